@@ -1,0 +1,109 @@
+import { createContext, useContext, useEffect, useState, useSyncExternalStore } from 'react'
+import type { AppNavigator, PageRoute } from './app_navigator'
+import styles from './navigator_view.module.css'
+
+const NavigatorContext = createContext<AppNavigator | null>(null)
+const RouteContext = createContext<PageRoute | null>(null)
+
+/** The navigator of the application this component lives in. */
+export function useNavigator(): AppNavigator {
+  const nav = useContext(NavigatorContext)
+  if (!nav) throw new Error('useNavigator outside a NavigatorView')
+  return nav
+}
+
+/** The route of the page this component lives in. */
+export function useRoute(): PageRoute {
+  const route = useContext(RouteContext)
+  if (!route) throw new Error('useRoute outside a page')
+  return route
+}
+
+/** The route of the page, or null when rendered outside a navigator (tests, gallery). */
+export function useOptionalRoute(): PageRoute | null {
+  return useContext(RouteContext)
+}
+
+export function useOptionalNavigator(): AppNavigator | null {
+  return useContext(NavigatorContext)
+}
+
+/** Re-renders when the stack changes; true while this page is the top one. */
+export function useIsCurrentRoute(): boolean {
+  const nav = useOptionalNavigator()
+  const route = useOptionalRoute()
+  useSyncExternalStore(nav?.subscribe ?? noopSubscribe, nav?.getVersion ?? zero)
+  return route ? route.isCurrent : true
+}
+
+const noopSubscribe = () => () => undefined
+const zero = () => 0
+
+function Layer({ route, covered, top, onSettled }: { route: PageRoute; covered: boolean; top: boolean; onSettled: () => void }) {
+  const className = [styles.layer, covered ? styles.covered : '', top && route.id > 1 ? styles.entering : '']
+    .filter(Boolean)
+    .join(' ')
+  return (
+    <div
+      className={className}
+      aria-hidden={covered || undefined}
+      onAnimationEnd={(e) => {
+        if (e.target === e.currentTarget) onSettled()
+      }}
+    >
+      <RouteContext.Provider value={route}>{route.element}</RouteContext.Provider>
+    </div>
+  )
+}
+
+/** Renders the stack; only the top page (and the one below it while the top slides in) is visible. */
+export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
+  useSyncExternalStore(navigator.subscribe, navigator.getVersion)
+  const stack = navigator.stack
+  const top = stack[stack.length - 1]
+  const [settled, setSettled] = useState<number>(top?.id ?? 0)
+  const topId = top?.id ?? 0
+  // The slide-in normally ends the transition; the timer covers engines without animation events.
+  useEffect(() => {
+    const t = setTimeout(() => setSettled(topId), 260)
+    return () => clearTimeout(t)
+  }, [topId])
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <div className={styles.stack}>
+        {stack.map((route, i) => {
+          const isTop = i === stack.length - 1
+          const below = i === stack.length - 2
+          const covered = !isTop && !(below && settled !== top?.id)
+          return (
+            <Layer
+              key={route.id}
+              route={route}
+              covered={covered}
+              top={isTop}
+              onSettled={() => setSettled(route.id)}
+            />
+          )
+        })}
+      </div>
+    </NavigatorContext.Provider>
+  )
+}
+
+/**
+ * Ties the back key to the navigator. One guard entry is kept in the browser history:
+ * the host's back key (history back) lands on it, the navigator handles it, and the
+ * guard is laid again. Programmatic navigation never touches history.
+ */
+export function useHistoryBackKey(navigator: AppNavigator): void {
+  useEffect(() => {
+    const guard = { moduleBackGuard: true }
+    window.history.pushState(guard, '')
+    const onPop = () => {
+      window.history.pushState(guard, '')
+      navigator.handleBack()
+    }
+    window.addEventListener('popstate', onPop)
+    return () => window.removeEventListener('popstate', onPop)
+  }, [navigator])
+}

@@ -1,0 +1,3 @@
+import { hostBridge } from '../platform/host_bridge'
+
+hostBridge.install()

@@ -1,0 +1,48 @@
+import { defineConfig } from 'vite'
+import react from '@vitejs/plugin-react'
+import pxToViewport from 'postcss-px-to-viewport-8-plugin'
+import { resolve } from 'node:path'
+import { readFileSync } from 'node:fs'
+import type { Plugin } from 'vite'
+
+// The host may talk before the bundle has loaded: an inline script queues its messages.
+function hostBridgeInline(): Plugin {
+  return {
+    name: 'host-bridge-inline',
+    transformIndexHtml(html) {
+      const code = readFileSync(resolve(import.meta.dirname, 'src/platform/host_bridge_inline.js'), 'utf8')
+      return html.replace('<!--host-bridge-->', `<script>${code}</script>`)
+    },
+  }
+}
+
+// CSS is written in design px of the 375 x 812 frame and converted to vw.
+export default defineConfig({
+  plugins: [react(), hostBridgeInline()],
+  css: {
+    modules: { localsConvention: 'camelCaseOnly' },
+    postcss: {
+      plugins: [
+        pxToViewport({
+          viewportWidth: 375,
+          unitPrecision: 5,
+          viewportUnit: 'vw',
+          fontViewportUnit: 'vw',
+          minPixelValue: 1,
+          exclude: [/node_modules/],
+        }),
+      ],
+    },
+  },
+  build: {
+    outDir: process.env.MODULE_OUT_DIR ?? 'dist',
+    rollupOptions: {
+      input: {
+        index: resolve(import.meta.dirname, 'index.html'),
+        merchant: resolve(import.meta.dirname, 'merchant.html'),
+      },
+    },
+  },
+  server: { host: '127.0.0.1' },
+  preview: { host: '127.0.0.1' },
+})

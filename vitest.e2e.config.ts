@@ -1,0 +1,15 @@
+import { defineConfig } from 'vitest/config'
+
+// Journeys drive Debian chromium against the built bundle and the stand-in server.
+export default defineConfig({
+  test: {
+    environment: 'node',
+    include: ['e2e/**/*.e2e.ts'],
+    globalSetup: ['e2e/global_setup.ts'],
+    env: { TZ: 'Asia/Shanghai' },
+    testTimeout: 60_000,
+    hookTimeout: 120_000,
+    fileParallelism: true,
+    maxWorkers: 4,
+  },
+})
