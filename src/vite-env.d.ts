@@ -1,0 +1,24 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_PROD_API_SERVER?: string
+  readonly VITE_TEST_API_SERVER?: string
+  readonly VITE_PRESHOW_API_SERVER?: string
+  readonly VITE_PROD_SERVICE_SERVER?: string
+  readonly VITE_PRERELEASE_SERVICE_SERVER?: string
+  readonly VITE_PROD_H5_SERVER?: string
+  readonly VITE_TEST_H5_SERVER?: string
+  readonly VITE_PRERELEASE_H5_SERVER?: string
+  readonly VITE_SHOW_H5_SERVER?: string
+  readonly VITE_PROD_COMPLAINT_SERVER?: string
+  readonly VITE_TEST_COMPLAINT_SERVER?: string
+  readonly VITE_DEV_TOKEN?: string
+  readonly VITE_WECHAT_APP_ID?: string
+  readonly VITE_WECHAT_UNIVERSAL_LINK?: string
+  readonly VITE_BASKET_API_BASE?: string
+  readonly VITE_BASKET_DEV_MOBILE?: string
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv
+}
