@@ -40,6 +40,13 @@ export default defineConfig({
       input: {
         index: resolve(import.meta.dirname, 'index.html'),
         merchant: resolve(import.meta.dirname, 'merchant.html'),
+        // The host simulator and the control gallery are tooling: only test builds carry them.
+        ...(process.env.MODULE_WITH_TOOLS === '1'
+          ? {
+              gallery: resolve(import.meta.dirname, 'gallery.html'),
+              hostSimulator: resolve(import.meta.dirname, 'host-simulator.html'),
+            }
+          : {}),
       },
     },
   },

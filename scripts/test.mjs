@@ -47,7 +47,14 @@ for (const [label, config] of [
 ]) {
   console.log(`\n== ${label}`)
   const out = join(dir, `${label}.json`)
-  const code = await run(bin('vitest'), ['run', '-c', config, '--reporter=default', '--reporter=json', `--outputFile.json=${out}`])
+  const code = await run(bin('vitest'), [
+    'run',
+    '-c',
+    config,
+    '--reporter=default',
+    '--reporter=json',
+    `--outputFile.json=${out}`,
+  ])
   const c = counts(out)
   if (!c) {
     console.log(`${label}: no results`)

@@ -17,6 +17,7 @@ interface ImportMetaEnv {
   readonly VITE_WECHAT_UNIVERSAL_LINK?: string
   readonly VITE_BASKET_API_BASE?: string
   readonly VITE_BASKET_DEV_MOBILE?: string
+  readonly VITE_AGREEMENT_HOSTS?: string
 }
 
 interface ImportMeta {

@@ -24,7 +24,12 @@ describe('host bridge', () => {
   it('queues messages the host sends before the module listens, in order', () => {
     // What the inline script does before the bundle loads.
     const q: unknown[] = []
-    window.FromAppParams = { _queue: q, emit: (m) => q.push(m), reply: () => undefined, invoke: () => Promise.resolve() }
+    window.FromAppParams = {
+      _queue: q,
+      emit: (m) => q.push(m),
+      reply: () => undefined,
+      invoke: () => Promise.resolve(),
+    }
     window.FromAppParams.emit({ moduleName: 'a' })
     window.FromAppParams.emit('RefreshHome')
     hostBridge.install()

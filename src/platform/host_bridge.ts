@@ -97,7 +97,8 @@ class HostBridge {
     window.FromAppParams = live
     for (const m of early) this.receive(m)
     for (const r of earlyReplies) this.onReply(r[0], r[1], r[2])
-    for (const [method, args, resolve, reject] of earlyInvokes) this.onInvoke(method, args).then(resolve, reject)
+    for (const [method, args, resolve, reject] of earlyInvokes)
+      this.onInvoke(method, args).then(resolve, reject)
   }
 
   /** Subscribes to start messages and host events; the first subscriber gets the early queue. */

@@ -14,7 +14,10 @@ export function isSecretKey(key: string): boolean {
 export function redactText(text: string): string {
   return text
     .replace(/([?&](?:Authorization|token|pay_token|pay_password)=)[^&#\s"']*/gi, '$1***')
-    .replace(/("(?:Authorization|token|pay_token|pay_password|password)"\s*:\s*)("(?:[^"\\]|\\.)*"|[^,}\s]+)/gi, '$1"***"')
+    .replace(
+      /("(?:Authorization|token|pay_token|pay_password|password)"\s*:\s*)("(?:[^"\\]|\\.)*"|[^,}\s]+)/gi,
+      '$1"***"',
+    )
 }
 
 /** A deep copy of a value with every secret field replaced by "***". */

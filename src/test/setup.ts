@@ -1,9 +1,13 @@
 import { afterEach } from 'vitest'
-import { cleanup } from '@testing-library/react'
-import { Toast } from 'antd-mobile'
 
 // antd-mobile keeps a Toast singleton; clear it so one test's toast never leaks into the next.
-afterEach(() => {
+// Node-environment test files (the stand-in server) load no DOM libraries at all.
+afterEach(async () => {
+  if (typeof window === 'undefined') return
+  const [{ cleanup }, { Toast }] = await Promise.all([
+    import('@testing-library/react'),
+    import('antd-mobile'),
+  ])
   cleanup()
   Toast.clear()
   localStorage.clear()

@@ -178,7 +178,11 @@ export class AppNavigator {
   }
 
   /** Replaces the top page; the new page completes the old one's promise with `result`. */
-  pushReplacement<T = unknown>(element: ReactNode, settings: RouteSettings = {}, result?: unknown): Promise<T | undefined> {
+  pushReplacement<T = unknown>(
+    element: ReactNode,
+    settings: RouteSettings = {},
+    result?: unknown,
+  ): Promise<T | undefined> {
     const old = this.top
     const route = this.make(element, settings)
     if (old && this.entries.length > 1) {

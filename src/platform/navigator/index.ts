@@ -1,5 +1,11 @@
 export { AppNavigator, PageRoute } from './app_navigator'
-export type { NavigatorObserver, RouteSettings, RouteBuilder, RoutePredicate, AppNavigatorOptions } from './app_navigator'
+export type {
+  NavigatorObserver,
+  RouteSettings,
+  RouteBuilder,
+  RoutePredicate,
+  AppNavigatorOptions,
+} from './app_navigator'
 export {
   NavigatorView,
   useNavigator,

@@ -39,7 +39,17 @@ export function useIsCurrentRoute(): boolean {
 const noopSubscribe = () => () => undefined
 const zero = () => 0
 
-function Layer({ route, covered, top, onSettled }: { route: PageRoute; covered: boolean; top: boolean; onSettled: () => void }) {
+function Layer({
+  route,
+  covered,
+  top,
+  onSettled,
+}: {
+  route: PageRoute
+  covered: boolean
+  top: boolean
+  onSettled: () => void
+}) {
   const className = [styles.layer, covered ? styles.covered : '', top && route.id > 1 ? styles.entering : '']
     .filter(Boolean)
     .join(' ')

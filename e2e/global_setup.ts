@@ -1,0 +1,164 @@
+// Starts the stand-in servers, builds the bundle once against them and serves it; journeys
+// get the addresses through inject(). E2E_SKIP_BUILD=1 reuses an earlier dist-e2e build.
+import { existsSync, readFileSync, writeFileSync } from 'node:fs'
+import { join } from 'node:path'
+import { fileURLToPath, pathToFileURL } from 'node:url'
+import { build, loadEnv, preview, type PreviewServer } from 'vite'
+import type { TestProject } from 'vitest/node'
+import { freePort, startLaneSwitch, type LaneSwitch } from './support/lanes'
+import './support/provided'
+
+const ROOT = fileURLToPath(new URL('..', import.meta.url))
+const OUT_DIR = 'dist-e2e'
+const STAMP = join(ROOT, OUT_DIR, '.e2e-build.json')
+const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]'])
+
+interface SandboxHandle {
+  port: number
+  url: string
+  close(): Promise<unknown>
+}
+interface SandboxModule {
+  startSandbox(options: { port?: number; host?: string; quiet?: boolean }): Promise<SandboxHandle>
+}
+interface BuildStamp {
+  sandboxPort: number
+}
+
+async function loadSandbox(): Promise<SandboxModule> {
+  const file = join(ROOT, 'sandbox', 'server.mjs')
+  if (!existsSync(file)) throw new Error('e2e: sandbox/server.mjs is missing')
+  return (await import(pathToFileURL(file).href)) as SandboxModule
+}
+
+/** Development settings with every loopback server moved to the given origin, same path. */
+export function settingsFor(origin: string, dev: Record<string, string>): Record<string, string> {
+  const out: Record<string, string> = {}
+  for (const [key, value] of Object.entries(dev)) {
+    if (!key.startsWith('VITE_')) continue
+    out[key] = value
+    try {
+      const u = new URL(value)
+      if ((u.protocol === 'http:' || u.protocol === 'https:') && LOOPBACK.has(u.hostname)) {
+        out[key] = origin + (u.pathname + u.search + u.hash).replace(/^\//, '')
+      }
+    } catch {
+      // not an address: kept as it is
+    }
+  }
+  return out
+}
+
+function readStamp(): BuildStamp | null {
+  try {
+    const s = JSON.parse(readFileSync(STAMP, 'utf8')) as Partial<BuildStamp>
+    return typeof s.sandboxPort === 'number' && existsSync(join(ROOT, OUT_DIR, 'index.html'))
+      ? { sandboxPort: s.sandboxPort }
+      : null
+  } catch {
+    return null
+  }
+}
+
+/** Sets env keys for the duration of fn (vite.config.ts and loadEnv read process.env). */
+async function withEnv<T>(vars: Record<string, string>, fn: () => Promise<T>): Promise<T> {
+  const saved = new Map<string, string | undefined>()
+  for (const [k, v] of Object.entries(vars)) {
+    saved.set(k, process.env[k])
+    process.env[k] = v
+  }
+  try {
+    return await fn()
+  } finally {
+    for (const [k, v] of saved) {
+      if (v === undefined) delete process.env[k]
+      else process.env[k] = v
+    }
+  }
+}
+
+export default async function setup(project: TestProject): Promise<() => Promise<void>> {
+  const started = Date.now()
+  const sandboxModule = await loadSandbox()
+  const startSandbox = (options: Parameters<SandboxModule['startSandbox']>[0]) =>
+    sandboxModule.startSandbox(options)
+  const maxWorkers = project.config.maxWorkers as number | undefined
+  const laneCount = Math.max(1, maxWorkers || 1)
+  const sandboxes: SandboxHandle[] = []
+  let laneSwitch: LaneSwitch | undefined
+  let server: PreviewServer | undefined
+
+  const teardown = async () => {
+    await server?.close()
+    await laneSwitch?.close()
+    await Promise.all(sandboxes.map((s) => s.close()))
+  }
+
+  try {
+    sandboxes.push(
+      ...(await Promise.all(Array.from({ length: laneCount }, () => startSandbox({ port: 0, quiet: true })))),
+    )
+
+    // A reused build only works against the address baked into it.
+    let stamp = process.env.E2E_SKIP_BUILD === '1' ? readStamp() : null
+    if (stamp) {
+      try {
+        laneSwitch = await startLaneSwitch(
+          sandboxes.map((s) => s.port),
+          stamp.sandboxPort,
+        )
+      } catch {
+        console.log(`e2e: port ${stamp.sandboxPort} of the earlier build is taken; building again`)
+        stamp = null
+      }
+    }
+    if (!laneSwitch)
+      laneSwitch = await startLaneSwitch(
+        sandboxes.map((s) => s.port),
+        await freePort(),
+      )
+
+    // Vitest runs with NODE_ENV=test, which would give a development React build.
+    const env = { MODULE_OUT_DIR: OUT_DIR, NODE_ENV: 'production', MODULE_WITH_TOOLS: '1' }
+    if (!stamp) {
+      const settings = settingsFor(laneSwitch.url, loadEnv('development', ROOT, 'VITE_'))
+      await withEnv({ ...settings, ...env }, () =>
+        build({
+          root: ROOT,
+          configFile: join(ROOT, 'vite.config.ts'),
+          mode: 'production',
+          logLevel: 'warn',
+          clearScreen: false,
+        }),
+      )
+      writeFileSync(STAMP, JSON.stringify({ sandboxPort: laneSwitch.port } satisfies BuildStamp))
+    }
+
+    const appPort = await freePort()
+    server = await withEnv(env, () =>
+      preview({
+        root: ROOT,
+        configFile: join(ROOT, 'vite.config.ts'),
+        mode: 'production',
+        logLevel: 'warn',
+        clearScreen: false,
+        preview: { host: '127.0.0.1', port: appPort, strictPort: true, open: false },
+      }),
+    )
+
+    project.provide('sandboxUrl', laneSwitch.url)
+    project.provide(
+      'sandboxLanes',
+      sandboxes.map((s) => s.url),
+    )
+    project.provide('appUrl', `http://127.0.0.1:${appPort}/`)
+    const seconds = ((Date.now() - started) / 1000).toFixed(1)
+    console.log(
+      `e2e: ${stamp ? 'reused' : 'built'} ${OUT_DIR}, app on :${appPort}, ${laneCount} stand-in lane(s), ready in ${seconds} s`,
+    )
+  } catch (err) {
+    await teardown()
+    throw err
+  }
+  return teardown
+}

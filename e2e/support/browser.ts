@@ -1,0 +1,127 @@
+// Debian chromium through playwright-core, emulating the host's phone: 375 x 812, touch, zh-CN.
+import { accessSync, constants } from 'node:fs'
+import { delimiter, join } from 'node:path'
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Request,
+} from 'playwright-core'
+
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  // Nothing but the loopback servers resolves, so a forgotten real address fails instead of leaking.
+  '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
+]
+
+export const PHONE: BrowserContextOptions = {
+  viewport: { width: 375, height: 812 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'zh-CN',
+  timezoneId: 'Asia/Shanghai',
+}
+
+export interface PageError {
+  kind: 'console' | 'uncaught'
+  text: string
+  /** Page address where it happened. */
+  url: string
+}
+
+function isExecutable(file: string): boolean {
+  try {
+    accessSync(file, constants.X_OK)
+    return true
+  } catch {
+    return false
+  }
+}
+
+/** CHROMIUM_PATH, else `chromium` (or `chromium-browser`) on PATH. */
+export function chromiumPath(): string {
+  const given = process.env.CHROMIUM_PATH
+  if (given) return given
+  for (const dir of (process.env.PATH ?? '').split(delimiter).filter(Boolean)) {
+    for (const name of ['chromium', 'chromium-browser']) {
+      const file = join(dir, name)
+      if (isExecutable(file)) return file
+    }
+  }
+  throw new Error('e2e: no chromium on PATH; install it or set CHROMIUM_PATH')
+}
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS })
+}
+
+/** Whether a request may leave the page: only loopback servers and in-page data. */
+export function isAllowedUrl(url: string): boolean {
+  if (url.startsWith('data:') || url.startsWith('blob:') || url.startsWith('about:')) return true
+  try {
+    const u = new URL(url)
+    return (
+      (u.protocol === 'http:' || u.protocol === 'https:' || u.protocol === 'ws:' || u.protocol === 'wss:') &&
+      u.hostname === '127.0.0.1'
+    )
+  } catch {
+    return false
+  }
+}
+
+export interface PhoneContext {
+  context: BrowserContext
+  /** Console errors and uncaught exceptions of every page of the context, in order. */
+  pageErrors: PageError[]
+  /** Addresses the request route refused. */
+  blocked: string[]
+}
+
+export interface PhoneContextOptions {
+  /** Extra headers for requests to this origin (the lane tag of the stand-in server). */
+  tagOrigin?: { origin: string; headers: Record<string, string> }
+  /** Overrides of the phone's context options. */
+  contextOptions?: BrowserContextOptions
+}
+
+export async function newPhoneContext(
+  browser: Browser,
+  options: PhoneContextOptions = {},
+): Promise<PhoneContext> {
+  const context = await browser.newContext({ ...PHONE, ...options.contextOptions })
+  const pageErrors: PageError[] = []
+  const blocked: string[] = []
+  const tag = options.tagOrigin
+
+  await context.route('**/*', async (route) => {
+    const request: Request = route.request()
+    const url = request.url()
+    if (!isAllowedUrl(url)) {
+      blocked.push(url)
+      await route.abort('blockedbyclient')
+      return
+    }
+    if (tag && url.startsWith(tag.origin)) {
+      await route.continue({ headers: { ...(await request.allHeaders()), ...tag.headers } })
+      return
+    }
+    await route.continue()
+  })
+
+  context.on('console', (msg) => {
+    if (msg.type() !== 'error') return
+    pageErrors.push({ kind: 'console', text: msg.text(), url: msg.page()?.url() ?? '' })
+  })
+  context.on('weberror', (e) => {
+    const err = e.error()
+    pageErrors.push({ kind: 'uncaught', text: err.stack ?? err.message, url: e.page()?.url() ?? '' })
+  })
+  return { context, pageErrors, blocked }
+}

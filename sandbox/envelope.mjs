@@ -1,0 +1,76 @@
+// Answer helpers for fixture routes. A route returns plain data (wrapped as success),
+// an envelope made here, or a raw reply for answers that are not an envelope at all.
+
+export const SUCCESS = 2000
+
+export class Envelope {
+  /**
+   * @param {number} code
+   * @param {string} msg
+   * @param {unknown} data
+   */
+  constructor(code, msg, data) {
+    this.code = code
+    this.msg = msg
+    this.data = data
+  }
+}
+
+export class RawReply {
+  /**
+   * @param {number} status
+   * @param {Record<string, string>} headers
+   * @param {string | Uint8Array} body
+   */
+  constructor(status, headers, body) {
+    this.status = status
+    this.headers = headers
+    this.body = body
+  }
+}
+
+/**
+ * @param {unknown} [data]
+ * @param {string} [msg]
+ */
+export function ok(data = null, msg = '操作成功') {
+  return new Envelope(SUCCESS, msg, data)
+}
+
+/**
+ * @param {number} code
+ * @param {string} msg
+ * @param {unknown} [data]
+ */
+export function fail(code, msg, data = null) {
+  return new Envelope(code, msg, data)
+}
+
+/**
+ * @param {number} status
+ * @param {string | Uint8Array} body
+ * @param {Record<string, string>} [headers]
+ */
+export function raw(status, body, headers = {}) {
+  return new RawReply(status, headers, body)
+}
+
+/**
+ * Turns what a route returned into the envelope sent. A plain object whose own keys are exactly
+ * code, msg and data (code a number) counts as an envelope already.
+ * @param {unknown} result
+ * @returns {Envelope | RawReply}
+ */
+export function toReply(result) {
+  if (result instanceof Envelope || result instanceof RawReply) return result
+  if (result && typeof result === 'object' && !Array.isArray(result)) {
+    const keys = Object.keys(result).sort().join(',')
+    const r = /** @type {Record<string, unknown>} */ (result)
+    if (keys === 'code,data,msg' && typeof r.code === 'number') {
+      return new Envelope(r.code, String(r.msg ?? ''), r.data)
+    }
+  }
+  return ok(result === undefined ? null : result)
+}
+
+export const AUTH_EXPIRED = Object.freeze({ code: 401, msg: '登录已失效，请重新登录', data: null })

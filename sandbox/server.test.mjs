@@ -1,0 +1,309 @@
+// @vitest-environment node
+// Node's own fetch and the ws client talk to a real server on a free port; multipart bodies are
+// built by hand so the test does not depend on the environment's FormData and Blob.
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { WebSocket } from 'ws'
+import { startSandbox } from './server.mjs'
+
+/** @type {Awaited<ReturnType<typeof startSandbox>>} */
+let sb
+const api = (path) => `${sb.url}test-api/uat/centerApi/qvt/${path}`
+
+/** @param {Record<string, string | [Uint8Array, string, string?]>} fields */
+function multipart(fields) {
+  const boundary = `----sandbox${Math.random().toString(16).slice(2)}`
+  const parts = []
+  for (const [name, v] of Object.entries(fields)) {
+    if (typeof v === 'string') {
+      parts.push(
+        Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${v}\r\n`),
+      )
+    } else {
+      const [bytes, filename, type = 'application/octet-stream'] = v
+      parts.push(
+        Buffer.from(
+          `--${boundary}\r\nContent-Disposition: form-data; name="${name}"; filename="${filename}"\r\nContent-Type: ${type}\r\n\r\n`,
+        ),
+      )
+      parts.push(Buffer.from(bytes), Buffer.from('\r\n'))
+    }
+  }
+  parts.push(Buffer.from(`--${boundary}--\r\n`))
+  return { body: Buffer.concat(parts), type: `multipart/form-data; boundary=${boundary}` }
+}
+
+async function postForm(url, fields, token = 'abc') {
+  const { body, type } = multipart(fields)
+  const res = await fetch(url, {
+    method: 'POST',
+    headers: { Authorization: token, 'Content-Type': type },
+    body,
+  })
+  return res.json()
+}
+
+async function post(url, body = {}, token = 'abc', extra = {}) {
+  const headers = { 'Content-Type': 'application/json', ...extra }
+  if (token !== null) headers.Authorization = token
+  const res = await fetch(url, { method: 'POST', headers, body: JSON.stringify(body) })
+  return { status: res.status, text: await res.text(), headers: res.headers }
+}
+
+async function call(url, body, token) {
+  const r = await post(url, body, token)
+  return JSON.parse(r.text)
+}
+
+function control(name, body, method = 'POST') {
+  return fetch(`${sb.url}__sandbox/${name}`, {
+    method,
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  }).then((r) => r.json())
+}
+
+beforeAll(async () => {
+  sb = await startSandbox({ port: 0, quiet: true })
+})
+afterAll(() => sb.close())
+beforeEach(() => control('reset'))
+
+describe('envelope and authorization', () => {
+  it.each([
+    ['no token', null],
+    ['empty token', ''],
+    ['unknown token', 'not-a-token'],
+  ])('%s: HTTP 200 with code 401', async (_label, token) => {
+    const r = await post(api('getInformCount/'), {}, token)
+    expect(r.status).toBe(200)
+    expect(JSON.parse(r.text)).toEqual({ code: 401, msg: '登录已失效，请重新登录', data: null })
+  })
+
+  it('accepts the known tokens and tokens the server issued, on every environment prefix', async () => {
+    const { token } = await control('token', { marketId: 3102 })
+    expect(token).toMatch(/^[A-Za-z0-9]{14}\.[0-9a-f]{40}\.[0-9a-f]{40}$/)
+    for (const url of [api('getInformCount/'), `${sb.url}prod-api/centerApi/qvt/getInformCount/`]) {
+      for (const t of ['abc', token, ...sb.state.tokens]) {
+        expect(await call(url, {}, t)).toEqual({ code: 2000, msg: '操作成功', data: { count: 3 } })
+      }
+    }
+    // a token issued for a market opens that market's home
+    const home = await call(api('getTqzHomePage/'), {}, token)
+    expect(home.data[0]).toMatchObject({
+      user_market_id: 3102,
+      market_name: '城南果蔬批发市场',
+      token,
+      is_new_page: 1,
+    })
+    expect(home.data[0].market_list.map((m) => m.lon_lat)).toEqual([
+      '120.153576,30.287459',
+      '120.211203,30.208915',
+    ])
+  })
+
+  it('logs requests with url, authorization and body; a missing route answers with an error code', async () => {
+    await post(`${sb.url}pre-service/dmerchant/service_order/nothing_here/`, { page: 1 })
+    const log = await fetch(`${sb.url}__sandbox/requests?path=nothing_here`).then((r) => r.json())
+    expect(log).toHaveLength(1)
+    expect(log[0]).toMatchObject({
+      method: 'POST',
+      kind: 'service',
+      path: 'dmerchant/service_order/nothing_here/',
+      authorization: 'abc',
+      body: { page: 1 },
+    })
+    const r = await call(`${sb.url}pre-service/dmerchant/service_order/nothing_here/`, {})
+    expect(r.code).not.toBe(2000)
+  })
+
+  it('answers preflights for another origin and echoes the origin', async () => {
+    const res = await fetch(api('payOrder/'), {
+      method: 'OPTIONS',
+      headers: {
+        Origin: 'http://127.0.0.1:5173',
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'authorization,content-type',
+      },
+    })
+    expect(res.status).toBe(204)
+    expect(res.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:5173')
+    expect(res.headers.get('access-control-allow-headers')).toMatch(/Authorization.*Content-Type/)
+    const r = await post(api('getOnlineSwitch/'), {}, 'abc', { Origin: 'http://127.0.0.1:5173' })
+    expect(r.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:5173')
+  })
+
+  it('basket paths need the token that the sign-in handed out', async () => {
+    const signIn = await fetch(`${sb.url}basket/app/appmy/my_detail/?phone=13800000000`).then((r) => r.json())
+    expect(signIn).toMatchObject({ code: 2000, data: { mobile: '13800000000', linkman: '李秀英' } })
+    expect(typeof signIn.data.token).toBe('string')
+    expect(signIn.data).not.toHaveProperty('password')
+    const unknown = await fetch(`${sb.url}basket/app/appmy/my_detail/?phone=00000000000`).then((r) =>
+      r.json(),
+    )
+    expect(unknown.code).not.toBe(2000)
+
+    const fields = { file: [new Uint8Array([1, 2, 3]), 'head.png', 'image/png'] }
+    const url = `${sb.url}basket/app/appmy/upload/`
+    expect((await postForm(url, fields, 'abc')).code).toBe(401)
+    const done = await postForm(url, fields, signIn.data.token)
+    expect(done).toMatchObject({ code: 2000, data: { filename: 'head.png' } })
+    expect(done.data.url).toMatch(/^\/__sandbox\/files\//)
+  })
+})
+
+describe('fault switches', () => {
+  it.each([
+    ['http500', (r) => expect(r.status).toBe(500)],
+    ['notJson', (r) => expect(() => JSON.parse(r.text)).toThrow()],
+    ['noCode', (r) => expect(JSON.parse(r.text)).not.toHaveProperty('code')],
+  ])('%s hits once, then the path answers normally', async (kind, check) => {
+    await control('fault', { path: 'getOnlineSwitch/', kind })
+    check(await post(api('getOnlineSwitch/')))
+    expect(await call(api('getOnlineSwitch/'))).toMatchObject({ code: 2000, data: { is_online: 1 } })
+  })
+
+  it('drop closes the connection without an answer; delay holds the answer back', async () => {
+    await control('fault', { path: 'getOnlineSwitch/', kind: 'drop', times: 2 })
+    await expect(post(api('getOnlineSwitch/'))).rejects.toThrow()
+    await expect(post(api('getOnlineSwitch/'))).rejects.toThrow()
+    await control('fault', { path: 'getOnlineSwitch/', kind: 'delay', ms: 150 })
+    const t0 = Date.now()
+    expect((await call(api('getOnlineSwitch/'))).code).toBe(2000)
+    expect(Date.now() - t0).toBeGreaterThanOrEqual(140)
+  })
+})
+
+describe('uploads', () => {
+  const bytes = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0, 1, 2, 250, 251, 252])
+
+  const upload = (path, fields) => postForm(api(path), fields)
+
+  it('stores a photo and serves the same bytes back with its content type', async () => {
+    const r = await upload('fileUpload/', {
+      order_type: '2',
+      photo_upload: [bytes, '门头照.png', 'image/png'],
+    })
+    expect(r.code).toBe(2000)
+    const url = r.data[0].photo_list[0]
+    expect(url.startsWith(sb.url)).toBe(true)
+    const got = await fetch(url)
+    expect(got.headers.get('content-type')).toBe('image/png')
+    expect(new Uint8Array(await got.arrayBuffer())).toEqual(bytes)
+    const log = await fetch(`${sb.url}__sandbox/requests?path=fileUpload`).then((x) => x.json())
+    expect(log[0].body).toEqual({
+      order_type: '2',
+      photo_upload: { name: '门头照.png', type: 'image/png', size: bytes.length },
+    })
+  })
+
+  it('answers a PDF with rider_list and a chat file with its address and size', async () => {
+    const pdf = new TextEncoder().encode('%PDF-1.4 test')
+    const a = await upload('fileUpload/', { order_type: '1', rider_upload: [pdf, '合同.pdf'] })
+    const pdfUrl = a.data[0].rider_list[0]
+    expect((await fetch(pdfUrl)).headers.get('content-type')).toBe('application/pdf')
+    const b = await upload('userChatFileUpload/', { file: [bytes, 'chat.jpg', 'image/jpeg'] })
+    expect(b.data[0]).toMatchObject({ size: String(bytes.length) })
+    expect(b.data[0].photo_list[0]).toBe(b.data[0].file)
+    const none = await upload('fileUpload/', { order_type: '1' })
+    expect(none.code).not.toBe(2000)
+  })
+})
+
+describe('payments', () => {
+  it('a balance payment needs a pay token from the right password and takes the money at once', async () => {
+    const wrong = await call(api('checkPayPassWord/'), { pay_password: `${sb.state.settings.payPassword}0` })
+    expect(wrong.data[0].isSuccess).toBe(0)
+    const right = await call(api('checkPayPassWord/'), { pay_password: sb.state.settings.payPassword })
+    expect(right.data[0].isSuccess).toBe(1)
+    const log = await fetch(`${sb.url}__sandbox/requests?path=checkPayPassWord`).then((x) => x.json())
+    expect(log.every((e) => e.body.pay_password === '***')).toBe(true)
+
+    const order = { pay_way: '3', order_no: 'BILL-1', total_fee: 120.5, order_type: 2 }
+    expect((await call(api('payOrder/'), { ...order, pay_token: '' })).code).not.toBe(2000)
+    expect((await call(api('payOrder/'), { ...order, pay_token: right.data[0].pay_token })).code).toBe(2000)
+    expect((await call(api('getAccountRemain/'), { order_type: 2 })).data[0].remain_amount).toBe(8530)
+    // the pay token is single use and the order is now paid
+    expect((await call(api('payOrder/'), { ...order, pay_token: right.data[0].pay_token })).code).not.toBe(
+      2000,
+    )
+    expect((await call(api('getSkipOrder/'), { order_no: 'BILL-1' })).data).toEqual({
+      order_type: 2,
+      order_no: 'BILL-1',
+    })
+  })
+
+  it('an online payment turns paid after the configured number of polls or on the settle control', async () => {
+    await control('state', { path: 'common.paidAfterPolls', value: 2 })
+    const pay = await call(api('payOrder/'), {
+      pay_way: '4,3',
+      order_no: 'RENT-8',
+      total_fee: 9000,
+      order_type: 8,
+      pay_token: '',
+    })
+    const sign = pay.data[0].sign
+    const statuses = []
+    for (let i = 0; i < 3; i++)
+      statuses.push((await call(api('getOnlinePayResult/'), { pay_url: sign })).data.status)
+    expect(statuses).toEqual([1, 1, 2])
+    // the balance part of the combined payment went with it
+    expect((await call(api('getAccountRemain/'), {})).data[0].remain_amount).toBe(0)
+
+    await control('state', { path: 'common.paidAfterPolls', value: null })
+    const second = await call(api('payOrder/'), {
+      pay_way: '4',
+      order_no: 'RENT-9',
+      total_fee: '10.05',
+      order_type: 8,
+    })
+    const sign2 = second.data[0].sign
+    expect((await call(api('getOnlinePayResult/'), { pay_url: sign2 })).data.status).toBe(1)
+    expect(await control('pay/settle', { sign: sign2 })).toEqual({ settled: [sign2] })
+    expect((await call(api('getOnlinePayResult/'), { pay_url: sign2 })).data.status).toBe(2)
+  })
+})
+
+describe('chat websocket', () => {
+  /** @returns {Promise<{ws: WebSocket, messages: string[], closed: Promise<number>}>} */
+  function open(token) {
+    const ws = new WebSocket(
+      `${sb.url.replace('http', 'ws')}test-api/prepare/ws/chat/socket_commons/?Authorization=${token}&platform=mobile`,
+    )
+    const messages = []
+    ws.on('message', (d) => messages.push(d.toString()))
+    const closed = new Promise((resolve) => ws.on('close', (code) => resolve(code)))
+    return new Promise((resolve, reject) => {
+      ws.on('open', () => resolve({ ws, messages, closed }))
+      ws.on('error', reject)
+    })
+  }
+  const until = async (check) => {
+    for (let i = 0; i < 100 && !check(); i++) await new Promise((r) => setTimeout(r, 10))
+    expect(check()).toBe(true)
+  }
+
+  it('answers heartbeats, records them and pushes notices to every socket', async () => {
+    const { token } = await control('token', {})
+    const a = await open(token)
+    const b = await open('abc')
+    a.ws.send('{"socket_message_type": "heartbeat", "data": {}}')
+    await until(() => a.messages.length === 1)
+    expect(JSON.parse(a.messages[0])).toEqual({ socket_message_type: 'heartbeat', data: {} })
+
+    expect(await control('ws/notice', { data: { id: 1 } })).toEqual({ sent: 2 })
+    await until(() => b.messages.length === 1 && a.messages.length === 2)
+    expect(JSON.parse(b.messages[0])).toEqual({ socket_message_type: 'chat_message_notice', data: { id: 1 } })
+
+    const log = await fetch(`${sb.url}__sandbox/ws/log`).then((r) => r.json())
+    const mine = log.find((e) => e.authorization === token)
+    expect(mine).toMatchObject({ accepted: true, open: true, heartbeats: 1, platform: 'mobile' })
+
+    expect((await control('ws/drop')).dropped).toBeGreaterThanOrEqual(2)
+    expect(await a.closed).toBe(1006)
+  })
+
+  it('closes a socket with an unknown token with 4001', async () => {
+    const s = await open('null')
+    expect(await s.closed).toBe(4001)
+  })
+})

@@ -1,0 +1,81 @@
+// npm start: the stand-in operator server and the Vite dev server side by side.
+// .env.development points every server address at 127.0.0.1:8787, so the sandbox must get that port.
+import { createServer } from 'vite'
+import { dirname, resolve } from 'node:path'
+import { fileURLToPath } from 'node:url'
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..')
+const SANDBOX_PORT = 8787
+const HOST = '127.0.0.1'
+
+function sandboxPortTaken(port) {
+  console.error(
+    [
+      '',
+      `端口 ${port} 已被占用：模拟服务器需要它（也许另一个 npm start 还在运行）。请先停止占用该端口的程序，再运行 npm start。`,
+      `Port ${port} is already in use: the stand-in operator server needs it (perhaps another npm start is still running). Stop the program that holds it, then run npm start again.`,
+      '',
+    ].join('\n'),
+  )
+}
+
+let sandbox
+try {
+  const { startSandbox } = await import('../sandbox/server.mjs')
+  sandbox = await startSandbox({ port: SANDBOX_PORT, host: HOST, quiet: false })
+} catch (e) {
+  if (e && e.code === 'EADDRINUSE') sandboxPortTaken(SANDBOX_PORT)
+  else console.error('模拟服务器启动失败 / the stand-in server failed to start:', e)
+  process.exit(1)
+}
+
+let vite
+try {
+  vite = await createServer({
+    root,
+    configFile: resolve(root, 'vite.config.ts'),
+    mode: 'development',
+    // The development pages are not build inputs; name them so their dependencies are bundled up front.
+    optimizeDeps: { entries: ['index.html', 'merchant.html', 'host-simulator.html', 'gallery.html'] },
+    server: { host: HOST, port: 5173, strictPort: false },
+  })
+  await vite.listen()
+} catch (e) {
+  console.error('开发服务器启动失败 / the dev server failed to start:', e)
+  await sandbox.close()
+  process.exit(1)
+}
+
+const base = (vite.resolvedUrls?.local[0] ?? `http://${HOST}:${vite.config.server.port}/`).replace(
+  /\/?$/,
+  '/',
+)
+const lines = [
+  ['商户端（独立运行）', 'merchant, standalone', `${base}merchant.html`],
+  ['宿主模拟器', 'host simulator', `${base}host-simulator.html`],
+  ['控件画廊', 'control gallery', `${base}gallery.html`],
+  ['模拟服务器', 'stand-in operator server', sandbox.url],
+]
+// Chinese characters take two columns in a terminal.
+const columns = (text) =>
+  [...text].reduce(
+    (n, c) => n + (/[\u2e80-\ua4cf\uf900-\ufaff\ufe30-\ufe4f\uff00-\uff60]/.test(c) ? 2 : 1),
+    0,
+  )
+const labels = lines.map(([zh, en]) => `${zh} / ${en}`)
+const wide = Math.max(...labels.map(columns))
+console.log('')
+lines.forEach(([, , url], i) =>
+  console.log(`  ${labels[i]}${' '.repeat(wide - columns(labels[i]) + 2)}${url}`),
+)
+console.log('\n  按 Ctrl-C 停止 / press Ctrl-C to stop\n')
+
+let stopping = false
+async function stop() {
+  if (stopping) return
+  stopping = true
+  await Promise.allSettled([vite.close(), sandbox.close()])
+  process.exit(0)
+}
+process.on('SIGINT', () => void stop())
+process.on('SIGTERM', () => void stop())

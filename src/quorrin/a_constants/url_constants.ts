@@ -1,0 +1,33 @@
+// The two server bases of the basket application and the entrust path builders.
+
+function trimSlashes(base: string): string {
+  return base.replace(/\/+$/, '')
+}
+
+function originOf(base: string): string {
+  try {
+    return new URL(base).origin
+  } catch {
+    return ''
+  }
+}
+
+const apiBase = trimSlashes(import.meta.env.VITE_BASKET_API_BASE ?? '')
+
+export const UrlConstants = {
+  /** The basket API base, without a trailing "/": request paths begin with "/app/" or "/entrusts/". */
+  baseUrl: apiBase,
+  /** The web base (the API's origin): relative pictures from the server are shown from here. */
+  baseWebUrl: originOf(apiBase),
+
+  entrustsDetail: (id: string | number) => `/entrusts/${id}/`,
+  entrustsCancel: (id: string | number) => `/entrusts/${id}/cancel/`,
+  entrustsConfirm: (id: string | number) => `/entrusts/${id}/confirm/`,
+  entrustsSign: (id: string | number) => `/entrusts/${id}/sign/`,
+
+  /** A server picture path as an address: relative paths ("/...") are shown from the web base. */
+  webImage(path: string | null | undefined): string {
+    if (!path) return ''
+    return path.startsWith('/') ? UrlConstants.baseWebUrl + path : path
+  },
+}

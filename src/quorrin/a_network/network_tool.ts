@@ -1,0 +1,199 @@
+// The one HTTP client of the basket application. Pages hear the envelope {code, msg, data}
+// only through callbacks; the returned promise settles after the callback, on every road.
+import axios, { AxiosHeaders, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios'
+import { hostBridge } from '../../platform/host_bridge'
+import { devLog, errorLog } from '../../platform/log'
+import { UrlConstants } from '../a_constants/url_constants'
+import { showCustomToast } from '../base_widget/toast'
+import { Loading } from './loading'
+
+export enum NetMethod {
+  get = 'get',
+  post = 'post',
+  put = 'put',
+  delete = 'delete',
+  patch = 'patch',
+  head = 'head',
+}
+
+/** The envelope's code as received: a number, a text, or absent. */
+export type NetCode = number | string | undefined
+
+export type SuccessCallback = (data: unknown, msg: string, code: number) => void
+export type ErrorCallback = (msg: string, code: NetCode) => void
+
+export interface RequestOptions {
+  errorCallback?: ErrorCallback
+  method?: NetMethod
+  params?: Record<string, unknown>
+  showErrorMsg?: boolean
+}
+
+export const UPLOAD_PATH = '/app/appmy/upload/'
+export const NETWORK_FAILURE_MSG = '请检查网络连接'
+
+/** Sets the content type per request and sends the shared headers (the token once signed in). */
+export class CustomInterceptor {
+  constructor(readonly headers: Record<string, string>) {}
+
+  onRequest = (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
+    this.headers['Content-Type'] = config.url === UPLOAD_PATH ? 'multipart/form-data' : 'application/json'
+    config.headers = new AxiosHeaders({ ...this.headers })
+    return config
+  }
+}
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+}
+
+function asCode(value: unknown): NetCode {
+  return typeof value === 'number' || typeof value === 'string' ? value : undefined
+}
+
+function toFormData(params: Record<string, unknown>): FormData {
+  const form = new FormData()
+  for (const [key, value] of Object.entries(params)) {
+    if (value instanceof Blob) {
+      const name = value instanceof File ? value.name : 'file'
+      form.append(key, value, name.split('/').pop() || 'file')
+    } else if (value !== undefined && value !== null) {
+      form.append(
+        key,
+        typeof value === 'object' ? JSON.stringify(value) : `${value as string | number | boolean}`,
+      )
+    }
+  }
+  return form
+}
+
+type Outcome =
+  | { kind: 'success'; data: unknown; msg: string; code: number }
+  | { kind: 'refused'; msg: string; code: NetCode; toast: boolean }
+  | { kind: 'transport' }
+
+/** Reads one answer by the envelope rules. */
+export function evaluateAnswer(status: number, body: unknown): Outcome {
+  if (status < 200 || status > 299) return { kind: 'transport' }
+  if (status !== 200 && status !== 201) {
+    const b = isObject(body) ? body : {}
+    const msg = typeof b.msg === 'string' && b.msg !== '' ? b.msg : '未知错误'
+    return { kind: 'refused', msg, code: asCode(b.code) ?? -1, toast: false }
+  }
+  if (body === null || body === undefined || body === '')
+    return { kind: 'refused', msg: '未知错误', code: -1, toast: false }
+  if (!isObject(body)) return { kind: 'transport' }
+  const msg = typeof body.msg === 'string' ? body.msg : ''
+  const code = body.code
+  if (typeof code === 'number' && (code === 2000 || code === 200))
+    return { kind: 'success', data: body.data ?? null, msg, code }
+  return { kind: 'refused', msg, code: asCode(code), toast: true }
+}
+
+export class NetworkTool {
+  private static singleton: NetworkTool | undefined
+
+  static get instance(): NetworkTool {
+    NetworkTool.singleton ??= new NetworkTool()
+    return NetworkTool.singleton
+  }
+
+  readonly headers: Record<string, string> = {}
+  readonly loading = new Loading()
+  private client: AxiosInstance
+
+  private constructor() {
+    this.client = this.makeClient()
+  }
+
+  private makeClient(): AxiosInstance {
+    const client = axios.create({
+      baseURL: UrlConstants.baseUrl,
+      // The browser has one limit for the whole exchange: connect (15 s) and receive (55 s) together.
+      timeout: 70_000,
+      validateStatus: () => true,
+      responseType: 'json',
+    })
+    client.interceptors.request.use(new CustomInterceptor(this.headers).onRequest)
+    return client
+  }
+
+  /** Sends "Authorization" with every later request, exactly as given. */
+  addHeaders(token: string): void {
+    this.headers['Authorization'] = token
+  }
+
+  async request(path: string, success: SuccessCallback, options: RequestOptions = {}): Promise<void> {
+    const { errorCallback, method = NetMethod.post, params, showErrorMsg = true } = options
+    let data: unknown
+    let query: Record<string, unknown> | undefined
+    if (method === NetMethod.post) data = path === UPLOAD_PATH && params ? toFormData(params) : params
+    else query = params
+    devLog('请求', method, path, params ?? {})
+    this.loading.show()
+    let outcome: Outcome
+    try {
+      const res = await this.client.request<unknown>({ url: path, method, data, params: query })
+      outcome = evaluateAnswer(res.status, res.data)
+      devLog('响应', path, res.status, res.data)
+    } catch (e) {
+      devLog('请求失败', path, e)
+      outcome = { kind: 'transport' }
+    }
+    this.loading.hide()
+    try {
+      if (outcome.kind === 'success') {
+        success(outcome.data, outcome.msg, outcome.code)
+      } else if (outcome.kind === 'refused') {
+        if (errorCallback) {
+          if (outcome.toast && showErrorMsg && outcome.msg !== '') showCustomToast(outcome.msg)
+          errorCallback(outcome.msg, outcome.code)
+        }
+      } else if (showErrorMsg) {
+        // No callback hears a transport failure; the customer still gets a word.
+        showCustomToast(NETWORK_FAILURE_MSG)
+      }
+    } catch (e) {
+      errorLog('runZonedGuarded onError ', e, ' ==> ', e instanceof Error ? e.stack : '')
+    }
+  }
+
+  /** The file's bytes; empty when it cannot be read. */
+  async readFileByte(file: Blob): Promise<Uint8Array> {
+    try {
+      return new Uint8Array(await file.arrayBuffer())
+    } catch (e) {
+      devLog('Exception Error while reading audio from path:', e)
+      return new Uint8Array()
+    }
+  }
+
+  /** Uploads one file as "file"; the answer's data is {url, filename} (read it with FileModel.fromJson). */
+  async requestFile(file: Blob, success: SuccessCallback): Promise<void> {
+    const bytes = await this.readFileByte(file)
+    const name = (file instanceof File ? file.name : 'file').split('/').pop() || 'file'
+    const upload = new File([bytes as BlobPart], name, { type: file.type })
+    await this.request(UPLOAD_PATH, success, { params: { file: upload } })
+  }
+
+  /** Routes later requests through a developer proxy (development builds only; the host sets it). */
+  async setDioProxy(ip: string, port: string | number): Promise<void> {
+    if (!import.meta.env.DEV) {
+      devLog('代理只在开发版可用')
+      return
+    }
+    try {
+      await hostBridge.call('setProxy', { ip, port: String(port) })
+      showCustomToast('配置好了，返回吧')
+    } catch (e) {
+      devLog('setProxy', e)
+      showCustomToast(e instanceof Error ? e.message : '代理设置失败')
+    }
+  }
+
+  /** Test hook: a fresh client and headers. */
+  static resetForTest(): void {
+    NetworkTool.singleton?.loading.hide()
+    NetworkTool.singleton = undefined
+  }
+}

@@ -1,0 +1,149 @@
+// Date patterns and helpers of the basket pages. Times travel as epoch seconds and show in local time.
+
+export enum DateFormateType {
+  y,
+  y2,
+  ym,
+  ym2,
+  ym3,
+  ymd,
+  ymd2,
+  ymd3,
+  ymdhm,
+  ymdhm2,
+  ymdhms,
+  ymdhms2,
+  md,
+  md3,
+  hm,
+  ms,
+}
+
+const PATTERNS: Record<DateFormateType, string> = {
+  [DateFormateType.y]: 'yyyy年',
+  [DateFormateType.y2]: 'yyyy',
+  [DateFormateType.ym]: 'yyyy年MM月',
+  [DateFormateType.ym2]: 'yyyy-MM',
+  [DateFormateType.ym3]: 'yyyy.MM',
+  [DateFormateType.ymd]: 'yyyy年MM月dd日',
+  [DateFormateType.ymd2]: 'yyyy-MM-dd',
+  [DateFormateType.ymd3]: 'yyyy.MM.dd',
+  [DateFormateType.ymdhm]: 'yyyy年MM月dd日 HH:mm',
+  [DateFormateType.ymdhm2]: 'yyyy-MM-dd HH:mm',
+  [DateFormateType.ymdhms]: 'yyyy年MM月dd日 HH:mm:ss',
+  [DateFormateType.ymdhms2]: 'yyyy-MM-dd HH:mm:ss',
+  [DateFormateType.md]: 'MM月dd日',
+  [DateFormateType.md3]: 'MM.dd',
+  [DateFormateType.hm]: 'HH:mm',
+  [DateFormateType.ms]: 'mm:ss',
+}
+
+const TOKEN = /yyyy|MM|dd|HH|mm|ss/g
+
+/** The pattern text of a type, in the y/M/d/H/m/s notation. */
+export function patternOf(type: DateFormateType): string {
+  return PATTERNS[type]
+}
+
+function pad(n: number, width = 2): string {
+  return String(n).padStart(width, '0')
+}
+
+/** Formats a local date-time with an arbitrary y/M/d/H/m/s pattern. */
+export function formatPattern(date: Date, pattern: string): string {
+  return pattern.replace(TOKEN, (t) => {
+    switch (t) {
+      case 'yyyy':
+        return pad(date.getFullYear(), 4)
+      case 'MM':
+        return pad(date.getMonth() + 1)
+      case 'dd':
+        return pad(date.getDate())
+      case 'HH':
+        return pad(date.getHours())
+      case 'mm':
+        return pad(date.getMinutes())
+      default:
+        return pad(date.getSeconds())
+    }
+  })
+}
+
+/** The date in the type's pattern; no date gives empty text. */
+export function dateToStr(type: DateFormateType, date: Date | null | undefined): string {
+  if (!date || Number.isNaN(date.getTime())) return ''
+  return formatPattern(date, PATTERNS[type])
+}
+
+/** Epoch seconds (a number or numeric text) in the type's pattern; none or not positive gives empty text. */
+export function timestampToDateStr(type: DateFormateType, time: number | string | null | undefined): string {
+  if (time === null || time === undefined) return ''
+  let seconds: number
+  if (typeof time === 'string') {
+    const whole = time.split('.')[0].trim()
+    seconds = /^[+-]?\d+$/.test(whole) ? Number(whole) : 0
+  } else {
+    seconds = Number.isFinite(time) ? Math.trunc(time) : 0
+  }
+  if (!(seconds > 0)) return ''
+  return dateToStr(type, new Date(seconds * 1000))
+}
+
+function escapeRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
+}
+
+/**
+ * Reads a text with the type's pattern, leniently (digits need not be padded, spaces around
+ * parts are allowed). None or empty text gives now; text that does not fit throws.
+ */
+export function dateStrToDate(text: string | null | undefined, type: DateFormateType): Date {
+  if (text === null || text === undefined || text === '') return new Date()
+  const pattern = PATTERNS[type]
+  const order: string[] = []
+  let source = '^\\s*'
+  let last = 0
+  for (const m of pattern.matchAll(TOKEN)) {
+    const literal = pattern.slice(last, m.index)
+    source += literal.split(/\s+/).map(escapeRegExp).join('\\s+')
+    source += m[0] === 'yyyy' ? '\\s*(\\d{1,4})\\s*' : '\\s*(\\d{1,2})\\s*'
+    order.push(m[0])
+    last = m.index + m[0].length
+  }
+  source += escapeRegExp(pattern.slice(last)) + '\\s*$'
+  const match = new RegExp(source).exec(text)
+  if (!match) throw new RangeError(`日期 "${text}" 与格式 ${pattern} 不符`)
+  const parts: Record<string, number> = { yyyy: 1970, MM: 1, dd: 1, HH: 0, mm: 0, ss: 0 }
+  order.forEach((token, i) => {
+    parts[token] = Number(match[i + 1])
+  })
+  const date = new Date(parts.yyyy, parts.MM - 1, parts.dd, parts.HH, parts.mm, parts.ss)
+  date.setFullYear(parts.yyyy)
+  return date
+}
+
+const DAY_MS = 24 * 3600 * 1000
+
+export const DateTool = {
+  isSameDate(a: Date, b: Date): boolean {
+    return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate()
+  },
+
+  isToday(date: Date, now: Date = new Date()): boolean {
+    return DateTool.isSameDate(date, now)
+  },
+
+  isTomorrow(date: Date, now: Date = new Date()): boolean {
+    return DateTool.isSameDate(date, new Date(now.getTime() + DAY_MS))
+  },
+
+  /** "今天HH:mm", "昨天HH:mm" or "yyyy-MM-dd HH:mm"; not positive gives empty text. */
+  timestampToSpecTime(seconds: number, now: Date = new Date()): string {
+    const date = new Date(Math.trunc(seconds) * 1000)
+    if (DateTool.isSameDate(date, now)) return '今天' + formatPattern(date, 'HH:mm')
+    if (DateTool.isSameDate(date, new Date(now.getTime() - DAY_MS)))
+      return '昨天' + formatPattern(date, 'HH:mm')
+    if (seconds <= 0) return ''
+    return formatPattern(date, 'yyyy-MM-dd HH:mm')
+  },
+}

@@ -1,0 +1,93 @@
+import { useState, type ComponentType } from 'react'
+import { SpinLoading } from 'antd-mobile'
+import { devLog } from '../../platform/log'
+import { EventManagerType } from '../a_utils/event_manager'
+import { basketPage, type BasketPageName } from '../page_registry'
+import { useBaseState } from './base_state'
+import { BaseScaffold } from './base_scaffold'
+import { BaseTopNavBar } from './base_top_nav_bar'
+import { HomeTabIcon, MineTabIcon, OrderTabIcon, StatisticTabIcon } from './icons'
+import { NODataPage } from './no_data_page'
+import styles from './base_bottom_nav_bar_page.module.css'
+
+interface TabItem {
+  label: string
+  page: BasketPageName
+  icon: ComponentType<{ size?: string | number; color?: string }>
+}
+
+export const BASKET_TABS: readonly TabItem[] = [
+  { label: '首页', page: 'HomePage', icon: HomeTabIcon },
+  { label: '统计', page: 'StatisticHomePage', icon: StatisticTabIcon },
+  { label: '订单', page: 'OrderHomePage', icon: OrderTabIcon },
+  { label: '我的', page: 'PersonalMainPage', icon: MineTabIcon },
+]
+
+const SELECTED = '#32B34A'
+const UNSELECTED = '#9EA4B3'
+
+function TabFallback() {
+  return (
+    <div className={styles.fallback}>
+      <SpinLoading color="primary" />
+    </div>
+  )
+}
+
+/** What a tab shows until its feature is built. */
+function TabPlaceholder({ title }: { title: string }) {
+  return (
+    <BaseScaffold appBar={<BaseTopNavBar title={title} showLeading={false} />}>
+      <NODataPage />
+    </BaseScaffold>
+  )
+}
+
+/** The signed-in page: four tabs over the selected tab's page; only that page is mounted. */
+export function BaseBottomNavBarPage() {
+  const [index, setIndex] = useState(0)
+  useBaseState((event) => {
+    if (
+      event.type === EventManagerType.switchBasenavTab &&
+      typeof event.value === 'number' &&
+      Number.isInteger(event.value)
+    ) {
+      setIndex(0)
+    }
+  })
+  const tab = BASKET_TABS[index]
+  const body = basketPage(tab.page, {}, <TabFallback />) ?? <TabPlaceholder title={tab.label} />
+  return (
+    <div className={styles.page}>
+      <div className={styles.body} key={index}>
+        {body}
+      </div>
+      <div className={styles.bar} role="tablist">
+        {BASKET_TABS.map((t, i) => {
+          const selected = i === index
+          const Icon = t.icon
+          return (
+            <button
+              key={t.page}
+              type="button"
+              role="tab"
+              aria-selected={selected}
+              className={styles.item}
+              onClick={() => {
+                devLog('选中 tab index = ', i)
+                setIndex(i)
+              }}
+            >
+              <span className={styles.icon}>
+                <Icon size="100%" color={selected ? SELECTED : UNSELECTED} />
+              </span>
+              <span className={styles.label} style={{ color: selected ? SELECTED : UNSELECTED }}>
+                {t.label}
+              </span>
+            </button>
+          )
+        })}
+      </div>
+    </div>
+  )
+}

@@ -1,0 +1,13 @@
+import { useLayoutEffect, useRef } from 'react'
+import { eventBus, type EventManager } from '../a_utils/event_manager'
+
+/**
+ * Subscribes the page to the basket event bus while it is mounted and hands every event to
+ * the latest `eventBusListen`; pages ignore the kinds they do not handle.
+ */
+export function useBaseState(eventBusListen: (event: EventManager) => void): void {
+  const listenRef = useRef(eventBusListen)
+  listenRef.current = eventBusListen
+  // A layout effect, so the page listens before any child effect can fire at it.
+  useLayoutEffect(() => eventBus.on((event) => listenRef.current(event)), [])
+}

@@ -1,0 +1,153 @@
+import { useEffect, useRef, useState, type CSSProperties, type HTMLAttributes, type ReactNode } from 'react'
+import { dp } from '../a_utils/screen'
+import { applyFormatters, type TextInputFormatter } from '../a_utils/input_formatters'
+import { ArrowRightIcon } from './icons'
+import { resignFirstRespond } from './resign_first_respond'
+import styles from './row_tow_widget_stars.module.css'
+
+/** A text the owner keeps for a row's value field. */
+export interface RowTextController {
+  text: string
+  setText: (text: string) => void
+}
+
+class LengthLimit implements TextInputFormatter {
+  constructor(private readonly max: number) {}
+  format(oldText: string, newText: string): string {
+    return Array.from(newText).length > this.max ? oldText : newText
+  }
+}
+
+export interface RowTowWidgetStarsOptions {
+  controller?: RowTextController
+  crossAlign?: CSSProperties['alignItems']
+  inputEndText?: (text: string) => void
+  inputFormatters?: TextInputFormatter[]
+  isLine?: boolean
+  isStarts?: boolean
+  keyboardType?: HTMLAttributes<HTMLInputElement>['inputMode']
+  leftColor?: string
+  leftTextSize?: number
+  leftWidget?: ReactNode
+  linePaddingStart?: number
+  onInputText?: (text: string) => void
+  onPressed?: () => void
+  paddingBottom?: number
+  paddingEnd?: number
+  paddingStart?: number
+  paddingTop?: number
+  rightColor?: string
+  rightHint?: string
+  rightText?: string
+  rightTextSize?: number
+  rightWidget?: ReactNode
+  tfIsEnable?: boolean
+}
+
+export interface RowTowWidgetStarsProps extends RowTowWidgetStarsOptions {
+  label: string
+}
+
+/** A white form row: a label on the left and a value (field, view or arrow) on the right. */
+export function RowTowWidgetStars(props: RowTowWidgetStarsProps) {
+  const {
+    label,
+    controller,
+    crossAlign = 'center',
+    inputEndText,
+    inputFormatters,
+    isLine = false,
+    isStarts = false,
+    keyboardType = 'text',
+    leftColor = '#262C3A',
+    leftTextSize = 16,
+    leftWidget,
+    linePaddingStart = 10,
+    onInputText,
+    onPressed,
+    paddingBottom = 12,
+    paddingStart = 10,
+    paddingTop = 12,
+    rightColor = '#666F83',
+    rightHint,
+    rightText,
+    rightTextSize = 16,
+    rightWidget,
+    tfIsEnable = false,
+  } = props
+  const paddingEnd = onPressed && (props.paddingEnd ?? 10) === 10 ? 6 : (props.paddingEnd ?? 10)
+  const [ownText, setOwnText] = useState(rightText ?? '')
+  const text = controller ? controller.text : ownText
+  const setText = controller ? controller.setText : setOwnText
+  const onInputRef = useRef(onInputText)
+  onInputRef.current = onInputText
+
+  // The row takes a new value from its owner whenever the owner gives another one.
+  useEffect(() => {
+    if (rightText === undefined) return
+    if (!controller) setOwnText(rightText)
+    onInputRef.current?.(rightText)
+  }, [rightText, controller])
+
+  const formatters = inputFormatters ?? [new LengthLimit(30)]
+  const tap = onPressed
+    ? () => {
+        onPressed()
+        resignFirstRespond()
+      }
+    : undefined
+
+  return (
+    <div
+      className={tap ? `${styles.row} ${styles.tappable}` : styles.row}
+      style={{
+        paddingTop: dp(paddingTop),
+        paddingBottom: dp(paddingBottom),
+        paddingLeft: dp(paddingStart),
+        paddingRight: dp(paddingEnd),
+        alignItems: crossAlign,
+      }}
+      onClick={tap}
+      role={tap ? 'button' : undefined}
+    >
+      {isStarts && <span className={styles.star}>*</span>}
+      {leftWidget ?? (
+        <span className={styles.label} style={{ color: leftColor, fontSize: dp(leftTextSize) }}>
+          {label}
+        </span>
+      )}
+      <div className={styles.gap} />
+      <div className={styles.right} style={{ alignItems: crossAlign }}>
+        {rightWidget ?? (
+          <>
+            <input
+              className={styles.field}
+              aria-label={label}
+              style={{ color: rightColor, fontSize: dp(rightTextSize) }}
+              value={text}
+              placeholder={rightHint}
+              readOnly={!tfIsEnable}
+              tabIndex={tfIsEnable ? undefined : -1}
+              inputMode={keyboardType}
+              onChange={(e) => {
+                const next = applyFormatters(formatters, text, e.target.value)
+                setText(next)
+                onInputText?.(next)
+              }}
+              onBlur={() => inputEndText?.(text)}
+            />
+            {tap && <ArrowRightIcon size={dp(16)} />}
+          </>
+        )}
+      </div>
+      {isLine && (
+        <div className={styles.line} style={{ left: dp(linePaddingStart), right: dp(linePaddingStart) }} />
+      )}
+    </div>
+  )
+}
+
+/** The form row of a label and options, as pages build it inline. */
+export function getRowTowWidgetStars(label: string, options: RowTowWidgetStarsOptions = {}) {
+  return <RowTowWidgetStars label={label} {...options} />
+}

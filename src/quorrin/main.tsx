@@ -1,0 +1,250 @@
+// The basket-rental application's root: signs the customer in by the host's mobile number,
+// shows the four tabs and opens the page that the start data's case id names.
+import { createContext, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react'
+import { Button, ConfigProvider, SpinLoading } from 'antd-mobile'
+import zhCN from 'antd-mobile/es/locales/zh-CN'
+import { closeModuleScreen } from '../platform/host_bridge'
+import { devLog } from '../platform/log'
+import { NavigatorView, useHistoryBackKey } from '../platform/navigator'
+import { SpKeys } from './a_constants/sp_keys'
+import { NetMethod, NetworkTool } from './a_network/network_tool'
+import { EventManager, EventManagerType, eventBus } from './a_utils/event_manager'
+import { SpManager } from './a_utils/sp_manager'
+import { BaseBottomNavBarPage } from './base_widget/base_bottom_nav_bar_page'
+import { BaseRoute } from './base_widget/base_route'
+import { BasketNavigator, navigatorKey } from './base_widget/navigator_key'
+import { showCustomToast } from './base_widget/toast'
+import { closeAllDialogs } from './tool/dialog_host'
+import { UserInfo } from './model/user_info'
+import { basketPage, isBasketPageBuilt, type BasketPageName } from './page_registry'
+import styles from './main.module.css'
+
+export interface MyBasketAppProps {
+  /** The start page; only "HomePage" has a meaning here. */
+  page?: string | null
+  /** The start data: JSON text of the deep-link payload, empty when none. */
+  data: string
+  mobile: string
+}
+
+type JsonMap = Record<string, unknown>
+
+/** The start data as a map; anything that is not a JSON object gives an empty map. */
+export function _decodeJumpData(text: string): JsonMap {
+  if (text === '') return {}
+  try {
+    const v: unknown = JSON.parse(text)
+    return typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as JsonMap) : {}
+  } catch (e) {
+    devLog('jumpData解析失败：', e)
+    return {}
+  }
+}
+
+function readWhole(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isInteger(value) ? value : undefined
+  if (typeof value === 'string' && /^[+-]?\d+$/.test(value.trim())) {
+    const n = Number(value.trim())
+    return Number.isSafeInteger(n) ? n : undefined
+  }
+  return undefined
+}
+
+/** The page a start payload names, or undefined when its case id names none. */
+export function jumpTarget(
+  jump: JsonMap,
+): { name: BasketPageName; props: Record<string, unknown> } | undefined {
+  const raw = jump['caseId']
+  const caseId = typeof raw === 'string' ? raw : typeof raw === 'number' ? String(raw) : ''
+  const id = readWhole(jump['id'])
+  switch (caseId) {
+    case '3002001':
+      return { name: 'OrderRentDetailPage', props: { id } }
+    case '3002002':
+      return { name: 'OrderReturnDetailPage', props: { id } }
+    case '3002003':
+      return { name: 'OrderListAdjustDetailPage', props: { id } }
+    case '3005002':
+      return {
+        name: 'PersonalMyBillAnalysePage',
+        props: { date: new Date((readWhole(jump['start_time']) ?? 0) * 1000) },
+      }
+    default:
+      return undefined
+  }
+}
+
+/** The mobile to sign in with: the host's, else the development fallback (none in production builds). */
+function signInMobile(mobile: string): string {
+  const own = mobile.trim()
+  if (own !== '') return own
+  return import.meta.env.DEV ? (import.meta.env.VITE_BASKET_DEV_MOBILE ?? '').trim() : ''
+}
+
+interface RootState {
+  loading: boolean
+  signedIn: boolean
+  failed: boolean
+}
+
+interface RootContextValue extends RootState {
+  page: string | null | undefined
+  retry: () => void
+  jumpIfReady: () => void
+}
+
+const RootContext = createContext<RootContextValue | null>(null)
+
+function Home() {
+  const root = useContext(RootContext)!
+  return jumptToPage(root)
+}
+
+/** The view under the root: spinner, four tabs or the failure view. */
+function jumptToPage(root: RootContextValue): ReactNode {
+  if (root.loading) {
+    return (
+      <div className={styles.center} role="status" aria-label="登录中">
+        <SpinLoading color="#999999" style={{ '--size': '20px' }} />
+      </div>
+    )
+  }
+  if (!root.failed && root.signedIn) return <SignedIn page={root.page} jumpIfReady={root.jumpIfReady} />
+  return (
+    <div className={styles.center}>
+      <div className={styles.failText}>登录失败，无法继续</div>
+      <div style={{ height: 12 }} />
+      <Button color="primary" size="small" onClick={root.retry}>
+        重试
+      </Button>
+    </div>
+  )
+}
+
+function SignedIn({ page, jumpIfReady }: { page: string | null | undefined; jumpIfReady: () => void }) {
+  useEffect(() => {
+    if (page !== 'HomePage') jumpIfReady()
+  })
+  return <BaseBottomNavBarPage />
+}
+
+export function MyBasketApp({ page, data, mobile }: MyBasketAppProps) {
+  const [navigator] = useState(() => new BasketNavigator({ onExit: closeModuleScreen }))
+  useHistoryBackKey(navigator)
+  const [state, setState] = useState<RootState>({ loading: true, signedIn: false, failed: false })
+  // The first start message's data and mobile are the ones acted on; later ones only bring a page.
+  const [jumpData] = useState<JsonMap | undefined>(() => {
+    const map = _decodeJumpData(data)
+    return Object.keys(map).length > 0 ? map : undefined
+  })
+  const [firstMobile] = useState(mobile)
+  const alive = useRef(true)
+  const signedInRef = useRef(false)
+  const dispatched = useRef(false)
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>())
+
+  const later = useCallback((fn: () => void) => {
+    const t = setTimeout(() => {
+      timers.current.delete(t)
+      if (alive.current) fn()
+    }, 0)
+    timers.current.add(t)
+  }, [])
+
+  const jumpIfReady = useCallback(() => {
+    if (dispatched.current || !signedInRef.current || !jumpData) return
+    dispatched.current = true
+    devLog('参数：', jumpData)
+    const target = jumpTarget(jumpData)
+    if (!target) {
+      devLog('未匹配到跳转caseId，停留在首页')
+      return
+    }
+    if (!isBasketPageBuilt(target.name)) {
+      devLog('页面尚未提供，停留在首页', target.name)
+      return
+    }
+    later(() => {
+      const element = basketPage(target.name, target.props as never)
+      if (element) void new BaseRoute(navigator).push(element, { name: target.name })
+    })
+  }, [jumpData, later, navigator])
+
+  const getUserInfo = useCallback(async () => {
+    const phone = signInMobile(firstMobile)
+    if (phone === '') {
+      devLog('没有可用于登录的手机号')
+      signedInRef.current = false
+      setState({ loading: false, signedIn: false, failed: true })
+      return
+    }
+    void SpManager.setString(SpKeys.userMobile, phone)
+    let completed = false
+    await NetworkTool.instance.request(
+      '/app/appmy/my_detail/',
+      (json) => {
+        const user = UserInfo.fromJson(json)
+        if (!alive.current) return
+        NetworkTool.instance.addHeaders(user.token ?? '')
+        void SpManager.setUser(user)
+        eventBus.fire(new EventManager(EventManagerType.loginSuccess))
+        completed = true
+        signedInRef.current = true
+        setState({ loading: false, signedIn: true, failed: false })
+        jumpIfReady()
+      },
+      {
+        method: NetMethod.get,
+        params: { phone },
+        errorCallback: (msg) => {
+          completed = true
+          if (!alive.current) return
+          signedInRef.current = false
+          setState({ loading: false, signedIn: false, failed: true })
+          showCustomToast(msg)
+        },
+      },
+    )
+    if (!completed && alive.current) {
+      signedInRef.current = false
+      setState({ loading: false, signedIn: false, failed: true })
+    }
+  }, [firstMobile, jumpIfReady])
+
+  useEffect(() => {
+    alive.current = true
+    navigatorKey.current = navigator
+    void getUserInfo()
+    const pending = timers.current
+    return () => {
+      alive.current = false
+      pending.forEach(clearTimeout)
+      pending.clear()
+      closeAllDialogs()
+      NetworkTool.instance.loading.hide()
+      if (navigatorKey.current === navigator) navigatorKey.current = null
+    }
+    // The sign-in runs once per mounted application.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [])
+
+  const retry = useCallback(() => {
+    setState({ loading: true, signedIn: false, failed: false })
+    dispatched.current = false
+    void getUserInfo()
+  }, [getUserInfo])
+
+  if (navigator.stack.length === 0) navigator.setHome(<Home />, { name: 'BaseBottomNavBarPage' })
+
+  return (
+    <ConfigProvider locale={zhCN}>
+      <RootContext.Provider value={{ ...state, page, retry, jumpIfReady }}>
+        <div className={styles.root}>
+          <NavigatorView navigator={navigator} />
+        </div>
+      </RootContext.Provider>
+    </ConfigProvider>
+  )
+}
+
+export default MyBasketApp

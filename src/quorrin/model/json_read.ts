@@ -1,0 +1,55 @@
+// Readers for basket server JSON. Missing or null values read as undefined; the strict readers
+// throw on a value of the wrong kind, for models whose answer is unusable when mistyped.
+
+export type JsonMap = Record<string, unknown>
+
+export function isJsonMap(value: unknown): value is JsonMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+}
+
+export class JsonKindError extends TypeError {
+  constructor(key: string, expected: string) {
+    super(`字段 ${key} 应为${expected}`)
+    this.name = 'JsonKindError'
+  }
+}
+
+export function asMap(value: unknown, what = 'data'): JsonMap {
+  if (!isJsonMap(value)) throw new JsonKindError(what, '对象')
+  return value
+}
+
+/** A text, or undefined when missing; any other kind throws. */
+export function strictStr(json: JsonMap, key: string): string | undefined {
+  const v = json[key]
+  if (v === undefined || v === null) return undefined
+  if (typeof v !== 'string') throw new JsonKindError(key, '文本')
+  return v
+}
+
+/** A number, or undefined when missing; any other kind throws. */
+export function strictNum(json: JsonMap, key: string): number | undefined {
+  const v = json[key]
+  if (v === undefined || v === null) return undefined
+  if (typeof v !== 'number' || !Number.isFinite(v)) throw new JsonKindError(key, '数字')
+  return v
+}
+
+/** A whole number, or undefined when missing; any other kind throws. */
+export function strictInt(json: JsonMap, key: string): number | undefined {
+  const v = strictNum(json, key)
+  if (v !== undefined && !Number.isInteger(v)) throw new JsonKindError(key, '整数')
+  return v
+}
+
+/** A whole number, or undefined when missing or of another kind. */
+export function readInt(json: JsonMap, key: string): number | undefined {
+  const v = json[key]
+  return typeof v === 'number' && Number.isInteger(v) ? v : undefined
+}
+
+/** A text, or undefined when missing or of another kind. */
+export function readStr(json: JsonMap, key: string): string | undefined {
+  const v = json[key]
+  return typeof v === 'string' ? v : undefined
+}

@@ -1,3 +1,0 @@
-import { hostBridge } from '../platform/host_bridge'
-
-hostBridge.install()

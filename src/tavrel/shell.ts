@@ -1,0 +1,105 @@
+// The module shell: listens to the host's start stream, stores the start parameters and puts the
+// chosen application at the root. Host events go to the merchant event bus.
+
+import { devLog, errorLog } from '../platform/log'
+import { EventRefreshData, EventRefreshPageType, eventBus } from '../velmora/utils/event_bus'
+
+/** The five start parameters of the latest start message. */
+export interface StartParams {
+  moduleName: string
+  token: string | undefined
+  data: string
+  mobile: string
+  page: string | undefined
+}
+
+export type RootKind = 'merchant' | 'basket'
+
+export interface ShellState {
+  kind: RootKind | null
+  /** Changes when the application is replaced, so the old one and its navigator are discarded. */
+  instance: number
+  /** Changes with every start message. */
+  generation: number
+  params: StartParams
+}
+
+const EMPTY: StartParams = { moduleName: '', token: undefined, data: '', mobile: '', page: undefined }
+
+function text(v: unknown, key: string): string | undefined {
+  if (v === undefined || v === null) return undefined
+  if (typeof v !== 'string') throw new Error(`${key} 不是文本`)
+  return v
+}
+
+export class Shell {
+  private state: ShellState = { kind: null, instance: 0, generation: 0, params: EMPTY }
+  private listeners = new Set<() => void>()
+
+  get = (): ShellState => this.state
+
+  subscribe = (l: () => void): (() => void) => {
+    this.listeners.add(l)
+    return () => void this.listeners.delete(l)
+  }
+
+  /** One message of the start stream. */
+  onMessage = (message: unknown): void => {
+    devLog('app传参1 --> ', message)
+    if (!message || typeof message !== 'object' || Array.isArray(message)) return
+    const m = message as Record<string, unknown>
+    if ('eventBus' in m) {
+      eventBus.fire(
+        new EventRefreshData(
+          EventRefreshPageType.typeString,
+          m.data,
+          typeof m.key === 'string' ? m.key : undefined,
+        ),
+      )
+      return
+    }
+    // A value of the wrong kind fails the whole message before anything is stored.
+    const params: StartParams = {
+      moduleName: text(m.moduleName, 'moduleName') ?? '',
+      token: text(m.token, 'token'),
+      data: text(m.data, 'data') ?? '',
+      mobile: text(m.mobile, 'mobile') ?? '',
+      page: 'page' in m ? text(m.page, 'page') : undefined,
+    }
+    this.state = { ...this.state, params }
+    if ('page' in m) {
+      this.startCallback()
+      devLog('jumpName --> ', params.page, 'jumpData --> ', params.data)
+    } else {
+      devLog('jumpData --> ', params.data)
+      this.startCallback()
+    }
+  }
+
+  private startCallback(): void {
+    devLog('走了runApp')
+    const { params } = this.state
+    let kind: RootKind
+    if (params.moduleName === 'module_marketService') kind = 'merchant'
+    else if (params.moduleName === 'module_basketRent') kind = 'basket'
+    else return
+    const same = this.state.kind === kind
+    this.state = {
+      ...this.state,
+      kind,
+      instance: same ? this.state.instance : this.state.instance + 1,
+      generation: this.state.generation + 1,
+    }
+    for (const l of [...this.listeners]) l()
+  }
+}
+
+/** Errors that escape anywhere are only logged; the start stream keeps running. */
+export function installGuards(): void {
+  window.addEventListener('error', (e) =>
+    errorLog('runZonedGuarded onError ', e.error ?? e.message, ' ==> ', ''),
+  )
+  window.addEventListener('unhandledrejection', (e) =>
+    errorLog('runZonedGuarded onError ', e.reason, ' ==> ', ''),
+  )
+}

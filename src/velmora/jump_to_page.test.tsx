@@ -1,0 +1,178 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { isValidElement, type ReactElement } from 'react'
+import { http, HttpResponse } from 'msw'
+import { setupServer } from 'msw/node'
+import { AppNavigator } from '../platform/navigator'
+import { hostBridge } from '../platform/host_bridge'
+import { BaseDio } from './net/base_dio'
+import { RequestConfig } from './net/request_config'
+import { jumptToPage, EmptyPage, CloseWatchingEmptyPage } from './jump_to_page'
+import { ErrorPage } from './error_page'
+import { LazyPage, registerPage } from './route/page_registry'
+import { pushTargetFor, PushPayloadError } from './route/my_route'
+
+const posted: { path: string; body: unknown }[] = []
+let leaseAlert: unknown = {}
+let scanAnswer: unknown = [{ order_type: 1, order_no: 'A1' }]
+
+const server = setupServer(
+  http.post('*/centerApi/qvt/:path/', async ({ request, params }) => {
+    const text = await request.text()
+    posted.push({ path: String(params.path), body: text ? (JSON.parse(text) as unknown) : undefined })
+    if (params.path === 'userLocationNearExpiredList')
+      return HttpResponse.json({ code: 2000, msg: '', data: leaseAlert })
+    if (params.path === 'scanToPay')
+      return HttpResponse.json({ code: 2000, msg: '无此订单', data: scanAnswer })
+    return HttpResponse.json({ code: 2000, msg: '', data: {} })
+  }),
+)
+
+function pageName(el: ReactElement): string | undefined {
+  return el.type === LazyPage ? (el.props as { pageName: string }).pageName : undefined
+}
+
+function dispatch(nav: AppNavigator, page: string | undefined, data = '') {
+  const show = vi.fn()
+  const el = jumptToPage({ navigator: nav, show }, page, data)
+  expect(isValidElement(el)).toBe(true)
+  return { el, show }
+}
+
+describe('start-page dispatch', () => {
+  let nav: AppNavigator
+  let calls: string[]
+  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
+  afterAll(() => server.close())
+  beforeEach(() => {
+    vi.useFakeTimers({ shouldAdvanceTime: true })
+    posted.length = 0
+    leaseAlert = {}
+    nav = new AppNavigator()
+    nav.setHome(<div />)
+    BaseDio.getInstance().addHeaders('tok')
+    calls = []
+    vi.spyOn(hostBridge, 'call').mockImplementation((method: string) => {
+      calls.push(method)
+      return Promise.resolve(null)
+    })
+  })
+  afterEach(() => {
+    vi.useRealTimers()
+    vi.restoreAllMocks()
+  })
+
+  it('"HomePage" shows the main page, also with pages stacked; other pages then leave the slot empty', () => {
+    expect(pageName(dispatch(nav, 'HomePage').el)).toBe('MainPage')
+    void nav.push(<div />, { name: 'X' })
+    expect(pageName(dispatch(nav, 'HomePage').el)).toBe('MainPage')
+    expect(dispatch(nav, '201', '{"type":"hotWork","code":"1"}').el.type).toBe(EmptyPage)
+    expect(nav.stack).toHaveLength(2)
+  })
+
+  it.each([
+    ['unknown page', 'Nope', ''],
+    ['push payload without data', undefined, ''],
+    ['push payload without caseId', '', '{"data":{}}'],
+  ])('%s shows the error page', (_l, page, data) => {
+    expect(dispatch(nav, page, data).el.type).toBe(ErrorPage)
+  })
+
+  it('"201" of another type toasts and closes the module after 1 s', async () => {
+    dispatch(nav, '201', '{"type":"other","code":"1"}')
+    expect(calls).toEqual([])
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(calls).toEqual(['closeScreen'])
+  })
+
+  it('"201" builds the H5 address under the base with the code encoded; closing it closes the module', async () => {
+    registerPage('HtmlPage', () => Promise.resolve(() => null))
+    RequestConfig.setBaseUrl('3')
+    dispatch(nav, '201', JSON.stringify({ type: 'hotWork', code: '../x?y=1' }))
+    await vi.advanceTimersByTimeAsync(200)
+    const top = nav.top!.element as ReactElement<{ pageProps: { url: string } }>
+    const url = top.props.pageProps.url
+    expect(url.startsWith(`${RequestConfig.h5Base}hotWork/`)).toBe(true)
+    expect(url).toContain('..%2Fx%3Fy%3D1')
+    nav.pop()
+    await vi.advanceTimersByTimeAsync(0)
+    expect(calls).toEqual(['closeScreen'])
+  })
+
+  it('"202" sends the scanned text; an answer without order_no toasts its message and closes after 1 s', async () => {
+    scanAnswer = [{ order_type: 1 }]
+    const { el } = dispatch(nav, '202', 'https://pay.example/q?c=1')
+    expect(el.type).toBe(CloseWatchingEmptyPage)
+    await vi.waitFor(() => expect(posted.map((p) => p.path)).toEqual(['scanToPay']))
+    expect(posted[0].body).toEqual({ pay_url: 'https://pay.example/q?c=1' })
+    await vi.advanceTimersByTimeAsync(1000)
+    await vi.waitFor(() => expect(calls).toEqual(['closeScreen']))
+    expect(nav.stack).toHaveLength(1)
+  })
+
+  it('a push payload while a stall is due for renewal opens nothing and closes the module', async () => {
+    leaseAlert = { continue_rent_list: [{ location_name: 'A-01' }] }
+    dispatch(nav, '', JSON.stringify({ caseId: '2006002', data: { detailId: 15 } }))
+    await vi.advanceTimersByTimeAsync(100)
+    await vi.waitFor(() => expect(calls).toEqual(['closeScreen']))
+    expect(nav.stack).toHaveLength(1)
+  })
+
+  it('a push payload opens its page, marks the notice read and closes the module when the page closes', async () => {
+    dispatch(nav, '', JSON.stringify({ caseId: '2001001', data: { informId: 7 } }))
+    await vi.advanceTimersByTimeAsync(100)
+    await vi.waitFor(() => expect(nav.stack).toHaveLength(2))
+    expect(nav.top!.name).toBe('HomePage')
+    await vi.waitFor(() => expect(posted.map((p) => p.path)).toContain('userInformAllRead'))
+    expect(posted.find((p) => p.path === 'userInformAllRead')!.body).toEqual({ pk_list: [7] })
+    nav.pop()
+    await vi.advanceTimersByTimeAsync(0)
+    expect(calls).toEqual(['closeScreen'])
+  })
+
+  it('a push payload that cannot be followed shows the error page instead of an empty screen', async () => {
+    const { show } = dispatch(nav, '', JSON.stringify({ caseId: '2005003' }))
+    await vi.advanceTimersByTimeAsync(100)
+    await vi.waitFor(() => expect(show).toHaveBeenCalled())
+    expect((show.mock.calls[0][0] as ReactElement).type).toBe(ErrorPage)
+    expect(posted.map((p) => p.path)).not.toContain('userInformAllRead')
+  })
+})
+
+describe('push-code table', () => {
+  it.each([
+    ['2006002', { detailId: 15, informId: 7 }, 'OrderDetailPage', { id: 15 }],
+    ['2002003', {}, 'InOutAddOneRecordDetailPage', { id: 'null' }],
+    [
+      '2006001',
+      { segmentIndex: 2, date: '2024-05' },
+      'ComTabBarPage',
+      { type: 'billQuery', segmentIndex: 2, extra: '2024-05' },
+    ],
+    ['2006001', undefined, 'ComTabBarPage', { type: 'billQuery', segmentIndex: 0 }],
+    ['2019001', undefined, 'OtherNoticeListPage', { model: { inform_type: 12, inform_type_name: '用电' } }],
+    ['2020007', { detailId: 'S9' }, 'SubleaseDetailPage', { id: 'S9', type: 2 }],
+    ['9999999', undefined, 'HomePage', undefined],
+  ])('%s %j opens %s', (code, data, page, props) => {
+    const t = pushTargetFor(code, data)
+    expect(t.page).toBe(page)
+    if (props) expect(t.props).toMatchObject(props)
+  })
+
+  it('a one-to-one chat gets a company id only for user type 2', () => {
+    const base = { user_id: 5, user_name: '王', company_id: 'C1' }
+    expect(pushTargetFor('2024001', { ...base, user_type: 1 }).props).toMatchObject({
+      userId: '5',
+      companyId: undefined,
+    })
+    expect(pushTargetFor('2024001', { ...base, user_type: 2 }).props).toMatchObject({ companyId: 'C1' })
+  })
+
+  it.each([
+    ['2005003', undefined],
+    ['2005003', { detailId: '3' }],
+    ['2013002', { detailId: 3 }],
+    ['2024002', undefined],
+  ])('%s with %j fails before anything opens', (code, data) => {
+    expect(() => pushTargetFor(code, data)).toThrow(PushPayloadError)
+  })
+})

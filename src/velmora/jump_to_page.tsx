@@ -1,0 +1,203 @@
+// What the home slot shows for the host's start page and data, and the navigation it schedules.
+// Pages opened for a scan, a bill query or a push code close the module when they are closed.
+
+import { useEffect, type ReactElement } from 'react'
+import type { AppNavigator } from '../platform/navigator'
+import { closeModuleScreen } from '../platform/host_bridge'
+import { devLog, errorLog } from '../platform/log'
+import { RequestHome } from './net/request/request_home'
+import { ScanToPayBean } from './models/scan_to_pay_bean'
+import { MyRoute } from './route/my_route'
+import { isPageBuilt, lazyPage } from './route/page_registry'
+import { PageChangeUtil, ActionType, START_EMPTY_PAGE } from './ui/common/my_route_observer'
+import { showToastMsg } from './ui/common/toast'
+import { h5PageUrl } from './utils/h5_url'
+import { ErrorPage } from './error_page'
+
+/** Closes the module's screen, after 1 s unless told otherwise. */
+export function back(isDelayed = true): void {
+  if (isDelayed) setTimeout(closeModuleScreen, 1000)
+  else closeModuleScreen()
+}
+
+/** A plain area in the page background. */
+export function EmptyPage() {
+  return <div style={{ flex: 1, background: '#f4f4f4' }} />
+}
+
+/** The empty page below a scan answer's page: when it shows again, the module closes. */
+export function CloseWatchingEmptyPage() {
+  useEffect(() => {
+    const sub = PageChangeUtil.getInstance()
+      .init({ key: START_EMPTY_PAGE })
+      .listen((event) => {
+        if (event.pageNmae === START_EMPTY_PAGE && event.type === ActionType.pop) {
+          devLog('扫码页面关闭', event.pageNmae)
+          back(false)
+        }
+      })
+    return () => sub.cancel()
+  }, [])
+  return <EmptyPage />
+}
+
+function parseObject(text: string): Record<string, unknown> {
+  const v: unknown = JSON.parse(text)
+  if (!v || typeof v !== 'object' || Array.isArray(v)) throw new Error('启动数据不是对象')
+  return v as Record<string, unknown>
+}
+
+function later(ms: number, fn: () => void): void {
+  setTimeout(() => {
+    try {
+      fn()
+    } catch (e) {
+      errorLog('runZonedGuarded onError ', e)
+    }
+  }, ms)
+}
+
+/** Pushes a page and closes the module once it is closed. */
+function pushThenBack(route: MyRoute, element: ReactElement, name: string): void {
+  void route.push(element, name).then(() => back(false))
+}
+
+const SCAN_PAGES: Record<number, string> = {
+  1: 'InOutScanDetailPage',
+  2: 'TransactionOrderDetailsPage',
+  3: 'PesticideResidueScanDetail',
+  4: 'SanhuDealScanDetailPage',
+  5: 'LeaseScanPage',
+  6: 'ServiceScanDetailPage',
+  7: 'ScanPropertyServicePage',
+}
+
+/** Routes the answer of "scanToPay/" for start page "202". */
+export function routeScanAnswer(route: MyRoute, bean: ScanToPayBean, msg: string): void {
+  devLog('scanToPay--> ', bean.toJson())
+  const orderNo = bean.order_no
+  if (orderNo === undefined || orderNo === null) {
+    showToastMsg(msg)
+    back()
+    return
+  }
+  const type = typeof bean.order_type === 'number' ? bean.order_type : NaN
+  const page = SCAN_PAGES[type]
+  if (!page || !isPageBuilt(page)) {
+    showToastMsg('无法打开该页面')
+    back()
+    return
+  }
+  const props: Record<string, unknown> = { orderNo: type === 6 ? String(orderNo) : orderNo }
+  if (type === 7) {
+    void route.push(lazyPage(page, props), page)
+    return
+  }
+  pushThenBack(route, lazyPage(page, props), page)
+}
+
+export interface DispatchContext {
+  navigator: AppNavigator
+  /** Replaces what the home slot shows (a payload that cannot be followed shows the error page). */
+  show: (element: ReactElement) => void
+}
+
+/** Decides the home slot's page for the start page and data; may schedule navigation. */
+export function jumptToPage(
+  ctx: DispatchContext,
+  startPage: string | undefined,
+  startData: string,
+): ReactElement {
+  const { navigator } = ctx
+  const route = new MyRoute(navigator)
+  if (navigator.canPop() && startPage !== 'HomePage') return <EmptyPage />
+
+  if (startPage !== undefined && startPage !== '') {
+    devLog('name  ', startPage)
+    switch (startPage) {
+      case 'HomePage':
+        return lazyPage('MainPage')
+      case '201': {
+        const d = parseObject(startData)
+        const type = typeof d.type === 'string' ? d.type : ''
+        const code = typeof d.code === 'string' || typeof d.code === 'number' ? String(d.code) : ''
+        const url = type === 'hotWork' || type === 'license' ? h5PageUrl(type, code) : null
+        if (!url) {
+          showToastMsg('无法打开该页面')
+          back()
+          return <EmptyPage />
+        }
+        if (!isPageBuilt('HtmlPage')) return <ErrorPage />
+        later(200, () => pushThenBack(route, lazyPage('HtmlPage', { url, showNavBar: true }), 'HtmlPage'))
+        return <EmptyPage />
+      }
+      case '202':
+        void RequestHome.scanToPay(startData, (bean, msg) => routeScanAnswer(route, bean, msg), {
+          errorCallback: (msg, code) => {
+            devLog('无法打开该页面3333  ', msg, code)
+            showToastMsg(msg)
+            back()
+          },
+        })
+        return <CloseWatchingEmptyPage />
+      case '203': {
+        if (!isPageBuilt('ComTabBarPage')) return <ErrorPage />
+        const d = parseObject(startData)
+        later(100, () =>
+          pushTabBarThenBack(route, {
+            type: 'billQuery',
+            segmentIndex: 0,
+            extra: { type: d.t, date: d.date },
+          }),
+        )
+        return <EmptyPage />
+      }
+      case '204': {
+        if (!isPageBuilt('ComTabBarPage')) return <ErrorPage />
+        const d = parseObject(startData)
+        later(100, () => pushTabBarThenBack(route, { type: 'orderStatistic', segmentIndex: 0, extra: d }))
+        return <EmptyPage />
+      }
+      case 'ChargeCenterPage':
+        return isPageBuilt('ChargeCenter') ? lazyPage('ChargeCenter') : <ErrorPage />
+      default:
+        return <ErrorPage />
+    }
+  }
+
+  // A push notification: {caseId, data}.
+  if (startData === '') return <ErrorPage />
+  const payload = parseObject(startData)
+  devLog('极光参数：', payload)
+  const caseId = payload.caseId
+  if (caseId === undefined || caseId === null) return <ErrorPage />
+  if (typeof caseId !== 'string') throw new Error('caseId 不是文本')
+  const data =
+    payload.data && typeof payload.data === 'object' && !Array.isArray(payload.data)
+      ? (payload.data as Record<string, unknown>)
+      : undefined
+  later(100, () => {
+    void RequestHome.leaseAlertData((answer) => {
+      const alerts = answer && typeof answer === 'object' ? (answer as Record<string, unknown>) : {}
+      const list = alerts.continue_rent_list
+      if (Object.keys(alerts).length > 0 && Array.isArray(list) && list.length > 0) {
+        devLog('禁止跳转')
+        back(false)
+        navigator.pop()
+        return
+      }
+      devLog('跳转：', caseId)
+      try {
+        void route.pushAction(caseId, data).then(() => back(false))
+      } catch (e) {
+        errorLog('runZonedGuarded onError ', e)
+        ctx.show(<ErrorPage />)
+      }
+    })
+  })
+  return <EmptyPage />
+}
+
+function pushTabBarThenBack(route: MyRoute, props: Record<string, unknown>): void {
+  pushThenBack(route, lazyPage('ComTabBarPage', props), 'ComTabBarPage')
+}

@@ -1,0 +1,177 @@
+// The merchant-services application root: applies the environment and token once, builds the
+// frame and puts the page chosen by the start-page dispatch in the home slot of its navigator.
+
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactElement } from 'react'
+import { ConfigProvider } from 'antd-mobile'
+import zhCN from 'antd-mobile/es/locales/zh-CN'
+import { AppNavigator, NavigatorView, useHistoryBackKey } from '../platform/navigator'
+import { closeModuleScreen, hostBridge } from '../platform/host_bridge'
+import { devLog, errorLog } from '../platform/log'
+import { wechatRegister } from '../platform/pay_sdk'
+import { BaseDio } from './net/base_dio'
+import { RequestConfig } from './net/request_config'
+import { MyRouters } from './route/my_routers'
+import { MyRouteObserver } from './ui/common/my_route_observer'
+import { EventRefreshData, EventRefreshPageType, eventBus } from './utils/event_bus'
+import { StartStore } from './start_store'
+import { EmptyPage, jumptToPage } from './jump_to_page'
+import { ErrorPage } from './error_page'
+import '../platform/global.css'
+
+export const MODULE_VERSION = 'v0.13.0'
+
+let navigatorKey: AppNavigator | null = null
+
+/** The merchant navigator of the running root (the loading overlay and keyboard dismissal use it). */
+export function currentNavigator(): AppNavigator | null {
+  return navigatorKey
+}
+
+/** Applies a token from the host: a "1." to "5." prefix selects the environment and is dropped. */
+export function applyToken(token: string): void {
+  let t = token
+  if (/^[1-5]\./.test(t)) {
+    BaseDio.getInstance().dropClient()
+    RequestConfig.setBaseUrl(t.charAt(0))
+    t = t.slice(2)
+  }
+  BaseDio.getInstance().addHeaders(t)
+  devLog('设置头成功1')
+}
+
+export interface MerchantAppProps {
+  /** True when the shell made it; a standalone run listens to the host itself. */
+  startedByShell: boolean
+  token?: string
+  page?: string
+  data?: string
+  /** Changes with every start message the shell hands over, so the same page dispatches again. */
+  generation?: number
+}
+
+interface Root {
+  navigator: AppNavigator
+  store: StartStore
+  /** A standalone root shows nothing until the host (or the development configuration) names a page. */
+  waitForFirstStart: boolean
+}
+
+function HomeSlot({ root }: { root: Root }) {
+  const start = useSyncExternalStore(root.store.subscribe, root.store.get)
+  const [shown, setShown] = useState<ReactElement>(<EmptyPage />)
+  useEffect(() => {
+    if (root.waitForFirstStart && start.generation === 0) return
+    let element: ReactElement
+    try {
+      element = jumptToPage({ navigator: root.navigator, show: setShown }, start.page, start.data)
+    } catch (e) {
+      // A start data text that cannot be dispatched.
+      errorLog('runZonedGuarded onError ', e)
+      element = <ErrorPage />
+    }
+    setShown(element)
+  }, [root, start])
+  return shown
+}
+
+function hideKeyboard(target: EventTarget | null): void {
+  const el = target as HTMLElement | null
+  if (el?.closest?.('input, textarea, [contenteditable="true"]')) return
+  const active = document.activeElement as HTMLElement | null
+  if (active && active !== document.body && typeof active.blur === 'function') active.blur()
+}
+
+/** The development configuration of a standalone run without a host. */
+function localConfigs(store: StartStore): void {
+  RequestConfig.setBaseUrl('3')
+  BaseDio.getInstance().addHeaders(import.meta.env.DEV ? (import.meta.env.VITE_DEV_TOKEN ?? '') : '')
+  store.set('HomePage', '')
+}
+
+function standaloneListener(store: StartStore, message: unknown): void {
+  devLog('app传参2 --> ', message)
+  if (message === 'RefreshHome') {
+    eventBus.fire(new EventRefreshData(EventRefreshPageType.refreshHome))
+    return
+  }
+  if (!message || typeof message !== 'object' || Array.isArray(message)) return
+  const m = message as Record<string, unknown>
+  if ('eventBus' in m) {
+    eventBus.fire(new EventRefreshData(EventRefreshPageType.typeString, m.data, textOrUndefined(m.key)))
+    return
+  }
+  if ('token' in m && m.token !== undefined && m.token !== null) {
+    if (typeof m.token !== 'string') throw new Error('token 不是文本')
+    applyToken(m.token)
+  }
+  const data = m.data === undefined || m.data === null ? '' : m.data
+  if (typeof data !== 'string') throw new Error('data 不是文本')
+  if ('page' in m) {
+    const page = m.page === undefined || m.page === null ? undefined : m.page
+    if (page !== undefined && typeof page !== 'string') throw new Error('page 不是文本')
+    devLog('jumpName --> ', page, 'jumpData --> ', data)
+    store.set(page, data)
+  } else {
+    devLog('jumpData --> ', data)
+    store.set(undefined, data)
+  }
+}
+
+function textOrUndefined(v: unknown): string | undefined {
+  return typeof v === 'string' ? v : undefined
+}
+
+export function MerchantApp({ startedByShell, token, page, data, generation = 0 }: MerchantAppProps) {
+  // One-time set-up of this root: a later start message of the same kind only brings page and data.
+  const [root] = useState<Root>(() => {
+    const navigator = new AppNavigator({
+      routes: MyRouters.routes,
+      observers: [new MyRouteObserver()],
+      onExit: closeModuleScreen,
+    })
+    const store = new StartStore(page, data ?? '')
+    if (token !== undefined) applyToken(token)
+    devLog(`岚禾商户端 ${MODULE_VERSION}`)
+    wechatRegister(import.meta.env.VITE_WECHAT_APP_ID ?? '', import.meta.env.VITE_WECHAT_UNIVERSAL_LINK ?? '')
+    const r: Root = { navigator, store, waitForFirstStart: !startedByShell }
+    navigator.setHome(<HomeSlot root={r} />)
+    return r
+  })
+  useLayoutEffect(() => {
+    navigatorKey = root.navigator
+    return () => {
+      if (navigatorKey === root.navigator) navigatorKey = null
+    }
+  }, [root])
+  useHistoryBackKey(root.navigator)
+
+  const firstGeneration = useRef(generation)
+  useEffect(() => {
+    if (generation === firstGeneration.current) return
+    root.store.set(page, data ?? '')
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new start message is what counts
+  }, [generation])
+
+  useEffect(() => {
+    if (startedByShell) return
+    if (!hostBridge.hasHost()) {
+      localConfigs(root.store)
+      return
+    }
+    return hostBridge.onMessage((m) => standaloneListener(root.store, m))
+  }, [root, startedByShell])
+
+  useEffect(() => () => root.navigator.dispose(), [root])
+
+  return (
+    <ConfigProvider locale={zhCN}>
+      <div style={{ height: '100%' }} onPointerDown={(e) => hideKeyboard(e.target)}>
+        <NavigatorView navigator={root.navigator} />
+      </div>
+    </ConfigProvider>
+  )
+}
+
+MerchantApp.jumptToPage = jumptToPage
+
+export default MerchantApp

@@ -1,0 +1,314 @@
+import axios, { type AxiosInstance, type AxiosProgressEvent } from 'axios'
+import { devLog, errorLog } from '../../platform/log'
+import { hostBridge } from '../../platform/host_bridge'
+import {
+  contentBlob,
+  contentLength,
+  type FileContent,
+  type FileUploadModel,
+  UploadFileType,
+} from '../models/file_upload_model'
+import { isJsonMap, scalarText } from '../models/json_read'
+import { showToastMsg } from '../ui/common/toast'
+import { Loading } from '../ui/widget/loading'
+import { HeaderInterceptor } from './header_interceptor'
+import { PrettyDioLogger } from './pretty_dio_logger'
+import { RequestConfig } from './request_config'
+
+export type SuccessCallback = (data: unknown, msg: string, code: number) => void
+export type ErrorCallback = (msg: string, code: number) => void
+export type ErrorDataCallback = (msg: string, code: number, data: unknown) => void
+/** What request helpers hand their callers: the parsed value, the message and the code. */
+export type ResultCallback<T> = (data: T, msg: string, code: number) => void
+
+export interface PostOptions {
+  errorCallback?: ErrorCallback
+  errorCallbackData?: ErrorDataCallback
+  /** Show the loading overlay "加载中..." (default true). */
+  isLoading?: boolean
+  /** Sent as the JSON body, not in the address. */
+  queryParameters?: Record<string, unknown>
+}
+
+export interface GetOptions {
+  /** Sent as the query of the address. */
+  queryParameters?: Record<string, unknown>
+}
+
+export interface UploadOptions {
+  /** The overlay message while the upload runs (default "上传中..."). */
+  loadingMsg?: string
+}
+
+/** The parts of an HTTP answer the envelope rules look at. */
+export interface EnvelopeResponse {
+  status?: number
+  statusText?: string
+  data?: unknown
+}
+
+export const CONNECT_TIMEOUT_MS = 15000
+/** Browsers have one time-out for the whole request: the receive time-out serves. */
+export const RECEIVE_TIMEOUT_MS = 55000
+export const NETWORK_ERROR_MSG = '请检查网络连接'
+export const UNKNOWN_ERROR_MSG = '未知错误'
+export const UPLOAD_PATH = 'fileUpload/'
+export const CHAT_UPLOAD_PATH = 'userChatFileUpload/'
+/** The upload kind of chat pictures, voice and files. */
+export const CHAT_UPLOAD_KIND = '9999'
+/** Pictures above this many bytes are compressed before they are sent. */
+export const UPLOAD_COMPRESS_BYTES = 800000
+
+/** Settings of the picture compressor; its web worker would fetch code from a CDN. */
+export const COMPRESS_OPTIONS = { useWebWorker: false, maxSizeMB: 0.75, maxWidthOrHeight: 1920 } as const
+
+/**
+ * Compresses a picture. The compressor is loaded on first use so it stays out of the start bundle.
+ * Gives undefined when it cannot (not a picture, decoding failed), so the caller keeps the original.
+ */
+export async function compressImage(content: FileContent, fileName?: string): Promise<Blob | undefined> {
+  try {
+    const { default: imageCompression } = await import('browser-image-compression')
+    const blob = contentBlob(content)
+    const file =
+      blob instanceof File && blob.type.startsWith('image/')
+        ? blob
+        : new File([blob], fileName ?? 'image.jpg', {
+            type: blob.type.startsWith('image/') ? blob.type : 'image/jpeg',
+          })
+    return await imageCompression(file, { ...COMPRESS_OPTIONS })
+  } catch (e) {
+    devLog('图片压缩失败', e)
+    return undefined
+  }
+}
+
+function toastError(msg: string): void {
+  showToastMsg(msg)
+}
+
+// A caller's error callback must not turn a reported failure into an escaping exception.
+function report(errorCallback: ErrorCallback | undefined, msg: string, code: number): void {
+  try {
+    errorCallback?.(msg, code)
+  } catch (e) {
+    errorLog('errorCallback', e)
+  }
+}
+
+function progress(label: string) {
+  return (e: AxiosProgressEvent) => devLog(`${label} ${e.loaded}  ${e.total ?? -1}`)
+}
+
+/** The merchant HTTP client: one for the whole run. */
+export class BaseDio {
+  private static instance: BaseDio | undefined
+
+  static getInstance(): BaseDio {
+    BaseDio.instance ??= new BaseDio()
+    return BaseDio.instance
+  }
+
+  /** Shared by every request: "Authorization" (set by `addHeaders`) and "Content-Type" (set per request). */
+  readonly headers: Record<string, unknown> = {}
+  readonly loading = new Loading('加载中')
+  private client: AxiosInstance | undefined
+
+  get authorization(): string | undefined {
+    const v = this.headers['Authorization']
+    return typeof v === 'string' ? v : undefined
+  }
+
+  /** Sets "Authorization" to the token as it is (no scheme word). */
+  addHeaders(token: string): void {
+    this.headers['Authorization'] = token
+  }
+
+  /** The next request builds the client again (environment switch, proxy change). */
+  dropClient(): void {
+    this.client = undefined
+  }
+
+  /** The client, with the base for this path: the service API for "dmerchant/" paths, else the merchant API. */
+  getDio(path: string): AxiosInstance {
+    const base = path.includes('dmerchant/')
+      ? RequestConfig.serviceBase
+      : `${RequestConfig.apiBase}centerApi/qvt/`
+    if (this.client) {
+      this.client.defaults.baseURL = base
+      return this.client
+    }
+    const client = axios.create({ baseURL: base, timeout: RECEIVE_TIMEOUT_MS, responseType: 'json' })
+    // Request interceptors run last-added first: the logger is added first so that it sees the headers.
+    if (import.meta.env.DEV) {
+      const logger = new PrettyDioLogger({ connectTimeout: CONNECT_TIMEOUT_MS })
+      client.interceptors.request.use(logger.onRequest)
+      client.interceptors.response.use(logger.onResponse, logger.onError)
+    }
+    client.interceptors.request.use(new HeaderInterceptor(this.headers).onRequest)
+    this.client = client
+    return client
+  }
+
+  /**
+   * POST with a JSON body. Without a token nothing is sent, shown or called.
+   * Completes after the callbacks have run and the overlay is hidden; never rejects.
+   */
+  async post(path: string, success: SuccessCallback, options: PostOptions = {}): Promise<void> {
+    const token = this.headers['Authorization']
+    if (token === undefined || token === null || token === '') return
+    const isLoading = options.isLoading ?? true
+    if (isLoading && !this.loading.showing) {
+      this.loading.loadingMsg = '加载中...'
+      this.loading.show()
+    }
+    const errorCallback = options.errorCallback ?? toastError
+    try {
+      const response = await this.getDio(path).post(path, options.queryParameters, {
+        onUploadProgress: progress('onSendProgress'),
+        onDownloadProgress: progress('onReceiveProgress'),
+      })
+      this.callback(response, errorCallback, success, options.errorCallbackData)
+    } catch (e) {
+      devLog('post 失败', path, e, e instanceof Error ? e.stack : '')
+      report(errorCallback, NETWORK_ERROR_MSG, -1)
+    } finally {
+      if (isLoading && this.loading.showing) this.loading.hind()
+    }
+  }
+
+  /** GET with a query; sent even without a token, always with the overlay. Never rejects. */
+  async get(
+    path: string,
+    errorCallback: ErrorCallback,
+    success: SuccessCallback,
+    options: GetOptions = {},
+  ): Promise<void> {
+    if (!this.loading.showing) {
+      this.loading.loadingMsg = '加载中...'
+      this.loading.show()
+    }
+    try {
+      const response = await this.getDio(path).get(path, {
+        params: options.queryParameters,
+        onDownloadProgress: progress('onReceiveProgress'),
+      })
+      this.callback(response, errorCallback, success)
+    } catch (e) {
+      devLog('get 失败', path, e instanceof Error ? e.message : e)
+      report(errorCallback, NETWORK_ERROR_MSG, -1)
+    } finally {
+      if (this.loading.showing) this.loading.hind()
+    }
+  }
+
+  /**
+   * The envelope rules for one answer: exactly one of success or error.
+   * Throws for a body that is not a JSON object or has no numeric code; the callers report that
+   * as a network failure.
+   */
+  callback(
+    response: EnvelopeResponse,
+    errorCallback?: ErrorCallback,
+    success?: SuccessCallback,
+    errorDataCallback?: ErrorDataCallback,
+  ): void {
+    if (response.status !== 200) {
+      errorCallback?.(
+        response.statusText || UNKNOWN_ERROR_MSG,
+        typeof response.status === 'number' ? response.status : -1,
+      )
+      return
+    }
+    const body = response.data
+    if (body === undefined || body === null || body === '') {
+      errorCallback?.(UNKNOWN_ERROR_MSG, -1)
+      return
+    }
+    if (!isJsonMap(body)) throw new TypeError('响应不是 JSON 对象')
+    const code = body['code']
+    if (typeof code !== 'number') throw new TypeError('响应缺少 code')
+    const rawMsg = body['msg']
+    const msg = scalarText(rawMsg)
+    if (code === 2000 || code === 200) {
+      success?.(body['data'], msg ?? '', code)
+      return
+    }
+    errorCallback?.(msg ?? UNKNOWN_ERROR_MSG, code)
+    errorDataCallback?.(msg ?? UNKNOWN_ERROR_MSG, code, body['data'])
+  }
+
+  /**
+   * Multipart upload of one attachment to "fileUpload/" (or "userChatFileUpload/" for kind "9999").
+   * Pictures above 800000 bytes are compressed first and the model keeps the compressed content.
+   * Sent without regard to the token. Never rejects.
+   */
+  async uploadFile(
+    kind: string,
+    file: FileUploadModel | undefined,
+    errorCallback: ErrorCallback,
+    success: SuccessCallback,
+    options: UploadOptions = {},
+  ): Promise<void> {
+    if (!file) {
+      report(errorCallback, '文件大小为空', -1)
+      return
+    }
+    const chat = kind === CHAT_UPLOAD_KIND
+    let form = new FormData()
+    form.append('order_type', kind)
+    let hasFile = false
+    const put = (field: string, content: FileContent) => {
+      if (chat) form = new FormData()
+      form.append(chat ? 'file' : field, contentBlob(content), file.fileName)
+      hasFile = true
+    }
+    if (file.mimeType === UploadFileType.PDF) {
+      if (file.fileSize !== undefined) put('rider_upload', file.fileSize)
+    } else {
+      if (file.fileSize !== undefined && contentLength(file.fileSize) > UPLOAD_COMPRESS_BYTES) {
+        const compressed = await compressImage(file.fileSize, file.fileName)
+        if (compressed) file.fileSize = compressed
+      }
+      if (file.fileSize !== undefined) put('photo_upload', file.fileSize)
+    }
+    if (!chat && !hasFile) {
+      report(errorCallback, '文件路径为空', -1)
+      return
+    }
+    if (!this.loading.showing) {
+      this.loading.loadingMsg = options.loadingMsg ?? '上传中...'
+      this.loading.show()
+    }
+    const path = chat ? CHAT_UPLOAD_PATH : UPLOAD_PATH
+    try {
+      const response = await this.getDio(path).post(path, form, {
+        onUploadProgress: progress('onSendProgress'),
+        onDownloadProgress: progress('onReceiveProgress'),
+      })
+      this.callback(response, errorCallback, success)
+    } catch (e) {
+      devLog('uploadFile 失败', e, e instanceof Error ? e.stack : '')
+      report(errorCallback, NETWORK_ERROR_MSG, -1)
+    } finally {
+      if (this.loading.showing) this.loading.hind()
+    }
+  }
+
+  /**
+   * Developer setting. A page cannot route its own traffic through a proxy, so the host is asked
+   * to (a WebView proxy override); the client is rebuilt so that nothing keeps old connections.
+   */
+  setDioProxy(ip: string, port: string): void {
+    if (!import.meta.env.DEV) {
+      errorLog('setDioProxy 仅在开发版本中可用')
+      return
+    }
+    showToastMsg('配置好了，返回吧')
+    this.dropClient()
+    this.getDio('')
+    hostBridge
+      .call('setProxy', { ip, port })
+      .catch((e: unknown) => devLog('setProxy', `PROXY ${ip}:${port}`, e))
+  }
+}

@@ -1,0 +1,401 @@
+import { AccountRemainModel } from '../../models/account_remain_model'
+import { AreaModel } from '../../models/area_model'
+import { CategoryClassifyModel } from '../../models/category_classify_model'
+import { EvaluationRecordModel } from '../../models/evaluation_record_model'
+import { contentLength, type FileUploadModel, UploadFileType } from '../../models/file_upload_model'
+import { asJsonList, asJsonMap, firstMap, type JsonMap, parseDecimal } from '../../models/json_read'
+import { PayType, payWayCode } from '../../models/pay_type'
+import { errorLog } from '../../../platform/log'
+import { BaseDio, compressImage, type ErrorCallback, type ResultCallback } from '../base_dio'
+
+/** Called with the formatted duration, the message, the code and the raw {time, unit} object. */
+export type DurationCallback = (text: string, msg: string, code: number, value: JsonMap | null) => void
+
+export interface PayOrderOptions {
+  errorCallback?: ErrorCallback
+  /** The token `checkPayPassWord` returned; "" when none. */
+  pay_token?: string
+  /** Same as `pay_token`. */
+  payToken?: string
+}
+
+/** Lists first compress pictures above this many bytes before each upload. */
+export const LIST_COMPRESS_BYTES = 2000000
+
+const dio = (): BaseDio => BaseDio.getInstance()
+
+/** The first stored address of an upload answer: data[0][key][0]. */
+function uploadedAddress(data: unknown, key: 'photo_list' | 'rider_list'): string {
+  const list = asJsonList(firstMap(data)[key], key)
+  const address = list[0]
+  if (typeof address !== 'string' || address === '') throw new TypeError(`${key} 没有地址`)
+  return address
+}
+
+function unitWord(unit: unknown): string {
+  if (unit === 2) return '天'
+  if (unit === 1) return '小时'
+  return '分钟'
+}
+
+// A real number written the way the service's own clients print it: 30 as "30.0".
+function realText(n: number): string {
+  return Number.isInteger(n) ? n.toFixed(1) : String(n)
+}
+
+/** "90" minutes -> "1小时30.0分钟", "120" minutes -> "2小时", "2" days -> "2天". */
+export function formatDuration(value: unknown): string {
+  if (value === undefined || value === null) return ''
+  const obj = asJsonMap(value, 'duration')
+  const time = obj['time']
+  const timeText = typeof time === 'string' ? time : typeof time === 'number' ? String(time) : ''
+  const x = parseDecimal(timeText)
+  if (x === null) throw new TypeError(`time 不是数字: ${timeText}`)
+  const unit = obj['unit']
+  if (x > 60 && unit === 3) {
+    const h = Math.trunc(x / 60)
+    const r = x % 60
+    return r === 0 ? `${h}小时` : `${h}小时${realText(r)}分钟`
+  }
+  return `${timeText}${unitWord(unit)}`
+}
+
+function callDuration(cb: DurationCallback, value: unknown, msg: string, code: number): void {
+  const text = formatDuration(value)
+  cb(text, msg, code, value === undefined || value === null ? null : asJsonMap(value))
+}
+
+/** Requests that several merchant features share. Failures reach the error callback or a toast. */
+export class RequestCommon {
+  /** Marks notices read. */
+  static readMessage(pkList: unknown[], callback: ResultCallback<unknown>): Promise<void> {
+    return dio().post('userInformAllRead/', (data, msg, code) => callback(data, msg, code), {
+      queryParameters: { pk_list: pkList },
+    })
+  }
+
+  /** The unread-tips count of one model type. */
+  static getReadStatus(modelType: number, callback: ResultCallback<number>): Promise<void> {
+    return dio().post(
+      'userUnReadTips/',
+      (data, msg, code) => {
+        const count = asJsonMap(data)['count']
+        if (typeof count !== 'number' || !Number.isInteger(count)) throw new TypeError('count 不是整数')
+        callback(count, msg, code)
+      },
+      { queryParameters: { model_type: modelType } },
+    )
+  }
+
+  /** The market's locations of one model type. */
+  static marketLocationList(
+    modelType: number,
+    callback: ResultCallback<AreaModel[]>,
+    options: { errorCallback?: ErrorCallback; isLoading?: boolean } = {},
+  ): Promise<void> {
+    return dio().post(
+      'marketLocationList/',
+      (data, msg, code) =>
+        callback(
+          asJsonList(data).map((e) => AreaModel.fromJson(e)),
+          msg,
+          code,
+        ),
+      {
+        queryParameters: { model_type: modelType },
+        errorCallback: options.errorCallback,
+        isLoading: options.isLoading ?? true,
+      },
+    )
+  }
+
+  /**
+   * The market's appointment windows. Kind 1 pure return, 2 basket return, 3 gate entry
+   * (then also the goods-return window and the raw entry window when asked for).
+   */
+  static getMarketBasicSet(
+    kind: number,
+    callback: DurationCallback,
+    options: {
+      dateScopeCallBack?: DurationCallback
+      goodsReturnCallbck?: DurationCallback
+      isLoading?: boolean
+    } = {},
+  ): Promise<void> {
+    return dio().post(
+      'getMarketBasicSet/',
+      (data, msg, code) => {
+        const map = asJsonMap(data)
+        if (kind === 1) {
+          callDuration(callback, map['pure_return'], msg, code)
+        } else if (kind === 2) {
+          callDuration(callback, map['basket_return'], msg, code)
+        } else if (kind === 3) {
+          callDuration(callback, map['entry_register'], msg, code)
+          if (options.goodsReturnCallbck)
+            callDuration(options.goodsReturnCallbck, map['goods_return'], msg, code)
+          const entryTime = map['entry_time']
+          if (options.dateScopeCallBack && entryTime !== undefined && entryTime !== null) {
+            callDuration(options.dateScopeCallBack, entryTime, msg, code)
+          }
+        }
+      },
+      { isLoading: options.isLoading ?? true },
+    )
+  }
+
+  /** The withdrawal settings: the list first, then the fee rate text. */
+  static getMarketBasicSetWithdraw(
+    listCallback: ResultCallback<unknown[]>,
+    rateCallback: ResultCallback<string>,
+  ): Promise<void> {
+    return dio().post('getMarketBasicSet/', (data, msg, code) => {
+      const map = asJsonMap(data)
+      listCallback(asJsonList(map['merchant_withdraw_list'], 'merchant_withdraw_list'), msg, code)
+      const rate = map['handle_rate']
+      if (typeof rate !== 'string') throw new TypeError('handle_rate 不是文本')
+      rateCallback(rate, msg, code)
+    })
+  }
+
+  /** The evaluation of one order. */
+  static evaluationRecord(
+    orderType: number,
+    orderId: number | string,
+    callback: ResultCallback<EvaluationRecordModel>,
+  ): Promise<void> {
+    return dio().post(
+      'evaluationRecord/',
+      (data, msg, code) => callback(EvaluationRecordModel.fromJson(data), msg, code),
+      {
+        queryParameters: { order_type: orderType, order_id: orderId },
+      },
+    )
+  }
+
+  /** Sends an evaluation; "image" travels only with photos. */
+  static evaluation(
+    orderType: number,
+    orderId: number | string,
+    score: number,
+    remark: string,
+    photos: FileUploadModel[],
+    callback: ResultCallback<unknown[]>,
+  ): Promise<void> {
+    const body: Record<string, unknown> = { order_type: orderType, order_id: orderId, score, remark }
+    if (photos.length > 0) body.image = photos.map((p) => p.uploadUrlStr ?? null)
+    return dio().post('evaluation/', (data, msg, code) => callback(asJsonList(data), msg, code), {
+      queryParameters: body,
+    })
+  }
+
+  /** Goods whose names match a search text. */
+  static categorySearch(search: string, callback: ResultCallback<CategoryClassifyModel[]>): Promise<void> {
+    return dio().post(
+      'categorySearch/',
+      (data, msg, code) =>
+        callback(
+          asJsonList(data).map((e) => CategoryClassifyModel.fromJson(e)),
+          msg,
+          code,
+        ),
+      { queryParameters: { search } },
+    )
+  }
+
+  /** The goods category tree (three levels), without the overlay. */
+  static categoryClassify(
+    callback: ResultCallback<CategoryClassifyModel[]>,
+    errorCallback?: ErrorCallback,
+  ): Promise<void> {
+    return dio().post(
+      'categoryClassify/',
+      (data, msg, code) =>
+        callback(
+          asJsonList(data).map((e) => CategoryClassifyModel.fromJson(e)),
+          msg,
+          code,
+        ),
+      { errorCallback, isLoading: false },
+    )
+  }
+
+  /** The goods the merchant used recently, without the overlay. */
+  static recentUsedCategory(
+    callback: ResultCallback<CategoryClassifyModel[]>,
+    errorCallback?: ErrorCallback,
+  ): Promise<void> {
+    return dio().post(
+      'recentUsedCategory/',
+      (data, msg, code) =>
+        callback(
+          asJsonList(data).map((e) => CategoryClassifyModel.fromJson(e)),
+          msg,
+          code,
+        ),
+      { queryParameters: { order_type: 3 }, errorCallback, isLoading: false },
+    )
+  }
+
+  /** The gate-entry arrival locations as the service sends them, without the overlay. */
+  static getEntryRegisterLocation(
+    callback: ResultCallback<unknown[]>,
+    errorCallback?: ErrorCallback,
+  ): Promise<void> {
+    return dio().post(
+      'getEntryRegisterLocation/',
+      (data, msg, code) => callback(asJsonList(data), msg, code),
+      {
+        errorCallback,
+        isLoading: false,
+      },
+    )
+  }
+
+  /**
+   * Uploads the files one after another and fills in their addresses. A failed upload does not stop
+   * the others; the caller then hears only the error (with that failure's message and code), while
+   * the files that did upload keep their addresses.
+   */
+  static async dealFileUploadOperation(
+    kind: string,
+    files: FileUploadModel[],
+    callback: ResultCallback<FileUploadModel[]>,
+    options: { errorCallback?: ErrorCallback } = {},
+  ): Promise<void> {
+    let failed = false
+    let msg = ''
+    let code = -1
+    let failMsg = ''
+    let failCode = -1
+    const onError: ErrorCallback = (m, c) => {
+      failed = true
+      msg = m
+      code = c
+      failMsg = m
+      failCode = c
+    }
+    for (const file of files) {
+      const pdf = file.mimeType === UploadFileType.PDF
+      if (!pdf && file.fileSize !== undefined && contentLength(file.fileSize) > LIST_COMPRESS_BYTES) {
+        const compressed = await compressImage(file.fileSize, file.fileName)
+        if (compressed) file.fileSize = compressed
+      }
+      await dio().uploadFile(kind, file, onError, (data, m, c) => {
+        file.uploadUrlStr = uploadedAddress(data, pdf ? 'rider_list' : 'photo_list')
+        msg = m
+        code = c
+      })
+    }
+    try {
+      if (!failed) callback(files, msg, code)
+      else options.errorCallback?.(failMsg, failCode)
+    } catch (e) {
+      errorLog('dealFileUploadOperation', e)
+    }
+  }
+
+  // ---- payments ----
+
+  /** Whether online (Lakala) payment is on: off only for "is_online" 0. */
+  static checkLaKaLaSwitch(
+    callback: ResultCallback<boolean>,
+    options: { errorCallback?: ErrorCallback } = {},
+  ): Promise<void> {
+    return dio().post(
+      'getOnlineSwitch/',
+      (data, msg, code) => callback(asJsonMap(data)['is_online'] !== 0, msg, code),
+      { errorCallback: options.errorCallback },
+    )
+  }
+
+  /** The balance that may be spent on one kind of bill; `orderType` is the kind's `BillItem` code. */
+  static getAccountRemain(orderType: number, callback: ResultCallback<AccountRemainModel>): Promise<void> {
+    return dio().post(
+      'getAccountRemain/',
+      (data, msg, code) => callback(AccountRemainModel.fromJson(firstMap(data)), msg, code),
+      { queryParameters: { order_type: orderType } },
+    )
+  }
+
+  /** data[0]["isSet"]; 1 means a pay password exists. */
+  static checkPayPassWordIsSet(callback: ResultCallback<number>): Promise<void> {
+    return dio().post('checkPayPassWordIsSet/', (data, msg, code) => {
+      const isSet = firstMap(data)['isSet']
+      if (typeof isSet !== 'number') throw new TypeError('isSet 不是数字')
+      callback(isSet, msg, code)
+    })
+  }
+
+  /** Verifies the pay password; success gets the pay token, a wrong password ("密码填写错误", -1). */
+  static checkPayPassWord(
+    password: string,
+    success: ResultCallback<string>,
+    error: ErrorCallback,
+  ): Promise<void> {
+    return dio().post(
+      'checkPayPassWord/',
+      (data, msg, code) => {
+        const first = firstMap(data)
+        if (first['isSuccess'] === 1) {
+          const token = first['pay_token']
+          success(
+            typeof token === 'string' ? token : typeof token === 'number' ? String(token) : '',
+            msg,
+            code,
+          )
+        } else {
+          error('密码填写错误', -1)
+        }
+      },
+      { queryParameters: { pay_password: password }, errorCallback: error },
+    )
+  }
+
+  /**
+   * Creates a payment. A balance-only payment is complete at once: the callback gets an empty map;
+   * otherwise data[0] (the cashier sign or the app's pay parameters).
+   */
+  static payOrder(
+    payTypes: PayType[],
+    orderNo: string,
+    totalFee: number,
+    orderType: number,
+    callback: ResultCallback<JsonMap>,
+    options: PayOrderOptions = {},
+  ): Promise<void> {
+    const body = {
+      pay_way: payTypes.map(payWayCode).join(','),
+      order_no: orderNo,
+      total_fee: totalFee,
+      order_type: orderType,
+      pay_token: options.pay_token ?? options.payToken ?? '',
+    }
+    const balanceOnly = payTypes.length === 1 && payTypes[0] === PayType.account
+    return dio().post(
+      'payOrder/',
+      (data, msg, code) => callback(balanceOnly ? {} : firstMap(data), msg, code),
+      {
+        queryParameters: body,
+        errorCallback: options.errorCallback,
+      },
+    )
+  }
+
+  /** The status of an online payment (2 = paid). */
+  static getOnlinePayResult(
+    payUrl: string,
+    isLoading: boolean,
+    callback: ResultCallback<number>,
+  ): Promise<void> {
+    return dio().post(
+      'getOnlinePayResult/',
+      (data, msg, code) => {
+        const status = asJsonMap(data)['status']
+        if (typeof status !== 'number') throw new TypeError('status 不是数字')
+        callback(status, msg, code)
+      },
+      { queryParameters: { pay_url: payUrl }, isLoading },
+    )
+  }
+}

@@ -1,0 +1,251 @@
+// The merchant application's one chat websocket. The service pushes a notice per chat
+// message; each becomes a newChatMessage event. Outwards it carries heartbeats only.
+import { devLog, errorLog } from '../../platform/log'
+import { EventRefreshData, EventRefreshPageType, eventBus } from '../utils/event_bus'
+import { BaseDio } from './base_dio'
+import { RequestConfig } from './request_config'
+
+export enum WebSocketStatus {
+  disconnected = 'disconnected',
+  connecting = 'connecting',
+  connected = 'connected',
+  reconnecting = 'reconnecting',
+  error = 'error',
+}
+
+export const HEARTBEAT_TEXT = '{"socket_message_type": "heartbeat", "data": {}}'
+
+const HEARTBEAT_INTERVAL_MS = 30_000
+const RECONNECT_UNIT_MS = 2_000
+const RECONNECT_LIMIT = 5
+
+/**
+ * One browser socket with the stream semantics the manager expects: texts written before
+ * the handshake completes wait for it (a browser socket refuses them), and an error followed
+ * by a close — how a browser reports one failure — counts as one failure.
+ */
+class Channel {
+  readonly socket: WebSocket
+  opened = false
+  failed = false
+  ended = false
+  /** Texts written before the socket opened. */
+  readonly early: string[] = []
+
+  constructor(address: string) {
+    this.socket = new WebSocket(address)
+  }
+
+  write(text: string): void {
+    if (this.opened) this.socket.send(text)
+    else this.early.push(text)
+  }
+
+  flushEarly(): void {
+    for (const text of this.early.splice(0)) this.socket.send(text)
+  }
+
+  close(): void {
+    try {
+      this.socket.close()
+    } catch (e) {
+      devLog('WebSocket close', e)
+    }
+  }
+}
+
+export class WebSocketManager {
+  private static _instance: WebSocketManager | undefined
+
+  static getInstance(): WebSocketManager {
+    WebSocketManager._instance ??= new WebSocketManager()
+    return WebSocketManager._instance
+  }
+
+  private address: string | undefined
+  private reconnectAttempts = 0
+  private channel: Channel | undefined
+  /** A channel closed by disconnect whose end is still to come. */
+  private released: Channel | undefined
+  private heartbeatTimer: ReturnType<typeof setInterval> | undefined
+  private reconnectTimer: ReturnType<typeof setTimeout> | undefined
+  private _status = WebSocketStatus.disconnected
+  private queue: string[] = []
+
+  private constructor() {}
+
+  get status(): WebSocketStatus {
+    return this._status
+  }
+
+  /** Attempts since the last socket that actually opened. */
+  get attempts(): number {
+    return this.reconnectAttempts
+  }
+
+  /** Texts waiting for the next connect. */
+  get pending(): readonly string[] {
+    return this.queue
+  }
+
+  /** The address with the current token ("null" when none is set), inserted as it is. */
+  init(): void {
+    const token = BaseDio.getInstance().authorization ?? 'null'
+    this.address = `${RequestConfig.webSocketBase}ws/chat/socket_commons/?Authorization=${token}&platform=mobile`
+  }
+
+  /**
+   * Opens the socket unless one is being opened or is open. A page's connect after the
+   * attempts ran out (or after a disconnect) starts counting afresh.
+   */
+  connect(): Promise<void> {
+    if (this._status === WebSocketStatus.error || this._status === WebSocketStatus.disconnected) {
+      this.reconnectAttempts = 0
+    }
+    this.open()
+    return Promise.resolve()
+  }
+
+  private open(): void {
+    if (this._status === WebSocketStatus.connecting || this._status === WebSocketStatus.connected) return
+    this._status = WebSocketStatus.connecting
+    // devLog masks the Authorization parameter.
+    devLog('WebSocket 连接地址', this.address)
+    let channel: Channel | undefined
+    try {
+      if (this.address === undefined) throw new Error('WebSocket address not set: call init first')
+      channel = new Channel(this.address)
+      this.listen(channel)
+      this.channel = channel
+      // Counted as connected once the socket exists; a failed handshake shows up as error/close.
+      this._status = WebSocketStatus.connected
+      this.startHeartbeat()
+      const queued = this.queue
+      this.queue = []
+      for (const text of queued) channel.write(text)
+    } catch (e) {
+      this.onError(channel, e)
+    }
+  }
+
+  /** Writes when connected, queues when not. */
+  send(text: string): void {
+    if (this._status === WebSocketStatus.connected) {
+      if (this.channel) this.channel.write(text)
+      return
+    }
+    this.queue.push(text)
+  }
+
+  disconnect(): void {
+    this.stopHeartbeat()
+    if (this.reconnectTimer !== undefined) clearTimeout(this.reconnectTimer)
+    this.reconnectTimer = undefined
+    if (this.channel) {
+      this.released = this.channel
+      this.channel.close()
+    }
+    this.channel = undefined
+    this._status = WebSocketStatus.disconnected
+  }
+
+  /** Disconnects; a later init and connect open a new socket. */
+  dispose(): void {
+    this.disconnect()
+  }
+
+  private listen(channel: Channel): void {
+    const socket = channel.socket
+    socket.onopen = () => {
+      if (channel !== this.channel) return
+      channel.opened = true
+      devLog('连接成功')
+      this.reconnectAttempts = 0
+      channel.flushEarly()
+    }
+    socket.onmessage = (ev: MessageEvent) => {
+      if (channel !== this.channel) return
+      this.onMessage(ev.data)
+    }
+    socket.onerror = (ev: Event) => this.onError(channel, ev)
+    socket.onclose = () => this.onDone(channel)
+  }
+
+  private onMessage(data: unknown): void {
+    devLog('接收消息', data)
+    if (typeof data !== 'string') return
+    let message: unknown
+    try {
+      message = JSON.parse(data)
+    } catch (e) {
+      errorLog('runZonedGuarded onError ', e)
+      return
+    }
+    if (message === null || typeof message !== 'object') return
+    const { socket_message_type: kind, data: payload } = message as Record<string, unknown>
+    if (kind === 'chat_message_notice') {
+      eventBus.fire(new EventRefreshData(EventRefreshPageType.newChatMessage, payload))
+    } else if (kind === 'heartbeat') {
+      devLog('心跳消息返回')
+    }
+  }
+
+  private onError(channel: Channel | undefined, error: unknown): void {
+    devLog('WebSocket Error: ', error instanceof Event ? error.type : error)
+    if (channel && channel !== this.channel) return
+    if (channel) {
+      if (channel.failed) return
+      channel.failed = true
+    }
+    this.attemptReconnect()
+  }
+
+  private onDone(channel: Channel): void {
+    if (channel.ended) return
+    channel.ended = true
+    devLog('WebSocket Connection Closed')
+    if (channel === this.released) {
+      this.released = undefined
+      // Closed by disconnect: the socket comes back unless a new one was opened meanwhile,
+      // so a page below the one that disconnected keeps its notices.
+      if (this.channel === undefined && this._status === WebSocketStatus.disconnected) this.attemptReconnect()
+      return
+    }
+    if (channel !== this.channel) return
+    this.stopHeartbeat()
+    this.channel = undefined
+    // Texts that never left go out after the next connect.
+    if (channel.early.length > 0) this.queue = [...channel.early.splice(0), ...this.queue]
+    if (channel.failed) return
+    channel.failed = true
+    this.attemptReconnect()
+  }
+
+  private attemptReconnect(): void {
+    if (this.reconnectAttempts < RECONNECT_LIMIT) {
+      this._status = WebSocketStatus.reconnecting
+      this.reconnectAttempts += 1
+      const delay = RECONNECT_UNIT_MS * this.reconnectAttempts
+      devLog(`WebSocket ${delay / 1000} 秒后第 ${this.reconnectAttempts} 次重连`)
+      this.reconnectTimer = setTimeout(() => this.open(), delay)
+    } else {
+      this._status = WebSocketStatus.error
+    }
+  }
+
+  private startHeartbeat(): void {
+    this.stopHeartbeat()
+    this.heartbeatTimer = setInterval(() => this.send(HEARTBEAT_TEXT), HEARTBEAT_INTERVAL_MS)
+  }
+
+  private stopHeartbeat(): void {
+    if (this.heartbeatTimer !== undefined) clearInterval(this.heartbeatTimer)
+    this.heartbeatTimer = undefined
+  }
+
+  /** Test hook: a fresh manager. */
+  static resetForTest(): void {
+    WebSocketManager._instance?.disconnect()
+    WebSocketManager._instance = undefined
+  }
+}

@@ -1,0 +1,93 @@
+// Every merchant page is loaded lazily by name, so that no feature enters the start bundle.
+// A feature issue wires its pages in by adding lines to `loaders`.
+
+import { Suspense, lazy, type ComponentType, type LazyExoticComponent, type ReactElement } from 'react'
+import { SpinLoading } from 'antd-mobile'
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- pages take their own props; the registry is keyed by name
+type AnyPage = ComponentType<any>
+type Loader = () => Promise<AnyPage>
+
+const loaders: Record<string, Loader> = {
+  MainPage: () => import('../ui/page/main_page').then((m) => m.MainPage),
+  HomePage: () => import('../ui/page/home/home_page').then((m) => m.HomePage),
+}
+
+const cache = new Map<string, LazyExoticComponent<AnyPage>>()
+
+/** Whether the page of this name is part of the module yet. */
+export function isPageBuilt(name: string): boolean {
+  return name in loaders
+}
+
+/** Adds or replaces a page loader (tests and features built outside this file). */
+export function registerPage(name: string, loader: Loader): void {
+  loaders[name] = loader
+  cache.delete(name)
+}
+
+function PageFallback() {
+  return (
+    <div
+      style={{
+        flex: 1,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        background: '#f4f4f4',
+      }}
+    >
+      <SpinLoading color="primary" />
+    </div>
+  )
+}
+
+function component(name: string): LazyExoticComponent<AnyPage> | undefined {
+  let c = cache.get(name)
+  if (!c) {
+    const load = loaders[name]
+    if (!load) return undefined
+    c = lazy(() => load().then((page) => ({ default: page })))
+    cache.set(name, c)
+  }
+  return c
+}
+
+export interface LazyPageProps {
+  pageName: string
+  pageProps?: Record<string, unknown>
+}
+
+/** Renders a registered page; an unknown name renders nothing of its own (callers decide the fallback). */
+export function LazyPage({ pageName, pageProps }: LazyPageProps) {
+  const C = component(pageName)
+  if (!C) return <div style={{ flex: 1, background: '#f4f4f4' }} />
+  return (
+    <Suspense fallback={<PageFallback />}>
+      {/* eslint-disable-next-line react-hooks/static-components -- one cached lazy component per page name */}
+      <C {...(pageProps ?? {})} />
+    </Suspense>
+  )
+}
+
+/** The element of a page by name; its route name is the page name. */
+export function lazyPage(name: string, props?: Record<string, unknown>): ReactElement<LazyPageProps> {
+  return <LazyPage pageName={name} pageProps={props} />
+}
+
+/** The page name of an element built by `lazyPage`, or the component's declared name. */
+export function pageNameOf(element: ReactElement): string {
+  const props = element.props as Partial<LazyPageProps> | null
+  if (element.type === LazyPage && props?.pageName) return props.pageName
+  const type = element.type as { pageName?: string; displayName?: string; name?: string } | string
+  if (typeof type === 'string') return type
+  return type.pageName ?? type.displayName ?? type.name ?? ''
+}
+
+/** Gives a page component the type name that routes and page-change streams key on (minifiers drop function names). */
+export function definePage<P>(name: string, page: ComponentType<P>): ComponentType<P> {
+  const c = page as ComponentType<P> & { pageName?: string }
+  c.pageName = name
+  c.displayName = name
+  return c
+}

@@ -1,0 +1,78 @@
+// The merchant main page: "首页", "消息" and "我的". The bar stays hidden until the home page has
+// loaded its data; at that moment the chat websocket starts too.
+
+import { useCallback, useEffect, useState } from 'react'
+import { TabBar } from 'antd-mobile'
+import { WebSocketManager } from '../../net/web_socket_manager'
+import { definePage, lazyPage } from '../../route/page_registry'
+import { EventRefreshPageType, type EventRefreshData } from '../../utils/event_bus'
+import { HomeTabIcon, MeTabIcon, MessageTabIcon } from '../../assets/main_tab_icons'
+import { RequestChat } from './chat/request_chat'
+import { useBaseState } from './base_state'
+import styles from './main_page.module.css'
+
+const TABS = ['HomePage', 'ChatHomePage', 'MeHomePage'] as const
+
+export function badgeText(count: number): string | undefined {
+  if (!(count > 0)) return undefined
+  return count > 99 ? '99+' : String(count)
+}
+
+function MainPageView() {
+  const [currentTab, setCurrentTab] = useState(0)
+  const [unreadCount, setUnreadCount] = useState(0)
+  const [barShown, setBarShown] = useState(false)
+  // Each visit of a tab makes its page anew.
+  const [visit, setVisit] = useState(0)
+
+  const getCount = useCallback(() => {
+    void RequestChat.getInstance().getChatModuleMessageCount(setUnreadCount)
+  }, [])
+
+  useBaseState((event: EventRefreshData) => {
+    if (event.type !== EventRefreshPageType.showBottomNavigation) return
+    setBarShown(true)
+    const ws = WebSocketManager.getInstance()
+    ws.init()
+    void ws.connect()
+  })
+
+  useEffect(() => {
+    getCount()
+    return () => WebSocketManager.getInstance().dispose()
+  }, [getCount])
+
+  const tab = currentTab >= 0 && currentTab < TABS.length ? currentTab : 0
+  const body = lazyPage(TABS[tab])
+
+  return (
+    <div className={styles.page}>
+      <div className={styles.body} key={`${tab}-${visit}`}>
+        {body}
+      </div>
+      {barShown && (
+        <TabBar
+          className={styles.bar}
+          activeKey={String(tab)}
+          safeArea
+          onChange={(key) => {
+            setCurrentTab(Number(key))
+            setVisit((v) => v + 1)
+            getCount()
+          }}
+        >
+          <TabBar.Item key="0" title="首页" icon={(active: boolean) => <HomeTabIcon active={active} />} />
+          <TabBar.Item
+            key="1"
+            title="消息"
+            icon={(active: boolean) => <MessageTabIcon active={active} />}
+            badge={badgeText(unreadCount)}
+          />
+          <TabBar.Item key="2" title="我的" icon={(active: boolean) => <MeTabIcon active={active} />} />
+        </TabBar>
+      )}
+    </div>
+  )
+}
+
+export const MainPage = definePage('MainPage', MainPageView)

@@ -1,0 +1,174 @@
+// Date operations of the merchant pages. Patterns use the letters the pages were written
+// with: yyyy year, MM month, dd day, HH hour 00-23, hh hour 1-12, mm minute, ss second;
+// every other sign is literal, and text in single quotes is literal too.
+import dayjs, { type Dayjs } from 'dayjs'
+import 'dayjs/locale/zh-cn'
+
+dayjs.locale('zh-cn')
+
+const PATTERN_LETTERS: Record<string, (n: number) => string> = {
+  y: (n) => (n === 2 ? 'YY' : 'YYYY'),
+  M: (n) => (n >= 2 ? 'MM' : 'M'),
+  d: (n) => (n >= 2 ? 'DD' : 'D'),
+  H: (n) => (n >= 2 ? 'HH' : 'H'),
+  h: (n) => (n >= 2 ? 'hh' : 'h'),
+  m: (n) => (n >= 2 ? 'mm' : 'm'),
+  s: (n) => (n >= 2 ? 'ss' : 's'),
+}
+
+const converted = new Map<string, string>()
+
+/** Turns a page pattern into a dayjs format string, literals escaped in brackets. */
+function toDayjsFormat(pattern: string): string {
+  const cached = converted.get(pattern)
+  if (cached !== undefined) return cached
+  let out = ''
+  let literal = ''
+  const flushLiteral = () => {
+    // dayjs cannot escape "]" inside brackets; outside them it prints as it is.
+    out += literal
+      .split(']')
+      .map((part) => (part === '' ? '' : `[${part}]`))
+      .join(']')
+    literal = ''
+  }
+  let i = 0
+  while (i < pattern.length) {
+    const c = pattern[i]
+    if (c === "'") {
+      const end = pattern.indexOf("'", i + 1)
+      if (end === i + 1) {
+        literal += "'"
+        i += 2
+        continue
+      }
+      const stop = end === -1 ? pattern.length : end
+      literal += pattern.slice(i + 1, stop)
+      i = stop + 1
+      continue
+    }
+    const token = PATTERN_LETTERS[c]
+    if (token) {
+      let n = 1
+      while (pattern[i + n] === c) n++
+      flushLiteral()
+      out += token(n)
+      i += n
+      continue
+    }
+    literal += c
+    i++
+  }
+  flushLiteral()
+  converted.set(pattern, out)
+  return out
+}
+
+function format(instant: Dayjs, pattern: string): string {
+  return instant.format(toDayjsFormat(pattern))
+}
+
+function fromEpoch(value: number, asMillis: boolean): Dayjs {
+  const v = Math.trunc(value)
+  return dayjs(asMillis ? v : v * 1000)
+}
+
+export class DateParseError extends Error {
+  constructor(message: string) {
+    super(message)
+    this.name = 'DateParseError'
+  }
+}
+
+const FULL = 'yyyy年MM月dd日 HH:mm'
+const DAY_PREFIX = 'yyyy年MM月dd日 '
+const YEAR_PREFIX = 'yyyy年'
+const ONE_DAY_MS = 86_400_000
+
+const WEEKDAYS = ['周日', '周一', '周二', '周三', '周四', '周五', '周六']
+
+/** "HH:mm" today, "昨天HH:mm" yesterday, or null when the instant is neither. */
+function todayOrYesterday(full: string): string | null {
+  const now = dayjs()
+  const todayPrefix = format(now, DAY_PREFIX)
+  if (full.includes(todayPrefix)) return full.replace(todayPrefix, '')
+  const yesterdayPrefix = format(now.subtract(ONE_DAY_MS, 'millisecond'), DAY_PREFIX)
+  if (full.includes(yesterdayPrefix)) return `昨天${full.replace(yesterdayPrefix, '')}`
+  return null
+}
+
+function relativeWithTime(instant: Dayjs): string {
+  const full = format(instant, FULL)
+  const near = todayOrYesterday(full)
+  if (near !== null) return near
+  const yearPrefix = format(dayjs(), YEAR_PREFIX)
+  return full.includes(yearPrefix) ? full.replace(yearPrefix, '') : full
+}
+
+export class DateUtilsApp {
+  /** Values above 9999999999 are milliseconds, all others seconds. */
+  static getFormatData(value: number, pattern: string): string {
+    return format(fromEpoch(value, value > 9999999999), pattern)
+  }
+
+  static getFormatDataString(date: Date, pattern: string): string {
+    return format(dayjs(date), pattern)
+  }
+
+  /** The value is always milliseconds. */
+  static getFormatDataInt(millis: number, pattern: string): string {
+    return format(fromEpoch(millis, true), pattern)
+  }
+
+  /** Parses "yyyy年MM月dd日 HH:mm" as local time; throws on any other text. */
+  static getFormatTimeDateTime(text: string): Date {
+    const m = /^(\d{4})年(\d{1,2})月(\d{1,2})日 (\d{1,2}):(\d{1,2})$/.exec(text)
+    if (m) {
+      const [year, month, day, hour, minute] = m.slice(1).map(Number)
+      const date = new Date(year, month - 1, day, hour, minute, 0, 0)
+      if (
+        date.getFullYear() === year &&
+        date.getMonth() === month - 1 &&
+        date.getDate() === day &&
+        date.getHours() === hour &&
+        date.getMinutes() === minute
+      ) {
+        return date
+      }
+    }
+    throw new DateParseError(`Trying to read ${FULL} from ${text}`)
+  }
+
+  static getChinaWeek(date: Date): string {
+    return WEEKDAYS[date.getDay()] ?? ''
+  }
+
+  /** "yyyy年MM月dd日" becomes "yyyy-MM-dd". */
+  static getChinaToLineDate(text: string): string {
+    return text.replace(/[年月]/g, '-').replace(/日/g, '')
+  }
+
+  /** Epoch seconds as a relative time with the time of day. */
+  static getTimeFormatHome(seconds: number): string {
+    if (seconds === 0) return ''
+    return relativeWithTime(fromEpoch(seconds, false))
+  }
+
+  /** Like getTimeFormatHome; values above 9999999998 are milliseconds. */
+  static getTimeFormatChatMessage(value: number): string {
+    if (value === 0) return ''
+    return relativeWithTime(fromEpoch(value, value > 9999999998))
+  }
+
+  /** The time of day only for today and yesterday, the date otherwise. */
+  static getTimeFormatChat(value: number): string {
+    if (value === 0) return ''
+    const instant = fromEpoch(value, value > 9999999998)
+    const full = format(instant, FULL)
+    const near = todayOrYesterday(full)
+    if (near !== null) return near
+    const yearPrefix = format(dayjs(), YEAR_PREFIX)
+    const withoutYear = full.includes(yearPrefix) ? full.replace(yearPrefix, '') : full
+    return withoutYear.replace(format(instant, ' HH:mm'), '')
+  }
+}
