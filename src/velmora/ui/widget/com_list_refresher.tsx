@@ -1,0 +1,249 @@
+// The merchant paged list: pull down to refresh, pull up (or reach the end) to load more,
+// the empty state when there are no rows, and only the rows near the visible part in the DOM.
+
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type Key,
+  type ReactNode,
+  type TouchEvent,
+  type WheelEvent,
+} from 'react'
+import { PullToRefresh, type PullToRefreshProps } from 'antd-mobile'
+import { dpToPx } from '../common/design_units'
+import { NODataPage } from './no_data_page'
+import type { ListPaging, LoadStatus } from './list_paging'
+import { useWindowedList } from './windowed_list'
+import styles from './com_list_refresher.module.css'
+
+export const REFRESH_TEXTS = {
+  pulling: '下拉刷新',
+  canRelease: '松手刷新',
+  refreshing: '刷新中...',
+  complete: '刷新成功',
+  failed: '刷新失败',
+} as const
+
+export const LOAD_TEXTS: Record<LoadStatus, string> = {
+  idle: '上拉加载',
+  loading: '加载中...',
+  failed: '加载失败',
+  noMore: '已经到底了~',
+}
+
+export interface ComListRefresherProps<T> {
+  /** Builds the row of an item. */
+  itemBuilder: (item: T, index: number) => ReactNode
+  /** Paging from `useListPaging`: rows, load-more and refresh come from it. */
+  paging?: ListPaging<T>
+  /** The rows, when the caller pages itself; undefined shows nothing (not loaded yet). */
+  list?: readonly T[]
+  /** Load the next page; a rejection shows "加载失败". */
+  onLoad?: () => Promise<unknown> | void
+  /** Load the first page again; a rejection shows "刷新失败". */
+  onRefresh?: () => Promise<unknown> | void
+  /** Whether more pages follow (caller paging). Default true. */
+  hasMore?: boolean
+  onClick?: (index: number, item: T) => void
+  /** Gap between rows and at both ends, in CSS px; default 10 design units. */
+  separatedHeight?: number
+  /** Row height in design units: exact with `fixedItemHeight`, else the guess before measuring. Default 80. */
+  itemHeight?: number
+  fixedItemHeight?: boolean
+  itemKey?: (item: T, index: number) => Key
+  emptyText?: string
+  /** Distance from the end, in CSS px, at which the next page is asked. Default 120. */
+  loadThreshold?: number
+  className?: string
+  style?: CSSProperties
+}
+
+function settle(result: Promise<unknown> | void): Promise<boolean> {
+  if (!(result instanceof Promise)) return Promise.resolve(true)
+  return result.then(
+    (v) => v !== false,
+    () => false,
+  )
+}
+
+const PULL_UP_DISTANCE = 40
+
+export function ComListRefresher<T>(props: ComListRefresherProps<T>) {
+  const { paging, itemBuilder, onClick, itemKey, emptyText = '暂无数据', className, style } = props
+  const rows = paging ? paging.rows : props.list
+  const count = rows?.length ?? 0
+  const gap = props.separatedHeight ?? dpToPx(10)
+  const itemHeight = dpToPx(props.itemHeight ?? 80)
+  const threshold = props.loadThreshold ?? 120
+
+  // The footer state when the caller pages itself.
+  const [ownStatus, setOwnStatus] = useState<LoadStatus>('idle')
+  const hasMore = paging ? paging.hasMore : (props.hasMore ?? true)
+  const status: LoadStatus = paging
+    ? paging.loadStatus
+    : ownStatus === 'loading' || ownStatus === 'failed'
+      ? ownStatus
+      : hasMore
+        ? 'idle'
+        : 'noMore'
+
+  const scrollRef = useRef<HTMLDivElement>(null)
+  const listRef = useRef<HTMLDivElement>(null)
+  const range = useWindowedList({
+    count,
+    scrollRef,
+    listRef,
+    itemHeight,
+    fixedHeight: props.fixedItemHeight,
+    gap,
+  })
+
+  // After a failure the end of the list does not ask again by itself until the user
+  // scrolls away from it, pulls up again or taps the footer.
+  const armed = useRef(true)
+  const refreshOk = useRef(true)
+  const latest = useRef({ status, paging, onLoad: props.onLoad, onRefresh: props.onRefresh })
+  latest.current = { status, paging, onLoad: props.onLoad, onRefresh: props.onRefresh }
+
+  const loadMore = useCallback(() => {
+    const { status: s, paging: p, onLoad } = latest.current
+    if (s !== 'idle' && s !== 'failed') return
+    armed.current = true
+    if (p) {
+      void p.loadMore().then((ok) => {
+        if (!ok) armed.current = false
+      })
+      return
+    }
+    if (!onLoad) return
+    setOwnStatus('loading')
+    void settle(onLoad()).then((ok) => {
+      setOwnStatus(ok ? 'idle' : 'failed')
+      if (!ok) armed.current = false
+    })
+  }, [])
+
+  const checkEnd = useCallback(() => {
+    const el = scrollRef.current
+    if (!el || el.clientHeight === 0) return
+    const distance = el.scrollHeight - el.scrollTop - el.clientHeight
+    if (distance > threshold) {
+      armed.current = true
+      return
+    }
+    if (armed.current && latest.current.status === 'idle') loadMore()
+  }, [loadMore, threshold])
+
+  // A page that does not fill the screen asks the next one at once.
+  useEffect(() => {
+    if (status === 'idle' && count > 0) checkEnd()
+  }, [status, count, checkEnd])
+
+  const onScroll = () => {
+    range.sync()
+    checkEnd()
+  }
+
+  // Pulling up while already at the end asks again (the retry after a failure).
+  const touchStartY = useRef<number | null>(null)
+  const atEnd = () => {
+    const el = scrollRef.current
+    return !!el && el.scrollHeight - el.scrollTop - el.clientHeight <= 2
+  }
+  const onTouchStart = (e: TouchEvent) => {
+    touchStartY.current = atEnd() ? (e.touches[0]?.clientY ?? null) : null
+  }
+  const onTouchMove = (e: TouchEvent) => {
+    const y0 = touchStartY.current
+    const y = e.touches[0]?.clientY
+    if (y0 === null || y === undefined) return
+    if (y0 - y > PULL_UP_DISTANCE) {
+      touchStartY.current = null
+      loadMore()
+    }
+  }
+  const onWheel = (e: WheelEvent) => {
+    if (e.deltaY > 0 && atEnd() && latest.current.status === 'failed') loadMore()
+  }
+
+  const doRefresh = async () => {
+    const { paging: p, onRefresh } = latest.current
+    const ok = p ? await p.refresh() : await settle(onRefresh?.())
+    refreshOk.current = ok
+    if (!p) setOwnStatus('idle')
+    armed.current = true
+  }
+
+  const renderText: PullToRefreshProps['renderText'] = (s) => {
+    if (s === 'pulling') return REFRESH_TEXTS.pulling
+    if (s === 'canRelease') return REFRESH_TEXTS.canRelease
+    if (s === 'refreshing') return REFRESH_TEXTS.refreshing
+    return refreshOk.current ? REFRESH_TEXTS.complete : REFRESH_TEXTS.failed
+  }
+
+  let body: ReactNode = null
+  if (rows && rows.length === 0) {
+    body = <NODataPage msg={emptyText} />
+  } else if (rows) {
+    const drawn: ReactNode[] = []
+    for (let i = range.start; i < range.end; i++) {
+      const item = rows[i]
+      drawn.push(
+        <div
+          key={itemKey ? itemKey(item, i) : i}
+          ref={range.measure(i)}
+          className={styles.row}
+          style={{
+            marginTop: i === range.start ? 0 : gap,
+            height: props.fixedItemHeight ? itemHeight : undefined,
+          }}
+          onClick={onClick ? () => onClick(i, item) : undefined}
+        >
+          {itemBuilder(item, i)}
+        </div>,
+      )
+    }
+    body = (
+      <>
+        <div ref={listRef} style={{ paddingTop: range.padTop, paddingBottom: range.padBottom }}>
+          {drawn}
+        </div>
+        <div
+          className={styles.footer}
+          role={status === 'failed' || status === 'idle' ? 'button' : undefined}
+          onClick={status === 'failed' || status === 'idle' ? loadMore : undefined}
+        >
+          {LOAD_TEXTS[status]}
+        </div>
+      </>
+    )
+  }
+
+  return (
+    <div
+      ref={scrollRef}
+      className={`${styles.scroller} ${className ?? ''}`}
+      style={style}
+      onScroll={onScroll}
+      onTouchStart={onTouchStart}
+      onTouchMove={onTouchMove}
+      onWheel={onWheel}
+    >
+      <PullToRefresh onRefresh={doRefresh} renderText={renderText} completeDelay={600}>
+        <div className={styles.content}>
+          {/* listRef is on the rows when there are some; otherwise on this box so the layout stays measured */}
+          {rows && rows.length > 0 ? (
+            body
+          ) : (
+            <div ref={listRef} className={styles.fill}>
+              {body}
+            </div>
+          )}
+        </div>
+      </PullToRefresh>
+    </div>
+  )
+}

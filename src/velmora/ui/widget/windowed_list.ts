@@ -1,0 +1,168 @@
+// Row windowing for long lists: only the rows near the visible part are put in the DOM.
+// Rows are laid out with a gap before the first row, between rows and after the last one;
+// heights are fixed, or estimated first and measured once a row has been drawn.
+
+import { useCallback, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react'
+
+export interface WindowedListOptions {
+  count: number
+  /** The scrolling element that holds the list. */
+  scrollRef: RefObject<HTMLElement | null>
+  /** The element whose top is the top of the first gap. */
+  listRef: RefObject<HTMLElement | null>
+  /** CSS px: the height of every row when fixed, the first guess otherwise. */
+  itemHeight: number
+  fixedHeight?: boolean
+  /** CSS px between rows, and before the first and after the last. */
+  gap: number
+  /** Rows drawn beyond each edge of the visible part. */
+  overscan?: number
+}
+
+export interface WindowedRange {
+  start: number
+  /** One past the last drawn row. */
+  end: number
+  /** Space before the first drawn row, and after the last drawn row. */
+  padTop: number
+  padBottom: number
+  total: number
+  /** Ref callback for the row at an index (measures it). */
+  measure: (index: number) => (el: HTMLElement | null) => void
+  /** Re-reads the scroll position (call from the scroll handler). */
+  sync: () => void
+}
+
+interface Viewport {
+  top: number
+  height: number
+}
+
+/** Index of the first offset entry greater than x (offsets ascending). */
+function upperBound(offsets: Float64Array, x: number, n: number): number {
+  let lo = 0
+  let hi = n
+  while (lo < hi) {
+    const mid = (lo + hi) >> 1
+    if (offsets[mid] <= x) lo = mid + 1
+    else hi = mid
+  }
+  return lo
+}
+
+export function useWindowedList(options: WindowedListOptions): WindowedRange {
+  const { count, scrollRef, listRef, itemHeight, fixedHeight = false, gap, overscan = 4 } = options
+  const heights = useRef<number[]>([])
+  const [version, setVersion] = useState(0)
+  const [viewport, setViewport] = useState<Viewport>({ top: 0, height: 0 })
+  const elements = useRef(new Map<number, HTMLElement>())
+  const measureFns = useRef(new Map<number, (el: HTMLElement | null) => void>())
+  const observer = useRef<ResizeObserver | null>(null)
+  const indexOfElement = useRef(new WeakMap<Element, number>())
+
+  const heightOf = useCallback(
+    (i: number) => {
+      if (fixedHeight) return itemHeight
+      const h = heights.current[i]
+      return h === undefined ? itemHeight : h
+    },
+    [fixedHeight, itemHeight],
+  )
+
+  // tops[i]: where row i starts; tops[count]: the end of the list (before the final gap).
+  const tops = useMemo(() => {
+    void version
+    const t = new Float64Array(count + 1)
+    let y = count > 0 ? gap : 0
+    for (let i = 0; i < count; i++) {
+      t[i] = y
+      y += heightOf(i) + (i < count - 1 ? gap : 0)
+    }
+    t[count] = y
+    return t
+  }, [count, gap, heightOf, version])
+  const total = count > 0 ? tops[count] + gap : 0
+
+  const sync = useCallback(() => {
+    const scroller = scrollRef.current
+    const list = listRef.current
+    if (!scroller || !list) return
+    const listTop =
+      list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop
+    // Before layout (or in an engine without one) take the window's height as the visible part.
+    const height = scroller.clientHeight || window.innerHeight || 800
+    const top = Math.max(0, scroller.scrollTop - listTop)
+    setViewport((v) => (v.top === top && v.height === height ? v : { top, height }))
+  }, [scrollRef, listRef])
+
+  useLayoutEffect(() => {
+    sync()
+  }, [sync, count])
+
+  // Measure the drawn rows after each commit; a changed height redraws with the new layout.
+  useLayoutEffect(() => {
+    if (fixedHeight) return
+    let changed = false
+    for (const [i, el] of elements.current) {
+      const h = el.offsetHeight
+      // 0 means not laid out (hidden page, no layout engine): keep the guess.
+      if (h > 0 && Math.abs((heights.current[i] ?? -1) - h) > 0.5) {
+        heights.current[i] = h
+        changed = true
+      }
+    }
+    if (changed) setVersion((v) => v + 1)
+  })
+
+  // Rows may change size after drawing (pictures arriving).
+  useLayoutEffect(() => {
+    if (fixedHeight || typeof ResizeObserver === 'undefined') return
+    const ro = new ResizeObserver((entries) => {
+      let changed = false
+      for (const entry of entries) {
+        const el = entry.target as HTMLElement
+        const i = indexOfElement.current.get(el)
+        const h = el.offsetHeight
+        if (i !== undefined && h > 0 && Math.abs((heights.current[i] ?? -1) - h) > 0.5) {
+          heights.current[i] = h
+          changed = true
+        }
+      }
+      if (changed) setVersion((v) => v + 1)
+    })
+    observer.current = ro
+    for (const el of elements.current.values()) ro.observe(el)
+    return () => {
+      ro.disconnect()
+      observer.current = null
+    }
+  }, [fixedHeight])
+
+  const measure = useCallback((index: number) => {
+    let fn = measureFns.current.get(index)
+    if (!fn) {
+      fn = (el: HTMLElement | null) => {
+        const old = elements.current.get(index)
+        if (old && old !== el) observer.current?.unobserve(old)
+        if (el) {
+          elements.current.set(index, el)
+          indexOfElement.current.set(el, index)
+          observer.current?.observe(el)
+        } else {
+          elements.current.delete(index)
+        }
+      }
+      measureFns.current.set(index, fn)
+    }
+    return fn
+  }, [])
+
+  if (count === 0) return { start: 0, end: 0, padTop: 0, padBottom: 0, total: 0, measure, sync }
+  const first = Math.max(0, upperBound(tops, viewport.top, count) - 1)
+  const last = Math.min(count, upperBound(tops, viewport.top + viewport.height, count))
+  const start = Math.max(0, first - overscan)
+  const end = Math.min(count, Math.max(last, first + 1) + overscan)
+  const padTop = tops[start]
+  const padBottom = total - (tops[end - 1] + heightOf(end - 1))
+  return { start, end, padTop, padBottom: Math.max(0, padBottom), total, measure, sync }
+}
