@@ -9,7 +9,8 @@ import { freePort, startLaneSwitch, type LaneSwitch } from './support/lanes'
 import './support/provided'
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url))
-const OUT_DIR = 'dist-e2e'
+// E2E_OUT_DIR lets parallel runs keep their builds apart.
+const OUT_DIR = process.env.E2E_OUT_DIR ?? 'dist-e2e'
 const STAMP = join(ROOT, OUT_DIR, '.e2e-build.json')
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]'])
 
