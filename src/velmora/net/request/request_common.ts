@@ -387,6 +387,7 @@ export class RequestCommon {
     payUrl: string,
     isLoading: boolean,
     callback: ResultCallback<number>,
+    errorCallback?: ErrorCallback,
   ): Promise<void> {
     return dio().post(
       'getOnlinePayResult/',
@@ -395,7 +396,52 @@ export class RequestCommon {
         if (typeof status !== 'number') throw new TypeError('status 不是数字')
         callback(status, msg, code)
       },
-      { queryParameters: { pay_url: payUrl }, isLoading },
+      { queryParameters: { pay_url: payUrl }, isLoading, errorCallback },
     )
   }
+
+  /**
+   * Polls an online payment after the host's cashier returned: once with the loading overlay, then
+   * once a second after each answer that is not 2, at most `ONLINE_PAY_EXTRA_POLLS` more times.
+   * Stops without a word when `signal` aborts (its page closed). "waiting" means the payment was
+   * not confirmed in time: the caller shows the waiting result rather than leaving the page silent.
+   */
+  static async pollOnlinePayResult(payUrl: string, signal?: AbortSignal): Promise<OnlinePayOutcome> {
+    for (let attempt = 0; attempt <= ONLINE_PAY_EXTRA_POLLS; attempt++) {
+      if (signal?.aborted) return 'cancelled'
+      if (attempt > 0) {
+        await sleep(ONLINE_PAY_POLL_MS, signal)
+        if (signal?.aborted) return 'cancelled'
+      }
+      let status: number | undefined
+      await RequestCommon.getOnlinePayResult(
+        payUrl,
+        attempt === 0,
+        (s) => {
+          status = s
+        },
+        // A failed ask counts as "not paid yet"; the final outcome speaks for the whole poll.
+        () => undefined,
+      )
+      if (signal?.aborted) return 'cancelled'
+      if (status === 2) return 'paid'
+    }
+    return 'waiting'
+  }
+}
+
+export type OnlinePayOutcome = 'paid' | 'waiting' | 'cancelled'
+export const ONLINE_PAY_EXTRA_POLLS = 10
+export const ONLINE_PAY_POLL_MS = 1000
+
+function sleep(ms: number, signal?: AbortSignal): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(done, ms)
+    function done() {
+      clearTimeout(timer)
+      signal?.removeEventListener('abort', done)
+      resolve()
+    }
+    signal?.addEventListener('abort', done, { once: true })
+  })
 }
