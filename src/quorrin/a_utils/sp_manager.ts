@@ -1,38 +1,15 @@
 // The basket's preference store over localStorage. The stored profile never holds the token:
 // the token of the last profile given to setUser stays in memory for the run.
+import { openKeyValueStore, type KeyValueStore } from '../../platform/key_value_store'
 import { devLog } from '../../platform/log'
 import { SpKeys } from '../a_constants/sp_keys'
 import { UserInfo } from '../model/user_info'
-
-interface KeyValueStore {
-  getItem(key: string): string | null
-  setItem(key: string, value: string): void
-}
-
-/** Used when the WebView refuses localStorage, so a run still works without persistence. */
-class MemoryStore implements KeyValueStore {
-  private readonly map = new Map<string, string>()
-  getItem(key: string): string | null {
-    return this.map.get(key) ?? null
-  }
-  setItem(key: string, value: string): void {
-    this.map.set(key, value)
-  }
-}
 
 let fsp: Promise<KeyValueStore> | undefined
 let memoryToken: string | undefined
 
 function store(): Promise<KeyValueStore> {
-  fsp ??= new Promise<KeyValueStore>((resolve) => {
-    try {
-      const ls = window.localStorage
-      ls.getItem(SpKeys.userInfo)
-      resolve(ls)
-    } catch {
-      resolve(new MemoryStore())
-    }
-  })
+  fsp ??= Promise.resolve(openKeyValueStore(SpKeys.userInfo))
   return fsp
 }
 

@@ -1,23 +1,8 @@
 // The merchant's small persistent store: the identity the home page writes after loading
 // its data, and the profile of the "me" page. It sits on localStorage.
+import { openKeyValueStore, type KeyValueStore } from '../../platform/key_value_store'
 import { devLog } from '../../platform/log'
 import { MyPageLoad } from '../models/my_page_load'
-
-interface KeyValueStore {
-  getItem(key: string): string | null
-  setItem(key: string, value: string): void
-}
-
-/** Kept when the WebView refuses localStorage, so a run still works without persistence. */
-class MemoryStore implements KeyValueStore {
-  private readonly map = new Map<string, string>()
-  getItem(key: string): string | null {
-    return this.map.get(key) ?? null
-  }
-  setItem(key: string, value: string): void {
-    this.map.set(key, value)
-  }
-}
 
 const USER_KEY = 'user'
 const MERCHANT_ID_KEY = 'merchant_id'
@@ -45,16 +30,7 @@ export class SpManager {
   private static fsp: KeyValueStore | undefined
 
   private static store(): Promise<KeyValueStore> {
-    if (!SpManager.fsp) {
-      try {
-        const ls = window.localStorage
-        // Touching it throws where storage is disabled.
-        ls.getItem(USER_KEY)
-        SpManager.fsp = ls
-      } catch {
-        SpManager.fsp = new MemoryStore()
-      }
-    }
+    SpManager.fsp ??= openKeyValueStore(USER_KEY)
     return Promise.resolve(SpManager.fsp)
   }
 
