@@ -8,6 +8,8 @@ export default defineConfig({
     globalSetup: ['e2e/global_setup.ts'],
     env: { TZ: 'Asia/Shanghai' },
     testTimeout: 60_000,
+    // Pages load slower while several journeys run side by side; 1 s (the default) is too short.
+    expect: { poll: { timeout: 10_000 } },
     hookTimeout: 120_000,
     fileParallelism: true,
     maxWorkers: 4,

@@ -98,6 +98,7 @@ describe('envelope and authorization', () => {
     expect(home.data[0].market_list.map((m) => m.lon_lat)).toEqual([
       '120.153576,30.287459',
       '120.211203,30.208915',
+      '120.101004,30.402131',
     ])
   })
 

@@ -17,7 +17,10 @@ interface ImportMetaEnv {
   readonly VITE_WECHAT_UNIVERSAL_LINK?: string
   readonly VITE_BASKET_API_BASE?: string
   readonly VITE_BASKET_DEV_MOBILE?: string
+  readonly VITE_BASKET_SERVICE_HOTLINE?: string
   readonly VITE_AGREEMENT_HOSTS?: string
+  /** "1" in development settings: the merchant root records bus events on window for journeys. */
+  readonly VITE_BUS_PROBE?: string
 }
 
 interface ImportMeta {

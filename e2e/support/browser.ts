@@ -58,8 +58,13 @@ export function chromiumPath(): string {
   throw new Error('e2e: no chromium on PATH; install it or set CHROMIUM_PATH')
 }
 
-export function launchBrowser(): Promise<Browser> {
-  return chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS })
+/** `extraArgs` add switches for one browser (a fake camera fed from a file, for example). */
+export function launchBrowser(extraArgs: readonly string[] = []): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [...CHROMIUM_ARGS, ...extraArgs],
+  })
 }
 
 /** Whether a request may leave the page: only loopback servers and in-page data. */

@@ -13,8 +13,8 @@ export interface Fault {
   ms?: number
   /** How many requests it hits; default 1, -1 = always. */
   times?: number
-  /** For kind 'envelope': the {code, msg, data} to answer with. */
-  envelope?: { code: number; msg: string; data?: unknown }
+  /** For kind 'envelope': the {code, msg, data} to answer with, as given (keys may be left out). */
+  envelope?: { code?: unknown; msg?: unknown; data?: unknown }
 }
 
 export interface SandboxRequest {

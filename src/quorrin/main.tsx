@@ -13,6 +13,7 @@ import { SpManager } from './a_utils/sp_manager'
 import { BaseBottomNavBarPage } from './base_widget/base_bottom_nav_bar_page'
 import { BaseRoute } from './base_widget/base_route'
 import { BasketNavigator, navigatorKey } from './base_widget/navigator_key'
+import { resignFirstRespond } from './base_widget/resign_first_respond'
 import { showCustomToast } from './base_widget/toast'
 import { closeAllDialogs } from './tool/dialog_host'
 import { UserInfo } from './model/user_info'
@@ -128,6 +129,15 @@ function SignedIn({ page, jumpIfReady }: { page: string | null | undefined; jump
   return <BaseBottomNavBarPage />
 }
 
+// A tap outside a text field closes the keyboard; the tap itself still reaches its target.
+function dismissKeyboard(e: { target: EventTarget | null }): void {
+  const t = e.target
+  if (t instanceof HTMLInputElement || t instanceof HTMLTextAreaElement) return
+  if (t instanceof HTMLElement && t.isContentEditable) return
+  devLog('收起键盘')
+  resignFirstRespond()
+}
+
 export function MyBasketApp({ page, data, mobile }: MyBasketAppProps) {
   const [navigator] = useState(() => new BasketNavigator({ onExit: closeModuleScreen }))
   useHistoryBackKey(navigator)
@@ -239,7 +249,7 @@ export function MyBasketApp({ page, data, mobile }: MyBasketAppProps) {
   return (
     <ConfigProvider locale={zhCN}>
       <RootContext.Provider value={{ ...state, page, retry, jumpIfReady }}>
-        <div className={styles.root}>
+        <div className={styles.root} onPointerDownCapture={dismissKeyboard}>
           <NavigatorView navigator={navigator} />
         </div>
       </RootContext.Provider>

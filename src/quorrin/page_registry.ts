@@ -8,6 +8,8 @@ import {
   type LazyExoticComponent,
   type ReactNode,
 } from 'react'
+import type { MainType } from './home/model/message_item'
+import type { WarehouseModel } from './home/model/warehouse_model'
 
 /** The pages the core opens, with the values each one is given. */
 export interface BasketPageProps {
@@ -22,6 +24,23 @@ export interface BasketPageProps {
   OrderListAdjustDetailPage: { id?: number; orderId?: string }
   /** Opened by the case id "3005002" with the month of "start_time". */
   PersonalMyBillAnalysePage: { date: Date }
+  /** Station chooser: without a callback it stores the station and fires `wareHouseSelected`. */
+  WareHouseChooseList: { callback?: (station: WarehouseModel) => void }
+  MessageSubListPage: { type: MainType }
+  MyQRCodePage: Record<string, never>
+  BasketReturnDetailPage: { barCode: string }
+  /** The phone check before a trade-password reset. */
+  PersonalMobileVerification: Record<string, never>
+  /** "计价规则": tab 0 rent, 1 return; the published basket shown first; the basket type. */
+  PriceRulesPage: { index: number; publishBasketId?: number; basketType?: number }
+  /** The partnership agreement of one entrust contract. */
+  CooperateDetailPage: { id?: number }
+  /** The entrust application wizard: source 1 from a message, the application id as text. */
+  EntrustApplyPage: { source: number; id?: string; step: number; subStep: number }
+  /** A web address under a title in the basket top bar. */
+  WebViewWidget: { url: string; title: string; flag?: boolean }
+  /** The delivery-address form: mode 0 adds an address, 1 edits one. */
+  PersonalAddressAdd: { mode: number }
 }
 
 export type BasketPageName = keyof BasketPageProps
@@ -29,7 +48,14 @@ export type BasketPageName = keyof BasketPageProps
 type Loader<N extends BasketPageName> = () => Promise<ComponentType<BasketPageProps[N]>>
 type Loaders = { [N in BasketPageName]?: Loader<N> }
 
-const loaders: Loaders = {}
+const loaders: Loaders = {
+  HomePage: () => import('./home/home_page').then((m) => m.HomePage),
+  WareHouseChooseList: () => import('./home/ware_house_choose_list').then((m) => m.WareHouseChooseList),
+  MessageSubListPage: () => import('./home/message_sub_list_page').then((m) => m.MessageSubListPage),
+  MyQRCodePage: () => import('./home/my_qr_code_page').then((m) => m.MyQRCodePage),
+  BasketReturnDetailPage: () =>
+    import('./home/basket_return_detail_page').then((m) => m.BasketReturnDetailPage),
+}
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- one cache for pages of different props
 type AnyPage = ComponentType<any>

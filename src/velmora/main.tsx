@@ -9,6 +9,7 @@ import { closeModuleScreen, hostBridge } from '../platform/host_bridge'
 import { devLog, errorLog } from '../platform/log'
 import { wechatRegister } from '../platform/pay_sdk'
 import { BaseDio } from './net/base_dio'
+import { WebSocketManager } from './net/web_socket_manager'
 import { RequestConfig } from './net/request_config'
 import { MyRouters } from './route/my_routers'
 import { MyRouteObserver } from './ui/common/my_route_observer'
@@ -117,6 +118,17 @@ function standaloneListener(store: StartStore, message: unknown): void {
   }
 }
 
+interface BusProbeWindow {
+  __merchantBusEvents?: { type: string; key: string | undefined; data: unknown }[]
+}
+
+/** Development setting only: keeps what the merchant bus delivers while this root lives, for journeys. */
+function recordBusEvents(): () => void {
+  const w = window as unknown as BusProbeWindow
+  const seen = (w.__merchantBusEvents ??= [])
+  return eventBus.on((e) => seen.push({ type: e.type, key: e.key, data: e.data }))
+}
+
 function textOrUndefined(v: unknown): string | undefined {
   return typeof v === 'string' ? v : undefined
 }
@@ -161,7 +173,16 @@ export function MerchantApp({ startedByShell, token, page, data, generation = 0 
     return hostBridge.onMessage((m) => standaloneListener(root.store, m))
   }, [root, startedByShell])
 
-  useEffect(() => () => root.navigator.dispose(), [root])
+  useEffect(
+    () => () => {
+      root.navigator.dispose()
+      // Replaced by another application: the chat socket must not come back on this root's token.
+      WebSocketManager.getInstance().shutdown()
+    },
+    [root],
+  )
+
+  useEffect(() => (import.meta.env.VITE_BUS_PROBE === '1' ? recordBusEvents() : undefined), [])
 
   return (
     <ConfigProvider locale={zhCN}>

@@ -76,6 +76,23 @@ export interface AppNavigatorOptions {
   onExit?: () => void
 }
 
+// Open dialogs and pages that refuse the back key take it before the page stack; the newest first.
+const backInterceptors: (() => boolean)[] = []
+
+/** Lets `handler` take the back key first; it returns true when it consumed it. Returns the remover. */
+export function addBackInterceptor(handler: () => boolean): () => void {
+  backInterceptors.push(handler)
+  return () => {
+    const i = backInterceptors.lastIndexOf(handler)
+    if (i >= 0) backInterceptors.splice(i, 1)
+  }
+}
+
+function takeBack(): boolean {
+  for (let i = backInterceptors.length - 1; i >= 0; i--) if (backInterceptors[i]()) return true
+  return false
+}
+
 export class AppNavigator {
   private routes: Record<string, RouteBuilder>
   private observers: NavigatorObserver[]
@@ -227,6 +244,7 @@ export class AppNavigator {
 
   /** The back key: pops the top page, or on the first page asks to leave the module. */
   handleBack(): void {
+    if (takeBack()) return
     if (this.canPop()) this.pop()
     else this.onExit()
   }

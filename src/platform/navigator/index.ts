@@ -1,4 +1,4 @@
-export { AppNavigator, PageRoute } from './app_navigator'
+export { AppNavigator, PageRoute, addBackInterceptor } from './app_navigator'
 export type {
   NavigatorObserver,
   RouteSettings,

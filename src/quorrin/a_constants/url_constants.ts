@@ -12,6 +12,10 @@ function originOf(base: string): string {
   }
 }
 
+function segment(id: string | number): string {
+  return encodeURIComponent(String(id))
+}
+
 const apiBase = trimSlashes(import.meta.env.VITE_BASKET_API_BASE ?? '')
 
 export const UrlConstants = {
@@ -20,10 +24,11 @@ export const UrlConstants = {
   /** The web base (the API's origin): relative pictures from the server are shown from here. */
   baseWebUrl: originOf(apiBase),
 
-  entrustsDetail: (id: string | number) => `/entrusts/${id}/`,
-  entrustsCancel: (id: string | number) => `/entrusts/${id}/cancel/`,
-  entrustsConfirm: (id: string | number) => `/entrusts/${id}/confirm/`,
-  entrustsSign: (id: string | number) => `/entrusts/${id}/sign/`,
+  // The id comes from server data or a message: it stays one path segment.
+  entrustsDetail: (id: string | number) => `/entrusts/${segment(id)}/`,
+  entrustsCancel: (id: string | number) => `/entrusts/${segment(id)}/cancel/`,
+  entrustsConfirm: (id: string | number) => `/entrusts/${segment(id)}/confirm/`,
+  entrustsSign: (id: string | number) => `/entrusts/${segment(id)}/sign/`,
 
   /** A server picture path as an address: relative paths ("/...") are shown from the web base. */
   webImage(path: string | null | undefined): string {

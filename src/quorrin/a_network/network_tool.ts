@@ -112,6 +112,8 @@ export class NetworkTool {
       // The browser has one limit for the whole exchange: connect (15 s) and receive (55 s) together.
       timeout: 70_000,
       validateStatus: () => true,
+      // Paths are always relative to the basket API; an absolute address never leaves it.
+      allowAbsoluteUrls: false,
       responseType: 'json',
     })
     client.interceptors.request.use(new CustomInterceptor(this.headers).onRequest)

@@ -201,6 +201,25 @@ describe('WebSocketManager connection', () => {
     expect(first.sent).toEqual([])
   })
 
+  it('shutdown closes the socket for good and drops the queue; the next connect opens afresh', async () => {
+    await ws.connect()
+    const first = FakeWebSocket.last
+    first.open()
+    // A page below the closing one disconnects first, as the main page does when it goes.
+    ws.dispose()
+    ws.send('stale')
+    ws.shutdown()
+    vi.advanceTimersByTime(60_000)
+    expect(FakeWebSocket.all).toHaveLength(1)
+    expect(ws.status).toBe(WebSocketStatus.disconnected)
+    expect(ws.pending).toEqual([])
+    BaseDio.getInstance().addHeaders('tok-456')
+    ws.init()
+    await ws.connect()
+    expect(FakeWebSocket.all).toHaveLength(2)
+    expect(FakeWebSocket.last.url).toContain('Authorization=tok-456&')
+  })
+
   it('a new connect right after disconnect is not disturbed by the old socket closing', async () => {
     await ws.connect()
     FakeWebSocket.last.open()

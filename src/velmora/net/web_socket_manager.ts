@@ -154,6 +154,17 @@ export class WebSocketManager {
     this.disconnect()
   }
 
+  /**
+   * The merchant application that owned the socket is gone (another application replaced it):
+   * disconnect without the usual comeback, and forget what was queued for the old one, so that
+   * the next merchant start opens its own socket with its own token.
+   */
+  shutdown(): void {
+    this.disconnect()
+    this.released = undefined
+    this.queue = []
+  }
+
   private listen(channel: Channel): void {
     const socket = channel.socket
     socket.onopen = () => {

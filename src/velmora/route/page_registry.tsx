@@ -11,6 +11,25 @@ type Loader = () => Promise<AnyPage>
 const loaders: Record<string, Loader> = {
   MainPage: () => import('../ui/page/main_page').then((m) => m.MainPage),
   HomePage: () => import('../ui/page/home/home_page').then((m) => m.HomePage),
+  ImagePreviewPage: () => import('../ui/common/image_preview_page').then((m) => m.ImagePreviewPage),
+  DocumentPreviewPage: () => import('../ui/common/document_preview_page').then((m) => m.DocumentPreviewPage),
+  MeHomePage: () => import('../ui/page/me/me_home_page').then((m) => m.MeHomePage),
+  HelpPage: () => import('../ui/page/help/help_page').then((m) => m.HelpPage),
+  MessageHomeListPage: () =>
+    import('../ui/page/message/message_home_list_page').then((m) => m.MessageHomeListPage),
+  OtherNoticeListPage: () =>
+    import('../ui/page/message/other_notice_list_page').then((m) => m.OtherNoticeListPage),
+  GongGaoListPage: () => import('../ui/page/message/gong_gao_list_page').then((m) => m.GongGaoListPage),
+  ScanPage: () => import('../ui/page/home/scan_page').then((m) => m.ScanPage),
+  // The developer proxy page exists in development builds only.
+  ...(import.meta.env.DEV
+    ? { CharlesProxyPage: () => import('../ui/page/home/charles_proxy_page').then((m) => m.CharlesProxyPage) }
+    : {}),
+  HtmlPage: () => import('../ui/common/html_page').then((m) => m.HtmlPage),
+  PayResultPage: () => import('../ui/common/pay_result_page').then((m) => m.PayResultPage),
+  DrawingBoardPage: () => import('../ui/common/drawing_board_page').then((m) => m.DrawingBoardPage),
+  ComTabBarPage: () => import('../ui/common/com_tab_bar_page').then((m) => m.ComTabBarPage),
+  GoodsSelectPage: () => import('../ui/common/goods_select_page').then((m) => m.GoodsSelectPage),
 }
 
 const cache = new Map<string, LazyExoticComponent<AnyPage>>()

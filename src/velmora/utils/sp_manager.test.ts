@@ -57,13 +57,20 @@ describe('SpManager', () => {
 
   it('round-trips the profile', async () => {
     expect(await SpManager.getUser()).toBeUndefined()
-    const user = MyPageLoad.fromJson({ merchant_name: '张三商行', user_id: '9' })
-    expect(await SpManager.setUser(user)).toBe(true)
-    expect(JSON.parse(localStorage.getItem('user') ?? '')).toEqual({
+    const profile = {
+      photo: '',
       merchant_name: '张三商行',
+      user_name: '张三',
+      phone_number: '13800000000',
+      user_agreement: '',
+      service_agreement: '',
       user_id: '9',
-    })
-    expect((await SpManager.getUser())?.toJson()).toEqual({ merchant_name: '张三商行', user_id: '9' })
+      market_name: null,
+    }
+    const user = MyPageLoad.fromJson(profile)
+    expect(await SpManager.setUser(user)).toBe(true)
+    expect(JSON.parse(localStorage.getItem('user') ?? '')).toEqual(profile)
+    expect((await SpManager.getUser())?.toJson()).toEqual(profile)
   })
 
   it.each([['not json'], ['[1,2]'], ['123'], ['null']])(
@@ -81,7 +88,9 @@ describe('SpManager', () => {
     vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
       throw new DOMException('full', 'QuotaExceededError')
     })
-    expect(await SpManager.setUser(MyPageLoad.fromJson({ a: 1 }))).toBe(false)
+    expect(
+      await SpManager.setUser(new MyPageLoad('', '张三商行', '张三', '9', '13800000000', '', '', null)),
+    ).toBe(false)
     expect(await SpManager.setString('k', 'v')).toBe(false)
     expect(log.mock.calls.some((c) => c[0] === 'Error setting user: ')).toBe(true)
   })

@@ -232,7 +232,7 @@ export function ComListRefresher<T>(props: ComListRefresherProps<T>) {
       onTouchMove={onTouchMove}
       onWheel={onWheel}
     >
-      <PullToRefresh onRefresh={doRefresh} renderText={renderText} completeDelay={600}>
+      <PullToRefresh onRefresh={doRefresh} renderText={renderText} completeDelay={300}>
         <div className={styles.content}>
           {/* listRef is on the rows when there are some; otherwise on this box so the layout stays measured */}
           {rows && rows.length > 0 ? (

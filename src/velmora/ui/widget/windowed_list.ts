@@ -100,6 +100,8 @@ export function useWindowedList(options: WindowedListOptions): WindowedRange {
   }, [sync, count])
 
   // Measure the drawn rows after each commit; a changed height redraws with the new layout.
+  // It runs after every commit on purpose and settles once the heights stop changing.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
   useLayoutEffect(() => {
     if (fixedHeight) return
     let changed = false

@@ -1,21 +1,57 @@
-// The merchant home page: loads the chosen market's home data, stores the merchant identity and
-// tells the main page to show its bar. Its regions grow with the home feature.
-
-import { useCallback, useEffect, useRef, useState } from 'react'
+// The merchant home: the chosen market's home data with its regions, the stored merchant identity,
+// the start-up sheets and alerts, the market switch, scanning and the location check.
+import { useCallback, useEffect, useReducer, useRef, type ReactNode } from 'react'
+import { PullToRefresh } from 'antd-mobile'
 import { BaseDio } from '../../../net/base_dio'
-import { HomeBean, type MarketList } from '../../../models/home_bean'
+import { RequestHome } from '../../../net/request/request_home'
+import { HomeBean, type MarketList, type UpcomingList } from '../../../models/home_bean'
+import { scalarText } from '../../../models/json_read'
+import { useMyRoute, type MyRoute } from '../../../route/my_route'
 import { definePage } from '../../../route/page_registry'
+import { hostBridge } from '../../../../platform/host_bridge'
+import { devLog } from '../../../../platform/log'
+import { useIsCurrentRoute, useNavigator } from '../../../../platform/navigator'
 import { ActionType, PageChangeUtil } from '../../common/my_route_observer'
+import { assetUrl } from '../../common/asset_images'
+import { CommonDialog } from '../../common/common_dialog'
 import { showToastMsg } from '../../common/toast'
 import { EventRefreshData, EventRefreshPageType, eventBus } from '../../../utils/event_bus'
+import { FlutterNativeChannel } from '../../../utils/flutter_native_channel'
 import { SpConstants, SpManager } from '../../../utils/sp_manager'
-import { devLog } from '../../../../platform/log'
 import { useBaseState } from '../base_state'
+import { ConfirmNoticeWidget } from './confirm_notice_page'
+import { HomeAlertSequence } from './home_alerts'
+import { createAlertUi, subleaseDialogs } from './home_alert_dialogs'
+import { determinePosition, nearestMarket, parseHostPosition } from './home_location'
+import {
+  NavigatorRegion,
+  ServiceTypeRow,
+  TodoRegion,
+  TopRegion,
+  JingGangRegion,
+  type ServiceType,
+} from './home_regions'
+import { CANNOT_OPEN, SCAN_ORDER_PAGES, scanAction } from './home_scan'
+import { InstructionsWidget } from './instroducation_page'
+import { MarketListWidget } from './market_list_widget'
+import { openPage } from './open_page'
+import './home_assets'
 import styles from './home_page.module.css'
 
-async function saveSpMsg(home: HomeBean, market: MarketList | undefined): Promise<void> {
+export const TODO_PAGE_SIZE = 30
+
+/** Set by the first location attempt without a host; all home pages share it. */
+let located = false
+
+/** Test hook. */
+export function resetLocatedForTest(): void {
+  located = false
+}
+
+const text = (v: string | number | null | undefined) => (v === undefined || v === null ? '' : String(v))
+
+export async function saveSpMsg(home: HomeBean, market: MarketList | undefined): Promise<void> {
   const k = SpConstants.getInstance()
-  const text = (v: string | number | null | undefined) => (v === undefined || v === null ? '' : String(v))
   await SpManager.setString(k.marketId, text(market?.market_id))
   await SpManager.setString(k.tqzMarketId, text(market?.tqz_market_id))
   await SpManager.setString(k.userName, text(home.user_name))
@@ -27,30 +63,356 @@ async function saveSpMsg(home: HomeBean, market: MarketList | undefined): Promis
   await SpManager.setString(k.merchantName, text(home.merchant_name))
 }
 
-function HomePageView() {
-  const [home, setHome] = useState<HomeBean | null>(null)
-  const currentMarket = useRef<MarketList | undefined>(undefined)
+/** The state fields more than one region reads; kept outside React so late answers see the latest. */
+export interface HomeState {
+  homeBean: HomeBean | null
+  currentMarket: MarketList | undefined
+  authorization: string
+  requestType: string
+  hideMoney: boolean
+  tapCount: number
+  tapTimer: ReturnType<typeof setTimeout> | undefined
+  todoAll: UpcomingList[] | null
+  todoShown: UpcomingList[]
+  todoPage: number
+  gridExpanded: boolean
+  serviceTypes: ServiceType[]
+  disposed: boolean
+  /** Each home request gets a number; a switch drops the answers of requests sent before it. */
+  seq: number
+  switchedAt: number
+}
 
-  const tqzHomePage = useCallback(() => {
-    const market = currentMarket.current
-    const body = market ? { user_market_id: market.user_market_id } : undefined
-    void BaseDio.getInstance().post(
-      'getTqzHomePage/',
-      (data) => {
-        const list = Array.isArray(data) ? (data as unknown[]) : []
-        const bean = HomeBean.fromJson(list[0])
-        if (bean.is_new_page === 1)
-          eventBus.fire(new EventRefreshData(EventRefreshPageType.showBottomNavigation))
-        currentMarket.current ??= bean.market_list?.[0]
-        setHome(bean)
-        void saveSpMsg(bean, currentMarket.current)
+function newState(): HomeState {
+  return {
+    homeBean: null,
+    currentMarket: undefined,
+    authorization: BaseDio.getInstance().authorization ?? '',
+    requestType: '',
+    hideMoney: true,
+    tapCount: 0,
+    tapTimer: undefined,
+    todoAll: null,
+    todoShown: [],
+    todoPage: 1,
+    gridExpanded: false,
+    serviceTypes: [],
+    disposed: false,
+    seq: 0,
+    switchedAt: 0,
+  }
+}
+
+function playSound(): void {
+  try {
+    const ios = /iPad|iPhone|iPod/.test(navigator.userAgent)
+    const audio = new Audio(ios ? 'assets/voice/sound.caf' : 'assets/voice/beep.ogg')
+    void audio.play().catch(() => undefined)
+  } catch (e) {
+    devLog('扫码提示音', e)
+  }
+}
+
+/** The camera permission: granted when a video stream can be opened. */
+async function cameraGranted(): Promise<boolean> {
+  try {
+    const stream = await navigator.mediaDevices.getUserMedia({ video: { facingMode: 'environment' } })
+    stream.getTracks().forEach((t) => t.stop())
+    return true
+  } catch (e) {
+    devLog('相机权限', e)
+    return false
+  }
+}
+
+function HomePageView() {
+  const route = useMyRoute()
+  const navigator = useNavigator()
+  const isCurrent = useIsCurrentRoute()
+  const s = useRef<HomeState>(null as unknown as HomeState)
+  s.current ??= newState()
+  const [, rebuild] = useReducer((x: number) => x + 1, 0)
+  const alertsRef = useRef<HomeAlertSequence | null>(null)
+  const routeRef = useRef<MyRoute>(route)
+  routeRef.current = route
+  const navigatorRef = useRef(navigator)
+  navigatorRef.current = navigator
+  alertsRef.current ??= new HomeAlertSequence(
+    createAlertUi(new MyRouteProxy(routeRef) as unknown as MyRoute, () => navigatorRef.current),
+  )
+  const openSheets = useRef(new Set<string>())
+  const isCurrentRef = useRef(isCurrent)
+  isCurrentRef.current = isCurrent
+  const refreshDone = useRef<((ok: boolean) => void) | null>(null)
+
+  const endRefresh = useCallback((ok: boolean) => {
+    refreshDone.current?.(ok)
+    refreshDone.current = null
+  }, [])
+
+  const loadData = useCallback(() => {
+    const st = s.current
+    const all = st.todoAll ?? []
+    if (st.todoPage === 1) st.todoShown = []
+    const start = (st.todoPage - 1) * TODO_PAGE_SIZE
+    const end = Math.min(st.todoPage * TODO_PAGE_SIZE, all.length)
+    st.todoShown = [...st.todoShown, ...all.slice(start, end)]
+    rebuild()
+  }, [])
+
+  const loadNextPage = useCallback(() => {
+    const st = s.current
+    if (st.todoShown.length < (st.todoAll ?? []).length) {
+      st.todoPage += 1
+      loadData()
+    }
+  }, [loadData])
+
+  const checkLocation = useCallback((latitude: number, longitude: number) => {
+    const st = s.current
+    const nearest = nearestMarket(st.homeBean?.market_list ?? [], latitude, longitude)
+    if (!nearest) return
+    if (st.currentMarket && nearest.market_id === st.currentMarket.market_id) return
+    CommonDialog.showTipsDialog({ content: `当前市场是${st.homeBean?.market_name ?? ''}，可在首页切换市场` })
+  }, [])
+
+  const locate = useCallback(() => {
+    const st = s.current
+    if (hostBridge.hasHost()) {
+      FlutterNativeChannel.getInstance()
+        .invokeNativeJumpActivity('flutter_call_api_location', {})
+        .catch((e: unknown) => devLog('定位请求', e))
+      return
+    }
+    if (located || !st.homeBean?.market_list) return
+    located = true
+    determinePosition().then(
+      (p) => checkLocation(p.latitude, p.longitude),
+      (e: unknown) => {
+        devLog('定位失败', e)
+        CommonDialog.showTipsDialog({
+          content: `定位获取失败，当前市场是${s.current.homeBean?.market_name ?? ''}，可在首页切换市场`,
+          cancelText: '确定',
+          sureText: '去开启',
+          onClickOk: (close) => {
+            hostBridge.call('openAppSettings', {}).catch((err: unknown) => devLog('openAppSettings', err))
+            close()
+          },
+        })
       },
-      { queryParameters: body, errorCallback: (msg) => showToastMsg(msg) },
+    )
+  }, [checkLocation])
+
+  /** Opens a must-answer sheet unless the same one is still open; its own buttons close it. */
+  const openSheetOnce = useCallback((key: string, render: (close: () => void) => ReactNode) => {
+    if (openSheets.current.has(key)) return
+    openSheets.current.add(key)
+    CommonDialog.showBottomSheet(
+      (close) =>
+        render(() => {
+          openSheets.current.delete(key)
+          close()
+        }),
+      { isDismissible: false, enableDrag: false },
     )
   }, [])
 
+  const showInstructionsDialog = useCallback(() => {
+    const bean = s.current.homeBean
+    if (!bean) return
+    if (bean.is_agreement !== null && bean.is_agreement !== 0) return
+    openSheetOnce('instructions', (close) => (
+      <InstructionsWidget agreementUrl={bean.user_agreement ?? ''} route={routeRef.current} close={close} />
+    ))
+  }, [openSheetOnce])
+
+  const getConfirmBulletin = useCallback(() => {
+    void RequestHome.getConfirmBulletin((list) => {
+      if (list.length === 0 || s.current.disposed) return
+      openSheetOnce('bulletins', (close) => (
+        <ConfirmNoticeWidget data={list} route={routeRef.current} close={close} />
+      ))
+    })
+  }, [openSheetOnce])
+
+  const requestLeaseAlertData = useCallback(() => {
+    void RequestHome.leaseAlertData((data) => {
+      if (s.current.disposed) return
+      alertsRef.current?.onAlertData(data)
+    })
+  }, [])
+
+  const serviceType = useCallback(() => {
+    void BaseDio.getInstance().post(
+      'dmerchant/service_order/get_service_type/',
+      (data) => {
+        if (Array.isArray(data)) {
+          s.current.serviceTypes = data.map((e) => {
+            const o = (e && typeof e === 'object' ? e : {}) as Record<string, unknown>
+            return {
+              order_number: scalarText(o.order_number) ?? '',
+              name: typeof o.name === 'string' ? o.name : null,
+              photo: typeof o.photo === 'string' ? o.photo : null,
+            }
+          })
+        }
+        rebuild()
+      },
+      {
+        errorCallback: (msg) => {
+          showToastMsg(msg)
+          endRefresh(false)
+        },
+      },
+    )
+  }, [endRefresh])
+
+  const tqzHomePage = useCallback(
+    (type = '2') => {
+      const st = s.current
+      st.requestType = type
+      const seq = ++st.seq
+      const market = st.currentMarket
+      const body = market ? { user_market_id: market.user_market_id } : undefined
+      void BaseDio.getInstance().post(
+        'getTqzHomePage/',
+        (data) => {
+          if (st.disposed) return
+          if (st.requestType === '2' && type === '1') return
+          // Sent before the latest market switch: the answer of a market the merchant has left.
+          if (seq <= st.switchedAt) return
+          const bean = HomeBean.fromJson(Array.isArray(data) ? data[0] : undefined)
+          st.homeBean = bean
+          if (bean.is_new_page === 1)
+            eventBus.fire(new EventRefreshData(EventRefreshPageType.showBottomNavigation))
+          st.todoAll = bean.upcoming_list ?? []
+          st.todoPage = 1
+          loadData()
+          showInstructionsDialog()
+          getConfirmBulletin()
+          requestLeaseAlertData()
+          st.currentMarket ??= bean.market_list?.[0]
+          if ((bean.model_list ?? []).some((m) => m.permission_id === 30001)) serviceType()
+          locate()
+          rebuild()
+          endRefresh(true)
+          void saveSpMsg(bean, st.currentMarket)
+        },
+        {
+          queryParameters: body,
+          errorCallback: (msg) => {
+            showToastMsg(msg)
+            endRefresh(false)
+          },
+        },
+      )
+    },
+    [
+      loadData,
+      showInstructionsDialog,
+      getConfirmBulletin,
+      requestLeaseAlertData,
+      serviceType,
+      locate,
+      endRefresh,
+    ],
+  )
+
+  const switchUserMarket = useCallback(
+    (market: MarketList) => {
+      const st = s.current
+      void BaseDio.getInstance().post(
+        'switchUserMarket/',
+        (data) => {
+          const token = (data as Record<string, unknown> | null)?.['token']
+          if (typeof token !== 'string') throw new TypeError('切换市场的应答缺少 token')
+          if (st.disposed) return
+          st.currentMarket = market
+          st.switchedAt = st.seq
+          BaseDio.getInstance().addHeaders(token)
+          rebuild()
+          tqzHomePage()
+        },
+        {
+          queryParameters: { market_id: market.market_id },
+          errorCallback: (msg) => {
+            showToastMsg(msg)
+            endRefresh(false)
+          },
+        },
+      )
+    },
+    [tqzHomePage, endRefresh],
+  )
+
+  const marketList = useCallback(() => {
+    const st = s.current
+    const markets = st.homeBean?.market_list ?? []
+    if (markets.length < 2) return
+    const current = st.currentMarket ?? markets.find((m) => m.user_market_id === st.homeBean?.user_market_id)
+    if (!current) return
+    st.currentMarket = current
+    const selection = { selectedMarket: current }
+    CommonDialog.showBottomSheet((close) => (
+      <div className={styles.marketSheet}>
+        <div className={styles.sheetHeader}>
+          <span className={styles.sheetSpace} />
+          <span className={styles.sheetTitle}>切换市场</span>
+          <button
+            type="button"
+            className={styles.sheetOk}
+            onClick={() => {
+              const chosen = selection.selectedMarket
+              close()
+              if (chosen.market_id !== s.current.currentMarket?.market_id) switchUserMarket(chosen)
+            }}
+          >
+            确定
+          </button>
+        </div>
+        <MarketListWidget markets={markets} selection={selection} />
+        <div className={styles.sheetDivider} />
+        <button type="button" className={styles.sheetCancel} onClick={close}>
+          取消
+        </button>
+      </div>
+    ))
+  }, [switchUserMarket])
+
+  const openScan = useCallback(async () => {
+    if (!(await cameraGranted())) return
+    const result = await navigator.pushNamed<string>('app://scanPage')
+    if (typeof result !== 'string') return
+    playSound()
+    const action = scanAction(result)
+    const r = routeRef.current
+    if (action.kind === 'toast') {
+      showToastMsg(action.msg)
+      return
+    }
+    if (action.kind === 'html') {
+      void openPage(r, 'HtmlPage', { url: action.url, title: action.title, showNavBar: true })
+      return
+    }
+    void RequestHome.scanToPay(action.text, (bean, msg) => {
+      if (bean.order_no === null || bean.order_no === undefined) {
+        showToastMsg(msg)
+        return
+      }
+      const page = typeof bean.order_type === 'number' ? SCAN_ORDER_PAGES[bean.order_type] : undefined
+      if (!page) {
+        showToastMsg(CANNOT_OPEN)
+        return
+      }
+      void openPage(r, page, { orderNo: bean.order_no })
+    })
+  }, [navigator])
+
+  // Start: the first load, and a reload whenever the merchant comes back to the home route.
   useEffect(() => {
-    tqzHomePage()
+    const st = s.current
+    st.disposed = false
+    tqzHomePage('1')
     const sub = PageChangeUtil.getInstance()
       .init({ key: 'HomePage' })
       .listen((event) => {
@@ -60,40 +422,141 @@ function HomePageView() {
         )
           tqzHomePage()
       })
+    const appSub = PageChangeUtil.getInstance()
+      .init({ key: 'app://homePage' })
+      .listen((event) => {
+        if (event.type === ActionType.pop) tqzHomePage()
+      })
     return () => {
+      st.disposed = true
       sub.cancel()
+      appSub.cancel()
       PageChangeUtil.getInstance().disposeStream('HomePage')
+      if (st.tapTimer) clearTimeout(st.tapTimer)
     }
   }, [tqzHomePage])
 
+  // A token changed by someone else (a market switch) reloads once more.
+  useEffect(() => {
+    const st = s.current
+    const auth = BaseDio.getInstance().authorization ?? ''
+    if (auth !== st.authorization) {
+      st.authorization = auth
+      tqzHomePage()
+    }
+  })
+
   useBaseState((event) => {
     switch (event.type) {
-      case EventRefreshPageType.typeString:
-        devLog('宿主事件', event.key, event.data)
-        break
       case EventRefreshPageType.refreshHome:
-      case EventRefreshPageType.subleaseConfirmSuccess:
-        tqzHomePage()
+        if (isCurrentRef.current) tqzHomePage()
+        break
+      case EventRefreshPageType.subleaseConfirmSuccess: {
+        const d = (event.data ?? {}) as { type?: unknown; detail?: { sublet_type?: unknown } }
+        if (d.type === 1) {
+          subleaseDialogs.pop()?.close()
+          alertsRef.current?.showNextSubleaseDialog()
+          showToastMsg(`已同意租赁${d.detail?.sublet_type === 2 ? '解绑' : ''}`)
+        } else {
+          subleaseDialogs.pop()?.close()
+          CommonDialog.showTipsDialog({
+            title: '稍后可在业主租赁中进行确认',
+            sureText: '我知道了',
+            isDismissible: false,
+            onClickOk: (close) => {
+              close()
+              alertsRef.current?.showNextSubleaseDialog()
+            },
+          })
+        }
+        break
+      }
+      case EventRefreshPageType.typeString:
+        if (event.key === 'flutter_call_api_location_result') {
+          const p = parseHostPosition(event.data)
+          if (p) checkLocation(p.latitude, p.longitude)
+        }
         break
       default:
         break
     }
   })
 
+  const st = s.current
+  const hideOrShowMoney = () => {
+    if (!st.tapTimer) {
+      st.tapTimer = setTimeout(() => {
+        st.tapCount = 0
+        st.tapTimer = undefined
+      }, 10000)
+    }
+    st.tapCount += 1
+    st.hideMoney = !st.hideMoney
+    rebuild()
+  }
+  const developerEntry = () => {
+    if (st.tapCount > 10 && import.meta.env.DEV) {
+      void openPage(route, 'CharlesProxyPage')
+      st.tapCount = 0
+    }
+  }
+
   return (
     <div className={styles.page}>
-      <div className={styles.top}>
-        <div className={styles.market}>{home?.market_name ?? ''}</div>
-        <div className={styles.merchant}>{home?.merchant_name ?? ''}</div>
+      <div
+        className={styles.background}
+        style={{ backgroundImage: `url("${assetUrl('assets/images/backimage.png')}")` }}
+      />
+      <NavigatorRegion state={st} route={route} onMarket={marketList} onScan={() => void openScan()} />
+      <div
+        className={styles.content}
+        onScroll={(e) => {
+          const el = e.currentTarget
+          if (el.scrollTop + el.clientHeight >= el.scrollHeight - 40) loadNextPage()
+        }}
+      >
+        <PullToRefresh
+          onRefresh={() =>
+            new Promise<void>((resolve) => {
+              refreshDone.current = () => resolve()
+              tqzHomePage()
+              // A request that never answers (no token) must not keep the indicator spinning.
+              setTimeout(resolve, 15000)
+            })
+          }
+          pullingText="下拉刷新"
+          canReleaseText="松手刷新"
+          refreshingText="刷新中..."
+          completeText="刷新成功"
+        >
+          <div className={styles.column}>
+            <TopRegion state={st} route={route} onEye={hideOrShowMoney} onEyeLong={developerEntry} />
+            <JingGangRegion
+              state={st}
+              route={route}
+              onToggle={() => {
+                st.gridExpanded = !st.gridExpanded
+                rebuild()
+              }}
+            />
+            <ServiceTypeRow types={st.serviceTypes} route={route} />
+            <TodoRegion state={st} route={route} onMore={loadNextPage} />
+          </div>
+        </PullToRefresh>
       </div>
-      {home && (
-        <div className={styles.card}>
-          <span className={styles.label}>账户总资产(元)</span>
-          <span className={styles.amount}>{String(home.total_assets ?? 0)}</span>
-        </div>
-      )}
     </div>
   )
+}
+
+/** Lets dialogs opened earlier push on the route of the latest render. */
+class MyRouteProxy {
+  constructor(private readonly ref: { current: MyRoute }) {}
+  push<T>(...args: Parameters<MyRoute['push']>): Promise<T | undefined> {
+    return this.ref.current.push<T>(...args)
+  }
+  pushAction(...args: Parameters<MyRoute['pushAction']>): Promise<unknown> {
+    return this.ref.current.pushAction(...args)
+  }
 }
 
 export const HomePage = definePage('HomePage', HomePageView)

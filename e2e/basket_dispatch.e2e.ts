@@ -1,0 +1,61 @@
+// Start data names a page by its case id: once that page is part of the module it opens above the
+// tabs after the sign-in; until then the home tab stays.
+import { describe, expect } from 'vitest'
+import { assertNoPageErrors, journey } from './support/journey'
+
+const NETWORK_NOISE = [/Failed to load resource/, /net::ERR_/]
+
+// What each case id opens, and the request that page makes when it exists.
+const CASES = [
+  { caseId: '3002001', data: { caseId: '3002001', id: '15' }, path: '/app/apporder/rent_order_detail/' },
+  { caseId: '3002002', data: { caseId: 3002002, id: 16 }, path: '/app/apporder/return_order_detail/' },
+  { caseId: '3002003', data: { caseId: '3002003', id: 17 }, path: '/app/apporder/adjust_order_detail/' },
+  {
+    caseId: '3005002',
+    data: { caseId: '3005002', start_time: '1714521600' },
+    path: '/app/appmy/bill_analysis_',
+  },
+  { caseId: 'unknown', data: { caseId: '9999999' }, path: null },
+]
+
+describe('basket start dispatch', () => {
+  for (const c of CASES) {
+    journey(`case id ${c.caseId}`, async ({ page, host, open, sandbox, pageErrors }) => {
+      // The home tab's first-run guide is not what these journeys look at.
+      await page.addInitScript(() => localStorage.setItem('Key_homeGuideReaded', 'true'))
+      await open('index.html')
+      await host.emit({
+        moduleName: 'module_basketRent',
+        page: 'HomePage',
+        data: JSON.stringify(c.data),
+        mobile: '13800000000',
+      })
+      await sandbox.waitForRequest({ kind: 'basket', path: '/app/appmy/my_detail/' })
+      const home = page.getByRole('tab', { name: '首页', exact: true })
+      await expect.poll(() => home.isVisible({ timeout: 10_000 })).toBe(true)
+      await page.waitForTimeout(800)
+      const opened = c.path
+        ? (await sandbox.requests({ kind: 'basket' })).some((r) => r.path.startsWith(c.path))
+        : false
+      if (opened) {
+        // The page lies over the tabs; back shows them again, and the dispatch is not repeated.
+        expect(await home.isVisible()).toBe(false)
+        await page.goBack()
+        await expect.poll(() => home.isVisible()).toBe(true)
+      } else {
+        expect(await home.getAttribute('aria-selected')).toBe('true')
+      }
+      // A later start message brings only its page: no second sign-in, no second dispatch.
+      const signIns = (await sandbox.requests({ kind: 'basket', path: '/app/appmy/my_detail/' })).length
+      await host.emit({
+        moduleName: 'module_basketRent',
+        page: '',
+        data: JSON.stringify(c.data),
+        mobile: '13800000000',
+      })
+      await page.waitForTimeout(500)
+      expect((await sandbox.requests({ kind: 'basket', path: '/app/appmy/my_detail/' })).length).toBe(signIns)
+      assertNoPageErrors(pageErrors, NETWORK_NOISE)
+    })
+  }
+})

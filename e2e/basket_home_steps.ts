@@ -1,0 +1,59 @@
+// Steps the basket home journeys share: start the basket application as the host does, agree to
+// the first-run notice, choose a station and put crates into the rent selection.
+import { expect } from 'vitest'
+import type { Page } from 'playwright-core'
+import type { Host, SandboxClient } from './support/journey'
+
+export const MOBILE = '13800000000'
+export const PAY_PASSWORD = process.env.SANDBOX_PAY_PASSWORD || '123456'
+
+export async function startBasket(page: Page, host: Host, open: () => Promise<unknown>): Promise<void> {
+  await open()
+  await expect.poll(() => host.bridgeLive()).toBe(true)
+  await host.emit({ moduleName: 'module_basketRent', token: '', mobile: MOBILE, page: 'HomePage', data: '' })
+  const agree = page.getByRole('button', { name: '同意并继续' })
+  await agree.waitFor({ timeout: 15_000 })
+  await agree.click()
+  await agree.waitFor({ state: 'detached' })
+}
+
+export async function chooseStation(page: Page, name = '杭州拱墅仓'): Promise<void> {
+  await page.getByRole('button', { name: '请选择仓库' }).click()
+  await page.getByRole('option', { name: new RegExp(name) }).click()
+  await page.getByRole('button', { name: '确认选择' }).click()
+  await expect.poll(() => page.getByRole('button', { name }).count()).toBeGreaterThan(0)
+}
+
+/** Ticks a line, types its quantity (committed by leaving the field) and picks a tier. */
+export async function selectLine(page: Page, name: string, amount: number, tier: string): Promise<void> {
+  await page.getByRole('button', { name: `选择${name}` }).click()
+  const qty = page.getByRole('textbox', { name: `${name}数量` })
+  await qty.fill(String(amount))
+  await qty.blur()
+  const card = page.locator(`[data-line="${name}"]`)
+  await card.getByRole('button', { name: new RegExp(`^${tier}`) }).click()
+}
+
+export async function chooseFirstAppointment(page: Page): Promise<void> {
+  await page.getByRole('button', { name: /预约时间/ }).click()
+  await page.getByRole('button', { name: '确定', exact: true }).click()
+  await expect
+    .poll(() => page.getByRole('textbox', { name: '预约时间' }).inputValue())
+    .toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/)
+}
+
+export async function typePassword(page: Page, password = PAY_PASSWORD): Promise<void> {
+  const field = page.getByLabel('交易密码输入')
+  await field.waitFor()
+  await field.pressSequentially(password)
+}
+
+/** Calls one of the stand-in's fixture controls on this worker's lane. */
+export async function control<T>(sandbox: SandboxClient, name: string, body: unknown = {}): Promise<T> {
+  const res = await fetch(`${sandbox.url}__sandbox/${name}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  })
+  return (await res.json()) as T
+}

@@ -1,0 +1,95 @@
+// What the shell does with each kind of host message: start the merchant or the basket
+// application, start nothing, hand host events to the merchant bus, and survive bad messages.
+import { expect } from 'vitest'
+import { assertNoPageErrors, journey } from './support/journey'
+import { busEvents } from './support/merchant_bus'
+
+const MARKET = '鲜丰农产品批发市场'
+const MERCHANT_START = { moduleName: 'module_marketService', token: '3.abc', page: 'HomePage', data: '' }
+const BASKET_START = { moduleName: 'module_basketRent', page: 'HomePage', data: '', mobile: '13800000000' }
+// A listener step that fails on a start value is logged by the guard, nothing more.
+const GUARD_LOG = [/runZonedGuarded onError/]
+
+journey(
+  'host events reach the merchant bus, bad messages are survived and the next good one still works',
+  async ({ page, host, open, sandbox, pageErrors }) => {
+    await open('index.html')
+    await host.emit(MERCHANT_START)
+    await expect.poll(() => page.getByText(MARKET).first().isVisible()).toBe(true)
+    await sandbox.waitForRequest({ path: 'getInformCount/' })
+
+    // A host event: the position answer, at the merchant's other market. The home page hears it
+    // and says which market is chosen; no start parameter changes and nothing is sent.
+    await sandbox.clearRequests()
+    const position = JSON.stringify({ latitude: 30.208915, longitude: 120.211203 })
+    await host.emit({ eventBus: 0, key: 'flutter_call_api_location_result', data: position })
+    await expect.poll(() => page.getByText(`当前市场是${MARKET}，可在首页切换市场`).isVisible()).toBe(true)
+    await page.getByRole('button', { name: '确定' }).click()
+    await host.emit({ eventBus: 'x', data: { n: 1 } })
+    // On the bus: typeString events with the host's key and data.
+    await expect
+      .poll(async () => (await busEvents(page)).filter((e) => e.type === 'typeString'))
+      .toEqual([
+        { type: 'typeString', key: 'flutter_call_api_location_result', data: position },
+        { type: 'typeString', data: { n: 1 } },
+      ])
+    expect(await sandbox.requests({ kind: 'merchant' })).toEqual([])
+
+    // A number, a text (no meaning under the shell) and a start message with a token that is
+    // not a text: none of them changes the screen or sends anything.
+    const before = (await busEvents(page)).length
+    await host.emit(42)
+    await host.emit('RefreshHome')
+    await host.emit({
+      moduleName: 'module_basketRent',
+      token: 12345,
+      page: 'HomePage',
+      mobile: '13800000000',
+    })
+    await page.waitForTimeout(300)
+    expect(await busEvents(page)).toHaveLength(before)
+    expect(await page.getByText(MARKET).first().isVisible()).toBe(true)
+    expect(await sandbox.requests({ kind: 'merchant' })).toEqual([])
+    expect(await sandbox.requests({ kind: 'basket' })).toEqual([])
+
+    // The next good message still works: the basket application replaces the merchant one.
+    await host.emit(BASKET_START)
+    await expect.poll(() => page.getByText('统计').isVisible()).toBe(true)
+    expect(await page.getByText(MARKET).count()).toBe(0)
+    expect(await page.getByText('消息').count()).toBe(0)
+    const signIn = await sandbox.waitForRequest({ kind: 'basket', path: '/app/appmy/my_detail/' })
+    expect(signIn.query).toEqual({ phone: '13800000000' })
+    assertNoPageErrors(pageErrors, GUARD_LOG)
+  },
+)
+
+journey(
+  'an unknown module starts nothing; a merchant start after the basket applies its token afresh',
+  async ({ page, host, open, sandbox, pageErrors }) => {
+    await open('index.html')
+    // Nothing runs yet, and an unknown module changes that not.
+    await host.emit({ moduleName: 'module_unknown', token: '3.abc', page: 'HomePage', data: '' })
+    await host.emit({ token: '3.abc', page: 'HomePage', data: '' })
+    await page.waitForTimeout(300)
+    expect(await page.locator('#root').innerHTML()).toBe('')
+    expect(await sandbox.requests()).toEqual([])
+
+    await host.emit(BASKET_START)
+    await expect.poll(() => page.getByText('统计').isVisible()).toBe(true)
+    // Whatever root is running stays.
+    await sandbox.clearRequests()
+    await host.emit({ moduleName: 'module_other', token: '3.abc', page: 'HomePage', data: '' })
+    await page.waitForTimeout(300)
+    expect(await page.getByText('统计').isVisible()).toBe(true)
+    expect(await sandbox.requests({ kind: 'merchant' })).toEqual([])
+
+    // The merchant application starts from scratch, with this message's environment and token.
+    await host.emit({ ...MERCHANT_START, token: '2.abc' })
+    await expect.poll(() => page.getByText(MARKET).first().isVisible()).toBe(true)
+    expect(await page.getByText('统计').count()).toBe(0)
+    const home = await sandbox.waitForRequest({ path: 'getTqzHomePage/' })
+    expect(home.url).toBe(`${sandbox.appFacingUrl}test-api/uat/centerApi/qvt/getTqzHomePage/`)
+    expect(home.authorization).toBe('abc')
+    assertNoPageErrors(pageErrors)
+  },
+)

@@ -1,0 +1,79 @@
+// A merchant start message picks the environment and the token once; a second one only brings
+// its page and data.
+import { expect } from 'vitest'
+import { assertNoPageErrors, journey, type SandboxClient } from './support/journey'
+
+/**
+ * The journeys' build points every server setting at the stand-in (same paths as the development
+ * settings), so environment 3 is the test API server + "prepare/" and its H5 base is the
+ * pre-release H5 server + "h5/".
+ */
+function env3(sandbox: SandboxClient) {
+  return {
+    api: `${sandbox.appFacingUrl}test-api/prepare/centerApi/qvt/`,
+    ws: `${sandbox.appFacingUrl}test-api/prepare/ws/chat/socket_commons/`,
+    h5: `${sandbox.appFacingUrl}pre-h5/h5/`,
+  }
+}
+
+const MARKET = '鲜丰农产品批发市场'
+
+journey(
+  'token "3.abc" selects environment 3 and "abc"; a second start message keeps them and shows its page',
+  async ({ page, host, open, sandbox, pageErrors }) => {
+    const base = env3(sandbox)
+    await open('index.html')
+    // Before the first start message the module shows nothing of its own.
+    await expect.poll(() => host.bridgeLive()).toBe(true)
+    expect(await page.locator('#root').innerHTML()).toBe('')
+
+    await host.emit({ moduleName: 'module_marketService', token: '3.abc', page: 'HomePage', data: '' })
+    await expect.poll(() => page.getByText(MARKET).first().isVisible()).toBe(true)
+    await sandbox.waitForRequest({ path: 'getInformCount/' })
+    await expect.poll(async () => (await sandbox.wsLog()).filter((s) => s.open && s.accepted).length).toBe(1)
+    const first = await sandbox.requests()
+    expect(first.map((r) => [r.method, r.url, r.authorization])).toEqual(
+      expect.arrayContaining([
+        ['POST', `${base.api}getTqzHomePage/`, 'abc'],
+        ['POST', `${base.api}getInformCount/`, 'abc'],
+        ['WS', `${base.ws}?Authorization=abc&platform=mobile`, 'abc'],
+      ]),
+    )
+    // Every merchant request and the socket carry the bare token, on environment 3.
+    for (const r of first.filter((x) => x.kind === 'merchant' || x.kind === 'ws')) {
+      expect(r.url.startsWith(`${sandbox.appFacingUrl}test-api/prepare/`)).toBe(true)
+      expect(r.authorization).toBe('abc')
+    }
+
+    // A second merchant start message whose token would select environment 1 and "zzz": its page
+    // (an H5 page for "201") opens, on the H5 base of environment 3.
+    await sandbox.clearRequests()
+    await host.emit({
+      moduleName: 'module_marketService',
+      token: '1.zzz',
+      page: '201',
+      data: JSON.stringify({ type: 'hotWork', code: 'A 01/7' }),
+    })
+    const h5 = await sandbox.waitForRequest({ kind: 'h5' })
+    expect(h5.url).toBe(`${base.h5}hotWork/A%2001%2F7`)
+    await expect.poll(() => page.frameLocator('iframe').getByText('市场页面（模拟）').isVisible()).toBe(true)
+    expect(await page.getByText(MARKET).count()).toBe(0)
+
+    // Closing that page (the host's back key) closes the module's screen at once.
+    await host.clearCalls()
+    await page.goBack()
+    await host.waitForCall('closeScreen', { timeout: 900 })
+
+    // A third one, with yet another token, shows the home page again: still environment 3 and "abc".
+    await sandbox.clearRequests()
+    await host.emit({ moduleName: 'module_marketService', token: '2.yyy', page: 'HomePage', data: '' })
+    await expect.poll(() => page.getByText(MARKET).first().isVisible()).toBe(true)
+    const later = await sandbox.requests({ kind: 'merchant' })
+    expect(later.map((r) => r.path)).toEqual(expect.arrayContaining(['getTqzHomePage/', 'getInformCount/']))
+    for (const r of later) {
+      expect(r.url.startsWith(base.api)).toBe(true)
+      expect(r.authorization).toBe('abc')
+    }
+    assertNoPageErrors(pageErrors)
+  },
+)

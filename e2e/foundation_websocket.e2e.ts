@@ -1,0 +1,123 @@
+// The chat websocket against the stand-in: it opens once the home data is in, sends the
+// heartbeat every 30 s, and comes back after a drop 2 s times the attempt, at most 5 times.
+import type { Page } from 'playwright-core'
+import { expect } from 'vitest'
+import { assertNoPageErrors, journey, type SandboxClient } from './support/journey'
+import { busEvents } from './support/merchant_bus'
+
+const HEARTBEAT = '{"socket_message_type": "heartbeat", "data": {}}'
+const START = { moduleName: 'module_marketService', token: '3.abc', page: 'HomePage', data: '' }
+const WS_PATH = 'ws/chat/socket_commons/'
+
+/** Handshakes the stand-in has seen (dropped ones included). */
+async function handshakes(sandbox: SandboxClient): Promise<number> {
+  return (await sandbox.requests({ method: 'WS' })).length
+}
+
+async function openSockets(sandbox: SandboxClient): Promise<number> {
+  return (await sandbox.wsLog()).filter((s) => s.open && s.accepted).length
+}
+
+/** Real time for the browser to deliver socket events; the page's timers stay paused meanwhile. */
+function settle(ms = 400): Promise<void> {
+  return new Promise((r) => setTimeout(r, ms))
+}
+
+/** Runs the page's paused clock on by `ms` and gives socket events a moment. */
+async function runFor(page: Page, ms: number): Promise<void> {
+  await page.clock.runFor(ms)
+  await settle()
+}
+
+journey(
+  'the socket connects, beats every 30 s and reconnects after a drop at 2, 4, 6, 8 and 10 s',
+  async ({ page, host, open, sandbox, pageErrors }) => {
+    await page.clock.install()
+    await open('index.html')
+    await host.emit(START)
+    await expect.poll(() => openSockets(sandbox)).toBe(1)
+    const [socket] = await sandbox.wsLog()
+    expect(socket.url).toBe(
+      `${sandbox.appFacingUrl}test-api/prepare/${WS_PATH}?Authorization=abc&platform=mobile`,
+    )
+    expect(socket.platform).toBe('mobile')
+    // A chat notice becomes one newChatMessage event with the notice's data.
+    expect(await sandbox.wsNotice({ data: { id: 1 } })).toBe(1)
+    await expect
+      .poll(async () => (await busEvents(page)).filter((e) => e.type === 'newChatMessage'))
+      .toEqual([{ type: 'newChatMessage', data: { id: 1 } }])
+
+    // From here the page's timers run only when the test says so.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100)
+    await settle()
+    expect((await sandbox.wsLog())[0].received).toEqual([])
+    await runFor(page, 30_000)
+    await expect.poll(async () => (await sandbox.wsLog())[0].received).toEqual([HEARTBEAT])
+    await runFor(page, 30_000)
+    await expect.poll(async () => (await sandbox.wsLog())[0].heartbeats).toBe(2)
+
+    // The stand-in drops the socket: the next one opens after 2 s.
+    const before = await handshakes(sandbox)
+    expect(await sandbox.wsDrop()).toBe(1)
+    await settle()
+    await runFor(page, 1_900)
+    expect(await handshakes(sandbox)).toBe(before)
+    await runFor(page, 100)
+    await expect.poll(() => openSockets(sandbox)).toBe(1)
+    expect(await handshakes(sandbox)).toBe(before + 1)
+
+    // A successful connect starts counting afresh; now every handshake is dropped.
+    await sandbox.fault({ path: WS_PATH, kind: 'drop', times: -1 })
+    const start = await handshakes(sandbox)
+    expect(await sandbox.wsDrop()).toBe(1)
+    await settle()
+    for (const [attempt, delay] of [2_000, 4_000, 6_000, 8_000, 10_000].entries()) {
+      await runFor(page, delay - 100)
+      expect(await handshakes(sandbox)).toBe(start + attempt)
+      await runFor(page, 100)
+      await expect.poll(() => handshakes(sandbox)).toBe(start + attempt + 1)
+    }
+    // After the fifth failed attempt nothing more is tried.
+    await runFor(page, 60_000)
+    expect(await handshakes(sandbox)).toBe(start + 5)
+    expect(await openSockets(sandbox)).toBe(0)
+
+    // A page's connect starts again: a fresh home tab loads its data and opens the socket.
+    await sandbox.clearFaults()
+    await page.clock.resume()
+    const bar = page.locator('.adm-tab-bar')
+    await bar.getByText('我的').click()
+    await bar.getByText('首页').click()
+    await expect.poll(() => openSockets(sandbox)).toBe(1)
+    expect(await handshakes(sandbox)).toBe(start + 6)
+
+    assertNoPageErrors(pageErrors, [/WebSocket connection to .* failed/])
+  },
+)
+
+journey(
+  'a basket start ends the merchant socket; the next merchant start opens one with its own token',
+  async ({ page, host, open, sandbox, pageErrors }) => {
+    await open('index.html')
+    await host.emit(START)
+    await expect.poll(() => openSockets(sandbox)).toBe(1)
+
+    await host.emit({ moduleName: 'module_basketRent', page: 'HomePage', data: '', mobile: '13800000000' })
+    await expect.poll(() => page.getByText('统计').isVisible()).toBe(true)
+    await expect.poll(() => openSockets(sandbox)).toBe(0)
+    // Well past the first reconnect delay: the merchant socket stays away while the basket runs.
+    await page.waitForTimeout(2_500)
+    expect(await openSockets(sandbox)).toBe(0)
+    expect(await handshakes(sandbox)).toBe(1)
+
+    // Environment 1 and a token of its own, both taken afresh by the new merchant application.
+    const token = await sandbox.token()
+    await host.emit({ ...START, token: `1.${token}` })
+    await expect.poll(() => openSockets(sandbox)).toBe(1)
+    const live = (await sandbox.wsLog()).filter((s) => s.open)
+    expect(live.map((s) => s.url)).toEqual([
+      `${sandbox.appFacingUrl}prod-api/${WS_PATH}?Authorization=${token}&platform=mobile`,
+    ])
+    assertNoPageErrors(pageErrors)
+  },
+)

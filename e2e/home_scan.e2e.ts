@@ -1,0 +1,92 @@
+// Scan dispatch with a camera that films a QR code: an H5 code, a traceability text, a foreign URL.
+import { expect } from 'vitest'
+import QRCode from 'qrcode'
+import type { BrowserContext, Page } from 'playwright-core'
+import { assertNoPageErrors, journey, type SandboxClient } from './support/journey'
+
+const MARKET_1 = '鲜丰农产品批发市场'
+
+/** The camera films the code of `text`: getUserMedia answers a canvas stream. */
+async function cameraShowing(context: BrowserContext, text: string) {
+  const png = await QRCode.toDataURL(text, { margin: 4, width: 360 })
+  await context.addInitScript((src: string) => {
+    const img = new Image()
+    img.src = src
+    const md = navigator.mediaDevices ?? ({} as MediaDevices)
+    Object.defineProperty(navigator, 'mediaDevices', { value: md, configurable: true })
+    md.getUserMedia = () => {
+      const canvas = document.createElement('canvas')
+      canvas.width = 360
+      canvas.height = 360
+      const ctx = canvas.getContext('2d')!
+      const draw = () => {
+        ctx.fillStyle = '#fff'
+        ctx.fillRect(0, 0, 360, 360)
+        if (img.complete) ctx.drawImage(img, 0, 0, 360, 360)
+      }
+      draw()
+      setInterval(draw, 100)
+      return Promise.resolve(canvas.captureStream(10))
+    }
+  }, png)
+}
+
+async function startHome(
+  page: Page,
+  host: { emit(m: unknown): Promise<void>; bridgeLive(): Promise<boolean> },
+  open: (p?: string) => Promise<unknown>,
+) {
+  await open('index.html')
+  await expect.poll(() => host.bridgeLive()).toBe(true)
+  await host.emit({ moduleName: 'module_marketService', token: '3.abc', page: 'HomePage', data: '' })
+  await expect.poll(() => page.getByText(MARKET_1).first().isVisible()).toBe(true)
+}
+
+const h5 = (sandbox: SandboxClient) => `${sandbox.appFacingUrl}pre-h5/h5/`
+
+journey(
+  'scan an H5 code: the licence page opens under the H5 base with the code encoded',
+  async ({ page, host, open, context, sandbox, pageErrors }) => {
+    await cameraShowing(context, JSON.stringify({ type: 'license', code: 'A 12/..' }))
+    await startHome(page, host, open)
+    await sandbox.clearRequests()
+    await page.getByRole('button', { name: '扫一扫' }).click()
+    const req = await sandbox.waitForRequest({ kind: 'h5' }, 15_000)
+    expect(req.url).toBe(`${h5(sandbox)}license/A%2012%2F..`)
+    expect(await sandbox.requests({ path: 'scanToPay/' })).toHaveLength(0)
+    assertNoPageErrors(pageErrors)
+  },
+)
+
+journey(
+  'scan a traceability text: "溯源信息" opens on that address',
+  async ({ page, host, open, context, sandbox, pageErrors }) => {
+    const url = `${h5(sandbox)}trace/index.html?t=206&id=88`
+    await cameraShowing(context, url)
+    await startHome(page, host, open)
+    await sandbox.clearRequests()
+    await page.getByRole('button', { name: '扫一扫' }).click()
+    await expect.poll(() => page.getByText('溯源信息').isVisible(), { timeout: 15_000 }).toBe(true)
+    const req = await sandbox.waitForRequest({ kind: 'h5' })
+    expect(req.url).toBe(url)
+    expect(await sandbox.requests({ path: 'scanToPay/' })).toHaveLength(0)
+    assertNoPageErrors(pageErrors)
+  },
+)
+
+journey(
+  'scan a foreign URL holding "t=206": it is not opened, the pay-code road answers',
+  async ({ page, host, open, context, sandbox, pageErrors }) => {
+    const foreign = 'https://evil.example.com/pre-h5/h5/?t=206'
+    await cameraShowing(context, foreign)
+    await startHome(page, host, open)
+    await sandbox.clearRequests()
+    await page.getByRole('button', { name: '扫一扫' }).click()
+    const pay = await sandbox.waitForRequest({ path: 'scanToPay/' }, 15_000)
+    expect(pay.body).toEqual({ pay_url: foreign })
+    await page.waitForTimeout(500)
+    expect(await sandbox.requests({ kind: 'h5' })).toHaveLength(0)
+    expect(await page.locator('iframe').count()).toBe(0)
+    assertNoPageErrors(pageErrors)
+  },
+)

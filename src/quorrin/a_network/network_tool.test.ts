@@ -1,0 +1,164 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { http, HttpResponse } from 'msw'
+import { setupServer } from 'msw/node'
+import { screen, waitFor } from '@testing-library/react'
+import { NetMethod, NetworkTool, evaluateAnswer } from './network_tool'
+
+interface Seen {
+  method: string
+  url: URL
+  headers: Headers
+  body: string
+  contentType: string
+}
+
+const seen: Seen[] = []
+let answer: () => Response | Promise<Response> = () => HttpResponse.json({ code: 2000, msg: '', data: null })
+
+const server = setupServer(
+  http.all('*/app/*', async ({ request }) => {
+    const contentType = request.headers.get('content-type') ?? ''
+    seen.push({
+      method: request.method,
+      url: new URL(request.url),
+      headers: request.headers,
+      body: contentType.includes('multipart') ? '' : await request.text(),
+      contentType,
+    })
+    if (contentType.includes('multipart')) {
+      const form = await request.formData()
+      const file = form.get('file')
+      return HttpResponse.json({
+        code: 2000,
+        msg: 'ok',
+        data: {
+          url: '/u/1.png',
+          filename: typeof file === 'object' && file ? `${file.name}:${file.size}` : '',
+        },
+      })
+    }
+    return answer()
+  }),
+)
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
+afterAll(() => server.close())
+beforeEach(() => {
+  seen.length = 0
+  NetworkTool.resetForTest()
+})
+afterEach(() => server.resetHandlers())
+
+function run(options: Parameters<NetworkTool['request']>[2] = {}) {
+  const success = vi.fn()
+  const errorCallback = vi.fn()
+  const done = NetworkTool.instance.request('/app/apphome/x/', success, { errorCallback, ...options })
+  return { success, errorCallback, done }
+}
+
+describe('envelope rules', () => {
+  it.each([
+    [
+      '200, code 2000, empty msg, data null',
+      200,
+      { code: 2000, msg: '', data: null },
+      ['success', null, '', 2000],
+    ],
+    ['201, code 200, a list', 201, { code: 200, msg: 'ok', data: [1] }, ['success', [1], 'ok', 200]],
+    ['success without msg', 200, { code: 2000, data: 5 }, ['success', 5, '', 2000]],
+    ['success with a msg that is not text', 200, { code: 2000, msg: 7, data: 5 }, ['success', 5, '', 2000]],
+    ['code as text', 200, { code: '2000', msg: 'ok' }, ['refused', 'ok', '2000', true]],
+    ['missing code', 200, { msg: '坏了' }, ['refused', '坏了', undefined, true]],
+    ['empty body', 200, null, ['refused', '未知错误', -1, false]],
+    ['202 without msg', 202, { code: 9 }, ['refused', '未知错误', 9, false]],
+    ['204 no body', 204, null, ['refused', '未知错误', -1, false]],
+    ['500', 500, { code: 2000 }, ['transport']],
+    ['a list body', 200, [1, 2], ['transport']],
+    ['a text body', 200, '<html>', ['transport']],
+  ])('%s', (_name, status, body, expected) => {
+    const o = evaluateAnswer(status, body)
+    const flat =
+      o.kind === 'success'
+        ? [o.kind, o.data, o.msg, o.code]
+        : o.kind === 'refused'
+          ? [o.kind, o.msg, o.code, o.toast]
+          : [o.kind]
+    expect(flat).toEqual(expected)
+  })
+})
+
+describe('NetworkTool.request', () => {
+  it('hands a success to the success callback and settles after it', async () => {
+    answer = () => HttpResponse.json({ code: 2000, msg: '好', data: { a: 1 } })
+    const { success, errorCallback, done } = run()
+    await done
+    expect(success).toHaveBeenCalledWith({ a: 1 }, '好', 2000)
+    expect(errorCallback).not.toHaveBeenCalled()
+  })
+
+  it('toasts a refusal message before the error callback; without one, nothing at all', async () => {
+    answer = () => HttpResponse.json({ code: 4001, msg: '加载失败', data: null })
+    const a = run()
+    await a.done
+    expect(a.errorCallback).toHaveBeenCalledWith('加载失败', 4001)
+    expect(await screen.findByText('加载失败')).toBeTruthy()
+
+    const quiet = run({ showErrorMsg: false })
+    await quiet.done
+    expect(quiet.errorCallback).toHaveBeenCalledWith('加载失败', 4001)
+
+    const success = vi.fn()
+    await NetworkTool.instance.request('/app/apphome/x/', success)
+    expect(success).not.toHaveBeenCalled()
+  })
+
+  it('a transport failure reaches no callback, says "请检查网络连接" and leaves no overlay', async () => {
+    answer = () => HttpResponse.error()
+    const { success, errorCallback, done } = run()
+    await done
+    expect(success).not.toHaveBeenCalled()
+    expect(errorCallback).not.toHaveBeenCalled()
+    expect(await screen.findByText('请检查网络连接')).toBeTruthy()
+    expect(document.querySelector('[data-basket-loading]')).toBeNull()
+    expect(NetworkTool.instance.loading.showing).toBe(false)
+  })
+
+  it('blocks taps with an overlay while the request runs', async () => {
+    let release: () => void = () => undefined
+    answer = () =>
+      new Promise<Response>((resolve) => {
+        release = () => resolve(HttpResponse.json({ code: 2000, msg: '', data: null }))
+      })
+    const { done } = run()
+    await waitFor(() => expect(document.querySelector('[data-basket-loading]')).not.toBeNull())
+    release()
+    await done
+    expect(document.querySelector('[data-basket-loading]')).toBeNull()
+  })
+
+  it('GET sends params as the query, POST as a JSON body; the token goes unaltered', async () => {
+    answer = () => HttpResponse.json({ code: 2000, msg: '', data: null })
+    NetworkTool.instance.addHeaders('tok en.1')
+    await NetworkTool.instance.request('/app/appmy/my_detail/', () => undefined, {
+      method: NetMethod.get,
+      params: { phone: '13800000000' },
+    })
+    await NetworkTool.instance.request('/app/appmy/my_detail/', () => undefined, { params: { phone: '1' } })
+    expect(seen[0].method).toBe('GET')
+    expect(seen[0].url.searchParams.get('phone')).toBe('13800000000')
+    expect(seen[0].body).toBe('')
+    expect(seen[0].headers.get('authorization')).toBe('tok en.1')
+    expect(seen[1].method).toBe('POST')
+    expect(JSON.parse(seen[1].body)).toEqual({ phone: '1' })
+    expect(seen[1].url.search).toBe('')
+    expect(seen[1].contentType).toBe('application/json')
+  })
+
+  it('uploads a file as a multipart form with its boundary', async () => {
+    const success = vi.fn()
+    await NetworkTool.instance.requestFile(new File(['abc'], 'a/b/photo.png', { type: 'image/png' }), success)
+    expect(seen[0].contentType).toMatch(/^multipart\/form-data; boundary=/)
+    // jsdom's form serialisation drops the file name; the real browser keeps it (e2e).
+    expect(success).toHaveBeenCalledWith(expect.objectContaining({ url: '/u/1.png' }), 'ok', 2000)
+  })
+})

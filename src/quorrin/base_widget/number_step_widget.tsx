@@ -1,0 +1,110 @@
+// The quantity control: "−", a digits-only field and "+", between 0 and the stock. The parent owns
+// the number: every redraw of the parent puts its text back into the field.
+import { useLayoutEffect, useState } from 'react'
+import { devLog } from '../../platform/log'
+import { MaxValueInputFormatter } from '../a_utils/input_formatters'
+import { MinusIcon, PlusIcon } from './icons'
+import { resignFirstRespond } from './resign_first_respond'
+import styles from './number_step_widget.module.css'
+
+export interface NumberStepWidgetProps {
+  text?: string | null
+  stock: number
+  onCommit: (value: number) => void
+  onChanged: (value: number) => void
+  height?: number
+  inputWidth?: number
+  buttonWidth?: number
+  /** The field's accessible name. */
+  label?: string
+}
+
+function readNumber(text: string): number {
+  if (!/^\d+$/.test(text)) return 0
+  const n = Number(text)
+  return Number.isSafeInteger(n) ? n : 0
+}
+
+const px = (n: number) => `calc(${n} * 100vw / 375)`
+
+export function NumberStepWidget(props: NumberStepWidgetProps) {
+  const {
+    text,
+    stock,
+    onCommit,
+    onChanged,
+    height = 28,
+    inputWidth = 100,
+    buttonWidth = 32,
+    label = '数量',
+  } = props
+  const [field, setField] = useState(text ?? '')
+  const [focused, setFocused] = useState(false)
+  // A redraw by the parent (new props) puts the parent's text back; the field's own edits do not.
+  useLayoutEffect(() => {
+    setField(text ?? '')
+  }, [props, text])
+  const number = readNumber(field)
+  const canMinus = number > 0
+  const canPlus = number < stock
+
+  const press = (delta: 1 | -1) => {
+    devLog('数量', number)
+    resignFirstRespond()
+    if (delta < 0 ? !canMinus : !canPlus) return
+    const next = number + delta
+    onCommit(next)
+    // The parent's next redraw decides what the field shows.
+    setField(text ?? '')
+  }
+
+  const edit = (raw: string) => {
+    const digits = raw.replace(/[^0-9]/g, '')
+    const next = new MaxValueInputFormatter(stock).format(field, digits)
+    if (next === field) return
+    setField(next)
+    onChanged(readNumber(next))
+  }
+
+  const button = (side: 'minus' | 'plus') => {
+    const enabled = side === 'minus' ? canMinus : canPlus
+    return (
+      <button
+        type="button"
+        aria-label={side === 'minus' ? '减少' : '增加'}
+        aria-disabled={!enabled}
+        className={`${styles.btn} ${side === 'minus' ? styles.left : styles.right}`}
+        style={{ width: px(buttonWidth), height: px(height), background: enabled ? '#FFFFFF' : '#C5CAD5' }}
+        onClick={() => press(side === 'minus' ? -1 : 1)}
+      >
+        {side === 'minus' ? <MinusIcon size={px(10)} /> : <PlusIcon size={px(10)} />}
+      </button>
+    )
+  }
+
+  return (
+    <div className={styles.box} style={{ height: px(height) }}>
+      {button('minus')}
+      <input
+        className={styles.field}
+        style={{ width: px(inputWidth) }}
+        aria-label={label}
+        value={field}
+        placeholder="请输入"
+        inputMode="numeric"
+        enterKeyHint="done"
+        onChange={(e) => edit(e.target.value)}
+        onFocus={() => setFocused(true)}
+        onBlur={() => {
+          if (focused) onCommit(readNumber(field))
+          setFocused(false)
+        }}
+        onKeyDown={(e) => {
+          if (e.key === 'Enter') onCommit(readNumber(field))
+        }}
+        onContextMenu={(e) => e.preventDefault()}
+      />
+      {button('plus')}
+    </div>
+  )
+}

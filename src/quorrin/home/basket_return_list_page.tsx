@@ -1,0 +1,242 @@
+// The return tab: crate codes typed (or scanned), looked up and grouped; each group is quoted by
+// what its charges depend on (published basket, quality and overdue days) and handed to the order.
+import { useReducer, useRef, useState } from 'react'
+import { devLog } from '../../platform/log'
+import { SpKeys } from '../a_constants/sp_keys'
+import { NetMethod, NetworkTool } from '../a_network/network_tool'
+import { EventManagerType } from '../a_utils/event_manager'
+import { SpManager } from '../a_utils/sp_manager'
+import { useBaseRoute } from '../base_widget/base_route'
+import { useBaseState } from '../base_widget/base_state'
+import { NODataPage } from '../base_widget/no_data_page'
+import { showCustomToast } from '../base_widget/toast'
+import { isJsonMap } from '../model/json_read'
+import { FromPage, QRScanWidget } from '../tool/qr_scan_widget'
+import { HomeIcon } from './home_icons'
+import { Basket } from './model/basket'
+import { ReturnBasketPrice } from './model/basket_models'
+import styles from './basket_return_list_page.module.css'
+
+/** Crates share a group, and so a quote, only when everything their quote depends on is equal. */
+export function sameGroup(a: Basket, b: Basket): boolean {
+  return (
+    a.publishBasketId === b.publishBasketId &&
+    a.qualityId === b.qualityId &&
+    (a.overdueDays ?? 0) === (b.overdueDays ?? 0)
+  )
+}
+
+export function BasketReturntListPage() {
+  const route = useBaseRoute()
+  const [, redraw] = useReducer((x: number) => x + 1, 0)
+  const groups = useRef<Basket[]>([])
+  const [code, setCode] = useState('')
+  const [scanning, setScanning] = useState(false)
+
+  useBaseState((event) => {
+    if (event.type === EventManagerType.homeSegmentChanged) setScanning(false)
+  })
+
+  const getRealTimeRentPrice = async (crate: Basket) => {
+    const warehouseId = await SpManager.getInt(SpKeys.wareHouseId)
+    void NetworkTool.instance.request(
+      '/app/apphome/get_price/',
+      (data) => {
+        const conf = isJsonMap(data) ? data['price_conf'] : undefined
+        if (conf === undefined || conf === null) return
+        crate.price = ReturnBasketPrice.fromJson(conf)
+        redraw()
+      },
+      {
+        params: {
+          quality_conf: { [String(crate.qualityId)]: 1 },
+          bar_code_list: [{ bar_code: crate.barCode }],
+          amount: 1,
+          publish_basket_id: crate.publishBasketId,
+          warehouse_basket_id: crate.warehouseBasketId,
+          order_type: 2,
+          warehouse_id: warehouseId ?? null,
+        },
+      },
+    )
+  }
+
+  const addBasketInfo = (text: string) => {
+    void NetworkTool.instance.request(
+      '/app/apphome/barcode_detail/',
+      (data) => {
+        setCode('')
+        const crate = Basket.fromJson(data)
+        const group = groups.current.find((g) => sameGroup(g, crate))
+        if (group) {
+          if (crate.barCode !== undefined) {
+            if (group.barCodeList.includes(crate.barCode)) {
+              showCustomToast('已添加过')
+              return
+            }
+            group.barCodeList.push(crate.barCode)
+            group.expanded = true
+          }
+        } else {
+          if (crate.barCode !== undefined) {
+            // A code already collected in another group is the same crate.
+            if (groups.current.some((g) => g.barCodeList.includes(crate.barCode!))) {
+              showCustomToast('已添加过')
+              return
+            }
+            crate.barCodeList = [crate.barCode]
+            crate.expanded = true
+          }
+          groups.current = [crate, ...groups.current]
+          void getRealTimeRentPrice(crate)
+        }
+        redraw()
+      },
+      { method: NetMethod.get, params: { bar_code: text }, errorCallback: (msg) => showCustomToast(msg) },
+    )
+  }
+
+  const onScan = (text: string) => {
+    devLog('扫码结果：', text)
+    void NetworkTool.instance.request(
+      '/app/appmy/qrcode/',
+      (data) => {
+        if (!isJsonMap(data)) return
+        if (data['type'] === 4) {
+          const id = data['id']
+          const codeText = typeof id === 'string' ? id : typeof id === 'number' ? String(id) : ''
+          if (codeText !== '') addBasketInfo(codeText)
+        } else showCustomToast('查无此条码')
+      },
+      { params: { qrcode_text: text } },
+    )
+  }
+
+  const add = () => {
+    if (code === '') {
+      showCustomToast('请输入筐子条码')
+      return
+    }
+    addBasketInfo(code)
+  }
+
+  const removeCode = (group: Basket, c: string) => {
+    group.barCodeList = group.barCodeList.filter((x) => x !== c)
+    if (group.barCodeList.length === 0) groups.current = groups.current.filter((g) => g !== group)
+    showCustomToast('删除成功')
+    redraw()
+  }
+
+  const submit = async () => {
+    const { BasketReturnOrderPage } = await import('./order/basket_return_order_page')
+    const result = await route.push(<BasketReturnOrderPage groups={groups.current} />, {
+      name: 'BasketReturnOrderPage',
+    })
+    if (result === true) {
+      groups.current = []
+      redraw()
+    }
+  }
+
+  const list = groups.current
+  const total = list.reduce((n, g) => n + g.barCodeList.length, 0)
+  return (
+    <div className={styles.page}>
+      <div className={styles.scroll}>
+        {scanning ? (
+          <div className={styles.scanner}>
+            <QRScanWidget
+              fromPage={FromPage.huankuang}
+              onResult={onScan}
+              onClose={() => setScanning(false)}
+            />
+          </div>
+        ) : (
+          <div className={styles.inputRow}>
+            <button
+              type="button"
+              className={styles.scan}
+              aria-label="扫码"
+              onClick={() => {
+                devLog('扫码')
+                setScanning(true)
+              }}
+            >
+              <HomeIcon name="scan" color="#24A05C" size="100%" />
+            </button>
+            <span className={styles.vline} />
+            <input
+              className={styles.field}
+              aria-label="筐子条码"
+              enterKeyHint="search"
+              placeholder="扫描或输入筐子条码"
+              value={code}
+              onChange={(e) => setCode(e.target.value)}
+            />
+            {code !== '' && (
+              <button type="button" className={styles.clear} aria-label="清除" onClick={() => setCode('')}>
+                <HomeIcon name="clear" size="100%" />
+              </button>
+            )}
+            <button type="button" className={styles.add} onClick={add}>
+              添加
+            </button>
+          </div>
+        )}
+        <div className={styles.card}>
+          {list.length === 0 ? (
+            <div style={{ height: 112, display: 'flex' }}>
+              <NODataPage text="暂未添加" picture="" textStyle={{ fontSize: 14, color: '#9EA4B3' }} />
+            </div>
+          ) : (
+            list.map((g, i) => (
+              <div key={i} className={styles.group}>
+                <div
+                  className={styles.groupHead}
+                  role="button"
+                  onClick={() => {
+                    g.expanded = !g.expanded
+                    redraw()
+                  }}
+                >
+                  <span>
+                    {g.name ?? ''} {g.spe_name ?? ''}
+                    {g.qualityName ? `（${g.qualityName}）` : ''}*{g.barCodeList.length}
+                  </span>
+                  <HomeIcon name={g.expanded ? 'arrowUp' : 'arrowDown'} color="#9EA4B3" size={16} />
+                </div>
+                {g.expanded && (
+                  <div className={styles.codes}>
+                    {g.barCodeList.map((c) => (
+                      <span key={c} className={styles.code}>
+                        {c}
+                        <button
+                          type="button"
+                          className={styles.del}
+                          aria-label={`删除${c}`}
+                          onClick={() => removeCode(g, c)}
+                        >
+                          <HomeIcon name="delete" size="100%" />
+                        </button>
+                      </span>
+                    ))}
+                  </div>
+                )}
+              </div>
+            ))
+          )}
+        </div>
+      </div>
+      {list.length > 0 && (
+        <div className={styles.bottom}>
+          <span>
+            已选{list.length}种筐子, 共{total}个
+          </span>
+          <button type="button" className={styles.submit} onClick={() => void submit()}>
+            提交
+          </button>
+        </div>
+      )}
+    </div>
+  )
+}

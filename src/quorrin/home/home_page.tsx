@@ -1,0 +1,273 @@
+// The basket home tab: the chosen station, unread messages, scan and QR entries, and the rent and
+// return tabs, which stay mounted while the customer switches between them.
+import { useEffect, useRef, useState } from 'react'
+import { devLog } from '../../platform/log'
+import { closeModuleScreen } from '../../platform/host_bridge'
+import { SpKeys } from '../a_constants/sp_keys'
+import { NetMethod, NetworkTool } from '../a_network/network_tool'
+import { EventManager, EventManagerType, eventBus } from '../a_utils/event_manager'
+import { SpManager } from '../a_utils/sp_manager'
+import { useBaseState } from '../base_widget/base_state'
+import { useBaseRoute } from '../base_widget/base_route'
+import { showCustomToast } from '../base_widget/toast'
+import { isJsonMap } from '../model/json_read'
+import { basketPage, isBasketPageBuilt } from '../page_registry'
+import { BasketRentListPage } from './basket_rent_list_page'
+import { BasketReturntListPage } from './basket_return_list_page'
+import { GuidelineWidget } from './guideline_widget'
+import { showMidCustomDialog } from './home_sheets'
+import { HomeIcon } from './home_icons'
+import { MainType, MessageItem } from './model/message_item'
+import { WarehouseModel } from './model/warehouse_model'
+import { openScanner } from './scan_entry'
+import styles from './home_page.module.css'
+
+/** The home tab selection that other pages switch (0 rent, 1 return). */
+export class TabController {
+  private current = 0
+  private listeners = new Set<(index: number) => void>()
+
+  get index(): number {
+    return this.current
+  }
+
+  set index(value: number) {
+    if (value !== 0 && value !== 1) return
+    if (value === this.current) return
+    this.current = value
+    this.listeners.forEach((l) => l(value))
+  }
+
+  animateTo(value: number): void {
+    this.index = value
+  }
+
+  addListener(l: (index: number) => void): () => void {
+    this.listeners.add(l)
+    return () => {
+      this.listeners.delete(l)
+    }
+  }
+}
+
+/** The number shown on the message badge: none for 0, "99+" above 99. */
+export function badgeText(count: number): string | undefined {
+  if (count <= 0) return undefined
+  return count > 99 ? '99+' : String(count)
+}
+
+function HomePageView() {
+  const route = useBaseRoute()
+  const [controller] = useState(() => new TabController())
+  const [currentTab, setCurrentTab] = useState(0)
+  const [station, setStation] = useState<WarehouseModel | undefined>()
+  const [unread, setUnread] = useState(0)
+  const alive = useRef(true)
+
+  const getMessageData = () => {
+    void NetworkTool.instance.request(
+      '/app/apphome/message/',
+      (data) => {
+        if (!alive.current) return
+        if (Array.isArray(data)) {
+          const items = data.map((e) => MessageItem.fromJson(e))
+          setUnread(items.filter((m) => m.isRead === 0).length)
+        }
+      },
+      { method: NetMethod.get, errorCallback: () => undefined, showErrorMsg: false },
+    )
+  }
+
+  const getWareHouseData = async () => {
+    const chosen = WarehouseModel.fromStored(await SpManager.getString(SpKeys.wareHouseModel))
+    if (!alive.current) return
+    setStation(chosen)
+    void NetworkTool.instance.request(
+      '/app/apphome/warehouse_list/',
+      (data) => {
+        if (!alive.current) return
+        const rows = isJsonMap(data) && Array.isArray(data['data']) ? data['data'] : []
+        const code = chosen?.houseCode
+        const found = rows.some((r) => {
+          const rowCode = isJsonMap(r) ? r['house_code'] : undefined
+          if (code === undefined || code === null) return rowCode === undefined || rowCode === null
+          return rowCode === code
+        })
+        if (!found) setStation(undefined)
+      },
+      {
+        method: NetMethod.get,
+        params: { page_size: 'all' },
+        errorCallback: () => undefined,
+        showErrorMsg: false,
+      },
+    )
+  }
+
+  const showFirstAlert = () => {
+    const handle = showMidCustomDialog(<GuidelineWidget close={() => handle.close()} />, {
+      titleWidget: <div className={styles.guideTitle}>个人信息保护指引</div>,
+    })
+  }
+
+  useBaseState((event) => {
+    if (event.type === EventManagerType.homeMessageRefresh) getMessageData()
+  })
+
+  useEffect(() => {
+    alive.current = true
+    HomePage.tabController = controller
+    const off = controller.addListener((index) => {
+      devLog('segment切换到索引: ', index)
+      setCurrentTab(index)
+      eventBus.fire(new EventManager(EventManagerType.homeSegmentChanged))
+    })
+    void SpManager.getBool(SpKeys.homeGuideReaded).then((read) => {
+      if (alive.current && read !== true) requestAnimationFrame(showFirstAlert)
+    })
+    getMessageData()
+    void getWareHouseData()
+    return () => {
+      alive.current = false
+      off()
+    }
+    // Runs once per home state, as the tab is shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [])
+
+  const chooseStation = async () => {
+    const page = basketPage('WareHouseChooseList', {})
+    if (!page) return
+    const result = await route.push<WarehouseModel>(page, { name: 'WareHouseChooseList' })
+    if (result instanceof WarehouseModel) setStation(result)
+  }
+
+  const openMessages = async () => {
+    devLog('object')
+    const page = basketPage('MessageSubListPage', { type: MainType.system })
+    if (!page) return
+    await route.push(page, { name: 'MessageSubListPage' })
+    getMessageData()
+  }
+
+  const openQrCode = () => {
+    const page = basketPage('MyQRCodePage', {})
+    if (page) void route.push(page, { name: 'MyQRCodePage' })
+  }
+
+  const dispatchScan = (text: string) => {
+    devLog('扫码结果：', text)
+    void NetworkTool.instance.request(
+      '/app/appmy/qrcode/',
+      (data) => {
+        if (!isJsonMap(data)) return
+        const type = data['type']
+        const id = data['id']
+        if (type === 4) {
+          const page = basketPage('BasketReturnDetailPage', {
+            barCode: typeof id === 'string' ? id : typeof id === 'number' ? String(id) : '',
+          })
+          if (page) void route.push(page, { name: 'BasketReturnDetailPage' })
+        } else if (type === 7 && typeof id === 'number' && isBasketPageBuilt('OrderRentDetailPage')) {
+          const page = basketPage('OrderRentDetailPage', { id })
+          if (page) void route.push(page, { name: 'OrderRentDetailPage' })
+        } else {
+          showCustomToast('无法打开该页面')
+        }
+      },
+      { params: { qrcode_text: text }, errorCallback: (msg) => showCustomToast(msg) },
+    )
+  }
+
+  const scan = () => {
+    devLog('扫码操作')
+    openScanner(route, dispatchScan)
+  }
+
+  const badge = badgeText(unread)
+  return (
+    <div className={styles.page}>
+      <div className={styles.top}>
+        <div className={styles.header}>
+          <button type="button" className={styles.icon} aria-label="返回" onClick={closeModuleScreen}>
+            <HomeIcon name="back" />
+          </button>
+          <button type="button" className={styles.station} onClick={() => void chooseStation()}>
+            <span className={styles.stationName}>{station?.name ?? '请选择仓库'}</span>
+            <HomeIcon name="arrowDown" />
+          </button>
+          <button type="button" className={styles.icon} aria-label="消息" onClick={() => void openMessages()}>
+            <HomeIcon name="clock" />
+            {badge && <span className={styles.badge}>{badge}</span>}
+          </button>
+          <div className={styles.box}>
+            <button type="button" className={styles.icon} aria-label="扫码" onClick={scan}>
+              <HomeIcon name="scan" />
+            </button>
+            <button type="button" className={styles.icon} aria-label="我的二维码" onClick={openQrCode}>
+              <HomeIcon name="qr" />
+            </button>
+          </div>
+        </div>
+        <div className={styles.tabRow} role="tablist">
+          {['租筐', '还筐'].map((label, i) => (
+            <button
+              key={label}
+              type="button"
+              role="tab"
+              aria-selected={currentTab === i}
+              className={currentTab === i ? `${styles.tab} ${styles.tabOn}` : styles.tab}
+              onClick={() => {
+                devLog('下标', i)
+                controller.index = i
+              }}
+            >
+              {label}
+              {currentTab === i && <span className={styles.indicator} />}
+            </button>
+          ))}
+          <div className={styles.flex} />
+          <button
+            type="button"
+            className={styles.rule}
+            onClick={() => {
+              devLog('走了')
+              openPriceRules(route, 0, undefined, 1)
+            }}
+          >
+            规则
+            <HomeIcon name="question" />
+          </button>
+        </div>
+      </div>
+      <div className={styles.body}>
+        <div className={styles.tabPage} hidden={currentTab !== 0}>
+          <BasketRentListPage />
+        </div>
+        <div className={styles.tabPage} hidden={currentTab !== 1}>
+          <BasketReturntListPage />
+        </div>
+      </div>
+    </div>
+  )
+}
+
+/** Opens the pricing rules on a tab with an optional published basket first. */
+export function openPriceRules(
+  route: ReturnType<typeof useBaseRoute>,
+  tab: number,
+  publishBasketId: number | undefined,
+  basketType: number | undefined,
+): void {
+  if (!isBasketPageBuilt('PriceRulesPage')) {
+    showCustomToast('计价规则暂不可查看')
+    return
+  }
+  const page = basketPage('PriceRulesPage', { index: tab, publishBasketId, basketType })
+  if (page) void route.push(page, { name: 'PriceRulesPage' })
+}
+
+export const HomePage = Object.assign(HomePageView, {
+  /** The tab controller of the most recently started home state. */
+  tabController: null as TabController | null,
+})

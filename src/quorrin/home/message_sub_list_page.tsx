@@ -1,0 +1,126 @@
+// "系统消息": the customer's system messages; a tap opens the document and marks the message read.
+import { useEffect, useRef, useState } from 'react'
+import { PullToRefresh, SwipeAction, type SwipeActionRef } from 'antd-mobile'
+import { NetMethod, NetworkTool } from '../a_network/network_tool'
+import { DateTool } from '../a_utils/date_tools'
+import { useBaseRoute } from '../base_widget/base_route'
+import { BaseScaffold } from '../base_widget/base_scaffold'
+import { BaseTopNavBar } from '../base_widget/base_top_nav_bar'
+import { NODataPage } from '../base_widget/no_data_page'
+import { showCustomToast } from '../base_widget/toast'
+import { basketPage, isBasketPageBuilt, type BasketPageName } from '../page_registry'
+import { MainType, MessageItem } from './model/message_item'
+import styles from './home_pages.module.css'
+
+/** The page a message opens, by its document kind; undefined for kinds that open nothing. */
+export function messageTarget(
+  m: MessageItem,
+): { name: BasketPageName; props: Record<string, unknown> } | undefined {
+  switch (m.orderType) {
+    case 1:
+      return { name: 'OrderRentDetailPage', props: { orderId: m.orderId } }
+    case 2:
+      return { name: 'OrderReturnDetailPage', props: { orderId: m.orderId } }
+    case 3:
+      return { name: 'CooperateDetailPage', props: { id: m.theId } }
+    case 4:
+      return { name: 'OrderListAdjustDetailPage', props: { id: m.theId } }
+    case 5:
+    case 49:
+      return {
+        name: 'EntrustApplyPage',
+        props: { source: 1, id: m.theId === undefined ? undefined : String(m.theId), step: 0, subStep: 0 },
+      }
+    default:
+      return undefined
+  }
+}
+
+export function MessageSubListPage({ type }: { type: MainType }) {
+  const route = useBaseRoute()
+  const [items, setItems] = useState<MessageItem[]>([])
+  const swipes = useRef(new Map<number, SwipeActionRef | null>())
+
+  const fetchData = () =>
+    NetworkTool.instance.request(
+      '/app/apphome/message/',
+      (data) => {
+        if (Array.isArray(data)) setItems(data.map((e) => MessageItem.fromJson(e)))
+      },
+      { method: NetMethod.get, errorCallback: () => undefined },
+    )
+
+  useEffect(() => {
+    void fetchData()
+  }, [])
+
+  const readMessage = (m: MessageItem) => {
+    void NetworkTool.instance.request(
+      '/app/apphome/read_message/',
+      () => {
+        m.status = 1
+        m.isRead = 1
+        setItems((list) => [...list])
+      },
+      { params: { id_list: [m.id] }, errorCallback: () => undefined },
+    )
+  }
+
+  const tap = (m: MessageItem) => {
+    const target = messageTarget(m)
+    if (target) {
+      if (isBasketPageBuilt(target.name)) {
+        const page = basketPage(target.name, target.props as never)
+        if (page) void route.push(page, { name: target.name })
+      } else showCustomToast('该页面暂不可用')
+    }
+    if (m.isRead === 0) readMessage(m)
+  }
+
+  return (
+    <BaseScaffold appBar={<BaseTopNavBar title={type === MainType.system ? '系统消息' : '公告列表'} />}>
+      <div className={styles.scroll} style={{ gap: 0 }}>
+        <PullToRefresh onRefresh={fetchData}>
+          {items.length === 0 ? (
+            <NODataPage text="暂无数据" />
+          ) : (
+            items.map((m, i) => (
+              <div key={m.id ?? i}>
+                <div className={styles.time}>
+                  <span className={styles.timeChip}>
+                    {m.createTime ? DateTool.timestampToSpecTime(m.createTime) : ''}
+                  </span>
+                </div>
+                <SwipeAction
+                  ref={(r) => {
+                    swipes.current.set(i, r)
+                  }}
+                  rightActions={[
+                    {
+                      key: 'delete',
+                      text: '删除',
+                      color: 'danger',
+                      onClick: () => {
+                        // The service offers no way to delete a message: say so rather than pretend.
+                        showCustomToast('系统消息暂不支持删除')
+                        swipes.current.get(i)?.close()
+                      },
+                    },
+                  ]}
+                >
+                  <div className={styles.card} role="button" onClick={() => tap(m)}>
+                    <div className={styles.msgTitle}>
+                      {m.title ?? ''}
+                      {m.isRead !== 1 && <span className={styles.dot} aria-label="未读" />}
+                    </div>
+                    <div className={styles.msgContent}>{m.content ?? ''}</div>
+                  </div>
+                </SwipeAction>
+              </div>
+            ))
+          )}
+        </PullToRefresh>
+      </div>
+    </BaseScaffold>
+  )
+}

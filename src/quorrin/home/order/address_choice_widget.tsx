@@ -1,0 +1,144 @@
+// The content of the "选择收货地址" sheet: the customer's saved addresses, the order's current one
+// marked, a pencil per row to edit it.
+import { useEffect, useRef, useState } from 'react'
+import { NetMethod, NetworkTool } from '../../a_network/network_tool'
+import { navigatorKey } from '../../base_widget/navigator_key'
+import { showCustomToast } from '../../base_widget/toast'
+import { isJsonMap } from '../../model/json_read'
+import { basketPage, isBasketPageBuilt } from '../../page_registry'
+import { CustomDialog } from '../../tool/custom_dialog'
+import type { DialogHandle } from '../../tool/dialog_host'
+import { HomeIcon } from '../home_icons'
+import { AddressModel } from '../model/address_model'
+import styles from './address_choice_widget.module.css'
+
+/** Opens the address form: 0 adds an address, 1 edits one. */
+export function openAddressForm(mode: number): void {
+  if (!isBasketPageBuilt('PersonalAddressAdd')) {
+    showCustomToast('收货地址管理暂未开放')
+    return
+  }
+  const page = basketPage('PersonalAddressAdd', { mode })
+  if (page) void navigatorKey.current?.push(page, { name: 'PersonalAddressAdd' })
+}
+
+/** The addresses of the list answer and the position of the order's current one. */
+export function readAddressList(
+  data: unknown,
+  current: AddressModel | undefined,
+): { list: AddressModel[]; marked: number | undefined } {
+  const raw = isJsonMap(data) ? data['address_list'] : undefined
+  if (!Array.isArray(raw)) return { list: [], marked: undefined }
+  const list = raw.map((e) => AddressModel.fromJson(e))
+  const id = current?.id
+  const at = id === undefined ? -1 : list.findIndex((a) => a.id === id)
+  return { list, marked: at >= 0 ? at : undefined }
+}
+
+export interface AddressChoiceWidgetProps {
+  /** Told of every row the customer taps. */
+  onChoice: (address: AddressModel) => void
+  /** The order's current address. */
+  address?: AddressModel
+}
+
+export function AddressChoiceWidget({ onChoice, address }: AddressChoiceWidgetProps) {
+  const [list, setList] = useState<AddressModel[]>([])
+  const [marked, setMarked] = useState<number | undefined>()
+  const current = useRef(address)
+  useEffect(() => {
+    let alive = true
+    void NetworkTool.instance.request(
+      '/app/appmy/address_list/',
+      (data) => {
+        if (!alive) return
+        const read = readAddressList(data, current.current)
+        setList(read.list)
+        setMarked(read.marked)
+      },
+      { method: NetMethod.get, errorCallback: () => undefined },
+    )
+    return () => {
+      alive = false
+    }
+  }, [])
+  return (
+    <div className={styles.list} role="listbox" aria-label="收货地址">
+      {list.map((a, i) => (
+        <div key={a.id ?? `row-${i}`} className={styles.item}>
+          <div
+            className={styles.row}
+            role="option"
+            aria-selected={marked === i}
+            onClick={() => {
+              setMarked(i)
+              onChoice(a)
+            }}
+          >
+            <span className={styles.mark}>{marked === i && <HomeIcon name="select" size="100%" />}</span>
+            <div className={styles.text}>
+              <div className={styles.address}>{a.address}</div>
+              <div className={styles.contact}>
+                <span>{`${a.linkman ?? ''}  ${a.mobile ?? ''}`}</span>
+                {a.is_default === 1 && <span className={styles.badge}>默认</span>}
+              </div>
+            </div>
+            <button
+              type="button"
+              className={styles.pencil}
+              aria-label="编辑地址"
+              onClick={(e) => {
+                e.stopPropagation()
+                openAddressForm(1)
+              }}
+            >
+              <HomeIcon name="pencil" size="100%" />
+            </button>
+          </div>
+          <div className={styles.divider} />
+        </div>
+      ))}
+    </div>
+  )
+}
+
+/**
+ * Opens the sheet the way the order pages do: "新增地址" leads to the address form, the last
+ * tapped address is pending, "确定" hands it to `onConfirm` and the close icon drops it.
+ */
+export function showAddressChoiceSheet(
+  address: AddressModel | undefined,
+  onConfirm: (address: AddressModel) => void,
+): DialogHandle {
+  let pending: AddressModel | undefined
+  const handle = CustomDialog.showBottomSheet(
+    <AddressChoiceWidget
+      address={address}
+      onChoice={(a) => {
+        pending = a
+      }}
+    />,
+    {
+      titleMiddleText: '选择收货地址',
+      titleLeftText: '新增地址',
+      titleLeftTap: () => {
+        handle.close()
+        openAddressForm(0)
+      },
+      needScroll: false,
+      titleRightTap: () => {
+        pending = undefined
+        handle.close()
+      },
+      bottomTap: () => {
+        if (!pending) {
+          showCustomToast('请先选择地址')
+          return
+        }
+        onConfirm(pending)
+        handle.close()
+      },
+    },
+  )
+  return handle
+}

@@ -1,0 +1,590 @@
+// "新增租筐订单": the chosen lines (edited in place), totals, appointment, contact, pay way and
+// remark; "提交" checks, commits the order once and hands it straight to payment.
+import { useEffect, useReducer, useRef, useState } from 'react'
+import Big from 'big.js'
+import { Popover } from 'antd-mobile'
+import { devLog } from '../../../platform/log'
+import { useOptionalNavigator, useOptionalRoute } from '../../../platform/navigator'
+import { SpKeys } from '../../a_constants/sp_keys'
+import { NetMethod, NetworkTool } from '../../a_network/network_tool'
+import { DateFormateType, dateToStr } from '../../a_utils/date_tools'
+import { EventManager, EventManagerType, eventBus } from '../../a_utils/event_manager'
+import { transToNumberFormat } from '../../a_utils/number_tools'
+import { SpManager } from '../../a_utils/sp_manager'
+import { useBaseRoute } from '../../base_widget/base_route'
+import { BaseScaffold } from '../../base_widget/base_scaffold'
+import { BaseTopNavBar } from '../../base_widget/base_top_nav_bar'
+import { getRowTowWidgetStars } from '../../base_widget/row_tow_widget_stars'
+import { resignFirstRespond } from '../../base_widget/resign_first_respond'
+import { showCustomToast } from '../../base_widget/toast'
+import { isJsonMap } from '../../model/json_read'
+import { PAY_WAY_TEXT, PayTool, PayWay, defaultPayWay } from '../../order/pay_tool/pay_tool'
+import { basketPage, isBasketPageBuilt } from '../../page_registry'
+import { showAppointTimeSheet } from '../appoint_time_sheet'
+import { HomeIcon } from '../home_icons'
+import { openPriceRules } from '../home_page'
+import { showBottomSheet, showMidCustomDialog } from '../home_sheets'
+import type { AccountMoney } from '../model/account_money'
+import type { BasketInfo } from '../model/basket_models'
+import type { PriceRulePercentModel } from '../model/price_rule_model'
+import { SysConfigData, SysConfigWorkTime, type SysConfigRentAppoint } from '../model/sys_config_data'
+import { WarehouseModel } from '../model/warehouse_model'
+import { big, getSelDay, money, quoteProblem, unitPrice } from '../rent_line'
+import { showSiteAlert } from './site_alert'
+import { showModifyAlert } from './rent_line_edit_sheet'
+import { OrderRemarkWidget } from './order_remark_widget'
+import { PayResulyPage, Type } from './pay_resuly_page'
+import { PayWayChoiceWidget } from './pay_way_choice_widget'
+import styles from './basket_rent_order_page.module.css'
+
+export interface BasketRentOrderPageProps {
+  rentBaskets: BasketInfo[]
+  rentType: number
+  seasonStartTime?: number
+  seasonEndTime?: number
+  priceRule?: PriceRulePercentModel
+}
+
+const DAY_MS = 24 * 3600 * 1000
+
+/** Rent of a line: its quote's rent for a line with tiers. */
+export function dealOneBasketPerRentPrice(line: BasketInfo): Big {
+  if (!line.tenancyPrice || line.tenancyPrice.length === 0) return new Big(0)
+  line.selDayIndex ??= 0
+  return big(line.realTimePrice?.rentMoney)
+}
+
+/** Deposit of a line: the deposit per crate × quantity. */
+export function orderLineDeposit(line: BasketInfo): Big {
+  if (line.tenancyPrice && line.tenancyPrice.length > 0) line.selDayIndex ??= 0
+  return big(line.earnestMoney).times(line.amount ?? 0)
+}
+
+export interface OrderAmounts {
+  R: Big
+  D: Big
+  E: Big
+  T: number
+  P: number
+  A: Big
+}
+
+export function orderAmounts(
+  lines: BasketInfo[],
+  priceRule: PriceRulePercentModel | undefined,
+): OrderAmounts {
+  const R = lines.reduce((n, b) => n.plus(big(b.realTimePrice?.rentMoney)), new Big(0))
+  const D = lines.reduce((n, b) => n.plus(big(b.realTimePrice?.orderEarnestMoney)), new Big(0))
+  const E = lines.reduce((n, b) => n.plus(orderLineDeposit(b)), new Big(0))
+  const T = lines.length === 0 ? 0 : Number(transToNumberFormat(R.plus(D), { newPattern: '.##' })) || 0
+  const P = priceRule?.earnest_money?.rent_percent ?? 0
+  return { R, D, E, T, P, A: R.times(P).div(100) }
+}
+
+function cutMinute(d: Date): number {
+  return new Date(d.getFullYear(), d.getMonth(), d.getDate(), d.getHours(), d.getMinutes()).getTime()
+}
+
+export function BasketRentOrderPage(props: BasketRentOrderPageProps) {
+  const { rentBaskets, rentType, seasonStartTime, seasonEndTime, priceRule } = props
+  const navigator = useOptionalNavigator()
+  const route = useOptionalRoute()
+  const baseRoute = useBaseRoute()
+  const [, redraw] = useReducer((x: number) => x + 1, 0)
+  const [warehouse, setWarehouse] = useState<WarehouseModel | undefined>()
+  const [config, setConfig] = useState<{
+    rentAppoint?: SysConfigRentAppoint
+    earnestConfig?: SysConfigRentAppoint
+    workTime?: SysConfigWorkTime
+  }>({})
+  const [accountMoney, setAccountMoney] = useState<AccountMoney | undefined>()
+  const [appointTime, setAppointTime] = useState<Date | undefined>()
+  const [contactPhone, setContactPhone] = useState('')
+  const [payWay, setPayWay] = useState<PayWay | undefined>()
+  const [remark, setRemark] = useState('')
+  const pending = useRef<{ payWay?: PayWay; remark: string; remarkText: string }>({
+    remark: '',
+    remarkText: '',
+  })
+  const committing = useRef(false)
+  const committedOrder = useRef<{ orderId: string; payMoney: number } | undefined>(undefined)
+  const alive = useRef(true)
+  const [sorted] = useState(() => {
+    rentBaskets.sort((a, b) => (a.id ?? 0) - (b.id ?? 0))
+    return true
+  })
+  void sorted
+
+  const close = (result: unknown) => {
+    if (navigator && route) navigator.popRoute(route, result)
+  }
+
+  const amounts = orderAmounts(rentBaskets, priceRule)
+  const advanceMode = rentType === 2 && config.earnestConfig?.status === 1
+  const amountDue = advanceMode ? Number(amounts.A.toFixed(2)) : amounts.T
+
+  useEffect(() => {
+    alive.current = true
+    void (async () => {
+      const station = WarehouseModel.fromStored(await SpManager.getString(SpKeys.wareHouseModel))
+      if (!alive.current) return
+      setWarehouse(station)
+      void NetworkTool.instance.request(
+        '/app/apporder/set_list/',
+        (data) => {
+          const c = SysConfigData.fromJson(data)
+          if (!alive.current) return
+          setConfig({ rentAppoint: c.rentAppoint, earnestConfig: c.earnestConfig, workTime: c.workTime })
+          PayTool.getAccountMoney((a) => {
+            if (alive.current) setAccountMoney(a)
+          })
+        },
+        {
+          method: NetMethod.get,
+          params: { warehouse_id: station?.id ?? null },
+          errorCallback: () => undefined,
+        },
+      )
+    })()
+    void SpManager.getUser().then((u) => {
+      if (alive.current) setContactPhone(u?.mobile ?? '')
+    })
+    return () => {
+      alive.current = false
+    }
+  }, [])
+
+  // The default way follows the wallet and the amount due, once the wallet has arrived.
+  const defaulted = useRef(false)
+  useEffect(() => {
+    if (!accountMoney || defaulted.current) return
+    defaulted.current = true
+    const way = defaultPayWay(accountMoney.balance, amountDue)
+    setPayWay(way)
+    pending.current.payWay = way
+  }, [accountMoney, amountDue])
+
+  const showTimeSheetAlert = () => {
+    devLog('预约时间')
+    const now = new Date()
+    let startTime = now
+    let maxValue: Date
+    if (rentType === 2 && seasonStartTime !== undefined && seasonEndTime !== undefined) {
+      startTime = new Date(Math.max(now.getTime(), seasonStartTime * 1000))
+      maxValue = new Date(seasonEndTime * 1000)
+    } else {
+      // The window counts from today: one day offers today only, up to its last minute.
+      const days = Math.max(1, config.rentAppoint?.days ?? 1)
+      const lastDay = new Date(now.getFullYear(), now.getMonth(), now.getDate() + days - 1, 23, 59, 59)
+      maxValue = new Date(Math.min(lastDay.getTime(), now.getTime() + days * DAY_MS))
+    }
+    showAppointTimeSheet(
+      { timeList: SysConfigWorkTime.timeList(config.workTime), startTime, maxValue, value: appointTime },
+      (d) => setAppointTime(d),
+    )
+  }
+
+  const showPayWaySheetAlert = () => {
+    pending.current.payWay = payWay
+    const handle = showBottomSheet(
+      <PayWayChoiceWidget money={amountDue} payWay={payWay} onChoice={(w) => (pending.current.payWay = w)} />,
+      {
+        titleMiddleText: '支付方式',
+        needScroll: false,
+        titleRightTap: () => {
+          pending.current.payWay = undefined
+          handle.close()
+        },
+        bottomTap: () => {
+          if (pending.current.payWay === undefined) {
+            showCustomToast('请先选择支付方式')
+            return
+          }
+          setPayWay(pending.current.payWay)
+          handle.close()
+        },
+      },
+    )
+  }
+
+  const showRemarkSheetAlert = () => {
+    const handle = showBottomSheet(
+      <OrderRemarkWidget
+        remark={pending.current.remarkText}
+        onChange={(text) => {
+          pending.current.remarkText = text
+          pending.current.remark = text
+        }}
+      />,
+      {
+        titleMiddleText: '添加备注',
+        needScroll: false,
+        titleRightTap: () => {
+          pending.current.remark = ''
+          handle.close()
+        },
+        bottomTap: () => {
+          setRemark(pending.current.remark)
+          handle.close()
+        },
+      },
+    )
+  }
+
+  const showResult = async (type: Type, orderId: string, payMoney: number) => {
+    let resultRoute: Promise<unknown>
+    if (type === Type.success) {
+      resultRoute = baseRoute.push(
+        <PayResulyPage
+          type={Type.success}
+          money={payMoney}
+          onTap={() => {
+            if (!isBasketPageBuilt('OrderRentDetailPage')) {
+              navigator?.pop()
+              return
+            }
+            const page = basketPage('OrderRentDetailPage', { orderId })
+            if (page) void baseRoute.push(page, { name: 'OrderRentDetailPage' }).then(() => navigator?.pop())
+          }}
+        />,
+        { name: 'PayResulyPage' },
+      )
+    } else {
+      resultRoute = baseRoute.push(
+        <PayResulyPage type={Type.fail} money={payMoney} onTap={() => navigator?.pop()} />,
+        { name: 'PayResulyPage' },
+      )
+    }
+    await resultRoute
+    close(true)
+  }
+
+  const pay = (orderId: string, payMoney: number) => {
+    if (payWay === PayWay.sanfangPay) {
+      PayTool.finalPayMoneyAction(
+        (result) => {
+          if (result === '') {
+            close(true)
+            return
+          }
+          void PayTool.confirmRentOrderPaid(orderId).then((state) => {
+            showCustomToast(state === 'paid' ? '支付成功' : '支付确认中，请稍后在订单中查看')
+            close(true)
+          })
+        },
+        orderId,
+        '',
+        payMoney,
+        PayWay.sanfangPay,
+      )
+      return
+    }
+    const way = payWay ?? PayWay.yuePay
+    PayTool.showPasswardAlert(
+      accountMoney?.balance ?? 0,
+      (digits) => {
+        PayTool.finalPayMoneyAction(
+          (result) => {
+            if (result === '') {
+              void showResult(Type.fail, orderId, payMoney)
+              return
+            }
+            if (way === PayWay.yuePay) {
+              eventBus.fire(new EventManager(EventManagerType.homeMessageRefresh))
+              void showResult(Type.success, orderId, payMoney)
+              return
+            }
+            // Combined: the cashier has closed; only the order's state tells whether it was paid.
+            void PayTool.confirmRentOrderPaid(orderId).then((state) => {
+              if (state === 'paid') {
+                eventBus.fire(new EventManager(EventManagerType.homeMessageRefresh))
+                void showResult(Type.success, orderId, payMoney)
+              } else {
+                showCustomToast('支付确认中，请稍后在订单中查看')
+                close(true)
+              }
+            })
+          },
+          orderId,
+          digits,
+          payMoney,
+          way,
+        )
+      },
+      payMoney,
+      { closeAction: () => close(true) },
+    )
+  }
+
+  const submitOrder = () => {
+    resignFirstRespond()
+    if (committing.current) return
+    if (committedOrder.current) {
+      // The order exists already; a second tap pays it instead of committing it again.
+      pay(committedOrder.current.orderId, committedOrder.current.payMoney)
+      return
+    }
+    if (rentBaskets.length === 0) {
+      showCustomToast('请添加筐子')
+      return
+    }
+    const basketList: Record<string, unknown>[] = []
+    let amount = 0
+    let basketType = 1
+    for (const line of rentBaskets) {
+      const label = `{${line.basketName ?? ''}-${line.spe_name ?? ''}}`
+      if (!((line.amount ?? 0) > 0)) {
+        showCustomToast(`请输入如下筐子的数量后再提交!\n${label}`)
+        return
+      }
+      if (!(getSelDay(line) > 0)) {
+        showCustomToast(`请输入如下筐子的天数后再提交!\n${label}`)
+        return
+      }
+      const problem = quoteProblem(line)
+      if (problem) {
+        showCustomToast(`如下筐子${problem}!\n${label}`)
+        return
+      }
+      basketList.push({
+        publish_basket_id: line.publishBasketId,
+        warehouse_basket_id: line.id,
+        amount: line.amount,
+        days: getSelDay(line),
+        rent_money: Number(dealOneBasketPerRentPrice(line).toFixed(2)),
+        earnest_money: line.earnestMoney,
+      })
+      amount += line.amount ?? 0
+      basketType = line.basketType ?? 1
+    }
+    if (!appointTime) {
+      showCustomToast('请选择预约时间')
+      return
+    }
+    if (cutMinute(appointTime) < cutMinute(new Date())) {
+      showCustomToast('当前时间超出预约时间，请重新选择')
+      return
+    }
+    if (contactPhone === '') {
+      showCustomToast('请填写联系方式')
+      return
+    }
+    if (payWay === undefined) {
+      showCustomToast('请先选择支付方式')
+      return
+    }
+    const a = orderAmounts(rentBaskets, priceRule)
+    const depositMoney =
+      config.earnestConfig?.status === 1
+        ? Number(transToNumberFormat(a.A, { floor: true, newPattern: '####.##' })) || 0
+        : Number(a.D.toFixed(2))
+    const payMoney = advanceMode ? depositMoney : a.T
+    const appoint = Math.floor(appointTime.getTime() / 1000)
+    committing.current = true
+    void NetworkTool.instance
+      .request(
+        '/app/apporder/commit_rent_order/',
+        (data) => {
+          const orderId = isJsonMap(data) ? data['order_id'] : undefined
+          if (typeof orderId !== 'string' || orderId === '') return
+          committedOrder.current = { orderId, payMoney }
+          pay(orderId, payMoney)
+        },
+        {
+          params: {
+            warehouse_id: warehouse?.id ?? null,
+            delivery: 2,
+            amount,
+            money: a.T,
+            rent_money: Number(a.R.toFixed(2)),
+            earnest_money: Number(a.E.toFixed(2)),
+            other_fee: 0,
+            deposit_money: depositMoney,
+            remark,
+            basket_type: basketType,
+            basket_list: basketList,
+            contact_phone: contactPhone,
+            season_start_time: seasonStartTime ?? null,
+            season_end_time: seasonEndTime ?? null,
+            appoint_time: appoint,
+            order_date: appoint,
+          },
+          errorCallback: () => undefined,
+        },
+      )
+      .finally(() => {
+        committing.current = false
+      })
+  }
+
+  const deleteLine = (line: BasketInfo) => {
+    if (rentBaskets.length < 2) {
+      showCustomToast('请至少保留一种筐子')
+      return
+    }
+    const handle = showMidCustomDialog(<div className={styles.confirm}>您确认要删除该筐子吗？</div>, {
+      leftBtnStr: '取消',
+      rightBtnStr: '删除',
+      leftAction: () => handle.close(),
+      rightAction: () => {
+        handle.close()
+        line.isSelected = false
+        const i = rentBaskets.indexOf(line)
+        if (i >= 0) rentBaskets.splice(i, 1)
+        redraw()
+      },
+    })
+  }
+
+  const basketCell = (line: BasketInfo) => {
+    const days = getSelDay(line)
+    const needsEdit = (line.amount ?? 0) < 1 || days < 1
+    const tiers = line.tenancyPrice ?? []
+    const shownUnit =
+      line.amount !== undefined && days > 0
+        ? (line.realTimePrice?.rentAfterUnitPrice ?? 0)
+        : tiers.length > 0
+          ? ((rentType === 2 ? tiers[0].afterDiscount : tiers[0].rentPrice) ?? 0)
+          : 0
+    return (
+      <div key={line.id} className={styles.cell} data-line={line.basketName}>
+        <div className={styles.cellTop}>
+          <span className={styles.name}>{line.basketName}</span>
+          <span className={styles.spec}>{line.spe_name}</span>
+          <span className={styles.flex} />
+          {needsEdit && <span className={styles.hint}>请编辑租期和数量</span>}
+          <Popover.Menu
+            actions={[
+              { key: 'edit', text: '编辑' },
+              { key: 'delete', text: '删除' },
+            ]}
+            trigger="click"
+            placement="bottom-end"
+            onAction={(a) => {
+              if (a.key === 'edit') {
+                showModifyAlert(line, rentType, () => redraw())
+              } else deleteLine(line)
+            }}
+          >
+            <button type="button" className={styles.more} aria-label={`${line.basketName ?? ''}更多`}>
+              <HomeIcon name="more" color={needsEdit ? '#F5A623' : '#9EA4B3'} size="100%" />
+            </button>
+          </Popover.Menu>
+        </div>
+        <div className={styles.chips}>
+          <span className={styles.chip}>
+            租筐价：{unitPrice(shownUnit)}元/天·个
+            <button
+              type="button"
+              className={styles.q}
+              aria-label="计价规则"
+              onClick={() => openPriceRules(baseRoute, 0, line.publishBasketId, line.basketType)}
+            >
+              <HomeIcon name="question" color="#9EA4B3" size="100%" />
+            </button>
+          </span>
+          <span className={styles.chip}>押金单价：{money(line.earnestMoney ?? 0)}元/个</span>
+        </div>
+        <div className={styles.info}>
+          <div className={styles.pic}>
+            <img src={line.imgUrl} alt="" onError={(e) => (e.currentTarget.style.visibility = 'hidden')} />
+            {line.basketType === 2 && <span className={styles.ji}>季</span>}
+          </div>
+          <div className={styles.texts}>
+            <div>租金：{money(dealOneBasketPerRentPrice(line))}元</div>
+            <div>押金：{money(orderLineDeposit(line))}元</div>
+            <div style={{ color: needsEdit ? '#E44848' : '#666F83' }}>
+              租期量：{line.amount ?? 0}个，{days}天
+            </div>
+          </div>
+        </div>
+      </div>
+    )
+  }
+
+  const zuheBalance =
+    (accountMoney?.balance ?? 0) > 0 && (accountMoney?.balance ?? 0) >= amountDue
+      ? amountDue
+      : (accountMoney?.balance ?? 0)
+  const crates = rentBaskets.reduce((n, b) => n + (b.amount ?? 0), 0)
+
+  return (
+    <BaseScaffold appBar={<BaseTopNavBar title="新增租筐订单" onPressed={() => close(rentBaskets)} />}>
+      <div className={styles.scroll}>
+        <div className={styles.card}>
+          <div className={styles.head}>
+            <HomeIcon name="station" size={18} />
+            <span className={styles.station}>{warehouse?.name ?? ''}</span>
+            <button
+              type="button"
+              className={styles.contact}
+              onClick={() =>
+                showSiteAlert(warehouse?.address, warehouse?.mobile, warehouse?.linkman, warehouse?.name)
+              }
+            >
+              联系站点
+            </button>
+          </div>
+          {rentBaskets.map(basketCell)}
+          <div className={styles.totals}>
+            <div>
+              总租金 {money(amounts.R)}元 总押金 {money(amounts.D)}元
+            </div>
+            <div className={styles.rule} />
+            {advanceMode && <div className={styles.right}>定金：{money(amounts.A)}元</div>}
+            <div className={`${styles.right} ${styles.red}`}>合计：{money(amounts.T)}元</div>
+          </div>
+        </div>
+        <div className={styles.card}>
+          {getRowTowWidgetStars('预约时间', {
+            isStarts: true,
+            rightHint: '请选择',
+            rightText: dateToStr(DateFormateType.ymdhm2, appointTime),
+            onPressed: showTimeSheetAlert,
+            isLine: true,
+          })}
+          {getRowTowWidgetStars('联系方式', {
+            tfIsEnable: true,
+            rightHint: '请输入',
+            keyboardType: 'numeric',
+            rightText: contactPhone,
+            inputFormatters: [{ format: (o, n) => (Array.from(n).length > 11 ? o : n) }],
+            inputEndText: (t) => setContactPhone(t),
+          })}
+        </div>
+        <div className={styles.card}>
+          {getRowTowWidgetStars('支付方式', {
+            rightHint: '请选择',
+            rightText: payWay === undefined ? '' : PAY_WAY_TEXT[payWay],
+            onPressed: showPayWaySheetAlert,
+          })}
+        </div>
+        <div className={styles.card}>
+          {getRowTowWidgetStars('订单备注', {
+            rightHint: '请填写',
+            rightText: remark,
+            onPressed: showRemarkSheetAlert,
+          })}
+        </div>
+      </div>
+      <div className={styles.bottom}>
+        {rentBaskets.length > 0 && (
+          <div className={styles.strip}>
+            已选{rentBaskets.length}种筐子，共{crates}个
+          </div>
+        )}
+        <div className={styles.bottomRow}>
+          <div className={styles.due}>
+            <div>
+              合计 <span className={styles.red}>￥{money(amountDue)}</span>
+            </div>
+            {payWay === PayWay.zuhePay && <div className={styles.small}>余额付款 ￥{money(zuheBalance)}</div>}
+          </div>
+          <button type="button" className={styles.submit} onClick={submitOrder}>
+            提交
+          </button>
+        </div>
+      </div>
+    </BaseScaffold>
+  )
+}

@@ -1,0 +1,294 @@
+// "新增还筐订单": the collected groups with their deposit and quoted return charges, the
+// appointment, contact and remark; the order carries each group's charges as quoted.
+import { useEffect, useRef, useState } from 'react'
+import Big from 'big.js'
+import { devLog } from '../../../platform/log'
+import { useOptionalNavigator, useOptionalRoute } from '../../../platform/navigator'
+import { SpKeys } from '../../a_constants/sp_keys'
+import { UrlConstants } from '../../a_constants/url_constants'
+import { NetMethod, NetworkTool } from '../../a_network/network_tool'
+import { DateFormateType, dateToStr } from '../../a_utils/date_tools'
+import { EventManager, EventManagerType, eventBus } from '../../a_utils/event_manager'
+import { SpManager } from '../../a_utils/sp_manager'
+import { useBaseRoute } from '../../base_widget/base_route'
+import { BaseScaffold } from '../../base_widget/base_scaffold'
+import { BaseTopNavBar } from '../../base_widget/base_top_nav_bar'
+import { getRowTowWidgetStars } from '../../base_widget/row_tow_widget_stars'
+import { resignFirstRespond } from '../../base_widget/resign_first_respond'
+import { showCustomToast } from '../../base_widget/toast'
+import { showAppointTimeSheet } from '../appoint_time_sheet'
+import { HomeIcon } from '../home_icons'
+import { openPriceRules } from '../home_page'
+import { showBottomSheet } from '../home_sheets'
+import type { Basket } from '../model/basket'
+import { SysConfigData, SysConfigWorkTime } from '../model/sys_config_data'
+import { WarehouseModel } from '../model/warehouse_model'
+import { big, money } from '../rent_line'
+import { OrderRemarkWidget } from './order_remark_widget'
+import { showSiteAlert } from './site_alert'
+import styles from './basket_rent_order_page.module.css'
+
+export interface BasketReturnOrderPageProps {
+  groups: Basket[]
+}
+
+/** The charges a group carries: its quote per crate × its number of codes. */
+export function groupCharge(g: Basket): Big {
+  const q = g.price
+  const n = g.barCodeList.length
+  return big(q?.returnFee).plus(big(q?.overdueFee)).plus(big(q?.lowGradeFine)).times(n)
+}
+
+export function returnOrderBody(
+  groups: Basket[],
+  extra: { warehouseId: number | null; contactPhone: string; remark: string; appointTime: number },
+): Record<string, unknown> {
+  const totals = {
+    earnest_money: new Big(0),
+    return_price: new Big(0),
+    return_fee: new Big(0),
+    overdue_fee: new Big(0),
+    low_grade_fine: new Big(0),
+  }
+  const basketList = groups.map((g) => {
+    const q = g.price
+    const n = g.barCodeList.length
+    totals.earnest_money = totals.earnest_money.plus(big(q?.earnestMoney).times(n))
+    totals.return_price = totals.return_price.plus(big(q?.returnPrice).times(n))
+    totals.return_fee = totals.return_fee.plus(big(q?.returnFee).times(n))
+    totals.overdue_fee = totals.overdue_fee.plus(big(q?.overdueFee).times(n))
+    totals.low_grade_fine = totals.low_grade_fine.plus(big(q?.lowGradeFine).times(n))
+    return {
+      publish_basket_id: g.publishBasketId ?? null,
+      warehouse_basket_id: g.warehouseBasketId ?? null,
+      return_amount: n,
+      low_grade_amount: q?.lowGradeAmount ?? null,
+      earnest_money: q?.earnestMoney ?? null,
+      return_price: q?.returnPrice ?? null,
+      return_fee: q?.returnFee ?? null,
+      overdue_fee: q?.overdueFee ?? null,
+      low_grade_fine: q?.lowGradeFine ?? null,
+      bar_code_list: g.barCodeList,
+    }
+  })
+  return {
+    warehouse_id: extra.warehouseId,
+    amount: groups.reduce((n, g) => n + g.barCodeList.length, 0),
+    truck_id: null,
+    contact_phone: extra.contactPhone,
+    remark: extra.remark,
+    basket_list: basketList,
+    earnest_money: Number(totals.earnest_money.toFixed(2)),
+    return_price: Number(totals.return_price.toFixed(2)),
+    return_fee: Number(totals.return_fee.toFixed(2)),
+    overdue_fee: Number(totals.overdue_fee.toFixed(2)),
+    low_grade_fine: Number(totals.low_grade_fine.toFixed(2)),
+    appoint_time: extra.appointTime,
+  }
+}
+
+function cutMinute(d: Date): number {
+  return new Date(d.getFullYear(), d.getMonth(), d.getDate(), d.getHours(), d.getMinutes()).getTime()
+}
+
+export function BasketReturnOrderPage({ groups }: BasketReturnOrderPageProps) {
+  const navigator = useOptionalNavigator()
+  const route = useOptionalRoute()
+  const baseRoute = useBaseRoute()
+  const [station, setStation] = useState<WarehouseModel | undefined>()
+  const [appointTime, setAppointTime] = useState<Date | undefined>()
+  const [contactPhone, setContactPhone] = useState('')
+  const [remark, setRemark] = useState('')
+  const draft = useRef({ remark: '', typed: '' })
+  const workTime = useRef<SysConfigWorkTime | undefined>(undefined)
+  const sending = useRef(false)
+
+  useEffect(() => {
+    let alive = true
+    void (async () => {
+      const s = WarehouseModel.fromStored(await SpManager.getString(SpKeys.wareHouseModel))
+      if (!alive) return
+      setStation(s)
+      void NetworkTool.instance.request(
+        '/app/apporder/set_list/',
+        (data) => {
+          workTime.current = SysConfigData.fromJson(data).workTime
+        },
+        { method: NetMethod.get, params: { warehouse_id: s?.id ?? null }, errorCallback: () => undefined },
+      )
+    })()
+    void SpManager.getUser().then((u) => {
+      if (alive) setContactPhone(u?.mobile ?? '')
+    })
+    return () => {
+      alive = false
+    }
+  }, [])
+
+  const total = groups.reduce((n, g) => n + g.barCodeList.length, 0)
+  const charges = groups.reduce((n, g) => n.plus(groupCharge(g)), new Big(0))
+
+  const submitOrder = () => {
+    resignFirstRespond()
+    if (!appointTime) {
+      showCustomToast('请选择预约时间')
+      return
+    }
+    if (cutMinute(appointTime) < cutMinute(new Date())) {
+      showCustomToast('当前时间超出预约时间，请重新选择')
+      return
+    }
+    if (sending.current) return
+    sending.current = true
+    const body = returnOrderBody(groups, {
+      warehouseId: station?.id ?? null,
+      contactPhone,
+      remark,
+      appointTime: Math.floor(appointTime.getTime() / 1000),
+    })
+    void NetworkTool.instance
+      .request(
+        '/app/apporder/commit_return_order/',
+        () => {
+          eventBus.fire(new EventManager(EventManagerType.homeMessageRefresh))
+          if (navigator && route) navigator.popRoute(route, true)
+        },
+        { params: body, errorCallback: () => undefined },
+      )
+      .finally(() => {
+        sending.current = false
+      })
+  }
+
+  const openRemark = () => {
+    const handle = showBottomSheet(
+      <OrderRemarkWidget
+        remark={draft.current.typed}
+        onChange={(t) => {
+          draft.current.typed = t
+          draft.current.remark = t
+        }}
+      />,
+      {
+        titleMiddleText: '添加备注',
+        needScroll: false,
+        titleRightTap: () => {
+          draft.current.remark = ''
+          handle.close()
+        },
+        bottomTap: () => {
+          devLog(draft.current.remark)
+          setRemark(draft.current.remark)
+          handle.close()
+        },
+      },
+    )
+  }
+
+  return (
+    <BaseScaffold appBar={<BaseTopNavBar title="新增还筐订单" />}>
+      <div className={styles.scroll}>
+        <div className={styles.card}>
+          <div className={styles.head}>
+            <HomeIcon name="station" size={18} />
+            <span className={styles.station}>{station?.name ?? ''}</span>
+            <button
+              type="button"
+              className={styles.contact}
+              onClick={() =>
+                showSiteAlert(station?.address, station?.mobile ?? '', station?.linkman, station?.name)
+              }
+            >
+              联系站点
+            </button>
+          </div>
+          {groups.map((g, i) => (
+            <div key={i} className={styles.cell} data-group={`${g.name ?? ''}${g.qualityName ?? ''}`}>
+              <div className={styles.cellTop}>
+                <span className={styles.name}>{g.name}</span>
+                <span className={styles.spec}>{g.spe_name}</span>
+                {g.qualityName && <span className={styles.spec}>{g.qualityName}</span>}
+              </div>
+              <div className={styles.chips}>
+                <span className={styles.chip}>押金单价：{money(g.earnestMoney ?? 0)}元/个</span>
+                <button
+                  type="button"
+                  className={styles.chip}
+                  style={{ border: 'none' }}
+                  onClick={() => openPriceRules(baseRoute, 1, g.publishBasketId, 1)}
+                >
+                  计价规则 &gt;
+                </button>
+              </div>
+              <div className={styles.info}>
+                <div className={styles.pic} style={{ width: 88, height: 88 }}>
+                  {g.imgUrl && (
+                    <img
+                      src={UrlConstants.baseWebUrl + g.imgUrl}
+                      alt=""
+                      onError={(e) => (e.currentTarget.style.visibility = 'hidden')}
+                    />
+                  )}
+                </div>
+                <div className={styles.texts}>
+                  <div>押金：{money(big(g.earnestMoney).times(g.barCodeList.length))}元</div>
+                  <div>还筐扣费：{money(groupCharge(g))}元</div>
+                  <div>预约还筐：{g.barCodeList.length}个</div>
+                </div>
+              </div>
+            </div>
+          ))}
+          <div className={styles.totals}>
+            <div className={styles.right}>还筐扣费合计：{money(charges)}元</div>
+            <div className={styles.right}>合计：{total}个</div>
+          </div>
+        </div>
+        <div className={styles.card}>
+          {getRowTowWidgetStars('站点地址', { rightText: station?.address ?? '', isLine: true })}
+          {getRowTowWidgetStars('预约时间', {
+            isStarts: true,
+            rightHint: '请选择',
+            rightText: dateToStr(DateFormateType.ymdhm2, appointTime),
+            isLine: true,
+            onPressed: () => {
+              devLog('预约时间')
+              showAppointTimeSheet(
+                {
+                  timeList: SysConfigWorkTime.timeList(workTime.current),
+                  startTime: new Date(),
+                  value: appointTime,
+                },
+                (d) => setAppointTime(d),
+              )
+            },
+          })}
+          {getRowTowWidgetStars('联系方式', {
+            tfIsEnable: true,
+            rightHint: '请输入',
+            keyboardType: 'numeric',
+            rightText: contactPhone,
+            inputFormatters: [{ format: (o, n) => (Array.from(n).length > 11 ? o : n) }],
+            onInputText: (t) => setContactPhone(t),
+          })}
+        </div>
+        <div className={styles.card}>
+          {getRowTowWidgetStars('订单备注', {
+            rightHint: '请填写',
+            rightText: remark,
+            onPressed: openRemark,
+          })}
+        </div>
+      </div>
+      <div className={styles.bottom}>
+        <div className={styles.bottomRow}>
+          <div className={styles.due}>
+            已选{groups.length}种筐子，合计{total}个
+          </div>
+          <button type="button" className={styles.submit} onClick={submitOrder}>
+            提交
+          </button>
+        </div>
+      </div>
+    </BaseScaffold>
+  )
+}

@@ -1,0 +1,137 @@
+// Figures of one rent line and its live quote. A quote is kept only for the quantity and days
+// that are still chosen when it arrives, so a line never carries the price of an earlier choice.
+import Big from 'big.js'
+import { SpKeys } from '../a_constants/sp_keys'
+import { NETWORK_FAILURE_MSG, NetworkTool } from '../a_network/network_tool'
+import { toBig, transToNumberFormat } from '../a_utils/number_tools'
+import { SpManager } from '../a_utils/sp_manager'
+import { isJsonMap } from '../model/json_read'
+import { RealTimeBasketPrice, type BasketInfo } from './model/basket_models'
+
+/** The days of the chosen tier; 0 without a choice or days. */
+export function getSelDay(line: BasketInfo): number {
+  if (line.selDayIndex === undefined) return 0
+  return line.tenancyPrice?.[line.selDayIndex]?.days ?? 0
+}
+
+/** Chooses the first tier of a line that has tiers and no choice yet. */
+export function ensureDefaultTier(line: BasketInfo): void {
+  if (line.selDayIndex === undefined && (line.tenancyPrice?.length ?? 0) > 0) line.selDayIndex = 0
+}
+
+export function big(value: number | undefined | null): Big {
+  return toBig(value ?? 0) ?? new Big(0)
+}
+
+/** Deposit of a line: quoted deposit per crate × quantity. */
+export function dealOneBasketTotalYajin(line: BasketInfo): Big {
+  return big(line.realTimePrice?.earnestMoney).times(line.amount ?? 0)
+}
+
+/** Rent plus deposit, rounded to two decimals (as text). */
+export function dealOneBasketTotalPrice(line: BasketInfo): string {
+  return transToNumberFormat(big(line.realTimePrice?.rentMoney).plus(dealOneBasketTotalYajin(line)), {
+    newPattern: '.##',
+  })
+}
+
+export const money = (v: unknown) => transToNumberFormat(v, { floor: true })
+export const unitPrice = (v: unknown) => transToNumberFormat(v, { floor: true, newPattern: '#,###.####' })
+
+/** The available count: seasonal quota in the seasonal segment, stock otherwise. */
+export function availableCount(line: BasketInfo, seasonal: boolean): number {
+  return (seasonal ? line.availableQuota : line.availableStock) ?? 0
+}
+
+/** Whether the line's quote belongs to its current quantity and days. */
+export function quoteIsCurrent(line: BasketInfo): boolean {
+  return (
+    line.realTimePrice !== undefined &&
+    line.quotesPending === 0 &&
+    line.quoteError === '' &&
+    line.quotedAmount === (line.amount ?? 0) &&
+    line.quotedDays === getSelDay(line)
+  )
+}
+
+/** Why the line cannot be committed with its quote, or undefined when it can. */
+export function quoteProblem(line: BasketInfo): string | undefined {
+  if (quoteIsCurrent(line)) return undefined
+  if (line.quotesPending > 0) return '价格计算中，请稍后再提交'
+  if (line.quoteError !== '') return `价格获取失败（${line.quoteError}），请稍后重试`
+  return '价格获取失败，请重新选择数量或天数'
+}
+
+export interface QuoteOptions {
+  basketType: number
+  /** The quantity sent; the stored amount when absent. */
+  amount?: number
+  /** Runs with the quote after the answer, when it is still for the line's current choice. */
+  onQuote?: (quote: RealTimeBasketPrice) => void
+  /** Runs after every answer, stale or failed ones included. */
+  onSettled?: () => void
+  /** Keep the quote off the line (the edit sheet shows it without storing it). */
+  detached?: boolean
+}
+
+/** Asks the live rent quote of a line for its quantity and the chosen days. */
+export async function getRealTimeRentPrice(line: BasketInfo, o: QuoteOptions): Promise<void> {
+  const amount = o.amount ?? line.amount ?? 0
+  const days = getSelDay(line)
+  const warehouseId = await SpManager.getInt(SpKeys.wareHouseId)
+  const stillAsked = () => (line.amount ?? 0) === amount && getSelDay(line) === days
+  let answered = false
+  if (!o.detached) line.quotesPending++
+  const finish = (apply: () => void) => {
+    answered = true
+    if (!o.detached) line.quotesPending = Math.max(0, line.quotesPending - 1)
+    apply()
+    o.onSettled?.()
+  }
+  await NetworkTool.instance.request(
+    '/app/apphome/get_price/',
+    (data) =>
+      finish(() => {
+        const conf = isJsonMap(data) ? data['price_conf'] : undefined
+        const current = o.detached || stillAsked()
+        if (conf === undefined || conf === null) {
+          if (current && !o.detached) line.quoteError = '暂无报价'
+          return
+        }
+        let quote: RealTimeBasketPrice
+        try {
+          quote = RealTimeBasketPrice.fromJson(conf)
+        } catch {
+          if (current && !o.detached) line.quoteError = '报价数据有误'
+          return
+        }
+        if (!current) return
+        if (!o.detached) {
+          line.realTimePrice = quote
+          line.quotedAmount = amount
+          line.quotedDays = days
+          line.quoteError = ''
+        }
+        o.onQuote?.(quote)
+      }),
+    {
+      params: {
+        amount,
+        days,
+        publish_basket_id: line.publishBasketId,
+        warehouse_basket_id: line.id,
+        order_type: 1,
+        warehouse_id: warehouseId ?? null,
+        basket_type: o.basketType,
+      },
+      errorCallback: (msg) =>
+        finish(() => {
+          if (!o.detached && stillAsked()) line.quoteError = msg || '未知错误'
+        }),
+    },
+  )
+  if (!answered)
+    finish(() => {
+      if (!o.detached && stillAsked()) line.quoteError = NETWORK_FAILURE_MSG
+    })
+}

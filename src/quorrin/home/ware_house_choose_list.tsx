@@ -1,0 +1,179 @@
+// "选择仓库站点": pick the station by city or by name. Without a callback the choice is stored for
+// every basket page and announced with `wareHouseSelected`; with one it is only handed over.
+import { useEffect, useRef, useState } from 'react'
+import { devLog } from '../../platform/log'
+import { useOptionalNavigator, useOptionalRoute } from '../../platform/navigator'
+import { SpKeys } from '../a_constants/sp_keys'
+import { NetMethod, NetworkTool } from '../a_network/network_tool'
+import { EventManager, EventManagerType, eventBus } from '../a_utils/event_manager'
+import { SpManager } from '../a_utils/sp_manager'
+import { BaseScaffold } from '../base_widget/base_scaffold'
+import { BaseTopNavBar } from '../base_widget/base_top_nav_bar'
+import { NODataPage } from '../base_widget/no_data_page'
+import { resignFirstRespond } from '../base_widget/resign_first_respond'
+import { isJsonMap } from '../model/json_read'
+import { HomeIcon } from './home_icons'
+import { WarehouseModel } from './model/warehouse_model'
+import styles from './ware_house_choose_list.module.css'
+
+export interface WareHouseChooseListProps {
+  callback?: (station: WarehouseModel) => void
+}
+
+interface StoredCity {
+  pid?: string
+  pname?: string
+}
+
+function readCity(text: string): StoredCity | undefined {
+  if (text === '') return undefined
+  try {
+    const v: unknown = JSON.parse(text)
+    if (!isJsonMap(v)) return undefined
+    return {
+      pid: typeof v['pid'] === 'string' ? v['pid'] : undefined,
+      pname: typeof v['pname'] === 'string' ? v['pname'] : undefined,
+    }
+  } catch {
+    return undefined
+  }
+}
+
+export function WareHouseChooseList({ callback }: WareHouseChooseListProps) {
+  const navigator = useOptionalNavigator()
+  const route = useOptionalRoute()
+  const [cityLabel, setCityLabel] = useState('选择城市')
+  const cityId = useRef<string | undefined>(undefined)
+  const [selected, setSelected] = useState(-1)
+  const [search, setSearch] = useState('')
+  const [shown, setShown] = useState<WarehouseModel[]>([])
+  const lastCityList = useRef<WarehouseModel[]>([])
+  const [history, setHistory] = useState<string[]>([])
+  const alive = useRef(true)
+
+  const fetchData = async (name: string) => {
+    const codes = (await SpManager.getStringList(SpKeys.wareHouseCodes)) ?? []
+    setHistory(codes)
+    const params: Record<string, unknown> =
+      name !== '' ? { page_size: 'all', name } : { page_size: 'all', city: cityId.current ?? '' }
+    void NetworkTool.instance.request(
+      '/app/apphome/warehouse_list/',
+      (data) => {
+        const rows = isJsonMap(data) && Array.isArray(data['data']) ? data['data'] : []
+        const list: WarehouseModel[] = []
+        let sel = -1
+        for (const row of rows) {
+          const w = WarehouseModel.fromJson(row)
+          if (w.houseCode !== undefined && codes.includes(w.houseCode)) {
+            list.unshift(w)
+            sel = 0
+          } else list.push(w)
+        }
+        if (!alive.current) return
+        setShown(list)
+        setSelected(sel)
+        if (name === '') lastCityList.current = list
+      },
+      { method: NetMethod.get, params, errorCallback: () => undefined, showErrorMsg: false },
+    )
+  }
+
+  useEffect(() => {
+    alive.current = true
+    void (async () => {
+      const city = readCity(await SpManager.getString(SpKeys.wareHouseCity))
+      if (city) {
+        setCityLabel(city.pname ?? '')
+        cityId.current = city.pid
+      }
+      await fetchData('')
+    })()
+    return () => {
+      alive.current = false
+    }
+  }, [])
+
+  const confirm = () => {
+    const station = selected >= 0 ? shown[selected] : undefined
+    if (callback) {
+      if (!station) return
+      callback(station)
+      if (navigator && route) navigator.popRoute(route)
+      return
+    }
+    if (shown.length > 0 && !station) return
+    if (station) {
+      const code = station.houseCode ?? ''
+      const codes = code !== '' && !history.includes(code) ? [code] : history
+      void SpManager.setString(SpKeys.wareHouseModel, JSON.stringify(station.toJson()))
+      void SpManager.setStringList(SpKeys.wareHouseCodes, codes)
+      void SpManager.setInt(SpKeys.wareHouseId, station.id ?? -1)
+      void SpManager.setString(SpKeys.wareHouseName, station.name ?? '')
+    }
+    if (navigator && route) navigator.popRoute(route, station)
+    eventBus.fire(new EventManager(EventManagerType.wareHouseSelected))
+  }
+
+  return (
+    <BaseScaffold appBar={<BaseTopNavBar title="选择仓库站点" />}>
+      <div className={styles.searchRow}>
+        <span className={styles.city}>{cityLabel}</span>
+        <input
+          className={styles.search}
+          type="search"
+          enterKeyHint="search"
+          aria-label="搜索仓库站点"
+          placeholder="请输入要查询的仓库站点"
+          value={search}
+          onChange={(e) => {
+            setSearch(e.target.value)
+            if (e.target.value === '') setShown(lastCityList.current)
+          }}
+          onKeyDown={(e) => {
+            if (e.key !== 'Enter') return
+            devLog('搜索')
+            resignFirstRespond()
+            if (search !== '') void fetchData(search)
+            else setShown(lastCityList.current)
+          }}
+        />
+      </div>
+      <div className={styles.list}>
+        {shown.length === 0 ? (
+          <NODataPage text="没有找到您查询的仓库，请尝试重新输入或通过选择左侧的城市来查找" />
+        ) : (
+          shown.map((w, i) => (
+            <div
+              key={`${w.id}-${i}`}
+              role="option"
+              aria-selected={i === selected}
+              className={styles.row}
+              onClick={() => setSelected(i)}
+            >
+              <div className={styles.rowText}>
+                <div className={styles.name}>
+                  {w.name}
+                  {w.houseCode !== undefined && history.includes(w.houseCode) && (
+                    <span className={styles.tag}>历史选择</span>
+                  )}
+                </div>
+                {((w.linkman ?? '') !== '' || (w.mobile ?? '') !== '') && (
+                  <div className={styles.sub}>
+                    {w.linkman ?? ''} {w.mobile ?? ''}
+                  </div>
+                )}
+                <div className={styles.sub}>{w.address}</div>
+              </div>
+              <HomeIcon name={i === selected ? 'select' : 'noSelect'} size={22} />
+            </div>
+          ))
+        )}
+      </div>
+      <div className={styles.bottom}>
+        <button type="button" className={styles.confirm} onClick={confirm}>
+          确认选择
+        </button>
+      </div>
+    </BaseScaffold>
+  )
+}

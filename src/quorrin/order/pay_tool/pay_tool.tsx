@@ -1,0 +1,148 @@
+// Every basket order is paid through PayTool: balance, combined (balance plus the host's Lakala
+// cashier) or online. The trade password lives only in the PIN field, the callback and the body.
+import { devLog } from '../../../platform/log'
+import { NetMethod, NetworkTool } from '../../a_network/network_tool'
+import { FlutterNativeChannel } from '../../a_utils/flutter_native_channel'
+import { showCustomToast } from '../../base_widget/toast'
+import { AccountMoney } from '../../home/model/account_money'
+import { showMidCustomDialog, type DialogHandle } from '../../home/home_sheets'
+import { isJsonMap } from '../../model/json_read'
+import { PasswardWidget } from './passward_widget'
+
+export enum PayWay {
+  yuePay,
+  zuhePay,
+  sanfangPay,
+}
+
+export const PAY_WAY_TEXT: Record<PayWay, string> = {
+  [PayWay.yuePay]: '余额支付',
+  [PayWay.zuhePay]: '组合支付',
+  [PayWay.sanfangPay]: '线上支付',
+}
+
+/** The ways a balance allows for an amount: the balance way first (when any), then online. */
+export function offeredPayWays(balance: number | undefined, money: number): PayWay[] {
+  const b = balance ?? 0
+  if (b > 0) return [b >= money ? PayWay.yuePay : PayWay.zuhePay, PayWay.sanfangPay]
+  return [PayWay.sanfangPay]
+}
+
+/** The default way for an amount: the first offered. */
+export function defaultPayWay(balance: number | undefined, money: number): PayWay {
+  return offeredPayWays(balance, money)[0]
+}
+
+export type PayResult = (result: string) => void
+
+/** What the basket API says of a rent order's payment after the cashier has closed. */
+export type PaidState = 'paid' | 'waiting'
+
+function isPaidStatus(status: unknown): boolean {
+  // 1 awaits payment, 7 is cancelled; every other known state comes after a payment.
+  return typeof status === 'number' && status >= 2 && status <= 6
+}
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms))
+
+export const PayTool = {
+  /** Sends the payment; the outcome arrives later through `result` (empty text: not paid). */
+  finalPayMoneyAction(
+    result: PayResult,
+    orderId: string,
+    password: string,
+    money: number,
+    payWay: PayWay,
+  ): void {
+    const paymentType = payWay + 1
+    void NetworkTool.instance.request(
+      '/app/appmy/payment/',
+      (data) => {
+        if (!isJsonMap(data)) return
+        if (paymentType === 2 || paymentType === 3) {
+          const url = data['data']
+          if (typeof url !== 'string') return
+          FlutterNativeChannel.getInstance()
+            .invokeNativeJumpActivity('lkl_pay', { arguments: { url } })
+            .then(
+              () => result(url),
+              (e: unknown) => {
+                devLog('lkl_pay', e)
+                showCustomToast('无法打开收银台，请稍后在订单中重新支付')
+              },
+            )
+          return
+        }
+        const id = data['id']
+        result(id === undefined || id === null ? 'null' : typeof id === 'string' ? id : JSON.stringify(id))
+      },
+      {
+        params: { order_type: 1, order_id: orderId, money, password, payment_type: paymentType },
+        errorCallback: () => result(''),
+      },
+    )
+  },
+
+  getAccountMoney(onMoney: (money: AccountMoney) => void): void {
+    void NetworkTool.instance.request(
+      '/app/appmy/my_balance/',
+      (data) => onMoney(AccountMoney.fromJson(data)),
+      {
+        method: NetMethod.get,
+        params: { start_time: '', end_time: '', rp_type: '' },
+      },
+    )
+  },
+
+  /** The trade-password dialog; it closes itself on the sixth digit or its close icon. */
+  showPasswardAlert(
+    balance: number,
+    onDone: (password: string) => void,
+    money: number,
+    { closeAction }: { closeAction?: () => void } = {},
+  ): DialogHandle {
+    let handle: DialogHandle | undefined = undefined
+    const h = showMidCustomDialog(
+      <PasswardWidget
+        money={money}
+        balance={balance}
+        onDone={(pwd) => {
+          handle?.close()
+          onDone(pwd)
+        }}
+        closeAction={() => {
+          handle?.close()
+          closeAction?.()
+        }}
+      />,
+      { margin: 0 },
+    )
+    handle = h
+    return h
+  },
+
+  /**
+   * After the cashier closed: asks the order's state a few times (1 s apart) and reports 'paid'
+   * only once the basket API says so; the cashier's answer alone proves nothing.
+   */
+  async confirmRentOrderPaid(orderId: string, { tries = 4, gapMs = 1000 } = {}): Promise<PaidState> {
+    for (let i = 0; i < tries; i++) {
+      if (i > 0) await sleep(gapMs)
+      let paid = false
+      await NetworkTool.instance.request(
+        '/app/apporder/rent_order_detail/',
+        (data) => {
+          paid = isJsonMap(data) && isPaidStatus(data['order_status'])
+        },
+        {
+          method: NetMethod.get,
+          params: { order_id: orderId },
+          errorCallback: () => undefined,
+          showErrorMsg: false,
+        },
+      )
+      if (paid) return 'paid'
+    }
+    return 'waiting'
+  },
+}

@@ -1,0 +1,151 @@
+// The area picker page: mode 0 picks a city that has stations (counts shown, two columns),
+// mode 1 a full province-city-county address. The tree is loaded every time the page opens.
+import { useEffect, useState } from 'react'
+import { useOptionalNavigator, useOptionalRoute } from '../../platform/navigator'
+import { NetMethod, NetworkTool } from '../a_network/network_tool'
+import { BaseTopNavBar } from '../base_widget/base_top_nav_bar'
+import { AreaPickModel } from '../model/area_pick_model'
+import styles from './city_picker.module.css'
+
+export interface CityPickerProps {
+  type: 0 | 1
+  initialIndexes?: number[]
+  onSelected: (
+    areas: [AreaPickModel, AreaPickModel, AreaPickModel],
+    indexes: [number, number, number],
+  ) => void
+}
+
+const hasCount = (a: AreaPickModel) => (a.count ?? 0) >= 1
+const positive = (a: AreaPickModel) => (a.count ?? 0) > 0
+const inRange = (i: number, list: unknown[]) => (i >= 0 && i < list.length ? i : 0)
+
+/** The three columns and the indexes in use, with indexes past a list's end taken as 0. */
+export function dealCurrentArea(
+  type: 0 | 1,
+  provinces: AreaPickModel[],
+  indexes: [number, number, number],
+): { cities: AreaPickModel[]; counties: AreaPickModel[]; indexes: [number, number, number] } {
+  let [p, c, k] = indexes
+  let cities: AreaPickModel[] = []
+  if (provinces.length > 0) {
+    p = inRange(p, provinces)
+    const children = provinces[p].children ?? []
+    cities = type === 1 ? children : children.filter(positive)
+  }
+  c = inRange(c, cities)
+  const counties = cities[c]?.children ?? []
+  k = inRange(k, counties)
+  return { cities, counties, indexes: [p, c, k] }
+}
+
+export function CityPicker({ type, initialIndexes, onSelected }: CityPickerProps) {
+  const navigator = useOptionalNavigator()
+  const route = useOptionalRoute()
+  const [provinces, setProvinces] = useState<AreaPickModel[]>([])
+  const [sel, setSel] = useState<[number, number, number]>(() =>
+    initialIndexes && initialIndexes.length === 3
+      ? [initialIndexes[0], initialIndexes[1], initialIndexes[2]]
+      : [0, 0, 0],
+  )
+
+  useEffect(() => {
+    let alive = true
+    void NetworkTool.instance.request(
+      '/app/appmy/area/',
+      (data) => {
+        if (!alive) return
+        const list =
+          data && typeof data === 'object' ? (data as Record<string, unknown>)['area_list'] : undefined
+        const all = Array.isArray(list) ? list.map((e) => AreaPickModel.fromJson(e)) : []
+        setProvinces(type === 0 ? all.filter(hasCount) : all)
+      },
+      { method: NetMethod.get },
+    )
+    return () => {
+      alive = false
+    }
+  }, [type])
+
+  const { cities, counties, indexes } = dealCurrentArea(type, provinces, sel)
+  const [p, c, k] = indexes
+  const close = () => {
+    if (navigator && route) navigator.popRoute(route)
+    else navigator?.pop()
+  }
+  const confirm = () => {
+    const province = provinces[p]
+    const city = cities[c]
+    // In mode 0 the county comes from the city's unfiltered children, though no column shows it.
+    const county = counties[k]
+    if (!province) {
+      close()
+      return
+    }
+    onSelected([province, city ?? new AreaPickModel(), county ?? new AreaPickModel()], [p, c, k])
+    close()
+  }
+
+  const row = (
+    a: AreaPickModel,
+    selected: boolean,
+    tint: 'white' | 'green',
+    onTap: () => void,
+    i: number,
+  ) => (
+    <button
+      key={`${a.pid ?? 'x'}-${i}`}
+      type="button"
+      className={`${styles.row} ${selected ? (tint === 'white' ? styles.selWhite : styles.selGreen) : ''}`}
+      aria-pressed={selected}
+      onClick={onTap}
+    >
+      <span className={styles.mark} style={{ visibility: selected ? 'visible' : 'hidden' }} />
+      <span className={styles.name}>
+        {a.pname ?? ''}
+        {type === 0 ? ` (${a.count ?? 0})个` : ''}
+      </span>
+    </button>
+  )
+
+  return (
+    <div className={styles.page}>
+      <BaseTopNavBar title="选择地区" bottomLine />
+      {type === 0 && (
+        <div className={styles.result}>
+          <div className={styles.resultLabel}>所选城市</div>
+          <div className={styles.resultValue}>
+            {provinces.length > 0 ? `${provinces[p]?.pname ?? ''}-${cities[c]?.pname ?? ''}` : ''}
+          </div>
+        </div>
+      )}
+      <div className={styles.columns}>
+        <div
+          className={styles.provinces}
+          style={{ width: type === 0 ? 'calc(140 * 100vw / 375)' : 'calc(87 * 100vw / 375)' }}
+        >
+          {provinces.map((a, i) => row(a, i === p, 'white', () => setSel([i, 0, 0]), i))}
+        </div>
+        <div
+          className={styles.list}
+          style={type === 1 ? { flex: 'none', width: 'calc(144 * 100vw / 375)' } : undefined}
+        >
+          {cities.map((a, i) => row(a, i === c, 'green', () => setSel([p, i, 0]), i))}
+        </div>
+        {type === 1 && (
+          <div className={styles.list}>
+            {counties.map((a, i) => row(a, i === k, 'green', () => setSel([p, c, i]), i))}
+          </div>
+        )}
+      </div>
+      <div className={styles.bottom}>
+        <button type="button" className={styles.cancel} onClick={close}>
+          取消
+        </button>
+        <button type="button" className={styles.ok} onClick={confirm}>
+          确认选择
+        </button>
+      </div>
+    </div>
+  )
+}

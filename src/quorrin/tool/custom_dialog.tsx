@@ -1,0 +1,482 @@
+// The basket's modal presentations: the bottom sheet, the centred dialog, the date wheel sheet
+// and the appointment-time sheet. Buttons never close a presentation by themselves: the caller's
+// callback closes it (CustomDialog.pop(), or the handle each opener returns).
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react'
+import { CenterPopup, Popup } from 'antd-mobile'
+import { dp } from '../a_utils/screen'
+import { GradientButton } from '../base_widget/gradient_button'
+import { CloseIcon as CloseGlyph } from '../base_widget/icons'
+import { DateTimePickerAdapter, Picker, PickerDataAdapter, basketWheelStyles } from './picker'
+import { SpecialTimeModel } from './special_time'
+import { closeTopDialog, openDialog, type DialogHandle } from './dialog_host'
+import styles from './custom_dialog.module.css'
+
+export const ACCENT = '#24A05C'
+
+/** How far the keyboard covers the screen from below, so a sheet can sit above it. */
+function useKeyboardInset(): number {
+  const [inset, setInset] = useState(0)
+  useEffect(() => {
+    const vv = typeof window === 'undefined' ? undefined : window.visualViewport
+    if (!vv) return
+    const update = () => setInset(Math.max(0, Math.round(window.innerHeight - vv.height - vv.offsetTop)))
+    vv.addEventListener('resize', update)
+    return () => vv.removeEventListener('resize', update)
+  }, [])
+  return inset
+}
+
+/** Drag the sheet's header down past 80 px to close it. */
+function useDragToClose(close: () => void) {
+  const start = useRef<number | null>(null)
+  return {
+    onTouchStart: (e: React.TouchEvent) => {
+      start.current = e.touches[0]?.clientY ?? null
+    },
+    onTouchEnd: (e: React.TouchEvent) => {
+      const y = e.changedTouches[0]?.clientY
+      if (start.current !== null && y !== undefined && y - start.current > 80) close()
+      start.current = null
+    },
+  }
+}
+
+function CloseIcon({ onTap, className }: { onTap: () => void; className?: string }) {
+  return (
+    <button type="button" className={className ?? styles.close} aria-label="关闭" onClick={onTap}>
+      <CloseGlyph size="100%" color="#9EA4B3" />
+    </button>
+  )
+}
+
+export interface BottomSheetOptions {
+  titleWidget?: ReactNode
+  titleLeftText?: string
+  titleLeftTap?: () => void
+  titleMiddleText?: string
+  titleRightTap?: () => void
+  bottomWidget?: ReactNode
+  bottomText?: string
+  bottomTap?: () => void
+  bottomLeftText?: string
+  bottomLeftTap?: () => void
+  needScroll?: boolean
+  isDismissible?: boolean
+  backgroundColor?: string
+}
+
+function BottomSheet({
+  visible,
+  close,
+  remove,
+  content,
+  o,
+}: {
+  visible: boolean
+  close: () => void
+  remove: () => void
+  content: ReactNode
+  o: BottomSheetOptions
+}) {
+  const keyboard = useKeyboardInset()
+  const drag = useDragToClose(close)
+  const {
+    titleWidget,
+    titleLeftText = '',
+    titleLeftTap,
+    titleMiddleText = '',
+    titleRightTap,
+    bottomWidget,
+    bottomText = '确定',
+    bottomTap,
+    bottomLeftText = '',
+    bottomLeftTap,
+    needScroll = true,
+    isDismissible = true,
+    backgroundColor = '#FFFFFF',
+  } = o
+  return (
+    <Popup
+      visible={visible}
+      onMaskClick={isDismissible ? close : undefined}
+      afterClose={remove}
+      bodyClassName={styles.sheetBody}
+      bodyStyle={{
+        backgroundColor,
+        bottom: keyboard,
+        borderTopLeftRadius: dp(18),
+        borderTopRightRadius: dp(18),
+      }}
+    >
+      <div className={styles.sheet} role="dialog" aria-label={titleMiddleText || undefined}>
+        {titleWidget ?? (
+          <div className={styles.titleRow} {...drag}>
+            <button
+              type="button"
+              className={styles.titleLeft}
+              onClick={titleLeftText === '' ? undefined : (titleLeftTap ?? close)}
+              tabIndex={titleLeftText === '' ? -1 : undefined}
+            >
+              {titleLeftText}
+            </button>
+            <div className={styles.titleMiddle}>{titleMiddleText}</div>
+            <CloseIcon onTap={titleRightTap ?? close} />
+          </div>
+        )}
+        <div className={needScroll ? styles.contentScroll : styles.contentFixed}>{content}</div>
+        {bottomWidget ?? (
+          <div className={styles.bottomBar}>
+            {bottomLeftText !== '' && (
+              <button type="button" className={styles.outlineBtn} onClick={bottomLeftTap}>
+                {bottomLeftText}
+              </button>
+            )}
+            <button type="button" className={styles.primaryBtn} onClick={bottomTap}>
+              {bottomText}
+            </button>
+          </div>
+        )}
+      </div>
+    </Popup>
+  )
+}
+
+export interface MidDialogOptions {
+  titleWidget?: ReactNode
+  leftBtnStr?: string
+  rightBtnStr?: string
+  leftAction?: () => void
+  rightAction?: () => void
+  leftBtnColor?: string
+  rightBtnColor?: string
+  /** Inner margin in design px. */
+  margin?: number
+  showTopRightClose?: boolean
+  useFlat?: boolean
+}
+
+export interface CustomDialogProps extends MidDialogOptions {
+  content: ReactNode
+  /** Closes the dialog (the top-right close icon). */
+  onClose?: () => void
+}
+
+/** The centred dialog's face: the button style, or the flat style with hairline text buttons. */
+function CustomDialogView({
+  titleWidget,
+  content,
+  margin = 24,
+  leftAction,
+  rightAction,
+  leftBtnStr,
+  rightBtnStr,
+  showTopRightClose = false,
+  rightBtnColor,
+  leftBtnColor,
+  useFlat = false,
+  onClose,
+}: CustomDialogProps) {
+  const hasButtons = leftAction !== undefined || rightAction !== undefined
+  const inner: CSSProperties = { padding: dp(margin) }
+  if (useFlat) {
+    return (
+      <div className={styles.dialog}>
+        <div style={inner}>
+          {titleWidget ?? <div />}
+          <div style={{ height: dp(8) }} />
+          {content}
+        </div>
+        {hasButtons && (
+          <div className={styles.flatRow}>
+            {leftAction && (
+              <button
+                type="button"
+                className={styles.flatBtn}
+                style={{ color: leftBtnColor ?? '#262C3A' }}
+                onClick={leftAction}
+              >
+                {leftBtnStr ?? '取消'}
+              </button>
+            )}
+            {leftAction && rightAction && <div className={styles.flatDivider} />}
+            {rightAction && (
+              <button
+                type="button"
+                className={`${styles.flatBtn} ${styles.flatRight}`}
+                style={{ color: rightBtnColor ?? '#E44848' }}
+                onClick={rightAction}
+              >
+                {rightBtnStr ?? '确认'}
+              </button>
+            )}
+          </div>
+        )}
+      </div>
+    )
+  }
+  const both = leftAction !== undefined && rightAction !== undefined
+  return (
+    <div className={styles.dialog}>
+      <div style={inner}>
+        {titleWidget ?? <div />}
+        {content}
+        {hasButtons && (
+          <div className={styles.btnRow} style={{ justifyContent: both ? 'space-between' : 'center' }}>
+            {leftAction && (
+              <button type="button" className={styles.midLeft} onClick={leftAction}>
+                {leftBtnStr ?? '取消'}
+              </button>
+            )}
+            {rightAction && (
+              <button type="button" className={styles.midRight} onClick={rightAction}>
+                {rightBtnStr ?? '确认'}
+              </button>
+            )}
+          </div>
+        )}
+      </div>
+      {showTopRightClose && <CloseIcon onTap={onClose ?? (() => undefined)} className={styles.topClose} />}
+    </div>
+  )
+}
+
+function DateWheelSheet({
+  visible,
+  close,
+  remove,
+  onSelected,
+  value,
+  dateType,
+  minValue,
+  maxValue,
+}: {
+  visible: boolean
+  close: () => void
+  remove: () => void
+  onSelected: (date: Date, dateType: number) => void
+  value?: Date
+  dateType: number
+  minValue?: Date
+  maxValue?: Date
+}) {
+  const drag = useDragToClose(close)
+  const [state] = useState(() => {
+    const initial = value ?? new Date()
+    const box = { selection: initial }
+    const adapter = new DateTimePickerAdapter({
+      type: dateType,
+      value: initial,
+      minValue,
+      maxValue,
+      yearSuffix: '年',
+      monthSuffix: '月',
+      daySuffix: '日',
+      hourSuffix: '时',
+      minuteSuffix: '分',
+      secondSuffix: '秒',
+    })
+    const picker = new Picker({
+      adapter,
+      height: 135,
+      itemExtent: 45,
+      ...basketWheelStyles,
+      title: '时间选择',
+      cancelText: '',
+      onConfirmBefore: () => Promise.resolve(true),
+      onSelect: () => {
+        box.selection = adapter.value
+      },
+    })
+    return { box, picker, view: picker.makePicker() }
+  })
+  const confirm = () => {
+    let chosen = state.box.selection
+    if (dateType === 11) chosen = new Date(chosen.getFullYear(), chosen.getMonth(), 1, 0, 0, 0, 0)
+    onSelected(chosen, dateType)
+    close()
+  }
+  return (
+    <Popup
+      visible={visible}
+      onMaskClick={close}
+      afterClose={remove}
+      bodyClassName={styles.sheetBody}
+      bodyStyle={{ borderTopLeftRadius: dp(18), borderTopRightRadius: dp(18) }}
+    >
+      <div className={styles.sheet} role="dialog" aria-label="选择时间">
+        <div className={styles.titleRow} {...drag}>
+          <div className={styles.balance} />
+          <div className={styles.titleMiddle} style={{ fontSize: dp(16) }}>
+            选择时间
+          </div>
+          <CloseIcon onTap={close} />
+        </div>
+        <div className={styles.wheels}>
+          {state.view}
+          <div className={styles.band} />
+        </div>
+        <div className={styles.bottomBar}>
+          <GradientButton radius={20} onTap={confirm} className={styles.confirmSelect}>
+            确认选择
+          </GradientButton>
+        </div>
+      </div>
+    </Popup>
+  )
+}
+
+function makeListPicker(list: string[], selected: number, onSelect: (i: number) => void): Picker {
+  return new Picker({
+    adapter: new PickerDataAdapter(list),
+    height: 135,
+    itemExtent: 45,
+    ...basketWheelStyles,
+    selecteds: [selected],
+    onSelect: (_p, _c, selecteds) => onSelect(selecteds[0] ?? 0),
+  })
+}
+
+function SpecialTimeSheet({
+  visible,
+  close,
+  remove,
+  model,
+  onSelected,
+}: {
+  visible: boolean
+  close: () => void
+  remove: () => void
+  model: SpecialTimeModel
+  onSelected: (date: Date) => void
+}) {
+  const [, setVersion] = useState(0)
+  const redraw = () => setVersion((v) => v + 1)
+  // A new picker replaces a wheel's view, which then starts at its first row.
+  const [pickers, setPickers] = useState(() => build())
+  function build() {
+    const day = makeListPicker(model.labels, model.dayIndex, (i) => {
+      model.selectDay(i)
+      setPickers((p) => ({ ...p, hour: hourPicker(), minute: minutePicker() }))
+    })
+    return { day, hour: hourPicker(), minute: minutePicker() }
+  }
+  function hourPicker() {
+    return makeListPicker(model.hours, model.hourIndex, (j) => {
+      model.selectHour(j)
+      setPickers((p) => ({ ...p, minute: minutePicker() }))
+    })
+  }
+  function minutePicker() {
+    return makeListPicker(model.minutes, model.minuteIndex, (k) => {
+      model.selectMinute(k)
+      redraw()
+    })
+  }
+  const empty = model.labels.length === 0 || model.hours.length === 0 || model.minutes.length === 0
+  const confirm = () => {
+    const chosen = model.result()
+    if (chosen) onSelected(chosen)
+    close()
+  }
+  return (
+    <Popup
+      visible={visible}
+      onMaskClick={close}
+      afterClose={remove}
+      bodyClassName={styles.sheetBody}
+      bodyStyle={{ borderTopLeftRadius: dp(18), borderTopRightRadius: dp(18) }}
+    >
+      <div className={styles.sheet} role="dialog" aria-label="选择时间">
+        <div className={styles.timeHeader}>
+          <button type="button" className={styles.timeCancel} onClick={close}>
+            取消
+          </button>
+          <div className={styles.timeTitle}>选择时间</div>
+          <button type="button" className={styles.timeOk} onClick={confirm}>
+            确定
+          </button>
+        </div>
+        <div className={styles.wheels}>
+          <div className={styles.threeWheels}>
+            <div className={styles.wheel}>{pickers.day.makePicker()}</div>
+            <div className={styles.wheel}>{pickers.hour.makePicker()}</div>
+            <div className={styles.wheel}>{pickers.minute.makePicker()}</div>
+          </div>
+          <div className={styles.band} />
+          {empty && <div className={styles.noSlot}>暂无可预约时间</div>}
+        </div>
+      </div>
+    </Popup>
+  )
+}
+
+export interface CommonTimeDialogOptions {
+  dateType?: number
+  minValue?: Date
+  maxValue?: Date
+}
+
+const statics = {
+  /** Closes the topmost presentation (what "popping the top route" does for a sheet). */
+  pop(): boolean {
+    return closeTopDialog()
+  },
+
+  showBottomSheet(content: ReactNode, options: BottomSheetOptions = {}): DialogHandle {
+    return openDialog(({ visible, close, remove }) => (
+      <BottomSheet visible={visible} close={close} remove={remove} content={content} o={options} />
+    ))
+  },
+
+  /** A centred dialog that a tap beside it does not close. */
+  showMidCustomDialog(content: ReactNode, options: MidDialogOptions = {}): DialogHandle {
+    return openDialog(({ visible, close, remove }) => (
+      <CenterPopup visible={visible} afterClose={remove} bodyClassName={styles.midBody}>
+        <CustomDialog {...options} content={content} onClose={close} />
+      </CenterPopup>
+    ))
+  },
+
+  /** Date wheels (layouts 7, 11 and 13 in use); 11 hands back the first day of the month at 00:00. */
+  showCommonTimeDialog(
+    onSelected: (date: Date, dateType: number) => void,
+    value?: Date | null,
+    { dateType = 11, minValue, maxValue }: CommonTimeDialogOptions = {},
+  ): DialogHandle {
+    return openDialog(({ visible, close, remove }) => (
+      <DateWheelSheet
+        visible={visible}
+        close={close}
+        remove={remove}
+        onSelected={onSelected}
+        value={value ?? undefined}
+        dateType={dateType}
+        minValue={minValue}
+        maxValue={maxValue}
+      />
+    ))
+  },
+
+  /** The appointment-time sheet: day, hour and quarter-hour wheels within the station's hours. */
+  showSpecialTimeDialog1(
+    timeList: readonly string[] | null | undefined,
+    startTime: Date,
+    onSelected: (date: Date) => void,
+    value?: Date | null,
+    { maxValue, now }: { maxValue?: Date | null; now?: Date } = {},
+  ): DialogHandle {
+    const model = new SpecialTimeModel({ timeList, startTime, value, maxValue, now })
+    return openDialog(({ visible, close, remove }) => (
+      <SpecialTimeSheet
+        visible={visible}
+        close={close}
+        remove={remove}
+        model={model}
+        onSelected={onSelected}
+      />
+    ))
+  },
+}
+
+/** The centred dialog's view, with the basket's presentations as its static operations. */
+export const CustomDialog = Object.assign(CustomDialogView, statics)

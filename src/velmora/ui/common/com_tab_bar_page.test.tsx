@@ -1,0 +1,100 @@
+import { useImperativeHandle, type RefObject } from 'react'
+import { describe, expect, it, vi } from 'vitest'
+import { act, fireEvent, screen } from '@testing-library/react'
+import { registerPage } from '../../route/page_registry'
+import { EventRefreshData, EventRefreshPageType, eventBus } from '../../utils/event_bus'
+import { renderInNavigator, settle } from '../kit_test/kit_test_support'
+import { ComTabBarPage, TabBarType, type TabPageHandle } from './com_tab_bar_page'
+
+const refreshed = vi.fn()
+function StandIn(name: string) {
+  return function Page(p: { tabRef: RefObject<TabPageHandle | null> } & Record<string, unknown>) {
+    useImperativeHandle(p.tabRef, () => ({
+      refreshData: () => {
+        refreshed(name, p.index ?? p.type ?? p.status)
+      },
+    }))
+    const { tabRef: _ref, ...rest } = p
+    return <div data-testid={name}>{JSON.stringify(rest)}</div>
+  }
+}
+for (const n of [
+  'OrderListPage',
+  'RecordListPage',
+  'ServiceRecordPage',
+  'BasketReturnRecordPage',
+  'OrderStatisticZhangDanPage',
+  'OrderStatisticYuMoneyPage',
+])
+  registerPage(n, () => Promise.resolve(StandIn(n)))
+
+const tabs = () => screen.getAllByRole('tab').map((t) => t.textContent)
+const fire = (data: unknown) =>
+  act(() => eventBus.fire(new EventRefreshData(EventRefreshPageType.refreshTabBar, data)))
+
+describe('ComTabBarPage', () => {
+  it('billQuery: starts on the given tab, relabels "待支付" by events, reloads the shown list', async () => {
+    renderInNavigator(<ComTabBarPage type={TabBarType.billQuery} segmentIndex={1} extra={{ type: 6 }} />)
+    await settle(4)
+    screen.getByText('账单查询')
+    expect(tabs()).toEqual(['全部', '待支付', '已支付', '退款', '已失效'])
+    expect(screen.getByRole('tab', { name: '待支付' }).getAttribute('aria-selected')).toBe('true')
+    const lists = screen
+      .getAllByTestId('OrderListPage')
+      .map((e) => JSON.parse(e.textContent ?? '{}') as Record<string, unknown>)
+    expect(lists[0].billCode).toBe(6)
+    expect(lists[1].billCode).toBeUndefined()
+    fire(5)
+    await settle()
+    expect(tabs()[1]).toBe('待支付(5)')
+    fire([1, 2])
+    fire(0)
+    await settle()
+    expect(tabs()[1]).toBe('待支付')
+    fireEvent.click(screen.getByText('已支付'))
+    expect(refreshed).toHaveBeenLastCalledWith('OrderListPage', 2)
+    screen.getByText('收支分析')
+  })
+
+  it('service orders: counts on the first two labels, then from events', async () => {
+    renderInNavigator(<ComTabBarPage type={TabBarType.ReservationRecord_3_0} extra={2} />)
+    await settle(4)
+    expect(tabs()).toEqual(['待派单(2)', '进行中(2)', '已完成', '已取消'])
+    fire([0, 0])
+    await settle()
+    expect(tabs()).toEqual(['待派单', '进行中', '已完成', '已取消'])
+  })
+
+  it('rechargeRecord: only "全部" gets the range; switching reloads nothing', async () => {
+    refreshed.mockClear()
+    const start = new Date(2024, 0, 1)
+    const end = new Date(2024, 0, 31)
+    renderInNavigator(<ComTabBarPage type={TabBarType.rechargeRecord} rangeStart={start} rangeEnd={end} />)
+    await settle(4)
+    const lists = screen
+      .getAllByTestId('RecordListPage')
+      .map((e) => JSON.parse(e.textContent ?? '{}') as Record<string, unknown>)
+    expect(lists.map((l) => l.type)).toEqual([0, 1, 2, 3])
+    expect(lists[0].rangeStart).toBeDefined()
+    expect(lists[1].rangeStart).toBeUndefined()
+    fireEvent.click(screen.getByText('充值成功'))
+    expect(refreshed).not.toHaveBeenCalled()
+  })
+
+  it('basketReturnRecord by kind; orderStatistic with a search starts on "按账单"', async () => {
+    renderInNavigator(<ComTabBarPage type={TabBarType.basketReturnRecord} extra={1} />)
+    await settle(4)
+    screen.getByText('退筐记录')
+    expect(tabs()).toEqual(['待退筐', '已退筐', '已失效'])
+    screen.getByText('筛选')
+    renderInNavigator(
+      <ComTabBarPage
+        type={TabBarType.orderStatistic}
+        segmentIndex={0}
+        extra={{ search: { startTime: 1704038400, endTime: 1706716799 } }}
+      />,
+    )
+    await settle(4)
+    expect(screen.getByRole('tab', { name: '按账单' }).getAttribute('aria-selected')).toBe('true')
+  })
+})

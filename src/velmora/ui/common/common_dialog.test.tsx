@@ -1,0 +1,353 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
+import { fireEvent, screen, waitFor } from '@testing-library/react'
+import { act } from 'react'
+import { AppNavigator } from '../../../platform/navigator'
+import { CommonDialog } from './common_dialog'
+import { MarketCampaignDialogWidget, ImageButton } from '../widget/market_campaign_dialog_widget'
+import { registerPage } from '../../route/page_registry'
+import { kitServer, settle } from '../kit_test/kit_test_support'
+import { render } from '@testing-library/react'
+
+const api = kitServer()
+beforeAll(() => api.start())
+afterAll(() => api.stop())
+afterEach(async () => {
+  api.reset()
+  // Dialogs live in roots of their own: close what a test left open.
+  await act(async () => {
+    handles.splice(0).forEach((h) => h.close())
+    await new Promise((r) => setTimeout(r, 450))
+  })
+})
+
+const handles: { close: () => void }[] = []
+function open<T extends { close: () => void }>(h: T): T {
+  handles.push(h)
+  return h
+}
+
+const gone = (text: string) => waitFor(() => expect(screen.queryByText(text)).toBeNull(), { timeout: 1500 })
+const back = () => new AppNavigator().handleBack()
+const mask = () => document.querySelector('.adm-mask') as HTMLElement
+
+describe('showTipsDialog', () => {
+  it('with only a title shows one "确定" that closes it', async () => {
+    act(() => {
+      open(CommonDialog.showTipsDialog({ title: '温馨提示' }))
+    })
+    expect(await screen.findByText('温馨提示')).toBeTruthy()
+    const buttons = screen.getAllByRole('button')
+    expect(buttons.map((b) => b.textContent)).toEqual(['确定'])
+    fireEvent.click(buttons[0])
+    await gone('温馨提示')
+  })
+
+  it('with onClickOk stays open until the callback closes it; cancel closes first', async () => {
+    const seen: boolean[] = []
+    let closeIt: (() => void) | undefined
+    const onCancel = vi.fn(() => seen.push(screen.queryByText('删除吗') === null))
+    act(
+      () =>
+        void open(
+          CommonDialog.showTipsDialog({
+            content: '删除吗',
+            cancelText: '取消',
+            onClickOk: (close) => {
+              closeIt = close
+            },
+            onClickCancel: onCancel,
+          }),
+        ),
+    )
+    fireEvent.click(await screen.findByRole('button', { name: '确定' }))
+    await settle()
+    expect(screen.getByText('删除吗')).toBeTruthy()
+    act(() => {
+      closeIt?.()
+    })
+    await gone('删除吗')
+
+    act(
+      () =>
+        void open(
+          CommonDialog.showTipsDialog({ content: '再来', cancelText: '取消', onClickCancel: onCancel }),
+        ),
+    )
+    fireEvent.click(await screen.findByRole('button', { name: '取消' }))
+    await gone('再来')
+    expect(onCancel).toHaveBeenCalledOnce()
+  })
+
+  it('an empty title still takes its line and pushes the message down', async () => {
+    act(() => {
+      open(CommonDialog.showTipsDialog({ title: '', content: '正文' }))
+    })
+    const text = await screen.findByText('正文')
+    expect(text.style.marginTop).not.toBe('0px')
+    expect(text.previousElementSibling?.textContent).toBe('')
+  })
+
+  it('without buttons and not dismissible ignores barrier and back; dismissible closes on both', async () => {
+    act(
+      () => void open(CommonDialog.showTipsDialog({ content: '无按钮', sureText: '', isDismissible: false })),
+    )
+    await screen.findByText('无按钮')
+    expect(screen.queryAllByRole('button')).toHaveLength(0)
+    fireEvent.click(mask())
+    act(() => back())
+    await settle()
+    expect(screen.getByText('无按钮')).toBeTruthy()
+    handles.splice(0).forEach((h) => h.close())
+    await gone('无按钮')
+
+    act(() => {
+      open(CommonDialog.showTipsDialog({ content: '可关闭', sureText: '' }))
+    })
+    await screen.findByText('可关闭')
+    act(() => back())
+    await gone('可关闭')
+    act(() => {
+      open(CommonDialog.showTipsDialog({ content: '点遮罩' }))
+    })
+    await screen.findByText('点遮罩')
+    fireEvent.click(mask())
+    await gone('点遮罩')
+  })
+})
+
+describe('centre dialogs', () => {
+  it('showCenterDialog: confirm only calls back; with cancelText "" the confirm button stands alone', async () => {
+    const onSure = vi.fn()
+    act(() => {
+      open(CommonDialog.showCenterDialog(<p>内容</p>, onSure, { cancelText: '' }))
+    })
+    const buttons = await screen.findAllByRole('button')
+    expect(buttons.map((b) => b.textContent)).toEqual(['确定'])
+    fireEvent.click(buttons[0])
+    await settle()
+    expect(onSure).toHaveBeenCalledOnce()
+    expect(screen.getByText('内容')).toBeTruthy()
+  })
+
+  it('showCommonCenterDialog: left closes, right calls back and stays', async () => {
+    const onRight = vi.fn()
+    act(
+      () =>
+        void open(
+          CommonDialog.showCommonCenterDialog(<p>确定要删除吗?</p>, onRight, {
+            leftText: '再想想',
+            rightText: '删除',
+          }),
+        ),
+    )
+    fireEvent.click(await screen.findByRole('button', { name: '删除' }))
+    expect(onRight).toHaveBeenCalledOnce()
+    fireEvent.click(screen.getByRole('button', { name: '再想想' }))
+    await gone('确定要删除吗?')
+    expect(onRight).toHaveBeenCalledOnce()
+  })
+
+  it('showCenterDialogOther ignores back and barrier; "再想想" calls then closes; "同意退租" stays', async () => {
+    const first = vi.fn()
+    const second = vi.fn()
+    act(
+      () =>
+        void open(CommonDialog.showCenterDialogOther(<p>转租详情</p>, 450, first, second, <h3>退租确认</h3>)),
+    )
+    await screen.findByText('退租确认')
+    act(() => back())
+    fireEvent.click(mask())
+    fireEvent.click(screen.getByRole('button', { name: '同意退租' }))
+    await settle()
+    expect(second).toHaveBeenCalledOnce()
+    expect(screen.getByText('转租详情')).toBeTruthy()
+    fireEvent.click(screen.getByRole('button', { name: '再想想' }))
+    expect(first).toHaveBeenCalledOnce()
+    await gone('转租详情')
+  })
+
+  it('getBottomSheetMaxHeight takes at most 0.7 of the screen', () => {
+    const h = window.innerHeight
+    expect(CommonDialog.getBottomSheetMaxHeight({ ratio: 0.9 })).toBeCloseTo(h * 0.7)
+    expect(CommonDialog.getBottomSheetMaxHeight({ ratio: 0.6 })).toBeCloseTo(h * 0.6)
+    expect(CommonDialog.getBottomSheetMaxHeight()).toBeCloseTo(h * 0.7)
+  })
+
+  it('showBottomSheet hands its content the close function', async () => {
+    act(
+      () =>
+        void open(
+          CommonDialog.showBottomSheet((close) => <button onClick={close}>选好了</button>, {
+            enableDrag: false,
+          }),
+        ),
+    )
+    fireEvent.click(await screen.findByRole('button', { name: '选好了' }))
+    await gone('选好了')
+  })
+})
+
+describe('input dialogs', () => {
+  it('showBigInputDialog keeps 200 characters, counts against maxLength and passes the text on', async () => {
+    const onSure = vi.fn()
+    act(
+      () =>
+        void open(CommonDialog.showBigInputDialog('请输入原因', onSure, <b>取消原因</b>, { maxLength: 200 })),
+    )
+    const box = await screen.findByPlaceholderText<HTMLTextAreaElement>('请输入原因')
+    fireEvent.click(screen.getByRole('button', { name: '确定' }))
+    expect(onSure).toHaveBeenLastCalledWith('', expect.any(Function))
+    fireEvent.change(box, { target: { value: '好'.repeat(250) } })
+    expect(box.value).toHaveLength(200)
+    expect(screen.getByText('200/200')).toBeTruthy()
+    fireEvent.click(screen.getByRole('button', { name: '确定' }))
+    expect(onSure).toHaveBeenLastCalledWith('好'.repeat(200), expect.any(Function))
+    // Still open after "确定"; "取消" closes it, and the next opening starts empty.
+    fireEvent.click(screen.getByRole('button', { name: '取消' }))
+    await gone('取消原因')
+    act(() => {
+      open(CommonDialog.showBigInputDialog('请输入原因', onSure, <b>再次</b>))
+    })
+    const again = await screen.findByPlaceholderText<HTMLTextAreaElement>('请输入原因')
+    expect(again.value).toBe('')
+    expect(screen.queryByText(/\/\d+$/)).toBeNull()
+  })
+
+  it('showInputCommonDialog without buttons or close icon, not dismissible, stays open', async () => {
+    act(
+      () =>
+        void open(
+          CommonDialog.showInputCommonDialog(<p>金额</p>, <b>自定义金额</b>, {
+            cancelText: '',
+            okText: '',
+            showCloseIcon: false,
+            isDismissible: false,
+          }),
+        ),
+    )
+    await screen.findByText('自定义金额')
+    expect(screen.queryAllByRole('button')).toHaveLength(0)
+    act(() => back())
+    await settle()
+    expect(screen.getByText('金额')).toBeTruthy()
+  })
+
+  it('showInputCommonDialog close icon closes it; ok without onClickOk closes it', async () => {
+    act(() => {
+      open(CommonDialog.showInputCommonDialog(<p>正文一</p>, '标题'))
+    })
+    fireEvent.click(await screen.findByRole('button', { name: '关闭' }))
+    await gone('正文一')
+    act(() => {
+      open(CommonDialog.showInputCommonDialog(<p>正文二</p>, '标题'))
+    })
+    fireEvent.click(await screen.findByRole('button', { name: '确定' }))
+    await gone('正文二')
+  })
+})
+
+describe('campaign pop-up', () => {
+  it('the close icon declines the campaign (type 2, empty signature), closes and runs call', async () => {
+    const call = vi.fn()
+    const nav = new AppNavigator()
+    act(
+      () =>
+        void open(
+          CommonDialog.showDialogWidget(
+            <MarketCampaignDialogWidget
+              navigator={nav}
+              campaign={{ activityId: '88', image: null, activityName: null }}
+              call={call}
+            />,
+          ),
+        ),
+    )
+    await screen.findByText('查看活动')
+    // Neither back nor barrier closes it.
+    act(() => back())
+    await settle()
+    expect(screen.getByText('查看活动')).toBeTruthy()
+    fireEvent.click(screen.getByRole('button', { name: '关闭' }))
+    await gone('查看活动')
+    expect(call).toHaveBeenCalledOnce()
+    await waitFor(() =>
+      expect(api.posted).toEqual([
+        { path: 'marketActivityConfirm', body: { activity_id: '88', type: 2, signature: '' } },
+      ]),
+    )
+  })
+
+  it('without an activity id the close icon sends nothing and "查看活动" does nothing', async () => {
+    const call = vi.fn()
+    const nav = new AppNavigator()
+    nav.setHome(<div />)
+    act(
+      () =>
+        void open(
+          CommonDialog.showDialogWidget(
+            <MarketCampaignDialogWidget
+              navigator={nav}
+              campaign={{ activityId: null, image: null, activityName: '春季' }}
+              call={call}
+            />,
+          ),
+        ),
+    )
+    fireEvent.click(await screen.findByText('查看活动'))
+    expect(nav.stack).toHaveLength(1)
+    fireEvent.click(screen.getByRole('button', { name: '关闭' }))
+    await gone('春季')
+    await settle()
+    expect(call).toHaveBeenCalledOnce()
+    expect(api.posted).toEqual([])
+  })
+
+  it('"查看活动" opens the detail page; back without a result keeps the pop-up, a result closes it', async () => {
+    registerPage('MarketActivityDetailWidget', () => Promise.resolve(() => <div>活动详情</div>))
+    const nav = new AppNavigator()
+    nav.setHome(<div />)
+    act(
+      () =>
+        void open(
+          CommonDialog.showDialogWidget(
+            <MarketCampaignDialogWidget
+              navigator={nav}
+              campaign={{ activityId: '9', image: 'http://x/a.png', activityName: '秋季' }}
+            />,
+          ),
+        ),
+    )
+    fireEvent.click(await screen.findByText('查看活动'))
+    expect(nav.stack).toHaveLength(2)
+    expect(nav.top?.name).toBe('MarketActivityDetailWidget')
+    act(() => {
+      nav.pop()
+    })
+    await settle()
+    expect(screen.getByText('秋季')).toBeTruthy()
+    fireEvent.click(screen.getByText('查看活动'))
+    act(() => {
+      nav.pop('close')
+    })
+    await gone('秋季')
+    expect(api.posted).toEqual([])
+  })
+
+  it('ImageButton is exactly width x height', () => {
+    const onPressed = vi.fn()
+    render(
+      <ImageButton
+        height={60}
+        width={44}
+        assetName="assets/images/ic_close.png"
+        onPressed={onPressed}
+        label="删"
+      />,
+    )
+    const b = screen.getByRole('button', { name: '删' })
+    expect(b.style.width).toBe(`${Number(((44 * 100) / 375).toFixed(5))}vw`)
+    expect(b.style.height).toBe(`${Number(((60 * 100) / 375).toFixed(5))}vw`)
+    fireEvent.click(b)
+    expect(onPressed).toHaveBeenCalledOnce()
+  })
+})

@@ -1,0 +1,472 @@
+// The merchant application's standard dialogs and bottom sheets. Each operation opens over the
+// current page and returns at once; what the user chose reaches the caller through callbacks.
+// Callbacks that are given the dialog's `close` decide themselves when it goes away.
+
+import { useState, type CSSProperties, type ReactNode } from 'react'
+import { DevicesUtil } from '../../utils/devices_util'
+import { getBottomWidget, getBottomWidget2 } from './bottom_widget'
+import { dp } from './design_units'
+import { presentBottomSheet, presentCenterDialog, type SheetHandle } from './kit_sheet'
+import { showInputPayPasswordCommonDialog } from './pay_password_dialog'
+import { ImageButton } from '../widget/market_campaign_dialog_widget'
+import { DialogCloseContext } from './dialog_close'
+import styles from './common_dialog.module.css'
+
+export type { SheetHandle } from './kit_sheet'
+
+export { useDialogClose } from './dialog_close'
+
+type Content = ReactNode | ((close: () => void) => ReactNode)
+
+function contentOf(content: Content, close: () => void): ReactNode {
+  return typeof content === 'function' ? content(close) : content
+}
+
+function center(build: (close: () => void) => ReactNode, isDismissible: boolean, label: string): SheetHandle {
+  return presentCenterDialog(
+    (close) => (
+      <DialogCloseContext.Provider value={close}>
+        <div role="dialog" aria-label={label} aria-modal="true">
+          {build(close)}
+        </div>
+      </DialogCloseContext.Provider>
+    ),
+    { isDismissible },
+  )
+}
+
+interface ButtonSpec {
+  text: string
+  onTap: () => void
+  outlined?: boolean
+  style?: CSSProperties
+}
+
+/** One or two buttons sharing the row in equal halves; an empty text hides its button. */
+function ButtonRow({ buttons, style }: { buttons: ButtonSpec[]; style?: CSSProperties }) {
+  const shown = buttons.filter((b) => b.text !== '')
+  if (shown.length === 0) return null
+  return (
+    <div className={styles.row} style={style}>
+      {shown.map((b) => (
+        <button
+          key={b.outlined ? 'cancel' : 'sure'}
+          type="button"
+          className={b.outlined ? styles.cancel : styles.sure}
+          style={b.style}
+          onClick={b.onTap}
+        >
+          {b.text}
+        </button>
+      ))}
+    </div>
+  )
+}
+
+export interface Insets {
+  start?: number
+  top?: number
+  end?: number
+  bottom?: number
+}
+
+function insetsToPadding(i: Required<Insets>): CSSProperties {
+  return { padding: `${dp(i.top)} ${dp(i.end)} ${dp(i.bottom)} ${dp(i.start)}` }
+}
+
+export interface TipsDialogOptions {
+  /** A bold line at the top; an empty text still takes its place. */
+  title?: string
+  content?: string
+  contentAlign?: CSSProperties['textAlign']
+  /** Shown in place of the message. */
+  widgetContent?: ReactNode
+  /** Inner space of the body, design units; default 12 / 24 / 12 / 24. */
+  contentPadding?: Insets
+  /** Design units; default 280. */
+  contentWidth?: number
+  /** Corner radius in CSS px; default 0. */
+  radius?: number
+  sureText?: string
+  cancelText?: string
+  /** Given: called on confirm, and the dialog stays open until it calls `close`. */
+  onClickOk?: (close: () => void) => void
+  /** Called after the dialog has closed. */
+  onClickCancel?: () => void
+  isDismissible?: boolean
+}
+
+export interface CenterDialogOptions {
+  cancelText?: string
+  sureText?: string
+  /** CSS px; default 280. */
+  contentW?: number
+  isDismissible?: boolean
+  onClickCancel?: () => void
+}
+
+export interface CommonCenterDialogOptions {
+  leftText?: string
+  rightText?: string
+  leftBoxColor?: string
+  leftTextColor?: string
+  /** Space around the button row, design units; default 24 / 24 / 24 / 0. */
+  bottomPadding?: Insets
+  isDismissible?: boolean
+}
+
+export interface BottomSheetOptions {
+  isDismissible?: boolean
+  enableDrag?: boolean
+  /** Called once the sheet has gone, however it was closed. */
+  onClosed?: () => void
+}
+
+export interface InputCommonDialogOptions {
+  /** Design units; default 42. */
+  titleH?: number
+  showCloseIcon?: boolean
+  isTitleLine?: boolean
+  cancelText?: string
+  okText?: string
+  /** Given: the right button only calls it and the dialog stays open. */
+  onClickOk?: (close: () => void) => void
+  isDismissible?: boolean
+}
+
+export interface BigInputDialogOptions {
+  /** Not 0: the field's own limit, with its counter (the 200-character rule still holds). */
+  maxLength?: number
+  tips?: ReactNode
+  isDismissible?: boolean
+}
+
+/** Every free-text box of the big input dialog keeps at most this many characters. */
+export const BIG_INPUT_LIMIT = 200
+
+function BigInputBody({
+  hintText,
+  maxLength,
+  tips,
+  onText,
+}: {
+  hintText: string
+  maxLength: number
+  tips?: ReactNode
+  onText: (text: string) => void
+}) {
+  const [text, setText] = useState('')
+  const limit = maxLength !== 0 ? Math.min(maxLength, BIG_INPUT_LIMIT) : BIG_INPUT_LIMIT
+  const box = (
+    <div className={styles.bigBox}>
+      <textarea
+        className={styles.bigField}
+        placeholder={hintText}
+        value={text}
+        maxLength={limit}
+        onChange={(e) => {
+          const t = [...e.target.value].slice(0, limit).join('')
+          setText(t)
+          onText(t)
+        }}
+      />
+      {maxLength !== 0 && <span className={styles.counter}>{`${[...text].length}/${maxLength}`}</span>}
+    </div>
+  )
+  if (!tips) return box
+  return (
+    <div>
+      {box}
+      <div className={styles.tips}>{tips}</div>
+    </div>
+  )
+}
+
+export const CommonDialog = {
+  /** Title, message (or the caller's view) and up to two buttons. */
+  showTipsDialog(options: TipsDialogOptions = {}): SheetHandle {
+    const {
+      title,
+      content,
+      contentAlign = 'center',
+      widgetContent,
+      contentWidth = 280,
+      radius = 0,
+      sureText = '确定',
+      cancelText = '',
+      onClickOk,
+      onClickCancel,
+      isDismissible = true,
+    } = options
+    const pad = { start: 12, top: 24, end: 12, bottom: 24, ...options.contentPadding }
+    return center(
+      (close) => (
+        <div
+          className={styles.panel}
+          style={{ width: dp(contentWidth), borderRadius: radius, ...insetsToPadding(pad) }}
+        >
+          {title !== undefined && <div className={styles.title}>{title}</div>}
+          {widgetContent !== undefined ? (
+            <div style={{ marginTop: title !== undefined ? dp(24) : 0 }}>{widgetContent}</div>
+          ) : (
+            content !== undefined && (
+              <div
+                className={styles.content}
+                style={{ textAlign: contentAlign, marginTop: title !== undefined ? dp(24) : 0 }}
+              >
+                {content}
+              </div>
+            )
+          )}
+          <ButtonRow
+            style={{ margin: `${dp(20)} ${dp(20)} 0` }}
+            buttons={[
+              {
+                text: cancelText,
+                outlined: true,
+                onTap: () => {
+                  close()
+                  onClickCancel?.()
+                },
+              },
+              { text: sureText, onTap: () => (onClickOk ? onClickOk(close) : close()) },
+            ]}
+          />
+        </div>
+      ),
+      isDismissible,
+      title || '提示',
+    )
+  },
+
+  /** The caller's view over a cancel and a confirm button; confirm only calls `onSure`. */
+  showCenterDialog(
+    content: Content,
+    onSure: (close: () => void) => void,
+    options: CenterDialogOptions = {},
+  ): SheetHandle {
+    const {
+      cancelText = '取消',
+      sureText = '确定',
+      contentW = 280,
+      isDismissible = true,
+      onClickCancel,
+    } = options
+    return center(
+      (close) => (
+        <div className={styles.panel} style={{ width: contentW, padding: `${dp(20)} 0` }}>
+          {contentOf(content, close)}
+          <div className={styles.row} style={{ margin: `${dp(24)} ${dp(24)} 0` }}>
+            {cancelText !== '' && (
+              <button
+                type="button"
+                className={styles.cancel}
+                onClick={() => {
+                  close()
+                  onClickCancel?.()
+                }}
+              >
+                {cancelText}
+              </button>
+            )}
+            {/* Always shown, whatever its text. */}
+            <button type="button" className={styles.sure} onClick={() => onSure(close)}>
+              {sureText}
+            </button>
+          </div>
+        </div>
+      ),
+      isDismissible,
+      '提示',
+    )
+  },
+
+  /** The caller's view over a left button that closes and a right one that calls `onRight`. */
+  showCommonCenterDialog(
+    content: Content,
+    onRight: (close: () => void) => void,
+    options: CommonCenterDialogOptions = {},
+  ): SheetHandle {
+    const {
+      leftText = '取消',
+      rightText = '确定',
+      leftBoxColor,
+      leftTextColor,
+      isDismissible = true,
+    } = options
+    const pad = { start: 24, top: 24, end: 24, bottom: 0, ...options.bottomPadding }
+    return center(
+      (close) => (
+        <div className={styles.panel} style={{ width: 280, padding: `${dp(20)} 0` }}>
+          {contentOf(content, close)}
+          <ButtonRow
+            style={insetsToPadding(pad)}
+            buttons={[
+              {
+                text: leftText,
+                outlined: true,
+                onTap: close,
+                style: {
+                  borderColor: leftBoxColor,
+                  color: leftTextColor,
+                },
+              },
+              { text: rightText, onTap: () => onRight(close) },
+            ]}
+          />
+        </div>
+      ),
+      isDismissible,
+      '提示',
+    )
+  },
+
+  /** The lease-return confirmation: header, content and "再想想" / "同意退租"; only its buttons close it. */
+  showCenterDialogOther(
+    content: Content,
+    maxHeight: number,
+    onFirst: () => void,
+    onSecond: (close: () => void) => void,
+    header: ReactNode,
+  ): SheetHandle {
+    return center(
+      (close) => (
+        <div
+          className={styles.panel}
+          style={{ width: 320, maxHeight, borderRadius: 8, display: 'flex', flexDirection: 'column' }}
+        >
+          {header}
+          <div className={styles.otherBody}>{contentOf(content, close)}</div>
+          <ButtonRow
+            style={{ padding: `${dp(20)} ${dp(24)} ${dp(12)}` }}
+            buttons={[
+              {
+                text: '再想想',
+                outlined: true,
+                onTap: () => {
+                  onFirst()
+                  close()
+                },
+              },
+              { text: '同意退租', onTap: () => onSecond(close) },
+            ]}
+          />
+        </div>
+      ),
+      false,
+      '退租确认',
+    )
+  },
+
+  /** Hosts the campaign pop-up; neither the barrier nor back closes it. */
+  showDialogWidget(dialog: ReactNode): SheetHandle {
+    return center(() => <div style={{ width: dp(280) }}>{dialog}</div>, false, '活动')
+  },
+
+  /** A modal sheet from the bottom; content taller than 0.8 of the screen scrolls inside it. */
+  showBottomSheet(content: Content, options: BottomSheetOptions = {}): SheetHandle {
+    return presentBottomSheet(
+      (close) => (
+        <DialogCloseContext.Provider value={close}>{contentOf(content, close)}</DialogCloseContext.Provider>
+      ),
+      {
+        isDismissible: options.isDismissible ?? true,
+        enableDrag: options.enableDrag ?? true,
+        onClosed: options.onClosed,
+      },
+    )
+  },
+
+  /** The height sheet lists may take: the screen height times `ratio`, a ratio above 0.7 taken as 0.7. */
+  getBottomSheetMaxHeight({ ratio = 0.7 }: { ratio?: number } = {}): number {
+    return DevicesUtil.getScreenHeight() * Math.min(ratio, 0.7)
+  },
+
+  /** A centred dialog with a title bar, the caller's body and up to two buttons. */
+  showInputCommonDialog(
+    body: Content,
+    title: ReactNode,
+    options: InputCommonDialogOptions = {},
+  ): SheetHandle {
+    const {
+      titleH = 42,
+      showCloseIcon = true,
+      isTitleLine = true,
+      cancelText = '取消',
+      okText = '确定',
+      onClickOk,
+      isDismissible = true,
+    } = options
+    return center(
+      (close) => {
+        const both = cancelText !== '' && okText !== ''
+        return (
+          <div className={styles.panel} style={{ width: 280, borderRadius: 8, paddingBottom: dp(15) }}>
+            <div className={styles.titleBar} style={{ height: dp(titleH) }}>
+              {title}
+              {showCloseIcon && (
+                <ImageButton
+                  className={styles.closeIcon}
+                  height={24}
+                  width={24}
+                  assetName="assets/images/ic_close.png"
+                  label="关闭"
+                  onPressed={close}
+                />
+              )}
+            </div>
+            {isTitleLine && <div className={styles.titleLine} />}
+            {contentOf(body, close)}
+            {(cancelText !== '' || okText !== '') && (
+              <div
+                className={styles.row}
+                style={{ gap: both ? dp(12) : 0, padding: `${dp(10)} ${dp(24)} 0` }}
+              >
+                {cancelText !== '' && getBottomWidget2(cancelText, 36, close)}
+                {okText !== '' &&
+                  getBottomWidget(okText, () => (onClickOk ? onClickOk(close) : close()), {
+                    height: 36,
+                    fontWeight: 400,
+                  })}
+              </div>
+            )}
+          </div>
+        )
+      },
+      isDismissible,
+      typeof title === 'string' ? title : '输入',
+    )
+  },
+
+  /** A multi-line text box; "确定" hands the text to `onSure`, which closes the dialog when it wants. */
+  showBigInputDialog(
+    hintText: string,
+    onSure: (text: string, close: () => void) => void,
+    title: ReactNode,
+    options: BigInputDialogOptions = {},
+  ): SheetHandle {
+    // Each opening starts empty.
+    let text = ''
+    return CommonDialog.showInputCommonDialog(
+      <BigInputBody
+        hintText={hintText}
+        maxLength={options.maxLength ?? 0}
+        tips={options.tips}
+        onText={(t) => {
+          text = t
+        }}
+      />,
+      title,
+      {
+        titleH: 60,
+        isTitleLine: false,
+        showCloseIcon: false,
+        isDismissible: options.isDismissible ?? true,
+        onClickOk: (close) => onSure(text, close),
+      },
+    )
+  },
+
+  /** The six-digit pay-password dialog. */
+  showInputPayPasswordCommonDialog,
+}

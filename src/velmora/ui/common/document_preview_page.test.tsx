@@ -1,0 +1,103 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { screen, waitFor } from '@testing-library/react'
+import { FileUploadModel } from '../../models/file_upload_model'
+import { DocumentPreviewPage, counterAfter, isWebLink } from './document_preview_page'
+import { renderPushed } from '../kit_test/kit_test_support'
+
+const openPdf = vi.fn()
+vi.mock('./pdf_document', () => ({ openPdf: (b: Uint8Array) => openPdf(b) as unknown }))
+
+// A Cache Storage stand-in (jsdom has none).
+const store = new Map<string, Uint8Array>()
+beforeEach(() => {
+  store.clear()
+  openPdf.mockReset()
+  vi.stubGlobal('caches', {
+    open: () =>
+      Promise.resolve({
+        match: (url: string) =>
+          Promise.resolve(
+            store.has(url) ? { arrayBuffer: () => Promise.resolve(store.get(url)!.buffer) } : undefined,
+          ),
+        put: async (url: string, res: Response) =>
+          void store.set(url, new Uint8Array(await res.arrayBuffer())),
+      }),
+  })
+})
+afterEach(() => vi.unstubAllGlobals())
+
+function fakeDoc(pages: number) {
+  return {
+    numPages: pages,
+    getPage: () => new Promise(() => undefined),
+    destroy: () => Promise.resolve(),
+  }
+}
+
+const PDF = new TextEncoder().encode('%PDF-1.4 stand-in')
+
+describe('DocumentPreviewPage', () => {
+  it('downloads once, shows the page counter, and opens the same address from the cache', async () => {
+    openPdf.mockResolvedValue(fakeDoc(5))
+    const fetchMock = vi.fn(() =>
+      Promise.resolve(new Response(PDF, { headers: { 'content-length': String(PDF.length) } })),
+    )
+    vi.stubGlobal('fetch', fetchMock)
+    const file = new FileUploadModel({ uploadUrlStr: 'http://files.example/a.pdf' })
+    const first = renderPushed(<DocumentPreviewPage file={file} />)
+    expect(screen.getByLabelText('页码').textContent).toBe('0/0')
+    await waitFor(() => expect(screen.getByLabelText('页码').textContent).toBe('1/5'))
+    expect(fetchMock).toHaveBeenCalledOnce()
+    await waitFor(() => expect(store.has('http://files.example/a.pdf')).toBe(true))
+    first.unmount()
+
+    renderPushed(<DocumentPreviewPage file={file} />)
+    await waitFor(() => expect(screen.getByLabelText('页码').textContent).toBe('1/5'))
+    expect(fetchMock).toHaveBeenCalledOnce()
+    expect(new TextDecoder().decode(openPdf.mock.calls[1][0] as Uint8Array)).toBe('%PDF-1.4 stand-in')
+  })
+
+  it.each([
+    ['no address', '', null, '文件地址为空'],
+    [
+      'a server error',
+      'http://files.example/missing.pdf',
+      new Response('no', { status: 404 }),
+      '文件下载失败（HTTP 404）',
+    ],
+    [
+      'a file that is not a PDF',
+      'http://files.example/page.html',
+      new Response('<html>'),
+      '文件加载失败：Invalid PDF structure.',
+    ],
+  ])(
+    'ends in the error text for %s; the counter stays 0/0 and back closes',
+    async (_n, url, answer, text) => {
+      openPdf.mockRejectedValue(new Error('Invalid PDF structure.'))
+      vi.stubGlobal(
+        'fetch',
+        vi.fn(() => Promise.resolve(answer)),
+      )
+      const { nav } = renderPushed(
+        <DocumentPreviewPage file={new FileUploadModel({ uploadUrlStr: url || undefined })} />,
+      )
+      expect((await screen.findByRole('alert')).textContent).toBe(text)
+      expect(screen.getByLabelText('页码').textContent).toBe('0/0')
+      expect(store.size).toBe(0)
+      screen.getByRole('button', { name: '返回' }).click()
+      expect(nav.stack).toHaveLength(1)
+    },
+  )
+
+  it('counts pages from the reported index and only follows web links', () => {
+    expect(counterAfter(0, 5)).toEqual([1, 5])
+    expect(counterAfter(2, 5)).toEqual([3, 5])
+    expect(counterAfter(undefined, undefined)).toEqual([1, 0])
+    expect(
+      ['https://a.cn/x', 'HTTP://b.cn', 'javascript:alert(1)', 'file:///etc/passwd', 'mailto:a@b.cn', 7].map(
+        isWebLink,
+      ),
+    ).toEqual([true, true, false, false, false, false])
+  })
+})

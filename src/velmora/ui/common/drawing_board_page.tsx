@@ -1,0 +1,186 @@
+// The full-screen signature page. The board is turned a quarter clockwise so that the merchant
+// signs along the long side; the pad itself stays unturned (touch positions stay true) and the
+// export turns the strokes into the board's frame, centred on white.
+import { useEffect, useLayoutEffect, useRef, useState } from 'react'
+import type SignaturePad from 'signature_pad'
+import { devLog, errorLog } from '../../../platform/log'
+import { useNavigator, useOptionalRoute } from '../../../platform/navigator'
+import { definePage } from '../../route/page_registry'
+import { assetUrl } from './asset_images'
+import './kit1_assets'
+import styles from './drawing_board_page.module.css'
+
+export interface DrawingBoardPageProps {
+  /** The signature as PNG bytes after the page has closed, or nothing for an empty pad. */
+  onSigned: (bytes: Uint8Array | undefined) => void
+}
+
+/**
+ * Renders the pad's strokes (screen frame, `w` x `h` CSS px, drawn on `source`) into a PNG of the
+ * turned board (h x w), the drawing's bounding box moved to the middle, strokes black on white.
+ */
+export async function exportTurnedSignature(
+  source: HTMLCanvasElement,
+  w: number,
+  h: number,
+): Promise<Uint8Array | undefined> {
+  const outW = Math.ceil(h)
+  const outH = Math.ceil(w)
+  const turned = document.createElement('canvas')
+  turned.width = outW
+  turned.height = outH
+  const tctx = turned.getContext('2d')
+  if (!tctx) return undefined
+  // Screen (sx, sy) -> board (sy, w - sx).
+  tctx.setTransform(0, -1, 1, 0, 0, outH)
+  tctx.drawImage(source, 0, 0, w, h)
+  tctx.setTransform(1, 0, 0, 1, 0, 0)
+  const pixels = tctx.getImageData(0, 0, outW, outH).data
+  let minX = outW
+  let minY = outH
+  let maxX = -1
+  let maxY = -1
+  for (let y = 0; y < outH; y++) {
+    for (let x = 0; x < outW; x++) {
+      if (pixels[(y * outW + x) * 4 + 3] > 0) {
+        if (x < minX) minX = x
+        if (x > maxX) maxX = x
+        if (y < minY) minY = y
+        if (y > maxY) maxY = y
+      }
+    }
+  }
+  if (maxX < 0) return undefined
+  const bw = maxX - minX + 1
+  const bh = maxY - minY + 1
+  const out = document.createElement('canvas')
+  out.width = outW
+  out.height = outH
+  const octx = out.getContext('2d')
+  if (!octx) return undefined
+  octx.fillStyle = '#ffffff'
+  octx.fillRect(0, 0, outW, outH)
+  octx.drawImage(turned, minX, minY, bw, bh, Math.round((outW - bw) / 2), Math.round((outH - bh) / 2), bw, bh)
+  const blob = await new Promise<Blob | null>((resolve) => out.toBlob(resolve, 'image/png'))
+  if (!blob) return undefined
+  return new Uint8Array(await blob.arrayBuffer())
+}
+
+function DrawingBoardPageView({ onSigned }: DrawingBoardPageProps) {
+  const navigator = useNavigator()
+  const route = useOptionalRoute()
+  const page = useRef<HTMLDivElement>(null)
+  const canvas = useRef<HTMLCanvasElement>(null)
+  const pad = useRef<SignaturePad | null>(null)
+  const [size, setSize] = useState({ w: 375, h: 812 })
+
+  useLayoutEffect(() => {
+    const el = page.current
+    if (!el) return
+    const measure = () =>
+      setSize({ w: el.clientWidth || window.innerWidth, h: el.clientHeight || window.innerHeight })
+    measure()
+    window.addEventListener('resize', measure)
+    return () => window.removeEventListener('resize', measure)
+  }, [])
+
+  // The pad is loaded only with this page.
+  useEffect(() => {
+    let cancelled = false
+    const c = canvas.current
+    if (!c) return
+    const ratio = Math.max(window.devicePixelRatio || 1, 1)
+    c.width = Math.round(size.w * ratio)
+    c.height = Math.round(size.h * ratio)
+    c.getContext('2d')?.scale(ratio, ratio)
+    void import('signature_pad')
+      .then(({ default: Pad }) => {
+        if (cancelled) return
+        const p = new Pad(c, {
+          penColor: '#000000',
+          minWidth: 1.5,
+          maxWidth: 1.5,
+          backgroundColor: 'rgba(0,0,0,0)',
+        })
+        p.addEventListener('beginStroke', () => devLog('onDrawStart called!'))
+        p.addEventListener('endStroke', () => devLog('onDrawEnd called!'))
+        pad.current = p
+      })
+      .catch((e: unknown) => errorLog('signature_pad', e))
+    return () => {
+      cancelled = true
+      pad.current?.off()
+      pad.current = null
+    }
+  }, [size.w, size.h])
+
+  const close = () => {
+    if (route) navigator.popRoute(route)
+    else navigator.pop()
+  }
+
+  const confirm = () => {
+    const c = canvas.current
+    const empty = !pad.current || pad.current.isEmpty()
+    close()
+    if (empty || !c) {
+      onSigned(undefined)
+      return
+    }
+    void exportTurnedSignature(c, size.w, size.h)
+      .then((bytes) => onSigned(bytes))
+      .catch((e: unknown) => {
+        errorLog('签名导出失败', e)
+        onSigned(undefined)
+      })
+  }
+
+  const { w, h } = size
+  return (
+    <div ref={page} className={styles.page}>
+      <canvas ref={canvas} className={styles.pad} style={{ width: w, height: h }} aria-label="签名板" />
+      <div className={styles.turned} style={{ width: h, height: w, left: w }}>
+        <div
+          className={styles.bar}
+          style={{
+            height: 44,
+            paddingLeft: 'env(safe-area-inset-top)',
+            paddingRight: 'calc(env(safe-area-inset-bottom) + 20px)',
+          }}
+        >
+          <button
+            type="button"
+            className={styles.back}
+            style={{ width: 30 }}
+            aria-label="返回"
+            onClick={close}
+          >
+            <img
+              src={assetUrl('assets/images/nav_back_balck.png')}
+              alt=""
+              style={{ width: 25, height: 25 }}
+            />
+          </button>
+          <span className={styles.title}>签名</span>
+          <button type="button" className={styles.sure} style={{ fontSize: 16 }} onClick={confirm}>
+            确定
+          </button>
+        </div>
+        <div className={styles.hint} style={{ bottom: 40, fontSize: 16 }}>
+          用手指签名，注意字迹清晰
+        </div>
+        <button
+          type="button"
+          className={styles.clear}
+          style={{ bottom: 40, right: 'calc(env(safe-area-inset-bottom) + 10px)', fontSize: 16 }}
+          onClick={() => pad.current?.clear()}
+        >
+          <img src={assetUrl('assets/images/ic_reset.png')} alt="" style={{ width: 24, height: 24 }} />
+          清除
+        </button>
+      </div>
+    </div>
+  )
+}
+
+export const DrawingBoardPage = definePage('DrawingBoardPage', DrawingBoardPageView)

@@ -1,0 +1,138 @@
+import { describe, expect, it, vi } from 'vitest'
+import { fireEvent, screen } from '@testing-library/react'
+import { AreaModel } from '../../models/area_model'
+import { settle } from '../kit_test/kit_test_support'
+import {
+  ElementListSheetDialogPage,
+  ElementSelectTowListSheetDialogPage,
+  ElementTowListSheetDialogPage,
+  ElementType,
+  type ArrivalResult,
+} from './element_list_sheet'
+
+const wait = () => new Promise((r) => setTimeout(r, 450))
+const stall = (area: string, no: string | null, lease = 1) =>
+  AreaModel.fromJson({ area_name: area, location_no: no, lease_type: lease })
+
+describe('ElementListSheetDialogPage', () => {
+  it('nothing to list: a toast and no sheet', async () => {
+    const onSelected = vi.fn()
+    ElementListSheetDialogPage.ShowElementListDialog(ElementType.normal, [], null, onSelected, '选择车辆颜色')
+    await settle()
+    expect(screen.queryByText('选择车辆颜色')).toBeNull()
+    expect(await screen.findByText('暂无数据')).toBeTruthy()
+  })
+
+  it('marks equal rows, hands the tapped item back after closing; a car off the floor cannot be taken', async () => {
+    const onSelected = vi.fn()
+    ElementListSheetDialogPage.ShowElementListDialog(
+      ElementType.normal,
+      ['白色', '黑色', '白色'],
+      '白色',
+      onSelected,
+      '选择车辆颜色',
+    )
+    await settle()
+    expect(screen.getAllByRole('option').map((o) => o.getAttribute('aria-selected'))).toEqual([
+      'true',
+      'false',
+      'true',
+    ])
+    fireEvent.click(screen.getAllByRole('option')[1])
+    expect(onSelected).toHaveBeenCalledWith('黑色')
+    await wait()
+    const cars = [
+      { carno: '浙A12345', car_nature: 1, is_approved: 1, is_in_floor: 0 },
+      { carno: '浙B54321', car_nature: 2, is_approved: 0 },
+    ]
+    const onCar = vi.fn()
+    ElementListSheetDialogPage.ShowElementListDialog(
+      ElementType.carType2,
+      cars,
+      { carno: '浙B54321' },
+      onCar,
+      '选择在场车辆',
+    )
+    await settle()
+    screen.getByText('常用车')
+    screen.getByText('未认证')
+    fireEvent.click(screen.getByText('浙A12345'))
+    expect(onCar).not.toHaveBeenCalled()
+    fireEvent.click(screen.getByText('浙B54321'))
+    expect(onCar).toHaveBeenCalledWith(cars[1])
+  })
+})
+
+describe('ElementTowListSheetDialogPage', () => {
+  const parents = [
+    { id: 1, name: '一区', child_list: [{ id: 11, name: '一区东门' }] },
+    { id: 2, name: '二区', child_list: [] },
+  ]
+  it('first parent current; a child chosen under another parent is still returned', async () => {
+    const onSelected = vi.fn()
+    ElementTowListSheetDialogPage.ShowElementListDialog(parents, null, onSelected)
+    await settle()
+    screen.getByText('选择位置')
+    fireEvent.click(screen.getByText('一区东门'))
+    fireEvent.click(screen.getByText('二区'))
+    await settle()
+    expect(screen.getAllByText('暂无数据').length).toBeGreaterThan(0)
+    fireEvent.click(screen.getByText('确定'))
+    expect(onSelected).toHaveBeenCalledWith({ id: 11, name: '一区东门' })
+    await wait()
+  })
+})
+
+describe('ElementSelectTowListSheetDialogPage', () => {
+  const areas = [
+    {
+      location_id: 'A',
+      location_name: '装卸一区',
+      child_list: [{ location_id: 'A1', location_name: 'A1位' }],
+    },
+    {
+      location_id: 'B',
+      location_name: '装卸二区',
+      child_list: [{ location_id: 'B1', location_name: 'B1位' }],
+    },
+  ]
+  it('stalls: the first is ticked and returned at once; "/" joins name and number', async () => {
+    const onSelected = vi.fn()
+    const stalls = [stall('一号楼', null), stall('二号楼', '2-01')]
+    ElementSelectTowListSheetDialogPage.ShowElementListDialog(areas, stalls, null, onSelected)
+    await settle()
+    screen.getByText('一号楼/')
+    fireEvent.click(screen.getByText('确定'))
+    expect(onSelected).toHaveBeenCalledWith([stalls[0], undefined])
+    await wait()
+  })
+
+  it('a place clears the stall ticks; another area drops the place, so area and place always match', async () => {
+    const results: ArrivalResult[] = []
+    const stalls = [stall('一号楼', '1-01')]
+    ElementSelectTowListSheetDialogPage.ShowElementListDialog(areas, stalls, null, (r) => results.push(r))
+    await settle()
+    fireEvent.click(screen.getByText('装卸区'))
+    await settle()
+    fireEvent.click(screen.getByText('A1位'))
+    expect(stalls[0].isSelected).toBe(false)
+    fireEvent.click(screen.getByText('确定'))
+    await wait()
+    const [area, place] = results[0]
+    expect(place).toEqual(areas[0].child_list[0])
+    expect((area as { value: unknown }).value).toBe(areas[0])
+
+    // Reopened with that result: the area tab, its place ticked; a tap on another area drops it.
+    ElementSelectTowListSheetDialogPage.ShowElementListDialog(areas, stalls, results[0], (r) =>
+      results.push(r),
+    )
+    await settle()
+    expect(screen.getByRole('tab', { name: '装卸区' }).getAttribute('aria-selected')).toBe('true')
+    expect(screen.getByRole('option', { name: /A1位/ }).getAttribute('aria-selected')).toBe('true')
+    fireEvent.click(screen.getByText('装卸二区'))
+    fireEvent.click(screen.getByText('确定'))
+    const [area2, place2] = results[1]
+    expect((area2 as { value: unknown }).value).toBe(areas[1])
+    expect(place2).toBeUndefined()
+  })
+})

@@ -1,0 +1,175 @@
+// The two icon-row sheets: attachments (album, camera, PDF) and the chat's dial/complaint choice.
+import { FileUploadModel, UploadFileType } from '../../models/file_upload_model'
+import { assetUrl } from './asset_images'
+import './kit1_assets'
+import { presentBottomSheet } from './kit_sheet'
+import { showToastMsg } from './toast'
+import styles from './file_choose_dialog.module.css'
+
+export enum FileItemAction {
+  photo = 'photo',
+  takePhoto = 'takePhoto',
+  file = 'file',
+  phone = 'phone',
+  touSu = 'touSu',
+}
+
+const ACTIONS: Record<FileItemAction, { label: string; icon: string }> = {
+  [FileItemAction.photo]: { label: '相册', icon: 'assets/images/file_photo.png' },
+  [FileItemAction.takePhoto]: { label: '拍摄', icon: 'assets/images/file_camera.png' },
+  [FileItemAction.file]: { label: '文件', icon: 'assets/images/file_document.png' },
+  [FileItemAction.phone]: { label: '拨号', icon: 'assets/images/choose_phone.png' },
+  [FileItemAction.touSu]: { label: '投诉', icon: 'assets/images/choose_tousu.png' },
+}
+
+export function fileItemLabel(action: FileItemAction): string {
+  return ACTIONS[action].label
+}
+
+function ActionSheet({
+  actions,
+  onAction,
+  onCancel,
+}: {
+  actions: FileItemAction[]
+  onAction: (a: FileItemAction) => void
+  onCancel: () => void
+}) {
+  return (
+    <div className={styles.sheet}>
+      <div className={styles.band}>
+        {actions.map((a) => (
+          <button key={a} type="button" className={styles.action} onClick={() => onAction(a)}>
+            <img className={styles.icon} src={assetUrl(ACTIONS[a].icon)} alt="" />
+            <span className={styles.label}>{ACTIONS[a].label}</span>
+          </button>
+        ))}
+      </div>
+      <button type="button" className={styles.cancel} onClick={onCancel}>
+        取消
+      </button>
+    </div>
+  )
+}
+
+export interface PickFilesOptions {
+  accept: string
+  multiple?: boolean
+  capture?: boolean
+}
+
+/**
+ * Opens the system picker; resolves with the files chosen, or none when the user cancels. Must run
+ * inside the tap that asked for it (the browser needs the user's gesture).
+ */
+export function pickFiles({ accept, multiple = false, capture = false }: PickFilesOptions): Promise<File[]> {
+  return new Promise((resolve) => {
+    const input = document.createElement('input')
+    input.type = 'file'
+    input.accept = accept
+    input.multiple = multiple
+    if (capture) input.setAttribute('capture', 'environment')
+    input.style.display = 'none'
+    let done = false
+    const finish = (files: File[]) => {
+      if (done) return
+      done = true
+      input.remove()
+      resolve(files)
+    }
+    input.addEventListener('change', () => finish(Array.from(input.files ?? [])))
+    input.addEventListener('cancel', () => finish([]))
+    document.body.appendChild(input)
+    input.click()
+  })
+}
+
+/** Last segment of a path, after the last "/". */
+function lastSegment(path: string): string {
+  const i = path.lastIndexOf('/')
+  return i >= 0 ? path.slice(i + 1) : path
+}
+
+function imageModel(file: File): FileUploadModel {
+  return new FileUploadModel({
+    fileName: lastSegment(file.name),
+    mimeType: UploadFileType.IMAGE,
+    fileSize: file,
+    localPath: URL.createObjectURL(file),
+  })
+}
+
+export interface FileChooseDialogOptions {
+  /** The actions to offer, in this order. */
+  actions: FileItemAction[]
+  /** The attachments the form already has (only their number is read). */
+  files: readonly FileUploadModel[]
+  maxCount: number
+  /** Receives the newly chosen files, not yet uploaded; also called with an empty list. */
+  onChosen: (files: FileUploadModel[]) => void
+}
+
+async function runFileAction(action: FileItemAction, options: FileChooseDialogOptions): Promise<void> {
+  const { files, maxCount, onChosen } = options
+  if (files.length >= maxCount) {
+    showToastMsg(`最多选择${maxCount}个附件`)
+    return
+  }
+  const chosen: FileUploadModel[] = []
+  if (action === FileItemAction.takePhoto) {
+    const picked = await pickFiles({ accept: 'image/*', capture: true })
+    for (const f of picked) chosen.push(imageModel(f))
+  } else if (action === FileItemAction.photo) {
+    const room = maxCount - files.length
+    const picked = await pickFiles({ accept: 'image/*', multiple: room > 1 })
+    for (const f of picked.slice(0, room)) chosen.push(imageModel(f))
+  } else if (action === FileItemAction.file) {
+    const picked = await pickFiles({ accept: '.pdf,application/pdf' })
+    const f = picked[0]
+    if (f && /\.pdf$/i.test(f.name)) {
+      chosen.push(
+        new FileUploadModel({
+          fileName: f.name,
+          mimeType: UploadFileType.PDF,
+          fileSize: f,
+          localPath: URL.createObjectURL(f),
+        }),
+      )
+    } else if (f) {
+      showToastMsg('请选择PDF文件')
+    }
+  }
+  onChosen(chosen)
+}
+
+export const FileChooseDialog = {
+  /** Opens the attachment sheet; the chosen files reach `onChosen` after the picker returns. */
+  show(options: FileChooseDialogOptions): void {
+    presentBottomSheet((close) => (
+      <ActionSheet
+        actions={options.actions}
+        onCancel={close}
+        onAction={(a) => {
+          close()
+          void runFileAction(a, options)
+        }}
+      />
+    ))
+  },
+}
+
+export const ChooseDialog = {
+  /** Opens the chat's choice sheet ("拨号", "投诉"); the tapped action reaches `onChosen`. */
+  show(actions: FileItemAction[], onChosen: (action: FileItemAction) => void): void {
+    presentBottomSheet((close) => (
+      <ActionSheet
+        actions={actions.filter((a) => a === FileItemAction.phone || a === FileItemAction.touSu)}
+        onCancel={close}
+        onAction={(a) => {
+          close()
+          onChosen(a)
+        }}
+      />
+    ))
+  },
+}

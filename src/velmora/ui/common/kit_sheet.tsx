@@ -1,0 +1,150 @@
+// The layer that the kit's sheets and centred dialogs open in: each presentation gets a root of
+// its own under document.body, above the pages; the back key closes the top one when allowed.
+import { useEffect, useState, type ReactNode } from 'react'
+import { createRoot } from 'react-dom/client'
+import { CenterPopup, ConfigProvider, Popup } from 'antd-mobile'
+import zhCN from 'antd-mobile/es/locales/zh-CN'
+import { addBackInterceptor } from '../../../platform/navigator'
+import styles from './kit_sheet.module.css'
+
+export interface SheetHandle {
+  /** Closes the presentation; nothing when it is already closed. */
+  close: () => void
+}
+
+export interface PresentOptions {
+  /** A tap on the dimmed barrier, and the back key, close it. */
+  isDismissible?: boolean
+  /** A downward drag on the sheet closes it (sheets only). */
+  enableDrag?: boolean
+  /** Called once the presentation has been closed, however that happened. */
+  onClosed?: () => void
+}
+
+type Kind = 'sheet' | 'center'
+
+function present(kind: Kind, render: (close: () => void) => ReactNode, options: PresentOptions): SheetHandle {
+  const host = document.createElement('div')
+  document.body.appendChild(host)
+  const root = createRoot(host)
+  let closing: (() => void) | null = null
+  let done = false
+  const dismissible = options.isDismissible ?? true
+  const removeBack = addBackInterceptor(() => {
+    if (dismissible) handle.close()
+    return true
+  })
+  const finish = () => {
+    if (done) return
+    done = true
+    removeBack()
+    // Unmount outside the render that triggered it.
+    setTimeout(() => {
+      root.unmount()
+      host.remove()
+    }, 0)
+    options.onClosed?.()
+  }
+  const handle: SheetHandle = {
+    close: () => {
+      if (closing) closing()
+      else finish()
+    },
+  }
+
+  function Presentation() {
+    const [visible, setVisible] = useState(true)
+    useEffect(() => {
+      closing = () => {
+        closing = null
+        setVisible(false)
+        // Engines without transitions never call afterClose.
+        setTimeout(finish, 400)
+      }
+      return () => {
+        closing = null
+      }
+    }, [])
+    const onMask = dismissible ? () => handle.close() : undefined
+    const body = render(() => handle.close())
+    return (
+      <ConfigProvider locale={zhCN}>
+        {kind === 'sheet' ? (
+          <Popup
+            visible={visible}
+            position="bottom"
+            onMaskClick={onMask}
+            afterClose={finish}
+            bodyClassName={styles.sheet}
+          >
+            <SheetBody enableDrag={options.enableDrag ?? true} onDragClose={() => handle.close()}>
+              {body}
+            </SheetBody>
+          </Popup>
+        ) : (
+          <CenterPopup
+            visible={visible}
+            onMaskClick={onMask}
+            afterClose={finish}
+            bodyClassName={styles.center}
+          >
+            {body}
+          </CenterPopup>
+        )}
+      </ConfigProvider>
+    )
+  }
+
+  root.render(<Presentation />)
+  return handle
+}
+
+// A drag of 80 px or more down from the top of the sheet's scroll area closes it.
+function SheetBody({
+  children,
+  enableDrag,
+  onDragClose,
+}: {
+  children: ReactNode
+  enableDrag: boolean
+  onDragClose: () => void
+}) {
+  const [start, setStart] = useState<number | null>(null)
+  return (
+    <div
+      className={styles.scroll}
+      onTouchStart={(e) => {
+        if (enableDrag && e.currentTarget.scrollTop <= 0) setStart(e.touches[0]?.clientY ?? null)
+      }}
+      onTouchEnd={(e) => {
+        const end = e.changedTouches[0]?.clientY
+        if (start !== null && end !== undefined && end - start > 80) onDragClose()
+        setStart(null)
+      }}
+    >
+      {children}
+    </div>
+  )
+}
+
+/** A modal bottom sheet: white, top corners rounded, at most 0.8 of the screen high. */
+export function presentBottomSheet(
+  render: (close: () => void) => ReactNode,
+  options: PresentOptions = {},
+): SheetHandle {
+  return present('sheet', render, options)
+}
+
+/** A modal dialog centred on the screen. */
+export function presentCenterDialog(
+  render: (close: () => void) => ReactNode,
+  options: PresentOptions = {},
+): SheetHandle {
+  return present('center', render, options)
+}
+
+/** The height lists inside a sheet may take: the screen height times `ratio`, at most 0.7. */
+export function sheetMaxHeight(ratio = 0.7): number {
+  const h = typeof window === 'undefined' ? 812 : window.innerHeight || 812
+  return h * Math.min(ratio, 0.7)
+}

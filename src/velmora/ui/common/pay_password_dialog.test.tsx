@@ -1,0 +1,58 @@
+import { describe, expect, it, vi } from 'vitest'
+import { act, fireEvent, screen } from '@testing-library/react'
+import { settle } from '../kit_test/kit_test_support'
+import { PayPasswordController, showInputPayPasswordCommonDialog } from './pay_password_dialog'
+import { addBackInterceptor } from '../../../platform/navigator'
+import { AppNavigator } from '../../../platform/navigator'
+
+function type(text: string) {
+  fireEvent.change(screen.getByLabelText('支付密码'), { target: { value: text } })
+}
+
+describe('showInputPayPasswordCommonDialog', () => {
+  it('shows the amount and content; hands over six digits once, only digits kept', async () => {
+    const onCompleted = vi.fn()
+    const controller = new PayPasswordController()
+    const handle = showInputPayPasswordCommonDialog('1,200.5', controller, onCompleted, {
+      content: '向一号市场支付租金',
+    })
+    await settle()
+    screen.getByText('请输入支付密码')
+    screen.getByText('向一号市场支付租金')
+    screen.getByText('1,200.5')
+    type('12a3-4 5')
+    expect(controller.text).toBe('12345')
+    expect(onCompleted).not.toHaveBeenCalled()
+    expect(document.querySelectorAll('[aria-hidden]')).toBeTruthy()
+    expect(screen.getAllByText('*')).toHaveLength(5)
+    type('1234567')
+    expect(onCompleted).toHaveBeenCalledTimes(1)
+    expect(onCompleted).toHaveBeenCalledWith('123456')
+    // The dialog stays open; the page clears it after a wrong password.
+    screen.getByText('请输入支付密码')
+    act(() => controller.clear())
+    expect(screen.queryAllByText('*')).toHaveLength(0)
+    act(() => handle.close())
+    await settle(4)
+    await new Promise((r) => setTimeout(r, 450))
+    expect(screen.queryByText('请输入支付密码')).toBeNull()
+  })
+
+  it('the back key closes it without a callback, before any page is popped', async () => {
+    const onCompleted = vi.fn()
+    const nav = new AppNavigator()
+    nav.setHome('home', { name: 'Home' })
+    void nav.push('page', { name: 'Pay' })
+    showInputPayPasswordCommonDialog('10', new PayPasswordController(), onCompleted)
+    await settle()
+    act(() => nav.handleBack())
+    expect(nav.stack).toHaveLength(2)
+    await new Promise((r) => setTimeout(r, 450))
+    expect(screen.queryByText('请输入支付密码')).toBeNull()
+    // Once closed, back pops pages again.
+    act(() => nav.handleBack())
+    expect(nav.stack).toHaveLength(1)
+    expect(onCompleted).not.toHaveBeenCalled()
+    expect(typeof addBackInterceptor).toBe('function')
+  })
+})

@@ -1,0 +1,108 @@
+// The six-box pay-password entry shown before a balance payment. The digits go to the page's
+// callback only; nothing here logs, stores or shows them.
+import { useEffect, useRef, useState } from 'react'
+import { assetUrl } from './asset_images'
+import { presentCenterDialog, type SheetHandle } from './kit_sheet'
+import styles from './pay_password_dialog.module.css'
+
+/** The entry's text, owned by the page; `clear` empties the boxes (after a wrong password). */
+export class PayPasswordController {
+  private value = ''
+  private listeners = new Set<(text: string) => void>()
+
+  get text(): string {
+    return this.value
+  }
+
+  set text(next: string) {
+    this.value = next
+    this.listeners.forEach((l) => l(next))
+  }
+
+  clear(): void {
+    this.text = ''
+  }
+
+  /** @internal */
+  listen(l: (text: string) => void): () => void {
+    this.listeners.add(l)
+    return () => this.listeners.delete(l)
+  }
+}
+
+const LENGTH = 6
+
+function PasswordBoxes({
+  controller,
+  onCompleted,
+}: {
+  controller: PayPasswordController
+  onCompleted: (digits: string) => void
+}) {
+  const [text, setText] = useState(controller.text)
+  const input = useRef<HTMLInputElement>(null)
+  useEffect(() => controller.listen(setText), [controller])
+  useEffect(() => {
+    input.current?.focus()
+  }, [])
+  return (
+    <label className={styles.entry}>
+      <input
+        ref={input}
+        className={styles.input}
+        type="password"
+        inputMode="numeric"
+        autoComplete="one-time-code"
+        aria-label="支付密码"
+        maxLength={LENGTH}
+        value={text}
+        onChange={(e) => {
+          const digits = e.target.value.replace(/[^0-9]/g, '').slice(0, LENGTH)
+          const completed = digits.length === LENGTH && controller.text.length < LENGTH
+          controller.text = digits
+          if (completed) onCompleted(digits)
+        }}
+      />
+      {Array.from({ length: LENGTH }, (_, i) => (
+        <span key={i} className={styles.box} aria-hidden>
+          {i < text.length ? '*' : ''}
+        </span>
+      ))}
+    </label>
+  )
+}
+
+export interface PayPasswordDialogOptions {
+  /** The line under the title, e.g. "向" + market + "支付" + bill kind. */
+  content?: string
+}
+
+/**
+ * Asks for the six-digit pay password. `onCompleted` receives the digits when the sixth is entered;
+ * the dialog stays open: the page closes it through the returned handle.
+ */
+export function showInputPayPasswordCommonDialog(
+  amountText: string,
+  controller: PayPasswordController,
+  onCompleted: (digits: string) => void,
+  { content = '' }: PayPasswordDialogOptions = {},
+): SheetHandle {
+  return presentCenterDialog(
+    (close) => (
+      <div className={styles.dialog} role="dialog" aria-label="请输入支付密码">
+        <button type="button" className={styles.close} aria-label="关闭" onClick={close}>
+          <img src={assetUrl('assets/images/nav_back_balck.png')} alt="" />
+        </button>
+        <div className={styles.title}>请输入支付密码</div>
+        <div className={styles.content}>{content}</div>
+        <div className={styles.amount}>
+          <span className={styles.yuan}>￥</span>
+          <span className={styles.amountText}>{amountText}</span>
+        </div>
+        <div className={styles.rule} />
+        <PasswordBoxes controller={controller} onCompleted={onCompleted} />
+      </div>
+    ),
+    { isDismissible: true },
+  )
+}

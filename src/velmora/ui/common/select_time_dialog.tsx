@@ -1,0 +1,324 @@
+// Time choice in a bottom sheet on the module's wheels: one date, a day with its weekday plus
+// hour and minute, or a range of two days within the last year.
+import { useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react'
+import { DateTimePickerAdapter, Picker, PickerDataAdapter } from '../../utils/flutter_picker'
+import { DateUtilsApp } from '../../utils/date_utils_app'
+import { DateFormateType, dateToStr, strToDate } from './common_utils'
+import { assetUrl } from './asset_images'
+import { presentBottomSheet } from './kit_sheet'
+import styles from './select_time_dialog.module.css'
+
+const WEEK = ['周日', '周一', '周二', '周三', '周四', '周五', '周六']
+const textStyle: CSSProperties = { fontSize: 18, color: 'rgba(51,51,51,0.6)' }
+const selectedTextStyle: CSSProperties = { fontSize: 21, color: '#333333' }
+
+function pad(n: number): string {
+  return String(n).padStart(2, '0')
+}
+
+/** "yyyy年MM月dd日 周X" of a date. */
+export function dayEntry(d: Date): string {
+  return `${d.getFullYear()}年${pad(d.getMonth() + 1)}月${pad(d.getDate())}日 ${WEEK[d.getDay()]}`
+}
+
+function Frame({
+  title,
+  close,
+  children,
+  onSure,
+  wheelPadding = [30, 30],
+}: {
+  title: string
+  close: () => void
+  children: ReactNode
+  onSure: () => void
+  wheelPadding?: [number, number]
+}) {
+  return (
+    <div className={styles.sheet}>
+      <div className={styles.header}>
+        <span className={styles.side} />
+        <span className={styles.title}>{title}</span>
+        <button type="button" className={styles.close} aria-label="关闭" onClick={close}>
+          <img src={assetUrl('assets/images/ic_close.png')} alt="" />
+        </button>
+      </div>
+      <div className={styles.wheels} style={{ paddingTop: wheelPadding[0], paddingBottom: wheelPadding[1] }}>
+        <div className={styles.band} />
+        {children}
+      </div>
+      <button type="button" className={styles.sure} onClick={onSure}>
+        确认选择
+      </button>
+    </div>
+  )
+}
+
+function makePicker(
+  adapter: DateTimePickerAdapter | PickerDataAdapter<string>,
+  onSelect: (picker: Picker) => void,
+  selecteds?: number[],
+) {
+  return new Picker({
+    adapter,
+    height: 135,
+    itemExtent: 45,
+    textStyle,
+    selectedTextStyle,
+    onSelect,
+    selecteds,
+  })
+}
+
+export interface SelectTimeOptions {
+  title?: string
+  minValue?: Date
+  maxValue?: Date
+}
+
+/** One date (layout `type` of the date-time adapter); the callback gets (value, type) on "确认选择". */
+export function showSelectTimeDialog(
+  type: number,
+  onSure: (value: Date, type: number) => void,
+  initial?: Date,
+  { title = '选择时间', minValue, maxValue }: SelectTimeOptions = {},
+): void {
+  presentBottomSheet((close) => (
+    <SelectTimeSheet {...{ type, onSure, initial, title, minValue, maxValue, close }} />
+  ))
+}
+
+function SelectTimeSheet({
+  type,
+  onSure,
+  initial,
+  title,
+  minValue,
+  maxValue,
+  close,
+}: SelectTimeOptions & {
+  type: number
+  onSure: (value: Date, type: number) => void
+  initial?: Date
+  title: string
+  close: () => void
+}) {
+  const current = useRef(initial ?? new Date())
+  const picker = useMemo(() => {
+    const adapter = new DateTimePickerAdapter({
+      type,
+      isNumberMonth: true,
+      minValue,
+      maxValue,
+      value: current.current,
+      yearSuffix: '年',
+      monthSuffix: '月',
+      daySuffix: '日',
+      hourSuffix: '时',
+      minuteSuffix: '分',
+      secondSuffix: '秒',
+    })
+    return makePicker(adapter, () => (current.current = adapter.value))
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- one picker per sheet
+  }, [])
+  const view = useMemo(() => picker.makePicker(), [picker])
+  return (
+    <Frame
+      title={title}
+      close={close}
+      onSure={() => {
+        let v = current.current
+        if (type === 11) v = new Date(v.getFullYear(), v.getMonth(), 1)
+        onSure(v, type)
+        close()
+      }}
+    >
+      {view}
+    </Frame>
+  )
+}
+
+/** The days from `start` to `maxValue`, stepping a day ("天") or an hour, the first moment at or after the end included. */
+export function getRangeTime(start: Date, maxValue: Date, timeUnit?: string): string[] {
+  const step = timeUnit === '天' ? 24 * 3600 * 1000 : 3600 * 1000
+  const endSec = Math.floor(maxValue.getTime() / 1000)
+  const out: string[] = []
+  for (let t = start.getTime(); ; t += step) {
+    const entry = dayEntry(new Date(t))
+    if (!out.includes(entry)) out.push(entry)
+    if (Math.floor(t / 1000) >= endSec) break
+  }
+  return out
+}
+
+export interface SelectTimeWithWeekOptions {
+  title?: string
+  maxValue?: Date
+  timeUnit?: string
+}
+
+/** A day with its weekday, then hour and minute, from `start` on. */
+export function showSelectTimeWithWeekDialog(
+  start: Date,
+  onSure: (value: Date) => void,
+  initial: Date,
+  { title = '选择时间', maxValue, timeUnit }: SelectTimeWithWeekOptions = {},
+): void {
+  const end = maxValue ?? new Date(Date.now() + 100 * 24 * 3600 * 1000)
+  presentBottomSheet((close) => <WeekSheet {...{ start, onSure, initial, title, end, timeUnit, close }} />)
+}
+
+function WeekSheet({
+  start,
+  onSure,
+  initial,
+  title,
+  end,
+  timeUnit,
+  close,
+}: {
+  start: Date
+  onSure: (value: Date) => void
+  initial: Date
+  title: string
+  end: Date
+  timeUnit?: string
+  close: () => void
+}) {
+  const days = useMemo(() => getRangeTime(start, end, timeUnit), [start, end, timeUnit])
+  const current = useRef(initial)
+  const dayEntryRef = useRef(
+    `${DateUtilsApp.getFormatDataString(initial, 'yyyy年MM月dd日')} ${DateUtilsApp.getChinaWeek(initial)}`,
+  )
+  const [timeKey, setTimeKey] = useState(0)
+  const dayPicker = useMemo(() => {
+    const adapter = new PickerDataAdapter<string>(days)
+    const at = Math.max(days.indexOf(dayEntryRef.current), 0)
+    const p = makePicker(adapter, () => {
+      const entry = adapter.getSelectedValues()[0] ?? days[0]
+      const date = entry.slice(0, entry.indexOf(' '))
+      const c = current.current
+      let v = DateUtilsApp.getFormatTimeDateTime(`${date} ${c.getHours()}:${c.getMinutes()}`)
+      if (v < start)
+        v = DateUtilsApp.getFormatTimeDateTime(`${date} ${start.getHours()}:${start.getMinutes()}`)
+      current.current = v
+      dayEntryRef.current = entry
+      setTimeKey((k) => k + 1)
+    }, [at])
+    return { p, view: p.makePicker() }
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- one day picker per sheet
+  }, [days])
+  const timePicker = useMemo(() => {
+    const adapter = new DateTimePickerAdapter({
+      customColumnType: [3, 4],
+      minValue: start,
+      maxValue: end,
+      value: current.current,
+    })
+    const p = makePicker(adapter, () => {
+      const c = current.current
+      // The adapter has already moved the wheels back into range when the choice left it.
+      const h = adapter.value.getHours()
+      const m = adapter.value.getMinutes()
+      current.current = DateUtilsApp.getFormatTimeDateTime(
+        `${c.getFullYear()}年${c.getMonth() + 1}月${c.getDate()}日 ${h}:${m}`,
+      )
+    })
+    return p.makePicker()
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- rebuilt when the day changes
+  }, [timeKey])
+  return (
+    <Frame
+      title={title}
+      close={close}
+      onSure={() => {
+        const entry = dayEntryRef.current
+        const [y, mo, d] = DateUtilsApp.getChinaToLineDate(entry.slice(0, entry.indexOf(' ')))
+          .split('-')
+          .map(Number)
+        const c = current.current
+        onSure(new Date(y, mo - 1, d, c.getHours(), c.getMinutes(), 0, 0))
+        close()
+      }}
+    >
+      <div className={styles.pair}>
+        <div style={{ flex: 2 }}>{dayPicker.view}</div>
+        <div style={{ flex: 1 }} key={timeKey}>
+          {timePicker}
+        </div>
+      </div>
+    </Frame>
+  )
+}
+
+/** The days from `first` to `last`, one a day, the first step at or after `last` included. */
+export function getScopeDays(first: Date, last: Date): string[] {
+  const out = [dateToStr(DateFormateType.ymd, first)]
+  let d = new Date(first)
+  while (d.getTime() < last.getTime()) {
+    d = new Date(d.getFullYear(), d.getMonth(), d.getDate() + 1, d.getHours(), d.getMinutes(), d.getSeconds())
+    out.push(dateToStr(DateFormateType.ymd, d))
+  }
+  return out
+}
+
+/** A range of two days from a year ago up to `last`. */
+export function showSelectTimeWithScopeDialog(
+  range: [Date, Date],
+  last: Date,
+  onSure: (range: [Date, Date]) => void,
+): void {
+  presentBottomSheet((close) => <ScopeSheet range={range} last={last} onSure={onSure} close={close} />)
+}
+
+function ScopeSheet({
+  range,
+  last,
+  onSure,
+  close,
+}: {
+  range: [Date, Date]
+  last: Date
+  onSure: (range: [Date, Date]) => void
+  close: () => void
+}) {
+  const [first] = useState(() => new Date(Date.now() - 365 * 24 * 3600 * 1000))
+  const days = useMemo(() => getScopeDays(first, last), [first, last])
+  const startValue = useRef(range[0])
+  const startEntry = useRef(dateToStr(DateFormateType.ymd, range[0]))
+  const endEntry = useRef(dateToStr(DateFormateType.ymd, range[1]))
+  const views = useMemo(() => {
+    const make = (entry: { current: string }, onDay: (d: Date) => void) => {
+      const adapter = new PickerDataAdapter<string>(days)
+      const p = makePicker(adapter, () => {
+        entry.current = adapter.getSelectedValues()[0] ?? entry.current
+        onDay(strToDate(entry.current))
+      }, [Math.max(days.indexOf(entry.current), 0)])
+      return p.makePicker()
+    }
+    return [make(startEntry, (d) => (startValue.current = d)), make(endEntry, () => undefined)]
+  }, [days])
+  return (
+    <Frame
+      title="选择时间"
+      close={close}
+      wheelPadding={[10, 20]}
+      onSure={() => {
+        const h = startValue.current.getHours()
+        const m = startValue.current.getMinutes()
+        const at = (entry: string) => {
+          const d = strToDate(entry)
+          return new Date(d.getFullYear(), d.getMonth(), d.getDate(), h, m)
+        }
+        onSure([at(startEntry.current), at(endEntry.current)])
+        close()
+      }}
+    >
+      <div className={styles.pair}>
+        <div style={{ flex: 1 }}>{views[0]}</div>
+        <span className={styles.dash}>—</span>
+        <div style={{ flex: 1 }}>{views[1]}</div>
+      </div>
+    </Frame>
+  )
+}

@@ -1,0 +1,55 @@
+// The help centre: the merchant and labour-service agreements, help and the confirmed bulletins.
+import { useMyRoute } from '../../../route/my_route'
+import { definePage } from '../../../route/page_registry'
+import { assetUrl } from '../../common/asset_images'
+import { showToastMsg } from '../../common/toast'
+import { CustomNavBar } from '../../widget/custom_nav_bar'
+import { COMING_SOON, openPage } from '../home/open_page'
+import '../home/home_assets'
+import styles from './help_page.module.css'
+
+export interface HelpPageProps {
+  userAgreement?: string | null
+  serviceAgreement: string
+}
+
+function getItem(title: string, icon: string, onTap: () => void, isLase = false) {
+  return (
+    <div key={title} className={styles.item} role="button" aria-label={title} onClick={onTap}>
+      <div className={styles.itemRow}>
+        <img className={styles.icon} src={assetUrl(icon)} alt="" />
+        <span className={styles.title}>{title}</span>
+        <img className={styles.arrow} src={assetUrl('assets/images/array_point_right.png')} alt="" />
+      </div>
+      {isLase ? null : <div className={styles.divider} />}
+    </div>
+  )
+}
+
+function HelpPageView({ userAgreement, serviceAgreement }: HelpPageProps) {
+  const route = useMyRoute()
+  const agreement = (title: string, url: string | null | undefined) => () => {
+    if (url) void openPage(route, 'HtmlPage', { title, url, showNavBar: true })
+    else showToastMsg(COMING_SOON)
+  }
+  return (
+    <div className={styles.page}>
+      <CustomNavBar title="帮助中心" />
+      {getItem('商户协议', 'assets/images/ic_help_agreement.png', agreement('商户协议', userAgreement))}
+      {getItem(
+        '劳务服务协议',
+        'assets/images/ic_help_agreement.png',
+        agreement('劳务服务协议', serviceAgreement),
+      )}
+      {getItem('帮助说明', 'assets/images/ic_help_description.png', () => showToastMsg(COMING_SOON))}
+      {getItem(
+        '公告确认记录',
+        'assets/images/ic_help_confirm_notice.png',
+        () => void openPage(route, 'GongGaoListPage', { informType: 7, confirmedOnly: true }),
+        true,
+      )}
+    </div>
+  )
+}
+
+export const HelpPage = definePage('HelpPage', HelpPageView)

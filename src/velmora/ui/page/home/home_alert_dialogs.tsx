@@ -1,0 +1,225 @@
+// The dialogs of the start-up alert sequence, drawn over the home page with the kit's dialogs.
+import { useEffect, useRef, type ReactNode } from 'react'
+import { BaseDio } from '../../../net/base_dio'
+import type { MyRoute } from '../../../route/my_route'
+import { isPageBuilt, lazyPage } from '../../../route/page_registry'
+import { closeModuleScreen } from '../../../../platform/host_bridge'
+import type { AppNavigator } from '../../../../platform/navigator'
+import { EventRefreshData, EventRefreshPageType, eventBus } from '../../../utils/event_bus'
+import { assetUrl } from '../../common/asset_images'
+import { CommonDialog } from '../../common/common_dialog'
+import { dpToPx } from '../../common/design_units'
+import { showToastMsg } from '../../common/toast'
+import { MarketCampaignDialogWidget } from '../../widget/market_campaign_dialog_widget'
+import { AlertType, type AlertUi, type ContractRoad } from './home_alerts'
+import { LeaseAlertWidget, leaseAlertRequest } from './lease_alert_widget'
+import { PropertyConfirmList } from './model/lease_alert_data'
+import { SIGNER_1, openPage, openPropertyContractSign } from './open_page'
+import styles from './home_alert_dialogs.module.css'
+
+const LATER_NOTICE = '稍后可在物业合同中进行确认'
+
+/** The notice after a postponed confirmation; back and a tap outside close it too. */
+function laterNotice(): void {
+  CommonDialog.showCenterDialog(<div className={styles.notice}>{LATER_NOTICE}</div>, (close) => close(), {
+    cancelText: '',
+    sureText: '我知道了',
+  })
+}
+
+/** Silent requests: an error callback that shows nothing. */
+const silent = () => undefined
+
+/**
+ * Reports that its dialog has gone, however it was closed: the kit's dialogs unmount their
+ * content when they close.
+ */
+function OnGone({ onGone, children }: { onGone: () => void; children: ReactNode }) {
+  const gone = useRef(onGone)
+  gone.current = onGone
+  useEffect(() => () => gone.current(), [])
+  return <>{children}</>
+}
+
+const contractFilesOf = (data: unknown): string[] => {
+  const files = (data as Record<string, unknown> | null)?.['contract_accessory']
+  return Array.isArray(files) ? files.filter((f): f is string => typeof f === 'string') : []
+}
+
+export function createAlertUi(route: MyRoute, navigator: () => AppNavigator): AlertUi {
+  const dio = BaseDio.getInstance()
+  return {
+    showLeaseAlert(type, data, next, onClosed) {
+      CommonDialog.showCenterDialog(
+        <OnGone onGone={onClosed}>
+          <LeaseAlertWidget alertType={type} data={data} />
+        </OnGone>,
+        (close) => {
+          const req = leaseAlertRequest(type, data)
+          if ('toast' in req) {
+            showToastMsg(req.toast)
+            return
+          }
+          // Accepted or refused, the dialog closes and the walk goes on.
+          const done = () => {
+            close()
+            onClosed()
+            next()
+          }
+          void dio.post(req.path, done, {
+            queryParameters: req.body,
+            errorCallback: (msg) => {
+              showToastMsg(msg)
+              done()
+            },
+          })
+        },
+        {
+          cancelText: '返回',
+          sureText: type === AlertType.leaseReturn ? '确定退租' : '确定',
+          contentW: 320,
+          isDismissible: false,
+          onClickCancel: () => {
+            onClosed()
+            closeModuleScreen()
+          },
+        },
+      )
+    },
+
+    showContractAlert(item, road: ContractRoad, next, onClosed) {
+      const id = item.id ?? ''
+      CommonDialog.showTipsDialog({
+        radius: 8,
+        widgetContent: (
+          <OnGone onGone={onClosed}>
+            <img className={styles.sign} src={assetUrl('assets/images/bg_sign.png')} alt="" />
+            <div className={styles.text}>
+              你有{item.count ?? ''}
+              份电子合同待签署，电子文件与纸质文件具有同等法律效力，请务必仔细阅读和理解文件内容，签字并完成付款后合同生效
+            </div>
+          </OnGone>
+        ),
+        cancelText: '再想想',
+        sureText: '去确认',
+        isDismissible: false,
+        onClickCancel: () => {
+          onClosed()
+          if (road === 'sublease') {
+            void dio.post('userRentSubletConfirm/', silent, {
+              queryParameters: { sublet_id: id, sublet_type: 1, signature: '', type: 2 },
+              errorCallback: silent,
+            })
+          } else {
+            void dio.post('propertyContractSignature/', () => laterNotice(), {
+              queryParameters: { id: item.id, type: 2 },
+            })
+          }
+          next()
+        },
+        onClickOk: (close) => {
+          close()
+          onClosed()
+          if (road === 'sublease') {
+            void dio.post(
+              'userRentSubletDetail/',
+              (data) => {
+                const files = contractFilesOf(data)
+                if (files.length === 0) {
+                  showToastMsg('暂无合同')
+                  return
+                }
+                void openPage(route, 'LeaseContractSignPage', {
+                  id,
+                  contractFiles: files,
+                  signers: [{ name: SIGNER_1, signature: '' }],
+                  type: 2,
+                  buttonText: '签字确认',
+                })
+              },
+              { queryParameters: { sublet_id: id, sublet_type: 1 }, errorCallback: silent },
+            )
+            return
+          }
+          void dio.post(
+            'propertyContractPreview/',
+            (data) => {
+              if (data && typeof data === 'object' && !Array.isArray(data)) {
+                const preview = PropertyConfirmList.fromJson(data)
+                void openPropertyContractSign(route, item.id, preview.contractAccessory ?? [])
+                next()
+              }
+              void dio.post('propertyContractSignature/', silent, {
+                queryParameters: { id: item.id, type: 2 },
+              })
+            },
+            { queryParameters: { id: item.id } },
+          )
+        },
+      })
+    },
+
+    showPayConfirmAlert(item, next, reportLater, onClosed) {
+      CommonDialog.showTipsDialog({
+        radius: 8,
+        widgetContent: (
+          <OnGone onGone={onClosed}>
+            <div className={styles.remark}>{item.remark ?? ''}</div>
+          </OnGone>
+        ),
+        cancelText: '稍后确认',
+        sureText: '去确认',
+        isDismissible: false,
+        onClickCancel: () => {
+          onClosed()
+          if (reportLater)
+            void dio.post('userSubletConfirmWindowsManage/', () => laterNotice(), {
+              queryParameters: { id: item.id, type: 1 },
+            })
+          next()
+        },
+        onClickOk: (close) => {
+          close()
+          onClosed()
+          void openPage(route, 'FeeReceiveRecordPage', { subletId: item.id ?? '' })
+        },
+      })
+    },
+
+    showActivity(item, next, onClosed) {
+      CommonDialog.showDialogWidget(
+        <OnGone onGone={onClosed}>
+          <MarketCampaignDialogWidget
+            navigator={navigator()}
+            campaign={item}
+            call={() => {
+              onClosed()
+              next()
+            }}
+          />
+        </OnGone>,
+      )
+    },
+
+    showSubleaseDialog(record, onClosed) {
+      const content = isPageBuilt('SubleaseDetailWidget') ? (
+        lazyPage('SubleaseDetailWidget', { id: '', subletType: record.sublet_type, isDialog: true, record })
+      ) : (
+        <div className={styles.text}>请确认该退租申请</div>
+      )
+      const handle = CommonDialog.showCenterDialogOther(
+        <OnGone onGone={onClosed}>
+          <div className={styles.sublease}>{content}</div>
+        </OnGone>,
+        dpToPx(450),
+        () => eventBus.fire(new EventRefreshData(EventRefreshPageType.subleaseConfirm, 2)),
+        () => eventBus.fire(new EventRefreshData(EventRefreshPageType.subleaseConfirm, 1)),
+        <div className={styles.subleaseTitle}>退租确认</div>,
+      )
+      subleaseDialogs.push({ close: () => (handle.close(), onClosed()) })
+    },
+  }
+}
+
+/** Open sublease dialogs, newest last: a confirmed sublease closes the top one. */
+export const subleaseDialogs: { close: () => void }[] = []

@@ -1,0 +1,70 @@
+// What a scanned text opens: an H5 code of the market's web pages, a traceability page, or the
+// order that "scanToPay/" resolves the text to.
+import { RequestConfig } from '../../../net/request_config'
+import { h5PageUrl } from '../../../utils/h5_url'
+
+export type ScanAction =
+  | { kind: 'html'; url: string; title?: string }
+  | { kind: 'toast'; msg: string }
+  | { kind: 'payCode'; text: string }
+
+export const CANNOT_OPEN = '无法打开该页面'
+
+/** Pages of the resolved order types, each opened with the order number. */
+export const SCAN_ORDER_PAGES: Record<number, string> = {
+  1: 'InOutScanDetailPage',
+  2: 'TransactionOrderDetailsPage',
+  3: 'PesticideResidueScanDetail',
+  4: 'SanhuDealScanDetailPage',
+  5: 'LeaseScanPage',
+  6: 'ServiceScanDetailPage',
+  7: 'ScanPropertyServicePage',
+}
+
+function jsonObject(text: string): Record<string, unknown> | undefined {
+  try {
+    const v: unknown = JSON.parse(text)
+    return v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : undefined
+  } catch {
+    return undefined
+  }
+}
+
+function codeText(v: unknown): string {
+  if (typeof v === 'string') return v
+  if (typeof v === 'number' || typeof v === 'boolean') return String(v)
+  if (v === undefined || v === null) return 'null'
+  return JSON.stringify(v)
+}
+
+/** A traceability address: the H5 base's own origin and path, with "t=206". */
+export function isTraceabilityUrl(text: string): boolean {
+  let url: URL
+  let base: URL
+  try {
+    url = new URL(text)
+    base = new URL(RequestConfig.h5Base)
+  } catch {
+    return false
+  }
+  if (url.username !== '' || url.password !== '') return false
+  return (
+    url.origin === base.origin &&
+    url.pathname.startsWith(base.pathname) &&
+    url.searchParams.getAll('t').includes('206')
+  )
+}
+
+export function scanAction(text: string): ScanAction {
+  const json = jsonObject(text)
+  if (json) {
+    const type = json['type']
+    if (type === 'hotWork' || type === 'license') {
+      const url = h5PageUrl(type, codeText(json['code']))
+      return url ? { kind: 'html', url } : { kind: 'toast', msg: CANNOT_OPEN }
+    }
+    return { kind: 'toast', msg: CANNOT_OPEN }
+  }
+  if (isTraceabilityUrl(text)) return { kind: 'html', url: text, title: '溯源信息' }
+  return { kind: 'payCode', text }
+}

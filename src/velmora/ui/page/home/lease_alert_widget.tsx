@@ -1,0 +1,258 @@
+// The content of the lease alert dialog: renewal of expiring stalls, a return to confirm, or the
+// answer to a revoked return. It writes the merchant's choices into the alert objects themselves.
+import { useState, type ReactNode } from 'react'
+import { DatePicker, TextArea } from 'antd-mobile'
+import { DateFormateType, timestampToDateStr } from '../../common/common_utils'
+import { assetUrl } from '../../common/asset_images'
+import { AlertType } from './home_alerts'
+import type { ReturnItem, ShopInfo } from './model/lease_alert_data'
+import styles from './lease_alert_widget.module.css'
+
+const TAGS: Record<number, { name: string; color: string }> = {
+  1: { name: '商铺', color: '#E68729' },
+  2: { name: '宿舍', color: '#00BFD0' },
+  3: { name: '仓库', color: '#4286E9' },
+}
+
+export function leaseTag(leaseType: number | null): { name: string; color: string } | undefined {
+  return leaseType === null ? undefined : TAGS[leaseType]
+}
+
+const date = (t: number | null) => timestampToDateStr(DateFormateType.ymd, t)
+
+/**
+ * The return date picked in the wheel; a day not after today becomes the current moment.
+ * Epoch seconds.
+ */
+export function pickedReturnTime(picked: Date, now: Date = new Date()): number {
+  const chosen =
+    now.getFullYear() >= picked.getFullYear() &&
+    now.getMonth() >= picked.getMonth() &&
+    now.getDate() >= picked.getDate()
+      ? now
+      : picked
+  return Math.trunc(chosen.getTime() / 1000)
+}
+
+function ItemRow({
+  title,
+  value,
+  tag,
+  alignCenter,
+  onTap,
+}: {
+  title: string
+  value: string | null
+  tag?: { name: string; color: string }
+  alignCenter?: boolean
+  onTap?: () => void
+}) {
+  return (
+    <div className={styles.row} style={{ alignItems: alignCenter ? 'center' : 'flex-start' }}>
+      {title ? <span className={styles.rowTitle}>{title}</span> : null}
+      {tag ? (
+        <span className={styles.tag} style={{ background: tag.color }}>
+          {tag.name}
+        </span>
+      ) : null}
+      <span className={styles.rowValue} onClick={onTap} role={onTap ? 'button' : undefined}>
+        {value ?? ''}
+      </span>
+    </div>
+  )
+}
+
+function CheckBoxRow({ text, chosen, onTap }: { text: string; chosen: boolean; onTap: () => void }) {
+  return (
+    <div className={styles.check} onClick={onTap} role="radio" aria-checked={chosen}>
+      <img
+        src={assetUrl(
+          chosen ? 'assets/images/ic_round_select_24.png' : 'assets/images/ic_round_unselect_24.png',
+        )}
+        alt=""
+        className={styles.checkIcon}
+      />
+      <span>{text}</span>
+    </div>
+  )
+}
+
+function StallBlocks({ stalls, limit }: { stalls: ShopInfo[]; limit: number }) {
+  return (
+    <>
+      {stalls.map((s, i) => (
+        <div key={i} className={i < stalls.length - 1 ? styles.block : undefined}>
+          <ItemRow
+            title="退租商位"
+            value={s.areaName}
+            tag={leaseTag(s.leaseType)}
+            alignCenter={(s.areaName ?? '').length <= limit}
+          />
+          <ItemRow title="退租类型" value={s.returnTypeName} />
+        </div>
+      ))}
+    </>
+  )
+}
+
+export interface LeaseAlertWidgetProps {
+  alertType: AlertType
+  data: ShopInfo[] | ReturnItem
+}
+
+export function LeaseAlertWidget({ alertType, data }: LeaseAlertWidgetProps) {
+  const [, setTick] = useState(0)
+  const rebuild = () => setTick((t) => t + 1)
+  let body: ReactNode
+  if (alertType === AlertType.leaseContinue) {
+    const stalls = data as ShopInfo[]
+    body = (
+      <>
+        <div className={styles.heading}>合同即将到期，请及时续租</div>
+        {stalls.map((s, i) => (
+          <div key={i} className={i < stalls.length - 1 ? styles.block : undefined}>
+            <ItemRow
+              title="租赁商位"
+              value={s.areaName}
+              tag={leaseTag(s.leaseType)}
+              alignCenter={(s.areaName ?? '').length <= 20}
+            />
+            <ItemRow title="到期时间" value={date(s.expiredTime)} />
+            <div className={styles.choices}>
+              <CheckBoxRow
+                text="续租"
+                chosen={s.isContinue}
+                onTap={() => {
+                  s.isContinue = true
+                  rebuild()
+                }}
+              />
+              <CheckBoxRow
+                text="不续租"
+                chosen={!s.isContinue}
+                onTap={() => {
+                  s.timestamp ??= s.expiredTime
+                  s.isContinue = false
+                  rebuild()
+                }}
+              />
+            </div>
+            {!s.isContinue ? (
+              <ItemRow
+                title="退租时间"
+                value={`${date(s.timestamp)} >`}
+                onTap={
+                  s.timestamp === null
+                    ? undefined
+                    : () => {
+                        void DatePicker.prompt({
+                          title: '选择时间',
+                          confirmText: '确认选择',
+                          precision: 'day',
+                          defaultValue: new Date((s.timestamp ?? 0) * 1000),
+                          min: new Date(),
+                          renderLabel: (type, v) =>
+                            type === 'year'
+                              ? `${v}年`
+                              : type === 'month'
+                                ? `${v}月`
+                                : type === 'day'
+                                  ? `${v}日`
+                                  : v,
+                        }).then((picked) => {
+                          if (!picked) return
+                          s.timestamp = pickedReturnTime(picked)
+                          rebuild()
+                        })
+                      }
+                }
+              />
+            ) : null}
+          </div>
+        ))}
+      </>
+    )
+  } else if (alertType === AlertType.leaseReturn) {
+    const item = data as ReturnItem
+    body = (
+      <>
+        <div className={styles.heading}>退租确认</div>
+        <ItemRow title="退租时间" value={date(item.timestamp)} />
+        <StallBlocks stalls={item.locationList ?? []} limit={15} />
+      </>
+    )
+  } else {
+    const item = data as ReturnItem
+    body = (
+      <>
+        <div className={styles.heading}>撤销退租</div>
+        <div className={styles.question}>你同意撤销退租请求吗？</div>
+        <ItemRow title="备注信息" value={item.remark} />
+        <div className={styles.choices}>
+          <CheckBoxRow
+            text="拒绝(要退租)"
+            chosen={item.isRefuse}
+            onTap={() => {
+              item.isRefuse = true
+              rebuild()
+            }}
+          />
+          <CheckBoxRow
+            text="同意(要续租)"
+            chosen={!item.isRefuse}
+            onTap={() => {
+              item.isRefuse = false
+              rebuild()
+            }}
+          />
+        </div>
+        {item.isRefuse ? (
+          <TextArea
+            className={styles.reason}
+            placeholder="请输入"
+            maxLength={200}
+            value={item.reason}
+            onChange={(v) => {
+              item.reason = v
+              rebuild()
+            }}
+          />
+        ) : null}
+        <ItemRow title="退租时间" value={date(item.timestamp)} />
+        <StallBlocks stalls={item.locationList ?? []} limit={20} />
+      </>
+    )
+  }
+  return <div className={styles.box}>{body}</div>
+}
+
+/** The request that answers the dialog, or a text to toast instead. */
+export function leaseAlertRequest(
+  alertType: AlertType,
+  data: ShopInfo[] | ReturnItem,
+): { path: string; body: Record<string, unknown> } | { toast: string } {
+  if (alertType === AlertType.leaseContinue) {
+    return {
+      path: 'userLocationExpiredManage/',
+      body: {
+        location_list: (data as ShopInfo[]).map((s) => {
+          const o: Record<string, unknown> = {
+            rent_id: s.rentId,
+            location_no: s.locationNo,
+            is_continue: s.isContinue,
+          }
+          if (!s.isContinue) o.timestamp = s.timestamp
+          return o
+        }),
+      },
+    }
+  }
+  const item = data as ReturnItem
+  if (alertType === AlertType.leaseReturn)
+    return { path: 'userLocationReturnMange/', body: { rent_id: item.rentId, type: 1 } }
+  if (item.isRefuse && item.reason === '') return { toast: '请输入理由' }
+  return {
+    path: 'userLocationReturnMange/',
+    body: { rent_id: item.rentId, type: item.isRefuse ? 3 : 2, reason: item.reason },
+  }
+}

@@ -1,0 +1,54 @@
+// Opening a feature page by name from the home and notice pages. A page that is not part of the
+// module yet says so instead of opening a blank screen.
+import type { MyRoute } from '../../../route/my_route'
+import { isPageBuilt, lazyPage } from '../../../route/page_registry'
+import { showToastMsg } from '../../common/toast'
+
+export const COMING_SOON = '敬请期待'
+
+export const SIGNER_1 = '乙方法定代表人暨保证人签名：'
+export const SIGNER_2 = '乙方法定代表人暨保证人的委托人签名：'
+
+/** The signing page of a property-management contract: two empty signer slots, contract kind 1. */
+export function openPropertyContractSign(route: MyRoute, id: string | null, files: readonly string[]) {
+  return openPage(route, 'LeaseContractSignPage', {
+    id,
+    contractFiles: [...files],
+    signers: [
+      { name: SIGNER_1, signature: '' },
+      { name: SIGNER_2, signature: '' },
+    ],
+    type: 1,
+    buttonText: '签字确认',
+  })
+}
+
+export function openPage<T = unknown>(
+  route: MyRoute,
+  name: string,
+  props?: Record<string, unknown>,
+): Promise<T | undefined> {
+  if (!isPageBuilt(name)) {
+    showToastMsg(COMING_SOON)
+    return Promise.resolve(undefined)
+  }
+  return route.push<T>(lazyPage(name, props), name)
+}
+
+/** Loads a bulletin and shows it as "公告详情"; an id of -1 or below opens nothing. */
+export function jumpBulletinDetail(
+  route: MyRoute,
+  bulletinId: number,
+  onClickText?: (text: string) => void,
+): void {
+  if (!(bulletinId > -1)) return
+  void openPage(route, 'HtmlPage', { bulletinId, showNavBar: true, title: '公告详情' }).then((result) => {
+    const text =
+      typeof result === 'string'
+        ? result
+        : result === undefined || result === null
+          ? undefined
+          : JSON.stringify(result)
+    if (text !== undefined && onClickText) onClickText(text)
+  })
+}

@@ -1,0 +1,68 @@
+// The "我的" tab: the merchant's profile card and the entry to the help centre.
+import { useEffect, useState } from 'react'
+import type { MyPageLoad } from '../../../models/my_page_load'
+import { useMyRoute } from '../../../route/my_route'
+import { definePage } from '../../../route/page_registry'
+import { devLog } from '../../../../platform/log'
+import { assetUrl } from '../../common/asset_images'
+import { SpManager } from '../../../utils/sp_manager'
+import { useBaseState } from '../base_state'
+import { openPage } from '../home/open_page'
+import '../home/home_assets'
+import { MeRequest } from './me_request'
+import styles from './me.module.css'
+
+function MeHomePageView() {
+  const route = useMyRoute()
+  const [profile, setProfile] = useState<MyPageLoad | null>(null)
+  useBaseState(() => undefined)
+  useEffect(() => {
+    void MeRequest.getInstance().myPageLoad((p) => {
+      setProfile(p)
+      void SpManager.setUser(p)
+      devLog('从网络获取用户信息成功: ', p.user_name)
+    })
+  }, [])
+  const dash = (v: string | undefined) => (v ? v : '-')
+  return (
+    <div className={styles.page}>
+      <div
+        className={styles.background}
+        style={{ backgroundImage: `url("${assetUrl('assets/images/backimage.png')}")` }}
+      />
+      <div className={styles.column}>
+        <div className={styles.title}>我的</div>
+        <div className={styles.card}>
+          <img
+            className={styles.avatar}
+            src={profile && profile.photo ? profile.photo : assetUrl('assets/images/ic_merchant_avatar.png')}
+            alt=""
+          />
+          <div className={styles.names}>
+            <div className={styles.merchant}>{dash(profile?.merchant_name)}</div>
+            <div className={styles.user}>
+              {dash(profile?.user_name)}
+              {'   '}
+              {dash(profile?.phone_number)}
+            </div>
+          </div>
+        </div>
+        <div
+          className={styles.help}
+          role="button"
+          onClick={() =>
+            void openPage(route, 'HelpPage', {
+              userAgreement: profile?.user_agreement ?? '',
+              serviceAgreement: profile?.service_agreement ?? '',
+            })
+          }
+        >
+          <span>帮助中心</span>
+          <img className={styles.arrow} src={assetUrl('assets/images/array_point_right.png')} alt="" />
+        </div>
+      </div>
+    </div>
+  )
+}
+
+export const MeHomePage = definePage('MeHomePage', MeHomePageView)

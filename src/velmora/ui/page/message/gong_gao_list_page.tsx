@@ -1,0 +1,110 @@
+// The market's bulletins ("公告"): all bulletins of the merchant's notices, or those confirmed.
+import { BaseDio } from '../../../net/base_dio'
+import { RequestCommon } from '../../../net/request/request_common'
+import { useMyRoute } from '../../../route/my_route'
+import { definePage } from '../../../route/page_registry'
+import { DateFormateType, timestampToDateStr } from '../../common/common_utils'
+import { getHtmlHeadString } from '../../common/html_document'
+import { escapeHtml } from '../../common/html_sanitize'
+import { showToastMsg } from '../../common/toast'
+import { HtmlUnescape } from '../../../utils/html_unescape/html_unescape'
+import { ComListRefresher } from '../../widget/com_list_refresher'
+import { CustomNavBar } from '../../widget/custom_nav_bar'
+import { pagedCall, useListPaging } from '../../widget/list_paging'
+import { openPage } from '../home/open_page'
+import { MessageSubModel } from './message_models'
+import styles from './message.module.css'
+
+export const BULLETIN_PAGE_SIZE = 5
+
+export interface GongGaoListPageProps {
+  informType: number
+  confirmedOnly: boolean
+}
+
+/** The summary: entities decoded first, then every tag removed. */
+export function bulletinSummary(html: string | null): string {
+  return new HtmlUnescape().convert(html ?? '').replace(/<[^>]*>/g, '')
+}
+
+/** The document "公告详情" shows; the viewer cleans it before it reaches the frame. */
+export function bulletinNoticeDocument(n: MessageSubModel): string {
+  const time = timestampToDateStr(DateFormateType.ymdhm2, Math.trunc(n.timestamp ?? 0))
+  return getHtmlHeadString(
+    `<h1 style="text-align:center;font-size:16px;font-weight:bold;color:#333333">${escapeHtml(n.title ?? '')}</h1>` +
+      `<p style="text-align:center;font-size:12px;color:#666666;">${time}</p>` +
+      `<div style="text-align:left;font-size:14px;color:#333333;">${n.content.field_1 ?? ''}</div>`,
+  )
+}
+
+function GongGaoListPageView({ informType, confirmedOnly }: GongGaoListPageProps) {
+  const route = useMyRoute()
+  const paging = useListPaging<MessageSubModel>({
+    pageSize: BULLETIN_PAGE_SIZE,
+    // The server's messages are the client's default toast; the list keeps its rows.
+    showErrorToast: false,
+    request: (page, pageSize) =>
+      pagedCall<MessageSubModel>((done, fail) =>
+        BaseDio.getInstance().post(
+          confirmedOnly ? 'userConfirmedBulletinList/' : 'userInformList/',
+          (data) => {
+            if (!Array.isArray(data)) throw new TypeError('公告列表不是列表')
+            const rows = MessageSubModel.listFromJson(data)
+            done(rows, { hasMore: rows.length > 0 })
+          },
+          {
+            queryParameters: confirmedOnly
+              ? { page_index: page, page_size: pageSize }
+              : { inform_type: informType, page_index: page, page_size: pageSize },
+            errorCallback: (msg, code) => {
+              showToastMsg(msg)
+              fail(msg, code)
+            },
+          },
+        ),
+      ),
+  })
+
+  const tap = (n: MessageSubModel) => {
+    if (n.is_delete === 1) {
+      showToastMsg('公告已失效，无法查看')
+      return
+    }
+    void openPage(route, 'HtmlPage', { title: '公告详情', html: bulletinNoticeDocument(n), showNavBar: true })
+    if (n.is_read === 0) {
+      void RequestCommon.readMessage([n.pk], () => {
+        n.is_read = 1
+        paging.setData([...(paging.getData() ?? [])])
+      })
+    }
+  }
+
+  return (
+    <div className={styles.page}>
+      <CustomNavBar title="公告" />
+      <ComListRefresher<MessageSubModel>
+        paging={paging}
+        separatedHeight={0}
+        onClick={(_, item) => tap(item)}
+        itemHeight={120}
+        itemBuilder={(n) => (
+          <div className={styles.bulletin} role="article" aria-label={n.title ?? ''}>
+            {n.content.field_3 ? (
+              <img className={styles.bulletinImage} src={n.content.field_3} alt="" />
+            ) : null}
+            <div className={styles.bulletinTitle}>
+              {n.title ?? ''}
+              {n.is_read !== 1 ? <span className={styles.bulletinDot} aria-label="未读" /> : null}
+            </div>
+            <div className={styles.bulletinSummary}>{bulletinSummary(n.content.field_1)}</div>
+            <div className={styles.bulletinTime}>
+              {timestampToDateStr(DateFormateType.ymdhm2, n.timestamp ?? 0)}
+            </div>
+          </div>
+        )}
+      />
+    </div>
+  )
+}
+
+export const GongGaoListPage = definePage('GongGaoListPage', GongGaoListPageView)

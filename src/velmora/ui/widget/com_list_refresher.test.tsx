@@ -1,0 +1,135 @@
+import { describe, expect, it, vi } from 'vitest'
+import { act, fireEvent, render, screen } from '@testing-library/react'
+import { ComListRefresher } from './com_list_refresher'
+import { useListPaging, PageLoadError, type PageRequest } from './list_paging'
+import { settle } from '../kit_test/kit_test_support'
+
+vi.mock('../common/toast', () => ({ showToastMsg: vi.fn() }))
+
+function Paged({ request, onClick }: { request: PageRequest<number>; onClick?: (i: number) => void }) {
+  const paging = useListPaging({ request, pageSize: 20 })
+  return (
+    <div style={{ height: 600 }}>
+      <ComListRefresher
+        paging={paging}
+        itemBuilder={(n) => <div>记录{n}</div>}
+        onClick={onClick ? (i) => onClick(i) : undefined}
+      />
+    </div>
+  )
+}
+
+const rowTexts = () => screen.queryAllByText(/^记录\d+$/).map((e) => e.textContent)
+
+describe('ComListRefresher', () => {
+  it('shows nothing before the first answer and the empty state after an empty one', () => {
+    const { rerender } = render(<ComListRefresher list={undefined} itemBuilder={() => null} />)
+    expect(screen.queryByText('暂无数据')).toBeNull()
+    rerender(<ComListRefresher list={[]} itemBuilder={() => null} />)
+    expect(screen.getByText('暂无数据')).toBeTruthy()
+    rerender(<ComListRefresher list={[]} itemBuilder={() => null} emptyText="暂无车辆" />)
+    expect(screen.getByText('暂无车辆')).toBeTruthy()
+  })
+
+  it('draws only a window of a thousand rows', () => {
+    const list = Array.from({ length: 1000 }, (_, i) => i)
+    render(<ComListRefresher list={list} hasMore={false} itemBuilder={(n) => <div>记录{n}</div>} />)
+    const drawn = rowTexts()
+    expect(drawn[0]).toBe('记录0')
+    expect(drawn.length).toBeGreaterThan(2)
+    expect(drawn.length).toBeLessThan(30)
+    expect(screen.getByText('已经到底了~')).toBeTruthy()
+  })
+
+  it('gives onClick the index of the row in the list', () => {
+    const onClick = vi.fn()
+    render(<ComListRefresher list={[7, 8, 9]} itemBuilder={(n) => <div>记录{n}</div>} onClick={onClick} />)
+    fireEvent.click(screen.getByText('记录9'))
+    expect(onClick).toHaveBeenCalledWith(2, 9)
+  })
+
+  it('puts the gap between rows and at both ends; 0 makes them touch', () => {
+    const { container, rerender } = render(
+      <ComListRefresher
+        list={[1, 2, 3]}
+        separatedHeight={12}
+        hasMore={false}
+        itemBuilder={(n) => <i>{n}</i>}
+      />,
+    )
+    const rows = () => [...container.querySelectorAll('i')].map((e) => e.parentElement as HTMLElement)
+    expect(rows().map((r) => r.style.marginTop)).toEqual(['0px', '12px', '12px'])
+    expect((rows()[0].parentElement as HTMLElement).style.paddingTop).toBe('12px')
+    expect((rows()[0].parentElement as HTMLElement).style.paddingBottom).toBe('12px')
+    rerender(
+      <ComListRefresher
+        list={[1, 2, 3]}
+        separatedHeight={0}
+        hasMore={false}
+        itemBuilder={(n) => <i>{n}</i>}
+      />,
+    )
+    expect(rows().map((r) => r.style.marginTop)).toEqual(['0px', '0px', '0px'])
+    expect((rows()[0].parentElement as HTMLElement).style.paddingTop).toBe('0px')
+  })
+
+  it('after a failed load-more shows "加载失败" and a tap on it asks the same page again', async () => {
+    const asked: number[] = []
+    let failed = false
+    const request: PageRequest<number> = (page) => {
+      asked.push(page)
+      if (page === 2 && !failed) {
+        failed = true
+        return Promise.reject(new PageLoadError('系统繁忙'))
+      }
+      // Three pages of 20.
+      return Promise.resolve({ rows: Array.from({ length: 20 }, (_, i) => (page - 1) * 20 + i), total: 60 })
+    }
+    render(<Paged request={request} />)
+    await settle()
+    // The first page does not fill the (layout-less) screen's window check; ask the next from the footer.
+    const footer = await screen.findByRole('button', { name: /上拉加载|加载失败/ })
+    if (footer.textContent === '上拉加载') {
+      fireEvent.click(footer)
+      await settle()
+    }
+    expect(await screen.findByText('加载失败')).toBeTruthy()
+    fireEvent.click(screen.getByText('加载失败'))
+    await settle()
+    while (screen.queryByText('上拉加载')) {
+      fireEvent.click(screen.getByText('上拉加载'))
+      await settle()
+    }
+    expect(screen.getByText('已经到底了~')).toBeTruthy()
+    expect(asked).toEqual([1, 2, 2, 3])
+  })
+
+  it('caller paging: onLoad rejection shows the failure, hasMore false the end', async () => {
+    const onLoad = vi.fn().mockRejectedValueOnce(new Error('x')).mockResolvedValueOnce(undefined)
+    const { rerender } = render(
+      <ComListRefresher list={[1]} onLoad={onLoad} itemBuilder={(n) => <div>记录{n}</div>} />,
+    )
+    await settle()
+    if (onLoad.mock.calls.length === 0) {
+      act(() => {
+        fireEvent.click(screen.getByText('上拉加载'))
+      })
+      await settle()
+    }
+    expect(screen.getByText('加载失败')).toBeTruthy()
+    rerender(
+      <ComListRefresher
+        list={[1, 2]}
+        onLoad={onLoad}
+        hasMore={false}
+        itemBuilder={(n) => <div>记录{n}</div>}
+      />,
+    )
+    act(() => {
+      fireEvent.click(screen.getByText('加载失败'))
+    })
+    await settle()
+    expect(screen.getByText('已经到底了~')).toBeTruthy()
+    expect(onLoad).toHaveBeenCalledTimes(2)
+  })
+})

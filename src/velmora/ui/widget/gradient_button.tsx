@@ -1,0 +1,67 @@
+// The teal gradient button of dialogs and forms; taps that follow too fast are dropped.
+
+import { useRef, type CSSProperties, type ReactNode } from 'react'
+import { devLog } from '../../../platform/log'
+import styles from './gradient_button.module.css'
+
+export interface GradientButtonProps {
+  children: ReactNode
+  onTap?: () => void
+  /** Corner radius in CSS px (half the height for round ends). */
+  radius: number
+  height?: CSSProperties['height']
+  isClick?: boolean
+  margin?: CSSProperties['margin']
+  /** Shortest time between two accepted taps, ms. Default 1000. */
+  moreClickDuration?: number
+  className?: string
+}
+
+/** Decides whether a tap at `now` is accepted; only accepted taps move the last time. */
+export function acceptTap(last: number, now: number, minGap: number): boolean {
+  return now - last > minGap
+}
+
+export function GradientButton({
+  children,
+  onTap,
+  radius,
+  height,
+  isClick = true,
+  margin,
+  moreClickDuration = 1000,
+  className,
+}: GradientButtonProps) {
+  const lastTap = useRef(0)
+  const tap = () => {
+    if (!isClick) {
+      devLog('无点击事件')
+      return
+    }
+    const now = Date.now()
+    if (acceptTap(lastTap.current, now, moreClickDuration)) {
+      lastTap.current = now
+      onTap?.()
+    } else {
+      devLog('连续点击')
+    }
+  }
+  return (
+    <button
+      type="button"
+      className={`${styles.button} ${isClick ? '' : styles.disabled} ${className ?? ''}`}
+      aria-disabled={!isClick || undefined}
+      style={{
+        height,
+        margin,
+        borderRadius: radius,
+        background: isClick
+          ? 'linear-gradient(to right, #46C3BB, #0BA198)'
+          : 'linear-gradient(to right, rgba(70, 195, 187, 0.4), rgba(11, 161, 152, 0.4))',
+      }}
+      onClick={tap}
+    >
+      {children}
+    </button>
+  )
+}

@@ -1,0 +1,108 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
+import { fireEvent, screen } from '@testing-library/react'
+import { BillType } from '../../models/bill_type'
+import { PayType } from '../../models/pay_type'
+import { fail, kitServer, ok, renderInNavigator, settle } from '../kit_test/kit_test_support'
+import { PAY_PASSWORD_TIP, PayTypeLayout, payHint } from './pay_type_layout'
+
+const api = kitServer()
+beforeAll(() => api.start())
+afterEach(() => api.reset())
+afterAll(() => api.stop())
+
+function serve(online: number, remain: number | undefined) {
+  api.route('getOnlineSwitch', ok({ is_online: online }))
+  api.route('getAccountRemain', ok([remain === undefined ? {} : { remain_amount: remain }]))
+}
+
+async function show(
+  props: Partial<Parameters<typeof PayTypeLayout>[0]> & { amount: number; billType: BillType },
+) {
+  const onChanged = vi.fn()
+  renderInNavigator(<PayTypeLayout onChanged={onChanged} {...props} />)
+  await settle(6)
+  const titles = Array.from(document.querySelectorAll('[class*="rowTitle"]')).map((e) => e.textContent)
+  return { onChanged, titles, last: () => onChanged.mock.calls.at(-1) as [PayType, number] }
+}
+
+describe('PayTypeLayout', () => {
+  it.each([
+    // online, remain, amount, bill kind, rows in order, chosen
+    [1, 100, 50, BillType.deal, ['可用余额 ￥100', '线上支付'], PayType.account],
+    [1, 30, 50, BillType.deal, ['线上支付', '可用余额 ￥30'], PayType.lakala],
+    [0, 30, 50, BillType.deal, ['微信支付', '支付宝', '可用余额 ￥30'], PayType.weChat],
+    [0, undefined, 50, BillType.deal, ['微信支付', '支付宝', '可用余额 ￥0'], PayType.weChat],
+  ])('online %s, balance %s, amount %s (%s)', async (online, remain, amount, billType, rows, chosen) => {
+    serve(online, remain)
+    const { titles, last } = await show({ amount, billType })
+    expect(titles).toEqual(rows)
+    expect(last()).toEqual([chosen, remain ?? 0])
+    expect(api.posted.find((p) => p.path === 'getAccountRemain')?.body).toEqual({ order_type: 1 })
+  })
+
+  it('a top-up reads no balance: online row only, or WeChat and Alipay', async () => {
+    serve(1, 100)
+    const on = await show({ amount: 50, billType: BillType.charge })
+    expect(on.titles).toEqual(['线上支付'])
+    expect(on.last()).toEqual([PayType.lakala, 0])
+    expect(screen.queryByText('去充值')).toBeNull()
+    expect(api.paths()).toEqual(['getOnlineSwitch'])
+  })
+
+  it('a short balance shows the lakala lines and the hint, and has no radio', async () => {
+    serve(1, 30)
+    const { onChanged } = await show({ amount: 50, billType: BillType.deal })
+    screen.getByText('可使用微信、支付宝、云闪付支付')
+    screen.getByText('可用余额抵扣￥30，还需支付￥20')
+    expect(screen.queryByRole('button', { name: '可用余额 ￥30' })).toBeNull()
+    onChanged.mockClear()
+    // No tip for lakala; the header tap does nothing.
+    fireEvent.click(screen.getByText('支付方式'))
+    expect(screen.queryByText(PAY_PASSWORD_TIP)).toBeNull()
+  })
+
+  it('balance only: the single balance row with its radio, the balance chosen', async () => {
+    serve(1, 10)
+    const { titles, last } = await show({ amount: 50, billType: BillType.deal, balanceOnly: true })
+    expect(titles).toEqual(['可用余额 ￥10'])
+    screen.getByRole('button', { name: '可用余额 ￥10' })
+    expect(last()).toEqual([PayType.account, 10])
+  })
+
+  it('tapping a way tells the page at once; the tip opens while the balance is chosen', async () => {
+    serve(1, 100)
+    const { onChanged } = await show({ amount: 50, billType: BillType.deal })
+    fireEvent.click(screen.getByText('支付方式'))
+    await settle()
+    expect(await screen.findByText(PAY_PASSWORD_TIP)).toBeTruthy()
+    fireEvent.click(screen.getByRole('button', { name: '线上支付' }))
+    expect(onChanged).toHaveBeenLastCalledWith(PayType.lakala, 100)
+  })
+
+  it("a page's own balance wins over the server's", async () => {
+    serve(1, 999)
+    const { last } = await show({ amount: 50, billType: BillType.deal, balance: 20 })
+    expect(last()).toEqual([PayType.lakala, 20])
+  })
+
+  it('a failed switch shows the failure, offers no way and reads no balance', async () => {
+    api.route('getOnlineSwitch', fail(5001, '支付配置读取失败'))
+    const { titles, onChanged } = await show({ amount: 50, billType: BillType.deal })
+    expect(titles).toEqual([])
+    expect(screen.getAllByText('支付配置读取失败').length).toBeGreaterThan(0)
+    expect(onChanged).not.toHaveBeenCalled()
+    expect(api.paths()).toEqual(['getOnlineSwitch'])
+  })
+
+  it.each([
+    [BillType.deal, 30, 50, '可用余额抵扣￥30，还需支付￥20'],
+    [BillType.deal, 0.1, 0.3, '可用余额抵扣￥0.1，还需支付￥0.2'],
+    [BillType.rent, 30, 50, ''],
+    [BillType.check, 30, 50, ''],
+    [BillType.sanhuDeal, 0, 50, '需支付￥50'],
+    [BillType.sanhuDeal, 5, 50, '可用余额抵扣￥5，还需支付￥45'],
+    [BillType.deal, 60, 50, ''],
+  ])('hint for %s, balance %s, amount %s', (billType, balance, amount, text) => {
+    expect(payHint(billType, balance, amount)).toBe(text)
+  })
+})

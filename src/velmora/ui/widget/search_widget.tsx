@@ -1,0 +1,99 @@
+// The search bar of searchable merchant lists, with the optional "筛选" button that turns green
+// while the page has a filter set (announced on the event bus as searchFilterHighlight).
+
+import { useRef, useState } from 'react'
+import { EventRefreshPageType } from '../../utils/event_bus'
+import { useBaseState } from '../page/base_state'
+import { assetUrl } from '../common/asset_images'
+import styles from './search_widget.module.css'
+
+export interface SearchWidgetProps {
+  hint: string
+  text?: string
+  onChanged?: (text: string) => void
+  onSearch: (text: string) => void
+  onFilter?: () => void
+  /** CSS px. */
+  marginTop?: number
+}
+
+export function SearchWidget({
+  hint,
+  text = '',
+  onChanged,
+  onSearch,
+  onFilter,
+  marginTop = 0,
+}: SearchWidgetProps) {
+  const [value, setValue] = useState(text)
+  const [highlight, setHighlight] = useState(false)
+  const field = useRef<HTMLInputElement>(null)
+
+  useBaseState((event) => {
+    if (event.type === EventRefreshPageType.searchFilterHighlight) setHighlight(event.data === true)
+  })
+
+  // The field's listener: every change of its value, and every cursor move, reports the text.
+  const report = (t: string) => onChanged?.(t)
+
+  return (
+    <div className={styles.bar} style={{ marginTop }}>
+      <form
+        className={styles.box}
+        role="search"
+        onSubmit={(e) => {
+          e.preventDefault()
+          onSearch(field.current?.value ?? value)
+        }}
+      >
+        <img className={styles.icon} src={assetUrl('assets/images/ic_search_bg_tr.png')} alt="" />
+        <input
+          ref={field}
+          className={styles.field}
+          type="search"
+          enterKeyHint="search"
+          placeholder={hint}
+          value={value}
+          onChange={(e) => {
+            setValue(e.target.value)
+            report(e.target.value)
+          }}
+          onSelect={(e) => {
+            const t = e.currentTarget.value
+            if (t === value) report(t)
+          }}
+        />
+        {value !== '' && (
+          <button
+            type="button"
+            className={styles.clear}
+            aria-label="清除"
+            onClick={() => {
+              setValue('')
+              // Once from the clear, once from the field's own change.
+              onChanged?.('')
+              report('')
+            }}
+          >
+            <img src={assetUrl('assets/images/arrow_delete_999999.png')} alt="" />
+          </button>
+        )}
+      </form>
+      {onFilter && (
+        <button
+          type="button"
+          className={styles.filter}
+          onClick={onFilter}
+          style={{ color: highlight ? '#0BA198' : '#333333' }}
+        >
+          筛选
+          <img
+            src={assetUrl(highlight ? 'assets/images/filter_0ba198.png' : 'assets/images/filter.png')}
+            alt=""
+            style={{ width: 24, height: 24 }}
+          />
+        </button>
+      )}
+    </div>
+  )
+}
