@@ -1,4 +1,5 @@
 // Date patterns and helpers of the basket pages. Times travel as epoch seconds and show in local time.
+import { DATE_PATTERN_TOKEN as TOKEN, formatDatePattern } from '../../platform/date_pattern'
 
 export enum DateFormateType {
   y,
@@ -38,36 +39,13 @@ const PATTERNS: Record<DateFormateType, string> = {
   [DateFormateType.ms]: 'mm:ss',
 }
 
-const TOKEN = /yyyy|MM|dd|HH|mm|ss/g
-
 /** The pattern text of a type, in the y/M/d/H/m/s notation. */
 export function patternOf(type: DateFormateType): string {
   return PATTERNS[type]
 }
 
-function pad(n: number, width = 2): string {
-  return String(n).padStart(width, '0')
-}
-
 /** Formats a local date-time with an arbitrary y/M/d/H/m/s pattern. */
-export function formatPattern(date: Date, pattern: string): string {
-  return pattern.replace(TOKEN, (t) => {
-    switch (t) {
-      case 'yyyy':
-        return pad(date.getFullYear(), 4)
-      case 'MM':
-        return pad(date.getMonth() + 1)
-      case 'dd':
-        return pad(date.getDate())
-      case 'HH':
-        return pad(date.getHours())
-      case 'mm':
-        return pad(date.getMinutes())
-      default:
-        return pad(date.getSeconds())
-    }
-  })
-}
+export const formatPattern = formatDatePattern
 
 /** The date in the type's pattern; no date gives empty text. */
 export function dateToStr(type: DateFormateType, date: Date | null | undefined): string {

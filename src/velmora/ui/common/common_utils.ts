@@ -2,6 +2,7 @@
 // keyboard dismissal. Dates use the phone's local time zone; money texts go through big.js.
 
 import Big from 'big.js'
+import { DATE_PATTERN_TOKEN as TOKEN, formatDatePattern } from '../../../platform/date_pattern'
 import { devLog } from '../../../platform/log'
 
 export { showToastMsg } from './toast'
@@ -52,31 +53,7 @@ export function dateFormateTypeName(type: DateFormateType): string {
   return `DateFormateType.${DateFormateType[type]}`
 }
 
-const TOKEN = /yyyy|MM|dd|HH|mm|ss/g
-
-function pad(n: number, width = 2): string {
-  return String(n).padStart(width, '0')
-}
-
-/** Formats a date with a pattern of yyyy, MM, dd, HH, mm and ss. */
-export function formatDatePattern(date: Date, pattern: string): string {
-  return pattern.replace(TOKEN, (t) => {
-    switch (t) {
-      case 'yyyy':
-        return pad(date.getFullYear(), 4)
-      case 'MM':
-        return pad(date.getMonth() + 1)
-      case 'dd':
-        return pad(date.getDate())
-      case 'HH':
-        return pad(date.getHours())
-      case 'mm':
-        return pad(date.getMinutes())
-      default:
-        return pad(date.getSeconds())
-    }
-  })
-}
+export { formatDatePattern }
 
 /** The date in the member's pattern; an absent date gives "". */
 export function dateToStr(type: DateFormateType, date: Date | null | undefined): string {

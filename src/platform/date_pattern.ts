@@ -1,0 +1,28 @@
+// The y/M/d/H/m/s date patterns both applications show, in the phone's local time.
+
+/** The fields of a pattern (global: use with replace or matchAll). */
+export const DATE_PATTERN_TOKEN = /yyyy|MM|dd|HH|mm|ss/g
+
+function pad(n: number, width = 2): string {
+  return String(n).padStart(width, '0')
+}
+
+/** Formats a date with a pattern of yyyy, MM, dd, HH, mm and ss; every other sign is literal. */
+export function formatDatePattern(date: Date, pattern: string): string {
+  return pattern.replace(DATE_PATTERN_TOKEN, (t) => {
+    switch (t) {
+      case 'yyyy':
+        return pad(date.getFullYear(), 4)
+      case 'MM':
+        return pad(date.getMonth() + 1)
+      case 'dd':
+        return pad(date.getDate())
+      case 'HH':
+        return pad(date.getHours())
+      case 'mm':
+        return pad(date.getMinutes())
+      default:
+        return pad(date.getSeconds())
+    }
+  })
+}
