@@ -1,21 +1,7 @@
 // The merchant home: start on "HomePage", the stored identity, the market switch and the start-up alerts.
 import { expect } from 'vitest'
-import type { Page } from 'playwright-core'
 import { assertNoPageErrors, journey, type SandboxClient } from './support/journey'
-
-const MARKET_1 = '鲜丰农产品批发市场'
-const MARKET_2 = '城南果蔬批发市场'
-
-async function start(
-  page: Page,
-  host: { emit(m: unknown): Promise<void>; bridgeLive(): Promise<boolean> },
-  open: (p?: string) => Promise<unknown>,
-) {
-  await open('index.html')
-  await expect.poll(() => host.bridgeLive()).toBe(true)
-  await host.emit({ moduleName: 'module_marketService', token: '3.abc', page: 'HomePage', data: '' })
-  await expect.poll(() => page.getByText(MARKET_1).first().isVisible()).toBe(true)
-}
+import { IDENTITY_KEYS, MARKET_1, MARKET_2, startHome as start } from './home_steps'
 
 async function control(sandbox: SandboxClient, name: string, body: unknown) {
   const res = await fetch(`${sandbox.url}__sandbox/${name}`, {
@@ -50,17 +36,7 @@ journey(
     await expect.poll(async () => (await sandbox.wsLog()).filter((s) => s.open && s.accepted).length).toBe(1)
     // The identity, written in order: keys in insertion order of localStorage writes are not
     // observable, so the writes are recorded.
-    const stored = await page.evaluate(() =>
-      [
-        'market_id',
-        'tqz_market_id',
-        'user_name',
-        'phone_number',
-        'market_name',
-        'merchant_id',
-        'merchant_name',
-      ].map((k) => localStorage.getItem(k)),
-    )
+    const stored = await page.evaluate((keys) => keys.map((k) => localStorage.getItem(k)), IDENTITY_KEYS)
     expect(stored).toEqual(['11', '9011', '王建国', '13800000000', MARKET_1, '3101', '建国果蔬商行'])
     // The first load goes out without a body.
     const first = (await sandbox.requests({ path: 'getTqzHomePage/' }))[0]
@@ -87,15 +63,7 @@ journey('the identity keys are written in their order', async ({ page, host, ope
         (window as unknown as { __writes: string[] }).__writes.filter((k) => !k.startsWith('__')).slice(0, 7),
       ),
     )
-    .toEqual([
-      'market_id',
-      'tqz_market_id',
-      'user_name',
-      'phone_number',
-      'market_name',
-      'merchant_id',
-      'merchant_name',
-    ])
+    .toEqual(IDENTITY_KEYS)
 })
 
 journey(
@@ -128,8 +96,11 @@ journey(
     const sw = await sandbox.waitForRequest({ path: 'switchUserMarket/' })
     expect(sw.body).toEqual({ market_id: 12 })
     await expect.poll(() => page.getByRole('button', { name: '切换市场' }).textContent()).toBe(MARKET_2)
+    // The name changes with the switch's answer; the reload it sends may still be on its way.
+    await expect
+      .poll(async () => (await sandbox.requests({ path: 'getTqzHomePage/' })).length)
+      .toBeGreaterThanOrEqual(1)
     const homes = await sandbox.requests({ path: 'getTqzHomePage/' })
-    expect(homes.length).toBeGreaterThanOrEqual(1)
     for (const h of homes) {
       expect(h.authorization).not.toBe('abc')
       expect(h.body).toEqual({ user_market_id: 3102 })

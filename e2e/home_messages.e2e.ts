@@ -1,20 +1,7 @@
 // The message centre and its notice lists, and the push codes that open them.
 import { expect } from 'vitest'
-import type { Page } from 'playwright-core'
 import { assertNoPageErrors, journey } from './support/journey'
-
-const MARKET_1 = '鲜丰农产品批发市场'
-
-async function startHome(
-  page: Page,
-  host: { emit(m: unknown): Promise<void>; bridgeLive(): Promise<boolean> },
-  open: (p?: string) => Promise<unknown>,
-) {
-  await open('index.html')
-  await expect.poll(() => host.bridgeLive()).toBe(true)
-  await host.emit({ moduleName: 'module_marketService', token: '3.abc', page: 'HomePage', data: '' })
-  await expect.poll(() => page.getByText(MARKET_1).first().isVisible()).toBe(true)
-}
+import { MARKET_1, startHome, startModule } from './home_steps'
 
 journey(
   'message centre: types with counts, one type paged from its first unread page, a notice opens and is read',
@@ -67,14 +54,7 @@ journey(
 journey(
   'push payload {caseId "2016001"} opens the message centre; an unknown case id opens the home page',
   async ({ page, host, open, sandbox, pageErrors }) => {
-    await open('index.html')
-    await expect.poll(() => host.bridgeLive()).toBe(true)
-    await host.emit({
-      moduleName: 'module_marketService',
-      token: '3.abc',
-      page: '',
-      data: JSON.stringify({ caseId: '2016001', data: { informId: 7 } }),
-    })
+    await startModule(host, open, { data: JSON.stringify({ caseId: '2016001', data: { informId: 7 } }) })
     await expect.poll(() => page.getByText('消息通知').first().isVisible()).toBe(true)
     await sandbox.waitForRequest({ path: 'userInformManagement/' })
     const read = await sandbox.waitForRequest({ path: 'userInformAllRead/' })
@@ -91,14 +71,7 @@ journey(
 )
 
 journey('an unknown case id opens the home page', async ({ page, host, open, pageErrors }) => {
-  await open('index.html')
-  await expect.poll(() => host.bridgeLive()).toBe(true)
-  await host.emit({
-    moduleName: 'module_marketService',
-    token: '3.abc',
-    page: '',
-    data: JSON.stringify({ caseId: '9999999', data: {} }),
-  })
+  await startModule(host, open, { data: JSON.stringify({ caseId: '9999999', data: {} }) })
   await expect.poll(() => page.getByText(MARKET_1).first().isVisible()).toBe(true)
   await expect.poll(() => page.getByText('待办事项（4）').isVisible()).toBe(true)
   assertNoPageErrors(pageErrors)

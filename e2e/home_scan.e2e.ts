@@ -1,10 +1,9 @@
 // Scan dispatch with a camera that films a QR code: an H5 code, a traceability text, a foreign URL.
 import { expect } from 'vitest'
 import QRCode from 'qrcode'
-import type { BrowserContext, Page } from 'playwright-core'
+import type { BrowserContext } from 'playwright-core'
 import { assertNoPageErrors, journey, type SandboxClient } from './support/journey'
-
-const MARKET_1 = '鲜丰农产品批发市场'
+import { startHome } from './home_steps'
 
 /** The camera films the code of `text`: getUserMedia answers a canvas stream. */
 async function cameraShowing(context: BrowserContext, text: string) {
@@ -29,17 +28,6 @@ async function cameraShowing(context: BrowserContext, text: string) {
       return Promise.resolve(canvas.captureStream(10))
     }
   }, png)
-}
-
-async function startHome(
-  page: Page,
-  host: { emit(m: unknown): Promise<void>; bridgeLive(): Promise<boolean> },
-  open: (p?: string) => Promise<unknown>,
-) {
-  await open('index.html')
-  await expect.poll(() => host.bridgeLive()).toBe(true)
-  await host.emit({ moduleName: 'module_marketService', token: '3.abc', page: 'HomePage', data: '' })
-  await expect.poll(() => page.getByText(MARKET_1).first().isVisible()).toBe(true)
 }
 
 const h5 = (sandbox: SandboxClient) => `${sandbox.appFacingUrl}pre-h5/h5/`

@@ -6,7 +6,7 @@ import type { AppNavigator } from '../platform/navigator'
 import { closeModuleScreen } from '../platform/host_bridge'
 import { devLog, errorLog } from '../platform/log'
 import { RequestHome } from './net/request/request_home'
-import { ScanToPayBean } from './models/scan_to_pay_bean'
+import { SCAN_ORDER_PAGES, ScanToPayBean } from './models/scan_to_pay_bean'
 import { MyRoute } from './route/my_route'
 import { isPageBuilt, lazyPage } from './route/page_registry'
 import { PageChangeUtil, ActionType, START_EMPTY_PAGE } from './ui/common/my_route_observer'
@@ -62,16 +62,6 @@ function pushThenBack(route: MyRoute, element: ReactElement, name: string): void
   void route.push(element, name).then(() => back(false))
 }
 
-const SCAN_PAGES: Record<number, string> = {
-  1: 'InOutScanDetailPage',
-  2: 'TransactionOrderDetailsPage',
-  3: 'PesticideResidueScanDetail',
-  4: 'SanhuDealScanDetailPage',
-  5: 'LeaseScanPage',
-  6: 'ServiceScanDetailPage',
-  7: 'ScanPropertyServicePage',
-}
-
 /** Routes the answer of "scanToPay/" for start page "202". */
 export function routeScanAnswer(route: MyRoute, bean: ScanToPayBean, msg: string): void {
   devLog('scanToPay--> ', bean.toJson())
@@ -82,7 +72,7 @@ export function routeScanAnswer(route: MyRoute, bean: ScanToPayBean, msg: string
     return
   }
   const type = typeof bean.order_type === 'number' ? bean.order_type : NaN
-  const page = SCAN_PAGES[type]
+  const page = SCAN_ORDER_PAGES[type]
   if (!page || !isPageBuilt(page)) {
     showToastMsg('无法打开该页面')
     back()

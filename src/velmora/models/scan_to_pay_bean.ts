@@ -18,3 +18,14 @@ export class ScanToPayBean {
     return { order_type: this.order_type, order_no: this.order_no }
   }
 }
+
+/** The order page a "scanToPay/" answer opens, by its order type. */
+export const SCAN_ORDER_PAGES: Readonly<Record<number, string>> = {
+  1: 'InOutScanDetailPage',
+  2: 'TransactionOrderDetailsPage',
+  3: 'PesticideResidueScanDetail',
+  4: 'SanhuDealScanDetailPage',
+  5: 'LeaseScanPage',
+  6: 'ServiceScanDetailPage',
+  7: 'ScanPropertyServicePage',
+}

@@ -121,6 +121,20 @@ describe('alert sequence', () => {
     expect(opened.filter((o) => o.kind === 'sublease').map((o) => o.id)).toEqual(['1', '2'])
   })
 
+  it('a dialog reporting its close a second time never frees the key of a newer one', () => {
+    const { seq, opened } = setup()
+    const data = { activity_confirm_list: [{ activity_id: 'A1' }] }
+    seq.onAlertData(data)
+    const first = opened.pop()!
+    first.closed()
+    seq.onAlertData(data)
+    expect(opened).toHaveLength(1)
+    // The first dialog's content unmounts late and reports again.
+    first.closed()
+    seq.onAlertData(data)
+    expect(opened).toHaveLength(1)
+  })
+
   it('an empty object opens nothing', () => {
     const { seq, opened } = setup()
     seq.onAlertData({})

@@ -176,9 +176,13 @@ export function TopRegion({
       ) : null}
       {bulletins.length > 0 ? (
         <div className={styles.adBar}>
-          {CommonWidget.getInstance().AdBar(bulletins, (b) => jumpBulletinDetail(route, b.bulletin_id ?? -1), {
-            getContent: (i) => bulletins[i]?.bulletin_title ?? '',
-          })}
+          {CommonWidget.getInstance().AdBar(
+            bulletins,
+            (b) => jumpBulletinDetail(route, b.bulletin_id ?? -1),
+            {
+              getContent: (i) => bulletins[i]?.bulletin_title ?? '',
+            },
+          )}
         </div>
       ) : null}
     </div>

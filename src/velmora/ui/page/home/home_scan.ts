@@ -2,6 +2,7 @@
 // order that "scanToPay/" resolves the text to.
 import { RequestConfig } from '../../../net/request_config'
 import { h5PageUrl } from '../../../utils/h5_url'
+import { SCAN_ORDER_PAGES } from '../../../models/scan_to_pay_bean'
 
 export type ScanAction =
   | { kind: 'html'; url: string; title?: string }
@@ -10,16 +11,8 @@ export type ScanAction =
 
 export const CANNOT_OPEN = '无法打开该页面'
 
-/** Pages of the resolved order types, each opened with the order number. */
-export const SCAN_ORDER_PAGES: Record<number, string> = {
-  1: 'InOutScanDetailPage',
-  2: 'TransactionOrderDetailsPage',
-  3: 'PesticideResidueScanDetail',
-  4: 'SanhuDealScanDetailPage',
-  5: 'LeaseScanPage',
-  6: 'ServiceScanDetailPage',
-  7: 'ScanPropertyServicePage',
-}
+// Pages of the resolved order types, each opened with the order number.
+export { SCAN_ORDER_PAGES }
 
 function jsonObject(text: string): Record<string, unknown> | undefined {
   try {

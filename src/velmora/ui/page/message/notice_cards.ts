@@ -243,7 +243,8 @@ export function getBottomWidgets(n: MessageSubModel): NoticeCard {
             (data) => {
               if (!data || typeof data !== 'object' || Array.isArray(data)) return
               const preview = PropertyConfirmList.fromJson(data)
-              if (preview.status === 1) void openPropertyContractSign(route, id, preview.contractAccessory ?? [])
+              if (preview.status === 1)
+                void openPropertyContractSign(route, id, preview.contractAccessory ?? [])
               else void openPage(route, 'WuyeContractDetailPage', { id })
             },
             { queryParameters: { id } },

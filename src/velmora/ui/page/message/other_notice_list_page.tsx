@@ -1,22 +1,25 @@
 // The notices of one type as a chat-like column: newest at the bottom, older pages above by pulling
 // down, and a floating marker that jumps to the first unread page and back.
-import { useCallback, useEffect, useReducer, useRef } from 'react'
-import { PullToRefresh } from 'antd-mobile'
+import { useCallback, useEffect, useLayoutEffect, useReducer, useRef } from 'react'
 import { BaseDio } from '../../../net/base_dio'
 import { RequestCommon } from '../../../net/request/request_common'
 import { useMyRoute } from '../../../route/my_route'
 import { definePage } from '../../../route/page_registry'
 import { assetUrl } from '../../common/asset_images'
+import { showToastMsg } from '../../common/toast'
 import { DateUtilsApp } from '../../../utils/date_utils_app'
+import { AutoScrollController, AutoScrollTag } from '../../../utils/scroll_to_index/scroll_to_index'
+import { ComListRefresher } from '../../widget/com_list_refresher'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
-import { NODataPage } from '../../widget/no_data_page'
+import { pagedCall } from '../../widget/list_paging'
 import { intOf as readInt, mapOf } from '../home/model/strict_json'
 import '../home/home_assets'
 import { MessageHomeModel, MessageSubModel } from './message_models'
 import { getBottomWidgets } from './notice_cards'
+import { NOTICE_PAGE_SIZE, NoticeListPaging, markerLabel, type PlaceKind } from './notice_list_paging'
 import styles from './message.module.css'
 
-export const NOTICE_PAGE_SIZE = 10
+export { NOTICE_PAGE_SIZE, markerLabel }
 
 export interface OtherNoticeListPageProps {
   /** The type row; a push code passes a plain {inform_type, inform_type_name}. */
@@ -27,85 +30,64 @@ function asModel(m: OtherNoticeListPageProps['model']): MessageHomeModel {
   return m instanceof MessageHomeModel ? m : MessageHomeModel.ofType(m.inform_type, m.inform_type_name)
 }
 
-interface ListState {
-  notices: MessageSubModel[]
-  requestedPage: number
-  topPage: number
-  bottomPage: number
-  firstUnreadPage: number
-  markerShown: boolean
-  jumpStage: number
-  /** Pages placed in the list, so that no page shows twice. */
-  loaded: Set<number>
-  scrollTo: { index: number; ms: number } | null
-}
-
-export function markerLabel(count: number | null): string {
-  const n = count ?? 0
-  return n > 99 ? '99+' : String(n)
+/** One page of notices; rejects when it did not arrive (the server's message is shown). */
+function askPage(informType: number | null, page: number): Promise<readonly MessageSubModel[]> {
+  return pagedCall<MessageSubModel>((done, fail) =>
+    BaseDio.getInstance().post(
+      'userInformList/',
+      (data) => {
+        if (!Array.isArray(data)) throw new TypeError('userInformList 不是列表')
+        done(MessageSubModel.listFromJson(data))
+      },
+      {
+        queryParameters: { inform_type: informType, page_index: page, page_size: NOTICE_PAGE_SIZE },
+        errorCallback: (msg, code) => {
+          showToastMsg(msg)
+          fail(msg, code)
+        },
+      },
+    ),
+  ).then((r) => r.rows)
 }
 
 function OtherNoticeListPageView({ model }: OtherNoticeListPageProps) {
   const route = useMyRoute()
   const row = useRef(asModel(model)).current
-  const s = useRef<ListState>({
-    notices: [],
-    requestedPage: 1,
-    topPage: 1,
-    bottomPage: 1,
-    firstUnreadPage: -1,
-    markerShown: false,
-    jumpStage: 2,
-    loaded: new Set(),
-    scrollTo: null,
-  }).current
+  const s = useRef<NoticeListPaging>(null as unknown as NoticeListPaging)
+  s.current ??= new NoticeListPaging(row)
+  const list = s.current
   const [, rebuild] = useReducer((x: number) => x + 1, 0)
-  const rowRefs = useRef<(HTMLDivElement | null)[]>([])
+  const scroll = useRef(AutoScrollController()).current
+  const box = useRef<HTMLDivElement>(null)
   const built = useRef(new Set<MessageSubModel>())
+  // A jump replaces the list: answers of requests sent before it are dropped.
+  const generation = useRef(0)
+
+  // The kit list is the box's only child and its scrolling element.
+  useLayoutEffect(() => {
+    scroll.attach((box.current?.firstElementChild as HTMLElement | null) ?? null)
+    return () => scroll.attach(null)
+  }, [scroll])
 
   const getMessageList = useCallback(
-    (prepend: boolean, then?: () => void): Promise<void> => {
-      const page = s.requestedPage
-      return new Promise<void>((resolve) => {
-        void BaseDio.getInstance()
-          .post(
-            'userInformList/',
-            (data) => {
-              const list = MessageSubModel.listFromJson(data)
-              if (!Array.isArray(data)) throw new TypeError('userInformList 不是列表')
-              if (list.length === 0 || s.loaded.has(page)) {
-                // Nothing new above or below: the pull steps back.
-                if (prepend && s.topPage === page) s.topPage = page - 1
-                if (!prepend && s.bottomPage === page && page !== 1) s.bottomPage = page + 1
-              } else {
-                s.loaded.add(page)
-                s.notices = prepend ? [...list, ...s.notices] : [...s.notices, ...list]
-                const received = list.length
-                if (page === 1 && received <= NOTICE_PAGE_SIZE) s.scrollTo = { index: received - 1, ms: 500 }
-                else if (page !== 1) s.scrollTo = { index: 0, ms: 1000 }
-                else if (prepend || (row.count ?? null) !== 0)
-                  s.scrollTo = { index: s.notices.length - 1, ms: 500 }
-                else s.scrollTo = { index: s.notices.length - received - 1, ms: 1000 }
-              }
-              then?.()
-              rebuild()
-            },
-            {
-              queryParameters: {
-                inform_type: row.inform_type,
-                page_index: page,
-                page_size: NOTICE_PAGE_SIZE,
-              },
-            },
-          )
-          .finally(resolve)
-      })
+    async (kind: PlaceKind, page: number, then?: () => void): Promise<void> => {
+      const gen = generation.current
+      const rows = await askPage(row.inform_type, page)
+      if (gen !== generation.current) return
+      if (kind === 'jump') {
+        const scroller = scroll.scroller
+        if (scroller) scroller.scrollTop = 0
+      }
+      const target = list.place(kind, page, rows)
+      then?.()
+      rebuild()
+      if (target) void scroll.scrollToIndex(Math.max(0, target.index), target.ms)
     },
-    [row, s],
+    [list, row, scroll],
   )
 
   useEffect(() => {
-    void getMessageList(false)
+    getMessageList('first', 1).catch(() => undefined)
     void BaseDio.getInstance().post(
       'getUnReadPageIndex/',
       (data) => {
@@ -114,77 +96,44 @@ function OtherNoticeListPageView({ model }: OtherNoticeListPageProps) {
         const count = readInt(j, 'count')
         if (page === null || count === null)
           throw new TypeError('getUnReadPageIndex 缺少 page_index 或 count')
-        s.firstUnreadPage = page
-        row.count = count
+        list.setUnread(page, count)
         rebuild()
       },
       { queryParameters: { inform_type: row.inform_type, page_size: NOTICE_PAGE_SIZE } },
     )
-  }, [getMessageList, row, s])
-
-  // Scroll requests one at a time, after the rows are in place.
-  useEffect(() => {
-    const target = s.scrollTo
-    if (!target) return
-    s.scrollTo = null
-    const el = rowRefs.current[Math.max(0, target.index)]
-    el?.scrollIntoView?.({ block: target.index === 0 ? 'start' : 'end', behavior: 'smooth' })
-  })
+  }, [getMessageList, list, row])
 
   const readMessageAction = useCallback(
     (notice: MessageSubModel) => {
-      if (notice.is_read !== 0) return
+      if (!NoticeListPaging.needsReadMark(notice)) return
       void RequestCommon.readMessage([notice.pk], () => {
-        notice.is_read = 1
-        row.count = (row.count ?? 0) - 1
-        if (row.count === 0) s.markerShown = false
+        list.markedRead(notice)
         rebuild()
       })
     },
-    [row, s],
+    [list],
   )
 
   // Cards that mark their notice read as soon as they are built.
   useEffect(() => {
-    for (const n of s.notices) {
+    for (const n of list.notices) {
       if (built.current.has(n)) continue
       built.current.add(n)
       if (getBottomWidgets(n).readOnBuild) readMessageAction(n)
     }
   })
 
-  // The marker, worked out on every build.
-  const count = row.count ?? 0
-  if (s.jumpStage > 1 && count > 0 && s.requestedPage !== s.firstUnreadPage) s.markerShown = true
-  else if (s.requestedPage === 1) s.markerShown = false
+  const markerShown = list.updateMarker()
 
   const tapMarker = () => {
-    const page = s.firstUnreadPage >= 1 && s.jumpStage >= 2 ? s.firstUnreadPage : 1
-    s.topPage = page
-    s.bottomPage = page
-    s.requestedPage = page
-    s.notices = []
-    s.loaded = new Set()
-    rowRefs.current = []
-    void getMessageList(false, () => {
-      s.jumpStage -= 1
-      if (s.jumpStage <= 0) s.markerShown = false
-      row.count = 0
-    })
+    generation.current += 1
+    getMessageList('jump', list.jumpTarget()).catch(() => undefined)
   }
 
-  const pullDown = () => {
-    s.topPage += 1
-    s.requestedPage = s.topPage
-    return getMessageList(true)
-  }
-
-  const canPullUp = s.jumpStage < 2 && s.bottomPage !== 1
-  const pullUp = () => {
-    if (s.bottomPage <= 1) return
-    s.bottomPage -= 1
-    s.requestedPage = s.bottomPage
-    void getMessageList(false)
+  const pullDown = () => getMessageList('older', list.olderPage())
+  const pullUp = async () => {
+    const page = list.newerPage()
+    if (page !== null) await getMessageList('newer', page)
   }
 
   const title = `${row.inform_type_name ?? ''}通知`
@@ -192,31 +141,20 @@ function OtherNoticeListPageView({ model }: OtherNoticeListPageProps) {
   return (
     <div className={styles.page}>
       <CustomNavBar title={title} />
-      <div
-        className={styles.list}
-        onScroll={(e) => {
-          const el = e.currentTarget
-          if (canPullUp && el.scrollTop + el.clientHeight >= el.scrollHeight - 4) pullUp()
-        }}
-      >
-        <PullToRefresh
+      <div ref={box} className={styles.list}>
+        <ComListRefresher<MessageSubModel>
+          list={list.notices}
+          hasMore={list.canPullUp()}
           onRefresh={pullDown}
-          pullingText="下拉加载更早的消息"
-          canReleaseText="松手加载"
-          refreshingText="加载中..."
-          completeText="加载完成"
-        >
-          {s.notices.length === 0 ? (
-            <NODataPage msg="暂无数据" />
-          ) : (
-            s.notices.map((n, i) => {
-              const card = getBottomWidgets(n)
-              return (
-                <div
-                  key={`${n.pk ?? 'x'}-${i}`}
-                  ref={(el) => void (rowRefs.current[i] = el)}
-                  className={styles.noticeRow}
-                >
+          onLoad={pullUp}
+          separatedHeight={0}
+          itemHeight={160}
+          itemKey={(n, i) => n.pk ?? `i${i}`}
+          itemBuilder={(n, i) => {
+            const card = getBottomWidgets(n)
+            return (
+              <AutoScrollTag controller={scroll} index={i}>
+                <div className={styles.noticeRow}>
                   <span className={`${styles.chip} ${i === 0 ? styles.firstChip : ''}`}>
                     {DateUtilsApp.getTimeFormatHome(n.timestamp ?? 0)}
                   </span>
@@ -244,21 +182,14 @@ function OtherNoticeListPageView({ model }: OtherNoticeListPageProps) {
                     {n.is_read !== 1 ? <span className={styles.dot} aria-label="未读" /> : null}
                   </div>
                 </div>
-              )
-            })
-          )}
-          {canPullUp ? (
-            <div className={styles.footer} role="button" onClick={pullUp}>
-              上拉加载
-            </div>
-          ) : s.jumpStage < 2 && s.notices.length > 0 ? (
-            <div className={styles.footer}>已经到底了~</div>
-          ) : null}
-        </PullToRefresh>
+              </AutoScrollTag>
+            )
+          }}
+        />
       </div>
-      {s.markerShown ? (
+      {markerShown ? (
         <span className={styles.marker} role="button" onClick={tapMarker}>
-          {s.jumpStage >= 2 ? (
+          {list.jumpStage >= 2 ? (
             <>
               <img className={styles.markerIcon} src={assetUrl('assets/images/ic_uptotop.png')} alt="" />
               {markerLabel(row.count)}条新消息

@@ -1,0 +1,60 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react'
+import { AppNavigator } from '../../../../platform/navigator'
+import { MyRoute } from '../../../route/my_route'
+import { kitServer, ok, settle } from '../../kit_test/kit_test_support'
+import { createAlertUi } from './home_alert_dialogs'
+import { ActivityConfirmList, PropertyConfirmList } from './model/lease_alert_data'
+
+vi.mock('../../common/toast', () => ({ showToastMsg: vi.fn() }))
+
+const api = kitServer()
+beforeAll(() => api.start())
+afterEach(() => api.reset())
+afterAll(() => api.stop())
+
+function ui() {
+  const nav = new AppNavigator()
+  return createAlertUi(new MyRoute(nav), () => nav)
+}
+
+describe('start-up alert dialogs', () => {
+  it('the campaign close icon reports the dismissal, then the walk goes on and its close is reported', async () => {
+    const next = vi.fn()
+    const closed = vi.fn()
+    act(() =>
+      ui().showActivity(
+        ActivityConfirmList.fromJson({ activity_id: 'A1', activity_name: '春季促销' }),
+        next,
+        closed,
+      ),
+    )
+    expect(screen.getByText('春季促销')).toBeTruthy()
+    expect(screen.getByRole('button', { name: '查看活动' })).toBeTruthy()
+    fireEvent.click(screen.getByRole('button', { name: '关闭' }))
+    await settle(5)
+    expect(api.posted).toEqual([
+      { path: 'marketActivityConfirm', body: { activity_id: 'A1', type: 2, signature: '' } },
+    ])
+    expect(next).toHaveBeenCalledTimes(1)
+    await waitFor(() => expect(screen.queryByText('春季促销')).toBeNull())
+    expect(closed).toHaveBeenCalled()
+  })
+
+  it('"再想想" on a property contract reports the postponement and shows the later notice', async () => {
+    api.route('propertyContractSignature', ok(null))
+    const next = vi.fn()
+    const closed = vi.fn()
+    act(() =>
+      ui().showContractAlert(PropertyConfirmList.fromJson({ id: 'P9', count: 2 }), 'property', next, closed),
+    )
+    expect(screen.getByText(/你有2份电子合同待签署/)).toBeTruthy()
+    fireEvent.click(screen.getByRole('button', { name: '再想想' }))
+    expect(next).toHaveBeenCalledTimes(1)
+    await settle(5)
+    expect(api.posted).toEqual([{ path: 'propertyContractSignature', body: { id: 'P9', type: 2 } }])
+    const later = await screen.findByText('稍后可在物业合同中进行确认')
+    fireEvent.click(screen.getByRole('button', { name: '我知道了' }))
+    await waitFor(() => expect(later.isConnected).toBe(false))
+  })
+})

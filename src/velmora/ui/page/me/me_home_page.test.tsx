@@ -1,0 +1,46 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest'
+import { screen } from '@testing-library/react'
+import { kitServer, ok, renderInNavigator, settle } from '../../kit_test/kit_test_support'
+import { SpManager } from '../../../utils/sp_manager'
+import { MeHomePage } from './me_home_page'
+
+const api = kitServer()
+beforeAll(() => api.start())
+afterEach(() => {
+  api.reset()
+  localStorage.clear()
+  SpManager.resetForTest()
+})
+afterAll(() => api.stop())
+
+const profile = {
+  merchant_name: '建国果蔬商行',
+  user_name: '王建国',
+  user_id: 1024,
+  phone_number: '13800000000',
+  user_agreement: 'https://h5.example/agreement',
+  service_agreement: '',
+}
+
+describe('me page', () => {
+  it('shows the profile and stores it under "user"', async () => {
+    api.route('myPageLoad', ok(profile))
+    renderInNavigator(<MeHomePage />)
+    await settle(5)
+    expect(api.posted).toEqual([{ path: 'myPageLoad', body: {} }])
+    expect(screen.getByText('建国果蔬商行')).toBeTruthy()
+    expect(screen.getByText(/王建国\s+13800000000/)).toBeTruthy()
+    const stored = JSON.parse(localStorage.getItem('user') ?? 'null') as Record<string, unknown>
+    expect(stored).toMatchObject({ photo: '', user_id: '1024', market_name: null })
+  })
+
+  it('an answer without a phone number shows dashes and stores nothing', async () => {
+    const { phone_number: _, ...rest } = profile
+    api.route('myPageLoad', ok(rest))
+    renderInNavigator(<MeHomePage />)
+    await settle(5)
+    expect(screen.getAllByText('-').length).toBeGreaterThan(0)
+    expect(screen.queryByText('建国果蔬商行')).toBeNull()
+    expect(localStorage.getItem('user')).toBeNull()
+  })
+})
