@@ -10,6 +10,7 @@ import { GradientButton } from '../quorrin/base_widget/gradient_button'
 import { NODataPage } from '../quorrin/base_widget/no_data_page'
 import { showCustomToast } from '../quorrin/base_widget/toast'
 import { DateFormateType, dateToStr } from '../quorrin/a_utils/date_tools'
+import { BasketOrderSheetsDemo } from './basket_home_demos'
 
 function ScannerDemo() {
   const [codes, setCodes] = useState<string[]>([])
@@ -103,6 +104,7 @@ export const basketSections: GallerySection[] = [
   { title: '扫码（内嵌）', render: () => <ScannerDemo /> },
   { title: '弹窗与时间选择', render: () => <DialogsDemo /> },
   { title: '数量步进', render: () => <StepperDemo /> },
+  { title: '下单弹窗（用车、地址、支付、备注）', render: () => <BasketOrderSheetsDemo /> },
   {
     title: '分段页',
     render: () => (

@@ -4,7 +4,7 @@ import { setupServer } from 'msw/node'
 import { NetworkTool } from '../a_network/network_tool'
 import { SpManager } from '../a_utils/sp_manager'
 import { offeredPayWays, PayWay } from '../order/pay_tool/pay_tool'
-import { appointSlots } from './appoint_time_sheet'
+import { SpecialTimeModel } from '../tool/special_time'
 import { levelTag, carryOver } from './basket_rent_list_page'
 import { sameGroup } from './basket_return_list_page'
 import { badgeText } from './home_page'
@@ -14,7 +14,7 @@ import { BasketInfo, DayChoiceInfo, ReturnBasketPrice } from './model/basket_mod
 import { MessageItem } from './model/message_item'
 import { getSecretID } from './my_qr_code_page'
 import { groupCharge, returnOrderBody } from './order/basket_return_order_page'
-import { orderAmounts } from './order/basket_rent_order_page'
+import { appointBounds, orderAmounts } from './order/basket_rent_order_page'
 import { getRealTimeRentPrice, quoteProblem } from './rent_line'
 
 describe('home texts', () => {
@@ -67,24 +67,29 @@ describe('pay ways', () => {
 
 describe('appointment slots', () => {
   const now = new Date(2024, 5, 10, 9, 20, 30)
+  const sheet = (o: Parameters<typeof appointBounds>[1], timeList?: string[]) =>
+    new SpecialTimeModel({ ...appointBounds(now, o), timeList, now })
   it('a one-day window offers today only and nothing in the past', () => {
-    const days = appointSlots({
-      startTime: now,
-      maxValue: new Date(2024, 5, 10, 23, 59, 59),
-      now,
-      timeList: ['08:00', '18:00'],
-    })
-    expect(days).toHaveLength(1)
-    expect(days[0].slots[0]).toEqual(new Date(2024, 5, 10, 9, 30))
-    expect(days[0].slots.at(-1)).toEqual(new Date(2024, 5, 10, 18, 0))
+    const m = sheet({ rentType: 1, days: 1 }, ['08:00', '18:00'])
+    expect(m.labels).toEqual(['今天'])
+    expect([m.hours[0], m.minutes[0], m.hours.at(-1)]).toEqual(['09', '30', '18'])
+    m.selectHour(m.hours.length - 1)
+    expect(m.result()).toEqual(new Date(2024, 5, 10, 18, 0))
+  })
+  it('without opening hours a one-day window runs to the end of today', () => {
+    const m = sheet({ rentType: 1 })
+    expect(m.labels).toEqual(['今天'])
+    expect(m.hours.at(-1)).toBe('23')
+    expect(sheet({ rentType: 1, days: 3 }).labels).toEqual(['今天', '明天', '06月12日'])
   })
   it('a season that has begun starts now, not at its start', () => {
-    const days = appointSlots({
-      startTime: new Date(2024, 5, 1),
-      maxValue: new Date(2024, 5, 11, 12, 0),
-      now,
+    const m = sheet({
+      rentType: 2,
+      seasonStartTime: new Date(2024, 5, 1).getTime() / 1000,
+      seasonEndTime: new Date(2024, 5, 11, 12, 0).getTime() / 1000,
     })
-    expect(days[0].day).toEqual(new Date(2024, 5, 10))
+    expect(m.labels).toEqual(['今天', '明天'])
+    expect(m.result()).toEqual(new Date(2024, 5, 10, 9, 30))
   })
 })
 

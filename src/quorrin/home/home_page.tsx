@@ -9,17 +9,17 @@ import { EventManager, EventManagerType, eventBus } from '../a_utils/event_manag
 import { SpManager } from '../a_utils/sp_manager'
 import { useBaseState } from '../base_widget/base_state'
 import { useBaseRoute } from '../base_widget/base_route'
+import { navigatorKey } from '../base_widget/navigator_key'
 import { showCustomToast } from '../base_widget/toast'
 import { isJsonMap } from '../model/json_read'
 import { basketPage, isBasketPageBuilt } from '../page_registry'
 import { BasketRentListPage } from './basket_rent_list_page'
 import { BasketReturntListPage } from './basket_return_list_page'
 import { GuidelineWidget } from './guideline_widget'
-import { showMidCustomDialog } from './home_sheets'
+import { FromPage, QRScanWidget } from '../tool/qr_scan_widget'
 import { HomeIcon } from './home_icons'
 import { MainType, MessageItem } from './model/message_item'
 import { WarehouseModel } from './model/warehouse_model'
-import { openScanner } from './scan_entry'
 import styles from './home_page.module.css'
 
 /** The home tab selection that other pages switch (0 rent, 1 return). */
@@ -104,9 +104,12 @@ function HomePageView() {
     )
   }
 
+  // The dialog kit, with its date wheels, is loaded when the guide is first shown, not with the tab.
   const showFirstAlert = () => {
-    const handle = showMidCustomDialog(<GuidelineWidget close={() => handle.close()} />, {
-      titleWidget: <div className={styles.guideTitle}>个人信息保护指引</div>,
+    void import('../tool/custom_dialog').then(({ CustomDialog }) => {
+      const handle = CustomDialog.showMidCustomDialog(<GuidelineWidget close={() => handle.close()} />, {
+        titleWidget: <div className={styles.guideTitle}>个人信息保护指引</div>,
+      })
     })
   }
 
@@ -181,7 +184,17 @@ function HomePageView() {
 
   const scan = () => {
     devLog('扫码操作')
-    openScanner(route, dispatchScan)
+    void route.push(
+      <QRScanWidget
+        fromPage={FromPage.home}
+        onResult={(text) => {
+          // The scanner page closes before its text is used.
+          ;(route.navigator ?? navigatorKey.current)?.pop()
+          dispatchScan(text)
+        }}
+      />,
+      { name: 'QRScanWidget' },
+    )
   }
 
   const badge = badgeText(unread)

@@ -11,6 +11,9 @@ import { BaseScaffold } from '../base_widget/base_scaffold'
 import { BaseTopNavBar } from '../base_widget/base_top_nav_bar'
 import { NODataPage } from '../base_widget/no_data_page'
 import { resignFirstRespond } from '../base_widget/resign_first_respond'
+import { useBaseRoute } from '../base_widget/base_route'
+import { AreaPickModel } from '../model/area_pick_model'
+import { CityPicker } from '../tool/city_picker'
 import { isJsonMap } from '../model/json_read'
 import { HomeIcon } from './home_icons'
 import { WarehouseModel } from './model/warehouse_model'
@@ -20,22 +23,25 @@ export interface WareHouseChooseListProps {
   callback?: (station: WarehouseModel) => void
 }
 
-interface StoredCity {
-  pid?: string
-  pname?: string
-}
-
-function readCity(text: string): StoredCity | undefined {
+/** The stored city node, or undefined when none is stored or it cannot be read. */
+export function readStoredCity(text: string): AreaPickModel | undefined {
   if (text === '') return undefined
   try {
     const v: unknown = JSON.parse(text)
-    if (!isJsonMap(v)) return undefined
-    return {
-      pid: typeof v['pid'] === 'string' ? v['pid'] : undefined,
-      pname: typeof v['pname'] === 'string' ? v['pname'] : undefined,
-    }
+    return isJsonMap(v) ? AreaPickModel.fromJson(v) : undefined
   } catch {
     return undefined
+  }
+}
+
+/** The stored picker position [province, city, county]; empty when none is stored. */
+export function readStoredIndexes(text: string): number[] {
+  if (text === '') return []
+  try {
+    const v: unknown = JSON.parse(text)
+    return Array.isArray(v) && v.every((n) => Number.isInteger(n)) ? (v as number[]) : []
+  } catch {
+    return []
   }
 }
 
@@ -43,7 +49,9 @@ export function WareHouseChooseList({ callback }: WareHouseChooseListProps) {
   const navigator = useOptionalNavigator()
   const route = useOptionalRoute()
   const [cityLabel, setCityLabel] = useState('选择城市')
-  const cityId = useRef<string | undefined>(undefined)
+  const cityId = useRef<number | undefined>(undefined)
+  const areaIndexes = useRef<number[]>([])
+  const baseRoute = useBaseRoute()
   const [selected, setSelected] = useState(-1)
   const [search, setSearch] = useState('')
   const [shown, setShown] = useState<WarehouseModel[]>([])
@@ -81,17 +89,39 @@ export function WareHouseChooseList({ callback }: WareHouseChooseListProps) {
   useEffect(() => {
     alive.current = true
     void (async () => {
-      const city = readCity(await SpManager.getString(SpKeys.wareHouseCity))
+      const city = readStoredCity(await SpManager.getString(SpKeys.wareHouseCity))
       if (city) {
         setCityLabel(city.pname ?? '')
         cityId.current = city.pid
       }
+      areaIndexes.current = readStoredIndexes(await SpManager.getString(SpKeys.wareHouseAreaIndexs))
       await fetchData('')
     })()
     return () => {
       alive.current = false
     }
   }, [])
+
+  const pickCity = () => {
+    void baseRoute.push(
+      <CityPicker
+        type={0}
+        initialIndexes={areaIndexes.current}
+        onSelected={(areas, indexes) => {
+          setSearch('')
+          if (areas.length !== 3) return
+          const city = areas[1]
+          areaIndexes.current = indexes
+          cityId.current = city.pid
+          setCityLabel(city.pname ?? '')
+          void SpManager.setString(SpKeys.wareHouseCity, JSON.stringify(city.toJson()))
+          void SpManager.setString(SpKeys.wareHouseAreaIndexs, JSON.stringify(indexes))
+          void fetchData('')
+        }}
+      />,
+      { name: 'CityPicker' },
+    )
+  }
 
   const confirm = () => {
     const station = selected >= 0 ? shown[selected] : undefined
@@ -117,7 +147,10 @@ export function WareHouseChooseList({ callback }: WareHouseChooseListProps) {
   return (
     <BaseScaffold appBar={<BaseTopNavBar title="选择仓库站点" />}>
       <div className={styles.searchRow}>
-        <span className={styles.city}>{cityLabel}</span>
+        <button type="button" className={styles.city} aria-label={`城市：${cityLabel}`} onClick={pickCity}>
+          {cityLabel}
+          <HomeIcon name="arrowDown" size={14} color="#262C3A" />
+        </button>
         <input
           className={styles.search}
           type="search"

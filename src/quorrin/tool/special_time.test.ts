@@ -78,10 +78,22 @@ describe('appointment-time offer', () => {
     expect(m.minutes).toEqual(['00'])
   })
 
-  it('with startTime today, tomorrow is offered even when maxValue is earlier', () => {
+  it.each([
+    ['a window ending today offers today only', at(10, 20, 0), ['今天']],
+    ['a one-day window (maxValue = now) offers today only', at(10, 9, 0), ['今天']],
+    ['a two-day window offers today and tomorrow', at(11, 9, 0), ['今天', '明天']],
+    ['a three-day window adds the day after', at(12, 9, 0), ['今天', '明天', '05月12日']],
+    ['a window that closed yesterday offers nothing', at(9, 18, 0), []],
+  ])('%s', (_n, maxValue, labels) => {
     const now = at(10, 9, 0)
-    const m = model(now, [], { maxValue: at(10, 20, 0) })
-    expect(m.labels).toEqual(['今天', '明天'])
+    expect(model(now, ['08:00', '18:00'], { maxValue }).labels).toEqual(labels)
+  })
+
+  it('a one-day window after closing time offers nothing and confirms nothing', () => {
+    const now = at(10, 18, 30)
+    const m = model(now, ['08:00', '18:00'], { maxValue: now })
+    expect(m.labels).toEqual([])
+    expect(m.result()).toBeUndefined()
   })
 
   it('startTime tomorrow and maxValue 1.5 days later: no "明天", the day after first', () => {
@@ -90,9 +102,21 @@ describe('appointment-time offer', () => {
     expect(m.labels).toEqual(['05月12日'])
   })
 
-  it('a season that began lists dates from its start, without today and tomorrow', () => {
+  it('a season that began offers no past day: today, tomorrow, then its later dates', () => {
     const m = model(at(10, 9, 0), ['08:00', '18:00'], { startTime: at(8, 9, 0), maxValue: at(13, 9, 0) })
-    expect(m.labels).toEqual(['05月08日', '05月09日', '05月12日', '05月13日'])
+    expect(m.labels).toEqual(['今天', '明天', '05月12日', '05月13日'])
+    expect(m.dates.every((d) => d.getTime() >= at(10, 9, 0).getTime())).toBe(true)
+  })
+
+  it.each([
+    ['with opening hours', ['08:00', '18:00']],
+    ['without opening hours', null],
+  ])('a lower bound earlier today offers nothing before now (%s)', (_n, list) => {
+    const m = model(at(10, 9, 20), list, { startTime: at(10, 6, 0), maxValue: at(12, 18, 0) })
+    expect(m.labels[0]).toBe('今天')
+    expect(m.hours[0]).toBe('09')
+    expect(m.minutes).toEqual(['30', '45'])
+    expect(m.result()).toEqual(at(10, 9, 30))
   })
 
   it('without maxValue nothing past 30 days is offered', () => {

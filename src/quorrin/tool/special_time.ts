@@ -21,6 +21,11 @@ function parseHm(text: string | undefined): { h: number; m: number } | undefined
   return { h: Number(m[1]), m: Number(m[2]) }
 }
 
+/** Whether the window closed on an earlier day than today. */
+function endsBeforeToday(maxValue: Date, now: Date): boolean {
+  return maxValue.getTime() < new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime()
+}
+
 function two(n: number): string {
   return String(n).padStart(2, '0')
 }
@@ -52,13 +57,18 @@ export class SpecialTimeModel {
   constructor(input: SpecialTimeInput) {
     this.now = input.now ?? new Date()
     this.timeList = input.timeList ?? null
-    this.startTime = new Date(input.startTime.getTime())
     this.maxValue = input.maxValue
       ? new Date(input.maxValue.getTime())
       : new Date(sec(this.now) * 1000 + 2_592_000 * 1000)
+    // A lower bound on an earlier day (a season that has begun) counts from now: no past day.
+    const start = input.startTime
+    const dayStart =
+      DateTool.isToday(start, this.now) || start.getTime() >= this.now.getTime() ? start : this.now
+    this.buildDays(dayStart)
+    // Within today nothing before now is bookable either.
+    this.startTime = new Date(Math.max(dayStart.getTime(), this.now.getTime()))
     this.lower = this.startTime
     this.upper = this.maxValue
-    this.buildDays()
     this.dealDayInMinMaxScope()
     this.preselect(input.value ?? undefined)
   }
@@ -77,13 +87,16 @@ export class SpecialTimeModel {
     return t ? at(day, t.h, t.m) : undefined
   }
 
-  private buildDays(): void {
-    const { now, startTime, maxValue } = this
+  /** The days between the lower bound and `maxValue`; a window that ends today offers today only. */
+  private buildDays(startTime: Date): void {
+    const { now, maxValue } = this
     if (DateTool.isToday(startTime, now)) {
-      this.labels.push('今天')
-      this.dates.push(now)
+      if (!endsBeforeToday(maxValue, now)) {
+        this.labels.push('今天')
+        this.dates.push(now)
+      }
       const t = new Date(startTime.getTime() + DAY_MS)
-      if (DateTool.isTomorrow(t, now)) {
+      if (DateTool.isTomorrow(t, now) && t.getTime() <= maxValue.getTime()) {
         this.labels.push('明天')
         this.dates.push(t)
       }

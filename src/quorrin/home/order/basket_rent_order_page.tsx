@@ -20,10 +20,9 @@ import { showCustomToast } from '../../base_widget/toast'
 import { isJsonMap } from '../../model/json_read'
 import { PAY_WAY_TEXT, PayTool, PayWay, defaultPayWay } from '../../order/pay_tool/pay_tool'
 import { basketPage, isBasketPageBuilt } from '../../page_registry'
-import { showAppointTimeSheet } from '../appoint_time_sheet'
 import { HomeIcon } from '../home_icons'
 import { openPriceRules } from '../home_page'
-import { showBottomSheet, showMidCustomDialog } from '../home_sheets'
+import { CustomDialog } from '../../tool/custom_dialog'
 import type { AccountMoney } from '../model/account_money'
 import type { BasketInfo } from '../model/basket_models'
 import type { PriceRulePercentModel } from '../model/price_rule_model'
@@ -32,7 +31,7 @@ import { WarehouseModel } from '../model/warehouse_model'
 import { big, getSelDay, money, quoteProblem, unitPrice } from '../rent_line'
 import { showSiteAlert } from './site_alert'
 import { showModifyAlert } from './rent_line_edit_sheet'
-import { OrderRemarkWidget } from './order_remark_widget'
+import { showOrderRemarkSheet } from './order_remark_widget'
 import { PayResulyPage, Type } from './pay_resuly_page'
 import { PayWayChoiceWidget } from './pay_way_choice_widget'
 import styles from './basket_rent_order_page.module.css'
@@ -44,8 +43,6 @@ export interface BasketRentOrderPageProps {
   seasonEndTime?: number
   priceRule?: PriceRulePercentModel
 }
-
-const DAY_MS = 24 * 3600 * 1000
 
 /** Rent of a line: its quote's rent for a line with tiers. */
 export function dealOneBasketPerRentPrice(line: BasketInfo): Big {
@@ -81,6 +78,21 @@ export function orderAmounts(
   return { R, D, E, T, P, A: R.times(P).div(100) }
 }
 
+/**
+ * The bounds of the appointment sheet: a season's window, or the station's appointment days
+ * counted from today (one day offers the rest of today only).
+ */
+export function appointBounds(
+  now: Date,
+  o: { rentType: number; seasonStartTime?: number; seasonEndTime?: number; days?: number },
+): { startTime: Date; maxValue: Date } {
+  if (o.rentType === 2 && o.seasonStartTime !== undefined && o.seasonEndTime !== undefined)
+    return { startTime: new Date(o.seasonStartTime * 1000), maxValue: new Date(o.seasonEndTime * 1000) }
+  const days = Math.max(1, o.days ?? 1)
+  const lastDay = new Date(now.getFullYear(), now.getMonth(), now.getDate() + days - 1, 23, 59, 59)
+  return { startTime: now, maxValue: lastDay }
+}
+
 function cutMinute(d: Date): number {
   return new Date(d.getFullYear(), d.getMonth(), d.getDate(), d.getHours(), d.getMinutes()).getTime()
 }
@@ -102,10 +114,8 @@ export function BasketRentOrderPage(props: BasketRentOrderPageProps) {
   const [contactPhone, setContactPhone] = useState('')
   const [payWay, setPayWay] = useState<PayWay | undefined>()
   const [remark, setRemark] = useState('')
-  const pending = useRef<{ payWay?: PayWay; remark: string; remarkText: string }>({
-    remark: '',
-    remarkText: '',
-  })
+  const remarkText = useRef('')
+  const pending = useRef<{ payWay?: PayWay }>({})
   const committing = useRef(false)
   const committedOrder = useRef<{ orderId: string; payMoney: number } | undefined>(undefined)
   const alive = useRef(true)
@@ -167,26 +177,24 @@ export function BasketRentOrderPage(props: BasketRentOrderPageProps) {
   const showTimeSheetAlert = () => {
     devLog('预约时间')
     const now = new Date()
-    let startTime = now
-    let maxValue: Date
-    if (rentType === 2 && seasonStartTime !== undefined && seasonEndTime !== undefined) {
-      startTime = new Date(Math.max(now.getTime(), seasonStartTime * 1000))
-      maxValue = new Date(seasonEndTime * 1000)
-    } else {
-      // The window counts from today: one day offers today only, up to its last minute.
-      const days = Math.max(1, config.rentAppoint?.days ?? 1)
-      const lastDay = new Date(now.getFullYear(), now.getMonth(), now.getDate() + days - 1, 23, 59, 59)
-      maxValue = new Date(Math.min(lastDay.getTime(), now.getTime() + days * DAY_MS))
-    }
-    showAppointTimeSheet(
-      { timeList: SysConfigWorkTime.timeList(config.workTime), startTime, maxValue, value: appointTime },
+    const { startTime, maxValue } = appointBounds(now, {
+      rentType,
+      seasonStartTime,
+      seasonEndTime,
+      days: config.rentAppoint?.days,
+    })
+    CustomDialog.showSpecialTimeDialog1(
+      SysConfigWorkTime.timeList(config.workTime),
+      startTime,
       (d) => setAppointTime(d),
+      appointTime,
+      { maxValue, now },
     )
   }
 
   const showPayWaySheetAlert = () => {
     pending.current.payWay = payWay
-    const handle = showBottomSheet(
+    const handle = CustomDialog.showBottomSheet(
       <PayWayChoiceWidget money={amountDue} payWay={payWay} onChoice={(w) => (pending.current.payWay = w)} />,
       {
         titleMiddleText: '支付方式',
@@ -208,27 +216,7 @@ export function BasketRentOrderPage(props: BasketRentOrderPageProps) {
   }
 
   const showRemarkSheetAlert = () => {
-    const handle = showBottomSheet(
-      <OrderRemarkWidget
-        remark={pending.current.remarkText}
-        onChange={(text) => {
-          pending.current.remarkText = text
-          pending.current.remark = text
-        }}
-      />,
-      {
-        titleMiddleText: '添加备注',
-        needScroll: false,
-        titleRightTap: () => {
-          pending.current.remark = ''
-          handle.close()
-        },
-        bottomTap: () => {
-          setRemark(pending.current.remark)
-          handle.close()
-        },
-      },
-    )
+    showOrderRemarkSheet(remarkText, setRemark)
   }
 
   const showResult = async (type: Type, orderId: string, payMoney: number) => {
@@ -422,18 +410,21 @@ export function BasketRentOrderPage(props: BasketRentOrderPageProps) {
       showCustomToast('请至少保留一种筐子')
       return
     }
-    const handle = showMidCustomDialog(<div className={styles.confirm}>您确认要删除该筐子吗？</div>, {
-      leftBtnStr: '取消',
-      rightBtnStr: '删除',
-      leftAction: () => handle.close(),
-      rightAction: () => {
-        handle.close()
-        line.isSelected = false
-        const i = rentBaskets.indexOf(line)
-        if (i >= 0) rentBaskets.splice(i, 1)
-        redraw()
+    const handle = CustomDialog.showMidCustomDialog(
+      <div className={styles.confirm}>您确认要删除该筐子吗？</div>,
+      {
+        leftBtnStr: '取消',
+        rightBtnStr: '删除',
+        leftAction: () => handle.close(),
+        rightAction: () => {
+          handle.close()
+          line.isSelected = false
+          const i = rentBaskets.indexOf(line)
+          if (i >= 0) rentBaskets.splice(i, 1)
+          redraw()
+        },
       },
-    })
+    )
   }
 
   const basketCell = (line: BasketInfo) => {

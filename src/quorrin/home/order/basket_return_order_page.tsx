@@ -16,15 +16,14 @@ import { BaseTopNavBar } from '../../base_widget/base_top_nav_bar'
 import { getRowTowWidgetStars } from '../../base_widget/row_tow_widget_stars'
 import { resignFirstRespond } from '../../base_widget/resign_first_respond'
 import { showCustomToast } from '../../base_widget/toast'
-import { showAppointTimeSheet } from '../appoint_time_sheet'
 import { HomeIcon } from '../home_icons'
 import { openPriceRules } from '../home_page'
-import { showBottomSheet } from '../home_sheets'
+import { CustomDialog } from '../../tool/custom_dialog'
 import type { Basket } from '../model/basket'
 import { SysConfigData, SysConfigWorkTime } from '../model/sys_config_data'
 import { WarehouseModel } from '../model/warehouse_model'
 import { big, money } from '../rent_line'
-import { OrderRemarkWidget } from './order_remark_widget'
+import { showOrderRemarkSheet } from './order_remark_widget'
 import { showSiteAlert } from './site_alert'
 import styles from './basket_rent_order_page.module.css'
 
@@ -99,7 +98,7 @@ export function BasketReturnOrderPage({ groups }: BasketReturnOrderPageProps) {
   const [appointTime, setAppointTime] = useState<Date | undefined>()
   const [contactPhone, setContactPhone] = useState('')
   const [remark, setRemark] = useState('')
-  const draft = useRef({ remark: '', typed: '' })
+  const typedRemark = useRef('')
   const workTime = useRef<SysConfigWorkTime | undefined>(undefined)
   const sending = useRef(false)
 
@@ -161,28 +160,10 @@ export function BasketReturnOrderPage({ groups }: BasketReturnOrderPageProps) {
   }
 
   const openRemark = () => {
-    const handle = showBottomSheet(
-      <OrderRemarkWidget
-        remark={draft.current.typed}
-        onChange={(t) => {
-          draft.current.typed = t
-          draft.current.remark = t
-        }}
-      />,
-      {
-        titleMiddleText: '添加备注',
-        needScroll: false,
-        titleRightTap: () => {
-          draft.current.remark = ''
-          handle.close()
-        },
-        bottomTap: () => {
-          devLog(draft.current.remark)
-          setRemark(draft.current.remark)
-          handle.close()
-        },
-      },
-    )
+    showOrderRemarkSheet(typedRemark, (text) => {
+      devLog(text)
+      setRemark(text)
+    })
   }
 
   return (
@@ -252,13 +233,11 @@ export function BasketReturnOrderPage({ groups }: BasketReturnOrderPageProps) {
             isLine: true,
             onPressed: () => {
               devLog('预约时间')
-              showAppointTimeSheet(
-                {
-                  timeList: SysConfigWorkTime.timeList(workTime.current),
-                  startTime: new Date(),
-                  value: appointTime,
-                },
+              CustomDialog.showSpecialTimeDialog1(
+                SysConfigWorkTime.timeList(workTime.current),
+                new Date(),
                 (d) => setAppointTime(d),
+                appointTime,
               )
             },
           })}

@@ -1,5 +1,7 @@
 // The content of the "添加备注" sheet: a remark of at most 30 characters, reported on every edit.
 import { useState } from 'react'
+import { CustomDialog } from '../../tool/custom_dialog'
+import type { DialogHandle } from '../../tool/dialog_host'
 import styles from './order_sheets.module.css'
 
 export interface OrderRemarkWidgetProps {
@@ -32,4 +34,38 @@ export function OrderRemarkWidget({ onChange, remark }: OrderRemarkWidgetProps) 
       <div className={styles.quick} />
     </div>
   )
+}
+
+/**
+ * Opens the sheet the way the order pages do. It starts with the text last typed (`typed`, kept
+ * by the page); "确定" hands over the text the field shows, the close icon leaves the remark as it was.
+ */
+export function showOrderRemarkSheet(
+  typed: { current: string },
+  onConfirm: (remark: string) => void,
+): DialogHandle {
+  // Pending starts as the shown text, so confirming a reopened, unchanged sheet keeps what it shows.
+  let pending = typed.current
+  const handle = CustomDialog.showBottomSheet(
+    <OrderRemarkWidget
+      remark={typed.current}
+      onChange={(text) => {
+        typed.current = text
+        pending = text
+      }}
+    />,
+    {
+      titleMiddleText: '添加备注',
+      needScroll: false,
+      titleRightTap: () => {
+        pending = ''
+        handle.close()
+      },
+      bottomTap: () => {
+        onConfirm(pending)
+        handle.close()
+      },
+    },
+  )
+  return handle
 }

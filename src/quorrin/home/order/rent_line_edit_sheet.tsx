@@ -3,7 +3,7 @@ import { useReducer, useState } from 'react'
 import { NumberStepWidget } from '../../base_widget/number_step_widget'
 import { resignFirstRespond } from '../../base_widget/resign_first_respond'
 import { showCustomToast } from '../../base_widget/toast'
-import { showBottomSheet } from '../home_sheets'
+import { CustomDialog } from '../../tool/custom_dialog'
 import type { BasketInfo, RealTimeBasketPrice } from '../model/basket_models'
 import { getRealTimeRentPrice, getSelDay, unitPrice } from '../rent_line'
 import styles from '../basket_rent_list_page.module.css'
@@ -127,25 +127,28 @@ export function showModifyAlert(line: BasketInfo, rentType: number, onDone: () =
     onQuote: (q) => {
       latest.quote = q
       line.editAmount = line.amount
-      const handle = showBottomSheet(<EditSheet line={line} rentType={rentType} latest={latest} />, {
-        titleMiddleText: '编辑',
-        bottomText: '确认',
-        needScroll: false,
-        bottomTap: () => {
-          if (!((line.editAmount ?? 0) > 0)) {
-            showCustomToast('数量必须大于0')
-            return
-          }
-          if (!(getSelDay(line) > 0)) {
-            showCustomToast('天数必须大于0')
-            return
-          }
-          handle.close()
-          line.amount = line.editAmount
-          void getRealTimeRentPrice(line, { basketType: rentType === 1 ? 1 : 2, onSettled: onDone })
-          onDone()
+      const handle = CustomDialog.showBottomSheet(
+        <EditSheet line={line} rentType={rentType} latest={latest} />,
+        {
+          titleMiddleText: '编辑',
+          bottomText: '确认',
+          needScroll: false,
+          bottomTap: () => {
+            if (!((line.editAmount ?? 0) > 0)) {
+              showCustomToast('数量必须大于0')
+              return
+            }
+            if (!(getSelDay(line) > 0)) {
+              showCustomToast('天数必须大于0')
+              return
+            }
+            handle.close()
+            line.amount = line.editAmount
+            void getRealTimeRentPrice(line, { basketType: rentType === 1 ? 1 : 2, onSettled: onDone })
+            onDone()
+          },
         },
-      })
+      )
     },
   })
 }

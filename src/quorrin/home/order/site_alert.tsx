@@ -1,5 +1,5 @@
 // The "联系站点" sheet of the order pages: the station's name, address, contact and phone.
-import { showBottomSheet } from '../home_sheets'
+import { CustomDialog } from '../../tool/custom_dialog'
 import styles from './basket_rent_order_page.module.css'
 
 export function showSiteAlert(
@@ -14,7 +14,7 @@ export function showSiteAlert(
       <span className={styles.siteValue}>{value}</span>
     </div>
   )
-  showBottomSheet(
+  CustomDialog.showBottomSheet(
     <div className={styles.site}>
       {row('站点名称', name ?? '')}
       {row('站点地址', address ?? '')}

@@ -5,7 +5,8 @@ import { NetMethod, NetworkTool } from '../../a_network/network_tool'
 import { FlutterNativeChannel } from '../../a_utils/flutter_native_channel'
 import { showCustomToast } from '../../base_widget/toast'
 import { AccountMoney } from '../../home/model/account_money'
-import { showMidCustomDialog, type DialogHandle } from '../../home/home_sheets'
+import { CustomDialog } from '../../tool/custom_dialog'
+import type { DialogHandle } from '../../tool/dialog_host'
 import { isJsonMap } from '../../model/json_read'
 import { PasswardWidget } from './passward_widget'
 
@@ -102,7 +103,7 @@ export const PayTool = {
     { closeAction }: { closeAction?: () => void } = {},
   ): DialogHandle {
     let handle: DialogHandle | undefined = undefined
-    const h = showMidCustomDialog(
+    const h = CustomDialog.showMidCustomDialog(
       <PasswardWidget
         money={money}
         balance={balance}
