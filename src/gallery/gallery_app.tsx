@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react'
+import { useEffect, useState } from 'react'
 import { ConfigProvider, List, NavBar } from 'antd-mobile'
 import zhCN from 'antd-mobile/es/locales/zh-CN'
 import { AppNavigator, NavigatorView } from '../platform/navigator'
@@ -54,14 +54,17 @@ function SectionPage({ section, onBack }: { section: GallerySection; onBack: () 
 
 /** One section alone on the screen, in a page stack of its own so that controls can push pages. */
 function SectionScreen({ selection, onBack }: { selection: Selection; onBack: () => void }) {
-  const navigator = useMemo(() => {
+  // Made in the effect so that a development double mount disposes the first stack, not the shown one.
+  const [navigator, setNavigator] = useState<AppNavigator | null>(null)
+  useEffect(() => {
     const nav = new AppNavigator({ onExit: onBack })
     nav.setHome(<SectionPage section={selection.section} onBack={onBack} />, {
       name: selection.section.title,
     })
-    return nav
+    setNavigator(nav)
+    return () => nav.dispose()
   }, [selection.section, onBack])
-  useEffect(() => () => navigator.dispose(), [navigator])
+  if (!navigator) return null
   return <NavigatorView navigator={navigator} />
 }
 
