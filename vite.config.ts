@@ -16,9 +16,33 @@ function hostBridgeInline(): Plugin {
   }
 }
 
+// The module's requests go through XMLHttpRequest, which every host WebView has: axios's fetch
+// adapter (with its stream and form-data helpers) is left out of the bundle.
+function axiosWithoutFetch(): Plugin {
+  const stub = '\0axios-fetch-adapter'
+  return {
+    name: 'axios-without-fetch',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (
+        source === './fetch.js' &&
+        importer &&
+        /node_modules[\\/]axios[\\/]lib[\\/]adapters[\\/]adapters\.js$/.test(importer)
+      )
+        return stub
+      return null
+    },
+    load(id) {
+      if (id !== stub) return null
+      return 'export const getFetch = () => false\nexport const isFetchAdapter = () => false\nexport default false\n'
+    },
+  }
+}
+
 // CSS is written in design px of the 375 x 812 frame and converted to vw.
 export default defineConfig({
-  plugins: [react(), hostBridgeInline()],
+  plugins: [react(), hostBridgeInline(), axiosWithoutFetch()],
   css: {
     modules: { localsConvention: 'camelCaseOnly' },
     postcss: {

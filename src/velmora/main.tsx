@@ -9,7 +9,7 @@ import { closeModuleScreen, hostBridge } from '../platform/host_bridge'
 import { devLog, errorLog } from '../platform/log'
 import { wechatRegister } from '../platform/pay_sdk'
 import { BaseDio } from './net/base_dio'
-import { WebSocketManager } from './net/web_socket_manager'
+import { ifChatSocketLoaded } from './net/chat_socket'
 import { RequestConfig } from './net/request_config'
 import { MyRouters } from './route/my_routers'
 import { MyRouteObserver } from './ui/common/my_route_observer'
@@ -177,7 +177,7 @@ export function MerchantApp({ startedByShell, token, page, data, generation = 0 
     () => () => {
       root.navigator.dispose()
       // Replaced by another application: the chat socket must not come back on this root's token.
-      WebSocketManager.getInstance().shutdown()
+      ifChatSocketLoaded((ws) => ws.shutdown())
     },
     [root],
   )

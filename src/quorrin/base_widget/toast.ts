@@ -1,14 +1,27 @@
-import { Toast } from 'antd-mobile'
+import { onFirstUse } from '../../platform/on_first_use'
 import styles from './toast.module.css'
+
+type Toast = (typeof import('antd-mobile/es/components/toast'))['default']
+let loaded: Toast | undefined
+// antd-mobile's toast brings its mask and layer renderer: not part of the start. Once loaded, a
+// toast shows at once.
+const toast = onFirstUse(() => import('antd-mobile/es/components/toast').then((m) => (loaded = m.default)), {
+  warm: true,
+})
+
+function show(text: string, position: 'center' | 'bottom'): void {
+  if (text === '') return
+  const props = { content: text, duration: 4000, position, maskClassName: styles.toast }
+  if (loaded) loaded.show(props)
+  else void toast().then((Toast) => Toast.show(props))
+}
 
 /** The basket toast: centred, 4 s. Empty text shows nothing. */
 export function showCustomToast(text: string): void {
-  if (text === '') return
-  Toast.show({ content: text, duration: 4000, position: 'center', maskClassName: styles.toast })
+  show(text, 'center')
 }
 
 /** A short note at the bottom of the screen (4 s). */
 export function showBottomToast(text: string): void {
-  if (text === '') return
-  Toast.show({ content: text, duration: 4000, position: 'bottom', maskClassName: styles.toast })
+  show(text, 'bottom')
 }

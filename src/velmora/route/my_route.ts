@@ -3,7 +3,6 @@
 import type { ReactElement } from 'react'
 import { useNavigator, type AppNavigator } from '../../platform/navigator'
 import { devLog } from '../../platform/log'
-import { RequestCommon } from '../net/request/request_common'
 import { isPageBuilt, lazyPage, pageNameOf } from './page_registry'
 
 type Data = Record<string, unknown> | null | undefined
@@ -211,7 +210,10 @@ export class MyRoute {
     const target = pushTargetFor(code, data)
     const page = isPageBuilt(target.page) ? target : { page: 'HomePage' }
     if (data && 'informId' in data) {
-      void RequestCommon.readMessage([data.informId], () => devLog('已读接口'))
+      // The request kit is not part of the start; marking a message read can wait for it.
+      void import('../net/request/request_common').then(({ RequestCommon }) =>
+        RequestCommon.readMessage([data.informId], () => devLog('已读接口')),
+      )
     }
     return this.push(lazyPage(page.page, page.props), page.page)
   }

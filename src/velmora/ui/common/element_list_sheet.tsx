@@ -5,7 +5,7 @@ import type { AreaModel } from '../../models/area_model'
 import { NODataPage } from '../widget/no_data_page'
 import { assetUrl } from './asset_images'
 import './kit1_assets'
-import { presentBottomSheet, sheetMaxHeight } from './kit_sheet'
+import { CommonDialog } from './common_dialog'
 import { showToastMsg } from './toast'
 import { measureText } from '../widget/wx_text'
 import styles from './element_list_sheet.module.css'
@@ -172,7 +172,7 @@ export const ElementListSheetDialogPage = {
       return
     }
     const elements = items.map((item) => new ElementListSheetModel(item, labelOf(type, item)))
-    presentBottomSheet(
+    CommonDialog.showBottomSheet(
       (close) => (
         <div className={styles.sheet}>
           <div className={styles.header}>
@@ -185,7 +185,7 @@ export const ElementListSheetDialogPage = {
               取消
             </button>
           </div>
-          <div className={styles.list} style={{ maxHeight: sheetMaxHeight() }}>
+          <div className={styles.list} style={{ maxHeight: CommonDialog.getBottomSheetMaxHeight() }}>
             {elements.map((row, i) => {
               const chosen = isChosen(type, row.value, selected)
               const disabled = type === ElementType.carType2 && Number(field(row.value, 'is_in_floor')) === 0
@@ -399,7 +399,7 @@ export const ElementTowListSheetDialogPage = {
       showToastMsg('暂无数据')
       return
     }
-    presentBottomSheet((close) => (
+    CommonDialog.showBottomSheet((close) => (
       <TwoLevelSheet parents={[...items]} given={select ?? undefined} onSure={onSelected} close={close} />
     ))
   },
@@ -498,7 +498,7 @@ function ArrivalSheet({
         ))}
       </div>
       <div className={styles.rule} />
-      <div style={{ height: sheetMaxHeight(0.6) }} className={styles.body}>
+      <div style={{ height: CommonDialog.getBottomSheetMaxHeight({ ratio: 0.6 }) }} className={styles.body}>
         {tab === 'sw' ? (
           stalls.length === 0 ? (
             <NODataPage msg="暂无数据" />
@@ -584,7 +584,7 @@ export const ElementSelectTowListSheetDialogPage = {
       return
     }
     const rows = areas.map((a) => new ElementListSheetModel(a, text(a.location_name)))
-    presentBottomSheet((close) => (
+    CommonDialog.showBottomSheet((close) => (
       <ArrivalSheet
         rows={rows}
         stalls={stalls}

@@ -2,7 +2,7 @@
 import { FileUploadModel, UploadFileType } from '../../models/file_upload_model'
 import { assetUrl } from './asset_images'
 import './kit1_assets'
-import { presentBottomSheet } from './kit_sheet'
+import { CommonDialog } from './common_dialog'
 import { showToastMsg } from './toast'
 import styles from './file_choose_dialog.module.css'
 
@@ -145,7 +145,7 @@ async function runFileAction(action: FileItemAction, options: FileChooseDialogOp
 export const FileChooseDialog = {
   /** Opens the attachment sheet; the chosen files reach `onChosen` after the picker returns. */
   show(options: FileChooseDialogOptions): void {
-    presentBottomSheet((close) => (
+    CommonDialog.showBottomSheet((close) => (
       <ActionSheet
         actions={options.actions}
         onCancel={close}
@@ -161,7 +161,7 @@ export const FileChooseDialog = {
 export const ChooseDialog = {
   /** Opens the chat's choice sheet ("拨号", "投诉"); the tapped action reaches `onChosen`. */
   show(actions: FileItemAction[], onChosen: (action: FileItemAction) => void): void {
-    presentBottomSheet((close) => (
+    CommonDialog.showBottomSheet((close) => (
       <ActionSheet
         actions={actions.filter((a) => a === FileItemAction.phone || a === FileItemAction.touSu)}
         onCancel={close}

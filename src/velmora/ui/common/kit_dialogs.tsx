@@ -1,66 +1,6 @@
-// Centred dialogs of the kit's first half: a tips dialog, and the weighing-terms explanation.
-import type { ReactNode } from 'react'
-import { presentCenterDialog, type SheetHandle } from './kit_sheet'
+// The weighing-terms explanation, shown in the standard tips dialog.
+import { CommonDialog, type SheetHandle } from './common_dialog'
 import styles from './kit_dialogs.module.css'
-
-export interface TipsDialogOptions {
-  title?: string
-  content?: string
-  widgetContent?: ReactNode
-  sureText?: string
-  cancelText?: string
-  /** Given: called on confirm and the dialog stays open (the callback closes it). */
-  onClickOk?: (close: () => void) => void
-  onClickCancel?: () => void
-  isDismissible?: boolean
-}
-
-/** Title, message or the caller's view, and up to two buttons. */
-export function showTipsDialog({
-  title,
-  content,
-  widgetContent,
-  sureText = '确定',
-  cancelText = '',
-  onClickOk,
-  onClickCancel,
-  isDismissible = true,
-}: TipsDialogOptions): SheetHandle {
-  return presentCenterDialog(
-    (close) => (
-      <div className={styles.dialog} role="dialog" aria-label={title ?? '提示'}>
-        {title !== undefined && <div className={styles.title}>{title}</div>}
-        {widgetContent ?? (content !== undefined && <div className={styles.content}>{content}</div>)}
-        {(sureText !== '' || cancelText !== '') && (
-          <div className={styles.buttons}>
-            {cancelText !== '' && (
-              <button
-                type="button"
-                className={styles.cancel}
-                onClick={() => {
-                  close()
-                  onClickCancel?.()
-                }}
-              >
-                {cancelText}
-              </button>
-            )}
-            {sureText !== '' && (
-              <button
-                type="button"
-                className={styles.sure}
-                onClick={() => (onClickOk ? onClickOk(close) : close())}
-              >
-                {sureText}
-              </button>
-            )}
-          </div>
-        )}
-      </div>
-    ),
-    { isDismissible },
-  )
-}
 
 const WEIGHT_BLOCKS = [
   [
@@ -74,7 +14,7 @@ const WEIGHT_BLOCKS = [
 
 /** Explains gross, tare and net weight; only "确定" closes it. */
 export function showWeightTipDialog(): SheetHandle {
-  return showTipsDialog({
+  return CommonDialog.showTipsDialog({
     title: '说明',
     isDismissible: false,
     sureText: '确定',

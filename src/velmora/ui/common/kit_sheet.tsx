@@ -2,10 +2,28 @@
 // its own under document.body, above the pages; the back key closes the top one when allowed.
 import { useEffect, useState, type ReactNode } from 'react'
 import { createRoot } from 'react-dom/client'
-import { CenterPopup, ConfigProvider, Popup } from 'antd-mobile'
+import { ConfigProvider } from 'antd-mobile'
 import zhCN from 'antd-mobile/es/locales/zh-CN'
 import { addBackInterceptor } from '../../../platform/navigator'
+import { onFirstUse } from '../../../platform/on_first_use'
 import styles from './kit_sheet.module.css'
+
+interface Layers {
+  Popup: (typeof import('antd-mobile/es/components/popup'))['default']
+  CenterPopup: (typeof import('antd-mobile/es/components/center-popup'))['default']
+}
+let layers: Layers | undefined
+
+/**
+ * The popups, with antd-mobile's mask and layer renderer: not part of the start, loaded with the
+ * first presentation (which then opens a moment later); once loaded, presentations open at once.
+ */
+export const loadSheetLayers = onFirstUse(() =>
+  Promise.all([
+    import('antd-mobile/es/components/popup'),
+    import('antd-mobile/es/components/center-popup'),
+  ]).then(([popup, center]) => (layers = { Popup: popup.default, CenterPopup: center.default })),
+)
 
 export interface SheetHandle {
   /** Closes the presentation; nothing when it is already closed. */
@@ -52,7 +70,7 @@ function present(kind: Kind, render: (close: () => void) => ReactNode, options: 
     },
   }
 
-  function Presentation() {
+  function Presentation({ Popup, CenterPopup }: Layers) {
     const [visible, setVisible] = useState(true)
     useEffect(() => {
       closing = () => {
@@ -95,7 +113,15 @@ function present(kind: Kind, render: (close: () => void) => ReactNode, options: 
     )
   }
 
-  root.render(<Presentation />)
+  if (layers) root.render(<Presentation {...layers} />)
+  else
+    void loadSheetLayers().then(
+      (loaded) => {
+        // Closed before its code arrived: there is nothing left to show.
+        if (!done) root.render(<Presentation {...loaded} />)
+      },
+      () => handle.close(),
+    )
   return handle
 }
 
@@ -141,10 +167,4 @@ export function presentCenterDialog(
   options: PresentOptions = {},
 ): SheetHandle {
   return present('center', render, options)
-}
-
-/** The height lists inside a sheet may take: the screen height times `ratio`, at most 0.7. */
-export function sheetMaxHeight(ratio = 0.7): number {
-  const h = typeof window === 'undefined' ? 812 : window.innerHeight || 812
-  return h * Math.min(ratio, 0.7)
 }

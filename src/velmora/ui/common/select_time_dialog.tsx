@@ -5,7 +5,7 @@ import { DateTimePickerAdapter, Picker, PickerDataAdapter } from '../../utils/fl
 import { DateUtilsApp } from '../../utils/date_utils_app'
 import { DateFormateType, dateToStr, strToDate } from './common_utils'
 import { assetUrl } from './asset_images'
-import { presentBottomSheet } from './kit_sheet'
+import { CommonDialog } from './common_dialog'
 import styles from './select_time_dialog.module.css'
 
 const WEEK = ['周日', '周一', '周二', '周三', '周四', '周五', '周六']
@@ -83,7 +83,7 @@ export function showSelectTimeDialog(
   initial?: Date,
   { title = '选择时间', minValue, maxValue }: SelectTimeOptions = {},
 ): void {
-  presentBottomSheet((close) => (
+  CommonDialog.showBottomSheet((close) => (
     <SelectTimeSheet {...{ type, onSure, initial, title, minValue, maxValue, close }} />
   ))
 }
@@ -165,7 +165,9 @@ export function showSelectTimeWithWeekDialog(
   { title = '选择时间', maxValue, timeUnit }: SelectTimeWithWeekOptions = {},
 ): void {
   const end = maxValue ?? new Date(Date.now() + 100 * 24 * 3600 * 1000)
-  presentBottomSheet((close) => <WeekSheet {...{ start, onSure, initial, title, end, timeUnit, close }} />)
+  CommonDialog.showBottomSheet((close) => (
+    <WeekSheet {...{ start, onSure, initial, title, end, timeUnit, close }} />
+  ))
 }
 
 function WeekSheet({
@@ -268,7 +270,9 @@ export function showSelectTimeWithScopeDialog(
   last: Date,
   onSure: (range: [Date, Date]) => void,
 ): void {
-  presentBottomSheet((close) => <ScopeSheet range={range} last={last} onSure={onSure} close={close} />)
+  CommonDialog.showBottomSheet((close) => (
+    <ScopeSheet range={range} last={last} onSure={onSure} close={close} />
+  ))
 }
 
 function ScopeSheet({

@@ -1,4 +1,4 @@
-import { Toast } from 'antd-mobile'
+import { onFirstUse } from '../../../platform/on_first_use'
 
 export interface ToastOptions {
   /** Milliseconds; the merchant toast lasts 2 s. */
@@ -7,11 +7,22 @@ export interface ToastOptions {
   atTop?: boolean
 }
 
+type Toast = (typeof import('antd-mobile/es/components/toast'))['default']
+let loaded: Toast | undefined
+// antd-mobile's toast brings its mask and layer renderer: not part of the start. Once loaded, a
+// toast shows at once.
+const toast = onFirstUse(() => import('antd-mobile/es/components/toast').then((m) => (loaded = m.default)), {
+  warm: true,
+})
+
 /** The merchant toast every page reports errors and results with. */
 export function showToastMsg(msg: string, options: ToastOptions = {}): void {
-  Toast.show({
-    content: msg,
-    duration: options.duration ?? 2000,
-    position: options.atTop ? 'top' : 'center',
-  })
+  const show = (Toast: Toast) =>
+    Toast.show({
+      content: msg,
+      duration: options.duration ?? 2000,
+      position: options.atTop ? 'top' : 'center',
+    })
+  if (loaded) show(loaded)
+  else void toast().then(show)
 }

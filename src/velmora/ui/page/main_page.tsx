@@ -1,9 +1,9 @@
 // The merchant main page: "首页", "消息" and "我的". The bar stays hidden until the home page has
 // loaded its data; at that moment the chat websocket starts too.
 
-import { useCallback, useEffect, useState } from 'react'
+import { useCallback, useEffect, useRef, useState } from 'react'
 import { TabBar } from 'antd-mobile'
-import { WebSocketManager } from '../../net/web_socket_manager'
+import { chatSocket, ifChatSocketLoaded } from '../../net/chat_socket'
 import { definePage, lazyPage } from '../../route/page_registry'
 import { EventRefreshPageType, type EventRefreshData } from '../../utils/event_bus'
 import { HomeTabIcon, MeTabIcon, MessageTabIcon } from '../../assets/main_tab_icons'
@@ -29,17 +29,25 @@ function MainPageView() {
     void RequestChat.getInstance().getChatModuleMessageCount(setUnreadCount)
   }, [])
 
+  // The socket starts once its code has arrived, unless the page is gone by then.
+  const alive = useRef(true)
   useBaseState((event: EventRefreshData) => {
     if (event.type !== EventRefreshPageType.showBottomNavigation) return
     setBarShown(true)
-    const ws = WebSocketManager.getInstance()
-    ws.init()
-    void ws.connect()
+    void chatSocket().then((ws) => {
+      if (!alive.current) return
+      ws.init()
+      void ws.connect()
+    })
   })
 
   useEffect(() => {
+    alive.current = true
     getCount()
-    return () => WebSocketManager.getInstance().dispose()
+    return () => {
+      alive.current = false
+      ifChatSocketLoaded((ws) => ws.dispose())
+    }
   }, [getCount])
 
   const tab = currentTab >= 0 && currentTab < TABS.length ? currentTab : 0

@@ -5,10 +5,11 @@ import { useNavigator } from '../../../platform/navigator'
 import { FileUploadModel, UploadFileType } from '../../models/file_upload_model'
 import { RequestCommon } from '../../net/request/request_common'
 import { assetUrl } from '../common/asset_images'
-import { openDocumentPreview, openImagePreview } from '../common/attachment_preview'
+import { openDocumentPreview } from '../common/attachment_preview'
+import { openImagePreview } from '../common/image_preview'
 import { FileChooseDialog, FileItemAction } from '../common/file_choose_dialog'
 import '../common/kit1_assets'
-import { presentBottomSheet } from '../common/kit_sheet'
+import { CommonDialog } from '../common/common_dialog'
 import { showToastMsg } from '../common/toast'
 import { WXText } from './wx_text'
 import { dp } from '../common/design_units'
@@ -67,7 +68,7 @@ export function FilesAddShowWidget({
     }
     let i = pictures.indexOf(file.localPath ?? '')
     if (i < 0) i = pictures.indexOf(file.uploadUrlStr ?? '')
-    openImagePreview(pictures, Math.max(i, 0))
+    openImagePreview(navigator, pictures, { defaultImage: Math.max(i, 0) })
   }
 
   const changed = () => {
@@ -76,7 +77,7 @@ export function FilesAddShowWidget({
   }
 
   const menu = (file: FileUploadModel) =>
-    presentBottomSheet((close) => (
+    CommonDialog.showBottomSheet((close) => (
       <div className={styles.menu}>
         <button
           type="button"

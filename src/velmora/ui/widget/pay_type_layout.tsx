@@ -11,7 +11,7 @@ import { isPageBuilt, lazyPage } from '../../route/page_registry'
 import { assetUrl } from '../common/asset_images'
 import { transToNumberFormat } from '../common/common_utils'
 import '../common/kit1_assets'
-import { showTipsDialog } from '../common/kit_dialogs'
+import { CommonDialog } from '../common/common_dialog'
 import { showToastMsg } from '../common/toast'
 import styles from './pay_type_layout.module.css'
 
@@ -141,7 +141,7 @@ export function PayTypeLayout({
 
   const headerTap = () => {
     if (!isCharge && way === PayType.account) {
-      showTipsDialog({ title: '提示', content: PAY_PASSWORD_TIP })
+      CommonDialog.showTipsDialog({ title: '提示', content: PAY_PASSWORD_TIP })
     }
   }
 

@@ -1,10 +1,11 @@
 // Picture controls of forms and detail pages: the photo row, the nine-picture grid of the gate
 // entry, and the read-only grid of uploaded pictures.
 import { useRef, useState } from 'react'
+import { useNavigator } from '../../../platform/navigator'
 import type { FileUploadModel } from '../../models/file_upload_model'
 import { RequestCommon } from '../../net/request/request_common'
 import { assetUrl } from '../common/asset_images'
-import { openImagePreview } from '../common/attachment_preview'
+import { openImagePreview } from '../common/image_preview'
 import { dp } from '../common/design_units'
 import { FileChooseDialog, FileItemAction } from '../common/file_choose_dialog'
 import '../common/kit1_assets'
@@ -82,14 +83,16 @@ function usePhotoList(
       },
     })
   }
+  const navigator = useNavigator()
   const remove = (file: FileUploadModel) => {
     list.current = list.current.filter((f) => f !== file)
     changed()
   }
   const view = (index: number) =>
     openImagePreview(
+      navigator,
       list.current.map((f) => f.localPath ?? ''),
-      index,
+      { defaultImage: index },
     )
   return { list: list.current, add, remove, view }
 }
@@ -241,6 +244,7 @@ export function PhotoChooseMoreDetailWidget({
   mainAxisSpacing = 8,
   crossAxisSpacing = 10,
 }: PhotoChooseMoreDetailWidgetProps) {
+  const navigator = useNavigator()
   return (
     <div
       className={styles.detailGrid}
@@ -252,7 +256,7 @@ export function PhotoChooseMoreDetailWidget({
           className={styles.detailPicture}
           src={src}
           alt="图片"
-          onClick={() => openImagePreview(images, i)}
+          onClick={() => openImagePreview(navigator, images, { defaultImage: i })}
         />
       ))}
     </div>

@@ -16,6 +16,7 @@ import { LeaseAlertWidget, leaseAlertRequest } from './lease_alert_widget'
 import { PropertyConfirmList } from './model/lease_alert_data'
 import { SIGNER_1, openPage, openPropertyContractSign } from './open_page'
 import styles from './home_alert_dialogs.module.css'
+import { subleaseDialogs } from './home_alert_ui'
 
 const LATER_NOTICE = '稍后可在物业合同中进行确认'
 
@@ -221,5 +222,5 @@ export function createAlertUi(route: MyRoute, navigator: () => AppNavigator): Al
   }
 }
 
-/** Open sublease dialogs, newest last: a confirmed sublease closes the top one. */
-export const subleaseDialogs: { close: () => void }[] = []
+// Kept with the page's light alert module, which the page reads without loading these dialogs.
+export { subleaseDialogs }

@@ -21,7 +21,7 @@ import { SpConstants, SpManager } from '../../../utils/sp_manager'
 import { useBaseState } from '../base_state'
 import { ConfirmNoticeWidget } from './confirm_notice_page'
 import { HomeAlertSequence } from './home_alerts'
-import { createAlertUi, subleaseDialogs } from './home_alert_dialogs'
+import { createLazyAlertUi, subleaseDialogs } from './home_alert_ui'
 import { determinePosition, nearestMarket, parseHostPosition } from './home_location'
 import {
   NavigatorRegion,
@@ -138,7 +138,7 @@ function HomePageView() {
   const navigatorRef = useRef(navigator)
   navigatorRef.current = navigator
   alertsRef.current ??= new HomeAlertSequence(
-    createAlertUi(new MyRouteProxy(routeRef) as unknown as MyRoute, () => navigatorRef.current),
+    createLazyAlertUi(new MyRouteProxy(routeRef) as unknown as MyRoute, () => navigatorRef.current),
   )
   const openSheets = useRef(new Set<string>())
   const isCurrentRef = useRef(isCurrent)

@@ -1,7 +1,7 @@
 // The content of the lease alert dialog: renewal of expiring stalls, a return to confirm, or the
 // answer to a revoked return. It writes the merchant's choices into the alert objects themselves.
 import { useState, type ReactNode } from 'react'
-import { DatePicker, TextArea } from 'antd-mobile'
+import { TextArea } from 'antd-mobile'
 import { DateFormateType, timestampToDateStr } from '../../common/common_utils'
 import { assetUrl } from '../../common/asset_images'
 import { AlertType } from './home_alerts'
@@ -145,25 +145,30 @@ export function LeaseAlertWidget({ alertType, data }: LeaseAlertWidgetProps) {
                   s.timestamp === null
                     ? undefined
                     : () => {
-                        void DatePicker.prompt({
-                          title: '选择时间',
-                          confirmText: '确认选择',
-                          precision: 'day',
-                          defaultValue: new Date((s.timestamp ?? 0) * 1000),
-                          min: new Date(),
-                          renderLabel: (type, v) =>
-                            type === 'year'
-                              ? `${v}年`
-                              : type === 'month'
-                                ? `${v}月`
-                                : type === 'day'
-                                  ? `${v}日`
-                                  : v,
-                        }).then((picked) => {
-                          if (!picked) return
-                          s.timestamp = pickedReturnTime(picked)
-                          rebuild()
-                        })
+                        // The date picker is loaded when it is first opened, not with the home page.
+                        void import('antd-mobile/es/components/date-picker')
+                          .then(({ default: DatePicker }) =>
+                            DatePicker.prompt({
+                              title: '选择时间',
+                              confirmText: '确认选择',
+                              precision: 'day',
+                              defaultValue: new Date((s.timestamp ?? 0) * 1000),
+                              min: new Date(),
+                              renderLabel: (type, v) =>
+                                type === 'year'
+                                  ? `${v}年`
+                                  : type === 'month'
+                                    ? `${v}月`
+                                    : type === 'day'
+                                      ? `${v}日`
+                                      : v,
+                            }),
+                          )
+                          .then((picked) => {
+                            if (!picked) return
+                            s.timestamp = pickedReturnTime(picked)
+                            rebuild()
+                          })
                       }
                 }
               />

@@ -1,0 +1,161 @@
+// Pure helpers of the bench: medians, the budgets and the printed table.
+
+/** kB here is 1000 bytes, as Vite prints sizes. */
+export const BUDGETS = Object.freeze({
+  startJsKb: 150,
+  // The first contentful paint of a start (its frame or loading state) against the blank page's.
+  firstPaintRatio: 1.3,
+  listRows: 60,
+})
+
+const FIRST_PAINT = 'first contentful paint / blank'
+
+/** Libraries that must stay out of the code loaded before the first page shows. */
+export const HEAVY_LIBRARIES = Object.freeze([
+  { name: 'echarts', re: /node_modules\/(?:echarts|zrender)\// },
+  { name: 'pdfjs-dist', re: /node_modules\/pdfjs-dist\// },
+  { name: 'pdfmake', re: /node_modules\/pdfmake\// },
+  { name: 'jsqr', re: /node_modules\/jsqr\// },
+  { name: 'qrcode', re: /node_modules\/qrcode\// },
+  { name: 'signature_pad', re: /node_modules\/signature_pad\// },
+  { name: 'receipt printer encoder', re: /node_modules\/@point-of-sale\/receipt-printer-encoder\// },
+])
+
+/** @param {number[]} values */
+export function median(values) {
+  const v = values.filter((x) => Number.isFinite(x)).sort((a, b) => a - b)
+  if (v.length === 0) return NaN
+  const mid = v.length >> 1
+  return v.length % 2 === 1 ? v[mid] : (v[mid - 1] + v[mid]) / 2
+}
+
+/**
+ * Heavy libraries found among the modules of the given chunks.
+ * @param {string[]} files chunk file names loaded before the first page shows
+ * @param {Record<string, string[]>} chunkModules chunk file name -> module ids
+ * @returns {{library: string, file: string}[]}
+ */
+export function heavyIn(files, chunkModules) {
+  /** @type {{library: string, file: string}[]} */
+  const found = []
+  for (const file of files) {
+    const ids = (chunkModules[file] ?? []).map((id) => id.replace(/\\/g, '/'))
+    for (const lib of HEAVY_LIBRARIES) {
+      if (ids.some((id) => lib.re.test(id)) && !found.some((f) => f.library === lib.name && f.file === file))
+        found.push({ library: lib.name, file })
+    }
+  }
+  return found
+}
+
+/**
+ * Files reachable from the given chunks through static imports (what the browser must fetch with them).
+ * @param {string[]} files
+ * @param {Record<string, string[]>} staticImports chunk file name -> statically imported chunk file names
+ */
+export function staticClosure(files, staticImports) {
+  const seen = new Set()
+  const todo = [...files]
+  while (todo.length > 0) {
+    const f = /** @type {string} */ (todo.pop())
+    if (seen.has(f)) continue
+    seen.add(f)
+    for (const next of staticImports[f] ?? []) todo.push(next)
+  }
+  return [...seen].sort()
+}
+
+/**
+ * @typedef {{name: string, startJsBytes: number, fcpMs: number, heavy: {library: string, file: string}[]}} AppFigures
+ * @typedef {{status: 'measured', rows: number, title: string} | {status: 'skipped', reason: string}} ListFigures
+ * @typedef {{name: string, value: string, limit: string, verdict: 'pass' | 'fail' | 'skip'}} Verdict
+ */
+
+/**
+ * Every budget with its verdict.
+ * @param {{blankFcpMs: number, apps: AppFigures[], list: ListFigures}} figures
+ * @returns {Verdict[]}
+ */
+export function evaluateBudgets({ blankFcpMs, apps, list }) {
+  /** @type {Verdict[]} */
+  const out = []
+  for (const app of apps) {
+    const kb = app.startJsBytes / 1000
+    out.push({
+      name: `${app.name}: start JS (gzip)`,
+      value: Number.isFinite(kb) ? `${kb.toFixed(1)} kB` : 'n/a',
+      limit: `< ${BUDGETS.startJsKb} kB`,
+      verdict: Number.isFinite(kb) && kb < BUDGETS.startJsKb ? 'pass' : 'fail',
+    })
+  }
+  for (const app of apps) {
+    const ratio = app.fcpMs / blankFcpMs
+    out.push({
+      name: `${app.name}: ${FIRST_PAINT}`,
+      value: Number.isFinite(ratio) ? `${ratio.toFixed(2)}x` : 'n/a',
+      limit: `<= ${BUDGETS.firstPaintRatio}x`,
+      verdict: Number.isFinite(ratio) && ratio <= BUDGETS.firstPaintRatio ? 'pass' : 'fail',
+    })
+  }
+  for (const app of apps) {
+    out.push({
+      name: `${app.name}: heavy libraries at start`,
+      value: app.heavy.length === 0 ? 'none' : app.heavy.map((h) => `${h.library} (${h.file})`).join(', '),
+      limit: 'none',
+      verdict: app.heavy.length === 0 ? 'pass' : 'fail',
+    })
+  }
+  out.push(
+    list.status === 'skipped'
+      ? {
+          name: 'list of 1,000 records: rows in the DOM',
+          value: `skipped (${list.reason})`,
+          limit: `<= ${BUDGETS.listRows}`,
+          verdict: 'skip',
+        }
+      : {
+          name: 'list of 1,000 records: rows in the DOM',
+          value: String(list.rows),
+          limit: `<= ${BUDGETS.listRows}`,
+          verdict: list.rows <= BUDGETS.listRows ? 'pass' : 'fail',
+        },
+  )
+  return out
+}
+
+/** Whether only noisy timing figures failed (worth measuring again). */
+export function onlyTimingFailed(verdicts) {
+  const failed = verdicts.filter((v) => v.verdict === 'fail')
+  return failed.length > 0 && failed.every((v) => v.name.endsWith(FIRST_PAINT))
+}
+
+/**
+ * A time as a multiple of the blank page's, for the printed figures.
+ * @param {number} ms
+ * @param {number} baseMs
+ */
+export function ratioText(ms, baseMs) {
+  const r = ms / baseMs
+  return Number.isFinite(r) && baseMs > 0 ? `${r.toFixed(2)}x` : 'n/a'
+}
+
+/**
+ * A plain text table; the first row is the header.
+ * @param {string[][]} rows
+ */
+export function formatTable(rows) {
+  const widths = []
+  for (const row of rows) row.forEach((cell, i) => (widths[i] = Math.max(widths[i] ?? 0, cell.length)))
+  const line = (row) =>
+    row
+      .map((cell, i) => (i === 0 ? cell.padEnd(widths[i]) : cell.padStart(widths[i])))
+      .join('  ')
+      .trimEnd()
+  const [head, ...body] = rows
+  return [line(head), widths.map((w) => '-'.repeat(w)).join('  '), ...body.map(line)].join('\n')
+}
+
+/** @param {number} ms */
+export function fmtMs(ms) {
+  return Number.isFinite(ms) ? `${Math.round(ms)} ms` : 'n/a'
+}

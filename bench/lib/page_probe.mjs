@@ -1,0 +1,145 @@
+// What runs in the measured page before any of its own scripts: a host stand-in that sends the
+// start message as soon as the inline bridge exists, and a frame-by-frame watch for the page's
+// first visible element (and, for information, the first sign of loaded data).
+
+/**
+ * @typedef {object} ProbeConfig
+ * @property {unknown} [start] the host's start message; none for the blank page
+ * @property {string} [selector] the element that counts as shown (else the first content in #root)
+ * @property {string} [skipWithin] content inside such elements does not count (a loading spinner)
+ * @property {string} [dataText] a text that shows once the page has its data
+ */
+
+// Runs in the page; kept free of outer references because it is sent as source text.
+function probe(config) {
+  if (window.top !== window || window.__bench) return
+  const result = { shown: null, data: null, shownWhat: '', scripts: [], waterfall: [] }
+  Object.defineProperty(window, '__bench', { value: result })
+
+  // The native host: every call the module makes is answered with null, asynchronously.
+  window.FromAppParamsMerchantMethod = {
+    postMessage(text) {
+      let msg = null
+      try {
+        msg = JSON.parse(String(text))
+      } catch {
+        return
+      }
+      if (!msg || typeof msg !== 'object') return
+      setTimeout(() => window.FromAppParams && window.FromAppParams.reply(msg.id, null), 0)
+    },
+  }
+  if (config.start) {
+    let current
+    Object.defineProperty(window, 'FromAppParams', {
+      configurable: true,
+      get: () => current,
+      set(v) {
+        current = v
+        Object.defineProperty(window, 'FromAppParams', {
+          value: v,
+          writable: true,
+          configurable: true,
+          enumerable: true,
+        })
+        v.emit(config.start)
+      },
+    })
+  }
+
+  const ownText = (el) => {
+    for (const n of el.childNodes) if (n.nodeType === 3 && n.data.trim() !== '') return true
+    return false
+  }
+  const isContent = (el) => {
+    const tag = el.tagName.toLowerCase()
+    if (tag === 'img') return el.complete && el.naturalWidth > 0
+    if (tag === 'svg' || tag === 'canvas' || tag === 'video') return true
+    return ownText(el)
+  }
+  const visible = (el) => {
+    const r = el.getBoundingClientRect()
+    if (r.width <= 0 || r.height <= 0) return false
+    if (r.bottom <= 0 || r.right <= 0 || r.top >= innerHeight || r.left >= innerWidth) return false
+    return typeof el.checkVisibility === 'function'
+      ? el.checkVisibility({ opacityProperty: true, visibilityProperty: true })
+      : true
+  }
+  const describe = (el) => {
+    const text = (el.textContent || '').trim().replace(/\s+/g, ' ').slice(0, 24)
+    return `<${el.tagName.toLowerCase()}>${text ? ` "${text}"` : ''}`
+  }
+  const firstShown = () => {
+    if (config.selector) {
+      const el = document.querySelector(config.selector)
+      return el && visible(el) ? el : null
+    }
+    const root = document.getElementById('root')
+    if (!root) return null
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_ELEMENT)
+    for (let el = walker.nextNode(); el; el = walker.nextNode()) {
+      if (config.skipWithin && el.closest(config.skipWithin)) continue
+      if (isContent(el) && visible(el)) return el
+    }
+    return null
+  }
+  const dataShown = () => {
+    if (!document.body) return false
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT)
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      if (n.data.includes(config.dataText) && n.parentElement && visible(n.parentElement)) return true
+    }
+    return false
+  }
+  const scriptsSoFar = () =>
+    performance
+      .getEntriesByType('resource')
+      .map((e) => e.name)
+      .filter((name) => {
+        try {
+          const u = new URL(name)
+          return u.origin === location.origin && /\.m?js$/.test(u.pathname)
+        } catch {
+          return false
+        }
+      })
+
+  // The first element is looked for in every frame (styles arriving change visibility without a
+  // mutation); the data text, which walks the whole page, only after the document changed.
+  let dirty = true
+  let frames = 0
+  new MutationObserver(() => (dirty = true)).observe(document, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    characterData: true,
+  })
+  const tick = () => {
+    frames++
+    if (result.shown === null) {
+      const el = firstShown()
+      if (el) {
+        result.shown = performance.now()
+        result.shownWhat = describe(el)
+        result.scripts = scriptsSoFar()
+        result.waterfall = performance.getEntriesByType('resource').map((e) => ({
+          name: e.name,
+          start: Math.round(e.startTime),
+          end: Math.round(e.responseEnd),
+        }))
+      }
+    }
+    if (result.data === null && (dirty || frames % 5 === 0)) {
+      dirty = false
+      if (!config.dataText || dataShown()) result.data = performance.now()
+    }
+    if (result.shown === null || result.data === null) requestAnimationFrame(tick)
+  }
+  requestAnimationFrame(tick)
+}
+
+/** @param {ProbeConfig} config */
+export function probeScript(config) {
+  const literal = JSON.stringify(config).replace(/</g, '\\u003c')
+  return `(${probe.toString()})(${literal});`
+}

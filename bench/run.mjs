@@ -1,0 +1,667 @@
+// `npm run bench`: builds the module and a blank React page with the same toolchain, serves both
+// next to the stand-in server and measures them in Chromium at 4x CPU throttling on a phone-sized
+// touch screen. Prints the figures and fails when a budget is exceeded.
+//
+//   BENCH_RUNS=5          measured loads per page (medians), after one warm-up load each
+//   BENCH_SKIP_BUILD=1    reuse the last bench/out builds (only when the stand-in port is free again)
+//   BENCH_WATERFALL=1     also print what each start loaded before its page showed, with times
+//   BENCH_LIST_SECTION    gallery address of the long-list section ("kit2/3") when its title does not tell
+//   CHROMIUM_PATH         the browser (default: chromium on PATH)
+import {
+  existsSync,
+  readdirSync,
+  readFileSync,
+  writeFileSync,
+  mkdirSync,
+  accessSync,
+  constants,
+} from 'node:fs'
+import { delimiter, join, relative } from 'node:path'
+import { fileURLToPath } from 'node:url'
+import { gzipSync } from 'node:zlib'
+import { build, loadEnv } from 'vite'
+import { chromium } from 'playwright-core'
+import { startSandbox } from '../sandbox/server.mjs'
+import { probeScript } from './lib/page_probe.mjs'
+import { serveStatic } from './lib/static_server.mjs'
+import {
+  BUDGETS,
+  evaluateBudgets,
+  fmtMs,
+  formatTable,
+  heavyIn,
+  median,
+  onlyTimingFailed,
+  ratioText,
+  staticClosure,
+} from './lib/budget.mjs'
+
+const ROOT = fileURLToPath(new URL('..', import.meta.url))
+const MODULE_OUT = 'bench/out/module'
+const TOOLS_OUT = 'bench/out/tools'
+const BLANK_OUT = 'bench/blank/dist'
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5) || 5)
+const CPU_RATE = 4
+const LOAD_TIMEOUT = 20_000
+const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]'])
+const LIST_TITLE = /1[,，\s]?000|一千|千条/
+
+const PHONE = {
+  viewport: { width: 375, height: 812 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'zh-CN',
+  timezoneId: 'Asia/Shanghai',
+}
+
+// As the journeys launch it: nothing but loopback resolves.
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
+]
+
+// A loading spinner (the lazy page's fallback, the sign-in wait) is not the page yet.
+const NOT_PAGE = '.adm-spin-loading, .adm-dot-loading, [role="status"]'
+
+const TARGETS = [
+  {
+    key: 'blank',
+    name: 'blank React page',
+    site: 'blank',
+    path: 'index.html',
+    probe: { selector: '[data-bench-blank]' },
+  },
+  {
+    key: 'merchant',
+    name: 'merchant start',
+    site: 'module',
+    path: 'index.html',
+    probe: {
+      start: { moduleName: 'module_marketService', token: '3.abc', page: 'HomePage', data: '' },
+      skipWithin: NOT_PAGE,
+      // The market's name comes with the home page's data.
+      dataText: '鲜丰农产品批发市场',
+    },
+  },
+  {
+    key: 'basket',
+    name: 'basket start',
+    site: 'module',
+    path: 'index.html',
+    probe: {
+      start: { moduleName: 'module_basketRent', page: 'HomePage', data: '', mobile: '13800000000' },
+      skipWithin: NOT_PAGE,
+      // The home tab's own content, after sign-in.
+      dataText: '租筐',
+    },
+  },
+]
+
+function log(text) {
+  console.log(`bench: ${text}`)
+}
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
+  for (const dir of (process.env.PATH ?? '').split(delimiter).filter(Boolean)) {
+    for (const name of ['chromium', 'chromium-browser']) {
+      try {
+        accessSync(join(dir, name), constants.X_OK)
+        return join(dir, name)
+      } catch {
+        // next
+      }
+    }
+  }
+  throw new Error('no chromium on PATH; install it or set CHROMIUM_PATH')
+}
+
+/** Development settings with every loopback server moved to the given origin (as the journeys' build). */
+function settingsFor(origin, dev) {
+  const out = {}
+  for (const [key, value] of Object.entries(dev)) {
+    if (!key.startsWith('VITE_')) continue
+    out[key] = value
+    try {
+      const u = new URL(value)
+      if ((u.protocol === 'http:' || u.protocol === 'https:') && LOOPBACK.has(u.hostname))
+        out[key] = origin + (u.pathname + u.search + u.hash).replace(/^\//, '')
+    } catch {
+      // not an address
+    }
+  }
+  return out
+}
+
+async function withEnv(vars, fn) {
+  const saved = new Map()
+  for (const [k, v] of Object.entries(vars)) {
+    saved.set(k, process.env[k])
+    process.env[k] = v
+  }
+  try {
+    return await fn()
+  } finally {
+    for (const [k, v] of saved) {
+      if (v === undefined) delete process.env[k]
+      else process.env[k] = v
+    }
+  }
+}
+
+/** Keeps, per output chunk, its modules and its static imports. */
+function chunkMapPlugin(store) {
+  return {
+    name: 'bench-chunk-map',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      for (const [fileName, out] of Object.entries(bundle)) {
+        if (out.type !== 'chunk') continue
+        store.modules[fileName] = out.moduleIds ?? Object.keys(out.modules ?? {})
+        store.parts[fileName] = partsOf(out.modules ?? {})
+        store.imports[fileName] = [...(out.imports ?? [])]
+        if (out.isEntry && out.facadeModuleId)
+          store.entries[out.facadeModuleId.replace(/\\/g, '/')] = fileName
+      }
+    },
+  }
+}
+
+const emptyMap = () => ({ modules: {}, imports: {}, entries: {}, parts: {} })
+
+/** Rendered bytes (before minifying) of a chunk per package, "src" for the module's own code. */
+function partsOf(modules) {
+  const parts = {}
+  for (const [id, m] of Object.entries(modules)) {
+    const path = id.replace(/\\/g, '/')
+    const pkg =
+      /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(path)?.[1] ?? (path.includes('/src/') ? 'src' : 'other')
+    parts[pkg] = (parts[pkg] ?? 0) + (m?.renderedLength ?? 0)
+  }
+  return parts
+}
+
+async function buildModule(outDir, settings, withTools) {
+  const map = emptyMap()
+  await withEnv(
+    {
+      ...settings,
+      // Journeys' recorder only; a production-like bundle goes without it.
+      VITE_BUS_PROBE: '',
+      MODULE_OUT_DIR: outDir,
+      MODULE_WITH_TOOLS: withTools ? '1' : '',
+      NODE_ENV: 'production',
+    },
+    () =>
+      build({
+        root: ROOT,
+        configFile: join(ROOT, 'vite.config.ts'),
+        mode: 'production',
+        logLevel: 'warn',
+        clearScreen: false,
+        build: { emptyOutDir: true },
+        plugins: [chunkMapPlugin(map)],
+      }),
+  )
+  writeFileSync(join(ROOT, outDir, '.bench-chunks.json'), JSON.stringify(map))
+  return map
+}
+
+async function buildBlank() {
+  const map = emptyMap()
+  await withEnv({ NODE_ENV: 'production' }, () =>
+    build({
+      configFile: join(ROOT, 'bench/blank/vite.config.mjs'),
+      mode: 'production',
+      logLevel: 'warn',
+      clearScreen: false,
+      plugins: [chunkMapPlugin(map)],
+    }),
+  )
+  writeFileSync(join(ROOT, BLANK_OUT, '.bench-chunks.json'), JSON.stringify(map))
+  return map
+}
+
+function readMap(outDir) {
+  return JSON.parse(readFileSync(join(ROOT, outDir, '.bench-chunks.json'), 'utf8'))
+}
+
+/** Whether the long-list control and a gallery section using it exist yet. */
+function listCandidate() {
+  if (!existsSync(join(ROOT, 'src/velmora/ui/widget/com_list_refresher.tsx'))) return false
+  const dir = join(ROOT, 'src/gallery')
+  if (!existsSync(dir)) return false
+  return readdirSync(dir, { recursive: true })
+    .map(String)
+    .filter((f) => /\.tsx?$/.test(f))
+    .some((f) => readFileSync(join(dir, f), 'utf8').includes('ComListRefresher'))
+}
+
+const gzCache = new Map()
+function gzipBytes(file) {
+  let n = gzCache.get(file)
+  if (n === undefined) {
+    n = gzipSync(readFileSync(file), { level: 9 }).length
+    gzCache.set(file, n)
+  }
+  return n
+}
+
+/** One cold load at 4x CPU: paint entries and the probe's times, from navigation start. */
+async function measureLoad(browser, url, probe) {
+  const context = await browser.newContext(PHONE)
+  const errors = []
+  try {
+    await context.addInitScript({ content: probeScript(probe) })
+    const page = await context.newPage()
+    page.on('pageerror', (e) => errors.push(e.message))
+    page.on('console', (m) => {
+      if (m.type() === 'error') errors.push(m.text())
+    })
+    const cdp = await context.newCDPSession(page)
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE })
+    await page.goto(url, { waitUntil: 'commit', timeout: LOAD_TIMEOUT })
+    try {
+      await page.waitForFunction(
+        () => {
+          const b = /** @type {any} */ (window).__bench
+          return !!b && b.shown !== null && b.data !== null
+        },
+        null,
+        { timeout: LOAD_TIMEOUT, polling: 250 },
+      )
+    } catch {
+      const screen = await page
+        .evaluate(() => (document.body ? document.body.innerText : '').slice(0, 200))
+        .catch(() => '')
+      throw new Error(
+        `${url}: the page did not show within ${LOAD_TIMEOUT / 1000} s (screen: ${JSON.stringify(screen)}${
+          errors.length ? `; errors: ${errors.slice(0, 3).join(' | ')}` : ''
+        })`,
+      )
+    }
+    const r = await page.evaluate(() => {
+      const b = /** @type {any} */ (window).__bench
+      const paint = {}
+      for (const e of performance.getEntriesByType('paint')) paint[e.name] = e.startTime
+      return {
+        shown: b.shown,
+        data: b.data,
+        shownWhat: b.shownWhat,
+        scripts: b.scripts,
+        waterfall: b.waterfall,
+        fp: paint['first-paint'] ?? null,
+        fcp: paint['first-contentful-paint'] ?? null,
+      }
+    })
+    return { ...r, errors }
+  } finally {
+    await context.close()
+  }
+}
+
+async function measureWithRetry(browser, url, probe) {
+  let last
+  for (let attempt = 0; attempt < 2; attempt++) {
+    try {
+      return await measureLoad(browser, url, probe)
+    } catch (err) {
+      last = err
+    }
+  }
+  throw last
+}
+
+/** Loads every target once per round, the order rotating so that drift is shared out. */
+async function measureRounds(browser, sites, sandbox, rounds, samples) {
+  for (let round = 0; round < rounds; round++) {
+    for (let i = 0; i < TARGETS.length; i++) {
+      const t = TARGETS[(round + i) % TARGETS.length]
+      sandbox.state.reset()
+      const r = await measureWithRetry(browser, sites[t.site].url + t.path, t.probe)
+      samples[t.key].push(r)
+    }
+  }
+}
+
+// In the gallery page: the list's scroller (the scrollable element with the most content) and the
+// most element children any element in it has (the rows, windowed or not).
+const LIST_HELPERS = `(() => {
+  const scroller = () => {
+    const all = [...document.querySelectorAll('*')].filter((el) => {
+      const s = getComputedStyle(el).overflowY
+      return (s === 'auto' || s === 'scroll') && el.scrollHeight > el.clientHeight + 1
+    })
+    all.sort((a, b) => b.scrollHeight - a.scrollHeight)
+    return all[0] || null
+  }
+  const rows = () => {
+    const el = scroller()
+    if (!el) return null
+    let n = el.childElementCount
+    for (const d of el.querySelectorAll('*')) n = Math.max(n, d.childElementCount)
+    return { rows: n, elements: el.querySelectorAll('*').length, scrollHeight: el.scrollHeight, clientHeight: el.clientHeight }
+  }
+  Object.defineProperty(window, '__benchList', { value: { scroller, rows } })
+})()`
+
+/** Rows of the long list in the DOM, seen at several scroll positions and while it loads to its end. */
+async function measureList(browser, toolsUrl) {
+  const context = await browser.newContext(PHONE)
+  try {
+    await context.addInitScript({ content: LIST_HELPERS })
+    const page = await context.newPage()
+    let hash = process.env.BENCH_LIST_SECTION ? `#${process.env.BENCH_LIST_SECTION.replace(/^#/, '')}` : ''
+    let title = hash
+    if (!hash) {
+      await page.goto(`${toolsUrl}gallery.html`, { waitUntil: 'load' })
+      await page.getByText('控件画廊').first().waitFor({ timeout: 10_000 })
+      const items = page.locator('.adm-list-item')
+      const titles = (await items.allInnerTexts()).map((t) => t.trim())
+      let index = titles.findIndex((t) => LIST_TITLE.test(t))
+      if (index < 0) index = titles.findIndex((t) => t.includes('ComListRefresher'))
+      if (index < 0) return { status: 'skipped', reason: 'no list yet' }
+      title = titles[index]
+      await items.nth(index).click()
+      await page.waitForFunction(() => /^#[^/]+\/\d+$/.test(location.hash), null, { timeout: 5_000 })
+      hash = await page.evaluate(() => location.hash)
+    } else {
+      await page.goto(`${toolsUrl}gallery.html${hash}`, { waitUntil: 'load' })
+    }
+    const probe = () => page.evaluate(() => window.__benchList.rows())
+    const scrollTo = (fraction) =>
+      page.evaluate(async (f) => {
+        const el = window.__benchList.scroller()
+        if (!el) return
+        el.scrollTop = f * (el.scrollHeight - el.clientHeight)
+        el.dispatchEvent(new Event('scroll'))
+        await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))
+        await new Promise((r) => setTimeout(r, 100))
+      }, fraction)
+    await page.waitForFunction(() => window.__benchList.scroller() !== null, null, { timeout: 10_000 })
+    let worst = { rows: 0, elements: 0, scrollHeight: 0, clientHeight: 0 }
+    const note = (s) => {
+      if (!s) return
+      worst = {
+        rows: Math.max(worst.rows, s.rows),
+        elements: Math.max(worst.elements, s.elements),
+        scrollHeight: Math.max(worst.scrollHeight, s.scrollHeight),
+        clientHeight: s.clientHeight,
+      }
+    }
+    note(await probe())
+    // Down to the end, page by page while a paged list loads more; then across the whole list.
+    for (let i = 0; i < 120; i++) {
+      const before = await probe()
+      if (!before) break
+      await scrollTo(1)
+      await page
+        .waitForFunction(
+          (h) => {
+            const el = window.__benchList.scroller()
+            return (!!el && el.scrollHeight > h) || document.body.innerText.includes('已经到底了~')
+          },
+          before.scrollHeight,
+          { timeout: 3_000, polling: 50 },
+        )
+        .catch(() => undefined)
+      const after = await probe()
+      note(after)
+      if (!after || after.scrollHeight <= before.scrollHeight) break
+    }
+    for (const f of [0.5, 0.25, 0]) {
+      await scrollTo(f)
+      note(await probe())
+    }
+    return { status: 'measured', title, hash, ...worst }
+  } finally {
+    await context.close()
+  }
+}
+
+function summarise(samples, outDir, map) {
+  const files = new Set()
+  for (const s of samples)
+    for (const url of s.scripts) {
+      const rel = new URL(url).pathname.replace(/^\//, '')
+      if (existsSync(join(ROOT, outDir, rel))) files.add(rel)
+    }
+  const loaded = staticClosure([...files], map.imports)
+  const startJsBytes = loaded.reduce((n, f) => n + gzipBytes(join(ROOT, outDir, f)), 0)
+  const parts = {}
+  for (const f of loaded)
+    for (const [pkg, n] of Object.entries(map.parts?.[f] ?? {})) parts[pkg] = (parts[pkg] ?? 0) + n
+  const largest = Object.entries(parts)
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, 6)
+    .map(([pkg, n]) => `${pkg} ${(n / 1000).toFixed(0)} kB`)
+  return {
+    largest,
+    fp: median(samples.map((s) => s.fp ?? NaN)),
+    fcp: median(samples.map((s) => s.fcp ?? NaN)),
+    shown: median(samples.map((s) => s.shown)),
+    data: median(samples.map((s) => s.data)),
+    shownWhat: samples[0]?.shownWhat ?? '',
+    loaded,
+    startJsBytes,
+    heavy: heavyIn(loaded, map.modules),
+    errors: [...new Set(samples.flatMap((s) => s.errors))],
+  }
+}
+
+function entryClosureBytes(outDir, map, htmlName) {
+  const key = Object.keys(map.entries).find((k) => k.endsWith(`/${htmlName}`))
+  if (!key) return NaN
+  return staticClosure([map.entries[key]], map.imports).reduce(
+    (n, f) => n + gzipBytes(join(ROOT, outDir, f)),
+    0,
+  )
+}
+
+async function main() {
+  const started = Date.now()
+  const withList = listCandidate()
+  const stampFile = join(ROOT, 'bench/out/.bench-build.json')
+  // A reused build talks to the stand-in port baked into it, so the stand-in must get that port again.
+  let sandbox = null
+  if (process.env.BENCH_SKIP_BUILD === '1' && existsSync(stampFile)) {
+    const stamp = JSON.parse(readFileSync(stampFile, 'utf8'))
+    if (stamp.withList === withList)
+      sandbox = await startSandbox({ port: stamp.sandboxPort, quiet: true }).catch(() => null)
+    if (!sandbox) log('cannot reuse the last builds; building again')
+  }
+  const reuse = sandbox !== null
+  if (!sandbox) sandbox = await startSandbox({ port: 0, quiet: true })
+  const closers = [() => sandbox.close()]
+  let browser
+  try {
+    let moduleMap, blankMap
+    if (reuse) {
+      moduleMap = readMap(MODULE_OUT)
+      blankMap = readMap(BLANK_OUT)
+      log('reusing the last builds')
+    } else {
+      const settings = settingsFor(sandbox.url, loadEnv('development', ROOT, 'VITE_'))
+      const t0 = Date.now()
+      moduleMap = await buildModule(MODULE_OUT, settings, false)
+      blankMap = await buildBlank()
+      if (withList) await buildModule(TOOLS_OUT, settings, true)
+      mkdirSync(join(ROOT, 'bench/out'), { recursive: true })
+      writeFileSync(stampFile, JSON.stringify({ sandboxPort: sandbox.port, withList }))
+      log(
+        `built ${MODULE_OUT}, ${BLANK_OUT}${withList ? `, ${TOOLS_OUT}` : ''} in ${((Date.now() - t0) / 1000).toFixed(1)} s`,
+      )
+    }
+
+    const sites = {
+      module: await serveStatic(join(ROOT, MODULE_OUT)),
+      blank: await serveStatic(join(ROOT, BLANK_OUT)),
+    }
+    closers.push(
+      () => sites.module.close(),
+      () => sites.blank.close(),
+    )
+    browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS })
+
+    const samples = Object.fromEntries(TARGETS.map((t) => [t.key, []]))
+    const warm = Object.fromEntries(TARGETS.map((t) => [t.key, []]))
+    await measureRounds(browser, sites, sandbox, 1, warm)
+    await measureRounds(browser, sites, sandbox, RUNS, samples)
+
+    let list = { status: 'skipped', reason: 'no list yet' }
+    if (withList && existsSync(join(ROOT, TOOLS_OUT, 'gallery.html'))) {
+      const tools = await serveStatic(join(ROOT, TOOLS_OUT))
+      closers.push(() => tools.close())
+      list = await measureList(browser, tools.url)
+    }
+
+    const compute = () => {
+      const blank = summarise(samples.blank, BLANK_OUT, blankMap)
+      const merchant = summarise(samples.merchant, MODULE_OUT, moduleMap)
+      const basket = summarise(samples.basket, MODULE_OUT, moduleMap)
+      const verdicts = evaluateBudgets({
+        blankFcpMs: blank.fcp,
+        apps: [
+          {
+            name: 'merchant',
+            startJsBytes: merchant.startJsBytes,
+            fcpMs: merchant.fcp,
+            heavy: merchant.heavy,
+          },
+          { name: 'basket', startJsBytes: basket.startJsBytes, fcpMs: basket.fcp, heavy: basket.heavy },
+        ],
+        list,
+      })
+      return { blank, merchant, basket, verdicts }
+    }
+    let result = compute()
+    // Timing is noisy on a shared machine: a first-contentful-paint miss is measured once more before it counts.
+    if (onlyTimingFailed(result.verdicts)) {
+      log(`first contentful paint over budget; measuring ${RUNS} more rounds`)
+      await measureRounds(browser, sites, sandbox, RUNS, samples)
+      result = compute()
+    }
+    const { blank, merchant, basket, verdicts } = result
+
+    const kb = (n) => (Number.isFinite(n) ? `${(n / 1000).toFixed(1)} kB` : 'n/a')
+    const n = samples.blank.length
+    console.log('')
+    log(`Chromium, CPU ${CPU_RATE}x, 375x812 touch, cold cache; medians of ${n} loads each (after a warm-up)`)
+    // FCP is the budget; "page shown" (first content that is not a spinner) and "page complete"
+    // (the page's data on screen) are information, each also against the blank page's own figure.
+    console.log(
+      formatTable([
+        [
+          'page',
+          'first paint',
+          'FCP',
+          'FCP/blank',
+          'page shown',
+          'shown/blank',
+          'page complete',
+          'complete/blank',
+          'JS before shown (gz)',
+          'files',
+        ],
+        ...[
+          ['blank React page', blank],
+          ['merchant start', merchant],
+          ['basket start', basket],
+        ].map(([name, s]) => {
+          const isBlank = name === 'blank React page'
+          return [
+            name,
+            fmtMs(s.fp),
+            fmtMs(s.fcp),
+            ratioText(s.fcp, blank.fcp),
+            fmtMs(s.shown),
+            ratioText(s.shown, blank.shown),
+            isBlank ? '-' : fmtMs(s.data),
+            isBlank ? '-' : ratioText(s.data, blank.shown),
+            kb(s.startJsBytes),
+            String(s.loaded.length),
+          ]
+        }),
+      ]),
+    )
+    console.log('')
+    log(`merchant shows first: ${merchant.shownWhat}; basket: ${basket.shownWhat}`)
+    log(
+      `index.html entry with its static imports: ${kb(entryClosureBytes(MODULE_OUT, moduleMap, 'index.html'))} gz ` +
+        `(JS ratio merchant ${(merchant.startJsBytes / blank.startJsBytes).toFixed(2)}x, basket ${(basket.startJsBytes / blank.startJsBytes).toFixed(2)}x the blank page)`,
+    )
+    if (list.status === 'measured')
+      log(
+        `list "${list.title}" (${list.hash}): at most ${list.rows} rows, ${list.elements} elements in its scroller, ` +
+          `scroll height ${list.scrollHeight} px of ${list.clientHeight} px`,
+      )
+    for (const [name, s] of [
+      ['merchant', merchant],
+      ['basket', basket],
+    ]) {
+      log(`${name} JS before shown, largest parts (bytes before minifying): ${s.largest.join(', ')}`)
+      if (s.errors.length) log(`${name} page errors (not counted): ${s.errors.slice(0, 5).join(' | ')}`)
+    }
+    if (process.env.BENCH_WATERFALL === '1') {
+      for (const key of ['merchant', 'basket']) {
+        const s = samples[key][0]
+        log(`${key}: what loaded before its page showed at ${fmtMs(s.shown)} (first measured load)`)
+        console.log(
+          formatTable([
+            ['address', 'start', 'end'],
+            ...s.waterfall.map((w) => [new URL(w.name).pathname.slice(0, 70), fmtMs(w.start), fmtMs(w.end)]),
+          ]),
+        )
+      }
+    }
+    console.log('')
+    console.log(
+      formatTable([
+        ['budget', 'measured', 'limit', 'verdict'],
+        ...verdicts.map((v) => [v.name, v.value, v.limit, v.verdict.toUpperCase()]),
+      ]),
+    )
+
+    writeFileSync(
+      join(ROOT, 'bench/out/results.json'),
+      JSON.stringify(
+        {
+          when: new Date().toISOString(),
+          cpuRate: CPU_RATE,
+          runs: n,
+          budgets: BUDGETS,
+          pages: { blank, merchant, basket },
+          list,
+          verdicts,
+          samples,
+        },
+        null,
+        2,
+      ),
+    )
+    const failed = verdicts.filter((v) => v.verdict === 'fail')
+    console.log('')
+    log(
+      `${failed.length === 0 ? 'all budgets met' : `${failed.length} budget(s) exceeded`} ` +
+        `(${((Date.now() - started) / 1000).toFixed(1)} s; figures in ${relative(ROOT, join(ROOT, 'bench/out/results.json'))})`,
+    )
+    return failed.length === 0 ? 0 : 1
+  } finally {
+    await browser?.close().catch(() => undefined)
+    for (const close of closers.reverse()) await close().catch(() => undefined)
+  }
+}
+
+main().then(
+  (code) => process.exit(code),
+  (err) => {
+    console.error(`bench: failed: ${err instanceof Error ? (err.stack ?? err.message) : String(err)}`)
+    process.exit(2)
+  },
+)
