@@ -7,21 +7,14 @@
 //   BENCH_WATERFALL=1     also print what each start loaded before its page showed, with times
 //   BENCH_LIST_SECTION    gallery address of the long-list section ("kit2/3") when its title does not tell
 //   CHROMIUM_PATH         the browser (default: chromium on PATH)
-import {
-  existsSync,
-  readdirSync,
-  readFileSync,
-  writeFileSync,
-  mkdirSync,
-  accessSync,
-  constants,
-} from 'node:fs'
-import { delimiter, join, relative } from 'node:path'
+import { existsSync, readdirSync, readFileSync, writeFileSync, mkdirSync } from 'node:fs'
+import { join, relative } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { gzipSync } from 'node:zlib'
 import { build, loadEnv } from 'vite'
 import { chromium } from 'playwright-core'
 import { startSandbox } from '../sandbox/server.mjs'
+import { CHROMIUM_ARGS, chromiumPath, settingsFor, withEnv } from '../scripts/lib/browser_tooling.mjs'
 import { probeScript } from './lib/page_probe.mjs'
 import { serveStatic } from './lib/static_server.mjs'
 import {
@@ -43,7 +36,6 @@ const BLANK_OUT = 'bench/blank/dist'
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5) || 5)
 const CPU_RATE = 4
 const LOAD_TIMEOUT = 20_000
-const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]'])
 const LIST_TITLE = /1[,，\s]?000|一千|千条/
 
 const PHONE = {
@@ -54,17 +46,6 @@ const PHONE = {
   locale: 'zh-CN',
   timezoneId: 'Asia/Shanghai',
 }
-
-// As the journeys launch it: nothing but loopback resolves.
-const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
-]
 
 // A loading spinner (the lazy page's fallback, the sign-in wait) is not the page yet.
 const NOT_PAGE = '.adm-spin-loading, .adm-dot-loading, [role="status"]'
@@ -105,54 +86,6 @@ const TARGETS = [
 
 function log(text) {
   console.log(`bench: ${text}`)
-}
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
-  for (const dir of (process.env.PATH ?? '').split(delimiter).filter(Boolean)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      try {
-        accessSync(join(dir, name), constants.X_OK)
-        return join(dir, name)
-      } catch {
-        // next
-      }
-    }
-  }
-  throw new Error('no chromium on PATH; install it or set CHROMIUM_PATH')
-}
-
-/** Development settings with every loopback server moved to the given origin (as the journeys' build). */
-function settingsFor(origin, dev) {
-  const out = {}
-  for (const [key, value] of Object.entries(dev)) {
-    if (!key.startsWith('VITE_')) continue
-    out[key] = value
-    try {
-      const u = new URL(value)
-      if ((u.protocol === 'http:' || u.protocol === 'https:') && LOOPBACK.has(u.hostname))
-        out[key] = origin + (u.pathname + u.search + u.hash).replace(/^\//, '')
-    } catch {
-      // not an address
-    }
-  }
-  return out
-}
-
-async function withEnv(vars, fn) {
-  const saved = new Map()
-  for (const [k, v] of Object.entries(vars)) {
-    saved.set(k, process.env[k])
-    process.env[k] = v
-  }
-  try {
-    return await fn()
-  } finally {
-    for (const [k, v] of saved) {
-      if (v === undefined) delete process.env[k]
-      else process.env[k] = v
-    }
-  }
 }
 
 /** Keeps, per output chunk, its modules and its static imports. */

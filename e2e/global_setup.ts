@@ -7,12 +7,12 @@ import { build, loadEnv, preview, type PreviewServer } from 'vite'
 import type { TestProject } from 'vitest/node'
 import { freePort, startLaneSwitch, type LaneSwitch } from './support/lanes'
 import './support/provided'
+import { settingsFor, withEnv } from '../scripts/lib/browser_tooling.mjs'
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url))
 // E2E_OUT_DIR lets parallel runs keep their builds apart.
 const OUT_DIR = process.env.E2E_OUT_DIR ?? 'dist-e2e'
 const STAMP = join(ROOT, OUT_DIR, '.e2e-build.json')
-const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]'])
 
 interface SandboxHandle {
   port: number
@@ -32,24 +32,6 @@ async function loadSandbox(): Promise<SandboxModule> {
   return (await import(pathToFileURL(file).href)) as SandboxModule
 }
 
-/** Development settings with every loopback server moved to the given origin, same path. */
-export function settingsFor(origin: string, dev: Record<string, string>): Record<string, string> {
-  const out: Record<string, string> = {}
-  for (const [key, value] of Object.entries(dev)) {
-    if (!key.startsWith('VITE_')) continue
-    out[key] = value
-    try {
-      const u = new URL(value)
-      if ((u.protocol === 'http:' || u.protocol === 'https:') && LOOPBACK.has(u.hostname)) {
-        out[key] = origin + (u.pathname + u.search + u.hash).replace(/^\//, '')
-      }
-    } catch {
-      // not an address: kept as it is
-    }
-  }
-  return out
-}
-
 function readStamp(): BuildStamp | null {
   try {
     const s = JSON.parse(readFileSync(STAMP, 'utf8')) as Partial<BuildStamp>
@@ -58,23 +40,6 @@ function readStamp(): BuildStamp | null {
       : null
   } catch {
     return null
-  }
-}
-
-/** Sets env keys for the duration of fn (vite.config.ts and loadEnv read process.env). */
-async function withEnv<T>(vars: Record<string, string>, fn: () => Promise<T>): Promise<T> {
-  const saved = new Map<string, string | undefined>()
-  for (const [k, v] of Object.entries(vars)) {
-    saved.set(k, process.env[k])
-    process.env[k] = v
-  }
-  try {
-    return await fn()
-  } finally {
-    for (const [k, v] of saved) {
-      if (v === undefined) delete process.env[k]
-      else process.env[k] = v
-    }
   }
 }
 

@@ -1,6 +1,5 @@
 // Debian chromium through playwright-core, emulating the host's phone: 375 x 812, touch, zh-CN.
-import { accessSync, constants } from 'node:fs'
-import { delimiter, join } from 'node:path'
+import { CHROMIUM_ARGS, chromiumPath } from '../../scripts/lib/browser_tooling.mjs'
 import {
   chromium,
   type Browser,
@@ -9,16 +8,7 @@ import {
   type Request,
 } from 'playwright-core'
 
-export const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  // Nothing but the loopback servers resolves, so a forgotten real address fails instead of leaking.
-  '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
-]
+export { CHROMIUM_ARGS, chromiumPath }
 
 export const PHONE: BrowserContextOptions = {
   viewport: { width: 375, height: 812 },
@@ -34,28 +24,6 @@ export interface PageError {
   text: string
   /** Page address where it happened. */
   url: string
-}
-
-function isExecutable(file: string): boolean {
-  try {
-    accessSync(file, constants.X_OK)
-    return true
-  } catch {
-    return false
-  }
-}
-
-/** CHROMIUM_PATH, else `chromium` (or `chromium-browser`) on PATH. */
-export function chromiumPath(): string {
-  const given = process.env.CHROMIUM_PATH
-  if (given) return given
-  for (const dir of (process.env.PATH ?? '').split(delimiter).filter(Boolean)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      const file = join(dir, name)
-      if (isExecutable(file)) return file
-    }
-  }
-  throw new Error('e2e: no chromium on PATH; install it or set CHROMIUM_PATH')
 }
 
 /** `extraArgs` add switches for one browser (a fake camera fed from a file, for example). */

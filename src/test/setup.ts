@@ -5,18 +5,22 @@ import { afterEach, beforeAll } from 'vitest'
 beforeAll(async () => {
   if (typeof window === 'undefined') return
   const { loadSheetLayers } = await import('../velmora/ui/common/kit_sheet')
-  await loadSheetLayers()
+  // The toasts load antd-mobile's Toast the same way; a cold import can outlast a test's wait.
+  await Promise.all([loadSheetLayers(), import('antd-mobile/es/components/toast')])
 })
 
 // antd-mobile keeps a Toast singleton; clear it so one test's toast never leaks into the next.
 // Node-environment test files (the stand-in server) load no DOM libraries at all.
 afterEach(async () => {
   if (typeof window === 'undefined') return
-  const [{ cleanup }, { Toast }] = await Promise.all([
+  const [{ cleanup }, { Toast }, toastModule] = await Promise.all([
     import('@testing-library/react'),
     import('antd-mobile'),
+    import('antd-mobile/es/components/toast'),
   ])
   cleanup()
+  // The deep import the toasts use may be a second copy of the barrel's Toast.
   Toast.clear()
+  toastModule.default.clear()
   localStorage.clear()
 })
