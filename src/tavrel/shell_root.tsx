@@ -13,8 +13,15 @@ const painted = new Promise<void>((resolve) => {
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(done, 0))
 })
 
-const merchantRoot = (page: string | undefined) =>
-  page === 'HomePage' ? import('./start_merchant_home') : import('../velmora/main')
+const merchantRoot = (
+  page: string | undefined,
+): Promise<Pick<typeof import('../velmora/main'), 'default'>> =>
+  page === 'HomePage'
+    ? import('./start_merchant_home').then(async (m) => {
+        await m.pagesReady.catch(() => undefined)
+        return m
+      })
+    : import('../velmora/main')
 const basketRoot = () => import('./start_basket')
 
 let merchantLoad: ReturnType<typeof merchantRoot> | undefined

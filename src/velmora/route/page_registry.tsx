@@ -32,7 +32,17 @@ const loaders: Record<string, Loader> = {
   GoodsSelectPage: () => import('../ui/common/goods_select_page').then((m) => m.GoodsSelectPage),
 }
 
-const cache = new Map<string, LazyExoticComponent<AnyPage>>()
+const cache = new Map<string, LazyExoticComponent<AnyPage> | AnyPage>()
+
+// Pages whose code has arrived before their first render: shown at once, not after a loading frame.
+const arrived = new Map<string, AnyPage>()
+
+/** Fetches pages ahead of their first render, so that they render without suspending. */
+export function preloadPages(names: string[]): Promise<void> {
+  return Promise.all(
+    names.map((name) => loaders[name]?.().then((page) => void arrived.set(name, page))),
+  ).then(() => undefined)
+}
 
 /** Whether the page of this name is part of the module yet. */
 export function isPageBuilt(name: string): boolean {
@@ -43,6 +53,7 @@ export function isPageBuilt(name: string): boolean {
 export function registerPage(name: string, loader: Loader): void {
   loaders[name] = loader
   cache.delete(name)
+  arrived.delete(name)
 }
 
 function PageFallback() {
@@ -61,12 +72,12 @@ function PageFallback() {
   )
 }
 
-function component(name: string): LazyExoticComponent<AnyPage> | undefined {
+function component(name: string): LazyExoticComponent<AnyPage> | AnyPage | undefined {
   let c = cache.get(name)
   if (!c) {
     const load = loaders[name]
     if (!load) return undefined
-    c = lazy(() => load().then((page) => ({ default: page })))
+    c = arrived.get(name) ?? lazy(() => load().then((page) => ({ default: page })))
     cache.set(name, c)
   }
   return c

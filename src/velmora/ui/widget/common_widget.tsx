@@ -4,11 +4,11 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react'
 import type { AppNavigator } from '../../../platform/navigator'
 import { applyFormatters, type TextInputFormatter } from '../../utils/input_formatters'
+import { errorLog } from '../../../platform/log'
 import { assetUrl } from '../common/asset_images'
 import { resignFirstRespond } from '../common/common_utils'
 import { dp } from '../common/design_units'
 import { openImagePreview } from '../common/image_preview'
-import { showWeightTipDialog } from '../common/kit_dialogs'
 import { NoticeWidget } from './notice_widget'
 import styles from './common_widget.module.css'
 
@@ -414,7 +414,15 @@ export class CommonWidget {
   /** A text and the tips icon; a tap explains the weighing terms. */
   getTextRightIcon(text: string, { color = '#666666' }: { color?: string } = {}): ReactNode {
     return (
-      <span className={styles.tipsRow} role="button" onClick={() => void showWeightTipDialog()}>
+      <span
+        className={styles.tipsRow}
+        role="button"
+        onClick={() =>
+          void import('../common/kit_dialogs')
+            .then((m) => m.showWeightTipDialog())
+            .catch((e: unknown) => errorLog('称重说明加载失败', e))
+        }
+      >
         <span style={{ color }}>{text}</span>
         <img
           src={assetUrl('assets/images/ic_tips_333333.png')}

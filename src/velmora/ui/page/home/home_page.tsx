@@ -13,7 +13,7 @@ import { devLog } from '../../../../platform/log'
 import { useIsCurrentRoute, useNavigator } from '../../../../platform/navigator'
 import { ActionType, PageChangeUtil } from '../../common/my_route_observer'
 import { assetUrl } from '../../common/asset_images'
-import { CommonDialog } from '../../common/common_dialog'
+import { LazyCommonDialog } from '../../common/common_dialog_lazy'
 import { showToastMsg } from '../../common/toast'
 import { EventRefreshData, EventRefreshPageType, eventBus } from '../../../utils/event_bus'
 import { FlutterNativeChannel } from '../../../utils/flutter_native_channel'
@@ -173,7 +173,9 @@ function HomePageView() {
     const nearest = nearestMarket(st.homeBean?.market_list ?? [], latitude, longitude)
     if (!nearest) return
     if (st.currentMarket && nearest.market_id === st.currentMarket.market_id) return
-    CommonDialog.showTipsDialog({ content: `当前市场是${st.homeBean?.market_name ?? ''}，可在首页切换市场` })
+    LazyCommonDialog.showTipsDialog({
+      content: `当前市场是${st.homeBean?.market_name ?? ''}，可在首页切换市场`,
+    })
   }, [])
 
   const locate = useCallback(() => {
@@ -190,7 +192,7 @@ function HomePageView() {
       (p) => checkLocation(p.latitude, p.longitude),
       (e: unknown) => {
         devLog('定位失败', e)
-        CommonDialog.showTipsDialog({
+        LazyCommonDialog.showTipsDialog({
           content: `定位获取失败，当前市场是${s.current.homeBean?.market_name ?? ''}，可在首页切换市场`,
           cancelText: '确定',
           sureText: '去开启',
@@ -207,7 +209,7 @@ function HomePageView() {
   const openSheetOnce = useCallback((key: string, render: (close: () => void) => ReactNode) => {
     if (openSheets.current.has(key)) return
     openSheets.current.add(key)
-    CommonDialog.showBottomSheet(
+    LazyCommonDialog.showBottomSheet(
       (close) =>
         render(() => {
           openSheets.current.delete(key)
@@ -353,7 +355,7 @@ function HomePageView() {
     if (!current) return
     st.currentMarket = current
     const selection = { selectedMarket: current }
-    CommonDialog.showBottomSheet((close) => (
+    LazyCommonDialog.showBottomSheet((close) => (
       <div className={styles.marketSheet}>
         <div className={styles.sheetHeader}>
           <span className={styles.sheetSpace} />
@@ -459,7 +461,7 @@ function HomePageView() {
           showToastMsg(`已同意租赁${d.detail?.sublet_type === 2 ? '解绑' : ''}`)
         } else {
           subleaseDialogs.pop()?.close()
-          CommonDialog.showTipsDialog({
+          LazyCommonDialog.showTipsDialog({
             title: '稍后可在业主租赁中进行确认',
             sureText: '我知道了',
             isDismissible: false,

@@ -8,7 +8,7 @@ import { closeModuleScreen } from '../../../../platform/host_bridge'
 import { devLog } from '../../../../platform/log'
 import { useNavigator } from '../../../../platform/navigator'
 import { assetUrl } from '../../common/asset_images'
-import { CommonDialog } from '../../common/common_dialog'
+import { LazyCommonDialog } from '../../common/common_dialog_lazy'
 import { transToNumberFormat } from '../../common/common_utils'
 import { showToastMsg } from '../../common/toast'
 import { DateUtilsApp } from '../../../utils/date_utils_app'
@@ -157,7 +157,7 @@ export function TopRegion({
             aria-label="余额提示"
             src={assetUrl('assets/images/ic_tips_e8541e.png')}
             alt=""
-            onClick={() => CommonDialog.showTipsDialog({ content: '请及时充值，以保证您正常使用水电！' })}
+            onClick={() => LazyCommonDialog.showTipsDialog({ content: '请及时充值，以保证您正常使用水电！' })}
           />
         ) : null}
         <img
