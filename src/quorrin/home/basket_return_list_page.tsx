@@ -57,6 +57,8 @@ export function BasketReturntListPage() {
           order_type: 2,
           warehouse_id: warehouseId ?? null,
         },
+        // A refused quote is told, so a crate without a price is never sent as free in silence.
+        errorCallback: () => undefined,
       },
     )
   }
@@ -108,7 +110,8 @@ export function BasketReturntListPage() {
           if (codeText !== '') addBasketInfo(codeText)
         } else showCustomToast('查无此条码')
       },
-      { params: { qrcode_text: text } },
+      // A refused code is told (the client shows the server's message), not dropped in silence.
+      { params: { qrcode_text: text }, errorCallback: () => undefined },
     )
   }
 

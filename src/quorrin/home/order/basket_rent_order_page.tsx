@@ -374,7 +374,10 @@ export function BasketRentOrderPage(props: BasketRentOrderPageProps) {
         '/app/apporder/commit_rent_order/',
         (data) => {
           const orderId = isJsonMap(data) ? data['order_id'] : undefined
-          if (typeof orderId !== 'string' || orderId === '') return
+          if (typeof orderId !== 'string' || orderId === '') {
+            showCustomToast('下单失败，请重试')
+            return
+          }
           committedOrder.current = { orderId, payMoney }
           pay(orderId, payMoney)
         },

@@ -22,10 +22,6 @@ const ACTIONS: Record<FileItemAction, { label: string; icon: string }> = {
   [FileItemAction.touSu]: { label: '投诉', icon: 'assets/images/choose_tousu.png' },
 }
 
-export function fileItemLabel(action: FileItemAction): string {
-  return ACTIONS[action].label
-}
-
 function ActionSheet({
   actions,
   onAction,

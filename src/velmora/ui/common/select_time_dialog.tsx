@@ -12,13 +12,9 @@ const WEEK = ['周日', '周一', '周二', '周三', '周四', '周五', '周�
 const textStyle: CSSProperties = { fontSize: 18, color: 'rgba(51,51,51,0.6)' }
 const selectedTextStyle: CSSProperties = { fontSize: 21, color: '#333333' }
 
-function pad(n: number): string {
-  return String(n).padStart(2, '0')
-}
-
 /** "yyyy年MM月dd日 周X" of a date. */
 export function dayEntry(d: Date): string {
-  return `${d.getFullYear()}年${pad(d.getMonth() + 1)}月${pad(d.getDate())}日 ${WEEK[d.getDay()]}`
+  return `${dateToStr(DateFormateType.ymd, d)} ${WEEK[d.getDay()]}`
 }
 
 function Frame({

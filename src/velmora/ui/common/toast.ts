@@ -5,6 +5,8 @@ export interface ToastOptions {
   duration?: number
   /** Top centre instead of the middle of the screen. */
   atTop?: boolean
+  /** Bottom centre (messages of framed web pages). */
+  atBottom?: boolean
 }
 
 type Toast = (typeof import('antd-mobile/es/components/toast'))['default']
@@ -21,7 +23,7 @@ export function showToastMsg(msg: string, options: ToastOptions = {}): void {
     Toast.show({
       content: msg,
       duration: options.duration ?? 2000,
-      position: options.atTop ? 'top' : 'center',
+      position: options.atTop ? 'top' : options.atBottom ? 'bottom' : 'center',
     })
   if (loaded) show(loaded)
   else void toast().then(show)

@@ -3,7 +3,6 @@
 // pages or an agreement host, anything else opens outside the module through the host. The
 // frame never reaches the host bridge: it is either cross-origin or sandboxed to an opaque origin.
 import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react'
-import { Toast } from 'antd-mobile'
 import { devLog } from '../../../platform/log'
 import { hostBridge } from '../../../platform/host_bridge'
 import { isFrameAddress, isRefusedAddress, sanitizeHtmlDocument } from './html_sanitize'
@@ -214,5 +213,5 @@ export const WebViewExample = forwardRef<WebViewController, WebViewExampleProps>
 })
 
 function showToaster(message: string): void {
-  Toast.show({ content: message, position: 'bottom', duration: 2000 })
+  showToastMsg(message, { atBottom: true })
 }

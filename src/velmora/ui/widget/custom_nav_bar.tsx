@@ -15,9 +15,6 @@ export interface CustomNavBarProps {
   rightAction?: ReactNode[] | ReactNode
 }
 
-/** The bar is always this many design units high. */
-export const CUSTOM_NAV_BAR_HEIGHT = 44
-
 export function CustomNavBar({ title = '', titleWidget, onPressed, rightAction }: CustomNavBarProps) {
   const navigator = useOptionalNavigator()
   const route = useOptionalRoute()

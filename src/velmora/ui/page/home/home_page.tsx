@@ -43,11 +43,6 @@ export const TODO_PAGE_SIZE = 30
 /** Set by the first location attempt without a host; all home pages share it. */
 let located = false
 
-/** Test hook. */
-export function resetLocatedForTest(): void {
-  located = false
-}
-
 const text = (v: string | number | null | undefined) => (v === undefined || v === null ? '' : String(v))
 
 export async function saveSpMsg(home: HomeBean, market: MarketList | undefined): Promise<void> {
@@ -332,6 +327,8 @@ function HomePageView() {
           st.currentMarket = market
           st.switchedAt = st.seq
           BaseDio.getInstance().addHeaders(token)
+          // This reload is the switch's own; the token watch below is for changes made elsewhere.
+          st.authorization = token
           rebuild()
           tqzHomePage()
         },

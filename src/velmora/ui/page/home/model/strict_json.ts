@@ -25,13 +25,6 @@ export function intOf(j: JsonMap, key: string): number | null {
   return v
 }
 
-export function numOf(j: JsonMap, key: string): number | null {
-  const v = present(j, key)
-  if (v === null) return null
-  if (typeof v !== 'number' || !Number.isFinite(v)) throw new JsonTypeError(`${key} 不是数字`)
-  return v
-}
-
 export function textOf(j: JsonMap, key: string): string | null {
   const v = present(j, key)
   if (v === null) return null
