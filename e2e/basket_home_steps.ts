@@ -2,7 +2,7 @@
 // the first-run notice, choose a station and put crates into the rent selection.
 import { expect } from 'vitest'
 import type { Page } from 'playwright-core'
-import type { Host, SandboxClient } from './support/journey'
+import { tap, type Host, type SandboxClient } from './support/journey'
 
 export const MOBILE = '13800000000'
 export const PAY_PASSWORD = process.env.SANDBOX_PAY_PASSWORD || '123456'
@@ -24,14 +24,16 @@ export async function chooseStation(page: Page, name = '杭州拱墅仓'): Promi
   await expect.poll(() => page.getByRole('button', { name }).count()).toBeGreaterThan(0)
 }
 
-/** Ticks a line, types its quantity (committed by leaving the field) and picks a tier. */
+/** Ticks a line, types its quantity (committed by tapping outside the field) and picks a tier. */
 export async function selectLine(page: Page, name: string, amount: number, tier: string): Promise<void> {
-  await page.getByRole('button', { name: `选择${name}` }).click()
+  await tap(page, page.getByRole('button', { name: `选择${name}` }))
   const qty = page.getByRole('textbox', { name: `${name}数量` })
-  await qty.fill(String(amount))
-  await qty.blur()
+  await tap(page, qty)
+  await page.keyboard.press('ControlOrMeta+A')
+  await page.keyboard.type(String(amount))
   const card = page.locator(`[data-line="${name}"]`)
-  await card.getByRole('button', { name: new RegExp(`^${tier}`) }).click()
+  await tap(page, card.getByText('选择数量'))
+  await tap(page, card.getByRole('button', { name: new RegExp(`^${tier}`) }))
 }
 
 export async function chooseFirstAppointment(page: Page): Promise<void> {

@@ -16,7 +16,16 @@ import { LANE_COOKIE, LANE_HEADER, currentLane } from './lanes'
 import { SandboxClient } from './sandbox'
 import './provided'
 
-export { pointOf, pullDown, tap, touchDrag, type DragOptions, type Point, type TouchTarget } from './touch'
+export {
+  pointOf,
+  pullDown,
+  tap,
+  tapAndType,
+  touchDrag,
+  type DragOptions,
+  type Point,
+  type TouchTarget,
+} from './touch'
 export type { HostCall, HostError } from './host'
 export { Host } from './host'
 export type { Fault, FaultKind, RequestFilter, SandboxRequest, WsLogEntry } from './sandbox'

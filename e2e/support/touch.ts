@@ -89,3 +89,9 @@ export async function tap(page: Page, target: TouchTarget): Promise<void> {
   }
   await page.touchscreen.tap(target.x, target.y)
 }
+
+/** As a person types into a field: a finger tap on it, then the keyboard. */
+export async function tapAndType(page: Page, field: Locator, text: string): Promise<void> {
+  await tap(page, field)
+  await page.keyboard.type(text)
+}

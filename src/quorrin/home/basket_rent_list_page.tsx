@@ -431,7 +431,9 @@ export function BasketRentListPage() {
                 <div
                   key={`c${row}`}
                   className={chosen ? `${styles.chip} ${styles.chipOn}` : styles.chip}
-                  onClick={() => {
+                  onClick={(e) => {
+                    // A tap into the field itself must keep its focus (and the keyboard).
+                    if (e.target instanceof HTMLInputElement) return
                     line.selDayIndex = customIndex
                     resignFirstRespond()
                   }}

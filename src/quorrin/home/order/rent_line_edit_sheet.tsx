@@ -62,7 +62,9 @@ function EditSheet({ line, rentType, latest }: SheetProps) {
               <div
                 key="custom"
                 className={chosen ? `${styles.chip} ${styles.chipOn}` : styles.chip}
-                onClick={() => {
+                onClick={(e) => {
+                  // A tap into the field itself must keep its focus (and the keyboard).
+                  if (e.target instanceof HTMLInputElement) return
                   line.selDayIndex = customIndex
                   resignFirstRespond()
                   redraw()
