@@ -264,6 +264,50 @@ describe('payments', () => {
   })
 })
 
+describe('basket rent orders', () => {
+  const basket = (path) => `${sb.url}basket/app/${path}`
+
+  it('keeps a seasonal order awaiting payment after its advance, then takes the rest', async () => {
+    const signIn = await fetch(basket('appmy/my_detail/?phone=13800000000')).then((r) => r.json())
+    const token = signIn.data.token
+    const order = await call(
+      basket('apporder/commit_rent_order/'),
+      {
+        warehouse_id: 11,
+        basket_type: 2,
+        money: 41.6,
+        rent_money: 5.6,
+        earnest_money: 36,
+        deposit_money: 1.68,
+        amount: 2,
+        basket_list: [{ warehouse_basket_id: 201, amount: 2, days: 7, rent_money: 5.6 }],
+      },
+      token,
+    )
+    expect(order.code, order.msg).toBe(2000)
+    const id = order.data.order_id
+    const detail = async () =>
+      (
+        await fetch(basket(`apporder/rent_order_detail/?order_id=${id}`), {
+          headers: { Authorization: token },
+        }).then((r) => r.json())
+      ).data
+    expect(await detail()).toMatchObject({ order_status: 1, deposit_money_completion: 0 })
+
+    const pay = (money) =>
+      call(
+        basket('appmy/payment/'),
+        { order_id: id, money, password: sb.state.settings.payPassword, payment_type: 1 },
+        token,
+      )
+    expect((await pay(41.6)).msg).toBe('支付金额有误')
+    expect((await pay(1.68)).code).toBe(2000)
+    expect(await detail()).toMatchObject({ order_status: 1, deposit_money_completion: 1 })
+    expect((await pay(39.92)).code).toBe(2000)
+    expect(await detail()).toMatchObject({ order_status: 2, deposit_money_completion: 1 })
+  })
+})
+
 describe('chat websocket', () => {
   /** @returns {Promise<{ws: WebSocket, messages: string[], closed: Promise<number>}>} */
   function open(token) {

@@ -39,9 +39,16 @@ export type PayResult = (result: string) => void
 /** What the basket API says of a rent order's payment after the cashier has closed. */
 export type PaidState = 'paid' | 'waiting'
 
-function isPaidStatus(status: unknown): boolean {
-  // 1 awaits payment, 7 is cancelled; every other known state comes after a payment.
-  return typeof status === 'number' && status >= 2 && status <= 6
+/**
+ * Whether a rent order detail shows the payment made: 1 awaits payment and 7 is cancelled, every
+ * other known state comes after a payment; a seasonal order stays in 1 once its advance is paid.
+ */
+export function isRentOrderPaid(detail: unknown): boolean {
+  if (!isJsonMap(detail)) return false
+  const status = detail['order_status']
+  if (typeof status === 'number' && status >= 2 && status <= 6) return true
+  const completion = detail['deposit_money_completion']
+  return status === 1 && detail['basket_type'] === 2 && typeof completion === 'number' && completion !== 0
 }
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms))
@@ -133,7 +140,7 @@ export const PayTool = {
       await NetworkTool.instance.request(
         '/app/apporder/rent_order_detail/',
         (data) => {
-          paid = isJsonMap(data) && isPaidStatus(data['order_status'])
+          paid = isRentOrderPaid(data)
         },
         {
           method: NetMethod.get,
