@@ -180,7 +180,14 @@ export function BasketRentListPage() {
         for (const row of rows) {
           const count = availableCount(row, askedSeg === -1)
           if (count > 0) {
-            for (const old of s.selectedList) if (old.id === row.id) carryOver(row, old)
+            const list = s.selectedList
+            for (let i = 0; i < list.length; i++) {
+              if (list[i].id !== row.id) continue
+              carryOver(row, list[i])
+              // The selection holds the objects the cards show: edits, quotes and refusals reach
+              // the bottom bar and the order page.
+              list[i] = row
+            }
             available.push(row)
           } else soldOut.push(row)
         }
