@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw'
 import { setupServer } from 'msw/node'
 import { NetworkTool } from '../a_network/network_tool'
 import { SpManager } from '../a_utils/sp_manager'
-import { offeredPayWays, PayWay } from '../order/pay_tool/pay_tool'
+import { defaultPayWay, offeredPayWays, PayWay } from '../order/pay_tool/pay_tool'
 import { SpecialTimeModel } from '../tool/special_time'
 import { levelTag, carryOver } from './basket_rent_list_page'
 import { sameGroup } from './basket_return_list_page'
@@ -14,7 +14,7 @@ import { BasketInfo, DayChoiceInfo, ReturnBasketPrice } from './model/basket_mod
 import { MessageItem } from './model/message_item'
 import { getSecretID } from './my_qr_code_page'
 import { groupCharge, returnOrderBody } from './order/basket_return_order_page'
-import { appointBounds, orderAmounts } from './order/basket_rent_order_page'
+import { amountDue, appointBounds, orderAmounts } from './order/basket_rent_order_page'
 import { getRealTimeRentPrice, quoteProblem } from './rent_line'
 
 describe('home texts', () => {
@@ -133,6 +133,18 @@ describe('rent lines', () => {
     const a = orderAmounts(lines, { earnest_money: { rent_percent: 30 }, cancelPenalSum: [] })
     expect(a.T).toBe(75)
     expect(a.A.toFixed(2)).toBe('18.00')
+  })
+
+  it('charges, shows and offers the advance cut to the fen', () => {
+    const b = line()
+    b.amount = 1
+    b.realTimePrice = Object.assign(new ReturnLessQuote(), { rentMoney: 33.35, orderEarnestMoney: 5 })
+    const a = orderAmounts([b], { earnest_money: { rent_percent: 30 }, cancelPenalSum: [] })
+    // 33.35 × 30 % = 10.005: the amount due is the 10.00 that is charged, not 10.01.
+    expect(amountDue(a, true)).toBe(10)
+    expect(amountDue(a, false)).toBe(38.35)
+    expect(defaultPayWay(10, amountDue(a, true))).toBe(PayWay.yuePay)
+    expect(offeredPayWays(10, amountDue(a, true))).toEqual([PayWay.yuePay, PayWay.sanfangPay])
   })
 })
 

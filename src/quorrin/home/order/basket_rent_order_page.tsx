@@ -64,6 +64,8 @@ export interface OrderAmounts {
   T: number
   P: number
   A: Big
+  /** The advance as it is charged: A cut to two decimals. */
+  advance: number
 }
 
 export function orderAmounts(
@@ -75,7 +77,17 @@ export function orderAmounts(
   const E = lines.reduce((n, b) => n.plus(orderLineDeposit(b)), new Big(0))
   const T = lines.length === 0 ? 0 : Number(transToNumberFormat(R.plus(D), { newPattern: '.##' })) || 0
   const P = priceRule?.earnest_money?.rent_percent ?? 0
-  return { R, D, E, T, P, A: R.times(P).div(100) }
+  const A = R.times(P).div(100)
+  const advance = Number(transToNumberFormat(A, { floor: true, newPattern: '####.##' })) || 0
+  return { R, D, E, T, P, A, advance }
+}
+
+/**
+ * The amount due: the advance as charged in advance mode, else the total. The bottom bar, the
+ * default pay way, the pay-way sheet, the password dialog and the payment all use this one figure.
+ */
+export function amountDue(amounts: OrderAmounts, advanceMode: boolean): number {
+  return advanceMode ? amounts.advance : amounts.T
 }
 
 /**
@@ -131,7 +143,7 @@ export function BasketRentOrderPage(props: BasketRentOrderPageProps) {
 
   const amounts = orderAmounts(rentBaskets, priceRule)
   const advanceMode = rentType === 2 && config.earnestConfig?.status === 1
-  const amountDue = advanceMode ? Number(amounts.A.toFixed(2)) : amounts.T
+  const due = amountDue(amounts, advanceMode)
 
   useEffect(() => {
     alive.current = true
@@ -169,10 +181,10 @@ export function BasketRentOrderPage(props: BasketRentOrderPageProps) {
   useEffect(() => {
     if (!accountMoney || defaulted.current) return
     defaulted.current = true
-    const way = defaultPayWay(accountMoney.balance, amountDue)
+    const way = defaultPayWay(accountMoney.balance, due)
     setPayWay(way)
     pending.current.payWay = way
-  }, [accountMoney, amountDue])
+  }, [accountMoney, due])
 
   const showTimeSheetAlert = () => {
     devLog('预约时间')
@@ -195,7 +207,7 @@ export function BasketRentOrderPage(props: BasketRentOrderPageProps) {
   const showPayWaySheetAlert = () => {
     pending.current.payWay = payWay
     const handle = CustomDialog.showBottomSheet(
-      <PayWayChoiceWidget money={amountDue} payWay={payWay} onChoice={(w) => (pending.current.payWay = w)} />,
+      <PayWayChoiceWidget money={due} payWay={payWay} onChoice={(w) => (pending.current.payWay = w)} />,
       {
         titleMiddleText: '支付方式',
         needScroll: false,
@@ -362,11 +374,8 @@ export function BasketRentOrderPage(props: BasketRentOrderPageProps) {
       return
     }
     const a = orderAmounts(rentBaskets, priceRule)
-    const depositMoney =
-      config.earnestConfig?.status === 1
-        ? Number(transToNumberFormat(a.A, { floor: true, newPattern: '####.##' })) || 0
-        : Number(a.D.toFixed(2))
-    const payMoney = advanceMode ? depositMoney : a.T
+    const depositMoney = config.earnestConfig?.status === 1 ? a.advance : Number(a.D.toFixed(2))
+    const payMoney = amountDue(a, advanceMode)
     const appoint = Math.floor(appointTime.getTime() / 1000)
     committing.current = true
     void NetworkTool.instance
@@ -497,9 +506,7 @@ export function BasketRentOrderPage(props: BasketRentOrderPageProps) {
   }
 
   const zuheBalance =
-    (accountMoney?.balance ?? 0) > 0 && (accountMoney?.balance ?? 0) >= amountDue
-      ? amountDue
-      : (accountMoney?.balance ?? 0)
+    (accountMoney?.balance ?? 0) > 0 && (accountMoney?.balance ?? 0) >= due ? due : (accountMoney?.balance ?? 0)
   const crates = rentBaskets.reduce((n, b) => n + (b.amount ?? 0), 0)
 
   return (
@@ -570,7 +577,7 @@ export function BasketRentOrderPage(props: BasketRentOrderPageProps) {
         <div className={styles.bottomRow}>
           <div className={styles.due}>
             <div>
-              合计 <span className={styles.red}>￥{money(amountDue)}</span>
+              合计 <span className={styles.red}>￥{money(due)}</span>
             </div>
             {payWay === PayWay.zuhePay && <div className={styles.small}>余额付款 ￥{money(zuheBalance)}</div>}
           </div>
