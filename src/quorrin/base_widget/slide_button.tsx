@@ -25,6 +25,25 @@ export interface SlideButtonProps {
 }
 
 const FLICK = 200
+/** Only the movement of the last moments before the release counts for its speed. */
+const VELOCITY_HORIZON_MS = 100
+/** A finger that rested this long before lifting has stopped. */
+const STOPPED_MS = 40
+
+export interface DragSample {
+  x: number
+  t: number
+}
+
+/** The horizontal speed (px/s) at the release at time `at`, from the recent drag samples. */
+export function releaseVelocity(samples: readonly DragSample[], at: number): number {
+  const last = samples[samples.length - 1]
+  if (!last || at - last.t > STOPPED_MS) return 0
+  const recent = samples.filter((s) => last.t - s.t <= VELOCITY_HORIZON_MS)
+  const first = recent[0]
+  const dt = last.t - first.t
+  return dt > 0 ? ((last.x - first.x) / dt) * 1000 : 0
+}
 
 /** Where a drag ends: open or closed, by the velocity (px/s) and how far the row was pulled. */
 export function settleOffset(offset: number, velocity: number, openWidth: number): number {
@@ -44,9 +63,8 @@ export const SlideButton = forwardRef<SlideButtonState, SlideButtonProps>(functi
   const drag = useRef<{
     x: number
     y: number
-    t: number
     lastX: number
-    lastT: number
+    samples: DragSample[]
     horizontal?: boolean
   } | null>(null)
 
@@ -75,8 +93,7 @@ export const SlideButton = forwardRef<SlideButtonState, SlideButtonProps>(functi
   }, [offset === 0, close]) // eslint-disable-line react-hooks/exhaustive-deps
 
   const start = (x: number, y: number) => {
-    const t = performance.now()
-    drag.current = { x, y, t, lastX: x, lastT: t }
+    drag.current = { x, y, lastX: x, samples: [{ x, t: performance.now() }] }
     setAnimating(false)
   }
   const move = (x: number, y: number) => {
@@ -90,16 +107,18 @@ export const SlideButton = forwardRef<SlideButtonState, SlideButtonProps>(functi
     const next = Math.min(0, Math.max(-openWidth, offsetRef.current + (x - d.lastX)))
     d.lastX = x
     const now = performance.now()
-    d.lastT = now
+    d.samples.push({ x, t: now })
+    // Older samples never count for the speed at the release.
+    while (d.samples.length > 2 && now - d.samples[0].t > VELOCITY_HORIZON_MS) d.samples.shift()
     moveTo(next, false)
   }
   const end = (x: number) => {
     const d = drag.current
     drag.current = null
     if (!d || !d.horizontal) return
-    const dt = Math.max(1, performance.now() - d.t)
-    const velocity = ((x - d.x) / dt) * 1000
-    moveTo(settleOffset(offsetRef.current, velocity, openWidth), true)
+    const at = performance.now()
+    if (x !== d.lastX) d.samples.push({ x, t: at })
+    moveTo(settleOffset(offsetRef.current, releaseVelocity(d.samples, at), openWidth), true)
   }
 
   return (

@@ -506,7 +506,9 @@ export function BasketRentOrderPage(props: BasketRentOrderPageProps) {
   }
 
   const zuheBalance =
-    (accountMoney?.balance ?? 0) > 0 && (accountMoney?.balance ?? 0) >= due ? due : (accountMoney?.balance ?? 0)
+    (accountMoney?.balance ?? 0) > 0 && (accountMoney?.balance ?? 0) >= due
+      ? due
+      : (accountMoney?.balance ?? 0)
   const crates = rentBaskets.reduce((n, b) => n + (b.amount ?? 0), 0)
 
   return (
