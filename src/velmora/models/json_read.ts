@@ -1,5 +1,7 @@
-// Tolerant readers for server JSON. A missing or mistyped field reads as null; only a value that
-// must be an object and is not one throws, so the request layer reports it as a failed answer.
+// The readers for merchant server JSON. The tolerant readers (`read*`) give null for a missing or
+// mistyped field; the strict readers (`strict*`) give null only for a missing field or JSON null and
+// throw for a value of another type. A throw inside a request's success road is reported by the
+// client as a failed answer.
 
 export type JsonMap = Record<string, unknown>
 
@@ -88,4 +90,35 @@ export function parseDecimal(text: string): number | null {
   if (!/^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/.test(t)) return null
   const n = Number(t)
   return Number.isFinite(n) ? n : null
+}
+
+// ---- strict readers: absent or null gives null, another JSON type fails the parse ----
+
+function present(j: JsonMap, key: string): unknown {
+  const v = j[key]
+  return v === undefined ? null : v
+}
+
+/** A whole number; absent or null gives null, anything else throws. */
+export function strictInt(j: JsonMap, key: string): number | null {
+  const v = present(j, key)
+  if (v === null) return null
+  if (typeof v !== 'number' || !Number.isInteger(v)) throw new TypeError(`${key} 不是整数`)
+  return v
+}
+
+/** A text; absent or null gives null, anything else throws. */
+export function strictStr(j: JsonMap, key: string): string | null {
+  const v = present(j, key)
+  if (v === null) return null
+  if (typeof v !== 'string') throw new TypeError(`${key} 不是文本`)
+  return v
+}
+
+/** A list parsed element by element; absent or null gives null, anything but a list throws. */
+export function strictList<T>(j: JsonMap, key: string, parse: (e: unknown) => T): T[] | null {
+  const v = present(j, key)
+  if (v === null) return null
+  if (!Array.isArray(v)) throw new TypeError(`${key} 不是列表`)
+  return v.map(parse)
 }

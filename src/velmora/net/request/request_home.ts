@@ -1,6 +1,9 @@
 import { BulletinDetail } from '../../models/bulletin_detail'
-import { asJsonList, asJsonMap, firstMap } from '../../models/json_read'
+import { HomeBean, type MarketList } from '../../models/home_bean'
+import { asJsonList, asJsonMap, firstMap, isJsonMap } from '../../models/json_read'
+import type { ShopInfo } from '../../models/lease_alert_data'
 import { ScanToPayBean } from '../../models/scan_to_pay_bean'
+import { ServiceType } from '../../models/service_type'
 import { BaseDio, type ErrorCallback, type ResultCallback } from '../base_dio'
 
 /** A bulletin that waits for the merchant's confirmation: only its id and title. */
@@ -11,8 +14,110 @@ export interface ConfirmBulletinItem {
 
 const dio = (): BaseDio => BaseDio.getInstance()
 
-/** Requests of the merchant home page and the scan-to-pay road. */
+/** Where a failure goes: the caller's error callback, else the client's toast. */
+export interface HomeRequestOptions {
+  errorCallback?: ErrorCallback
+}
+
+/** Requests of the merchant home page, its start-up alerts and the scan-to-pay road. */
 export class RequestHome {
+  /**
+   * The home data of the market (no body before a market is known); element 0 of `data` is the
+   * home object.
+   */
+  static getTqzHomePage(
+    market: MarketList | undefined,
+    callback: ResultCallback<HomeBean>,
+    options: HomeRequestOptions = {},
+  ): Promise<void> {
+    return dio().post(
+      'getTqzHomePage/',
+      (data, msg, code) => callback(HomeBean.fromJson(Array.isArray(data) ? data[0] : undefined), msg, code),
+      {
+        queryParameters: market ? { user_market_id: market.user_market_id } : undefined,
+        errorCallback: options.errorCallback,
+      },
+    )
+  }
+
+  /** Switches the session to another market; the answer's token stands for that market. */
+  static switchUserMarket(
+    marketId: number | null,
+    callback: ResultCallback<string>,
+    options: HomeRequestOptions = {},
+  ): Promise<void> {
+    return dio().post(
+      'switchUserMarket/',
+      (data, msg, code) => {
+        const token = isJsonMap(data) ? data['token'] : undefined
+        if (typeof token !== 'string') throw new TypeError('切换市场的应答缺少 token')
+        callback(token, msg, code)
+      },
+      { queryParameters: { market_id: marketId }, errorCallback: options.errorCallback },
+    )
+  }
+
+  /** The labour-service types of the service row; null when `data` is no list. */
+  static getServiceType(
+    callback: ResultCallback<ServiceType[] | null>,
+    options: HomeRequestOptions = {},
+  ): Promise<void> {
+    return dio().post(
+      'dmerchant/service_order/get_service_type/',
+      (data, msg, code) =>
+        callback(Array.isArray(data) ? data.map((e) => ServiceType.fromJson(e)) : null, msg, code),
+      { errorCallback: options.errorCallback },
+    )
+  }
+
+  /** The renewal answer of the lease alert: not renewed stalls carry their return date. */
+  static userLocationExpiredManage(
+    shops: readonly ShopInfo[],
+    callback: ResultCallback<unknown>,
+    options: HomeRequestOptions = {},
+  ): Promise<void> {
+    const locationList = shops.map((s) => {
+      const o: Record<string, unknown> = {
+        rent_id: s.rentId,
+        location_no: s.locationNo,
+        is_continue: s.isContinue,
+      }
+      if (!s.isContinue) o.timestamp = s.timestamp
+      return o
+    })
+    return dio().post('userLocationExpiredManage/', (data, msg, code) => callback(data, msg, code), {
+      queryParameters: { location_list: locationList },
+      errorCallback: options.errorCallback,
+    })
+  }
+
+  /** Confirms a lease return (type 1) or answers its revocation (2 agree, 3 refuse with a reason). */
+  static userLocationReturnMange(
+    rentId: string | null,
+    type: number,
+    reason: string | undefined,
+    callback: ResultCallback<unknown>,
+    options: HomeRequestOptions = {},
+  ): Promise<void> {
+    const body: Record<string, unknown> = { rent_id: rentId, type }
+    if (reason !== undefined) body.reason = reason
+    return dio().post('userLocationReturnMange/', (data, msg, code) => callback(data, msg, code), {
+      queryParameters: body,
+      errorCallback: options.errorCallback,
+    })
+  }
+
+  /** Puts a sublease payment confirmation off (type 1). */
+  static userSubletConfirmWindowsManage(
+    id: string | null,
+    type: number,
+    callback: ResultCallback<unknown>,
+  ): Promise<void> {
+    return dio().post('userSubletConfirmWindowsManage/', (data, msg, code) => callback(data, msg, code), {
+      queryParameters: { id, type },
+    })
+  }
+
   /** The lease, contract, campaign and sublease alerts: `data` as it came. */
   static leaseAlertData(callback: ResultCallback<unknown>): Promise<void> {
     return dio().post('userLocationNearExpiredList/', (data, msg, code) => callback(data, msg, code))

@@ -4,6 +4,7 @@ import { createRef, useMemo, useRef, useState, type ReactNode, type RefObject } 
 import { Tabs } from 'antd-mobile'
 import { devLog } from '../../../platform/log'
 import { useNavigator } from '../../../platform/navigator'
+import { isJsonMap } from '../../models/json_read'
 import { definePage, lazyPage } from '../../route/page_registry'
 import { EventRefreshPageType, type EventRefreshData } from '../../utils/event_bus'
 import { useBaseState } from '../page/base_state'
@@ -39,7 +40,6 @@ export interface ComTabBarPageProps {
 }
 
 type Obj = Record<string, unknown>
-const isMap = (v: unknown): v is Obj => !!v && typeof v === 'object' && !Array.isArray(v)
 
 function titleAndTabs(type: TabBarType, extra: unknown): [string, string[]] {
   switch (type) {
@@ -84,7 +84,7 @@ function tabPages(
   switch (type) {
     case TabBarType.billQuery:
       return labels.map((label, i) => {
-        const map = isMap(extra) ? extra : null
+        const map = isJsonMap(extra) ? extra : null
         return page('OrderListPage', i, {
           index: i,
           label,
@@ -95,7 +95,7 @@ function tabPages(
         })
       })
     case TabBarType.orderStatistic: {
-      const search = isMap(extra) && isMap(extra['search']) ? extra['search'] : null
+      const search = isJsonMap(extra) && isJsonMap(extra['search']) ? extra['search'] : null
       const range = search
         ? [new Date(Number(search['startTime']) * 1000), new Date(Number(search['endTime']) * 1000)]
         : [monthStart(), new Date()]
@@ -143,7 +143,7 @@ function ComTabBarPageView(props: ComTabBarPageProps) {
       labels[0] = counted(labels[0], extra)
       labels[1] = counted(labels[1], extra)
     }
-    const first = type === TabBarType.orderStatistic && isMap(extra) ? 1 : segmentIndex
+    const first = type === TabBarType.orderStatistic && isJsonMap(extra) ? 1 : segmentIndex
     return { title, base, labels, first }
   })
   const [labels, setLabels] = useState(start.labels)

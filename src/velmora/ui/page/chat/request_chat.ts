@@ -1,3 +1,4 @@
+import { isJsonMap } from '../../../models/json_read'
 import { BaseDio } from '../../../net/base_dio'
 
 /** The chat request helper; the main page reads the unread count through it. */
@@ -12,7 +13,7 @@ export class RequestChat {
   /** Posts "getInformCount/"; calls back with data.count when it is a number. */
   getChatModuleMessageCount(callback: (count: number) => void): Promise<void> {
     return BaseDio.getInstance().post('getInformCount/', (data) => {
-      const count = (data as { count?: unknown } | null)?.count
+      const count = isJsonMap(data) ? data['count'] : undefined
       if (typeof count === 'number') callback(count)
     })
   }

@@ -4,7 +4,7 @@ import { AppNavigator } from '../../../../platform/navigator'
 import { MyRoute } from '../../../route/my_route'
 import { kitServer, ok, settle } from '../../kit_test/kit_test_support'
 import { createAlertUi } from './home_alert_dialogs'
-import { ActivityConfirmList, PropertyConfirmList } from './model/lease_alert_data'
+import { ActivityConfirmList, PropertyConfirmList } from '../../../models/lease_alert_data'
 
 vi.mock('../../common/toast', () => ({ showToastMsg: vi.fn() }))
 

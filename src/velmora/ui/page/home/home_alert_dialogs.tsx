@@ -1,6 +1,8 @@
 // The dialogs of the start-up alert sequence, drawn over the home page with the kit's dialogs.
 import { useEffect, useRef, type ReactNode } from 'react'
-import { BaseDio } from '../../../net/base_dio'
+import { RequestPropertyContract } from '../../../net/request/request_property_contract'
+import { SubleaseRequest } from '../../../net/request/sublease_request'
+import { RequestHome } from '../../../net/request/request_home'
 import type { MyRoute } from '../../../route/my_route'
 import { isPageBuilt, lazyPage } from '../../../route/page_registry'
 import { closeModuleScreen } from '../../../../platform/host_bridge'
@@ -13,7 +15,6 @@ import { showToastMsg } from '../../common/toast'
 import { MarketCampaignDialogWidget } from '../../widget/market_campaign_dialog_widget'
 import { AlertType, type AlertUi, type ContractRoad } from './home_alerts'
 import { LeaseAlertWidget, leaseAlertRequest } from './lease_alert_widget'
-import { PropertyConfirmList } from './model/lease_alert_data'
 import { SIGNER_1, openPage, openPropertyContractSign } from './open_page'
 import styles from './home_alert_dialogs.module.css'
 import { subleaseDialogs } from './home_alert_ui'
@@ -42,13 +43,7 @@ function OnGone({ onGone, children }: { onGone: () => void; children: ReactNode 
   return <>{children}</>
 }
 
-const contractFilesOf = (data: unknown): string[] => {
-  const files = (data as Record<string, unknown> | null)?.['contract_accessory']
-  return Array.isArray(files) ? files.filter((f): f is string => typeof f === 'string') : []
-}
-
 export function createAlertUi(route: MyRoute, navigator: () => AppNavigator): AlertUi {
-  const dio = BaseDio.getInstance()
   return {
     showLeaseAlert(type, data, next, onClosed) {
       CommonDialog.showCenterDialog(
@@ -67,8 +62,7 @@ export function createAlertUi(route: MyRoute, navigator: () => AppNavigator): Al
             onClosed()
             next()
           }
-          void dio.post(req.path, done, {
-            queryParameters: req.body,
+          void req.send(done, {
             errorCallback: (msg) => {
               showToastMsg(msg)
               done()
@@ -107,14 +101,9 @@ export function createAlertUi(route: MyRoute, navigator: () => AppNavigator): Al
         onClickCancel: () => {
           onClosed()
           if (road === 'sublease') {
-            void dio.post('userRentSubletConfirm/', silent, {
-              queryParameters: { sublet_id: id, sublet_type: 1, signature: '', type: 2 },
-              errorCallback: silent,
-            })
+            void SubleaseRequest.getInstance().userRentSubletConfirm(id, 1, '', 2, silent, silent)
           } else {
-            void dio.post('propertyContractSignature/', () => laterNotice(), {
-              queryParameters: { id: item.id, type: 2 },
-            })
+            void RequestPropertyContract.propertyContractSignature(item.id, 2, () => laterNotice())
           }
           next()
         },
@@ -122,40 +111,29 @@ export function createAlertUi(route: MyRoute, navigator: () => AppNavigator): Al
           close()
           onClosed()
           if (road === 'sublease') {
-            void dio.post(
-              'userRentSubletDetail/',
-              (data) => {
-                const files = contractFilesOf(data)
-                if (files.length === 0) {
-                  showToastMsg('暂无合同')
-                  return
-                }
-                void openPage(route, 'LeaseContractSignPage', {
-                  id,
-                  contractFiles: files,
-                  signers: [{ name: SIGNER_1, signature: '' }],
-                  type: 2,
-                  buttonText: '签字确认',
-                })
-              },
-              { queryParameters: { sublet_id: id, sublet_type: 1 }, errorCallback: silent },
-            )
+            void SubleaseRequest.getInstance().userRentSubletDetail(id, 1, silent, (record) => {
+              const files = record.contract_accessory ?? []
+              if (files.length === 0) {
+                showToastMsg('暂无合同')
+                return
+              }
+              void openPage(route, 'LeaseContractSignPage', {
+                id,
+                contractFiles: files,
+                signers: [{ name: SIGNER_1, signature: '' }],
+                type: 2,
+                buttonText: '签字确认',
+              })
+            })
             return
           }
-          void dio.post(
-            'propertyContractPreview/',
-            (data) => {
-              if (data && typeof data === 'object' && !Array.isArray(data)) {
-                const preview = PropertyConfirmList.fromJson(data)
-                void openPropertyContractSign(route, item.id, preview.contractAccessory ?? [])
-                next()
-              }
-              void dio.post('propertyContractSignature/', silent, {
-                queryParameters: { id: item.id, type: 2 },
-              })
-            },
-            { queryParameters: { id: item.id } },
-          )
+          void RequestPropertyContract.propertyContractPreview(item.id, (preview) => {
+            if (preview) {
+              void openPropertyContractSign(route, item.id, preview.contractAccessory ?? [])
+              next()
+            }
+            void RequestPropertyContract.propertyContractSignature(item.id, 2, silent)
+          })
         },
       })
     },
@@ -173,10 +151,7 @@ export function createAlertUi(route: MyRoute, navigator: () => AppNavigator): Al
         isDismissible: false,
         onClickCancel: () => {
           onClosed()
-          if (reportLater)
-            void dio.post('userSubletConfirmWindowsManage/', () => laterNotice(), {
-              queryParameters: { id: item.id, type: 1 },
-            })
+          if (reportLater) void RequestHome.userSubletConfirmWindowsManage(item.id, 1, () => laterNotice())
           next()
         },
         onClickOk: (close) => {

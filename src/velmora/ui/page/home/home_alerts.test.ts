@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { AlertType, HomeAlertSequence, type AlertUi } from './home_alerts'
-import { LeaseAlertData, ShopInfo, ReturnItem, PropertyConfirmList } from './model/lease_alert_data'
+import { LeaseAlertData, ShopInfo, ReturnItem, PropertyConfirmList } from '../../../models/lease_alert_data'
 
 type Opened = { kind: string; id: string; next?: () => void; closed: () => void; road?: string }
 

@@ -7,7 +7,7 @@ import {
   type ReturnItem,
   type ShopInfo,
   type SubleaseDetailModel,
-} from './model/lease_alert_data'
+} from '../../../models/lease_alert_data'
 
 export enum AlertType {
   leaseContinue = 0,

@@ -4,8 +4,8 @@ import { useCallback, useEffect, useReducer, useRef, type ReactNode } from 'reac
 import { PullToRefresh } from 'antd-mobile'
 import { BaseDio } from '../../../net/base_dio'
 import { RequestHome } from '../../../net/request/request_home'
-import { HomeBean, type MarketList, type UpcomingList } from '../../../models/home_bean'
-import { scalarText } from '../../../models/json_read'
+import type { HomeBean, MarketList, UpcomingList } from '../../../models/home_bean'
+import type { ServiceType } from '../../../models/service_type'
 import { useMyRoute, type MyRoute } from '../../../route/my_route'
 import { definePage } from '../../../route/page_registry'
 import { hostBridge } from '../../../../platform/host_bridge'
@@ -23,14 +23,7 @@ import { ConfirmNoticeWidget } from './confirm_notice_page'
 import { HomeAlertSequence } from './home_alerts'
 import { createLazyAlertUi, subleaseDialogs } from './home_alert_ui'
 import { determinePosition, nearestMarket, parseHostPosition } from './home_location'
-import {
-  NavigatorRegion,
-  ServiceTypeRow,
-  TodoRegion,
-  TopRegion,
-  JingGangRegion,
-  type ServiceType,
-} from './home_regions'
+import { NavigatorRegion, ServiceTypeRow, TodoRegion, TopRegion, JingGangRegion } from './home_regions'
 import { CANNOT_OPEN, SCAN_ORDER_PAGES, scanAction } from './home_scan'
 import { InstructionsWidget } from './instroducation_page'
 import { MarketListWidget } from './market_list_widget'
@@ -240,19 +233,9 @@ function HomePageView() {
   }, [])
 
   const serviceType = useCallback(() => {
-    void BaseDio.getInstance().post(
-      'dmerchant/service_order/get_service_type/',
-      (data) => {
-        if (Array.isArray(data)) {
-          s.current.serviceTypes = data.map((e) => {
-            const o = (e && typeof e === 'object' ? e : {}) as Record<string, unknown>
-            return {
-              order_number: scalarText(o.order_number) ?? '',
-              name: typeof o.name === 'string' ? o.name : null,
-              photo: typeof o.photo === 'string' ? o.photo : null,
-            }
-          })
-        }
+    void RequestHome.getServiceType(
+      (types) => {
+        if (types) s.current.serviceTypes = types
         rebuild()
       },
       {
@@ -269,16 +252,13 @@ function HomePageView() {
       const st = s.current
       st.requestType = type
       const seq = ++st.seq
-      const market = st.currentMarket
-      const body = market ? { user_market_id: market.user_market_id } : undefined
-      void BaseDio.getInstance().post(
-        'getTqzHomePage/',
-        (data) => {
+      void RequestHome.getTqzHomePage(
+        st.currentMarket,
+        (bean) => {
           if (st.disposed) return
           if (st.requestType === '2' && type === '1') return
           // Sent before the latest market switch: the answer of a market the merchant has left.
           if (seq <= st.switchedAt) return
-          const bean = HomeBean.fromJson(Array.isArray(data) ? data[0] : undefined)
           st.homeBean = bean
           if (bean.is_new_page === 1)
             eventBus.fire(new EventRefreshData(EventRefreshPageType.showBottomNavigation))
@@ -296,7 +276,6 @@ function HomePageView() {
           void saveSpMsg(bean, st.currentMarket)
         },
         {
-          queryParameters: body,
           errorCallback: (msg) => {
             showToastMsg(msg)
             endRefresh(false)
@@ -318,11 +297,9 @@ function HomePageView() {
   const switchUserMarket = useCallback(
     (market: MarketList) => {
       const st = s.current
-      void BaseDio.getInstance().post(
-        'switchUserMarket/',
-        (data) => {
-          const token = (data as Record<string, unknown> | null)?.['token']
-          if (typeof token !== 'string') throw new TypeError('切换市场的应答缺少 token')
+      void RequestHome.switchUserMarket(
+        market.market_id,
+        (token) => {
           if (st.disposed) return
           st.currentMarket = market
           st.switchedAt = st.seq
@@ -333,7 +310,6 @@ function HomePageView() {
           tqzHomePage()
         },
         {
-          queryParameters: { market_id: market.market_id },
           errorCallback: (msg) => {
             showToastMsg(msg)
             endRefresh(false)

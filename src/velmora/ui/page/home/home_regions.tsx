@@ -2,6 +2,7 @@
 // the function grid, the labour-service row and the to-do list.
 import { useRef } from 'react'
 import type { ModelList, UpcomingList } from '../../../models/home_bean'
+import type { ServiceType } from '../../../models/service_type'
 import { RequestConfig } from '../../../net/request_config'
 import type { MyRoute } from '../../../route/my_route'
 import { closeModuleScreen } from '../../../../platform/host_bridge'
@@ -18,12 +19,6 @@ import { NODataPage } from '../../widget/no_data_page'
 import type { HomeState } from './home_page'
 import { COMING_SOON, jumpBulletinDetail, openPage } from './open_page'
 import styles from './home_regions.module.css'
-
-export interface ServiceType {
-  order_number: string
-  name: string | null
-  photo: string | null
-}
 
 /** The unread badge: "99+" above 99. */
 export function tipNumText(count: number): string {

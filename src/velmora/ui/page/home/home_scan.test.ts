@@ -1,11 +1,12 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { kitServer } from '../../kit_test/kit_test_support'
 import { RequestConfig } from '../../../net/request_config'
 import { nearestMarket, parseHostPosition } from './home_location'
 import { MarketList } from '../../../models/home_bean'
 import { scanAction } from './home_scan'
 import { pickedReturnTime, leaseAlertRequest } from './lease_alert_widget'
 import { AlertType } from './home_alerts'
-import { ReturnItem, ShopInfo } from './model/lease_alert_data'
+import { ReturnItem, ShopInfo } from '../../../models/lease_alert_data'
 import { gridTarget, gridTiles, todoTexts, todoTarget } from './home_regions'
 import { ModelList, UpcomingList } from '../../../models/home_bean'
 
@@ -60,34 +61,51 @@ describe('location', () => {
 })
 
 describe('lease alert answers', () => {
-  it('renewal body: not renewed stalls carry their return date, renewed ones none', () => {
+  const api = kitServer()
+  beforeAll(() => api.start())
+  afterEach(() => api.reset())
+  afterAll(() => api.stop())
+
+  /** Sends the dialog's answer and gives what reached the server. */
+  async function sent(req: ReturnType<typeof leaseAlertRequest>) {
+    if (!('send' in req)) throw new Error(`no request: ${req.toast}`)
+    let done = false
+    await req.send(() => (done = true), {})
+    expect(done).toBe(true)
+    return api.posted.splice(0)
+  }
+
+  it('renewal body: not renewed stalls carry their return date, renewed ones none', async () => {
     const s1 = ShopInfo.fromJson({ rent_id: 'R1', location_no: 'A', expired_time: 100 })
     const s2 = ShopInfo.fromJson({ rent_id: 'R2', location_no: 'B', expired_time: 200 })
     s1.isContinue = false
-    expect(leaseAlertRequest(AlertType.leaseContinue, [s1, s2])).toEqual({
-      path: 'userLocationExpiredManage/',
-      body: {
-        location_list: [
-          { rent_id: 'R1', location_no: 'A', is_continue: false, timestamp: 100 },
-          { rent_id: 'R2', location_no: 'B', is_continue: true },
-        ],
+    expect(await sent(leaseAlertRequest(AlertType.leaseContinue, [s1, s2]))).toEqual([
+      {
+        path: 'userLocationExpiredManage',
+        body: {
+          location_list: [
+            { rent_id: 'R1', location_no: 'A', is_continue: false, timestamp: 100 },
+            { rent_id: 'R2', location_no: 'B', is_continue: true },
+          ],
+        },
       },
-    })
+    ])
   })
 
-  it('revocation: refusing needs a reason; agreeing sends type 2', () => {
+  it('revocation: refusing needs a reason; agreeing sends type 2', async () => {
     const r = ReturnItem.fromJson({ rent_id: 'R', type: 5 })
     expect(leaseAlertRequest(AlertType.leaseReturnRevoke, r)).toEqual({ toast: '请输入理由' })
     r.reason = '不同意'
-    expect(leaseAlertRequest(AlertType.leaseReturnRevoke, r)).toMatchObject({
-      body: { type: 3, reason: '不同意' },
-    })
+    expect(await sent(leaseAlertRequest(AlertType.leaseReturnRevoke, r))).toEqual([
+      { path: 'userLocationReturnMange', body: { rent_id: 'R', type: 3, reason: '不同意' } },
+    ])
     r.isRefuse = false
-    expect(leaseAlertRequest(AlertType.leaseReturnRevoke, r)).toMatchObject({ body: { type: 2 } })
-    expect(leaseAlertRequest(AlertType.leaseReturn, ReturnItem.fromJson({ rent_id: 'R' }))).toEqual({
-      path: 'userLocationReturnMange/',
-      body: { rent_id: 'R', type: 1 },
-    })
+    expect(await sent(leaseAlertRequest(AlertType.leaseReturnRevoke, r))).toMatchObject([
+      { body: { type: 2 } },
+    ])
+    expect(
+      await sent(leaseAlertRequest(AlertType.leaseReturn, ReturnItem.fromJson({ rent_id: 'R' }))),
+    ).toEqual([{ path: 'userLocationReturnMange', body: { rent_id: 'R', type: 1 } }])
   })
 
   it('a picked day not after today becomes now', () => {

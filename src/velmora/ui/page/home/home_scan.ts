@@ -2,6 +2,7 @@
 // order that "scanToPay/" resolves the text to.
 import { RequestConfig } from '../../../net/request_config'
 import { h5PageUrl } from '../../../utils/h5_url'
+import { isJsonMap } from '../../../models/json_read'
 import { SCAN_ORDER_PAGES } from '../../../models/scan_to_pay_bean'
 
 export type ScanAction =
@@ -17,7 +18,7 @@ export { SCAN_ORDER_PAGES }
 function jsonObject(text: string): Record<string, unknown> | undefined {
   try {
     const v: unknown = JSON.parse(text)
-    return v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : undefined
+    return isJsonMap(v) ? v : undefined
   } catch {
     return undefined
   }

@@ -2,10 +2,11 @@
 // answer to a revoked return. It writes the merchant's choices into the alert objects themselves.
 import { useState, type ReactNode } from 'react'
 import { TextArea } from 'antd-mobile'
+import { RequestHome, type HomeRequestOptions } from '../../../net/request/request_home'
 import { DateFormateType, timestampToDateStr } from '../../common/common_utils'
 import { assetUrl } from '../../common/asset_images'
 import { AlertType } from './home_alerts'
-import type { ReturnItem, ShopInfo } from './model/lease_alert_data'
+import type { ReturnItem, ShopInfo } from '../../../models/lease_alert_data'
 import styles from './lease_alert_widget.module.css'
 
 const TAGS: Record<number, { name: string; color: string }> = {
@@ -231,33 +232,29 @@ export function LeaseAlertWidget({ alertType, data }: LeaseAlertWidgetProps) {
   return <div className={styles.box}>{body}</div>
 }
 
+/** Sends the dialog's answer; success and failure go to the given callbacks. */
+export type LeaseAlertSend = (success: () => void, options: HomeRequestOptions) => Promise<void>
+
 /** The request that answers the dialog, or a text to toast instead. */
 export function leaseAlertRequest(
   alertType: AlertType,
   data: ShopInfo[] | ReturnItem,
-): { path: string; body: Record<string, unknown> } | { toast: string } {
+): { send: LeaseAlertSend } | { toast: string } {
   if (alertType === AlertType.leaseContinue) {
-    return {
-      path: 'userLocationExpiredManage/',
-      body: {
-        location_list: (data as ShopInfo[]).map((s) => {
-          const o: Record<string, unknown> = {
-            rent_id: s.rentId,
-            location_no: s.locationNo,
-            is_continue: s.isContinue,
-          }
-          if (!s.isContinue) o.timestamp = s.timestamp
-          return o
-        }),
-      },
-    }
+    const shops = data as ShopInfo[]
+    return { send: (success, options) => RequestHome.userLocationExpiredManage(shops, success, options) }
   }
   const item = data as ReturnItem
   if (alertType === AlertType.leaseReturn)
-    return { path: 'userLocationReturnMange/', body: { rent_id: item.rentId, type: 1 } }
+    return {
+      send: (success, options) =>
+        RequestHome.userLocationReturnMange(item.rentId, 1, undefined, success, options),
+    }
   if (item.isRefuse && item.reason === '') return { toast: '请输入理由' }
+  const type = item.isRefuse ? 3 : 2
+  const reason = item.reason
   return {
-    path: 'userLocationReturnMange/',
-    body: { rent_id: item.rentId, type: item.isRefuse ? 3 : 2, reason: item.reason },
+    send: (success, options) =>
+      RequestHome.userLocationReturnMange(item.rentId, type, reason, success, options),
   }
 }

@@ -1,5 +1,4 @@
 // The market's bulletins ("公告"): all bulletins of the merchant's notices, or those confirmed.
-import { BaseDio } from '../../../net/base_dio'
 import { RequestCommon } from '../../../net/request/request_common'
 import { useMyRoute } from '../../../route/my_route'
 import { definePage } from '../../../route/page_registry'
@@ -13,6 +12,7 @@ import { CustomNavBar } from '../../widget/custom_nav_bar'
 import { pagedCall, useListPaging } from '../../widget/list_paging'
 import { openPage } from '../home/open_page'
 import { MessageSubModel } from './message_models'
+import { RequestMessage } from './request_message'
 import styles from './message.module.css'
 
 export const BULLETIN_PAGE_SIZE = 5
@@ -44,25 +44,18 @@ function GongGaoListPageView({ informType, confirmedOnly }: GongGaoListPageProps
     // The server's messages are the client's default toast; the list keeps its rows.
     showErrorToast: false,
     request: (page, pageSize) =>
-      pagedCall<MessageSubModel>((done, fail) =>
-        BaseDio.getInstance().post(
-          confirmedOnly ? 'userConfirmedBulletinList/' : 'userInformList/',
-          (data) => {
-            if (!Array.isArray(data)) throw new TypeError('公告列表不是列表')
-            const rows = MessageSubModel.listFromJson(data)
-            done(rows, { hasMore: rows.length > 0 })
+      pagedCall<MessageSubModel>((done, fail) => {
+        const rowsArrived = (rows: MessageSubModel[]) => done(rows, { hasMore: rows.length > 0 })
+        const options = {
+          errorCallback: (msg: string, code: number) => {
+            showToastMsg(msg)
+            fail(msg, code)
           },
-          {
-            queryParameters: confirmedOnly
-              ? { page_index: page, page_size: pageSize }
-              : { inform_type: informType, page_index: page, page_size: pageSize },
-            errorCallback: (msg, code) => {
-              showToastMsg(msg)
-              fail(msg, code)
-            },
-          },
-        ),
-      ),
+        }
+        return confirmedOnly
+          ? RequestMessage.userConfirmedBulletinList(page, pageSize, rowsArrived, options)
+          : RequestMessage.userInformList(informType, page, pageSize, rowsArrived, options)
+      }),
   })
 
   const tap = (n: MessageSubModel) => {

@@ -1,6 +1,5 @@
 // The message centre: one row per notice type with its latest title, time and unread count.
 import { useCallback, useEffect, useState } from 'react'
-import { BaseDio } from '../../../net/base_dio'
 import { useMyRoute } from '../../../route/my_route'
 import { definePage, lazyPage } from '../../../route/page_registry'
 import { assetUrl } from '../../common/asset_images'
@@ -9,6 +8,7 @@ import { CustomNavBar } from '../../widget/custom_nav_bar'
 import { NODataPage } from '../../widget/no_data_page'
 import '../home/home_assets'
 import { MessageHomeModel } from './message_models'
+import { RequestMessage } from './request_message'
 import styles from './message.module.css'
 
 export function countBadge(count: number | null): string | undefined {
@@ -22,14 +22,11 @@ function MessageHomeListPageView() {
   const [rows, setRows] = useState<MessageHomeModel[] | null>(null)
 
   const getMessageData = useCallback(() => {
-    void BaseDio.getInstance().post('userInformManagement/', (data) => {
-      if (!Array.isArray(data)) throw new TypeError('userInformManagement 不是列表')
-      setRows(data.map((e) => MessageHomeModel.fromJson(e)))
-    })
+    void RequestMessage.userInformManagement((list) => setRows(list))
   }, [])
 
   const readAllMessage = () => {
-    void BaseDio.getInstance().post('userInformAllRead/', () => {
+    void RequestMessage.readAllMessage(() => {
       setRows((list) => {
         list?.forEach((r) => (r.count = 0))
         return list ? [...list] : list

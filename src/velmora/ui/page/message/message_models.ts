@@ -1,5 +1,5 @@
 // The notice models shared by the message centre, the notice lists, the cards and the bulletin list.
-import { intOf, listOf, mapOf, textOf } from '../home/model/strict_json'
+import { asJsonMap, strictInt, strictList, strictStr } from '../../../models/json_read'
 
 /** One row of the message centre: one notice type. */
 export class MessageHomeModel {
@@ -13,14 +13,14 @@ export class MessageHomeModel {
   count: number | null = null
 
   static fromJson(json: unknown): MessageHomeModel {
-    const j = mapOf(json, 'MessageHomeModel')
+    const j = asJsonMap(json, 'MessageHomeModel')
     const m = new MessageHomeModel()
-    m.inform_image = textOf(j, 'inform_image')
-    m.inform_type = intOf(j, 'inform_type')
-    m.inform_type_name = textOf(j, 'inform_type_name')
-    m.title = textOf(j, 'title')
-    m.timestamp = intOf(j, 'timestamp')
-    m.count = intOf(j, 'count')
+    m.inform_image = strictStr(j, 'inform_image')
+    m.inform_type = strictInt(j, 'inform_type')
+    m.inform_type_name = strictStr(j, 'inform_type_name')
+    m.title = strictStr(j, 'title')
+    m.timestamp = strictInt(j, 'timestamp')
+    m.count = strictInt(j, 'count')
     return m
   }
 
@@ -42,15 +42,15 @@ export class MessageSubContent {
   field_4: string | null = null
 
   static fromJson(json: unknown): MessageSubContent {
-    const j = mapOf(json, 'MessageSubContent')
+    const j = asJsonMap(json, 'MessageSubContent')
     const m = new MessageSubContent()
-    m.type = intOf(j, 'type')
-    m.field_1 = textOf(j, 'field_1')
-    m.field_2 = textOf(j, 'field_2')
-    m.field_3 = textOf(j, 'field_3')
-    m.field_4 = textOf(j, 'field_4')
+    m.type = strictInt(j, 'type')
+    m.field_1 = strictStr(j, 'field_1')
+    m.field_2 = strictStr(j, 'field_2')
+    m.field_3 = strictStr(j, 'field_3')
+    m.field_4 = strictStr(j, 'field_4')
     // Checked, not kept.
-    textOf(j, 'property_id')
+    strictStr(j, 'property_id')
     return m
   }
 }
@@ -68,23 +68,23 @@ export class MessageSubModel {
   content: MessageSubContent = new MessageSubContent()
 
   static fromJson(json: unknown): MessageSubModel {
-    const j = mapOf(json, 'MessageSubModel')
+    const j = asJsonMap(json, 'MessageSubModel')
     const m = new MessageSubModel()
-    m.pk = intOf(j, 'pk')
-    m.inform_type = intOf(j, 'inform_type')
-    m.title = textOf(j, 'title')
-    m.timestamp = intOf(j, 'timestamp')
-    intOf(j, 'count')
-    m.is_read = intOf(j, 'is_read')
-    m.order_bind_id = textOf(j, 'order_bind_id')
-    m.bind_type = intOf(j, 'bind_type')
-    m.is_delete = intOf(j, 'is_delete')
+    m.pk = strictInt(j, 'pk')
+    m.inform_type = strictInt(j, 'inform_type')
+    m.title = strictStr(j, 'title')
+    m.timestamp = strictInt(j, 'timestamp')
+    strictInt(j, 'count')
+    m.is_read = strictInt(j, 'is_read')
+    m.order_bind_id = strictStr(j, 'order_bind_id')
+    m.bind_type = strictInt(j, 'bind_type')
+    m.is_delete = strictInt(j, 'is_delete')
     const c = j['content']
     m.content = c === undefined || c === null ? new MessageSubContent() : MessageSubContent.fromJson(c)
     return m
   }
 
   static listFromJson(data: unknown): MessageSubModel[] {
-    return listOf({ data }, 'data', (e) => MessageSubModel.fromJson(e)) ?? []
+    return strictList({ data }, 'data', (e) => MessageSubModel.fromJson(e)) ?? []
   }
 }

@@ -1,9 +1,8 @@
 // What a notice card shows under its title, by inform type and sub-type, and where its button leads.
-import { BaseDio } from '../../../net/base_dio'
+import { RequestPropertyContract } from '../../../net/request/request_property_contract'
 import type { MyRoute } from '../../../route/my_route'
 import { DateFormateType, timestampToDateStr, transToNumberFormat } from '../../common/common_utils'
 import { showToastMsg } from '../../common/toast'
-import { PropertyConfirmList } from '../home/model/lease_alert_data'
 import { openPage, openPropertyContractSign } from '../home/open_page'
 import type { MessageSubModel } from './message_models'
 
@@ -238,17 +237,12 @@ export function getBottomWidgets(n: MessageSubModel): NoticeCard {
       const kind = f4 === '2' ? '租赁' : f4 === '3' ? '租购' : '购买'
       const action = (route: MyRoute) => {
         if (sub === 1) {
-          void BaseDio.getInstance().post(
-            'propertyContractPreview/',
-            (data) => {
-              if (!data || typeof data !== 'object' || Array.isArray(data)) return
-              const preview = PropertyConfirmList.fromJson(data)
-              if (preview.status === 1)
-                void openPropertyContractSign(route, id, preview.contractAccessory ?? [])
-              else void openPage(route, 'WuyeContractDetailPage', { id })
-            },
-            { queryParameters: { id } },
-          )
+          void RequestPropertyContract.propertyContractPreview(id, (preview) => {
+            if (!preview) return
+            if (preview.status === 1)
+              void openPropertyContractSign(route, id, preview.contractAccessory ?? [])
+            else void openPage(route, 'WuyeContractDetailPage', { id })
+          })
         } else if (sub === 2) void openPage(route, 'WuyeContractDetailPage', { id })
       }
       return {

@@ -1,7 +1,6 @@
 // The notices of one type as a chat-like column: newest at the bottom, older pages above by pulling
 // down, and a floating marker that jumps to the first unread page and back.
 import { useCallback, useEffect, useLayoutEffect, useReducer, useRef } from 'react'
-import { BaseDio } from '../../../net/base_dio'
 import { RequestCommon } from '../../../net/request/request_common'
 import { useMyRoute } from '../../../route/my_route'
 import { definePage } from '../../../route/page_registry'
@@ -12,10 +11,10 @@ import { AutoScrollController, AutoScrollTag } from '../../../utils/scroll_to_in
 import { ComListRefresher } from '../../widget/com_list_refresher'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
 import { pagedCall } from '../../widget/list_paging'
-import { intOf as readInt, mapOf } from '../home/model/strict_json'
 import '../home/home_assets'
 import { MessageHomeModel, MessageSubModel } from './message_models'
 import { getBottomWidgets } from './notice_cards'
+import { RequestMessage } from './request_message'
 import { NOTICE_PAGE_SIZE, NoticeListPaging, markerLabel, type PlaceKind } from './notice_list_paging'
 import styles from './message.module.css'
 
@@ -33,20 +32,12 @@ function asModel(m: OtherNoticeListPageProps['model']): MessageHomeModel {
 /** One page of notices; rejects when it did not arrive (the server's message is shown). */
 function askPage(informType: number | null, page: number): Promise<readonly MessageSubModel[]> {
   return pagedCall<MessageSubModel>((done, fail) =>
-    BaseDio.getInstance().post(
-      'userInformList/',
-      (data) => {
-        if (!Array.isArray(data)) throw new TypeError('userInformList 不是列表')
-        done(MessageSubModel.listFromJson(data))
+    RequestMessage.userInformList(informType, page, NOTICE_PAGE_SIZE, (rows) => done(rows), {
+      errorCallback: (msg, code) => {
+        showToastMsg(msg)
+        fail(msg, code)
       },
-      {
-        queryParameters: { inform_type: informType, page_index: page, page_size: NOTICE_PAGE_SIZE },
-        errorCallback: (msg, code) => {
-          showToastMsg(msg)
-          fail(msg, code)
-        },
-      },
-    ),
+    }),
   ).then((r) => r.rows)
 }
 
@@ -88,19 +79,10 @@ function OtherNoticeListPageView({ model }: OtherNoticeListPageProps) {
 
   useEffect(() => {
     getMessageList('first', 1).catch(() => undefined)
-    void BaseDio.getInstance().post(
-      'getUnReadPageIndex/',
-      (data) => {
-        const j = mapOf(data, 'getUnReadPageIndex')
-        const page = readInt(j, 'page_index')
-        const count = readInt(j, 'count')
-        if (page === null || count === null)
-          throw new TypeError('getUnReadPageIndex 缺少 page_index 或 count')
-        list.setUnread(page, count)
-        rebuild()
-      },
-      { queryParameters: { inform_type: row.inform_type, page_size: NOTICE_PAGE_SIZE } },
-    )
+    void RequestMessage.getUnReadPageIndex(row.inform_type, NOTICE_PAGE_SIZE, ({ pageIndex, count }) => {
+      list.setUnread(pageIndex, count)
+      rebuild()
+    })
   }, [getMessageList, list, row])
 
   const readMessageAction = useCallback(

@@ -1,5 +1,5 @@
 // The start-up alert bundle: everything the market asks the merchant to settle when the home opens.
-import { intOf, listOf, mapOf, textOf, JsonTypeError, type JsonMap } from './strict_json'
+import { asJsonMap, strictInt, strictList, strictStr, type JsonMap } from './json_read'
 
 /** One stall of a lease alert (not the stall of a contract or rent-return detail). */
 export class ShopInfo {
@@ -16,15 +16,15 @@ export class ShopInfo {
   timestamp: number | null = null
 
   static fromJson(json: unknown): ShopInfo {
-    const j = mapOf(json, 'ShopInfo')
+    const j = asJsonMap(json, 'ShopInfo')
     const m = new ShopInfo()
-    m.rentId = textOf(j, 'rent_id')
-    m.leaseType = intOf(j, 'lease_type')
-    m.areaName = textOf(j, 'area_name')
-    m.locationNo = textOf(j, 'location_no')
+    m.rentId = strictStr(j, 'rent_id')
+    m.leaseType = strictInt(j, 'lease_type')
+    m.areaName = strictStr(j, 'area_name')
+    m.locationNo = strictStr(j, 'location_no')
     if (m.locationNo !== null && m.locationNo !== '') m.areaName = `${m.areaName ?? ''}/${m.locationNo}`
-    m.expiredTime = intOf(j, 'expired_time')
-    m.returnTypeName = textOf(j, 'return_type_name')
+    m.expiredTime = strictInt(j, 'expired_time')
+    m.returnTypeName = strictStr(j, 'return_type_name')
     m.timestamp = m.expiredTime
     return m
   }
@@ -42,13 +42,13 @@ export class ReturnItem {
   reason = ''
 
   static fromJson(json: unknown): ReturnItem {
-    const j = mapOf(json, 'ReturnItem')
+    const j = asJsonMap(json, 'ReturnItem')
     const m = new ReturnItem()
-    m.timestamp = intOf(j, 'timestamp')
-    m.type = intOf(j, 'type')
-    m.remark = textOf(j, 'remark')
-    m.rentId = textOf(j, 'rent_id')
-    m.locationList = listOf(j, 'location_list', (e) => ShopInfo.fromJson(e))
+    m.timestamp = strictInt(j, 'timestamp')
+    m.type = strictInt(j, 'type')
+    m.remark = strictStr(j, 'remark')
+    m.rentId = strictStr(j, 'rent_id')
+    m.locationList = strictList(j, 'location_list', (e) => ShopInfo.fromJson(e))
     return m
   }
 }
@@ -62,16 +62,16 @@ export class PropertyConfirmList {
   contractAccessory: string[] | null = null
 
   static fromJson(json: unknown): PropertyConfirmList {
-    const j = mapOf(json, 'PropertyConfirmList')
+    const j = asJsonMap(json, 'PropertyConfirmList')
     const m = new PropertyConfirmList()
-    m.count = intOf(j, 'count')
-    m.id = textOf(j, 'id')
-    m.status = intOf(j, 'status')
-    m.remark = textOf(j, 'remark')
+    m.count = strictInt(j, 'count')
+    m.id = strictStr(j, 'id')
+    m.status = strictInt(j, 'status')
+    m.remark = strictStr(j, 'remark')
     const files = j['contract_accessory']
     if (Array.isArray(files)) {
       m.contractAccessory = files.map((f) => {
-        if (typeof f !== 'string') throw new JsonTypeError('contract_accessory 元素不是文本')
+        if (typeof f !== 'string') throw new TypeError('contract_accessory 元素不是文本')
         return f
       })
     }
@@ -86,11 +86,11 @@ export class ActivityConfirmList {
   activityName: string | null = null
 
   static fromJson(json: unknown): ActivityConfirmList {
-    const j = mapOf(json, 'ActivityConfirmList')
+    const j = asJsonMap(json, 'ActivityConfirmList')
     const m = new ActivityConfirmList()
-    m.activityId = textOf(j, 'activity_id')
-    m.image = textOf(j, 'image')
-    m.activityName = textOf(j, 'activity_name')
+    m.activityId = strictStr(j, 'activity_id')
+    m.image = strictStr(j, 'image')
+    m.activityName = strictStr(j, 'activity_name')
     return m
   }
 }
@@ -106,9 +106,9 @@ export class SubleaseDetailModel {
   }
 
   static fromJson(json: unknown): SubleaseDetailModel {
-    const j = mapOf(json, 'SubleaseDetailModel')
+    const j = asJsonMap(json, 'SubleaseDetailModel')
     const m = new SubleaseDetailModel({ ...j })
-    m.sublet_type = intOf(j, 'sublet_type')
+    m.sublet_type = strictInt(j, 'sublet_type')
     const files = j['contract_accessory']
     m.contract_accessory = Array.isArray(files)
       ? files.filter((f): f is string => typeof f === 'string')
@@ -128,16 +128,16 @@ export class LeaseAlertData {
   paymentConfirmList: PropertyConfirmList[] | null = null
 
   static fromJson(json: unknown): LeaseAlertData {
-    const j = mapOf(json, 'LeaseAlertData')
+    const j = asJsonMap(json, 'LeaseAlertData')
     const m = new LeaseAlertData()
-    m.continueRentList = listOf(j, 'continue_rent_list', (e) => ShopInfo.fromJson(e))
-    m.returnRentList = listOf(j, 'return_rent_list', (e) => ReturnItem.fromJson(e))
-    m.subletConfirmList = listOf(j, 'sublet_confirm_list', (e) => SubleaseDetailModel.fromJson(e))
-    m.newSubletConfirmList = listOf(j, 'new_sublet_confirm_list', (e) => PropertyConfirmList.fromJson(e))
-    m.subletCancelList = listOf(j, 'sublet_cancel_list', (e) => SubleaseDetailModel.fromJson(e))
-    m.propertyConfirmList = listOf(j, 'property_confirm_list', (e) => PropertyConfirmList.fromJson(e))
-    m.activityConfirmList = listOf(j, 'activity_confirm_list', (e) => ActivityConfirmList.fromJson(e))
-    m.paymentConfirmList = listOf(j, 'payment_confirm_list', (e) => PropertyConfirmList.fromJson(e))
+    m.continueRentList = strictList(j, 'continue_rent_list', (e) => ShopInfo.fromJson(e))
+    m.returnRentList = strictList(j, 'return_rent_list', (e) => ReturnItem.fromJson(e))
+    m.subletConfirmList = strictList(j, 'sublet_confirm_list', (e) => SubleaseDetailModel.fromJson(e))
+    m.newSubletConfirmList = strictList(j, 'new_sublet_confirm_list', (e) => PropertyConfirmList.fromJson(e))
+    m.subletCancelList = strictList(j, 'sublet_cancel_list', (e) => SubleaseDetailModel.fromJson(e))
+    m.propertyConfirmList = strictList(j, 'property_confirm_list', (e) => PropertyConfirmList.fromJson(e))
+    m.activityConfirmList = strictList(j, 'activity_confirm_list', (e) => ActivityConfirmList.fromJson(e))
+    m.paymentConfirmList = strictList(j, 'payment_confirm_list', (e) => PropertyConfirmList.fromJson(e))
     return m
   }
 }
