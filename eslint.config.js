@@ -2,6 +2,7 @@ import js from '@eslint/js'
 import globals from 'globals'
 import reactHooks from 'eslint-plugin-react-hooks'
 import tseslint from 'typescript-eslint'
+import { zonesPlugin } from './scripts/lint/import_zones.mjs'
 
 export default tseslint.config(
   {
@@ -24,6 +25,16 @@ export default tseslint.config(
       'react-hooks/refs': 'off',
       'react-hooks/immutability': 'off',
     },
+  },
+  {
+    // Boundaries: platform knows no application, the applications never import each other, the
+    // shell reaches each application through its main.tsx, shared code imports no feature, one
+    // feature reaches another only through the page registry, and production code imports no
+    // tooling. The zones are listed in scripts/lint/import_zones.mjs; an import across one fails
+    // the lint with the zone's sentence.
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { zones: zonesPlugin },
+    rules: { 'zones/imports': 'error' },
   },
   {
     files: ['**/*.{js,mjs}'],

@@ -19,6 +19,8 @@ import { closeAllDialogs } from './tool/dialog_host'
 import { UserInfo } from './model/user_info'
 import { basketPage, isBasketPageBuilt, type BasketPageName } from './page_registry'
 import styles from './main.module.css'
+// Every start opens the home tab first: its code comes with the root, not one lazy level after it.
+import './home/home_page'
 
 export interface MyBasketAppProps {
   /** The start page; only "HomePage" has a meaning here. */

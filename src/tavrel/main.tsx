@@ -17,8 +17,8 @@ function main(): void {
   hostBridge.onMessage(shell.onMessage)
   // The start's root and first pages are fetched once its loading state has painted.
   const preload = () => {
-    const { kind, params } = shell.get()
-    if (kind !== null) preloadStart(kind, params.page)
+    const { kind } = shell.get()
+    if (kind !== null) preloadStart(kind)
   }
   preload()
   shell.subscribe(preload)

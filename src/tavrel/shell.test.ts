@@ -1,8 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { Shell } from './shell'
-import { eventBus, EventRefreshPageType, type EventRefreshData } from '../velmora/utils/event_bus'
-
-const flush = () => new Promise((r) => setTimeout(r, 0))
+import { onHostEvent, type HostEvent } from '../platform/host_events'
 
 describe('shell start stream', () => {
   it('starts the application named by the message; a same-kind start keeps the root, another kind replaces it', () => {
@@ -48,20 +46,19 @@ describe('shell start stream', () => {
     expect(shell.get().params).toMatchObject({ token: 'good', page: 'HomePage' })
   })
 
-  it('a host event goes to the merchant bus as typeString with key and data and changes no start value', async () => {
+  it('a host event goes out with its key and data and changes no start value', () => {
     const shell = new Shell()
-    const got: EventRefreshData[] = []
-    const off = eventBus.on((e) => got.push(e))
+    const got: HostEvent[] = []
+    const off = onHostEvent((e) => got.push(e))
     shell.onMessage({ moduleName: 'module_marketService', token: 't', page: 'HomePage' })
     shell.onMessage({ eventBus: 1, key: 'flutter_call_api_location_result', data: { lat: 1 } })
-    await flush()
+    shell.onMessage({ eventBus: true, key: 7, data: 'x' })
     off()
-    expect(got).toHaveLength(1)
-    expect(got[0]).toMatchObject({
-      type: EventRefreshPageType.typeString,
-      key: 'flutter_call_api_location_result',
-      data: { lat: 1 },
-    })
+    shell.onMessage({ eventBus: true, key: 'late', data: null })
+    expect(got).toEqual([
+      { key: 'flutter_call_api_location_result', data: { lat: 1 } },
+      { key: undefined, data: 'x' },
+    ])
     expect(shell.get().params.token).toBe('t')
   })
 })

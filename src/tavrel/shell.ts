@@ -1,8 +1,8 @@
 // The module shell: listens to the host's start stream, stores the start parameters and puts the
-// chosen application at the root. Host events go to the merchant event bus.
+// chosen application at the root. Host events go out to the running application's bus.
 
+import { publishHostEvent } from '../platform/host_events'
 import { devLog, errorLog } from '../platform/log'
-import { EventRefreshData, EventRefreshPageType, eventBus } from '../velmora/utils/event_bus'
 
 /** The five start parameters of the latest start message. */
 export interface StartParams {
@@ -49,13 +49,7 @@ export class Shell {
     if (!message || typeof message !== 'object' || Array.isArray(message)) return
     const m = message as Record<string, unknown>
     if ('eventBus' in m) {
-      eventBus.fire(
-        new EventRefreshData(
-          EventRefreshPageType.typeString,
-          m.data,
-          typeof m.key === 'string' ? m.key : undefined,
-        ),
-      )
+      publishHostEvent({ key: typeof m.key === 'string' ? m.key : undefined, data: m.data })
       return
     }
     // A value of the wrong kind fails the whole message before anything is stored.

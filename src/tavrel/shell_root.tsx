@@ -1,5 +1,5 @@
-// The two application roots, each loaded only when a start message asks for it. A root comes
-// with the pages its start opens first, fetched together instead of one lazy level after another.
+// The two application roots, each loaded only when a start message asks for it, through the
+// application's main.tsx, which brings the pages its start opens first.
 
 import { Suspense, lazy, useSyncExternalStore } from 'react'
 import type { RootKind, Shell } from './shell'
@@ -13,25 +13,21 @@ const painted = new Promise<void>((resolve) => {
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(done, 0))
 })
 
-const merchantRoot = (
-  page: string | undefined,
-): Promise<Pick<typeof import('../velmora/main'), 'default'>> =>
-  page === 'HomePage'
-    ? import('./start_merchant_home').then(async (m) => {
-        await m.pagesReady.catch(() => undefined)
-        return m
-      })
-    : import('../velmora/main')
-const basketRoot = () => import('./start_basket')
+const merchantRoot = (): Promise<Pick<typeof import('../velmora/main'), 'default'>> =>
+  import('../velmora/main').then(async (m) => {
+    await m.startPagesReady.catch(() => undefined)
+    return m
+  })
+const basketRoot = () => import('../quorrin/main')
 
 let merchantLoad: ReturnType<typeof merchantRoot> | undefined
 let basketLoad: ReturnType<typeof basketRoot> | undefined
 
 /** Begins fetching the root of a start and the pages it opens first (once per application kind). */
-export function preloadStart(kind: RootKind, page: string | undefined): void {
+export function preloadStart(kind: RootKind): void {
   // A failed fetch is reported by the lazy component that needs the module.
   if (kind === 'merchant' && !merchantLoad) {
-    merchantLoad = painted.then(() => merchantRoot(page))
+    merchantLoad = painted.then(merchantRoot)
     merchantLoad.catch(() => undefined)
   } else if (kind === 'basket' && !basketLoad) {
     basketLoad = painted.then(basketRoot)
@@ -40,11 +36,11 @@ export function preloadStart(kind: RootKind, page: string | undefined): void {
 }
 
 const MerchantApp = lazy(() => {
-  preloadStart('merchant', undefined)
+  preloadStart('merchant')
   return merchantLoad!
 })
 const MyBasketApp = lazy(() => {
-  preloadStart('basket', undefined)
+  preloadStart('basket')
   return basketLoad!
 })
 

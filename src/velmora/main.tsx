@@ -6,20 +6,32 @@ import { ConfigProvider } from 'antd-mobile'
 import zhCN from 'antd-mobile/es/locales/zh-CN'
 import { AppNavigator, NavigatorView, useHistoryBackKey } from '../platform/navigator'
 import { closeModuleScreen, hostBridge } from '../platform/host_bridge'
+import { onHostEvent } from '../platform/host_events'
 import { devLog, errorLog } from '../platform/log'
 import { wechatRegister } from '../platform/pay_sdk'
 import { BaseDio } from './net/base_dio'
 import { ifChatSocketLoaded } from './net/chat_socket'
 import { RequestConfig } from './net/request_config'
 import { MyRouters } from './route/my_routers'
+import { preloadPages } from './route/page_registry'
 import { MyRouteObserver } from './ui/common/my_route_observer'
 import { EventRefreshData, EventRefreshPageType, eventBus } from './utils/event_bus'
 import { StartStore } from './start_store'
 import { EmptyPage, jumptToPage } from './jump_to_page'
 import { ErrorPage } from './error_page'
 import '../platform/global.css'
+// The pages of the "HomePage" start, the common one, come with the root instead of one lazy
+// level after it.
+import './ui/page/main_page'
+import './ui/page/home/home_page'
 
 export const MODULE_VERSION = 'v0.13.0'
+
+/** Settles once the first pages of a "HomePage" start render without a loading frame of their own. */
+export const startPagesReady: Promise<void> = preloadPages(['MainPage', 'HomePage'])
+
+// Host events that reach the shell go onto this application's bus as typeString with the host's key.
+onHostEvent(({ key, data }) => eventBus.fire(new EventRefreshData(EventRefreshPageType.typeString, data, key)))
 
 let navigatorKey: AppNavigator | null = null
 

@@ -16,6 +16,7 @@ import { basketPage, isBasketPageBuilt } from '../page_registry'
 import { BasketRentListPage } from './basket_rent_list_page'
 import { BasketReturntListPage } from './basket_return_list_page'
 import { GuidelineWidget } from './guideline_widget'
+import { openPriceRules } from '../tool/price_rules'
 import { FromPage, QRScanWidget } from '../tool/qr_scan_widget'
 import { HomeIcon } from './home_icons'
 import { MainType, MessageItem } from './model/message_item'
@@ -263,21 +264,6 @@ function HomePageView() {
       </div>
     </div>
   )
-}
-
-/** Opens the pricing rules on a tab with an optional published basket first. */
-export function openPriceRules(
-  route: ReturnType<typeof useBaseRoute>,
-  tab: number,
-  publishBasketId: number | undefined,
-  basketType: number | undefined,
-): void {
-  if (!isBasketPageBuilt('PriceRulesPage')) {
-    showCustomToast('计价规则暂不可查看')
-    return
-  }
-  const page = basketPage('PriceRulesPage', { index: tab, publishBasketId, basketType })
-  if (page) void route.push(page, { name: 'PriceRulesPage' })
 }
 
 export const HomePage = Object.assign(HomePageView, {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { AccountMoney, MoneyBill } from './account_money'
+import { AccountMoney, MoneyBill } from '../../model/account_money'
 import { Basket } from './basket'
 import { BasketInfo, BasketListData, RealTimeBasketPrice } from './basket_models'
 import { MessageItem } from './message_item'

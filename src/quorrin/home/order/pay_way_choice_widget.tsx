@@ -1,7 +1,7 @@
 // The content of the "支付方式" sheet: loads the balance and offers the ways it allows for the amount.
 import { useEffect, useState } from 'react'
 import { transToNumberFormat } from '../../a_utils/number_tools'
-import { AccountMoney } from '../model/account_money'
+import { AccountMoney } from '../../model/account_money'
 import { NetMethod, NetworkTool } from '../../a_network/network_tool'
 import { offeredPayWays, PayWay } from '../../order/pay_tool/pay_tool'
 import { HomeIcon } from '../home_icons'

@@ -1,12 +1,12 @@
-// The basket's wheel picker. It is the same column picker the merchant kit keeps (adapters,
-// linked columns, clamped date values); the basket shows months as numbers and lets its callers
-// pass a title, a cancel text and a confirm check that the wheels never show or ask.
+// The basket's wheel picker, on the module's picker engine (adapters, linked columns, clamped
+// date values); the basket shows months as numbers and lets its callers pass a title, a cancel
+// text and a confirm check that the wheels never show or ask.
 import {
-  DateTimePickerAdapter as KitDateTimePickerAdapter,
-  Picker as KitPicker,
-  type DateTimePickerAdapterOptions as KitDateOptions,
-  type PickerOptions as KitPickerOptions,
-} from '../../../velmora/utils/flutter_picker'
+  DateTimePickerAdapter as EngineDateTimePickerAdapter,
+  Picker as EnginePicker,
+  type DateTimePickerAdapterOptions as EngineDateOptions,
+  type PickerOptions as EnginePickerOptions,
+} from '../../../platform/wheel_picker'
 
 export {
   PickerAdapter,
@@ -14,16 +14,16 @@ export {
   PickerItem,
   DateKind,
   daysInMonth,
-} from '../../../velmora/utils/flutter_picker'
-export type { PickerSelectCallback } from '../../../velmora/utils/flutter_picker'
+} from '../../../platform/wheel_picker'
+export type { PickerSelectCallback } from '../../../platform/wheel_picker'
 
-export interface PickerOptions extends KitPickerOptions {
+export interface PickerOptions extends EnginePickerOptions {
   title?: string
   cancelText?: string
   onConfirmBefore?: (picker: Picker, selecteds: number[]) => Promise<boolean>
 }
 
-export class Picker extends KitPicker {
+export class Picker extends EnginePicker {
   title?: string
   cancelText?: string
   onConfirmBefore?: (picker: Picker, selecteds: number[]) => Promise<boolean>
@@ -36,10 +36,10 @@ export class Picker extends KitPicker {
   }
 }
 
-export type DateTimePickerAdapterOptions = Omit<KitDateOptions, 'isNumberMonth' | 'customColumnType'>
+export type DateTimePickerAdapterOptions = Omit<EngineDateOptions, 'isNumberMonth' | 'customColumnType'>
 
 /** Date and time wheels by layout number (0 to 13); months show as numbers with their suffix. */
-export class DateTimePickerAdapter extends KitDateTimePickerAdapter {
+export class DateTimePickerAdapter extends EngineDateTimePickerAdapter {
   constructor(options: DateTimePickerAdapterOptions = {}) {
     super({ ...options, isNumberMonth: true })
   }

@@ -1,5 +1,19 @@
-export { Picker, PickerAdapter, PickerDataAdapter, PickerItem, PickerLocalizations } from './picker'
-export type { PickerOptions, PickerSelectCallback, PickerViewHandle } from './picker'
-export { PickerWidget } from './picker_widget'
-export { DateTimePickerAdapter, DateKind, DATE_TIME_LAYOUTS, daysInMonth } from './date_time_picker_adapter'
-export type { DateTimePickerAdapterOptions } from './date_time_picker_adapter'
+// The merchant kit's wheel picker: the module's picker engine as it is, English month names and all.
+export {
+  Picker,
+  PickerAdapter,
+  PickerDataAdapter,
+  PickerItem,
+  PickerLocalizations,
+  PickerWidget,
+  DateTimePickerAdapter,
+  DateKind,
+  DATE_TIME_LAYOUTS,
+  daysInMonth,
+} from '../../../platform/wheel_picker'
+export type {
+  PickerOptions,
+  PickerSelectCallback,
+  PickerViewHandle,
+  DateTimePickerAdapterOptions,
+} from '../../../platform/wheel_picker'

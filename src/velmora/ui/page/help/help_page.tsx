@@ -4,8 +4,8 @@ import { definePage } from '../../../route/page_registry'
 import { assetUrl } from '../../common/asset_images'
 import { showToastMsg } from '../../common/toast'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
-import { COMING_SOON, openPage } from '../home/open_page'
-import '../home/home_assets'
+import { COMING_SOON, openPage } from '../../../route/open_page'
+import '../../../assets/home_assets'
 import styles from './help_page.module.css'
 
 export interface HelpPageProps {

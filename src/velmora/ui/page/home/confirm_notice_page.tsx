@@ -2,7 +2,7 @@
 import type { MyRoute } from '../../../route/my_route'
 import { RequestHome, type ConfirmBulletinItem } from '../../../net/request/request_home'
 import { closeModuleScreen } from '../../../../platform/host_bridge'
-import { jumpBulletinDetail } from './open_page'
+import { jumpBulletinDetail } from '../../../route/open_page'
 import styles from './home_sheets.module.css'
 
 export interface ConfirmNoticeWidgetProps {

@@ -15,7 +15,7 @@ import { showToastMsg } from '../../common/toast'
 import { MarketCampaignDialogWidget } from '../../widget/market_campaign_dialog_widget'
 import { AlertType, type AlertUi, type ContractRoad } from './home_alerts'
 import { LeaseAlertWidget, leaseAlertRequest } from './lease_alert_widget'
-import { SIGNER_1, openPage, openPropertyContractSign } from './open_page'
+import { SIGNER_1, openPage, openPropertyContractSign } from '../../../route/open_page'
 import styles from './home_alert_dialogs.module.css'
 import { subleaseDialogs } from './home_alert_ui'
 

@@ -27,8 +27,8 @@ import { NavigatorRegion, ServiceTypeRow, TodoRegion, TopRegion, JingGangRegion 
 import { CANNOT_OPEN, SCAN_ORDER_PAGES, scanAction } from './home_scan'
 import { InstructionsWidget } from './instroducation_page'
 import { MarketListWidget } from './market_list_widget'
-import { openPage } from './open_page'
-import './home_assets'
+import { openPage } from '../../../route/open_page'
+import '../../../assets/home_assets'
 import styles from './home_page.module.css'
 
 export const TODO_PAGE_SIZE = 30

@@ -17,7 +17,7 @@ import { CommonWidget } from '../../widget/common_widget'
 import { GradientButton } from '../../widget/gradient_button'
 import { NODataPage } from '../../widget/no_data_page'
 import type { HomeState } from './home_page'
-import { COMING_SOON, jumpBulletinDetail, openPage } from './open_page'
+import { COMING_SOON, jumpBulletinDetail, openPage } from '../../../route/open_page'
 import styles from './home_regions.module.css'
 
 /** The unread badge: "99+" above 99. */

@@ -5,7 +5,7 @@ import { RequestHome } from '../../../net/request/request_home'
 import { closeModuleScreen } from '../../../../platform/host_bridge'
 import { assetUrl } from '../../common/asset_images'
 import { showToastMsg } from '../../common/toast'
-import { openPage } from './open_page'
+import { openPage } from '../../../route/open_page'
 import styles from './home_sheets.module.css'
 
 export interface InstructionsWidgetProps {

@@ -3,7 +3,7 @@ import { RequestPropertyContract } from '../../../net/request/request_property_c
 import type { MyRoute } from '../../../route/my_route'
 import { DateFormateType, timestampToDateStr, transToNumberFormat } from '../../common/common_utils'
 import { showToastMsg } from '../../common/toast'
-import { openPage, openPropertyContractSign } from '../home/open_page'
+import { openPage, openPropertyContractSign } from '../../../route/open_page'
 import type { MessageSubModel } from './message_models'
 
 export interface ConRow {

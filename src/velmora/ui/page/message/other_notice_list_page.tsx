@@ -11,7 +11,7 @@ import { AutoScrollController, AutoScrollTag } from '../../../utils/scroll_to_in
 import { ComListRefresher } from '../../widget/com_list_refresher'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
 import { pagedCall } from '../../widget/list_paging'
-import '../home/home_assets'
+import '../../../assets/home_assets'
 import { MessageHomeModel, MessageSubModel } from './message_models'
 import { getBottomWidgets } from './notice_cards'
 import { RequestMessage } from './request_message'

@@ -1,5 +1,5 @@
 // The customer's wallet: balance, frozen amount and recent balance changes.
-import { asMap, strictInt, strictNum, strictStr, type JsonMap } from '../../model/json_read'
+import { asMap, strictInt, strictNum, strictStr, type JsonMap } from './json_read'
 
 function intOr(json: JsonMap, key: string): number {
   return strictInt(json, key) ?? -1

@@ -1,5 +1,5 @@
-// The merchant application's own wheel picker: a row of wheels ("columns") whose items come
-// from an adapter. Columns are linked: after a selection the adapter may rebuild the columns
+// The module's wheel picker engine, which both applications' pickers build on: a row of wheels
+// ("columns") whose items come from an adapter. Columns are linked: after a selection the adapter may rebuild the columns
 // to the right (or all of them, for layouts whose day column stands left of month or year).
 import { type CSSProperties, type ReactElement, type ReactNode } from 'react'
 import { PickerWidget } from './picker_widget'

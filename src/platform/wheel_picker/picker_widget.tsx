@@ -1,14 +1,15 @@
+// The wheels of a picker: one antd-mobile PickerView a column, redrawn when the picker asks.
 import { useEffect, useLayoutEffect, useReducer, useRef, type CSSProperties, type ReactNode } from 'react'
 import { PickerView } from 'antd-mobile'
+import type { Picker, PickerViewHandle } from './picker'
+import { dp as designPx } from '../design_units'
+import styles from './picker_widget.module.css'
 
 interface PickerColumnItem {
   label: ReactNode
   value: number
   key: number
 }
-import type { Picker, PickerViewHandle } from './picker'
-import { dp as designPx } from '../../ui/common/design_units'
-import styles from './picker_widget.module.css'
 
 interface ColumnModel {
   items: PickerColumnItem[]

@@ -1,8 +1,8 @@
-// Opening a feature page by name from the home and notice pages. A page that is not part of the
-// module yet says so instead of opening a blank screen.
-import type { MyRoute } from '../../../route/my_route'
-import { isPageBuilt, lazyPage } from '../../../route/page_registry'
-import { showToastMsg } from '../../common/toast'
+// Opening a page by name from any feature (home, notices, "me", help). A page that is not part
+// of the module yet says so instead of opening a blank screen.
+import type { MyRoute } from './my_route'
+import { isPageBuilt, lazyPage } from './page_registry'
+import { showToastMsg } from '../ui/common/toast'
 
 export const COMING_SOON = '敬请期待'
 

@@ -1,0 +1,117 @@
+// The import boundaries of the module, checked by the lint (rule "zones/imports"). Each zone takes
+// the importing file and the imported file, both as paths from the project root, and is broken
+// when `breaks` says so. Relative imports are resolved to files first, so a zone holds however
+// many "../" an import takes; imports of packages are not zoned.
+import { existsSync, statSync } from 'node:fs'
+import { dirname, join, relative, sep } from 'node:path'
+import { fileURLToPath } from 'node:url'
+
+const ROOT = fileURLToPath(new URL('../..', import.meta.url))
+
+const VELMORA_FEATURE = /^src\/velmora\/ui\/page\/([^/]+)\//
+// The payment tool sits in order/ but the rent and return order pages, the order list and the
+// wallet all pay through it: it is a shared folder.
+const BASKET_SHARED_IN_FEATURE = /^src\/quorrin\/order\/pay_tool\//
+const BASKET_FEATURE = /^src\/quorrin\/(home|order|personal|statistics)\//
+
+/** The feature folder a file belongs to, or null for the shared folders, roots and registries. */
+export function featureOf(path) {
+  const v = VELMORA_FEATURE.exec(path)
+  if (v) return `velmora/${v[1]}`
+  if (BASKET_SHARED_IN_FEATURE.test(path)) return null
+  const q = BASKET_FEATURE.exec(path)
+  return q ? `quorrin/${q[1]}` : null
+}
+
+const isTestCode = (path) => /\.test\.tsx?$/.test(path) || path.startsWith('src/test/')
+
+export const ZONES = [
+  {
+    message: 'src/platform/ knows no application',
+    breaks: (from, to) => from.startsWith('src/platform/') && /^src\/(velmora|quorrin|tavrel)\//.test(to),
+  },
+  {
+    message: 'the merchant and basket applications never import each other or the shell',
+    breaks: (from, to) =>
+      (from.startsWith('src/velmora/') && /^src\/(quorrin|tavrel)\//.test(to)) ||
+      (from.startsWith('src/quorrin/') && /^src\/(velmora|tavrel)\//.test(to)),
+  },
+  {
+    message: "the shell imports an application only through that application's main.tsx",
+    breaks: (from, to) => from.startsWith('src/tavrel/') && /^src\/(velmora|quorrin)\/(?!main\.tsx$)/.test(to),
+  },
+  {
+    message: 'the merchant kit, net/, utils/ and models/ import no page folder (ui/page/<feature>/, main_page)',
+    breaks: (from, to) =>
+      /^src\/velmora\/(ui\/common|ui\/widget|net|utils|models)\//.test(from) &&
+      /^src\/velmora\/ui\/page\/([^/]+\/|main_page\.)/.test(to),
+  },
+  {
+    message: 'the basket shared folders import no feature folder',
+    breaks: (from, to) =>
+      /^src\/quorrin\/(a_constants|a_network|a_utils|base_widget|model|tool|order\/pay_tool)\//.test(from) &&
+      featureOf(to) !== null,
+  },
+  {
+    message: 'a feature folder reaches another only through the page registry and the shared folders',
+    breaks: (from, to) => {
+      const a = featureOf(from)
+      const b = featureOf(to)
+      return a !== null && b !== null && a !== b
+    },
+  },
+  {
+    message: 'production code imports no tooling (gallery, host simulator) and no test support',
+    breaks: (from, to) =>
+      from.startsWith('src/') &&
+      !/^src\/(gallery|host_simulator)\//.test(from) &&
+      !isTestCode(from) &&
+      (/^src\/(gallery|host_simulator|test)\//.test(to) || to.startsWith('src/velmora/ui/kit_test/')),
+  },
+]
+
+const CANDIDATES = ['', '.ts', '.tsx', '.js', '.mjs', '/index.ts', '/index.tsx']
+
+function resolveFile(abs) {
+  for (const c of CANDIDATES) {
+    const p = abs + c
+    if (existsSync(p) && statSync(p).isFile()) return p
+  }
+  return abs
+}
+
+const toRoot = (abs) => relative(ROOT, abs).split(sep).join('/')
+
+/** The zones an import from `fromAbs` of `specifier` breaks (empty for packages). */
+export function brokenZones(fromAbs, specifier) {
+  if (!specifier.startsWith('.')) return []
+  const from = toRoot(fromAbs)
+  const to = toRoot(resolveFile(join(dirname(fromAbs), specifier)))
+  return ZONES.filter((z) => z.breaks(from, to)).map((z) => z.message)
+}
+
+const importsRule = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'keeps imports inside the module boundaries' },
+    schema: [],
+    messages: { zone: '{{zone}} ({{specifier}})' },
+  },
+  create(context) {
+    const check = (node, source) => {
+      if (!source || source.type !== 'Literal' || typeof source.value !== 'string') return
+      for (const zone of brokenZones(context.filename, source.value)) {
+        context.report({ node: source, messageId: 'zone', data: { zone, specifier: source.value } })
+      }
+    }
+    return {
+      ImportDeclaration: (n) => check(n, n.source),
+      ExportNamedDeclaration: (n) => check(n, n.source),
+      ExportAllDeclaration: (n) => check(n, n.source),
+      ImportExpression: (n) => check(n, n.source),
+      TSImportType: (n) => check(n, n.argument?.literal ?? n.argument),
+    }
+  },
+}
+
+export const zonesPlugin = { rules: { imports: importsRule } }

@@ -1,0 +1,5 @@
+export { Picker, PickerAdapter, PickerDataAdapter, PickerItem, PickerLocalizations } from './picker'
+export type { PickerOptions, PickerSelectCallback, PickerViewHandle } from './picker'
+export { PickerWidget } from './picker_widget'
+export { DateTimePickerAdapter, DateKind, DATE_TIME_LAYOUTS, daysInMonth } from './date_time_picker_adapter'
+export type { DateTimePickerAdapterOptions } from './date_time_picker_adapter'
