@@ -38,10 +38,12 @@ export const ZONES = [
   },
   {
     message: "the shell imports an application only through that application's main.tsx",
-    breaks: (from, to) => from.startsWith('src/tavrel/') && /^src\/(velmora|quorrin)\/(?!main\.tsx$)/.test(to),
+    breaks: (from, to) =>
+      from.startsWith('src/tavrel/') && /^src\/(velmora|quorrin)\/(?!main\.tsx$)/.test(to),
   },
   {
-    message: 'the merchant kit, net/, utils/ and models/ import no page folder (ui/page/<feature>/, main_page)',
+    message:
+      'the merchant kit, net/, utils/ and models/ import no page folder (ui/page/<feature>/, main_page)',
     breaks: (from, to) =>
       /^src\/velmora\/(ui\/common|ui\/widget|net|utils|models)\//.test(from) &&
       /^src\/velmora\/ui\/page\/([^/]+\/|main_page\.)/.test(to),

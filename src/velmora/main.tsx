@@ -31,7 +31,9 @@ export const MODULE_VERSION = 'v0.13.0'
 export const startPagesReady: Promise<void> = preloadPages(['MainPage', 'HomePage'])
 
 // Host events that reach the shell go onto this application's bus as typeString with the host's key.
-onHostEvent(({ key, data }) => eventBus.fire(new EventRefreshData(EventRefreshPageType.typeString, data, key)))
+onHostEvent(({ key, data }) =>
+  eventBus.fire(new EventRefreshData(EventRefreshPageType.typeString, data, key)),
+)
 
 let navigatorKey: AppNavigator | null = null
 
