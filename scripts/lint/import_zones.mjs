@@ -1,7 +1,9 @@
 // The import boundaries of the module, checked by the lint (rule "zones/imports"). Each zone takes
 // the importing file and the imported file, both as paths from the project root, and is broken
 // when `breaks` says so. Relative imports are resolved to files first, so a zone holds however
-// many "../" an import takes; imports of packages are not zoned.
+// many "../" an import takes; imports of packages are not zoned. Unit tests keep the zones between
+// platform, shell and applications, but may reach across the zones inside an application to test
+// a road from end to end.
 import { existsSync, statSync } from 'node:fs'
 import { dirname, join, relative, sep } from 'node:path'
 import { fileURLToPath } from 'node:url'
@@ -45,18 +47,21 @@ export const ZONES = [
     message:
       'the merchant kit, net/, utils/ and models/ import no page folder (ui/page/<feature>/, main_page)',
     breaks: (from, to) =>
+      !isTestCode(from) &&
       /^src\/velmora\/(ui\/common|ui\/widget|net|utils|models)\//.test(from) &&
       /^src\/velmora\/ui\/page\/([^/]+\/|main_page\.)/.test(to),
   },
   {
     message: 'the basket shared folders import no feature folder',
     breaks: (from, to) =>
+      !isTestCode(from) &&
       /^src\/quorrin\/(a_constants|a_network|a_utils|base_widget|model|tool|order\/pay_tool)\//.test(from) &&
       featureOf(to) !== null,
   },
   {
     message: 'a feature folder reaches another only through the page registry and the shared folders',
     breaks: (from, to) => {
+      if (isTestCode(from)) return false
       const a = featureOf(from)
       const b = featureOf(to)
       return a !== null && b !== null && a !== b
