@@ -431,7 +431,12 @@ const statics = {
   /** A centred dialog that a tap beside it does not close. */
   showMidCustomDialog(content: ReactNode, options: MidDialogOptions = {}): DialogHandle {
     return openDialog(({ visible, close, remove }) => (
-      <CenterPopup visible={visible} afterClose={remove} bodyClassName={styles.midBody}>
+      <CenterPopup
+        visible={visible}
+        afterClose={remove}
+        className={styles.midLayer}
+        bodyClassName={styles.midBody}
+      >
         <CustomDialog {...options} content={content} onClose={close} />
       </CenterPopup>
     ))

@@ -104,6 +104,7 @@ function present(kind: Kind, render: (close: () => void) => ReactNode, options: 
             visible={visible}
             onMaskClick={onMask}
             afterClose={finish}
+            className={styles.centerLayer}
             bodyClassName={styles.center}
           >
             {body}
