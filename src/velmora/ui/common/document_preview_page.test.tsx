@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { screen, waitFor } from '@testing-library/react'
+import { StrictMode } from 'react'
+import { render as rtlRender, screen, waitFor } from '@testing-library/react'
+import { AppNavigator, NavigatorView } from '../../../platform/navigator'
 import { FileUploadModel } from '../../models/file_upload_model'
 import { DocumentPreviewPage, counterAfter, isWebLink } from './document_preview_page'
 import { renderPushed } from '../kit_test/kit_test_support'
@@ -89,6 +91,51 @@ describe('DocumentPreviewPage', () => {
       expect(nav.stack).toHaveLength(1)
     },
   )
+
+  it('draws its pages after the remount of StrictMode', async () => {
+    const render = vi.fn(() => ({ promise: Promise.resolve(), cancel: vi.fn() }))
+    const page = {
+      getViewport: ({ scale }: { scale: number }) => ({
+        width: 300 * scale,
+        height: 400 * scale,
+        convertToViewportRectangle: (r: number[]) => r,
+      }),
+      render,
+      getAnnotations: () => Promise.resolve([]),
+    }
+    openPdf.mockResolvedValue({
+      numPages: 1,
+      getPage: () => Promise.resolve(page),
+      destroy: () => Promise.resolve(),
+    })
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(() => Promise.resolve(new Response(PDF))),
+    )
+    const width = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(375)
+    const context = vi
+      .spyOn(HTMLCanvasElement.prototype, 'getContext')
+      .mockReturnValue({} as unknown as CanvasRenderingContext2D)
+    try {
+      const nav = new AppNavigator()
+      nav.setHome(<div>首页面</div>)
+      void nav.push(
+        <DocumentPreviewPage file={new FileUploadModel({ uploadUrlStr: 'http://f.example/s.pdf' })} />,
+      )
+      rtlRender(
+        <StrictMode>
+          <NavigatorView navigator={nav} />
+        </StrictMode>,
+      )
+      await screen.findByLabelText('第1页')
+      await waitFor(() => expect(render).toHaveBeenCalled())
+      const canvas = screen.getByLabelText<HTMLCanvasElement>('第1页')
+      expect([canvas.width, canvas.height]).toEqual([375, 500])
+    } finally {
+      width.mockRestore()
+      context.mockRestore()
+    }
+  })
 
   it('counts pages from the reported index and only follows web links', () => {
     expect(counterAfter(0, 5)).toEqual([1, 5])

@@ -103,8 +103,8 @@ function PdfSheet({
 
   useEffect(() => {
     if (!near || drawn.current || width <= 0) return
-    drawn.current = true
     let alive = true
+    let task: { cancel: () => void } | undefined
     void (async () => {
       const page = await doc.getPage(index + 1)
       const base = page.getViewport({ scale: 1 })
@@ -117,7 +117,12 @@ function PdfSheet({
       canvas.height = Math.floor(viewport.height)
       const ctx = canvas.getContext('2d')
       if (!ctx) return
-      await page.render({ canvas, canvasContext: ctx, viewport }).promise
+      const rendering = page.render({ canvas, canvasContext: ctx, viewport })
+      task = rendering
+      await rendering.promise
+      // Only a finished drawing counts: a draw cancelled by a remount is started again.
+      if (!alive) return
+      drawn.current = true
       const shown = page.getViewport({ scale })
       const annotations = (await page.getAnnotations({ intent: 'display' })) as PdfLinkAnnotation[]
       if (!alive) return
@@ -135,9 +140,12 @@ function PdfSheet({
             }
           }),
       )
-    })().catch((e: unknown) => devLog('页面绘制失败', e))
+    })().catch((e: unknown) => {
+      if (alive) devLog('页面绘制失败', e)
+    })
     return () => {
       alive = false
+      task?.cancel()
     }
   }, [doc, index, near, width])
 
