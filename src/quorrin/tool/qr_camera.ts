@@ -1,6 +1,7 @@
 // The camera code reader behind the basket scanner: the back camera through getUserMedia, frames
 // read by the browser's BarcodeDetector where it exists (QR and bar codes), else by jsQR (QR codes),
 // which loads only when a scanner opens.
+import { openBackCamera } from '../../platform/camera'
 import { devLog } from '../../platform/log'
 
 export interface ScanCode {
@@ -17,13 +18,6 @@ export interface QRScanController {
   toggleFlash(): Promise<void>
   getFlashStatus(): Promise<boolean>
   dispose(): void
-}
-
-export class CameraPermissionError extends Error {
-  constructor(message: string) {
-    super(message)
-    this.name = 'CameraPermissionError'
-  }
 }
 
 interface DetectedBarcode {
@@ -66,20 +60,9 @@ async function makeDecoder(): Promise<Decoder> {
 const FRAME_MS = 150
 const MAX_SIDE = 640
 
-/** Opens the back camera into the video element; rejects with CameraPermissionError when refused. */
+/** Opens the back camera into the video element; rejects with CameraUnavailableError when it cannot. */
 export async function openCameraController(video: HTMLVideoElement): Promise<QRScanController> {
-  if (!navigator.mediaDevices?.getUserMedia) throw new Error('此设备不支持摄像头')
-  let stream: MediaStream
-  try {
-    stream = await navigator.mediaDevices.getUserMedia({
-      audio: false,
-      video: { facingMode: { ideal: 'environment' } },
-    })
-  } catch (e) {
-    const name = e instanceof DOMException ? e.name : ''
-    if (name === 'NotAllowedError' || name === 'SecurityError') throw new CameraPermissionError(name)
-    throw e instanceof Error ? e : new Error(String(e))
-  }
+  const stream = await openBackCamera()
   video.srcObject = stream
   video.muted = true
   video.setAttribute('playsinline', '')

@@ -1,14 +1,15 @@
 // The basket's camera scanner: a full page from the home header or an inline 180-high panel on the
 // return tab. It reports each code's text and pauses for 1.5 s so that one code is not read again
-// and again; what a code means is the owner's business.
+// and again; what a code means is the owner's business. Without a camera it says why and offers
+// the way back.
 import { useEffect, useRef, useState } from 'react'
 import { useOptionalNavigator, useOptionalRoute } from '../../platform/navigator'
 import { devLog } from '../../platform/log'
 import { EventManagerType } from '../a_utils/event_manager'
 import { useBaseState } from '../base_widget/base_state'
 import { CloseIcon, FlashIcon } from '../base_widget/icons'
-import { showBottomToast } from '../base_widget/toast'
-import { CameraPermissionError, openCameraController, type QRScanController } from './qr_camera'
+import { CameraUnavailableError, cameraFailureText } from '../../platform/camera'
+import { openCameraController, type QRScanController } from './qr_camera'
 import styles from './qr_scan_widget.module.css'
 
 export enum FromPage {
@@ -34,6 +35,7 @@ export function QRScanWidget({
 }: QRScanWidgetProps) {
   const video = useRef<HTMLVideoElement>(null)
   const [controller, setController] = useState<QRScanController | null>(null)
+  const [failure, setFailure] = useState('')
   const [, setFlash] = useState(false)
   const onResultRef = useRef(onResult)
   onResultRef.current = onResult
@@ -74,13 +76,10 @@ export function QRScanWidget({
       },
       (e: unknown) => {
         if (!alive) return
-        if (e instanceof CameraPermissionError) {
-          devLog(new Date().toISOString(), '_onPermissionSet ', false)
-          showBottomToast('no Permission')
-        } else {
-          devLog('摄像头打开失败', e)
-          showBottomToast('无法打开摄像头')
-        }
+        const refused = e instanceof CameraUnavailableError && e.reason === 'NotAllowedError'
+        if (refused) devLog(new Date().toISOString(), '_onPermissionSet ', false)
+        else devLog('摄像头打开失败', e)
+        setFailure(e instanceof CameraUnavailableError ? e.message : cameraFailureText(''))
       },
     )
     return () => {
@@ -106,7 +105,11 @@ export function QRScanWidget({
   }
 
   const closeInline = async () => {
-    if (!controller) return
+    if (!controller) {
+      // Waiting for the camera the close is inert; without a camera it is the way back.
+      if (failure) onClose?.()
+      return
+    }
     await controller.pauseCamera()
     await controller.stopCamera()
     onClose?.()
@@ -115,7 +118,19 @@ export function QRScanWidget({
   return (
     <div className={inline ? styles.inline : styles.page}>
       <video ref={video} className={styles.video} muted playsInline aria-label="扫码画面" />
-      <div className={styles.frame} aria-hidden />
+      {!failure && <div className={styles.frame} aria-hidden />}
+      {failure && (
+        <div className={styles.failure} role="alert">
+          <p className={styles.failureText}>{failure}</p>
+          <button
+            type="button"
+            className={styles.failureBack}
+            onClick={() => void (inline ? closeInline() : closePage())}
+          >
+            返回
+          </button>
+        </div>
+      )}
       {inline ? (
         <div className={styles.inlineBar}>
           <button

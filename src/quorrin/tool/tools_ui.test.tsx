@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react'
 import { http, HttpResponse } from 'msw'
 import { setupServer } from 'msw/node'
+import { CameraUnavailableError, cameraFailureText } from '../../platform/camera'
 import { AppNavigator, NavigatorView } from '../../platform/navigator'
 import { EventManager, EventManagerType, eventBus } from '../a_utils/event_manager'
 import { NetworkTool } from '../a_network/network_tool'
@@ -224,15 +225,22 @@ describe('QRScanWidget', () => {
     expect(c.calls.stop).toHaveBeenCalled()
   })
 
-  it('a refused camera shows "no Permission"', async () => {
-    const { CameraPermissionError } = await import('./qr_camera')
+  it.each([
+    ['NotAllowedError', '没有摄像头权限，请在系统设置中允许使用摄像头后重试'],
+    ['NotFoundError', '没有找到可用的摄像头'],
+    ['insecure', '当前页面不是安全连接（HTTPS），无法使用摄像头'],
+  ])('without a camera (%s) the inline panel says why and 返回 closes it', async (reason, text) => {
+    const onClose = vi.fn()
     render(
       <QRScanWidget
-        fromPage={FromPage.home}
+        fromPage={FromPage.huankuang}
         onResult={vi.fn()}
-        openController={() => Promise.reject(new CameraPermissionError('NotAllowedError'))}
+        onClose={onClose}
+        openController={() => Promise.reject(new CameraUnavailableError(cameraFailureText(reason), reason))}
       />,
     )
-    expect(await screen.findByText('no Permission')).toBeTruthy()
+    expect((await screen.findByRole('alert')).textContent).toContain(text)
+    fireEvent.click(screen.getByRole('button', { name: '返回' }))
+    await waitFor(() => expect(onClose).toHaveBeenCalled())
   })
 })

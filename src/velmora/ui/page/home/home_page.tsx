@@ -101,18 +101,6 @@ function playSound(): void {
   }
 }
 
-/** The camera permission: granted when a video stream can be opened. */
-async function cameraGranted(): Promise<boolean> {
-  try {
-    const stream = await navigator.mediaDevices.getUserMedia({ video: { facingMode: 'environment' } })
-    stream.getTracks().forEach((t) => t.stop())
-    return true
-  } catch (e) {
-    devLog('相机权限', e)
-    return false
-  }
-}
-
 function HomePageView() {
   const route = useMyRoute()
   const navigator = useNavigator()
@@ -355,7 +343,7 @@ function HomePageView() {
   }, [switchUserMarket])
 
   const openScan = useCallback(async () => {
-    if (!(await cameraGranted())) return
+    // The scanner asks for the camera itself and tells the user when it cannot have one.
     const result = await navigator.pushNamed<string>('app://scanPage')
     if (typeof result !== 'string') return
     playSound()

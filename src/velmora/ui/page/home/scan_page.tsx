@@ -1,6 +1,8 @@
 // The camera QR scanner: closes itself with the text of the first code it reads; closed by the
-// user it gives nothing. The decoder loads with the page.
+// user it gives nothing. Without a camera it says why and offers the way back. The decoder loads
+// with the page.
 import { useEffect, useRef, useState } from 'react'
+import { CameraUnavailableError, cameraFailureText, openBackCamera } from '../../../../platform/camera'
 import { devLog } from '../../../../platform/log'
 import { useNavigator, useOptionalRoute } from '../../../../platform/navigator'
 import { definePage } from '../../../route/page_registry'
@@ -12,6 +14,10 @@ function ScanPageView() {
   const route = useOptionalRoute()
   const videoRef = useRef<HTMLVideoElement>(null)
   const [error, setError] = useState('')
+  const back = () => {
+    if (route) navigator.popRoute(route)
+    else navigator.pop()
+  }
 
   useEffect(() => {
     let stream: MediaStream | undefined
@@ -22,10 +28,10 @@ function ScanPageView() {
     const start = async () => {
       const { default: jsQR } = await import('jsqr')
       try {
-        stream = await navigator_media().getUserMedia({ video: { facingMode: 'environment' } })
+        stream = await openBackCamera()
       } catch (e) {
         devLog('相机打开失败', e)
-        setError('无法打开相机')
+        if (!stopped) setError(e instanceof CameraUnavailableError ? e.message : cameraFailureText(''))
         return
       }
       if (stopped) {
@@ -68,15 +74,18 @@ function ScanPageView() {
       <CustomNavBar title="扫一扫" />
       <div className={styles.view}>
         <video ref={videoRef} className={styles.video} muted playsInline />
-        <div className={styles.frame} />
-        {error ? <div className={styles.error}>{error}</div> : null}
+        {!error && <div className={styles.frame} />}
+        {error ? (
+          <div className={styles.error} role="alert">
+            <p className={styles.errorText}>{error}</p>
+            <button type="button" className={styles.back} onClick={() => back()}>
+              返回
+            </button>
+          </div>
+        ) : null}
       </div>
     </div>
   )
-}
-
-function navigator_media(): MediaDevices {
-  return window.navigator.mediaDevices
 }
 
 export const ScanPage = definePage('ScanPage', ScanPageView)
