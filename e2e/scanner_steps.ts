@@ -4,7 +4,7 @@ import { expect } from 'vitest'
 import type { Page } from 'playwright-core'
 import { startBasket } from './basket_home_steps'
 import { startHome } from './home_steps'
-import { tap, type Host } from './support/journey'
+import { assertNoPageErrors, journey, tap, type Host } from './support/journey'
 
 type Open = (p?: string) => Promise<unknown>
 
@@ -27,4 +27,16 @@ export async function merchantScanner(page: Page, host: Host, open: Open, reason
   await tap(page, alert.getByRole('button', { name: '返回' }))
   await alert.waitFor({ state: 'detached' })
   await expect.poll(() => page.getByRole('button', { name: '扫一扫' }).isVisible()).toBe(true)
+}
+
+/** The two journeys, one through each application's scanner, for one reason the camera fails. */
+export function scannerJourneys(what: string, reason: string): void {
+  journey(`the basket scanner says ${what} and goes back`, async ({ page, host, open, pageErrors }) => {
+    await basketScanner(page, host, open, reason)
+    assertNoPageErrors(pageErrors)
+  })
+  journey(`the merchant scanner says ${what} and goes back`, async ({ page, host, open, pageErrors }) => {
+    await merchantScanner(page, host, open, reason)
+    assertNoPageErrors(pageErrors)
+  })
 }
