@@ -1,8 +1,8 @@
 // The sheets of the basket ordering pages, opened against the stand-in server.
 import { useState } from 'react'
-import { NetMethod, NetworkTool } from '../quorrin/a_network/network_tool'
+import { CommonRequest } from '../quorrin/a_network/common_request'
+import { NetworkTool } from '../quorrin/a_network/network_tool'
 import { showCustomToast } from '../quorrin/base_widget/toast'
-import { UserInfo } from '../quorrin/model/user_info'
 import { showAddressChoiceSheet } from '../quorrin/home/order/address_choice_widget'
 import { showCarBaseInfoSheet, truckQuery } from '../quorrin/home/order/car_base_info_widget'
 import { OrderRemarkWidget } from '../quorrin/home/order/order_remark_widget'
@@ -16,17 +16,11 @@ let session: Promise<void> | undefined
 /** Signs in once with the development mobile, as the basket root does. */
 function ensureBasketSession(): Promise<void> {
   session ??= new Promise<void>((resolve) => {
-    void NetworkTool.instance
-      .request(
-        '/app/appmy/my_detail/',
-        (json) => NetworkTool.instance.addHeaders(UserInfo.fromJson(json).token ?? ''),
-        {
-          method: NetMethod.get,
-          params: { phone: import.meta.env.VITE_BASKET_DEV_MOBILE ?? '' },
-          errorCallback: () => undefined,
-        },
-      )
-      .finally(resolve)
+    void CommonRequest.myDetail(
+      import.meta.env.VITE_BASKET_DEV_MOBILE ?? '',
+      (user) => NetworkTool.instance.addHeaders(user.token ?? ''),
+      { toastRefusal: true },
+    ).finally(resolve)
   })
   return session
 }

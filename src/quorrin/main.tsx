@@ -7,7 +7,8 @@ import { closeModuleScreen } from '../platform/host_bridge'
 import { devLog } from '../platform/log'
 import { NavigatorView, useHistoryBackKey } from '../platform/navigator'
 import { SpKeys } from './a_constants/sp_keys'
-import { NetMethod, NetworkTool } from './a_network/network_tool'
+import { CommonRequest } from './a_network/common_request'
+import { NetworkTool } from './a_network/network_tool'
 import { EventManager, EventManagerType, eventBus } from './a_utils/event_manager'
 import { SpManager } from './a_utils/sp_manager'
 import { BaseBottomNavBarPage } from './base_widget/base_bottom_nav_bar_page'
@@ -16,7 +17,7 @@ import { BasketNavigator, navigatorKey } from './base_widget/navigator_key'
 import { resignFirstRespond } from './base_widget/resign_first_respond'
 import { showCustomToast } from './base_widget/toast'
 import { closeAllDialogs } from './tool/dialog_host'
-import { UserInfo } from './model/user_info'
+import { isJsonMap, type JsonMap } from './model/json_read'
 import { basketPage, isBasketPageBuilt, type BasketPageName } from './page_registry'
 import styles from './main.module.css'
 // Every start opens the home tab first: its code comes with the root, not one lazy level after it.
@@ -30,14 +31,12 @@ export interface MyBasketAppProps {
   mobile: string
 }
 
-type JsonMap = Record<string, unknown>
-
 /** The start data as a map; anything that is not a JSON object gives an empty map. */
 export function _decodeJumpData(text: string): JsonMap {
   if (text === '') return {}
   try {
     const v: unknown = JSON.parse(text)
-    return typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as JsonMap) : {}
+    return isJsonMap(v) ? v : {}
   } catch (e) {
     devLog('jumpData解析失败：', e)
     return {}
@@ -192,10 +191,9 @@ export function MyBasketApp({ page, data, mobile }: MyBasketAppProps) {
     }
     void SpManager.setString(SpKeys.userMobile, phone)
     let completed = false
-    await NetworkTool.instance.request(
-      '/app/appmy/my_detail/',
-      (json) => {
-        const user = UserInfo.fromJson(json)
+    await CommonRequest.myDetail(
+      phone,
+      (user) => {
         if (!alive.current) return
         NetworkTool.instance.addHeaders(user.token ?? '')
         void SpManager.setUser(user)
@@ -206,8 +204,6 @@ export function MyBasketApp({ page, data, mobile }: MyBasketAppProps) {
         jumpIfReady()
       },
       {
-        method: NetMethod.get,
-        params: { phone },
         errorCallback: (msg) => {
           completed = true
           if (!alive.current) return

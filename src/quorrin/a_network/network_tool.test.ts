@@ -112,6 +112,32 @@ describe('NetworkTool.request', () => {
     expect(success).not.toHaveBeenCalled()
   })
 
+  it.each<[string, Parameters<NetworkTool['request']>[2], boolean]>([
+    ['an error callback that does nothing', { errorCallback: () => undefined }, true],
+    ['toastRefusal', { toastRefusal: true }, true],
+    ['toastRefusal with messages off', { toastRefusal: true, showErrorMsg: false }, false],
+    ['neither', {}, false],
+  ])('a refusal with %s: toast shown %s, no success', async (name, options, toasted) => {
+    const msg = `拒绝：${name}`
+    answer = () => HttpResponse.json({ code: 4001, msg, data: null })
+    const success = vi.fn()
+    await NetworkTool.instance.request('/app/apphome/x/', success, options)
+    if (toasted) expect(await screen.findByText(msg)).toBeTruthy()
+    else {
+      await new Promise((r) => setTimeout(r, 50))
+      expect(screen.queryByText(msg)).toBeNull()
+    }
+    expect(success).not.toHaveBeenCalled()
+  })
+
+  it("toastRefusal leaves a caller's own error callback in charge", async () => {
+    answer = () => HttpResponse.json({ code: 4002, msg: '自己处理', data: null })
+    const { errorCallback, done } = run({ toastRefusal: true })
+    await done
+    expect(errorCallback).toHaveBeenCalledWith('自己处理', 4002)
+    expect(await screen.findByText('自己处理')).toBeTruthy()
+  })
+
   it('a transport failure reaches no callback, says "请检查网络连接" and leaves no overlay', async () => {
     answer = () => HttpResponse.error()
     const { success, errorCallback, done } = run()

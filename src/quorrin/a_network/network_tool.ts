@@ -4,6 +4,7 @@ import axios, { AxiosHeaders, type AxiosInstance, type InternalAxiosRequestConfi
 import { hostBridge } from '../../platform/host_bridge'
 import { devLog, errorLog } from '../../platform/log'
 import { UrlConstants } from '../a_constants/url_constants'
+import { isJsonMap } from '../model/json_read'
 import { showCustomToast } from '../base_widget/toast'
 import { Loading } from './loading'
 
@@ -23,11 +24,25 @@ export type SuccessCallback = (data: unknown, msg: string, code: number) => void
 export type ErrorCallback = (msg: string, code: NetCode) => void
 
 export interface RequestOptions {
+  /** Hears a refusal; with it, the server's message also shows as a toast (see `showErrorMsg`). */
   errorCallback?: ErrorCallback
+  /**
+   * Show the server's refusal message as a toast, as an error callback would, for a caller that
+   * has nothing else to do on a refusal. Without it (and without `errorCallback`) a refusal
+   * shows nothing.
+   */
+  toastRefusal?: boolean
   method?: NetMethod
   params?: Record<string, unknown>
+  /** false: no toast at all, neither of a refusal nor of a transport failure (default true). */
   showErrorMsg?: boolean
 }
+
+/** How a request helper's caller wants failures told; passed on to `NetworkTool.request`. */
+export type FailureRoad = Pick<RequestOptions, 'errorCallback' | 'toastRefusal' | 'showErrorMsg'>
+
+/** What request helpers hand their callers: the parsed value, the message and the code. */
+export type ResultCallback<T> = (data: T, msg: string, code: number) => void
 
 export const UPLOAD_PATH = '/app/appmy/upload/'
 export const NETWORK_FAILURE_MSG = '请检查网络连接'
@@ -43,9 +58,7 @@ export class CustomInterceptor {
   }
 }
 
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
+const ignoreRefusal: ErrorCallback = () => undefined
 
 function asCode(value: unknown): NetCode {
   return typeof value === 'number' || typeof value === 'string' ? value : undefined
@@ -76,13 +89,13 @@ type Outcome =
 export function evaluateAnswer(status: number, body: unknown): Outcome {
   if (status < 200 || status > 299) return { kind: 'transport' }
   if (status !== 200 && status !== 201) {
-    const b = isObject(body) ? body : {}
+    const b = isJsonMap(body) ? body : {}
     const msg = typeof b.msg === 'string' && b.msg !== '' ? b.msg : '未知错误'
     return { kind: 'refused', msg, code: asCode(b.code) ?? -1, toast: false }
   }
   if (body === null || body === undefined || body === '')
     return { kind: 'refused', msg: '未知错误', code: -1, toast: false }
-  if (!isObject(body)) return { kind: 'transport' }
+  if (!isJsonMap(body)) return { kind: 'transport' }
   const msg = typeof body.msg === 'string' ? body.msg : ''
   const code = body.code
   if (typeof code === 'number' && (code === 2000 || code === 200))
@@ -126,7 +139,8 @@ export class NetworkTool {
   }
 
   async request(path: string, success: SuccessCallback, options: RequestOptions = {}): Promise<void> {
-    const { errorCallback, method = NetMethod.post, params, showErrorMsg = true } = options
+    const { method = NetMethod.post, params, showErrorMsg = true } = options
+    const errorCallback = options.errorCallback ?? (options.toastRefusal ? ignoreRefusal : undefined)
     let data: unknown
     let query: Record<string, unknown> | undefined
     if (method === NetMethod.post) data = path === UPLOAD_PATH && params ? toFormData(params) : params

@@ -5,7 +5,7 @@ import Big from 'big.js'
 import { PullToRefresh } from 'antd-mobile'
 import { devLog } from '../../platform/log'
 import { SpKeys } from '../a_constants/sp_keys'
-import { NetMethod, NetworkTool } from '../a_network/network_tool'
+import { NetworkTool } from '../a_network/network_tool'
 import { DateFormateType, timestampToDateStr } from '../a_utils/date_tools'
 import { EventManagerType } from '../a_utils/event_manager'
 import { SpManager } from '../a_utils/sp_manager'
@@ -15,13 +15,13 @@ import { useBaseState } from '../base_widget/base_state'
 import { NODataPage } from '../base_widget/no_data_page'
 import { resignFirstRespond } from '../base_widget/resign_first_respond'
 import { showCustomToast } from '../base_widget/toast'
-import { isJsonMap } from '../model/json_read'
 import { HomeIcon } from './home_icons'
 import { openPriceRules } from '../tool/price_rules'
+import { HomeRequest } from './home_request'
 import { HomeSettings } from './home_settings'
-import { BasketInfo, BasketKindModel, BasketListData } from './model/basket_models'
-import { PriceRuleModel, type PriceRulePercentModel } from './model/price_rule_model'
-import { SysConfigData, type SysConfigRentAppoint } from './model/sys_config_data'
+import { BasketKindModel, type BasketInfo } from './model/basket_models'
+import type { PriceRulePercentModel } from './model/price_rule_model'
+import type { SysConfigRentAppoint } from './model/sys_config_data'
 import {
   availableCount,
   big,
@@ -125,33 +125,32 @@ export function BasketRentListPage() {
   const seasonal = () => s.segIndex === -1
 
   const fetchUserStatus = () =>
-    NetworkTool.instance.request(
-      '/app/appmy/user_status/',
-      (data) => {
-        s.isInactive = isJsonMap(data) && data['is_active'] === 0
+    HomeRequest.userStatus(
+      (inactive) => {
+        s.isInactive = inactive
       },
-      { method: NetMethod.get, errorCallback: () => undefined },
+      { toastRefusal: true },
     )
 
   const getRentWebConfig = () =>
-    NetworkTool.instance.request(
-      '/app/apporder/set_list/',
-      (data) => {
-        s.earnestConfig = SysConfigData.fromJson(data).earnestConfig
+    HomeRequest.setList(
+      s.warehouseId,
+      (config) => {
+        s.earnestConfig = config.earnestConfig
         if (alive.current) redraw()
       },
-      { method: NetMethod.get, params: { warehouse_id: s.warehouseId }, errorCallback: () => undefined },
+      { toastRefusal: true },
     )
 
   const fetchFeePercent = () => {
     if (s.warehouseId === undefined) return Promise.resolve()
-    return NetworkTool.instance.request(
-      '/app/appmy/pricing_rule/',
-      (data) => {
-        s.priceRule = PriceRuleModel.fromJson(data).conf
+    return HomeRequest.pricingRule(
+      s.warehouseId,
+      (rule) => {
+        s.priceRule = rule
         if (alive.current) redraw()
       },
-      { method: NetMethod.get, params: { warehouse_id: s.warehouseId }, errorCallback: () => undefined },
+      { toastRefusal: true },
     )
   }
 
@@ -169,11 +168,10 @@ export function BasketRentListPage() {
     }
     const askedSeg = s.segIndex
     let loaded = false
-    await NetworkTool.instance.request(
-      '/app/apphome/warehouse_basket/',
-      (data) => {
+    await HomeRequest.warehouseBasket(
+      params,
+      (rows) => {
         if (askedSeg !== s.segIndex) return
-        const rows = BasketListData.fromJson(data).data ?? []
         s.selectedList = askedSeg === -1 ? s.selSeasonList : s.selNormalList
         const available: BasketInfo[] = []
         const soldOut: BasketInfo[] = []
@@ -194,7 +192,7 @@ export function BasketRentListPage() {
         s.basketList = [...available, ...soldOut]
         loaded = true
       },
-      { method: NetMethod.get, params, errorCallback: () => undefined, showErrorMsg: false },
+      { showErrorMsg: false },
     )
     if (!alive.current) return
     redraw()
@@ -202,25 +200,24 @@ export function BasketRentListPage() {
   }
 
   const fetchSeasonData = () =>
-    NetworkTool.instance.request(
-      '/app/apphome/warehouse_basket/',
-      (data) => {
-        s.seasonList = BasketListData.fromJson(data).data ?? []
+    HomeRequest.warehouseBasket(
+      { warehouse_id: s.warehouseId, basket_type: 2 },
+      (rows) => {
+        s.seasonList = rows
         if (alive.current) redraw()
       },
-      { method: NetMethod.get, params: { warehouse_id: s.warehouseId, basket_type: 2 }, showErrorMsg: false },
+      { showErrorMsg: false },
     )
 
   const fetchBasketKindData = async () => {
     let ok = false
-    await NetworkTool.instance.request(
-      '/app/apphome/classify_list/',
-      (data) => {
-        const list = Array.isArray(data) ? data.map((e) => BasketKindModel.fromJson(e)) : []
+    await HomeRequest.classifyList(
+      s.warehouseId,
+      (list) => {
         s.kindList = [BasketKindModel.all(), ...sortKinds(list)]
         ok = true
       },
-      { method: NetMethod.get, params: { warehouse_id: s.warehouseId }, errorCallback: () => undefined },
+      { toastRefusal: true },
     )
     if (!ok || !alive.current) return
     redraw()

@@ -1,12 +1,12 @@
 // "条码详情": one crate found by its bar code.
 import { useEffect, useState } from 'react'
 import { UrlConstants } from '../a_constants/url_constants'
-import { NetMethod, NetworkTool } from '../a_network/network_tool'
 import { DateFormateType, timestampToDateStr } from '../a_utils/date_tools'
 import { Helper } from '../a_utils/helper'
 import { transToNumberFormat } from '../a_utils/number_tools'
 import { BaseScaffold } from '../base_widget/base_scaffold'
 import { BaseTopNavBar } from '../base_widget/base_top_nav_bar'
+import { HomeRequest } from './home_request'
 import { Basket } from './model/basket'
 import styles from './home_pages.module.css'
 
@@ -14,12 +14,12 @@ export function BasketReturnDetailPage({ barCode }: { barCode: string }) {
   const [b, setB] = useState(() => new Basket())
   useEffect(() => {
     let alive = true
-    void NetworkTool.instance.request(
-      '/app/apphome/barcode_detail/',
-      (data) => {
-        if (alive) setB(Basket.fromJson(data))
+    void HomeRequest.barcodeDetail(
+      barCode,
+      (crate) => {
+        if (alive && crate) setB(crate)
       },
-      { method: NetMethod.get, params: { bar_code: barCode }, errorCallback: () => undefined },
+      { toastRefusal: true },
     )
     return () => {
       alive = false

@@ -3,18 +3,16 @@
 import { useReducer, useRef, useState } from 'react'
 import { devLog } from '../../platform/log'
 import { SpKeys } from '../a_constants/sp_keys'
-import { NetMethod, NetworkTool } from '../a_network/network_tool'
+import { HomeRequest } from './home_request'
 import { EventManagerType } from '../a_utils/event_manager'
 import { SpManager } from '../a_utils/sp_manager'
 import { useBaseRoute } from '../base_widget/base_route'
 import { useBaseState } from '../base_widget/base_state'
 import { NODataPage } from '../base_widget/no_data_page'
 import { showCustomToast } from '../base_widget/toast'
-import { isJsonMap } from '../model/json_read'
 import { FromPage, QRScanWidget } from '../tool/qr_scan_widget'
 import { HomeIcon } from './home_icons'
-import { Basket } from './model/basket'
-import { ReturnBasketPrice } from './model/basket_models'
+import type { Basket } from './model/basket'
 import styles from './basket_return_list_page.module.css'
 
 /** Crates share a group, and so a quote, only when everything their quote depends on is equal. */
@@ -39,36 +37,32 @@ export function BasketReturntListPage() {
 
   const getRealTimeRentPrice = async (crate: Basket) => {
     const warehouseId = await SpManager.getInt(SpKeys.wareHouseId)
-    void NetworkTool.instance.request(
-      '/app/apphome/get_price/',
-      (data) => {
-        const conf = isJsonMap(data) ? data['price_conf'] : undefined
-        if (conf === undefined || conf === null) return
-        crate.price = ReturnBasketPrice.fromJson(conf)
+    void HomeRequest.returnPrice(
+      {
+        quality_conf: { [String(crate.qualityId)]: 1 },
+        bar_code_list: [{ bar_code: crate.barCode }],
+        amount: 1,
+        publish_basket_id: crate.publishBasketId,
+        warehouse_basket_id: crate.warehouseBasketId,
+        order_type: 2,
+        warehouse_id: warehouseId ?? null,
+      },
+      (answer) => {
+        if (!('price' in answer)) return
+        crate.price = answer.price
         redraw()
       },
-      {
-        params: {
-          quality_conf: { [String(crate.qualityId)]: 1 },
-          bar_code_list: [{ bar_code: crate.barCode }],
-          amount: 1,
-          publish_basket_id: crate.publishBasketId,
-          warehouse_basket_id: crate.warehouseBasketId,
-          order_type: 2,
-          warehouse_id: warehouseId ?? null,
-        },
-        // A refused quote is told, so a crate without a price is never sent as free in silence.
-        errorCallback: () => undefined,
-      },
+      // A refused quote is told, so a crate without a price is never sent as free in silence.
+      { toastRefusal: true },
     )
   }
 
   const addBasketInfo = (text: string) => {
-    void NetworkTool.instance.request(
-      '/app/apphome/barcode_detail/',
-      (data) => {
+    void HomeRequest.barcodeDetail(
+      text,
+      (crate) => {
         setCode('')
-        const crate = Basket.fromJson(data)
+        if (!crate) return
         const group = groups.current.find((g) => sameGroup(g, crate))
         if (group) {
           if (crate.barCode !== undefined) {
@@ -94,24 +88,23 @@ export function BasketReturntListPage() {
         }
         redraw()
       },
-      { method: NetMethod.get, params: { bar_code: text }, errorCallback: (msg) => showCustomToast(msg) },
+      { errorCallback: (msg) => showCustomToast(msg) },
     )
   }
 
   const onScan = (text: string) => {
     devLog('扫码结果：', text)
-    void NetworkTool.instance.request(
-      '/app/appmy/qrcode/',
-      (data) => {
-        if (!isJsonMap(data)) return
-        if (data['type'] === 4) {
-          const id = data['id']
-          const codeText = typeof id === 'string' ? id : typeof id === 'number' ? String(id) : ''
+    void HomeRequest.qrcode(
+      text,
+      (target) => {
+        if (!target) return
+        if (target.type === 4) {
+          const codeText = target.id === undefined ? '' : String(target.id)
           if (codeText !== '') addBasketInfo(codeText)
         } else showCustomToast('查无此条码')
       },
       // A refused code is told (the client shows the server's message), not dropped in silence.
-      { params: { qrcode_text: text }, errorCallback: () => undefined },
+      { toastRefusal: true },
     )
   }
 

@@ -4,14 +4,13 @@ import { useEffect, useRef, useState } from 'react'
 import { devLog } from '../../platform/log'
 import { closeModuleScreen } from '../../platform/host_bridge'
 import { SpKeys } from '../a_constants/sp_keys'
-import { NetMethod, NetworkTool } from '../a_network/network_tool'
+import { HomeRequest } from './home_request'
 import { EventManager, EventManagerType, eventBus } from '../a_utils/event_manager'
 import { SpManager } from '../a_utils/sp_manager'
 import { useBaseState } from '../base_widget/base_state'
 import { useBaseRoute } from '../base_widget/base_route'
 import { navigatorKey } from '../base_widget/navigator_key'
 import { showCustomToast } from '../base_widget/toast'
-import { isJsonMap } from '../model/json_read'
 import { basketPage, isBasketPageBuilt } from '../page_registry'
 import { BasketRentListPage } from './basket_rent_list_page'
 import { BasketReturntListPage } from './basket_return_list_page'
@@ -19,7 +18,7 @@ import { GuidelineWidget } from './guideline_widget'
 import { openPriceRules } from '../tool/price_rules'
 import { FromPage, QRScanWidget } from '../tool/qr_scan_widget'
 import { HomeIcon } from './home_icons'
-import { MainType, MessageItem } from './model/message_item'
+import { MainType } from './model/message_item'
 import { WarehouseModel } from './model/warehouse_model'
 import styles from './home_page.module.css'
 
@@ -66,16 +65,12 @@ function HomePageView() {
   const alive = useRef(true)
 
   const getMessageData = () => {
-    void NetworkTool.instance.request(
-      '/app/apphome/message/',
-      (data) => {
+    void HomeRequest.message(
+      (items) => {
         if (!alive.current) return
-        if (Array.isArray(data)) {
-          const items = data.map((e) => MessageItem.fromJson(e))
-          setUnread(items.filter((m) => m.isRead === 0).length)
-        }
+        if (items) setUnread(items.filter((m) => m.isRead === 0).length)
       },
-      { method: NetMethod.get, errorCallback: () => undefined, showErrorMsg: false },
+      { showErrorMsg: false },
     )
   }
 
@@ -83,25 +78,17 @@ function HomePageView() {
     const chosen = WarehouseModel.fromStored(await SpManager.getString(SpKeys.wareHouseModel))
     if (!alive.current) return
     setStation(chosen)
-    void NetworkTool.instance.request(
-      '/app/apphome/warehouse_list/',
-      (data) => {
+    void HomeRequest.warehouseHouseCodes(
+      (codes) => {
         if (!alive.current) return
-        const rows = isJsonMap(data) && Array.isArray(data['data']) ? data['data'] : []
         const code = chosen?.houseCode
-        const found = rows.some((r) => {
-          const rowCode = isJsonMap(r) ? r['house_code'] : undefined
+        const found = codes.some((rowCode) => {
           if (code === undefined || code === null) return rowCode === undefined || rowCode === null
           return rowCode === code
         })
         if (!found) setStation(undefined)
       },
-      {
-        method: NetMethod.get,
-        params: { page_size: 'all' },
-        errorCallback: () => undefined,
-        showErrorMsg: false,
-      },
+      { showErrorMsg: false },
     )
   }
 
@@ -161,15 +148,14 @@ function HomePageView() {
 
   const dispatchScan = (text: string) => {
     devLog('扫码结果：', text)
-    void NetworkTool.instance.request(
-      '/app/appmy/qrcode/',
-      (data) => {
-        if (!isJsonMap(data)) return
-        const type = data['type']
-        const id = data['id']
+    void HomeRequest.qrcode(
+      text,
+      (target) => {
+        if (!target) return
+        const { type, id } = target
         if (type === 4) {
           const page = basketPage('BasketReturnDetailPage', {
-            barCode: typeof id === 'string' ? id : typeof id === 'number' ? String(id) : '',
+            barCode: id === undefined ? '' : String(id),
           })
           if (page) void route.push(page, { name: 'BasketReturnDetailPage' })
         } else if (type === 7 && typeof id === 'number' && isBasketPageBuilt('OrderRentDetailPage')) {
@@ -179,7 +165,7 @@ function HomePageView() {
           showCustomToast('无法打开该页面')
         }
       },
-      { params: { qrcode_text: text }, errorCallback: (msg) => showCustomToast(msg) },
+      { errorCallback: (msg) => showCustomToast(msg) },
     )
   }
 

@@ -1,7 +1,7 @@
 // "系统消息": the customer's system messages; a tap opens the document and marks the message read.
 import { useEffect, useRef, useState } from 'react'
 import { PullToRefresh, SwipeAction, type SwipeActionRef } from 'antd-mobile'
-import { NetMethod, NetworkTool } from '../a_network/network_tool'
+import { HomeRequest } from './home_request'
 import { DateTool } from '../a_utils/date_tools'
 import { useBaseRoute } from '../base_widget/base_route'
 import { BaseScaffold } from '../base_widget/base_scaffold'
@@ -9,7 +9,7 @@ import { BaseTopNavBar } from '../base_widget/base_top_nav_bar'
 import { NODataPage } from '../base_widget/no_data_page'
 import { showCustomToast } from '../base_widget/toast'
 import { basketPage, isBasketPageBuilt, type BasketPageName } from '../page_registry'
-import { MainType, MessageItem } from './model/message_item'
+import { MainType, type MessageItem } from './model/message_item'
 import styles from './home_pages.module.css'
 
 /** The page a message opens, by its document kind; undefined for kinds that open nothing. */
@@ -42,12 +42,11 @@ export function MessageSubListPage({ type }: { type: MainType }) {
   const swipes = useRef(new Map<number, SwipeActionRef | null>())
 
   const fetchData = () =>
-    NetworkTool.instance.request(
-      '/app/apphome/message/',
-      (data) => {
-        if (Array.isArray(data)) setItems(data.map((e) => MessageItem.fromJson(e)))
+    HomeRequest.message(
+      (list) => {
+        if (list) setItems(list)
       },
-      { method: NetMethod.get, errorCallback: () => undefined },
+      { toastRefusal: true },
     )
 
   useEffect(() => {
@@ -55,14 +54,14 @@ export function MessageSubListPage({ type }: { type: MainType }) {
   }, [])
 
   const readMessage = (m: MessageItem) => {
-    void NetworkTool.instance.request(
-      '/app/apphome/read_message/',
+    void HomeRequest.readMessage(
+      [m.id],
       () => {
         m.status = 1
         m.isRead = 1
         setItems((list) => [...list])
       },
-      { params: { id_list: [m.id] }, errorCallback: () => undefined },
+      { toastRefusal: true },
     )
   }
 

@@ -2,11 +2,11 @@
 // that are still chosen when it arrives, so a line never carries the price of an earlier choice.
 import Big from 'big.js'
 import { SpKeys } from '../a_constants/sp_keys'
-import { NETWORK_FAILURE_MSG, NetworkTool } from '../a_network/network_tool'
+import { NETWORK_FAILURE_MSG } from '../a_network/network_tool'
 import { toBig, transToNumberFormat } from '../a_utils/number_tools'
 import { SpManager } from '../a_utils/sp_manager'
-import { isJsonMap } from '../model/json_read'
-import { RealTimeBasketPrice, type BasketInfo } from './model/basket_models'
+import { HomeRequest } from './home_request'
+import type { BasketInfo, RealTimeBasketPrice } from './model/basket_models'
 
 /** The days of the chosen tier; 0 without a choice or days. */
 export function getSelDay(line: BasketInfo): number {
@@ -88,23 +88,25 @@ export async function getRealTimeRentPrice(line: BasketInfo, o: QuoteOptions): P
     apply()
     o.onSettled?.()
   }
-  await NetworkTool.instance.request(
-    '/app/apphome/get_price/',
-    (data) =>
+  await HomeRequest.rentPrice(
+    {
+      amount,
+      days,
+      publish_basket_id: line.publishBasketId,
+      warehouse_basket_id: line.id,
+      order_type: 1,
+      warehouse_id: warehouseId ?? null,
+      basket_type: o.basketType,
+    },
+    (answer) =>
       finish(() => {
-        const conf = isJsonMap(data) ? data['price_conf'] : undefined
         const current = o.detached || stillAsked()
-        if (conf === undefined || conf === null) {
-          if (current && !o.detached) line.quoteError = '暂无报价'
+        if (!('price' in answer)) {
+          if (current && !o.detached)
+            line.quoteError = answer.problem === 'none' ? '暂无报价' : '报价数据有误'
           return
         }
-        let quote: RealTimeBasketPrice
-        try {
-          quote = RealTimeBasketPrice.fromJson(conf)
-        } catch {
-          if (current && !o.detached) line.quoteError = '报价数据有误'
-          return
-        }
+        const quote = answer.price
         if (!current) return
         if (!o.detached) {
           line.realTimePrice = quote
@@ -115,15 +117,6 @@ export async function getRealTimeRentPrice(line: BasketInfo, o: QuoteOptions): P
         o.onQuote?.(quote)
       }),
     {
-      params: {
-        amount,
-        days,
-        publish_basket_id: line.publishBasketId,
-        warehouse_basket_id: line.id,
-        order_type: 1,
-        warehouse_id: warehouseId ?? null,
-        basket_type: o.basketType,
-      },
       errorCallback: (msg) =>
         finish(() => {
           if (!o.detached && stillAsked()) line.quoteError = msg || '未知错误'

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react'
 import { devLog } from '../../platform/log'
 import { useOptionalNavigator, useOptionalRoute } from '../../platform/navigator'
 import { SpKeys } from '../a_constants/sp_keys'
-import { NetMethod, NetworkTool } from '../a_network/network_tool'
+import { HomeRequest } from './home_request'
 import { EventManager, EventManagerType, eventBus } from '../a_utils/event_manager'
 import { SpManager } from '../a_utils/sp_manager'
 import { BaseScaffold } from '../base_widget/base_scaffold'
@@ -16,7 +16,7 @@ import { AreaPickModel } from '../model/area_pick_model'
 import { CityPicker } from '../tool/city_picker'
 import { isJsonMap } from '../model/json_read'
 import { HomeIcon } from './home_icons'
-import { WarehouseModel } from './model/warehouse_model'
+import type { WarehouseModel } from './model/warehouse_model'
 import styles from './ware_house_choose_list.module.css'
 
 export interface WareHouseChooseListProps {
@@ -62,16 +62,12 @@ export function WareHouseChooseList({ callback }: WareHouseChooseListProps) {
   const fetchData = async (name: string) => {
     const codes = (await SpManager.getStringList(SpKeys.wareHouseCodes)) ?? []
     setHistory(codes)
-    const params: Record<string, unknown> =
-      name !== '' ? { page_size: 'all', name } : { page_size: 'all', city: cityId.current ?? '' }
-    void NetworkTool.instance.request(
-      '/app/apphome/warehouse_list/',
-      (data) => {
-        const rows = isJsonMap(data) && Array.isArray(data['data']) ? data['data'] : []
+    void HomeRequest.warehouseList(
+      name !== '' ? { name } : { city: cityId.current ?? '' },
+      (rows) => {
         const list: WarehouseModel[] = []
         let sel = -1
-        for (const row of rows) {
-          const w = WarehouseModel.fromJson(row)
+        for (const w of rows) {
           if (w.houseCode !== undefined && codes.includes(w.houseCode)) {
             list.unshift(w)
             sel = 0
@@ -82,7 +78,7 @@ export function WareHouseChooseList({ callback }: WareHouseChooseListProps) {
         setSelected(sel)
         if (name === '') lastCityList.current = list
       },
-      { method: NetMethod.get, params, errorCallback: () => undefined, showErrorMsg: false },
+      { showErrorMsg: false },
     )
   }
 

@@ -2,7 +2,7 @@
 // mode 1 a full province-city-county address. The tree is loaded every time the page opens.
 import { useEffect, useState } from 'react'
 import { useOptionalNavigator, useOptionalRoute } from '../../platform/navigator'
-import { NetMethod, NetworkTool } from '../a_network/network_tool'
+import { CommonRequest } from '../a_network/common_request'
 import { BaseTopNavBar } from '../base_widget/base_top_nav_bar'
 import { AreaPickModel } from '../model/area_pick_model'
 import styles from './city_picker.module.css'
@@ -51,17 +51,10 @@ export function CityPicker({ type, initialIndexes, onSelected }: CityPickerProps
 
   useEffect(() => {
     let alive = true
-    void NetworkTool.instance.request(
-      '/app/appmy/area/',
-      (data) => {
-        if (!alive) return
-        const list =
-          data && typeof data === 'object' ? (data as Record<string, unknown>)['area_list'] : undefined
-        const all = Array.isArray(list) ? list.map((e) => AreaPickModel.fromJson(e)) : []
-        setProvinces(type === 0 ? all.filter(hasCount) : all)
-      },
-      { method: NetMethod.get },
-    )
+    void CommonRequest.area((all) => {
+      if (!alive) return
+      setProvinces(type === 0 ? all.filter(hasCount) : all)
+    })
     return () => {
       alive = false
     }

@@ -1,15 +1,14 @@
 // The content of the "选择收货地址" sheet: the customer's saved addresses, the order's current one
 // marked, a pencil per row to edit it.
 import { useEffect, useRef, useState } from 'react'
-import { NetMethod, NetworkTool } from '../../a_network/network_tool'
+import { HomeRequest } from '../home_request'
 import { navigatorKey } from '../../base_widget/navigator_key'
 import { showCustomToast } from '../../base_widget/toast'
-import { isJsonMap } from '../../model/json_read'
 import { basketPage, isBasketPageBuilt } from '../../page_registry'
 import { CustomDialog } from '../../tool/custom_dialog'
 import type { DialogHandle } from '../../tool/dialog_host'
 import { HomeIcon } from '../home_icons'
-import { AddressModel } from '../model/address_model'
+import type { AddressModel } from '../model/address_model'
 import styles from './address_choice_widget.module.css'
 
 /** Opens the address form: 0 adds an address, 1 edits one. */
@@ -22,17 +21,14 @@ export function openAddressForm(mode: number): void {
   if (page) void navigatorKey.current?.push(page, { name: 'PersonalAddressAdd' })
 }
 
-/** The addresses of the list answer and the position of the order's current one. */
-export function readAddressList(
-  data: unknown,
+/** The position of the order's current address in the list, if it is there. */
+export function markedAddress(
+  list: readonly AddressModel[],
   current: AddressModel | undefined,
-): { list: AddressModel[]; marked: number | undefined } {
-  const raw = isJsonMap(data) ? data['address_list'] : undefined
-  if (!Array.isArray(raw)) return { list: [], marked: undefined }
-  const list = raw.map((e) => AddressModel.fromJson(e))
+): number | undefined {
   const id = current?.id
   const at = id === undefined ? -1 : list.findIndex((a) => a.id === id)
-  return { list, marked: at >= 0 ? at : undefined }
+  return at >= 0 ? at : undefined
 }
 
 export interface AddressChoiceWidgetProps {
@@ -48,15 +44,13 @@ export function AddressChoiceWidget({ onChoice, address }: AddressChoiceWidgetPr
   const current = useRef(address)
   useEffect(() => {
     let alive = true
-    void NetworkTool.instance.request(
-      '/app/appmy/address_list/',
-      (data) => {
+    void HomeRequest.addressList(
+      (addresses) => {
         if (!alive) return
-        const read = readAddressList(data, current.current)
-        setList(read.list)
-        setMarked(read.marked)
+        setList(addresses)
+        setMarked(markedAddress(addresses, current.current))
       },
-      { method: NetMethod.get, errorCallback: () => undefined },
+      { toastRefusal: true },
     )
     return () => {
       alive = false

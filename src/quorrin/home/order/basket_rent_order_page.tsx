@@ -6,7 +6,7 @@ import { Popover } from 'antd-mobile'
 import { devLog } from '../../../platform/log'
 import { useOptionalNavigator, useOptionalRoute } from '../../../platform/navigator'
 import { SpKeys } from '../../a_constants/sp_keys'
-import { NetMethod, NetworkTool } from '../../a_network/network_tool'
+import { HomeRequest } from '../home_request'
 import { DateFormateType, dateToStr } from '../../a_utils/date_tools'
 import { EventManager, EventManagerType, eventBus } from '../../a_utils/event_manager'
 import { transToNumberFormat } from '../../a_utils/number_tools'
@@ -17,7 +17,6 @@ import { BaseTopNavBar } from '../../base_widget/base_top_nav_bar'
 import { getRowTowWidgetStars } from '../../base_widget/row_tow_widget_stars'
 import { resignFirstRespond } from '../../base_widget/resign_first_respond'
 import { showCustomToast } from '../../base_widget/toast'
-import { isJsonMap } from '../../model/json_read'
 import { PAY_WAY_TEXT, PayTool, PayWay, defaultPayWay } from '../../order/pay_tool/pay_tool'
 import { basketPage, isBasketPageBuilt } from '../../page_registry'
 import { HomeIcon } from '../home_icons'
@@ -26,7 +25,7 @@ import { CustomDialog } from '../../tool/custom_dialog'
 import type { AccountMoney } from '../../model/account_money'
 import type { BasketInfo } from '../model/basket_models'
 import type { PriceRulePercentModel } from '../model/price_rule_model'
-import { SysConfigData, SysConfigWorkTime, type SysConfigRentAppoint } from '../model/sys_config_data'
+import { SysConfigWorkTime, type SysConfigRentAppoint } from '../model/sys_config_data'
 import { WarehouseModel } from '../model/warehouse_model'
 import { big, getSelDay, money, quoteProblem, unitPrice } from '../rent_line'
 import { showSiteAlert } from './site_alert'
@@ -151,21 +150,16 @@ export function BasketRentOrderPage(props: BasketRentOrderPageProps) {
       const station = WarehouseModel.fromStored(await SpManager.getString(SpKeys.wareHouseModel))
       if (!alive.current) return
       setWarehouse(station)
-      void NetworkTool.instance.request(
-        '/app/apporder/set_list/',
-        (data) => {
-          const c = SysConfigData.fromJson(data)
+      void HomeRequest.setList(
+        station?.id ?? null,
+        (c) => {
           if (!alive.current) return
           setConfig({ rentAppoint: c.rentAppoint, earnestConfig: c.earnestConfig, workTime: c.workTime })
           PayTool.getAccountMoney((a) => {
             if (alive.current) setAccountMoney(a)
           })
         },
-        {
-          method: NetMethod.get,
-          params: { warehouse_id: station?.id ?? null },
-          errorCallback: () => undefined,
-        },
+        { toastRefusal: true },
       )
     })()
     void SpManager.getUser().then((u) => {
@@ -378,43 +372,37 @@ export function BasketRentOrderPage(props: BasketRentOrderPageProps) {
     const payMoney = amountDue(a, advanceMode)
     const appoint = Math.floor(appointTime.getTime() / 1000)
     committing.current = true
-    void NetworkTool.instance
-      .request(
-        '/app/apporder/commit_rent_order/',
-        (data) => {
-          const orderId = isJsonMap(data) ? data['order_id'] : undefined
-          if (typeof orderId !== 'string' || orderId === '') {
-            showCustomToast('下单失败，请重试')
-            return
-          }
-          committedOrder.current = { orderId, payMoney }
-          pay(orderId, payMoney)
-        },
-        {
-          params: {
-            warehouse_id: warehouse?.id ?? null,
-            delivery: 2,
-            amount,
-            money: a.T,
-            rent_money: Number(a.R.toFixed(2)),
-            earnest_money: Number(a.E.toFixed(2)),
-            other_fee: 0,
-            deposit_money: depositMoney,
-            remark,
-            basket_type: basketType,
-            basket_list: basketList,
-            contact_phone: contactPhone,
-            season_start_time: seasonStartTime ?? null,
-            season_end_time: seasonEndTime ?? null,
-            appoint_time: appoint,
-            order_date: appoint,
-          },
-          errorCallback: () => undefined,
-        },
-      )
-      .finally(() => {
-        committing.current = false
-      })
+    void HomeRequest.commitRentOrder(
+      {
+        warehouse_id: warehouse?.id ?? null,
+        delivery: 2,
+        amount,
+        money: a.T,
+        rent_money: Number(a.R.toFixed(2)),
+        earnest_money: Number(a.E.toFixed(2)),
+        other_fee: 0,
+        deposit_money: depositMoney,
+        remark,
+        basket_type: basketType,
+        basket_list: basketList,
+        contact_phone: contactPhone,
+        season_start_time: seasonStartTime ?? null,
+        season_end_time: seasonEndTime ?? null,
+        appoint_time: appoint,
+        order_date: appoint,
+      },
+      (orderId) => {
+        if (orderId === undefined || orderId === '') {
+          showCustomToast('下单失败，请重试')
+          return
+        }
+        committedOrder.current = { orderId, payMoney }
+        pay(orderId, payMoney)
+      },
+      { toastRefusal: true },
+    ).finally(() => {
+      committing.current = false
+    })
   }
 
   const deleteLine = (line: BasketInfo) => {

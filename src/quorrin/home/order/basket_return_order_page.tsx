@@ -6,7 +6,7 @@ import { devLog } from '../../../platform/log'
 import { useOptionalNavigator, useOptionalRoute } from '../../../platform/navigator'
 import { SpKeys } from '../../a_constants/sp_keys'
 import { UrlConstants } from '../../a_constants/url_constants'
-import { NetMethod, NetworkTool } from '../../a_network/network_tool'
+import { HomeRequest } from '../home_request'
 import { DateFormateType, dateToStr } from '../../a_utils/date_tools'
 import { EventManager, EventManagerType, eventBus } from '../../a_utils/event_manager'
 import { SpManager } from '../../a_utils/sp_manager'
@@ -20,7 +20,7 @@ import { HomeIcon } from '../home_icons'
 import { openPriceRules } from '../../tool/price_rules'
 import { CustomDialog } from '../../tool/custom_dialog'
 import type { Basket } from '../model/basket'
-import { SysConfigData, SysConfigWorkTime } from '../model/sys_config_data'
+import { SysConfigWorkTime } from '../model/sys_config_data'
 import { WarehouseModel } from '../model/warehouse_model'
 import { big, money } from '../rent_line'
 import { showOrderRemarkSheet } from './order_remark_widget'
@@ -108,12 +108,12 @@ export function BasketReturnOrderPage({ groups }: BasketReturnOrderPageProps) {
       const s = WarehouseModel.fromStored(await SpManager.getString(SpKeys.wareHouseModel))
       if (!alive) return
       setStation(s)
-      void NetworkTool.instance.request(
-        '/app/apporder/set_list/',
-        (data) => {
-          workTime.current = SysConfigData.fromJson(data).workTime
+      void HomeRequest.setList(
+        s?.id ?? null,
+        (config) => {
+          workTime.current = config.workTime
         },
-        { method: NetMethod.get, params: { warehouse_id: s?.id ?? null }, errorCallback: () => undefined },
+        { toastRefusal: true },
       )
     })()
     void SpManager.getUser().then((u) => {
@@ -145,18 +145,16 @@ export function BasketReturnOrderPage({ groups }: BasketReturnOrderPageProps) {
       remark,
       appointTime: Math.floor(appointTime.getTime() / 1000),
     })
-    void NetworkTool.instance
-      .request(
-        '/app/apporder/commit_return_order/',
-        () => {
-          eventBus.fire(new EventManager(EventManagerType.homeMessageRefresh))
-          if (navigator && route) navigator.popRoute(route, true)
-        },
-        { params: body, errorCallback: () => undefined },
-      )
-      .finally(() => {
-        sending.current = false
-      })
+    void HomeRequest.commitReturnOrder(
+      body,
+      () => {
+        eventBus.fire(new EventManager(EventManagerType.homeMessageRefresh))
+        if (navigator && route) navigator.popRoute(route, true)
+      },
+      { toastRefusal: true },
+    ).finally(() => {
+      sending.current = false
+    })
   }
 
   const openRemark = () => {

@@ -1,10 +1,9 @@
 // The content of the "选择用车需求" sheet: use type, box length and up to three body
 // specifications, with a reference freight price, a fixed price per trip or "电话面议".
 import { useEffect, useRef, useState } from 'react'
-import { NetMethod, NetworkTool } from '../../a_network/network_tool'
+import { HomeRequest } from '../home_request'
 import { transToNumberFormat } from '../../a_utils/number_tools'
 import { showCustomToast } from '../../base_widget/toast'
-import { isJsonMap } from '../../model/json_read'
 import { CustomDialog } from '../../tool/custom_dialog'
 import type { DialogHandle } from '../../tool/dialog_host'
 import { HomeIcon } from '../home_icons'
@@ -106,18 +105,17 @@ export function CarBaseInfoWidget({ onChanged }: CarBaseInfoWidgetProps) {
 
   const requestPrice = () => {
     const ask = ++latest.current
-    void NetworkTool.instance.request(
-      '/app/appmy/transportation_cost/',
-      (data) => {
+    void HomeRequest.transportationCost(
+      truckQuery(sections.current),
+      (cost) => {
         // Only the answer for the current choice counts; an earlier one would show a wrong price.
         if (!alive.current || ask !== latest.current) return
-        const cost = isJsonMap(data) ? data['transportation_cost'] : undefined
-        if (typeof cost !== 'number' || !Number.isFinite(cost)) return
+        if (cost === undefined) return
         setReferencePrice(cost)
         report.current(sections.current, cost)
         rebuild()
       },
-      { method: NetMethod.get, params: truckQuery(sections.current), errorCallback: () => undefined },
+      { toastRefusal: true },
     )
   }
 

@@ -1,9 +1,8 @@
 // The content of the "支付方式" sheet: loads the balance and offers the ways it allows for the amount.
 import { useEffect, useState } from 'react'
 import { transToNumberFormat } from '../../a_utils/number_tools'
-import { AccountMoney } from '../../model/account_money'
-import { NetMethod, NetworkTool } from '../../a_network/network_tool'
-import { offeredPayWays, PayWay } from '../../order/pay_tool/pay_tool'
+import type { AccountMoney } from '../../model/account_money'
+import { offeredPayWays, PayTool, PayWay } from '../../order/pay_tool/pay_tool'
 import { HomeIcon } from '../home_icons'
 import styles from './order_sheets.module.css'
 
@@ -18,13 +17,9 @@ export function PayWayChoiceWidget({ onChoice, money, payWay }: PayWayChoiceWidg
   const [chosen, setChosen] = useState<PayWay | undefined>(payWay)
   useEffect(() => {
     let alive = true
-    void NetworkTool.instance.request(
-      '/app/appmy/my_balance/',
-      (data) => {
-        if (alive) setAccount(AccountMoney.fromJson(data))
-      },
-      { method: NetMethod.get, params: { start_time: '', end_time: '', rp_type: '' } },
-    )
+    PayTool.getAccountMoney((money) => {
+      if (alive) setAccount(money)
+    })
     return () => {
       alive = false
     }

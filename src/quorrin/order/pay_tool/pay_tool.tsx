@@ -1,13 +1,12 @@
 // Every basket order is paid through PayTool: balance, combined (balance plus the host's Lakala
 // cashier) or online. The trade password lives only in the PIN field, the callback and the body.
 import { devLog } from '../../../platform/log'
-import { NetMethod, NetworkTool } from '../../a_network/network_tool'
 import { FlutterNativeChannel } from '../../a_utils/flutter_native_channel'
 import { showCustomToast } from '../../base_widget/toast'
-import { AccountMoney } from '../../model/account_money'
+import type { AccountMoney } from '../../model/account_money'
+import { PayRequest } from './pay_request'
 import { CustomDialog } from '../../tool/custom_dialog'
 import type { DialogHandle } from '../../tool/dialog_host'
-import { isJsonMap } from '../../model/json_read'
 import { PasswardWidget } from './passward_widget'
 
 export enum PayWay {
@@ -39,18 +38,6 @@ export type PayResult = (result: string) => void
 /** What the basket API says of a rent order's payment after the cashier has closed. */
 export type PaidState = 'paid' | 'waiting'
 
-/**
- * Whether a rent order detail shows the payment made: 1 awaits payment and 7 is cancelled, every
- * other known state comes after a payment; a seasonal order stays in 1 once its advance is paid.
- */
-export function isRentOrderPaid(detail: unknown): boolean {
-  if (!isJsonMap(detail)) return false
-  const status = detail['order_status']
-  if (typeof status === 'number' && status >= 2 && status <= 6) return true
-  const completion = detail['deposit_money_completion']
-  return status === 1 && detail['basket_type'] === 2 && typeof completion === 'number' && completion !== 0
-}
-
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms))
 
 export const PayTool = {
@@ -63,13 +50,13 @@ export const PayTool = {
     payWay: PayWay,
   ): void {
     const paymentType = payWay + 1
-    void NetworkTool.instance.request(
-      '/app/appmy/payment/',
-      (data) => {
-        if (!isJsonMap(data)) return
+    void PayRequest.payment(
+      { order_type: 1, order_id: orderId, money, password, payment_type: paymentType },
+      (answer) => {
+        if (!answer) return
         if (paymentType === 2 || paymentType === 3) {
-          const url = data['data']
-          if (typeof url !== 'string') return
+          const url = answer.cashierUrl
+          if (url === undefined) return
           FlutterNativeChannel.getInstance()
             .invokeNativeJumpActivity('lkl_pay', { arguments: { url } })
             .then(
@@ -81,25 +68,14 @@ export const PayTool = {
             )
           return
         }
-        const id = data['id']
-        result(id === undefined || id === null ? 'null' : typeof id === 'string' ? id : JSON.stringify(id))
+        result(answer.id)
       },
-      {
-        params: { order_type: 1, order_id: orderId, money, password, payment_type: paymentType },
-        errorCallback: () => result(''),
-      },
+      { errorCallback: () => result('') },
     )
   },
 
   getAccountMoney(onMoney: (money: AccountMoney) => void): void {
-    void NetworkTool.instance.request(
-      '/app/appmy/my_balance/',
-      (data) => onMoney(AccountMoney.fromJson(data)),
-      {
-        method: NetMethod.get,
-        params: { start_time: '', end_time: '', rp_type: '' },
-      },
-    )
+    void PayRequest.myBalance((money) => onMoney(money))
   },
 
   /** The trade-password dialog; it closes itself on the sixth digit or its close icon. */
@@ -137,17 +113,12 @@ export const PayTool = {
     for (let i = 0; i < tries; i++) {
       if (i > 0) await sleep(gapMs)
       let paid = false
-      await NetworkTool.instance.request(
-        '/app/apporder/rent_order_detail/',
-        (data) => {
-          paid = isRentOrderPaid(data)
+      await PayRequest.rentOrderPaid(
+        orderId,
+        (isPaid) => {
+          paid = isPaid
         },
-        {
-          method: NetMethod.get,
-          params: { order_id: orderId },
-          errorCallback: () => undefined,
-          showErrorMsg: false,
-        },
+        { showErrorMsg: false },
       )
       if (paid) return 'paid'
     }
