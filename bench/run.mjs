@@ -5,7 +5,7 @@
 //   BENCH_RUNS=5          measured loads per page (medians), after one warm-up load each
 //   BENCH_SKIP_BUILD=1    reuse the last bench/out builds (only when the stand-in port is free again)
 //   BENCH_WATERFALL=1     also print what each start loaded before its page showed, with times
-//   BENCH_LIST_SECTION    gallery address of the long-list section ("kit2/3") when its title does not tell
+//   BENCH_LIST_SECTION    gallery address of the long-list section ("merchantWidgets/0") when its title does not tell
 //   CHROMIUM_PATH         the browser (default: chromium on PATH)
 import { existsSync, readdirSync, readFileSync, writeFileSync, mkdirSync } from 'node:fs'
 import { join, relative } from 'node:path'

@@ -2,13 +2,13 @@ import { StrictMode } from 'react'
 import { createRoot } from 'react-dom/client'
 import '../platform/global.css'
 import { GalleryApp, GalleryDesktopFrame, type GalleryGroup } from './gallery_app'
-import { kit1Sections } from './sections_kit1'
-import { kit2Sections } from './sections_kit2'
+import { merchantPageSections } from './sections_merchant_pages'
+import { merchantWidgetSections } from './sections_merchant_widgets'
 import { basketSections } from './sections_basket'
 
 const groups: GalleryGroup[] = [
-  { id: 'kit1', name: '商户控件（一）', sections: kit1Sections },
-  { id: 'kit2', name: '商户控件（二）', sections: kit2Sections },
+  { id: 'merchantPages', name: '商户页面与选择', sections: merchantPageSections },
+  { id: 'merchantWidgets', name: '商户列表与控件', sections: merchantWidgetSections },
   { id: 'basket', name: '篮筐控件', sections: basketSections },
 ]
 

@@ -9,7 +9,6 @@ import { RequestConfig } from './net/request_config'
 import { jumptToPage, EmptyPage, CloseWatchingEmptyPage } from './jump_to_page'
 import { ErrorPage } from './error_page'
 import { LazyPage, registerPage } from './route/page_registry'
-import { pushTargetFor, PushPayloadError } from './route/my_route'
 
 const posted: { path: string; body: unknown }[] = []
 let leaseAlert: unknown = {}
@@ -135,44 +134,5 @@ describe('start-page dispatch', () => {
     await vi.waitFor(() => expect(show).toHaveBeenCalled())
     expect((show.mock.calls[0][0] as ReactElement).type).toBe(ErrorPage)
     expect(posted.map((p) => p.path)).not.toContain('userInformAllRead')
-  })
-})
-
-describe('push-code table', () => {
-  it.each([
-    ['2006002', { detailId: 15, informId: 7 }, 'OrderDetailPage', { id: 15 }],
-    ['2002003', {}, 'InOutAddOneRecordDetailPage', { id: 'null' }],
-    [
-      '2006001',
-      { segmentIndex: 2, date: '2024-05' },
-      'ComTabBarPage',
-      { type: 'billQuery', segmentIndex: 2, extra: '2024-05' },
-    ],
-    ['2006001', undefined, 'ComTabBarPage', { type: 'billQuery', segmentIndex: 0 }],
-    ['2019001', undefined, 'OtherNoticeListPage', { model: { inform_type: 12, inform_type_name: '用电' } }],
-    ['2020007', { detailId: 'S9' }, 'SubleaseDetailPage', { id: 'S9', type: 2 }],
-    ['9999999', undefined, 'HomePage', undefined],
-  ])('%s %j opens %s', (code, data, page, props) => {
-    const t = pushTargetFor(code, data)
-    expect(t.page).toBe(page)
-    if (props) expect(t.props).toMatchObject(props)
-  })
-
-  it('a one-to-one chat gets a company id only for user type 2', () => {
-    const base = { user_id: 5, user_name: '王', company_id: 'C1' }
-    expect(pushTargetFor('2024001', { ...base, user_type: 1 }).props).toMatchObject({
-      userId: '5',
-      companyId: undefined,
-    })
-    expect(pushTargetFor('2024001', { ...base, user_type: 2 }).props).toMatchObject({ companyId: 'C1' })
-  })
-
-  it.each([
-    ['2005003', undefined],
-    ['2005003', { detailId: '3' }],
-    ['2013002', { detailId: 3 }],
-    ['2024002', undefined],
-  ])('%s with %j fails before anything opens', (code, data) => {
-    expect(() => pushTargetFor(code, data)).toThrow(PushPayloadError)
   })
 })

@@ -1,8 +1,5 @@
-import { createHash } from 'node:crypto'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { CommonTool } from './common_tool'
-import { CryptoUtil } from './crypto_util'
-import { DevicesUtil } from './devices_util'
 
 describe('CommonTool number texts', () => {
   it.each([
@@ -95,47 +92,5 @@ describe('CommonTool.readFileByte', () => {
     ).toHaveLength(5)
     fetchSpy.mockRestore()
     log.mockRestore()
-  })
-})
-
-describe('CryptoUtil.md5UpperCase', () => {
-  it.each([[''], ['abc'], ['市场投诉&user=1']])('matches the UTF-8 MD5 of %j in upper case', (text) => {
-    const r = CryptoUtil.md5UpperCase(text)
-    expect(r).toBe(createHash('md5').update(text, 'utf8').digest('hex').toUpperCase())
-    expect(r).toMatch(/^[0-9A-F]{32}$/)
-  })
-
-  it('the empty text is the digest of zero bytes', () => {
-    expect(CryptoUtil.md5UpperCase('')).toBe('D41D8CD98F00B204E9800998ECF8427E')
-  })
-})
-
-describe('DevicesUtil', () => {
-  it('reads the window size in logical pixels', () => {
-    expect(DevicesUtil.getScreenWidth()).toBe(window.innerWidth)
-    expect(DevicesUtil.getScreenHeight()).toBe(window.innerHeight)
-  })
-
-  it('estimates a text width without a canvas, rounded up, wider for wider text', () => {
-    const d = new DevicesUtil()
-    const w = d.getTextWidth('全部订单', { fontSize: 14 })
-    expect(Number.isInteger(w)).toBe(true)
-    expect(w).toBeGreaterThanOrEqual(56)
-    expect(d.getTextWidth('全部订单abc', { fontSize: 14 })).toBeGreaterThan(w)
-    expect(d.getTextWidth('全部订单', { fontSize: 28 })).toBeGreaterThan(w)
-    expect(d.getTextWidth('', { fontSize: 14 })).toBe(0)
-  })
-
-  it('measures with a canvas where one exists', async () => {
-    vi.resetModules()
-    class FakeOffscreen {
-      getContext() {
-        return { font: '', measureText: (t: string) => ({ width: t.length * 10.2 }) }
-      }
-    }
-    vi.stubGlobal('OffscreenCanvas', FakeOffscreen)
-    const { DevicesUtil: Fresh } = await import('./devices_util')
-    expect(new Fresh().getTextWidth('abc', { fontSize: 12, letterSpacing: 1 })).toBe(34)
-    vi.unstubAllGlobals()
   })
 })

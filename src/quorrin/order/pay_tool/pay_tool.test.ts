@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { setupServer } from 'msw/node'
 import { NetworkTool } from '../../a_network/network_tool'
-import { PayTool } from './pay_tool'
+import { offeredPayWays, PayTool, PayWay } from './pay_tool'
 
 let detail: Record<string, unknown> = {}
 const server = setupServer(
@@ -39,4 +39,16 @@ describe('PayTool.confirmRentOrderPaid', () => {
     detail = answer
     expect(await PayTool.confirmRentOrderPaid('ZK1', { tries: 1 })).toBe(expected)
   })
+})
+
+describe('pay ways', () => {
+  it.each([
+    [100, 80, [PayWay.yuePay, PayWay.sanfangPay]],
+    [80, 80, [PayWay.yuePay, PayWay.sanfangPay]],
+    [50, 80, [PayWay.zuhePay, PayWay.sanfangPay]],
+    [0, 80, [PayWay.sanfangPay]],
+    [undefined, 80, [PayWay.sanfangPay]],
+  ])('balance %s for %i offers %j', (balance, money, ways) =>
+    expect(offeredPayWays(balance, money)).toEqual(ways),
+  )
 })

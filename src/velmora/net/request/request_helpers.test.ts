@@ -4,7 +4,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import { HomeBean, MarketList } from '../../models/home_bean'
 import { PropertyConfirmList, ShopInfo, SubleaseDetailModel } from '../../models/lease_alert_data'
 import type { ServiceType } from '../../models/service_type'
-import { fail, kitServer, ok } from '../../ui/kit_test/kit_test_support'
+import { fail, kitServer, ok } from '../../test_support/merchant_harness'
 import { MessageHomeModel, MessageSubModel } from '../../ui/page/message/message_models'
 import { RequestMessage } from '../../ui/page/message/request_message'
 import { NETWORK_ERROR_MSG } from '../base_dio'

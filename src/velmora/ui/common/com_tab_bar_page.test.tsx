@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { act, fireEvent, screen } from '@testing-library/react'
 import { registerPage } from '../../route/page_registry'
 import { EventRefreshData, EventRefreshPageType, eventBus } from '../../utils/event_bus'
-import { renderInNavigator, settle } from '../kit_test/kit_test_support'
+import { renderInNavigator, settle } from '../../test_support/merchant_harness'
 import { ComTabBarPage, TabBarType, type TabPageHandle } from './com_tab_bar_page'
 
 const refreshed = vi.fn()

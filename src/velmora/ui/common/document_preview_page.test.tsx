@@ -4,7 +4,7 @@ import { render as rtlRender, screen, waitFor } from '@testing-library/react'
 import { AppNavigator, NavigatorView } from '../../../platform/navigator'
 import { FileUploadModel } from '../../models/file_upload_model'
 import { DocumentPreviewPage, counterAfter, isWebLink } from './document_preview_page'
-import { renderPushed } from '../kit_test/kit_test_support'
+import { renderPushed } from '../../test_support/merchant_harness'
 
 const openPdf = vi.fn()
 vi.mock('./pdf_document', () => ({ openPdf: (b: Uint8Array) => openPdf(b) as unknown }))

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { act, fireEvent, screen, waitFor } from '@testing-library/react'
-import { renderPushed, settle } from '../kit_test/kit_test_support'
+import { renderPushed, settle } from '../../test_support/merchant_harness'
 import { DrawingBoardPage } from './drawing_board_page'
 
 // jsdom draws nothing: a 2D context that takes every call, so that the real pad runs on it.

@@ -7,7 +7,7 @@ import { devLog, errorLog } from '../../../platform/log'
 import { useNavigator, useOptionalRoute } from '../../../platform/navigator'
 import { definePage } from '../../route/page_registry'
 import { assetUrl } from './asset_images'
-import './kit1_assets'
+import './control_assets'
 import styles from './drawing_board_page.module.css'
 
 export interface DrawingBoardPageProps {

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { fireEvent, screen } from '@testing-library/react'
 import { AreaModel } from '../../models/area_model'
-import { settle } from '../kit_test/kit_test_support'
+import { settle } from '../../test_support/merchant_harness'
 import {
   ElementListSheetDialogPage,
   ElementSelectTowListSheetDialogPage,

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { act, fireEvent, screen } from '@testing-library/react'
 import { FileUploadModel, UploadFileType } from '../../models/file_upload_model'
-import { imageFile, pdfFile, stubFilePicker } from '../kit_test/file_picker_stub'
+import { imageFile, pdfFile, stubFilePicker } from '../../test_support/file_picker_stub'
 import { ChooseDialog, FileChooseDialog, FileItemAction } from './file_choose_dialog'
 
 let picker: ReturnType<typeof stubFilePicker>

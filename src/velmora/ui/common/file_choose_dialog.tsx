@@ -1,7 +1,7 @@
 // The two icon-row sheets: attachments (album, camera, PDF) and the chat's dial/complaint choice.
 import { FileUploadModel, UploadFileType } from '../../models/file_upload_model'
 import { assetUrl } from './asset_images'
-import './kit1_assets'
+import './control_assets'
 import { CommonDialog } from './common_dialog'
 import { showToastMsg } from './toast'
 import styles from './file_choose_dialog.module.css'

@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest'
 import { act, fireEvent, screen, within } from '@testing-library/react'
 import { CategoryClassifyModel } from '../../models/category_classify_model'
-import { fail, kitServer, ok, renderPushed, settle } from '../kit_test/kit_test_support'
+import { fail, kitServer, ok, renderPushed, settle } from '../../test_support/merchant_harness'
 import { GoodsSelectPage } from './goods_select_page'
 
 const api = kitServer()

@@ -16,7 +16,7 @@ import {
 import { useWindowedList } from '../widget/windowed_list'
 import { assetUrl } from './asset_images'
 import { dpToPx } from './design_units'
-import './kit1_assets'
+import './control_assets'
 import styles from './goods_select_page.module.css'
 
 export interface GoodsSelectPageProps {

@@ -1,10 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { screen, waitFor } from '@testing-library/react'
-import { AppNavigator } from '../../../platform/navigator'
 import { ImagePreviewPage, imageSource } from './image_preview_page'
-import { openImagePreview } from './image_preview'
 import { assetUrl } from './asset_images'
-import { renderPushed } from '../kit_test/kit_test_support'
+import { renderPushed } from '../../test_support/merchant_harness'
 
 describe('ImagePreviewPage', () => {
   it('opens at defaultImage with the counter, on mixed picture sources', async () => {
@@ -38,12 +36,8 @@ describe('ImagePreviewPage', () => {
     expect(nav.stack).toHaveLength(1)
   })
 
-  it('imageSource and openImagePreview', () => {
+  it('imageSource keeps web and device addresses', () => {
     expect(imageSource('https://a/b.jpg')).toBe('https://a/b.jpg')
     expect(imageSource('/data/user/0/x.jpg')).toBe('/data/user/0/x.jpg')
-    const nav = new AppNavigator()
-    nav.setHome(<div />)
-    openImagePreview(nav, ['http://x/1.png'], { defaultImage: 0 })
-    expect(nav.top?.name).toBe('ImagePreviewPage')
   })
 })

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { act, fireEvent, screen } from '@testing-library/react'
-import { settle } from '../kit_test/kit_test_support'
+import { settle } from '../../test_support/merchant_harness'
 import { PayPasswordController, showInputPayPasswordCommonDialog } from './pay_password_dialog'
 import { addBackInterceptor } from '../../../platform/navigator'
 import { AppNavigator } from '../../../platform/navigator'

@@ -4,7 +4,7 @@ import { AppNavigator, NavigatorView } from '../../../platform/navigator'
 import { BillType } from '../../models/bill_type'
 import { registerPage } from '../../route/page_registry'
 import { EventRefreshPageType, eventBus, type EventRefreshData } from '../../utils/event_bus'
-import { settle } from '../kit_test/kit_test_support'
+import { settle } from '../../test_support/merchant_harness'
 import { PageChangeUtil, START_EMPTY_PAGE } from './my_route_observer'
 import { PayResultPage, PayResultType, type PayResultPageProps } from './pay_result_page'
 

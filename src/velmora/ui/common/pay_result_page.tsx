@@ -12,7 +12,7 @@ import { definePage, lazyPage } from '../../route/page_registry'
 import { EventRefreshData, EventRefreshPageType, eventBus } from '../../utils/event_bus'
 import { CustomNavBar } from '../widget/custom_nav_bar'
 import { assetUrl } from './asset_images'
-import './kit1_assets'
+import './control_assets'
 import { PageChangeUtil, START_EMPTY_PAGE } from './my_route_observer'
 import styles from './pay_result_page.module.css'
 

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { act, fireEvent, render, screen } from '@testing-library/react'
 import { ComListRefresher } from './com_list_refresher'
 import { useListPaging, PageLoadError, type PageRequest } from './list_paging'
-import { settle } from '../kit_test/kit_test_support'
+import { settle } from '../../test_support/merchant_harness'
 
 vi.mock('../common/toast', () => ({ showToastMsg: vi.fn() }))
 

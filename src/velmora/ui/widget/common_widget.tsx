@@ -418,7 +418,7 @@ export class CommonWidget {
         className={styles.tipsRow}
         role="button"
         onClick={() =>
-          void import('../common/kit_dialogs')
+          void import('../common/weight_tip_dialog')
             .then((m) => m.showWeightTipDialog())
             .catch((e: unknown) => errorLog('称重说明加载失败', e))
         }

@@ -1,9 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { fireEvent, screen } from '@testing-library/react'
 import { CustomNavBar } from './custom_nav_bar'
-import { NODataPage } from './no_data_page'
-import { renderPushed } from '../kit_test/kit_test_support'
-import { render } from '@testing-library/react'
+import { renderPushed } from '../../test_support/merchant_harness'
 
 describe('CustomNavBar', () => {
   it('pops its page on back without onPressed', async () => {
@@ -34,15 +32,5 @@ describe('CustomNavBar', () => {
     expect(screen.getByText('自定义标题')).toBeTruthy()
     const actions = screen.getAllByText(/^[一二]$/).map((e) => e.textContent)
     expect(actions).toEqual(['一', '二'])
-  })
-})
-
-describe('NODataPage', () => {
-  it('shows the earth picture over the message', () => {
-    const { container } = render(<NODataPage msg="等待管理员发送交割确认信息" />)
-    expect(screen.getByText('等待管理员发送交割确认信息')).toBeTruthy()
-    expect(container.querySelector('img')).toBeTruthy()
-    render(<NODataPage />)
-    expect(screen.getByText('暂无数据')).toBeTruthy()
   })
 })

@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react'
 import { FileUploadModel, UploadFileType } from '../../models/file_upload_model'
 import { registerPage } from '../../route/page_registry'
 import { assetUrl } from '../common/asset_images'
-import { imageFile, stubFilePicker } from '../kit_test/file_picker_stub'
-import { fail, kitServer, ok, renderInNavigator, settle } from '../kit_test/kit_test_support'
+import { imageFile, stubFilePicker } from '../../test_support/file_picker_stub'
+import { fail, kitServer, ok, renderInNavigator, settle } from '../../test_support/merchant_harness'
 import { FilesAddShowWidget, UsageType } from './files_add_show_widget'
 
 // The viewers stand in as pages that show what they were opened with.

@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import { fireEvent, screen } from '@testing-library/react'
 import { BillType } from '../../models/bill_type'
 import { PayType } from '../../models/pay_type'
-import { fail, kitServer, ok, renderInNavigator, settle } from '../kit_test/kit_test_support'
+import { fail, kitServer, ok, renderInNavigator, settle } from '../../test_support/merchant_harness'
 import { PAY_PASSWORD_TIP, PayTypeLayout, payHint } from './pay_type_layout'
 
 const api = kitServer()

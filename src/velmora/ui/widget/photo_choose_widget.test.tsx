@@ -2,8 +2,8 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { act, fireEvent, screen } from '@testing-library/react'
 import type { FileUploadModel } from '../../models/file_upload_model'
 import { registerPage } from '../../route/page_registry'
-import { imageFile, stubFilePicker } from '../kit_test/file_picker_stub'
-import { fail, kitServer, ok, renderInNavigator } from '../kit_test/kit_test_support'
+import { imageFile, stubFilePicker } from '../../test_support/file_picker_stub'
+import { fail, kitServer, ok, renderInNavigator } from '../../test_support/merchant_harness'
 import {
   FromType,
   PhotoChooseMoreDetailWidget,

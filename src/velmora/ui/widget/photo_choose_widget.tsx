@@ -8,7 +8,7 @@ import { assetUrl } from '../common/asset_images'
 import { openImagePreview } from '../common/image_preview'
 import { dp } from '../common/design_units'
 import { FileChooseDialog, FileItemAction } from '../common/file_choose_dialog'
-import '../common/kit1_assets'
+import '../common/control_assets'
 import { showToastMsg } from '../common/toast'
 import styles from './photo_choose_widget.module.css'
 

@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import { AppNavigator } from '../../../../platform/navigator'
 import { MyRoute } from '../../../route/my_route'
-import { kitServer, ok, settle } from '../../kit_test/kit_test_support'
+import { kitServer, ok, settle } from '../../../test_support/merchant_harness'
 import { createAlertUi } from './home_alert_dialogs'
 import { ActivityConfirmList, PropertyConfirmList } from '../../../models/lease_alert_data'
 

@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest'
 import { screen } from '@testing-library/react'
-import { kitServer, ok, renderInNavigator, settle } from '../../kit_test/kit_test_support'
+import { kitServer, ok, renderInNavigator, settle } from '../../../test_support/merchant_harness'
 import { SpManager } from '../../../utils/sp_manager'
 import { MeHomePage } from './me_home_page'
 

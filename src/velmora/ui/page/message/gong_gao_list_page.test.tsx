@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { fireEvent, screen, within } from '@testing-library/react'
-import { fail, kitServer, ok, renderInNavigator, settle } from '../../kit_test/kit_test_support'
+import { fail, kitServer, ok, renderInNavigator, settle } from '../../../test_support/merchant_harness'
 import { showToastMsg } from '../../common/toast'
 import { GongGaoListPage, bulletinNoticeDocument, bulletinSummary } from './gong_gao_list_page'
 import { MessageSubModel } from './message_models'

@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import type { ReactElement } from 'react'
 import type { MyRoute } from '../../../route/my_route'
-import { kitServer, ok, settle } from '../../kit_test/kit_test_support'
+import { kitServer, ok, settle } from '../../../test_support/merchant_harness'
 import { showToastMsg } from '../../common/toast'
 import { MessageSubModel } from './message_models'
 import { getBottomWidgets } from './notice_cards'

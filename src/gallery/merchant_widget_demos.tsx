@@ -1,0 +1,254 @@
+// Demonstrations of the merchant kit's lists, dialogs, bars and cells for the development gallery.
+import { useState, type ReactNode } from 'react'
+import { BaseDio } from '../velmora/net/base_dio'
+import { ComListRefresher } from '../velmora/ui/widget/com_list_refresher'
+import { pagedCall, useListPaging } from '../velmora/ui/widget/list_paging'
+import { FilterSection, showFilterSheet } from '../velmora/ui/widget/filter_page'
+import { CommonDialog } from '../velmora/ui/common/common_dialog'
+import { asJsonList, asJsonMap } from '../velmora/models/json_read'
+import { FileUploadModel } from '../velmora/models/file_upload_model'
+import { RequestConfig } from '../velmora/net/request_config'
+import { lazyPage } from '../velmora/route/page_registry'
+import { useNavigator } from '../platform/navigator'
+import { openImagePreview } from '../velmora/ui/common/image_preview'
+import { CommonWidget } from '../velmora/ui/widget/common_widget'
+import { SearchWidget } from '../velmora/ui/widget/search_widget'
+import { CountdownTimer } from '../velmora/ui/widget/countdown_timer'
+import { MarqueeText } from '../velmora/ui/widget/custom_marquee'
+import { GradientButton } from '../velmora/ui/widget/gradient_button'
+import { DottedLine } from '../velmora/ui/widget/custom_painter/dotted_line_painter'
+import { PopupWindow } from '../velmora/ui/widget/popup_window'
+import { BottomNavWidget } from '../velmora/ui/widget/bottom_nav_widget'
+
+function ensureToken(): void {
+  const dio = BaseDio.getInstance()
+  if (!dio.authorization) dio.addHeaders(import.meta.env.VITE_DEV_TOKEN ?? '')
+}
+
+export function Fill({ children }: { children: ReactNode }) {
+  return (
+    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>{children}</div>
+  )
+}
+
+interface DemoRecord {
+  id: number
+  title: string
+}
+
+function parseRecords(data: unknown): { rows: DemoRecord[]; total: number } {
+  const map = asJsonMap(data, 'data')
+  const rows = asJsonList(map['list'], 'list').map((e) => {
+    const m = asJsonMap(e, 'record')
+    return { id: Number(m['id']), title: String(m['title']) }
+  })
+  return { rows, total: Number(map['total']) }
+}
+
+/** 1,000 records of the stand-in server, 20 to a page. */
+export function RecordListDemo() {
+  useState(ensureToken)
+  const paging = useListPaging<DemoRecord>({
+    pageSize: 20,
+    request: (page, size) =>
+      pagedCall<DemoRecord>((done, fail) =>
+        BaseDio.getInstance().post(
+          'demoRecordList/',
+          (data) => {
+            const { rows, total } = parseRecords(data)
+            done(rows, { total })
+          },
+          { queryParameters: { page, page_size: size }, isLoading: false, errorCallback: fail },
+        ),
+      ),
+  })
+  return (
+    <Fill>
+      <ComListRefresher
+        paging={paging}
+        itemHeight={56}
+        itemKey={(r) => r.id}
+        itemBuilder={(r) => (
+          <div
+            data-record-id={r.id}
+            style={{
+              background: '#fff',
+              padding: '0 12px',
+              height: 56,
+              display: 'flex',
+              alignItems: 'center',
+            }}
+          >
+            {r.title}
+          </div>
+        )}
+      />
+    </Fill>
+  )
+}
+
+function describeSections(sections: FilterSection[]): string {
+  return sections
+    .map((s) =>
+      s.supportMultiSelect
+        ? `${s.title}:${[...s.selectedIndices].map((i) => s.items[i]).join('+') || '无'}`
+        : `${s.title}:${s.items[s.selectIndex] ?? ''}`,
+    )
+    .join('；')
+}
+
+/** The filter sheet with a single-choice and a multiple-choice block; the confirmed values show below. */
+export function FilterDemo() {
+  const [sections, setSections] = useState(() => [
+    new FilterSection('账单类型', ['全部', '租金', '水电费', '物业费'], { itemIds: [0, 1, 2, 3] }),
+    new FilterSection('缴费状态', ['全部', '待缴费', '已缴费', '已逾期'], {
+      supportMultiSelect: true,
+      selectedIndices: new Set([0]),
+    }),
+  ])
+  const [result, setResult] = useState('未筛选')
+  return (
+    <div style={{ padding: 16 }}>
+      <button
+        type="button"
+        onClick={() =>
+          showFilterSheet({
+            sections,
+            extraWidget: (
+              <div style={{ color: '#999', fontSize: 14, paddingBottom: 12 }}>日期范围（示例）</div>
+            ),
+            onConfirm: (chosen) => {
+              setSections(chosen)
+              setResult(describeSections(chosen))
+            },
+          })
+        }
+      >
+        打开筛选
+      </button>
+      <p role="status">{result}</p>
+    </div>
+  )
+}
+
+export function TipsDialogDemo() {
+  return (
+    <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 12 }}>
+      <button
+        type="button"
+        onClick={() =>
+          CommonDialog.showTipsDialog({ title: '温馨提示', content: '确定要删除吗?', cancelText: '取消' })
+        }
+      >
+        提示对话框
+      </button>
+      <button
+        type="button"
+        onClick={() =>
+          CommonDialog.showBigInputDialog(
+            '请输入取消原因',
+            (text, close) => (text ? close() : undefined),
+            '取消原因',
+            {
+              maxLength: 200,
+            },
+          )
+        }
+      >
+        大输入框
+      </button>
+    </div>
+  )
+}
+
+export function WidgetsDemo() {
+  const w = CommonWidget.getInstance()
+  const navigator = useNavigator()
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 12, paddingBottom: 24 }}>
+      {w.getRowTowWidgetStars('报修类别', { onPressed: () => undefined })}
+      {w.getRowTowWidgetStars('车牌号', { tfIsEnable: true, rightHint: '请输入', captial: true })}
+      {w.getRowTowText('租赁面积', '32.5㎡')}
+      {w.remarkView('报修内容', () => undefined)}
+      <div style={{ display: 'flex', padding: 10 }}>
+        {w.getImages(navigator, ['assets/images/ic_earth.png', 'assets/images/ic_close.png'])}
+      </div>
+      {w.getRedTips(<span>消息</span>, true)}
+      {w.getTextRightIcon('进门毛重')}
+      {w.AdBar(['市场公告：本周六停水', '新版缴费规则', '端午节休市安排'], () => undefined)}
+      <SearchWidget hint="搜索车牌号" onSearch={() => undefined} onFilter={() => undefined} />
+      <CountdownTimer seconds={90061} timeBuilder={() => null} onFinished={() => undefined} />
+      <div style={{ overflow: 'hidden', width: 200 }}>
+        <MarqueeText text="活动规则：交易满额返现" speed={15} />
+      </div>
+      <GradientButton
+        radius={23}
+        height={46}
+        margin="0 16px"
+        onTap={() => CommonDialog.showTipsDialog({ title: '已提交' })}
+      >
+        提交
+      </GradientButton>
+      <DottedLine width={315} />
+      <button
+        type="button"
+        onClick={(e) =>
+          PopupWindow.createNewEntry(
+            e.currentTarget,
+            <div style={{ background: '#333', color: '#fff', padding: 6 }}>首期费用说明</div>,
+          )
+        }
+      >
+        弹出说明
+      </button>
+      <BottomNavWidget
+        modes={[
+          {
+            title: '市场活动',
+            normalIcon: 'assets/images/filter.png',
+            selectedIcon: 'assets/images/filter_0ba198.png',
+          },
+          {
+            title: '活动奖励',
+            normalIcon: 'assets/images/filter.png',
+            selectedIcon: 'assets/images/filter_0ba198.png',
+          },
+        ]}
+      />
+    </div>
+  )
+}
+
+export function PreviewDemo() {
+  const navigator = useNavigator()
+  const openPdf = async () => {
+    const origin = new URL(RequestConfig.apiBase).origin
+    const res = await fetch(`${origin}/__sandbox/gallery/pdf`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: '{}',
+    })
+    const { url } = (await res.json()) as { url: string }
+    void navigator.push(
+      lazyPage('DocumentPreviewPage', { file: new FileUploadModel({ uploadUrlStr: url }) }),
+      { name: 'DocumentPreviewPage' },
+    )
+  }
+  return (
+    <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 12 }}>
+      <button
+        type="button"
+        onClick={() =>
+          openImagePreview(navigator, ['assets/images/ic_earth.png', 'assets/images/ic_close.png'], {
+            defaultImage: 1,
+          })
+        }
+      >
+        图片预览
+      </button>
+      <button type="button" onClick={() => void openPdf()}>
+        文件预览（示例PDF）
+      </button>
+    </div>
+  )
+}

@@ -1,0 +1,11 @@
+import type { GallerySection } from './gallery_types'
+import { FilterDemo, PreviewDemo, RecordListDemo, TipsDialogDemo, WidgetsDemo } from './merchant_widget_demos'
+
+// The merchant kit's lists, dialogs, bars and cells.
+export const merchantWidgetSections: GallerySection[] = [
+  { title: '刷新列表 ComListRefresher', render: () => <RecordListDemo /> },
+  { title: '筛选 FilterPage', render: () => <FilterDemo /> },
+  { title: '对话框 CommonDialog', render: () => <TipsDialogDemo /> },
+  { title: '表单行与小控件 CommonWidget', render: () => <WidgetsDemo /> },
+  { title: '图片与文件预览', render: () => <PreviewDemo /> },
+]

@@ -1,0 +1,41 @@
+import { describe, expect, it } from 'vitest'
+import { DateFormateType, DateTool, dateStrToDate, dateToStr, timestampToDateStr } from './date_tools'
+
+describe('dates', () => {
+  const d = new Date(2024, 4, 6, 9, 5, 7)
+  it('formats every pattern', () => {
+    expect(dateToStr(DateFormateType.ymdhms, d)).toBe('2024年05月06日 09:05:07')
+    expect(dateToStr(DateFormateType.md3, d)).toBe('05.06')
+    expect(dateToStr(DateFormateType.ms, d)).toBe('05:07')
+    expect(dateToStr(DateFormateType.y2, d)).toBe('2024')
+    expect(dateToStr(DateFormateType.ymd2, null)).toBe('')
+  })
+
+  it('reads epoch seconds as numbers or numeric text', () => {
+    const secs = d.getTime() / 1000
+    expect(timestampToDateStr(DateFormateType.ymdhms2, `${secs}.987`)).toBe('2024-05-06 09:05:07')
+    expect(timestampToDateStr(DateFormateType.ymd2, secs)).toBe('2024-05-06')
+    expect(timestampToDateStr(DateFormateType.ymd2, 0)).toBe('')
+    expect(timestampToDateStr(DateFormateType.ymd2, 'x')).toBe('')
+    expect(timestampToDateStr(DateFormateType.ymd2, null)).toBe('')
+  })
+
+  it('parses by pattern, leniently, and refuses text that does not fit', () => {
+    expect(dateStrToDate('2024年5月6日 9:05', DateFormateType.ymdhm).getTime()).toBe(
+      new Date(2024, 4, 6, 9, 5).getTime(),
+    )
+    expect(dateStrToDate('2024-05-06', DateFormateType.ymd2).getDate()).toBe(6)
+    expect(() => dateStrToDate('05/06/2024', DateFormateType.ymd2)).toThrow()
+    expect(Math.abs(dateStrToDate('', DateFormateType.ymd2).getTime() - Date.now())).toBeLessThan(1000)
+  })
+
+  it('tells today and yesterday in short times', () => {
+    const now = new Date(2024, 4, 6, 12, 0, 0)
+    const tenAgo = now.getTime() / 1000 - 600
+    expect(DateTool.timestampToSpecTime(tenAgo, now)).toBe('今天11:50')
+    expect(DateTool.timestampToSpecTime(now.getTime() / 1000 - 25 * 3600, now)).toBe('昨天11:00')
+    expect(DateTool.timestampToSpecTime(now.getTime() / 1000 - 72 * 3600, now)).toBe('2024-05-03 12:00')
+    expect(DateTool.timestampToSpecTime(0, now)).toBe('')
+    expect(DateTool.isTomorrow(new Date(2024, 4, 7, 1), now)).toBe(true)
+  })
+})

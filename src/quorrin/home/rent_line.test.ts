@@ -1,0 +1,55 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { http, HttpResponse } from 'msw'
+import { setupServer } from 'msw/node'
+import { NetworkTool } from '../a_network/network_tool'
+import { SpManager } from '../a_utils/sp_manager'
+import { BasketInfo, DayChoiceInfo } from './model/basket_models'
+import { getRealTimeRentPrice, quoteProblem } from './rent_line'
+
+describe('live rent quote', () => {
+  const answers: (() => Response | Promise<Response>)[] = []
+  const server = setupServer(
+    http.post('*/app/apphome/get_price/', () => (answers.shift() ?? (() => HttpResponse.json({})))()),
+  )
+  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
+  afterAll(() => server.close())
+  beforeEach(() => {
+    NetworkTool.resetForTest()
+    SpManager.resetForTest()
+    localStorage.clear()
+  })
+  afterEach(() => server.resetHandlers())
+
+  const quote = (rent: number) => () =>
+    HttpResponse.json({ code: 2000, msg: '', data: { price_conf: { rent_money: rent } } })
+  const line = () => {
+    const b = new BasketInfo()
+    b.id = 1
+    b.tenancyPrice = [Object.assign(new DayChoiceInfo(), { days: 7 }), new DayChoiceInfo()]
+    b.selDayIndex = 0
+    return b
+  }
+
+  it('drops an answer for a quantity that is no longer chosen', async () => {
+    const b = line()
+    b.amount = 2
+    let release: () => void = () => undefined
+    answers.push(() => new Promise<Response>((r) => (release = () => r(quote(14)()))), quote(21))
+    const first = getRealTimeRentPrice(b, { basketType: 1 })
+    await new Promise((r) => setTimeout(r, 20))
+    b.amount = 3
+    await getRealTimeRentPrice(b, { basketType: 1 })
+    release()
+    await first
+    expect(b.realTimePrice?.rentMoney).toBe(21)
+    expect(quoteProblem(b)).toBeUndefined()
+  })
+
+  it('a refused quote blocks the commit with its message', async () => {
+    const b = line()
+    b.amount = 2
+    answers.push(() => HttpResponse.json({ code: 5001, msg: '报价服务繁忙', data: null }))
+    await getRealTimeRentPrice(b, { basketType: 1 })
+    expect(quoteProblem(b)).toBe('价格获取失败（报价服务繁忙），请稍后重试')
+  })
+})

@@ -1,0 +1,61 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
+import { act, fireEvent, render, screen } from '@testing-library/react'
+import { http, HttpResponse } from 'msw'
+import { setupServer } from 'msw/node'
+import { AppNavigator, NavigatorView } from '../../platform/navigator'
+import { NetworkTool } from '../a_network/network_tool'
+import { AreaPickModel } from '../model/area_pick_model'
+import { CityPicker, dealCurrentArea } from './city_picker'
+import { closeAllDialogs } from './dialog_host'
+
+afterEach(() => act(() => closeAllDialogs()))
+
+describe('CityPicker', () => {
+  const tree = [
+    {
+      pid: 1,
+      pname: '浙江省',
+      count: 3,
+      childlist: [
+        { pid: 11, pname: '杭州市', count: 2, childlist: [{ pid: 111, pname: '拱墅区', count: 0 }] },
+        { pid: 12, pname: '温州市', count: 0, childlist: [] },
+      ],
+    },
+    { pid: 2, pname: '安徽省', count: 0, childlist: [] },
+    { pid: 3, pname: '上海市', childlist: [] },
+    { pid: 4, pname: '江苏省', count: 1, childlist: [{ pid: 41, pname: '南京市', count: 1 }] },
+  ]
+  const server = setupServer(
+    http.get('*/app/appmy/area/', () =>
+      HttpResponse.json({ code: 2000, msg: '', data: { area_list: tree } }),
+    ),
+  )
+  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
+  afterAll(() => server.close())
+
+  it('mode 0 lists areas with stations only; confirm hands back nodes and indexes and closes', async () => {
+    NetworkTool.resetForTest()
+    const nav = new AppNavigator()
+    nav.setHome(<div>站点</div>)
+    const onSelected = vi.fn()
+    void nav.push(<CityPicker type={0} initialIndexes={[5, 0, 0]} onSelected={onSelected} />)
+    render(<NavigatorView navigator={nav} />)
+    await screen.findByText('浙江省 (3)个')
+    expect(screen.queryByText(/安徽省|上海市|温州市/)).toBeNull()
+    expect(screen.getByText('浙江省-杭州市')).toBeTruthy()
+    fireEvent.click(screen.getByText('江苏省 (1)个'))
+    expect(screen.getByText('江苏省-南京市')).toBeTruthy()
+    fireEvent.click(screen.getByText('确认选择'))
+    const [areas, indexes] = onSelected.mock.calls[0] as [AreaPickModel[], number[]]
+    expect(areas.map((a) => a.pname)).toEqual(['江苏省', '南京市', undefined])
+    expect(indexes).toEqual([1, 0, 0])
+    expect(nav.stack).toHaveLength(1)
+  })
+
+  it('dealCurrentArea: mode 1 keeps every area; a province without cities empties the columns', () => {
+    const provinces = tree.map((t) => AreaPickModel.fromJson(t))
+    expect(dealCurrentArea(1, provinces, [0, 1, 0]).cities.map((c) => c.pname)).toEqual(['杭州市', '温州市'])
+    const empty = dealCurrentArea(1, provinces, [1, 0, 0])
+    expect([empty.cities, empty.counties]).toEqual([[], []])
+  })
+})

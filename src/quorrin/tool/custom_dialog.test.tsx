@@ -1,0 +1,77 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
+import { CustomDialog } from './custom_dialog'
+import { closeAllDialogs } from './dialog_host'
+
+afterEach(() => act(() => closeAllDialogs()))
+
+describe('CustomDialog', () => {
+  it('a default bottom sheet: only the close icon acts, and "确定" does nothing', async () => {
+    const bottomLeftTap = vi.fn()
+    act(
+      () =>
+        void CustomDialog.showBottomSheet(<div>内容</div>, {
+          titleMiddleText: '联系站点',
+          bottomLeftText: '重置',
+        }),
+    )
+    const sheet = await screen.findByRole('dialog', { name: '联系站点' })
+    fireEvent.click(within(sheet).getByText('确定'))
+    fireEvent.click(within(sheet).getByText('重置'))
+    expect(bottomLeftTap).not.toHaveBeenCalled()
+    expect(screen.getByText('内容')).toBeTruthy()
+    fireEvent.click(within(sheet).getByLabelText('关闭'))
+    await waitFor(() => expect(screen.queryByText('内容')).toBeNull())
+  })
+
+  it('centred dialog: one centred button for one action, none without actions; labels need actions', async () => {
+    const right = vi.fn(() => CustomDialog.pop())
+    act(
+      () =>
+        void CustomDialog.showMidCustomDialog(<div>确认删除？</div>, {
+          rightAction: right,
+          leftBtnStr: '再想想',
+        }),
+    )
+    await screen.findByText('确认删除？')
+    expect(screen.queryByText('再想想')).toBeNull()
+    fireEvent.click(screen.getByText('确认'))
+    expect(right).toHaveBeenCalled()
+    await waitFor(() => expect(screen.queryByText('确认删除？')).toBeNull())
+
+    act(() => void CustomDialog.showMidCustomDialog(<div>提示</div>, { useFlat: true }))
+    await screen.findByText('提示')
+    expect(screen.queryByText('取消')).toBeNull()
+    expect(screen.queryByText('确认')).toBeNull()
+  })
+
+  it('the date sheet with layout 11 hands back the first of the month at 00:00', async () => {
+    const onSelected = vi.fn()
+    act(() => void CustomDialog.showCommonTimeDialog(onSelected, new Date(2024, 4, 20, 13, 14)))
+    fireEvent.click(await screen.findByText('确认选择'))
+    expect(onSelected).toHaveBeenCalledWith(new Date(2024, 4, 1, 0, 0, 0), 11)
+    const other = vi.fn()
+    act(() => void CustomDialog.showCommonTimeDialog(other, new Date(2024, 4, 20, 13, 14), { dateType: 7 }))
+    await waitFor(() => expect(screen.getAllByText('确认选择')).toHaveLength(1))
+    fireEvent.click(screen.getByText('确认选择'))
+    expect(other).toHaveBeenCalledWith(new Date(2024, 4, 20, 13, 14), 7)
+  })
+
+  it('the appointment sheet confirms the preselected time, and cancel calls nothing', async () => {
+    const now = new Date(2024, 4, 10, 9, 20)
+    const onSelected = vi.fn()
+    act(
+      () =>
+        void CustomDialog.showSpecialTimeDialog1(
+          ['08:00', '18:00'],
+          now,
+          onSelected,
+          new Date(2024, 4, 11, 10, 15),
+          { now },
+        ),
+    )
+    await screen.findByText('明天')
+    fireEvent.click(screen.getByText('确定'))
+    expect(onSelected).toHaveBeenCalledWith(new Date(2024, 4, 11, 10, 15))
+  })
+})

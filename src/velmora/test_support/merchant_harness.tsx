@@ -1,0 +1,90 @@
+// Shared pieces of the kit's component tests: a stand-in API and a page stack to render into.
+import type { ReactElement } from 'react'
+import { act, render } from '@testing-library/react'
+import { http, HttpResponse } from 'msw'
+import { setupServer } from 'msw/node'
+import { AppNavigator, NavigatorView } from '../../platform/navigator'
+import { BaseDio } from '../net/base_dio'
+
+export type ApiAnswer = { code: number; msg: string; data: unknown }
+export type ApiRoute = (body: Record<string, unknown>) => ApiAnswer | Promise<ApiAnswer>
+
+export function ok(data: unknown, msg = '操作成功'): ApiAnswer {
+  return { code: 2000, msg, data }
+}
+
+export function fail(code: number, msg: string): ApiAnswer {
+  return { code, msg, data: null }
+}
+
+/** A stand-in merchant API: routes by path name ("getOnlineSwitch"), every request recorded. */
+export function kitServer() {
+  const routes = new Map<string, ApiRoute>()
+  const posted: { path: string; body: Record<string, unknown> }[] = []
+  const server = setupServer(
+    http.post('*/centerApi/qvt/:path/', async ({ request, params }) => {
+      const path = String(params.path)
+      let body: Record<string, unknown> = {}
+      const type = request.headers.get('content-type') ?? ''
+      if (type.includes('multipart')) {
+        const form = await request.formData()
+        form.forEach((v, k) => {
+          body[k] = typeof v === 'string' ? v : `File(${v.name})`
+        })
+      } else {
+        const text = await request.text()
+        body = text ? (JSON.parse(text) as Record<string, unknown>) : {}
+      }
+      posted.push({ path, body })
+      const route = routes.get(path)
+      if (!route) return HttpResponse.json({ code: 2000, msg: '', data: {} })
+      return HttpResponse.json(await route(body))
+    }),
+  )
+  return {
+    server,
+    posted,
+    route(path: string, answer: ApiRoute | ApiAnswer) {
+      routes.set(path, typeof answer === 'function' ? answer : () => answer)
+    },
+    reset() {
+      routes.clear()
+      posted.length = 0
+    },
+    /** Paths requested so far, in order. */
+    paths: () => posted.map((p) => p.path),
+    start() {
+      server.listen({ onUnhandledRequest: 'error' })
+      BaseDio.getInstance().addHeaders('kit-test-token')
+    },
+    stop() {
+      server.close()
+    },
+  }
+}
+
+/** Renders a page as the first page of a fresh stack. */
+export function renderInNavigator(page: ReactElement) {
+  const nav = new AppNavigator()
+  nav.setHome(page, { name: 'TestHome' })
+  const utils = render(<NavigatorView navigator={nav} />)
+  return { nav, ...utils }
+}
+
+/** Pushes a page over a first page and renders the stack; resolves with the push's result later. */
+export function renderPushed(page: ReactElement, name = 'Pushed') {
+  const nav = new AppNavigator()
+  nav.setHome(<div>首页面</div>, { name: 'TestHome' })
+  const result = nav.push(page, { name })
+  const utils = render(<NavigatorView navigator={nav} />)
+  return { nav, result, ...utils }
+}
+
+/** Lets queued promises, microtasks and zero timers run. */
+export async function settle(times = 3): Promise<void> {
+  for (let i = 0; i < times; i++) {
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 0))
+    })
+  }
+}

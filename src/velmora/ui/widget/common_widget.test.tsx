@@ -1,0 +1,81 @@
+import { describe, expect, it, vi } from 'vitest'
+import { fireEvent, render, screen } from '@testing-library/react'
+import { AppNavigator } from '../../../platform/navigator'
+import { CommonWidget } from './common_widget'
+
+describe('CommonWidget', () => {
+  const w = CommonWidget.getInstance()
+
+  it('is one instance', () => {
+    expect(CommonWidget.getInstance()).toBe(w)
+  })
+
+  it('a default form row: star, title, grey "请选择", not editable, divider', () => {
+    const { container } = render(<>{w.getRowTowWidgetStars('报修类别')}</>)
+    expect(screen.getByText('*')).toBeTruthy()
+    const field = screen.getByLabelText<HTMLInputElement>('报修类别')
+    expect(field.placeholder).toBe('请选择')
+    expect(field.disabled).toBe(true)
+    expect(container.querySelectorAll('img')).toHaveLength(0)
+  })
+
+  it('an input row: 30 characters by default, formatters replace the limit, end text upper-cased on blur', () => {
+    const onInput = vi.fn()
+    const onEnd = vi.fn()
+    render(
+      <>
+        {w.getRowTowWidgetStars('车牌号', {
+          tfIsEnable: true,
+          captial: true,
+          onInputText: onInput,
+          inputEndText: onEnd,
+        })}
+      </>,
+    )
+    const field = screen.getByLabelText<HTMLInputElement>('车牌号')
+    fireEvent.change(field, { target: { value: 'x'.repeat(40) } })
+    expect(field.value).toHaveLength(30)
+    fireEvent.change(field, { target: { value: 'zj12' } })
+    expect(onEnd).not.toHaveBeenCalled()
+    fireEvent.blur(field)
+    expect(onEnd).toHaveBeenCalledWith('ZJ12')
+    expect(onInput).toHaveBeenLastCalledWith('zj12')
+  })
+
+  it('onPressed adds the arrow and calls back; rightWidget replaces field and arrow', () => {
+    const onPressed = vi.fn()
+    const { container, unmount } = render(
+      <>{w.getRowTowWidgetStars('上门时间', { onPressed, rightText: '明天', onInputText: vi.fn() })}</>,
+    )
+    expect(container.querySelectorAll('img')).toHaveLength(1)
+    fireEvent.click(screen.getByRole('button'))
+    expect(onPressed).toHaveBeenCalledOnce()
+    unmount()
+    const r = render(
+      <>{w.getRowTowWidgetStars('类型', { onPressed, rightWidget: <b>自定义</b>, isStarts: false })}</>,
+    )
+    expect(r.container.querySelectorAll('img, input')).toHaveLength(0)
+    expect(screen.queryByText('*')).toBeNull()
+  })
+
+  it('remarkView without a title shows no star; getImages opens the preview at the first equal address', () => {
+    render(<>{w.remarkView('', vi.fn())}</>)
+    expect(screen.queryByText('*')).toBeNull()
+    const nav = new AppNavigator()
+    nav.setHome(<div />)
+    const push = vi.spyOn(nav, 'push')
+    render(<div>{w.getImages(nav, ['http://x/a.png', 'http://x/b.png', 'http://x/a.png'])}</div>)
+    fireEvent.click(screen.getAllByRole('button')[2])
+    const props = (push.mock.calls[0][0] as { props: { pageProps: { defaultImage: number } } }).props
+      .pageProps
+    expect(props.defaultImage).toBe(0)
+  })
+
+  it('getRedTips moves the child down without a dot; the dot shows when asked', () => {
+    const { rerender } = render(<>{w.getRedTips(<span>消息</span>, false)}</>)
+    expect(screen.queryByRole('status')).toBeNull()
+    expect((screen.getByText('消息').parentElement as HTMLElement).style.paddingTop).not.toBe('')
+    rerender(<>{w.getRedTips(<span>消息</span>, true)}</>)
+    expect(screen.getByRole('status', { name: '未读' })).toBeTruthy()
+  })
+})

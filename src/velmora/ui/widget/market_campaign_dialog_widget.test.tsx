@@ -1,0 +1,136 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
+import { fireEvent, screen, waitFor } from '@testing-library/react'
+import { act } from 'react'
+import { AppNavigator } from '../../../platform/navigator'
+import { CommonDialog } from '../common/common_dialog'
+import { MarketCampaignDialogWidget, ImageButton } from './market_campaign_dialog_widget'
+import { registerPage } from '../../route/page_registry'
+import { kitServer, settle } from '../../test_support/merchant_harness'
+import { render } from '@testing-library/react'
+
+const api = kitServer()
+beforeAll(() => api.start())
+afterAll(() => api.stop())
+afterEach(async () => {
+  api.reset()
+  // Dialogs live in roots of their own: close what a test left open.
+  await act(async () => {
+    handles.splice(0).forEach((h) => h.close())
+    await new Promise((r) => setTimeout(r, 450))
+  })
+})
+
+const handles: { close: () => void }[] = []
+function open<T extends { close: () => void }>(h: T): T {
+  handles.push(h)
+  return h
+}
+
+const gone = (text: string) => waitFor(() => expect(screen.queryByText(text)).toBeNull(), { timeout: 1500 })
+const back = () => new AppNavigator().handleBack()
+
+describe('campaign pop-up', () => {
+  it('the close icon declines the campaign (type 2, empty signature), closes and runs call', async () => {
+    const call = vi.fn()
+    const nav = new AppNavigator()
+    act(
+      () =>
+        void open(
+          CommonDialog.showDialogWidget(
+            <MarketCampaignDialogWidget
+              navigator={nav}
+              campaign={{ activityId: '88', image: null, activityName: null }}
+              call={call}
+            />,
+          ),
+        ),
+    )
+    await screen.findByText('查看活动')
+    // Neither back nor barrier closes it.
+    act(() => back())
+    await settle()
+    expect(screen.getByText('查看活动')).toBeTruthy()
+    fireEvent.click(screen.getByRole('button', { name: '关闭' }))
+    await gone('查看活动')
+    expect(call).toHaveBeenCalledOnce()
+    await waitFor(() =>
+      expect(api.posted).toEqual([
+        { path: 'marketActivityConfirm', body: { activity_id: '88', type: 2, signature: '' } },
+      ]),
+    )
+  })
+
+  it('without an activity id the close icon sends nothing and "查看活动" does nothing', async () => {
+    const call = vi.fn()
+    const nav = new AppNavigator()
+    nav.setHome(<div />)
+    act(
+      () =>
+        void open(
+          CommonDialog.showDialogWidget(
+            <MarketCampaignDialogWidget
+              navigator={nav}
+              campaign={{ activityId: null, image: null, activityName: '春季' }}
+              call={call}
+            />,
+          ),
+        ),
+    )
+    fireEvent.click(await screen.findByText('查看活动'))
+    expect(nav.stack).toHaveLength(1)
+    fireEvent.click(screen.getByRole('button', { name: '关闭' }))
+    await gone('春季')
+    await settle()
+    expect(call).toHaveBeenCalledOnce()
+    expect(api.posted).toEqual([])
+  })
+
+  it('"查看活动" opens the detail page; back without a result keeps the pop-up, a result closes it', async () => {
+    registerPage('MarketActivityDetailWidget', () => Promise.resolve(() => <div>活动详情</div>))
+    const nav = new AppNavigator()
+    nav.setHome(<div />)
+    act(
+      () =>
+        void open(
+          CommonDialog.showDialogWidget(
+            <MarketCampaignDialogWidget
+              navigator={nav}
+              campaign={{ activityId: '9', image: 'http://x/a.png', activityName: '秋季' }}
+            />,
+          ),
+        ),
+    )
+    fireEvent.click(await screen.findByText('查看活动'))
+    expect(nav.stack).toHaveLength(2)
+    expect(nav.top?.name).toBe('MarketActivityDetailWidget')
+    act(() => {
+      nav.pop()
+    })
+    await settle()
+    expect(screen.getByText('秋季')).toBeTruthy()
+    fireEvent.click(screen.getByText('查看活动'))
+    act(() => {
+      nav.pop('close')
+    })
+    await gone('秋季')
+    expect(api.posted).toEqual([])
+  })
+
+  it('ImageButton is exactly width x height', () => {
+    const onPressed = vi.fn()
+    render(
+      <ImageButton
+        height={60}
+        width={44}
+        assetName="assets/images/ic_close.png"
+        onPressed={onPressed}
+        label="删"
+      />,
+    )
+    const b = screen.getByRole('button', { name: '删' })
+    expect(b.style.width).toBe(`${Number(((44 * 100) / 375).toFixed(5))}vw`)
+    expect(b.style.height).toBe(`${Number(((60 * 100) / 375).toFixed(5))}vw`)
+    fireEvent.click(b)
+    expect(onPressed).toHaveBeenCalledOnce()
+  })
+})
