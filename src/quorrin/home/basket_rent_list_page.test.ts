@@ -1,6 +1,7 @@
 import { expect, it } from 'vitest'
 import { levelTag, carryOver } from './basket_rent_list_page'
-import { BasketInfo, DayChoiceInfo } from './model/basket_models'
+import { BasketInfo } from './model/basket_models'
+import { rentLine as line } from '../test_support/home_fixtures'
 
 it.each([
   [{ operate: 3, value: 0.9, valueText: '0.9' }, '黄金9.0折'],
@@ -11,18 +12,6 @@ it.each([
   const b = Object.assign(new BasketInfo(), { customerLevel: '黄金' }, fields)
   expect(levelTag(b)).toBe(text)
 })
-
-const line = () => {
-  const b = new BasketInfo()
-  b.id = 101
-  b.tenancyPrice = [
-    Object.assign(new DayChoiceInfo(), { days: 7 }),
-    Object.assign(new DayChoiceInfo(), { days: 30 }),
-    new DayChoiceInfo(),
-  ]
-  b.selDayIndex = 0
-  return b
-}
 
 it('keeps typed custom days and a tier of equal days across a reload', () => {
   const old = line()

@@ -1,8 +1,9 @@
 // Shared pieces of the kit's component tests: a stand-in API and a page stack to render into.
 import type { ReactElement } from 'react'
-import { act, render } from '@testing-library/react'
+import { act, render, screen, waitFor } from '@testing-library/react'
 import { http, HttpResponse } from 'msw'
 import { setupServer } from 'msw/node'
+import { expect } from 'vitest'
 import { AppNavigator, NavigatorView } from '../../platform/navigator'
 import { BaseDio } from '../net/base_dio'
 
@@ -88,3 +89,28 @@ export async function settle(times = 3): Promise<void> {
     })
   }
 }
+
+/**
+ * Dialogs a test opens live in roots of their own: `open` keeps each handle, `closeAll` (after each
+ * test) closes what was left open and waits out the closing animation.
+ */
+export function openDialogs() {
+  const handles: { close: () => void }[] = []
+  return {
+    open: <T extends { close: () => void }>(h: T): T => {
+      handles.push(h)
+      return h
+    },
+    closeNow: () => handles.splice(0).forEach((h) => h.close()),
+    closeAll: async () => {
+      await act(async () => {
+        handles.splice(0).forEach((h) => h.close())
+        await new Promise((r) => setTimeout(r, 450))
+      })
+    },
+  }
+}
+
+/** Waits until no element shows the text. */
+export const gone = (text: string) =>
+  waitFor(() => expect(screen.queryByText(text)).toBeNull(), { timeout: 1500 })

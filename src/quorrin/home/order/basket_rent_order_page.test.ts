@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { defaultPayWay, offeredPayWays, PayWay } from '../../order/pay_tool/pay_tool'
 import { SpecialTimeModel } from '../../tool/special_time'
-import { BasketInfo, DayChoiceInfo } from '../model/basket_models'
+import { rentLine as line } from '../../test_support/home_fixtures'
 import { amountDue, appointBounds, orderAmounts } from './basket_rent_order_page'
 
 describe('appointment slots', () => {
@@ -35,18 +35,6 @@ describe('appointment slots', () => {
 class ReturnLessQuote {
   rentMoney?: number
   orderEarnestMoney?: number
-}
-
-const line = () => {
-  const b = new BasketInfo()
-  b.id = 101
-  b.tenancyPrice = [
-    Object.assign(new DayChoiceInfo(), { days: 7 }),
-    Object.assign(new DayChoiceInfo(), { days: 30 }),
-    new DayChoiceInfo(),
-  ]
-  b.selDayIndex = 0
-  return b
 }
 
 it('sums rent and quoted deposit into the total and the advance share', () => {

@@ -1,15 +1,7 @@
 import { expect, it } from 'vitest'
-import { Basket } from '../model/basket'
+import { returnCrate as crate } from '../../test_support/home_fixtures'
 import { ReturnBasketPrice } from '../model/basket_models'
 import { groupCharge, returnOrderBody } from './basket_return_order_page'
-
-const crate = (publish: number, quality: number, overdue: number, code: string) =>
-  Object.assign(new Basket(), {
-    publishBasketId: publish,
-    qualityId: quality,
-    overdueDays: overdue,
-    barCodeList: [code],
-  })
 
 it('sends each group its quote and the totals by number of codes', () => {
   const a = crate(1, 1, 0, 'a')

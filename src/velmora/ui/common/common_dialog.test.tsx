@@ -1,29 +1,20 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
-import { fireEvent, screen, waitFor } from '@testing-library/react'
+import { fireEvent, screen } from '@testing-library/react'
 import { act } from 'react'
 import { AppNavigator } from '../../../platform/navigator'
 import { CommonDialog } from './common_dialog'
-import { kitServer, settle } from '../../test_support/merchant_harness'
+import { gone, kitServer, openDialogs, settle } from '../../test_support/merchant_harness'
 
 const api = kitServer()
 beforeAll(() => api.start())
 afterAll(() => api.stop())
+const dialogs = openDialogs()
+const open = dialogs.open
 afterEach(async () => {
   api.reset()
-  // Dialogs live in roots of their own: close what a test left open.
-  await act(async () => {
-    handles.splice(0).forEach((h) => h.close())
-    await new Promise((r) => setTimeout(r, 450))
-  })
+  await dialogs.closeAll()
 })
 
-const handles: { close: () => void }[] = []
-function open<T extends { close: () => void }>(h: T): T {
-  handles.push(h)
-  return h
-}
-
-const gone = (text: string) => waitFor(() => expect(screen.queryByText(text)).toBeNull(), { timeout: 1500 })
 const back = () => new AppNavigator().handleBack()
 const mask = () => document.querySelector('.adm-mask') as HTMLElement
 
@@ -94,7 +85,7 @@ describe('showTipsDialog', () => {
     act(() => back())
     await settle()
     expect(screen.getByText('无按钮')).toBeTruthy()
-    handles.splice(0).forEach((h) => h.close())
+    dialogs.closeNow()
     await gone('无按钮')
 
     act(() => {

@@ -5,28 +5,19 @@ import { AppNavigator } from '../../../platform/navigator'
 import { CommonDialog } from '../common/common_dialog'
 import { MarketCampaignDialogWidget, ImageButton } from './market_campaign_dialog_widget'
 import { registerPage } from '../../route/page_registry'
-import { kitServer, settle } from '../../test_support/merchant_harness'
+import { gone, kitServer, openDialogs, settle } from '../../test_support/merchant_harness'
 import { render } from '@testing-library/react'
 
 const api = kitServer()
 beforeAll(() => api.start())
 afterAll(() => api.stop())
+const dialogs = openDialogs()
+const open = dialogs.open
 afterEach(async () => {
   api.reset()
-  // Dialogs live in roots of their own: close what a test left open.
-  await act(async () => {
-    handles.splice(0).forEach((h) => h.close())
-    await new Promise((r) => setTimeout(r, 450))
-  })
+  await dialogs.closeAll()
 })
 
-const handles: { close: () => void }[] = []
-function open<T extends { close: () => void }>(h: T): T {
-  handles.push(h)
-  return h
-}
-
-const gone = (text: string) => waitFor(() => expect(screen.queryByText(text)).toBeNull(), { timeout: 1500 })
 const back = () => new AppNavigator().handleBack()
 
 describe('campaign pop-up', () => {

@@ -1,0 +1,26 @@
+// Rent lines and returned crates the home and order tests build on.
+import { Basket } from '../home/model/basket'
+import { BasketInfo, DayChoiceInfo } from '../home/model/basket_models'
+
+/** A crate kind offered for 7 or 30 days or a typed number of days; the 7-day tier chosen. */
+export function rentLine(): BasketInfo {
+  const b = new BasketInfo()
+  b.id = 101
+  b.tenancyPrice = [
+    Object.assign(new DayChoiceInfo(), { days: 7 }),
+    Object.assign(new DayChoiceInfo(), { days: 30 }),
+    new DayChoiceInfo(),
+  ]
+  b.selDayIndex = 0
+  return b
+}
+
+/** A scanned crate with the inputs its return quote depends on. */
+export function returnCrate(publish: number, quality: number, overdue: number, code: string): Basket {
+  return Object.assign(new Basket(), {
+    publishBasketId: publish,
+    qualityId: quality,
+    overdueDays: overdue,
+    barCodeList: [code],
+  })
+}
