@@ -25,7 +25,8 @@ export function featureOf(path) {
   return q ? `quorrin/${q[1]}` : null
 }
 
-const isTestCode = (path) => /\.test\.tsx?$/.test(path) || path.startsWith('src/test/')
+const TEST_SUPPORT = /^src\/(test|velmora\/test_support|quorrin\/test_support)\//
+const isTestCode = (path) => /\.test\.tsx?$/.test(path) || TEST_SUPPORT.test(path)
 
 export const ZONES = [
   {
@@ -73,7 +74,7 @@ export const ZONES = [
       from.startsWith('src/') &&
       !/^src\/(gallery|host_simulator)\//.test(from) &&
       !isTestCode(from) &&
-      (/^src\/(gallery|host_simulator|test)\//.test(to) || to.startsWith('src/velmora/ui/kit_test/')),
+      (/^src\/(gallery|host_simulator)\//.test(to) || TEST_SUPPORT.test(to)),
   },
 ]
 
