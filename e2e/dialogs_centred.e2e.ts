@@ -70,7 +70,7 @@ journey(
 
 journey('the merchant pay-password dialog is centred', async ({ page, sandbox, open, pageErrors }) => {
   await sandbox.setState('common.onlineSwitch', 1)
-  await open('gallery.html#kit1/0')
+  await open('gallery.html#merchantPages/0')
   await page.getByText('已选：account，余额 8650.5').waitFor()
   await tap(page, page.getByRole('button', { name: '立即支付' }))
   await page.getByRole('dialog', { name: '请输入支付密码' }).waitFor()
