@@ -79,7 +79,7 @@ describe('start data', () => {
 describe('MyBasketApp', () => {
   it('signs in with the trimmed mobile, stores it, sends the token and shows the four tabs', async () => {
     const fired: string[] = []
-    const off = eventBus.on((e) => fired.push(e.type))
+    const off = eventBus.listen((e) => fired.push(e.type))
     render(<MyBasketApp page="HomePage" data="" mobile="  13800000000 " />)
     expect(screen.getByRole('status', { name: '登录中' })).toBeTruthy()
     await screen.findByRole('tab', { name: '首页' })

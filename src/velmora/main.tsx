@@ -140,7 +140,7 @@ interface BusProbeWindow {
 function recordBusEvents(): () => void {
   const w = window as unknown as BusProbeWindow
   const seen = (w.__merchantBusEvents ??= [])
-  return eventBus.on((e) => seen.push({ type: e.type, key: e.key, data: e.data }))
+  return eventBus.listen((e) => seen.push({ type: e.type, key: e.key, data: e.data }))
 }
 
 function textOrUndefined(v: unknown): string | undefined {

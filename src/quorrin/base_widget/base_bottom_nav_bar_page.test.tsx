@@ -7,14 +7,14 @@ import { BaseBottomNavBarPage } from './base_bottom_nav_bar_page'
 vi.mock('../page_registry', () => ({ basketPage: () => undefined }))
 
 describe('BaseBottomNavBarPage', () => {
-  it('starts on 首页, switches by tap and goes home on switchBasenavTab with a number only', async () => {
+  it('starts on 首页, switches by tap and goes home on switchBasenavTab with a whole number only', async () => {
     render(<BaseBottomNavBarPage />)
     const tab = (name: string) => screen.getByRole('tab', { name })
     expect(tab('首页').getAttribute('aria-selected')).toBe('true')
     fireEvent.click(tab('订单'))
     expect(tab('订单').getAttribute('aria-selected')).toBe('true')
     await act(async () => {
-      eventBus.fire(new EventManager(EventManagerType.switchBasenavTab, '0'))
+      eventBus.fire(new EventManager(EventManagerType.switchBasenavTab, 0.5))
       await Promise.resolve()
     })
     expect(tab('订单').getAttribute('aria-selected')).toBe('true')

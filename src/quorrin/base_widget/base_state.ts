@@ -9,5 +9,5 @@ export function useBaseState(eventBusListen: (event: EventManager) => void): voi
   const listenRef = useRef(eventBusListen)
   listenRef.current = eventBusListen
   // A layout effect, so the page listens before any child effect can fire at it.
-  useLayoutEffect(() => eventBus.on((event) => listenRef.current(event)), [])
+  useLayoutEffect(() => eventBus.listen((event) => listenRef.current(event)), [])
 }

@@ -265,7 +265,7 @@ describe('WebSocketManager messages', () => {
 
   it('turns a chat notice into exactly one newChatMessage event; ignores the rest', async () => {
     const got: EventRefreshData[] = []
-    const off = eventBus.on((e) => got.push(e))
+    const off = eventBus.listen((e) => got.push(e))
     await ws.connect()
     FakeWebSocket.last.open()
     FakeWebSocket.last.receive('{"socket_message_type": "chat_message_notice", "data": {"id": 1}}')

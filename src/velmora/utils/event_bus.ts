@@ -1,7 +1,8 @@
 // The merchant application's one event bus. Pages tell one another that data changed;
-// host events from the shell travel the same way (typeString with the host's key).
-import mitt, { type Handler } from 'mitt'
-import { errorLog } from '../../platform/log'
+// host events from the shell travel the same way (typeString with the host's key). Every event
+// type has its payload in `MerchantEventMap`, so firing and listening are checked by the compiler.
+import { createEventEngine } from '../../platform/event_engine'
+import type { SubleaseDetailModel } from '../models/lease_alert_data'
 
 export enum EventRefreshPageType {
   typeString = 'typeString',
@@ -40,78 +41,106 @@ export enum EventRefreshPageType {
   finishSelectServicePage = 'finishSelectServicePage',
 }
 
-/** The one event class of the merchant bus; `key` is set only for host events (typeString). */
-export class EventRefreshData<T = unknown> {
-  readonly type: EventRefreshPageType
-  readonly data: T | undefined
+/** A search the chat search field or the member picker's field submits. */
+export interface ChatSearchData {
+  /** The tab that was current: 0 the all tab, else the kind of one result list. */
+  typeIndex: number
+  search: string
+}
+
+/** The payload of each event type; undefined: the event carries nothing. */
+export interface MerchantEventMap {
+  /** A host event: the host's "data" as it came (`key` names the event); listeners parse it. */
+  [EventRefreshPageType.typeString]: unknown
+  [EventRefreshPageType.refreshHome]: undefined
+  [EventRefreshPageType.showBottomNavigation]: undefined
+  /** The "data" of a "chat_message_notice" as the socket received it; the chat pages parse it. */
+  [EventRefreshPageType.newChatMessage]: unknown
+  [EventRefreshPageType.chatGroupInfoUpdate]: undefined
+  [EventRefreshPageType.chatSearchAction]: ChatSearchData
+  /** The tab to show: 1 to 3. */
+  [EventRefreshPageType.chatSearchTabIndex]: number
+  [EventRefreshPageType.chatSelectUserSearch]: ChatSearchData
+  /** The tab to show: 1 the market side, 2 the labour side. */
+  [EventRefreshPageType.chatSelectUserTabIndex]: number
+  [EventRefreshPageType.chatSelectUserChange]: undefined
+  /**
+   * The counts in the tab titles: one count (bill query "待支付", in/out "待进门"), or the two
+   * counts of the reservation records, either of which may be absent.
+   */
+  [EventRefreshPageType.refreshTabBar]: number | readonly [number | undefined, number | undefined]
+  [EventRefreshPageType.refreshInOutLise]: undefined
+  /** Whether a filter is set. */
+  [EventRefreshPageType.searchFilterHighlight]: boolean
+  [EventRefreshPageType.refreshOrderDetail]: undefined
+  [EventRefreshPageType.refreshOrderManageLise]: undefined
+  [EventRefreshPageType.refreshRecordList]: undefined
+  [EventRefreshPageType.repaireDetail]: undefined
+  [EventRefreshPageType.repaireList]: undefined
+  [EventRefreshPageType.evealuateFinish]: undefined
+  [EventRefreshPageType.decorateList]: undefined
+  [EventRefreshPageType.decorateDetailClose]: undefined
+  [EventRefreshPageType.refreshSuggestFeedbackRed]: undefined
+  [EventRefreshPageType.refreshTransactionRecord]: undefined
+  [EventRefreshPageType.refreshCarManageLise]: undefined
+  [EventRefreshPageType.refreshLeaseDetail]: undefined
+  [EventRefreshPageType.refreshWuyeContractList]: undefined
+  [EventRefreshPageType.subleaseRefreshRecord]: undefined
+  /** 1 agree (also when absent), 2 put off. */
+  [EventRefreshPageType.subleaseConfirm]: 1 | 2 | undefined
+  /** The confirmed record and the confirmation type (1 agreed, 2 put off). */
+  [EventRefreshPageType.subleaseConfirmSuccess]: { detail: SubleaseDetailModel; type: number }
+  [EventRefreshPageType.refreshOrderList]: undefined
+  [EventRefreshPageType.rewardFinish]: undefined
+  [EventRefreshPageType.RefreshServiceRecordPage]: undefined
+  /** The evaluation just given. */
+  [EventRefreshPageType.ServiceEvaluation]: { evaluation: number }
+  [EventRefreshPageType.finishSelectServicePage]: undefined
+}
+
+/** The event types that carry nothing. */
+export type NoDataEventType = {
+  [K in EventRefreshPageType]: undefined extends MerchantEventMap[K] ? K : never
+}[EventRefreshPageType]
+
+/** What the constructor takes after the type: the data, and for host events the host's key. */
+type DataArgs<T extends EventRefreshPageType> = [T] extends [EventRefreshPageType.typeString]
+  ? [data: unknown, key?: string]
+  : [T] extends [NoDataEventType]
+    ? [data?: MerchantEventMap[T]]
+    : [data: MerchantEventMap[T]]
+
+class EventRefreshDataOf<T extends EventRefreshPageType> {
+  readonly type: T
+  readonly data: MerchantEventMap[T]
+  /** Set only for host events (typeString). */
   readonly key: string | undefined
 
-  constructor(type: EventRefreshPageType, data?: T, key?: string) {
+  constructor(type: T, data: MerchantEventMap[T], key?: string) {
     this.type = type
     this.data = data
     this.key = key
   }
 }
 
+/**
+ * The one event class of the merchant bus. As a type without arguments it is the union of every
+ * type's event, so a listener that compares `type` reads the payload of that type.
+ */
+export type EventRefreshData<T extends EventRefreshPageType = EventRefreshPageType> = T extends unknown
+  ? EventRefreshDataOf<T>
+  : never
+
+// The class under the one name the pages use; the constructor is typed by the map.
+export const EventRefreshData = EventRefreshDataOf as unknown as new <T extends EventRefreshPageType>(
+  type: T,
+  ...args: DataArgs<T>
+) => EventRefreshData<T>
+
 export type EventRefreshListener = (event: EventRefreshData) => void
 
-type Events = { refresh: EventRefreshData }
-
-interface Pending {
-  event: EventRefreshData
-  recipients: Handler<EventRefreshData>[]
-}
-
-const emitter = mitt<Events>()
-let queue: Pending[] = []
-let flushScheduled = false
-
-function handlers(): Handler<EventRefreshData>[] {
-  // Only 'refresh' handlers are ever added; no wildcard subscription exists.
-  return (emitter.all.get('refresh') ?? []) as Handler<EventRefreshData>[]
-}
-
-function isSubscribed(handler: Handler<EventRefreshData>): boolean {
-  return handlers().includes(handler)
-}
-
-function flush(): void {
-  flushScheduled = false
-  const batch = queue
-  queue = []
-  for (const { event, recipients } of batch) {
-    for (const handler of recipients) {
-      // A page that left between fire and delivery no longer hears the event.
-      if (!isSubscribed(handler)) continue
-      try {
-        handler(event)
-      } catch (e) {
-        errorLog('runZonedGuarded onError ', e, ' ==> ', e instanceof Error ? e.stack : '')
-      }
-    }
-  }
-}
-
-export const eventBus = {
-  /**
-   * Queues the event for everyone subscribed now; delivery happens later on the event loop,
-   * in firing order, so a page may fire and close itself in the same step.
-   */
-  fire(event: EventRefreshData): void {
-    const recipients = handlers().slice()
-    if (recipients.length === 0) return
-    queue.push({ event, recipients })
-    if (!flushScheduled) {
-      flushScheduled = true
-      queueMicrotask(flush)
-    }
-  },
-
-  /** Subscribes to every EventRefreshData; the result cancels the subscription. */
-  on(listener: EventRefreshListener): () => void {
-    // A fresh handler per subscription, so the same function may subscribe twice independently.
-    const handler: Handler<EventRefreshData> = (e) => listener(e)
-    emitter.on('refresh', handler)
-    return () => emitter.off('refresh', handler)
-  },
-}
+/**
+ * The bus: `fire` queues the event for everyone subscribed now; delivery happens later on the
+ * event loop, in firing order. `listen` takes every event, or those of one type.
+ */
+export const eventBus = createEventEngine<EventRefreshData>({ recipients: 'fired' })

@@ -2,7 +2,12 @@ import { useImperativeHandle, type RefObject } from 'react'
 import { describe, expect, it, vi } from 'vitest'
 import { act, fireEvent, screen } from '@testing-library/react'
 import { registerPage } from '../../route/page_registry'
-import { EventRefreshData, EventRefreshPageType, eventBus } from '../../utils/event_bus'
+import {
+  EventRefreshData,
+  EventRefreshPageType,
+  eventBus,
+  type MerchantEventMap,
+} from '../../utils/event_bus'
 import { renderInNavigator, settle } from '../../test_support/merchant_harness'
 import { ComTabBarPage, TabBarType, type TabPageHandle } from './com_tab_bar_page'
 
@@ -29,7 +34,7 @@ for (const n of [
   registerPage(n, () => Promise.resolve(StandIn(n)))
 
 const tabs = () => screen.getAllByRole('tab').map((t) => t.textContent)
-const fire = (data: unknown) =>
+const fire = (data: MerchantEventMap[EventRefreshPageType.refreshTabBar]) =>
   act(() => eventBus.fire(new EventRefreshData(EventRefreshPageType.refreshTabBar, data)))
 
 describe('ComTabBarPage', () => {

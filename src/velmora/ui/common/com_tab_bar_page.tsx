@@ -6,7 +6,7 @@ import { devLog } from '../../../platform/log'
 import { useNavigator } from '../../../platform/navigator'
 import { isJsonMap } from '../../models/json_read'
 import { definePage, lazyPage } from '../../route/page_registry'
-import { EventRefreshPageType, type EventRefreshData } from '../../utils/event_bus'
+import { EventRefreshPageType } from '../../utils/event_bus'
 import { useBaseState } from '../page/base_state'
 import { CustomNavBar } from '../widget/custom_nav_bar'
 import { assetUrl } from './asset_images'
@@ -153,9 +153,9 @@ function ComTabBarPageView(props: ComTabBarPageProps) {
   // eslint-disable-next-line react-hooks/exhaustive-deps -- made from the arguments as they are at start
   const pages = useMemo(() => tabPages(props, start.base, refs), [])
 
-  useBaseState((event: EventRefreshData) => {
-    const data = event.data
+  useBaseState((event) => {
     if (event.type === EventRefreshPageType.refreshTabBar) {
+      const data = event.data
       const next = [...labels]
       if ((type === TabBarType.billQuery || type === TabBarType.inOutManager) && typeof data === 'number') {
         const at = type === TabBarType.billQuery ? 1 : 0

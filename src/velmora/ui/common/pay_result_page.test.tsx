@@ -27,7 +27,7 @@ function open(props: PayResultPageProps, below: string[] = ['PayPage']) {
   const result = nav.push(<PayResultPage {...props} />, { name: 'PayResultPage' })
   render(<NavigatorView navigator={nav} />)
   const events: EventRefreshData[] = []
-  const off = eventBus.on((e) => events.push(e))
+  const off = eventBus.listen((e) => events.push(e))
   return { nav, result, events, off, names: () => nav.stack.map((r) => r.name) }
 }
 

@@ -9,7 +9,7 @@ import {
 } from '../../../platform/navigator'
 import { BillType } from '../../models/bill_type'
 import { definePage, lazyPage } from '../../route/page_registry'
-import { EventRefreshData, EventRefreshPageType, eventBus } from '../../utils/event_bus'
+import { EventRefreshData, EventRefreshPageType, eventBus, type NoDataEventType } from '../../utils/event_bus'
 import { CustomNavBar } from '../widget/custom_nav_bar'
 import { assetUrl } from './asset_images'
 import './control_assets'
@@ -51,7 +51,7 @@ function PayResultPageView({ type, billType = BillType.none, onLeftTap, onRightT
   }
   const backToHome = () => navigator.popUntil(isHome)
   const restartAt = (name: string) => void navigator.pushAndRemoveUntil(lazyPage(name), isHome, { name })
-  const fire = (t: EventRefreshPageType) => eventBus.fire(new EventRefreshData(t))
+  const fire = (t: NoDataEventType) => eventBus.fire(new EventRefreshData(t))
   const waitingExit = () => {
     if (IsFirstRouterHome()) restartAt('HomePage')
     else backToHome()

@@ -11,7 +11,7 @@ export function useBaseState(eventBusListen: (event: EventRefreshData) => void):
 
   // Layout effect: subscribed before any child effect can fire an event at this page.
   useLayoutEffect(() => {
-    const cancel = eventBus.on((event) => listenRef.current(event))
+    const cancel = eventBus.listen((event) => listenRef.current(event))
     return cancel
   }, [])
 }

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react'
 import { TabBar } from 'antd-mobile'
 import { chatSocket, ifChatSocketLoaded } from '../../net/chat_socket'
 import { definePage, lazyPage } from '../../route/page_registry'
-import { EventRefreshPageType, type EventRefreshData } from '../../utils/event_bus'
+import { EventRefreshPageType } from '../../utils/event_bus'
 import { HomeTabIcon, MeTabIcon, MessageTabIcon } from '../../assets/main_tab_icons'
 import { RequestChat } from './chat/request_chat'
 import { useBaseState } from './base_state'
@@ -31,7 +31,7 @@ function MainPageView() {
 
   // The socket starts once its code has arrived, unless the page is gone by then.
   const alive = useRef(true)
-  useBaseState((event: EventRefreshData) => {
+  useBaseState((event) => {
     if (event.type !== EventRefreshPageType.showBottomNavigation) return
     setBarShown(true)
     void chatSocket().then((ws) => {

@@ -27,7 +27,7 @@ describe('SearchWidget', () => {
     })
     expect(filter.style.color).toBe('rgb(11, 161, 152)')
     await act(async () => {
-      eventBus.fire(new EventRefreshData(EventRefreshPageType.showBottomNavigation, false))
+      eventBus.fire(new EventRefreshData(EventRefreshPageType.showBottomNavigation))
       await Promise.resolve()
     })
     expect(filter.style.color).toBe('rgb(11, 161, 152)')

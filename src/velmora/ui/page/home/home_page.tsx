@@ -415,11 +415,11 @@ function HomePageView() {
         if (isCurrentRef.current) tqzHomePage()
         break
       case EventRefreshPageType.subleaseConfirmSuccess: {
-        const d = (event.data ?? {}) as { type?: unknown; detail?: { sublet_type?: unknown } }
-        if (d.type === 1) {
+        const { type, detail } = event.data
+        if (type === 1) {
           subleaseDialogs.pop()?.close()
           alertsRef.current?.showNextSubleaseDialog()
-          showToastMsg(`已同意租赁${d.detail?.sublet_type === 2 ? '解绑' : ''}`)
+          showToastMsg(`已同意租赁${detail.sublet_type === 2 ? '解绑' : ''}`)
         } else {
           subleaseDialogs.pop()?.close()
           LazyCommonDialog.showTipsDialog({
