@@ -27,11 +27,12 @@ journey(
     await page.getByText(/条新消息/).click()
     const jump = await sandbox.waitForRequest({ path: 'userInformList/', ...{} }, 10_000)
     expect(jump).toBeTruthy()
+    // The first page, then the first unread page; newer pages may follow once the list is at its end.
     await expect
       .poll(async () =>
-        (await sandbox.requests({ path: 'userInformList/' })).map(
-          (r) => (r.body as { page_index: number }).page_index,
-        ),
+        (await sandbox.requests({ path: 'userInformList/' }))
+          .map((r) => (r.body as { page_index: number }).page_index)
+          .slice(0, 2),
       )
       .toEqual([1, 3])
     await expect.poll(() => page.getByText('用电提醒 第1条').isVisible()).toBe(true)
