@@ -3,6 +3,7 @@ import { redact } from '../platform/log'
 import { CallLog, type LogEntry, type CallEntry } from './call_log'
 import { HostEventForm, StartMessageForm } from './host_forms'
 import {
+  atFrameBase,
   bootModule,
   emitToModule,
   fetchModuleHtml,
@@ -159,14 +160,21 @@ export function HostSimulator({ moduleUrl = '/index.html', loadHtml = fetchModul
     [append, note],
   )
 
+  // As an Android host's back key: history back in the module's web view while it can go back
+  // (the module's navigator takes it: it pops the top page, or on its first page asks
+  // "closeScreen"); with nothing to go back to a host would close the screen itself.
   const backKey = useCallback(() => {
     const m = moduleRef.current
     if (!m) return
+    append({ kind: 'sent', seq: ++seq.current, at: new Date(), label: '返回键', message: 'history.back()' })
+    if (atFrameBase(m.win)) {
+      note('模块的历史记录里没有可返回的条目（安卓宿主此时会自行关闭页面）')
+      return
+    }
     expectingBack.current = true
     setTimeout(() => (expectingBack.current = false), 1000)
     m.win.history.back()
-    append({ kind: 'sent', seq: ++seq.current, at: new Date(), label: '返回键', message: 'history.back()' })
-  }, [append])
+  }, [append, note])
 
   return (
     <div className={styles.page}>

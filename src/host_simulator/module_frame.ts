@@ -1,9 +1,9 @@
 // The host side of the bridge, played inside a same-origin iframe.
 //
-// The iframe starts on its initial about:blank document; the host object is put on that
-// window and the module page is written into the same window with document.open/write,
-// so the host is in place before any of the module's scripts run (a navigation would
-// create a fresh window and lose it).
+// The iframe is first navigated to about:blank; the host object is put on that window and
+// the module page is written into the same window with document.open/write, so the host is
+// in place before any of the module's scripts run (a navigation to the module would create
+// a fresh window and lose it).
 
 import type { FromAppParamsObject } from '../platform/host_bridge'
 
@@ -87,6 +87,15 @@ export async function fetchModuleHtml(url: string): Promise<string> {
   return res.text()
 }
 
+/** The state of the frame's own history entry under the module's entries. */
+export const FRAME_BASE_STATE = Object.freeze({ hostSimulatorFrameBase: true })
+
+/** Whether the module window stands on the frame's own entry: the module has no page to go back to. */
+export function atFrameBase(win: Window): boolean {
+  const state: unknown = win.history.state
+  return typeof state === 'object' && state !== null && 'hostSimulatorFrameBase' in state
+}
+
 export interface BootedModule {
   iframe: HTMLIFrameElement
   win: Window
@@ -108,12 +117,22 @@ export async function bootModule(
   const html = await loadHtml(url)
   // Two writes into one window would run two copies of the module in one realm.
   if (signal?.aborted) throw new DOMException('载入已取消', 'AbortError')
+  // A committed document first: on the frame's initial empty document a back onto the module's
+  // earlier history entries would load the page anew, without the host.
+  await new Promise<void>((resolve) => {
+    iframe.addEventListener('load', () => resolve(), { once: true })
+    iframe.src = 'about:blank'
+  })
+  if (signal?.aborted) throw new DOMException('载入已取消', 'AbortError')
   const win = iframe.contentWindow
   const doc = iframe.contentDocument
   if (!win || !doc) throw new Error('模块框架还没有挂到页面上')
   const host = installHostSide(win, onCall)
   doc.open()
   win.history.replaceState(null, '', url)
+  // An entry of the simulator's own under the module's: standing on it, the module has no page
+  // to go back to.
+  win.history.pushState(FRAME_BASE_STATE, '', url)
   doc.write(html)
   doc.close()
   return { iframe, win, host }
