@@ -1,7 +1,7 @@
 // @vitest-environment node
 // Node's own fetch and the ws client talk to a real server on a free port; multipart bodies are
 // built by hand so the test does not depend on the environment's FormData and Blob.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { WebSocket } from 'ws'
 import { startSandbox } from './server.mjs'
 
@@ -306,6 +306,31 @@ describe('basket rent orders', () => {
     expect((await pay(39.92)).code).toBe(2000)
     expect(await detail()).toMatchObject({ order_status: 2, deposit_money_completion: 1 })
   })
+})
+
+describe('sample times', () => {
+  // Early morning and late evening in Beijing, when fixed clock times of day would lie ahead.
+  it.each(['2026-12-21T00:05:00+08:00', '2026-12-21T23:55:00+08:00'])(
+    'no notice or to-do is stamped later than now (%s)',
+    async (at) => {
+      vi.useFakeTimers({ toFake: ['Date'], now: new Date(at) })
+      try {
+        await control('reset')
+        const now = Date.now() / 1000
+        const stamps = []
+        for (const type of [1, 7, 12, 14]) {
+          const list = await call(api('userInformList/'), { inform_type: type, page_index: 1, page_size: 50 })
+          for (const n of list.data.list ?? list.data) stamps.push(n.timestamp)
+        }
+        const home = await call(api('getTqzHomePage/'), {})
+        for (const u of home.data[0].upcoming_list ?? []) stamps.push(u.timestamp)
+        expect(stamps.length).toBeGreaterThan(10)
+        expect(stamps.filter((t) => Number(t) > now)).toEqual([])
+      } finally {
+        vi.useRealTimers()
+      }
+    },
+  )
 })
 
 describe('chat websocket', () => {
