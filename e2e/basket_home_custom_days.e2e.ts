@@ -41,6 +41,7 @@ journey(
     await expect.poll(() => sheetField.inputValue()).toBe('12')
     await tap(page, sheetField)
     expect(await focusedLabel(page)).toBe('编辑自定义天数')
+    // Over the 12 it holds.
     await page.keyboard.press('ControlOrMeta+A')
     await page.keyboard.type('20')
     expect(await focusedLabel(page)).toBe('编辑自定义天数')

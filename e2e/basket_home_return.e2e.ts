@@ -1,7 +1,7 @@
 // A return order with crates of two qualities: each group is quoted on its own and carries its
 // charges as quoted.
 import { expect } from 'vitest'
-import { assertNoPageErrors, journey } from './support/journey'
+import { assertNoPageErrors, journey, tap, tapAndType } from './support/journey'
 import { chooseFirstAppointment, chooseStation, startBasket } from './basket_home_steps'
 
 journey('each quality group is charged as quoted', async ({ page, host, open, sandbox, pageErrors }) => {
@@ -10,8 +10,8 @@ journey('each quality group is charged as quoted', async ({ page, host, open, sa
   await page.getByRole('tab', { name: '还筐' }).click()
   const field = page.getByRole('textbox', { name: '筐子条码' })
   for (const code of ['KZ1001', 'KZ1002', 'KZ1003']) {
-    await field.fill(code)
-    await page.getByRole('button', { name: '添加', exact: true }).click()
+    await tapAndType(page, field, code)
+    await tap(page, page.getByRole('button', { name: '添加', exact: true }))
     await expect.poll(() => field.inputValue()).toBe('')
   }
   await expect.poll(() => page.getByText('已选2种筐子, 共3个').count()).toBe(1)

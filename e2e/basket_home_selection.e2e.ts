@@ -1,7 +1,7 @@
 // After a kind switch the selection is the lines the cards show: a quantity changed there, and a
 // quote refused for it, reach the bottom bar and the order page.
 import { expect } from 'vitest'
-import { assertNoPageErrors, journey, tap } from './support/journey'
+import { assertNoPageErrors, journey, tap, tapAndType } from './support/journey'
 import { chooseFirstAppointment, chooseStation, selectLine, startBasket } from './basket_home_steps'
 
 journey(
@@ -21,9 +21,7 @@ journey(
       times: -1,
     })
     const qty = page.getByRole('textbox', { name: '标准周转箱数量' })
-    await tap(page, qty)
-    await page.keyboard.press('ControlOrMeta+A')
-    await page.keyboard.type('5')
+    await tapAndType(page, qty, '5')
     await tap(page, page.locator('[data-line="标准周转箱"]').getByText('选择数量'))
     await expect.poll(() => page.getByText('已选1种筐子，共5个').count()).toBe(1)
 

@@ -2,7 +2,7 @@
 // the first-run notice, choose a station and put crates into the rent selection.
 import { expect } from 'vitest'
 import type { Page } from 'playwright-core'
-import { tap, type Host, type SandboxClient } from './support/journey'
+import { tap, tapAndType, type Host, type SandboxClient } from './support/journey'
 
 export const MOBILE = '13800000000'
 export const PAY_PASSWORD = process.env.SANDBOX_PAY_PASSWORD || '123456'
@@ -28,9 +28,7 @@ export async function chooseStation(page: Page, name = '杭州拱墅仓'): Promi
 export async function selectLine(page: Page, name: string, amount: number, tier: string): Promise<void> {
   await tap(page, page.getByRole('button', { name: `选择${name}` }))
   const qty = page.getByRole('textbox', { name: `${name}数量` })
-  await tap(page, qty)
-  await page.keyboard.press('ControlOrMeta+A')
-  await page.keyboard.type(String(amount))
+  await tapAndType(page, qty, String(amount))
   const card = page.locator(`[data-line="${name}"]`)
   await tap(page, card.getByText('选择数量'))
   await tap(page, card.getByRole('button', { name: new RegExp(`^${tier}`) }))
@@ -47,7 +45,7 @@ export async function chooseFirstAppointment(page: Page): Promise<void> {
 export async function typePassword(page: Page, password = PAY_PASSWORD): Promise<void> {
   const field = page.getByLabel('交易密码输入')
   await field.waitFor()
-  await field.pressSequentially(password)
+  await tapAndType(page, field, password)
 }
 
 /** Calls one of the stand-in's fixture controls on this worker's lane. */

@@ -1,6 +1,6 @@
 // A bulletin whose HTML carries a script and an onerror handler: the text shows, no script runs.
 import { expect } from 'vitest'
-import { assertNoPageErrors, journey, tap } from './support/journey'
+import { assertNoPageErrors, journey, tap, tapAndType } from './support/journey'
 
 journey(
   'a bulletin shows its text and runs none of its scripts',
@@ -21,7 +21,7 @@ journey(
       w.__seen = []
       window.addEventListener('message', (e) => w.__seen.push(e.data))
     })
-    await page.getByRole('textbox', { name: '公告编号' }).fill('77')
+    await tapAndType(page, page.getByRole('textbox', { name: '公告编号' }), '77')
     await tap(page, page.getByRole('button', { name: '打开公告' }))
     await page.getByText('公告详情').waitFor()
 

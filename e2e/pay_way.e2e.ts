@@ -1,7 +1,7 @@
 // The pay-way chooser on a pay page: rows from the online switch, then a balance payment that
 // asks for the pay password in the six-box dialog.
 import { expect } from 'vitest'
-import { assertNoPageErrors, journey, tap } from './support/journey'
+import { assertNoPageErrors, journey, tap, tapAndType } from './support/journey'
 
 journey(
   'balance, WeChat and online rows; the pay password is checked',
@@ -36,7 +36,7 @@ journey(
       kind: 'envelope',
       envelope: { code: 4005, msg: '支付密码错误，您还可以输入4次', data: null },
     })
-    await entry.pressSequentially('1a2b3c4d5e6')
+    await tapAndType(page, entry, '1a2b3c4d5e6')
     await page.getByText('支付密码错误，您还可以输入4次').waitFor()
     const asked = await sandbox.requests({ path: 'checkPayPassWord/' })
     expect(asked).toHaveLength(1)
@@ -46,12 +46,12 @@ journey(
     expect(await entry.inputValue()).toBe('')
 
     // A wrong password the server answers with isSuccess 0.
-    await entry.pressSequentially('111111')
+    await tapAndType(page, entry, '111111')
     await page.getByText('密码填写错误').waitFor()
 
     // The right one pays and shows the result.
     await page.waitForTimeout(2100)
-    await entry.pressSequentially('123456')
+    await tapAndType(page, entry, '123456')
     await page.getByText('支付成功').waitFor()
     const paid = await sandbox.requests({ path: 'payOrder/' })
     expect(paid).toHaveLength(1)

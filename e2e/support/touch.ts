@@ -90,8 +90,9 @@ export async function tap(page: Page, target: TouchTarget): Promise<void> {
   await page.touchscreen.tap(target.x, target.y)
 }
 
-/** As a person types into a field: a finger tap on it, then the keyboard. */
+/** As a person types into a field: a finger tap on it, then the keyboard, over what it held. */
 export async function tapAndType(page: Page, field: Locator, text: string): Promise<void> {
   await tap(page, field)
+  await page.keyboard.press('ControlOrMeta+A')
   await page.keyboard.type(text)
 }
