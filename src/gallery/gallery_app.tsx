@@ -10,6 +10,8 @@ export interface GalleryGroup {
   id: string
   name: string
   sections: GallerySection[]
+  /** The class under which the application's design tokens hold. */
+  tokens: string
 }
 
 interface Selection {
@@ -65,7 +67,11 @@ function SectionScreen({ selection, onBack }: { selection: Selection; onBack: ()
     return () => nav.dispose()
   }, [selection.section, onBack])
   if (!navigator) return null
-  return <NavigatorView navigator={navigator} />
+  return (
+    <div className={`${styles.screen} ${selection.group.tokens}`}>
+      <NavigatorView navigator={navigator} />
+    </div>
+  )
 }
 
 function SectionList({ groups }: { groups: GalleryGroup[] }) {

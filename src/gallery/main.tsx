@@ -5,11 +5,13 @@ import { GalleryApp, GalleryDesktopFrame, type GalleryGroup } from './gallery_ap
 import { merchantPageSections } from './sections_merchant_pages'
 import { merchantWidgetSections } from './sections_merchant_widgets'
 import { basketSections } from './sections_basket'
+import { MERCHANT_TOKENS } from '../velmora/tokens'
+import { BASKET_TOKENS } from '../quorrin/tokens'
 
 const groups: GalleryGroup[] = [
-  { id: 'merchantPages', name: '商户页面与选择', sections: merchantPageSections },
-  { id: 'merchantWidgets', name: '商户列表与控件', sections: merchantWidgetSections },
-  { id: 'basket', name: '篮筐控件', sections: basketSections },
+  { id: 'merchantPages', name: '商户页面与选择', sections: merchantPageSections, tokens: MERCHANT_TOKENS },
+  { id: 'merchantWidgets', name: '商户列表与控件', sections: merchantWidgetSections, tokens: MERCHANT_TOKENS },
+  { id: 'basket', name: '篮筐控件', sections: basketSections, tokens: BASKET_TOKENS },
 ]
 
 // A phone-sized window shows the gallery itself; a wide one wraps it in a 375 x 812 frame.

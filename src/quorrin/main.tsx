@@ -20,6 +20,7 @@ import { closeAllDialogs } from './tool/dialog_host'
 import { isJsonMap, type JsonMap } from './model/json_read'
 import { basketPage, isBasketPageBuilt, type BasketPageName } from './page_registry'
 import styles from './main.module.css'
+import { BASKET_TOKENS } from './tokens'
 // Every start opens the home tab first: its code comes with the root, not one lazy level after it.
 import './home/home_page'
 
@@ -247,7 +248,7 @@ export function MyBasketApp({ page, data, mobile }: MyBasketAppProps) {
   return (
     <ConfigProvider locale={zhCN}>
       <RootContext.Provider value={{ ...state, page, retry, jumpIfReady }}>
-        <div className={styles.root} onPointerDownCapture={dismissKeyboard}>
+        <div className={`${BASKET_TOKENS} ${styles.root}`} onPointerDownCapture={dismissKeyboard}>
           <NavigatorView navigator={navigator} />
         </div>
       </RootContext.Provider>

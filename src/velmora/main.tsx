@@ -20,6 +20,8 @@ import { StartStore } from './start_store'
 import { EmptyPage, jumptToPage } from './jump_to_page'
 import { ErrorPage } from './error_page'
 import '../platform/global.css'
+import { MERCHANT_TOKENS } from './tokens'
+import styles from './main.module.css'
 // The pages of the "HomePage" start, the common one, come with the root instead of one lazy
 // level after it.
 import './ui/page/main_page'
@@ -200,7 +202,7 @@ export function MerchantApp({ startedByShell, token, page, data, generation = 0 
 
   return (
     <ConfigProvider locale={zhCN}>
-      <div style={{ height: '100%' }} onPointerDown={(e) => hideKeyboard(e.target)}>
+      <div className={`${MERCHANT_TOKENS} ${styles.root}`} onPointerDown={(e) => hideKeyboard(e.target)}>
         <NavigatorView navigator={root.navigator} />
       </div>
     </ConfigProvider>

@@ -9,6 +9,7 @@ import { CloseIcon as CloseGlyph } from '../base_widget/icons'
 import { DateTimePickerAdapter, Picker, PickerDataAdapter, basketWheelStyles } from './picker'
 import { SpecialTimeModel } from './special_time'
 import { closeTopDialog, openDialog, type DialogHandle } from './dialog_host'
+import { BASKET_TOKENS } from '../tokens'
 import styles from './custom_dialog.module.css'
 
 export const ACCENT = '#24A05C'
@@ -100,6 +101,7 @@ function BottomSheet({
       visible={visible}
       onMaskClick={isDismissible ? close : undefined}
       afterClose={remove}
+      className={BASKET_TOKENS}
       bodyClassName={styles.sheetBody}
       bodyStyle={{
         backgroundColor,
@@ -300,6 +302,7 @@ function DateWheelSheet({
       visible={visible}
       onMaskClick={close}
       afterClose={remove}
+      className={BASKET_TOKENS}
       bodyClassName={styles.sheetBody}
       bodyStyle={{ borderTopLeftRadius: dp(18), borderTopRightRadius: dp(18) }}
     >
@@ -383,6 +386,7 @@ function SpecialTimeSheet({
       visible={visible}
       onMaskClick={close}
       afterClose={remove}
+      className={BASKET_TOKENS}
       bodyClassName={styles.sheetBody}
       bodyStyle={{ borderTopLeftRadius: dp(18), borderTopRightRadius: dp(18) }}
     >
@@ -434,7 +438,7 @@ const statics = {
       <CenterPopup
         visible={visible}
         afterClose={remove}
-        className={styles.midLayer}
+        className={`${BASKET_TOKENS} ${styles.midLayer}`}
         bodyClassName={styles.midBody}
       >
         <CustomDialog {...options} content={content} onClose={close} />

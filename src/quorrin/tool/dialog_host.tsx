@@ -6,6 +6,7 @@ import { createRoot, type Root } from 'react-dom/client'
 import { ConfigProvider } from 'antd-mobile'
 import zhCN from 'antd-mobile/es/locales/zh-CN'
 import { addBackInterceptor } from '../base_widget/navigator_key'
+import { BASKET_TOKENS } from '../tokens'
 
 export interface DialogHandle {
   /** Closes the presentation; nothing when it is already closed. */
@@ -72,6 +73,7 @@ function ensureRoot(): void {
   if (root || typeof document === 'undefined') return
   const host = document.createElement('div')
   host.setAttribute('data-basket-dialogs', '')
+  host.className = BASKET_TOKENS
   document.body.appendChild(host)
   root = createRoot(host)
   root.render(<DialogStack />)

@@ -6,6 +6,7 @@ import { ConfigProvider } from 'antd-mobile'
 import zhCN from 'antd-mobile/es/locales/zh-CN'
 import { addBackInterceptor } from '../../../platform/navigator'
 import { onFirstUse } from '../../../platform/on_first_use'
+import { MERCHANT_TOKENS } from '../../tokens'
 import styles from './kit_sheet.module.css'
 
 interface Layers {
@@ -93,6 +94,7 @@ function present(kind: Kind, render: (close: () => void) => ReactNode, options: 
             position="bottom"
             onMaskClick={onMask}
             afterClose={finish}
+            className={MERCHANT_TOKENS}
             bodyClassName={styles.sheet}
           >
             <SheetBody enableDrag={options.enableDrag ?? true} onDragClose={() => handle.close()}>
@@ -104,7 +106,7 @@ function present(kind: Kind, render: (close: () => void) => ReactNode, options: 
             visible={visible}
             onMaskClick={onMask}
             afterClose={finish}
-            className={styles.centerLayer}
+            className={`${MERCHANT_TOKENS} ${styles.centerLayer}`}
             bodyClassName={styles.center}
           >
             {body}

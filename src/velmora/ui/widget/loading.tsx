@@ -2,6 +2,7 @@ import { flushSync } from 'react-dom'
 import { createRoot, type Root } from 'react-dom/client'
 import { SpinLoading } from 'antd-mobile'
 import styles from './loading.module.css'
+import { MERCHANT_TOKENS } from '../../tokens'
 
 function LoadingView({ msg }: { msg: string }) {
   return (
@@ -62,6 +63,7 @@ export class Loading {
   private insert(msg: string): void {
     if (typeof document === 'undefined' || this.entry) return
     const host = document.createElement('div')
+    host.className = MERCHANT_TOKENS
     document.body.appendChild(host)
     const root = createRoot(host)
     flushSync(() => root.render(<LoadingView msg={msg} />))

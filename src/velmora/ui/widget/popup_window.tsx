@@ -3,6 +3,7 @@
 
 import type { ReactNode } from 'react'
 import { createRoot, type Root } from 'react-dom/client'
+import { MERCHANT_TOKENS } from '../../tokens'
 
 interface Entry {
   host: HTMLElement
@@ -18,6 +19,7 @@ export const PopupWindow = {
     const r = anchor.getBoundingClientRect()
     const left = r.left + r.width
     const host = document.createElement('div')
+    host.className = MERCHANT_TOKENS
     host.style.cssText = 'position:fixed;inset:0;z-index:2000;background:transparent'
     // Nothing under the layer receives the tap.
     host.addEventListener('click', (e) => {
