@@ -127,6 +127,7 @@ async function buildModule(outDir, settings, withTools) {
       ...settings,
       // Journeys' recorder only; a production-like bundle goes without it.
       VITE_BUS_PROBE: '',
+      VITE_PAGE_FAULT_PROBE: '',
       MODULE_OUT_DIR: outDir,
       MODULE_WITH_TOOLS: withTools ? '1' : '',
       NODE_ENV: 'production',

@@ -1,5 +1,5 @@
-// Start data names a page by its case id: once that page is part of the module it opens above the
-// tabs after the sign-in; until then the home tab stays.
+// Start data names a page by its case id: it opens above the tabs after the sign-in (the notice
+// page "敬请期待" while it is not part of the module); an unknown case id keeps the home tab.
 import { describe, expect } from 'vitest'
 import { assertNoPageErrors, journey } from './support/journey'
 
@@ -32,17 +32,20 @@ describe('basket start dispatch', () => {
       })
       await sandbox.waitForRequest({ kind: 'basket', path: '/app/appmy/my_detail/' })
       const home = page.getByRole('tab', { name: '首页', exact: true })
-      await expect.poll(() => home.isVisible({ timeout: 10_000 })).toBe(true)
-      await page.waitForTimeout(800)
-      const opened = c.path
-        ? (await sandbox.requests({ kind: 'basket' })).some((r) => r.path.startsWith(c.path))
-        : false
-      if (opened) {
-        // The page lies over the tabs; back shows them again, and the dispatch is not repeated.
-        expect(await home.isVisible()).toBe(false)
+      if (c.path) {
+        // The page lies over the tabs (while it is not built, the notice page does); back shows
+        // them again, and the dispatch is not repeated.
+        const path = c.path
+        const shown = async () =>
+          (await page.getByText('敬请期待').isVisible()) ||
+          (await sandbox.requests({ kind: 'basket' })).some((r) => r.path.startsWith(path))
+        await expect.poll(shown).toBe(true)
+        await expect.poll(() => home.isVisible()).toBe(false)
         await page.goBack()
         await expect.poll(() => home.isVisible()).toBe(true)
       } else {
+        await expect.poll(() => home.isVisible({ timeout: 10_000 })).toBe(true)
+        await page.waitForTimeout(800)
         expect(await home.getAttribute('aria-selected')).toBe('true')
       }
       // A later start message brings only its page: no second sign-in, no second dispatch.

@@ -21,6 +21,8 @@ interface ImportMetaEnv {
   readonly VITE_AGREEMENT_HOSTS?: string
   /** "1" in development settings: the merchant root records bus events on window for journeys. */
   readonly VITE_BUS_PROBE?: string
+  /** "1" in development settings: window.__merchantPageFault makes the named merchant page throw. */
+  readonly VITE_PAGE_FAULT_PROBE?: string
 }
 
 interface ImportMeta {

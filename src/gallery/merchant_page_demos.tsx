@@ -375,17 +375,29 @@ export function SelectionSheetsDemoPage() {
 /** The record host on the kinds whose pages exist, and the pay result kinds. */
 export function RecordHostDemoPage() {
   const navigator = useNavigator()
-  const push = (name: string, props: Record<string, unknown>) =>
-    void navigator.push(lazyPage(name, props), { name })
   return (
     <div style={box}>
       {Object.values(TabBarType).map((t) => (
-        <Button key={t} onClick={() => push('ComTabBarPage', { type: t, segmentIndex: 0 })}>
+        <Button
+          key={t}
+          onClick={() =>
+            void navigator.push(lazyPage('ComTabBarPage', { type: t, segmentIndex: 0 }), {
+              name: 'ComTabBarPage',
+            })
+          }
+        >
           记录页 {t}
         </Button>
       ))}
       {Object.values(PayResultType).map((t) => (
-        <Button key={t} onClick={() => push('PayResultPage', { type: t, billType: BillType.deal })}>
+        <Button
+          key={t}
+          onClick={() =>
+            void navigator.push(lazyPage('PayResultPage', { type: t, billType: BillType.deal }), {
+              name: 'PayResultPage',
+            })
+          }
+        >
           结果页 {t}
         </Button>
       ))}

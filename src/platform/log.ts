@@ -43,7 +43,11 @@ export function redact(value: unknown, depth = 0): unknown {
 }
 
 function format(part: unknown): unknown {
-  if (part instanceof Error) return `${part.name}: ${redactText(part.message)}\n${part.stack ?? ''}`
+  // The stack repeats the message, so it is masked too.
+  if (part instanceof Error) {
+    const cause = part.cause instanceof Error ? `\ncause: ${part.cause.name}: ${part.cause.message}` : ''
+    return redactText(`${part.name}: ${part.message}\n${part.stack ?? ''}${cause}`)
+  }
   return redact(part)
 }
 

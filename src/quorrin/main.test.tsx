@@ -13,7 +13,7 @@ vi.mock('./page_registry', () => ({
   isBasketPageBuilt: (name: string) => pages.has(name),
   basketPage: (name: string, props: Record<string, unknown>) => {
     const C = pages.get(name)
-    return C ? createElement(C, props) : undefined
+    return C ? createElement(C, props) : createElement('p', null, `敬请期待 ${name}`)
   },
 }))
 
@@ -111,11 +111,10 @@ describe('MyBasketApp', () => {
     expect(screen.getAllByText('租筐订单详情 15')).toHaveLength(1)
   })
 
-  it('a page not built yet keeps the home tab', async () => {
+  it('a case id whose page is not built yet opens the notice page over the home tab', async () => {
     render(<MyBasketApp page="" data='{"caseId":"3002002","id":3}' mobile="13800000000" />)
-    await screen.findByRole('tab', { name: '首页' })
-    await new Promise((r) => setTimeout(r, 20))
-    expect(screen.getByRole('tab', { name: '首页' }).getAttribute('aria-selected')).toBe('true')
+    expect(await screen.findByText('敬请期待 OrderReturnDetailPage')).toBeTruthy()
+    expect(screen.getByRole('tab', { name: '首页', hidden: true }).getAttribute('aria-selected')).toBe('true')
   })
 
   it.each([

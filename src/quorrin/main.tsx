@@ -18,7 +18,7 @@ import { resignFirstRespond } from './base_widget/resign_first_respond'
 import { showCustomToast } from './base_widget/toast'
 import { closeAllDialogs } from './tool/dialog_host'
 import { isJsonMap, type JsonMap } from './model/json_read'
-import { basketPage, isBasketPageBuilt, type BasketPageName } from './page_registry'
+import { basketPage, type BasketPageName } from './page_registry'
 import styles from './main.module.css'
 import { BASKET_TOKENS } from './tokens'
 // Every start opens the home tab first: its code comes with the root, not one lazy level after it.
@@ -172,13 +172,10 @@ export function MyBasketApp({ page, data, mobile }: MyBasketAppProps) {
       devLog('未匹配到跳转caseId，停留在首页')
       return
     }
-    if (!isBasketPageBuilt(target.name)) {
-      devLog('页面尚未提供，停留在首页', target.name)
-      return
-    }
+    // A page not built yet opens the notice page.
     later(() => {
       const element = basketPage(target.name, target.props as never)
-      if (element) void new BaseRoute(navigator).push(element, { name: target.name })
+      void new BaseRoute(navigator).push(element, { name: target.name })
     })
   }, [jumpData, later, navigator])
 

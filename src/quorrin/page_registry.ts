@@ -1,13 +1,9 @@
 // Every basket page that the core opens by name is loaded lazily, so that no feature enters the
-// start bundle. A feature issue wires its page in by adding a line to `loaders`.
-import {
-  Suspense,
-  createElement,
-  lazy,
-  type ComponentType,
-  type LazyExoticComponent,
-  type ReactNode,
-} from 'react'
+// start bundle; a page not built yet opens the notice page "敬请期待". A feature wires its page in
+// by adding its line to `loaders`.
+import { createElement, type ReactNode } from 'react'
+import { PageLoaders, pageElement, type PageLoader, type PageLoaderTable } from '../platform/page_loaders'
+import { ComingSoonPage } from './base_widget/coming_soon_page'
 import type { MainType } from './home/model/message_item'
 import type { WarehouseModel } from './home/model/warehouse_model'
 
@@ -45,10 +41,14 @@ export interface BasketPageProps {
 
 export type BasketPageName = keyof BasketPageProps
 
-type Loader<N extends BasketPageName> = () => Promise<ComponentType<BasketPageProps[N]>>
-type Loaders = { [N in BasketPageName]?: Loader<N> }
+export interface BasketOpenOptions {
+  /** The title the notice page shows while the page is not built; by default the page's own. */
+  title?: string
+  /** Shown while the page's code loads. */
+  fallback?: ReactNode
+}
 
-const loaders: Loaders = {
+const loaders: PageLoaderTable<BasketPageProps> = {
   HomePage: () => import('./home/home_page').then((m) => m.HomePage),
   WareHouseChooseList: () => import('./home/ware_house_choose_list').then((m) => m.WareHouseChooseList),
   MessageSubListPage: () => import('./home/message_sub_list_page').then((m) => m.MessageSubListPage),
@@ -57,40 +57,43 @@ const loaders: Loaders = {
     import('./home/basket_return_detail_page').then((m) => m.BasketReturnDetailPage),
 }
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- one cache for pages of different props
-type AnyPage = ComponentType<any>
-const cache = new Map<BasketPageName, LazyExoticComponent<AnyPage>>()
+/** The page's own title, shown by the notice page of a page not built yet when the opener gives none. */
+const PAGE_TITLES: Partial<Record<BasketPageName, string>> = {
+  StatisticHomePage: '统计',
+  OrderHomePage: '订单',
+  PersonalMainPage: '我的',
+  OrderRentDetailPage: '订单详情',
+  OrderReturnDetailPage: '订单详情',
+  OrderListAdjustDetailPage: '订单详情',
+  PersonalMyBillAnalysePage: '收支分析',
+  PersonalMobileVerification: '手机验证',
+  PriceRulesPage: '计价规则',
+  CooperateDetailPage: '合伙协议',
+  EntrustApplyPage: '委托申请',
+}
+
+const pages = new PageLoaders<BasketPageProps>(loaders)
 
 /** Whether the page of this name is part of the module yet. */
 export function isBasketPageBuilt(name: BasketPageName): boolean {
-  return loaders[name] !== undefined
+  return pages.isBuilt(name)
 }
 
-/** Adds or replaces a page loader (features built outside this file, and tests). */
-export function registerBasketPage<N extends BasketPageName>(name: N, loader: Loader<N> | undefined): void {
-  ;(loaders as Record<BasketPageName, unknown>)[name] = loader
-  cache.delete(name)
-}
-
-function component<N extends BasketPageName>(
+/** Adds, replaces or (with undefined) removes a page loader (features built outside this file, and tests). */
+export function registerBasketPage<N extends BasketPageName>(
   name: N,
-): LazyExoticComponent<ComponentType<BasketPageProps[N]>> | undefined {
-  const hit = cache.get(name)
-  if (hit) return hit
-  const load = loaders[name]
-  if (!load) return undefined
-  const c = lazy(() => load().then((page) => ({ default: page })))
-  cache.set(name, c)
-  return c
+  loader: PageLoader<BasketPageProps[N]> | undefined,
+): void {
+  pages.register(name, loader)
 }
 
-/** The page as an element (loaded on first use), or undefined while the page is not built. */
+/** The page as an element, loaded on first use; a page not built yet is the notice page under its title. */
 export function basketPage<N extends BasketPageName>(
   name: N,
   props: BasketPageProps[N],
-  fallback: ReactNode = null,
-): ReactNode | undefined {
-  const C = component(name)
-  if (!C) return undefined
-  return createElement(Suspense, { fallback }, createElement(C as unknown as AnyPage, props))
+  options: BasketOpenOptions = {},
+): ReactNode {
+  if (!pages.isBuilt(name))
+    return createElement(ComingSoonPage, { title: options.title ?? PAGE_TITLES[name] ?? '' })
+  return pageElement(pages, name, props, options.fallback)
 }

@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { isValidElement, type ReactElement } from 'react'
+import { render, screen } from '@testing-library/react'
 import { http, HttpResponse } from 'msw'
 import { setupServer } from 'msw/node'
 import { AppNavigator } from '../platform/navigator'
@@ -126,6 +127,18 @@ describe('start-page dispatch', () => {
     nav.pop()
     await vi.advanceTimersByTimeAsync(0)
     expect(calls).toEqual(['closeScreen'])
+  })
+
+  it('a push code whose page is not built opens the notice page and leaves the notice unread', async () => {
+    dispatch(nav, '', JSON.stringify({ caseId: '2020004', data: { detailId: 'R9', informId: 8 } }))
+    await vi.advanceTimersByTimeAsync(100)
+    await vi.waitFor(() => expect(nav.stack).toHaveLength(2))
+    expect(nav.top!.name).toBe('RentReturnDetailPage')
+    render(<>{nav.top!.element}</>)
+    expect(await screen.findByText('敬请期待')).toBeTruthy()
+    screen.getByText('退租详情')
+    await vi.advanceTimersByTimeAsync(200)
+    expect(posted.map((p) => p.path)).toEqual(['userLocationNearExpiredList'])
   })
 
   it('a push payload that cannot be followed shows the error page instead of an empty screen', async () => {

@@ -8,7 +8,8 @@ import { devLog, errorLog } from '../platform/log'
 import { RequestHome } from './net/request/request_home'
 import { SCAN_ORDER_PAGES, ScanToPayBean } from './models/scan_to_pay_bean'
 import { MyRoute } from './route/my_route'
-import { isPageBuilt, lazyPage } from './route/page_registry'
+import { lazyPage } from './route/page_registry'
+import type { ComTabBarPageProps } from './ui/common/com_tab_bar_page'
 import { PageChangeUtil, ActionType, START_EMPTY_PAGE } from './ui/common/my_route_observer'
 import { showToastMsg } from './ui/common/toast'
 import { h5PageUrl } from './utils/h5_url'
@@ -73,17 +74,17 @@ export function routeScanAnswer(route: MyRoute, bean: ScanToPayBean, msg: string
   }
   const type = typeof bean.order_type === 'number' ? bean.order_type : NaN
   const page = SCAN_ORDER_PAGES[type]
-  if (!page || !isPageBuilt(page)) {
+  if (!page) {
     showToastMsg('无法打开该页面')
     back()
     return
   }
-  const props: Record<string, unknown> = { orderNo: type === 6 ? String(orderNo) : orderNo }
+  const element = lazyPage(page, { orderNo: String(orderNo) })
   if (type === 7) {
-    void route.push(lazyPage(page, props), page)
+    void route.push(element, page)
     return
   }
-  pushThenBack(route, lazyPage(page, props), page)
+  pushThenBack(route, element, page)
 }
 
 export interface DispatchContext {
@@ -117,7 +118,6 @@ export function jumptToPage(
           back()
           return <EmptyPage />
         }
-        if (!isPageBuilt('HtmlPage')) return <ErrorPage />
         later(200, () => pushThenBack(route, lazyPage('HtmlPage', { url, showNavBar: true }), 'HtmlPage'))
         return <EmptyPage />
       }
@@ -131,7 +131,6 @@ export function jumptToPage(
         })
         return <CloseWatchingEmptyPage />
       case '203': {
-        if (!isPageBuilt('ComTabBarPage')) return <ErrorPage />
         const d = parseObject(startData)
         later(100, () =>
           pushTabBarThenBack(route, {
@@ -143,13 +142,12 @@ export function jumptToPage(
         return <EmptyPage />
       }
       case '204': {
-        if (!isPageBuilt('ComTabBarPage')) return <ErrorPage />
         const d = parseObject(startData)
         later(100, () => pushTabBarThenBack(route, { type: 'orderStatistic', segmentIndex: 0, extra: d }))
         return <EmptyPage />
       }
       case 'ChargeCenterPage':
-        return isPageBuilt('ChargeCenter') ? lazyPage('ChargeCenter') : <ErrorPage />
+        return lazyPage('ChargeCenter')
       default:
         return <ErrorPage />
     }
@@ -188,6 +186,6 @@ export function jumptToPage(
   return <EmptyPage />
 }
 
-function pushTabBarThenBack(route: MyRoute, props: Record<string, unknown>): void {
+function pushTabBarThenBack(route: MyRoute, props: ComTabBarPageProps): void {
   pushThenBack(route, lazyPage('ComTabBarPage', props), 'ComTabBarPage')
 }

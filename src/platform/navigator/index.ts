@@ -15,3 +15,4 @@ export {
   useIsCurrentRoute,
   useHistoryBackKey,
 } from './navigator_view'
+export { PageErrorBoundary, PAGE_ERROR_TEXT, PAGE_LOAD_FAILED_TEXT } from './page_error_boundary'

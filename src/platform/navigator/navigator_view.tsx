@@ -1,5 +1,6 @@
 import { createContext, useContext, useEffect, useState, useSyncExternalStore } from 'react'
 import type { AppNavigator, PageRoute } from './app_navigator'
+import { PageErrorBoundary } from './page_error_boundary'
 import styles from './navigator_view.module.css'
 
 const NavigatorContext = createContext<AppNavigator | null>(null)
@@ -39,6 +40,14 @@ export function useIsCurrentRoute(): boolean {
 const noopSubscribe = () => () => undefined
 const zero = () => 0
 
+/** The error view's "返回": closes its page; on the first page it is the back key (leaves the module). */
+function leave(route: PageRoute): void {
+  const nav = route.navigator
+  if (!nav) return
+  if (route.isFirst) nav.handleBack()
+  else nav.popRoute(route)
+}
+
 function Layer({
   route,
   covered,
@@ -61,7 +70,11 @@ function Layer({
         if (e.target === e.currentTarget) onSettled()
       }}
     >
-      <RouteContext.Provider value={route}>{route.element}</RouteContext.Provider>
+      <RouteContext.Provider value={route}>
+        <PageErrorBoundary name={route.name} onBack={() => leave(route)}>
+          {route.element}
+        </PageErrorBoundary>
+      </RouteContext.Provider>
     </div>
   )
 }

@@ -2,12 +2,12 @@ import { useState, type ComponentType } from 'react'
 import { SpinLoading } from 'antd-mobile'
 import { devLog } from '../../platform/log'
 import { EventManagerType } from '../a_utils/event_manager'
-import { basketPage, type BasketPageName } from '../page_registry'
+import { ComingSoonBody } from '../../platform/coming_soon'
+import { basketPage, isBasketPageBuilt, type BasketPageName } from '../page_registry'
 import { useBaseState } from './base_state'
 import { BaseScaffold } from './base_scaffold'
 import { BaseTopNavBar } from './base_top_nav_bar'
 import { HomeTabIcon, MineTabIcon, OrderTabIcon, StatisticTabIcon } from './icons'
-import { NODataPage } from './no_data_page'
 import styles from './base_bottom_nav_bar_page.module.css'
 
 interface TabItem {
@@ -34,11 +34,11 @@ function TabFallback() {
   )
 }
 
-/** What a tab shows until its feature is built. */
+/** What a tab shows until its feature is built: the notice under the tab's title, without a back arrow. */
 function TabPlaceholder({ title }: { title: string }) {
   return (
     <BaseScaffold appBar={<BaseTopNavBar title={title} showLeading={false} />}>
-      <NODataPage />
+      <ComingSoonBody />
     </BaseScaffold>
   )
 }
@@ -56,7 +56,11 @@ export function BaseBottomNavBarPage() {
     }
   })
   const tab = BASKET_TABS[index]
-  const body = basketPage(tab.page, {}, <TabFallback />) ?? <TabPlaceholder title={tab.label} />
+  const body = isBasketPageBuilt(tab.page) ? (
+    basketPage(tab.page, {}, { fallback: <TabFallback /> })
+  ) : (
+    <TabPlaceholder title={tab.label} />
+  )
   return (
     <div className={styles.page}>
       <div className={styles.body} key={index}>

@@ -5,7 +5,6 @@ import { SpKeys } from '../a_constants/sp_keys'
 import { UrlConstants } from '../a_constants/url_constants'
 import { SpManager } from '../a_utils/sp_manager'
 import { navigatorKey } from '../base_widget/navigator_key'
-import { showCustomToast } from '../base_widget/toast'
 import { basketPage } from '../page_registry'
 import styles from './guideline_widget.module.css'
 
@@ -15,11 +14,11 @@ export interface GuidelineWidgetProps {
 }
 
 function openDocument(path: string, title: string) {
-  const page = basketPage('WebViewWidget', { url: UrlConstants.baseWebUrl + path, title, flag: false })
-  if (!page) {
-    showCustomToast('协议页面暂不可用')
-    return
-  }
+  const page = basketPage(
+    'WebViewWidget',
+    { url: UrlConstants.baseWebUrl + path, title, flag: false },
+    { title },
+  )
   void navigatorKey.current?.push(page, { name: 'WebViewWidget' })
 }
 

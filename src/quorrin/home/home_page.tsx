@@ -11,7 +11,7 @@ import { useBaseState } from '../base_widget/base_state'
 import { useBaseRoute } from '../base_widget/base_route'
 import { navigatorKey } from '../base_widget/navigator_key'
 import { showCustomToast } from '../base_widget/toast'
-import { basketPage, isBasketPageBuilt } from '../page_registry'
+import { basketPage } from '../page_registry'
 import { BasketRentListPage } from './basket_rent_list_page'
 import { BasketReturntListPage } from './basket_return_list_page'
 import { GuidelineWidget } from './guideline_widget'
@@ -128,7 +128,6 @@ function HomePageView() {
 
   const chooseStation = async () => {
     const page = basketPage('WareHouseChooseList', {})
-    if (!page) return
     const result = await route.push<WarehouseModel>(page, { name: 'WareHouseChooseList' })
     if (result instanceof WarehouseModel) setStation(result)
   }
@@ -136,14 +135,12 @@ function HomePageView() {
   const openMessages = async () => {
     devLog('object')
     const page = basketPage('MessageSubListPage', { type: MainType.system })
-    if (!page) return
     await route.push(page, { name: 'MessageSubListPage' })
     getMessageData()
   }
 
   const openQrCode = () => {
-    const page = basketPage('MyQRCodePage', {})
-    if (page) void route.push(page, { name: 'MyQRCodePage' })
+    void route.push(basketPage('MyQRCodePage', {}), { name: 'MyQRCodePage' })
   }
 
   const dispatchScan = (text: string) => {
@@ -157,10 +154,9 @@ function HomePageView() {
           const page = basketPage('BasketReturnDetailPage', {
             barCode: id === undefined ? '' : String(id),
           })
-          if (page) void route.push(page, { name: 'BasketReturnDetailPage' })
-        } else if (type === 7 && typeof id === 'number' && isBasketPageBuilt('OrderRentDetailPage')) {
-          const page = basketPage('OrderRentDetailPage', { id })
-          if (page) void route.push(page, { name: 'OrderRentDetailPage' })
+          void route.push(page, { name: 'BasketReturnDetailPage' })
+        } else if (type === 7 && typeof id === 'number') {
+          void route.push(basketPage('OrderRentDetailPage', { id }), { name: 'OrderRentDetailPage' })
         } else {
           showCustomToast('无法打开该页面')
         }

@@ -8,7 +8,7 @@ import { BaseScaffold } from '../base_widget/base_scaffold'
 import { BaseTopNavBar } from '../base_widget/base_top_nav_bar'
 import { NODataPage } from '../base_widget/no_data_page'
 import { showCustomToast } from '../base_widget/toast'
-import { basketPage, isBasketPageBuilt, type BasketPageName } from '../page_registry'
+import { basketPage, type BasketPageName } from '../page_registry'
 import { MainType, type MessageItem } from './model/message_item'
 import styles from './home_pages.module.css'
 
@@ -67,12 +67,7 @@ export function MessageSubListPage({ type }: { type: MainType }) {
 
   const tap = (m: MessageItem) => {
     const target = messageTarget(m)
-    if (target) {
-      if (isBasketPageBuilt(target.name)) {
-        const page = basketPage(target.name, target.props as never)
-        if (page) void route.push(page, { name: target.name })
-      } else showCustomToast('该页面暂不可用')
-    }
+    if (target) void route.push(basketPage(target.name, target.props as never), { name: target.name })
     if (m.isRead === 0) readMessage(m)
   }
 

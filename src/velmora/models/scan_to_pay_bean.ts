@@ -20,7 +20,16 @@ export class ScanToPayBean {
 }
 
 /** The order page a "scanToPay/" answer opens, by its order type. */
-export const SCAN_ORDER_PAGES: Readonly<Record<number, string>> = {
+export type ScanOrderPageName =
+  | 'InOutScanDetailPage'
+  | 'TransactionOrderDetailsPage'
+  | 'PesticideResidueScanDetail'
+  | 'SanhuDealScanDetailPage'
+  | 'LeaseScanPage'
+  | 'ServiceScanDetailPage'
+  | 'ScanPropertyServicePage'
+
+export const SCAN_ORDER_PAGES: Readonly<Record<number, ScanOrderPageName | undefined>> = {
   1: 'InOutScanDetailPage',
   2: 'TransactionOrderDetailsPage',
   3: 'PesticideResidueScanDetail',

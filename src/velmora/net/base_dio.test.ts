@@ -92,7 +92,8 @@ describe('envelope rules', () => {
     expect(r.calls).toEqual(expected)
   })
 
-  it('a success callback that throws ends in the network error after it has partly run', async () => {
+  it('a success callback that throws ends in the network error after it has partly run, and is logged', async () => {
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined)
     server.use(http.post(`${api}userBillList/`, () => HttpResponse.json({ code: 2000, data: [] })))
     const steps: string[] = []
     const error = vi.fn()
@@ -106,6 +107,8 @@ describe('envelope rules', () => {
     )
     expect(steps).toEqual(['started'])
     expect(error.mock.calls).toEqual([['请检查网络连接', -1]])
+    expect(log).toHaveBeenCalledWith('请求回调出错', expect.stringContaining('TypeError: bad data'))
+    log.mockRestore()
   })
 
   it('an error callback that throws never escapes', async () => {

@@ -100,6 +100,19 @@ function progress(label: string) {
   return (e: AxiosProgressEvent) => devLog(`${label} ${e.loaded}  ${e.total ?? -1}`)
 }
 
+/**
+ * Runs a page's callback. A throw there is a fault of the page, not of the network: it is logged in
+ * every build, then handed on so that the request still ends as a failed one.
+ */
+function guarded(run: () => void): void {
+  try {
+    run()
+  } catch (e) {
+    errorLog('请求回调出错', e)
+    throw e
+  }
+}
+
 /** The merchant HTTP client: one for the whole run. */
 export class BaseDio {
   private static instance: BaseDio | undefined
@@ -231,11 +244,13 @@ export class BaseDio {
     const rawMsg = body['msg']
     const msg = scalarText(rawMsg)
     if (code === 2000 || code === 200) {
-      success?.(body['data'], msg ?? '', code)
+      guarded(() => success?.(body['data'], msg ?? '', code))
       return
     }
-    errorCallback?.(msg ?? UNKNOWN_ERROR_MSG, code)
-    errorDataCallback?.(msg ?? UNKNOWN_ERROR_MSG, code, body['data'])
+    guarded(() => {
+      errorCallback?.(msg ?? UNKNOWN_ERROR_MSG, code)
+      errorDataCallback?.(msg ?? UNKNOWN_ERROR_MSG, code, body['data'])
+    })
   }
 
   /**

@@ -3,7 +3,16 @@
 import type { ReactElement } from 'react'
 import { useNavigator, type AppNavigator } from '../../platform/navigator'
 import { devLog } from '../../platform/log'
-import { isPageBuilt, lazyPage, pageNameOf } from './page_registry'
+import type { MerchantRouteName } from './my_routers'
+import {
+  isPageBuilt,
+  lazyPage,
+  pageNameOf,
+  type MerchantPageName,
+  type MerchantPageProps,
+  type OpenOptions,
+  type PageArgs,
+} from './page_registry'
 
 type Data = Record<string, unknown> | null | undefined
 
@@ -17,7 +26,7 @@ function present(data: Data): Record<string, unknown> {
   return data
 }
 
-function kind(value: unknown, key: string, want: 'number' | 'int' | 'text'): void {
+function kind(value: unknown, key: string, want: Kind): void {
   const ok =
     want === 'text'
       ? typeof value === 'string'
@@ -25,24 +34,27 @@ function kind(value: unknown, key: string, want: 'number' | 'int' | 'text'): voi
   if (!ok) throw new PushPayloadError(`推送数据 ${key} 类型错误`)
 }
 
+type Kind = 'number' | 'int' | 'text'
+type KindOf<K extends Kind> = K extends 'text' ? string : number
+
 /** Required key of a kind: data present, key present with a value of that kind. */
-function req(data: Data, key: string, want: 'number' | 'int' | 'text'): unknown {
+function req<K extends Kind>(data: Data, key: string, want: K): KindOf<K> {
   const d = present(data)
   const v = d[key]
   kind(v, key, want)
-  return v
+  return v as KindOf<K>
 }
 
 /** Optional key: absent data or key pass absent on; a present value must be of the kind. */
-function opt(data: Data, key: string, want: 'number' | 'int' | 'text'): unknown {
+function opt<K extends Kind>(data: Data, key: string, want: K): KindOf<K> | undefined {
   const v = data?.[key]
   if (v === undefined || v === null) return undefined
   kind(v, key, want)
-  return v
+  return v as KindOf<K>
 }
 
 /** Data required, key optional. */
-function dataOpt(data: Data, key: string, want: 'number' | 'int' | 'text'): unknown {
+function dataOpt<K extends Kind>(data: Data, key: string, want: K): KindOf<K> | undefined {
   return opt(present(data), key, want)
 }
 
@@ -59,10 +71,12 @@ function textOf(v: unknown): string {
   return JSON.stringify(v)
 }
 
-export interface PushTarget {
-  page: string
-  props?: Record<string, unknown>
-}
+/** A page by name with its props, as the registry types them. */
+export type PageTarget = {
+  [N in MerchantPageName]: { page: N; props?: MerchantPageProps[N] }
+}[MerchantPageName]
+
+export type PushTarget = PageTarget
 
 /** The page and arguments of a push or notice code; throws PushPayloadError for a bad payload. */
 export function pushTargetFor(code: string, data: Data): PushTarget {
@@ -79,7 +93,7 @@ export function pushTargetFor(code: string, data: Data): PushTarget {
       return { page: 'ComTabBarPage', props: { type: 'inOutManager', segmentIndex: 0 } }
     case '2004002': {
       const id = asText(data, 'detailId')
-      const props: Record<string, unknown> = { id }
+      const props: MerchantPageProps['InOutAddOneDetailPage'] = { id }
       if (data && 'notifyType' in data) props.notifyType = opt(data, 'notifyType', 'number')
       return { page: 'InOutAddOneDetailPage', props }
     }
@@ -173,7 +187,7 @@ export function pushTargetFor(code: string, data: Data): PushTarget {
     case '2023001':
       return { page: 'MarketActivityDetailWidget', props: { activityId: req(data, 'detailId', 'text') } }
     case '2024001': {
-      const userType = opt(data, 'user_type', 'int') as number | undefined
+      const userType = opt(data, 'user_type', 'int')
       return {
         page: 'ChatRoomPage',
         props: {
@@ -202,21 +216,46 @@ export class MyRoute {
     return this.navigator.push<T>(element, { name: routeName ?? pageNameOf(element) })
   }
 
+  /** Opens a page by name; one not built yet opens the notice page under the given title. */
+  pushPage<T = unknown, N extends MerchantPageName = MerchantPageName>(
+    name: N,
+    ...args: PageArgs<N>
+  ): Promise<T | undefined> {
+    return this.push<T>(lazyPage(name, ...args), name)
+  }
+
+  /** Opens a named route ("app://..."). */
+  pushNamed<T = unknown>(name: MerchantRouteName): Promise<T | undefined> {
+    return this.navigator.pushNamed<T>(name)
+  }
+
   /**
-   * Opens the page of a push or notice code. A page not yet part of the module takes the
-   * road of an unknown code (the home page). A bad payload throws before anything happens.
+   * Opens the page of a push or notice code and marks the notice read. A page not yet part of
+   * the module opens the notice page and leaves the notice unread. A bad payload throws before
+   * anything happens.
    */
   pushAction(code: string, data: Data): Promise<unknown> {
     const target = pushTargetFor(code, data)
-    const page = isPageBuilt(target.page) ? target : { page: 'HomePage' }
-    if (data && 'informId' in data) {
+    if (isPageBuilt(target.page) && data && 'informId' in data) {
       // The request kit is not part of the start; marking a message read can wait for it.
       void import('../net/request/request_common').then(({ RequestCommon }) =>
         RequestCommon.readMessage([data.informId], () => devLog('已读接口')),
       )
     }
-    return this.push(lazyPage(page.page, page.props), page.page)
+    return this.pushTarget(target)
   }
+
+  /** Opens a page target of a table (push codes, grid tiles, to-dos). */
+  pushTarget<T = unknown>(target: PageTarget, options?: OpenOptions): Promise<T | undefined> {
+    return this.push<T>(targetElement(target, options), target.page)
+  }
+}
+
+/** The element of a page target. */
+export function targetElement(target: PageTarget, options?: OpenOptions): ReactElement {
+  // The union's members pair each name with its own props; the registry checks them where built.
+  const open = lazyPage as (name: MerchantPageName, props?: object, options?: OpenOptions) => ReactElement
+  return open(target.page, target.props, options)
 }
 
 /** The `MyRoute` of the page this hook runs in. */

@@ -1,10 +1,10 @@
 // Opening a page by name from any feature (home, notices, "me", help). A page that is not part
-// of the module yet says so instead of opening a blank screen.
+// of the module yet opens the notice page "敬请期待" instead of a blank screen.
+import { COMING_SOON } from '../../platform/coming_soon'
 import type { MyRoute } from './my_route'
-import { isPageBuilt, lazyPage } from './page_registry'
-import { showToastMsg } from '../ui/common/toast'
+import type { MerchantPageName, PageArgs } from './page_registry'
 
-export const COMING_SOON = '敬请期待'
+export { COMING_SOON }
 
 export const SIGNER_1 = '乙方法定代表人暨保证人签名：'
 export const SIGNER_2 = '乙方法定代表人暨保证人的委托人签名：'
@@ -23,16 +23,12 @@ export function openPropertyContractSign(route: MyRoute, id: string | null, file
   })
 }
 
-export function openPage<T = unknown>(
+export function openPage<T = unknown, N extends MerchantPageName = MerchantPageName>(
   route: MyRoute,
-  name: string,
-  props?: Record<string, unknown>,
+  name: N,
+  ...args: PageArgs<N>
 ): Promise<T | undefined> {
-  if (!isPageBuilt(name)) {
-    showToastMsg(COMING_SOON)
-    return Promise.resolve(undefined)
-  }
-  return route.push<T>(lazyPage(name, props), name)
+  return route.pushPage<T, N>(name, ...args)
 }
 
 /** Loads a bulletin and shows it as "公告详情"; an id of -1 or below opens nothing. */

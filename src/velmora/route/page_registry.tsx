@@ -1,14 +1,190 @@
-// Every merchant page is loaded lazily by name, so that no feature enters the start bundle.
-// A feature issue wires its pages in by adding lines to `loaders`.
+// Every merchant page is opened by name through this registry and loaded on first use, so that no
+// feature enters the start bundle. `MerchantPageProps` names every page the module opens with the
+// props it is given; a page that is not built yet opens the notice page "敬请期待" under its title.
+// A feature wires its page in by adding its line to `loaders`.
 
-import { Suspense, lazy, type ComponentType, type LazyExoticComponent, type ReactElement } from 'react'
+import { Suspense, lazy, type ComponentType, type ReactElement } from 'react'
 import { SpinLoading } from 'antd-mobile'
+import { ComingSoonBody } from '../../platform/coming_soon'
+import { PageLoaders, type PageLoader, type PageLoaderTable } from '../../platform/page_loaders'
+import type { ComTabBarPageProps } from '../ui/common/com_tab_bar_page'
+import type { DocumentPreviewPageProps } from '../ui/common/document_preview_page'
+import type { DrawingBoardPageProps } from '../ui/common/drawing_board_page'
+import type { GoodsSelectPageProps } from '../ui/common/goods_select_page'
+import type { HtmlPageProps } from '../ui/common/html_page'
+import type { ImagePreviewPageProps } from '../ui/common/image_preview_page'
+import type { PayResultPageProps } from '../ui/common/pay_result_page'
+import type { TabPageProps } from '../ui/common/tab_bar_type'
+import type { FilterSection } from '../ui/widget/filter_page'
+import type { HelpPageProps } from '../ui/page/help/help_page'
+import type { SubleaseDetailModel } from '../models/lease_alert_data'
+import type { GongGaoListPageProps } from '../ui/page/message/gong_gao_list_page'
+import type { OtherNoticeListPageProps } from '../ui/page/message/other_notice_list_page'
+import { pageFaultProbe } from './page_fault_probe'
+import type { SignatureInfo } from './placeholder_models'
+import styles from './page_registry.module.css'
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- pages take their own props; the registry is keyed by name
-type AnyPage = ComponentType<any>
-type Loader = () => Promise<AnyPage>
+type NoProps = Record<string, never>
 
-const loaders: Record<string, Loader> = {
+/** A page opened with the order number of a scanned pay code. */
+interface ScanOrderProps {
+  orderNo: string
+}
+
+/** The one-to-one form of the chat room. */
+interface ChatRoomPersonProps {
+  userType?: number
+  userId: string
+  userName?: string
+  companyName?: string
+  /** Given for user type 2 only. */
+  companyId?: string
+  avatar?: string
+  mobile?: string
+}
+
+/** The group form of the chat room. */
+interface ChatRoomGroupProps {
+  groupId?: string
+}
+
+/** The pages the module opens by name, with the props each one is given. */
+export interface MerchantPageProps {
+  // Shell, home, messages, help.
+  MainPage: NoProps
+  HomePage: NoProps
+  MeHomePage: NoProps
+  ScanPage: NoProps
+  CharlesProxyPage: NoProps
+  HelpPage: HelpPageProps
+  MessageHomeListPage: NoProps
+  OtherNoticeListPage: OtherNoticeListPageProps
+  GongGaoListPage: GongGaoListPageProps
+  // The kit's pages.
+  ImagePreviewPage: ImagePreviewPageProps
+  DocumentPreviewPage: DocumentPreviewPageProps
+  HtmlPage: HtmlPageProps
+  PayResultPage: PayResultPageProps
+  DrawingBoardPage: DrawingBoardPageProps
+  ComTabBarPage: ComTabBarPageProps
+  GoodsSelectPage: GoodsSelectPageProps
+  // Leases and contracts.
+  LeaseListPage: TabPageProps & { index: number }
+  LeaseByApplyDetailPage: { rentId?: string }
+  LeaseByContractPage: { rentId?: string }
+  LeaseScanPage: ScanOrderProps
+  /** Type 0 lease, 1 property contract or sublease application, 2 sublease, 3 sublease return. */
+  LeaseContractSignPage: {
+    id: string | null
+    contractFiles: string[]
+    signers: SignatureInfo[]
+    type: number
+    buttonText: string
+    onConfirm?: () => void
+  }
+  WuyeContractListPage: NoProps
+  WuyeContractDetailPage: { id: string }
+  // Labour services.
+  SelectServicePage: { orderNumber: string }
+  ServiceScanDetailPage: ScanOrderProps
+  ServiceDetailPage: { orderId: string }
+  /** Evaluation 0 opens the form, any other value the given evaluation read-only. */
+  ServiceEvaluationPage: { orderId: string; evaluation: number }
+  ServiceRecordPage: TabPageProps & { status: string }
+  ReservationDetailPage: { id: number }
+  ReservationRecordPage: TabPageProps & { status: number }
+  // Goods entry, exit and vehicles.
+  InOutAddOnePage: NoProps
+  InOutAddOneRecordPage: NoProps
+  InOutAddOneRecordDetailPage: { id: string }
+  InOutAddOneDetailPage: { id: string; notifyType?: number }
+  InOutScanDetailPage: ScanOrderProps
+  PrefectListPage: TabPageProps & { status: number }
+  CarManagePage: { modelType: number }
+  /** Kind 0 a tare return, any other a basket return. */
+  BasketReturnApplyPage: { kind: number }
+  /** Return kind 0 crate skins, any other crates; index 0 pending, 1 returned, 2 expired. */
+  BasketReturnRecordPage: TabPageProps & { returnType: number; index: number }
+  // Bills, statistics, fee verification.
+  OrderDetailPage: { id: number; source?: number }
+  OrderListPage: TabPageProps & {
+    index: number
+    label: string
+    billCode?: number
+    timeRange: Date[]
+    timelist: unknown[]
+    filterSectionArr?: FilterSection[]
+  }
+  OrderStatisticYuMoneyPage: TabPageProps
+  OrderStatisticZhangDanPage: TabPageProps & {
+    dateRange: Date[]
+    timeList?: unknown[]
+    is_calculate?: number
+  }
+  OrderStatisticRulePage: NoProps
+  TransactionRecordPage: NoProps
+  TransactionDetailsPage: { id: string }
+  TransactionOrderDetailsPage: ScanOrderProps
+  // Chat.
+  ChatHomePage: NoProps
+  ChatRoomPage: ChatRoomPersonProps | ChatRoomGroupProps
+  // Subleases.
+  SubLeaseHomePage: { initialTab?: number }
+  /** Type 1 sublease, 2 sublease return. */
+  SubleaseDetailPage: { id: string; type: number }
+  SubleaseDetailWidget: {
+    id: string
+    subletType: number | null
+    isDialog: boolean
+    record: SubleaseDetailModel
+  }
+  FeeReceiveRecordPage: { subletId: string }
+  // Stall records and lease termination.
+  LeaseByShopPage: { rentId?: string; locationNumber: string }
+  RentReturnListPage: NoProps
+  RentReturnDetailPage: { id: string }
+  // Property services.
+  DecorateListPage: NoProps
+  DecorateApplyPage: NoProps
+  DecorateDetailPage: { id?: number }
+  MalfunctionApplyPage: NoProps
+  MalfunctionRecordPage: NoProps
+  MalfunctionRecordDetailPage: { id?: number }
+  CleanRemindPage: { count?: number }
+  CleanRecordPage: { callback: () => void }
+  CleanDetailsPage: { id: number }
+  SuggestFeedbackPage: { count: number }
+  SuggestRecordDetailPage: { id: number }
+  // Detection and scan-to-pay.
+  MarketDetectionListPage: NoProps
+  MarketDetectionDetailPage: { id: string }
+  PesticideResidueScanDetail: ScanOrderProps
+  SanhuDealScanDetailPage: ScanOrderProps
+  ScanPropertyServicePage: ScanOrderProps
+  // Account and top-up.
+  AccountPage: NoProps
+  ChargeCenter: NoProps
+  RecordDetailPage: { id: number }
+  RecordListPage: TabPageProps & { type: number; rangeStart?: Date; rangeEnd?: Date }
+  // Campaigns.
+  MarketCampaignHome: NoProps
+  MarketActivityDetailWidget: { activityId: string }
+}
+
+export type MerchantPageName = keyof MerchantPageProps
+
+/** The page's props, left out where it takes none, then how it is opened. */
+export type PageArgs<N extends MerchantPageName> =
+  Record<never, never> extends MerchantPageProps[N]
+    ? [props?: MerchantPageProps[N], options?: OpenOptions]
+    : [props: MerchantPageProps[N], options?: OpenOptions]
+
+export interface OpenOptions {
+  /** The title the notice page shows while the page is not built; by default the page's own. */
+  title?: string
+}
+
+const loaders: PageLoaderTable<MerchantPageProps> = {
   MainPage: () => import('../ui/page/main_page').then((m) => m.MainPage),
   HomePage: () => import('../ui/page/home/home_page').then((m) => m.HomePage),
   ImagePreviewPage: () => import('../ui/common/image_preview_page').then((m) => m.ImagePreviewPage),
@@ -32,77 +208,129 @@ const loaders: Record<string, Loader> = {
   GoodsSelectPage: () => import('../ui/common/goods_select_page').then((m) => m.GoodsSelectPage),
 }
 
-const cache = new Map<string, LazyExoticComponent<AnyPage> | AnyPage>()
+/** The page's own title, shown by the notice page of a page not built yet when the opener gives none. */
+const PAGE_TITLES: Partial<Record<MerchantPageName, string>> = {
+  LeaseByApplyDetailPage: '申请详情',
+  LeaseByContractPage: '合同详情',
+  LeaseScanPage: '订单详情',
+  LeaseContractSignPage: '合同确认',
+  WuyeContractListPage: '物业合同',
+  WuyeContractDetailPage: '物业合同详情',
+  SelectServicePage: '选服务项目',
+  ServiceScanDetailPage: '订单详情',
+  ServiceDetailPage: '订单详情',
+  ServiceEvaluationPage: '服务评价',
+  ReservationDetailPage: '订单详情',
+  InOutAddOnePage: '进门预约',
+  InOutAddOneRecordPage: '进门预约记录',
+  InOutAddOneRecordDetailPage: '预约详情',
+  InOutAddOneDetailPage: '订单详情',
+  InOutScanDetailPage: '订单详情',
+  CarManagePage: '车辆管理',
+  BasketReturnApplyPage: '退筐预约',
+  OrderDetailPage: '账单详情',
+  OrderStatisticZhangDanPage: '收支分析',
+  OrderStatisticRulePage: '规则说明',
+  TransactionRecordPage: '交易费核实',
+  TransactionDetailsPage: '核实详情',
+  TransactionOrderDetailsPage: '订单详情',
+  ChatHomePage: '消息',
+  ChatRoomPage: '聊天',
+  SubLeaseHomePage: '转租管理',
+  SubleaseDetailPage: '转租详情',
+  FeeReceiveRecordPage: '租金收款记录',
+  LeaseByShopPage: '商位详情',
+  RentReturnListPage: '退租记录',
+  RentReturnDetailPage: '退租详情',
+  DecorateListPage: '装修记录',
+  DecorateApplyPage: '装修申请',
+  DecorateDetailPage: '装修申请详情',
+  MalfunctionApplyPage: '故障报修',
+  MalfunctionRecordPage: '报修记录',
+  MalfunctionRecordDetailPage: '报修详情',
+  CleanRemindPage: '市场卫生',
+  CleanRecordPage: '历史记录',
+  CleanDetailsPage: '详情',
+  SuggestFeedbackPage: '建议反馈',
+  SuggestRecordDetailPage: '反馈详情',
+  MarketDetectionListPage: '农残检测',
+  MarketDetectionDetailPage: '检测详情',
+  PesticideResidueScanDetail: '订单详情',
+  SanhuDealScanDetailPage: '订单详情',
+  ScanPropertyServicePage: '订单详情',
+  AccountPage: '我的账户',
+  ChargeCenter: '充值中心',
+  RecordDetailPage: '充值详情',
+  MarketCampaignHome: '市场活动',
+  MarketActivityDetailWidget: '活动详情',
+}
 
-// Pages whose code has arrived before their first render: shown at once, not after a loading frame.
-const arrived = new Map<string, AnyPage>()
+const pages = new PageLoaders<MerchantPageProps>(loaders)
 
 /** Fetches pages ahead of their first render, so that they render without suspending. */
-export function preloadPages(names: string[]): Promise<void> {
-  return Promise.all(
-    names.map((name) => loaders[name]?.().then((page) => void arrived.set(name, page))),
-  ).then(() => undefined)
+export function preloadPages(names: readonly MerchantPageName[]): Promise<void> {
+  return pages.preload(names)
 }
 
 /** Whether the page of this name is part of the module yet. */
-export function isPageBuilt(name: string): boolean {
-  return name in loaders
+export function isPageBuilt(name: MerchantPageName): boolean {
+  return pages.isBuilt(name)
 }
 
-/** Adds or replaces a page loader (tests and features built outside this file). */
-export function registerPage(name: string, loader: Loader): void {
-  loaders[name] = loader
-  cache.delete(name)
-  arrived.delete(name)
+/** Adds, replaces or (with undefined) removes a page loader (tests and the gallery). */
+export function registerPage<N extends MerchantPageName>(
+  name: N,
+  loader: PageLoader<MerchantPageProps[N]> | undefined,
+): void {
+  pages.register(name, loader)
 }
+
+const ComingSoonPage = lazy(() => import('../ui/common/coming_soon_page'))
 
 function PageFallback() {
   return (
-    <div
-      style={{
-        flex: 1,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        background: '#f4f4f4',
-      }}
-    >
+    <div className={styles.fallback}>
       <SpinLoading color="primary" />
     </div>
   )
 }
 
-function component(name: string): LazyExoticComponent<AnyPage> | AnyPage | undefined {
-  let c = cache.get(name)
-  if (!c) {
-    const load = loaders[name]
-    if (!load) return undefined
-    c = arrived.get(name) ?? lazy(() => load().then((page) => ({ default: page })))
-    cache.set(name, c)
-  }
-  return c
-}
-
 export interface LazyPageProps {
-  pageName: string
-  pageProps?: Record<string, unknown>
+  pageName: MerchantPageName
+  pageProps?: object
+  title?: string
+  /** A tab's body inside a page that has its own bar: a missing page shows the notice body only. */
+  inBody?: boolean
 }
 
-/** Renders a registered page; an unknown name renders nothing of its own (callers decide the fallback). */
-export function LazyPage({ pageName, pageProps }: LazyPageProps) {
-  const C = component(pageName)
-  if (!C) return <div style={{ flex: 1, background: '#f4f4f4' }} />
+/** Renders a page by name: the page once its code is there, the notice while it is not built. */
+export function LazyPage({ pageName, pageProps, title, inBody }: LazyPageProps) {
+  if (import.meta.env.VITE_PAGE_FAULT_PROBE === '1') pageFaultProbe(pageName)
+  const C = pages.component(pageName) as ComponentType<object> | undefined
+  if (!C && inBody) return <ComingSoonBody />
   return (
     <Suspense fallback={<PageFallback />}>
-      {/* eslint-disable-next-line react-hooks/static-components -- one cached lazy component per page name */}
-      <C {...(pageProps ?? {})} />
+      {C ? <C {...(pageProps ?? {})} /> : <ComingSoonPage title={title ?? PAGE_TITLES[pageName] ?? ''} />}
     </Suspense>
   )
 }
 
 /** The element of a page by name; its route name is the page name. */
-export function lazyPage(name: string, props?: Record<string, unknown>): ReactElement<LazyPageProps> {
-  return <LazyPage pageName={name} pageProps={props} />
+export function lazyPage<N extends MerchantPageName>(
+  name: N,
+  ...args: PageArgs<N>
+): ReactElement<LazyPageProps> {
+  const [props, options] = args
+  return <LazyPage pageName={name} pageProps={props} title={options?.title} />
+}
+
+/** A page as the body of a tab: while it is not built the tab shows the notice body under the host's bar. */
+export function lazyTabBody<N extends MerchantPageName>(
+  name: N,
+  ...args: PageArgs<N>
+): ReactElement<LazyPageProps> {
+  const [props] = args
+  return <LazyPage pageName={name} pageProps={props} inBody />
 }
 
 /** The page name of an element built by `lazyPage`, or the component's declared name. */
@@ -115,7 +343,7 @@ export function pageNameOf(element: ReactElement): string {
 }
 
 /** Gives a page component the type name that routes and page-change streams key on (minifiers drop function names). */
-export function definePage<P>(name: string, page: ComponentType<P>): ComponentType<P> {
+export function definePage<P>(name: MerchantPageName, page: ComponentType<P>): ComponentType<P> {
   const c = page as ComponentType<P> & { pageName?: string }
   c.pageName = name
   c.displayName = name

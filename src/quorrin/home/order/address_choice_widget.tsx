@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react'
 import { HomeRequest } from '../home_request'
 import { navigatorKey } from '../../base_widget/navigator_key'
 import { showCustomToast } from '../../base_widget/toast'
-import { basketPage, isBasketPageBuilt } from '../../page_registry'
+import { basketPage } from '../../page_registry'
 import { CustomDialog } from '../../tool/custom_dialog'
 import type { DialogHandle } from '../../tool/dialog_host'
 import { HomeIcon } from '../home_icons'
@@ -13,12 +13,12 @@ import styles from './address_choice_widget.module.css'
 
 /** Opens the address form: 0 adds an address, 1 edits one. */
 export function openAddressForm(mode: number): void {
-  if (!isBasketPageBuilt('PersonalAddressAdd')) {
-    showCustomToast('收货地址管理暂未开放')
-    return
-  }
-  const page = basketPage('PersonalAddressAdd', { mode })
-  if (page) void navigatorKey.current?.push(page, { name: 'PersonalAddressAdd' })
+  const page = basketPage(
+    'PersonalAddressAdd',
+    { mode },
+    { title: mode === 0 ? '新增收货地址' : '编辑收货地址' },
+  )
+  void navigatorKey.current?.push(page, { name: 'PersonalAddressAdd' })
 }
 
 /** The position of the order's current address in the list, if it is there. */

@@ -18,7 +18,7 @@ import { getRowTowWidgetStars } from '../../base_widget/row_tow_widget_stars'
 import { resignFirstRespond } from '../../base_widget/resign_first_respond'
 import { showCustomToast } from '../../base_widget/toast'
 import { PAY_WAY_TEXT, PayTool, PayWay, defaultPayWay } from '../../order/pay_tool/pay_tool'
-import { basketPage, isBasketPageBuilt } from '../../page_registry'
+import { basketPage } from '../../page_registry'
 import { HomeIcon } from '../home_icons'
 import { openPriceRules } from '../../tool/price_rules'
 import { CustomDialog } from '../../tool/custom_dialog'
@@ -233,12 +233,8 @@ export function BasketRentOrderPage(props: BasketRentOrderPageProps) {
           type={Type.success}
           money={payMoney}
           onTap={() => {
-            if (!isBasketPageBuilt('OrderRentDetailPage')) {
-              navigator?.pop()
-              return
-            }
             const page = basketPage('OrderRentDetailPage', { orderId })
-            if (page) void baseRoute.push(page, { name: 'OrderRentDetailPage' }).then(() => navigator?.pop())
+            void baseRoute.push(page, { name: 'OrderRentDetailPage' }).then(() => navigator?.pop())
           }}
         />,
         { name: 'PayResulyPage' },

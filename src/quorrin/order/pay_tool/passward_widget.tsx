@@ -1,9 +1,8 @@
 import { useEffect, useRef, useState } from 'react'
 import { transToNumberFormat } from '../../a_utils/number_tools'
 import { CloseIcon } from '../../base_widget/icons'
-import { isBasketPageBuilt, basketPage } from '../../page_registry'
+import { basketPage } from '../../page_registry'
 import { navigatorKey } from '../../base_widget/navigator_key'
-import { showCustomToast } from '../../base_widget/toast'
 import styles from './passward_widget.module.css'
 
 export interface PasswardWidgetProps {
@@ -38,12 +37,8 @@ export function PasswardWidget({ money, onDone, closeAction }: PasswardWidgetPro
   }
 
   const forgot = () => {
-    if (!isBasketPageBuilt('PersonalMobileVerification')) {
-      showCustomToast('请在“我的-设置”中找回交易密码')
-      return
-    }
     const page = basketPage('PersonalMobileVerification', {})
-    if (page) void navigatorKey.current?.push(page, { name: 'PersonalMobileVerification' })
+    void navigatorKey.current?.push(page, { name: 'PersonalMobileVerification' })
   }
 
   return (

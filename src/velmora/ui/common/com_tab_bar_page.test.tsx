@@ -13,7 +13,7 @@ import { ComTabBarPage, TabBarType, type TabPageHandle } from './com_tab_bar_pag
 
 const refreshed = vi.fn()
 function StandIn(name: string) {
-  return function Page(p: { tabRef: RefObject<TabPageHandle | null> } & Record<string, unknown>) {
+  return function Page(p: { tabRef?: RefObject<TabPageHandle | null> } & Record<string, unknown>) {
     useImperativeHandle(p.tabRef, () => ({
       refreshData: () => {
         refreshed(name, p.index ?? p.type ?? p.status)
@@ -30,7 +30,7 @@ for (const n of [
   'BasketReturnRecordPage',
   'OrderStatisticZhangDanPage',
   'OrderStatisticYuMoneyPage',
-])
+] as const)
   registerPage(n, () => Promise.resolve(StandIn(n)))
 
 const tabs = () => screen.getAllByRole('tab').map((t) => t.textContent)

@@ -5,30 +5,22 @@ import { Tabs } from 'antd-mobile'
 import { devLog } from '../../../platform/log'
 import { useNavigator } from '../../../platform/navigator'
 import { isJsonMap } from '../../models/json_read'
-import { definePage, lazyPage } from '../../route/page_registry'
+import {
+  definePage,
+  lazyPage,
+  lazyTabBody,
+  type MerchantPageName,
+  type MerchantPageProps,
+} from '../../route/page_registry'
+import type { FilterSection } from '../widget/filter_page'
 import { EventRefreshPageType } from '../../utils/event_bus'
 import { useBaseState } from '../page/base_state'
+import { TabBarType, type TabPageHandle } from './tab_bar_type'
 import { CustomNavBar } from '../widget/custom_nav_bar'
 import { assetUrl } from './asset_images'
 import styles from './com_tab_bar_page.module.css'
 
-export enum TabBarType {
-  billQuery = 'billQuery',
-  orderStatistic = 'orderStatistic',
-  rechargeRecord = 'rechargeRecord',
-  ReservationRecord = 'ReservationRecord',
-  ReservationRecord_3_0 = 'ReservationRecord_3_0',
-  inOutManager = 'inOutManager',
-  basketReturnRecord = 'basketReturnRecord',
-  lease = 'lease',
-}
-
-/** What a tab's list page offers its host; pages take it as the `tabRef` prop. */
-export interface TabPageHandle {
-  refreshData?: () => void
-  filterClick?: () => void
-  getUserEntryManagement?: () => void
-}
+export { TabBarType, type TabPageHandle } from './tab_bar_type'
 
 export interface ComTabBarPageProps {
   type: TabBarType
@@ -36,10 +28,9 @@ export interface ComTabBarPageProps {
   extra?: unknown
   rangeStart?: Date
   rangeEnd?: Date
-  filterSections?: unknown[]
+  filterSections?: FilterSection[]
 }
 
-type Obj = Record<string, unknown>
 
 function titleAndTabs(type: TabBarType, extra: unknown): [string, string[]] {
   switch (type) {
@@ -73,14 +64,21 @@ function monthStart(): Date {
   return new Date(now.getFullYear(), now.getMonth(), 1)
 }
 
-/** The list page of each tab, by kind. */
+// Each call below names its page, so its props are checked against that page's entry.
+const tabBody = lazyTabBody as (name: MerchantPageName, props: object) => ReactNode
+
+/** The list page of each tab, by kind; a page not built yet shows the notice in its tab. */
 function tabPages(
   p: ComTabBarPageProps,
   labels: string[],
   refs: RefObject<TabPageHandle | null>[],
 ): ReactNode[] {
   const { type, extra, rangeStart, rangeEnd, filterSections } = p
-  const page = (name: string, i: number, props: Obj) => lazyPage(name, { ...props, tabRef: refs[i] })
+  const page = <N extends MerchantPageName>(
+    name: N,
+    i: number,
+    props: Omit<MerchantPageProps[N], 'tabRef'>,
+  ) => tabBody(name, { ...props, tabRef: refs[i] })
   switch (type) {
     case TabBarType.billQuery:
       return labels.map((label, i) => {
@@ -88,7 +86,7 @@ function tabPages(
         return page('OrderListPage', i, {
           index: i,
           label,
-          billCode: map && i === 0 ? map['type'] : undefined,
+          billCode: map && i === 0 && typeof map['type'] === 'number' ? map['type'] : undefined,
           timeRange: map && rangeStart && rangeEnd ? [rangeStart, rangeEnd] : [],
           timelist: map && Array.isArray(map['timelist']) ? map['timelist'] : [],
           filterSectionArr: map ? filterSections : undefined,
@@ -103,8 +101,8 @@ function tabPages(
         page('OrderStatisticYuMoneyPage', 0, {}),
         page('OrderStatisticZhangDanPage', 1, {
           dateRange: range,
-          timeList: search?.['timeList'],
-          is_calculate: search?.['is_calculate'],
+          timeList: Array.isArray(search?.['timeList']) ? search['timeList'] : undefined,
+          is_calculate: typeof search?.['is_calculate'] === 'number' ? search['is_calculate'] : undefined,
         }),
       ]
     }
@@ -119,13 +117,15 @@ function tabPages(
     case TabBarType.inOutManager:
       return [1, 2, 3].map((status, i) => page('PrefectListPage', i, { status }))
     case TabBarType.basketReturnRecord:
-      return [0, 1, 2].map((i) => page('BasketReturnRecordPage', i, { returnType: extra, index: i }))
+      return [0, 1, 2].map((i) =>
+        page('BasketReturnRecordPage', i, { returnType: typeof extra === 'number' ? extra : 1, index: i }),
+      )
     case TabBarType.lease:
       return [0, 1, 2].map((i) => page('LeaseListPage', i, { index: i }))
   }
 }
 
-const LISTENED = new Set([
+const LISTENED = new Set<TabBarType>([
   TabBarType.billQuery,
   TabBarType.orderStatistic,
   TabBarType.inOutManager,

@@ -11,7 +11,7 @@ import { PayResultPage, PayResultType, type PayResultPageProps } from './pay_res
 registerPage('AccountPage', () => Promise.resolve(() => <div>账户页</div>))
 registerPage('HomePage', () => Promise.resolve(() => <div>首页</div>))
 registerPage('ComTabBarPage', () =>
-  Promise.resolve((p: { type: string; segmentIndex: number }) => (
+  Promise.resolve((p: { type: string; segmentIndex?: number }) => (
     <div>
       记录页 {p.type} {p.segmentIndex}
     </div>

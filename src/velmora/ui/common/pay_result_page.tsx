@@ -50,7 +50,8 @@ function PayResultPageView({ type, billType = BillType.none, onLeftTap, onRightT
     else navigator.pop(result)
   }
   const backToHome = () => navigator.popUntil(isHome)
-  const restartAt = (name: string) => void navigator.pushAndRemoveUntil(lazyPage(name), isHome, { name })
+  const restartAt = (name: 'HomePage' | 'AccountPage') =>
+    void navigator.pushAndRemoveUntil(lazyPage(name), isHome, { name })
   const fire = (t: NoDataEventType) => eventBus.fire(new EventRefreshData(t))
   const waitingExit = () => {
     if (IsFirstRouterHome()) restartAt('HomePage')

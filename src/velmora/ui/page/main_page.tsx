@@ -4,7 +4,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { TabBar } from 'antd-mobile'
 import { chatSocket, ifChatSocketLoaded } from '../../net/chat_socket'
-import { definePage, lazyPage } from '../../route/page_registry'
+import { definePage, lazyTabBody } from '../../route/page_registry'
 import { EventRefreshPageType } from '../../utils/event_bus'
 import { HomeTabIcon, MeTabIcon, MessageTabIcon } from '../../assets/main_tab_icons'
 import { RequestChat } from './chat/request_chat'
@@ -51,7 +51,8 @@ function MainPageView() {
   }, [getCount])
 
   const tab = currentTab >= 0 && currentTab < TABS.length ? currentTab : 0
-  const body = lazyPage(TABS[tab])
+  // A tab whose page is not built yet shows the notice in its body.
+  const body = lazyTabBody(TABS[tab])
 
   return (
     <div className={styles.page}>

@@ -9,7 +9,7 @@ import { FilesAddShowWidget, UsageType } from './files_add_show_widget'
 
 // The viewers stand in as pages that show what they were opened with.
 registerPage('ImagePreviewPage', () =>
-  Promise.resolve((p: { images: string[]; defaultImage: number }) => (
+  Promise.resolve((p: { images: string[]; defaultImage?: number }) => (
     <div aria-label="看图">{`${p.images.join(',')}@${p.defaultImage}`}</div>
   )),
 )

@@ -3,10 +3,9 @@
 
 import type { CSSProperties } from 'react'
 import type { AppNavigator } from '../../../platform/navigator'
-import { devLog } from '../../../platform/log'
 import { RequestMarket } from '../../net/request/request_market'
 import { MyRoute } from '../../route/my_route'
-import { isPageBuilt, lazyPage } from '../../route/page_registry'
+import { lazyPage } from '../../route/page_registry'
 import type { ActivityConfirmList } from '../../models/lease_alert_data'
 import { assetUrl } from '../common/asset_images'
 import { dp } from '../common/design_units'
@@ -67,10 +66,6 @@ export function MarketCampaignDialogWidget({ navigator, campaign, call }: Market
   const id = campaign.activityId
   const look = async () => {
     if (!id) return
-    if (!isPageBuilt('MarketActivityDetailWidget')) {
-      devLog('活动详情页未接入', id)
-      return
-    }
     const result = await new MyRoute(navigator).push(
       lazyPage('MarketActivityDetailWidget', { activityId: id }),
       'MarketActivityDetailWidget',

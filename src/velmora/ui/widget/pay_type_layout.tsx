@@ -7,7 +7,7 @@ import { useNavigator } from '../../../platform/navigator'
 import { BillItem, BillType } from '../../models/bill_type'
 import { PayType } from '../../models/pay_type'
 import { RequestCommon } from '../../net/request/request_common'
-import { isPageBuilt, lazyPage } from '../../route/page_registry'
+import { lazyPage } from '../../route/page_registry'
 import { assetUrl } from '../common/asset_images'
 import { transToNumberFormat } from '../common/common_utils'
 import '../common/control_assets'
@@ -147,10 +147,6 @@ export function PayTypeLayout({
 
   const recharge = async (e: React.MouseEvent) => {
     e.stopPropagation()
-    if (!isPageBuilt('ChargeCenter')) {
-      showToastMsg('充值中心暂未开放')
-      return
-    }
     await navigator.push(lazyPage('ChargeCenter'), { name: 'ChargeCenter' })
     if (!alive.current) return
     await readBalance()

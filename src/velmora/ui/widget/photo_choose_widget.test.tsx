@@ -12,7 +12,7 @@ import {
 } from './photo_choose_widget'
 
 registerPage('ImagePreviewPage', () =>
-  Promise.resolve((p: { images: string[]; defaultImage: number }) => (
+  Promise.resolve((p: { images: string[]; defaultImage?: number }) => (
     <div aria-label="看图">{`${p.images.join(',')}@${p.defaultImage}`}</div>
   )),
 )

@@ -17,7 +17,7 @@ describe('grid and to-do', () => {
   it.each([
     [
       { permission_id: 3, count: 4 },
-      { page: 'ComTabBarPage', props: { type: 'ReservationRecord', segmentIndex: 0, data: 4 } },
+      { page: 'ComTabBarPage', props: { type: 'ReservationRecord', segmentIndex: 0, extra: 4 } },
     ],
     [{ permission_id: 16 }, { page: 'BasketReturnApplyPage', props: { kind: 1 } }],
     [{ permission_id: 4 }, { named: 'app://orderListPage' }],

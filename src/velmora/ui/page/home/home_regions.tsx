@@ -4,7 +4,8 @@ import { useRef } from 'react'
 import type { ModelList, UpcomingList } from '../../../models/home_bean'
 import type { ServiceType } from '../../../models/service_type'
 import { RequestConfig } from '../../../net/request_config'
-import type { MyRoute } from '../../../route/my_route'
+import type { MyRoute, PageTarget } from '../../../route/my_route'
+import type { MerchantRouteName } from '../../../route/my_routers'
 import { closeModuleScreen } from '../../../../platform/host_bridge'
 import { devLog } from '../../../../platform/log'
 import { useNavigator } from '../../../../platform/navigator'
@@ -185,8 +186,7 @@ export function TopRegion({
 }
 
 /** What a grid tile opens: a page with its arguments, a named route, or the toast. */
-export type GridTarget =
-  { page: string; props?: Record<string, unknown> } | { named: string } | { toast: string } | { toggle: true }
+export type GridTarget = PageTarget | { named: MerchantRouteName } | { toast: string } | { toggle: true }
 
 export function gridTarget(entry: Pick<ModelList, 'permission_id' | 'count'>): GridTarget {
   const id = entry.permission_id
@@ -200,7 +200,7 @@ export function gridTarget(entry: Pick<ModelList, 'permission_id' | 'count'>): G
     case 3:
       return {
         page: 'ComTabBarPage',
-        props: { type: 'ReservationRecord', segmentIndex: 0, data: count ?? undefined },
+        props: { type: 'ReservationRecord', segmentIndex: 0, extra: count ?? undefined },
       }
     case 4:
       return { named: 'app://orderListPage' }
@@ -262,7 +262,7 @@ export function JingGangRegion({ state, route, onToggle }: RegionProps & { onTog
     if ('toggle' in target) onToggle()
     else if ('toast' in target) showToastMsg(target.toast)
     else if ('named' in target) void navigator.pushNamed(target.named)
-    else void openPage(route, target.page, target.props)
+    else void route.pushTarget(target, { title: t.permission_name ?? undefined })
   }
   return (
     <div className={styles.card}>
@@ -358,9 +358,7 @@ export function todoTexts(item: UpcomingList): {
   return { tag, label1: LABEL1[k] ?? '', label2: LABEL2[k] ?? '', value2 }
 }
 
-export function todoTarget(
-  item: UpcomingList,
-): { page: string; props?: Record<string, unknown> } | { toast: string } {
+export function todoTarget(item: UpcomingList): PageTarget | { toast: string } {
   const id = item.order_id === null ? -1 : Number.parseInt(item.order_id, 10)
   switch (item.upcoming_type ?? -1) {
     case 1:
@@ -396,7 +394,7 @@ export function TodoRegion({ state, route, onMore }: RegionProps & { onMore: () 
                 onClick={() => {
                   const target = todoTarget(item)
                   if ('toast' in target) showToastMsg(target.toast)
-                  else void openPage(route, target.page, target.props)
+                  else void route.pushTarget(target)
                 }}
               >
                 <div className={styles.todoFirst}>

@@ -1,17 +1,13 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import type { ReactElement } from 'react'
-import type { MyRoute } from '../../../route/my_route'
+import type { AppNavigator } from '../../../../platform/navigator'
+import { MyRoute } from '../../../route/my_route'
 import { kitServer, ok, settle } from '../../../test_support/merchant_harness'
 import { showToastMsg } from '../../common/toast'
 import { MessageSubModel } from './message_models'
 import { getBottomWidgets } from './notice_cards'
 
 vi.mock('../../common/toast', () => ({ showToastMsg: vi.fn() }))
-// Every target page counts as part of the module, so the cards' own choice is what is seen.
-vi.mock('../../../route/page_registry', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../../route/page_registry')>()),
-  isPageBuilt: () => true,
-}))
 
 // 2023-11-15 06:13 in Asia/Shanghai, the zone the tests run in.
 const TS = '1700000000'
@@ -337,13 +333,13 @@ describe('notice card rows, button and read-on-build by inform type', () => {
 
 function fakeRoute() {
   const pushed: [string, unknown][] = []
-  const route = {
+  const navigator = {
     push: (element: ReactElement<{ pageName: string; pageProps?: unknown }>) => {
       pushed.push([element.props.pageName, element.props.pageProps])
       return Promise.resolve(undefined)
     },
-  } as unknown as MyRoute
-  return { route, pushed }
+  } as unknown as AppNavigator
+  return { route: new MyRoute(navigator), pushed }
 }
 
 function tap(n: MessageSubModel): [string, unknown][] {

@@ -1,6 +1,7 @@
 // What a notice card shows under its title, by inform type and sub-type, and where its button leads.
 import { RequestPropertyContract } from '../../../net/request/request_property_contract'
 import type { MyRoute } from '../../../route/my_route'
+import type { MerchantPageName, PageArgs } from '../../../route/page_registry'
 import { DateFormateType, timestampToDateStr, transToNumberFormat } from '../../common/common_utils'
 import { showToastMsg } from '../../common/toast'
 import { openPage, openPropertyContractSign } from '../../../route/open_page'
@@ -50,8 +51,10 @@ const row = (label: string, value: string | null, mulLine = false): ConRow => ({
   mulLine,
 })
 
-const open = (name: string, props?: Record<string, unknown>) => (route: MyRoute) =>
-  void openPage(route, name, props)
+const open =
+  <N extends MerchantPageName>(name: N, ...args: PageArgs<N>) =>
+  (route: MyRoute) =>
+    void openPage(route, name, ...args)
 
 const nothing = () => undefined
 
@@ -59,6 +62,9 @@ export function getBottomWidgets(n: MessageSubModel): NoticeCard {
   const c = n.content
   const { field_1: f1, field_2: f2, field_3: f3, field_4: f4 } = c
   const id = n.order_bind_id
+  // The buttons that carry the id run only when there is one (`when`, and the checks below).
+  const key = id ?? ''
+  const rentId = id ?? undefined
   const sub = c.type
   const title = n.title ?? ''
   const when = (fn: (route: MyRoute) => void) => (id === null ? nothing : fn)
@@ -72,11 +78,11 @@ export function getBottomWidgets(n: MessageSubModel): NoticeCard {
       const label = title.includes('待支付') ? '创建时间' : title.includes('成功') ? '支付时间' : '失效时间'
       const byBind =
         n.bind_type === 10
-          ? open('InOutAddOneDetailPage', { id })
+          ? open('InOutAddOneDetailPage', { id: key })
           : n.bind_type === 11
             ? open('RecordDetailPage', { id: intOf(id) })
             : n.bind_type === 12
-              ? open('TransactionDetailsPage', { id })
+              ? open('TransactionDetailsPage', { id: key })
               : open('OrderDetailPage', { id: intOf(id) })
       return {
         rows: [
@@ -102,7 +108,7 @@ export function getBottomWidgets(n: MessageSubModel): NoticeCard {
         2: open('ReservationDetailPage', { id: intOf(id) }),
         8: open('CleanDetailsPage', { id: intOf(id) }),
         9: open('SuggestRecordDetailPage', { id: intOf(id) }),
-        15: open('ServiceDetailPage', { orderId: id }),
+        15: open('ServiceDetailPage', { orderId: key }),
       }
       return {
         rows: (sub !== null && rows[sub]) || [],
@@ -135,7 +141,7 @@ export function getBottomWidgets(n: MessageSubModel): NoticeCard {
           button:
             id === null
               ? undefined
-              : { text: '查看详情', action: open('SubleaseDetailPage', { id, type: ended ? 2 : 1 }) },
+              : { text: '查看详情', action: open('SubleaseDetailPage', { id: key, type: ended ? 2 : 1 }) },
           readOnBuild: false,
         }
       }
@@ -157,10 +163,10 @@ export function getBottomWidgets(n: MessageSubModel): NoticeCard {
       const l = labels[s]
       const value = l?.[1] === 'date' ? date(f2) : time(f2)
       let action: (route: MyRoute) => void = nothing
-      if (s < 5) action = open('LeaseByApplyDetailPage', { rentId: id })
-      else if (s === 6) action = open('LeaseByShopPage', { rentId: id, locationNumber: f1 ?? '' })
-      else if (s === 7 || s === 8) action = open('LeaseByContractPage', { rentId: id })
-      else if (s >= 9 && s <= 13) action = open('RentReturnDetailPage', { id })
+      if (s < 5) action = open('LeaseByApplyDetailPage', { rentId })
+      else if (s === 6) action = open('LeaseByShopPage', { rentId, locationNumber: f1 ?? '' })
+      else if (s === 7 || s === 8) action = open('LeaseByContractPage', { rentId })
+      else if (s >= 9 && s <= 13) action = open('RentReturnDetailPage', { id: key })
       return {
         rows: [row('租赁商位', f1), row(l?.[0] ?? '', value)],
         button: detail(action),
@@ -213,14 +219,14 @@ export function getBottomWidgets(n: MessageSubModel): NoticeCard {
       const entry = n.inform_type === 9
       return {
         rows: [row(entry ? '进门车辆' : '出门车辆', f1), row(entry ? '进门时间' : '出门时间', time(f2))],
-        button: detail(open('InOutAddOneDetailPage', { id, notifyType: entry ? 2 : 3 })),
+        button: detail(open('InOutAddOneDetailPage', { id: key, notifyType: entry ? 2 : 3 })),
         readOnBuild: false,
       }
     }
     case 11:
       return {
         rows: [row(`${f2 ?? ''}时间`, time(f1)), row('检测类型', f2), row('商品名称', f3)],
-        button: detail(open('MarketDetectionDetailPage', { id })),
+        button: detail(open('MarketDetectionDetailPage', { id: key })),
         readOnBuild: false,
       }
     case 12:
@@ -241,9 +247,9 @@ export function getBottomWidgets(n: MessageSubModel): NoticeCard {
             if (!preview) return
             if (preview.status === 1)
               void openPropertyContractSign(route, id, preview.contractAccessory ?? [])
-            else void openPage(route, 'WuyeContractDetailPage', { id })
+            else void openPage(route, 'WuyeContractDetailPage', { id: key })
           })
-        } else if (sub === 2) void openPage(route, 'WuyeContractDetailPage', { id })
+        } else if (sub === 2) void openPage(route, 'WuyeContractDetailPage', { id: key })
       }
       return {
         rows: [row('开始时间', f1, true), row('账单日期', f2, true), row(`${kind}商位`, f3, true)],
@@ -254,7 +260,7 @@ export function getBottomWidgets(n: MessageSubModel): NoticeCard {
     case 14:
       return {
         rows: [row('反馈时间', time(f1)), row('反馈内容', f2)],
-        button: detail(open('ServiceEvaluationPage', { orderId: id, evaluation: 1 })),
+        button: detail(open('ServiceEvaluationPage', { orderId: key, evaluation: 1 })),
         readOnBuild: false,
       }
     case 15:
@@ -267,7 +273,7 @@ export function getBottomWidgets(n: MessageSubModel): NoticeCard {
                 text: '查看详情',
                 action: (route) => {
                   if (n.is_delete === 1) showToastMsg('活动已失效，无法查看')
-                  else void openPage(route, 'MarketActivityDetailWidget', { activityId: id })
+                  else void openPage(route, 'MarketActivityDetailWidget', { activityId: key })
                 },
               },
         readOnBuild: false,

@@ -1,0 +1,88 @@
+// Roads to pages that are not built yet end on the notice page "敬请期待", and a page that fails
+// stays in its own layer.
+import { expect } from 'vitest'
+import type { Page } from 'playwright-core'
+import { assertNoPageErrors, journey } from './support/journey'
+import { MARKET_1, startHome, startModule } from './home_steps'
+
+const notice = (page: Page) => page.getByText('敬请期待').filter({ visible: true }).first()
+const bar = (page: Page, title: string) => page.locator('header').filter({ hasText: title })
+
+journey(
+  'a push code whose page is not built opens the notice page and leaves the notice unread',
+  async ({ page, host, open, sandbox, pageErrors }) => {
+    await startModule(host, open, {
+      data: JSON.stringify({ caseId: '2020004', data: { detailId: 'R-1', informId: 9 } }),
+    })
+    await expect.poll(() => notice(page).isVisible()).toBe(true)
+    await expect.poll(() => bar(page, '退租详情').isVisible()).toBe(true)
+    await sandbox.waitForRequest({ path: 'userLocationNearExpiredList/' })
+    // The read mark would have gone out with the page.
+    await page.waitForTimeout(500)
+    expect(await sandbox.requests({ path: 'userInformAllRead/' })).toEqual([])
+    assertNoPageErrors(pageErrors)
+  },
+)
+
+journey(
+  'the "消息" tab, "退租记录" and the repair tile show the notice, not a blank or another page',
+  async ({ page, host, open, pageErrors }) => {
+    await startHome(page, host, open)
+    await expect.poll(() => page.getByText('消息', { exact: true }).isVisible()).toBe(true)
+    await page.getByText('消息', { exact: true }).click()
+    await expect.poll(() => notice(page).isVisible()).toBe(true)
+    await page.getByText('首页', { exact: true }).click()
+    await expect.poll(() => page.getByText(MARKET_1).first().isVisible()).toBe(true)
+
+    // The lease tab page: its three tabs are not built, and neither is the termination list.
+    await page.getByRole('button', { name: '市场租赁', exact: true }).click()
+    await expect.poll(() => bar(page, '市场租赁').isVisible()).toBe(true)
+    await expect.poll(() => page.getByRole('tab', { name: '按合同' }).isVisible()).toBe(true)
+    await expect.poll(() => notice(page).isVisible()).toBe(true)
+    await page.getByRole('button', { name: '退租记录' }).click()
+    await expect.poll(() => bar(page, '退租记录').isVisible()).toBe(true)
+    await expect.poll(() => notice(page).isVisible()).toBe(true)
+    await page.getByRole('button', { name: '返回' }).last().click()
+    // Only the lease page's bar, whose action is "退租记录", is left.
+    await expect.poll(() => bar(page, '退租记录').count()).toBe(1)
+    await expect.poll(() => page.getByRole('tab', { name: '按合同' }).isVisible()).toBe(true)
+    await page.getByRole('button', { name: '返回' }).last().click()
+    await expect.poll(() => bar(page, '市场租赁').count()).toBe(0)
+
+    // "故障报修" is a named route: it opened a second home page before.
+    await page.getByRole('button', { name: '故障报修', exact: true }).click()
+    await expect.poll(() => bar(page, '故障报修').isVisible()).toBe(true)
+    await expect.poll(() => notice(page).isVisible()).toBe(true)
+    assertNoPageErrors(pageErrors)
+  },
+)
+
+journey(
+  'a page that throws shows its own error view; after "返回" the home page still works; "重试" renders it again',
+  async ({ page, host, open, pageErrors }) => {
+    await startHome(page, host, open)
+    const fault = (name: string | undefined) =>
+      page.evaluate((n) => {
+        ;(window as { __merchantPageFault?: string }).__merchantPageFault = n
+      }, name)
+    await fault('HelpPage')
+    await page.getByRole('button', { name: '帮助' }).click()
+    await expect.poll(() => page.getByText('页面出错了').isVisible()).toBe(true)
+    await page.getByRole('button', { name: '返回' }).last().click()
+    await expect.poll(() => page.getByText('页面出错了').count()).toBe(0)
+
+    // The page below kept its state and still answers.
+    await expect.poll(() => page.getByText('待办事项（4）').isVisible()).toBe(true)
+    await page.getByRole('button', { name: '消息通知' }).click()
+    await expect.poll(() => bar(page, '消息通知').isVisible()).toBe(true)
+    await page.getByRole('button', { name: '返回' }).last().click()
+    await expect.poll(() => bar(page, '消息通知').count()).toBe(0)
+
+    await page.getByRole('button', { name: '帮助' }).click()
+    await expect.poll(() => page.getByText('页面出错了').isVisible()).toBe(true)
+    await fault(undefined)
+    await page.getByRole('button', { name: '重试' }).click()
+    await expect.poll(() => bar(page, '帮助中心').isVisible()).toBe(true)
+    assertNoPageErrors(pageErrors, [/故障演练/, /页面出错/])
+  },
+)
