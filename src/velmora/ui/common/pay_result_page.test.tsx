@@ -85,6 +85,17 @@ describe('PayResultPage', () => {
     a.off()
   })
 
+  it('while the account page is not built, "余额查询" restarts at its notice page, not a blank one', async () => {
+    registerPage('AccountPage', undefined)
+    const a = open({ type: PayResultType.recharge }, ['A'])
+    fireEvent.click(screen.getByText('余额查询'))
+    expect(a.names()).toEqual(['First', 'AccountPage'])
+    expect(await screen.findByText('敬请期待')).toBeTruthy()
+    screen.getByText('我的账户')
+    registerPage('AccountPage', () => Promise.resolve(() => <div>账户页</div>))
+    a.off()
+  })
+
   it('in_out_detail_success: details close the page with "detail"; back goes home', async () => {
     const a = open({ type: PayResultType.in_out_detail_success })
     fireEvent.click(screen.getByText('查看详情'))
