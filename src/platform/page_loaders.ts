@@ -1,5 +1,5 @@
 // Pages loaded by name on first use, for both applications' page registries. A page whose code
-// fails to arrive throws a `PageLoadError` into the page layer's boundary; React keeps a rejected
+// fails to arrive throws a `PageCodeLoadError` into the page layer's boundary; React keeps a rejected
 // lazy component for good, so `reload` drops it and the next render fetches the code anew.
 import {
   Suspense,
@@ -15,8 +15,8 @@ export type PageLoader<P> = () => Promise<ComponentType<P>>
 /** One loader per page name; a name without one is a page not built yet. */
 export type PageLoaderTable<M> = { [N in keyof M]?: PageLoader<M[N]> }
 
-export class PageLoadError extends Error {
-  override name = 'PageLoadError'
+export class PageCodeLoadError extends Error {
+  override name = 'PageCodeLoadError'
   constructor(
     readonly pageName: string,
     cause: unknown,
@@ -75,7 +75,7 @@ export class PageLoaders<M extends object> {
         load().then(
           (page) => ({ default: page as AnyPage }),
           (e: unknown) => {
-            throw new PageLoadError(String(name), e, () => {
+            throw new PageCodeLoadError(String(name), e, () => {
               if (this.cache.get(name) === made) this.cache.delete(name)
             })
           },

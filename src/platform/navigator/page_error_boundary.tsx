@@ -2,7 +2,7 @@
 // arrive, shows its own error view; the pages under it stay as they were.
 import { Component, type ErrorInfo, type ReactNode } from 'react'
 import { errorLog } from '../log'
-import { PageLoadError } from '../page_loaders'
+import { PageCodeLoadError } from '../page_loaders'
 import styles from './page_error_boundary.module.css'
 
 export const PAGE_ERROR_TEXT = '页面出错了'
@@ -20,9 +20,9 @@ interface State {
   error: unknown
 }
 
-function loadErrorOf(error: unknown): PageLoadError | undefined {
+function loadErrorOf(error: unknown): PageCodeLoadError | undefined {
   for (let e = error, depth = 0; e instanceof Error && depth < 5; e = e.cause, depth++)
-    if (e instanceof PageLoadError) return e
+    if (e instanceof PageCodeLoadError) return e
   return undefined
 }
 
