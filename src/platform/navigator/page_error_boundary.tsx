@@ -3,6 +3,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react'
 import { errorLog } from '../log'
 import { PageCodeLoadError } from '../page_loaders'
+import { StatusView } from '../status_view'
 import styles from './page_error_boundary.module.css'
 
 export const PAGE_ERROR_TEXT = '页面出错了'
@@ -53,9 +54,10 @@ export class PageErrorBoundary extends Component<PageErrorBoundaryProps, State> 
     if (error === undefined) return this.props.children
     const text = loadErrorOf(error) ? PAGE_LOAD_FAILED_TEXT : PAGE_ERROR_TEXT
     return (
-      <div className={styles.page} role="alert">
-        <svg className={styles.icon} viewBox="0 0 64 64" aria-hidden="true">
-          <circle cx="32" cy="32" r="26" fill="none" stroke="currentColor" strokeWidth="2" />
+      <StatusView
+        role="alert"
+        text={text}
+        mark={
           <path
             d="M32 18v18M32 42v4"
             fill="none"
@@ -63,8 +65,8 @@ export class PageErrorBoundary extends Component<PageErrorBoundaryProps, State> 
             strokeWidth="3"
             strokeLinecap="round"
           />
-        </svg>
-        <p className={styles.text}>{text}</p>
+        }
+      >
         <div className={styles.buttons}>
           <button type="button" className={styles.back} onClick={this.props.onBack}>
             返回
@@ -73,7 +75,7 @@ export class PageErrorBoundary extends Component<PageErrorBoundaryProps, State> 
             重试
           </button>
         </div>
-      </div>
+      </StatusView>
     )
   }
 }
