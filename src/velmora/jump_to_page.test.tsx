@@ -130,6 +130,7 @@ describe('start-page dispatch', () => {
   })
 
   it('a push code whose page is not built opens the notice page and leaves the notice unread', async () => {
+    registerPage('RentReturnDetailPage', undefined)
     dispatch(nav, '', JSON.stringify({ caseId: '2020004', data: { detailId: 'R9', informId: 8 } }))
     await vi.advanceTimersByTimeAsync(100)
     await vi.waitFor(() => expect(nav.stack).toHaveLength(2))

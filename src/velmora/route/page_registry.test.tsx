@@ -3,9 +3,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { AppNavigator, NavigatorView } from '../../platform/navigator'
 import { lazyPage, lazyTabBody, preloadPages, registerPage, type MerchantPageName } from './page_registry'
 
-// Pages no feature has built yet stand in for test pages; each test gives them back.
+// Pages of later features stand in for test pages (the registry lives as long as this file).
 const used: MerchantPageName[] = []
-function standIn(name: MerchantPageName, loader: () => Promise<() => JSX.Element>) {
+function standIn(name: MerchantPageName, loader: (() => Promise<() => JSX.Element>) | undefined) {
   used.push(name)
   registerPage(name, loader)
 }
@@ -38,6 +38,9 @@ describe('page registry', () => {
   })
 
   it('a page not built opens the notice under its own title or the opener’s; a tab body shows the notice only', async () => {
+    // Not built here, whether or not their features are.
+    for (const name of ['RentReturnListPage', 'CarManagePage', 'LeaseListPage'] as const)
+      standIn(name, undefined)
     const nav = new AppNavigator()
     nav.setHome(<p>首页</p>)
     void nav.push(lazyPage('RentReturnListPage'), { name: 'RentReturnListPage' })
