@@ -122,3 +122,26 @@ export function strictList<T>(j: JsonMap, key: string, parse: (e: unknown) => T)
   if (!Array.isArray(v)) throw new TypeError(`${key} 不是列表`)
   return v.map(parse)
 }
+
+/** A number, whole or real, kept as it came; absent or null gives null, anything else throws. */
+export function strictNum(j: JsonMap, key: string): number | null {
+  const v = present(j, key)
+  if (v === null) return null
+  if (typeof v !== 'number' || !Number.isFinite(v)) throw new TypeError(`${key} 不是数字`)
+  return v
+}
+
+/** A list of texts; absent or null gives null, anything but a list of texts throws. */
+export function strictStrList(j: JsonMap, key: string): string[] | null {
+  return strictList(j, key, (e) => {
+    if (typeof e !== 'string') throw new TypeError(`${key} 的元素不是文本`)
+    return e
+  })
+}
+
+/** An object parsed by `parse`; absent or null gives null, anything but an object throws. */
+export function strictMap<T>(j: JsonMap, key: string, parse: (e: JsonMap) => T): T | null {
+  const v = present(j, key)
+  if (v === null) return null
+  return parse(asJsonMap(v, key))
+}

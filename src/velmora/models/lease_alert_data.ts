@@ -1,5 +1,6 @@
 // The start-up alert bundle: everything the market asks the merchant to settle when the home opens.
 import { asJsonMap, strictInt, strictList, strictStr, type JsonMap } from './json_read'
+import { stallLabel } from './lease_record_models'
 
 /** One stall of a lease alert (not the stall of a contract or rent-return detail). */
 export class ShopInfo {
@@ -20,9 +21,8 @@ export class ShopInfo {
     const m = new ShopInfo()
     m.rentId = strictStr(j, 'rent_id')
     m.leaseType = strictInt(j, 'lease_type')
-    m.areaName = strictStr(j, 'area_name')
     m.locationNo = strictStr(j, 'location_no')
-    if (m.locationNo !== null && m.locationNo !== '') m.areaName = `${m.areaName ?? ''}/${m.locationNo}`
+    m.areaName = stallLabel(strictStr(j, 'area_name'), m.locationNo)
     m.expiredTime = strictInt(j, 'expired_time')
     m.returnTypeName = strictStr(j, 'return_type_name')
     m.timestamp = m.expiredTime

@@ -1,6 +1,7 @@
 // Opening a page by name from any feature (home, notices, "me", help). A page that is not part
 // of the module yet opens the notice page "敬请期待" instead of a blank screen.
 import { COMING_SOON } from '../../platform/coming_soon'
+import { SignatureInfo } from '../models/lease_models'
 import type { MyRoute } from './my_route'
 import type { MerchantPageName, PageArgs } from './page_registry'
 
@@ -15,8 +16,8 @@ export function openPropertyContractSign(route: MyRoute, id: string | null, file
     id,
     contractFiles: [...files],
     signers: [
-      { name: SIGNER_1, signature: '' },
-      { name: SIGNER_2, signature: '' },
+      new SignatureInfo({ name: SIGNER_1, signature: '' }),
+      new SignatureInfo({ name: SIGNER_2, signature: '' }),
     ],
     type: 1,
     buttonText: '签字确认',

@@ -18,10 +18,10 @@ import type { TabPageProps } from '../ui/common/tab_bar_type'
 import type { FilterSection } from '../ui/widget/filter_page'
 import type { HelpPageProps } from '../ui/page/help/help_page'
 import type { SubleaseDetailModel } from '../models/lease_alert_data'
+import type { SignatureInfo } from '../models/lease_models'
 import type { GongGaoListPageProps } from '../ui/page/message/gong_gao_list_page'
 import type { OtherNoticeListPageProps } from '../ui/page/message/other_notice_list_page'
 import { pageFaultProbe } from './page_fault_probe'
-import type { SignatureInfo } from './placeholder_models'
 import styles from './page_registry.module.css'
 
 type NoProps = Record<string, never>

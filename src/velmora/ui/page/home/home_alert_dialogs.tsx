@@ -15,6 +15,7 @@ import { showToastMsg } from '../../common/toast'
 import { MarketCampaignDialogWidget } from '../../widget/market_campaign_dialog_widget'
 import { AlertType, type AlertUi, type ContractRoad } from './home_alerts'
 import { LeaseAlertWidget, leaseAlertRequest } from './lease_alert_widget'
+import { SignatureInfo } from '../../../models/lease_models'
 import { SIGNER_1, openPage, openPropertyContractSign } from '../../../route/open_page'
 import styles from './home_alert_dialogs.module.css'
 import { subleaseDialogs } from './home_alert_ui'
@@ -120,7 +121,7 @@ export function createAlertUi(route: MyRoute, navigator: () => AppNavigator): Al
               void openPage(route, 'LeaseContractSignPage', {
                 id,
                 contractFiles: files,
-                signers: [{ name: SIGNER_1, signature: '' }],
+                signers: [new SignatureInfo({ name: SIGNER_1, signature: '' })],
                 type: 2,
                 buttonText: '签字确认',
               })

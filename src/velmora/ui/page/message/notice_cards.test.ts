@@ -4,6 +4,7 @@ import type { AppNavigator } from '../../../../platform/navigator'
 import { MyRoute } from '../../../route/my_route'
 import { kitServer, ok, settle } from '../../../test_support/merchant_harness'
 import { showToastMsg } from '../../common/toast'
+import { SignatureInfo } from '../../../models/lease_models'
 import { MessageSubModel } from './message_models'
 import { getBottomWidgets } from './notice_cards'
 
@@ -413,8 +414,8 @@ describe('property contract to sign', () => {
           id: '77',
           contractFiles: ['a.pdf'],
           signers: [
-            { name: '乙方法定代表人暨保证人签名：', signature: '' },
-            { name: '乙方法定代表人暨保证人的委托人签名：', signature: '' },
+            new SignatureInfo({ name: '乙方法定代表人暨保证人签名：', signature: '' }),
+            new SignatureInfo({ name: '乙方法定代表人暨保证人的委托人签名：', signature: '' }),
           ],
           type: 1,
           buttonText: '签字确认',
