@@ -24,7 +24,8 @@
  *   export const controls = { 'pay/settle': (ctx) => json }   // optional, POST/GET /__sandbox/<name>
  *   export function onPaid(payment, ctx) {}   // optional, called when ctx.notifyPaid(payment) runs
  *   ctx = {method, kind, path, params, body, query, headers, token, url, origin, base, files, state,
- *          data, settings, issueToken(marketId), storeFile(file), notifyPaid(payment)}
+ *          data, settings, issueToken(marketId), storeFile(file), notifyPaid(payment), pushNotice(data)}
+ *   pushNotice(data): sends {"socket_message_type":"chat_message_notice","data"} to every open socket.
  *   base: origin + the environment's base ("http://127.0.0.1:8787/test-api/uat/", before "centerApi/qvt/").
  *   files: {<field>: {name, type, bytes}}; storeFile -> {id, path, url} served at GET path.
  *   Helpers ok/fail/raw come from sandbox/envelope.mjs. A plain {code, msg, data} also passes as envelope.
@@ -310,6 +311,18 @@ export async function startSandbox({ port = 0, host = '127.0.0.1', quiet = false
   /** @type {Set<{ws: import('ws').WebSocket, entry: any}>} */
   const live = new Set()
 
+  /** Sends a text to every open, accepted socket; answers how many got it. */
+  function broadcast(text) {
+    let sent = 0
+    for (const { ws, entry } of live) {
+      if (entry.accepted && ws.readyState === ws.OPEN) {
+        ws.send(text)
+        sent++
+      }
+    }
+    return sent
+  }
+
   function warn(...parts) {
     if (!quiet) console.warn('[sandbox]', ...parts)
   }
@@ -365,6 +378,7 @@ export async function startSandbox({ port = 0, host = '127.0.0.1', quiet = false
           if (typeof mod.onPaid === 'function') mod.onPaid(payment, { ...ctx, data: state.data[name] })
         }
       },
+      pushNotice: (data) => broadcast(JSON.stringify({ socket_message_type: 'chat_message_notice', data })),
       ...extra,
     }
     return ctx
@@ -525,14 +539,7 @@ export async function startSandbox({ port = 0, host = '127.0.0.1', quiet = false
           typeof body.text === 'string'
             ? body.text
             : JSON.stringify({ socket_message_type: 'chat_message_notice', data: body.data ?? {} })
-        let sent = 0
-        for (const { ws, entry } of live) {
-          if (entry.accepted && ws.readyState === ws.OPEN) {
-            ws.send(text)
-            sent++
-          }
-        }
-        return sendJson(res, 200, { sent })
+        return sendJson(res, 200, { sent: broadcast(text) })
       }
       case 'POST ws/drop': {
         const dropped = live.size

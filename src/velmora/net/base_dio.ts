@@ -38,6 +38,8 @@ export interface GetOptions {
 export interface UploadOptions {
   /** The overlay message while the upload runs (default "上传中..."). */
   loadingMsg?: string
+  /** Send the content as it is: a recording is no picture and must not be recompressed. */
+  asRecorded?: boolean
 }
 
 /** The parts of an HTTP answer the envelope rules look at. */
@@ -281,7 +283,11 @@ export class BaseDio {
     if (file.mimeType === UploadFileType.PDF) {
       if (file.fileSize !== undefined) put('rider_upload', file.fileSize)
     } else {
-      if (file.fileSize !== undefined && contentLength(file.fileSize) > UPLOAD_COMPRESS_BYTES) {
+      if (
+        !options.asRecorded &&
+        file.fileSize !== undefined &&
+        contentLength(file.fileSize) > UPLOAD_COMPRESS_BYTES
+      ) {
         const compressed = await compressImage(file.fileSize, file.fileName)
         if (compressed) file.fileSize = compressed
       }

@@ -157,6 +157,14 @@ describe('uploadFile', () => {
     expect(sent[0]?.fields[1]?.[1]).toEqual({ name: 'x', size: finalSize })
   })
 
+  it('a recording of any length is sent as recorded, never through the picture compression', async () => {
+    compressTo(300000)
+    const file = new FileUploadModel({ fileName: '1700000000.m4a', fileSize: bytes(2000000) })
+    await dio.uploadFile('9999', file, vi.fn(), vi.fn(), { asRecorded: true })
+    expect(compress).not.toHaveBeenCalled()
+    expect(sent[0]?.fields).toEqual([['file', { name: '1700000000.m4a', size: 2000000 }]])
+  })
+
   it('the compressor runs on the main thread; when it fails the original is sent', async () => {
     compress.mockRejectedValueOnce(new Error('not an image'))
     const file = new FileUploadModel({

@@ -9,7 +9,7 @@ import { SpManager } from '../../../utils/sp_manager'
 import { useBaseState } from '../base_state'
 import { openPage } from '../../../route/open_page'
 import '../../../assets/home_assets'
-import { MeRequest } from './me_request'
+import { MeRequest } from '../../../net/request/me_request'
 import styles from './me.module.css'
 
 function MeHomePageView() {

@@ -1,5 +1,5 @@
-import { BaseDio, type ResultCallback } from '../../../net/base_dio'
-import { MyPageLoad } from '../../../models/my_page_load'
+import { BaseDio, type ResultCallback } from '../base_dio'
+import { MyPageLoad } from '../../models/my_page_load'
 
 /** The merchant profile request of the "me" page and the chat home. */
 export class MeRequest {
