@@ -40,7 +40,8 @@ journey(
     await expect.poll(() => page.getByRole('tab', { name: '按合同' }).isVisible()).toBe(true)
     await expect.poll(() => notice(page).isVisible()).toBe(true)
     await page.getByRole('button', { name: '退租记录' }).click()
-    await expect.poll(() => bar(page, '退租记录').isVisible()).toBe(true)
+    // The notice page's own bar; the lease page's bar under it carries "退租记录" as its action.
+    await expect.poll(() => bar(page, '退租记录').filter({ hasNotText: '市场租赁' }).isVisible()).toBe(true)
     await expect.poll(() => notice(page).isVisible()).toBe(true)
     await page.getByRole('button', { name: '返回' }).last().click()
     // Only the lease page's bar, whose action is "退租记录", is left.
