@@ -7,6 +7,8 @@ import { merchantWidgetSections } from './sections_merchant_widgets'
 import { basketSections } from './sections_basket'
 import { MERCHANT_TOKENS } from '../velmora/tokens'
 import { BASKET_TOKENS } from '../quorrin/tokens'
+import '../velmora/tokens.css'
+import '../quorrin/tokens.css'
 
 const groups: GalleryGroup[] = [
   { id: 'merchantPages', name: '商户页面与选择', sections: merchantPageSections, tokens: MERCHANT_TOKENS },

@@ -21,6 +21,7 @@ import { isJsonMap, type JsonMap } from './model/json_read'
 import { basketPage, type BasketPageName } from './page_registry'
 import styles from './main.module.css'
 import { BASKET_TOKENS } from './tokens'
+import './tokens.css'
 // Every start opens the home tab first: its code comes with the root, not one lazy level after it.
 import './home/home_page'
 
@@ -108,7 +109,7 @@ function jumptToPage(root: RootContextValue): ReactNode {
   if (root.loading) {
     return (
       <div className={styles.center} role="status" aria-label="登录中">
-        <SpinLoading color="#999999" style={{ '--size': '20px' }} />
+        <SpinLoading className={styles.spinner} color="#999999" />
       </div>
     )
   }
@@ -116,7 +117,7 @@ function jumptToPage(root: RootContextValue): ReactNode {
   return (
     <div className={styles.center}>
       <div className={styles.failText}>登录失败，无法继续</div>
-      <div style={{ height: 12 }} />
+      <div className={styles.gap} />
       <Button color="primary" size="small" onClick={root.retry}>
         重试
       </Button>

@@ -21,6 +21,7 @@ import { EmptyPage, jumptToPage } from './jump_to_page'
 import { ErrorPage } from './error_page'
 import '../platform/global.css'
 import { MERCHANT_TOKENS } from './tokens'
+import './tokens.css'
 import styles from './main.module.css'
 // The pages of the "HomePage" start, the common one, come with the root instead of one lazy
 // level after it.

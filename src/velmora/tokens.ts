@@ -1,5 +1,26 @@
-// The class under which the merchant tokens (tokens.css) hold: the application root has it, and so
-// does every layer the merchant opens under document.body (sheets, dialogs, overlays).
-import './tokens.css'
+// The merchant design tokens for code. The variables themselves live in tokens.css, which the
+// application root loads; they hold inside an element of class MERCHANT_TOKENS: the root, and each
+// layer the merchant opens under document.body (sheets, dialogs, overlays).
 
 export const MERCHANT_TOKENS = 'merchant-app'
+
+/** The token colours for inline styles (CSS Modules use the variables directly). */
+export const MerchantColor = {
+  primary: 'var(--merchant-primary)',
+  primarySoft: 'var(--merchant-primary-soft)',
+  primaryTint: 'var(--merchant-primary-tint)',
+  text: 'var(--merchant-text)',
+  textSecondary: 'var(--merchant-text-secondary)',
+  textWeak: 'var(--merchant-text-weak)',
+  disabled: 'var(--merchant-disabled)',
+  white: 'var(--merchant-white)',
+  background: 'var(--merchant-background)',
+  divider: 'var(--merchant-divider)',
+  blue: 'var(--merchant-blue)',
+  cyan: 'var(--merchant-cyan)',
+  green: 'var(--merchant-green)',
+  orange: 'var(--merchant-orange)',
+  amber: 'var(--merchant-amber)',
+  warning: 'var(--merchant-warning)',
+  red: 'var(--merchant-red)',
+} as const

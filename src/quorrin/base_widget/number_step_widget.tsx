@@ -3,9 +3,11 @@
 import { useLayoutEffect, useState } from 'react'
 import { devLog } from '../../platform/log'
 import { MaxValueInputFormatter } from '../a_utils/input_formatters'
+import { dp } from '../a_utils/screen'
 import { MinusIcon, PlusIcon } from './icons'
 import { resignFirstRespond } from './resign_first_respond'
 import styles from './number_step_widget.module.css'
+import { BasketColor } from '../tokens'
 
 export interface NumberStepWidgetProps {
   text?: string | null
@@ -24,8 +26,6 @@ function readNumber(text: string): number {
   const n = Number(text)
   return Number.isSafeInteger(n) ? n : 0
 }
-
-const px = (n: number) => `calc(${n} * 100vw / 375)`
 
 export function NumberStepWidget(props: NumberStepWidgetProps) {
   const {
@@ -74,20 +74,24 @@ export function NumberStepWidget(props: NumberStepWidgetProps) {
         aria-label={side === 'minus' ? '减少' : '增加'}
         aria-disabled={!enabled}
         className={`${styles.btn} ${side === 'minus' ? styles.left : styles.right}`}
-        style={{ width: px(buttonWidth), height: px(height), background: enabled ? '#FFFFFF' : '#C5CAD5' }}
+        style={{
+          width: dp(buttonWidth),
+          height: dp(height),
+          background: enabled ? BasketColor.white : BasketColor.disabled,
+        }}
         onClick={() => press(side === 'minus' ? -1 : 1)}
       >
-        {side === 'minus' ? <MinusIcon size={px(10)} /> : <PlusIcon size={px(10)} />}
+        {side === 'minus' ? <MinusIcon size={dp(10)} /> : <PlusIcon size={dp(10)} />}
       </button>
     )
   }
 
   return (
-    <div className={styles.box} style={{ height: px(height) }}>
+    <div className={styles.box} style={{ height: dp(height) }}>
       {button('minus')}
       <input
         className={styles.field}
-        style={{ width: px(inputWidth) }}
+        style={{ width: dp(inputWidth) }}
         aria-label={label}
         value={field}
         placeholder="请输入"

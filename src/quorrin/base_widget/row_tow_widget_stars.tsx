@@ -4,6 +4,7 @@ import { applyFormatters, type TextInputFormatter } from '../a_utils/input_forma
 import { ArrowRightIcon } from './icons'
 import { resignFirstRespond } from './resign_first_respond'
 import styles from './row_tow_widget_stars.module.css'
+import { BasketColor } from '../tokens'
 
 /** A text the owner keeps for a row's value field. */
 export interface RowTextController {
@@ -59,7 +60,7 @@ export function RowTowWidgetStars(props: RowTowWidgetStarsProps) {
     isLine = false,
     isStarts = false,
     keyboardType = 'text',
-    leftColor = '#262C3A',
+    leftColor = BasketColor.text,
     leftTextSize = 16,
     leftWidget,
     linePaddingStart = 10,
@@ -68,7 +69,7 @@ export function RowTowWidgetStars(props: RowTowWidgetStarsProps) {
     paddingBottom = 12,
     paddingStart = 10,
     paddingTop = 12,
-    rightColor = '#666F83',
+    rightColor = BasketColor.textSecondary,
     rightHint,
     rightText,
     rightTextSize = 16,

@@ -3,8 +3,10 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react'
 import { Swiper, type SwiperRef } from 'antd-mobile'
 import { devLog } from '../../platform/log'
+import { dp } from '../a_utils/screen'
 import { BaseTopNavBar } from './base_top_nav_bar'
 import styles from './segment_control.module.css'
+import { BasketColor } from '../tokens'
 
 export enum IndicatorStyles {
   line = 'line',
@@ -31,10 +33,10 @@ export function MyUnderlineTabIndicator({
   const right = insets.right ?? 0
   const style: CSSProperties = {
     position: 'absolute',
-    left: `calc(${left}px + (100% - ${left + right}px) / 2 - ${width / 2}px)`,
-    bottom: insets.bottom ?? 0,
-    width,
-    height: thickness,
+    left: `calc(${dp(left)} + (100% - ${dp(left + right)}) / 2 - ${dp(width / 2)})`,
+    bottom: dp(insets.bottom ?? 0),
+    width: dp(width),
+    height: dp(thickness),
     background: color,
   }
   return <span aria-hidden style={style} />
@@ -107,7 +109,7 @@ export function SegmentControl({
               style={{
                 fontSize: size,
                 fontWeight: selected ? 600 : 500,
-                color: selected ? '#24A05C' : '#262C3A',
+                color: selected ? BasketColor.primary : BasketColor.text,
                 flex: isScrollable ? 'none' : 1,
               }}
               onClick={() => show(i, false)}

@@ -43,7 +43,7 @@ export function BasketReturnDetailPage({ barCode }: { barCode: string }) {
               )}
             </div>
             <div className={styles.crateName}>
-              <span style={{ fontSize: 16 }}>{b.name ?? ''}</span>{' '}
+              <span className={styles.crateTitle}>{b.name ?? ''}</span>{' '}
               <span className={styles.grey}>{b.spe_name ?? ''}</span>
             </div>
           </div>

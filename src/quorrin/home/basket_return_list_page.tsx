@@ -14,6 +14,7 @@ import { FromPage, QRScanWidget } from '../tool/qr_scan_widget'
 import { HomeIcon } from './home_icons'
 import type { Basket } from './model/basket'
 import styles from './basket_return_list_page.module.css'
+import { BasketColor } from '../tokens'
 
 /** Crates share a group, and so a quote, only when everything their quote depends on is equal. */
 export function sameGroup(a: Basket, b: Basket): boolean {
@@ -181,8 +182,12 @@ export function BasketReturntListPage() {
         )}
         <div className={styles.card}>
           {list.length === 0 ? (
-            <div style={{ height: 112, display: 'flex' }}>
-              <NODataPage text="暂未添加" picture="" textStyle={{ fontSize: 14, color: '#9EA4B3' }} />
+            <div className={styles.empty}>
+              <NODataPage
+                text="暂未添加"
+                picture=""
+                textStyle={{ fontSize: 'var(--basket-font-m)', color: BasketColor.textWeak }}
+              />
             </div>
           ) : (
             list.map((g, i) => (

@@ -7,6 +7,7 @@ import { SpManager } from '../a_utils/sp_manager'
 import { navigatorKey } from '../base_widget/navigator_key'
 import { basketPage } from '../page_registry'
 import styles from './guideline_widget.module.css'
+import { BasketColor } from '../tokens'
 
 export interface GuidelineWidgetProps {
   /** Closes the dialog that holds the notice. */
@@ -73,7 +74,7 @@ export function GuidelineWidget({ close }: GuidelineWidgetProps) {
       <button
         type="button"
         className={styles.agree}
-        style={{ background: read ? '#24A05C' : '#C5CAD5' }}
+        style={{ background: read ? BasketColor.primary : BasketColor.disabled }}
         onClick={() => {
           if (!read) return
           close?.()

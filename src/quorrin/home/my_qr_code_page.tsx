@@ -55,8 +55,8 @@ export function MyQRCodePage() {
               onError={() => setAvatarFailed(true)}
             />
             <div>
-              <div style={{ fontSize: 16, color: '#262C3A' }}>{user?.linkman ?? ''}</div>
-              <div style={{ fontSize: 14, color: '#666F83', marginTop: 4 }}>账号：{user?.mobile ?? ''}</div>
+              <div className={styles.userName}>{user?.linkman ?? ''}</div>
+              <div className={styles.userAccount}>账号：{user?.mobile ?? ''}</div>
             </div>
           </div>
           <canvas ref={canvas} className={styles.qr} aria-label="我的二维码图" data-code={code} />

@@ -113,16 +113,10 @@ export function CityPicker({ type, initialIndexes, onSelected }: CityPickerProps
         </div>
       )}
       <div className={styles.columns}>
-        <div
-          className={styles.provinces}
-          style={{ width: type === 0 ? 'calc(140 * 100vw / 375)' : 'calc(87 * 100vw / 375)' }}
-        >
+        <div className={`${styles.provinces} ${type === 0 ? styles.provincesWide : styles.provincesNarrow}`}>
           {provinces.map((a, i) => row(a, i === p, 'white', () => setSel([i, 0, 0]), i))}
         </div>
-        <div
-          className={styles.list}
-          style={type === 1 ? { flex: 'none', width: 'calc(144 * 100vw / 375)' } : undefined}
-        >
+        <div className={type === 1 ? `${styles.list} ${styles.listFixed}` : styles.list}>
           {cities.map((a, i) => row(a, i === c, 'green', () => setSel([p, i, 0]), i))}
         </div>
         {type === 1 && (

@@ -9,7 +9,7 @@ import { CloseIcon as CloseGlyph } from '../base_widget/icons'
 import { DateTimePickerAdapter, Picker, PickerDataAdapter, basketWheelStyles } from './picker'
 import { SpecialTimeModel } from './special_time'
 import { closeTopDialog, openDialog, type DialogHandle } from './dialog_host'
-import { BASKET_TOKENS } from '../tokens'
+import { BASKET_TOKENS, BasketColor } from '../tokens'
 import styles from './custom_dialog.module.css'
 
 export const ACCENT = '#24A05C'
@@ -94,7 +94,7 @@ function BottomSheet({
     bottomLeftTap,
     needScroll = true,
     isDismissible = true,
-    backgroundColor = '#FFFFFF',
+    backgroundColor = BasketColor.white,
   } = o
   return (
     <Popup
@@ -103,12 +103,7 @@ function BottomSheet({
       afterClose={remove}
       className={BASKET_TOKENS}
       bodyClassName={styles.sheetBody}
-      bodyStyle={{
-        backgroundColor,
-        bottom: keyboard,
-        borderTopLeftRadius: dp(18),
-        borderTopRightRadius: dp(18),
-      }}
+      bodyStyle={{ backgroundColor, bottom: keyboard }}
     >
       <div className={styles.sheet} role="dialog" aria-label={titleMiddleText || undefined}>
         {titleWidget ?? (
@@ -185,7 +180,7 @@ function CustomDialogView({
       <div className={styles.dialog}>
         <div style={inner}>
           {titleWidget ?? <div />}
-          <div style={{ height: dp(8) }} />
+          <div className={styles.flatGap} />
           {content}
         </div>
         {hasButtons && (
@@ -194,7 +189,7 @@ function CustomDialogView({
               <button
                 type="button"
                 className={styles.flatBtn}
-                style={{ color: leftBtnColor ?? '#262C3A' }}
+                style={{ color: leftBtnColor ?? BasketColor.text }}
                 onClick={leftAction}
               >
                 {leftBtnStr ?? '取消'}
@@ -205,7 +200,7 @@ function CustomDialogView({
               <button
                 type="button"
                 className={`${styles.flatBtn} ${styles.flatRight}`}
-                style={{ color: rightBtnColor ?? '#E44848' }}
+                style={{ color: rightBtnColor ?? BasketColor.red }}
                 onClick={rightAction}
               >
                 {rightBtnStr ?? '确认'}
@@ -304,14 +299,11 @@ function DateWheelSheet({
       afterClose={remove}
       className={BASKET_TOKENS}
       bodyClassName={styles.sheetBody}
-      bodyStyle={{ borderTopLeftRadius: dp(18), borderTopRightRadius: dp(18) }}
     >
       <div className={styles.sheet} role="dialog" aria-label="选择时间">
         <div className={styles.titleRow} {...drag}>
           <div className={styles.balance} />
-          <div className={styles.titleMiddle} style={{ fontSize: dp(16) }}>
-            选择时间
-          </div>
+          <div className={`${styles.titleMiddle} ${styles.titleSmall}`}>选择时间</div>
           <CloseIcon onTap={close} />
         </div>
         <div className={styles.wheels}>
@@ -388,7 +380,6 @@ function SpecialTimeSheet({
       afterClose={remove}
       className={BASKET_TOKENS}
       bodyClassName={styles.sheetBody}
-      bodyStyle={{ borderTopLeftRadius: dp(18), borderTopRightRadius: dp(18) }}
     >
       <div className={styles.sheet} role="dialog" aria-label="选择时间">
         <div className={styles.timeHeader}>

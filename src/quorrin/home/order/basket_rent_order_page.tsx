@@ -34,6 +34,7 @@ import { showOrderRemarkSheet } from './order_remark_widget'
 import { PayResulyPage, Type } from './pay_resuly_page'
 import { PayWayChoiceWidget } from './pay_way_choice_widget'
 import styles from './basket_rent_order_page.module.css'
+import { BasketColor } from '../../tokens'
 
 export interface BasketRentOrderPageProps {
   rentBaskets: BasketInfo[]
@@ -480,7 +481,7 @@ export function BasketRentOrderPage(props: BasketRentOrderPageProps) {
           <div className={styles.texts}>
             <div>租金：{money(dealOneBasketPerRentPrice(line))}元</div>
             <div>押金：{money(orderLineDeposit(line))}元</div>
-            <div style={{ color: needsEdit ? '#E44848' : '#666F83' }}>
+            <div style={{ color: needsEdit ? BasketColor.red : BasketColor.textSecondary }}>
               租期量：{line.amount ?? 0}个，{days}天
             </div>
           </div>

@@ -192,15 +192,14 @@ export function BasketReturnOrderPage({ groups }: BasketReturnOrderPageProps) {
                 <span className={styles.chip}>押金单价：{money(g.earnestMoney ?? 0)}元/个</span>
                 <button
                   type="button"
-                  className={styles.chip}
-                  style={{ border: 'none' }}
+                  className={`${styles.chip} ${styles.chipButton}`}
                   onClick={() => openPriceRules(baseRoute, 1, g.publishBasketId, 1)}
                 >
                   计价规则 &gt;
                 </button>
               </div>
               <div className={styles.info}>
-                <div className={styles.pic} style={{ width: 88, height: 88 }}>
+                <div className={`${styles.pic} ${styles.returnPic}`}>
                   {g.imgUrl && (
                     <img
                       src={UrlConstants.baseWebUrl + g.imgUrl}

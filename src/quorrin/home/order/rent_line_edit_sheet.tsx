@@ -32,7 +32,7 @@ function EditSheet({ line, rentType, latest }: SheetProps) {
       onSettled: redraw,
     })
   return (
-    <div className={styles.editor} style={{ padding: '0 12px 12px' }}>
+    <div className={`${styles.editor} ${styles.editorSheet}`}>
       <div className={styles.editRow}>
         <span className={styles.editLabel}>选择数量</span>
         <NumberStepWidget

@@ -21,6 +21,6 @@ export function showSiteAlert(
       {linkman && row('联系人姓名', linkman)}
       {mobile && row('联系人电话', <a href={`tel:${encodeURIComponent(mobile)}`}>{mobile}</a>)}
     </div>,
-    { titleMiddleText: '联系站点', needScroll: false, bottomWidget: <div style={{ height: 12 }} /> },
+    { titleMiddleText: '联系站点', needScroll: false, bottomWidget: <div className={styles.siteEnd} /> },
   )
 }

@@ -43,11 +43,19 @@ interface ButtonSpec {
 }
 
 /** One or two buttons sharing the row in equal halves; an empty text hides its button. */
-function ButtonRow({ buttons, style }: { buttons: ButtonSpec[]; style?: CSSProperties }) {
+function ButtonRow({
+  buttons,
+  className,
+  style,
+}: {
+  buttons: ButtonSpec[]
+  className?: string
+  style?: CSSProperties
+}) {
   const shown = buttons.filter((b) => b.text !== '')
   if (shown.length === 0) return null
   return (
-    <div className={styles.row} style={style}>
+    <div className={className ? `${styles.row} ${className}` : styles.row} style={style}>
       {shown.map((b) => (
         <button
           key={b.outlined ? 'cancel' : 'sure'}
@@ -203,23 +211,23 @@ export const CommonDialog = {
       (close) => (
         <div
           className={styles.panel}
-          style={{ width: dp(contentWidth), borderRadius: radius, ...insetsToPadding(pad) }}
+          style={{ width: dp(contentWidth), borderRadius: dp(radius), ...insetsToPadding(pad) }}
         >
           {title !== undefined && <div className={styles.title}>{title}</div>}
           {widgetContent !== undefined ? (
-            <div style={{ marginTop: title !== undefined ? dp(24) : 0 }}>{widgetContent}</div>
+            <div className={title !== undefined ? styles.belowTitle : undefined}>{widgetContent}</div>
           ) : (
             content !== undefined && (
               <div
-                className={styles.content}
-                style={{ textAlign: contentAlign, marginTop: title !== undefined ? dp(24) : 0 }}
+                className={title !== undefined ? `${styles.content} ${styles.belowTitle}` : styles.content}
+                style={{ textAlign: contentAlign }}
               >
                 {content}
               </div>
             )
           )}
           <ButtonRow
-            style={{ margin: `${dp(20)} ${dp(20)} 0` }}
+            className={styles.tipsButtons}
             buttons={[
               {
                 text: cancelText,
@@ -254,9 +262,9 @@ export const CommonDialog = {
     } = options
     return center(
       (close) => (
-        <div className={styles.panel} style={{ width: contentW, padding: `${dp(20)} 0` }}>
+        <div className={`${styles.panel} ${styles.centerPanel}`} style={{ width: dp(contentW) }}>
           {contentOf(content, close)}
-          <div className={styles.row} style={{ margin: `${dp(24)} ${dp(24)} 0` }}>
+          <div className={`${styles.row} ${styles.centerButtons}`}>
             {cancelText !== '' && (
               <button
                 type="button"
@@ -297,7 +305,7 @@ export const CommonDialog = {
     const pad = { start: 24, top: 24, end: 24, bottom: 0, ...options.bottomPadding }
     return center(
       (close) => (
-        <div className={styles.panel} style={{ width: 280, padding: `${dp(20)} 0` }}>
+        <div className={`${styles.panel} ${styles.centerPanel} ${styles.width280}`}>
           {contentOf(content, close)}
           <ButtonRow
             style={insetsToPadding(pad)}
@@ -331,14 +339,11 @@ export const CommonDialog = {
   ): SheetHandle {
     return center(
       (close) => (
-        <div
-          className={styles.panel}
-          style={{ width: 320, maxHeight, borderRadius: 8, display: 'flex', flexDirection: 'column' }}
-        >
+        <div className={`${styles.panel} ${styles.otherPanel}`} style={{ maxHeight }}>
           {header}
           <div className={styles.otherBody}>{contentOf(content, close)}</div>
           <ButtonRow
-            style={{ padding: `${dp(20)} ${dp(24)} ${dp(12)}` }}
+            className={styles.otherButtons}
             buttons={[
               {
                 text: '再想想',
@@ -360,7 +365,7 @@ export const CommonDialog = {
 
   /** Hosts the campaign pop-up; neither the barrier nor back closes it. */
   showDialogWidget(dialog: ReactNode): SheetHandle {
-    return center(() => <div style={{ width: dp(280) }}>{dialog}</div>, false, '活动')
+    return center(() => <div className={styles.width280}>{dialog}</div>, false, '活动')
   },
 
   /** A modal sheet from the bottom; content taller than 0.8 of the screen scrolls inside it. */
@@ -401,7 +406,7 @@ export const CommonDialog = {
       (close) => {
         const both = cancelText !== '' && okText !== ''
         return (
-          <div className={styles.panel} style={{ width: 280, borderRadius: 8, paddingBottom: dp(15) }}>
+          <div className={`${styles.panel} ${styles.inputPanel}`}>
             <div className={styles.titleBar} style={{ height: dp(titleH) }}>
               {title}
               {showCloseIcon && (
@@ -418,10 +423,7 @@ export const CommonDialog = {
             {isTitleLine && <div className={styles.titleLine} />}
             {contentOf(body, close)}
             {(cancelText !== '' || okText !== '') && (
-              <div
-                className={styles.row}
-                style={{ gap: both ? dp(12) : 0, padding: `${dp(10)} ${dp(24)} 0` }}
-              >
+              <div className={`${styles.row} ${styles.inputButtons} ${both ? '' : styles.single}`}>
                 {cancelText !== '' && getBottomWidget2(cancelText, 36, close)}
                 {okText !== '' &&
                   getBottomWidget(okText, () => (onClickOk ? onClickOk(close) : close()), {

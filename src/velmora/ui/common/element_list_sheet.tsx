@@ -8,6 +8,7 @@ import './control_assets'
 import { CommonDialog } from './common_dialog'
 import { showToastMsg } from './toast'
 import { measureText } from '../widget/wx_text'
+import { MerchantColor } from '../../tokens'
 import styles from './element_list_sheet.module.css'
 
 export class ElementListSheetModel<T> {
@@ -95,19 +96,19 @@ export function isChosen(type: ElementType, item: unknown, selected: unknown): b
 }
 
 const CLEAN_PILLS: Record<number, [string, string]> = {
-  1: ['商铺', '#E4A335'],
-  2: ['宿舍', '#0BA198'],
-  3: ['仓库', '#4286E9'],
+  1: ['商铺', MerchantColor.amber],
+  2: ['宿舍', MerchantColor.primary],
+  3: ['仓库', MerchantColor.blue],
 }
 
 function pillOf(type: ElementType, item: unknown): { text: string; color: string } | null {
   if (type === ElementType.LocationType) {
     const area = item as AreaModel
-    return { text: area.typeStr ?? '', color: area.labelColor ?? '#E4A335' }
+    return { text: area.typeStr ?? '', color: area.labelColor ?? MerchantColor.amber }
   }
   if (type === ElementType.CleanLocationType) {
     const kind = CLEAN_PILLS[Number(field(item, 'lease_type'))]
-    return kind ? { text: kind[0], color: kind[1] } : { text: '', color: '#E4A335' }
+    return kind ? { text: kind[0], color: kind[1] } : { text: '', color: MerchantColor.amber }
   }
   return null
 }
@@ -132,10 +133,10 @@ export function createCarListWidget(car: unknown, chosen = false): ReactNode {
   return (
     <div className={styles.car}>
       <div className={styles.carBlock}>
-        <span className={styles.carNo} style={{ color: chosen ? '#0BA198' : '#333333' }}>
+        <span className={styles.carNo} style={{ color: chosen ? MerchantColor.primary : MerchantColor.text }}>
           {text(field(car, 'carno'))}
         </span>
-        <span className={styles.carPill} style={{ background: common ? '#0BA198' : '#4286E9' }}>
+        <span className={styles.carPill} style={{ background: common ? MerchantColor.primary : MerchantColor.blue }}>
           {common ? '常用车' : '临时车'}
         </span>
       </div>
@@ -145,7 +146,7 @@ export function createCarListWidget(car: unknown, chosen = false): ReactNode {
         src={assetUrl(approved ? 'assets/images/ic_vip_green.png' : 'assets/images/ic_vip_gray.png')}
         alt=""
       />
-      <span style={{ color: approved ? '#32B34A' : '#999999', fontSize: 12 }}>
+      <span className={styles.carState} style={{ color: approved ? MerchantColor.green : MerchantColor.textWeak }}>
         {approved ? '已认证' : '未认证'}
       </span>
     </div>
@@ -197,7 +198,7 @@ export const ElementListSheetDialogPage = {
                   aria-selected={chosen}
                   aria-disabled={disabled || undefined}
                   className={styles.row}
-                  style={{ background: disabled ? '#F4F4F4' : '#FFFFFF' }}
+                  style={{ background: disabled ? MerchantColor.background : MerchantColor.white }}
                   onClick={() => {
                     if (disabled) return
                     close()
@@ -214,7 +215,7 @@ export const ElementListSheetDialogPage = {
                   ) : (
                     <span
                       className={styles.label}
-                      style={{ color: chosen ? '#0BA198' : '#333333' }}
+                      style={{ color: chosen ? MerchantColor.primary : MerchantColor.text }}
                       onClick={(e) => {
                         const el = e.currentTarget
                         if (el.scrollWidth > el.clientWidth) {
@@ -275,11 +276,11 @@ function TwoColumns({
               role="tab"
               aria-selected={on}
               className={styles.parent}
-              style={{ background: on ? '#FFFFFF' : 'transparent' }}
+              style={{ background: on ? MerchantColor.white : 'transparent' }}
               onClick={() => onParent(p)}
             >
-              <span className={styles.bar} style={{ background: on ? '#0BA198' : 'transparent' }} />
-              <span className={styles.parentLabel} style={{ color: on ? '#0BA198' : '#333333' }}>
+              <span className={styles.bar} style={{ background: on ? MerchantColor.primary : 'transparent' }} />
+              <span className={styles.parentLabel} style={{ color: on ? MerchantColor.primary : MerchantColor.text }}>
                 {text(field(p, nameKey))}
               </span>
             </div>
@@ -303,7 +304,7 @@ function TwoColumns({
                   onChild(c, label ? label.clientWidth : 0)
                 }}
               >
-                <span className={styles.childLabel} style={{ color: on ? '#0BA198' : '#333333' }}>
+                <span className={styles.childLabel} style={{ color: on ? MerchantColor.primary : MerchantColor.text }}>
                   {text(field(c, nameKey))}
                 </span>
                 <Tick on={on} />
@@ -366,7 +367,7 @@ function TwoLevelSheet({
         }}
       />
       <div className={styles.rule} />
-      <div style={{ height: 342 }} className={styles.body}>
+      <div className={`${styles.body} ${styles.twoColumnBody}`}>
         <TwoColumns
           parents={parents}
           currentId={select.id}
@@ -485,7 +486,7 @@ function ArrivalSheet({
             role="tab"
             aria-selected={tab === key}
             className={styles.tab}
-            style={{ color: tab === key ? '#0BA198' : '#666666' }}
+            style={{ color: tab === key ? MerchantColor.primary : MerchantColor.textSecondary }}
             onClick={() => {
               setTab(key)
               if (key === 'zxq' && !isAreaRow(current) && rows.length > 0)
@@ -493,7 +494,7 @@ function ArrivalSheet({
             }}
           >
             {label}
-            <span className={styles.tabBar} style={{ background: tab === key ? '#0BA198' : 'transparent' }} />
+            <span className={styles.tabBar} style={{ background: tab === key ? MerchantColor.primary : 'transparent' }} />
           </button>
         ))}
       </div>
@@ -521,7 +522,7 @@ function ArrivalSheet({
                     }}
                   >
                     {s.typeStr ? (
-                      <span className={styles.stallPill} style={{ background: s.labelColor ?? '#E4A335' }}>
+                      <span className={styles.stallPill} style={{ background: s.labelColor ?? MerchantColor.amber }}>
                         {s.typeStr}
                       </span>
                     ) : (
@@ -529,7 +530,7 @@ function ArrivalSheet({
                     )}
                     <span
                       className={styles.stallLabel}
-                      style={{ color: s.isSelected ? '#0BA198' : '#333333' }}
+                      style={{ color: s.isSelected ? MerchantColor.primary : MerchantColor.text }}
                       onClick={(e) => {
                         e.stopPropagation()
                         toastIfCut(label, e.currentTarget.clientWidth, 14)

@@ -10,6 +10,7 @@ import { resignFirstRespond } from '../common/common_utils'
 import { dp } from '../common/design_units'
 import { openImagePreview } from '../common/image_preview'
 import { NoticeWidget } from './notice_widget'
+import { MerchantColor } from '../../tokens'
 import styles from './common_widget.module.css'
 
 export interface RowTowWidgetStarsOptions {
@@ -64,22 +65,22 @@ const INPUT_MODE: Record<
 /** The form row: red star, title, and a field, hint or view at the right. */
 export function RowTowWidgetStars({ title, o }: { title: string; o: RowTowWidgetStarsOptions }) {
   const {
-    bgColor = '#FFFFFF',
+    bgColor = MerchantColor.white,
     captial = false,
     crossAxisAlignment = 'center',
     isLine = true,
     isRightScroll = false,
     isStarts = true,
-    leftColor = '#333333',
+    leftColor = MerchantColor.text,
     leftTextSize = 16,
     linePaddingStart = 0,
     maxLength = 30,
     paddingBottom = 14,
     paddingStart = 10,
     paddingTop = 13,
-    rightColor = '#333333',
+    rightColor = MerchantColor.text,
     rightHint = '请选择',
-    rightHintColor = '#999999',
+    rightHintColor = MerchantColor.textWeak,
     rightMaxLines = 1,
     rightScrollMaxLines = 1,
     rightTextAlign = 'right',
@@ -152,7 +153,7 @@ export function RowTowWidgetStars({ title, o }: { title: string; o: RowTowWidget
     <div
       className={styles.left}
       style={{
-        minWidth: o.minLeftWidth ?? 0,
+        minWidth: dp(o.minLeftWidth ?? 0),
         ...(o.leftStyle ?? { color: leftColor, fontSize: dp(leftTextSize), lineHeight }),
       }}
     >
@@ -240,7 +241,7 @@ function RemarkView({
   return (
     <div className={styles.remark}>
       <div className={styles.remarkTitle}>
-        {title !== '' && <span style={{ color: '#E8541E' }}>*</span>}
+        {title !== '' && <span className={styles.remarkStar}>*</span>}
         {title}
       </div>
       <div className={styles.remarkBox}>
@@ -262,8 +263,6 @@ function RemarkView({
   )
 }
 
-const DOT = '#E8541E'
-
 export class CommonWidget {
   private static instance: CommonWidget | undefined
 
@@ -278,7 +277,7 @@ export class CommonWidget {
 
   getRowTowText(title: string, value: string, o: RowTowTextOptions = {}): ReactNode {
     const row = (
-      <div style={{ background: o.bgColor ?? '#FFFFFF' }}>
+      <div style={{ background: o.bgColor ?? MerchantColor.white }}>
         <div
           className={styles.row}
           style={{
@@ -289,7 +288,7 @@ export class CommonWidget {
           <div
             style={{
               minWidth: dp(65),
-              color: o.leftColor ?? '#333333',
+              color: o.leftColor ?? MerchantColor.text,
               fontSize: dp(o.leftSize ?? 16),
               fontWeight: 400,
             }}
@@ -301,7 +300,7 @@ export class CommonWidget {
               style={{
                 flex: 1,
                 marginLeft: dp(10),
-                color: o.rightColor ?? '#333333',
+                color: o.rightColor ?? MerchantColor.text,
                 fontSize: dp(o.rightSize ?? 16),
                 fontWeight: 400,
                 textAlign: o.rightTextAlign ?? 'end',
@@ -313,7 +312,7 @@ export class CommonWidget {
           )}
         </div>
         {(o.isLine ?? true) && (
-          <div style={{ background: '#FFFFFF', padding: `0 ${dp(10)}` }}>
+          <div className={styles.rowLine}>
             <div className={styles.line} />
           </div>
         )}
@@ -334,13 +333,13 @@ export class CommonWidget {
   ): ReactNode {
     return (
       <div className={styles.row} style={{ alignItems: 'flex-start', marginTop: dp(o.paddingTop ?? 10) }}>
-        <div style={o.leftStyle ?? { color: '#666666', fontSize: dp(16) }}>{title}</div>
+        <div style={o.leftStyle ?? { color: MerchantColor.textSecondary, fontSize: 'var(--merchant-font-l)' }}>{title}</div>
         <div
           style={{
             flex: 1,
             marginLeft: dp(10),
             textAlign: 'right',
-            ...(o.rightStyle ?? { color: '#333333', fontSize: dp(16) }),
+            ...(o.rightStyle ?? { color: MerchantColor.text, fontSize: 'var(--merchant-font-l)' }),
           }}
         >
           {value}
@@ -394,7 +393,7 @@ export class CommonWidget {
 
   /** The red dot; -1 stands for the default 6 units. */
   redTipsWidget(size: number): ReactNode {
-    const d = size === -1 ? dp(6) : size
+    const d = dp(size === -1 ? 6 : size)
     return (
       <span
         role="status"
@@ -404,7 +403,7 @@ export class CommonWidget {
           width: d,
           height: d,
           borderRadius: '50%',
-          background: DOT,
+          background: MerchantColor.warning,
           flex: 'none',
         }}
       />
@@ -412,7 +411,7 @@ export class CommonWidget {
   }
 
   /** A text and the tips icon; a tap explains the weighing terms. */
-  getTextRightIcon(text: string, { color = '#666666' }: { color?: string } = {}): ReactNode {
+  getTextRightIcon(text: string, { color = MerchantColor.textSecondary }: { color?: string } = {}): ReactNode {
     return (
       <span
         className={styles.tipsRow}
@@ -424,11 +423,7 @@ export class CommonWidget {
         }
       >
         <span style={{ color }}>{text}</span>
-        <img
-          src={assetUrl('assets/images/ic_tips_333333.png')}
-          alt=""
-          style={{ width: dp(16), height: dp(16), marginLeft: dp(4) }}
-        />
+        <img className={styles.tipsIcon} src={assetUrl('assets/images/ic_tips_333333.png')} alt="" />
       </span>
     )
   }
