@@ -12,7 +12,12 @@ import '../quorrin/tokens.css'
 
 const groups: GalleryGroup[] = [
   { id: 'merchantPages', name: '商户页面与选择', sections: merchantPageSections, tokens: MERCHANT_TOKENS },
-  { id: 'merchantWidgets', name: '商户列表与控件', sections: merchantWidgetSections, tokens: MERCHANT_TOKENS },
+  {
+    id: 'merchantWidgets',
+    name: '商户列表与控件',
+    sections: merchantWidgetSections,
+    tokens: MERCHANT_TOKENS,
+  },
   { id: 'basket', name: '篮筐控件', sections: basketSections, tokens: BASKET_TOKENS },
 ]
 

@@ -14,6 +14,7 @@ import { PageChangeUtil, ActionType, START_EMPTY_PAGE } from './ui/common/my_rou
 import { showToastMsg } from './ui/common/toast'
 import { h5PageUrl } from './utils/h5_url'
 import { ErrorPage } from './error_page'
+import styles from './jump_to_page.module.css'
 
 /** Closes the module's screen, after 1 s unless told otherwise. */
 export function back(isDelayed = true): void {
@@ -23,7 +24,7 @@ export function back(isDelayed = true): void {
 
 /** A plain area in the page background. */
 export function EmptyPage() {
-  return <div style={{ flex: 1, background: '#f4f4f4' }} />
+  return <div className={styles.empty} />
 }
 
 /** The empty page below a scan answer's page: when it shows again, the module closes. */

@@ -31,7 +31,6 @@ export interface ComTabBarPageProps {
   filterSections?: FilterSection[]
 }
 
-
 function titleAndTabs(type: TabBarType, extra: unknown): [string, string[]] {
   switch (type) {
     case TabBarType.billQuery:

@@ -265,7 +265,7 @@ function DocumentPreviewPageView({ file }: DocumentPreviewPageProps) {
           </div>
         )}
         {load.kind === 'ready' && <PdfPages key="0" doc={load.doc} onPageChanged={onPageChanged} />}
-        <div className={styles.counter} style={{ top: 10, right: 10 }} aria-label="页码">
+        <div className={styles.counter} aria-label="页码">
           {`${current}/${count}`}
         </div>
       </div>

@@ -140,42 +140,18 @@ function DrawingBoardPageView({ onSigned }: DrawingBoardPageProps) {
     <div ref={page} className={styles.page}>
       <canvas ref={canvas} className={styles.pad} style={{ width: w, height: h }} aria-label="签名板" />
       <div className={styles.turned} style={{ width: h, height: w, left: w }}>
-        <div
-          className={styles.bar}
-          style={{
-            height: 44,
-            paddingLeft: 'env(safe-area-inset-top)',
-            paddingRight: 'calc(env(safe-area-inset-bottom) + 20px)',
-          }}
-        >
-          <button
-            type="button"
-            className={styles.back}
-            style={{ width: 30 }}
-            aria-label="返回"
-            onClick={close}
-          >
-            <img
-              src={assetUrl('assets/images/nav_back_balck.png')}
-              alt=""
-              style={{ width: 25, height: 25 }}
-            />
+        <div className={styles.bar}>
+          <button type="button" className={styles.back} aria-label="返回" onClick={close}>
+            <img className={styles.backIcon} src={assetUrl('assets/images/nav_back_balck.png')} alt="" />
           </button>
           <span className={styles.title}>签名</span>
-          <button type="button" className={styles.sure} style={{ fontSize: 16 }} onClick={confirm}>
+          <button type="button" className={styles.sure} onClick={confirm}>
             确定
           </button>
         </div>
-        <div className={styles.hint} style={{ bottom: 40, fontSize: 16 }}>
-          用手指签名，注意字迹清晰
-        </div>
-        <button
-          type="button"
-          className={styles.clear}
-          style={{ bottom: 40, right: 'calc(env(safe-area-inset-bottom) + 10px)', fontSize: 16 }}
-          onClick={() => pad.current?.clear()}
-        >
-          <img src={assetUrl('assets/images/ic_reset.png')} alt="" style={{ width: 24, height: 24 }} />
+        <div className={styles.hint}>用手指签名，注意字迹清晰</div>
+        <button type="button" className={styles.clear} onClick={() => pad.current?.clear()}>
+          <img className={styles.clearIcon} src={assetUrl('assets/images/ic_reset.png')} alt="" />
           清除
         </button>
       </div>

@@ -136,7 +136,10 @@ export function createCarListWidget(car: unknown, chosen = false): ReactNode {
         <span className={styles.carNo} style={{ color: chosen ? MerchantColor.primary : MerchantColor.text }}>
           {text(field(car, 'carno'))}
         </span>
-        <span className={styles.carPill} style={{ background: common ? MerchantColor.primary : MerchantColor.blue }}>
+        <span
+          className={styles.carPill}
+          style={{ background: common ? MerchantColor.primary : MerchantColor.blue }}
+        >
           {common ? '常用车' : '临时车'}
         </span>
       </div>
@@ -146,7 +149,10 @@ export function createCarListWidget(car: unknown, chosen = false): ReactNode {
         src={assetUrl(approved ? 'assets/images/ic_vip_green.png' : 'assets/images/ic_vip_gray.png')}
         alt=""
       />
-      <span className={styles.carState} style={{ color: approved ? MerchantColor.green : MerchantColor.textWeak }}>
+      <span
+        className={styles.carState}
+        style={{ color: approved ? MerchantColor.green : MerchantColor.textWeak }}
+      >
         {approved ? '已认证' : '未认证'}
       </span>
     </div>
@@ -279,8 +285,14 @@ function TwoColumns({
               style={{ background: on ? MerchantColor.white : 'transparent' }}
               onClick={() => onParent(p)}
             >
-              <span className={styles.bar} style={{ background: on ? MerchantColor.primary : 'transparent' }} />
-              <span className={styles.parentLabel} style={{ color: on ? MerchantColor.primary : MerchantColor.text }}>
+              <span
+                className={styles.bar}
+                style={{ background: on ? MerchantColor.primary : 'transparent' }}
+              />
+              <span
+                className={styles.parentLabel}
+                style={{ color: on ? MerchantColor.primary : MerchantColor.text }}
+              >
                 {text(field(p, nameKey))}
               </span>
             </div>
@@ -304,7 +316,10 @@ function TwoColumns({
                   onChild(c, label ? label.clientWidth : 0)
                 }}
               >
-                <span className={styles.childLabel} style={{ color: on ? MerchantColor.primary : MerchantColor.text }}>
+                <span
+                  className={styles.childLabel}
+                  style={{ color: on ? MerchantColor.primary : MerchantColor.text }}
+                >
                   {text(field(c, nameKey))}
                 </span>
                 <Tick on={on} />
@@ -494,7 +509,10 @@ function ArrivalSheet({
             }}
           >
             {label}
-            <span className={styles.tabBar} style={{ background: tab === key ? MerchantColor.primary : 'transparent' }} />
+            <span
+              className={styles.tabBar}
+              style={{ background: tab === key ? MerchantColor.primary : 'transparent' }}
+            />
           </button>
         ))}
       </div>
@@ -522,7 +540,10 @@ function ArrivalSheet({
                     }}
                   >
                     {s.typeStr ? (
-                      <span className={styles.stallPill} style={{ background: s.labelColor ?? MerchantColor.amber }}>
+                      <span
+                        className={styles.stallPill}
+                        style={{ background: s.labelColor ?? MerchantColor.amber }}
+                      >
                         {s.typeStr}
                       </span>
                     ) : (

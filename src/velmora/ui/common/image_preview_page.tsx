@@ -39,20 +39,7 @@ function ImagePreviewPageView({ images, defaultImage = 0 }: ImagePreviewPageProp
             onIndexChange={setIndex}
           />
         )}
-        <div
-          className={styles.counter}
-          style={{
-            right: 20,
-            bottom: 30,
-            width: 50,
-            height: 20,
-            borderRadius: 4,
-            fontSize: 12,
-            background: 'rgba(0, 0, 0, 0.392)',
-          }}
-        >
-          {images.length === 0 ? '0/0' : `${index + 1}/${images.length}`}
-        </div>
+        <div className={styles.counter}>{images.length === 0 ? '0/0' : `${index + 1}/${images.length}`}</div>
       </div>
     </div>
   )

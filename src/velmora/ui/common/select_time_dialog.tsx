@@ -6,11 +6,13 @@ import { DateUtilsApp } from '../../utils/date_utils_app'
 import { DateFormateType, dateToStr, strToDate } from './common_utils'
 import { assetUrl } from './asset_images'
 import { CommonDialog } from './common_dialog'
+import { dp } from './design_units'
+import { MerchantColor } from '../../tokens'
 import styles from './select_time_dialog.module.css'
 
 const WEEK = ['周日', '周一', '周二', '周三', '周四', '周五', '周六']
-const textStyle: CSSProperties = { fontSize: 18, color: 'rgba(51,51,51,0.6)' }
-const selectedTextStyle: CSSProperties = { fontSize: 21, color: '#333333' }
+const textStyle: CSSProperties = { fontSize: dp(18), color: 'rgba(51,51,51,0.6)' }
+const selectedTextStyle: CSSProperties = { fontSize: dp(21), color: MerchantColor.text }
 
 /** "yyyy年MM月dd日 周X" of a date. */
 export function dayEntry(d: Date): string {
@@ -39,7 +41,10 @@ function Frame({
           <img src={assetUrl('assets/images/ic_close.png')} alt="" />
         </button>
       </div>
-      <div className={styles.wheels} style={{ paddingTop: wheelPadding[0], paddingBottom: wheelPadding[1] }}>
+      <div
+        className={styles.wheels}
+        style={{ paddingTop: dp(wheelPadding[0]), paddingBottom: dp(wheelPadding[1]) }}
+      >
         <div className={styles.band} />
         {children}
       </div>

@@ -4,6 +4,7 @@
 import { useState } from 'react'
 import { assetUrl } from '../common/asset_images'
 import styles from './bottom_nav_widget.module.css'
+import { MerchantColor } from '../../tokens'
 
 export interface NavBottomMode {
   onTap?: (mode: NavBottomMode) => void
@@ -46,7 +47,10 @@ export function BottomNavWidget({ modes, selectedMode }: BottomNavWidgetProps) {
             }}
           >
             <img className={styles.icon} src={assetUrl(on ? m.selectedIcon : m.normalIcon)} alt="" />
-            <span className={styles.title} style={{ color: on ? '#0BA198' : '#666666' }}>
+            <span
+              className={styles.title}
+              style={{ color: on ? MerchantColor.primary : MerchantColor.textSecondary }}
+            >
               {m.title}
             </span>
           </button>

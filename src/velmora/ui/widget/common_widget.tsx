@@ -333,7 +333,11 @@ export class CommonWidget {
   ): ReactNode {
     return (
       <div className={styles.row} style={{ alignItems: 'flex-start', marginTop: dp(o.paddingTop ?? 10) }}>
-        <div style={o.leftStyle ?? { color: MerchantColor.textSecondary, fontSize: 'var(--merchant-font-l)' }}>{title}</div>
+        <div
+          style={o.leftStyle ?? { color: MerchantColor.textSecondary, fontSize: 'var(--merchant-font-l)' }}
+        >
+          {title}
+        </div>
         <div
           style={{
             flex: 1,
@@ -411,7 +415,10 @@ export class CommonWidget {
   }
 
   /** A text and the tips icon; a tap explains the weighing terms. */
-  getTextRightIcon(text: string, { color = MerchantColor.textSecondary }: { color?: string } = {}): ReactNode {
+  getTextRightIcon(
+    text: string,
+    { color = MerchantColor.textSecondary }: { color?: string } = {},
+  ): ReactNode {
     return (
       <span
         className={styles.tipsRow}

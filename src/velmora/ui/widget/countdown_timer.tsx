@@ -1,6 +1,7 @@
 // A number of seconds counting down once a second; reports once when it has run out.
 
 import { useEffect, useRef, useState, type ReactNode } from 'react'
+import styles from './countdown_timer.module.css'
 
 export interface CountdownTimerProps {
   seconds: number
@@ -48,5 +49,5 @@ export function CountdownTimer({ seconds, timeBuilder, onFinished }: CountdownTi
   const [d, h, m, s] = splitSeconds(remaining)
   const drawn = timeBuilder(d, h, m, s)
   if (drawn !== null && drawn !== undefined) return <>{drawn}</>
-  return <span style={{ color: '#000', fontSize: 16 }}>{formatTime(remaining)}</span>
+  return <span className={styles.time}>{formatTime(remaining)}</span>
 }

@@ -14,6 +14,7 @@ import { showToastMsg } from '../common/toast'
 import { WXText } from './wx_text'
 import { dp } from '../common/design_units'
 import styles from './files_add_show_widget.module.css'
+import { MerchantColor } from '../../tokens'
 
 export enum UsageType {
   add = 'add',
@@ -149,7 +150,7 @@ export function FilesAddShowWidget({
     <div>
       {files.length > 0 && (
         <>
-          <div style={{ height: side, background: '#f4f4f4' }} />
+          <div style={{ height: side, background: MerchantColor.background }} />
           <div className={styles.block} style={{ padding: `${side} ${side}` }}>
             {showTitle && <div className={styles.heading}>附件</div>}
             <div className={styles.rows}>

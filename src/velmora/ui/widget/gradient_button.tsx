@@ -3,12 +3,15 @@
 import { useRef, type CSSProperties, type ReactNode } from 'react'
 import { devLog } from '../../../platform/log'
 import styles from './gradient_button.module.css'
+import { MerchantColor } from '../../tokens'
+import { dp } from '../common/design_units'
 
 export interface GradientButtonProps {
   children: ReactNode
   onTap?: () => void
-  /** Corner radius in CSS px (half the height for round ends). */
+  /** Corner radius in design px (half the height for round ends). */
   radius: number
+  /** A number is design px. */
   height?: CSSProperties['height']
   isClick?: boolean
   margin?: CSSProperties['margin']
@@ -52,11 +55,11 @@ export function GradientButton({
       className={`${styles.button} ${isClick ? '' : styles.disabled} ${className ?? ''}`}
       aria-disabled={!isClick || undefined}
       style={{
-        height,
+        height: typeof height === 'number' ? dp(height) : height,
         margin,
-        borderRadius: radius,
+        borderRadius: dp(radius),
         background: isClick
-          ? 'linear-gradient(to right, #46C3BB, #0BA198)'
+          ? `linear-gradient(to right, ${MerchantColor.primarySoft}, ${MerchantColor.primary})`
           : 'linear-gradient(to right, rgba(70, 195, 187, 0.4), rgba(11, 161, 152, 0.4))',
       }}
       onClick={tap}

@@ -2,13 +2,13 @@ import { flushSync } from 'react-dom'
 import { createRoot, type Root } from 'react-dom/client'
 import { SpinLoading } from 'antd-mobile'
 import styles from './loading.module.css'
-import { MERCHANT_TOKENS } from '../../tokens'
+import { MERCHANT_TOKENS, MerchantColor } from '../../tokens'
 
 function LoadingView({ msg }: { msg: string }) {
   return (
     <div className={styles.layer} role="status" aria-live="polite" aria-busy="true">
       <div className={styles.column}>
-        <SpinLoading className={styles.spinner} color="#333333" />
+        <SpinLoading className={styles.spinner} color={MerchantColor.text} />
         <span className={styles.message}>{msg}</span>
       </div>
     </div>

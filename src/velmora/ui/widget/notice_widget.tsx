@@ -4,6 +4,7 @@ import { useState } from 'react'
 import { assetUrl } from '../common/asset_images'
 import { RollWidget } from './roll_widget'
 import styles from './scrolling_texts.module.css'
+import { dp } from '../common/design_units'
 
 export interface NoticeWidgetProps<T> {
   items: readonly T[]
@@ -21,7 +22,7 @@ export function NoticeWidget<T>({ items, radius, onTap, getContent }: NoticeWidg
       className={styles.notice}
       role="button"
       aria-label="公告"
-      style={{ borderRadius: radius ?? 13 }}
+      style={{ borderRadius: dp(radius ?? 13) }}
       onClick={() => {
         if (items.length === 0) return
         const i = shown < items.length ? shown : 0

@@ -11,6 +11,7 @@ import { FileChooseDialog, FileItemAction } from '../common/file_choose_dialog'
 import '../common/control_assets'
 import { showToastMsg } from '../common/toast'
 import styles from './photo_choose_widget.module.css'
+import { MerchantColor } from '../../tokens'
 
 /** The use of a photo control; it selects the upload kind. */
 export enum FromType {
@@ -143,7 +144,7 @@ export function PhotoChooseWidget({
   imageHeight = 48,
   maxCount = 3,
   title = '图片',
-  titleColor = '#333333',
+  titleColor = MerchantColor.text,
   titleSize = 16,
 }: PhotoChooseWidgetProps) {
   const { list, add, remove, view } = usePhotoList(from, maxCount, onChanged, true)

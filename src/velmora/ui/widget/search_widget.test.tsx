@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { act, fireEvent, render, screen } from '@testing-library/react'
 import { EventRefreshData, EventRefreshPageType, eventBus } from '../../utils/event_bus'
 import { SearchWidget } from './search_widget'
+import { MerchantColor } from '../../tokens'
 
 describe('SearchWidget', () => {
   it('clear shows while there is text; clearing reports "" twice and does not search', () => {
@@ -25,16 +26,16 @@ describe('SearchWidget', () => {
       eventBus.fire(new EventRefreshData(EventRefreshPageType.searchFilterHighlight, true))
       await Promise.resolve()
     })
-    expect(filter.style.color).toBe('rgb(11, 161, 152)')
+    expect(filter.style.color).toBe(MerchantColor.primary)
     await act(async () => {
       eventBus.fire(new EventRefreshData(EventRefreshPageType.showBottomNavigation))
       await Promise.resolve()
     })
-    expect(filter.style.color).toBe('rgb(11, 161, 152)')
+    expect(filter.style.color).toBe(MerchantColor.primary)
     await act(async () => {
       eventBus.fire(new EventRefreshData(EventRefreshPageType.searchFilterHighlight, false))
       await Promise.resolve()
     })
-    expect(filter.style.color).toBe('rgb(51, 51, 51)')
+    expect(filter.style.color).toBe(MerchantColor.text)
   })
 })

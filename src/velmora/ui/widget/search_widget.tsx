@@ -6,6 +6,8 @@ import { EventRefreshPageType } from '../../utils/event_bus'
 import { useBaseState } from '../page/base_state'
 import { assetUrl } from '../common/asset_images'
 import styles from './search_widget.module.css'
+import { MerchantColor } from '../../tokens'
+import { dp } from '../common/design_units'
 
 export interface SearchWidgetProps {
   hint: string
@@ -37,7 +39,7 @@ export function SearchWidget({
   const report = (t: string) => onChanged?.(t)
 
   return (
-    <div className={styles.bar} style={{ marginTop }}>
+    <div className={styles.bar} style={{ marginTop: dp(marginTop) }}>
       <form
         className={styles.box}
         role="search"
@@ -84,13 +86,13 @@ export function SearchWidget({
           type="button"
           className={styles.filter}
           onClick={onFilter}
-          style={{ color: highlight ? '#0BA198' : '#333333' }}
+          style={{ color: highlight ? MerchantColor.primary : MerchantColor.text }}
         >
           筛选
           <img
+            className={styles.filterIcon}
             src={assetUrl(highlight ? 'assets/images/filter_0ba198.png' : 'assets/images/filter.png')}
             alt=""
-            style={{ width: 24, height: 24 }}
           />
         </button>
       )}

@@ -8,11 +8,12 @@ import { assetUrl } from '../../common/asset_images'
 import { AlertType } from './home_alerts'
 import type { ReturnItem, ShopInfo } from '../../../models/lease_alert_data'
 import styles from './lease_alert_widget.module.css'
+import { MerchantColor } from '../../../tokens'
 
 const TAGS: Record<number, { name: string; color: string }> = {
-  1: { name: '商铺', color: '#E68729' },
-  2: { name: '宿舍', color: '#00BFD0' },
-  3: { name: '仓库', color: '#4286E9' },
+  1: { name: '商铺', color: MerchantColor.orange },
+  2: { name: '宿舍', color: MerchantColor.cyan },
+  3: { name: '仓库', color: MerchantColor.blue },
 }
 
 export function leaseTag(leaseType: number | null): { name: string; color: string } | undefined {
