@@ -6,7 +6,8 @@ import { assertNoPageErrors, journey } from './support/journey'
 import { MARKET_1, startHome, startModule } from './home_steps'
 
 const notice = (page: Page) => page.getByText('敬请期待').filter({ visible: true }).first()
-const bar = (page: Page, title: string) => page.locator('header').filter({ hasText: title })
+// Pages under the top one stay in the DOM, hidden: only the shown bars count.
+const bar = (page: Page, title: string) => page.locator('header').filter({ visible: true, hasText: title })
 
 journey(
   'a push code whose page is not built opens the notice page and leaves the notice unread',
