@@ -1,6 +1,7 @@
 // Reads an application's tokens file and every style and script of the application, for the
 // tokens tests: a variable a rule reads must be one its tokens file defines.
 import { readdirSync, readFileSync } from 'node:fs'
+import { describe, expect, it } from 'vitest'
 import { join } from 'node:path'
 
 function sources(dir: string, out: string[] = []): string[] {
@@ -27,4 +28,35 @@ export function usedTokens(prefix: string, ...dirs: string[]): Map<string, strin
     }
   }
   return used
+}
+
+/** The checks every application's tokens pass. */
+export function checkTokens(o: {
+  prefix: string
+  other: string
+  tokensCss: string
+  dirs: string[]
+  colors: Record<string, string>
+}) {
+  const defined = definedTokens(o.tokensCss)
+  describe(`${o.prefix} tokens`, () => {
+    it('every token the styles read is defined', () => {
+      expect([...usedTokens(o.prefix, ...o.dirs)].filter(([name]) => !defined.has(name))).toEqual([])
+    })
+
+    it('the colours for inline styles name defined tokens', () => {
+      for (const value of Object.values(o.colors)) {
+        expect(defined.has(/^var\((--[\w-]+)\)$/.exec(value)?.[1] ?? '')).toBe(true)
+      }
+    })
+
+    it("the application reads none of the other's tokens, and the shared folders read none", () => {
+      expect([...usedTokens(o.other, o.dirs[0]).keys()]).toEqual([])
+      expect([...usedTokens(o.prefix, 'src/platform').keys()]).toEqual([])
+    })
+
+    it('antd-mobile takes the theme colour from the tokens', () => {
+      expect(defined.has('--adm-color-primary')).toBe(true)
+    })
+  })
 }
