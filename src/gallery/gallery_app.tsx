@@ -63,6 +63,7 @@ function SectionScreen({ selection, onBack }: { selection: Selection; onBack: ()
     nav.setHome(<SectionPage section={selection.section} onBack={onBack} />, {
       name: selection.section.title,
     })
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the stack belongs to this mount (see above)
     setNavigator(nav)
     return () => nav.dispose()
   }, [selection.section, onBack])

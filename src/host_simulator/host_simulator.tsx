@@ -13,6 +13,7 @@ import {
   type BootedModule,
 } from './module_frame'
 import styles from './host_simulator.module.css'
+import { useLatest } from '../platform/use_latest'
 
 export interface HostSimulatorProps {
   /** The module page that runs in the frame. */
@@ -33,8 +34,7 @@ export function HostSimulator({ moduleUrl = '/index.html', loadHtml = fetchModul
   const [autoReply, setAutoReply] = useState(false)
   const iframeRef = useRef<HTMLIFrameElement>(null)
   const moduleRef = useRef<BootedModule | null>(null)
-  const autoReplyRef = useRef(autoReply)
-  autoReplyRef.current = autoReply
+  const autoReplyRef = useLatest(autoReply)
   const seq = useRef(0)
   const expectingBack = useRef(false)
 
@@ -86,7 +86,7 @@ export function HostSimulator({ moduleUrl = '/index.html', loadHtml = fetchModul
       // A real host answers asynchronously, never inside postMessage.
       if (autoReplyRef.current && !call.malformed) setTimeout(() => answer(entry, 'null'), 0)
     },
-    [append, answer],
+    [append, answer, autoReplyRef],
   )
 
   useEffect(() => {

@@ -144,7 +144,12 @@ function dismissKeyboard(e: { target: EventTarget | null }): void {
 export function MyBasketApp({ page, data, mobile }: MyBasketAppProps) {
   const [navigator] = useState(() => new BasketNavigator({ onExit: closeModuleScreen }))
   useHistoryBackKey(navigator)
-  const [state, setState] = useState<RootState>({ loading: true, signedIn: false, failed: false })
+  // Without a mobile number to sign in with, the failure view shows from the start.
+  const [state, setState] = useState<RootState>(() =>
+    signInMobile(mobile) === ''
+      ? { loading: false, signedIn: false, failed: true }
+      : { loading: true, signedIn: false, failed: false },
+  )
   // The first start message's data and mobile are the ones acted on; later ones only bring a page.
   const [jumpData] = useState<JsonMap | undefined>(() => {
     const map = _decodeJumpData(data)
@@ -180,48 +185,46 @@ export function MyBasketApp({ page, data, mobile }: MyBasketAppProps) {
     })
   }, [jumpData, later, navigator])
 
-  const getUserInfo = useCallback(async () => {
-    const phone = signInMobile(firstMobile)
-    if (phone === '') {
-      devLog('没有可用于登录的手机号')
-      signedInRef.current = false
-      setState({ loading: false, signedIn: false, failed: true })
-      return
-    }
-    void SpManager.setString(SpKeys.userMobile, phone)
-    let completed = false
-    await CommonRequest.myDetail(
-      phone,
-      (user) => {
-        if (!alive.current) return
-        NetworkTool.instance.addHeaders(user.token ?? '')
-        void SpManager.setUser(user)
-        eventBus.fire(new EventManager(EventManagerType.loginSuccess))
-        completed = true
-        signedInRef.current = true
-        setState({ loading: false, signedIn: true, failed: false })
-        jumpIfReady()
-      },
-      {
-        errorCallback: (msg) => {
-          completed = true
+  const getUserInfo = useCallback(
+    async (phone: string) => {
+      void SpManager.setString(SpKeys.userMobile, phone)
+      let completed = false
+      await CommonRequest.myDetail(
+        phone,
+        (user) => {
           if (!alive.current) return
-          signedInRef.current = false
-          setState({ loading: false, signedIn: false, failed: true })
-          showCustomToast(msg)
+          NetworkTool.instance.addHeaders(user.token ?? '')
+          void SpManager.setUser(user)
+          eventBus.fire(new EventManager(EventManagerType.loginSuccess))
+          completed = true
+          signedInRef.current = true
+          setState({ loading: false, signedIn: true, failed: false })
+          jumpIfReady()
         },
-      },
-    )
-    if (!completed && alive.current) {
-      signedInRef.current = false
-      setState({ loading: false, signedIn: false, failed: true })
-    }
-  }, [firstMobile, jumpIfReady])
+        {
+          errorCallback: (msg) => {
+            completed = true
+            if (!alive.current) return
+            signedInRef.current = false
+            setState({ loading: false, signedIn: false, failed: true })
+            showCustomToast(msg)
+          },
+        },
+      )
+      if (!completed && alive.current) {
+        signedInRef.current = false
+        setState({ loading: false, signedIn: false, failed: true })
+      }
+    },
+    [jumpIfReady],
+  )
 
   useEffect(() => {
     alive.current = true
     navigatorKey.current = navigator
-    void getUserInfo()
+    const phone = signInMobile(firstMobile)
+    if (phone === '') devLog('没有可用于登录的手机号')
+    else void getUserInfo(phone)
     const pending = timers.current
     return () => {
       alive.current = false
@@ -236,10 +239,17 @@ export function MyBasketApp({ page, data, mobile }: MyBasketAppProps) {
   }, [])
 
   const retry = useCallback(() => {
-    setState({ loading: true, signedIn: false, failed: false })
     dispatched.current = false
-    void getUserInfo()
-  }, [getUserInfo])
+    const phone = signInMobile(firstMobile)
+    if (phone === '') {
+      devLog('没有可用于登录的手机号')
+      signedInRef.current = false
+      setState({ loading: false, signedIn: false, failed: true })
+      return
+    }
+    setState({ loading: true, signedIn: false, failed: false })
+    void getUserInfo(phone)
+  }, [getUserInfo, firstMobile])
 
   if (navigator.stack.length === 0) navigator.setHome(<Home />, { name: 'BaseBottomNavBarPage' })
 

@@ -87,6 +87,9 @@ function HomeSlot({ root }: { root: Root }) {
       errorLog('runZonedGuarded onError ', e)
       element = <ErrorPage />
     }
+    // The dispatch sends requests and starts timers, so it runs here, once per start, and hands
+    // over the page it chose.
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the page a side-effecting dispatch chose
     setShown(element)
   }, [root, start])
   return shown

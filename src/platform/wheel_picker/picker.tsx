@@ -51,6 +51,14 @@ export class Picker {
     this.selecteds = options.selecteds ?? []
   }
 
+  /** The shown view reports itself here; the returned function lets it go again. */
+  attachView(handle: PickerViewHandle): () => void {
+    this.state = handle
+    return () => {
+      if (this.state === handle) this.state = null
+    }
+  }
+
   /** Binds the adapter, fills the selection and returns the view to place in a sheet. */
   makePicker(): ReactElement {
     this.maxLevel = this.adapter.maxLevel

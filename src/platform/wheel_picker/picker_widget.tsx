@@ -1,5 +1,13 @@
 // The wheels of a picker: one antd-mobile PickerView a column, redrawn when the picker asks.
-import { useEffect, useLayoutEffect, useReducer, useRef, type CSSProperties, type ReactNode } from 'react'
+import {
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react'
 import { PickerView } from 'antd-mobile'
 import type { Picker, PickerViewHandle } from './picker'
 import { dp as designPx } from '../design_units'
@@ -46,11 +54,11 @@ function buildColumns(picker: Picker): ColumnModel[] | null {
 /** The view of a picker; the wheels follow `picker.selecteds`. */
 export function PickerWidget({ picker }: { picker: Picker }) {
   const [, redraw] = useReducer((n: number) => n + 1, 0)
-  const started = useRef(false)
-  if (!started.current) {
-    started.current = true
+  // Once, before the first columns are built: an adapter that shows its value sets its rows.
+  useState(() => {
     if (picker.adapter.showsFromValue) picker.adapter.doShow()
-  }
+    return true
+  })
 
   const columns = buildColumns(picker)
   const lengths = useRef<number[]>([])
@@ -61,10 +69,7 @@ export function PickerWidget({ picker }: { picker: Picker }) {
       refreshAll: () => redraw(),
       hasColumn: (column) => column >= 0 && column < picker.maxLevel,
     }
-    picker.state = handle
-    return () => {
-      if (picker.state === handle) picker.state = null
-    }
+    return picker.attachView(handle)
   }, [picker])
 
   // A selection at or beyond a column's end moves to its last row a moment after the column is built.

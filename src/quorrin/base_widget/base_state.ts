@@ -1,4 +1,5 @@
-import { useLayoutEffect, useRef } from 'react'
+import { useLayoutEffect } from 'react'
+import { useLatest } from '../../platform/use_latest'
 import { eventBus, type EventManager } from '../a_utils/event_manager'
 
 /**
@@ -6,8 +7,7 @@ import { eventBus, type EventManager } from '../a_utils/event_manager'
  * the latest `eventBusListen`; pages ignore the kinds they do not handle.
  */
 export function useBaseState(eventBusListen: (event: EventManager) => void): void {
-  const listenRef = useRef(eventBusListen)
-  listenRef.current = eventBusListen
+  const listenRef = useLatest(eventBusListen)
   // A layout effect, so the page listens before any child effect can fire at it.
-  useLayoutEffect(() => eventBus.listen((event) => listenRef.current(event)), [])
+  useLayoutEffect(() => eventBus.listen((event) => listenRef.current(event)), [listenRef])
 }

@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState, type CSSProperties, type HTMLAttributes, type ReactNode } from 'react'
+import { useEffect, useState, type CSSProperties, type HTMLAttributes, type ReactNode } from 'react'
 import { dp } from '../a_utils/screen'
 import { applyFormatters, type TextInputFormatter } from '../a_utils/input_formatters'
 import { ArrowRightIcon } from './icons'
 import { resignFirstRespond } from './resign_first_respond'
 import styles from './row_tow_widget_stars.module.css'
 import { BasketColor } from '../tokens'
+import { useLatest } from '../../platform/use_latest'
 
 /** A text the owner keeps for a row's value field. */
 export interface RowTextController {
@@ -80,15 +81,17 @@ export function RowTowWidgetStars(props: RowTowWidgetStarsProps) {
   const [ownText, setOwnText] = useState(rightText ?? '')
   const text = controller ? controller.text : ownText
   const setText = controller ? controller.setText : setOwnText
-  const onInputRef = useRef(onInputText)
-  onInputRef.current = onInputText
+  const onInputRef = useLatest(onInputText)
 
   // The row takes a new value from its owner whenever the owner gives another one.
+  const [given, setGiven] = useState({ rightText, controller })
+  if (given.rightText !== rightText || given.controller !== controller) {
+    setGiven({ rightText, controller })
+    if (rightText !== undefined && !controller) setOwnText(rightText)
+  }
   useEffect(() => {
-    if (rightText === undefined) return
-    if (!controller) setOwnText(rightText)
-    onInputRef.current?.(rightText)
-  }, [rightText, controller])
+    if (rightText !== undefined) onInputRef.current?.(rightText)
+  }, [rightText, controller, onInputRef])
 
   const formatters = inputFormatters ?? [new LengthLimit(30)]
   const tap = onPressed

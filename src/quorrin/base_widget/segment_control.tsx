@@ -7,6 +7,7 @@ import { dp } from '../a_utils/screen'
 import { BaseTopNavBar } from './base_top_nav_bar'
 import styles from './segment_control.module.css'
 import { BasketColor } from '../tokens'
+import { useLatest } from '../../platform/use_latest'
 
 export enum IndicatorStyles {
   line = 'line',
@@ -74,8 +75,7 @@ export function SegmentControl({
   )
   const swiper = useRef<SwiperRef>(null)
   const shown = useRef(index)
-  const changed = useRef(segIndexChanged)
-  changed.current = segIndexChanged
+  const changed = useLatest(segIndexChanged)
 
   useEffect(() => {
     if (tabs.length > 0) changed.current?.(0)

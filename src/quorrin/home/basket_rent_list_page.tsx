@@ -1,6 +1,6 @@
 // The rent tab: the chosen station's published baskets by kind or as seasonal offers, ticking with
 // the seasonal-window rules, the line editor with live quotes, the totals and the hand-over.
-import { useEffect, useReducer, useRef, type ReactNode } from 'react'
+import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react'
 import Big from 'big.js'
 import { PullToRefresh } from 'antd-mobile'
 import { devLog } from '../../platform/log'
@@ -25,6 +25,11 @@ import type { SysConfigRentAppoint } from './model/sys_config_data'
 import {
   availableCount,
   big,
+  chooseTier,
+  expandLine,
+  setLineAmount,
+  setTierDays,
+  toggleExpanded,
   dealOneBasketTotalPrice,
   dealOneBasketTotalYajin,
   ensureDefaultTier,
@@ -110,8 +115,9 @@ export function carryOver(row: BasketInfo, old: BasketInfo): void {
 
 export function BasketRentListPage() {
   const route = useBaseRoute()
-  const [, redraw] = useReducer((x: number) => x + 1, 0)
-  const s = useRef<RentListState>({
+  // The page's fields live in `sRef` for the requests and handlers; each redraw publishes a copy
+  // of them as `view`, which is all the render reads. The line records are shared by both.
+  const [initialState] = useState<RentListState>(() => ({
     kindList: [],
     segIndex: 0,
     basketList: [],
@@ -120,34 +126,42 @@ export function BasketRentListPage() {
     selSeasonList: [],
     selectedList: [],
     isInactive: false,
-  }).current
+  }))
+  const sRef = useRef(initialState)
+  const [view, publish] = useReducer(
+    (_old: RentListState, next: RentListState) => next,
+    initialState,
+    (x) => ({ ...x }),
+  )
+  const redraw = () => publish({ ...sRef.current })
   const alive = useRef(true)
-  const seasonal = () => s.segIndex === -1
+  const seasonal = () => sRef.current.segIndex === -1
+  const seasonalView = view.segIndex === -1
 
   const fetchUserStatus = () =>
     HomeRequest.userStatus(
       (inactive) => {
-        s.isInactive = inactive
+        sRef.current.isInactive = inactive
       },
       { toastRefusal: true },
     )
 
   const getRentWebConfig = () =>
     HomeRequest.setList(
-      s.warehouseId,
+      sRef.current.warehouseId,
       (config) => {
-        s.earnestConfig = config.earnestConfig
+        sRef.current.earnestConfig = config.earnestConfig
         if (alive.current) redraw()
       },
       { toastRefusal: true },
     )
 
   const fetchFeePercent = () => {
-    if (s.warehouseId === undefined) return Promise.resolve()
+    if (sRef.current.warehouseId === undefined) return Promise.resolve()
     return HomeRequest.pricingRule(
-      s.warehouseId,
+      sRef.current.warehouseId,
       (rule) => {
-        s.priceRule = rule
+        sRef.current.priceRule = rule
         if (alive.current) redraw()
       },
       { toastRefusal: true },
@@ -155,30 +169,30 @@ export function BasketRentListPage() {
   }
 
   const fetchListData = async () => {
-    const params: Record<string, unknown> = { warehouse_id: s.warehouseId }
-    if (s.segIndex === -1) params.basket_type = 2
+    const params: Record<string, unknown> = { warehouse_id: sRef.current.warehouseId }
+    if (sRef.current.segIndex === -1) params.basket_type = 2
     else {
       params.basket_type = 1
-      if (s.segIndex > 0) {
+      if (sRef.current.segIndex > 0) {
         // A kind list that shrank on a reload falls back to "全部".
-        const kind = s.kindList[s.segIndex]
-        if (!kind) s.segIndex = 0
+        const kind = sRef.current.kindList[sRef.current.segIndex]
+        if (!kind) sRef.current.segIndex = 0
         else params.classify_id = kind.id ?? 0
       }
     }
-    const askedSeg = s.segIndex
+    const askedSeg = sRef.current.segIndex
     let loaded = false
     await HomeRequest.warehouseBasket(
       params,
       (rows) => {
-        if (askedSeg !== s.segIndex) return
-        s.selectedList = askedSeg === -1 ? s.selSeasonList : s.selNormalList
+        if (askedSeg !== sRef.current.segIndex) return
+        sRef.current.selectedList = askedSeg === -1 ? sRef.current.selSeasonList : sRef.current.selNormalList
         const available: BasketInfo[] = []
         const soldOut: BasketInfo[] = []
         for (const row of rows) {
           const count = availableCount(row, askedSeg === -1)
           if (count > 0) {
-            const list = s.selectedList
+            const list = sRef.current.selectedList
             for (let i = 0; i < list.length; i++) {
               if (list[i].id !== row.id) continue
               carryOver(row, list[i])
@@ -189,7 +203,7 @@ export function BasketRentListPage() {
             available.push(row)
           } else soldOut.push(row)
         }
-        s.basketList = [...available, ...soldOut]
+        sRef.current.basketList = [...available, ...soldOut]
         loaded = true
       },
       { showErrorMsg: false },
@@ -201,9 +215,9 @@ export function BasketRentListPage() {
 
   const fetchSeasonData = () =>
     HomeRequest.warehouseBasket(
-      { warehouse_id: s.warehouseId, basket_type: 2 },
+      { warehouse_id: sRef.current.warehouseId, basket_type: 2 },
       (rows) => {
-        s.seasonList = rows
+        sRef.current.seasonList = rows
         if (alive.current) redraw()
       },
       { showErrorMsg: false },
@@ -212,9 +226,9 @@ export function BasketRentListPage() {
   const fetchBasketKindData = async () => {
     let ok = false
     await HomeRequest.classifyList(
-      s.warehouseId,
+      sRef.current.warehouseId,
       (list) => {
-        s.kindList = [BasketKindModel.all(), ...sortKinds(list)]
+        sRef.current.kindList = [BasketKindModel.all(), ...sortKinds(list)]
         ok = true
       },
       { toastRefusal: true },
@@ -230,7 +244,7 @@ export function BasketRentListPage() {
       void fetchBasketKindData()
     } else if (event.type === EventManagerType.wareHouseSelected) {
       void SpManager.getInt(SpKeys.wareHouseId).then((id) => {
-        s.warehouseId = id
+        sRef.current.warehouseId = id
         void fetchBasketKindData()
       })
     }
@@ -243,7 +257,7 @@ export function BasketRentListPage() {
       if (!user?.token) return
       NetworkTool.instance.addHeaders(user.token)
       void fetchUserStatus()
-      s.warehouseId = await SpManager.getInt(SpKeys.wareHouseId)
+      sRef.current.warehouseId = await SpManager.getInt(SpKeys.wareHouseId)
       if (alive.current) void fetchBasketKindData()
     })()
     return () => {
@@ -258,65 +272,65 @@ export function BasketRentListPage() {
     )
 
   const recalcSeasonIntersection = () => {
-    if (s.selSeasonList.length === 0) {
-      s.seasonStart = undefined
-      s.seasonEnd = undefined
+    if (sRef.current.selSeasonList.length === 0) {
+      sRef.current.seasonStart = undefined
+      sRef.current.seasonEnd = undefined
       return
     }
-    s.seasonStart = Math.max(...s.selSeasonList.map((b) => b.startTime ?? 0))
-    s.seasonEnd = Math.min(...s.selSeasonList.map((b) => b.endTime ?? 0))
+    sRef.current.seasonStart = Math.max(...sRef.current.selSeasonList.map((b) => b.startTime ?? 0))
+    sRef.current.seasonEnd = Math.min(...sRef.current.selSeasonList.map((b) => b.endTime ?? 0))
   }
 
   const tick = (line: BasketInfo) => {
     try {
-      if (s.isInactive) {
+      if (sRef.current.isInactive) {
         inactiveToast(true)
         return
       }
-      const at = s.selectedList.findIndex((b) => b.id === line.id)
+      const at = sRef.current.selectedList.findIndex((b) => b.id === line.id)
       if (at >= 0) {
         line.isSelected = false
         if (seasonal()) {
-          s.selSeasonList.splice(at, 1)
+          sRef.current.selSeasonList.splice(at, 1)
           recalcSeasonIntersection()
-        } else s.selNormalList.splice(at, 1)
+        } else sRef.current.selNormalList.splice(at, 1)
         if ((line.amount ?? 0) < 1) line.isExpanded = false
         return
       }
       const now = Math.floor(Date.now() / 1000)
       if (seasonal()) {
-        if (s.selSeasonList.length > 0) {
-          const start = Math.max(line.startTime ?? 0, s.seasonStart ?? line.startTime ?? 0, now)
-          const end = Math.min(line.endTime ?? 0, s.seasonEnd ?? line.endTime ?? 0)
+        if (sRef.current.selSeasonList.length > 0) {
+          const start = Math.max(line.startTime ?? 0, sRef.current.seasonStart ?? line.startTime ?? 0, now)
+          const end = Math.min(line.endTime ?? 0, sRef.current.seasonEnd ?? line.endTime ?? 0)
           if (start >= end) {
             showCustomToast('新选筐子租赁时段和已选筐子租赁时段无交集，无法同时租赁')
             return
           }
-          s.seasonStart = start
-          s.seasonEnd = end
+          sRef.current.seasonStart = start
+          sRef.current.seasonEnd = end
         } else {
           const start = Math.max(now, line.startTime ?? 0)
           if (start >= (line.endTime ?? 0)) {
             showCustomToast('该筐子的租赁时间段已过期，无法租赁')
-            s.seasonStart = undefined
-            s.seasonEnd = undefined
+            sRef.current.seasonStart = undefined
+            sRef.current.seasonEnd = undefined
             return
           }
-          s.seasonStart = start
-          s.seasonEnd = line.endTime
+          sRef.current.seasonStart = start
+          sRef.current.seasonEnd = line.endTime
         }
       }
       line.isSelected = true
-      ;(seasonal() ? s.selSeasonList : s.selNormalList).push(line)
-      s.selectedList = seasonal() ? s.selSeasonList : s.selNormalList
+      ;(seasonal() ? sRef.current.selSeasonList : sRef.current.selNormalList).push(line)
+      sRef.current.selectedList = seasonal() ? sRef.current.selSeasonList : sRef.current.selNormalList
       line.showSubtotal = true
-      for (const b of [...s.basketList, ...s.selectedList]) b.isExpanded = false
-      for (const b of s.selectedList)
+      for (const b of [...sRef.current.basketList, ...sRef.current.selectedList]) b.isExpanded = false
+      for (const b of sRef.current.selectedList)
         if (b.id === line.id) {
           b.isExpanded = true
           b.showSubtotal = line.showSubtotal
         }
-      for (const b of s.basketList) if (b.id === line.id) b.isExpanded = true
+      for (const b of sRef.current.basketList) if (b.id === line.id) b.isExpanded = true
     } finally {
       redraw()
     }
@@ -326,7 +340,7 @@ export function BasketRentListPage() {
     void getRealTimeRentPrice(line, {
       basketType: seasonal() ? 2 : 1,
       onQuote: () => {
-        for (const b of [...s.basketList, ...s.selectedList]) {
+        for (const b of [...sRef.current.basketList, ...sRef.current.selectedList]) {
           if (b === line || b.id !== line.id) continue
           b.realTimePrice = line.realTimePrice
           b.quotedAmount = line.quotedAmount
@@ -346,35 +360,48 @@ export function BasketRentListPage() {
   }
 
   const submit = async () => {
-    if (s.isInactive) {
+    if (sRef.current.isInactive) {
       inactiveToast(false)
       return
     }
-    if (s.selectedList.length === 0) return
+    if (sRef.current.selectedList.length === 0) return
     const { BasketRentOrderPage } = await import('./order/basket_rent_order_page')
+    // The order page works on its own copy; the selection of this segment kind takes its list
+    // when it removes a line and when it goes back with its lines.
+    const ofSeason = seasonal()
+    const adopt = (lines: BasketInfo[]) => {
+      const st = sRef.current
+      if (ofSeason) st.selSeasonList = lines
+      else st.selNormalList = lines
+      st.selectedList = lines
+    }
     const result = await route.push<true | BasketInfo[]>(
       <BasketRentOrderPage
-        rentBaskets={s.selectedList}
-        rentType={seasonal() ? 2 : 1}
-        priceRule={s.priceRule}
-        seasonStartTime={s.seasonStart}
-        seasonEndTime={s.seasonEnd}
+        rentBaskets={sRef.current.selectedList}
+        onLinesChanged={(lines) => {
+          adopt(lines)
+          redraw()
+        }}
+        rentType={ofSeason ? 2 : 1}
+        priceRule={sRef.current.priceRule}
+        seasonStartTime={sRef.current.seasonStart}
+        seasonEndTime={sRef.current.seasonEnd}
       />,
       { name: 'BasketRentOrderPage' },
     )
     if (result === true) {
-      s.selNormalList = []
-      s.selSeasonList = []
-      s.selectedList = seasonal() ? s.selSeasonList : s.selNormalList
+      sRef.current.selNormalList = []
+      sRef.current.selSeasonList = []
+      sRef.current.selectedList = seasonal() ? sRef.current.selSeasonList : sRef.current.selNormalList
       await fetchListData()
     } else if (Array.isArray(result)) {
-      s.selectedList = result
+      adopt(result)
       redraw()
     }
   }
 
   const chooseSeg = (i: number) => {
-    s.segIndex = i
+    sRef.current.segIndex = i
     if (i !== -1) redraw()
     void fetchListData()
   }
@@ -385,7 +412,7 @@ export function BasketRentListPage() {
     let discounted: number | undefined
     if (line.amount === undefined || days < 1) {
       const first = line.tenancyPrice?.[0]
-      if (line.tenancyPrice) shown = (seasonal() ? first?.afterDiscount : first?.rentPrice) ?? 0
+      if (line.tenancyPrice) shown = (seasonalView ? first?.afterDiscount : first?.rentPrice) ?? 0
       else shown = line.realTimePrice?.rentUnitPrice ?? 0
     } else {
       shown = line.realTimePrice?.rentUnitPrice ?? 0
@@ -414,13 +441,11 @@ export function BasketRentListPage() {
             inputWidth={100}
             buttonWidth={32}
             text={(line.amount ?? 0) >= 1 ? String(line.amount) : ''}
-            stock={availableCount(line, seasonal())}
+            stock={availableCount(line, seasonalView)}
             label={`${line.basketName ?? ''}数量`}
-            onChanged={(n) => {
-              line.amount = n
-            }}
+            onChanged={(n) => setLineAmount(line, n)}
             onCommit={(n) => {
-              line.amount = n
+              setLineAmount(line, n)
               quote(line)
             }}
           />
@@ -438,7 +463,7 @@ export function BasketRentListPage() {
                   onClick={(e) => {
                     // A tap into the field itself must keep its focus (and the keyboard).
                     if (e.target instanceof HTMLInputElement) return
-                    line.selDayIndex = customIndex
+                    chooseTier(line, customIndex)
                     resignFirstRespond()
                   }}
                 >
@@ -455,13 +480,13 @@ export function BasketRentListPage() {
                       placeholder="自定义"
                       value={t.days === undefined ? '' : String(t.days)}
                       onFocus={() => {
-                        line.selDayIndex = customIndex
+                        chooseTier(line, customIndex)
                         quote(line)
                       }}
                       onChange={(e) => {
                         const digits = e.target.value.replace(/[^0-9]/g, '').slice(0, 5)
-                        line.selDayIndex = customIndex
-                        t.days = digits === '' ? undefined : Number(digits)
+                        chooseTier(line, customIndex)
+                        setTierDays(t, digits === '' ? undefined : Number(digits))
                         quote(line)
                       }}
                     />
@@ -476,8 +501,8 @@ export function BasketRentListPage() {
                 key={i}
                 className={chosen ? `${styles.chip} ${styles.chipOn}` : styles.chip}
                 onClick={() => {
-                  line.selDayIndex = index
-                  line.amount ??= 0
+                  chooseTier(line, index)
+                  setLineAmount(line, line.amount ?? 0)
                   resignFirstRespond()
                   quote(line)
                 }}
@@ -494,7 +519,7 @@ export function BasketRentListPage() {
 
   const cellView = (line: BasketInfo, row: number) => {
     ensureDefaultTier(line)
-    const count = availableCount(line, seasonal())
+    const count = availableCount(line, seasonalView)
     const openRules = () => openPriceRules(route, 0, line.publishBasketId, line.basketType)
     return (
       <div key={`${line.id}-${row}`} className={styles.card} data-line={line.basketName}>
@@ -522,7 +547,7 @@ export function BasketRentListPage() {
             </button>
           </span>
           <span className={styles.priceChip}>押金单价：{money(line.earnestMoney ?? 0)}元/个</span>
-          {seasonal() && (
+          {seasonalView && (
             <span className={styles.priceChip}>
               {seasonDate(line.startTime)}-{seasonDate(line.endTime)}
             </span>
@@ -538,7 +563,7 @@ export function BasketRentListPage() {
                 e.currentTarget.style.visibility = 'hidden'
               }}
             />
-            {seasonal() && <span className={styles.ji}>季</span>}
+            {seasonalView && <span className={styles.ji}>季</span>}
           </div>
           <div className={styles.texts}>
             <div>租金：{money(line.realTimePrice?.rentMoney ?? 0)}元</div>
@@ -553,8 +578,7 @@ export function BasketRentListPage() {
           <div
             className={styles.subtotalArea}
             onClick={() => {
-              line.isExpanded = true
-              for (const b of s.selectedList) if (b.id === line.id) b.isExpanded = line.isExpanded
+              expandLine(line, sRef.current.selectedList)
               redraw()
             }}
           >
@@ -564,10 +588,7 @@ export function BasketRentListPage() {
               role="button"
               onClick={(e) => {
                 e.stopPropagation()
-                for (const b of s.basketList) {
-                  if (b.id === line.id) b.isExpanded = !b.isExpanded
-                  else b.isExpanded = false
-                }
+                toggleExpanded(sRef.current.basketList, line)
                 redraw()
               }}
             >
@@ -585,14 +606,14 @@ export function BasketRentListPage() {
   }
 
   const bottomTotalView = () => {
-    const list = s.selectedList
+    const list = view.selectedList
     const crates = list.reduce((n, b) => n + (b.amount ?? 0), 0)
     const rentTotal = list.reduce((n, b) => n.plus(big(b.realTimePrice?.rentMoney)), new Big(0))
     const depositTotal = list.reduce((n, b) => n.plus(dealOneBasketTotalYajin(b)), new Big(0))
     const total = rentTotal.plus(depositTotal)
-    const advanceOn = s.earnestConfig?.status === 1
+    const advanceOn = view.earnestConfig?.status === 1
     const advance = advanceOn
-      ? rentTotal.times(s.priceRule?.earnest_money?.rent_percent ?? 0).div(100)
+      ? rentTotal.times(view.priceRule?.earnest_money?.rent_percent ?? 0).div(100)
       : new Big(0)
     return (
       <div className={styles.bottom}>
@@ -604,7 +625,7 @@ export function BasketRentListPage() {
             <div>
               合计 <span className={styles.red}>￥{money(transToRounded(total))}</span>
             </div>
-            {seasonal() && advanceOn && <div>定金 ￥{money(advance)}</div>}
+            {seasonalView && advanceOn && <div>定金 ￥{money(advance)}</div>}
             <div className={styles.small}>
               总租金 ￥{money(rentTotal)} 总押金 ￥{money(depositTotal)}
             </div>
@@ -621,21 +642,21 @@ export function BasketRentListPage() {
     <div className={styles.page}>
       <div className={styles.segRow}>
         <div className={styles.segs}>
-          {s.kindList.map((k, i) => (
+          {view.kindList.map((k, i) => (
             <button
               type="button"
               key={`${k.id}-${i}`}
-              className={i === s.segIndex ? `${styles.seg} ${styles.segOn}` : styles.seg}
+              className={i === view.segIndex ? `${styles.seg} ${styles.segOn}` : styles.seg}
               onClick={() => chooseSeg(i)}
             >
               {k.classifyName ?? ''}
             </button>
           ))}
         </div>
-        {s.seasonList.length > 0 && (
+        {view.seasonList.length > 0 && (
           <button
             type="button"
-            className={s.segIndex === -1 ? `${styles.season} ${styles.seasonOn}` : styles.season}
+            className={view.segIndex === -1 ? `${styles.season} ${styles.seasonOn}` : styles.season}
             aria-label="季节筐"
             onClick={() => chooseSeg(-1)}
           >
@@ -650,14 +671,14 @@ export function BasketRentListPage() {
             await Promise.all([fetchBasketKindData(), fetchUserStatus()])
           }}
         >
-          {s.basketList.length === 0 ? (
+          {view.basketList.length === 0 ? (
             <NODataPage text="暂无数据" />
           ) : (
-            <div className={styles.cards}>{s.basketList.map(cellView)}</div>
+            <div className={styles.cards}>{view.basketList.map(cellView)}</div>
           )}
         </PullToRefresh>
       </div>
-      {s.selectedList.length > 0 && bottomTotalView()}
+      {view.selectedList.length > 0 && bottomTotalView()}
     </div>
   )
 }

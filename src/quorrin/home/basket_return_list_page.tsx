@@ -1,6 +1,6 @@
 // The return tab: crate codes typed (or scanned), looked up and grouped; each group is quoted by
 // what its charges depend on (published basket, quality and overdue days) and handed to the order.
-import { useReducer, useRef, useState } from 'react'
+import { useRef, useState } from 'react'
 import { devLog } from '../../platform/log'
 import { SpKeys } from '../a_constants/sp_keys'
 import { HomeRequest } from './home_request'
@@ -25,10 +25,23 @@ export function sameGroup(a: Basket, b: Basket): boolean {
   )
 }
 
+/** Takes a code off its group; a group left without codes leaves the list. */
+export function removeCode(groups: readonly Basket[], group: Basket, code: string): Basket[] {
+  group.barCodeList = group.barCodeList.filter((x) => x !== code)
+  return group.barCodeList.length === 0 ? groups.filter((g) => g !== group) : [...groups]
+}
+
+/** Folds or unfolds a group's codes. */
+export function toggleGroup(group: Basket): void {
+  group.expanded = !group.expanded
+}
+
 export function BasketReturntListPage() {
   const route = useBaseRoute()
-  const [, redraw] = useReducer((x: number) => x + 1, 0)
+  // The groups as the scans build them; `shown` is the copy the render reads after each change.
   const groups = useRef<Basket[]>([])
+  const [shown, setShown] = useState<readonly Basket[]>([])
+  const redraw = () => setShown([...groups.current])
   const [code, setCode] = useState('')
   const [scanning, setScanning] = useState(false)
 
@@ -117,9 +130,8 @@ export function BasketReturntListPage() {
     addBasketInfo(code)
   }
 
-  const removeCode = (group: Basket, c: string) => {
-    group.barCodeList = group.barCodeList.filter((x) => x !== c)
-    if (group.barCodeList.length === 0) groups.current = groups.current.filter((g) => g !== group)
+  const remove = (group: Basket, c: string) => {
+    groups.current = removeCode(groups.current, group, c)
     showCustomToast('删除成功')
     redraw()
   }
@@ -135,7 +147,7 @@ export function BasketReturntListPage() {
     }
   }
 
-  const list = groups.current
+  const list = shown
   const total = list.reduce((n, g) => n + g.barCodeList.length, 0)
   return (
     <div className={styles.page}>
@@ -196,7 +208,7 @@ export function BasketReturntListPage() {
                   className={styles.groupHead}
                   role="button"
                   onClick={() => {
-                    g.expanded = !g.expanded
+                    toggleGroup(g)
                     redraw()
                   }}
                 >
@@ -215,7 +227,7 @@ export function BasketReturntListPage() {
                           type="button"
                           className={styles.del}
                           aria-label={`删除${c}`}
-                          onClick={() => removeCode(g, c)}
+                          onClick={() => remove(g, c)}
                         >
                           <HomeIcon name="delete" size="100%" />
                         </button>

@@ -6,12 +6,49 @@ import { NETWORK_FAILURE_MSG } from '../a_network/network_tool'
 import { toBig, transToNumberFormat } from '../a_utils/number_tools'
 import { SpManager } from '../a_utils/sp_manager'
 import { HomeRequest } from './home_request'
-import type { BasketInfo, RealTimeBasketPrice } from './model/basket_models'
+import type { BasketInfo, DayChoiceInfo, RealTimeBasketPrice } from './model/basket_models'
 
 /** The days of the chosen tier; 0 without a choice or days. */
 export function getSelDay(line: BasketInfo): number {
   if (line.selDayIndex === undefined) return 0
   return line.tenancyPrice?.[line.selDayIndex]?.days ?? 0
+}
+
+// The editor's changes to a line. Lines are records the rent pages share and edit in place; the
+// page redraws after each change.
+
+/** Ticks or unticks the line on the rent list. */
+export function setLineSelected(line: BasketInfo, selected: boolean): void {
+  line.isSelected = selected
+}
+
+/** The quantity typed into the line's stepper. */
+export function setLineAmount(line: BasketInfo, amount: number | undefined): void {
+  line.amount = amount
+}
+
+/** A tier chosen for the line (the custom-days tier is the last). */
+export function chooseTier(line: BasketInfo, index: number): void {
+  line.selDayIndex = index
+}
+
+/** Days typed into a custom-days tier. */
+export function setTierDays(tier: DayChoiceInfo, days: number | undefined): void {
+  tier.days = days
+}
+
+/** Opens the line's editor, on its copies in the selection too. */
+export function expandLine(line: BasketInfo, selection: readonly BasketInfo[]): void {
+  line.isExpanded = true
+  for (const b of selection) if (b.id === line.id) b.isExpanded = true
+}
+
+/** Folds or unfolds the editor of the line's kind; every other line's editor closes. */
+export function toggleExpanded(lines: readonly BasketInfo[], line: BasketInfo): void {
+  for (const b of lines) {
+    if (b.id === line.id) b.isExpanded = !b.isExpanded
+    else b.isExpanded = false
+  }
 }
 
 /** Chooses the first tier of a line that has tiers and no choice yet. */

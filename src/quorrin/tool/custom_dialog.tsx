@@ -1,7 +1,7 @@
 // The basket's modal presentations: the bottom sheet, the centred dialog, the date wheel sheet
 // and the appointment-time sheet. Buttons never close a presentation by themselves: the caller's
 // callback closes it (CustomDialog.pop(), or the handle each opener returns).
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react'
+import { useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react'
 import { CenterPopup, Popup } from 'antd-mobile'
 import { dp } from '../a_utils/screen'
 import { GradientButton } from '../base_widget/gradient_button'
@@ -344,29 +344,35 @@ function SpecialTimeSheet({
   model: SpecialTimeModel
   onSelected: (date: Date) => void
 }) {
-  const [, setVersion] = useState(0)
-  const redraw = () => setVersion((v) => v + 1)
-  // A new picker replaces a wheel's view, which then starts at its first row.
-  const [pickers, setPickers] = useState(() => build())
-  function build() {
-    const day = makeListPicker(model.labels, model.dayIndex, (i) => {
-      model.selectDay(i)
-      setPickers((p) => ({ ...p, hour: hourPicker(), minute: minutePicker() }))
-    })
-    return { day, hour: hourPicker(), minute: minutePicker() }
-  }
-  function hourPicker() {
-    return makeListPicker(model.hours, model.hourIndex, (j) => {
-      model.selectHour(j)
-      setPickers((p) => ({ ...p, minute: minutePicker() }))
-    })
-  }
-  function minutePicker() {
-    return makeListPicker(model.minutes, model.minuteIndex, (k) => {
-      model.selectMinute(k)
-      redraw()
-    })
-  }
+  // A new picker replaces a wheel's view, which then starts at its first row: a day choice makes
+  // new hour and minute wheels, an hour choice a new minute wheel.
+  const [rev, setRev] = useState({ hour: 0, minute: 0, shown: 0 })
+  const day = useMemo(
+    () =>
+      makeListPicker(model.labels, model.dayIndex, (i) => {
+        model.selectDay(i)
+        setRev((r) => ({ ...r, hour: r.hour + 1, minute: r.minute + 1 }))
+      }),
+    [model],
+  )
+  const hour = useMemo(
+    () =>
+      makeListPicker(model.hours, model.hourIndex, (j) => {
+        model.selectHour(j)
+        setRev((r) => ({ ...r, minute: r.minute + 1 }))
+      }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- made again after each day choice
+    [model, rev.hour],
+  )
+  const minute = useMemo(
+    () =>
+      makeListPicker(model.minutes, model.minuteIndex, (k) => {
+        model.selectMinute(k)
+        setRev((r) => ({ ...r, shown: r.shown + 1 }))
+      }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- made again after each day or hour choice
+    [model, rev.minute],
+  )
   const empty = model.labels.length === 0 || model.hours.length === 0 || model.minutes.length === 0
   const confirm = () => {
     const chosen = model.result()
@@ -393,9 +399,9 @@ function SpecialTimeSheet({
         </div>
         <div className={styles.wheels}>
           <div className={styles.threeWheels}>
-            <div className={styles.wheel}>{pickers.day.makePicker()}</div>
-            <div className={styles.wheel}>{pickers.hour.makePicker()}</div>
-            <div className={styles.wheel}>{pickers.minute.makePicker()}</div>
+            <div className={styles.wheel}>{day.makePicker()}</div>
+            <div className={styles.wheel}>{hour.makePicker()}</div>
+            <div className={styles.wheel}>{minute.makePicker()}</div>
           </div>
           <div className={styles.band} />
           {empty && <div className={styles.noSlot}>暂无可预约时间</div>}

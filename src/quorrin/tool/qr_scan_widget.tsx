@@ -11,6 +11,7 @@ import { CloseIcon, FlashIcon } from '../base_widget/icons'
 import { CameraUnavailableError, cameraFailureText } from '../../platform/camera'
 import { openCameraController, type QRScanController } from './qr_camera'
 import styles from './qr_scan_widget.module.css'
+import { useLatest } from '../../platform/use_latest'
 
 export enum FromPage {
   home = 'home',
@@ -37,8 +38,7 @@ export function QRScanWidget({
   const [controller, setController] = useState<QRScanController | null>(null)
   const [failure, setFailure] = useState('')
   const [, setFlash] = useState(false)
-  const onResultRef = useRef(onResult)
-  onResultRef.current = onResult
+  const onResultRef = useLatest(onResult)
   const navigator = useOptionalNavigator()
   const route = useOptionalRoute()
   const inline = fromPage !== FromPage.home

@@ -14,7 +14,7 @@ import { SpManager } from '../../a_utils/sp_manager'
 import { useBaseRoute } from '../../base_widget/base_route'
 import { BaseScaffold } from '../../base_widget/base_scaffold'
 import { BaseTopNavBar } from '../../base_widget/base_top_nav_bar'
-import { getRowTowWidgetStars } from '../../base_widget/row_tow_widget_stars'
+import { RowTowWidgetStars } from '../../base_widget/row_tow_widget_stars'
 import { resignFirstRespond } from '../../base_widget/resign_first_respond'
 import { showCustomToast } from '../../base_widget/toast'
 import { PAY_WAY_TEXT, PayTool, PayWay, defaultPayWay } from '../../order/pay_tool/pay_tool'
@@ -27,7 +27,7 @@ import type { BasketInfo } from '../model/basket_models'
 import type { PriceRulePercentModel } from '../model/price_rule_model'
 import { SysConfigWorkTime, type SysConfigRentAppoint } from '../model/sys_config_data'
 import { WarehouseModel } from '../model/warehouse_model'
-import { big, getSelDay, money, quoteProblem, unitPrice } from '../rent_line'
+import { big, getSelDay, money, quoteProblem, setLineSelected, unitPrice } from '../rent_line'
 import { showSiteAlert } from './site_alert'
 import { showModifyAlert } from './rent_line_edit_sheet'
 import { showOrderRemarkSheet } from './order_remark_widget'
@@ -37,7 +37,10 @@ import styles from './basket_rent_order_page.module.css'
 import { BasketColor } from '../../tokens'
 
 export interface BasketRentOrderPageProps {
-  rentBaskets: BasketInfo[]
+  /** The chosen lines; the page works on its own copy of the list (the line records are shared). */
+  rentBaskets: readonly BasketInfo[]
+  /** Told of the page's list after a line was removed, so the opener's selection follows. */
+  onLinesChanged?: (lines: BasketInfo[]) => void
   rentType: number
   seasonStartTime?: number
   seasonEndTime?: number
@@ -110,7 +113,11 @@ function cutMinute(d: Date): number {
 }
 
 export function BasketRentOrderPage(props: BasketRentOrderPageProps) {
-  const { rentBaskets, rentType, seasonStartTime, seasonEndTime, priceRule } = props
+  const { rentType, seasonStartTime, seasonEndTime, priceRule, onLinesChanged } = props
+  // The lines by id; the given list stays as it was.
+  const [rentBaskets, setRentBaskets] = useState(() =>
+    [...props.rentBaskets].sort((a, b) => (a.id ?? 0) - (b.id ?? 0)),
+  )
   const navigator = useOptionalNavigator()
   const route = useOptionalRoute()
   const baseRoute = useBaseRoute()
@@ -131,11 +138,6 @@ export function BasketRentOrderPage(props: BasketRentOrderPageProps) {
   const committing = useRef(false)
   const committedOrder = useRef<{ orderId: string; payMoney: number } | undefined>(undefined)
   const alive = useRef(true)
-  const [sorted] = useState(() => {
-    rentBaskets.sort((a, b) => (a.id ?? 0) - (b.id ?? 0))
-    return true
-  })
-  void sorted
 
   const close = (result: unknown) => {
     if (navigator && route) navigator.popRoute(route, result)
@@ -415,10 +417,10 @@ export function BasketRentOrderPage(props: BasketRentOrderPageProps) {
         leftAction: () => handle.close(),
         rightAction: () => {
           handle.close()
-          line.isSelected = false
-          const i = rentBaskets.indexOf(line)
-          if (i >= 0) rentBaskets.splice(i, 1)
-          redraw()
+          setLineSelected(line, false)
+          const next = rentBaskets.filter((l) => l !== line)
+          setRentBaskets(next)
+          onLinesChanged?.(next)
         },
       },
     )
@@ -524,35 +526,39 @@ export function BasketRentOrderPage(props: BasketRentOrderPageProps) {
           </div>
         </div>
         <div className={styles.card}>
-          {getRowTowWidgetStars('预约时间', {
-            isStarts: true,
-            rightHint: '请选择',
-            rightText: dateToStr(DateFormateType.ymdhm2, appointTime),
-            onPressed: showTimeSheetAlert,
-            isLine: true,
-          })}
-          {getRowTowWidgetStars('联系方式', {
-            tfIsEnable: true,
-            rightHint: '请输入',
-            keyboardType: 'numeric',
-            rightText: contactPhone,
-            inputFormatters: [{ format: (o, n) => (Array.from(n).length > 11 ? o : n) }],
-            inputEndText: (t) => setContactPhone(t),
-          })}
+          <RowTowWidgetStars
+            label="预约时间"
+            isStarts
+            rightHint="请选择"
+            rightText={dateToStr(DateFormateType.ymdhm2, appointTime)}
+            onPressed={showTimeSheetAlert}
+            isLine
+          />
+          <RowTowWidgetStars
+            label="联系方式"
+            tfIsEnable
+            rightHint="请输入"
+            keyboardType="numeric"
+            rightText={contactPhone}
+            inputFormatters={[{ format: (o, n) => (Array.from(n).length > 11 ? o : n) }]}
+            inputEndText={(t) => setContactPhone(t)}
+          />
         </div>
         <div className={styles.card}>
-          {getRowTowWidgetStars('支付方式', {
-            rightHint: '请选择',
-            rightText: payWay === undefined ? '' : PAY_WAY_TEXT[payWay],
-            onPressed: showPayWaySheetAlert,
-          })}
+          <RowTowWidgetStars
+            label="支付方式"
+            rightHint="请选择"
+            rightText={payWay === undefined ? '' : PAY_WAY_TEXT[payWay]}
+            onPressed={showPayWaySheetAlert}
+          />
         </div>
         <div className={styles.card}>
-          {getRowTowWidgetStars('订单备注', {
-            rightHint: '请填写',
-            rightText: remark,
-            onPressed: showRemarkSheetAlert,
-          })}
+          <RowTowWidgetStars
+            label="订单备注"
+            rightHint="请填写"
+            rightText={remark}
+            onPressed={showRemarkSheetAlert}
+          />
         </div>
       </div>
       <div className={styles.bottom}>

@@ -13,7 +13,7 @@ import { SpManager } from '../../a_utils/sp_manager'
 import { useBaseRoute } from '../../base_widget/base_route'
 import { BaseScaffold } from '../../base_widget/base_scaffold'
 import { BaseTopNavBar } from '../../base_widget/base_top_nav_bar'
-import { getRowTowWidgetStars } from '../../base_widget/row_tow_widget_stars'
+import { RowTowWidgetStars } from '../../base_widget/row_tow_widget_stars'
 import { resignFirstRespond } from '../../base_widget/resign_first_respond'
 import { showCustomToast } from '../../base_widget/toast'
 import { HomeIcon } from '../home_icons'
@@ -222,13 +222,14 @@ export function BasketReturnOrderPage({ groups }: BasketReturnOrderPageProps) {
           </div>
         </div>
         <div className={styles.card}>
-          {getRowTowWidgetStars('站点地址', { rightText: station?.address ?? '', isLine: true })}
-          {getRowTowWidgetStars('预约时间', {
-            isStarts: true,
-            rightHint: '请选择',
-            rightText: dateToStr(DateFormateType.ymdhm2, appointTime),
-            isLine: true,
-            onPressed: () => {
+          <RowTowWidgetStars label="站点地址" rightText={station?.address ?? ''} isLine />
+          <RowTowWidgetStars
+            label="预约时间"
+            isStarts
+            rightHint="请选择"
+            rightText={dateToStr(DateFormateType.ymdhm2, appointTime)}
+            isLine
+            onPressed={() => {
               devLog('预约时间')
               CustomDialog.showSpecialTimeDialog1(
                 SysConfigWorkTime.timeList(workTime.current),
@@ -236,23 +237,20 @@ export function BasketReturnOrderPage({ groups }: BasketReturnOrderPageProps) {
                 (d) => setAppointTime(d),
                 appointTime,
               )
-            },
-          })}
-          {getRowTowWidgetStars('联系方式', {
-            tfIsEnable: true,
-            rightHint: '请输入',
-            keyboardType: 'numeric',
-            rightText: contactPhone,
-            inputFormatters: [{ format: (o, n) => (Array.from(n).length > 11 ? o : n) }],
-            onInputText: (t) => setContactPhone(t),
-          })}
+            }}
+          />
+          <RowTowWidgetStars
+            label="联系方式"
+            tfIsEnable
+            rightHint="请输入"
+            keyboardType="numeric"
+            rightText={contactPhone}
+            inputFormatters={[{ format: (o, n) => (Array.from(n).length > 11 ? o : n) }]}
+            onInputText={(t) => setContactPhone(t)}
+          />
         </div>
         <div className={styles.card}>
-          {getRowTowWidgetStars('订单备注', {
-            rightHint: '请填写',
-            rightText: remark,
-            onPressed: openRemark,
-          })}
+          <RowTowWidgetStars label="订单备注" rightHint="请填写" rightText={remark} onPressed={openRemark} />
         </div>
       </div>
       <div className={styles.bottom}>

@@ -8,6 +8,7 @@ import { CustomDialog } from '../../tool/custom_dialog'
 import type { DialogHandle } from '../../tool/dialog_host'
 import { HomeIcon } from '../home_icons'
 import styles from './car_base_info_widget.module.css'
+import { useLatest } from '../../../platform/use_latest'
 
 export class SectionItem {
   /** Positions in `options` of the chosen labels. */
@@ -85,10 +86,9 @@ export interface CarBaseInfoWidgetProps {
 }
 
 export function CarBaseInfoWidget({ onChanged }: CarBaseInfoWidgetProps) {
-  const sections = useRef<SectionItem[]>(undefined as unknown as SectionItem[])
-  sections.current ??= carSections()
-  const report = useRef(onChanged)
-  report.current = onChanged
+  // The groups and their chosen options; a tap changes them through `tapOption`, then redraws.
+  const [sections] = useState(carSections)
+  const report = useLatest(onChanged)
   const [mode, setMode] = useState(PriceMode.reference)
   const [referencePrice, setReferencePrice] = useState(0)
   const fixedPrice = useRef(0)
@@ -106,13 +106,13 @@ export function CarBaseInfoWidget({ onChanged }: CarBaseInfoWidgetProps) {
   const requestPrice = () => {
     const ask = ++latest.current
     void HomeRequest.transportationCost(
-      truckQuery(sections.current),
+      truckQuery(sections),
       (cost) => {
         // Only the answer for the current choice counts; an earlier one would show a wrong price.
         if (!alive.current || ask !== latest.current) return
         if (cost === undefined) return
         setReferencePrice(cost)
-        report.current(sections.current, cost)
+        report.current(sections, cost)
         rebuild()
       },
       { toastRefusal: true },
@@ -140,10 +140,10 @@ export function CarBaseInfoWidget({ onChanged }: CarBaseInfoWidgetProps) {
   const toggleMode = () => {
     if (mode === PriceMode.phone) {
       setMode(PriceMode.fixed)
-      report.current(sections.current, fixedPrice.current)
+      report.current(sections, fixedPrice.current)
     } else {
       setMode(PriceMode.phone)
-      report.current(sections.current, 0)
+      report.current(sections, 0)
     }
     rebuild()
   }
@@ -151,7 +151,7 @@ export function CarBaseInfoWidget({ onChanged }: CarBaseInfoWidgetProps) {
   return (
     <div className={styles.scroll}>
       <div className={styles.groups}>
-        {sections.current.map((s) => (
+        {sections.map((s) => (
           <div key={s.title} className={styles.group} role="group" aria-label={s.title}>
             <div className={styles.title}>
               {s.title}
@@ -211,7 +211,7 @@ export function CarBaseInfoWidget({ onChanged }: CarBaseInfoWidgetProps) {
                   setFieldText(text)
                   const n = Number(text)
                   fixedPrice.current = text === '' || !Number.isFinite(n) ? 0 : n
-                  report.current(sections.current, fixedPrice.current)
+                  report.current(sections, fixedPrice.current)
                 }}
               />
               <span className={styles.fixedUnit}>元/趟</span>

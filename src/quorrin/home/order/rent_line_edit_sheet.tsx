@@ -8,13 +8,24 @@ import type { BasketInfo, RealTimeBasketPrice } from '../model/basket_models'
 import { getRealTimeRentPrice, getSelDay, unitPrice } from '../rent_line'
 import styles from '../basket_rent_list_page.module.css'
 
+/** The sheet's changes, applied to the line by its opener. */
+interface LineEdits {
+  /** The pending quantity (`editAmount`; the line's amount changes only on "确认"). */
+  amount(n: number | undefined): void
+  /** A tier chosen (the custom-days tier is the last). */
+  tier(index: number): void
+  /** Days typed into the custom tier. */
+  customDays(days: number | undefined): void
+}
+
 interface SheetProps {
   line: BasketInfo
   rentType: number
   latest: { quote?: RealTimeBasketPrice }
+  edits: LineEdits
 }
 
-function EditSheet({ line, rentType, latest }: SheetProps) {
+function EditSheet({ line, rentType, latest, edits }: SheetProps) {
   const [, redraw] = useReducer((x: number) => x + 1, 0)
   const tiers = line.tenancyPrice ?? []
   const customIndex = tiers.length - 1
@@ -43,11 +54,11 @@ function EditSheet({ line, rentType, latest }: SheetProps) {
           stock={line.availableStock ?? 0}
           label="编辑数量"
           onChanged={(n) => {
-            line.editAmount = n
+            edits.amount(n)
             redraw()
           }}
           onCommit={(n) => {
-            line.editAmount = n
+            edits.amount(n)
             redraw()
           }}
         />
@@ -65,7 +76,7 @@ function EditSheet({ line, rentType, latest }: SheetProps) {
                 onClick={(e) => {
                   // A tap into the field itself must keep its focus (and the keyboard).
                   if (e.target instanceof HTMLInputElement) return
-                  line.selDayIndex = customIndex
+                  edits.tier(customIndex)
                   resignFirstRespond()
                   redraw()
                 }}
@@ -81,14 +92,14 @@ function EditSheet({ line, rentType, latest }: SheetProps) {
                     placeholder="自定义"
                     value={custom}
                     onFocus={() => {
-                      line.selDayIndex = customIndex
+                      edits.tier(customIndex)
                       redraw()
                     }}
                     onChange={(e) => {
                       const digits = e.target.value.replace(/[^0-9]/g, '').slice(0, 5)
                       setCustom(digits)
-                      line.selDayIndex = customIndex
-                      t.days = digits === '' ? undefined : Number(digits)
+                      edits.tier(customIndex)
+                      edits.customDays(digits === '' ? undefined : Number(digits))
                       quote()
                     }}
                   />
@@ -102,7 +113,7 @@ function EditSheet({ line, rentType, latest }: SheetProps) {
               key={i}
               className={chosen ? `${styles.chip} ${styles.chipOn}` : styles.chip}
               onClick={() => {
-                line.selDayIndex = index
+                edits.tier(index)
                 redraw()
                 quote()
                 resignFirstRespond()
@@ -129,8 +140,19 @@ export function showModifyAlert(line: BasketInfo, rentType: number, onDone: () =
     onQuote: (q) => {
       latest.quote = q
       line.editAmount = line.amount
+      // The line belongs to the order page: the sheet reports its changes and they are made here,
+      // at once (the quantity waits for "确认").
+      const edits: LineEdits = {
+        amount: (n) => (line.editAmount = n),
+        tier: (index) => (line.selDayIndex = index),
+        customDays: (days) => {
+          const tiers = line.tenancyPrice ?? []
+          const custom = tiers[tiers.length - 1]
+          if (custom) custom.days = days
+        },
+      }
       const handle = CustomDialog.showBottomSheet(
-        <EditSheet line={line} rentType={rentType} latest={latest} />,
+        <EditSheet line={line} rentType={rentType} latest={latest} edits={edits} />,
         {
           titleMiddleText: '编辑',
           bottomText: '确认',

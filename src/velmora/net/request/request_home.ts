@@ -1,7 +1,6 @@
 import { BulletinDetail } from '../../models/bulletin_detail'
 import { HomeBean, type MarketList } from '../../models/home_bean'
 import { asJsonList, asJsonMap, firstMap, isJsonMap } from '../../models/json_read'
-import type { ShopInfo } from '../../models/lease_alert_data'
 import { ScanToPayBean } from '../../models/scan_to_pay_bean'
 import { ServiceType } from '../../models/service_type'
 import { BaseDio, type ErrorCallback, type ResultCallback } from '../base_dio'
@@ -13,6 +12,15 @@ export interface ConfirmBulletinItem {
 }
 
 const dio = (): BaseDio => BaseDio.getInstance()
+
+/** One stall of the renewal answer. */
+export interface LocationRenewal {
+  rentId: string | null
+  locationNo: string | null
+  isContinue: boolean
+  /** The return date when not renewing, epoch seconds. */
+  timestamp: number | null
+}
 
 /** Where a failure goes: the caller's error callback, else the client's toast. */
 export interface HomeRequestOptions {
@@ -72,7 +80,7 @@ export class RequestHome {
 
   /** The renewal answer of the lease alert: not renewed stalls carry their return date. */
   static userLocationExpiredManage(
-    shops: readonly ShopInfo[],
+    shops: readonly LocationRenewal[],
     callback: ResultCallback<unknown>,
     options: HomeRequestOptions = {},
   ): Promise<void> {

@@ -1,6 +1,6 @@
 // One page that hosts the tabbed record lists: the kind decides title, tab labels, the list page
 // in each tab, the bar action, which events relabel the tabs and which tab changes reload.
-import { createRef, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react'
+import { createRef, useMemo, useState, type ReactNode, type RefObject } from 'react'
 import { Tabs } from 'antd-mobile'
 import { devLog } from '../../../platform/log'
 import { useNavigator } from '../../../platform/navigator'
@@ -147,7 +147,7 @@ function ComTabBarPageView(props: ComTabBarPageProps) {
   })
   const [labels, setLabels] = useState(start.labels)
   const [active, setActive] = useState(String(start.first))
-  const refs = useRef(start.labels.map(() => createRef<TabPageHandle>())).current
+  const [refs] = useState(() => start.labels.map(() => createRef<TabPageHandle>()))
   // Built once: the tab pages stay for the life of this page.
   // eslint-disable-next-line react-hooks/exhaustive-deps -- made from the arguments as they are at start
   const pages = useMemo(() => tabPages(props, start.base, refs), [])

@@ -222,17 +222,20 @@ function PdfPages({
 
 function DocumentPreviewPageView({ file }: DocumentPreviewPageProps) {
   const url = file.uploadUrlStr ?? ''
-  const [load, setLoad] = useState<Load>({ kind: 'loading', percent: 0 })
+  const [loading, setLoad] = useState<Load>({ kind: 'loading', percent: 0 })
   const [[current, count], setCounter] = useState<[number, number]>([0, 0])
+  // Another address starts from "0 %" again.
+  const [loadingUrl, setLoadingUrl] = useState(url)
+  if (loadingUrl !== url) {
+    setLoadingUrl(url)
+    setLoad({ kind: 'loading', percent: 0 })
+  }
+  const load: Load = url ? loading : { kind: 'error', text: '文件地址为空' }
 
   useEffect(() => {
     let alive = true
     let opened: PDFDocumentProxy | null = null
-    setLoad({ kind: 'loading', percent: 0 })
-    if (!url) {
-      setLoad({ kind: 'error', text: '文件地址为空' })
-      return
-    }
+    if (!url) return
     loadDocument(url, (percent) => alive && setLoad({ kind: 'loading', percent }))
       .then((doc) => {
         opened = doc

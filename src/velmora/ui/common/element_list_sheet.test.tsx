@@ -115,7 +115,13 @@ describe('ElementSelectTowListSheetDialogPage', () => {
     fireEvent.click(screen.getByText('装卸区'))
     await settle()
     fireEvent.click(screen.getByText('A1位'))
+    fireEvent.click(screen.getByText('商位'))
+    await settle()
+    expect(screen.getByRole('option', { name: /一号楼/ }).getAttribute('aria-selected')).toBe('false')
+    // The stall records the page gave are not written.
     expect(stalls[0].isSelected).toBe(false)
+    fireEvent.click(screen.getByText('装卸区'))
+    await settle()
     fireEvent.click(screen.getByText('确定'))
     await wait()
     const [area, place] = results[0]

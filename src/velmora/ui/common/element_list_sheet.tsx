@@ -461,9 +461,7 @@ function ArrivalSheet({
           ? place
           : undefined
       tab = 'zxq'
-      stalls.forEach((s) => (s.isSelected = false))
     } else if (!previous && stalls.length > 0) {
-      stalls[0].isSelected = true
       current = stalls[0]
     } else if (stalls.length === 0) {
       children = rows[0] ? childrenOf(rows[0].value) : null
@@ -474,7 +472,6 @@ function ArrivalSheet({
   const [current, setCurrent] = useState<ArrivalResult[0]>(init.current)
   const [children, setChildren] = useState<Obj[] | null>(init.children)
   const [chosen, setChosen] = useState<Obj | undefined>(init.chosen)
-  const [, redraw] = useState(0)
 
   const currentArea = isAreaRow(current) ? current : rows[0]
   return (
@@ -524,19 +521,18 @@ function ArrivalSheet({
           ) : (
             <div className={styles.scrollList}>
               {stalls.map((s, i) => {
+                // The ticked stall is the current choice; the stall records are not written.
+                const ticked = s === current
                 const label = `${s.area_name ?? ''}/${s.location_no ?? ''}`
                 return (
                   <div
                     key={i}
                     role="option"
-                    aria-selected={s.isSelected}
+                    aria-selected={ticked}
                     className={styles.stall}
                     onClick={() => {
                       setChosen(undefined)
-                      stalls.forEach((x) => (x.isSelected = false))
-                      s.isSelected = true
                       setCurrent(s)
-                      redraw((n) => n + 1)
                     }}
                   >
                     {s.typeStr ? (
@@ -551,7 +547,7 @@ function ArrivalSheet({
                     )}
                     <span
                       className={styles.stallLabel}
-                      style={{ color: s.isSelected ? MerchantColor.primary : MerchantColor.text }}
+                      style={{ color: ticked ? MerchantColor.primary : MerchantColor.text }}
                       onClick={(e) => {
                         e.stopPropagation()
                         toastIfCut(label, e.currentTarget.clientWidth, 14)
@@ -559,7 +555,7 @@ function ArrivalSheet({
                     >
                       {label}
                     </span>
-                    <Tick on={s.isSelected} />
+                    <Tick on={ticked} />
                   </div>
                 )
               })}
@@ -584,7 +580,6 @@ function ArrivalSheet({
               toastIfCut(text(c.location_name), width, 16)
               if (!isAreaRow(current)) setCurrent(rows[0])
               setChosen(c)
-              stalls.forEach((x) => (x.isSelected = false))
             }}
           />
         )}

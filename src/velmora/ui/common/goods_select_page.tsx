@@ -1,6 +1,6 @@
 // Picks the goods of a gate-entry registration from the three-level category tree, or from a name
 // search, and closes with the picked goods ("back" when the merchant leaves without confirming).
-import { useEffect, useReducer, useRef, useState } from 'react'
+import { useEffect, useRef, useState } from 'react'
 import { addBackInterceptor, useNavigator, useOptionalRoute } from '../../../platform/navigator'
 import type { CategoryClassifyModel } from '../../models/category_classify_model'
 import { RequestCommon } from '../../net/request/request_common'
@@ -18,6 +18,7 @@ import { assetUrl } from './asset_images'
 import { dpToPx } from './design_units'
 import './control_assets'
 import styles from './goods_select_page.module.css'
+import { useLatest } from '../../../platform/use_latest'
 
 export interface GoodsSelectPageProps {
   /** First-level categories; their second level and its goods hang in `child_list`. */
@@ -91,9 +92,9 @@ function GoodsList({ goods, picked, label, onTap }: GoodsListProps) {
 function GoodsSelectPageView({ categoryList, goodsMap, selectList = [] }: GoodsSelectPageProps) {
   const navigator = useNavigator()
   const route = useOptionalRoute()
-  // The pick is the page's own list, changed in place; the cart sheet shares it.
-  const [pick] = useState<CategoryClassifyModel[]>(() => [...selectList])
-  const [, redraw] = useReducer((n: number) => n + 1, 0)
+  // The page's own pick; the cart sheet is opened with it and tells the page what it removes.
+  const [pick, setPick] = useState<readonly CategoryClassifyModel[]>(() => [...selectList])
+  const pickRef = useLatest(pick)
   const [searchText, setSearchText] = useState('')
   const [field, setField] = useState('')
   const fieldRef = useRef('')
@@ -108,8 +109,7 @@ function GoodsSelectPageView({ categoryList, goodsMap, selectList = [] }: GoodsS
     if (route) navigator.popRoute(route, result)
     else navigator.pop(result)
   }
-  const closeRef = useRef(closePage)
-  closeRef.current = closePage
+  const closeRef = useLatest(closePage)
 
   // The system back leaves with "back" like the bar's back button.
   useEffect(
@@ -119,7 +119,7 @@ function GoodsSelectPageView({ categoryList, goodsMap, selectList = [] }: GoodsS
         closeRef.current(GOODS_SELECT_BACK)
         return true
       }),
-    [route],
+    [route, closeRef],
   )
 
   const onFieldChanged = (text: string) => {
@@ -149,32 +149,24 @@ function GoodsSelectPageView({ categoryList, goodsMap, selectList = [] }: GoodsS
   }
 
   const toggle = (goods: CategoryClassifyModel) => {
-    const i = pick.indexOf(goods)
-    if (i >= 0) pick.splice(i, 1)
-    else pick.push(goods)
-    redraw()
+    setPick((p) => (p.includes(goods) ? p.filter((g) => g !== goods) : [...p, goods]))
   }
 
   const confirm = () => {
-    if (pick.length > 0) closePage(pick)
+    if (pick.length > 0) closePage([...pick])
   }
 
   const clearPick = () => {
-    pick.length = 0
-    redraw()
+    setPick([])
   }
 
   const onCart = ({ isAll = false, isOk = false, model = null }: SelectDialogCall) => {
     if (isOk) {
-      closeRef.current(pick)
+      closeRef.current([...pickRef.current])
       return
     }
-    if (isAll) pick.length = 0
-    else if (model) {
-      const i = pick.indexOf(model)
-      if (i >= 0) pick.splice(i, 1)
-    }
-    redraw()
+    if (isAll) setPick([])
+    else if (model) setPick((p) => p.filter((g) => g !== model))
   }
 
   const chooseOne = (c: CategoryClassifyModel) => {

@@ -8,6 +8,7 @@ import { CustomNavBar } from '../widget/custom_nav_bar'
 import { bulletinDocument, getHtmlHeadString } from './html_document'
 import { WebViewExample, type WebViewController } from './web_view_example'
 import styles from './html_page.module.css'
+import { useLatest } from '../../../platform/use_latest'
 
 export interface HtmlPageProps {
   /** The bar title; without it the document's own title shows once known. */
@@ -28,8 +29,7 @@ function HtmlPageView({ title, url, html, bulletinId, showNavBar = false }: Html
   const [pageTitle, setPageTitle] = useState(title)
   const [docTitle, setDocTitle] = useState('')
   const controller = useRef<WebViewController>(null)
-  const ownTitle = useRef(title)
-  ownTitle.current = pageTitle
+  const ownTitle = useLatest(pageTitle)
 
   const close = () => {
     if (route) navigator.popRoute(route)

@@ -1,6 +1,6 @@
 // The six-box pay-password entry shown before a balance payment. The digits go to the page's
 // callback only; nothing here logs, stores or shows them.
-import { useEffect, useRef, useState } from 'react'
+import { useEffect, useRef, useSyncExternalStore } from 'react'
 import { assetUrl } from './asset_images'
 import { presentCenterDialog, type SheetHandle } from './kit_sheet'
 import styles from './pay_password_dialog.module.css'
@@ -15,19 +15,26 @@ export class PayPasswordController {
   }
 
   set text(next: string) {
+    this.setText(next)
+  }
+
+  setText(next: string): void {
     this.value = next
     this.listeners.forEach((l) => l(next))
   }
 
   clear(): void {
-    this.text = ''
+    this.setText('')
   }
 
-  /** @internal */
-  listen(l: (text: string) => void): () => void {
+  /** @internal The entry's subscription (a store for `useSyncExternalStore`). */
+  listen = (l: () => void): (() => void) => {
     this.listeners.add(l)
     return () => this.listeners.delete(l)
   }
+
+  /** @internal */
+  snapshot = (): string => this.value
 }
 
 const LENGTH = 6
@@ -39,9 +46,8 @@ function PasswordBoxes({
   controller: PayPasswordController
   onCompleted: (digits: string) => void
 }) {
-  const [text, setText] = useState(controller.text)
+  const text = useSyncExternalStore(controller.listen, controller.snapshot)
   const input = useRef<HTMLInputElement>(null)
-  useEffect(() => controller.listen(setText), [controller])
   useEffect(() => {
     input.current?.focus()
   }, [])
@@ -59,7 +65,7 @@ function PasswordBoxes({
         onChange={(e) => {
           const digits = e.target.value.replace(/[^0-9]/g, '').slice(0, LENGTH)
           const completed = digits.length === LENGTH && controller.text.length < LENGTH
-          controller.text = digits
+          controller.setText(digits)
           if (completed) onCompleted(digits)
         }}
       />

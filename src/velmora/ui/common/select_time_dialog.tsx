@@ -1,6 +1,6 @@
 // Time choice in a bottom sheet on the module's wheels: one date, a day with its weekday plus
 // hour and minute, or a range of two days within the last year.
-import { useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react'
+import { useMemo, useState, type CSSProperties, type ReactNode } from 'react'
 import { DateTimePickerAdapter, Picker, PickerDataAdapter } from '../../utils/flutter_picker'
 import { DateUtilsApp } from '../../utils/date_utils_app'
 import { DateFormateType, dateToStr, strToDate } from './common_utils'
@@ -104,14 +104,14 @@ function SelectTimeSheet({
   title: string
   close: () => void
 }) {
-  const current = useRef(initial ?? new Date())
-  const picker = useMemo(() => {
-    const adapter = new DateTimePickerAdapter({
+  // The adapter holds the wheels' value; "确认选择" reads it.
+  const { adapter, view } = useMemo(() => {
+    const a = new DateTimePickerAdapter({
       type,
       isNumberMonth: true,
       minValue,
       maxValue,
-      value: current.current,
+      value: initial ?? new Date(),
       yearSuffix: '年',
       monthSuffix: '月',
       daySuffix: '日',
@@ -119,16 +119,15 @@ function SelectTimeSheet({
       minuteSuffix: '分',
       secondSuffix: '秒',
     })
-    return makePicker(adapter, () => (current.current = adapter.value))
+    return { adapter: a, view: makePicker(a, () => undefined).makePicker() }
     // eslint-disable-next-line react-hooks/exhaustive-deps -- one picker per sheet
   }, [])
-  const view = useMemo(() => picker.makePicker(), [picker])
   return (
     <Frame
       title={title}
       close={close}
       onSure={() => {
-        let v = current.current
+        let v = adapter.value
         if (type === 11) v = new Date(v.getFullYear(), v.getMonth(), 1)
         onSure(v, type)
         close()
@@ -171,6 +170,23 @@ export function showSelectTimeWithWeekDialog(
   ))
 }
 
+/** What the day, hour and minute wheels have reached; `base` and `rev` restart the time wheels. */
+interface WeekChoice {
+  entry: string
+  hour: number
+  minute: number
+  base: Date
+  rev: number
+}
+
+/** A day chosen: its date with the time kept, moved up to `start` when that is earlier. */
+function pickDay(c: WeekChoice, entry: string, start: Date): WeekChoice {
+  const date = entry.slice(0, entry.indexOf(' '))
+  let v = DateUtilsApp.getFormatTimeDateTime(`${date} ${c.hour}:${c.minute}`)
+  if (v < start) v = DateUtilsApp.getFormatTimeDateTime(`${date} ${start.getHours()}:${start.getMinutes()}`)
+  return { entry, hour: v.getHours(), minute: v.getMinutes(), base: v, rev: c.rev + 1 }
+}
+
 function WeekSheet({
   start,
   onSure,
@@ -189,64 +205,56 @@ function WeekSheet({
   close: () => void
 }) {
   const days = useMemo(() => getRangeTime(start, end, timeUnit), [start, end, timeUnit])
-  const current = useRef(initial)
-  const dayEntryRef = useRef(
-    `${DateUtilsApp.getFormatDataString(initial, 'yyyy年MM月dd日')} ${DateUtilsApp.getChinaWeek(initial)}`,
-  )
-  const [timeKey, setTimeKey] = useState(0)
+  const [choice, setChoice] = useState<WeekChoice>(() => ({
+    entry: `${DateUtilsApp.getFormatDataString(initial, 'yyyy年MM月dd日')} ${DateUtilsApp.getChinaWeek(initial)}`,
+    hour: initial.getHours(),
+    minute: initial.getMinutes(),
+    base: initial,
+    rev: 0,
+  }))
   const dayPicker = useMemo(() => {
     const adapter = new PickerDataAdapter<string>(days)
-    const at = Math.max(days.indexOf(dayEntryRef.current), 0)
+    const at = Math.max(days.indexOf(choice.entry), 0)
     const p = makePicker(adapter, () => {
       const entry = adapter.getSelectedValues()[0] ?? days[0]
-      const date = entry.slice(0, entry.indexOf(' '))
-      const c = current.current
-      let v = DateUtilsApp.getFormatTimeDateTime(`${date} ${c.getHours()}:${c.getMinutes()}`)
-      if (v < start)
-        v = DateUtilsApp.getFormatTimeDateTime(`${date} ${start.getHours()}:${start.getMinutes()}`)
-      current.current = v
-      dayEntryRef.current = entry
-      setTimeKey((k) => k + 1)
+      setChoice((c) => pickDay(c, entry, start))
     }, [at])
     return { p, view: p.makePicker() }
     // eslint-disable-next-line react-hooks/exhaustive-deps -- one day picker per sheet
   }, [days])
+  // The hour and minute wheels start again from the chosen day's time after each day change.
   const timePicker = useMemo(() => {
     const adapter = new DateTimePickerAdapter({
       customColumnType: [3, 4],
       minValue: start,
       maxValue: end,
-      value: current.current,
+      value: choice.base,
     })
     const p = makePicker(adapter, () => {
-      const c = current.current
       // The adapter has already moved the wheels back into range when the choice left it.
       const h = adapter.value.getHours()
       const m = adapter.value.getMinutes()
-      current.current = DateUtilsApp.getFormatTimeDateTime(
-        `${c.getFullYear()}年${c.getMonth() + 1}月${c.getDate()}日 ${h}:${m}`,
-      )
+      setChoice((c) => ({ ...c, hour: h, minute: m }))
     })
     return p.makePicker()
     // eslint-disable-next-line react-hooks/exhaustive-deps -- rebuilt when the day changes
-  }, [timeKey])
+  }, [choice.rev])
   return (
     <Frame
       title={title}
       close={close}
       onSure={() => {
-        const entry = dayEntryRef.current
+        const entry = choice.entry
         const [y, mo, d] = DateUtilsApp.getChinaToLineDate(entry.slice(0, entry.indexOf(' ')))
           .split('-')
           .map(Number)
-        const c = current.current
-        onSure(new Date(y, mo - 1, d, c.getHours(), c.getMinutes(), 0, 0))
+        onSure(new Date(y, mo - 1, d, choice.hour, choice.minute, 0, 0))
         close()
       }}
     >
       <div className={styles.pair}>
         <div style={{ flex: 2 }}>{dayPicker.view}</div>
-        <div style={{ flex: 1 }} key={timeKey}>
+        <div style={{ flex: 1 }} key={choice.rev}>
           {timePicker}
         </div>
       </div>
@@ -289,19 +297,29 @@ function ScopeSheet({
 }) {
   const [first] = useState(() => new Date(Date.now() - 365 * 24 * 3600 * 1000))
   const days = useMemo(() => getScopeDays(first, last), [first, last])
-  const startValue = useRef(range[0])
-  const startEntry = useRef(dateToStr(DateFormateType.ymd, range[0]))
-  const endEntry = useRef(dateToStr(DateFormateType.ymd, range[1]))
+  const [scope, setScope] = useState(() => ({
+    startValue: range[0],
+    startEntry: dateToStr(DateFormateType.ymd, range[0]),
+    endEntry: dateToStr(DateFormateType.ymd, range[1]),
+  }))
   const views = useMemo(() => {
-    const make = (entry: { current: string }, onDay: (d: Date) => void) => {
+    const make = (entry: string, onEntry: (entry: string | undefined) => void) => {
       const adapter = new PickerDataAdapter<string>(days)
-      const p = makePicker(adapter, () => {
-        entry.current = adapter.getSelectedValues()[0] ?? entry.current
-        onDay(strToDate(entry.current))
-      }, [Math.max(days.indexOf(entry.current), 0)])
+      const p = makePicker(adapter, () => onEntry(adapter.getSelectedValues()[0]), [
+        Math.max(days.indexOf(entry), 0),
+      ])
       return p.makePicker()
     }
-    return [make(startEntry, (d) => (startValue.current = d)), make(endEntry, () => undefined)]
+    return [
+      make(scope.startEntry, (e) =>
+        setScope((s) => {
+          const startEntry = e ?? s.startEntry
+          return { ...s, startEntry, startValue: strToDate(startEntry) }
+        }),
+      ),
+      make(scope.endEntry, (e) => setScope((s) => ({ ...s, endEntry: e ?? s.endEntry }))),
+    ]
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the wheels start from the given range
   }, [days])
   return (
     <Frame
@@ -309,13 +327,13 @@ function ScopeSheet({
       close={close}
       wheelPadding={[10, 20]}
       onSure={() => {
-        const h = startValue.current.getHours()
-        const m = startValue.current.getMinutes()
+        const h = scope.startValue.getHours()
+        const m = scope.startValue.getMinutes()
         const at = (entry: string) => {
           const d = strToDate(entry)
           return new Date(d.getFullYear(), d.getMonth(), d.getDate(), h, m)
         }
-        onSure([at(startEntry.current), at(endEntry.current)])
+        onSure([at(scope.startEntry), at(scope.endEntry)])
         close()
       }}
     >

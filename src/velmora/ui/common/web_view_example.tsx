@@ -8,6 +8,7 @@ import { hostBridge } from '../../../platform/host_bridge'
 import { isFrameAddress, isRefusedAddress, sanitizeHtmlDocument } from './html_sanitize'
 import { showToastMsg } from './toast'
 import styles from './html_page.module.css'
+import { useLatest } from '../../../platform/use_latest'
 
 type Entry = { kind: 'html'; html: string } | { kind: 'url'; url: string }
 
@@ -102,8 +103,7 @@ export const WebViewExample = forwardRef<WebViewController, WebViewExampleProps>
   const [progress, setProgress] = useState(0)
   const [loading, setLoading] = useState(true)
   const frameRef = useRef<HTMLIFrameElement>(null)
-  const titlesRef = useRef(getTitles)
-  titlesRef.current = getTitles
+  const titlesRef = useLatest(getTitles)
 
   const current = entries[entries.length - 1]
   const frame = useMemo(() => {
@@ -180,7 +180,7 @@ export const WebViewExample = forwardRef<WebViewController, WebViewExampleProps>
     }
     window.addEventListener('message', onMessage)
     return () => window.removeEventListener('message', onMessage)
-  }, [frame])
+  }, [frame, titlesRef])
 
   return (
     <div className={styles.body}>

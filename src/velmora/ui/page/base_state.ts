@@ -1,4 +1,5 @@
-import { useLayoutEffect, useRef } from 'react'
+import { useLayoutEffect } from 'react'
+import { useLatest } from '../../../platform/use_latest'
 import { eventBus, type EventRefreshData } from '../../utils/event_bus'
 
 /**
@@ -6,12 +7,11 @@ import { eventBus, type EventRefreshData } from '../../utils/event_bus'
  * every event to the latest `eventBusListen`; the page ignores types it does not handle.
  */
 export function useBaseState(eventBusListen: (event: EventRefreshData) => void): void {
-  const listenRef = useRef(eventBusListen)
-  listenRef.current = eventBusListen
+  const listenRef = useLatest(eventBusListen)
 
   // Layout effect: subscribed before any child effect can fire an event at this page.
   useLayoutEffect(() => {
     const cancel = eventBus.listen((event) => listenRef.current(event))
     return cancel
-  }, [])
+  }, [listenRef])
 }

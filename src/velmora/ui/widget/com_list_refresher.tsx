@@ -18,6 +18,7 @@ import { NODataPage } from './no_data_page'
 import type { ListPaging, LoadStatus } from './list_paging'
 import { useWindowedList } from './windowed_list'
 import styles from './com_list_refresher.module.css'
+import { useLatest } from '../../../platform/use_latest'
 
 export const REFRESH_TEXTS = {
   pulling: '下拉刷新',
@@ -105,11 +106,10 @@ export function ComListRefresher<T>(props: ComListRefresherProps<T>) {
   // scrolls away from it, pulls up again or taps the footer.
   const armed = useRef(true)
   const refreshOk = useRef(true)
-  const latest = useRef({ status, paging, onLoad: props.onLoad, onRefresh: props.onRefresh })
-  latest.current = { status, paging, onLoad: props.onLoad, onRefresh: props.onRefresh }
+  const latestRef = useLatest({ status, paging, onLoad: props.onLoad, onRefresh: props.onRefresh })
 
   const loadMore = useCallback(() => {
-    const { status: s, paging: p, onLoad } = latest.current
+    const { status: s, paging: p, onLoad } = latestRef.current
     if (s !== 'idle' && s !== 'failed') return
     armed.current = true
     if (p) {
@@ -124,7 +124,7 @@ export function ComListRefresher<T>(props: ComListRefresherProps<T>) {
       setOwnStatus(ok ? 'idle' : 'failed')
       if (!ok) armed.current = false
     })
-  }, [])
+  }, [latestRef])
 
   const checkEnd = useCallback(() => {
     const el = scrollRef.current
@@ -134,8 +134,8 @@ export function ComListRefresher<T>(props: ComListRefresherProps<T>) {
       armed.current = true
       return
     }
-    if (armed.current && latest.current.status === 'idle') loadMore()
-  }, [loadMore, threshold])
+    if (armed.current && latestRef.current.status === 'idle') loadMore()
+  }, [loadMore, threshold, latestRef])
 
   // A page that does not fill the screen asks the next one at once.
   useEffect(() => {
@@ -166,11 +166,11 @@ export function ComListRefresher<T>(props: ComListRefresherProps<T>) {
     }
   }
   const onWheel = (e: WheelEvent) => {
-    if (e.deltaY > 0 && atEnd() && latest.current.status === 'failed') loadMore()
+    if (e.deltaY > 0 && atEnd() && latestRef.current.status === 'failed') loadMore()
   }
 
   const doRefresh = async () => {
-    const { paging: p, onRefresh } = latest.current
+    const { paging: p, onRefresh } = latestRef.current
     const ok = p ? await p.refresh() : await settle(onRefresh?.())
     refreshOk.current = ok
     if (!p) setOwnStatus('idle')

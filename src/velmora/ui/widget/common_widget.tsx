@@ -1,7 +1,7 @@
 // The standard rows and cells of merchant forms and detail pages: the two-sided form row, label
 // and value rows, the remark box, thumbnails, the red dot, a text with a tips icon, the notice strip.
 
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react'
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react'
 import type { AppNavigator } from '../../../platform/navigator'
 import { applyFormatters, type TextInputFormatter } from '../../utils/input_formatters'
 import { errorLog } from '../../../platform/log'
@@ -12,6 +12,7 @@ import { openImagePreview } from '../common/image_preview'
 import { NoticeWidget } from './notice_widget'
 import { MerchantColor } from '../../tokens'
 import styles from './common_widget.module.css'
+import { useLatest } from '../../../platform/use_latest'
 
 export interface RowTowWidgetStarsOptions {
   bgColor?: string
@@ -89,17 +90,16 @@ export function RowTowWidgetStars({ title, o }: { title: string; o: RowTowWidget
   } = o
   const paddingEnd = o.paddingEnd ?? (o.onPressed ? 6 : 10)
   const [text, setText] = useState(o.rightText ?? '')
-  const shownFor = useRef(o.rightText)
-  if (shownFor.current !== o.rightText) {
+  const [shownFor, setShownFor] = useState(o.rightText)
+  if (shownFor !== o.rightText) {
     // The page built the row again with another text: it replaces what the field holds.
-    shownFor.current = o.rightText
+    setShownFor(o.rightText)
     setText(o.rightText ?? '')
   }
-  const onInputText = useRef(o.onInputText)
-  onInputText.current = o.onInputText
+  const onInputText = useLatest(o.onInputText)
   useEffect(() => {
     if (o.rightText !== undefined) onInputText.current?.(o.rightText)
-  }, [o.rightText])
+  }, [o.rightText, onInputText])
 
   const change = (next: string) => {
     const t = o.inputFormatters

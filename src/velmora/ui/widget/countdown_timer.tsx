@@ -2,6 +2,7 @@
 
 import { useEffect, useRef, useState, type ReactNode } from 'react'
 import styles from './countdown_timer.module.css'
+import { useLatest } from '../../../platform/use_latest'
 
 export interface CountdownTimerProps {
   seconds: number
@@ -29,8 +30,7 @@ export function CountdownTimer({ seconds, timeBuilder, onFinished }: CountdownTi
   // A later `seconds` does not restart the count.
   const [remaining, setRemaining] = useState(seconds)
   const left = useRef(seconds)
-  const finished = useRef(onFinished)
-  finished.current = onFinished
+  const finished = useLatest(onFinished)
 
   useEffect(() => {
     if (left.current <= 0) return
@@ -44,7 +44,7 @@ export function CountdownTimer({ seconds, timeBuilder, onFinished }: CountdownTi
       setRemaining(left.current)
     }, 1000)
     return () => clearInterval(timer)
-  }, [])
+  }, [finished])
 
   const [d, h, m, s] = splitSeconds(remaining)
   const drawn = timeBuilder(d, h, m, s)

@@ -103,6 +103,13 @@ export function tapChip(section: FilterSection, i: number): void {
   section.selectName = section.items[first] ?? ''
 }
 
+/** "重置" on a section: back to item 0 with nothing chosen. */
+export function resetSection(section: FilterSection): void {
+  section.selectIndex = 0
+  section.selectName = ''
+  section.selectedIndices = new Set()
+}
+
 /** Merges the caller's sections into the working ones, matched by title. */
 export function mergeSections(working: FilterSection[], caller: FilterSection[]): FilterSection[] {
   const titles = new Set(working.map((w) => w.title))
@@ -173,11 +180,7 @@ export function FilterPage({
   }
 
   const reset = () => {
-    for (const s of working) {
-      s.selectIndex = 0
-      s.selectName = ''
-      s.selectedIndices = new Set()
-    }
+    for (const s of working) resetSection(s)
     onReset?.()
     redraw((n) => n + 1)
   }

@@ -14,6 +14,7 @@ import '../common/control_assets'
 import { CommonDialog } from '../common/common_dialog'
 import { showToastMsg } from '../common/toast'
 import styles from './pay_type_layout.module.css'
+import { useLatest } from '../../../platform/use_latest'
 
 interface PayRowDef {
   title: string
@@ -77,10 +78,8 @@ export function PayTypeLayout({
   const [way, setWay] = useState<PayType>(PayType.unknown)
   const [failure, setFailure] = useState<string | null>(null)
   const online = useRef(false)
-  const props = useRef({ amount, balanceOnly, givenBalance, billType })
-  props.current = { amount, balanceOnly, givenBalance, billType }
-  const changedRef = useRef(onChanged)
-  changedRef.current = onChanged
+  const props = useLatest({ amount, balanceOnly, givenBalance, billType })
+  const changedRef = useLatest(onChanged)
   const alive = useRef(true)
   const isCharge = billType === BillType.charge
 
@@ -121,6 +120,8 @@ export function PayTypeLayout({
     return () => {
       alive.current = false
     }
+    // Once, when the layout opens; readBalance reads the latest props through their box.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])
 
   // The page hears the choice after every layout of the rows; repeats of the same choice are skipped.

@@ -45,10 +45,11 @@ function usePhotoList(
   onChanged: (list: FileUploadModel[]) => void,
   cut: boolean,
 ) {
+  // The list as the async roads (chooser, uploads) build it; `shown` is its copy for the render.
   const list = useRef<FileUploadModel[]>([])
-  const [, setVersion] = useState(0)
+  const [shown, setShown] = useState<FileUploadModel[]>([])
   const changed = () => {
-    setVersion((v) => v + 1)
+    setShown(list.current)
     onChanged(list.current)
   }
   const add = () => {
@@ -61,7 +62,10 @@ function usePhotoList(
       files: list.current,
       maxCount,
       onChosen: (chosen) => {
-        if (cut && list.current.length > maxCount) list.current = list.current.slice(0, maxCount)
+        if (cut && list.current.length > maxCount) {
+          list.current = list.current.slice(0, maxCount)
+          setShown(list.current)
+        }
         if (chosen.length === 0) return
         void RequestCommon.dealFileUploadOperation(
           uploadKindOf(from),
@@ -95,7 +99,7 @@ function usePhotoList(
       list.current.map((f) => f.localPath ?? ''),
       { defaultImage: index },
     )
-  return { list: list.current, add, remove, view }
+  return { list: shown, add, remove, view }
 }
 
 function Tile({

@@ -3,6 +3,7 @@
 
 import { useEffect, useRef, useState, type ReactNode } from 'react'
 import styles from './scrolling_texts.module.css'
+import { useLatest } from '../../../platform/use_latest'
 
 export interface RollWidgetProps {
   itemCount: number
@@ -19,14 +20,18 @@ export function RollWidget({ itemCount, itemBuilder, interval = 5, onChange }: R
   const [page, setPage] = useState(0)
   const [animate, setAnimate] = useState(true)
   const pageRef = useRef(0)
-  const changed = useRef(onChange)
-  changed.current = onChange
+  const changed = useLatest(onChange)
   const rolling = itemCount > 1
+  // Rolling stops: back to the first item.
+  const [wasRolling, setWasRolling] = useState(rolling)
+  if (wasRolling !== rolling) {
+    setWasRolling(rolling)
+    if (!rolling) setPage(0)
+  }
 
   useEffect(() => {
     if (!rolling) {
       pageRef.current = 0
-      setPage(0)
       return
     }
     let settle: ReturnType<typeof setTimeout> | undefined
@@ -52,7 +57,7 @@ export function RollWidget({ itemCount, itemBuilder, interval = 5, onChange }: R
       clearInterval(timer)
       clearTimeout(settle)
     }
-  }, [rolling, itemCount, interval])
+  }, [rolling, itemCount, interval, changed])
 
   const pages = itemCount <= 1 ? itemCount : itemCount + 1
   return (

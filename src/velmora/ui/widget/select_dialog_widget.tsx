@@ -1,6 +1,6 @@
 // The goods picker's cart: the bottom bar shared with the page, and the sheet that lists the picked
 // goods. The sheet works on the page's own pick list and tells the page what to change.
-import { useReducer } from 'react'
+import { useState } from 'react'
 import type { CategoryClassifyModel } from '../../models/category_classify_model'
 import { assetUrl } from '../common/asset_images'
 import { BottomWidget } from '../common/bottom_widget'
@@ -65,14 +65,15 @@ export function GoodsCartBar({ count, onCart, alwaysBadge = false, onClear, onOk
 
 export interface SelectDialogWidgetProps {
   /** The page's pick list itself: the page changes it through `call`. */
-  selectList: CategoryClassifyModel[]
+  selectList: readonly CategoryClassifyModel[]
   call: (args: SelectDialogCall) => void
 }
 
 /** The list of picked goods in the cart sheet; shown through `showSelectDialog`. */
 export function SelectDialogWidget({ selectList, call }: SelectDialogWidgetProps) {
   const close = useDialogClose()
-  const [, redraw] = useReducer((n: number) => n + 1, 0)
+  // The rows shown: the sheet drops a tapped one itself and tells the caller through `call`.
+  const [rows, setRows] = useState(selectList)
   const clearAll = () => {
     call({ isAll: true })
     close()
@@ -92,7 +93,7 @@ export function SelectDialogWidget({ selectList, call }: SelectDialogWidgetProps
         role="group"
         aria-label="已选商品列表"
       >
-        {selectList.map((goods, i) => (
+        {rows.map((goods, i) => (
           <button
             // Goods compare by identity; the position tells equal names apart.
             key={`${goods.category_id ?? ''}-${i}`}
@@ -100,8 +101,9 @@ export function SelectDialogWidget({ selectList, call }: SelectDialogWidgetProps
             className={styles.row}
             onClick={() => {
               call({ model: goods })
-              redraw()
-              if (selectList.length === 0) close()
+              const left = rows.filter((g) => g !== goods)
+              setRows(left)
+              if (left.length === 0) close()
             }}
           >
             <span className={styles.rowName}>{goodsPathLabel(goods)}</span>
@@ -110,7 +112,7 @@ export function SelectDialogWidget({ selectList, call }: SelectDialogWidgetProps
         ))}
       </div>
       <GoodsCartBar
-        count={selectList.length}
+        count={rows.length}
         alwaysBadge
         onClear={clearAll}
         onOk={() => {
@@ -124,7 +126,7 @@ export function SelectDialogWidget({ selectList, call }: SelectDialogWidgetProps
 
 /** Opens the cart sheet over the picker page. */
 export function showSelectDialog(
-  selectList: CategoryClassifyModel[],
+  selectList: readonly CategoryClassifyModel[],
   call: (args: SelectDialogCall) => void,
 ) {
   return CommonDialog.showBottomSheet(<SelectDialogWidget selectList={selectList} call={call} />)

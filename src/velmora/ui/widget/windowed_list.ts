@@ -38,6 +38,21 @@ interface Viewport {
   height: number
 }
 
+type Heights = readonly (number | undefined)[]
+
+/** The heights with the measured ones put in; the same array when nothing changed. */
+function withMeasured(prev: Heights, measured: Iterable<readonly [number, number]>): Heights {
+  let next = prev
+  for (const [i, h] of measured) {
+    // 0 means not laid out (hidden page, no layout engine): keep the guess.
+    if (h > 0 && Math.abs((next[i] ?? -1) - h) > 0.5) {
+      if (next === prev) next = [...prev]
+      ;(next as (number | undefined)[])[i] = h
+    }
+  }
+  return next
+}
+
 /** Index of the first offset entry greater than x (offsets ascending). */
 function upperBound(offsets: Float64Array, x: number, n: number): number {
   let lo = 0
@@ -52,8 +67,8 @@ function upperBound(offsets: Float64Array, x: number, n: number): number {
 
 export function useWindowedList(options: WindowedListOptions): WindowedRange {
   const { count, scrollRef, listRef, itemHeight, fixedHeight = false, gap, overscan = 4 } = options
-  const heights = useRef<number[]>([])
-  const [version, setVersion] = useState(0)
+  // Measured row heights (undefined: not drawn yet, the guess serves).
+  const [heights, setHeights] = useState<Heights>([])
   const [viewport, setViewport] = useState<Viewport>({ top: 0, height: 0 })
   const elements = useRef(new Map<number, HTMLElement>())
   const measureFns = useRef(new Map<number, (el: HTMLElement | null) => void>())
@@ -63,15 +78,14 @@ export function useWindowedList(options: WindowedListOptions): WindowedRange {
   const heightOf = useCallback(
     (i: number) => {
       if (fixedHeight) return itemHeight
-      const h = heights.current[i]
+      const h = heights[i]
       return h === undefined ? itemHeight : h
     },
-    [fixedHeight, itemHeight],
+    [fixedHeight, itemHeight, heights],
   )
 
   // tops[i]: where row i starts; tops[count]: the end of the list (before the final gap).
   const tops = useMemo(() => {
-    void version
     const t = new Float64Array(count + 1)
     let y = count > 0 ? gap : 0
     for (let i = 0; i < count; i++) {
@@ -80,7 +94,7 @@ export function useWindowedList(options: WindowedListOptions): WindowedRange {
     }
     t[count] = y
     return t
-  }, [count, gap, heightOf, version])
+  }, [count, gap, heightOf])
   const total = count > 0 ? tops[count] + gap : 0
 
   const sync = useCallback(() => {
@@ -104,33 +118,23 @@ export function useWindowedList(options: WindowedListOptions): WindowedRange {
   // eslint-disable-next-line react-hooks/exhaustive-deps
   useLayoutEffect(() => {
     if (fixedHeight) return
-    let changed = false
-    for (const [i, el] of elements.current) {
-      const h = el.offsetHeight
-      // 0 means not laid out (hidden page, no layout engine): keep the guess.
-      if (h > 0 && Math.abs((heights.current[i] ?? -1) - h) > 0.5) {
-        heights.current[i] = h
-        changed = true
-      }
-    }
-    if (changed) setVersion((v) => v + 1)
+    const measured = [...elements.current].map(([i, el]) => [i, el.offsetHeight] as const)
+    const next = withMeasured(heights, measured)
+    // A layout measurement: what the DOM drew decides the next layout.
+    if (next !== heights) setHeights(next)
   })
 
   // Rows may change size after drawing (pictures arriving).
   useLayoutEffect(() => {
     if (fixedHeight || typeof ResizeObserver === 'undefined') return
     const ro = new ResizeObserver((entries) => {
-      let changed = false
+      const measured: [number, number][] = []
       for (const entry of entries) {
         const el = entry.target as HTMLElement
         const i = indexOfElement.current.get(el)
-        const h = el.offsetHeight
-        if (i !== undefined && h > 0 && Math.abs((heights.current[i] ?? -1) - h) > 0.5) {
-          heights.current[i] = h
-          changed = true
-        }
+        if (i !== undefined) measured.push([i, el.offsetHeight])
       }
-      if (changed) setVersion((v) => v + 1)
+      setHeights((prev) => withMeasured(prev, measured))
     })
     observer.current = ro
     for (const el of elements.current.values()) ro.observe(el)

@@ -38,6 +38,11 @@ export class SimpleAutoScrollController {
     this.scroller = el
   }
 
+  /** Puts the scroller back at its top at once. */
+  jumpToTop(): void {
+    if (this.scroller) this.scroller.scrollTop = 0
+  }
+
   addListener(l: () => void): () => void {
     this.listeners.add(l)
     return () => this.listeners.delete(l)

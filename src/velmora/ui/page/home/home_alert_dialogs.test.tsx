@@ -4,7 +4,13 @@ import { AppNavigator } from '../../../../platform/navigator'
 import { MyRoute } from '../../../route/my_route'
 import { kitServer, ok, settle } from '../../../test_support/merchant_harness'
 import { createAlertUi } from './home_alert_dialogs'
-import { ActivityConfirmList, PropertyConfirmList } from '../../../models/lease_alert_data'
+import {
+  ActivityConfirmList,
+  PropertyConfirmList,
+  ReturnItem,
+  ShopInfo,
+} from '../../../models/lease_alert_data'
+import { AlertType } from './home_alerts'
 
 vi.mock('../../common/toast', () => ({ showToastMsg: vi.fn() }))
 
@@ -57,4 +63,39 @@ describe('start-up alert dialogs', () => {
     fireEvent.click(screen.getByRole('button', { name: '我知道了' }))
     await waitFor(() => expect(later.isConnected).toBe(false))
   })
+
+  it.each([
+    [
+      'renewal: a stall not renewed',
+      AlertType.leaseContinue,
+      () => [ShopInfo.fromJson({ rent_id: 'R1', location_no: 'A', area_name: '一区', expired_time: 100 })],
+      '不续租',
+      'userLocationExpiredManage',
+      { location_list: [{ rent_id: 'R1', location_no: 'A', is_continue: false, timestamp: 100 }] },
+    ],
+    [
+      'revocation agreed',
+      AlertType.leaseReturnRevoke,
+      () => ReturnItem.fromJson({ rent_id: 'R2', type: 2 }),
+      '同意(要续租)',
+      'userLocationReturnMange',
+      { rent_id: 'R2', type: 2, reason: '' },
+    ],
+  ])(
+    '%s: the choice is sent, and the alert records stay as they came',
+    async (_n, type, make, choice, path, body) => {
+      api.route(path, ok(null))
+      const data = make()
+      const before = JSON.stringify(data)
+      const next = vi.fn()
+      act(() => ui().showLeaseAlert(type, data, next, vi.fn()))
+      fireEvent.click(await screen.findByText(choice))
+      // The newest dialog's button (an earlier dialog may still be fading out).
+      fireEvent.click(screen.getAllByRole('button', { name: '确定' }).at(-1)!)
+      await settle(5)
+      expect(api.posted).toEqual([{ path, body }])
+      expect(next).toHaveBeenCalledTimes(1)
+      expect(JSON.stringify(data)).toBe(before)
+    },
+  )
 })

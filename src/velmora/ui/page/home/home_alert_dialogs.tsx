@@ -1,5 +1,5 @@
 // The dialogs of the start-up alert sequence, drawn over the home page with the kit's dialogs.
-import { useEffect, useRef, type ReactNode } from 'react'
+import { useEffect, type ReactNode } from 'react'
 import { RequestPropertyContract } from '../../../net/request/request_property_contract'
 import { SubleaseRequest } from '../../../net/request/sublease_request'
 import { RequestHome } from '../../../net/request/request_home'
@@ -14,11 +14,12 @@ import { dpToPx } from '../../common/design_units'
 import { showToastMsg } from '../../common/toast'
 import { MarketCampaignDialogWidget } from '../../widget/market_campaign_dialog_widget'
 import { AlertType, type AlertUi, type ContractRoad } from './home_alerts'
-import { LeaseAlertWidget, leaseAlertRequest } from './lease_alert_widget'
+import { LeaseAlertWidget, initialLeaseAnswer, leaseAlertRequest } from './lease_alert_widget'
 import { SignatureInfo } from '../../../models/lease_models'
 import { SIGNER_1, openPage, openPropertyContractSign } from '../../../route/open_page'
 import styles from './home_alert_dialogs.module.css'
 import { subleaseDialogs } from './home_alert_ui'
+import { useLatest } from '../../../../platform/use_latest'
 
 const LATER_NOTICE = '稍后可在物业合同中进行确认'
 
@@ -38,21 +39,21 @@ const silent = () => undefined
  * content when they close.
  */
 function OnGone({ onGone, children }: { onGone: () => void; children: ReactNode }) {
-  const gone = useRef(onGone)
-  gone.current = onGone
-  useEffect(() => () => gone.current(), [])
+  const gone = useLatest(onGone)
+  useEffect(() => () => gone.current(), [gone])
   return <>{children}</>
 }
 
 export function createAlertUi(route: MyRoute, navigator: () => AppNavigator): AlertUi {
   return {
     showLeaseAlert(type, data, next, onClosed) {
+      let answer = initialLeaseAnswer(type, data)
       CommonDialog.showCenterDialog(
         <OnGone onGone={onClosed}>
-          <LeaseAlertWidget alertType={type} data={data} />
+          <LeaseAlertWidget alertType={type} data={data} onAnswer={(a) => (answer = a)} />
         </OnGone>,
         (close) => {
-          const req = leaseAlertRequest(type, data)
+          const req = leaseAlertRequest(type, data, answer)
           if ('toast' in req) {
             showToastMsg(req.toast)
             return

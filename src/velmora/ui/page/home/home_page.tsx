@@ -1,6 +1,6 @@
 // The merchant home: the chosen market's home data with its regions, the stored merchant identity,
 // the start-up sheets and alerts, the market switch, scanning and the location check.
-import { useCallback, useEffect, useReducer, useRef, type ReactNode } from 'react'
+import { useCallback, useEffect, useReducer, useRef, useState, type ReactNode } from 'react'
 import { PullToRefresh } from 'antd-mobile'
 import { BaseDio } from '../../../net/base_dio'
 import { RequestHome } from '../../../net/request/request_home'
@@ -30,6 +30,7 @@ import { MarketListWidget } from './market_list_widget'
 import { openPage } from '../../../route/open_page'
 import '../../../assets/home_assets'
 import styles from './home_page.module.css'
+import { useLatest } from '../../../../platform/use_latest'
 
 export const TODO_PAGE_SIZE = 30
 
@@ -105,20 +106,29 @@ function HomePageView() {
   const route = useMyRoute()
   const navigator = useNavigator()
   const isCurrent = useIsCurrentRoute()
-  const s = useRef<HomeState>(null as unknown as HomeState)
-  s.current ??= newState()
-  const [, rebuild] = useReducer((x: number) => x + 1, 0)
+  // The page's fields live in `s` for the callbacks and late answers; each rebuild publishes a copy
+  // of them as `view`, which is all the render reads.
+  const [first] = useState(newState)
+  const s = useRef<HomeState>(first)
+  const [view, publish] = useReducer(
+    (_old: HomeState, next: HomeState) => next,
+    first,
+    (st) => ({ ...st }),
+  )
+  const rebuild = useCallback(() => publish({ ...s.current }), [])
+  const routeRef = useLatest<MyRoute>(route)
+  const navigatorRef = useLatest(navigator)
+  // The alert walk of this page, made on its first use.
   const alertsRef = useRef<HomeAlertSequence | null>(null)
-  const routeRef = useRef<MyRoute>(route)
-  routeRef.current = route
-  const navigatorRef = useRef(navigator)
-  navigatorRef.current = navigator
-  alertsRef.current ??= new HomeAlertSequence(
-    createLazyAlertUi(new MyRouteProxy(routeRef) as unknown as MyRoute, () => navigatorRef.current),
+  const alerts = useCallback(
+    () =>
+      (alertsRef.current ??= new HomeAlertSequence(
+        createLazyAlertUi(new MyRouteProxy(routeRef) as unknown as MyRoute, () => navigatorRef.current),
+      )),
+    [routeRef, navigatorRef],
   )
   const openSheets = useRef(new Set<string>())
-  const isCurrentRef = useRef(isCurrent)
-  isCurrentRef.current = isCurrent
+  const isCurrentRef = useLatest(isCurrent)
   const refreshDone = useRef<((ok: boolean) => void) | null>(null)
 
   const endRefresh = useCallback((ok: boolean) => {
@@ -134,7 +144,7 @@ function HomePageView() {
     const end = Math.min(st.todoPage * TODO_PAGE_SIZE, all.length)
     st.todoShown = [...st.todoShown, ...all.slice(start, end)]
     rebuild()
-  }, [])
+  }, [rebuild])
 
   const loadNextPage = useCallback(() => {
     const st = s.current
@@ -202,7 +212,7 @@ function HomePageView() {
     openSheetOnce('instructions', (close) => (
       <InstructionsWidget agreementUrl={bean.user_agreement ?? ''} route={routeRef.current} close={close} />
     ))
-  }, [openSheetOnce])
+  }, [openSheetOnce, routeRef])
 
   const getConfirmBulletin = useCallback(() => {
     void RequestHome.getConfirmBulletin((list) => {
@@ -211,14 +221,14 @@ function HomePageView() {
         <ConfirmNoticeWidget data={list} route={routeRef.current} close={close} />
       ))
     })
-  }, [openSheetOnce])
+  }, [openSheetOnce, routeRef])
 
   const requestLeaseAlertData = useCallback(() => {
     void RequestHome.leaseAlertData((data) => {
       if (s.current.disposed) return
-      alertsRef.current?.onAlertData(data)
+      alerts().onAlertData(data)
     })
-  }, [])
+  }, [alerts])
 
   const serviceType = useCallback(() => {
     void RequestHome.getServiceType(
@@ -233,7 +243,7 @@ function HomePageView() {
         },
       },
     )
-  }, [endRefresh])
+  }, [endRefresh, rebuild])
 
   const tqzHomePage = useCallback(
     (type = '2') => {
@@ -272,6 +282,7 @@ function HomePageView() {
       )
     },
     [
+      rebuild,
       loadData,
       showInstructionsDialog,
       getConfirmBulletin,
@@ -305,7 +316,7 @@ function HomePageView() {
         },
       )
     },
-    [tqzHomePage, endRefresh],
+    [tqzHomePage, endRefresh, rebuild],
   )
 
   const marketList = useCallback(() => {
@@ -369,7 +380,7 @@ function HomePageView() {
       }
       void openPage(r, page, { orderNo: bean.order_no })
     })
-  }, [navigator])
+  }, [navigator, routeRef])
 
   // Start: the first load, and a reload whenever the merchant comes back to the home route.
   useEffect(() => {
@@ -418,7 +429,7 @@ function HomePageView() {
         const { type, detail } = event.data
         if (type === 1) {
           subleaseDialogs.pop()?.close()
-          alertsRef.current?.showNextSubleaseDialog()
+          alerts().showNextSubleaseDialog()
           showToastMsg(`已同意租赁${detail.sublet_type === 2 ? '解绑' : ''}`)
         } else {
           subleaseDialogs.pop()?.close()
@@ -428,7 +439,7 @@ function HomePageView() {
             isDismissible: false,
             onClickOk: (close) => {
               close()
-              alertsRef.current?.showNextSubleaseDialog()
+              alerts().showNextSubleaseDialog()
             },
           })
         }
@@ -445,8 +456,8 @@ function HomePageView() {
     }
   })
 
-  const st = s.current
   const hideOrShowMoney = () => {
+    const st = s.current
     if (!st.tapTimer) {
       st.tapTimer = setTimeout(() => {
         st.tapCount = 0
@@ -458,6 +469,7 @@ function HomePageView() {
     rebuild()
   }
   const developerEntry = () => {
+    const st = s.current
     if (st.tapCount > 10 && import.meta.env.DEV) {
       void openPage(route, 'CharlesProxyPage')
       st.tapCount = 0
@@ -470,7 +482,7 @@ function HomePageView() {
         className={styles.background}
         style={{ backgroundImage: `url("${assetUrl('assets/images/backimage.png')}")` }}
       />
-      <NavigatorRegion state={st} route={route} onMarket={marketList} onScan={() => void openScan()} />
+      <NavigatorRegion state={view} route={route} onMarket={marketList} onScan={() => void openScan()} />
       <div
         className={styles.content}
         onScroll={(e) => {
@@ -493,17 +505,17 @@ function HomePageView() {
           completeText="刷新成功"
         >
           <div className={styles.column}>
-            <TopRegion state={st} route={route} onEye={hideOrShowMoney} onEyeLong={developerEntry} />
+            <TopRegion state={view} route={route} onEye={hideOrShowMoney} onEyeLong={developerEntry} />
             <JingGangRegion
-              state={st}
+              state={view}
               route={route}
               onToggle={() => {
-                st.gridExpanded = !st.gridExpanded
+                s.current.gridExpanded = !s.current.gridExpanded
                 rebuild()
               }}
             />
-            <ServiceTypeRow types={st.serviceTypes} route={route} />
-            <TodoRegion state={st} route={route} onMore={loadNextPage} />
+            <ServiceTypeRow types={view.serviceTypes} route={route} />
+            <TodoRegion state={view} route={route} onMore={loadNextPage} />
           </div>
         </PullToRefresh>
       </div>

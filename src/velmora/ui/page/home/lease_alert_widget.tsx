@@ -1,5 +1,5 @@
 // The content of the lease alert dialog: renewal of expiring stalls, a return to confirm, or the
-// answer to a revoked return. It writes the merchant's choices into the alert objects themselves.
+// answer to a revoked return. The merchant's choices go to the dialog through `onAnswer`.
 import { useState, type ReactNode } from 'react'
 import { TextArea } from 'antd-mobile'
 import { RequestHome, type HomeRequestOptions } from '../../../net/request/request_home'
@@ -97,86 +97,113 @@ function StallBlocks({ stalls, limit }: { stalls: ShopInfo[]; limit: number }) {
   )
 }
 
+/** The merchant's choice for one expiring stall. */
+export interface RenewalChoice {
+  isContinue: boolean
+  /** The return date when not renewing, epoch seconds. */
+  timestamp: number | null
+}
+
+/** What the merchant has chosen in the dialog so far. */
+export type LeaseAlertAnswer =
+  | { kind: 'renewal'; choices: RenewalChoice[] }
+  | { kind: 'revocation'; isRefuse: boolean; reason: string }
+  | { kind: 'return' }
+
+/** The choices the dialog opens with, from the alert as it came. */
+export function initialLeaseAnswer(alertType: AlertType, data: ShopInfo[] | ReturnItem): LeaseAlertAnswer {
+  if (alertType === AlertType.leaseContinue)
+    return {
+      kind: 'renewal',
+      choices: (data as ShopInfo[]).map((s) => ({ isContinue: s.isContinue, timestamp: s.timestamp })),
+    }
+  if (alertType === AlertType.leaseReturn) return { kind: 'return' }
+  const item = data as ReturnItem
+  return { kind: 'revocation', isRefuse: item.isRefuse, reason: item.reason }
+}
+
 export interface LeaseAlertWidgetProps {
   alertType: AlertType
   data: ShopInfo[] | ReturnItem
+  /** Told of every change of the merchant's choices. */
+  onAnswer?: (answer: LeaseAlertAnswer) => void
 }
 
-export function LeaseAlertWidget({ alertType, data }: LeaseAlertWidgetProps) {
-  const [, setTick] = useState(0)
-  const rebuild = () => setTick((t) => t + 1)
+export function LeaseAlertWidget({ alertType, data, onAnswer }: LeaseAlertWidgetProps) {
+  const [answer, setAnswer] = useState(() => initialLeaseAnswer(alertType, data))
+  const change = (next: LeaseAlertAnswer) => {
+    setAnswer(next)
+    onAnswer?.(next)
+  }
   let body: ReactNode
-  if (alertType === AlertType.leaseContinue) {
+  if (alertType === AlertType.leaseContinue && answer.kind === 'renewal') {
     const stalls = data as ShopInfo[]
+    const choices = answer.choices
+    const choose = (i: number, c: RenewalChoice) =>
+      change({ kind: 'renewal', choices: choices.map((old, j) => (j === i ? c : old)) })
     body = (
       <>
         <div className={styles.heading}>合同即将到期，请及时续租</div>
-        {stalls.map((s, i) => (
-          <div key={i} className={i < stalls.length - 1 ? styles.block : undefined}>
-            <ItemRow
-              title="租赁商位"
-              value={s.areaName}
-              tag={leaseTag(s.leaseType)}
-              alignCenter={(s.areaName ?? '').length <= 20}
-            />
-            <ItemRow title="到期时间" value={date(s.expiredTime)} />
-            <div className={styles.choices}>
-              <CheckBoxRow
-                text="续租"
-                chosen={s.isContinue}
-                onTap={() => {
-                  s.isContinue = true
-                  rebuild()
-                }}
-              />
-              <CheckBoxRow
-                text="不续租"
-                chosen={!s.isContinue}
-                onTap={() => {
-                  s.timestamp ??= s.expiredTime
-                  s.isContinue = false
-                  rebuild()
-                }}
-              />
-            </div>
-            {!s.isContinue ? (
+        {stalls.map((s, i) => {
+          const c = choices[i]
+          return (
+            <div key={i} className={i < stalls.length - 1 ? styles.block : undefined}>
               <ItemRow
-                title="退租时间"
-                value={`${date(s.timestamp)} >`}
-                onTap={
-                  s.timestamp === null
-                    ? undefined
-                    : () => {
-                        // The date picker is loaded when it is first opened, not with the home page.
-                        void import('antd-mobile/es/components/date-picker')
-                          .then(({ default: DatePicker }) =>
-                            DatePicker.prompt({
-                              title: '选择时间',
-                              confirmText: '确认选择',
-                              precision: 'day',
-                              defaultValue: new Date((s.timestamp ?? 0) * 1000),
-                              min: new Date(),
-                              renderLabel: (type, v) =>
-                                type === 'year'
-                                  ? `${v}年`
-                                  : type === 'month'
-                                    ? `${v}月`
-                                    : type === 'day'
-                                      ? `${v}日`
-                                      : v,
-                            }),
-                          )
-                          .then((picked) => {
-                            if (!picked) return
-                            s.timestamp = pickedReturnTime(picked)
-                            rebuild()
-                          })
-                      }
-                }
+                title="租赁商位"
+                value={s.areaName}
+                tag={leaseTag(s.leaseType)}
+                alignCenter={(s.areaName ?? '').length <= 20}
               />
-            ) : null}
-          </div>
-        ))}
+              <ItemRow title="到期时间" value={date(s.expiredTime)} />
+              <div className={styles.choices}>
+                <CheckBoxRow
+                  text="续租"
+                  chosen={c.isContinue}
+                  onTap={() => choose(i, { ...c, isContinue: true })}
+                />
+                <CheckBoxRow
+                  text="不续租"
+                  chosen={!c.isContinue}
+                  onTap={() => choose(i, { isContinue: false, timestamp: c.timestamp ?? s.expiredTime })}
+                />
+              </div>
+              {!c.isContinue ? (
+                <ItemRow
+                  title="退租时间"
+                  value={`${date(c.timestamp)} >`}
+                  onTap={
+                    c.timestamp === null
+                      ? undefined
+                      : () => {
+                          // The date picker is loaded when it is first opened, not with the home page.
+                          void import('antd-mobile/es/components/date-picker')
+                            .then(({ default: DatePicker }) =>
+                              DatePicker.prompt({
+                                title: '选择时间',
+                                confirmText: '确认选择',
+                                precision: 'day',
+                                defaultValue: new Date((c.timestamp ?? 0) * 1000),
+                                min: new Date(),
+                                renderLabel: (type, v) =>
+                                  type === 'year'
+                                    ? `${v}年`
+                                    : type === 'month'
+                                      ? `${v}月`
+                                      : type === 'day'
+                                        ? `${v}日`
+                                        : v,
+                              }),
+                            )
+                            .then((picked) => {
+                              if (picked) choose(i, { ...c, timestamp: pickedReturnTime(picked) })
+                            })
+                        }
+                  }
+                />
+              ) : null}
+            </div>
+          )
+        })}
       </>
     )
   } else if (alertType === AlertType.leaseReturn) {
@@ -188,8 +215,9 @@ export function LeaseAlertWidget({ alertType, data }: LeaseAlertWidgetProps) {
         <StallBlocks stalls={item.locationList ?? []} limit={15} />
       </>
     )
-  } else {
+  } else if (answer.kind === 'revocation') {
     const item = data as ReturnItem
+    const { isRefuse, reason } = answer
     body = (
       <>
         <div className={styles.heading}>撤销退租</div>
@@ -198,31 +226,22 @@ export function LeaseAlertWidget({ alertType, data }: LeaseAlertWidgetProps) {
         <div className={styles.choices}>
           <CheckBoxRow
             text="拒绝(要退租)"
-            chosen={item.isRefuse}
-            onTap={() => {
-              item.isRefuse = true
-              rebuild()
-            }}
+            chosen={isRefuse}
+            onTap={() => change({ kind: 'revocation', isRefuse: true, reason })}
           />
           <CheckBoxRow
             text="同意(要续租)"
-            chosen={!item.isRefuse}
-            onTap={() => {
-              item.isRefuse = false
-              rebuild()
-            }}
+            chosen={!isRefuse}
+            onTap={() => change({ kind: 'revocation', isRefuse: false, reason })}
           />
         </div>
-        {item.isRefuse ? (
+        {isRefuse ? (
           <TextArea
             className={styles.reason}
             placeholder="请输入"
             maxLength={200}
-            value={item.reason}
-            onChange={(v) => {
-              item.reason = v
-              rebuild()
-            }}
+            value={reason}
+            onChange={(v) => change({ kind: 'revocation', isRefuse, reason: v })}
           />
         ) : null}
         <ItemRow title="退租时间" value={date(item.timestamp)} />
@@ -236,14 +255,21 @@ export function LeaseAlertWidget({ alertType, data }: LeaseAlertWidgetProps) {
 /** Sends the dialog's answer; success and failure go to the given callbacks. */
 export type LeaseAlertSend = (success: () => void, options: HomeRequestOptions) => Promise<void>
 
-/** The request that answers the dialog, or a text to toast instead. */
+/** The request that answers the dialog with the merchant's choices, or a text to toast instead. */
 export function leaseAlertRequest(
   alertType: AlertType,
   data: ShopInfo[] | ReturnItem,
+  answer: LeaseAlertAnswer = initialLeaseAnswer(alertType, data),
 ): { send: LeaseAlertSend } | { toast: string } {
   if (alertType === AlertType.leaseContinue) {
-    const shops = data as ShopInfo[]
-    return { send: (success, options) => RequestHome.userLocationExpiredManage(shops, success, options) }
+    const choices = answer.kind === 'renewal' ? answer.choices : []
+    const renewals = (data as ShopInfo[]).map((s, i) => ({
+      rentId: s.rentId,
+      locationNo: s.locationNo,
+      isContinue: choices[i]?.isContinue ?? s.isContinue,
+      timestamp: choices[i] ? choices[i].timestamp : s.timestamp,
+    }))
+    return { send: (success, options) => RequestHome.userLocationExpiredManage(renewals, success, options) }
   }
   const item = data as ReturnItem
   if (alertType === AlertType.leaseReturn)
@@ -251,9 +277,10 @@ export function leaseAlertRequest(
       send: (success, options) =>
         RequestHome.userLocationReturnMange(item.rentId, 1, undefined, success, options),
     }
-  if (item.isRefuse && item.reason === '') return { toast: '请输入理由' }
-  const type = item.isRefuse ? 3 : 2
-  const reason = item.reason
+  const isRefuse = answer.kind === 'revocation' ? answer.isRefuse : item.isRefuse
+  const reason = answer.kind === 'revocation' ? answer.reason : item.reason
+  if (isRefuse && reason === '') return { toast: '请输入理由' }
+  const type = isRefuse ? 3 : 2
   return {
     send: (success, options) =>
       RequestHome.userLocationReturnMange(item.rentId, type, reason, success, options),

@@ -1,6 +1,6 @@
 // The notices of one type as a chat-like column: newest at the bottom, older pages above by pulling
 // down, and a floating marker that jumps to the first unread page and back.
-import { useCallback, useEffect, useLayoutEffect, useReducer, useRef } from 'react'
+import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react'
 import { RequestCommon } from '../../../net/request/request_common'
 import { useMyRoute } from '../../../route/my_route'
 import { definePage } from '../../../route/page_registry'
@@ -43,12 +43,11 @@ function askPage(informType: number | null, page: number): Promise<readonly Mess
 
 function OtherNoticeListPageView({ model }: OtherNoticeListPageProps) {
   const route = useMyRoute()
-  const row = useRef(asModel(model)).current
-  const s = useRef<NoticeListPaging>(null as unknown as NoticeListPaging)
-  s.current ??= new NoticeListPaging(row)
-  const list = s.current
+  // The paging model holds the list's rows and marker; each change is followed by a rebuild.
+  const [row] = useState(() => asModel(model))
+  const [list] = useState(() => new NoticeListPaging(row))
   const [, rebuild] = useReducer((x: number) => x + 1, 0)
-  const scroll = useRef(AutoScrollController()).current
+  const [scroll] = useState(AutoScrollController)
   const box = useRef<HTMLDivElement>(null)
   const built = useRef(new Set<MessageSubModel>())
   // A jump replaces the list: answers of requests sent before it are dropped.
@@ -65,10 +64,7 @@ function OtherNoticeListPageView({ model }: OtherNoticeListPageProps) {
       const gen = generation.current
       const rows = await askPage(row.inform_type, page)
       if (gen !== generation.current) return
-      if (kind === 'jump') {
-        const scroller = scroll.scroller
-        if (scroller) scroller.scrollTop = 0
-      }
+      if (kind === 'jump') scroll.jumpToTop()
       const target = list.place(kind, page, rows)
       then?.()
       rebuild()
