@@ -1,6 +1,6 @@
 // Time choice in a bottom sheet on the module's wheels: one date, a day with its weekday plus
 // hour and minute, or a range of two days within the last year.
-import { useMemo, useState, type CSSProperties, type ReactNode } from 'react'
+import { useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react'
 import { DateTimePickerAdapter, Picker, PickerDataAdapter } from '../../utils/flutter_picker'
 import { DateUtilsApp } from '../../utils/date_utils_app'
 import { DateFormateType, dateToStr, strToDate } from './common_utils'
@@ -205,56 +205,66 @@ function WeekSheet({
   close: () => void
 }) {
   const days = useMemo(() => getRangeTime(start, end, timeUnit), [start, end, timeUnit])
-  const [choice, setChoice] = useState<WeekChoice>(() => ({
+  const [first] = useState<WeekChoice>(() => ({
     entry: `${DateUtilsApp.getFormatDataString(initial, 'yyyy年MM月dd日')} ${DateUtilsApp.getChinaWeek(initial)}`,
     hour: initial.getHours(),
     minute: initial.getMinutes(),
     base: initial,
     rev: 0,
   }))
+  // What the wheels have reached. The wheels call back outside React's render and "确认选择" must
+  // read their latest turn at once (a state update may not be drawn yet), so it is kept in a ref.
+  const reached = useRef(first)
+  // A day change starts the hour and minute wheels again from that day's time.
+  const [timeStart, setTimeStart] = useState({ base: first.base, rev: first.rev })
   const dayPicker = useMemo(() => {
     const adapter = new PickerDataAdapter<string>(days)
-    const at = Math.max(days.indexOf(choice.entry), 0)
+    const at = Math.max(days.indexOf(first.entry), 0)
+    // eslint-disable-next-line react-hooks/refs -- the wheel calls back on a turn, never while rendering
     const p = makePicker(adapter, () => {
       const entry = adapter.getSelectedValues()[0] ?? days[0]
-      setChoice((c) => pickDay(c, entry, start))
+      const next = pickDay(reached.current, entry, start)
+      reached.current = next
+      setTimeStart({ base: next.base, rev: next.rev })
     }, [at])
     return { p, view: p.makePicker() }
     // eslint-disable-next-line react-hooks/exhaustive-deps -- one day picker per sheet
   }, [days])
-  // The hour and minute wheels start again from the chosen day's time after each day change.
   const timePicker = useMemo(() => {
     const adapter = new DateTimePickerAdapter({
       customColumnType: [3, 4],
       minValue: start,
       maxValue: end,
-      value: choice.base,
+      value: timeStart.base,
     })
+    // eslint-disable-next-line react-hooks/refs -- the wheel calls back on a turn, never while rendering
     const p = makePicker(adapter, () => {
       // The adapter has already moved the wheels back into range when the choice left it.
-      const h = adapter.value.getHours()
-      const m = adapter.value.getMinutes()
-      setChoice((c) => ({ ...c, hour: h, minute: m }))
+      reached.current = {
+        ...reached.current,
+        hour: adapter.value.getHours(),
+        minute: adapter.value.getMinutes(),
+      }
     })
     return p.makePicker()
     // eslint-disable-next-line react-hooks/exhaustive-deps -- rebuilt when the day changes
-  }, [choice.rev])
+  }, [timeStart.rev])
   return (
     <Frame
       title={title}
       close={close}
       onSure={() => {
-        const entry = choice.entry
-        const [y, mo, d] = DateUtilsApp.getChinaToLineDate(entry.slice(0, entry.indexOf(' ')))
+        const c = reached.current
+        const [y, mo, d] = DateUtilsApp.getChinaToLineDate(c.entry.slice(0, c.entry.indexOf(' ')))
           .split('-')
           .map(Number)
-        onSure(new Date(y, mo - 1, d, choice.hour, choice.minute, 0, 0))
+        onSure(new Date(y, mo - 1, d, c.hour, c.minute, 0, 0))
         close()
       }}
     >
       <div className={styles.pair}>
         <div style={{ flex: 2 }}>{dayPicker.view}</div>
-        <div style={{ flex: 1 }} key={choice.rev}>
+        <div style={{ flex: 1 }} key={timeStart.rev}>
           {timePicker}
         </div>
       </div>
@@ -297,11 +307,13 @@ function ScopeSheet({
 }) {
   const [first] = useState(() => new Date(Date.now() - 365 * 24 * 3600 * 1000))
   const days = useMemo(() => getScopeDays(first, last), [first, last])
-  const [scope, setScope] = useState(() => ({
+  const [given] = useState(() => ({
     startValue: range[0],
     startEntry: dateToStr(DateFormateType.ymd, range[0]),
     endEntry: dateToStr(DateFormateType.ymd, range[1]),
   }))
+  // What the wheels have reached, read by "确认选择" at once (see `WeekSheet`).
+  const reached = useRef(given)
   const views = useMemo(() => {
     const make = (entry: string, onEntry: (entry: string | undefined) => void) => {
       const adapter = new PickerDataAdapter<string>(days)
@@ -311,13 +323,15 @@ function ScopeSheet({
       return p.makePicker()
     }
     return [
-      make(scope.startEntry, (e) =>
-        setScope((s) => {
-          const startEntry = e ?? s.startEntry
-          return { ...s, startEntry, startValue: strToDate(startEntry) }
-        }),
-      ),
-      make(scope.endEntry, (e) => setScope((s) => ({ ...s, endEntry: e ?? s.endEntry }))),
+      // eslint-disable-next-line react-hooks/refs -- the wheel calls back on a turn, never while rendering
+      make(given.startEntry, (e) => {
+        const startEntry = e ?? reached.current.startEntry
+        reached.current = { ...reached.current, startEntry, startValue: strToDate(startEntry) }
+      }),
+      // eslint-disable-next-line react-hooks/refs -- the wheel calls back on a turn, never while rendering
+      make(given.endEntry, (e) => {
+        reached.current = { ...reached.current, endEntry: e ?? reached.current.endEntry }
+      }),
     ]
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the wheels start from the given range
   }, [days])
@@ -327,6 +341,7 @@ function ScopeSheet({
       close={close}
       wheelPadding={[10, 20]}
       onSure={() => {
+        const scope = reached.current
         const h = scope.startValue.getHours()
         const m = scope.startValue.getMinutes()
         const at = (entry: string) => {
