@@ -1,0 +1,31 @@
+// The wheel picker tests' helpers: a picker on an adapter, and the rows its wheels show.
+import { Picker } from '../platform/wheel_picker/picker'
+
+export function makePicker(
+  adapter: Picker['adapter'],
+  extra: Partial<ConstructorParameters<typeof Picker>[0]> = {},
+) {
+  return new Picker({
+    adapter,
+    height: 135,
+    itemExtent: 45,
+    textStyle: { color: 'rgba(51,51,51,0.6)' },
+    selectedTextStyle: { color: '#333333' },
+    ...extra,
+  })
+}
+
+/** The texts of one column's rows, in order. */
+export function columnTexts(container: HTMLElement, column: number): string[] {
+  const cols = container.querySelectorAll('.adm-picker-view-column')
+  return [...cols[column].querySelectorAll('.adm-picker-view-column-item')].map((el) => el.textContent ?? '')
+}
+
+export function activeText(container: HTMLElement, column: number): string | undefined {
+  const cols = container.querySelectorAll('.adm-picker-view-column')
+  return cols[column].querySelector('.adm-picker-view-column-item-active')?.textContent ?? undefined
+}
+
+export function dt(y: number, m: number, d: number, h = 0, min = 0, s = 0) {
+  return new Date(y, m - 1, d, h, min, s, 0)
+}
