@@ -132,4 +132,19 @@ describe('ComListRefresher', () => {
     expect(screen.getByText('已经到底了~')).toBeTruthy()
     expect(onLoad).toHaveBeenCalledTimes(2)
   })
+
+  it('asks one page once when the end is reached twice before the footer is drawn', async () => {
+    let release = () => {}
+    const onLoad = vi.fn(() => new Promise<void>((r) => (release = r)))
+    render(<ComListRefresher list={[1]} onLoad={onLoad} itemBuilder={(n) => <div>记录{n}</div>} />)
+    await settle()
+    const footer = screen.getByText('上拉加载')
+    act(() => {
+      fireEvent.click(footer)
+      fireEvent.click(footer)
+    })
+    expect(onLoad).toHaveBeenCalledTimes(1)
+    release()
+    await settle()
+  })
 })

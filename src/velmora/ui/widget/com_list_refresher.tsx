@@ -108,19 +108,26 @@ export function ComListRefresher<T>(props: ComListRefresherProps<T>) {
   const refreshOk = useRef(true)
   const latestRef = useLatest({ status, paging, onLoad: props.onLoad, onRefresh: props.onRefresh })
 
+  // The drawn status lags a render behind: two end-of-list checks before the "loading" footer is
+  // drawn would both ask, so a load in flight is also known here at once.
+  const inFlight = useRef(false)
   const loadMore = useCallback(() => {
     const { status: s, paging: p, onLoad } = latestRef.current
-    if (s !== 'idle' && s !== 'failed') return
+    if (inFlight.current || (s !== 'idle' && s !== 'failed')) return
     armed.current = true
     if (p) {
+      inFlight.current = true
       void p.loadMore().then((ok) => {
+        inFlight.current = false
         if (!ok) armed.current = false
       })
       return
     }
     if (!onLoad) return
+    inFlight.current = true
     setOwnStatus('loading')
     void settle(onLoad()).then((ok) => {
+      inFlight.current = false
       setOwnStatus(ok ? 'idle' : 'failed')
       if (!ok) armed.current = false
     })
