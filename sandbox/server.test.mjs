@@ -222,7 +222,7 @@ describe('payments', () => {
     const order = { pay_way: '3', order_no: 'BILL-1', total_fee: 120.5, order_type: 2 }
     expect((await call(api('payOrder/'), { ...order, pay_token: '' })).code).not.toBe(2000)
     expect((await call(api('payOrder/'), { ...order, pay_token: right.data[0].pay_token })).code).toBe(2000)
-    expect((await call(api('getAccountRemain/'), { order_type: 2 })).data[0].remain_amount).toBe(8530)
+    expect((await call(api('getAccountRemain/'), { order_type: 1 })).data[0].remain_amount).toBe(8530)
     // the pay token is single use and the order is now paid
     expect((await call(api('payOrder/'), { ...order, pay_token: right.data[0].pay_token })).code).not.toBe(
       2000,

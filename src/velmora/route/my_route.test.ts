@@ -3,7 +3,7 @@ import { pushTargetFor, PushPayloadError } from './my_route'
 
 describe('push-code table', () => {
   it.each([
-    ['2006002', { detailId: 15, informId: 7 }, 'OrderDetailPage', { id: 15 }],
+    ['2006002', { detailId: 15, informId: 7 }, 'OrderDetailPage', { bill_id: 15 }],
     ['2002003', {}, 'InOutAddOneRecordDetailPage', { id: 'null' }],
     [
       '2006001',

@@ -120,7 +120,7 @@ export function pushTargetFor(code: string, data: Data): PushTarget {
         },
       }
     case '2006002':
-      return { page: 'OrderDetailPage', props: { id: req(data, 'detailId', 'int') } }
+      return { page: 'OrderDetailPage', props: { bill_id: req(data, 'detailId', 'int') } }
     case '2006003': {
       const now = new Date()
       return { page: 'OrderStatisticZhangDanPage', props: { dateRange: [now, now] } }

@@ -16,7 +16,7 @@ const routes = {
   'app://rechargeRecord': page('ComTabBarPage', { type: 'rechargeRecord', segmentIndex: 0 }),
   'app://orderListPage': page('ComTabBarPage', { type: 'billQuery', segmentIndex: 0 }),
   'app://ReservationRecord': page('ComTabBarPage', { type: 'ReservationRecord', segmentIndex: 0 }),
-  'app://orderDetailPage': page('OrderDetailPage', { id: -200 }),
+  'app://orderDetailPage': page('OrderDetailPage', { bill_id: -200 }),
   'app://RecordDetail': page('RecordDetailPage', { id: -1 }),
   'app://decorateListPage': page('DecorateListPage'),
   'app://decorateDetailPage': page('DecorateDetailPage', { id: undefined }),

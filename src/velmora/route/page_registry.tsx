@@ -21,6 +21,7 @@ import type { SubleaseDetailModel } from '../models/lease_alert_data'
 import type { SignatureInfo } from '../models/lease_models'
 import type { GongGaoListPageProps } from '../ui/page/message/gong_gao_list_page'
 import type { OtherNoticeListPageProps } from '../ui/page/message/other_notice_list_page'
+import type { OrderDetailPageProps } from '../ui/page/order_manage/order_detail_page'
 import { pageFaultProbe } from './page_fault_probe'
 import styles from './page_registry.module.css'
 
@@ -106,7 +107,7 @@ export interface MerchantPageProps {
   /** Return kind 0 crate skins, any other crates; index 0 pending, 1 returned, 2 expired. */
   BasketReturnRecordPage: TabPageProps & { returnType: number; index: number }
   // Bills, statistics, fee verification.
-  OrderDetailPage: { id: number; source?: number }
+  OrderDetailPage: OrderDetailPageProps
   OrderListPage: TabPageProps & {
     index: number
     label: string
@@ -206,6 +207,7 @@ const loaders: PageLoaderTable<MerchantPageProps> = {
   DrawingBoardPage: () => import('../ui/common/drawing_board_page').then((m) => m.DrawingBoardPage),
   ComTabBarPage: () => import('../ui/common/com_tab_bar_page').then((m) => m.ComTabBarPage),
   GoodsSelectPage: () => import('../ui/common/goods_select_page').then((m) => m.GoodsSelectPage),
+  OrderDetailPage: () => import('../ui/page/order_manage/order_detail_page').then((m) => m.OrderDetailPage),
 }
 
 /** The page's own title, shown by the notice page of a page not built yet when the opener gives none. */
@@ -228,7 +230,6 @@ const PAGE_TITLES: Partial<Record<MerchantPageName, string>> = {
   InOutScanDetailPage: '订单详情',
   CarManagePage: '车辆管理',
   BasketReturnApplyPage: '退筐预约',
-  OrderDetailPage: '账单详情',
   OrderStatisticZhangDanPage: '收支分析',
   OrderStatisticRulePage: '规则说明',
   TransactionRecordPage: '交易费核实',

@@ -81,6 +81,8 @@ function PasswordBoxes({
 export interface PayPasswordDialogOptions {
   /** The line under the title, e.g. "向" + market + "支付" + bill kind. */
   content?: string
+  /** Called once the dialog has closed, however that happened. */
+  onClosed?: () => void
 }
 
 /**
@@ -91,7 +93,7 @@ export function showInputPayPasswordCommonDialog(
   amountText: string,
   controller: PayPasswordController,
   onCompleted: (digits: string) => void,
-  { content = '' }: PayPasswordDialogOptions = {},
+  { content = '', onClosed }: PayPasswordDialogOptions = {},
 ): SheetHandle {
   return presentCenterDialog(
     (close) => (
@@ -109,6 +111,6 @@ export function showInputPayPasswordCommonDialog(
         <PasswordBoxes controller={controller} onCompleted={onCompleted} />
       </div>
     ),
-    { isDismissible: true },
+    { isDismissible: true, onClosed },
   )
 }

@@ -34,7 +34,7 @@ describe('grid and to-do', () => {
     const bill = UpcomingList.fromJson({ upcoming_type: 1, remark2: '1234.50', order_id: '7' })
     expect(todoTexts(bill)).toMatchObject({ tag: '账单', label1: '账单类型', value2: '1,234.5元' })
     expect(todoTexts(UpcomingList.fromJson({ upcoming_type: 1 })).value2).toBe('0元')
-    expect(todoTarget(bill)).toEqual({ page: 'OrderDetailPage', props: { id: 7 } })
+    expect(todoTarget(bill)).toEqual({ page: 'OrderDetailPage', props: { bill_id: 7 } })
     expect(todoTarget(UpcomingList.fromJson({ upcoming_type: 4 }))).toEqual({
       page: 'MalfunctionRecordDetailPage',
       props: { id: -1 },

@@ -362,7 +362,7 @@ export function todoTarget(item: UpcomingList): PageTarget | { toast: string } {
   const id = item.order_id === null ? -1 : Number.parseInt(item.order_id, 10)
   switch (item.upcoming_type ?? -1) {
     case 1:
-      return { page: 'OrderDetailPage', props: { id } }
+      return { page: 'OrderDetailPage', props: { bill_id: id } }
     case 3:
       return { page: 'AccountPage' }
     case 4:

@@ -83,7 +83,7 @@ export function getBottomWidgets(n: MessageSubModel): NoticeCard {
             ? open('RecordDetailPage', { id: intOf(id) })
             : n.bind_type === 12
               ? open('TransactionDetailsPage', { id: key })
-              : open('OrderDetailPage', { id: intOf(id) })
+              : open('OrderDetailPage', { bill_id: intOf(id) })
       return {
         rows: [
           row('账单类型', f1),
@@ -210,7 +210,7 @@ export function getBottomWidgets(n: MessageSubModel): NoticeCard {
       const values = [f1 ?? '', money(f2), time(f3)]
       return {
         rows: labels.map((l, i) => row(l, values[i] ?? '')),
-        button: detail(open('OrderDetailPage', { id: intOf(id) })),
+        button: detail(open('OrderDetailPage', { bill_id: intOf(id) })),
         readOnBuild: false,
       }
     }

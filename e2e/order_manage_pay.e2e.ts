@@ -1,0 +1,120 @@
+// Paying a bill on its detail page: by balance with the pay password, by WeChat with part of the
+// balance, and by the host's online cashier, which may never confirm.
+import { expect } from 'vitest'
+import { assertNoPageErrors, journey, tap } from './support/journey'
+import { startModule } from './home_steps'
+import {
+  WATER_BILL,
+  openBill,
+  passwordDialog,
+  settleScreen,
+  tapPay,
+  typePassword,
+} from './order_manage_steps'
+
+const PAY_PASSWORD = '123456'
+
+journey(
+  'a water bill paid by its balance (150 of 100) reads "支付成功" afterwards',
+  async ({ page, host, open, sandbox, pageErrors }) => {
+    await openBill(page, host, open, WATER_BILL)
+    for (const text of ['待支付', '账单类型', '订单编号', '立即付款'])
+      await page.getByText(text, { exact: true }).first().waitFor()
+    await page.getByText('可用余额 ￥150').waitFor()
+
+    await tapPay(page)
+    await passwordDialog(page)
+      .getByText(/支付水费$/)
+      .waitFor()
+    await typePassword(page, PAY_PASSWORD)
+    await page.getByText('支付成功').waitFor()
+    const paid = await sandbox.requests({ path: 'payOrder/' })
+    expect(paid).toHaveLength(1)
+    expect(paid[0].body).toMatchObject({ pay_way: '3', order_no: '88', order_type: 2, total_fee: 100 })
+    await page.getByRole('button', { name: '返回' }).last().waitFor()
+
+    await tap(page, page.getByRole('button', { name: '查看详情' }))
+    await expect.poll(() => page.getByText('支付成功').count()).toBeGreaterThan(0)
+    await page.getByText('付款时间').waitFor()
+    expect(await page.getByRole('button', { name: '立即付款' }).count()).toBe(0)
+    await settleScreen(page)
+    assertNoPageErrors(pageErrors)
+  },
+)
+
+journey(
+  'no pay password set, a wrong one, and a bill the app cannot read',
+  async ({ page, host, open, sandbox, pageErrors }) => {
+    await sandbox.setState('common.payPasswordSet', 0)
+    await openBill(page, host, open, WATER_BILL)
+    await page.getByText('可用余额 ￥150').waitFor()
+    await tapPay(page)
+    await page.getByText('请先设置支付密码').waitFor()
+    expect(await passwordDialog(page).count()).toBe(0)
+
+    await sandbox.setState('common.payPasswordSet', 1)
+    await page.waitForTimeout(2100)
+    await tapPay(page)
+    await typePassword(page, '111111')
+    await page.getByText('密码填写错误').waitFor()
+    expect(await sandbox.requests({ path: 'payOrder/' })).toEqual([])
+
+    // A bill without "another_pay_json" cannot be read.
+    await startModule(host, open, {
+      data: JSON.stringify({ caseId: '2006002', data: { detailId: 111 } }),
+    })
+    await page.getByText('请检查网络连接').waitFor()
+    // The client logs the reading failure it reports.
+    await settleScreen(page)
+    assertNoPageErrors(pageErrors, [/another_pay_json/])
+  },
+)
+
+journey(
+  'balance 30 of 100 with WeChat asks the password and pays "1,3"; WeChat\'s success shows "支付成功"',
+  async ({ page, host, open, sandbox, pageErrors }) => {
+    await sandbox.setState('common.onlineSwitch', 0)
+    await sandbox.setState(['common', 'balanceByCode', '2'], 3000)
+    await host.answer('wechat_isInstalled', true)
+    await openBill(page, host, open, WATER_BILL)
+    await page.getByText('可用余额抵扣￥30，还需支付￥70').waitFor()
+
+    await tapPay(page)
+    await typePassword(page, PAY_PASSWORD)
+    const pay = await sandbox.waitForRequest({ path: 'payOrder/' })
+    expect(pay.body).toMatchObject({ pay_way: '1,3', order_no: '88', order_type: 2 })
+    expect(String((pay.body as { pay_token?: unknown }).pay_token)).not.toBe('')
+    await host.waitForCall('wechat_pay')
+    await host.invokeModule('wechat_response', { errCode: 0 })
+    await page.getByText('支付成功').waitFor()
+    await page.getByRole('button', { name: '查看详情' }).waitFor()
+    await settleScreen(page)
+    assertNoPageErrors(pageErrors)
+  },
+)
+
+journey(
+  'a cashier that never confirms gives "等待中" and the bill stays payable',
+  async ({ page, host, open, sandbox, pageErrors }) => {
+    await sandbox.setState(['common', 'balanceByCode', '2'], 3000)
+    await sandbox.setState('common.paidAfterPolls', null)
+    await openBill(page, host, open, WATER_BILL)
+    await page.getByText('可用余额抵扣￥30，还需支付￥70').waitFor()
+
+    await tapPay(page)
+    await typePassword(page, PAY_PASSWORD)
+    const pay = await sandbox.waitForRequest({ path: 'payOrder/' })
+    expect(pay.body).toMatchObject({ pay_way: '4,3', order_type: 2 })
+    const cashier = await host.waitForCall('flu_jumpActivity')
+    expect(cashier.arguments).toMatchObject({ page: 'lkl_pay' })
+    await page.getByText('等待中').waitFor({ timeout: 20_000 })
+    // One check at once and ten more.
+    expect(await sandbox.requests({ path: 'getOnlinePayResult/' })).toHaveLength(11)
+
+    await tap(page, page.getByRole('button', { name: '重新支付' }))
+    await page.getByRole('button', { name: '立即付款' }).waitFor()
+    await page.getByText('待支付', { exact: true }).waitFor()
+    await settleScreen(page)
+    assertNoPageErrors(pageErrors)
+  },
+)

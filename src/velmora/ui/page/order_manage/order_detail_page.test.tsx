@@ -1,0 +1,183 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
+import { fireEvent, screen, waitFor } from '@testing-library/react'
+import { registerPage } from '../../../route/page_registry'
+import { fail, kitServer, ok, renderInNavigator, settle } from '../../../test_support/merchant_harness'
+import { EventRefreshPageType, eventBus, type EventRefreshData } from '../../../utils/event_bus'
+import { FlutterNativeChannel } from '../../../utils/flutter_native_channel'
+import { OrderDetailPage } from './order_detail_page'
+
+const api = kitServer()
+beforeAll(() => api.start())
+afterEach(() => {
+  api.reset()
+  vi.useRealTimers()
+  vi.restoreAllMocks()
+})
+afterAll(() => api.stop())
+
+const opened: { name: string; props: unknown }[] = []
+for (const name of ['PayResultPage', 'ServiceDetailPage'] as const)
+  registerPage(name, () =>
+    Promise.resolve((props: object) => {
+      opened.push({ name, props })
+      return <div>{`页面 ${name}`}</div>
+    }),
+  )
+
+function bill(extra: Record<string, unknown>) {
+  return {
+    bill_id: 88,
+    bill_no: 'ZD88',
+    bill_name: '水费',
+    timestamp: 1718600000,
+    bill_type: 2,
+    status: 1,
+    total_amount: 100,
+    online_pay_json: {},
+    another_pay_json: {},
+    ...extra,
+  }
+}
+
+function serve(detail: Record<string, unknown>, remain = 150, online = 1) {
+  api.route('userBillDetail', ok([detail]))
+  api.route('getAccountRemain', ok([{ remain_amount: remain }]))
+  api.route('getOnlineSwitch', ok({ is_online: online }))
+}
+
+async function show(props: { bill_id?: number; fromPage?: number } = {}) {
+  opened.length = 0
+  renderInNavigator(<OrderDetailPage bill_id={props.bill_id ?? 88} fromPage={props.fromPage} />)
+  await settle(8)
+}
+
+const remainAsked = () => api.posted.filter((p) => p.path === 'getAccountRemain').map((p) => p.body)
+
+describe('OrderDetailPage', () => {
+  it('loads the bill by its id and reads the balance for its kind', async () => {
+    serve(bill({}))
+    await show()
+    expect(api.posted.find((p) => p.path === 'userBillDetail')?.body).toEqual({ bill_id: 88 })
+    expect(remainAsked()).toContainEqual({ order_type: 2 })
+    screen.getByText('待支付')
+    screen.getByRole('button', { name: '立即付款' })
+  })
+
+  it('a kind without a row reads the balance of "全部" and has no details block', async () => {
+    serve(bill({ bill_type: 7, model_list: { remark: 'x' } }))
+    await show()
+    expect(remainAsked()).toContainEqual({ order_type: 0 })
+    fireEvent.click(screen.getByRole('button', { name: '展开详情' }))
+    expect(document.querySelector('[class*="sections"]')).toBeNull()
+  })
+
+  it('an unpaid top-up counts down from 899 s and expires without a reload; it reads no balance', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] })
+    const created = 1718600000
+    vi.setSystemTime((created + 60) * 1000)
+    serve(bill({ bill_type: 13, bill_name: '充值', timestamp: created }))
+    await show()
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(screen.getByText('13:58')).toBeTruthy()
+    expect(remainAsked()).toEqual([])
+    vi.setSystemTime((created + 899) * 1000)
+    await vi.advanceTimersByTimeAsync(1000)
+    await waitFor(() => screen.getByText('已失效'))
+    expect(screen.queryByText('等待支付，剩余')).toBeNull()
+    expect(screen.queryByRole('button', { name: '立即付款' })).toBeNull()
+    expect(screen.queryByText('支付方式')).toBeNull()
+    expect(api.paths().filter((p) => p === 'userBillDetail')).toHaveLength(1)
+  })
+
+  it('a repair of 100 with a balance of 60 dims the button, and a tap does nothing', async () => {
+    serve(bill({ bill_type: 5, bill_name: '维修费' }), 60)
+    await show()
+    const button = screen.getByRole('button', { name: '立即付款' })
+    expect(button.className).toMatch(/dimmed/)
+    fireEvent.click(button)
+    await settle()
+    expect(api.paths()).not.toContain('checkPayPassWordIsSet')
+  })
+
+  it('one tap, one payment: taps while the payment is under way are ignored', async () => {
+    serve(bill({}))
+    let answer: (v: unknown) => void = () => undefined
+    api.route('payOrder', () => new Promise((r) => (answer = () => r(ok([{ sign: 'S1' }])))))
+    api.route('getOnlinePayResult', ok({ status: 2 }))
+    vi.spyOn(FlutterNativeChannel.getInstance(), 'invokeNativeJumpActivity').mockResolvedValue(undefined)
+    await show()
+    fireEvent.click(screen.getByRole('button', { name: '线上支付' }))
+    const button = screen.getByRole('button', { name: '立即付款' })
+    fireEvent.click(button)
+    await settle()
+    fireEvent.click(button)
+    fireEvent.click(button)
+    await settle()
+    answer(undefined)
+    await settle(8)
+    expect(api.paths().filter((p) => p === 'payOrder')).toHaveLength(1)
+    expect(api.posted.find((p) => p.path === 'payOrder')?.body).toMatchObject({
+      pay_way: '4',
+      order_no: '88',
+    })
+  })
+
+  it('a top-up paid at the cashier gets the top-up result and tells the bill list to reload', async () => {
+    serve(bill({ bill_type: 13, bill_name: '充值', timestamp: Math.floor(Date.now() / 1000) }))
+    api.route('payOrder', ok([{ sign: 'S2' }]))
+    api.route('getOnlinePayResult', ok({ status: 2 }))
+    const cashier = vi
+      .spyOn(FlutterNativeChannel.getInstance(), 'invokeNativeJumpActivity')
+      .mockResolvedValue(undefined)
+    const events: EventRefreshData[] = []
+    const off = eventBus.listen((e) => events.push(e))
+    await show()
+    fireEvent.click(screen.getByRole('button', { name: '立即付款' }))
+    await waitFor(() => screen.getByText('页面 PayResultPage'))
+    await settle()
+    off()
+    expect(cashier).toHaveBeenCalledWith('lkl_pay', { url: 'S2' })
+    expect(opened.at(-1)?.props).toMatchObject({ type: 'recharge_bill' })
+    expect(events.map((e) => e.type)).toContain(EventRefreshPageType.refreshOrderManageLise)
+    expect(api.paths()).not.toContain('checkPayPassWordIsSet')
+  })
+
+  it('a failed load shows its message and keeps the empty page', async () => {
+    api.route('userBillDetail', fail(4040, '账单不存在'))
+    await show()
+    await waitFor(() => screen.getByText('账单不存在'))
+    expect(screen.queryByRole('button', { name: '立即付款' })).toBeNull()
+  })
+
+  it('opened from a labour-service order it shows neither the arrow nor the details', async () => {
+    serve(bill({ bill_type: 8, status: 2, model_list: { is_labor: 1, labor_order_id: 'L1' } }))
+    await show({ fromPage: 2 })
+    expect(screen.queryByRole('button', { name: '展开详情' })).toBeNull()
+    expect(screen.queryByText('关联订单')).toBeNull()
+  })
+
+  it('the arrow opens the details; a related order opens its page', async () => {
+    serve(bill({ bill_type: 8, status: 2, model_list: { is_labor: 1 } }))
+    await show()
+    fireEvent.click(screen.getByRole('button', { name: '展开详情' }))
+    fireEvent.click(screen.getByText('查看>'))
+    await waitFor(() => screen.getByText('页面 ServiceDetailPage'))
+    expect(opened.at(-1)?.props).toEqual({ orderId: '0' })
+  })
+
+  it.each([
+    [[{ bill_type: 16, bill_id: 97 }], ['详情>']],
+    [
+      [
+        { bill_type: 16, bill_id: 97 },
+        { bill_type: 15, bill_id: 99 },
+      ],
+      ['退皮详情>', '详情>'],
+    ],
+  ])('refund bills made from the bill are linked', async (list, texts) => {
+    serve(bill({ status: 2, return_bill_list: list }))
+    await show()
+    for (const t of texts) screen.getByText(t)
+    expect(screen.getAllByText('关联退款')).toHaveLength(texts.length)
+  })
+})

@@ -1,0 +1,334 @@
+// One merchant bill of any kind: its status and payment rows, the details of its kind, and while
+// it is unpaid the pay-way card and "立即付款". Every payment road of the module ends here.
+import { useCallback, useEffect, useRef, useState } from 'react'
+import { useNavigator, useOptionalRoute } from '../../../../platform/navigator'
+import { devLog, errorLog } from '../../../../platform/log'
+import { BillItem, BillType } from '../../../models/bill_type'
+import type { JsonMap } from '../../../models/json_read'
+import { PayType } from '../../../models/pay_type'
+import { RequestCommon } from '../../../net/request/request_common'
+import { useMyRoute } from '../../../route/my_route'
+import { openPage } from '../../../route/open_page'
+import { definePage, lazyPage } from '../../../route/page_registry'
+import { transToNumberFormat } from '../../common/common_utils'
+import { PayPasswordController, showInputPayPasswordCommonDialog } from '../../common/pay_password_dialog'
+import { PayResultType } from '../../common/pay_result_page'
+import { showToastMsg } from '../../common/toast'
+import { EventRefreshData, EventRefreshPageType, eventBus } from '../../../utils/event_bus'
+import { FlutterNativeChannel } from '../../../utils/flutter_native_channel'
+import { PayUtil } from '../../../utils/pay_util'
+import { SpConstants, SpManager } from '../../../utils/sp_manager'
+import { CustomNavBar } from '../../widget/custom_nav_bar'
+import { PayTypeLayout } from '../../widget/pay_type_layout'
+import { useBaseState } from '../base_state'
+import { BILL_ORDER_TYPE, payDialogContent, payWays, tapAction } from './bill_pay'
+import { OrderDetailHeader } from './order_detail_header'
+import { OrderDetailModel } from './order_detail_model'
+import { BillSections } from './order_detail_sections'
+import { refundLinkTexts, topUpCountdown } from './order_detail_texts'
+import { ItemRowView } from './item_row_view'
+import { RequestOrderManage } from './request_order_manage'
+import styles from './order_detail_page.module.css'
+
+export interface OrderDetailPageProps {
+  /** The bill; the named route "app://orderDetailPage" gives -200. */
+  bill_id: number
+  /** 1 opened from a stall's fee records, 2 from a labour-service order to pay it. */
+  fromPage?: number
+}
+
+/** The same bill with another status (the countdown expires it without a reload). */
+function withStatus(m: OrderDetailModel, status: number): OrderDetailModel {
+  return Object.assign(Object.create(OrderDetailModel.prototype) as OrderDetailModel, m, { status })
+}
+
+function OrderDetailPageView({ bill_id, fromPage }: OrderDetailPageProps) {
+  const navigator = useNavigator()
+  const ownRoute = useOptionalRoute()
+  const route = useMyRoute()
+  const [model, setModel] = useState<OrderDetailModel | null>(null)
+  const [billType, setBillType] = useState(BillType.none)
+  const [showSection, setShowSection] = useState(false)
+  const [countdown, setCountdown] = useState(-1)
+  const [canPay, setCanPay] = useState(true)
+  const [balanceOnly, setBalanceOnly] = useState(false)
+
+  // Read by the payment only, never while drawing.
+  const latest = useRef<{ model: OrderDetailModel | null; billType: BillType; canPay: boolean }>({
+    model: null,
+    billType: BillType.none,
+    canPay: true,
+  })
+  const payType = useRef(PayType.unknown)
+  const balance = useRef(0)
+  const timer = useRef<ReturnType<typeof setInterval> | null>(null)
+  const alive = useRef(true)
+  const busy = useRef(false)
+  const polls = useRef<AbortController | null>(null)
+
+  const getAccountRemain = useCallback((type: BillType, m: OrderDetailModel) => {
+    const only = type === BillType.repair
+    setBalanceOnly(only)
+    if (type === BillType.charge) return
+    void RequestCommon.getAccountRemain(BillItem.bill(type).code, (r) => {
+      if (!alive.current) return
+      const b = r.remain_amount ?? 0
+      balance.current = b
+      const can = !(only && b < (m.total_amount ?? 0))
+      latest.current.canPay = can
+      setCanPay(can)
+    })
+  }, [])
+
+  const startCountdown = useCallback(() => {
+    const tick = () => {
+      const m = latest.current.model
+      const left = topUpCountdown(m?.timestamp ?? null, Date.now() / 1000)
+      if (left < 1 && timer.current !== null) {
+        clearInterval(timer.current)
+        setCountdown(0)
+        if (m) {
+          const expired = withStatus(m, 4)
+          latest.current.model = expired
+          setModel(expired)
+        }
+        return
+      }
+      setCountdown(left)
+    }
+    timer.current = setInterval(tick, 1000)
+  }, [])
+
+  const fetchData = useCallback(() => {
+    void RequestOrderManage.userBillDetail(bill_id, (m) => {
+      if (!alive.current) return
+      const type = BillItem.billType(m.bill_type ?? -1)
+      latest.current.model = m
+      latest.current.billType = type
+      setModel(m)
+      setBillType(type)
+      if (type === BillType.charge && m.status === 1 && timer.current === null) startCountdown()
+      if (m.status === 1) getAccountRemain(type, m)
+    })
+  }, [bill_id, getAccountRemain, startCountdown])
+
+  useBaseState((event) => {
+    if (event.type === EventRefreshPageType.refreshOrderDetail) fetchData()
+  })
+
+  useEffect(() => {
+    alive.current = true
+    fetchData()
+    return () => {
+      alive.current = false
+      if (timer.current !== null) clearInterval(timer.current)
+      polls.current?.abort()
+    }
+  }, [fetchData])
+
+  const fireListReload = () =>
+    eventBus.fire(new EventRefreshData(EventRefreshPageType.refreshOrderManageLise))
+
+  /** The result page of a payment; when it closes the bill is loaded again if it is still shown. */
+  const showResult = (type: PayResultType, type2: BillType, withActions = true) => {
+    const closeBoth = () => {
+      navigator.pop()
+      if (ownRoute) navigator.popRoute(ownRoute)
+    }
+    const props =
+      type === PayResultType.pay && withActions
+        ? { type, billType: type2, onLeftTap: closeBoth, onRightTap: () => navigator.pop() }
+        : { type, billType: type2 }
+    void navigator.push(lazyPage('PayResultPage', props), { name: 'PayResultPage' }).then(() => {
+      if (alive.current) fetchData()
+    })
+  }
+
+  const payOrder = async (payToken?: string): Promise<void> => {
+    const { model: m, billType: type } = latest.current
+    const way = payType.current
+    if (!(await PayUtil.getInstance().checkIsInstallPayApp(way))) return
+    const total = m?.total_amount ?? 0
+    let answer: JsonMap | null = null
+    await RequestCommon.payOrder(
+      payWays({ billType: type, payType: way, balance: balance.current, total }),
+      m?.bill_id == null ? '' : String(m.bill_id),
+      total,
+      BILL_ORDER_TYPE,
+      (data) => {
+        answer = data
+      },
+      { pay_token: payToken ?? '' },
+    )
+    const paid = answer as JsonMap | null
+    if (paid === null || !alive.current) return
+    if (way === PayType.account) {
+      showResult(PayResultType.pay, type)
+      fireListReload()
+      return
+    }
+    if (way === PayType.lakala) {
+      const sign = typeof paid['sign'] === 'string' ? paid['sign'] : ''
+      try {
+        await FlutterNativeChannel.getInstance().invokeNativeJumpActivity('lkl_pay', { url: sign })
+      } catch (e) {
+        errorLog('lkl_pay', e)
+        showToastMsg('无法打开收银台，请稍后重试')
+        return
+      }
+      polls.current = new AbortController()
+      const outcome = await RequestCommon.pollOnlinePayResult(sign, polls.current.signal)
+      if (outcome === 'cancelled' || !alive.current) return
+      if (outcome === 'waiting') {
+        // Not confirmed in time: say so instead of leaving the bill silently unpaid.
+        showResult(PayResultType.in_out_detail_error, type)
+        return
+      }
+      if (type === BillType.charge) showResult(PayResultType.recharge_bill, type)
+      else showResult(PayResultType.pay, type)
+      fireListReload()
+      return
+    }
+    await PayUtil.getInstance().pay_withPayType(way, paid, () => {
+      if (!alive.current) return
+      if (type === BillType.charge) showResult(PayResultType.recharge_bill, type)
+      else showResult(PayResultType.pay, type)
+      fireListReload()
+    })
+  }
+
+  const release = () => {
+    busy.current = false
+  }
+
+  const showPassword = () => {
+    // A failed check ends in the client's toast without an answer: the payment is over then.
+    let answered = false
+    void RequestCommon.checkPayPassWordIsSet((isSet) => {
+      answered = true
+      if (isSet !== 1) {
+        showToastMsg('请先设置支付密码')
+        release()
+        return
+      }
+      void SpManager.getString(SpConstants.getInstance().marketName).then((market) => {
+        const { model: m, billType: type } = latest.current
+        let entered = false
+        const controller = new PayPasswordController()
+        const dialog = showInputPayPasswordCommonDialog(
+          transToNumberFormat(m?.total_amount ?? 0),
+          controller,
+          (digits) => {
+            entered = true
+            dialog.close()
+            void RequestCommon.checkPayPassWord(
+              digits,
+              (token) => void payOrder(token).finally(release),
+              (msg) => {
+                showToastMsg(msg)
+                release()
+              },
+            )
+          },
+          {
+            content: payDialogContent(market, type),
+            onClosed: () => {
+              if (!entered) release()
+            },
+          },
+        )
+      }, release)
+    }).finally(() => {
+      if (!answered) release()
+    })
+  }
+
+  const onPay = () => {
+    // One tap, one payment: taps while a payment is under way are ignored.
+    if (busy.current) {
+      devLog('支付进行中')
+      return
+    }
+    const { model: m, billType: type, canPay: can } = latest.current
+    if (!m) return
+    const action = tapAction({
+      billType: type,
+      payType: payType.current,
+      balance: balance.current,
+      total: m.total_amount ?? 0,
+      canPay: can,
+    })
+    if (action === 'none') return
+    busy.current = true
+    if (action === 'password') showPassword()
+    else void payOrder().finally(release)
+  }
+
+  const refunds = model?.return_bill_list ?? []
+  const linkTexts = refundLinkTexts(refunds)
+  const unpaid = model?.status === 1
+
+  return (
+    <div className={styles.page}>
+      <CustomNavBar title="账单详情" />
+      <div className={styles.scroll}>
+        <OrderDetailHeader
+          model={model}
+          billType={billType}
+          countdown={countdown}
+          showSection={showSection}
+          fromPage={fromPage}
+          onToggle={() => setShowSection((s) => !s)}
+          onOpenBill={(id) => void openPage(route, 'OrderDetailPage', { bill_id: id })}
+        />
+        {model && (
+          <BillSections
+            model={model}
+            billType={billType}
+            billId={bill_id}
+            fromPage={fromPage}
+            route={route}
+            showSection={showSection}
+          />
+        )}
+        {unpaid && (
+          <PayTypeLayout
+            billType={billType}
+            amount={model.total_amount ?? 0}
+            balanceOnly={balanceOnly}
+            onChanged={(way, b) => {
+              payType.current = way
+              balance.current = b
+            }}
+            onRecharged={fetchData}
+          />
+        )}
+        {refunds.map((r, i) => (
+          <ItemRowView
+            key={i}
+            title="关联退款"
+            value={linkTexts[i]}
+            options={{
+              rightColor: 'var(--merchant-primary)',
+              onPressed: () => void openPage(route, 'OrderDetailPage', { bill_id: r.bill_id ?? 0 }),
+            }}
+          />
+        ))}
+        <div className={styles.spacer} />
+      </div>
+      {unpaid && (
+        <div className={styles.bottom}>
+          <button
+            type="button"
+            className={`${styles.payButton} ${canPay ? '' : styles.dimmed}`}
+            onClick={onPay}
+          >
+            立即付款
+          </button>
+        </div>
+      )}
+    </div>
+  )
+}
+
+export const OrderDetailPage = definePage('OrderDetailPage', OrderDetailPageView)
