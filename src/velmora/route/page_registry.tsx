@@ -22,6 +22,7 @@ import type { SignatureInfo } from '../models/lease_models'
 import type { GongGaoListPageProps } from '../ui/page/message/gong_gao_list_page'
 import type { OtherNoticeListPageProps } from '../ui/page/message/other_notice_list_page'
 import type { OrderDetailPageProps } from '../ui/page/order_manage/order_detail_page'
+import type { OrderLeasePaidBillPageProps } from '../ui/page/order_manage/order_lease_paid_bill_page'
 import { pageFaultProbe } from './page_fault_probe'
 import styles from './page_registry.module.css'
 
@@ -108,6 +109,7 @@ export interface MerchantPageProps {
   BasketReturnRecordPage: TabPageProps & { returnType: number; index: number }
   // Bills, statistics, fee verification.
   OrderDetailPage: OrderDetailPageProps
+  OrderLeasePaidBillPage: OrderLeasePaidBillPageProps
   OrderListPage: TabPageProps & {
     index: number
     label: string
@@ -208,6 +210,8 @@ const loaders: PageLoaderTable<MerchantPageProps> = {
   ComTabBarPage: () => import('../ui/common/com_tab_bar_page').then((m) => m.ComTabBarPage),
   GoodsSelectPage: () => import('../ui/common/goods_select_page').then((m) => m.GoodsSelectPage),
   OrderDetailPage: () => import('../ui/page/order_manage/order_detail_page').then((m) => m.OrderDetailPage),
+  OrderLeasePaidBillPage: () =>
+    import('../ui/page/order_manage/order_lease_paid_bill_page').then((m) => m.OrderLeasePaidBillPage),
 }
 
 /** The page's own title, shown by the notice page of a page not built yet when the opener gives none. */

@@ -3,6 +3,7 @@
 // JSON type fails the whole bill, which the client reports as "请检查网络连接".
 import { Account, DaifuPayInfo, OnlinePayInfo } from '../../../models/account_pay_info'
 import { DetectionProduct } from '../../../models/detection_product'
+import { LeaseShopInfo } from '../../../models/lease_models'
 import {
   asJsonMap,
   scalarText,
@@ -215,6 +216,8 @@ export class ModelListItem {
   /** 1: the rent bill has related payments. */
   is_other_bill: number | null = null
   is_last_bill: number | null = null
+  /** The stalls of a rent bill or a lease termination: a second reading of `location_list`. */
+  lease_shop_list: LeaseShopInfo[] | null = null
   order_bind_id: string | null = null
   return_amount: number | null = null
   cost_amount: number | null = null
@@ -280,6 +283,7 @@ export class ModelListItem {
     m.end_time = strictNum(j, 'end_time')
     m.count_price = strictNum(j, 'count_price')
     m.location_list = strictList(j, 'location_list', (e) => LocationModel.fromJson(e))
+    m.lease_shop_list = strictList(j, 'location_list', (e) => LeaseShopInfo.fromJson(e))
     m.location_cost_list = strictList(j, 'location_cost_list', (e) => LocationCodeModel.fromJson(e))
     m.rent_bill_type = strictInt(j, 'rent_bill_type')
     m.total_amount = strictNum(j, 'total_amount')

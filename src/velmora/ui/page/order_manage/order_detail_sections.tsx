@@ -1,85 +1,34 @@
 // The details of a bill by its kind: gate entry or exit, meters, repair, renovation, charges,
 // top-up, verification, detection, returns, retail deal, lease termination, property service.
 import type { ReactNode } from 'react'
-import Big from 'big.js'
 import { BillType } from '../../../models/bill_type'
 import { openPage } from '../../../route/open_page'
-import type { MyRoute } from '../../../route/my_route'
 import { assetUrl } from '../../common/asset_images'
-import {
-  DateFormateType,
-  numberFormatWeight,
-  timestampToDateStr,
-  transToNumberFormat,
-} from '../../common/common_utils'
+import { numberFormatWeight, transToNumberFormat } from '../../common/common_utils'
 import { showWeightTipDialog } from '../../common/weight_tip_dialog'
 import { CommonWidget } from '../../widget/common_widget'
 import { GoodsCard, MeterCard, RefundItemCard } from './order_detail_cards'
-import { ItemRowView, type ItemRowOptions } from './item_row_view'
+import type { ItemRowOptions } from './item_row_view'
 import type { LocationModel, ModelListItem, OrderDetailModel } from './order_detail_model'
-import { COLOR, money } from './order_detail_texts'
+import {
+  CarDecerator,
+  Expiry,
+  Row,
+  SectionTitleRow,
+  dashDate,
+  rate,
+  time,
+  weight,
+  yuan,
+  type SectionProps,
+} from './order_detail_parts'
+import { COLOR } from './order_detail_texts'
 import { RentSection, RentBackClearSection } from './order_detail_rent'
 import styles from './order_detail_page.module.css'
 
-export const date = (v: number | null | undefined) => timestampToDateStr(DateFormateType.ymd, v)
-const dashDate = (v: number | null | undefined) => timestampToDateStr(DateFormateType.ymd2, v)
-const time = (v: number | null | undefined) => timestampToDateStr(DateFormateType.ymdhm2, v)
-const weight = (v: number | null | undefined) => `${numberFormatWeight(v)}KG`
-const rate = (v: number | null | undefined) =>
-  `${transToNumberFormat(v, { newPattern: '#,###.########' })}元/KG`
-export const yuan = (v: number | null | undefined) => `${money(v)}元`
-
-/** A heading of the details: a short teal bar and the title in bold. */
-export function SectionTitleRow({ title }: { title: string }) {
-  return (
-    <div className={styles.sectionTitle}>
-      <span className={styles.sectionBar} />
-      <span>{title}</span>
-    </div>
-  )
-}
-
-/** The tags after a plate: frequent or temporary vehicle, certified or not. */
-export function CarDecerator({ item }: { item: ModelListItem | null }) {
-  const certified = item?.is_approved === 1
-  return (
-    <span className={styles.carTags}>
-      <span className={styles.carNature}>{item?.car_nature === 1 ? '常用车' : '临时车'}</span>
-      <span className={styles.carRule} />
-      <img
-        src={assetUrl(certified ? 'assets/images/ic_vip_green.png' : 'assets/images/ic_vip_gray.png')}
-        alt=""
-      />
-      <span style={{ color: certified ? COLOR.green : COLOR.weak }}>{certified ? '已认证' : '未认证'}</span>
-    </span>
-  )
-}
-
-export interface SectionProps {
-  model: OrderDetailModel
-  item: ModelListItem
-  billType: BillType
-  billId: number
-  fromPage?: number
-  route: MyRoute
-}
-
-function Row({ t, v, o }: { t: string; v: string | null | undefined; o?: ItemRowOptions }) {
-  return <ItemRowView title={t} value={v} options={o} />
-}
+export { finalMoney } from './order_detail_parts'
 
 const weightTip: ItemRowOptions = { showWarnIcon: true, warnTap: () => void showWeightTipDialog() }
-
-function Expiry({ model, item }: { model: OrderDetailModel; item: ModelListItem }) {
-  if (model.status !== 4) return null
-  return (
-    <>
-      <SectionTitleRow title="失效信息" />
-      <Row t="失效时间" v={time(item.expire_time)} />
-      <Row t="失效原因" v={item.expire_reason} />
-    </>
-  )
-}
 
 function Car({ item, label }: { item: ModelListItem; label: string }) {
   return <Row t={label} v={item.car_number} o={{ decerator: <CarDecerator item={item} /> }} />
@@ -419,17 +368,6 @@ function PropertyService({ model, item }: SectionProps) {
       <Expiry model={model} item={item} />
     </>
   )
-}
-
-/** The settlement of a lease termination: what is refunded, what is still due, or neither. */
-export function finalMoney(item: Pick<ModelListItem, 'return_amount' | 'cost_amount'>): {
-  label: string
-  value: string
-} {
-  const d = new Big(item.return_amount ?? 0).minus(item.cost_amount ?? 0)
-  if (d.gt(0)) return { label: '合计应退', value: yuan(d.toNumber()) }
-  if (d.lt(0)) return { label: '合计应补', value: yuan(d.neg().toNumber()) }
-  return { label: '不退不补', value: '' }
 }
 
 const SECTIONS: Partial<Record<BillType, (p: SectionProps) => ReactNode>> = {

@@ -1,8 +1,9 @@
 // The bill pages' requests: one bill, a page of the bill list and the related payments of a rent
 // bill. Answers are read into models before the page hears them.
-import { asJsonList, firstMap } from '../../../models/json_read'
+import { firstMap } from '../../../models/json_read'
 import { BaseDio, type ErrorCallback, type ResultCallback } from '../../../net/base_dio'
 import { OrderDetailModel } from './order_detail_model'
+import { OrderLeasePaidBillData } from './order_lease_paid_bill_model'
 import { OrderListData } from './order_list_model'
 
 /** The keys of one page of the bill list. */
@@ -43,11 +44,20 @@ export class RequestOrderManage {
   ): Promise<void> {
     return BaseDio.getInstance().post(
       'userBillList/',
-      (data, msg, code) => {
-        if (asJsonList(data).length === 0) throw new TypeError('userBillList 为空')
-        callback(OrderListData.fromJson(firstMap(data)), msg, code)
-      },
+      (data, msg, code) => callback(OrderListData.fromJson(firstMap(data)), msg, code),
       { queryParameters: { ...query }, errorCallback: options.errorCallback },
+    )
+  }
+
+  /** The payments related to a rent bill; a failure shows its message as a toast. */
+  static userRelateRentBillList(
+    billId: number,
+    callback: ResultCallback<OrderLeasePaidBillData>,
+  ): Promise<void> {
+    return BaseDio.getInstance().post(
+      'userRelateRentBillList/',
+      (data, msg, code) => callback(OrderLeasePaidBillData.fromJson(data), msg, code),
+      { queryParameters: { bill_id: billId } },
     )
   }
 }
