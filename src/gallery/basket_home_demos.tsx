@@ -7,7 +7,7 @@ import { showAddressChoiceSheet } from '../quorrin/home/order/address_choice_wid
 import { showCarBaseInfoSheet, truckQuery } from '../quorrin/home/order/car_base_info_widget'
 import { OrderRemarkWidget } from '../quorrin/home/order/order_remark_widget'
 import { PayWayChoiceWidget } from '../quorrin/home/order/pay_way_choice_widget'
-import type { AddressModel } from '../quorrin/home/model/address_model'
+import type { AddressModel } from '../quorrin/model/address_model'
 import { PAY_WAY_TEXT, PayTool, type PayWay } from '../quorrin/order/pay_tool/pay_tool'
 import { CustomDialog } from '../quorrin/tool/custom_dialog'
 
@@ -45,7 +45,7 @@ export function BasketOrderSheetsDemo() {
       {btn('收货地址', () =>
         showAddressChoiceSheet(address, (a) => {
           setAddress(a)
-          setPicked(`地址：${a.address}`)
+          setPicked(`地址：${a.fullAddress}`)
         }),
       )}
       {btn('支付方式', () => {

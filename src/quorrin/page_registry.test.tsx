@@ -9,7 +9,7 @@ describe('basket page registry', () => {
   it('a page not built opens the notice under the top bar; the back arrow closes it', () => {
     const nav = new AppNavigator()
     nav.setHome(<p>首页</p>)
-    void nav.push(basketPage('PriceRulesPage', { index: 0 }), { name: 'PriceRulesPage' })
+    void nav.push(basketPage('PriceRulesPage', { tabIndex: 0 }), { name: 'PriceRulesPage' })
     void nav.push(basketPage('PersonalAddressAdd', { mode: 0 }, { title: '新增收货地址' }), {
       name: 'PersonalAddressAdd',
     })
@@ -30,7 +30,7 @@ describe('basket page registry', () => {
     registerBasketPage('PriceRulesPage', load)
     const nav = new AppNavigator()
     nav.setHome(<p>首页</p>)
-    void nav.push(basketPage('PriceRulesPage', { index: 1 }), { name: 'PriceRulesPage' })
+    void nav.push(basketPage('PriceRulesPage', { tabIndex: 1 }), { name: 'PriceRulesPage' })
     render(<NavigatorView navigator={nav} />)
     fireEvent.click(await screen.findByRole('button', { name: '重试' }))
     expect(await screen.findByText('计价规则页')).toBeTruthy()

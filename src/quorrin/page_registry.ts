@@ -5,7 +5,9 @@ import { createElement, type ReactNode } from 'react'
 import { PageLoaders, pageElement, type PageLoader, type PageLoaderTable } from '../platform/page_loaders'
 import { ComingSoonPage } from './base_widget/coming_soon_page'
 import type { MainType } from './home/model/message_item'
-import type { WarehouseModel } from './home/model/warehouse_model'
+import type { AddressModel } from './model/address_model'
+import type { MoneyBill } from './model/account_money'
+import type { WarehouseModel } from './model/warehouse_model'
 
 /** The pages the core opens, with the values each one is given. */
 export interface BasketPageProps {
@@ -25,18 +27,52 @@ export interface BasketPageProps {
   MessageSubListPage: { type: MainType }
   MyQRCodePage: Record<string, never>
   BasketReturnDetailPage: { barCode: string }
-  /** The phone check before a trade-password reset. */
+  /** The phone check before a trade-password reset; closes with true once the password is reset. */
   PersonalMobileVerification: Record<string, never>
+  /** The new trade password after the phone check; `callback` runs once it is set. */
+  PersonalPaymentVertifyPassword: { mobile: string; token: string | null; callback: () => void }
   /** "计价规则": tab 0 rent, 1 return; the published basket shown first; the basket type. */
-  PriceRulesPage: { index: number; publishBasketId?: number; basketType?: number }
+  PriceRulesPage: { tabIndex: number; publishBasketId?: number; basketType?: number }
+  /** The wallet: balance, recent changes, withdrawal and recharge. */
+  PersonalBalancePage: Record<string, never>
+  PersonalBalanceList: Record<string, never>
+  /** One balance change, as the caller read it. */
+  PersonalBalanceDetail: { moneyBill: MoneyBill }
+  PersonalRecharge: Record<string, never>
+  PersonalWithDrawal: Record<string, never>
+  PersonalAddCard: Record<string, never>
+  PersonalSetting: Record<string, never>
+  PersonalSettingRulesProtocols: Record<string, never>
+  PersonalAboutUs: Record<string, never>
+  /** The developer proxy (development builds only). */
+  CharlesProxyPage: Record<string, never>
+  /** The help centre. */
+  PersonalFeedbackHelp: Record<string, never>
+  /** type "classification": every question class; else the questions of the class of that name. */
+  PersonalProblemClassificationList: { type: string; questionClassificationId: number }
+  PersonalQuestionDetail: { questionId: number }
+  /**
+   * The feedback form: source 2 help centre and question list, 3 low-grade crates, 4 bill detail,
+   * 5 balance change detail; the order it is about, when there is one.
+   */
+  PersonalFeedback: { orderId?: string; source: number }
+  /** The feedback records: status 0 "服务进度", 3 "历史反馈". */
+  PersonalFeedbackHelpRecord: { status: number }
+  /** The refund document. */
+  OrderReturnFeeOverPage: { id?: number; orderId?: string }
+  /** Monthly bills and lease income, opened from the personal centre. */
+  PersonalMyBillPage: Record<string, never>
+  PersonalIncomeMainPage: Record<string, never>
+  /** The customer's entrust contracts. */
+  PersonalCooperativePage: Record<string, never>
   /** The partnership agreement of one entrust contract. */
   CooperateDetailPage: { id?: number }
   /** The entrust application wizard: source 1 from a message, the application id as text. */
   EntrustApplyPage: { source: number; id?: string; step: number; subStep: number }
   /** A web address under a title in the basket top bar. */
   WebViewWidget: { url: string; title: string; flag?: boolean }
-  /** The delivery-address form: mode 0 adds an address, 1 edits one. */
-  PersonalAddressAdd: { mode: number }
+  /** The delivery-address form: mode 0 adds an address, 1 edits the one given. */
+  PersonalAddressAdd: { mode: number; address?: AddressModel }
 }
 
 export type BasketPageName = keyof BasketPageProps
@@ -70,6 +106,10 @@ const PAGE_TITLES: Partial<Record<BasketPageName, string>> = {
   PriceRulesPage: '计价规则',
   CooperateDetailPage: '合伙协议',
   EntrustApplyPage: '委托申请',
+  OrderReturnFeeOverPage: '已完成',
+  PersonalMyBillPage: '我的账单',
+  PersonalIncomeMainPage: '租赁收益',
+  PersonalCooperativePage: '委托租赁协议',
 }
 
 const pages = new PageLoaders<BasketPageProps>(loaders)

@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest'
 import { levelTag, carryOver } from './basket_rent_list_page'
-import { BasketInfo } from './model/basket_models'
+import { BasketInfo } from '../model/basket_models'
 import { rentLine as line } from '../test_support/home_fixtures'
 
 it.each([

@@ -6,6 +6,7 @@ import { PullToRefresh } from 'antd-mobile'
 import { devLog } from '../../platform/log'
 import { SpKeys } from '../a_constants/sp_keys'
 import { NetworkTool } from '../a_network/network_tool'
+import { CommonRequest } from '../a_network/common_request'
 import { DateFormateType, timestampToDateStr } from '../a_utils/date_tools'
 import { EventManagerType } from '../a_utils/event_manager'
 import { SpManager } from '../a_utils/sp_manager'
@@ -19,8 +20,8 @@ import { HomeIcon } from './home_icons'
 import { openPriceRules } from '../tool/price_rules'
 import { HomeRequest } from './home_request'
 import { HomeSettings } from './home_settings'
-import { BasketKindModel, type BasketInfo } from './model/basket_models'
-import type { PriceRulePercentModel } from './model/price_rule_model'
+import { BasketKindModel, type BasketInfo } from '../model/basket_models'
+import type { PriceRulePercentModel } from '../model/price_rule_model'
 import type { SysConfigRentAppoint } from './model/sys_config_data'
 import {
   availableCount,
@@ -158,7 +159,7 @@ export function BasketRentListPage() {
 
   const fetchFeePercent = () => {
     if (sRef.current.warehouseId === undefined) return Promise.resolve()
-    return HomeRequest.pricingRule(
+    return CommonRequest.pricingRule(
       sRef.current.warehouseId,
       (rule) => {
         sRef.current.priceRule = rule
@@ -182,7 +183,7 @@ export function BasketRentListPage() {
     }
     const askedSeg = sRef.current.segIndex
     let loaded = false
-    await HomeRequest.warehouseBasket(
+    await CommonRequest.warehouseBasket(
       params,
       (rows) => {
         if (askedSeg !== sRef.current.segIndex) return
@@ -214,7 +215,7 @@ export function BasketRentListPage() {
   }
 
   const fetchSeasonData = () =>
-    HomeRequest.warehouseBasket(
+    CommonRequest.warehouseBasket(
       { warehouse_id: sRef.current.warehouseId, basket_type: 2 },
       (rows) => {
         sRef.current.seasonList = rows
@@ -613,7 +614,7 @@ export function BasketRentListPage() {
     const total = rentTotal.plus(depositTotal)
     const advanceOn = view.earnestConfig?.status === 1
     const advance = advanceOn
-      ? rentTotal.times(view.priceRule?.earnest_money?.rent_percent ?? 0).div(100)
+      ? (view.priceRule?.earnestMoneyOf(rentTotal) ?? new Big(0))
       : new Big(0)
     return (
       <div className={styles.bottom}>

@@ -19,7 +19,7 @@ import { openPriceRules } from '../tool/price_rules'
 import { FromPage, QRScanWidget } from '../tool/qr_scan_widget'
 import { HomeIcon } from './home_icons'
 import { MainType } from './model/message_item'
-import { WarehouseModel } from './model/warehouse_model'
+import { WarehouseModel } from '../model/warehouse_model'
 import styles from './home_page.module.css'
 
 /** The home tab selection that other pages switch (0 rent, 1 return). */

@@ -5,7 +5,7 @@ import { setupServer } from 'msw/node'
 import { NetworkTool } from '../a_network/network_tool'
 import { HomeRequest } from './home_request'
 import { Basket } from './model/basket'
-import { RealTimeBasketPrice } from './model/basket_models'
+import { RealTimeBasketPrice } from '../model/basket_models'
 
 let reply: unknown = null
 const sent: { method: string; path: string; query: Record<string, string>; body: unknown }[] = []

@@ -3,19 +3,16 @@
 import { errorLog } from '../../platform/log'
 import { NetMethod, NetworkTool, type FailureRoad, type ResultCallback } from '../a_network/network_tool'
 import { isJsonMap } from '../model/json_read'
-import { AddressModel } from './model/address_model'
+import { AddressModel } from '../model/address_model'
 import { Basket } from './model/basket'
 import {
-  BasketInfo,
   BasketKindModel,
-  BasketListData,
   RealTimeBasketPrice,
   ReturnBasketPrice,
-} from './model/basket_models'
+} from '../model/basket_models'
 import { MessageItem } from './model/message_item'
-import { PriceRuleModel, type PriceRulePercentModel } from './model/price_rule_model'
 import { SysConfigData } from './model/sys_config_data'
-import { WarehouseModel } from './model/warehouse_model'
+import { WarehouseModel } from '../model/warehouse_model'
 
 /** What a scanned text stands for: its "type" and "id" as far as they are numbers or texts. */
 export interface QrCodeTarget {
@@ -182,19 +179,6 @@ export class HomeRequest {
     )
   }
 
-  /** The station's pricing conf. */
-  static pricingRule(
-    warehouseId: number,
-    callback: ResultCallback<PriceRulePercentModel | undefined>,
-    road: FailureRoad = {},
-  ): Promise<void> {
-    return net().request(
-      '/app/appmy/pricing_rule/',
-      (data, msg, code) => callback(PriceRuleModel.fromJson(data).conf, msg, code),
-      { ...road, method: NetMethod.get, params: { warehouse_id: warehouseId } },
-    )
-  }
-
   /** The basket kinds of the station, in the order received. */
   static classifyList(
     warehouseId: number | undefined,
@@ -206,19 +190,6 @@ export class HomeRequest {
       (data, msg, code) =>
         callback(Array.isArray(data) ? data.map((e) => BasketKindModel.fromJson(e)) : [], msg, code),
       { ...road, method: NetMethod.get, params: { warehouse_id: warehouseId } },
-    )
-  }
-
-  /** The station's published lines: ordinary (type 1, of one kind or all) or seasonal (type 2). */
-  static warehouseBasket(
-    params: Record<string, unknown>,
-    callback: ResultCallback<BasketInfo[]>,
-    road: FailureRoad = {},
-  ): Promise<void> {
-    return net().request(
-      '/app/apphome/warehouse_basket/',
-      (data, msg, code) => callback(BasketListData.fromJson(data).data ?? [], msg, code),
-      { ...road, method: NetMethod.get, params },
     )
   }
 

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw'
 import { setupServer } from 'msw/node'
 import { NetworkTool } from '../a_network/network_tool'
 import { SpManager } from '../a_utils/sp_manager'
-import { BasketInfo, DayChoiceInfo } from './model/basket_models'
+import { BasketInfo, DayChoiceInfo } from '../model/basket_models'
 import { getRealTimeRentPrice, quoteProblem } from './rent_line'
 
 describe('live rent quote', () => {

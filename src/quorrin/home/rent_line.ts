@@ -6,7 +6,7 @@ import { NETWORK_FAILURE_MSG } from '../a_network/network_tool'
 import { toBig, transToNumberFormat } from '../a_utils/number_tools'
 import { SpManager } from '../a_utils/sp_manager'
 import { HomeRequest } from './home_request'
-import type { BasketInfo, DayChoiceInfo, RealTimeBasketPrice } from './model/basket_models'
+import type { BasketInfo, DayChoiceInfo, RealTimeBasketPrice } from '../model/basket_models'
 
 /** The days of the chosen tier; 0 without a choice or days. */
 export function getSelDay(line: BasketInfo): number {

@@ -16,7 +16,7 @@ import { AreaPickModel } from '../model/area_pick_model'
 import { CityPicker } from '../tool/city_picker'
 import { isJsonMap } from '../model/json_read'
 import { HomeIcon } from './home_icons'
-import type { WarehouseModel } from './model/warehouse_model'
+import type { WarehouseModel } from '../model/warehouse_model'
 import styles from './ware_house_choose_list.module.css'
 
 export interface WareHouseChooseListProps {

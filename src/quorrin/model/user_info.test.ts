@@ -13,4 +13,15 @@ describe('UserInfo', () => {
     expect(UserInfo.fromJson({ system_set: { conf: {} } }).entrustStatus).toBeUndefined()
     expect(() => UserInfo.fromJson({ id_type: '1' })).toThrow()
   })
+
+  it.each([
+    [{ password: 'x1' }, true],
+    [{ password: '' }, false],
+    [{ password: null }, false],
+    [{}, false],
+  ])('knows only whether a trade password is set (%j), and never stores it', (json, set) => {
+    const u = UserInfo.fromJson(json)
+    expect(u.hasPayPassword).toBe(set)
+    expect(JSON.stringify(u.toJson())).not.toMatch(/password|x1/)
+  })
 })

@@ -51,11 +51,13 @@ export class UserInfo {
   balance?: string
   companyName?: string
   isDisturb?: number
+  /** Whether a trade password is set; the password itself is never read or kept. */
+  hasPayPassword = false
   /** Entrust permission: 1 means the customer may apply for entrust contracts. */
   entrustStatus?: number
   customerLevel?: CustomeLevel
 
-  /** Reads a profile; a value of the wrong kind makes the whole read throw. Any "password" is ignored. */
+  /** Reads a profile; a value of the wrong kind makes the whole read throw. Of "password" only its presence counts. */
   static fromJson(value: unknown): UserInfo {
     const json = asMap(value, 'UserInfo')
     const u = new UserInfo()
@@ -72,13 +74,15 @@ export class UserInfo {
     u.balance = strictStr(json, 'balance')
     u.companyName = strictStr(json, 'company_name')
     u.isDisturb = strictInt(json, 'is_disturb')
+    const password = json['password']
+    u.hasPayPassword = typeof password === 'string' && password !== ''
     u.entrustStatus = entrustStatus(json)
     const level = json['customer_level']
     u.customerLevel = level === undefined || level === null ? undefined : CustomeLevel.fromJson(level)
     return u
   }
 
-  /** The stored form: no token, no password, no permission, no level. */
+  /** The stored form: no token, no password (nor whether one is set), no permission, no level. */
   toJson(): Record<string, string | number | null> {
     return {
       id: this.id ?? null,

@@ -1,6 +1,6 @@
 // Rent lines and returned crates the home and order tests build on.
 import { Basket } from '../home/model/basket'
-import { BasketInfo, DayChoiceInfo } from '../home/model/basket_models'
+import { BasketInfo, DayChoiceInfo } from '../model/basket_models'
 
 /** A crate kind offered for 7 or 30 days or a typed number of days; the 7-day tier chosen. */
 export function rentLine(): BasketInfo {

@@ -9,6 +9,6 @@ export function openPriceRules(
   publishBasketId: number | undefined,
   basketType: number | undefined,
 ): void {
-  const page = basketPage('PriceRulesPage', { index: tab, publishBasketId, basketType })
+  const page = basketPage('PriceRulesPage', { tabIndex: tab, publishBasketId, basketType })
   void route.push(page, { name: 'PriceRulesPage' })
 }

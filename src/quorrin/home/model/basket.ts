@@ -1,6 +1,6 @@
 // One crate as the crate lookup describes it; on the return tab one instance stands for a group.
 import { asMap, isJsonMap, strictInt, strictNum, strictStr, type JsonMap } from '../../model/json_read'
-import type { ReturnBasketPrice } from './basket_models'
+import type { ReturnBasketPrice } from '../../model/basket_models'
 
 function sub(json: JsonMap, key: string): JsonMap | undefined {
   const v = json[key]

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { http, HttpResponse } from 'msw'
 import { setupServer } from 'msw/node'
 import { closeAllDialogs } from '../../tool/dialog_host'
-import { AddressModel } from '../model/address_model'
+import { AddressModel } from '../../model/address_model'
 import { AddressChoiceWidget, showAddressChoiceSheet } from './address_choice_widget'
 
 let addressReply: () => unknown = () => ({ address_list: addresses })
@@ -61,7 +61,7 @@ describe('delivery address choice', () => {
     expect(rows().some((r) => r.getAttribute('aria-selected') === 'true')).toBe(false)
     fireEvent.click(rows()[2])
     expect(rows()[2].getAttribute('aria-selected')).toBe('true')
-    expect((onChoice.mock.calls[0][0] as AddressModel).address).toBe('浙江省温州市人民路2号')
+    expect((onChoice.mock.calls[0][0] as AddressModel).fullAddress).toBe('浙江省温州市人民路2号')
   })
 
   it('an answer without a list shows no rows', async () => {

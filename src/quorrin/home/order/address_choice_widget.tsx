@@ -8,14 +8,14 @@ import { basketPage } from '../../page_registry'
 import { CustomDialog } from '../../tool/custom_dialog'
 import type { DialogHandle } from '../../tool/dialog_host'
 import { HomeIcon } from '../home_icons'
-import type { AddressModel } from '../model/address_model'
+import type { AddressModel } from '../../model/address_model'
 import styles from './address_choice_widget.module.css'
 
-/** Opens the address form: 0 adds an address, 1 edits one. */
-export function openAddressForm(mode: number): void {
+/** Opens the address form: 0 adds an address, 1 edits the one given. */
+export function openAddressForm(mode: number, address?: AddressModel): void {
   const page = basketPage(
     'PersonalAddressAdd',
-    { mode },
+    { mode, address },
     { title: mode === 0 ? '新增收货地址' : '编辑收货地址' },
   )
   void navigatorKey.current?.push(page, { name: 'PersonalAddressAdd' })
@@ -71,7 +71,7 @@ export function AddressChoiceWidget({ onChoice, address }: AddressChoiceWidgetPr
           >
             <span className={styles.mark}>{marked === i && <HomeIcon name="select" size="100%" />}</span>
             <div className={styles.text}>
-              <div className={styles.address}>{a.address}</div>
+              <div className={styles.address}>{a.fullAddress}</div>
               <div className={styles.contact}>
                 <span>{`${a.linkman ?? ''}  ${a.mobile ?? ''}`}</span>
                 {a.is_default === 1 && <span className={styles.badge}>默认</span>}
@@ -83,7 +83,7 @@ export function AddressChoiceWidget({ onChoice, address }: AddressChoiceWidgetPr
               aria-label="编辑地址"
               onClick={(e) => {
                 e.stopPropagation()
-                openAddressForm(1)
+                openAddressForm(1, a)
               }}
             >
               <HomeIcon name="pencil" size="100%" />

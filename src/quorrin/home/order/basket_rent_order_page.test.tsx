@@ -9,7 +9,8 @@ import { defaultPayWay, offeredPayWays, PayWay } from '../../order/pay_tool/pay_
 import { SpecialTimeModel } from '../../tool/special_time'
 import { closeAllDialogs } from '../../tool/dialog_host'
 import { rentLine as line } from '../../test_support/home_fixtures'
-import { BasketInfo } from '../model/basket_models'
+import { BasketInfo } from '../../model/basket_models'
+import { PriceRulePercentModel } from '../../model/price_rule_model'
 import { amountDue, appointBounds, BasketRentOrderPage, orderAmounts } from './basket_rent_order_page'
 
 describe('appointment slots', () => {
@@ -52,7 +53,7 @@ it('sums rent and quoted deposit into the total and the advance share', () => {
     b.realTimePrice = Object.assign(new ReturnLessQuote(), { rentMoney: rent, orderEarnestMoney: 5 })
     return b
   })
-  const a = orderAmounts(lines, { earnest_money: { rent_percent: 30 }, cancelPenalSum: [] })
+  const a = orderAmounts(lines, PriceRulePercentModel.fromJson({ earnest_money: { rent_percent: 30 } }))
   expect(a.T).toBe(75)
   expect(a.A.toFixed(2)).toBe('18.00')
 })
@@ -61,7 +62,7 @@ it('charges, shows and offers the advance cut to the fen', () => {
   const b = line()
   b.amount = 1
   b.realTimePrice = Object.assign(new ReturnLessQuote(), { rentMoney: 33.35, orderEarnestMoney: 5 })
-  const a = orderAmounts([b], { earnest_money: { rent_percent: 30 }, cancelPenalSum: [] })
+  const a = orderAmounts([b], PriceRulePercentModel.fromJson({ earnest_money: { rent_percent: 30 } }))
   // 33.35 × 30 % = 10.005: the amount due is the 10.00 that is charged, not 10.01.
   expect(amountDue(a, true)).toBe(10)
   expect(amountDue(a, false)).toBe(38.35)

@@ -23,10 +23,10 @@ import { HomeIcon } from '../home_icons'
 import { openPriceRules } from '../../tool/price_rules'
 import { CustomDialog } from '../../tool/custom_dialog'
 import type { AccountMoney } from '../../model/account_money'
-import type { BasketInfo } from '../model/basket_models'
-import type { PriceRulePercentModel } from '../model/price_rule_model'
+import type { BasketInfo } from '../../model/basket_models'
+import type { PriceRulePercentModel } from '../../model/price_rule_model'
 import { SysConfigWorkTime, type SysConfigRentAppoint } from '../model/sys_config_data'
-import { WarehouseModel } from '../model/warehouse_model'
+import { WarehouseModel } from '../../model/warehouse_model'
 import { big, getSelDay, money, quoteProblem, setLineSelected, unitPrice } from '../rent_line'
 import { showSiteAlert } from './site_alert'
 import { showModifyAlert } from './rent_line_edit_sheet'
@@ -79,8 +79,8 @@ export function orderAmounts(
   const D = lines.reduce((n, b) => n.plus(big(b.realTimePrice?.orderEarnestMoney)), new Big(0))
   const E = lines.reduce((n, b) => n.plus(orderLineDeposit(b)), new Big(0))
   const T = lines.length === 0 ? 0 : Number(transToNumberFormat(R.plus(D), { newPattern: '.##' })) || 0
-  const P = priceRule?.earnest_money?.rent_percent ?? 0
-  const A = R.times(P).div(100)
+  const P = priceRule?.earnestPercent ?? 0
+  const A = priceRule ? priceRule.earnestMoneyOf(R) : new Big(0)
   const advance = Number(transToNumberFormat(A, { floor: true, newPattern: '####.##' })) || 0
   return { R, D, E, T, P, A, advance }
 }

@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest'
 import { returnCrate as crate } from '../../test_support/home_fixtures'
-import { ReturnBasketPrice } from '../model/basket_models'
+import { ReturnBasketPrice } from '../../model/basket_models'
 import { groupCharge, returnOrderBody } from './basket_return_order_page'
 
 it('sends each group its quote and the totals by number of codes', () => {

@@ -4,7 +4,7 @@ import { NumberStepWidget } from '../../base_widget/number_step_widget'
 import { resignFirstRespond } from '../../base_widget/resign_first_respond'
 import { showCustomToast } from '../../base_widget/toast'
 import { CustomDialog } from '../../tool/custom_dialog'
-import type { BasketInfo, RealTimeBasketPrice } from '../model/basket_models'
+import type { BasketInfo, RealTimeBasketPrice } from '../../model/basket_models'
 import { getRealTimeRentPrice, getSelDay, unitPrice } from '../rent_line'
 import styles from '../basket_rent_list_page.module.css'
 

@@ -1,6 +1,6 @@
 // What a station publishes for rent, and the server's live price quotes for rent and return.
-import { UrlConstants } from '../../a_constants/url_constants'
-import { asMap, strictInt, strictNum, strictStr, type JsonMap } from '../../model/json_read'
+import { UrlConstants } from '../a_constants/url_constants'
+import { asMap, strictInt, strictNum, strictStr, type JsonMap } from './json_read'
 
 /** A number, or a text holding one; any other text or kind throws. */
 function numOrNumText(json: JsonMap, key: string): number | undefined {

@@ -1,5 +1,5 @@
 // The warehouse station a customer rents from and returns to, as the station list describes it.
-import { asMap, strictInt, strictNum, strictStr, type JsonMap } from '../../model/json_read'
+import { asMap, strictInt, strictNum, strictStr, type JsonMap } from './json_read'
 
 export class ProviceInfo {
   pname?: string
