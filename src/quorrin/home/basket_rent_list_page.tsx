@@ -613,9 +613,7 @@ export function BasketRentListPage() {
     const depositTotal = list.reduce((n, b) => n.plus(dealOneBasketTotalYajin(b)), new Big(0))
     const total = rentTotal.plus(depositTotal)
     const advanceOn = view.earnestConfig?.status === 1
-    const advance = advanceOn
-      ? (view.priceRule?.earnestMoneyOf(rentTotal) ?? new Big(0))
-      : new Big(0)
+    const advance = advanceOn ? (view.priceRule?.earnestMoneyOf(rentTotal) ?? new Big(0)) : new Big(0)
     return (
       <div className={styles.bottom}>
         <div className={styles.strip}>

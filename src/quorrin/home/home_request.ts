@@ -5,11 +5,7 @@ import { NetMethod, NetworkTool, type FailureRoad, type ResultCallback } from '.
 import { isJsonMap } from '../model/json_read'
 import { AddressModel } from '../model/address_model'
 import { Basket } from './model/basket'
-import {
-  BasketKindModel,
-  RealTimeBasketPrice,
-  ReturnBasketPrice,
-} from '../model/basket_models'
+import { BasketKindModel, RealTimeBasketPrice, ReturnBasketPrice } from '../model/basket_models'
 import { MessageItem } from './model/message_item'
 import { SysConfigData } from './model/sys_config_data'
 import { WarehouseModel } from '../model/warehouse_model'
