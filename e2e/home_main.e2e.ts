@@ -88,7 +88,8 @@ journey(
     await expect.poll(() => page.getByRole('button', { name: '切换市场' }).textContent()).toBe(MARKET_1)
     expect(await page.evaluate(() => localStorage.getItem('market_name'))).toBe(MARKET_1)
 
-    // Then a working one.
+    // Then a working one, once the first sheet has gone (a closing sheet still lists its options).
+    await expect.poll(() => page.getByRole('option', { name: new RegExp(MARKET_2) }).count()).toBe(0)
     await sandbox.clearRequests()
     await page.getByRole('button', { name: '切换市场' }).click()
     await page.getByRole('option', { name: new RegExp(MARKET_2) }).click()
