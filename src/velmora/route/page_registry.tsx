@@ -17,6 +17,7 @@ import type { PayResultPageProps } from '../ui/common/pay_result_page'
 import type { TabPageProps } from '../ui/common/tab_bar_type'
 import type { FilterSection } from '../ui/widget/filter_page'
 import type { HelpPageProps } from '../ui/page/help/help_page'
+import type { CarListModel } from '../models/car_list_model'
 import type { SubleaseDetailModel } from '../models/lease_alert_data'
 import type { SignatureInfo } from '../models/lease_models'
 import type { GongGaoListPageProps } from '../ui/page/message/gong_gao_list_page'
@@ -103,6 +104,10 @@ export interface MerchantPageProps {
   InOutScanDetailPage: ScanOrderProps
   PrefectListPage: TabPageProps & { status: number }
   CarManagePage: { modelType: number }
+  /** Closes with the chosen vehicle as a one-element list, or nothing when left by back. */
+  CarSelectListPage: { selectedCars: CarListModel[]; modelType: number }
+  /** Without a vehicle id: a new vehicle. */
+  CarAddPage: { userCarId?: string }
   /** Kind 0 a tare return, any other a basket return. */
   BasketReturnApplyPage: { kind: number }
   /** Return kind 0 crate skins, any other crates; index 0 pending, 1 returned, 2 expired. */
@@ -212,6 +217,24 @@ const loaders: PageLoaderTable<MerchantPageProps> = {
   OrderDetailPage: () => import('../ui/page/order_manage/order_detail_page').then((m) => m.OrderDetailPage),
   OrderLeasePaidBillPage: () =>
     import('../ui/page/order_manage/order_lease_paid_bill_page').then((m) => m.OrderLeasePaidBillPage),
+  InOutAddOnePage: () => import('../ui/page/in_out/in_out_add_one_page').then((m) => m.InOutAddOnePage),
+  InOutAddOneRecordPage: () =>
+    import('../ui/page/in_out/in_out_add_one_record_page').then((m) => m.InOutAddOneRecordPage),
+  InOutAddOneRecordDetailPage: () =>
+    import('../ui/page/in_out/in_out_add_one_record_detail_page').then((m) => m.InOutAddOneRecordDetailPage),
+  InOutAddOneDetailPage: () =>
+    import('../ui/page/in_out/in_out_add_one_detail_page').then((m) => m.InOutAddOneDetailPage),
+  PrefectListPage: () => import('../ui/page/in_out/prefect_list_page').then((m) => m.PrefectListPage),
+  InOutScanDetailPage: () =>
+    import('../ui/page/in_out/in_out_scan_detail_page').then((m) => m.InOutScanDetailPage),
+  CarManagePage: () => import('../ui/page/carsmanage/car_manage_page').then((m) => m.CarManagePage),
+  CarSelectListPage: () =>
+    import('../ui/page/carsmanage/car_select_list_page').then((m) => m.CarSelectListPage),
+  CarAddPage: () => import('../ui/page/carsmanage/car_add_page').then((m) => m.CarAddPage),
+  BasketReturnApplyPage: () =>
+    import('../ui/page/basketreturn/basket_return_apply_page').then((m) => m.BasketReturnApplyPage),
+  BasketReturnRecordPage: () =>
+    import('../ui/page/basketreturn/basket_return_record_page').then((m) => m.BasketReturnRecordPage),
 }
 
 /** The page's own title, shown by the notice page of a page not built yet when the opener gives none. */
@@ -227,13 +250,6 @@ const PAGE_TITLES: Partial<Record<MerchantPageName, string>> = {
   ServiceDetailPage: '订单详情',
   ServiceEvaluationPage: '服务评价',
   ReservationDetailPage: '订单详情',
-  InOutAddOnePage: '进门预约',
-  InOutAddOneRecordPage: '进门预约记录',
-  InOutAddOneRecordDetailPage: '预约详情',
-  InOutAddOneDetailPage: '订单详情',
-  InOutScanDetailPage: '订单详情',
-  CarManagePage: '车辆管理',
-  BasketReturnApplyPage: '退筐预约',
   OrderStatisticZhangDanPage: '收支分析',
   OrderStatisticRulePage: '规则说明',
   TransactionRecordPage: '交易费核实',

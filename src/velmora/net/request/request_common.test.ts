@@ -50,6 +50,19 @@ describe('pollOnlinePayResult', () => {
     expect(asked[0]).toEqual({ pay_url: 'sign-1' })
   })
 
+  it('with stopOnFailure a failed ask shows its message and ends the poll', async () => {
+    answer(1, 'fail', 2)
+    vi.useFakeTimers({ shouldAdvanceTime: true, advanceTimeDelta: 50 })
+    try {
+      const result = RequestCommon.pollOnlinePayResult('sign-3', undefined, { stopOnFailure: true })
+      await vi.runAllTimersAsync()
+      expect(await result).toBe('failed')
+    } finally {
+      vi.useRealTimers()
+    }
+    expect(asked).toHaveLength(2)
+  })
+
   it('stops asking once its page closes', async () => {
     answer(1)
     const closed = new AbortController()

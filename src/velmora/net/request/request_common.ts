@@ -6,6 +6,7 @@ import { contentLength, type FileUploadModel, UploadFileType } from '../../model
 import { asJsonList, asJsonMap, firstMap, type JsonMap, parseDecimal } from '../../models/json_read'
 import { PayType, payWayCode } from '../../models/pay_type'
 import { errorLog } from '../../../platform/log'
+import { showToastMsg } from '../../ui/common/toast'
 import { BaseDio, compressImage, type ErrorCallback, type ResultCallback } from '../base_dio'
 
 /** Called with the formatted duration, the message, the code and the raw {time, unit} object. */
@@ -406,7 +407,11 @@ export class RequestCommon {
    * Stops without a word when `signal` aborts (its page closed). "waiting" means the payment was
    * not confirmed in time: the caller shows the waiting result rather than leaving the page silent.
    */
-  static async pollOnlinePayResult(payUrl: string, signal?: AbortSignal): Promise<OnlinePayOutcome> {
+  static async pollOnlinePayResult(
+    payUrl: string,
+    signal?: AbortSignal,
+    { stopOnFailure = false }: { stopOnFailure?: boolean } = {},
+  ): Promise<OnlinePayOutcome> {
     for (let attempt = 0; attempt <= ONLINE_PAY_EXTRA_POLLS; attempt++) {
       if (signal?.aborted) return 'cancelled'
       if (attempt > 0) {
@@ -414,23 +419,29 @@ export class RequestCommon {
         if (signal?.aborted) return 'cancelled'
       }
       let status: number | undefined
+      let failed = false
       await RequestCommon.getOnlinePayResult(
         payUrl,
         attempt === 0,
         (s) => {
           status = s
         },
-        // A failed ask counts as "not paid yet"; the final outcome speaks for the whole poll.
-        () => undefined,
+        // A failed ask counts as "not paid yet", and the final outcome speaks for the whole poll;
+        // with `stopOnFailure` its message shows and the poll ends there.
+        (msg) => {
+          failed = true
+          if (stopOnFailure && !signal?.aborted) showToastMsg(msg)
+        },
       )
       if (signal?.aborted) return 'cancelled'
       if (status === 2) return 'paid'
+      if (failed && stopOnFailure) return 'failed'
     }
     return 'waiting'
   }
 }
 
-export type OnlinePayOutcome = 'paid' | 'waiting' | 'cancelled'
+export type OnlinePayOutcome = 'paid' | 'waiting' | 'cancelled' | 'failed'
 export const ONLINE_PAY_EXTRA_POLLS = 10
 export const ONLINE_PAY_POLL_MS = 1000
 

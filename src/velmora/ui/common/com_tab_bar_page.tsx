@@ -15,7 +15,7 @@ import {
 import type { FilterSection } from '../widget/filter_page'
 import { EventRefreshPageType } from '../../utils/event_bus'
 import { useBaseState } from '../page/base_state'
-import { TabBarType, type TabPageHandle } from './tab_bar_type'
+import { TabBarType, TabShownContext, type TabPageHandle } from './tab_bar_type'
 import { CustomNavBar } from '../widget/custom_nav_bar'
 import { assetUrl } from './asset_images'
 import styles from './com_tab_bar_page.module.css'
@@ -251,7 +251,7 @@ function ComTabBarPageView(props: ComTabBarPageProps) {
       <div className={styles.body}>
         {pages.map((p, i) => (
           <div key={i} className={styles.tabPage} hidden={String(i) !== active}>
-            {p}
+            <TabShownContext.Provider value={String(i) === active}>{p}</TabShownContext.Provider>
           </div>
         ))}
       </div>

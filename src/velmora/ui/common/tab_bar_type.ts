@@ -1,6 +1,6 @@
 // The kinds of the tabbed record page, and what a tab's list page offers its host. Kept apart from
 // the page so that openers name a kind without loading the page.
-import type { RefObject } from 'react'
+import { createContext, useContext, type RefObject } from 'react'
 
 export const TabBarType = {
   billQuery: 'billQuery',
@@ -25,4 +25,11 @@ export interface TabPageHandle {
 /** The props every tab page of the record page is given besides its own. */
 export type TabPageProps = {
   tabRef?: RefObject<TabPageHandle | null>
+}
+
+/** Whether the tab a list page sits in is the one shown; outside a tab host always true. */
+export const TabShownContext = createContext(true)
+
+export function useTabShown(): boolean {
+  return useContext(TabShownContext)
 }

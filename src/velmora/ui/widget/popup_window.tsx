@@ -1,8 +1,9 @@
 // One floating view beside an anchor, above the whole page; the first tap anywhere, or the back
 // key through `removeEntry`, removes it. There is never more than one.
 
-import type { ReactNode } from 'react'
+import { useEffect, type ReactNode } from 'react'
 import { createRoot, type Root } from 'react-dom/client'
+import { addBackInterceptor, useOptionalRoute } from '../../../platform/navigator'
 import { MERCHANT_TOKENS } from '../../tokens'
 
 interface Entry {
@@ -56,4 +57,16 @@ export const PopupWindow = {
     host.remove()
     return true
   },
+}
+
+/**
+ * The back guard of list and detail pages: while the page is on top, the system back first removes
+ * a showing popup window and only leaves the page when there was none.
+ */
+export function usePopupBackGuard(): void {
+  const route = useOptionalRoute()
+  useEffect(
+    () => addBackInterceptor(() => (route ? route.isCurrent : true) && PopupWindow.removeEntry()),
+    [route],
+  )
 }

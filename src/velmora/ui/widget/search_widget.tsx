@@ -17,6 +17,12 @@ export interface SearchWidgetProps {
   onFilter?: () => void
   /** CSS px. */
   marginTop?: number
+  /** Report each edit of the text once (the clear button included), not every cursor move. */
+  editsOnly?: boolean
+  /** The clear button's picture. */
+  clearIcon?: string
+  /** Given: "筛选" follows it instead of the bus's searchFilterHighlight. */
+  highlight?: boolean
 }
 
 export function SearchWidget({
@@ -26,9 +32,13 @@ export function SearchWidget({
   onSearch,
   onFilter,
   marginTop = 0,
+  editsOnly = false,
+  clearIcon = 'assets/images/arrow_delete_999999.png',
+  highlight: shownHighlight,
 }: SearchWidgetProps) {
   const [value, setValue] = useState(text)
-  const [highlight, setHighlight] = useState(false)
+  const [busHighlight, setHighlight] = useState(false)
+  const highlight = shownHighlight ?? busHighlight
   const field = useRef<HTMLInputElement>(null)
 
   useBaseState((event) => {
@@ -62,7 +72,7 @@ export function SearchWidget({
           }}
           onSelect={(e) => {
             const t = e.currentTarget.value
-            if (t === value) report(t)
+            if (t === value && !editsOnly) report(t)
           }}
         />
         {value !== '' && (
@@ -72,12 +82,12 @@ export function SearchWidget({
             aria-label="清除"
             onClick={() => {
               setValue('')
-              // Once from the clear, once from the field's own change.
+              // Once from the clear, once from the field's own change (once for edits only).
               onChanged?.('')
-              report('')
+              if (!editsOnly) report('')
             }}
           >
-            <img src={assetUrl('assets/images/arrow_delete_999999.png')} alt="" />
+            <img src={assetUrl(clearIcon)} alt="" />
           </button>
         )}
       </form>

@@ -1,0 +1,138 @@
+// "退筐预约": a tare or basket return booked before a vehicle inside the market leaves, so that the
+// market refunds part of the fee after weighing it at the exit.
+import { useEffect, useState } from 'react'
+import { autoLineWrapStr } from '../../../../platform/line_wrap'
+import type { CarListModel } from '../../../models/car_list_model'
+import type { JsonMap } from '../../../models/json_read'
+import { RequestCar } from '../../../net/request/request_car'
+import { RequestCommon } from '../../../net/request/request_common'
+import { useMyRoute } from '../../../route/my_route'
+import { openPage } from '../../../route/open_page'
+import { definePage } from '../../../route/page_registry'
+import { assetUrl } from '../../common/asset_images'
+import { CommonDialog } from '../../common/common_dialog'
+import { BottomWidget } from '../../common/common_utils'
+import { ElementListSheetDialogPage, ElementType } from '../../common/element_list_sheet'
+import { TabBarType } from '../../common/tab_bar_type'
+import { showToastMsg } from '../../common/toast'
+import { CarNatureTag } from '../../widget/car_tags'
+import { CommonWidget } from '../../widget/common_widget'
+import { CustomNavBar } from '../../widget/custom_nav_bar'
+import { SECOND_TIP, carLabel, firstTip, settingType, validityText } from './basket_return_texts'
+import { RequestBasketReturn } from './request_basket_return'
+import '../../../assets/in_out_assets'
+import styles from './basket_return.module.css'
+
+function BasketReturnApplyPageView({ kind }: { kind: number }) {
+  const route = useMyRoute()
+  const [chosen, setChosen] = useState<CarListModel | undefined>(undefined)
+  const [rules, setRules] = useState<JsonMap>({})
+  const [validity, setValidity] = useState('')
+
+  const getValidTime = () =>
+    void RequestCommon.getMarketBasicSet(settingType(kind), (span, _msg, _code, setting) => {
+      setRules(setting ?? {})
+      setValidity(autoLineWrapStr(validityText(span)))
+    })
+
+  const getCars = (then?: (cars: CarListModel[], chosen: CarListModel | undefined) => void) => {
+    void RequestCar.userCarList({ page_index: 0, page_size: 10, model_type: 3 }, (rows) => {
+      const inside = rows.find((c) => c.is_in_floor === 1)
+      if (inside) setChosen(inside)
+      then?.(rows, inside)
+    })
+  }
+
+  useEffect(() => {
+    getCars()
+    getValidTime()
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the loads of the page's opening
+  }, [])
+
+  const openRecords = () =>
+    openPage(route, 'ComTabBarPage', { type: TabBarType.basketReturnRecord, segmentIndex: 0, extra: kind })
+
+  const chooseCar = () =>
+    getCars((rows, inside) =>
+      ElementListSheetDialogPage.ShowElementListDialog(
+        ElementType.carType2,
+        rows,
+        inside ?? chosen,
+        (car) => setChosen(car),
+        '选择在场车辆',
+      ),
+    )
+
+  const submitApply = () =>
+    void RequestBasketReturn.addUserReturnBasket(
+      rules,
+      chosen?.user_car_id ?? null,
+      kind,
+      () =>
+        void openRecords().then(() => {
+          getCars()
+          getValidTime()
+        }),
+      (msg, code) =>
+        code === 201
+          ? CommonDialog.showTipsDialog({
+              title: '提示',
+              content: msg,
+              sureText: '我知道了',
+              isDismissible: false,
+            })
+          : showToastMsg(msg),
+    )
+
+  return (
+    <div className={styles.page}>
+      <CustomNavBar
+        title="退筐预约"
+        rightAction={
+          <button type="button" className={styles.action} onClick={() => void openRecords()}>
+            退筐记录
+          </button>
+        }
+      />
+      <div className={styles.body}>
+        <section className={styles.section}>
+          {CommonWidget.getInstance().getRowTowWidgetStars(carLabel(kind), {
+            isLine: false,
+            onPressed: chooseCar,
+            rightWidget: (
+              <span className={styles.carRow}>
+                {chosen ? (
+                  <>
+                    <span className={styles.plate}>{chosen.carno ?? ''}</span>
+                    <CarNatureTag nature={chosen.car_nature} />
+                  </>
+                ) : (
+                  <span className={styles.hint}>请选择</span>
+                )}
+                <img
+                  className={styles.arrow}
+                  src={assetUrl('assets/images/array_point_right_dddddd.png')}
+                  alt=""
+                />
+              </span>
+            ),
+          })}
+          <div className={styles.validity}>
+            <img className={styles.tipIcon} src={assetUrl('assets/images/ic_tips_e68729.png')} alt="" />
+            <span className={styles.validityText}>{validity}</span>
+          </div>
+        </section>
+        <section className={styles.tips} aria-label="温馨提示">
+          <div className={styles.tipsTitle}>温馨提示</div>
+          <p>{firstTip(kind)}</p>
+          <p>{SECOND_TIP}</p>
+        </section>
+      </div>
+      <div className={styles.bottom}>
+        <BottomWidget caption="提交" onTap={submitApply} />
+      </div>
+    </div>
+  )
+}
+
+export const BasketReturnApplyPage = definePage('BasketReturnApplyPage', BasketReturnApplyPageView)

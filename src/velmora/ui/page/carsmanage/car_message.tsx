@@ -1,0 +1,34 @@
+// How the vehicle pages tell a save's or a delete's answer: a short message as a toast and on at
+// once; a long one in a dialog whose "确定" goes on (closing it otherwise stays).
+import { CommonDialog } from '../../common/common_dialog'
+import { showToastMsg } from '../../common/toast'
+import styles from './cars.module.css'
+
+/** At most this many UTF-16 code units go as a toast. */
+export const TOAST_MAX = 14
+
+export function showMsgCustom(message: string, then: () => void): void {
+  if (message.length <= TOAST_MAX) {
+    showToastMsg(message)
+    then()
+    return
+  }
+  CommonDialog.showInputCommonDialog(<div className={styles.dialogText}>{message}</div>, '', {
+    isTitleLine: false,
+    showCloseIcon: false,
+    cancelText: '',
+    onClickOk: (close) => {
+      close()
+      then()
+    },
+  })
+}
+
+/** "确定要删除吗?" with "取消" and "确定"; "确定" hands over the dialog's close. */
+export function confirmDelete(onSure: (close: () => void) => void): void {
+  CommonDialog.showInputCommonDialog(<div className={styles.dialogText}>确定要删除吗?</div>, '', {
+    isTitleLine: false,
+    showCloseIcon: false,
+    onClickOk: onSure,
+  })
+}

@@ -1,0 +1,166 @@
+// "选择车辆": the merchant picks the vehicle of a gate-entry appointment; it may add a vehicle, edit
+// an uncertified one or delete one here. "确定" closes with the chosen vehicle as a one-element list.
+import { useEffect, useRef, useState } from 'react'
+import { useNavigator, useOptionalRoute } from '../../../../platform/navigator'
+import type { CarListModel } from '../../../models/car_list_model'
+import { RequestCar } from '../../../net/request/request_car'
+import { useMyRoute } from '../../../route/my_route'
+import { openPage } from '../../../route/open_page'
+import { definePage } from '../../../route/page_registry'
+import { assetUrl } from '../../common/asset_images'
+import { BottomWidget, resignFirstRespond } from '../../common/common_utils'
+import { showToastMsg } from '../../common/toast'
+import { EventRefreshPageType } from '../../../utils/event_bus'
+import { useBaseState } from '../base_state'
+import { CarCell } from '../../widget/car_tags'
+import { CustomNavBar } from '../../widget/custom_nav_bar'
+import { NODataPage } from '../../widget/no_data_page'
+import { SearchWidget } from '../../widget/search_widget'
+import { confirmDelete } from './car_message'
+import { isSelectedCar, LatestOnly } from './car_lists'
+import { RequestCarManage } from './request_car_manage'
+import '../../../assets/in_out_assets'
+import styles from './car_list.module.css'
+
+export interface CarSelectListPageProps {
+  /** The vehicle chosen so far as a one-element list, or none. */
+  selectedCars: CarListModel[]
+  modelType: number
+}
+
+function CarSelectListPageView({ selectedCars, modelType }: CarSelectListPageProps) {
+  const route = useMyRoute()
+  const navigator = useNavigator()
+  const own = useOptionalRoute()
+  const [cars, setCars] = useState<CarListModel[]>([])
+  const [selected, setSelected] = useState<CarListModel[]>(selectedCars)
+  const [search, setSearch] = useState('')
+  const searchRef = useRef('')
+  const [latest] = useState(() => new LatestOnly())
+
+  const getCars = (text: string) => {
+    const ticket = latest.next()
+    void RequestCar.userCarList(
+      { page_index: 0, page_size: 10, model_type: modelType, search: text },
+      (rows) => {
+        // Only the answer for the text now in the field is shown.
+        if (latest.isCurrent(ticket)) setCars(rows)
+      },
+    )
+  }
+
+  useEffect(() => {
+    getCars('')
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the first load of the page
+  }, [])
+
+  useBaseState((event) => {
+    if (event.type === EventRefreshPageType.refreshCarManageLise) getCars(searchRef.current)
+  })
+
+  const edit = (text: string) => {
+    searchRef.current = text
+    setSearch(text)
+    getCars(text)
+  }
+
+  const deleteAction = (car: CarListModel) =>
+    confirmDelete((close) => {
+      void RequestCarManage.userCarDelete(
+        [car.user_car_id],
+        (_data, msg) => {
+          showToastMsg(msg)
+          close()
+          getCars(searchRef.current)
+        },
+        (msg) => {
+          showToastMsg(msg)
+          close()
+        },
+      )
+    })
+
+  const done = () => {
+    if (own) navigator.popRoute(own, selected)
+    else navigator.pop(selected)
+  }
+
+  return (
+    <div className={styles.page}>
+      <CustomNavBar
+        title="选择车辆"
+        rightAction={
+          <button
+            type="button"
+            className={styles.action}
+            onClick={() => void openPage(route, 'CarAddPage', {})}
+          >
+            +添加
+          </button>
+        }
+      />
+      {(cars.length > 0 || search !== '') && (
+        <SearchWidget
+          hint="搜索车牌号"
+          editsOnly
+          clearIcon="assets/images/arrow_delete.png"
+          onChanged={edit}
+          onSearch={() => resignFirstRespond()}
+        />
+      )}
+      {cars.length === 0 ? (
+        <NODataPage msg="暂无车辆" />
+      ) : (
+        <div className={styles.list}>
+          {cars.map((car, i) => {
+            const on = isSelectedCar(car, selected)
+            return (
+              <div key={`${car.user_car_id ?? ''}-${i}`} className={styles.row}>
+                <button
+                  type="button"
+                  className={styles.rowMain}
+                  aria-pressed={on}
+                  onClick={() => setSelected([car])}
+                >
+                  <img
+                    className={styles.select}
+                    src={assetUrl(on ? 'assets/images/ic_select_24.png' : 'assets/images/ic_unselect_24.png')}
+                    alt=""
+                  />
+                  <CarCell plate={car.carno} nature={car.car_nature} approved={car.is_approved} strict />
+                </button>
+                <button
+                  type="button"
+                  className={styles.icon}
+                  aria-label={`删除${car.carno ?? ''}`}
+                  onClick={() => deleteAction(car)}
+                >
+                  <img src={assetUrl('assets/images/ic_delete.png')} alt="" />
+                </button>
+                {car.is_approved !== 1 ? (
+                  <button
+                    type="button"
+                    className={styles.icon}
+                    aria-label={`编辑${car.carno ?? ''}`}
+                    onClick={() => void openPage(route, 'CarAddPage', { userCarId: String(car.user_car_id) })}
+                  >
+                    <img src={assetUrl('assets/images/ic_pencil.png')} alt="" />
+                  </button>
+                ) : (
+                  <span className={styles.icon} />
+                )}
+              </div>
+            )
+          })}
+        </div>
+      )}
+      {cars.length > 0 && (
+        <div className={styles.bottom}>
+          <BottomWidget caption="确定" onTap={done} />
+        </div>
+      )}
+    </div>
+  )
+}
+
+export const CarSelectListPage = definePage('CarSelectListPage', CarSelectListPageView)

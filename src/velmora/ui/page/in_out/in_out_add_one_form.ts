@@ -1,0 +1,406 @@
+// The state of the gate-entry appointment form and what each tap and answer does to it: the entry
+// time and its window from the market's settings, the vehicle, the arrival location, the goods
+// return, the goods line and the booking. The page draws it and gives it its dialogs (`AddOneUi`).
+import { AreaModel } from '../../../models/area_model'
+import type { CarListModel } from '../../../models/car_list_model'
+import type { CategoryClassifyModel } from '../../../models/category_classify_model'
+import type { FileUploadModel } from '../../../models/file_upload_model'
+import { isJsonMap, parseDecimal, type JsonMap } from '../../../models/json_read'
+import { RequestCar } from '../../../net/request/request_car'
+import { RequestCommon } from '../../../net/request/request_common'
+import type { ArrivalResult } from '../../common/element_list_sheet'
+import { ElementListSheetModel } from '../../common/element_list_sheet'
+import { InOutCategoryMode, ProductInfoUser, RequestAddUserEntryRegister } from './in_out_models'
+import { RequestInOut } from './request_in_out'
+
+/** What the form asks of its page: messages, dialogs, the overlay and the road after a booking. */
+export interface AddOneUi {
+  toast(msg: string): void
+  /** The blocking "提示" with "我知道了" (a refusal with code 201). */
+  refusal(msg: string): void
+  /** "请选择车辆", before a return can be asked for. */
+  noCarTips(): void
+  /** "退货请注意" with the two rules; `onOk` books the return. */
+  returnWarning(unloadText: string, onOk: () => void): void
+  /** "退货请注意" with the market's remark. */
+  returnRemark(msg: string): void
+  loading(on: boolean): void
+  /** The booking went through: close the form and show the in/out manager. */
+  booked(): void
+}
+
+export const DEFAULT_VALIDITY = '所选时间前后6小时内算有效预约，逾时失效需重新预约'
+
+type Zone = JsonMap
+
+/** The next full hour for minutes 0 to 30, the one after it for 31 to 59; seconds stay. */
+export function defaultEntryTime(opened: Date): Date {
+  const m = opened.getMinutes()
+  return new Date(opened.getTime() + (m <= 30 ? 60 - m : 120 - m) * 60_000)
+}
+
+/** The booking's weight: the typed number, or null for an empty text or one without a digit. */
+export function weightOf(text: string): number | null {
+  if (!/\d/.test(text)) return null
+  return parseDecimal(text)
+}
+
+const HORIZON: Record<number, [number, string]> = { 3: [60, '分钟'], 1: [3600, '小时'], 2: [86400, '天'] }
+
+function integerOf(v: unknown): number {
+  if (typeof v === 'number' && Number.isInteger(v)) return v
+  if (typeof v === 'string' && /^[+-]?\d+$/.test(v.trim())) return Number(v.trim())
+  return 0
+}
+
+const text = (v: unknown): string =>
+  typeof v === 'string' ? v : typeof v === 'number' ? String(v) : v === undefined || v === null ? '' : ''
+
+export class InOutAddOneForm {
+  entryTime: Date
+  windowStart: Date
+  windowEnd: Date
+  unitText = ''
+  windowMode = true
+  validityText = DEFAULT_VALIDITY
+  spanText = '6小时'
+  unloadText = '并在进场3小时内卸货出场'
+  returnChoice: '退货' | '不退货' = '不退货'
+  carAllowsReturn = true
+  locationReturnFlag = 1
+  locationPair: ArrivalResult | undefined
+  chosenCar: CarListModel | undefined
+  /** The goods line, made once the goods loads are done; the body shows from then on. */
+  goodsLine: InOutCategoryMode | null = null
+  readonly request = new RequestAddUserEntryRegister()
+  areas: AreaModel[] = []
+  entryLocations: Zone[] = []
+  categoryTree: CategoryClassifyModel[] = []
+  readonly leafCategories = new Map<string, CategoryClassifyModel>()
+  recentCategories: CategoryClassifyModel[] = []
+
+  private version = 0
+  private listeners = new Set<() => void>()
+  private alive = true
+
+  constructor(
+    private readonly ui: AddOneUi,
+    now: Date = new Date(),
+  ) {
+    this.entryTime = defaultEntryTime(now)
+    this.windowStart = now
+    this.windowEnd = now
+    this.setEntryTime(this.entryTime)
+    this.request.is_return = 0
+  }
+
+  subscribe = (l: () => void): (() => void) => {
+    this.listeners.add(l)
+    return () => this.listeners.delete(l)
+  }
+
+  getVersion = (): number => this.version
+
+  private changed(): void {
+    if (!this.alive) return
+    this.version += 1
+    for (const l of [...this.listeners]) l()
+  }
+
+  dispose(): void {
+    this.alive = false
+    this.ui.loading(false)
+  }
+
+  private setEntryTime(t: Date): void {
+    this.entryTime = t
+    // The booking carries the time the form shows.
+    this.request.predict_enter_time = Math.floor(t.getTime() / 1000)
+  }
+
+  private chainFailed = (msg: string) => {
+    if (!this.alive) return
+    this.ui.toast(msg)
+    this.ui.loading(false)
+  }
+
+  /** The loads of the opening: stalls, zones, the first vehicle and the settings; the goods. */
+  open(): void {
+    this.alive = true
+    this.ui.loading(true)
+    void RequestCommon.marketLocationList(
+      1,
+      (areas) => {
+        if (!this.alive) return
+        this.areas = areas
+        const first = areas[0]
+        if (first) {
+          this.takeStall(first)
+          this.locationPair = [first, undefined]
+        }
+        void RequestCommon.getEntryRegisterLocation((zones) => {
+          if (!this.alive) return
+          this.entryLocations = zones.filter(isJsonMap)
+          this.loadFirstCar()
+          this.loadSettings()
+        }, this.chainFailed)
+      },
+      { errorCallback: this.chainFailed, isLoading: false },
+    )
+    this.loadGoods()
+  }
+
+  private takeStall(stall: AreaModel): void {
+    this.request.location_id = stall.location_number ?? ''
+    this.request.location_name = `${stall.area_name ?? ''}/${stall.location_no ?? ''}`
+    this.locationReturnFlag = stall.is_return ?? 1
+  }
+
+  private loadFirstCar(): void {
+    void RequestCar.userCarList(
+      { page_index: 0, page_size: 10, model_type: 2 },
+      (cars) => {
+        if (!this.alive) return
+        const first = cars[0]
+        if (first) this.takeCar(first)
+        this.changed()
+      },
+      { errorCallback: this.chainFailed },
+    )
+  }
+
+  private takeCar(car: CarListModel): void {
+    this.chosenCar = car
+    this.carAllowsReturn = car.is_return_goods === 1
+    this.request.user_car_id = car.user_car_id
+  }
+
+  /** The market's settings; `then` runs once the goods-return part is applied. */
+  private loadSettings(then?: () => void): void {
+    void RequestCommon.getMarketBasicSet(
+      3,
+      (span, _msg, _code, setting) => {
+        if (!this.alive) return
+        this.spanText = span
+        this.validityText = `当前时间起${span}内算有效预约，逾时失效需重新预约`
+        this.request.rules = setting
+        this.changed()
+      },
+      {
+        isLoading: false,
+        goodsReturnCallbck: (span, _msg, _code, setting) => {
+          if (!this.alive) return
+          this.unloadText = span !== '' ? `并在进场${span}内卸货出场` : '可随时卸货出场'
+          this.request.goods_return = setting
+          this.changed()
+          then?.()
+        },
+        dateScopeCallBack: (_span, _msg, _code, setting) => {
+          if (!this.alive) return
+          this.applyEntryTime(setting ?? {})
+        },
+      },
+    )
+  }
+
+  private applyEntryTime(setting: JsonMap): void {
+    const t = integerOf(setting['time'])
+    const u = setting['unit']
+    // An entry window without a whole-number unit is a malformed reply.
+    if (typeof u !== 'number' || !Number.isInteger(u)) throw new TypeError('entry_time.unit 不是整数')
+    this.windowMode = t !== 0
+    this.validityText = `${t !== 0 ? '所选时间前后' : '当前时间起'}${this.spanText}内算有效预约，逾时失效需重新预约`
+    const horizon = HORIZON[u]
+    if (horizon) this.unitText = horizon[1]
+    const now = new Date()
+    this.windowStart = now
+    this.windowEnd = new Date(now.getTime() + (horizon ? t * horizon[0] : 0) * 1000)
+    if (!(this.entryTime.getTime() < this.windowEnd.getTime())) this.setEntryTime(this.windowEnd)
+    this.changed()
+  }
+
+  private loadGoods(): void {
+    void RequestCommon.categoryClassify((tree) => {
+      if (!this.alive) return
+      this.categoryTree = [...this.categoryTree, ...tree]
+      for (const first of tree)
+        for (const second of first.child_list ?? [])
+          for (const third of second?.child_list ?? [])
+            if (third?.category_id !== null && third?.category_id !== undefined)
+              this.leafCategories.set(third.category_id, third)
+      void RequestCommon.recentUsedCategory((recent) => {
+        if (!this.alive) return
+        for (const c of recent) {
+          const known = this.leafCategories.get(c.category_id ?? '')
+          if (known) this.recentCategories.push(known)
+        }
+        void RequestInOut.getUserEntryProduct((registered) => {
+          if (!this.alive) return
+          const line = new InOutCategoryMode()
+          for (const c of registered) {
+            const known = this.leafCategories.get(c.category_id ?? '')
+            if (known) line.list.push(known)
+          }
+          this.goodsLine = line
+          this.ui.loading(false)
+          this.changed()
+        }, this.chainFailed)
+      }, this.chainFailed)
+    }, this.chainFailed)
+  }
+
+  // ---- the first section ----
+
+  confirmTime(t: Date): void {
+    this.setEntryTime(new Date(Math.floor(t.getTime() / 60_000) * 60_000))
+    this.changed()
+  }
+
+  /** The picker's answer: its first vehicle, when it gave one. */
+  chooseCars(cars: readonly CarListModel[] | undefined): void {
+    const car = cars?.[0]
+    if (!car) return
+    this.takeCar(car)
+    if (!this.carAllowsReturn) this.noReturn()
+    this.changed()
+  }
+
+  /** The location sheet opens only with a choice to make. */
+  get canChooseLocation(): boolean {
+    return this.areas.length >= 2 || this.entryLocations.length >= 2
+  }
+
+  chooseLocation(result: ArrivalResult): void {
+    const [first, second] = result
+    if (first instanceof AreaModel) {
+      this.takeStall(first)
+    } else if (first instanceof ElementListSheetModel) {
+      const zone = first.value
+      this.locationReturnFlag = typeof zone['is_return'] === 'number' ? zone['is_return'] : 1
+      if (second) {
+        this.request.location_id = text(second['location_id'])
+        this.request.location_name = `${text(zone['location_name'])}/${text(second['location_name'])}`
+      }
+    }
+    this.locationPair = result
+    if (this.locationReturnFlag === 1) this.noReturn()
+    this.changed()
+  }
+
+  /** Whether "退货" looks available. */
+  get returnAvailable(): boolean {
+    return !(this.chosenCar && !this.carAllowsReturn) && this.locationReturnFlag === 2
+  }
+
+  private noReturn(): void {
+    this.request.is_return = 0
+    this.returnChoice = '不退货'
+  }
+
+  tapNoReturn(): void {
+    this.noReturn()
+    this.changed()
+  }
+
+  tapReturn(): void {
+    const car = this.chosenCar
+    if (!car) {
+      this.ui.noCarTips()
+      return
+    }
+    if (this.carAllowsReturn && this.locationReturnFlag === 2) {
+      this.loadSettings(() =>
+        this.ui.returnWarning(this.unloadText, () => {
+          this.returnChoice = '退货'
+          this.request.is_return = 1
+          this.changed()
+        }),
+      )
+      return
+    }
+    void RequestInOut.getTransactionReturnRemarks(
+      car.user_car_id,
+      this.request.location_id,
+      (msg) => this.ui.returnRemark(msg),
+      { errorCallback: (msg) => this.ui.toast(msg) },
+    )
+  }
+
+  // ---- the goods ----
+
+  isChosen(c: CategoryClassifyModel): boolean {
+    return this.goodsLine?.list.includes(c) ?? false
+  }
+
+  /** A recent category: the server checks it, then it joins or leaves the line. */
+  tapRecent(c: CategoryClassifyModel): void {
+    void RequestInOut.checkProductStatus(
+      c.category_id,
+      () => {
+        const line = this.goodsLine
+        if (!line || !this.alive) return
+        line.list = this.isChosen(c) ? line.list.filter((x) => x !== c) : [...line.list, c]
+        this.changed()
+      },
+      (msg, code) => {
+        if (code !== 201 || !this.alive) return
+        const line = this.goodsLine
+        if (line && this.isChosen(c)) {
+          line.list = line.list.filter((x) => x !== c)
+          this.changed()
+        }
+        this.ui.refusal(msg)
+      },
+    )
+  }
+
+  /** The goods picker's answer; none (the merchant went back) changes nothing. */
+  setGoods(list: readonly CategoryClassifyModel[] | undefined): void {
+    if (!list || !this.goodsLine) return
+    this.goodsLine.list = [...list]
+    this.changed()
+  }
+
+  setWeight(t: string): void {
+    if (this.goodsLine) this.goodsLine.category_weight = t
+    this.changed()
+  }
+
+  setCount(t: string): void {
+    if (this.goodsLine) this.goodsLine.category_num = t
+    this.changed()
+  }
+
+  private static uploaded(files: readonly FileUploadModel[]): string[] {
+    return files.map((f) => f.uploadUrlStr ?? '').filter((u) => u !== '')
+  }
+
+  setCertificates(files: readonly FileUploadModel[]): void {
+    this.request.certificate_image = InOutAddOneForm.uploaded(files)
+  }
+
+  setRegions(files: readonly FileUploadModel[]): void {
+    this.request.region_image = InOutAddOneForm.uploaded(files)
+  }
+
+  // ---- the booking ----
+
+  submit(): void {
+    const r = this.request
+    const line = this.goodsLine
+    if (r.user_car_id === null || r.user_car_id === undefined) return this.ui.toast('请选择进门车辆')
+    if (r.location_id === null || r.location_id === undefined) return this.ui.toast('请选择到达位置')
+    if (!line || line.list.length === 0) return this.ui.toast('请选择商品')
+    r.weight = weightOf(line.category_weight)
+    r.nums = line.category_num
+    r.product_info = line.list.map((c) => new ProductInfoUser(c.category_name, c.category_id))
+    void RequestInOut.addUserEntryRegister(
+      r,
+      (_data, msg) => {
+        this.ui.toast(msg)
+        this.ui.booked()
+      },
+      (msg, code) => (code === 201 ? this.ui.refusal(msg) : this.ui.toast(msg)),
+    )
+  }
+}

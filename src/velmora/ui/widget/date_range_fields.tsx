@@ -1,0 +1,93 @@
+// The date block of the record filters: a title and two read-only fields, the start and the end
+// of a range, which open the page's pickers. The range lives in a `DateRangeModel`, so the page
+// can change it (a reset) while the sheet shows it.
+import { useSyncExternalStore } from 'react'
+import { DateFormateType, dateToStr } from '../common/common_utils'
+import styles from './date_range_fields.module.css'
+
+export interface DateRange {
+  start: Date | null
+  end: Date | null
+}
+
+/** A range that the page edits and the sheet's fields show. */
+export class DateRangeModel {
+  private value: DateRange
+  private listeners = new Set<() => void>()
+
+  constructor(range: DateRange = { start: null, end: null }) {
+    this.value = { ...range }
+  }
+
+  get range(): DateRange {
+    return this.value
+  }
+
+  set(patch: Partial<DateRange>): void {
+    this.value = { ...this.value, ...patch }
+    for (const l of [...this.listeners]) l()
+  }
+
+  clear(): void {
+    this.set({ start: null, end: null })
+  }
+
+  subscribe = (l: () => void): (() => void) => {
+    this.listeners.add(l)
+    return () => this.listeners.delete(l)
+  }
+
+  snapshot = (): DateRange => this.value
+}
+
+export interface DateRangeFieldsProps {
+  title: string
+  model: DateRangeModel
+  /** Between the two fields: "一" or "-". */
+  separator?: string
+  onStart: () => void
+  onEnd: () => void
+}
+
+export function DateRangeFields({ title, model, separator = '一', onStart, onEnd }: DateRangeFieldsProps) {
+  const range = useSyncExternalStore(model.subscribe, model.snapshot)
+  const field = (d: Date | null, hint: string, tap: () => void) => (
+    <button type="button" className={styles.field} aria-label={hint} onClick={tap}>
+      {d ? <span>{dateToStr(DateFormateType.ymd2, d)}</span> : <span className={styles.hint}>{hint}</span>}
+    </button>
+  )
+  return (
+    <section className={styles.block} aria-label={title}>
+      <div className={styles.title}>{title}</div>
+      <div className={styles.row}>
+        {field(range.start, '开始时间', onStart)}
+        <span className={styles.separator}>{separator}</span>
+        {field(range.end, '结束时间', onEnd)}
+      </div>
+    </section>
+  )
+}
+
+/** 00:00:00 of the date's day, local time. */
+export function dayStart(d: Date): Date {
+  return new Date(d.getFullYear(), d.getMonth(), d.getDate())
+}
+
+/** 23:59:59 of the date's day, local time. */
+export function dayEnd(d: Date): Date {
+  return new Date(d.getFullYear(), d.getMonth(), d.getDate(), 23, 59, 59)
+}
+
+/** Whole epoch seconds of a date, 0 for none. */
+export function epochSeconds(d: Date | null): number {
+  return d ? Math.floor(d.getTime() / 1000) : 0
+}
+
+/** Epoch seconds of the local midnight that begins the start day and of the one that ends the end day. */
+export function wholeDays(range: DateRange): { start: number | null; end: number | null } {
+  const midnight = (d: Date) => epochSeconds(dayStart(d))
+  return {
+    start: range.start ? midnight(range.start) : null,
+    end: range.end ? midnight(range.end) + 86400 : null,
+  }
+}
