@@ -41,6 +41,8 @@ export interface DragOptions {
   stepMs?: number
   /** Hold still at the end before lifting the finger; default 0. */
   holdMs?: number
+  /** Hold still after touching down, before moving (a long press); default 0. */
+  pressMs?: number
 }
 
 /** One finger down at `from`, moved to `to` (a point or an offset {dx, dy}), then lifted. */
@@ -50,7 +52,7 @@ export async function touchDrag(
   to: Point | { dx: number; dy: number },
   options: DragOptions = {},
 ): Promise<void> {
-  const { steps = 12, stepMs = 16, holdMs = 0 } = options
+  const { steps = 12, stepMs = 16, holdMs = 0, pressMs = 0 } = options
   const start = await pointOf(from)
   const end = 'dx' in to ? { x: start.x + to.dx, y: start.y + to.dy } : to
   const cdp = await cdpOf(page)
@@ -58,6 +60,7 @@ export async function touchDrag(
     { x: Math.round(p.x), y: Math.round(p.y), id: 1, radiusX: 1, radiusY: 1, force: 1 },
   ]
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(start) })
+  if (pressMs > 0) await sleep(pressMs)
   for (let i = 1; i <= steps; i++) {
     await sleep(stepMs)
     const k = i / steps

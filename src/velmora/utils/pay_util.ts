@@ -88,21 +88,24 @@ export class PayUtil {
   /**
    * Pays with WeChat or Alipay; other ways do nothing. With an errorCallback failures go to it
    * and nothing is shown; without one they show as a toast. Success toasts, then calls success.
+   * Resolves true when the payment is with WeChat and its answer is still to come (success or
+   * the error callback will follow), false when nothing more will be heard.
    */
   async pay_withPayType(
     payType: PayType | null | undefined,
     params: Record<string, unknown>,
     success: () => void,
     options: PayOptions = {},
-  ): Promise<void> {
+  ): Promise<boolean> {
     const { errorCallback } = options
     const fail = (type: PayType, code: string, msg: string) => {
       if (errorCallback) errorCallback(type, code, msg)
       else showToastMsg(msg)
     }
     if (payType === PayType.weChat)
-      await this.payWechat(payType, params, success, fail, errorCallback !== undefined)
-    else if (payType === PayType.aliPay) await this.payAlipay(payType, params, success, fail)
+      return this.payWechat(payType, params, success, fail, errorCallback !== undefined)
+    if (payType === PayType.aliPay) await this.payAlipay(payType, params, success, fail)
+    return false
   }
 
   private async payWechat(
@@ -111,20 +114,20 @@ export class PayUtil {
     success: () => void,
     fail: (type: PayType, code: string, msg: string) => void,
     hasErrorCallback: boolean,
-  ): Promise<void> {
+  ): Promise<boolean> {
     if (!(await wechatIsInstalled())) {
       fail(payType, NO_APP, MSG_NO_WECHAT)
-      return
+      return false
     }
     if (Object.keys(params).length === 0) {
       if (hasErrorCallback) fail(payType, '-3', '参数为空')
       else devLog('微信支付参数为空')
-      return
+      return false
     }
     const req = readWechatRequest(params)
     if (!req) {
       errorLog('微信支付参数缺失或类型不对', Object.keys(params))
-      return
+      return false
     }
     // Listen before handing over, so an answer that comes back quickly is not missed.
     this.wechatSubscription?.()
@@ -141,12 +144,14 @@ export class PayUtil {
     })
     try {
       await wechatPay(req)
+      return true
     } catch (e) {
       // The payment never reached WeChat: no answer will come, so say so now.
       errorLog('wechat_pay', e)
       this.wechatSubscription?.()
       this.wechatSubscription = undefined
       fail(payType, codeOf(e), MSG_FAIL)
+      return false
     }
   }
 

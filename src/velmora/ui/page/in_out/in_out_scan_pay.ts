@@ -191,12 +191,31 @@ export class InOutScanPay {
     if (outcome === 'paid') void this.success(order)
   }
 
+  /** Hands the payment to the WeChat or Alipay app; ends once the app's answer has come. */
   private appPay(order: InOutAddRegisterDetails, way: PayType, data: JsonMap): Promise<void> {
-    return PayUtil.getInstance().pay_withPayType(way, data, () => void this.success(order), {
-      errorCallback: (_way, code, msg) => {
-        if (code === 'NO_APP') this.ui.toast(msg)
-        else this.ui.showWaiting()
-      },
+    return new Promise<void>((resolve) => {
+      void PayUtil.getInstance()
+        .pay_withPayType(
+          way,
+          data,
+          () => {
+            resolve()
+            void this.success(order)
+          },
+          {
+            errorCallback: (_way, code, msg) => {
+              resolve()
+              if (code === 'NO_APP') this.ui.toast(msg)
+              else this.ui.showWaiting()
+            },
+          },
+        )
+        .then(
+          (answerToCome) => {
+            if (!answerToCome) resolve()
+          },
+          () => resolve(),
+        )
     })
   }
 

@@ -1,0 +1,81 @@
+// Paying a scanned in/out order from the host's start page "202": the order, the balance joining
+// WeChat behind the pay password, the app's answer, and a refusal with code 301 that closes the page.
+import { expect } from 'vitest'
+import type { Page } from 'playwright-core'
+import { assertNoPageErrors, journey, tap, type Host, type SandboxClient } from './support/journey'
+import { startModule } from './home_steps'
+import { atRest, shown } from './in_out_steps'
+
+const CODE = 'https://pay.tqz-market.cn/qr/inout?order_type=1&order_no=IO2001'
+
+async function openScannedOrder(
+  page: Page,
+  host: Host,
+  open: (p?: string) => Promise<unknown>,
+  sandbox: SandboxClient,
+) {
+  // A balance of 20 against 50 to pay, and the app ways offered (online payment off).
+  await sandbox.setState('common.balanceCents', 2000)
+  await sandbox.setState('common.onlineSwitch', 0)
+  await host.answer('wechat_isInstalled', true)
+  await host.answer('wechat_pay', null)
+  await startModule(host, open, { page: '202', data: CODE })
+  await expect.poll(() => shown(page, '应付金额').isVisible(), { timeout: 15_000 }).toBe(true)
+  await expect.poll(() => shown(page, '50元').isVisible()).toBe(true)
+  await expect
+    .poll(() => page.getByRole('button', { name: '微信支付' }).getAttribute('aria-pressed'))
+    .toBe('true')
+}
+
+async function payWithPassword(page: Page) {
+  await tap(page, page.getByRole('button', { name: '立即付款' }))
+  const dialog = page.getByRole('dialog', { name: '请输入支付密码' })
+  await expect.poll(() => dialog.isVisible()).toBe(true)
+  await expect.poll(() => dialog.getByText(/支付交易费$/).isVisible()).toBe(true)
+  await tap(page, dialog.getByLabel('支付密码'))
+  await page.keyboard.type('123456')
+}
+
+journey(
+  'pay a scanned order: balance and WeChat behind the password, once, then "支付成功"',
+  async ({ page, host, open, sandbox, pageErrors }) => {
+    await openScannedOrder(page, host, open, sandbox)
+    const details = await sandbox.requests({ path: 'userEntryRegisterDetails/' })
+    expect(details[0]?.body).toEqual({ main_id: 'IO2001', type: '2' })
+
+    await payWithPassword(page)
+    const pay = await sandbox.waitForRequest({ path: 'payOrder/' })
+    expect(pay.body).toMatchObject({ pay_way: '1,3', order_no: 'PIO2001', total_fee: 50, order_type: 1 })
+    await host.waitForCall('wechat_pay')
+    // A second tap while the payment is under way starts nothing.
+    await page
+      .getByRole('button', { name: '立即付款' })
+      .tap()
+      .catch(() => undefined)
+    await host.invokeModule('wechat_response', { errCode: 0 })
+    await expect.poll(() => shown(page, '支付成功').isVisible()).toBe(true)
+    expect(await sandbox.requests({ path: 'payOrder/' })).toHaveLength(1)
+    expect(await sandbox.requests({ path: 'checkPayPassWordIsSet/' })).toHaveLength(1)
+    await atRest(page)
+    assertNoPageErrors(pageErrors)
+  },
+)
+
+journey(
+  'a payment refused with code 301 shows its message and closes the page',
+  async ({ page, host, open, sandbox, pageErrors }) => {
+    await openScannedOrder(page, host, open, sandbox)
+    await sandbox.fault({
+      path: 'payOrder/',
+      kind: 'envelope',
+      envelope: { code: 301, msg: '订单已失效，请重新扫码', data: null },
+    })
+    await payWithPassword(page)
+    await sandbox.waitForRequest({ path: 'payOrder/' })
+    await expect.poll(() => page.getByText('订单已失效，请重新扫码').isVisible()).toBe(true)
+    // The scanned order's page was the module's only page: closing it closes the module.
+    await host.waitForCall('closeScreen')
+    await expect.poll(() => shown(page, '应付金额').count()).toBe(0)
+    assertNoPageErrors(pageErrors)
+  },
+)

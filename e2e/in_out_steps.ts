@@ -1,0 +1,31 @@
+// Steps the gate-entry, vehicle and basket-return journeys share.
+import { expect } from 'vitest'
+import type { Page } from 'playwright-core'
+import type { Host } from './support/journey'
+import { startModule } from './home_steps'
+
+/** The bar of the page titled `title`. */
+export const bar = (page: Page, title: string) => page.locator('header').filter({ hasText: title })
+
+/** Starts the module for a push notice with the case id, as the host does, and waits for its page. */
+export async function startPush(
+  page: Page,
+  host: Host,
+  open: (p?: string) => Promise<unknown>,
+  caseId: string,
+  title: string,
+  data: Record<string, unknown> = {},
+): Promise<void> {
+  await startModule(host, open, { data: JSON.stringify({ caseId, data }) })
+  await expect.poll(() => bar(page, title).first().isVisible(), { timeout: 15_000 }).toBe(true)
+}
+
+/** The toast with this text. */
+export const toast = (page: Page, text: string) => page.locator('.adm-toast-main').filter({ hasText: text })
+
+/** A visible text. */
+export const shown = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first()
+
+/** Lets a page transition end, so that the last screenshot shows the page at rest. */
+export const atRest = (page: Page) => page.waitForTimeout(600)
