@@ -8,12 +8,17 @@ function svg(body: string, viewBox = '0 0 24 24'): string {
 
 const A = '#0BA198'
 const arrow = (c: string) =>
-  svg(`<path d="M10 7l5 5-5 5" fill="none" stroke="${c}" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/>`)
+  svg(
+    `<path d="M10 7l5 5-5 5" fill="none" stroke="${c}" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/>`,
+  )
 const check = (on: boolean) =>
   on
-    ? svg(`<circle cx="12" cy="12" r="10" fill="${A}"/><path d="M7.5 12.5l3 3 6-6.5" fill="none" stroke="#fff" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>`)
+    ? svg(
+        `<circle cx="12" cy="12" r="10" fill="${A}"/><path d="M7.5 12.5l3 3 6-6.5" fill="none" stroke="#fff" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>`,
+      )
     : svg('<circle cx="12" cy="12" r="9.5" fill="none" stroke="#ccc" stroke-width="1.5"/>')
-const bars = (c: string) => svg(`<path d="M5 8h14M5 12h14M5 16h14" stroke="${c}" stroke-width="1.8" stroke-linecap="round"/>`)
+const bars = (c: string) =>
+  svg(`<path d="M5 8h14M5 12h14M5 16h14" stroke="${c}" stroke-width="1.8" stroke-linecap="round"/>`)
 
 const pictures: Record<string, string> = {
   'assets/images/nav_right_gray.png': arrow('#ccc'),

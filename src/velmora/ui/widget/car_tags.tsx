@@ -58,3 +58,24 @@ export function CarCell({ plate, nature, approved, strict, className }: CarCellP
     </span>
   )
 }
+
+/** The value side of a vehicle form row: the chosen plate and its nature, or "请选择", and an arrow. */
+export function ChosenCarValue({
+  car,
+}: {
+  car: { carno: string | null; car_nature: number | null } | undefined
+}) {
+  return (
+    <span className={styles.chosen}>
+      {car ? (
+        <>
+          <span className={styles.plate}>{car.carno ?? ''}</span>
+          <CarNatureTag nature={car.car_nature} />
+        </>
+      ) : (
+        <span className={styles.hint}>请选择</span>
+      )}
+      <img className={styles.arrow} src={assetUrl('assets/images/array_point_right_dddddd.png')} alt="" />
+    </span>
+  )
+}

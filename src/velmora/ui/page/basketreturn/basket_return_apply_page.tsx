@@ -15,7 +15,7 @@ import { BottomWidget } from '../../common/common_utils'
 import { ElementListSheetDialogPage, ElementType } from '../../common/element_list_sheet'
 import { TabBarType } from '../../common/tab_bar_type'
 import { showToastMsg } from '../../common/toast'
-import { CarNatureTag } from '../../widget/car_tags'
+import { ChosenCarValue } from '../../widget/car_tags'
 import { CommonWidget } from '../../widget/common_widget'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
 import { SECOND_TIP, carLabel, firstTip, settingType, validityText } from './basket_return_texts'
@@ -99,23 +99,7 @@ function BasketReturnApplyPageView({ kind }: { kind: number }) {
           {CommonWidget.getInstance().getRowTowWidgetStars(carLabel(kind), {
             isLine: false,
             onPressed: chooseCar,
-            rightWidget: (
-              <span className={styles.carRow}>
-                {chosen ? (
-                  <>
-                    <span className={styles.plate}>{chosen.carno ?? ''}</span>
-                    <CarNatureTag nature={chosen.car_nature} />
-                  </>
-                ) : (
-                  <span className={styles.hint}>请选择</span>
-                )}
-                <img
-                  className={styles.arrow}
-                  src={assetUrl('assets/images/array_point_right_dddddd.png')}
-                  alt=""
-                />
-              </span>
-            ),
+            rightWidget: <ChosenCarValue car={chosen} />,
           })}
           <div className={styles.validity}>
             <img className={styles.tipIcon} src={assetUrl('assets/images/ic_tips_e68729.png')} alt="" />

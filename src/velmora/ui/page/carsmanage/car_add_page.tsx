@@ -20,6 +20,7 @@ import { showToastMsg } from '../../common/toast'
 import { EventRefreshData, EventRefreshPageType, eventBus } from '../../../utils/event_bus'
 import { CertifiedMark } from '../../widget/car_tags'
 import { CommonWidget } from '../../widget/common_widget'
+import { TipLabel } from '../../widget/tip_label'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
 import {
   PLATE_INPUT,
@@ -251,16 +252,7 @@ function CarAddPageView({ userCarId }: { userCarId?: string }) {
             })}
           {row('车辆性质', {
             isStarts: car.is_can_update === 1,
-            leftWidget: (
-              <button type="button" className={styles.tipLabel} onClick={showNatureTips}>
-                车辆性质
-                <img
-                  className={styles.tipIcon}
-                  src={assetUrl('assets/images/ic_tips_333333.png')}
-                  alt="说明"
-                />
-              </button>
-            ),
+            leftWidget: <TipLabel text="车辆性质" onTap={showNatureTips} />,
             rightWidget:
               editing && certified ? (
                 <span className={styles.plainValue}>{car.car_nature === 1 ? '常用车' : '临时车'}</span>

@@ -7,7 +7,6 @@ import type { CategoryClassifyModel } from '../../../models/category_classify_mo
 import { useMyRoute } from '../../../route/my_route'
 import { openPage } from '../../../route/open_page'
 import { definePage, lazyPage } from '../../../route/page_registry'
-import { assetUrl } from '../../common/asset_images'
 import { CommonDialog } from '../../common/common_dialog'
 import { BottomWidget } from '../../common/common_utils'
 import { ElementSelectTowListSheetDialogPage } from '../../common/element_list_sheet'
@@ -16,7 +15,8 @@ import { TabBarType } from '../../common/tab_bar_type'
 import { showToastMsg } from '../../common/toast'
 import { InputCargoWeightFormatter, type TextInputFormatter } from '../../../utils/input_formatters'
 import { DateUtilsApp } from '../../../utils/date_utils_app'
-import { CarNatureTag } from '../../widget/car_tags'
+import { ChosenCarValue } from '../../widget/car_tags'
+import { TipLabel } from '../../widget/tip_label'
 import { CommonWidget } from '../../widget/common_widget'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
 import { Loading } from '../../widget/loading'
@@ -24,6 +24,7 @@ import { PhotoChooseMoreWidget } from '../../widget/photo_choose_widget'
 import { usePopupBackGuard } from '../../widget/popup_window'
 import { InOutAddOneForm, type AddOneUi } from './in_out_add_one_form'
 import '../../../assets/in_out_assets'
+import frame from './in_out.module.css'
 import styles from './in_out_form.module.css'
 
 const row = (title: string, o: Parameters<CommonWidget['getRowTowWidgetStars']>[1]): ReactNode =>
@@ -143,7 +144,7 @@ function InOutAddOnePageView() {
   const car = form.chosenCar
   const r = form.request
   return (
-    <div className={styles.page}>
+    <div className={frame.page}>
       <CustomNavBar
         title="进门预约"
         rightAction={
@@ -158,7 +159,7 @@ function InOutAddOnePageView() {
       />
       {line && (
         <>
-          <div className={styles.body}>
+          <div className={frame.body}>
             <section className={styles.section} aria-label="预约信息">
               {row('预计进门时间', {
                 isStarts: form.windowMode,
@@ -170,23 +171,7 @@ function InOutAddOnePageView() {
               <div className={styles.line} />
               {row('进门车辆', {
                 onPressed: pickCar,
-                rightWidget: (
-                  <span className={styles.rightLine}>
-                    {car ? (
-                      <>
-                        <span className={styles.plate}>{car.carno ?? ''}</span>
-                        <CarNatureTag nature={car.car_nature} />
-                      </>
-                    ) : (
-                      <span className={styles.hint}>请选择</span>
-                    )}
-                    <img
-                      className={styles.arrow}
-                      src={assetUrl('assets/images/array_point_right_dddddd.png')}
-                      alt=""
-                    />
-                  </span>
-                ),
+                rightWidget: <ChosenCarValue car={car} />,
               })}
               {row('到达位置', {
                 onPressed: pickLocation,
@@ -196,16 +181,7 @@ function InOutAddOnePageView() {
               {row('是否退货', {
                 isStarts: false,
                 isLine: false,
-                leftWidget: (
-                  <button type="button" className={styles.tipLabel} onClick={showReturnExplain}>
-                    是否退货
-                    <img
-                      className={styles.tipIcon}
-                      src={assetUrl('assets/images/ic_tips_333333.png')}
-                      alt="退货说明"
-                    />
-                  </button>
-                ),
+                leftWidget: <TipLabel text="是否退货" tipName="退货说明" onTap={showReturnExplain} />,
                 rightWidget: (
                   <span className={styles.chips}>
                     <button
@@ -280,7 +256,7 @@ function InOutAddOnePageView() {
             </section>
             <div className={styles.spacer} />
           </div>
-          <div className={styles.bottom}>
+          <div className={frame.bottom}>
             <BottomWidget caption="提交" onTap={() => form.submit()} />
           </div>
         </>

@@ -23,6 +23,7 @@ import { usePopupBackGuard } from '../../widget/popup_window'
 import type { UserEntryRegisterListModel } from './in_out_models'
 import { CN_YMD_HM, secondsText, statusMark } from './in_out_texts'
 import { IN_OUT_PAGE_SIZE, RequestInOut } from './request_in_out'
+import frame from './in_out.module.css'
 import styles from './in_out_list.module.css'
 
 /** The status choices; a choice's position is the status sent. */
@@ -110,7 +111,7 @@ function InOutAddOneRecordPageView() {
     )
 
   return (
-    <div className={styles.page}>
+    <div className={frame.page}>
       <CustomNavBar
         title="进门预约记录"
         rightAction={

@@ -73,7 +73,8 @@ function BadgeCarRow({ label, order }: { label: string; order: O }) {
   )
 }
 
-function TareRow({ order }: { order: O }) {
+/** "车辆皮重": the tare weight and the certification mark. */
+export function TareRow({ order }: { order: O }) {
   return (
     <InfoRow
       label="车辆皮重"

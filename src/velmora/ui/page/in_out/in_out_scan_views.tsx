@@ -1,7 +1,8 @@
 // The four views of a scanned in/out order: sales or purchase, the merchant's own order in full
 // or another's in short.
 import { showToastMsg } from '../../common/toast'
-import { CarCell, CertifiedMark } from '../../widget/car_tags'
+import { CarCell } from '../../widget/car_tags'
+import { TareRow } from './in_out_detail_cards'
 import type { InOutAddRegisterDetails } from './in_out_models'
 import { YMD_HMS, amountText, goodsBox, returnWord, secondsText, weightText } from './in_out_texts'
 import { Divider, GoodsBox, InfoRow, SectionTitle, weightTipLabel } from './in_out_widgets'
@@ -113,15 +114,7 @@ function CgSelf({ order }: { order: O }) {
       <InfoRow label="商户名称" value={merchant(order)} />
       <InfoRow label="交易类型" value={order.trans_type ?? ''} />
       <InfoRow label="进门车辆" value={<CarCell plate={order.car_number} nature={order.car_nature} />} />
-      <InfoRow
-        label="车辆皮重"
-        value={
-          <span className={styles.valueLine}>
-            {`${weightText(order.tare_weight)}KG`}
-            <CertifiedMark approved={order.is_approved ?? 0} />
-          </span>
-        }
-      />
+      <TareRow order={order} />
       <InfoRow
         label="进门毛重"
         value={
