@@ -24,7 +24,7 @@ import styles from './in_out.module.css'
 
 type O = InOutAddRegisterDetails
 
-const openBill = (route: MyRoute, billId: number) => void openPage(route, 'OrderDetailPage', { id: billId })
+const openBill = (route: MyRoute, billId: number) => void openPage(route, 'OrderDetailPage', { bill_id: billId })
 
 /** The vehicle row of the appointment card: plate, nature and certification. */
 export function CarRow({ label, order }: { label: string; order: O }) {

@@ -65,7 +65,7 @@ function InOutScanDetailPageView({ orderNo }: { orderNo: string }) {
           billType: BillType.deal,
         }),
       openOrder: (id) => openPage(route, 'InOutAddOneDetailPage', { id }),
-      openBill: (billId) => openPage(route, 'OrderDetailPage', { id: billId }),
+      openBill: (billId) => openPage(route, 'OrderDetailPage', { bill_id: billId }),
       closePage: () => closePage(),
       signal: closed.signal,
     }
