@@ -2,7 +2,7 @@
 // the first tab loads again from its first page without the cancelled one.
 import { expect } from 'vitest'
 import { assertNoPageErrors, journey, tap } from './support/journey'
-import { bar, shown, startPush, toast } from './in_out_steps'
+import { atRest, bar, shown, startPush, toast } from './in_out_steps'
 
 journey(
   'cancel: the tabs, a row opens the detail, "取消预约" closes it and the first tab reloads page 1',
@@ -40,6 +40,34 @@ journey(
     await expect.poll(() => shown(page, '菠菜、生菜').count()).toBe(0)
     await expect.poll(() => shown(page, '脐橙').isVisible()).toBe(true)
     await expect.poll(() => toast(page, '取消成功').count(), { timeout: 5000 }).toBe(0)
+    assertNoPageErrors(pageErrors)
+  },
+)
+
+journey(
+  'an exit notice shows the order as gone out; its amounts open their bills',
+  async ({ page, host, open, sandbox, pageErrors }) => {
+    // The order has gone out; the notice announces it as entered, then a second as gone out.
+    await startPush(page, host, open, '2004002', '已出门详情', { detailId: 2301, notifyType: 3 })
+    await expect.poll(() => shown(page, '出门信息').isVisible()).toBe(true)
+    await expect.poll(() => shown(page, '退货信息').isVisible()).toBe(true)
+    await expect.poll(() => shown(page, '退皮信息').isVisible()).toBe(true)
+    const details = await sandbox.requests({ path: 'userEntryRegisterDetails/' })
+    expect(details[0]?.body).toEqual({ main_id: '2301', type: '2' })
+
+    await tap(page, page.getByRole('button', { name: '80元' }))
+    await expect.poll(() => bar(page, '账单详情').isVisible(), { timeout: 15_000 }).toBe(true)
+    const bill = await sandbox.waitForRequest({ path: 'userBillDetail/' })
+    expect(bill.body).toMatchObject({ bill_id: 93 })
+    await tap(page, bar(page, '账单详情').getByRole('button', { name: '返回' }))
+    await expect.poll(() => bar(page, '账单详情').count()).toBe(0)
+
+    await sandbox.clearRequests()
+    await tap(page, page.getByRole('button', { name: '已退款' }))
+    const refund = await sandbox.waitForRequest({ path: 'userBillDetail/' })
+    expect(refund.body).toMatchObject({ bill_id: 99 })
+    await expect.poll(() => bar(page, '账单详情').isVisible()).toBe(true)
+    await atRest(page)
     assertNoPageErrors(pageErrors)
   },
 )
