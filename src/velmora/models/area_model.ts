@@ -6,6 +6,13 @@ const LEASE_TYPES: Record<number, { typeStr: string; color: string }> = {
   3: { typeStr: '仓库', color: '#4286E9' },
 }
 
+/** The label and its colour (#RRGGBB) of a lease type: stall, dormitory or warehouse; else none. */
+export function leaseTypeLabel(
+  leaseType: number | null | undefined,
+): { typeStr: string; color: string } | null {
+  return leaseType === null || leaseType === undefined ? null : (LEASE_TYPES[leaseType] ?? null)
+}
+
 /** One location of the market: a stall, a dormitory or a warehouse. Fields carry the service's key names. */
 export class AreaModel {
   /** 1 stall, 2 dormitory, 3 warehouse. */
@@ -45,7 +52,7 @@ export class AreaModel {
     m.location_no = readStr(j, 'location_no')
     m.is_return = readInt(j, 'is_return')
     m.displayName = `${m.area_name ?? ''} ${m.location_no ?? ''}`
-    const kind = m.lease_type === null ? undefined : LEASE_TYPES[m.lease_type]
+    const kind = leaseTypeLabel(m.lease_type)
     m.typeStr = kind?.typeStr ?? null
     m.labelColor = kind?.color ?? null
     return m

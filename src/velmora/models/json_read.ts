@@ -145,3 +145,9 @@ export function strictMap<T>(j: JsonMap, key: string, parse: (e: JsonMap) => T):
   if (v === null) return null
   return parse(asJsonMap(v, key))
 }
+
+/** A value a strict reader gave, which the model needs: null (absent) throws. */
+export function required<T>(value: T | null, key: string): T {
+  if (value === null) throw new TypeError(`缺少 ${key}`)
+  return value
+}

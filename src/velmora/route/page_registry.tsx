@@ -16,6 +16,9 @@ import type { ImagePreviewPageProps } from '../ui/common/image_preview_page'
 import type { PayResultPageProps } from '../ui/common/pay_result_page'
 import type { TabPageProps } from '../ui/common/tab_bar_type'
 import type { FilterSection } from '../ui/widget/filter_page'
+import type { DecorateDetailModel, ModelList } from '../ui/page/decorate/model/decorate_detail_model'
+import type { DecorateProject } from '../ui/page/decorate/model/decorate_project_model'
+import type { EvaluateType } from '../ui/page/evaluate_type'
 import type { HelpPageProps } from '../ui/page/help/help_page'
 import type { CarListModel } from '../models/car_list_model'
 import type { SubleaseDetailModel } from '../models/lease_alert_data'
@@ -153,16 +156,29 @@ export interface MerchantPageProps {
   RentReturnDetailPage: { id: string }
   // Property services.
   DecorateListPage: NoProps
-  DecorateApplyPage: NoProps
+  /** A refused application's detail fills the form for a reapplication. */
+  DecorateApplyPage: { detailModel?: DecorateDetailModel }
   DecorateDetailPage: { id?: number }
+  /** The projects as first applied for, with their total. */
+  DecorateDetailOriginalPage: { countPrice: number | null; modelList: ModelList[] | null }
+  /** The chosen projects go in, the new choice comes back through `onConfirm` on "确定". */
+  DecorateProjectPage: { selectList: DecorateProject[]; onConfirm: (list: DecorateProject[]) => void }
   MalfunctionApplyPage: NoProps
   MalfunctionRecordPage: NoProps
   MalfunctionRecordDetailPage: { id?: number }
+  /** `count`: the unread reminders, a red dot on "历史记录" while above 0. */
   CleanRemindPage: { count?: number }
+  /** Called each time an unread reminder is opened. */
   CleanRecordPage: { callback: () => void }
   CleanDetailsPage: { id: number }
+  /** `count`: the unread feedback records, a red dot on "反馈记录" while above 0. */
   SuggestFeedbackPage: { count: number }
+  SuggestRecordListPage: NoProps
   SuggestRecordDetailPage: { id: number }
+  /** The evaluation form of a repair or an older service reservation (`orderId` its id). */
+  EvaluatePage: { type: EvaluateType; orderId: number }
+  /** The evaluation sent for a repair or an older service reservation, read-only. */
+  EvaluateDetailPage: { type: EvaluateType; orderId: number }
   // Detection and scan-to-pay.
   MarketDetectionListPage: NoProps
   MarketDetectionDetailPage: { id: string }
@@ -205,6 +221,34 @@ const loaders: PageLoaderTable<MerchantPageProps> = {
     import('../ui/page/message/other_notice_list_page').then((m) => m.OtherNoticeListPage),
   GongGaoListPage: () => import('../ui/page/message/gong_gao_list_page').then((m) => m.GongGaoListPage),
   ScanPage: () => import('../ui/page/home/scan_page').then((m) => m.ScanPage),
+  DecorateApplyPage: () => import('../ui/page/decorate/decorate_apply_page').then((m) => m.DecorateApplyPage),
+  DecorateProjectPage: () =>
+    import('../ui/page/decorate/decorate_project_page').then((m) => m.DecorateProjectPage),
+  DecorateListPage: () => import('../ui/page/decorate/decorate_list_page').then((m) => m.DecorateListPage),
+  DecorateDetailPage: () =>
+    import('../ui/page/decorate/decorate_detail_page').then((m) => m.DecorateDetailPage),
+  DecorateDetailOriginalPage: () =>
+    import('../ui/page/decorate/decorate_detail_original_page').then((m) => m.DecorateDetailOriginalPage),
+  MalfunctionApplyPage: () =>
+    import('../ui/page/malfunction/malfunction_apply_page').then((m) => m.MalfunctionApplyPage),
+  MalfunctionRecordPage: () =>
+    import('../ui/page/malfunction/malfunction_record_page').then((m) => m.MalfunctionRecordPage),
+  MalfunctionRecordDetailPage: () =>
+    import('../ui/page/malfunction/malfunction_record_detail_page').then(
+      (m) => m.MalfunctionRecordDetailPage,
+    ),
+  CleanRemindPage: () => import('../ui/page/clean_remind/clean_remind_page').then((m) => m.CleanRemindPage),
+  CleanRecordPage: () => import('../ui/page/clean_remind/clean_record_page').then((m) => m.CleanRecordPage),
+  CleanDetailsPage: () =>
+    import('../ui/page/clean_remind/clean_details_page').then((m) => m.CleanDetailsPage),
+  SuggestFeedbackPage: () =>
+    import('../ui/page/suggest/suggest_feedback_page').then((m) => m.SuggestFeedbackPage),
+  SuggestRecordListPage: () =>
+    import('../ui/page/suggest/suggest_recordlist_page').then((m) => m.SuggestRecordListPage),
+  SuggestRecordDetailPage: () =>
+    import('../ui/page/suggest/suggest_recorddetail_page').then((m) => m.SuggestRecordDetailPage),
+  EvaluatePage: () => import('../ui/page/evaluate_page').then((m) => m.EvaluatePage),
+  EvaluateDetailPage: () => import('../ui/page/evaluate_detail_page').then((m) => m.EvaluateDetailPage),
   // The developer proxy page exists in development builds only.
   ...(import.meta.env.DEV
     ? { CharlesProxyPage: () => import('../ui/page/home/charles_proxy_page').then((m) => m.CharlesProxyPage) }
@@ -263,17 +307,6 @@ const PAGE_TITLES: Partial<Record<MerchantPageName, string>> = {
   LeaseByShopPage: '商位详情',
   RentReturnListPage: '退租记录',
   RentReturnDetailPage: '退租详情',
-  DecorateListPage: '装修记录',
-  DecorateApplyPage: '装修申请',
-  DecorateDetailPage: '装修申请详情',
-  MalfunctionApplyPage: '故障报修',
-  MalfunctionRecordPage: '报修记录',
-  MalfunctionRecordDetailPage: '报修详情',
-  CleanRemindPage: '市场卫生',
-  CleanRecordPage: '历史记录',
-  CleanDetailsPage: '详情',
-  SuggestFeedbackPage: '建议反馈',
-  SuggestRecordDetailPage: '反馈详情',
   MarketDetectionListPage: '农残检测',
   MarketDetectionDetailPage: '检测详情',
   PesticideResidueScanDetail: '订单详情',

@@ -114,3 +114,16 @@ export function applyFormatters(
   for (const f of formatters) value = f.formatEditUpdate(oldValue, value)
   return value.text
 }
+
+/** Keeps the digits of what was typed or pasted, at most `maxLength` of them. */
+export class DigitsOnlyFormatter implements TextInputFormatter {
+  readonly maxLength: number
+
+  constructor(maxLength: number) {
+    this.maxLength = maxLength
+  }
+
+  formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    return valueAtEnd(newValue.text.replace(/\D/g, '').slice(0, this.maxLength))
+  }
+}

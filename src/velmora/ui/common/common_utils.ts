@@ -249,3 +249,8 @@ export function resignFirstRespond(): void {
     if (editable) el.blur()
   }
 }
+
+/** The text's characters joined by zero-width spaces, so that a line may break anywhere. */
+export function autoLineWrapStr(text: string): string {
+  return [...text].join('\u200B')
+}

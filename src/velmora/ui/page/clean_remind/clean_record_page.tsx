@@ -1,0 +1,60 @@
+// "历史记录": the merchant's cleaning reminders, twenty to a page; a tap opens one.
+import { CleanDetails } from '../../../models/clean_details'
+import { CLEAN_PAGE_SIZE, RequestClean } from '../../../net/request/request_clean'
+import { useMyRoute } from '../../../route/my_route'
+import { openPage } from '../../../route/open_page'
+import { definePage, type MerchantPageProps } from '../../../route/page_registry'
+import { DateUtilsApp } from '../../../utils/date_utils_app'
+import { ComListRefresher } from '../../widget/com_list_refresher'
+import { pagedCall, useListPaging } from '../../widget/list_paging'
+import { RecordListCard } from '../../widget/record_list_card'
+import { CustomNavBar } from '../../widget/custom_nav_bar'
+import '../../../assets/property_assets'
+import styles from './clean_remind.module.css'
+
+/** The list's copy of a reminder marked read. */
+export function readCopy(row: CleanDetails): CleanDetails {
+  const copy = row.copy()
+  copy.isRead()
+  return copy
+}
+
+function CleanRecordPageView({ callback }: MerchantPageProps['CleanRecordPage']) {
+  const route = useMyRoute()
+  const paging = useListPaging<CleanDetails>({
+    pageSize: CLEAN_PAGE_SIZE,
+    showErrorToast: false,
+    request: (page) =>
+      pagedCall<CleanDetails>((done) => RequestClean.cleanRemindList((rows) => done(rows), page)),
+  })
+
+  const open = (row: CleanDetails) => {
+    if (row.is_read === 0) {
+      paging.setData(paging.getData().map((r) => (r === row ? readCopy(row) : r)))
+      callback()
+    }
+    if (row.id !== null) void openPage(route, 'CleanDetailsPage', { id: row.id })
+  }
+
+  return (
+    <div className={styles.page}>
+      <CustomNavBar title="历史记录" />
+      <ComListRefresher<CleanDetails>
+        paging={paging}
+        itemHeight={110}
+        onClick={(_, row) => open(row)}
+        itemBuilder={(row) => (
+          <RecordListCard
+            unread={row.is_read === 0}
+            time={DateUtilsApp.getFormatData(row.timestamp ?? 0, 'yyyy年MM月dd日 HH:mm')}
+            title={row.location_name ?? ''}
+            subtitle={row.remark ?? ''}
+            arrow="assets/images/array_point_right_dddddd.png"
+          />
+        )}
+      />
+    </div>
+  )
+}
+
+export const CleanRecordPage = definePage('CleanRecordPage', CleanRecordPageView)

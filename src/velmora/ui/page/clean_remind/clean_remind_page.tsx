@@ -1,0 +1,223 @@
+// "市场卫生": the merchant asks the market to clean a rental location, a public place or another
+// place described in words.
+import { useCallback, useEffect, useState } from 'react'
+import { useNavigator, useOptionalRoute } from '../../../../platform/navigator'
+import type { FileUploadModel } from '../../../models/file_upload_model'
+import type { JsonMap } from '../../../models/json_read'
+import { RequestClean } from '../../../net/request/request_clean'
+import { useMyRoute } from '../../../route/my_route'
+import { openPage } from '../../../route/open_page'
+import { definePage, lazyPage, type MerchantPageProps } from '../../../route/page_registry'
+import { assetUrl } from '../../common/asset_images'
+import { getBottomWidget, resignFirstRespond } from '../../common/common_utils'
+import {
+  ElementListSheetDialogPage,
+  ElementTowListSheetDialogPage,
+  ElementType,
+} from '../../common/element_list_sheet'
+import { useSingleFlight } from '../../common/single_flight'
+import { showToastMsg } from '../../common/toast'
+import { CommonWidget } from '../../widget/common_widget'
+import { CustomNavBar } from '../../widget/custom_nav_bar'
+import { FromType, PhotoChooseWidget } from '../../widget/photo_choose_widget'
+import '../../../assets/property_assets'
+import {
+  NO_CHOICES,
+  OTHER,
+  PUBLIC,
+  RENTAL,
+  choicesAfterLoad,
+  choose,
+  cleanBody,
+  cleanCheck,
+  publicPlaceName,
+  type CleanChoices,
+  type CleanKind,
+} from './clean_remind_logic'
+import styles from './clean_remind.module.css'
+
+const widget = CommonWidget.getInstance()
+
+interface RemindState {
+  count: number
+  selected: CleanKind
+  choices: CleanChoices
+  rental: JsonMap[]
+  publicAreas: JsonMap[]
+  note: string
+  otherText: string
+  photos: FileUploadModel[]
+}
+
+const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
+
+function CleanRemindPageView({ count = 0 }: MerchantPageProps['CleanRemindPage']) {
+  const route = useMyRoute()
+  const navigator = useNavigator()
+  const pageRoute = useOptionalRoute()
+  const sending = useSingleFlight()
+  const [s, setState] = useState<RemindState>(() => ({
+    count,
+    selected: RENTAL,
+    choices: NO_CHOICES,
+    rental: [],
+    publicAreas: [],
+    note: '请尽快来打扫',
+    otherText: '',
+    photos: [],
+  }))
+  const patch = (change: Partial<RemindState>) => setState((old) => ({ ...old, ...change }))
+
+  const initNet = useCallback(
+    (isRefresh: boolean) =>
+      void RequestClean.cleanRemindLocation(
+        () =>
+          setState((old) => ({ ...old, choices: choicesAfterLoad(old.choices, old.selected, isRefresh) })),
+        (list) => setState((old) => ({ ...old, publicAreas: list })),
+        (list) => setState((old) => ({ ...old, rental: list })),
+      ),
+    [],
+  )
+  useEffect(() => initNet(false), [initNet])
+
+  const chosen = s.choices.values[s.selected]
+  const place = typeof chosen === 'object' ? chosen : undefined
+
+  const pickRental = () =>
+    ElementListSheetDialogPage.ShowElementListDialog(
+      ElementType.CleanLocationType,
+      s.rental,
+      place,
+      (item) => setState((old) => ({ ...old, choices: choose(old.choices, RENTAL, item) })),
+      '选择位置',
+    )
+  const pickPublic = () =>
+    ElementTowListSheetDialogPage.ShowElementListDialog(s.publicAreas, place, (item) =>
+      setState((old) => ({ ...old, choices: choose(old.choices, PUBLIC, item) })),
+    )
+
+  const submit = () => {
+    const form = {
+      selected: s.selected,
+      choices: s.choices,
+      note: s.note,
+      otherText: s.otherText,
+      photos: s.photos,
+    }
+    const toast = cleanCheck(form)
+    if (toast) {
+      showToastMsg(toast)
+      return
+    }
+    sending(() =>
+      RequestClean.cleanRemind(
+        cleanBody(form),
+        () => {
+          if (pageRoute) navigator.popRoute(pageRoute)
+          else navigator.pop()
+          void navigator.push(lazyPage('CleanRecordPage', { callback: () => undefined }), {
+            name: 'CleanRecordPage',
+          })
+        },
+        (msg, code) => {
+          showToastMsg(msg)
+          // The places changed on the server's side: offer the current ones.
+          if (code === 300) initNet(true)
+        },
+      ),
+    )
+  }
+
+  const openHistory = () =>
+    void openPage(route, 'CleanRecordPage', {
+      callback: () => setState((old) => ({ ...old, count: old.count - 1 })),
+    })
+
+  const chooserRow = (value: string, onTap: () => void) =>
+    widget.getRowTowWidgetStars('', {
+      isStarts: false,
+      isLine: false,
+      paddingStart: 0,
+      rightText: value,
+      rightTextAlign: 'left',
+      onPressed: onTap,
+    })
+
+  return (
+    <div className={styles.page}>
+      <CustomNavBar
+        title="市场卫生"
+        rightAction={
+          <button type="button" className={styles.navAction} onClick={openHistory}>
+            {widget.getRedTips('历史记录', s.count > 0)}
+          </button>
+        }
+      />
+      <div className={styles.scroll}>
+        <div className={styles.card}>
+          <div className={styles.cardTitle}>
+            <span className={styles.star}>*</span>选择位置
+          </div>
+          <div className={styles.kinds}>
+            {s.choices.kinds.map((kind) => (
+              <button
+                key={kind}
+                type="button"
+                role="radio"
+                aria-checked={kind === s.selected}
+                className={styles.kind}
+                onClick={() => patch({ selected: kind })}
+              >
+                <img
+                  src={assetUrl(
+                    kind === s.selected
+                      ? 'assets/images/ic_round_select_24.png'
+                      : 'assets/images/ic_round_unselect_24.png',
+                  )}
+                  alt=""
+                />
+                {kind}
+              </button>
+            ))}
+          </div>
+          {s.selected === RENTAL ? chooserRow(text(place?.['location_name']), pickRental) : null}
+          {s.selected === PUBLIC ? chooserRow(place ? publicPlaceName(place) : '', pickPublic) : null}
+          {s.selected === OTHER ? (
+            <textarea
+              className={styles.otherBox}
+              aria-label="其他位置"
+              placeholder="请输入"
+              rows={3}
+              maxLength={30}
+              value={s.otherText}
+              onChange={(e) => patch({ otherText: [...e.target.value].slice(0, 30).join('') })}
+            />
+          ) : null}
+        </div>
+        <div className={styles.card}>
+          <div className={styles.cardTitle}>补充说明</div>
+          <textarea
+            className={styles.noteBox}
+            aria-label="补充说明"
+            placeholder="请输入"
+            rows={5}
+            maxLength={200}
+            value={s.note}
+            onChange={(e) => patch({ note: [...e.target.value].slice(0, 200).join('') })}
+          />
+        </div>
+        <div className={styles.card}>
+          <PhotoChooseWidget from={FromType.clean} onChanged={(list) => patch({ photos: [...list] })} />
+        </div>
+      </div>
+      <div className={styles.bottomBar}>
+        {getBottomWidget('提交', () => {
+          resignFirstRespond()
+          submit()
+        })}
+      </div>
+    </div>
+  )
+}
+
+export const CleanRemindPage = definePage('CleanRemindPage', CleanRemindPageView)

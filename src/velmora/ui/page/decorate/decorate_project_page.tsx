@@ -1,0 +1,126 @@
+// The market's priced projects, to choose with a quantity each; the new choice goes back on "确定".
+import { useEffect, useState } from 'react'
+import { useNavigator, useOptionalRoute } from '../../../../platform/navigator'
+import { definePage, type MerchantPageProps } from '../../../route/page_registry'
+import { applyFormatters, InputIntergeFirstLimit } from '../../../utils/input_formatters'
+import { getBottomWidget, resignFirstRespond, transToNumberFormat } from '../../common/common_utils'
+import { CustomNavBar } from '../../widget/custom_nav_bar'
+import type { DecorateProject } from './model/decorate_project_model'
+import { RequestDecoration } from './request_decoration'
+import styles from './decorate.module.css'
+
+const COUNT_FORMAT = [new InputIntergeFirstLimit()]
+
+/** The catalogue with the form's earlier choice (its count, chosen) in place of the same project. */
+export function mergeChoice(
+  catalogue: readonly DecorateProject[],
+  selectList: readonly DecorateProject[],
+): DecorateProject[] {
+  return catalogue.map((p) => {
+    const earlier = selectList.filter((s) => s.decoration_id === p.decoration_id).pop()
+    return earlier ?? p
+  })
+}
+
+/** The count a typed text gives: its whole value; a refused edit or an emptied box keeps the old one. */
+export function countAfterEdit(count: number, typed: string): number {
+  const text = applyFormatters(COUNT_FORMAT, String(count), typed)
+  return /^\d+$/.test(text) ? Number(text) : count
+}
+
+function ProjectCard({
+  project,
+  onToggle,
+  onCount,
+}: {
+  project: DecorateProject
+  onToggle: () => void
+  onCount: (count: number) => void
+}) {
+  const withRemark = project.remark !== ''
+  const pad = withRemark ? <span className={styles.placeholder}>占位</span> : null
+  return (
+    <div
+      role="option"
+      aria-selected={project.isSelected}
+      aria-label={project.name}
+      className={`${styles.projectCard} ${project.isSelected ? styles.projectCardOn : ''}`}
+      onClick={() => {
+        resignFirstRespond()
+        onToggle()
+      }}
+    >
+      <div className={styles.projectHead}>
+        <span className={styles.projectName}>{project.name}</span>
+        {project.payBackStr ? (
+          <span style={{ color: project.payBackColor ?? undefined }}>{project.payBackStr}</span>
+        ) : null}
+      </div>
+      <div className={styles.projectRow}>
+        规格{pad}
+        <span className={styles.projectValue}>{project.type}</span>
+      </div>
+      <div className={styles.projectRow}>
+        价格{pad}
+        <span className={styles.projectValue}>{transToNumberFormat(project.price)}</span>
+      </div>
+      {withRemark ? (
+        <div className={styles.projectRow}>
+          装修要求<span className={styles.projectValue}>{project.remark}</span>
+        </div>
+      ) : null}
+      <div className={styles.countRow}>
+        X
+        <input
+          className={styles.countBox}
+          aria-label={`${project.name}数量`}
+          inputMode="numeric"
+          placeholder="请输入"
+          value={String(project.count)}
+          onClick={(e) => e.stopPropagation()}
+          onChange={(e) => onCount(countAfterEdit(project.count, e.target.value))}
+        />
+      </div>
+    </div>
+  )
+}
+
+function DecorateProjectPageView({ selectList, onConfirm }: MerchantPageProps['DecorateProjectPage']) {
+  const navigator = useNavigator()
+  const route = useOptionalRoute()
+  const [projects, setProjects] = useState<DecorateProject[]>([])
+
+  useEffect(() => {
+    void RequestDecoration.getInstance().decorationList((list) => setProjects(mergeChoice(list, selectList)))
+  }, [selectList])
+
+  const change = (i: number, next: DecorateProject) =>
+    setProjects((list) => list.map((p, j) => (j === i ? next : p)))
+
+  const confirm = () => {
+    resignFirstRespond()
+    onConfirm(projects.filter((p) => p.isSelected))
+    if (route) navigator.popRoute(route)
+    else navigator.pop()
+  }
+
+  return (
+    <div className={styles.page}>
+      <CustomNavBar title="装修项目" />
+      <div className={styles.scroll}>
+        <div className={styles.heading}>市场提供项目</div>
+        {projects.map((p, i) => (
+          <ProjectCard
+            key={`${p.decoration_id}-${i}`}
+            project={p}
+            onToggle={() => change(i, p.with({ isSelected: !p.isSelected }))}
+            onCount={(count) => change(i, p.with({ count }))}
+          />
+        ))}
+      </div>
+      <div className={styles.bottomBar}>{getBottomWidget('确定', confirm)}</div>
+    </div>
+  )
+}
+
+export const DecorateProjectPage = definePage('DecorateProjectPage', DecorateProjectPageView)

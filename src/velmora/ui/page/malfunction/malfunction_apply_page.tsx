@@ -1,0 +1,175 @@
+// "故障报修": the merchant reports a fault and asks for a repair visit; a sent report opens the
+// repair records in the form's place.
+import { useEffect, useState } from 'react'
+import { useNavigator } from '../../../../platform/navigator'
+import type { AreaModel } from '../../../models/area_model'
+import type { FileUploadModel } from '../../../models/file_upload_model'
+import { RequestCommon } from '../../../net/request/request_common'
+import { useMyRoute } from '../../../route/my_route'
+import { openPage } from '../../../route/open_page'
+import { definePage, lazyPage } from '../../../route/page_registry'
+import { assetUrl } from '../../common/asset_images'
+import { CommonDialog } from '../../common/common_dialog'
+import {
+  DateFormateType,
+  dateToStr,
+  getBottomWidget,
+  resignFirstRespond,
+  transToNumberFormat,
+} from '../../common/common_utils'
+import { ElementListSheetDialogPage, ElementType } from '../../common/element_list_sheet'
+import { showSelectTimeWithWeekDialog } from '../../common/select_time_dialog'
+import { useSingleFlight } from '../../common/single_flight'
+import { showToastMsg } from '../../common/toast'
+import { CommonWidget } from '../../widget/common_widget'
+import { CustomNavBar } from '../../widget/custom_nav_bar'
+import { FromType, PhotoChooseWidget } from '../../widget/photo_choose_widget'
+import '../../../assets/property_assets'
+import { repairBody, repairFormCheck } from './malfunction_texts'
+import type { RepaireTypeModel } from './model/repaire_type_model'
+import { RequestMalfunction } from './request_malfunction'
+import styles from './malfunction.module.css'
+
+const widget = CommonWidget.getInstance()
+
+interface ApplyState {
+  visitTime: Date | null
+  categories: RepaireTypeModel[]
+  category: RepaireTypeModel | null
+  locations: AreaModel[]
+  location: AreaModel | null
+  content: string
+  photos: FileUploadModel[]
+  unread: number
+}
+
+const START: ApplyState = {
+  visitTime: null,
+  categories: [],
+  category: null,
+  locations: [],
+  location: null,
+  content: '',
+  photos: [],
+  unread: 0,
+}
+
+function MalfunctionApplyPageView() {
+  const route = useMyRoute()
+  const navigator = useNavigator()
+  const [s, setState] = useState<ApplyState>(START)
+  const patch = (change: Partial<ApplyState>) => setState((old) => ({ ...old, ...change }))
+  const sending = useSingleFlight()
+
+  const readStatus = () =>
+    void RequestCommon.getReadStatus(5, (count) => setState((old) => ({ ...old, unread: count })))
+
+  useEffect(() => {
+    void RequestMalfunction.serviceCareTypeList((list) => setState((old) => ({ ...old, categories: list })))
+    void RequestCommon.marketLocationList(5, (list) => setState((old) => ({ ...old, locations: list })))
+    void RequestCommon.getReadStatus(5, (count) => setState((old) => ({ ...old, unread: count })))
+  }, [])
+
+  const pickTime = () => {
+    const now = new Date()
+    showSelectTimeWithWeekDialog(now, (d) => patch({ visitTime: d }), s.visitTime ?? now)
+  }
+  const pickCategory = () =>
+    ElementListSheetDialogPage.ShowElementListDialog(
+      ElementType.RepaireType,
+      s.categories,
+      s.category,
+      (c) => patch({ category: c }),
+      '报修类别',
+    )
+  const pickLocation = () =>
+    ElementListSheetDialogPage.ShowElementListDialog(
+      ElementType.LocationType,
+      s.locations,
+      s.location,
+      (l) => patch({ location: l }),
+      '报修位置',
+    )
+
+  const form = {
+    visitTime: s.visitTime,
+    category: s.category,
+    location: s.location,
+    content: s.content,
+    photos: s.photos.map((p) => p.uploadUrlStr ?? ''),
+  }
+  const submit = () => {
+    resignFirstRespond()
+    const toast = repairFormCheck(form)
+    if (toast) {
+      showToastMsg(toast)
+      return
+    }
+    sending(() =>
+      RequestMalfunction.addRepairManage(repairBody(form), (_, msg) => {
+        showToastMsg(msg)
+        void navigator.pushReplacement(lazyPage('MalfunctionRecordPage'), { name: 'MalfunctionRecordPage' })
+      }),
+    )
+  }
+
+  return (
+    <div className={styles.page}>
+      <CustomNavBar
+        title="故障报修"
+        rightAction={
+          <button
+            type="button"
+            className={styles.navAction}
+            onClick={() => void openPage(route, 'MalfunctionRecordPage').then(readStatus)}
+          >
+            {widget.getRedTips('报修记录', s.unread >= 1)}
+          </button>
+        }
+      />
+      <div className={styles.scroll}>
+        <div className={styles.form}>
+          {widget.getRowTowWidgetStars('上门时间', {
+            rightText: dateToStr(DateFormateType.ymdhm, s.visitTime),
+            onPressed: pickTime,
+          })}
+          {widget.getRowTowWidgetStars('报修类别', {
+            rightText: s.category?.name ?? '',
+            onPressed: pickCategory,
+          })}
+          {s.category && s.category.name !== ''
+            ? widget.getRowTowWidgetStars('预计维修金额', {
+                isStarts: false,
+                rightWidget: (
+                  <span className={styles.cost}>
+                    <img
+                      className={styles.tipsIcon}
+                      src={assetUrl('assets/images/ic_tips_b2b2b2.png')}
+                      alt="说明"
+                      role="button"
+                      onClick={() =>
+                        CommonDialog.showTipsDialog({ content: '该金额为预计金额，具体以实际情况为准' })
+                      }
+                    />
+                    {transToNumberFormat(s.category.cost)}
+                  </span>
+                ),
+              })
+            : null}
+          {widget.getRowTowWidgetStars('报修位置', {
+            rightText: s.location?.displayName ?? '',
+            onPressed: pickLocation,
+          })}
+          {widget.remarkView('报修内容', (t) => patch({ content: t }))}
+          <div className={styles.line} />
+          <div className={styles.photos}>
+            <PhotoChooseWidget from={FromType.repair} onChanged={(list) => patch({ photos: [...list] })} />
+          </div>
+        </div>
+      </div>
+      <div className={styles.bottomBar}>{getBottomWidget('提交', submit)}</div>
+    </div>
+  )
+}
+
+export const MalfunctionApplyPage = definePage('MalfunctionApplyPage', MalfunctionApplyPageView)

@@ -1,0 +1,244 @@
+// "报修详情": one repair and the one action its state allows: cancelling it, paying the confirmed
+// fee from the balance, or evaluating the finished repair (or viewing that evaluation).
+import { useCallback, useEffect, useState, type ReactNode } from 'react'
+import { useNavigator, useOptionalRoute } from '../../../../platform/navigator'
+import { BillType } from '../../../models/bill_type'
+import { PayType } from '../../../models/pay_type'
+import { RequestCommon } from '../../../net/request/request_common'
+import { useMyRoute } from '../../../route/my_route'
+import { openPage } from '../../../route/open_page'
+import { definePage, type MerchantPageProps } from '../../../route/page_registry'
+import { EventRefreshData, EventRefreshPageType, eventBus } from '../../../utils/event_bus'
+import { assetUrl } from '../../common/asset_images'
+import { CommonDialog } from '../../common/common_dialog'
+import {
+  DateFormateType,
+  getBottomWidget,
+  resignFirstRespond,
+  timestampToDateStr,
+  transToNumberFormat,
+} from '../../common/common_utils'
+import { PayResultType } from '../../common/pay_result_page'
+import { singleFlight } from '../../common/single_flight'
+import { showToastMsg } from '../../common/toast'
+import { CommonWidget } from '../../widget/common_widget'
+import { CustomNavBar } from '../../widget/custom_nav_bar'
+import { EvaluateType } from '../evaluate_type'
+import { useBaseState } from '../base_state'
+import '../../../assets/property_assets'
+import { headerLabel, repairAction, repairCards, repairStateText, type RepairCard } from './malfunction_texts'
+import type { MalfunctionDetailModel } from './model/malfunction_detail_model'
+import { RequestMalfunction } from './request_malfunction'
+import styles from './malfunction.module.css'
+
+const widget = CommonWidget.getInstance()
+const time = (t: number | null) => timestampToDateStr(DateFormateType.ymdhm2, t)
+const money = (n: number | null) => transToNumberFormat(n)
+
+function Card({ title, children }: { title?: string; children: ReactNode }) {
+  return (
+    <div className={styles.card}>
+      {title ? <div className={styles.cardTitle}>{title}</div> : null}
+      {children}
+    </div>
+  )
+}
+
+const row = (label: string, value: string | null | undefined, rightWidget?: ReactNode) =>
+  widget.getRowTowText(label, value ?? '', { isLine: false, rightWidget })
+
+function MalfunctionRecordDetailPageView({ id }: MerchantPageProps['MalfunctionRecordDetailPage']) {
+  const route = useMyRoute()
+  const navigator = useNavigator()
+  const pageRoute = useOptionalRoute()
+  const [detail, setDetail] = useState<MalfunctionDetailModel | null>(null)
+
+  const getDetailData = useCallback(
+    () => void RequestMalfunction.repairManageDetail(id, (d) => setDetail(d)),
+    [id],
+  )
+  useEffect(getDetailData, [getDetailData])
+  useBaseState((event) => {
+    if (
+      event.type === EventRefreshPageType.repaireDetail ||
+      event.type === EventRefreshPageType.evealuateFinish
+    )
+      getDetailData()
+  })
+
+  const closePage = () => {
+    if (pageRoute) navigator.popRoute(pageRoute)
+    else navigator.pop()
+  }
+
+  const photos = (label: string, urls: string[]) =>
+    urls.length === 0
+      ? null
+      : row(label, '', <div className={styles.photoWrap}>{widget.getImages(navigator, urls)}</div>)
+
+  const cancelDetail = () => {
+    // One cancellation at a time; the dialog stays for another try after a refusal.
+    const sending = singleFlight()
+    CommonDialog.showBigInputDialog(
+      '请输入(必填)',
+      (reason, close) => {
+        if (reason === '') {
+          showToastMsg('请输入原因')
+          return
+        }
+        sending(() =>
+          RequestMalfunction.cancelRepair(id, reason, () => {
+            close()
+            closePage()
+            eventBus.fire(new EventRefreshData(EventRefreshPageType.repaireList))
+          }),
+        )
+      },
+      <span className={styles.dialogTitle}>取消原因</span>,
+    )
+  }
+
+  const showPayAlertDialog = (d: MalfunctionDetailModel) => {
+    const paying = singleFlight()
+    CommonDialog.showCommonCenterDialog(
+      <div className={styles.payBody}>
+        <div className={styles.payTitle}>付款金额</div>
+        <div className={styles.payAmount}>{`￥${money(d.repair_count)}`}</div>
+      </div>,
+      (close) =>
+        paying(() =>
+          RequestCommon.payOrder([PayType.account], d.ticket_code ?? '', d.repair_count ?? 0, 4, () => {
+            close()
+            void openPage(route, 'PayResultPage', {
+              type: PayResultType.pay,
+              billType: BillType.repair,
+              // "返回": the result page and then this repair close.
+              onLeftTap: () => {
+                navigator.pop()
+                closePage()
+              },
+            })
+          }),
+        ),
+    )
+  }
+
+  const action = repairAction(detail)
+  const tapAction = () => {
+    resignFirstRespond()
+    if (!action || !detail) return
+    const evaluation = { type: EvaluateType.repaire, orderId: id ?? 0 }
+    if (action.action === 'cancel') cancelDetail()
+    else if (action.action === 'pay') showPayAlertDialog(detail)
+    else if (action.action === 'evaluate') void openPage(route, 'EvaluatePage', evaluation)
+    else void openPage(route, 'EvaluateDetailPage', evaluation)
+  }
+
+  const card = (kind: RepairCard, d: MalfunctionDetailModel): ReactNode => {
+    switch (kind) {
+      case 'top': {
+        const state = repairStateText(d.repair_status)
+        const head = headerLabel(d)
+        return (
+          <Card key={kind}>
+            <div className={styles.topRow}>
+              <span className={styles.topLabel}>{head.label}</span>
+              <span className={styles.topTime}>{time(head.time)}</span>
+              <span style={{ color: state.color }}>{state.text}</span>
+            </div>
+            {d.repair_status === 1 ? <div className={styles.note}>等待市场安排维修师傅上门维修</div> : null}
+            {d.repair_status === 3 ? (
+              <div className={styles.repairerRow}>
+                <span className={styles.topLabel}>维修人员</span>
+                <span className={styles.repairerName}>{d.repairer ?? ''}</span>
+                {d.repairer_phone ? (
+                  <a className={styles.phone} href={`tel:${d.repairer_phone}`} aria-label="拨打电话">
+                    <img src={assetUrl('assets/images/ic_phone_green.png')} alt="" />
+                  </a>
+                ) : (
+                  <button
+                    type="button"
+                    className={styles.phone}
+                    aria-label="拨打电话"
+                    onClick={() => showToastMsg('暂无联系方式')}
+                  >
+                    <img src={assetUrl('assets/images/ic_phone_green.png')} alt="" />
+                  </button>
+                )}
+              </div>
+            ) : null}
+          </Card>
+        )
+      }
+      case 'repair':
+        return (
+          <Card key={kind} title="报修信息">
+            {row('报修单号', d.ticket_code)}
+            {row('报修时间', time(d.timestamp))}
+            {row('报修地址', d.address)}
+            {row('报修类别', d.service_care_name)}
+            {row('报修内容', d.content)}
+            {photos('', d.pre_picture)}
+            {row('预计维修金额', `${money(d.propose_count)}元`)}
+            {d.repair_status === 1 ? <div className={styles.note}>实际金额以维修师傅上门沟通为准</div> : null}
+          </Card>
+        )
+      case 'confirmFee':
+        return (
+          <Card key={kind} title="维修费用确认">
+            {row('故障原因', d.result)}
+            {photos('维修之前', d.before_repair)}
+            {photos('维修之后', d.after_repair)}
+            {row('维修人员', d.repairer)}
+            {row('完成时间', time(d.finish_time))}
+            {row('实际维修金额(元)', money(d.repair_count))}
+            <div className={styles.warning}>若未付款，将在维修完成后24小时自动扣款</div>
+          </Card>
+        )
+      case 'complete':
+        return (
+          <Card key={kind} title="完成信息">
+            {row('故障原因', d.result)}
+            {photos('维修之前', d.before_repair)}
+            {photos('维修之后', d.after_repair)}
+            {row('实际维修金额(元)', money(d.repair_count))}
+          </Card>
+        )
+      case 'payover':
+        return (
+          <Card key={kind} title="付款信息">
+            {row('付款时间', time(d.pay_time))}
+            {row('实际付款金额(元)', money(d.pay_price))}
+          </Card>
+        )
+      case 'repairer':
+        return (
+          <Card key={kind} title="维修安排">
+            {row('上门时间', time(d.propose_pre_time))}
+            {row('维修人员', d.repairer)}
+          </Card>
+        )
+      case 'cancel':
+        return (
+          <Card key={kind} title="取消信息">
+            {row('取消时间', time(d.remark.timestamp))}
+            {row('取消人员', d.remark.operater)}
+            {d.remark.remark ? row('取消原因', d.remark.remark) : null}
+          </Card>
+        )
+    }
+  }
+
+  return (
+    <div className={styles.page}>
+      <CustomNavBar title="报修详情" />
+      <div className={styles.scroll}>{detail ? repairCards(detail).map((k) => card(k, detail)) : null}</div>
+      {action ? <div className={styles.bottomBar}>{getBottomWidget(action.text, tapAction)}</div> : null}
+    </div>
+  )
+}
+
+export const MalfunctionRecordDetailPage = definePage(
+  'MalfunctionRecordDetailPage',
+  MalfunctionRecordDetailPageView,
+)

@@ -1,0 +1,72 @@
+// The requests of the repair pages: categories, the application, the records, the detail, cancelling.
+import { BaseDio, type ErrorCallback, type ResultCallback } from '../../../net/base_dio'
+import { asJsonList, firstMap } from '../../../models/json_read'
+import { MalfunctionDetailModel } from './model/malfunction_detail_model'
+import { MalfunctionRecordModel } from './model/malfunction_record_model'
+import { RepaireTypeModel } from './model/repaire_type_model'
+
+const dio = (): BaseDio => BaseDio.getInstance()
+
+export class RequestMalfunction {
+  /** The repair categories; a failure leaves the caller's list empty without a message. */
+  static serviceCareTypeList(callback: ResultCallback<RepaireTypeModel[]>): Promise<void> {
+    return dio().post(
+      'serviceCareTypeList/',
+      (data, msg, code) =>
+        callback(
+          asJsonList(data, 'serviceCareTypeList').map((e) => RepaireTypeModel.fromJson(e)),
+          msg,
+          code,
+        ),
+      { errorCallback: () => undefined },
+    )
+  }
+
+  /** Sends a repair application; a refusal shows the server's message. */
+  static addRepairManage(body: Record<string, unknown>, callback: ResultCallback<unknown>): Promise<void> {
+    return dio().post('addRepairManage/', (data, msg, code) => callback(data, msg, code), {
+      queryParameters: body,
+    })
+  }
+
+  /** One page of ten records. */
+  static repairManageList(
+    page: number,
+    callback: ResultCallback<MalfunctionRecordModel[]>,
+    errorCallback: ErrorCallback,
+  ): Promise<void> {
+    return dio().post(
+      'repairManageList/',
+      (data, msg, code) =>
+        callback(
+          asJsonList(data, 'repairManageList').map((e) => MalfunctionRecordModel.fromJson(e)),
+          msg,
+          code,
+        ),
+      { queryParameters: { page_index: page, page_size: 10 }, errorCallback },
+    )
+  }
+
+  /** One repair: the first element of the answer's list; a failure shows its message. */
+  static repairManageDetail(
+    repairId: number | undefined,
+    callback: ResultCallback<MalfunctionDetailModel>,
+  ): Promise<void> {
+    return dio().post(
+      'repairManageDetail/',
+      (data, msg, code) => callback(MalfunctionDetailModel.fromJson(firstMap(data)), msg, code),
+      { queryParameters: { repair_id: repairId ?? null } },
+    )
+  }
+
+  /** Cancels a repair with the typed reason; a refusal shows the server's message. */
+  static cancelRepair(
+    repairId: number | undefined,
+    reason: string,
+    callback: ResultCallback<unknown>,
+  ): Promise<void> {
+    return dio().post('cancelRepair/', (data, msg, code) => callback(data, msg, code), {
+      queryParameters: { repair_id: repairId ?? null, cancel_reason: reason },
+    })
+  }
+}
