@@ -26,7 +26,7 @@ journey(
 )
 
 journey(
-  'the "消息" tab, "退租记录" and the repair tile show the notice, not a blank or another page',
+  'the "消息" tab and "退租记录" show the notice, the repair tile its form, not a blank or another page',
   async ({ page, host, open, pageErrors }) => {
     await startHome(page, host, open)
     await expect.poll(() => page.getByText('消息', { exact: true }).isVisible()).toBe(true)
@@ -51,10 +51,11 @@ journey(
     await page.getByRole('button', { name: '返回' }).last().click()
     await expect.poll(() => bar(page, '市场租赁').count()).toBe(0)
 
-    // "故障报修" is a named route: it opened a second home page before.
+    // "故障报修" is a named route: it opened a second home page before; now it opens the form.
     await page.getByRole('button', { name: '故障报修', exact: true }).click()
     await expect.poll(() => bar(page, '故障报修').isVisible()).toBe(true)
-    await expect.poll(() => notice(page).isVisible()).toBe(true)
+    await expect.poll(() => page.getByText('上门时间').isVisible()).toBe(true)
+    expect(await notice(page).count()).toBe(0)
     assertNoPageErrors(pageErrors)
   },
 )

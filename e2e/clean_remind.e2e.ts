@@ -1,0 +1,71 @@
+// The cleaning reminder opened by push "2008001": kinds of place, its checks, a refusal with code
+// 300 that reloads the places, a sent reminder that opens the history.
+import { expect } from 'vitest'
+import { assertNoPageErrors, journey, pointOf, tap, tapAndType } from './support/journey'
+import { startModule } from './home_steps'
+import { onPage, seen, tapButton } from './property_steps'
+
+journey(
+  'push 2008001: "请选择位置", "请输入位置", a refusal 300 reloads the places, "东门" is sent',
+  async ({ page, host, open, sandbox, pageErrors }) => {
+    await startModule(host, open, { data: JSON.stringify({ caseId: '2008001', data: { informId: 41 } }) })
+    await onPage(page, '市场卫生')
+    for (const kind of ['租赁位置', '公共区域', '其他']) await seen(page, kind)
+    expect(await page.getByLabel('补充说明').inputValue()).toBe('请尽快来打扫')
+
+    await tapButton(page, '提交')
+    await seen(page, '请选择位置')
+
+    await tap(page, page.getByRole('radio', { name: '其他' }))
+    const other = page.getByLabel('其他位置')
+    await tapAndType(page, other, '   ')
+    await tapButton(page, '提交')
+    await seen(page, '请输入位置')
+    await tapAndType(page, other, '东门')
+
+    // The server refuses with code 300: its message, and the places are asked again.
+    await sandbox.clearRequests()
+    await sandbox.fault({
+      path: 'cleanRemind/',
+      kind: 'envelope',
+      envelope: { code: 300, msg: '位置信息已更新，请重新选择', data: null },
+    })
+    await tapButton(page, '提交')
+    await seen(page, '位置信息已更新，请重新选择')
+    await sandbox.waitForRequest({ path: 'cleanRemindLocation/' })
+    expect(await other.inputValue()).toBe('东门')
+
+    await sandbox.clearRequests()
+    await tapButton(page, '提交')
+    await onPage(page, '历史记录')
+    const sent = await sandbox.requests({ path: 'cleanRemind/' })
+    expect(sent.map((r) => r.body)).toEqual([
+      { location_name: '东门', location_id: 0, clean_type: 3, remark: '请尽快来打扫' },
+    ])
+    await seen(page, '东门')
+    await page.waitForTimeout(500)
+    assertNoPageErrors(pageErrors)
+  },
+)
+
+journey('a public place is chosen in the two-level sheet', async ({ page, host, open, sandbox }) => {
+  await startModule(host, open, { data: JSON.stringify({ caseId: '2008001', data: {} }) })
+  await onPage(page, '市场卫生')
+  await tap(page, page.getByRole('radio', { name: '公共区域' }))
+  // The row's field only shows the choice: the finger lands on the row.
+  await tap(page, await pointOf(page.getByPlaceholder('请选择').filter({ visible: true }).first()))
+  await tap(page, page.getByRole('option', { name: '东门卸货区' }))
+  await tapButton(page, '确定')
+  await expect.poll(() => page.getByPlaceholder('请选择').filter({ visible: true }).first().inputValue()).toBe(
+    '东区/东门卸货区',
+  )
+  await tapButton(page, '提交')
+  await onPage(page, '历史记录')
+  const sent = await sandbox.requests({ path: 'cleanRemind/' })
+  expect(sent[0].body).toEqual({
+    location_name: '东区/东门卸货区',
+    location_id: 9101,
+    clean_type: 2,
+    remark: '请尽快来打扫',
+  })
+})
