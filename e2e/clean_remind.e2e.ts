@@ -56,9 +56,9 @@ journey('a public place is chosen in the two-level sheet', async ({ page, host, 
   await tap(page, await pointOf(page.getByPlaceholder('请选择').filter({ visible: true }).first()))
   await tap(page, page.getByRole('option', { name: '东门卸货区' }))
   await tapButton(page, '确定')
-  await expect.poll(() => page.getByPlaceholder('请选择').filter({ visible: true }).first().inputValue()).toBe(
-    '东区/东门卸货区',
-  )
+  await expect
+    .poll(() => page.getByPlaceholder('请选择').filter({ visible: true }).first().inputValue())
+    .toBe('东区/东门卸货区')
   await tapButton(page, '提交')
   await onPage(page, '历史记录')
   const sent = await sandbox.requests({ path: 'cleanRemind/' })

@@ -13,7 +13,8 @@ journey(
     })
     await onPage(page, '报修详情')
     await sandbox.waitForRequest({ path: 'userInformAllRead/' })
-    for (const text of ['待付款', '维修费用确认', '若未付款，将在维修完成后24小时自动扣款']) await seen(page, text)
+    for (const text of ['待付款', '维修费用确认', '若未付款，将在维修完成后24小时自动扣款'])
+      await seen(page, text)
 
     await tapButton(page, '去付款')
     const dialog = page.getByRole('dialog').filter({ hasText: '付款金额' })
