@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { fireEvent, render, screen } from '@testing-library/react'
 import {
   DateFormateType,
+  autoLineWrapStr,
   dateFormateTypeName,
   dateToStr,
   getBottomWidget,
@@ -86,6 +87,11 @@ describe('numbers', () => {
     [0.123456789, { newPattern: '#,###.########' }, '0.12345679'],
   ])('transToNumberFormat(%j, %j) = %j', (v, o, text) => {
     expect(transToNumberFormat(v, o)).toBe(text)
+  })
+
+  it('autoLineWrapStr joins the characters with zero-width spaces', () => {
+    expect(autoLineWrapStr('A区-1')).toBe('A\u200B区\u200B-\u200B1')
+    expect(autoLineWrapStr('')).toBe('')
   })
 
   it('transNumNotLastZero and numberFormatWeight', () => {

@@ -50,7 +50,7 @@ describe('renovation project chooser', () => {
     )
     await settle()
     expect(screen.getByRole('option', { name: 'C' }).getAttribute('aria-selected')).toBe('true')
-    expect((screen.getByLabelText('C数量') as HTMLInputElement).value).toBe('2')
+    expect(screen.getByLabelText<HTMLInputElement>('C数量').value).toBe('2')
     fireEvent.click(screen.getByRole('option', { name: 'A' }))
     fireEvent.change(screen.getByLabelText('A数量'), { target: { value: '5' } })
     // Editing a count does not choose the card.

@@ -1,0 +1,104 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
+import { fireEvent, screen, within } from '@testing-library/react'
+import { fail, kitServer, ok, renderPushed, settle } from '../../../test_support/merchant_harness'
+import { registerPage } from '../../../route/page_registry'
+import { showToastMsg } from '../../common/toast'
+import { CleanDetailsPage } from './clean_details_page'
+import { CleanRecordPage } from './clean_record_page'
+import { CleanRemindPage } from './clean_remind_page'
+
+vi.mock('../../common/toast', () => ({ showToastMsg: vi.fn() }))
+
+const api = kitServer()
+beforeAll(() => api.start())
+afterEach(() => {
+  api.reset()
+  vi.mocked(showToastMsg).mockClear()
+})
+afterAll(() => api.stop())
+
+registerPage('CleanDetailsPage', () => Promise.resolve((p: { id: number }) => <div>{`提醒 ${p.id}`}</div>))
+
+const reminder = (id: number, is_read = 1) => ({
+  id,
+  is_read,
+  location_name: `位置${id}`,
+  remark: '',
+  timestamp: 1_700_000_000,
+})
+const places = {
+  rental_location: [{ id: 1018, location_name: 'A区 A-018', lease_type: 1 }],
+  public_location: [{ id: 91, name: '东区', child_list: [] }],
+}
+
+describe('cleaning reminder form', () => {
+  it('a refusal with code 300 shows its message and asks the places again; others do not', async () => {
+    api.route('cleanRemindLocation', ok(places))
+    renderPushed(<CleanRemindPage />, 'CleanRemindPage')
+    await settle()
+    fireEvent.click(screen.getByRole('radio', { name: '其他' }))
+    fireEvent.change(screen.getByLabelText('其他位置'), { target: { value: '东门' } })
+    api.route('cleanRemind', fail(300, '位置已变更'))
+    fireEvent.click(screen.getByRole('button', { name: '提交' }))
+    await settle(5)
+    api.route('cleanRemind', fail(500, '系统繁忙'))
+    fireEvent.click(screen.getByRole('button', { name: '提交' }))
+    await settle(5)
+    expect(vi.mocked(showToastMsg).mock.calls.map((c) => c[0])).toEqual(['位置已变更', '系统繁忙'])
+    expect(api.posted.filter((p) => p.path === 'cleanRemindLocation')).toHaveLength(2)
+    expect(screen.getByLabelText<HTMLTextAreaElement>('其他位置').value).toBe('东门')
+  })
+
+  it('a failed place list shows no kind and "提交" says "请选择位置"', async () => {
+    api.route('cleanRemindLocation', ok({ rental_location: 'A区', public_location: [] }))
+    renderPushed(<CleanRemindPage count={2} />)
+    await settle()
+    expect(showToastMsg).toHaveBeenLastCalledWith('请检查网络连接')
+    expect(screen.queryAllByRole('radio')).toHaveLength(0)
+    fireEvent.click(screen.getByRole('button', { name: '提交' }))
+    expect(showToastMsg).toHaveBeenLastCalledWith('请选择位置')
+    expect(within(screen.getByRole('button', { name: /历史记录/ })).getByLabelText('未读')).toBeTruthy()
+  })
+})
+
+describe('cleaning history', () => {
+  it('twenty to a page: 20 leaves more, 19 ends; an unread one calls back once', async () => {
+    api.route('cleanRemindList', (body) =>
+      ok(Array.from({ length: body.page_index === 1 ? 20 : 19 }, (_, i) => reminder(i + 1, i === 0 ? 0 : 1))),
+    )
+    const callback = vi.fn()
+    const { nav } = renderPushed(<CleanRecordPage callback={callback} />, 'CleanRecordPage')
+    await settle()
+    expect(api.posted[0].body).toEqual({ page_index: 1, page_size: 20 })
+    expect(screen.queryByText('已经到底了~')).toBeNull()
+    for (const name of ['位置1', '位置1', '位置2']) {
+      fireEvent.click(screen.getByText(name))
+      await settle()
+      expect(screen.getByText(`提醒 ${name.slice(2)}`)).toBeTruthy()
+      nav.pop()
+      await settle()
+    }
+    expect(callback).toHaveBeenCalledTimes(1)
+    fireEvent.click(screen.getByRole('button', { name: /上拉加载/ }))
+    await settle()
+    expect(api.posted.map((p) => p.body.page_index)).toEqual([1, 2])
+    expect(screen.getByText('已经到底了~')).toBeTruthy()
+  })
+
+  it('the detail shows the answer only for status 1, and photo strips apart', async () => {
+    api.route(
+      'cleanRemindDetail',
+      ok({ ...reminder(5), status: 0, result: '已处理', image: ['https://x/1.png'] }),
+    )
+    renderPushed(<CleanDetailsPage id={5} />)
+    await settle()
+    expect(api.posted[0].body).toEqual({ id: 5 })
+    expect(screen.queryByText('处理结果')).toBeNull()
+    expect(screen.getAllByRole('button').filter((b) => b.tagName === 'IMG')).toHaveLength(1)
+    api.route('cleanRemindDetail', ok({ ...reminder(6), status: 1, conduct_time: 1_700_003_600 }))
+    renderPushed(<CleanDetailsPage id={6} />)
+    await settle()
+    expect(screen.getByText('处理结果')).toBeTruthy()
+    expect(screen.getByText('2023-11-15 07:13')).toBeTruthy()
+  })
+})
