@@ -1,12 +1,19 @@
-// A row card of the merchants' record lists (cleaning reminders, feedback): the time with a red
-// dot while unread, a rule, then the title, a grey line under it and an arrow.
+// The record lists of merchant forms (cleaning reminders, feedback): a row card with the time and
+// a red dot while unread, a rule, then the title, a grey line under it and an arrow; and the page
+// that lists them.
+import type { ListPaging } from './list_paging'
+import { DateUtilsApp } from '../../utils/date_utils_app'
 import { assetUrl } from '../common/asset_images'
+import { ComListRefresher } from './com_list_refresher'
 import { CommonWidget } from './common_widget'
+import { CustomNavBar } from './custom_nav_bar'
+import { pageFrame } from './page_frame'
 import styles from './record_list_card.module.css'
 
 export interface RecordListCardProps {
   unread: boolean
-  time: string
+  /** Epoch seconds; shown as "yyyy年MM月dd日 HH:mm", absent as 0. */
+  timestamp: number | null
   title: string
   /** Not shown when empty. */
   subtitle?: string
@@ -14,11 +21,15 @@ export interface RecordListCardProps {
   arrow: string
 }
 
-export function RecordListCard({ unread, time, title, subtitle, arrow }: RecordListCardProps) {
+export function RecordListCard({ unread, timestamp, title, subtitle, arrow }: RecordListCardProps) {
   return (
     <div className={styles.card}>
       <div className={styles.time}>
-        {CommonWidget.getInstance().getRedTips(<span>{time}</span>, unread, { alignment: 'start' })}
+        {CommonWidget.getInstance().getRedTips(
+          <span>{DateUtilsApp.getFormatData(timestamp ?? 0, 'yyyy年MM月dd日 HH:mm')}</span>,
+          unread,
+          { alignment: 'start' },
+        )}
       </div>
       <div className={styles.rule} />
       <div className={styles.body}>
@@ -28,6 +39,28 @@ export function RecordListCard({ unread, time, title, subtitle, arrow }: RecordL
         </div>
         <img className={styles.arrow} src={assetUrl(arrow)} alt="" />
       </div>
+    </div>
+  )
+}
+
+export interface RecordListPageProps<T> {
+  title: string
+  paging: ListPaging<T>
+  onOpen: (row: T) => void
+  card: (row: T) => RecordListCardProps
+}
+
+/** A titled page of record cards with pull-to-refresh and load-more. */
+export function RecordListPage<T>({ title, paging, onOpen, card }: RecordListPageProps<T>) {
+  return (
+    <div className={pageFrame.page}>
+      <CustomNavBar title={title} />
+      <ComListRefresher<T>
+        paging={paging}
+        itemHeight={110}
+        onClick={(_, row) => onOpen(row)}
+        itemBuilder={(row) => <RecordListCard {...card(row)} />}
+      />
     </div>
   )
 }

@@ -7,6 +7,7 @@ import { definePage, type MerchantPageProps } from '../../../route/page_registry
 import { DateUtilsApp } from '../../../utils/date_utils_app'
 import { CommonWidget } from '../../widget/common_widget'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
+import { pageFrame } from '../../widget/page_frame'
 import styles from './clean_remind.module.css'
 
 const widget = CommonWidget.getInstance()
@@ -24,9 +25,9 @@ function CleanDetailsPageView({ id }: MerchantPageProps['CleanDetailsPage']) {
     urls.length === 0 ? null : <div className={styles.strip}>{widget.getImages(navigator, urls)}</div>
 
   return (
-    <div className={styles.page}>
+    <div className={pageFrame.page}>
       <CustomNavBar title="详情" />
-      <div className={styles.scroll}>
+      <div className={pageFrame.scroll}>
         <div className={styles.detailCard}>
           {widget.getRowTowTextNoLine('打扫位置', d?.location_name ?? '')}
           {d?.remark ? widget.getRowTowTextNoLine('补充说明', d.remark) : null}

@@ -4,13 +4,9 @@ import { CLEAN_PAGE_SIZE, RequestClean } from '../../../net/request/request_clea
 import { useMyRoute } from '../../../route/my_route'
 import { openPage } from '../../../route/open_page'
 import { definePage, type MerchantPageProps } from '../../../route/page_registry'
-import { DateUtilsApp } from '../../../utils/date_utils_app'
-import { ComListRefresher } from '../../widget/com_list_refresher'
 import { pagedCall, useListPaging } from '../../widget/list_paging'
-import { RecordListCard } from '../../widget/record_list_card'
-import { CustomNavBar } from '../../widget/custom_nav_bar'
+import { RecordListPage } from '../../widget/record_list_card'
 import '../../../assets/property_assets'
-import styles from './clean_remind.module.css'
 
 /** The list's copy of a reminder marked read. */
 export function readCopy(row: CleanDetails): CleanDetails {
@@ -37,23 +33,18 @@ function CleanRecordPageView({ callback }: MerchantPageProps['CleanRecordPage'])
   }
 
   return (
-    <div className={styles.page}>
-      <CustomNavBar title="历史记录" />
-      <ComListRefresher<CleanDetails>
-        paging={paging}
-        itemHeight={110}
-        onClick={(_, row) => open(row)}
-        itemBuilder={(row) => (
-          <RecordListCard
-            unread={row.is_read === 0}
-            time={DateUtilsApp.getFormatData(row.timestamp ?? 0, 'yyyy年MM月dd日 HH:mm')}
-            title={row.location_name ?? ''}
-            subtitle={row.remark ?? ''}
-            arrow="assets/images/array_point_right_dddddd.png"
-          />
-        )}
-      />
-    </div>
+    <RecordListPage<CleanDetails>
+      title="历史记录"
+      paging={paging}
+      onOpen={open}
+      card={(row) => ({
+        unread: row.is_read === 0,
+        timestamp: row.timestamp,
+        title: row.location_name ?? '',
+        subtitle: row.remark ?? '',
+        arrow: 'assets/images/array_point_right_dddddd.png',
+      })}
+    />
   )
 }
 

@@ -19,6 +19,7 @@ import { useSingleFlight } from '../../common/single_flight'
 import { showToastMsg } from '../../common/toast'
 import { CommonWidget } from '../../widget/common_widget'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
+import { BottomBar, RecordsAction, pageFrame } from '../../widget/page_frame'
 import { FromType, PhotoChooseWidget } from '../../widget/photo_choose_widget'
 import '../../../assets/property_assets'
 import {
@@ -144,16 +145,12 @@ function CleanRemindPageView({ count = 0 }: MerchantPageProps['CleanRemindPage']
     })
 
   return (
-    <div className={styles.page}>
+    <div className={pageFrame.page}>
       <CustomNavBar
         title="市场卫生"
-        rightAction={
-          <button type="button" className={styles.navAction} onClick={openHistory}>
-            {widget.getRedTips('历史记录', s.count > 0)}
-          </button>
-        }
+        rightAction={<RecordsAction text="历史记录" unread={s.count > 0} onTap={openHistory} />}
       />
-      <div className={styles.scroll}>
+      <div className={pageFrame.scroll}>
         <div className={styles.card}>
           <div className={styles.cardTitle}>
             <span className={styles.star}>*</span>选择位置
@@ -210,12 +207,12 @@ function CleanRemindPageView({ count = 0 }: MerchantPageProps['CleanRemindPage']
           <PhotoChooseWidget from={FromType.clean} onChanged={(list) => patch({ photos: [...list] })} />
         </div>
       </div>
-      <div className={styles.bottomBar}>
+      <BottomBar>
         {getBottomWidget('提交', () => {
           resignFirstRespond()
           submit()
         })}
-      </div>
+      </BottomBar>
     </div>
   )
 }

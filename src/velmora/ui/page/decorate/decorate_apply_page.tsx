@@ -23,6 +23,7 @@ import { useSingleFlight } from '../../common/single_flight'
 import { showToastMsg } from '../../common/toast'
 import { CommonWidget } from '../../widget/common_widget'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
+import { BottomBar, RecordsAction, pageFrame } from '../../widget/page_frame'
 import { FilesAddShowWidget, UsageType } from '../../widget/files_add_show_widget'
 import '../../../assets/property_assets'
 import { DecorateAreaPage } from './decorate_area_page'
@@ -227,18 +228,16 @@ function DecorateApplyPageView({ detailModel }: MerchantPageProps['DecorateApply
     })
 
   return (
-    <div className={styles.page}>
+    <div className={pageFrame.page}>
       <CustomNavBar
         title="装修申请"
         rightAction={
           fresh ? (
-            <button type="button" className={styles.navAction} onClick={openRecords}>
-              {widget.getRedTips('装修记录', state.unreadCount >= 1)}
-            </button>
+            <RecordsAction text="装修记录" unread={state.unreadCount >= 1} onTap={openRecords} />
           ) : undefined
         }
       />
-      <div className={styles.scroll}>
+      <div className={pageFrame.scroll}>
         <div className={styles.form}>
           {widget.getRowTowWidgetStars('装修位置', {
             onPressed: showAreas,
@@ -341,7 +340,7 @@ function DecorateApplyPageView({ detailModel }: MerchantPageProps['DecorateApply
           />
         </div>
       </div>
-      <div className={styles.bottomBar}>{getBottomWidget('提交', submit)}</div>
+      <BottomBar>{getBottomWidget('提交', submit)}</BottomBar>
     </div>
   )
 }

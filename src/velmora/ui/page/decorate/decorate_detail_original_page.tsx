@@ -4,6 +4,7 @@ import { definePage, type MerchantPageProps } from '../../../route/page_registry
 import { transToNumberFormat } from '../../common/common_utils'
 import { CommonWidget } from '../../widget/common_widget'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
+import { pageFrame } from '../../widget/page_frame'
 import { ProjectLineCard, ScrollToTopButton } from './decorate_project_lines'
 import styles from './decorate.module.css'
 
@@ -13,9 +14,9 @@ function DecorateDetailOriginalPageView({
 }: MerchantPageProps['DecorateDetailOriginalPage']) {
   const scroll = useRef<HTMLDivElement>(null)
   return (
-    <div className={styles.page}>
+    <div className={pageFrame.page}>
       <CustomNavBar title="原装修项目" />
-      <div ref={scroll} className={styles.scroll}>
+      <div ref={scroll} className={pageFrame.scroll}>
         <div className={styles.card}>
           {CommonWidget.getInstance().getRowTowText('原装修金额', `${transToNumberFormat(countPrice)}元`, {
             isLine: false,

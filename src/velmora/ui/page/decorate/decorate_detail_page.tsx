@@ -17,6 +17,7 @@ import {
 import { openImagePreview } from '../../common/image_preview'
 import { CommonWidget } from '../../widget/common_widget'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
+import { BottomBar, pageFrame } from '../../widget/page_frame'
 import { FilesAddShowWidget, UsageType } from '../../widget/files_add_show_widget'
 import { useBaseState } from '../base_state'
 import { ProjectLineCard, ScrollToTopButton } from './decorate_project_lines'
@@ -66,9 +67,9 @@ function DecorateDetailPageView({ id }: MerchantPageProps['DecorateDetailPage'])
   const signature = d?.apply_name_picture[0]
 
   return (
-    <div className={styles.page}>
+    <div className={pageFrame.page}>
       <CustomNavBar title="装修申请详情" />
-      <div ref={scroll} className={styles.scroll}>
+      <div ref={scroll} className={pageFrame.scroll}>
         <div className={styles.card}>
           {row('申请状态', '', {
             rightWidget: (
@@ -161,9 +162,9 @@ function DecorateDetailPageView({ id }: MerchantPageProps['DecorateDetailPage'])
       </div>
       <ScrollToTopButton target={scroll} />
       {refused ? (
-        <div className={styles.bottomBar}>
+        <BottomBar>
           {getBottomWidget('重新申请', () => void openPage(route, 'DecorateApplyPage', { detailModel: d }))}
-        </div>
+        </BottomBar>
       ) : null}
     </div>
   )

@@ -7,6 +7,7 @@ import { assetUrl } from '../../common/asset_images'
 import { DateFormateType, timestampToDateStr } from '../../common/common_utils'
 import { ComListRefresher } from '../../widget/com_list_refresher'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
+import { CornerDot, pageFrame } from '../../widget/page_frame'
 import { pagedCall, useListPaging } from '../../widget/list_paging'
 import { useBaseState } from '../base_state'
 import '../../../assets/property_assets'
@@ -20,7 +21,7 @@ function RecordRow({ row }: { row: DecorateListModel }) {
   const state = listStateText(row.judge_state)
   return (
     <div className={styles.recordCard}>
-      {row.is_read === 0 ? <span className={styles.unreadDot} aria-label="未读" /> : null}
+      {row.is_read === 0 ? <CornerDot /> : null}
       <div className={styles.recordMain}>
         <div className={styles.recordTitleRow}>
           <span className={styles.recordTag} style={{ background: first?.typeColor ?? undefined }}>
@@ -71,7 +72,7 @@ function DecorateListPageView() {
   }
 
   return (
-    <div className={styles.page}>
+    <div className={pageFrame.page}>
       <CustomNavBar title="装修记录" />
       <ComListRefresher<DecorateListModel>
         paging={paging}

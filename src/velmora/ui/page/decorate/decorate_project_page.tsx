@@ -5,6 +5,7 @@ import { definePage, type MerchantPageProps } from '../../../route/page_registry
 import { applyFormatters, InputIntergeFirstLimit } from '../../../utils/input_formatters'
 import { getBottomWidget, resignFirstRespond, transToNumberFormat } from '../../common/common_utils'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
+import { BottomBar, pageFrame } from '../../widget/page_frame'
 import type { DecorateProject } from './model/decorate_project_model'
 import { RequestDecoration } from './request_decoration'
 import styles from './decorate.module.css'
@@ -105,9 +106,9 @@ function DecorateProjectPageView({ selectList, onConfirm }: MerchantPageProps['D
   }
 
   return (
-    <div className={styles.page}>
+    <div className={pageFrame.page}>
       <CustomNavBar title="装修项目" />
-      <div className={styles.scroll}>
+      <div className={pageFrame.scroll}>
         <div className={styles.heading}>市场提供项目</div>
         {projects.map((p, i) => (
           <ProjectCard
@@ -118,7 +119,7 @@ function DecorateProjectPageView({ selectList, onConfirm }: MerchantPageProps['D
           />
         ))}
       </div>
-      <div className={styles.bottomBar}>{getBottomWidget('确定', confirm)}</div>
+      <BottomBar>{getBottomWidget('确定', confirm)}</BottomBar>
     </div>
   )
 }

@@ -23,6 +23,7 @@ import { useSingleFlight } from '../../common/single_flight'
 import { showToastMsg } from '../../common/toast'
 import { CommonWidget } from '../../widget/common_widget'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
+import { BottomBar, RecordsAction, pageFrame } from '../../widget/page_frame'
 import { FromType, PhotoChooseWidget } from '../../widget/photo_choose_widget'
 import '../../../assets/property_assets'
 import { repairBody, repairFormCheck } from './malfunction_texts'
@@ -114,20 +115,18 @@ function MalfunctionApplyPageView() {
   }
 
   return (
-    <div className={styles.page}>
+    <div className={pageFrame.page}>
       <CustomNavBar
         title="故障报修"
         rightAction={
-          <button
-            type="button"
-            className={styles.navAction}
-            onClick={() => void openPage(route, 'MalfunctionRecordPage').then(readStatus)}
-          >
-            {widget.getRedTips('报修记录', s.unread >= 1)}
-          </button>
+          <RecordsAction
+            text="报修记录"
+            unread={s.unread >= 1}
+            onTap={() => void openPage(route, 'MalfunctionRecordPage').then(readStatus)}
+          />
         }
       />
-      <div className={styles.scroll}>
+      <div className={pageFrame.scroll}>
         <div className={styles.form}>
           {widget.getRowTowWidgetStars('上门时间', {
             rightText: dateToStr(DateFormateType.ymdhm, s.visitTime),
@@ -167,7 +166,7 @@ function MalfunctionApplyPageView() {
           </div>
         </div>
       </div>
-      <div className={styles.bottomBar}>{getBottomWidget('提交', submit)}</div>
+      <BottomBar>{getBottomWidget('提交', submit)}</BottomBar>
     </div>
   )
 }

@@ -23,6 +23,7 @@ import { singleFlight } from '../../common/single_flight'
 import { showToastMsg } from '../../common/toast'
 import { CommonWidget } from '../../widget/common_widget'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
+import { BottomBar, pageFrame } from '../../widget/page_frame'
 import { EvaluateType } from '../evaluate_type'
 import { useBaseState } from '../base_state'
 import '../../../assets/property_assets'
@@ -230,10 +231,12 @@ function MalfunctionRecordDetailPageView({ id }: MerchantPageProps['MalfunctionR
   }
 
   return (
-    <div className={styles.page}>
+    <div className={pageFrame.page}>
       <CustomNavBar title="报修详情" />
-      <div className={styles.scroll}>{detail ? repairCards(detail).map((k) => card(k, detail)) : null}</div>
-      {action ? <div className={styles.bottomBar}>{getBottomWidget(action.text, tapAction)}</div> : null}
+      <div className={pageFrame.scroll}>
+        {detail ? repairCards(detail).map((k) => card(k, detail)) : null}
+      </div>
+      {action ? <BottomBar>{getBottomWidget(action.text, tapAction)}</BottomBar> : null}
     </div>
   )
 }

@@ -8,6 +8,7 @@ import { assetUrl } from '../../common/asset_images'
 import { DateFormateType, timestampToDateStr } from '../../common/common_utils'
 import { ComListRefresher } from '../../widget/com_list_refresher'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
+import { CornerDot, pageFrame } from '../../widget/page_frame'
 import { pagedCall, useListPaging } from '../../widget/list_paging'
 import { useBaseState } from '../base_state'
 import '../../../assets/property_assets'
@@ -20,7 +21,7 @@ function RecordCell({ row }: { row: MalfunctionRecordModel }) {
   const state = repairStateText(row.repair_status)
   return (
     <div className={styles.recordCard}>
-      {row.is_read === 0 ? <span className={styles.unreadDot} aria-label="未读" /> : null}
+      {row.is_read === 0 ? <CornerDot /> : null}
       <div className={styles.recordTime}>
         <span className={styles.recordLabel}>报修时间</span>
         <span className={styles.recordTimeText}>
@@ -67,7 +68,7 @@ function MalfunctionRecordPageView() {
   }
 
   return (
-    <div className={styles.page}>
+    <div className={pageFrame.page}>
       <CustomNavBar title="报修记录" />
       <ComListRefresher<MalfunctionRecordModel>
         paging={paging}

@@ -14,6 +14,7 @@ import { useSingleFlight } from '../../common/single_flight'
 import { showToastMsg } from '../../common/toast'
 import { CommonWidget } from '../../widget/common_widget'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
+import { BottomBar, RecordsAction, pageFrame } from '../../widget/page_frame'
 import { FromType, PhotoChooseWidget } from '../../widget/photo_choose_widget'
 import { useBaseState } from '../base_state'
 import type { FeedbackType } from './model/feedbacktype_model'
@@ -70,20 +71,18 @@ function SuggestFeedbackPageView({ count }: MerchantPageProps['SuggestFeedbackPa
   }
 
   return (
-    <div className={styles.page}>
+    <div className={pageFrame.page}>
       <CustomNavBar
         title="建议反馈"
         rightAction={
-          <button
-            type="button"
-            className={styles.navAction}
-            onClick={() => void openPage(route, 'SuggestRecordListPage')}
-          >
-            {widget.getRedTips('反馈记录', unread > 0)}
-          </button>
+          <RecordsAction
+            text="反馈记录"
+            unread={unread > 0}
+            onTap={() => void openPage(route, 'SuggestRecordListPage')}
+          />
         }
       />
-      <div className={styles.scroll}>
+      <div className={pageFrame.scroll}>
         <div className={styles.card}>
           {widget.getRowTowWidgetStars('选择反馈类型', {
             isLine: false,
@@ -108,12 +107,12 @@ function SuggestFeedbackPageView({ count }: MerchantPageProps['SuggestFeedbackPa
           <PhotoChooseWidget from={FromType.suggest} onChanged={(list) => patch({ photos: [...list] })} />
         </div>
       </div>
-      <div className={styles.bottomBar}>
+      <BottomBar>
         {getBottomWidget('提交', () => {
           resignFirstRespond()
           if (CommonTool.repeatClick()) submit()
         })}
-      </div>
+      </BottomBar>
     </div>
   )
 }

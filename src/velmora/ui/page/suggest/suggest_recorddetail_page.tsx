@@ -5,6 +5,7 @@ import { definePage, type MerchantPageProps } from '../../../route/page_registry
 import { DateUtilsApp } from '../../../utils/date_utils_app'
 import { CommonWidget } from '../../widget/common_widget'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
+import { pageFrame } from '../../widget/page_frame'
 import type { FeedbackDetailModel } from './model/feedback_detail_model'
 import { RequestSuggest } from './request_suggest'
 import styles from './suggest.module.css'
@@ -24,9 +25,9 @@ function SuggestRecordDetailPageView({ id }: MerchantPageProps['SuggestRecordDet
     urls.length === 0 ? null : <div className={styles.photoWrap}>{widget.getImages(navigator, urls)}</div>
 
   return (
-    <div className={styles.page}>
+    <div className={pageFrame.page}>
       <CustomNavBar title="反馈详情" />
-      <div className={styles.scroll}>
+      <div className={pageFrame.scroll}>
         <div className={styles.detailCard}>
           {widget.getRowTowTextNoLine('反馈时间', time(d?.timestamp ?? null))}
           {widget.getRowTowTextNoLine('反馈类型', d?.type ?? '')}

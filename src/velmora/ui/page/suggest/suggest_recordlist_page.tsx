@@ -2,16 +2,12 @@
 import { useMyRoute } from '../../../route/my_route'
 import { openPage } from '../../../route/open_page'
 import { definePage } from '../../../route/page_registry'
-import { DateUtilsApp } from '../../../utils/date_utils_app'
 import { EventRefreshData, EventRefreshPageType, eventBus } from '../../../utils/event_bus'
-import { ComListRefresher } from '../../widget/com_list_refresher'
-import { CustomNavBar } from '../../widget/custom_nav_bar'
 import { pagedCall, useListPaging } from '../../widget/list_paging'
-import { RecordListCard } from '../../widget/record_list_card'
+import { RecordListPage } from '../../widget/record_list_card'
 import '../../../assets/property_assets'
 import type { FeedbackRecordModel } from './model/feedback_record_model'
 import { RequestSuggest } from './request_suggest'
-import styles from './suggest.module.css'
 
 function SuggestRecordListPageView() {
   const route = useMyRoute()
@@ -37,23 +33,18 @@ function SuggestRecordListPageView() {
   }
 
   return (
-    <div className={styles.page}>
-      <CustomNavBar title="反馈记录" />
-      <ComListRefresher<FeedbackRecordModel>
-        paging={paging}
-        itemHeight={110}
-        onClick={(_, row) => open(row)}
-        itemBuilder={(row) => (
-          <RecordListCard
-            unread={row.is_read === 0}
-            time={DateUtilsApp.getFormatData(row.timestamp ?? 0, 'yyyy年MM月dd日 HH:mm')}
-            title={row.type ?? ''}
-            subtitle={row.remark ?? ''}
-            arrow="assets/images/array_point_right.png"
-          />
-        )}
-      />
-    </div>
+    <RecordListPage<FeedbackRecordModel>
+      title="反馈记录"
+      paging={paging}
+      onOpen={open}
+      card={(row) => ({
+        unread: row.is_read === 0,
+        timestamp: row.timestamp,
+        title: row.type ?? '',
+        subtitle: row.remark ?? '',
+        arrow: 'assets/images/array_point_right.png',
+      })}
+    />
   )
 }
 

@@ -1,0 +1,26 @@
+// Pieces of the merchant forms' frame: the records action of the bar with its unread dot, and the
+// bar under the page that holds its bottom button.
+import type { ReactNode } from 'react'
+import { CommonWidget } from './common_widget'
+import styles from './page_frame.module.css'
+
+export { styles as pageFrame }
+
+/** The bar's action that opens the form's records ("装修记录", "历史记录" ...), a red dot while unread. */
+export function RecordsAction({ text, unread, onTap }: { text: string; unread: boolean; onTap: () => void }) {
+  return (
+    <button type="button" className={styles.action} onClick={onTap}>
+      {CommonWidget.getInstance().getRedTips(text, unread)}
+    </button>
+  )
+}
+
+/** The white bar under the scrolling part, with the page's bottom button. */
+export function BottomBar({ children }: { children: ReactNode }) {
+  return <div className={styles.bottomBar}>{children}</div>
+}
+
+/** The red dot in the top-left corner of an unread record's card (the card is positioned). */
+export function CornerDot() {
+  return <span className={styles.cornerDot}>{CommonWidget.getInstance().redTipsWidget(-1)}</span>
+}
