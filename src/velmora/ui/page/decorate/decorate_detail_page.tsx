@@ -73,12 +73,14 @@ function DecorateDetailPageView({ id }: MerchantPageProps['DecorateDetailPage'])
         <div className={styles.card}>
           {row('申请状态', '', {
             rightWidget: (
-              <span
-                className={styles.pill}
-                style={{ background: status.color, borderColor: status.color }}
-                aria-label="申请状态"
-              >
-                {status.text}
+              <span className={styles.endBox}>
+                <span
+                  className={styles.pill}
+                  style={{ background: status.color, borderColor: status.color }}
+                  aria-label="申请状态"
+                >
+                  {status.text}
+                </span>
               </span>
             ),
           })}
@@ -144,16 +146,18 @@ function DecorateDetailPageView({ id }: MerchantPageProps['DecorateDetailPage'])
           ) : null}
           {row('申请人签名', '', {
             isLine: false,
-            rightWidget: signature ? (
-              <img
-                className={styles.signImage}
-                src={signature}
-                alt="申请人签名"
-                role="button"
-                onClick={() => openImagePreview(navigator, [signature])}
-              />
-            ) : (
-              <span />
+            rightWidget: (
+              <span className={styles.endBox}>
+                {signature ? (
+                  <img
+                    className={styles.signImage}
+                    src={signature}
+                    alt="申请人签名"
+                    role="button"
+                    onClick={() => openImagePreview(navigator, [signature])}
+                  />
+                ) : null}
+              </span>
             ),
           })}
           <FilesAddShowWidget usage={UsageType.show} files={loaded?.files ?? []} />
