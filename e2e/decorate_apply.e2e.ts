@@ -11,6 +11,7 @@ journey(
   async ({ page, host, open, sandbox, pageErrors }) => {
     await sandbox.control('decorate/teams', { count: 0 })
     await startHome(page, host, open)
+    await tapButton(page, '更多')
     await tapButton(page, '装修申请')
     await onPage(page, '装修申请')
     await sandbox.waitForRequest({ path: 'getMarketBuilderList/' })

@@ -2,11 +2,10 @@
 // a drawn signature.
 import { expect } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
+import { shown } from './in_out_steps'
 import { tap, touchDrag } from './support/journey'
 
-/** The first visible element with exactly this text. */
-export const shown = (page: Page, text: string): Locator =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).first()
+export { shown }
 
 export async function seen(page: Page, text: string): Promise<void> {
   await expect.poll(() => shown(page, text).isVisible()).toBe(true)
