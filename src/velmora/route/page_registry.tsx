@@ -15,7 +15,6 @@ import type { HtmlPageProps } from '../ui/common/html_page'
 import type { ImagePreviewPageProps } from '../ui/common/image_preview_page'
 import type { PayResultPageProps } from '../ui/common/pay_result_page'
 import type { TabPageProps } from '../ui/common/tab_bar_type'
-import type { FilterSection } from '../ui/widget/filter_page'
 import type { DecorateDetailModel, ModelList } from '../ui/page/decorate/model/decorate_detail_model'
 import type { DecorateProject } from '../ui/page/decorate/model/decorate_project_model'
 import type { EvaluateType } from '../ui/page/evaluate_type'
@@ -27,6 +26,7 @@ import type { GongGaoListPageProps } from '../ui/page/message/gong_gao_list_page
 import type { OtherNoticeListPageProps } from '../ui/page/message/other_notice_list_page'
 import type { OrderDetailPageProps } from '../ui/page/order_manage/order_detail_page'
 import type { OrderLeasePaidBillPageProps } from '../ui/page/order_manage/order_lease_paid_bill_page'
+import type { OrderListPageProps } from '../ui/page/order_manage/order_list_page'
 import { pageFaultProbe } from './page_fault_probe'
 import styles from './page_registry.module.css'
 
@@ -118,14 +118,7 @@ export interface MerchantPageProps {
   // Bills, statistics, fee verification.
   OrderDetailPage: OrderDetailPageProps
   OrderLeasePaidBillPage: OrderLeasePaidBillPageProps
-  OrderListPage: TabPageProps & {
-    index: number
-    label: string
-    billCode?: number
-    timeRange: Date[]
-    timelist: unknown[]
-    filterSectionArr?: FilterSection[]
-  }
+  OrderListPage: OrderListPageProps
   OrderStatisticYuMoneyPage: TabPageProps
   OrderStatisticZhangDanPage: TabPageProps & {
     dateRange: Date[]
@@ -259,6 +252,7 @@ const loaders: PageLoaderTable<MerchantPageProps> = {
   ComTabBarPage: () => import('../ui/common/com_tab_bar_page').then((m) => m.ComTabBarPage),
   GoodsSelectPage: () => import('../ui/common/goods_select_page').then((m) => m.GoodsSelectPage),
   OrderDetailPage: () => import('../ui/page/order_manage/order_detail_page').then((m) => m.OrderDetailPage),
+  OrderListPage: () => import('../ui/page/order_manage/order_list_page').then((m) => m.OrderListPage),
   OrderLeasePaidBillPage: () =>
     import('../ui/page/order_manage/order_lease_paid_bill_page').then((m) => m.OrderLeasePaidBillPage),
   InOutAddOnePage: () => import('../ui/page/in_out/in_out_add_one_page').then((m) => m.InOutAddOnePage),

@@ -1,0 +1,304 @@
+// One tab of "账单查询": the bills of a status, ten to a page, with the date range and the filter
+// on the tabs "全部", "已支付" and "退款"; a tap opens the bill, and its closing reloads the list.
+import { useEffect, useImperativeHandle, useRef, useState, useSyncExternalStore } from 'react'
+import { devLog } from '../../../../platform/log'
+import { useMyRoute } from '../../../route/my_route'
+import { openPage } from '../../../route/open_page'
+import { definePage } from '../../../route/page_registry'
+import { assetUrl } from '../../common/asset_images'
+import { DateFormateType, resignFirstRespond, timestampToDateStr } from '../../common/common_utils'
+import { showSelectTimeWithScopeDialog } from '../../common/select_time_dialog'
+import type { TabPageProps } from '../../common/tab_bar_type'
+import { showToastMsg } from '../../common/toast'
+import { EventRefreshData, EventRefreshPageType, eventBus } from '../../../utils/event_bus'
+import { InputCargoWeightFormatter, applyFormatters } from '../../../utils/input_formatters'
+import { ComListRefresher } from '../../widget/com_list_refresher'
+import { FilterSection, showFilterSheet, type FilterPageState } from '../../widget/filter_page'
+import { pagedCall, useListPaging } from '../../widget/list_paging'
+import { NODataPage } from '../../widget/no_data_page'
+import { useBaseState } from '../base_state'
+import { money } from './order_detail_texts'
+import {
+  chosenRange,
+  hasFilterBar,
+  initialRange,
+  initialSections,
+  listQuery,
+  resetSections,
+  sectionChanged,
+} from './order_list_filter'
+import type { OrderListModel } from './order_list_model'
+import { rangeText, tipLabel } from './order_list_texts'
+import { RequestOrderManage } from './request_order_manage'
+import './order_manage_assets'
+import styles from './order_list_page.module.css'
+
+export type OrderListPageProps = TabPageProps & {
+  /** 0 全部, 1 待支付, 2 已支付, 3 退款, 4 已失效. */
+  index: number
+  label: string
+  /** A bill kind's code to preselect in "账单类型" (the first tab only). */
+  billCode?: number
+  /** [start, end]; empty: the current month up to now. */
+  timeRange: Date[]
+  /** Sent unchanged as "time_list". */
+  timelist: unknown[]
+  /** Preselections of the bill statistics. */
+  filterSectionArr?: FilterSection[]
+}
+
+/** What the list's requests read: the chosen sections, the range and the amount range. */
+class OrderListStore {
+  sections: FilterSection[]
+  /** The sections the open filter sheet shows. */
+  sheetSections: FilterSection[] = []
+  range: [Date, Date]
+  /** A page has arrived since the page was made. */
+  loaded = false
+  private amounts = { low: '', high: '' }
+  private listeners = new Set<() => void>()
+
+  constructor(p: OrderListPageProps) {
+    this.sections = initialSections(p.index, p.filterSectionArr, p.billCode)
+    this.range = initialRange(p.timeRange)
+  }
+
+  subscribe = (l: () => void) => {
+    this.listeners.add(l)
+    return () => {
+      this.listeners.delete(l)
+    }
+  }
+
+  getAmounts = () => this.amounts
+
+  /** A page has arrived. */
+  markLoaded(): void {
+    this.loaded = true
+  }
+
+  setRange(range: [Date, Date]): void {
+    this.range = range
+  }
+
+  setSections(sections: FilterSection[]): void {
+    this.sections = sections
+  }
+
+  /** The list the opening sheet shows: a new list of the sections the request reads. */
+  openSheet(): FilterSection[] {
+    this.sheetSections = [...this.sections]
+    return this.sheetSections
+  }
+
+  /** The sheet's sections take these contents (the sheet keeps reading the same list). */
+  replaceSheet(next: FilterSection[]): void {
+    this.sheetSections.splice(0, this.sheetSections.length, ...next)
+  }
+
+  setAmounts(next: { low: string; high: string }): void {
+    this.amounts = next
+    this.listeners.forEach((l) => l())
+  }
+}
+
+const amountFormatter = [new InputCargoWeightFormatter()]
+
+/** "金额范围": the lowest and highest amount, kept by the page for every later request. */
+function PriceWidget({ store }: { store: OrderListStore }) {
+  const { low, high } = useSyncExternalStore(store.subscribe, store.getAmounts, store.getAmounts)
+  const field = (value: string, hint: string, set: (text: string) => void) => (
+    <input
+      className={styles.amount}
+      inputMode="decimal"
+      placeholder={hint}
+      aria-label={hint}
+      value={value}
+      onChange={(e) => set(applyFormatters(amountFormatter, value, e.target.value))}
+    />
+  )
+  return (
+    <div className={styles.price}>
+      <div className={styles.priceTitle}>金额范围</div>
+      <div className={styles.priceRow}>
+        {field(low, '最低金额', (t) => store.setAmounts({ low: t, high }))}
+        <span className={styles.dash}>-</span>
+        {field(high, '最高金额', (t) => store.setAmounts({ low, high: t }))}
+      </div>
+    </div>
+  )
+}
+
+function BillRow({ row, tab }: { row: OrderListModel; tab: number }) {
+  const tip = tipLabel(row, tab)
+  return (
+    <div className={styles.card}>
+      <div className={styles.main}>
+        <div className={styles.name}>{row.bill_name ?? ''}</div>
+        <div className={styles.time}>{timestampToDateStr(DateFormateType.ymdhm, row.timestamp)}</div>
+      </div>
+      <div className={styles.side}>
+        <div className={styles.money}>
+          {row.is_pay_another === 1 && (
+            <img className={styles.daifu} src={assetUrl('assets/images/ic_daifu.png')} alt="代付" />
+          )}
+          {`${money(row.total_amount)}元`}
+        </div>
+        {tip && (
+          <div className={styles.tip} style={{ color: tip.color }}>
+            {tip.text}
+          </div>
+        )}
+      </div>
+      <img className={styles.arrow} src={assetUrl('assets/images/nav_right_gray.png')} alt="" />
+    </div>
+  )
+}
+
+function OrderListPageView(props: OrderListPageProps) {
+  const { index, label, tabRef, timelist } = props
+  const route = useMyRoute()
+  const [store] = useState(() => new OrderListStore(props))
+  const [range, setRange] = useState(store.range)
+  const [failure, setFailure] = useState<string | null>(null)
+  const sheet = useRef<FilterPageState>(null)
+
+  const paging = useListPaging<OrderListModel>({
+    pageSize: 10,
+    showErrorToast: false,
+    request: (page) =>
+      pagedCall<OrderListModel>((done, fail) =>
+        RequestOrderManage.userBillList(
+          listQuery({
+            tab: index,
+            page,
+            sections: store.sections,
+            range: store.range,
+            startMoney: store.getAmounts().low,
+            endMoney: store.getAmounts().high,
+            timeList: timelist,
+          }),
+          (d) => {
+            store.markLoaded()
+            setFailure(null)
+            done(d.data ?? [])
+            eventBus.fire(new EventRefreshData(EventRefreshPageType.refreshTabBar, d.wait_count ?? 0))
+          },
+          {
+            // A failed first load says so in place of the list; a later one as a toast.
+            errorCallback: (msg, code) => {
+              if (store.loaded) showToastMsg(msg)
+              else setFailure(msg)
+              fail(msg, code)
+            },
+          },
+        ),
+      ),
+  })
+
+  useImperativeHandle(tabRef, () => ({ refreshData: () => void paging.refresh() }), [paging])
+
+  useBaseState((event) => {
+    if (event.type === EventRefreshPageType.refreshOrderManageLise) void paging.refresh()
+  })
+
+  useEffect(() => () => devLog('释放', label), [label])
+
+  const openRange = () =>
+    showSelectTimeWithScopeDialog([store.range[0], store.range[1]], new Date(), (r) => {
+      const next = chosenRange(r)
+      store.setRange(next)
+      setRange(next)
+      void paging.refresh()
+    })
+
+  const refreshSheet = (replaceSecond: boolean) => {
+    const s = sheet.current
+    if (!s) return
+    // The sheet's own second section starts over from the new one.
+    const second = store.sheetSections[1]
+    if (replaceSecond && second) s.sections.splice(1, 1, second.copy())
+    s.refresh()
+  }
+
+  const showFilterView = () => {
+    const shown = store.openSheet()
+    const replaceWith = (next: FilterSection[]) => store.replaceSheet(next)
+    showFilterSheet({
+      sections: shown,
+      globalKey: sheet,
+      extraWidget: <PriceWidget store={store} />,
+      onSelect: (changed) => {
+        const next = sectionChanged(index, shown, changed)
+        if (!next) return
+        replaceWith(next.sections)
+        refreshSheet(next.replaceSecond)
+      },
+      onReset: () => {
+        replaceWith(resetSections(index, shown))
+        refreshSheet(false)
+        store.setAmounts({ low: '', high: '' })
+        resignFirstRespond()
+      },
+      onConfirm: (sections) => {
+        store.setSections(sections)
+        void paging.refresh()
+      },
+    })
+  }
+
+  return (
+    <div className={styles.page}>
+      {hasFilterBar(index) ? (
+        <div className={styles.bar} onClick={openRange} role="button" aria-label="选择时间">
+          <span className={styles.range}>
+            {rangeText(range)}
+            <img src={assetUrl('assets/images/arrow_down.png')} alt="" />
+          </span>
+          <button
+            type="button"
+            className={styles.filter}
+            onClick={(e) => {
+              e.stopPropagation()
+              showFilterView()
+            }}
+          >
+            筛选
+            <img src={assetUrl('assets/images/filter.png')} alt="" />
+          </button>
+        </div>
+      ) : (
+        <div className={styles.gap} />
+      )}
+      {paging.rows === undefined && failure !== null ? (
+        <div className={styles.failure}>
+          <NODataPage msg={failure} />
+          <button
+            type="button"
+            className={styles.retry}
+            onClick={() => {
+              setFailure(null)
+              void paging.refresh()
+            }}
+          >
+            重试
+          </button>
+        </div>
+      ) : (
+        <ComListRefresher<OrderListModel>
+          paging={paging}
+          className={styles.list}
+          itemKey={(row, i) => row.bill_id ?? `i${i}`}
+          onClick={(_, row) =>
+            void openPage(route, 'OrderDetailPage', { bill_id: row.bill_id ?? -1 }).then(() =>
+              paging.refresh(),
+            )
+          }
+          itemBuilder={(row) => <BillRow row={row} tab={index} />}
+        />
+      )}
+    </div>
+  )
+}
+
+export const OrderListPage = definePage('OrderListPage', OrderListPageView)
