@@ -29,7 +29,8 @@ export function headerTime(value: number | null | undefined): string {
   return timestampToDateStr(DateFormateType.ymdhm2, value)
 }
 
-const REFUND_STATUS: Readonly<Record<number, { text: string; color: string }>> = {
+/** Refund statuses with their text and colour. */
+export const REFUND_STATUS: Readonly<Record<number, { text: string; color: string }>> = {
   1: { text: '审核中', color: COLOR.blue },
   2: { text: '退款成功', color: COLOR.green },
   3: { text: '退款失败', color: COLOR.red },

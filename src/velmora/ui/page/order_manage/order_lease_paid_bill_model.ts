@@ -3,7 +3,8 @@
 import { asJsonMap, strictInt, strictList, strictNum } from '../../../models/json_read'
 import { LeaseShopInfo } from '../../../models/lease_models'
 
-const PAY_WAY_NAMES: Readonly<Record<number, string>> = {
+/** The names of the pay-way codes in the bill list and the rent payments. */
+export const PAY_WAY_NAMES: Readonly<Record<number, string>> = {
   1: '微信',
   2: '支付宝',
   3: '账户余额',

@@ -2,25 +2,8 @@
 // of the date bar.
 import { DateFormateType, dateToStr } from '../../common/common_utils'
 import type { OrderListModel } from './order_list_model'
-import { COLOR } from './order_detail_texts'
-
-const REFUND: Readonly<Record<number, { text: string; color: string }>> = {
-  1: { text: '审核中', color: COLOR.blue },
-  2: { text: '退款成功', color: COLOR.green },
-  3: { text: '退款失败', color: COLOR.red },
-  4: { text: '退款取消', color: COLOR.weak },
-  5: { text: '退款返还', color: COLOR.amber },
-}
-
-/** The list's names of the pay-way codes. */
-export const LIST_PAY_WAYS: Readonly<Record<number, string>> = {
-  1: '微信',
-  2: '支付宝',
-  3: '账户余额',
-  4: '现金',
-  5: '转账',
-}
-
+import { COLOR, REFUND_STATUS as REFUND } from './order_detail_texts'
+import { PAY_WAY_NAMES as LIST_PAY_WAYS } from './order_lease_paid_bill_model'
 const NONE = { text: '', color: COLOR.text }
 
 function refundText(row: OrderListModel, tab: number): { text: string; color: string } {
