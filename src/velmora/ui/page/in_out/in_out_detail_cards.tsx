@@ -24,7 +24,8 @@ import styles from './in_out.module.css'
 
 type O = InOutAddRegisterDetails
 
-const openBill = (route: MyRoute, billId: number) => void openPage(route, 'OrderDetailPage', { bill_id: billId })
+const openBill = (route: MyRoute, billId: number) =>
+  void openPage(route, 'OrderDetailPage', { bill_id: billId })
 
 /** The vehicle row of the appointment card: plate, nature and certification. */
 export function CarRow({ label, order }: { label: string; order: O }) {

@@ -1,0 +1,110 @@
+// The return records and the return booking against a stand-in API.
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest'
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
+import { fail, kitServer, ok, renderInNavigator, settle } from '../../../test_support/merchant_harness'
+import { registerPage } from '../../../route/page_registry'
+import { ComTabBarPage, TabBarType } from '../../common/com_tab_bar_page'
+import { BasketReturnApplyPage } from './basket_return_apply_page'
+
+const api = kitServer()
+beforeAll(() => api.start())
+afterEach(async () => {
+  api.reset()
+  await act(() => new Promise((r) => setTimeout(r, 450)))
+})
+afterAll(() => api.stop())
+
+const booking = (id: number) => ({
+  main_id: id,
+  area_name: `区域${id}`,
+  car_number: `浙A${id}`,
+  car_nature: 2,
+})
+const sent = () => api.posted.filter((p) => p.path === 'userBasketReturnList').map((p) => p.body)
+
+function standIn() {
+  api.route('userBasketReturnList', (body) => {
+    const page = Number(body.page_index)
+    return ok(page === 1 ? Array.from({ length: 10 }, (_, i) => booking(100 + i)) : [booking(200)])
+  })
+}
+
+describe('the return records', () => {
+  it('a tab change and a cancel load the first page again; a failed cancel says why', async () => {
+    standIn()
+    renderInNavigator(<ComTabBarPage type={TabBarType.basketReturnRecord} extra={1} />)
+    await screen.findByText('区域100')
+    expect(sent()[0]).toEqual({
+      page_index: 1,
+      page_size: 10,
+      status: 1,
+      start_time: 0,
+      end_time: 0,
+      search: '',
+      return_type: 1,
+    })
+    fireEvent.click(await screen.findByText('上拉加载'))
+    await waitFor(() => expect(sent().at(-1)?.page_index).toBe(2))
+
+    fireEvent.click(screen.getByRole('tab', { name: '已退筐' }))
+    await waitFor(() => expect(sent().at(-1)).toMatchObject({ status: 2, page_index: 1 }))
+    fireEvent.click(screen.getByRole('tab', { name: '待退筐' }))
+    await waitFor(() => expect(sent().at(-1)).toMatchObject({ status: 1, page_index: 1 }))
+
+    api.route('updateReturnBasket', fail(4305, '该预约已处理，无法取消'))
+    fireEvent.click(screen.getAllByText('取消')[0])
+    let dialog = await screen.findByRole('dialog')
+    within(dialog).getByText('确定要取消吗?')
+    fireEvent.click(within(dialog).getByText('确定'))
+    await screen.findByText('该预约已处理，无法取消')
+    const before = sent().length
+
+    api.route('updateReturnBasket', ok(null, '取消成功'))
+    await act(() => new Promise((r) => setTimeout(r, 450)))
+    fireEvent.click(screen.getAllByText('取消')[0])
+    dialog = await screen.findByRole('dialog')
+    fireEvent.click(within(dialog).getByText('确定'))
+    await waitFor(() => expect(sent()).toHaveLength(before + 1))
+    expect(sent().at(-1)).toMatchObject({ status: 1, page_index: 1 })
+    expect(api.posted.find((p) => p.path === 'updateReturnBasket')?.body).toEqual({
+      main_id: 100,
+      handle_type: 1,
+    })
+  })
+})
+
+describe('the return booking', () => {
+  it('kind 0 asks the tare setting, books with return type 2 and rules as they came; 201 asks for acknowledgement', async () => {
+    registerPage('ComTabBarPage', () => Promise.resolve(() => <p>记录页</p>))
+    api.route('getMarketBasicSet', ok({ pure_return: { time: '2', unit: 2 } }))
+    api.route(
+      'userCarList',
+      ok([
+        { user_car_id: 1, car_number: '浙A1', is_in_floor: 0 },
+        { user_car_id: 2, car_number: '浙A2', is_in_floor: 1 },
+      ]),
+    )
+    api.route('addUserReturnBasket', fail(201, '车辆不在场内'))
+    renderInNavigator(<BasketReturnApplyPage kind={0} />)
+    await screen.findByText('浙A2')
+    screen.getByText('退皮车辆')
+    await waitFor(() =>
+      expect(document.body.textContent?.replace(/\u200B/g, '')).toContain('请在提交预约后2天内退筐出场'),
+    )
+    expect(api.posted.find((p) => p.path === 'userCarList')?.body).toEqual({
+      page_index: 0,
+      page_size: 10,
+      model_type: 3,
+    })
+    fireEvent.click(screen.getByText('提交'))
+    const dialog = await screen.findByRole('dialog', { name: '提示' })
+    within(dialog).getByText('车辆不在场内')
+    within(dialog).getByText('我知道了')
+    expect(api.posted.find((p) => p.path === 'addUserReturnBasket')?.body).toEqual({
+      rules: { time: '2', unit: 2 },
+      user_car_id: 2,
+      return_type: 2,
+    })
+    await settle()
+  })
+})

@@ -1,0 +1,139 @@
+// The vehicle pages against a stand-in API: late plate answers, what the picker returns, and the
+// failures of the edit page's loads and of the licence upload.
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react'
+import { CarListModel } from '../../../models/car_list_model'
+import { imageFile, stubFilePicker } from '../../../test_support/file_picker_stub'
+import { fail, kitServer, ok, renderPushed, settle } from '../../../test_support/merchant_harness'
+import { CarAddPage } from './car_add_page'
+import { CarSelectListPage } from './car_select_list_page'
+
+const api = kitServer()
+beforeAll(() => api.start())
+afterEach(async () => {
+  api.reset()
+  await act(() => new Promise((r) => setTimeout(r, 450)))
+})
+afterAll(() => api.stop())
+
+const row = (id: number, plate: string, extra: Record<string, unknown> = {}) => ({
+  user_car_id: id,
+  car_number: plate,
+  car_nature: 2,
+  is_approved: 0,
+  ...extra,
+})
+
+describe('CarSelectListPage', () => {
+  it('shows only the answer for the text now in the search field', async () => {
+    api.route('userCarList', async (body) => {
+      const search = String(body.search)
+      if (search === '浙') {
+        // The answer for the older text comes last.
+        await new Promise((r) => setTimeout(r, 150))
+        return ok([row(1, '浙B1'), row(2, '浙A1')])
+      }
+      return ok(search === '浙A' ? [row(2, '浙A1')] : [row(1, '浙B1'), row(2, '浙A1'), row(3, '苏C3')])
+    })
+    renderPushed(<CarSelectListPage selectedCars={[]} modelType={2} />)
+    await screen.findByText('苏C3')
+    const field = screen.getByPlaceholderText('搜索车牌号')
+    fireEvent.change(field, { target: { value: '浙' } })
+    fireEvent.change(field, { target: { value: '浙A' } })
+    await waitFor(() => expect(screen.queryByText('苏C3')).toBeNull())
+    await act(() => new Promise((r) => setTimeout(r, 250)))
+    expect(screen.queryByText('浙B1')).toBeNull()
+    screen.getByText('浙A1')
+    expect(api.posted.map((p) => p.body.search)).toEqual(['', '浙', '浙A'])
+    expect(api.posted[0].body).toEqual({ page_index: 0, page_size: 10, model_type: 2, search: '' })
+  })
+
+  it('"确定" returns what was passed, or the tapped vehicle; rows are marked by plate', async () => {
+    api.route('userCarList', ok([row(1, '浙A1'), row(2, '浙A1', { is_approved: 1 }), row(3, '苏C3')]))
+    const given = [CarListModel.fromJson(row(9, '浙A1'))]
+    const { result } = renderPushed(<CarSelectListPage selectedCars={given} modelType={2} />)
+    await screen.findByText('苏C3')
+    const marks = screen.getAllByRole('button', { pressed: true })
+    expect(marks).toHaveLength(2)
+    // A certified vehicle offers no edit.
+    expect(screen.getAllByLabelText(/^编辑/)).toHaveLength(2)
+    fireEvent.click(screen.getByText('确定'))
+    expect(await result).toBe(given)
+
+    const second = renderPushed(<CarSelectListPage selectedCars={[]} modelType={2} />)
+    await screen.findAllByText('苏C3')
+    fireEvent.click(screen.getAllByText('苏C3').at(-1)!)
+    fireEvent.click(screen.getAllByText('确定').at(-1)!)
+    const picked = (await second.result) as CarListModel[]
+    expect(picked.map((c) => c.carno)).toEqual(['苏C3'])
+  })
+
+  it('with no vehicles only "暂无车辆": no search and no "确定"', async () => {
+    api.route('userCarList', ok([]))
+    renderPushed(<CarSelectListPage selectedCars={[]} modelType={2} />)
+    await screen.findByText('暂无车辆')
+    expect(screen.queryByPlaceholderText('搜索车牌号')).toBeNull()
+    expect(screen.queryByText('确定')).toBeNull()
+  })
+})
+
+describe('CarAddPage', () => {
+  let picker: ReturnType<typeof stubFilePicker>
+  beforeEach(() => {
+    picker = stubFilePicker()
+  })
+  afterEach(() => picker.restore())
+
+  it.each([
+    ['the vehicle', 'userCarDetail', '车辆不存在'],
+    ['the options', 'getCarBaseInfo', '车辆选项加载失败'],
+  ])('a failed load of %s shows its message', async (_name, path, msg) => {
+    api.route('userCarDetail', ok([row(501, '浙A1')]))
+    api.route('userCarCheck', ok(row(501, '浙A1')))
+    api.route('getCarBaseInfo', ok([]))
+    api.route(path, fail(4101, msg))
+    renderPushed(<CarAddPage userCarId="501" />)
+    await screen.findByText(msg)
+    screen.getByText('编辑车辆')
+  })
+
+  it('a new vehicle: temporary, tare 0, no creation time; a failed licence upload says why', async () => {
+    api.route('getCarBaseInfo', ok([{ car_type_list: [], car_color_list: [] }]))
+    api.route('fileUpload', fail(5001, '行驶证上传失败'))
+    renderPushed(<CarAddPage />)
+    await settle()
+    screen.getByText('添加车辆')
+    expect(screen.getByRole('button', { name: '临时车' }).getAttribute('aria-pressed')).toBe('true')
+    expect(screen.getByRole<HTMLInputElement>('textbox', { name: '车辆皮重(KG)' }).value).toBe('0')
+    expect(screen.queryByText('创建时间')).toBeNull()
+    expect(screen.queryByLabelText('删除车辆')).toBeNull()
+    picker.answer([imageFile('licence.jpg')])
+    fireEvent.click(screen.getByLabelText('行驶证照片'))
+    fireEvent.click(await screen.findByText('相册'))
+    await screen.findByText('行驶证上传失败')
+    expect(screen.queryByAltText('行驶证')).toBeNull()
+  })
+
+  it('editing a certified vehicle: its nature as text, "行驶证", no example and no "保存"', async () => {
+    api.route(
+      'userCarDetail',
+      ok([
+        { ...row(501, '浙A1', { is_approved: 1, car_nature: 1, timestamp: 1718700000 }), car_license: [] },
+      ]),
+    )
+    api.route('userCarCheck', ok({ ...row(501, '浙A1', { is_approved: 1, car_nature: 1 }), car_license: [] }))
+    api.route('getCarBaseInfo', ok([]))
+    renderPushed(<CarAddPage userCarId="501" />)
+    await screen.findByText('行驶证')
+    screen.getByText('常用车')
+    screen.getByText('暂无')
+    expect(screen.queryByText('示例')).toBeNull()
+    expect(screen.queryByText('保存')).toBeNull()
+    screen.getByLabelText('删除车辆')
+    screen.getByText('创建时间')
+    expect(api.posted.find((p) => p.path === 'userCarCheck')?.body).toEqual({
+      car_number: '浙A1',
+      user_car_id: '501',
+    })
+  })
+})
