@@ -19,6 +19,10 @@ import { GradientButton } from '../velmora/ui/widget/gradient_button'
 import { DottedLine } from '../velmora/ui/widget/custom_painter/dotted_line_painter'
 import { PopupWindow } from '../velmora/ui/widget/popup_window'
 import { BottomNavWidget } from '../velmora/ui/widget/bottom_nav_widget'
+import { CarCell, ChosenCarValue } from '../velmora/ui/widget/car_tags'
+import { DateRangeFields, DateRangeModel, dayEnd, dayStart } from '../velmora/ui/widget/date_range_fields'
+import { TipLabel } from '../velmora/ui/widget/tip_label'
+import { showSelectTimeDialog } from '../velmora/ui/common/select_time_dialog'
 
 function ensureToken(): void {
   const dio = BaseDio.getInstance()
@@ -99,6 +103,7 @@ function describeSections(sections: FilterSection[]): string {
 
 /** The filter sheet with a single-choice and a multiple-choice block; the confirmed values show below. */
 export function FilterDemo() {
+  const [range] = useState(() => new DateRangeModel())
   const [sections, setSections] = useState(() => [
     new FilterSection('账单类型', ['全部', '租金', '水电费', '物业费'], { itemIds: [0, 1, 2, 3] }),
     new FilterSection('缴费状态', ['全部', '待缴费', '已缴费', '已逾期'], {
@@ -115,8 +120,32 @@ export function FilterDemo() {
           showFilterSheet({
             sections,
             extraWidget: (
-              <div style={{ color: '#999', fontSize: 14, paddingBottom: 12 }}>日期范围（示例）</div>
+              <DateRangeFields
+                title="创建时间"
+                model={range}
+                onStart={() =>
+                  showSelectTimeDialog(
+                    7,
+                    (d) => range.set({ start: dayStart(d) }),
+                    range.range.start ?? undefined,
+                    {
+                      maxValue: range.range.end ?? undefined,
+                    },
+                  )
+                }
+                onEnd={() =>
+                  showSelectTimeDialog(
+                    7,
+                    (d) => range.set({ end: dayEnd(d) }),
+                    range.range.end ?? undefined,
+                    {
+                      minValue: range.range.start ?? undefined,
+                    },
+                  )
+                }
+              />
             ),
+            onReset: () => range.clear(),
             onConfirm: (chosen) => {
               setSections(chosen)
               setResult(describeSections(chosen))
@@ -249,6 +278,29 @@ export function PreviewDemo() {
       <button type="button" onClick={() => void openPdf()}>
         文件预览（示例PDF）
       </button>
+    </div>
+  )
+}
+
+/** The vehicle marks and the tips label of the gate-entry and vehicle pages. */
+export function VehicleTagsDemo() {
+  return (
+    <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 12 }}>
+      <CarCell plate="浙A12345" nature={1} approved={1} strict />
+      <CarCell plate="浙A6B789" nature={2} approved={0} />
+      <CarCell plate="苏E88K21" nature={2} />
+      <div style={{ display: 'flex' }}>
+        <ChosenCarValue car={{ carno: '浙A12345', car_nature: 1 }} />
+      </div>
+      <div style={{ display: 'flex' }}>
+        <ChosenCarValue car={undefined} />
+      </div>
+      <TipLabel
+        text="车辆性质"
+        onTap={() =>
+          CommonDialog.showTipsDialog({ title: '说明', content: '常用车：车辆进门，系统自动扣除交易费' })
+        }
+      />
     </div>
   )
 }

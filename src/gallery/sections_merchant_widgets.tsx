@@ -1,5 +1,12 @@
 import type { GallerySection } from './gallery_types'
-import { FilterDemo, PreviewDemo, RecordListDemo, TipsDialogDemo, WidgetsDemo } from './merchant_widget_demos'
+import {
+  FilterDemo,
+  PreviewDemo,
+  RecordListDemo,
+  TipsDialogDemo,
+  VehicleTagsDemo,
+  WidgetsDemo,
+} from './merchant_widget_demos'
 
 // The merchant kit's lists, dialogs, bars and cells.
 export const merchantWidgetSections: GallerySection[] = [
@@ -8,4 +15,5 @@ export const merchantWidgetSections: GallerySection[] = [
   { title: '对话框 CommonDialog', render: () => <TipsDialogDemo /> },
   { title: '表单行与小控件 CommonWidget', render: () => <WidgetsDemo /> },
   { title: '图片与文件预览', render: () => <PreviewDemo /> },
+  { title: '车辆标记与说明标签', render: () => <VehicleTagsDemo /> },
 ]

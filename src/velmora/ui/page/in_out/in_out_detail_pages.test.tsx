@@ -1,0 +1,94 @@
+// The appointment records and the two detail pages against a stand-in API.
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
+import { EventRefreshPageType, eventBus } from '../../../utils/event_bus'
+import { fail, kitServer, ok, renderPushed } from '../../../test_support/merchant_harness'
+import { InOutAddOneDetailPage } from './in_out_add_one_detail_page'
+import { InOutAddOneRecordDetailPage } from './in_out_add_one_record_detail_page'
+import { InOutAddOneRecordPage } from './in_out_add_one_record_page'
+
+const api = kitServer()
+beforeAll(() => api.start())
+afterEach(async () => {
+  api.reset()
+  await act(() => new Promise((r) => setTimeout(r, 450)))
+})
+afterAll(() => api.stop())
+
+describe('the appointment records', () => {
+  it('ask page 1 of everything, then the status chosen in the sheet', async () => {
+    api.route(
+      'userEntryRegisterList',
+      ok([{ main_id: 1, status: 7, car_number: '浙A1', location_name: 'A区/A-018' }]),
+    )
+    renderPushed(<InOutAddOneRecordPage />)
+    await screen.findByText('浙A1')
+    // A status the page does not know reads as expired.
+    screen.getByText('已失效')
+    expect(api.posted[0].body).toEqual({
+      page_index: 1,
+      page_size: 20,
+      status: 0,
+      start_time: 0,
+      end_time: 0,
+    })
+    fireEvent.click(screen.getByRole('button', { name: /筛选/ }))
+    const sheet = await screen.findByRole('form', { name: '筛选' })
+    fireEvent.click(within(sheet).getByRole('button', { name: '已出门' }))
+    fireEvent.click(within(sheet).getByRole('button', { name: '确定' }))
+    await waitFor(() => expect(api.posted).toHaveLength(2))
+    expect(api.posted[1].body).toMatchObject({ page_index: 1, status: 3 })
+  })
+})
+
+describe('the order detail', () => {
+  it('a refused cancel shows the message and keeps the page with its button', async () => {
+    api.route('userEntryRegisterDetails', ok([{ main_id: 5, status: 1, nums: '', weight: 1500 }]))
+    api.route('userEntryRegisterCancel', fail(4206, '车辆已进门，无法取消预约'))
+    const fired = vi.fn()
+    const off = eventBus.listen(EventRefreshPageType.refreshInOutLise, fired)
+    renderPushed(<InOutAddOneDetailPage id="5" />)
+    await screen.findByText('预约详情')
+    screen.getByText('1500KG')
+    screen.getByText('无')
+    fireEvent.click(screen.getByText('取消预约'))
+    const dialog = await screen.findByRole('dialog')
+    fireEvent.click(within(dialog).getByText('确定'))
+    await screen.findByText('车辆已进门，无法取消预约')
+    screen.getByText('取消预约')
+    expect(api.posted.at(-1)).toEqual({ path: 'userEntryRegisterCancel', body: { main_id: '5' } })
+    expect(fired).not.toHaveBeenCalled()
+    off()
+  })
+
+  it('an expired order: "订单详情", "已失效", "登记商品", no creation time and no cancel', async () => {
+    api.route('userEntryRegisterDetails', ok([{ main_id: 5, status: 4, timestamp: 1718700000 }]))
+    renderPushed(<InOutAddOneDetailPage id="5" />)
+    await screen.findByText('订单详情')
+    screen.getByText('已失效')
+    screen.getByText('登记商品')
+    expect(screen.queryByText('创建时间')).toBeNull()
+    expect(screen.queryByText('取消预约')).toBeNull()
+    expect(screen.getAllByText('未上传')).toHaveLength(2)
+  })
+
+  it('an empty answer leaves "暂无数据"', async () => {
+    api.route('userEntryRegisterDetails', ok([]))
+    renderPushed(<InOutAddOneDetailPage id="5" />)
+    await waitFor(() => expect(api.posted).toHaveLength(1))
+    await screen.findByText('暂无数据')
+  })
+})
+
+describe('the appointment detail', () => {
+  it('asks as booked; status 3 shows the entry and exit times; the weight has separators', async () => {
+    api.route('userEntryRegisterDetails', ok([{ main_id: 5, status: 3, weight: 1500, nums: '' }]))
+    renderPushed(<InOutAddOneRecordDetailPage id="5" />)
+    await screen.findByText('已出门')
+    expect(api.posted[0].body).toEqual({ main_id: '5', type: '1' })
+    screen.getByText('进门时间')
+    screen.getByText('出门时间')
+    screen.getByText('1,500KG')
+    screen.getByText('-')
+  })
+})
