@@ -24,6 +24,7 @@ import type { UserEntryRegisterListModel } from './in_out_models'
 import { CN_YMD_HM, secondsText, statusMark } from './in_out_texts'
 import { IN_OUT_PAGE_SIZE, RequestInOut } from './request_in_out'
 import frame from './in_out.module.css'
+import '../../../assets/in_out_assets'
 import styles from './in_out_list.module.css'
 
 /** The status choices; a choice's position is the status sent. */

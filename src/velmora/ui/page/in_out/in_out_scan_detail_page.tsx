@@ -20,6 +20,7 @@ import { InOutScanPay, amountToPay, givenBalance, type PayChoice, type ScanPayUi
 import { ScanOrderView } from './in_out_scan_views'
 import { Card } from './in_out_widgets'
 import { RequestInOut } from './request_in_out'
+import '../../../assets/in_out_assets'
 import styles from './in_out.module.css'
 
 function InOutScanDetailPageView({ orderNo }: { orderNo: string }) {

@@ -27,6 +27,7 @@ import type { InOutList } from './in_out_models'
 import { feeText, listTime, tradeChip } from './in_out_texts'
 import { filtersOf, isHighlightFilter, sectionsOf } from './prefect_list_filters'
 import { IN_OUT_PAGE_SIZE, RequestInOut } from './request_in_out'
+import '../../../assets/in_out_assets'
 import styles from './in_out_list.module.css'
 
 export type PrefectListPageProps = TabPageProps & {
