@@ -1,7 +1,7 @@
 // The vehicle pages against a stand-in API: late plate answers, what the picker returns, and the
 // failures of the edit page's loads and of the licence upload.
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { act, fireEvent, screen, waitFor } from '@testing-library/react'
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { CarListModel } from '../../../models/car_list_model'
 import { imageFile, stubFilePicker } from '../../../test_support/file_picker_stub'
 import { fail, kitServer, ok, renderPushed, settle } from '../../../test_support/merchant_harness'
@@ -135,5 +135,28 @@ describe('CarAddPage', () => {
       car_number: '浙A1',
       user_car_id: '501',
     })
+  })
+})
+
+describe('the message rule of saves and deletes', () => {
+  it.each([
+    ['删除成功', true],
+    ['一二三四五六七八九十一二三四', true],
+    ['一二三四五六七八九十一二三四五', false],
+  ])('"%s" as a toast: %s; a dialog goes on only by its "确定"', async (msg, toast) => {
+    const { showMsgCustom } = await import('./car_message')
+    const then = vi.fn()
+    act(() => showMsgCustom(msg, then))
+    if (toast) {
+      expect(then).toHaveBeenCalledTimes(1)
+      await screen.findByText(msg)
+      return
+    }
+    expect(then).not.toHaveBeenCalled()
+    const dialog = await screen.findByRole('dialog')
+    within(dialog).getByText(msg)
+    expect(within(dialog).queryByText('取消')).toBeNull()
+    fireEvent.click(within(dialog).getByText('确定'))
+    expect(then).toHaveBeenCalledTimes(1)
   })
 })
