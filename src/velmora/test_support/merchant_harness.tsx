@@ -3,7 +3,7 @@ import type { ReactElement } from 'react'
 import { act, render, screen, waitFor } from '@testing-library/react'
 import { http, HttpResponse } from 'msw'
 import { setupServer } from 'msw/node'
-import { expect } from 'vitest'
+import { afterAll, afterEach, beforeAll, expect } from 'vitest'
 import { AppNavigator, NavigatorView } from '../../platform/navigator'
 import { BaseDio } from '../net/base_dio'
 
@@ -62,6 +62,21 @@ export function kitServer() {
       server.close()
     },
   }
+}
+
+/**
+ * A stand-in API for a whole test file: started before its tests, reset after each one (once the
+ * sheets and toasts a test left have had their closing time), stopped at the end.
+ */
+export function suiteKitServer() {
+  const api = kitServer()
+  beforeAll(() => api.start())
+  afterEach(async () => {
+    api.reset()
+    await act(() => new Promise((r) => setTimeout(r, 450)))
+  })
+  afterAll(() => api.stop())
+  return api
 }
 
 /** Renders a page as the first page of a fresh stack. */

@@ -1,18 +1,13 @@
 // The return records and the return booking against a stand-in API.
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
-import { fail, kitServer, ok, renderInNavigator, settle } from '../../../test_support/merchant_harness'
-import { registerPage } from '../../../route/page_registry'
+import { fail, suiteKitServer, ok, renderInNavigator, settle } from '../../../test_support/merchant_harness'
+import { preloadPages, registerPage } from '../../../route/page_registry'
 import { ComTabBarPage, TabBarType } from '../../common/com_tab_bar_page'
 import { BasketReturnApplyPage } from './basket_return_apply_page'
 
-const api = kitServer()
-beforeAll(() => api.start())
-afterEach(async () => {
-  api.reset()
-  await act(() => new Promise((r) => setTimeout(r, 450)))
-})
-afterAll(() => api.stop())
+const api = suiteKitServer()
+beforeAll(() => preloadPages(['BasketReturnRecordPage']))
 
 const booking = (id: number) => ({
   main_id: id,
@@ -33,7 +28,7 @@ describe('the return records', () => {
   it('a tab change and a cancel load the first page again; a failed cancel says why', async () => {
     standIn()
     renderInNavigator(<ComTabBarPage type={TabBarType.basketReturnRecord} extra={1} />)
-    await screen.findByText('区域100')
+    await screen.findByText('区域100', undefined, { timeout: 5000 })
     expect(sent()[0]).toEqual({
       page_index: 1,
       page_size: 10,

@@ -1,20 +1,14 @@
 // The vehicle pages against a stand-in API: late plate answers, what the picker returns, and the
 // failures of the edit page's loads and of the licence upload.
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { CarListModel } from '../../../models/car_list_model'
 import { imageFile, stubFilePicker } from '../../../test_support/file_picker_stub'
-import { fail, kitServer, ok, renderPushed, settle } from '../../../test_support/merchant_harness'
+import { fail, suiteKitServer, ok, renderPushed, settle } from '../../../test_support/merchant_harness'
 import { CarAddPage } from './car_add_page'
 import { CarSelectListPage } from './car_select_list_page'
 
-const api = kitServer()
-beforeAll(() => api.start())
-afterEach(async () => {
-  api.reset()
-  await act(() => new Promise((r) => setTimeout(r, 450)))
-})
-afterAll(() => api.stop())
+const api = suiteKitServer()
 
 const row = (id: number, plate: string, extra: Record<string, unknown> = {}) => ({
   user_car_id: id,

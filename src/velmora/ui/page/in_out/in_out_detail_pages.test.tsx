@@ -1,19 +1,13 @@
 // The appointment records and the two detail pages against a stand-in API.
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
+import { describe, expect, it, vi } from 'vitest'
+import { fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { EventRefreshPageType, eventBus } from '../../../utils/event_bus'
-import { fail, kitServer, ok, renderPushed } from '../../../test_support/merchant_harness'
+import { fail, suiteKitServer, ok, renderPushed } from '../../../test_support/merchant_harness'
 import { InOutAddOneDetailPage } from './in_out_add_one_detail_page'
 import { InOutAddOneRecordDetailPage } from './in_out_add_one_record_detail_page'
 import { InOutAddOneRecordPage } from './in_out_add_one_record_page'
 
-const api = kitServer()
-beforeAll(() => api.start())
-afterEach(async () => {
-  api.reset()
-  await act(() => new Promise((r) => setTimeout(r, 450)))
-})
-afterAll(() => api.stop())
+const api = suiteKitServer()
 
 describe('the appointment records', () => {
   it('ask page 1 of everything, then the status chosen in the sheet', async () => {

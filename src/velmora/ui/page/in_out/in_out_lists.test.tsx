@@ -1,18 +1,15 @@
 // The in/out manager's tabs against a stand-in API: what each load sends, reloads after a cancel
 // and on a return to a tab, and the filter in force.
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { EventRefreshData, EventRefreshPageType, eventBus } from '../../../utils/event_bus'
-import { kitServer, ok, renderInNavigator, settle } from '../../../test_support/merchant_harness'
+import { suiteKitServer, ok, renderInNavigator, settle } from '../../../test_support/merchant_harness'
+import { preloadPages } from '../../../route/page_registry'
 import { ComTabBarPage, TabBarType } from '../../common/com_tab_bar_page'
 
-const api = kitServer()
-beforeAll(() => api.start())
-afterEach(async () => {
-  api.reset()
-  await act(() => new Promise((r) => setTimeout(r, 450)))
-})
-afterAll(() => api.stop())
+const api = suiteKitServer()
+// The tab pages come by name; their code is fetched before the first test, not inside it.
+beforeAll(() => preloadPages(['PrefectListPage']))
 
 const rows = (status: number, page: number, n: number) =>
   Array.from({ length: n }, (_, i) => ({
@@ -37,7 +34,7 @@ describe('the in/out manager', () => {
   it('counts the waiting orders in the first title; a cancelled appointment reloads the first page', async () => {
     standIn()
     renderInNavigator(<ComTabBarPage type={TabBarType.inOutManager} />)
-    await screen.findByRole('tab', { name: '待进门(3)' })
+    await screen.findByRole('tab', { name: '待进门(3)' }, { timeout: 5000 })
     expect(sent()).toEqual([
       {
         status: 1,
@@ -65,7 +62,7 @@ describe('the in/out manager', () => {
   it('a return to a tab loads its first page again with the filter in force, which the sheet still shows', async () => {
     standIn()
     renderInNavigator(<ComTabBarPage type={TabBarType.inOutManager} />)
-    await screen.findByRole('tab', { name: '待进门(3)' })
+    await screen.findByRole('tab', { name: '待进门(3)' }, { timeout: 5000 })
     fireEvent.click(screen.getByRole('tab', { name: '已进门' }))
     await waitFor(() => expect(sent().at(-1)?.status).toBe(2))
     const entered = screen.getAllByRole('search')[0].parentElement!
