@@ -108,9 +108,15 @@ describe('repair detail', () => {
     expect(showToastMsg).toHaveBeenLastCalledWith('余额不足')
     expect(dialog('付款金额')).toBeTruthy()
 
-    api.route('payOrder', ok([], '支付成功'))
+    // Taps while the payment runs are dropped: it is made once.
+    let answer: (a: ApiAnswer) => void = () => undefined
+    api.route('payOrder', () => new Promise((resolve) => (answer = resolve)))
     fireEvent.click(within(d).getByRole('button', { name: '确定' }))
+    fireEvent.click(within(d).getByRole('button', { name: '确定' }))
+    await settle()
+    answer(ok([], '支付成功'))
     await settle(5)
+    expect(posts('payOrder')).toHaveLength(2)
     expect(posts('payOrder')[1]).toEqual({
       pay_way: '3',
       order_no: 'R001',
