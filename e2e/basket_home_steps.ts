@@ -36,7 +36,11 @@ export async function selectLine(page: Page, name: string, amount: number, tier:
 
 export async function chooseFirstAppointment(page: Page): Promise<void> {
   await page.getByRole('button', { name: /预约时间/ }).click()
-  await page.getByRole('button', { name: '确定', exact: true }).click()
+  // The time sheet's own button: a sheet closed just before may still be leaving with its "确定".
+  await page
+    .getByRole('dialog', { name: '选择时间' })
+    .getByRole('button', { name: '确定', exact: true })
+    .click()
   await expect
     .poll(() => page.getByRole('textbox', { name: '预约时间' }).inputValue())
     .toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/)
