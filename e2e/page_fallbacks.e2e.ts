@@ -3,7 +3,7 @@
 import { expect } from 'vitest'
 import type { Page } from 'playwright-core'
 import { assertNoPageErrors, journey } from './support/journey'
-import { MARKET_1, startHome, startModule } from './home_steps'
+import { startHome, startModule } from './home_steps'
 
 const notice = (page: Page) => page.getByText('敬请期待').filter({ visible: true }).first()
 // Pages under the top one stay in the DOM, hidden: only the shown bars count.
@@ -26,14 +26,9 @@ journey(
 )
 
 journey(
-  'the "消息" tab and "退租记录" show the notice, the repair tile its form, not a blank or another page',
+  '"退租记录" shows the notice, the repair tile its form, not a blank or another page',
   async ({ page, host, open, pageErrors }) => {
     await startHome(page, host, open)
-    await expect.poll(() => page.getByText('消息', { exact: true }).isVisible()).toBe(true)
-    await page.getByText('消息', { exact: true }).click()
-    await expect.poll(() => notice(page).isVisible()).toBe(true)
-    await page.getByText('首页', { exact: true }).click()
-    await expect.poll(() => page.getByText(MARKET_1).first().isVisible()).toBe(true)
 
     // The lease tab page: its three tabs are not built, and neither is the termination list.
     await page.getByRole('button', { name: '市场租赁', exact: true }).click()

@@ -12,6 +12,8 @@ interface ImportMetaEnv {
   readonly VITE_SHOW_H5_SERVER?: string
   readonly VITE_PROD_COMPLAINT_SERVER?: string
   readonly VITE_TEST_COMPLAINT_SERVER?: string
+  /** The complaint links' signing nonce (16 lower-case letters). */
+  readonly VITE_COMPLAINT_NONCE?: string
   readonly VITE_DEV_TOKEN?: string
   readonly VITE_WECHAT_APP_ID?: string
   readonly VITE_WECHAT_UNIVERSAL_LINK?: string

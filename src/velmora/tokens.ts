@@ -23,4 +23,8 @@ export const MerchantColor = {
   amber: 'var(--merchant-amber)',
   warning: 'var(--merchant-warning)',
   red: 'var(--merchant-red)',
+  deepBlue: 'var(--merchant-deep-blue)',
+  purple: 'var(--merchant-purple)',
+  deepOrange: 'var(--merchant-deep-orange)',
+  vermilion: 'var(--merchant-vermilion)',
 } as const

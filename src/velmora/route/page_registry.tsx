@@ -27,6 +27,11 @@ import type { OtherNoticeListPageProps } from '../ui/page/message/other_notice_l
 import type { OrderDetailPageProps } from '../ui/page/order_manage/order_detail_page'
 import type { OrderLeasePaidBillPageProps } from '../ui/page/order_manage/order_lease_paid_bill_page'
 import type { OrderListPageProps } from '../ui/page/order_manage/order_list_page'
+import type { ChatRoomArgs } from '../ui/page/chat/chat_room_logic'
+import type { ChatGroupHeaderModifyProps } from '../ui/page/chat/chat_group_header_modify'
+import type { ChatGroupNameModifyProps } from '../ui/page/chat/chat_group_name_modify'
+import type { ChatOrderPageProps } from '../ui/page/chat/chat_order_page'
+import type { ChatSelectUserPageProps } from '../ui/page/chat/chat_select_user_page'
 import { pageFaultProbe } from './page_fault_probe'
 import styles from './page_registry.module.css'
 
@@ -35,23 +40,6 @@ type NoProps = Record<string, never>
 /** A page opened with the order number of a scanned pay code. */
 interface ScanOrderProps {
   orderNo: string
-}
-
-/** The one-to-one form of the chat room. */
-interface ChatRoomPersonProps {
-  userType?: number
-  userId: string
-  userName?: string
-  companyName?: string
-  /** Given for user type 2 only. */
-  companyId?: string
-  avatar?: string
-  mobile?: string
-}
-
-/** The group form of the chat room. */
-interface ChatRoomGroupProps {
-  groupId?: string
 }
 
 /** The pages the module opens by name, with the props each one is given. */
@@ -131,7 +119,17 @@ export interface MerchantPageProps {
   TransactionOrderDetailsPage: ScanOrderProps
   // Chat.
   ChatHomePage: NoProps
-  ChatRoomPage: ChatRoomPersonProps | ChatRoomGroupProps
+  /** The one-to-one set (the company id is the labour company's for user type 2), or a group id. */
+  ChatRoomPage: ChatRoomArgs
+  ChatOrderPage: ChatOrderPageProps
+  ChatGroupInfoPage: { groupId: string }
+  ChatGroupAllMemberPage: { groupId: string }
+  ChatGroupRemoveMemberPage: { groupId: string }
+  /** Closes with {"name", "remark"} on "确定". */
+  ChatGroupNameModify: ChatGroupNameModifyProps
+  ChatGroupHeaderModify: ChatGroupHeaderModifyProps
+  ChatSearchPage: NoProps
+  ChatSelectUserPage: ChatSelectUserPageProps
   // Subleases.
   SubLeaseHomePage: { initialTab?: number }
   /** Type 1 sublease, 2 sublease return. */
@@ -273,6 +271,20 @@ const loaders: PageLoaderTable<MerchantPageProps> = {
     import('../ui/page/basketreturn/basket_return_apply_page').then((m) => m.BasketReturnApplyPage),
   BasketReturnRecordPage: () =>
     import('../ui/page/basketreturn/basket_return_record_page').then((m) => m.BasketReturnRecordPage),
+  ChatHomePage: () => import('../ui/page/chat/chat_home_page').then((m) => m.ChatHomePage),
+  ChatRoomPage: () => import('../ui/page/chat/chat_room_page').then((m) => m.ChatRoomPage),
+  ChatOrderPage: () => import('../ui/page/chat/chat_order_page').then((m) => m.ChatOrderPage),
+  ChatGroupInfoPage: () => import('../ui/page/chat/chat_group_info_page').then((m) => m.ChatGroupInfoPage),
+  ChatGroupAllMemberPage: () =>
+    import('../ui/page/chat/chat_group_allmember_page').then((m) => m.ChatGroupAllMemberPage),
+  ChatGroupRemoveMemberPage: () =>
+    import('../ui/page/chat/chat_group_remove_member_page').then((m) => m.ChatGroupRemoveMemberPage),
+  ChatGroupNameModify: () =>
+    import('../ui/page/chat/chat_group_name_modify').then((m) => m.ChatGroupNameModify),
+  ChatGroupHeaderModify: () =>
+    import('../ui/page/chat/chat_group_header_modify').then((m) => m.ChatGroupHeaderModify),
+  ChatSearchPage: () => import('../ui/page/chat/chat_search_page').then((m) => m.ChatSearchPage),
+  ChatSelectUserPage: () => import('../ui/page/chat/chat_select_user_page').then((m) => m.ChatSelectUserPage),
 }
 
 /** The page's own title, shown by the notice page of a page not built yet when the opener gives none. */
@@ -293,8 +305,6 @@ const PAGE_TITLES: Partial<Record<MerchantPageName, string>> = {
   TransactionRecordPage: '交易费核实',
   TransactionDetailsPage: '核实详情',
   TransactionOrderDetailsPage: '订单详情',
-  ChatHomePage: '消息',
-  ChatRoomPage: '聊天',
   SubLeaseHomePage: '转租管理',
   SubleaseDetailPage: '转租详情',
   FeeReceiveRecordPage: '租金收款记录',

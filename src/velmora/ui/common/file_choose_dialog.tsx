@@ -105,20 +105,18 @@ export interface FileChooseDialogOptions {
   onChosen: (files: FileUploadModel[]) => void
 }
 
-async function runFileAction(action: FileItemAction, options: FileChooseDialogOptions): Promise<void> {
-  const { files, maxCount, onChosen } = options
-  if (files.length >= maxCount) {
-    showToastMsg(`最多选择${maxCount}个附件`)
-    return
-  }
+/**
+ * Opens the picker of one attachment action and answers the attachments chosen (none when the
+ * user cancels): at most `limit` pictures from the album, one photo from the camera, or one PDF.
+ */
+export async function chooseAttachments(action: FileItemAction, limit: number): Promise<FileUploadModel[]> {
   const chosen: FileUploadModel[] = []
   if (action === FileItemAction.takePhoto) {
     const picked = await pickFiles({ accept: 'image/*', capture: true })
-    for (const f of picked) chosen.push(imageModel(f))
+    for (const f of picked.slice(0, 1)) chosen.push(imageModel(f))
   } else if (action === FileItemAction.photo) {
-    const room = maxCount - files.length
-    const picked = await pickFiles({ accept: 'image/*', multiple: room > 1 })
-    for (const f of picked.slice(0, room)) chosen.push(imageModel(f))
+    const picked = await pickFiles({ accept: 'image/*', multiple: limit > 1 })
+    for (const f of picked.slice(0, limit)) chosen.push(imageModel(f))
   } else if (action === FileItemAction.file) {
     const picked = await pickFiles({ accept: '.pdf,application/pdf' })
     const f = picked[0]
@@ -135,7 +133,21 @@ async function runFileAction(action: FileItemAction, options: FileChooseDialogOp
       showToastMsg('请选择PDF文件')
     }
   }
-  onChosen(chosen)
+  return chosen
+}
+
+/** The label and icon of an action, as the sheets and the chat's attachment card show them. */
+export function fileActionLook(action: FileItemAction): { label: string; icon: string } {
+  return ACTIONS[action]
+}
+
+async function runFileAction(action: FileItemAction, options: FileChooseDialogOptions): Promise<void> {
+  const { files, maxCount, onChosen } = options
+  if (files.length >= maxCount) {
+    showToastMsg(`最多选择${maxCount}个附件`)
+    return
+  }
+  onChosen(await chooseAttachments(action, maxCount - files.length))
 }
 
 export const FileChooseDialog = {

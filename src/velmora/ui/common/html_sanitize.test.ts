@@ -14,4 +14,9 @@ describe('isFrameAddress', () => {
     expect(isFrameAddress(`${RequestConfig.h5Base}agreement.html`)).toBe(true)
     expect(isFrameAddress(`${new URL(RequestConfig.h5Base).origin}/other/page.html`)).toBe(false)
   })
+
+  it("frames the chat's complaint page under its own base", () => {
+    expect(isFrameAddress(`${RequestConfig.complaintBase}static/uniapp-tousu?noShowHeader=1`)).toBe(true)
+    expect(isFrameAddress(`${new URL(RequestConfig.complaintBase).origin}/static/x`)).toBe(false)
+  })
 })

@@ -54,13 +54,18 @@ function parse(address: string): URL | undefined {
   }
 }
 
-/** Whether an address may open inside the frame: http(s) under the H5 base, or on an agreement host. */
+/**
+ * Whether an address may open inside the frame: http(s) under the H5 base or the chat's
+ * complaint-page base, or on an agreement host.
+ */
 export function isFrameAddress(address: string): boolean {
   const url = parse(address.trim())
   if (!url || (url.protocol !== 'http:' && url.protocol !== 'https:')) return false
   if (url.username !== '' || url.password !== '') return false
-  const base = parse(RequestConfig.h5Base)
-  if (base && url.origin === base.origin && url.pathname.startsWith(base.pathname)) return true
+  for (const b of [RequestConfig.h5Base, RequestConfig.complaintBase]) {
+    const base = parse(b)
+    if (base && url.origin === base.origin && url.pathname.startsWith(base.pathname)) return true
+  }
   return agreementHosts().includes(url.hostname.toLowerCase())
 }
 

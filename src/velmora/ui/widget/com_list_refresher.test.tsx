@@ -1,3 +1,4 @@
+import { useState } from 'react'
 import { describe, expect, it, vi } from 'vitest'
 import { act, fireEvent, render, screen } from '@testing-library/react'
 import { ComListRefresher } from './com_list_refresher'
@@ -29,6 +30,42 @@ describe('ComListRefresher', () => {
     expect(screen.getByText('暂无数据')).toBeTruthy()
     rerender(<ComListRefresher list={[]} itemBuilder={() => null} emptyText="暂无车辆" />)
     expect(screen.getByText('暂无车辆')).toBeTruthy()
+  })
+
+  it('a header scrolls above the rows and the empty state; the footer and the empty state can be left out', () => {
+    const header = <div>通知行</div>
+    const { rerender } = render(<ComListRefresher list={[]} header={header} itemBuilder={() => null} />)
+    expect(screen.getByText('通知行')).toBeTruthy()
+    expect(screen.getByText('暂无数据')).toBeTruthy()
+    rerender(<ComListRefresher list={[]} header={header} showEmpty={false} itemBuilder={() => null} />)
+    expect(screen.queryByText('暂无数据')).toBeNull()
+    rerender(
+      <ComListRefresher
+        list={[1]}
+        header={header}
+        showFooter={false}
+        itemBuilder={(n) => <div>记录{n}</div>}
+      />,
+    )
+    const texts = Array.from(document.querySelectorAll('div')).map((d) => d.textContent)
+    expect(texts.some((t) => t === '通知行记录1')).toBe(true)
+    expect(screen.queryByText('上拉加载')).toBeNull()
+  })
+
+  it('rows put in front keep their keys: the rows after them are not drawn anew', () => {
+    const mounted: number[] = []
+    function Row({ n }: { n: number }) {
+      const [first] = useState(() => {
+        mounted.push(n)
+        return n
+      })
+      return <div>记录{first}</div>
+    }
+    const props = { itemKey: (n: number) => n, showFooter: false, itemBuilder: (n: number) => <Row n={n} /> }
+    const { rerender } = render(<ComListRefresher list={[3, 4]} {...props} />)
+    rerender(<ComListRefresher list={[1, 2, 3, 4]} {...props} />)
+    expect(rowTexts()).toEqual(['记录1', '记录2', '记录3', '记录4'])
+    expect(mounted).toEqual([3, 4, 1, 2])
   })
 
   it('draws only a window of a thousand rows', () => {

@@ -4,16 +4,19 @@
 import {
   useCallback,
   useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
   useRef,
   useState,
   type CSSProperties,
   type Key,
   type ReactNode,
+  type Ref,
   type TouchEvent,
   type WheelEvent,
 } from 'react'
 import { PullToRefresh, type PullToRefreshProps } from 'antd-mobile'
-import { dpToPx } from '../common/design_units'
+import { dp, dpToPx } from '../common/design_units'
 import { NODataPage } from './no_data_page'
 import type { ListPaging, LoadStatus } from './list_paging'
 import { useWindowedList } from './windowed_list'
@@ -60,6 +63,21 @@ export interface ComListRefresherProps<T> {
   loadThreshold?: number
   className?: string
   style?: CSSProperties
+  /** Scrolls with the rows, above them (also above the empty state). */
+  header?: ReactNode
+  /** The load-more footer; off for a list that pages by pulling down only. Default true. */
+  showFooter?: boolean
+  /** Height of the empty state in design units; by default it fills most of the screen. */
+  emptyHeight?: number
+  /** The empty state when no rows came; off: an empty list shows nothing. Default true. */
+  showEmpty?: boolean
+  /** Scrolling the list from its page (a chat jumps to its newest message). */
+  handleRef?: Ref<ComListRefresherHandle>
+}
+
+export interface ComListRefresherHandle {
+  /** Jumps to the end, and stays there while rows grow, until the user scrolls away. */
+  scrollToEnd: () => void
 }
 
 function settle(result: Promise<unknown> | void): Promise<boolean> {
@@ -74,6 +92,7 @@ const PULL_UP_DISTANCE = 40
 
 export function ComListRefresher<T>(props: ComListRefresherProps<T>) {
   const { paging, itemBuilder, onClick, itemKey, emptyText = '暂无数据', className, style } = props
+  const { header, showFooter = true, emptyHeight, handleRef, showEmpty = true } = props
   const rows = paging ? paging.rows : props.list
   const count = rows?.length ?? 0
   const gap = props.separatedHeight ?? dpToPx(10)
@@ -93,6 +112,10 @@ export function ComListRefresher<T>(props: ComListRefresherProps<T>) {
 
   const scrollRef = useRef<HTMLDivElement>(null)
   const listRef = useRef<HTMLDivElement>(null)
+  const keyOf = useCallback(
+    (i: number): Key => (itemKey && rows && i < rows.length ? itemKey(rows[i], i) : i),
+    [itemKey, rows],
+  )
   const range = useWindowedList({
     count,
     scrollRef,
@@ -100,6 +123,29 @@ export function ComListRefresher<T>(props: ComListRefresherProps<T>) {
     itemHeight,
     fixedHeight: props.fixedItemHeight,
     gap,
+    keyOf: itemKey ? keyOf : undefined,
+  })
+
+  // Kept at the end after `scrollToEnd` while rows are drawn and measured, until the user scrolls away.
+  const stickToEnd = useRef(false)
+  const toEnd = useCallback(() => {
+    const el = scrollRef.current
+    if (el) el.scrollTop = el.scrollHeight
+  }, [])
+  useImperativeHandle(
+    handleRef,
+    () => ({
+      scrollToEnd: () => {
+        stickToEnd.current = true
+        requestAnimationFrame(toEnd)
+        toEnd()
+      },
+    }),
+    [toEnd],
+  )
+  // After every commit on purpose: measured rows change the height of the list.
+  useLayoutEffect(() => {
+    if (stickToEnd.current) toEnd()
   })
 
   // After a failure the end of the list does not ask again by itself until the user
@@ -150,6 +196,10 @@ export function ComListRefresher<T>(props: ComListRefresherProps<T>) {
   }, [status, count, checkEnd])
 
   const onScroll = () => {
+    const el = scrollRef.current
+    if (el && stickToEnd.current && el.scrollHeight - el.scrollTop - el.clientHeight > 2) {
+      stickToEnd.current = false
+    }
     range.sync()
     checkEnd()
   }
@@ -177,6 +227,7 @@ export function ComListRefresher<T>(props: ComListRefresherProps<T>) {
   }
 
   const doRefresh = async () => {
+    stickToEnd.current = false
     const { paging: p, onRefresh } = latestRef.current
     const ok = p ? await p.refresh() : await settle(onRefresh?.())
     refreshOk.current = ok
@@ -193,7 +244,13 @@ export function ComListRefresher<T>(props: ComListRefresherProps<T>) {
 
   let body: ReactNode = null
   if (rows && rows.length === 0) {
-    body = <NODataPage msg={emptyText} />
+    body = !showEmpty ? null : emptyHeight === undefined ? (
+      <NODataPage msg={emptyText} />
+    ) : (
+      <div className={styles.empty} style={{ height: dp(emptyHeight) }}>
+        <NODataPage msg={emptyText} />
+      </div>
+    )
   } else if (rows) {
     const drawn: ReactNode[] = []
     for (let i = range.start; i < range.end; i++) {
@@ -218,13 +275,15 @@ export function ComListRefresher<T>(props: ComListRefresherProps<T>) {
         <div ref={listRef} style={{ paddingTop: range.padTop, paddingBottom: range.padBottom }}>
           {drawn}
         </div>
-        <div
-          className={styles.footer}
-          role={status === 'failed' || status === 'idle' ? 'button' : undefined}
-          onClick={status === 'failed' || status === 'idle' ? loadMore : undefined}
-        >
-          {LOAD_TEXTS[status]}
-        </div>
+        {showFooter && (
+          <div
+            className={styles.footer}
+            role={status === 'failed' || status === 'idle' ? 'button' : undefined}
+            onClick={status === 'failed' || status === 'idle' ? loadMore : undefined}
+          >
+            {LOAD_TEXTS[status]}
+          </div>
+        )}
       </>
     )
   }
@@ -241,11 +300,12 @@ export function ComListRefresher<T>(props: ComListRefresherProps<T>) {
     >
       <PullToRefresh onRefresh={doRefresh} renderText={renderText} completeDelay={300}>
         <div className={styles.content}>
+          {header}
           {/* listRef is on the rows when there are some; otherwise on this box so the layout stays measured */}
           {rows && rows.length > 0 ? (
             body
           ) : (
-            <div ref={listRef} className={styles.fill}>
+            <div ref={listRef} className={emptyHeight === undefined ? styles.fill : undefined}>
               {body}
             </div>
           )}

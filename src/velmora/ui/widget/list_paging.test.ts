@@ -80,6 +80,23 @@ describe('ListPagingController', () => {
     expect(c.getSnapshot().loadStatus).toBe(more ? 'idle' : 'noMore')
   })
 
+  it('a restarted refresh asks page 1 anew; the answer of the one asked before it is dropped', async () => {
+    const waiting: ((rows: number[]) => void)[] = []
+    const c = new ListPagingController<number>({
+      pageSize: 2,
+      request: () => new Promise<number[]>((r) => waiting.push(r)),
+    })
+    const first = c.refresh()
+    expect(c.refresh()).toBe(first)
+    const second = c.refresh(true)
+    expect(waiting).toHaveLength(2)
+    waiting[1]([7])
+    expect(await second).toBe(true)
+    waiting[0]([1, 2])
+    expect(await first).toBe(false)
+    expect(c.getData()).toEqual([7])
+  })
+
   it('keeps the rows when a refresh fails and reports it', async () => {
     let fail = false
     const c = new ListPagingController<number>({

@@ -132,9 +132,13 @@ export class ListPagingController<T> {
     this.options = { pageSize: 10, firstPage: 1, showErrorToast: true, ...options }
   }
 
-  /** Loads the first page again; resolves true when it arrived. */
-  refresh = (): Promise<boolean> => {
-    if (this.refreshing) return this.refreshing
+  /**
+   * Loads the first page again; resolves true when it arrived. A refresh on its way serves
+   * unless `restart`: then it is asked anew and the answer of the earlier one is dropped (the
+   * data changed since it was asked).
+   */
+  refresh = (restart = false): Promise<boolean> => {
+    if (this.refreshing && !restart) return this.refreshing
     const gen = ++this.generation
     this.loading = null
     const { firstPage, pageSize } = this.options
@@ -260,7 +264,7 @@ export class ListPagingController<T> {
 
 export interface ListPaging<T> extends ListPagingState<T> {
   controller: ListPagingController<T>
-  refresh: () => Promise<boolean>
+  refresh: (restart?: boolean) => Promise<boolean>
   loadMore: () => Promise<boolean>
   getData: () => T[]
   setData: (rows: readonly T[]) => void

@@ -2,7 +2,7 @@
 // Rows are laid out with a gap before the first row, between rows and after the last one;
 // heights are fixed, or estimated first and measured once a row has been drawn.
 
-import { useCallback, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react'
+import { useCallback, useLayoutEffect, useMemo, useRef, useState, type Key, type RefObject } from 'react'
 
 export interface WindowedListOptions {
   count: number
@@ -17,6 +17,11 @@ export interface WindowedListOptions {
   gap: number
   /** Rows drawn beyond each edge of the visible part. */
   overscan?: number
+  /**
+   * The key of the row at an index: measured heights stay with their row when rows are put in
+   * front (older messages above a chat). Without it a height belongs to its index.
+   */
+  keyOf?: (index: number) => Key
 }
 
 export interface WindowedRange {
@@ -38,20 +43,23 @@ interface Viewport {
   height: number
 }
 
-type Heights = readonly (number | undefined)[]
+/** Measured heights by row key (a row not drawn yet has none: the guess serves). */
+type Heights = ReadonlyMap<Key, number>
 
-/** The heights with the measured ones put in; the same array when nothing changed. */
-function withMeasured(prev: Heights, measured: Iterable<readonly [number, number]>): Heights {
-  let next = prev
-  for (const [i, h] of measured) {
+/** The heights with the measured ones put in; the same map when nothing changed. */
+function withMeasured(prev: Heights, measured: Iterable<readonly [Key, number]>): Heights {
+  let next: Map<Key, number> | null = null
+  for (const [k, h] of measured) {
     // 0 means not laid out (hidden page, no layout engine): keep the guess.
-    if (h > 0 && Math.abs((next[i] ?? -1) - h) > 0.5) {
-      if (next === prev) next = [...prev]
-      ;(next as (number | undefined)[])[i] = h
+    if (h > 0 && Math.abs(((next ?? prev).get(k) ?? -1) - h) > 0.5) {
+      next ??= new Map(prev)
+      next.set(k, h)
     }
   }
-  return next
+  return next ?? prev
 }
+
+const byIndex = (i: number): Key => i
 
 /** Index of the first offset entry greater than x (offsets ascending). */
 function upperBound(offsets: Float64Array, x: number, n: number): number {
@@ -67,8 +75,13 @@ function upperBound(offsets: Float64Array, x: number, n: number): number {
 
 export function useWindowedList(options: WindowedListOptions): WindowedRange {
   const { count, scrollRef, listRef, itemHeight, fixedHeight = false, gap, overscan = 4 } = options
-  // Measured row heights (undefined: not drawn yet, the guess serves).
-  const [heights, setHeights] = useState<Heights>([])
+  const keyAt = options.keyOf ?? byIndex
+  // The size observer outlives renders; it reads the latest keys through this.
+  const keyAtRef = useRef(keyAt)
+  useLayoutEffect(() => {
+    keyAtRef.current = keyAt
+  })
+  const [heights, setHeights] = useState<Heights>(() => new Map())
   const [viewport, setViewport] = useState<Viewport>({ top: 0, height: 0 })
   const elements = useRef(new Map<number, HTMLElement>())
   const measureFns = useRef(new Map<number, (el: HTMLElement | null) => void>())
@@ -78,10 +91,10 @@ export function useWindowedList(options: WindowedListOptions): WindowedRange {
   const heightOf = useCallback(
     (i: number) => {
       if (fixedHeight) return itemHeight
-      const h = heights[i]
+      const h = heights.get(keyAt(i))
       return h === undefined ? itemHeight : h
     },
-    [fixedHeight, itemHeight, heights],
+    [fixedHeight, itemHeight, heights, keyAt],
   )
 
   // tops[i]: where row i starts; tops[count]: the end of the list (before the final gap).
@@ -118,7 +131,7 @@ export function useWindowedList(options: WindowedListOptions): WindowedRange {
   // eslint-disable-next-line react-hooks/exhaustive-deps
   useLayoutEffect(() => {
     if (fixedHeight) return
-    const measured = [...elements.current].map(([i, el]) => [i, el.offsetHeight] as const)
+    const measured = [...elements.current].map(([i, el]) => [keyAt(i), el.offsetHeight] as const)
     const next = withMeasured(heights, measured)
     // A layout measurement: what the DOM drew decides the next layout.
     if (next !== heights) setHeights(next)
@@ -128,11 +141,11 @@ export function useWindowedList(options: WindowedListOptions): WindowedRange {
   useLayoutEffect(() => {
     if (fixedHeight || typeof ResizeObserver === 'undefined') return
     const ro = new ResizeObserver((entries) => {
-      const measured: [number, number][] = []
+      const measured: [Key, number][] = []
       for (const entry of entries) {
         const el = entry.target as HTMLElement
         const i = indexOfElement.current.get(el)
-        if (i !== undefined) measured.push([i, el.offsetHeight])
+        if (i !== undefined) measured.push([keyAtRef.current(i), el.offsetHeight])
       }
       setHeights((prev) => withMeasured(prev, measured))
     })

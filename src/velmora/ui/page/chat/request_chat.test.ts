@@ -7,6 +7,9 @@ import { Member } from './chat_group_info_model'
 import { RequestChat } from './request_chat'
 import { ChatUserProfile, MerchantChatList, OrderInfo, PrivateChatMessage } from './request_chat_mode'
 
+const compressor = vi.hoisted(() => vi.fn())
+vi.mock('browser-image-compression', () => ({ default: compressor }))
+
 const api = kitServer()
 beforeAll(() => api.start())
 afterEach(() => {
@@ -244,5 +247,16 @@ describe('what the callbacks receive', () => {
     expect(api.paths()).toEqual(['userChatFileUpload'])
     expect(Object.keys(api.posted[0].body)).toEqual(['file'])
     expect(success).toHaveBeenCalledWith({ file: 'http://x/f.png', size: '12' }, '操作成功', 2000)
+  })
+})
+
+describe('a recording upload', () => {
+  it('sends a long recording as it is, without the picture compression', async () => {
+    api.route('userChatFileUpload', ok([{ file: 'http://x/v.m4a', size: '900001' }]))
+    const file = new FileUploadModel({ fileName: '1700000000.m4a', fileSize: new Uint8Array(900001) })
+    const success = vi.fn()
+    await chat.uploadChatFile(file, success, vi.fn(), { asRecorded: true })
+    expect(compressor).not.toHaveBeenCalled()
+    expect(success).toHaveBeenCalledWith({ file: 'http://x/v.m4a', size: '900001' }, '操作成功', 2000)
   })
 })

@@ -18,13 +18,13 @@ import {
 } from './chat_json'
 
 /** Content types of a message. */
-export enum ChatContentType {
-  text = 1,
-  picture = 2,
-  voice = 3,
-  file = 5,
-  order = 6,
-}
+export const ChatContentType = {
+  text: 1,
+  picture: 2,
+  voice: 3,
+  file: 5,
+  order: 6,
+} as const
 
 /** User types: 1 the market side, 2 a labour-service company, 3 a merchant. */
 export const USER_MARKET = 1

@@ -1,0 +1,85 @@
+// A one-to-one room: the peer and the tips, a text sent, a refused send that keeps the text, and
+// notices: the peer's own is shown, another conversation's is not.
+import { expect } from 'vitest'
+import { startChatTab, toast } from './chat_steps'
+import { assertNoPageErrors, journey, tap } from './support/journey'
+
+journey(
+  'a one-to-one room sends "hi", keeps a refused text and shows only its own peer\'s notices',
+  async ({ page, host, open, sandbox, pageErrors }) => {
+    await startChatTab(page, host, open)
+    await tap(page, page.getByRole('button', { name: '张三' }))
+    await expect
+      .poll(() => page.locator('header').filter({ visible: true, hasText: '在线联系' }).isVisible())
+      .toBe(true)
+    await expect.poll(() => page.getByText('温馨提示').isVisible()).toBe(true)
+    await expect.poll(() => page.getByText('务必在平台线上交易').isVisible()).toBe(true)
+    const history = await sandbox.waitForRequest({ path: 'userMessagePersonalDetail/' })
+    expect(history.body).toEqual({
+      chat_user_type: 2,
+      chat_user_id: 'L201',
+      company_id: 'LC01',
+      page_index: 1,
+      page_size: 20,
+    })
+
+    const field = page.getByRole('textbox', { name: '输入消息' })
+    await tap(page, field)
+    await page.keyboard.type('hi')
+    await page.keyboard.press('Enter')
+    await expect.poll(() => toast(page, '发送成功').isVisible()).toBe(true)
+    const mine = page.locator('[data-side="right"]').filter({ hasText: /^hi$/ })
+    await expect.poll(() => mine.isVisible()).toBe(true)
+    expect(await field.inputValue()).toBe('')
+    const sent = await sandbox.waitForRequest({ path: 'sendMessagePersonal/' })
+    expect(sent.body).toMatchObject({
+      receive_user_type: 2,
+      company_id: 'LC01',
+      user_id: 'L201',
+      user_name: '张三',
+    })
+
+    // The peer has left the company: the service refuses, the text stays for another try.
+    await sandbox.fault({
+      path: 'sendMessagePersonal/',
+      kind: 'envelope',
+      envelope: { code: 4001, msg: '对方已离职', data: null },
+    })
+    await tap(page, field)
+    await page.keyboard.type('还在吗')
+    await page.keyboard.press('Enter')
+    await expect.poll(() => toast(page, '对方已离职').isVisible()).toBe(true)
+    expect(await field.inputValue()).toBe('还在吗')
+    expect(await page.locator('[data-side="right"]').filter({ hasText: '还在吗' }).count()).toBe(0)
+
+    // The peer writes: the message shows on the left.
+    await sandbox.control('chat/peer_says', { user_id: 'L201', content: '马上到' })
+    await expect
+      .poll(() => page.locator('[data-side="left"]').filter({ hasText: '马上到' }).isVisible())
+      .toBe(true)
+
+    // Another conversation's notice: nothing of it shows; the room asks its newest page again.
+    await sandbox.clearRequests()
+    const now = Math.floor(Date.now() / 1000)
+    await sandbox.wsNotice({
+      data: {
+        chat_method: 'private_chat',
+        user_id: 'S102',
+        sender_id: 'S102',
+        id: 'OTHER-1',
+        type: 2,
+        content_type: 1,
+        content: '别的会话的消息',
+        create_datetime: now,
+      },
+    })
+    const again = await sandbox.waitForRequest({ path: 'userMessagePersonalDetail/' })
+    expect(again.body).toMatchObject({ chat_user_id: 'L201', page_index: 1 })
+    await page.waitForTimeout(300)
+    expect(await page.getByText('别的会话的消息').count()).toBe(0)
+    await expect
+      .poll(() => page.locator('[data-side="left"]').filter({ hasText: '马上到' }).isVisible())
+      .toBe(true)
+    assertNoPageErrors(pageErrors)
+  },
+)

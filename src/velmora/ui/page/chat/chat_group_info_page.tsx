@@ -1,0 +1,236 @@
+// "聊天信息": a group's members, name, avatar, pin, complaint and leaving. Every change goes out as
+// the group's whole set of settings; a refused change is taken back on screen.
+import { useCallback, useEffect, useState, type ReactNode } from 'react'
+import { Switch } from 'antd-mobile'
+import type { MyPageLoad } from '../../../models/my_page_load'
+import { openPage } from '../../../route/open_page'
+import { useMyRoute } from '../../../route/my_route'
+import { definePage } from '../../../route/page_registry'
+import { EventRefreshData, EventRefreshPageType, eventBus } from '../../../utils/event_bus'
+import { SpManager } from '../../../utils/sp_manager'
+import { assetUrl } from '../../common/asset_images'
+import { CommonDialog } from '../../common/common_dialog'
+import { CustomNavBar } from '../../widget/custom_nav_bar'
+import { useBaseState } from '../base_state'
+import { buildComplaintUrl } from './chat_complaint'
+import type { ChatGroupInfoModel, Member } from './chat_group_info_model'
+import { MemberGrid } from './chat_member_grid'
+import { groupSettingsBody, memberIdsOf, memberRoom } from './chat_people'
+import { RequestChat } from './request_chat'
+import { useClosePage } from './use_close_page'
+import './chat_assets'
+import styles from './chat_pages.module.css'
+
+export const GRID_MEMBERS = 18
+
+function InfoRow({ title, children, onTap }: { title: string; children?: ReactNode; onTap?: () => void }) {
+  return (
+    <div className={styles.infoRow} role={onTap ? 'button' : undefined} aria-label={title} onClick={onTap}>
+      <span className={styles.infoTitle}>{title}</span>
+      <span className={styles.infoContent}>{children}</span>
+    </div>
+  )
+}
+
+const arrow = <img className={styles.arrow} src={assetUrl('assets/images/ic_staff_group_more.png')} alt="" />
+
+function LeaveSheet({
+  name,
+  clear,
+  onClear,
+  onCancel,
+  onLeave,
+}: {
+  name: string
+  clear: boolean
+  onClear: (v: boolean) => void
+  onCancel: () => void
+  onLeave: (clear: boolean) => void
+}) {
+  const [on, setOn] = useState(clear)
+  return (
+    <div className={styles.leave} role="dialog" aria-label="退出群聊">
+      <div className={styles.leaveTitle}>{`即将退出群聊"${name}"`}</div>
+      <button
+        type="button"
+        className={styles.leaveChoice}
+        role="checkbox"
+        aria-checked={on}
+        onClick={() => {
+          setOn(!on)
+          onClear(!on)
+        }}
+      >
+        <span className={on ? styles.leaveChecked : styles.leaveUnchecked} />
+        清空聊天记录
+      </button>
+      <div className={styles.leaveButtons}>
+        <button type="button" className={styles.leaveCancel} onClick={onCancel}>
+          取消
+        </button>
+        <button type="button" className={styles.leaveSure} onClick={() => onLeave(on)}>
+          退出
+        </button>
+      </div>
+    </div>
+  )
+}
+
+function ChatGroupInfoPageView({ groupId }: { groupId: string }) {
+  const route = useMyRoute()
+  const close = useClosePage()
+  const chat = RequestChat.getInstance()
+  const [groupInfo, setGroupInfo] = useState<ChatGroupInfoModel | null>(null)
+  const [clearHistory, setClearHistory] = useState(true)
+  const [currentUser, setCurrentUser] = useState<MyPageLoad | null>(null)
+
+  const getDetailData = useCallback(() => {
+    void chat.userChatGroupDetail(groupId, setGroupInfo, () => undefined)
+  }, [chat, groupId])
+
+  useBaseState((event) => {
+    if (event.type === EventRefreshPageType.chatGroupInfoUpdate) getDetailData()
+  })
+
+  useEffect(() => {
+    getDetailData()
+    void SpManager.getUser().then((u) => {
+      if (u) setCurrentUser(u)
+    })
+  }, [getDetailData])
+
+  /**
+   * Applies an edit to the settings and saves them. The controls act only once the settings are
+   * loaded; a refused save puts them back as they were before this edit.
+   */
+  const updateInfoData = (edit: (g: ChatGroupInfoModel) => void) => {
+    const before = groupInfo
+    if (!before) return
+    const next = before.copy()
+    edit(next)
+    setGroupInfo(next)
+    void chat.userChatGroupUpdate(
+      groupSettingsBody(groupId, next),
+      () => {
+        if (next.isQuit === 2) close()
+        eventBus.fire(new EventRefreshData(EventRefreshPageType.chatGroupInfoUpdate))
+      },
+      () => setGroupInfo((now) => (now === next ? before : now)),
+    )
+  }
+
+  const members = groupInfo?.avatarList ?? []
+  const numbers = groupInfo?.numbers ?? 0
+
+  const openMember = (m: Member) => {
+    if (currentUser && m.userId === currentUser.user_id) return
+    void openPage(route, 'ChatRoomPage', memberRoom(m))
+  }
+
+  const leave = () => {
+    CommonDialog.showBottomSheet((closeSheet) => (
+      <LeaveSheet
+        name={groupInfo?.name ?? ''}
+        clear={clearHistory}
+        onClear={setClearHistory}
+        onCancel={closeSheet}
+        onLeave={(clear) => {
+          closeSheet()
+          updateInfoData((g) => {
+            g.isQuit = 2
+            g.isClear = clear ? 2 : 1
+          })
+        }}
+      />
+    ))
+  }
+
+  return (
+    <div className={styles.page}>
+      <CustomNavBar title={`聊天信息(${numbers})`} />
+      <div className={styles.scroll}>
+        <MemberGrid
+          members={members.slice(0, GRID_MEMBERS)}
+          owner={groupInfo?.isAdmin === 2}
+          onMember={openMember}
+          onAdd={() =>
+            void openPage(route, 'ChatSelectUserPage', { mode: 2, groupId, memberIds: memberIdsOf(members) })
+          }
+          onRemove={() => void openPage(route, 'ChatGroupRemoveMemberPage', { groupId })}
+        />
+        {members.length > GRID_MEMBERS && (
+          <InfoRow
+            title="查看更多群成员"
+            onTap={() => void openPage(route, 'ChatGroupAllMemberPage', { groupId })}
+          >
+            {`${numbers}人`}
+            {arrow}
+          </InfoRow>
+        )}
+        <div className={styles.gap} />
+        <InfoRow
+          title="群聊名称"
+          onTap={() => {
+            if (!groupInfo) return
+            void openPage<unknown>(route, 'ChatGroupNameModify', {
+              name: groupInfo.name,
+              remark: groupInfo.remark,
+            }).then((result) => {
+              if (!result || typeof result !== 'object') return
+              const r = result as { name?: unknown; remark?: unknown }
+              if (typeof r.name !== 'string' || typeof r.remark !== 'string') return
+              const { name, remark } = r
+              updateInfoData((g) => {
+                g.name = name
+                g.remark = remark
+              })
+            })
+          }}
+        >
+          <span className={styles.infoText}>{groupInfo?.name ?? ''}</span>
+          {arrow}
+        </InfoRow>
+        <InfoRow
+          title="群聊头像"
+          onTap={() => {
+            if (!groupInfo) return
+            void openPage(route, 'ChatGroupHeaderModify', {
+              avatar: groupInfo.avatar,
+              onChanged: (url) => updateInfoData((g) => (g.avatar = url)),
+            })
+          }}
+        >
+          <img
+            className={styles.groupAvatar}
+            src={groupInfo?.avatar ? groupInfo.avatar : assetUrl('assets/images/ic_chat_group_head.png')}
+            alt=""
+          />
+          {arrow}
+        </InfoRow>
+        <InfoRow title="置顶聊天">
+          <Switch
+            checked={groupInfo?.isPinned === 2}
+            disabled={!groupInfo}
+            aria-label="置顶聊天"
+            onChange={(on) => updateInfoData((g) => (g.isPinned = on ? 2 : 1))}
+          />
+        </InfoRow>
+        <InfoRow
+          title="投诉"
+          onTap={() =>
+            void buildComplaintUrl(groupId, 2).then((url) =>
+              openPage(route, 'HtmlPage', { url, showNavBar: true }),
+            )
+          }
+        >
+          {arrow}
+        </InfoRow>
+        <button type="button" className={styles.quit} onClick={() => groupInfo && leave()}>
+          退出群聊
+        </button>
+      </div>
+    </div>
+  )
+}
+
+export const ChatGroupInfoPage = definePage('ChatGroupInfoPage', ChatGroupInfoPageView)

@@ -1,0 +1,95 @@
+// The bottom strip of a chat room: the voice toggle, the text field (or the hold-to-talk button)
+// and the more button over the attachment card. A group the merchant has left gets a notice instead.
+import type { FileUploadModel } from '../../../models/file_upload_model'
+import { assetUrl } from '../../common/asset_images'
+import { ChatAddType, ChatBottomAddCard } from './chat_bottom_add_card'
+import { HoldToTalkButton, type HoldToTalkButtonProps } from './hold_to_talk_button'
+import styles from './chat_room.module.css'
+
+const ADD_TYPES = [ChatAddType.photo, ChatAddType.takePhoto, ChatAddType.file]
+const NO_FILES: FileUploadModel[] = []
+
+export interface ChatInputBarProps {
+  /** A group the merchant has left: nothing can be sent. */
+  quit: boolean
+  text: string
+  onTextChange: (text: string) => void
+  onSend: (text: string) => void
+  showVoiceInput: boolean
+  onToggleVoice: () => void
+  showAddCard: boolean
+  onToggleAddCard: () => void
+  onChooseFiles: (files: FileUploadModel[]) => void
+  onFieldFocus: () => void
+  onFieldBlur: () => void
+  keyboardShown: boolean
+  voice: Omit<HoldToTalkButtonProps, 'minDuration' | 'cancelOffset'>
+}
+
+export function ChatInputBar(p: ChatInputBarProps) {
+  if (p.quit) {
+    return (
+      <div className={styles.quitBar}>
+        <img src={assetUrl('assets/images/ic_tips_333333.png')} alt="" />
+        <span>无法在已退出的群聊中发送消息</span>
+      </div>
+    )
+  }
+  return (
+    <div className={`${styles.inputPanel} ${p.keyboardShown ? '' : styles.inputPanelFree}`}>
+      <div className={styles.inputRow}>
+        <button
+          type="button"
+          className={styles.barIcon}
+          aria-label={p.showVoiceInput ? '文字输入' : '语音输入'}
+          onClick={p.onToggleVoice}
+        >
+          <img
+            src={assetUrl(
+              p.showVoiceInput ? 'assets/images/ic_chat_record2.png' : 'assets/images/ic_chat_record.png',
+            )}
+            alt=""
+          />
+        </button>
+        <div className={styles.inputBox}>
+          {p.showVoiceInput ? (
+            <HoldToTalkButton {...p.voice} minDuration={1} cancelOffset={60} />
+          ) : (
+            <form
+              className={styles.inputForm}
+              onSubmit={(e) => {
+                e.preventDefault()
+                // Nothing goes out while the field is empty or blank.
+                if (p.text.trim() === '') return
+                p.onSend(p.text)
+              }}
+            >
+              <input
+                className={styles.inputField}
+                type="text"
+                enterKeyHint="send"
+                placeholder="请输入..."
+                aria-label="输入消息"
+                value={p.text}
+                onChange={(e) => p.onTextChange(e.target.value)}
+                onFocus={p.onFieldFocus}
+                onBlur={p.onFieldBlur}
+              />
+            </form>
+          )}
+        </div>
+        <button type="button" className={styles.barIcon} aria-label="更多功能" onClick={p.onToggleAddCard}>
+          <img src={assetUrl('assets/images/ic_chat_room_more.png')} alt="" />
+        </button>
+      </div>
+      {p.showAddCard && (
+        <ChatBottomAddCard
+          onChoose={p.onChooseFiles}
+          addTypes={ADD_TYPES}
+          selectedFiles={NO_FILES}
+          maxCount={3}
+        />
+      )}
+    </div>
+  )
+}

@@ -1,0 +1,349 @@
+// The room's decisions: which notices it takes, how a withdrawal replaces a message, whose a
+// message is, the title, the long-press menu, and the paging of the history.
+import { describe, expect, it } from 'vitest'
+import { ChatGroupInfoModel } from './chat_group_info_model'
+import {
+  ageInMinutes,
+  formatBytes,
+  hasRevokeLink,
+  HistoryPaging,
+  inviteeName,
+  isPictureFile,
+  menuEntries,
+  mergeMessage,
+  noticeAction,
+  roomTitle,
+  rowKind,
+  sentPrivateMessage,
+  uploadedSize,
+} from './chat_room_logic'
+import {
+  GroupChatMessage,
+  GroupDetailModel,
+  OrderInfo,
+  PrivateChatMessage,
+  type ChatMessage,
+} from './request_chat_mode'
+
+const peer = { userType: 2, userId: 'L201', userName: '张三' }
+const group = { groupId: 'G1' }
+
+function groupMsg(id: string, extra: Record<string, unknown> = {}): GroupChatMessage {
+  return GroupChatMessage.fromJson({
+    message_id: id,
+    content_type: 1,
+    content: id,
+    create_datetime: 1,
+    sender_user_type: 1,
+    ...extra,
+  })
+}
+
+function privateMsg(id: string, extra: Record<string, unknown> = {}): PrivateChatMessage {
+  return PrivateChatMessage.fromJson({
+    id,
+    type: 2,
+    content_type: 1,
+    content: id,
+    create_datetime: 1,
+    is_retract: 1,
+    retract_type: 1,
+    ...extra,
+  })
+}
+
+describe('notices', () => {
+  const groupNotice = (groupId: string) => ({
+    chat_method: 'group_chat',
+    group_id: groupId,
+    message_id: 'N',
+    content_type: 1,
+    create_datetime: 1,
+    sender_user_type: 1,
+  })
+  const privateNotice = (who: Record<string, unknown>) => ({
+    chat_method: 'private_chat',
+    id: 'P9',
+    content: 'x',
+    ...who,
+  })
+
+  it.each<[string, unknown, object, string]>([
+    ["a notice of the room's group", groupNotice('G1'), group, 'append'],
+    ['a notice of another group', groupNotice('G2'), group, 'ignore'],
+    ['a group notice in a one-to-one room', groupNotice('G1'), peer, 'ignore'],
+    ['a one-to-one notice in a group room', privateNotice({ user_id: 'L201' }), group, 'ignore'],
+    ['a one-to-one notice naming the peer by "user_id"', privateNotice({ user_id: 'L201' }), peer, 'append'],
+    [
+      'a one-to-one notice naming the peer by "sender_id"',
+      privateNotice({ sender_id: 'L201' }),
+      peer,
+      'append',
+    ],
+    [
+      'a one-to-one notice of another peer',
+      privateNotice({ user_id: 'S102', sender_id: 'S102' }),
+      peer,
+      'reload',
+    ],
+    ['a one-to-one notice naming nobody', privateNotice({}), peer, 'reload'],
+    ['a group notice that does not parse', { chat_method: 'group', group_id: 'G1' }, group, 'ignore'],
+  ])('%s: %s', (_n, data, args, kind) => {
+    expect(noticeAction(data, args).kind).toBe(kind)
+  })
+
+  it('a one-to-one notice becomes a message with the defaults of absent keys', () => {
+    const a = noticeAction({ chat_method: 'private', user_id: 'L201', id: 7 }, peer)
+    if (a.kind !== 'append') throw new Error(a.kind)
+    const m = a.message as PrivateChatMessage
+    expect([
+      m.id,
+      m.contentType,
+      m.content,
+      m.createDatetime,
+      m.fileSize,
+      m.recordDuration,
+      m.messageType,
+    ]).toEqual(['7', 0, '', 0, 0, 0, -1])
+  })
+})
+
+describe('merging a message', () => {
+  const list: ChatMessage[] = [groupMsg('a'), groupMsg('b'), groupMsg('c'), groupMsg('d')]
+
+  it('one whose "retract_id" names the third message takes exactly its place', () => {
+    const line = groupMsg('w', { message_type: 3, retract_id: 'c', content: '李四撤回了一条消息' })
+    expect(mergeMessage(list, line).map((m) => m.listId)).toEqual(['a', 'b', 'w', 'd'])
+  })
+
+  it.each([
+    ['names nothing listed', { retract_id: 'zz' }],
+    ['names nothing', {}],
+  ])('one that %s is appended; the list given stays as it was', (_n, extra) => {
+    const merged = mergeMessage(list, groupMsg('e', extra))
+    expect(merged.map((m) => m.listId)).toEqual(['a', 'b', 'c', 'd', 'e'])
+    expect(list).toHaveLength(4)
+  })
+
+  it('a one-to-one withdrawal matches the message by its "id"', () => {
+    const rows = [privateMsg('p1'), privateMsg('p2')]
+    expect(mergeMessage(rows, privateMsg('p3', { type: 3, retract_id: 'p1' })).map((m) => m.listId)).toEqual([
+      'p3',
+      'p2',
+    ])
+  })
+})
+
+describe('rows and title', () => {
+  const detail = GroupDetailModel.fromJson({
+    message_data: [],
+    id: 'G1',
+    name: '一号群',
+    numbers: 3,
+    merchant_id: '1024',
+    owner: '1024',
+    owner_user_type: 3,
+    is_quit: 1,
+  })
+
+  it.each<[string, ChatMessage, GroupDetailModel | null, string]>([
+    ['a one-to-one notice line', privateMsg('x', { type: 3 }), null, 'tip'],
+    ["the merchant's own one-to-one message", privateMsg('x', { type: 1 }), null, 'own'],
+    ["the peer's message", privateMsg('x', { type: 2 }), null, 'other'],
+    ['a group notice line', groupMsg('x', { message_type: 3 }), detail, 'tip'],
+    [
+      "the merchant's own group message",
+      groupMsg('x', { sender_user_type: 3, sender_id: '1024' }),
+      detail,
+      'own',
+    ],
+    [
+      "another merchant's group message",
+      groupMsg('x', { sender_user_type: 3, sender_id: '9' }),
+      detail,
+      'other',
+    ],
+    [
+      'an own group message before the header arrived',
+      groupMsg('x', { sender_user_type: 3, sender_id: '1024' }),
+      null,
+      'other',
+    ],
+  ])('%s', (_n, m, d, kind) => {
+    expect(rowKind(m, d)).toBe(kind)
+  })
+
+  it.each<[string, ChatGroupInfoModel | null, GroupDetailModel | null, string]>([
+    [
+      'settings with a remark',
+      new ChatGroupInfoModel({ name: 'n', remark: '备注', numbers: 5 }),
+      detail,
+      '备注(5)',
+    ],
+    [
+      'settings without a remark',
+      new ChatGroupInfoModel({ name: 'n', remark: '', numbers: 5 }),
+      detail,
+      'n(5)',
+    ],
+    ['the history header only', null, detail, '一号群(3)'],
+    ['nothing loaded', null, null, '()'],
+  ])('group title from %s', (_n, info, d, title) => {
+    expect(roomTitle(true, info, d)).toBe(title)
+  })
+})
+
+describe('the long-press menu', () => {
+  const now = 1_700_000_000_000
+  const secondsAgo = (s: number) => Math.floor((now - s * 1000) / 1000)
+
+  it.each<[string, ChatMessage, boolean, string[], number]>([
+    ["someone else's text", privateMsg('x'), true, ['复制'], 24],
+    ["someone else's picture", privateMsg('x', { content_type: 2 }), true, [], 24],
+    [
+      'an own text of 30 s',
+      privateMsg('x', { create_datetime: secondsAgo(30) }),
+      false,
+      ['复制', '撤回'],
+      12,
+    ],
+    [
+      'an own text of 1 min 59 s',
+      privateMsg('x', { create_datetime: secondsAgo(119) }),
+      false,
+      ['复制', '撤回'],
+      12,
+    ],
+    ['an own text of 2 min', privateMsg('x', { create_datetime: secondsAgo(120) }), false, ['复制'], 24],
+    [
+      'an own text in milliseconds',
+      privateMsg('x', { create_datetime: now - 30_000 }),
+      false,
+      ['复制', '撤回'],
+      12,
+    ],
+    [
+      'an own picture of a minute',
+      privateMsg('x', { content_type: 2, create_datetime: secondsAgo(60) }),
+      false,
+      ['撤回'],
+      24,
+    ],
+    [
+      'an own picture of 2 minutes',
+      privateMsg('x', { content_type: 2, create_datetime: secondsAgo(121) }),
+      false,
+      [],
+      24,
+    ],
+    [
+      'an own text sent "in the future"',
+      privateMsg('x', { create_datetime: secondsAgo(-60) }),
+      false,
+      ['复制', '撤回'],
+      12,
+    ],
+  ])('%s', (_n, m, isLeft, entries, padding) => {
+    const r = menuEntries(m, isLeft, now)
+    expect(r.entries).toEqual(entries)
+    if (entries.length > 0) expect(r.sidePadding).toBe(padding)
+  })
+
+  it('a 13-digit time is read as milliseconds, a 10-digit one as seconds', () => {
+    expect(ageInMinutes(now - 180_000, now)).toBe(3)
+    expect(ageInMinutes(Math.floor(now / 1000) - 180, now)).toBe(3)
+  })
+})
+
+describe('join notices', () => {
+  const admin = new ChatGroupInfoModel({ isAdmin: 2 })
+  const join = (content: string) => groupMsg('j', { message_type: 3, sender_user_type: 3, content })
+
+  it.each([
+    ['one invitee, seen by the administrator', join('你邀请张三加入了群聊'), admin, true],
+    ['two invitees', join('你邀请张三、李四加入了群聊'), admin, false],
+    [
+      'one invitee, seen by a member',
+      join('你邀请张三加入了群聊'),
+      new ChatGroupInfoModel({ isAdmin: 1 }),
+      false,
+    ],
+    ['another notice', join('李四撤回了一条消息'), admin, false],
+  ])('the "撤销" link: %s', (_n, m, info, shown) => {
+    expect(hasRevokeLink(m, info)).toBe(shown)
+  })
+
+  it('the invitee is the shortest stretch between "你邀请" and "加入了群聊"', () => {
+    expect(inviteeName('你邀请张三加入了群聊，欢迎加入了群聊')).toBe('张三')
+    expect(inviteeName('张三加入了群聊')).toBe('')
+  })
+})
+
+describe('files and uploads', () => {
+  it.each([
+    [1023, '1023 B'],
+    [1024, '1.0 K'],
+    [1536, '1.5 K'],
+    [1048575, '1024.0 K'],
+    [1048576, '1.0 M'],
+  ])('%i bytes show as %s', (n, text) => {
+    expect(formatBytes(n)).toBe(text)
+  })
+
+  it.each([
+    ['a.JPG', true],
+    ['dir.v2/photo.webp', true],
+    ['contract.pdf', false],
+    ['noextension', false],
+    ['photo.png.pdf', false],
+  ])('%s is a picture: %s', (name, picture) => {
+    expect(isPictureFile(name)).toBe(picture)
+  })
+
+  it.each([
+    ['a number as text', '12', 12],
+    ['a text that is no number', 'big', null],
+    ['a number, not text', 12, 0],
+    ['nothing', undefined, 0],
+  ])('the uploaded size of %s', (_n, size, expected) => {
+    expect(uploadedSize(size)).toBe(expected)
+  })
+
+  it('a sent order card carries the order; another kind carries none', () => {
+    const order = new OrderInfo({ orderNum: 'O1' })
+    const stored = {
+      id: 'P1',
+      content_type: 6,
+      content: 'O1',
+      create_datetime: 5,
+      avatar: 'a.png',
+      retract_id: 'x',
+    }
+    const card = sentPrivateMessage(stored, 6, order)
+    expect([card.type, card.avatar, card.retractId, card.orderInfo]).toEqual([1, null, '', order])
+    expect(sentPrivateMessage({ ...stored, content_type: 1 }, 1, order).orderInfo).toBeNull()
+  })
+})
+
+describe('history paging', () => {
+  it('a failed page is asked again by the next pull; an empty one moves on', () => {
+    const h = new HistoryPaging()
+    expect(h.arrived(1, h.begin(1))).toBe(true)
+    expect(h.nextPage()).toBe(2)
+    h.begin(2)
+    // Page 2 failed: no answer arrived.
+    expect(h.nextPage()).toBe(2)
+    expect(h.arrived(2, h.begin(2))).toBe(true)
+    expect(h.nextPage()).toBe(3)
+  })
+
+  it('an older page asked before a new first page does not count', () => {
+    const h = new HistoryPaging()
+    h.arrived(1, h.begin(1))
+    const older = h.begin(2)
+    const fresh = h.begin(1)
+    expect(h.arrived(2, older)).toBe(false)
+    expect(h.arrived(1, fresh)).toBe(true)
+    expect(h.nextPage()).toBe(2)
+  })
+})

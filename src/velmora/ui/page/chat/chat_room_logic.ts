@@ -1,0 +1,277 @@
+// What the chat room decides without drawing: which notices it takes, how a message replaces the
+// one it withdraws, whose a message is, the room's title and the long-press menu's entries.
+import { devLog } from '../../../../platform/log'
+import { isJsonMap, textForm, type JsonMap } from './chat_json'
+import type { ChatGroupInfoModel } from './chat_group_info_model'
+import {
+  ChatContentType,
+  GroupChatMessage,
+  NOTICE_LINE,
+  OrderInfo,
+  PrivateChatMessage,
+  USER_MERCHANT,
+  type ChatMessage,
+  type GroupDetailModel,
+} from './request_chat_mode'
+
+/** The arguments of the room: the one-to-one set, or a group id. */
+export interface ChatRoomArgs {
+  userType?: number
+  userId?: string
+  userName?: string
+  companyName?: string
+  companyId?: string
+  avatar?: string
+  mobile?: string
+  groupId?: string
+}
+
+export function isGroupRoom(args: ChatRoomArgs): boolean {
+  return typeof args.groupId === 'string' && args.groupId !== ''
+}
+
+/** What a room does with a new-message notice. */
+export type NoticeAction =
+  | { kind: 'ignore' }
+  | { kind: 'append'; message: ChatMessage }
+  /** A one-to-one notice of another conversation: the room reloads its newest page. */
+  | { kind: 'reload' }
+
+function text(j: JsonMap, key: string, absent = ''): string {
+  return textForm(j, key, absent)
+}
+
+function int(j: JsonMap, key: string, absent: number): number {
+  const v = j[key]
+  return typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) : absent
+}
+
+/**
+ * A one-to-one message from a notice or from the stored message a send answers with: the keys the
+ * room reads, each with its default when absent.
+ */
+export function privateMessageOf(
+  j: JsonMap,
+  overrides: {
+    type?: number
+    avatar?: string | null
+    orderInfo?: OrderInfo | null
+    withdrawal?: boolean
+  } = {},
+): PrivateChatMessage {
+  const order = j['order_detail']
+  return new PrivateChatMessage(
+    {
+      id: text(j, 'id'),
+      type: overrides.type ?? int(j, 'type', 0),
+      messageType: int(j, 'message_type', -1),
+      contentType: int(j, 'content_type', 0),
+      content: text(j, 'content'),
+      createDatetime: int(j, 'create_datetime', 0),
+      fileName: text(j, 'file_name'),
+      fileSize: int(j, 'file_size', 0),
+      recordDuration: int(j, 'record_duration', 0),
+      avatar: 'avatar' in overrides ? (overrides.avatar ?? null) : text(j, 'avatar'),
+      isRetract: null,
+      retractType: null,
+      retractContent: overrides.withdrawal === false ? '' : text(j, 'retract_content'),
+      retractId: overrides.withdrawal === false ? '' : text(j, 'retract_id'),
+    },
+    {
+      orderInfo:
+        'orderInfo' in overrides
+          ? (overrides.orderInfo ?? null)
+          : isJsonMap(order)
+            ? OrderInfo.fromJson(order)
+            : null,
+    },
+  )
+}
+
+/** The own message a one-to-one send adds, built from the stored message of the answer. */
+export function sentPrivateMessage(
+  data: unknown,
+  contentType: number,
+  currentOrder: OrderInfo | null,
+): PrivateChatMessage {
+  const j = isJsonMap(data) ? data : {}
+  return privateMessageOf(j, {
+    type: 1,
+    avatar: null,
+    withdrawal: false,
+    orderInfo: contentType === ChatContentType.order ? currentOrder : null,
+  })
+}
+
+/**
+ * A group room takes the notices of its own group; a one-to-one room takes one-to-one notices that
+ * name its peer and reloads its newest page for any other one-to-one notice, so it never shows a
+ * message of another conversation.
+ */
+export function noticeAction(data: unknown, args: ChatRoomArgs): NoticeAction {
+  if (!isJsonMap(data)) return { kind: 'ignore' }
+  const method = text(data, 'chat_method')
+  if (!method.includes('private')) {
+    if (!isGroupRoom(args) || text(data, 'group_id') !== args.groupId) return { kind: 'ignore' }
+    try {
+      return { kind: 'append', message: GroupChatMessage.fromJson(data) }
+    } catch (e) {
+      devLog('群消息通知无法读取', e)
+      return { kind: 'ignore' }
+    }
+  }
+  if (isGroupRoom(args)) return { kind: 'ignore' }
+  const peer = args.userId ?? ''
+  const named =
+    peer !== '' && (text(data, 'user_id', '\u0000') === peer || text(data, 'sender_id', '\u0000') === peer)
+  if (!named) return { kind: 'reload' }
+  return { kind: 'append', message: privateMessageOf(data) }
+}
+
+/**
+ * The list after a new message: one that names an earlier message by its "retract_id" takes that
+ * message's place; any other is appended.
+ */
+export function mergeMessage(list: readonly ChatMessage[], message: ChatMessage): ChatMessage[] {
+  if (message.retractId !== '') {
+    const i = list.findIndex((m) => m.listId === message.retractId)
+    if (i >= 0) return [...list.slice(0, i), message, ...list.slice(i + 1)]
+  }
+  return [...list, message]
+}
+
+/** How a row of the history is drawn. */
+export type RowKind = 'tip' | 'own' | 'other'
+
+export function rowKind(message: ChatMessage, groupDetail: GroupDetailModel | null): RowKind {
+  if (message instanceof PrivateChatMessage) {
+    if (message.type === 3) return 'tip'
+    return message.type === 1 ? 'own' : 'other'
+  }
+  const g = message as GroupChatMessage
+  if (g.messageType === NOTICE_LINE) return 'tip'
+  if (groupDetail && g.senderUserType === USER_MERCHANT && g.senderId === groupDetail.merchantId) return 'own'
+  return 'other'
+}
+
+/** The title of the room's bar. */
+export function roomTitle(
+  isGroup: boolean,
+  groupInfo: ChatGroupInfoModel | null,
+  groupDetail: GroupDetailModel | null,
+): string {
+  if (!isGroup) return '在线联系'
+  if (groupInfo) {
+    const name = groupInfo.remark ? groupInfo.remark : (groupInfo.name ?? '')
+    return `${name}(${groupInfo.numbers ?? ''})`
+  }
+  if (groupDetail) {
+    return `${groupDetail.groupRemark !== '' ? groupDetail.groupRemark : groupDetail.name}(${groupDetail.numbers})`
+  }
+  return '()'
+}
+
+export type MenuEntry = '复制' | '撤回'
+
+/** Whole minutes since a send time given in seconds, or in milliseconds when it has 13 digits or more. */
+export function ageInMinutes(createDatetime: number, nowMs: number): number {
+  const ms =
+    String(Math.trunc(Math.abs(createDatetime))).length >= 13 ? createDatetime : createDatetime * 1000
+  return Math.trunc((nowMs - ms) / 60000)
+}
+
+/** The entries of the long-press menu and its side padding; no entries: no menu. */
+export function menuEntries(
+  message: ChatMessage,
+  isLeft: boolean,
+  nowMs: number,
+): { entries: MenuEntry[]; sidePadding: number } {
+  let entries: MenuEntry[] = ['复制', '撤回']
+  if (isLeft || !(ageInMinutes(message.createDatetime, nowMs) < 2)) entries = ['复制']
+  if (message.contentType !== ChatContentType.text) entries = entries.filter((e) => e !== '复制')
+  return { entries, sidePadding: entries.length === 1 ? 24 : 12 }
+}
+
+/** The invitee of a join notice: between "你邀请" and the next "加入了群聊". */
+export function inviteeName(content: string): string {
+  const m = /你邀请(.*?)加入了群聊/.exec(content)
+  if (!m) {
+    devLog('未找到匹配内容')
+    return ''
+  }
+  return m[1]
+}
+
+/** Whether a notice line carries the administrator's "撤销" link (a join of one invitee). */
+export function hasRevokeLink(message: ChatMessage, groupInfo: ChatGroupInfoModel | null): boolean {
+  return (
+    message instanceof GroupChatMessage &&
+    message.senderUserType === USER_MERCHANT &&
+    message.content.includes('加入了群聊') &&
+    !message.content.includes('、') &&
+    groupInfo?.isAdmin === 2
+  )
+}
+
+/** A byte count as text: "1023 B", "1.5 K", "2.0 M". */
+export function formatBytes(n: number): string {
+  if (n < 1024) return `${n} B`
+  if (n < 1048576) return `${(n / 1024).toFixed(1)} K`
+  return `${(n / 1024 / 1024).toFixed(1)} M`
+}
+
+const PICTURE_EXTENSIONS = new Set(['heic', 'jpg', 'png', 'webp'])
+
+/** Whether a file name names a picture, by the extension after its last ".". */
+export function isPictureFile(name: string): boolean {
+  const base = name.slice(name.lastIndexOf('/') + 1)
+  const dot = base.lastIndexOf('.')
+  if (dot < 0) return false
+  return PICTURE_EXTENSIONS.has(base.slice(dot + 1).toLowerCase())
+}
+
+/** The addresses of the room's picture messages, in list order. */
+export function pictureAddresses(messages: readonly ChatMessage[]): string[] {
+  return messages.filter((m) => m.contentType === ChatContentType.picture).map((m) => m.content)
+}
+
+/** The number a chat upload answers as the file's size: a text of a number, none for other text, 0 otherwise. */
+export function uploadedSize(size: unknown): number | null {
+  if (typeof size !== 'string') return 0
+  const t = size.trim()
+  if (!/^[+-]?(\d+(\.\d*)?|\.\d+)$/.test(t)) return null
+  return Number(t)
+}
+
+/** The company id a one-to-one room's order requests carry: the peer's for the labour side only. */
+export function orderCompanyId(args: ChatRoomArgs): string {
+  return args.userType === 2 ? (args.companyId ?? '') : ''
+}
+
+/**
+ * The history paging of a room. A pull asks the page after the newest one that arrived, so a page
+ * that failed is asked again by the next pull; an answer asked before the latest request of the
+ * first page no longer counts.
+ */
+export class HistoryPaging {
+  private loaded = 0
+  private generation = 0
+
+  /** The page the next pull asks. */
+  nextPage(): number {
+    return this.loaded + 1
+  }
+
+  /** A request of `page` starts; the token tells later whether its answer still counts. */
+  begin(page: number): number {
+    if (page === 1) this.generation++
+    return this.generation
+  }
+
+  /** The answer of `page` arrived: whether it counts (a newer first page was not asked since). */
+  arrived(page: number, token: number): boolean {
+    if (token !== this.generation) return false
+    this.loaded = page === 1 ? 1 : Math.max(this.loaded, page)
+    return true
+  }
+}

@@ -1,0 +1,50 @@
+// A box whose outline is a clipper's path, drawn for the box's own size as it is laid out.
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react'
+
+interface PathClipper {
+  getClip(width: number, height: number): string
+}
+
+export interface ClippedBoxProps {
+  clipper: PathClipper
+  className?: string
+  style?: CSSProperties
+  children: ReactNode
+  /** Receives the box element (the message menu measures the pressed content). */
+  boxRef?: (el: HTMLDivElement | null) => void
+}
+
+export function ClippedBox({ clipper, className, style, children, boxRef }: ClippedBoxProps) {
+  const own = useRef<HTMLDivElement | null>(null)
+  const [size, setSize] = useState<{ w: number; h: number } | null>(null)
+
+  useLayoutEffect(() => {
+    const el = own.current
+    if (!el) return
+    const read = () => {
+      const w = el.offsetWidth
+      const h = el.offsetHeight
+      setSize((s) => (s && s.w === w && s.h === h ? s : w > 0 && h > 0 ? { w, h } : s))
+    }
+    read()
+    if (typeof ResizeObserver === 'undefined') return
+    const ro = new ResizeObserver(read)
+    ro.observe(el)
+    return () => ro.disconnect()
+  }, [])
+
+  const setRef = (el: HTMLDivElement | null) => {
+    own.current = el
+    boxRef?.(el)
+  }
+
+  return (
+    <div
+      ref={setRef}
+      className={className}
+      style={{ ...style, clipPath: size ? `path('${clipper.getClip(size.w, size.h)}')` : undefined }}
+    >
+      {children}
+    </div>
+  )
+}
