@@ -165,6 +165,8 @@ function classify(pathname) {
     }
   }
   if (IMAGE_PATH.test(pathname)) return { kind: 'static', key: pathname, base: '' }
+  // The basket's H5 agreements live under the web root's fragment routes ("/#/basket-agreement/...").
+  if (pathname === '/') return { kind: 'agreement', key: pathname, base: '' }
   if (pathname.includes('/h5/') || pathname.includes('/static/'))
     return { kind: 'h5', key: pathname, base: '' }
   return { kind: 'unknown', key: pathname, base: '' }
@@ -208,6 +210,17 @@ function placeholderSvg(label) {
   const letter = escapeHtml(label.slice(0, 1) || '图')
   return `<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80" viewBox="0 0 80 80"><rect width="80" height="80" rx="16" fill="#0BA198"/><text x="40" y="52" font-size="34" text-anchor="middle" fill="#fff" font-family="sans-serif">${letter}</text></svg>`
 }
+
+// The basket agreements by fragment; the button posts on the page's channel to the module.
+const AGREEMENT_PAGE =
+  '<!DOCTYPE html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1.0"><title>协议</title></head>' +
+  '<body style="font-family:sans-serif;padding:16px;line-height:1.6"><h1 id="t" style="font-size:18px">协议（模拟）</h1>' +
+  '<p>本页面为模拟的协议内容，正式内容以平台发布为准。</p>' +
+  '<button id="b" type="button">我已阅读</button><script>' +
+  'var names={"user-agreement":"租筐用户协议","privacy-agreement":"隐私政策","freight-agreement":"货物托运服务协议"};' +
+  'var k=location.hash.split("/").pop();document.getElementById("t").textContent=(names[k]||"协议")+"（模拟）";' +
+  'document.getElementById("b").onclick=function(){parent.postMessage({channel:"updateAcquireFence",message:"已阅读"+(names[k]||"协议")},"*")};' +
+  '</script></body></html>'
 
 /** @param {URLSearchParams} params */
 function queryObject(params) {
@@ -639,6 +652,10 @@ export async function startSandbox({ port = 0, host = '127.0.0.1', quiet = false
         `<!DOCTYPE html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1.0"><title>市场页面</title></head>` +
           `<body style="font-family:sans-serif;padding:16px"><h1 style="font-size:18px">市场页面（模拟）</h1><p>请求的页面：</p><p style="word-break:break-all">${what}</p></body></html>`,
       )
+    }
+    if (kind === 'agreement') {
+      res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' })
+      return res.end(AGREEMENT_PAGE)
     }
     if (kind === 'static') {
       const label = decodeURIComponent(pathname.split('/').pop() ?? '').replace(/^ic_|\.[a-z]+$/gi, '')

@@ -137,7 +137,10 @@ describe('envelope and authorization', () => {
     const signIn = await fetch(`${sb.url}basket/app/appmy/my_detail/?phone=13800000000`).then((r) => r.json())
     expect(signIn).toMatchObject({ code: 2000, data: { mobile: '13800000000', linkman: '李秀英' } })
     expect(typeof signIn.data.token).toBe('string')
-    expect(signIn.data).not.toHaveProperty('password')
+    // Whether a trade password is set, never the password itself.
+    expect(signIn.data.password).toBe('set')
+    const other = await fetch(`${sb.url}basket/app/appmy/my_detail/?phone=13900000000`).then((r) => r.json())
+    expect(other.data.password).toBe('')
     const unknown = await fetch(`${sb.url}basket/app/appmy/my_detail/?phone=00000000000`).then((r) =>
       r.json(),
     )

@@ -7,9 +7,13 @@ afterEach(() => registerBasketPage('PriceRulesPage', undefined))
 
 describe('basket page registry', () => {
   it('a page not built opens the notice under the top bar; the back arrow closes it', () => {
+    registerBasketPage('PriceRulesPage', undefined)
+    registerBasketPage('PersonalAddressAdd', undefined)
     const nav = new AppNavigator()
     nav.setHome(<p>首页</p>)
-    void nav.push(basketPage('PriceRulesPage', { tabIndex: 0 }), { name: 'PriceRulesPage' })
+    void nav.push(basketPage('PriceRulesPage', { tabIndex: 0 }, { title: '计价规则' }), {
+      name: 'PriceRulesPage',
+    })
     void nav.push(basketPage('PersonalAddressAdd', { mode: 0 }, { title: '新增收货地址' }), {
       name: 'PersonalAddressAdd',
     })

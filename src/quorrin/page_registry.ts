@@ -91,19 +91,49 @@ const loaders: PageLoaderTable<BasketPageProps> = {
   MyQRCodePage: () => import('./home/my_qr_code_page').then((m) => m.MyQRCodePage),
   BasketReturnDetailPage: () =>
     import('./home/basket_return_detail_page').then((m) => m.BasketReturnDetailPage),
+  PersonalMainPage: () => import('./personal/personal_main_page').then((m) => m.PersonalMainPage),
+  PersonalBalancePage: () => import('./personal/personal_balance_page').then((m) => m.PersonalBalancePage),
+  PersonalBalanceList: () => import('./personal/personal_balance_list').then((m) => m.PersonalBalanceList),
+  PersonalBalanceDetail: () =>
+    import('./personal/personal_balance_detail').then((m) => m.PersonalBalanceDetail),
+  PersonalRecharge: () => import('./personal/personal_recharge').then((m) => m.PersonalRecharge),
+  PersonalWithDrawal: () => import('./personal/personal_with_drawal').then((m) => m.PersonalWithDrawal),
+  PersonalAddCard: () => import('./personal/personal_add_card').then((m) => m.PersonalAddCard),
+  PersonalSetting: () => import('./personal/personal_setting').then((m) => m.PersonalSetting),
+  PersonalSettingRulesProtocols: () =>
+    import('./personal/personal_setting_rules_protocols').then((m) => m.PersonalSettingRulesProtocols),
+  PersonalAboutUs: () => import('./personal/personal_about_us').then((m) => m.PersonalAboutUs),
+  // The developer proxy page exists in development builds only.
+  ...(import.meta.env.DEV
+    ? { CharlesProxyPage: () => import('./personal/charles_proxy_page').then((m) => m.CharlesProxyPage) }
+    : {}),
+  WebViewWidget: () => import('./personal/web_view_widget').then((m) => m.WebViewWidget),
+  PersonalMobileVerification: () =>
+    import('./personal/personal_mobile_verification').then((m) => m.PersonalMobileVerification),
+  PersonalPaymentVertifyPassword: () =>
+    import('./personal/personal_payment_vertify_password').then((m) => m.PersonalPaymentVertifyPassword),
+  PersonalAddressAdd: () => import('./personal/personal_address_add').then((m) => m.PersonalAddressAdd),
+  PersonalFeedbackHelp: () => import('./personal/personal_feedback_help').then((m) => m.PersonalFeedbackHelp),
+  PersonalProblemClassificationList: () =>
+    import('./personal/personal_problem_classification_list').then(
+      (m) => m.PersonalProblemClassificationList,
+    ),
+  PersonalQuestionDetail: () =>
+    import('./personal/personal_question_detail').then((m) => m.PersonalQuestionDetail),
+  PersonalFeedback: () => import('./personal/personal_feedback').then((m) => m.PersonalFeedback),
+  PersonalFeedbackHelpRecord: () =>
+    import('./personal/personal_feedback_help_record').then((m) => m.PersonalFeedbackHelpRecord),
+  PriceRulesPage: () => import('./personal/price_rules_page').then((m) => m.PriceRulesPage),
 }
 
 /** The page's own title, shown by the notice page of a page not built yet when the opener gives none. */
 const PAGE_TITLES: Partial<Record<BasketPageName, string>> = {
   StatisticHomePage: '统计',
   OrderHomePage: '订单',
-  PersonalMainPage: '我的',
   OrderRentDetailPage: '订单详情',
   OrderReturnDetailPage: '订单详情',
   OrderListAdjustDetailPage: '订单详情',
   PersonalMyBillAnalysePage: '收支分析',
-  PersonalMobileVerification: '手机验证',
-  PriceRulesPage: '计价规则',
   CooperateDetailPage: '合伙协议',
   EntrustApplyPage: '委托申请',
   OrderReturnFeeOverPage: '已完成',

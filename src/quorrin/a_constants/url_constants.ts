@@ -30,9 +30,21 @@ export const UrlConstants = {
   entrustsConfirm: (id: string | number) => `/entrusts/${segment(id)}/confirm/`,
   entrustsSign: (id: string | number) => `/entrusts/${segment(id)}/sign/`,
 
+  /** A basket H5 agreement: the web base followed by its fragment path (`AgreementPath`). */
+  agreementUrl(path: string): string {
+    return UrlConstants.baseWebUrl + path
+  },
+
   /** A server picture path as an address: relative paths ("/...") are shown from the web base. */
   webImage(path: string | null | undefined): string {
     if (!path) return ''
     return path.startsWith('/') ? UrlConstants.baseWebUrl + path : path
   },
 }
+
+/** The fragment paths of the basket's H5 agreements. */
+export const AgreementPath = {
+  user: '/#/basket-agreement/user-agreement',
+  privacy: '/#/basket-agreement/privacy-agreement',
+  freight: '/#/basket-agreement/freight-agreement',
+} as const

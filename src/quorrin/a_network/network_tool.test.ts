@@ -180,6 +180,17 @@ describe('NetworkTool.request', () => {
     expect(seen[1].contentType).toBe('application/json')
   })
 
+  it('a query list goes as one parameter per element, an absent value as the bare key', async () => {
+    await NetworkTool.instance.request('/app/appmy/balance_list/', () => undefined, {
+      method: NetMethod.get,
+      params: { start_time: 0, rp_type: undefined, balance_type: [6, 8], name: '李 秀', none: null },
+    })
+    expect(seen[0].url.search).toBe(
+      '?start_time=0&rp_type&balance_type=6&balance_type=8&name=%E6%9D%8E%20%E7%A7%80&none',
+    )
+    expect(seen[0].url.searchParams.getAll('balance_type')).toEqual(['6', '8'])
+  })
+
   it('uploads a file as a multipart form with its boundary', async () => {
     const success = vi.fn()
     await NetworkTool.instance.requestFile(new File(['abc'], 'a/b/photo.png', { type: 'image/png' }), success)

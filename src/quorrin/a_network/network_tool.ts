@@ -60,6 +60,22 @@ export class CustomInterceptor {
 
 const ignoreRefusal: ErrorCallback = () => undefined
 
+function queryText(value: string | number | boolean | bigint | symbol | object): string {
+  return typeof value === 'object' ? JSON.stringify(value) : String(value)
+}
+
+/** The query of a request: a list as one parameter per element, an absent value as the bare key. */
+export function encodeQuery(params: Record<string, unknown>): string {
+  const parts: string[] = []
+  for (const [k, v] of Object.entries(params)) {
+    const key = encodeURIComponent(k)
+    for (const e of Array.isArray(v) ? v : [v]) {
+      parts.push(e === undefined || e === null ? key : `${key}=${encodeURIComponent(queryText(e as object))}`)
+    }
+  }
+  return parts.join('&')
+}
+
 function asCode(value: unknown): NetCode {
   return typeof value === 'number' || typeof value === 'string' ? value : undefined
 }
@@ -128,6 +144,7 @@ export class NetworkTool {
       // Paths are always relative to the basket API; an absolute address never leaves it.
       allowAbsoluteUrls: false,
       responseType: 'json',
+      paramsSerializer: { serialize: (params) => encodeQuery(params as Record<string, unknown>) },
     })
     client.interceptors.request.use(new CustomInterceptor(this.headers).onRequest)
     return client

@@ -50,6 +50,36 @@ export function ArrowRightIcon(p: IconProps) {
   )
 }
 
+export function ArrowDownIcon(p: IconProps) {
+  return (
+    <svg {...svgProps(p)}>
+      <path
+        d="m6 9 6 6 6-6"
+        fill="none"
+        stroke={p.color ?? '#9EA4B3'}
+        strokeWidth="2"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </svg>
+  )
+}
+
+export function ArrowUpIcon(p: IconProps) {
+  return (
+    <svg {...svgProps(p)}>
+      <path
+        d="m6 15 6-6 6 6"
+        fill="none"
+        stroke={p.color ?? '#9EA4B3'}
+        strokeWidth="2"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </svg>
+  )
+}
+
 export function CloseIcon(p: IconProps) {
   return (
     <svg {...svgProps(p)}>

@@ -1,4 +1,4 @@
-import { useEffect, useState, type CSSProperties, type HTMLAttributes, type ReactNode } from 'react'
+import { useEffect, useMemo, useState, type CSSProperties, type HTMLAttributes, type ReactNode } from 'react'
 import { dp } from '../a_utils/screen'
 import { applyFormatters, type TextInputFormatter } from '../a_utils/input_formatters'
 import { ArrowRightIcon } from './icons'
@@ -11,6 +11,11 @@ import { useLatest } from '../../platform/use_latest'
 export interface RowTextController {
   text: string
   setText: (text: string) => void
+}
+
+/** A controller over the owner's state; the same object while the text stays the same. */
+export function useRowTextController(text: string, setText: (text: string) => void): RowTextController {
+  return useMemo(() => ({ text, setText }), [text, setText])
 }
 
 class LengthLimit implements TextInputFormatter {

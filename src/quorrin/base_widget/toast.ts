@@ -9,9 +9,11 @@ const toast = onFirstUse(() => import('antd-mobile/es/components/toast').then((m
   warm: true,
 })
 
-function show(text: string, position: 'center' | 'bottom'): void {
+function show(text: string, position: 'center' | 'bottom', plain = false, afterClose?: () => void): void {
   if (text === '') return
-  const props = { content: text, duration: 4000, position, maskClassName: styles.toast }
+  const props = plain
+    ? { content: text, position, afterClose }
+    : { content: text, duration: 4000, position, maskClassName: styles.toast }
   if (loaded) loaded.show(props)
   else void toast().then((Toast) => Toast.show(props))
 }
@@ -24,4 +26,9 @@ export function showCustomToast(text: string): void {
 /** A short note at the bottom of the screen (4 s). */
 export function showBottomToast(text: string): void {
   show(text, 'bottom')
+}
+
+/** The toast facility's own toast: centred, its default look and length; `afterClose` once it has gone. */
+export function showPlainToast(text: string, { afterClose }: { afterClose?: () => void } = {}): void {
+  show(text, 'center', true, afterClose)
 }

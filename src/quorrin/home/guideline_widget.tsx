@@ -2,7 +2,7 @@
 import { useEffect, useRef, useState } from 'react'
 import { devLog } from '../../platform/log'
 import { SpKeys } from '../a_constants/sp_keys'
-import { UrlConstants } from '../a_constants/url_constants'
+import { AgreementPath, UrlConstants } from '../a_constants/url_constants'
 import { SpManager } from '../a_utils/sp_manager'
 import { navigatorKey } from '../base_widget/navigator_key'
 import { basketPage } from '../page_registry'
@@ -17,14 +17,14 @@ export interface GuidelineWidgetProps {
 function openDocument(path: string, title: string) {
   const page = basketPage(
     'WebViewWidget',
-    { url: UrlConstants.baseWebUrl + path, title, flag: false },
+    { url: UrlConstants.agreementUrl(path), title, flag: false },
     { title },
   )
   void navigatorKey.current?.push(page, { name: 'WebViewWidget' })
 }
 
-const PRIVACY = '/#/basket-agreement/privacy-agreement'
-const SERVICE = '/#/basket-agreement/freight-agreement'
+const PRIVACY = AgreementPath.privacy
+const SERVICE = AgreementPath.freight
 
 export function GuidelineWidget({ close }: GuidelineWidgetProps) {
   const scroll = useRef<HTMLDivElement>(null)

@@ -53,3 +53,17 @@ export function readStr(json: JsonMap, key: string): string | undefined {
   const v = json[key]
   return typeof v === 'string' ? v : undefined
 }
+
+/** A whole number that must be there; missing, null or another kind throws. */
+export function requireInt(json: JsonMap, key: string): number {
+  const v = strictInt(json, key)
+  if (v === undefined) throw new JsonKindError(key, '整数')
+  return v
+}
+
+/** A text that must be there; missing, null or another kind throws. */
+export function requireStr(json: JsonMap, key: string): string {
+  const v = strictStr(json, key)
+  if (v === undefined) throw new JsonKindError(key, '文本')
+  return v
+}

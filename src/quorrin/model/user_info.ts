@@ -82,6 +82,13 @@ export class UserInfo {
     return u
   }
 
+  /** A copy with another avatar; this profile stays as it was. */
+  withAvatar(avatar: string): UserInfo {
+    const u = Object.assign(new UserInfo(), this)
+    u.avatar = avatar
+    return u
+  }
+
   /** The stored form: no token, no password (nor whether one is set), no permission, no level. */
   toJson(): Record<string, string | number | null> {
     return {

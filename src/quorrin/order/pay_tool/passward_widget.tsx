@@ -1,6 +1,8 @@
-import { useEffect, useRef, useState } from 'react'
+import { useRef, useState } from 'react'
 import { transToNumberFormat } from '../../a_utils/number_tools'
 import { CloseIcon } from '../../base_widget/icons'
+import { PinCodeField } from '../../base_widget/pin_code_field'
+import { resignFirstRespond } from '../../base_widget/resign_first_respond'
 import { basketPage } from '../../page_registry'
 import { navigatorKey } from '../../base_widget/navigator_key'
 import styles from './passward_widget.module.css'
@@ -11,32 +13,32 @@ export interface PasswardWidgetProps {
   balance: number
   onDone: (password: string) => void
   closeAction?: () => void
+  /**
+   * "找回密码": the dialog goes before the phone check opens, since a page cannot open above a
+   * dialog here (by default its close action).
+   */
+  onLeave?: () => void
 }
 
 const LENGTH = 6
 
 /** The trade-password dialog's content: the amount and six PIN cells that show "*". */
-export function PasswardWidget({ money, onDone, closeAction }: PasswardWidgetProps) {
+export function PasswardWidget({ money, onDone, closeAction, onLeave }: PasswardWidgetProps) {
   const [digits, setDigits] = useState('')
-  const input = useRef<HTMLInputElement>(null)
   const done = useRef(false)
 
-  useEffect(() => {
-    input.current?.focus()
-  }, [])
-
-  const change = (text: string) => {
+  const change = (next: string) => {
     if (done.current) return
-    const next = text.replace(/[^0-9]/g, '').slice(0, LENGTH)
     setDigits(next)
     if (next.length === LENGTH) {
       done.current = true
-      input.current?.blur()
+      resignFirstRespond()
       onDone(next)
     }
   }
 
   const forgot = () => {
+    ;(onLeave ?? closeAction)?.()
     const page = basketPage('PersonalMobileVerification', {})
     void navigatorKey.current?.push(page, { name: 'PersonalMobileVerification' })
   }
@@ -49,23 +51,14 @@ export function PasswardWidget({ money, onDone, closeAction }: PasswardWidgetPro
       <div className={styles.title}>请输入交易密码</div>
       <div className={styles.money}>{transToNumberFormat(money)}元</div>
       <div className={styles.divider} />
-      <label className={styles.cells} aria-label="交易密码">
-        <input
-          ref={input}
-          className={styles.hidden}
-          type="password"
-          inputMode="numeric"
-          autoComplete="off"
-          aria-label="交易密码输入"
-          value={digits}
-          onChange={(e) => change(e.target.value)}
-        />
-        {Array.from({ length: LENGTH }, (_, i) => (
-          <span key={i} className={styles.cell}>
-            {i < digits.length ? '*' : ''}
-          </span>
-        ))}
-      </label>
+      <PinCodeField
+        value={digits}
+        onChange={change}
+        length={LENGTH}
+        label="交易密码输入"
+        autoFocus
+        cellClassName={styles.cell}
+      />
       <div className={styles.forgotRow}>
         <button type="button" className={styles.forgot} onClick={forgot}>
           找回密码

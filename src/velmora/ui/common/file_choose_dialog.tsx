@@ -1,4 +1,5 @@
 // The two icon-row sheets: attachments (album, camera, PDF) and the chat's dial/complaint choice.
+import { pickFiles, type PickFilesOptions } from '../../../platform/pick_files'
 import { FileUploadModel, UploadFileType } from '../../models/file_upload_model'
 import { assetUrl } from './asset_images'
 import './control_assets'
@@ -48,37 +49,7 @@ function ActionSheet({
   )
 }
 
-export interface PickFilesOptions {
-  accept: string
-  multiple?: boolean
-  capture?: boolean
-}
-
-/**
- * Opens the system picker; resolves with the files chosen, or none when the user cancels. Must run
- * inside the tap that asked for it (the browser needs the user's gesture).
- */
-export function pickFiles({ accept, multiple = false, capture = false }: PickFilesOptions): Promise<File[]> {
-  return new Promise((resolve) => {
-    const input = document.createElement('input')
-    input.type = 'file'
-    input.accept = accept
-    input.multiple = multiple
-    if (capture) input.setAttribute('capture', 'environment')
-    input.style.display = 'none'
-    let done = false
-    const finish = (files: File[]) => {
-      if (done) return
-      done = true
-      input.remove()
-      resolve(files)
-    }
-    input.addEventListener('change', () => finish(Array.from(input.files ?? [])))
-    input.addEventListener('cancel', () => finish([]))
-    document.body.appendChild(input)
-    input.click()
-  })
-}
+export { pickFiles, type PickFilesOptions }
 
 /** Last segment of a path, after the last "/". */
 function lastSegment(path: string): string {

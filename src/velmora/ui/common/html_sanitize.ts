@@ -1,6 +1,7 @@
 // Server HTML (bulletins, agreements, activity rules) is cleaned before it reaches a frame, and a
 // frame may only show addresses of the market's H5 pages or the agreement hosts.
 import DOMPurify from 'dompurify'
+import { isAllowedFrameAddress, isRefusedAddress } from '../../../platform/web_frame'
 import { RequestConfig } from '../../net/request_config'
 
 let purifier: ReturnType<typeof DOMPurify> | undefined
@@ -39,41 +40,12 @@ export function sanitizeHtmlDocument(html: string): string {
   return `<!DOCTYPE html>\n${clean}`
 }
 
-function agreementHosts(): string[] {
-  return (import.meta.env.VITE_AGREEMENT_HOSTS ?? '')
-    .split(',')
-    .map((h) => h.trim().toLowerCase())
-    .filter((h) => h !== '')
-}
-
-function parse(address: string): URL | undefined {
-  try {
-    return new URL(address)
-  } catch {
-    return undefined
-  }
-}
-
 /**
  * Whether an address may open inside the frame: http(s) under the H5 base or the chat's
  * complaint-page base, or on an agreement host.
  */
 export function isFrameAddress(address: string): boolean {
-  const url = parse(address.trim())
-  if (!url || (url.protocol !== 'http:' && url.protocol !== 'https:')) return false
-  if (url.username !== '' || url.password !== '') return false
-  for (const b of [RequestConfig.h5Base, RequestConfig.complaintBase]) {
-    const base = parse(b)
-    if (base && url.origin === base.origin && url.pathname.startsWith(base.pathname)) return true
-  }
-  return agreementHosts().includes(url.hostname.toLowerCase())
+  return isAllowedFrameAddress(address, [RequestConfig.h5Base, RequestConfig.complaintBase])
 }
 
-/** Addresses that nothing opens: script, data and local addresses. */
-export function isRefusedAddress(address: string): boolean {
-  const url = parse(address.trim())
-  if (!url) return true
-  return ['javascript:', 'data:', 'blob:', 'file:', 'about:', 'vbscript:', 'filesystem:'].includes(
-    url.protocol,
-  )
-}
+export { isRefusedAddress }

@@ -5,6 +5,7 @@
 import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react'
 import { devLog } from '../../../platform/log'
 import { hostBridge } from '../../../platform/host_bridge'
+import { frameTarget, useFrameMessages } from '../../../platform/web_frame'
 import { isFrameAddress, isRefusedAddress, sanitizeHtmlDocument } from './html_sanitize'
 import { showToastMsg } from './toast'
 import styles from './html_page.module.css'
@@ -69,14 +70,6 @@ export function frameDocument(html: string): string {
   return /<head[^>]*>/i.test(clean) ? clean.replace(/<head[^>]*>/i, (m) => m + head) : head + clean
 }
 
-function sameOrigin(url: string): boolean {
-  try {
-    return new URL(url).origin === window.location.origin
-  } catch {
-    return true
-  }
-}
-
 function firstEntry(url: string | undefined, html: string | undefined): Entry | null {
   if (html) {
     devLog('html data ', html)
@@ -111,14 +104,7 @@ export const WebViewExample = forwardRef<WebViewController, WebViewExampleProps>
     if (current.kind === 'html') {
       return { srcDoc: frameDocument(current.html), sandbox: 'allow-scripts', origin: 'null', src: undefined }
     }
-    // A page of the module's own origin must not keep it, or it could reach the parent.
-    const own = sameOrigin(current.url)
-    return {
-      srcDoc: undefined,
-      src: current.url,
-      sandbox: own ? 'allow-scripts allow-forms' : 'allow-scripts allow-forms allow-same-origin',
-      origin: own ? 'null' : new URL(current.url).origin,
-    }
+    return { srcDoc: undefined, ...frameTarget(current.url) }
   }, [current])
 
   const navigate = (entry: Entry, replace: boolean) => {
@@ -152,35 +138,27 @@ export const WebViewExample = forwardRef<WebViewController, WebViewExampleProps>
   }, [frame, frameKey, current])
 
   // Messages count only from this frame, with the origin it must have.
-  useEffect(() => {
-    if (!frame) return
-    const onMessage = (event: MessageEvent) => {
-      const win = frameRef.current?.contentWindow
-      if (!win || event.source !== win || event.origin !== frame.origin) return
-      const data: unknown = event.data
-      if (typeof data === 'string') {
-        showToaster(data)
-        return
-      }
-      if (!data || typeof data !== 'object') return
-      const m = data as { channel?: unknown; message?: unknown; url?: unknown; title?: unknown }
-      if (m.channel === 'Toaster')
-        showToaster(
-          typeof m.message === 'string'
-            ? m.message
-            : m.message === undefined || m.message === null
-              ? ''
-              : JSON.stringify(m.message),
-        )
-      else if (m.channel === 'title') titlesRef.current?.(typeof m.title === 'string' ? m.title : undefined)
-      else if (m.channel === 'link' && typeof m.url === 'string') {
-        if (isFrameAddress(m.url)) navigate({ kind: 'url', url: m.url }, false)
-        else openOutside(m.url)
-      }
+  useFrameMessages(frameRef, frame?.origin, (data) => {
+    if (typeof data === 'string') {
+      showToaster(data)
+      return
     }
-    window.addEventListener('message', onMessage)
-    return () => window.removeEventListener('message', onMessage)
-  }, [frame, titlesRef])
+    if (!data || typeof data !== 'object') return
+    const m = data as { channel?: unknown; message?: unknown; url?: unknown; title?: unknown }
+    if (m.channel === 'Toaster')
+      showToaster(
+        typeof m.message === 'string'
+          ? m.message
+          : m.message === undefined || m.message === null
+            ? ''
+            : JSON.stringify(m.message),
+      )
+    else if (m.channel === 'title') titlesRef.current?.(typeof m.title === 'string' ? m.title : undefined)
+    else if (m.channel === 'link' && typeof m.url === 'string') {
+      if (isFrameAddress(m.url)) navigate({ kind: 'url', url: m.url }, false)
+      else openOutside(m.url)
+    }
+  })
 
   return (
     <div className={styles.body}>

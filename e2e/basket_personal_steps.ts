@@ -1,0 +1,43 @@
+// Steps the wallet and personal-centre journeys share: start the basket application for a
+// customer (the first-run notice already read) and open the "我的" tab.
+import { expect } from 'vitest'
+import type { Locator, Page } from 'playwright-core'
+import { tap, type Host } from './support/journey'
+
+export const MOBILE = '13800000000'
+/** The customer without a trade password, a bound card or entrust contracts. */
+export const OTHER_MOBILE = '13900000000'
+export const SMS_CODE = process.env.SANDBOX_SMS_CODE || '2468'
+
+export async function startBasketAs(
+  page: Page,
+  host: Host,
+  open: () => Promise<unknown>,
+  mobile = MOBILE,
+): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem('Key_homeGuideReaded', 'true'))
+  await open()
+  await expect.poll(() => host.bridgeLive()).toBe(true)
+  await host.emit({ moduleName: 'module_basketRent', token: '', mobile, page: 'HomePage', data: '' })
+  await page.getByRole('tab', { name: '我的' }).waitFor({ timeout: 15_000 })
+}
+
+/** Taps the fourth tab and waits for the profile to show. */
+export async function openMine(page: Page, linkman = '李秀英'): Promise<void> {
+  await tap(page, page.getByRole('tab', { name: '我的' }))
+  await page.getByText(linkman, { exact: true }).first().waitFor()
+}
+
+/** The heading of the page on top. */
+export const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true })
+
+/** The one element a locator finds once the pages under the top one are covered. */
+export async function only(locator: Locator): Promise<Locator> {
+  await expect.poll(() => locator.count()).toBe(1)
+  return locator
+}
+
+/** Taps a button of the top page by its exact name. */
+export async function tapButton(page: Page, name: string): Promise<void> {
+  await tap(page, await only(page.getByRole('button', { name, exact: true })))
+}

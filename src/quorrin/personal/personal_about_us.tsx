@@ -1,0 +1,46 @@
+// "关于我们": the application's icon, name and version as the server reports them. Eleven quick taps
+// on the icon open the developer proxy page (development builds only).
+import { useEffect, useState } from 'react'
+import { useBaseRoute } from '../base_widget/base_route'
+import { BaseScaffold, setAppBar } from '../base_widget/base_scaffold'
+import { openBasketPage } from '../tool/open_page'
+import { AppMark } from './app_mark'
+import { PersonalRequest, type CurVersion } from './personal_request'
+import { TapWindow } from './tap_window'
+import styles from './personal_about_us.module.css'
+
+const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '')
+
+export function PersonalAboutUs() {
+  const route = useBaseRoute()
+  const [version, setVersion] = useState<CurVersion | undefined>()
+  const [taps] = useState(() => new TapWindow())
+
+  useEffect(() => {
+    void PersonalRequest.versions((cur) => {
+      if (cur) setVersion(cur)
+    })
+    return () => taps.dispose()
+  }, [taps])
+
+  const tapIcon = () => {
+    if (taps.tap() && import.meta.env.DEV) void openBasketPage(route, 'CharlesProxyPage', {})
+  }
+
+  return (
+    <BaseScaffold appBar={setAppBar('关于我们')}>
+      {version && (
+        <div className={styles.body}>
+          <div className={styles.top}>
+            <button type="button" className={styles.iconButton} aria-label="应用图标" onClick={tapIcon}>
+              <AppMark className={styles.icon} />
+            </button>
+            <div className={styles.name}>{text(version.name)}</div>
+            <div className={styles.version}>Version {text(version.version)}</div>
+          </div>
+          <div className={styles.footer}>Copyright © 澄栎租赁 版权所有</div>
+        </div>
+      )}
+    </BaseScaffold>
+  )
+}

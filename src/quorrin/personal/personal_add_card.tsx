@@ -1,0 +1,130 @@
+// "添加银行卡": binds or changes the card withdrawals go to. The holder is the account's contact
+// person; without a bound card the card bound on another platform is offered for the form.
+import { useEffect, useState } from 'react'
+import { SpManager } from '../a_utils/sp_manager'
+import { useClosePage } from '../base_widget/base_route'
+import { BaseScaffold, setAppBar } from '../base_widget/base_scaffold'
+import { RowTowWidgetStars, useRowTextController } from '../base_widget/row_tow_widget_stars'
+import { showCustomToast } from '../base_widget/toast'
+import type { TextInputFormatter } from '../a_utils/input_formatters'
+import { CustomDialog } from '../tool/custom_dialog'
+import type { BankInfoModel } from './model/bank_info_model'
+import { PersonalRequest } from './personal_request'
+import { cardNumberInput } from './withdrawal_texts'
+import common from './personal.module.css'
+import styles from './personal_add_card.module.css'
+
+const CARD_NUMBER: TextInputFormatter[] = [{ format: (_old, text) => cardNumberInput(text) }]
+const NO_LIMIT: TextInputFormatter[] = [{ format: (_old, text) => text }]
+
+const short = (number: string) => number.length < 16
+
+/** The sync dialog: the card bound on another platform; "确认" fills the form from it. */
+function showBankSureAlert(card: BankInfoModel, onConfirm: () => void) {
+  const handle = CustomDialog.showMidCustomDialog(
+    <div className={styles.sync}>
+      <div className={styles.syncTitle}>汀蔓绑卡信息同步确认</div>
+      <div className={styles.syncLine}>持卡人：{card.cardholder ?? ''}</div>
+      <div className={styles.syncLine}>银行卡号：{card.bank_account ?? ''}</div>
+      <div className={styles.syncLine}>开户行：{card.open_bank ?? ''}</div>
+    </div>,
+    {
+      leftAction: () => handle.close(),
+      rightAction: () => {
+        handle.close()
+        onConfirm()
+      },
+    },
+  )
+}
+
+export function PersonalAddCard() {
+  const close = useClosePage()
+  const [cardholder, setCardholder] = useState('')
+  const [number, setNumber] = useState('')
+  const [bank, setBank] = useState('')
+  const bankField = useRowTextController(bank, setBank)
+  const numberField = useRowTextController(number, setNumber)
+
+  useEffect(() => {
+    let alive = true
+    void SpManager.getUser().then((u) => {
+      if (alive) setCardholder(u?.linkman ?? '')
+    })
+    void PersonalRequest.myBankAccount((card) => {
+      if (!alive) return
+      if (card.isBound) {
+        setNumber(card.bank_account ?? '')
+        setBank(card.open_bank ?? '')
+        return
+      }
+      void PersonalRequest.getBankAccount((other) => {
+        if (!alive) return
+        showBankSureAlert(other, () => {
+          setNumber(other.bank_account ?? '')
+          setBank(other.open_bank ?? '')
+        })
+      })
+    })
+    return () => {
+      alive = false
+    }
+  }, [])
+
+  const save = () => {
+    if (short(number)) {
+      showCustomToast('请检查银行卡位数')
+      return
+    }
+    void PersonalRequest.myDetailUpdate(
+      { cardholder, bank_account: number, open_bank: bank },
+      () => close(true),
+      { toastRefusal: true },
+    )
+  }
+
+  return (
+    <BaseScaffold appBar={setAppBar('添加银行卡')}>
+      <div className={common.scroll}>
+        <div className={styles.hint}>请绑定本人银行卡</div>
+        <div className={common.card}>
+          <RowTowWidgetStars
+            label="持卡人"
+            rightText={cardholder}
+            isLine
+            paddingStart={0}
+            paddingEnd={0}
+            linePaddingStart={0}
+          />
+          <RowTowWidgetStars
+            label="开户行"
+            rightHint="请输入开户行"
+            tfIsEnable
+            inputFormatters={NO_LIMIT}
+            controller={bankField}
+            paddingStart={0}
+            paddingEnd={0}
+          />
+          <RowTowWidgetStars
+            label="银行卡号"
+            rightHint="请输入您本人的银行卡号"
+            tfIsEnable
+            keyboardType="numeric"
+            inputFormatters={CARD_NUMBER}
+            controller={numberField}
+            inputEndText={(text) => {
+              if (short(text)) showCustomToast('请检查银行卡位数')
+            }}
+            paddingStart={0}
+            paddingEnd={0}
+          />
+        </div>
+      </div>
+      <div className={common.bottomBar}>
+        <button type="button" className={common.primaryButton} onClick={save}>
+          保存
+        </button>
+      </div>
+    </BaseScaffold>
+  )
+}

@@ -1,0 +1,163 @@
+// The delivery-address editor: "新增收货地址" adds an address, "编辑收货地址" saves or deletes the one
+// given. Neither road returns anything; the opener reloads its list itself.
+import { useCallback, useState } from 'react'
+import { Switch } from 'antd-mobile'
+import type { TextInputFormatter } from '../a_utils/input_formatters'
+import { useBaseRoute, useClosePage } from '../base_widget/base_route'
+import { BaseScaffold, setAppBar } from '../base_widget/base_scaffold'
+import { resignFirstRespond } from '../base_widget/resign_first_respond'
+import { RowTowWidgetStars, useRowTextController } from '../base_widget/row_tow_widget_stars'
+import { showCustomToast } from '../base_widget/toast'
+import { AddressModel, type AddressFields } from '../model/address_model'
+import { CityPicker } from '../tool/city_picker'
+import { addressCreateBody, addressProblem } from './address_form'
+import { PersonalRequest } from './personal_request'
+import common from './personal.module.css'
+import styles from './personal_address_add.module.css'
+
+export interface PersonalAddressAddProps {
+  /** 0 adds an address, 1 edits `address`. */
+  mode: number
+  address?: AddressModel
+}
+
+const MOBILE: TextInputFormatter[] = [{ format: (old, text) => (/^\d{0,11}$/.test(text) ? text : old) }]
+
+export function PersonalAddressAdd({ mode, address: given }: PersonalAddressAddProps) {
+  const route = useBaseRoute()
+  const close = useClosePage()
+  const edit = mode === 1
+  const [address, setAddress] = useState(() => (edit && given ? given.copyWith({}) : new AddressModel()))
+  const [areaIndexes, setAreaIndexes] = useState<number[]>([])
+  const change = useCallback((fields: AddressFields) => setAddress((a) => a.copyWith(fields)), [])
+  const linkman = useRowTextController(
+    address.linkman ?? '',
+    useCallback((t: string) => change({ linkman: t }), [change]),
+  )
+  const mobile = useRowTextController(
+    address.mobile ?? '',
+    useCallback((t: string) => change({ mobile: t }), [change]),
+  )
+  const detail = useRowTextController(
+    address.detailed_address ?? '',
+    useCallback((t: string) => change({ detailed_address: t }), [change]),
+  )
+
+  const pickArea = () => {
+    resignFirstRespond()
+    void route.push(
+      <CityPicker
+        type={1}
+        initialIndexes={areaIndexes}
+        onSelected={(areas, indexes) => {
+          if (areas.some((a) => a.pname === undefined)) return
+          setAreaIndexes(indexes)
+          change({ county_address: areas.map((a) => a.pname ?? '').join('') })
+        }}
+      />,
+      { name: 'CityPicker' },
+    )
+  }
+
+  const addOrModifyData = () => {
+    resignFirstRespond()
+    const problem = addressProblem(address)
+    if (problem) {
+      showCustomToast(problem)
+      return
+    }
+    void PersonalRequest.addressCreate(addressCreateBody(address, edit), () => close(), {
+      toastRefusal: true,
+    })
+  }
+
+  const deleteAddress = () =>
+    void PersonalRequest.addressDelete(
+      address.id,
+      () => {
+        showCustomToast('删除成功')
+        close()
+      },
+      { toastRefusal: true },
+    )
+
+  return (
+    <BaseScaffold
+      appBar={setAppBar(edit ? '编辑收货地址' : '新增收货地址', {
+        rights: edit
+          ? [
+              <button key="delete" type="button" className={common.textAction} onClick={deleteAddress}>
+                删除
+              </button>,
+            ]
+          : undefined,
+      })}
+    >
+      <div className={common.scroll}>
+        <div className={common.card}>
+          <RowTowWidgetStars
+            label="联系人"
+            rightHint="请填写收货人姓名"
+            tfIsEnable
+            controller={linkman}
+            isLine
+            paddingStart={0}
+            paddingEnd={0}
+            linePaddingStart={0}
+          />
+          <RowTowWidgetStars
+            label="手机号"
+            isStarts
+            rightHint="请填写收货人手机号"
+            tfIsEnable
+            keyboardType="tel"
+            inputFormatters={MOBILE}
+            controller={mobile}
+            isLine
+            paddingStart={0}
+            paddingEnd={0}
+            linePaddingStart={0}
+          />
+          <RowTowWidgetStars
+            label="所在地区"
+            isStarts
+            rightHint="省市区县、乡镇等"
+            rightText={address.county_address ?? ''}
+            onPressed={pickArea}
+            isLine
+            paddingStart={0}
+            paddingEnd={0}
+            linePaddingStart={0}
+          />
+          <RowTowWidgetStars
+            label="详细地址"
+            isStarts
+            rightHint="街道、商铺名称、楼牌号等"
+            tfIsEnable
+            controller={detail}
+            isLine
+            paddingStart={0}
+            paddingEnd={0}
+            linePaddingStart={0}
+          />
+        </div>
+        <div className={common.cardPad}>
+          <div className={styles.defaultRow}>
+            <span>设为默认收货信息</span>
+            <Switch
+              aria-label="设为默认收货信息"
+              checked={address.is_default === 1}
+              onChange={(on) => change({ is_default: on ? 1 : 0 })}
+            />
+          </div>
+          <div className={styles.remind}>提醒：配送会优先使用该信息</div>
+        </div>
+      </div>
+      <div className={common.bottomBar}>
+        <button type="button" className={common.primaryButton} onClick={addOrModifyData}>
+          {edit ? '保存地址' : '新增收货地址'}
+        </button>
+      </div>
+    </BaseScaffold>
+  )
+}

@@ -1,0 +1,81 @@
+// "余额变动明细": every balance change of the chosen period and kind; the filter icon opens the sheet.
+import { useCallback, useEffect, useRef, useState } from 'react'
+import { useBaseRoute } from '../base_widget/base_route'
+import { BaseScaffold, setAppBar } from '../base_widget/base_scaffold'
+import { NODataPage } from '../base_widget/no_data_page'
+import type { MoneyBill } from '../model/account_money'
+import { CustomDialog } from '../tool/custom_dialog'
+import { openBasketPage } from '../tool/open_page'
+import { BalanceChangeRow } from './balance_change_row'
+import { balanceListParams, defaultFilter, type FilterParams } from './filter_params'
+import { PersonalBalanceFilterWidget } from './personal_balance_filter_widget'
+import { PersonalIcon } from './personal_icons'
+import { PersonalRequest } from './personal_request'
+import common from './personal.module.css'
+import styles from './personal_balance_list.module.css'
+
+export function PersonalBalanceList() {
+  const route = useBaseRoute()
+  // The filter in force; a custom range confirmed in the sheet is written here at once.
+  const filter = useRef<FilterParams | null>(null)
+  const [bills, setBills] = useState<MoneyBill[]>([])
+
+  const currentFilter = () => (filter.current ??= defaultFilter())
+  const getBalanceListData = useCallback(() => {
+    const params = balanceListParams((filter.current ??= defaultFilter()))
+    void PersonalRequest.balanceList(params, (list) => setBills(list))
+  }, [])
+
+  useEffect(() => getBalanceListData(), [getBalanceListData])
+
+  const openFilter = () => {
+    const handle = CustomDialog.showBottomSheet(
+      <PersonalBalanceFilterWidget
+        filterParams={currentFilter()}
+        onRangeConfirmed={(start, end) => {
+          filter.current = { ...currentFilter(), startDate: start, endDate: end }
+        }}
+        confirmCallback={(next) => {
+          handle.close()
+          filter.current = next
+          getBalanceListData()
+        }}
+      />,
+      { titleMiddleText: '余额变动明细筛选', needScroll: false, bottomWidget: <></> },
+    )
+  }
+
+  const openDetail = (bill: MoneyBill) =>
+    void openBasketPage(route, 'PersonalBalanceDetail', { moneyBill: bill })
+  return (
+    <BaseScaffold
+      appBar={setAppBar('余额变动明细', {
+        rights: [
+          <button
+            key="filter"
+            type="button"
+            className={common.iconAction}
+            aria-label="筛选"
+            onClick={openFilter}
+          >
+            <PersonalIcon name="filter" size="100%" />
+          </button>,
+        ],
+      })}
+    >
+      {bills.length === 0 ? (
+        <div className={common.empty}>
+          <NODataPage text="暂无数据" />
+        </div>
+      ) : (
+        <div className={styles.scroll}>
+          <div className={common.card}>
+            {bills.map((bill, i) => (
+              <BalanceChangeRow key={bill.id} bill={bill} line={i < bills.length - 1} onTap={openDetail} />
+            ))}
+          </div>
+        </div>
+      )}
+    </BaseScaffold>
+  )
+}

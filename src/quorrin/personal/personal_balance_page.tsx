@@ -1,0 +1,127 @@
+// "我的余额": the available and frozen balance, the recent changes, withdrawal and recharge. The
+// balance is read again whenever the withdrawal or recharge page closes.
+import { useCallback, useEffect, useState } from 'react'
+import { useOptionalNavigator } from '../../platform/navigator'
+import { EventManagerType } from '../a_utils/event_manager'
+import { useBaseRoute } from '../base_widget/base_route'
+import { BaseScaffold, setAppBar } from '../base_widget/base_scaffold'
+import { useBaseState } from '../base_widget/base_state'
+import { BasketPullToRefresh } from '../base_widget/basket_pull_to_refresh'
+import { ArrowRightIcon } from '../base_widget/icons'
+import { NODataPage } from '../base_widget/no_data_page'
+import type { AccountMoney, MoneyBill } from '../model/account_money'
+import { openBasketPage } from '../tool/open_page'
+import { BalanceChangeRow } from './balance_change_row'
+import { plainAmountText } from './money_bill_texts'
+import { PersonalIcon } from './personal_icons'
+import { PersonalRequest } from './personal_request'
+import common from './personal.module.css'
+import styles from './personal_balance_page.module.css'
+
+export function PersonalBalancePage() {
+  const route = useBaseRoute()
+  const navigator = useOptionalNavigator()
+  const [account, setAccount] = useState<AccountMoney | undefined>()
+
+  /** Reads the wallet; false when the server refused. */
+  const getAccountMoney = useCallback(async (): Promise<boolean> => {
+    let ok = true
+    await PersonalRequest.myBalance(
+      (a) => {
+        if (a) setAccount(a)
+      },
+      { errorCallback: () => void (ok = false) },
+    )
+    return ok
+  }, [])
+
+  useEffect(() => {
+    void getAccountMoney()
+  }, [getAccountMoney])
+
+  // The recharge page above this one closes once the host's cashier has answered.
+  useBaseState((event) => {
+    if (event.type === EventManagerType.rechargeComplete) navigator?.pop()
+  })
+
+  const openAndReload = (name: 'PersonalWithDrawal' | 'PersonalRecharge') => {
+    void openBasketPage(route, name, {}).then(() => getAccountMoney())
+  }
+  const openDetail = (bill: MoneyBill) =>
+    void openBasketPage(route, 'PersonalBalanceDetail', { moneyBill: bill })
+
+  const list = account?.balanceList
+  return (
+    <BaseScaffold
+      appBar={setAppBar('我的余额', {
+        rights: [
+          <button
+            key="help"
+            type="button"
+            className={common.iconAction}
+            aria-label="帮助与反馈"
+            onClick={() => void openBasketPage(route, 'PersonalFeedbackHelp', {})}
+          >
+            <PersonalIcon name="headset" size="100%" />
+          </button>,
+        ],
+      })}
+    >
+      <div className={common.fill}>
+        <BasketPullToRefresh onRefresh={getAccountMoney}>
+          <div className={common.scroll}>
+            <div className={styles.balanceCard}>
+              <div className={styles.caption}>可用余额(元)</div>
+              <div className={styles.balance} aria-label="可用余额">
+                {plainAmountText(account?.balance)}
+              </div>
+              <div className={styles.frozenCaption}>冻结金额(元)</div>
+              <div className={styles.frozen} aria-label="冻结金额">
+                {plainAmountText(account?.frozen)}
+              </div>
+              <div className={styles.line} />
+              <div className={styles.actions}>
+                <button
+                  type="button"
+                  className={styles.action}
+                  onClick={() => openAndReload('PersonalWithDrawal')}
+                >
+                  <PersonalIcon name="withdraw" size="100%" className={styles.actionIcon} />
+                  提现
+                </button>
+                <button
+                  type="button"
+                  className={styles.action}
+                  onClick={() => openAndReload('PersonalRecharge')}
+                >
+                  <PersonalIcon name="recharge" size="100%" className={styles.actionIcon} />
+                  充值
+                </button>
+              </div>
+            </div>
+            <div className={common.card}>
+              <div className={styles.changesHead}>
+                <span className={common.cardTitle}>余额变动明细</span>
+                {list && list.length >= 6 && (
+                  <button
+                    type="button"
+                    className={styles.all}
+                    onClick={() => void openBasketPage(route, 'PersonalBalanceList', {})}
+                  >
+                    全部
+                    <ArrowRightIcon size="100%" color="#24A05C" className={common.arrow} />
+                  </button>
+                )}
+              </div>
+              <div className={common.divider} />
+              {list && list.length === 0 && <NODataPage text="暂无数据" />}
+              {list?.map((bill, i) => (
+                <BalanceChangeRow key={bill.id} bill={bill} line={i < list.length - 1} onTap={openDetail} />
+              ))}
+            </div>
+          </div>
+        </BasketPullToRefresh>
+      </div>
+    </BaseScaffold>
+  )
+}

@@ -1,0 +1,183 @@
+// "新增反馈": a question class, a description of up to 200 characters, at most two photos and the
+// order it is about. A submission closes the form and announces `commitReportSuccess`.
+import { useEffect, useRef, useState } from 'react'
+import { UrlConstants } from '../a_constants/url_constants'
+import { EventManager, EventManagerType, eventBus } from '../a_utils/event_manager'
+import { useClosePage } from '../base_widget/base_route'
+import { BaseScaffold, setAppBar } from '../base_widget/base_scaffold'
+import { ArrowDownIcon, ArrowUpIcon, CloseIcon } from '../base_widget/icons'
+import { showPlainToast } from '../base_widget/toast'
+import type { FileModel } from '../model/file_model'
+import { showPhotoSheet } from '../tool/photo_sheet'
+import { hasMoreClasses, shownClassCount } from './help_texts'
+import { sortClasses, type ResultItem } from './model/question_models'
+import { PersonalIcon } from './personal_icons'
+import { PersonalRequest, type FeedbackBody } from './personal_request'
+import { TextInputWithCounter } from './text_input_with_counter'
+import common from './personal.module.css'
+import styles from './personal_feedback.module.css'
+
+export interface PersonalFeedbackProps {
+  orderId?: string
+  /** 2 help centre, 3 low-grade crates, 4 bill detail, 5 balance change detail. */
+  source: number
+}
+
+const MAX_PHOTOS = 2
+export const FEEDBACK_HINT = '您填写的信息越全，问题越可快速解决...'
+
+/** The submission's body. */
+export function feedbackBody(
+  chosen: ResultItem | undefined,
+  orderId: string | undefined,
+  content: string,
+  source: number,
+  photos: readonly FileModel[],
+): FeedbackBody {
+  return {
+    question_classification_id: chosen?.id ?? null,
+    order_id: orderId ?? null,
+    content,
+    source,
+    file_list: photos.map((p) => ({ file_name: p.filename ?? null, url: p.url ?? null })),
+  }
+}
+
+export function PersonalFeedback({ orderId, source }: PersonalFeedbackProps) {
+  const close = useClosePage()
+  const [classes, setClasses] = useState<ResultItem[]>([])
+  const [chosen, setChosen] = useState(0)
+  const [expanded, setExpanded] = useState(false)
+  const [content, setContent] = useState('')
+  const [photos, setPhotos] = useState<FileModel[]>([])
+  // Uploads still running count against the limit of two.
+  const uploading = useRef(0)
+  const submitting = useRef(false)
+  const photoCount = useRef(0)
+
+  useEffect(() => {
+    void PersonalRequest.questionClassification((list) => setClasses(sortClasses(list)))
+  }, [])
+
+  const updateImage = (file: File) => {
+    uploading.current += 1
+    void PersonalRequest.upload(file, (uploaded) => {
+      photoCount.current += 1
+      setPhotos((list) => [...list, uploaded])
+    }).finally(() => {
+      uploading.current -= 1
+    })
+  }
+
+  const addPhoto = () => {
+    if (photoCount.current + uploading.current >= MAX_PHOTOS) {
+      showPlainToast('最多选择两张')
+      return
+    }
+    showPhotoSheet((files) => {
+      const room = MAX_PHOTOS - photoCount.current - uploading.current
+      files.slice(0, Math.max(room, 0)).forEach(updateImage)
+    })
+  }
+
+  const removePhoto = (i: number) => {
+    photoCount.current -= 1
+    setPhotos((list) => list.filter((_, j) => j !== i))
+  }
+
+  const submit = () => {
+    if (content === '') {
+      showPlainToast('反馈描述不能为空')
+      return
+    }
+    if (submitting.current) return
+    submitting.current = true
+    void PersonalRequest.commitFeedback(
+      feedbackBody(classes[chosen], orderId, content, source, photos),
+      () => {
+        showPlainToast('提交成功')
+        close()
+        eventBus.fire(new EventManager(EventManagerType.commitReportSuccess))
+      },
+      { toastRefusal: true },
+    ).finally(() => {
+      submitting.current = false
+    })
+  }
+
+  const shown = classes.slice(0, shownClassCount(classes.length, expanded))
+  return (
+    <BaseScaffold appBar={setAppBar('新增反馈')}>
+      <div className={common.scroll}>
+        <div className={common.cardPad}>
+          <div className={styles.heading}>问题类型</div>
+          <div className={styles.pills} role="radiogroup" aria-label="问题类型">
+            {shown.map((c, i) => (
+              <button
+                key={c.id}
+                type="button"
+                role="radio"
+                aria-checked={i === chosen}
+                className={`${styles.pill} ${i === chosen ? styles.chosen : ''}`}
+                onClick={() => setChosen(i)}
+              >
+                {c.name}
+              </button>
+            ))}
+          </div>
+          {hasMoreClasses(classes.length) && (
+            <button type="button" className={styles.more} onClick={() => setExpanded(!expanded)}>
+              更多
+              <span className={styles.moreArrow}>
+                {expanded ? <ArrowUpIcon size="100%" /> : <ArrowDownIcon size="100%" />}
+              </span>
+            </button>
+          )}
+        </div>
+        <div className={common.cardPad}>
+          <div className={styles.heading}>问题描述</div>
+          {orderId !== undefined && orderId !== '' && (
+            <div className={styles.order}>
+              <span>订单号</span>
+              <span className={styles.orderId}>{orderId}</span>
+            </div>
+          )}
+          <TextInputWithCounter
+            hint={FEEDBACK_HINT}
+            maxLength={200}
+            value={content}
+            onChange={setContent}
+            label="问题描述"
+          />
+          <div className={styles.photos}>
+            {photos.map((p, i) => (
+              <div key={`${p.url ?? ''}-${i}`} className={styles.photo}>
+                <img
+                  src={UrlConstants.baseWebUrl + (p.url ?? '')}
+                  alt={`图片${i + 1}`}
+                  className={styles.thumb}
+                />
+                <button
+                  type="button"
+                  className={styles.remove}
+                  aria-label={`删除图片${i + 1}`}
+                  onClick={() => removePhoto(i)}
+                >
+                  <CloseIcon size="100%" color="#FFFFFF" />
+                </button>
+              </div>
+            ))}
+            <button type="button" className={styles.add} aria-label="添加图片" onClick={addPhoto}>
+              <PersonalIcon name="camera" size="100%" color="#9EA4B3" className={styles.camera} />
+            </button>
+          </div>
+        </div>
+      </div>
+      <div className={common.bottomBar}>
+        <button type="button" className={common.primaryButton} onClick={submit}>
+          提交
+        </button>
+      </div>
+    </BaseScaffold>
+  )
+}

@@ -1,0 +1,125 @@
+// The customer's feedback with its state and the operator's replies: "服务进度" (status 0) and
+// "历史反馈" (status 3) in the app bar; a photo opens in a full-screen viewer.
+import { useCallback, useEffect, useRef, useState } from 'react'
+import { ImageViewer } from 'antd-mobile'
+import { UrlConstants } from '../a_constants/url_constants'
+import { DateFormateType, timestampToDateStr } from '../a_utils/date_tools'
+import { BaseScaffold } from '../base_widget/base_scaffold'
+import { BaseTopNavBar } from '../base_widget/base_top_nav_bar'
+import { ExpandableText } from '../base_widget/expandable_text'
+import { NODataPage } from '../base_widget/no_data_page'
+import type { HelpReportList } from './model/help_report_list'
+import { PersonalRequest } from './personal_request'
+import common from './personal.module.css'
+import styles from './personal_feedback_help_record.module.css'
+
+/** A photo's address: as it is when it holds "http", else under the web base. */
+export function photoAddress(url: string | undefined): string {
+  const u = url ?? ''
+  return u.includes('http') ? u : UrlConstants.baseWebUrl + u
+}
+
+export function PersonalFeedbackHelpRecord({ status }: { status: number }) {
+  const [shown, setShown] = useState(status)
+  const [records, setRecords] = useState<HelpReportList[]>([])
+  // The tab the next request asks for; the highlight follows the answer.
+  const current = useRef(status)
+
+  const reportList = useCallback((tab: number) => {
+    current.current = tab
+    void PersonalRequest.feedbackList(tab, (list) => {
+      setRecords(list)
+      setShown(tab)
+    })
+  }, [])
+
+  useEffect(() => reportList(status), [reportList, status])
+
+  const tab = (value: number, text: string) => (
+    <button
+      type="button"
+      role="tab"
+      aria-selected={shown === value}
+      className={`${styles.tab} ${shown === value ? styles.tabOn : ''}`}
+      onClick={() => reportList(value)}
+    >
+      {text}
+    </button>
+  )
+
+  return (
+    <BaseScaffold
+      appBar={
+        <BaseTopNavBar
+          titleWidget={
+            <div className={styles.tabs} role="tablist">
+              {tab(0, '服务进度')}
+              <span className={styles.bar} />
+              {tab(3, '历史反馈')}
+            </div>
+          }
+          rightAction={<span className={styles.balance} />}
+        />
+      }
+    >
+      {records.length === 0 ? (
+        <div className={common.empty}>
+          <NODataPage text="暂无数据" />
+        </div>
+      ) : (
+        <div className={common.scroll}>
+          {records.map((r, i) => (
+            <RecordCard key={i} record={r} />
+          ))}
+        </div>
+      )}
+    </BaseScaffold>
+  )
+}
+
+function RecordCard({ record }: { record: HelpReportList }) {
+  const status = record.statusLabel
+  const images = record.getImages()
+  const openImageViewer = (i: number) => {
+    ImageViewer.Multi.show({ images: images.map((p) => photoAddress(p.url)), defaultIndex: i })
+  }
+  return (
+    <div className={common.cardPad}>
+      <div className={styles.head}>
+        <div>
+          <div className={styles.kind}>反馈类型：{record.className ?? ''}</div>
+          <div className={styles.time}>{timestampToDateStr(DateFormateType.ymdhm2, record.createTime)}</div>
+        </div>
+        <span className={`${styles.status} ${status.tone ? styles[status.tone] : ''}`}>{status.label}</span>
+      </div>
+      <div className={styles.content}>{record.content ?? ''}</div>
+      {images.length > 0 && (
+        <div className={styles.photos}>
+          {images.map((p, i) => (
+            <img
+              key={i}
+              src={photoAddress(p.url)}
+              alt={`反馈图片${i + 1}`}
+              className={styles.photo}
+              onClick={() => openImageViewer(i)}
+            />
+          ))}
+        </div>
+      )}
+      {record.showsReplyBox && (
+        <div className={styles.replies} aria-label="回复">
+          {(record.replies ?? []).map((reply, i) => (
+            <div key={i} className={styles.reply}>
+              <div className={styles.time}>
+                {timestampToDateStr(DateFormateType.ymdhm2, reply.createTime)}
+              </div>
+              <div className={styles.replyText}>
+                <ExpandableText text={reply.text} maxLines={2} />
+              </div>
+            </div>
+          ))}
+        </div>
+      )}
+    </div>
+  )
+}

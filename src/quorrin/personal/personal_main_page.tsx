@@ -1,0 +1,207 @@
+// The fourth tab "我的": who the customer is, the balance with recharge, lease income and entrust
+// contracts when there are any, the entrust banner while applications are open, and the entries
+// to bills, invoices, help and settings. The tab loads everything afresh each time it is shown.
+import { useCallback, useEffect, useRef, useState } from 'react'
+import { devLog } from '../../platform/log'
+import { SpKeys } from '../a_constants/sp_keys'
+import { CommonRequest } from '../a_network/common_request'
+import { FlutterNativeChannel } from '../a_utils/flutter_native_channel'
+import { transToNumberFormat } from '../a_utils/number_tools'
+import { SpManager } from '../a_utils/sp_manager'
+import { AvatarImage } from '../base_widget/avatar_image'
+import { useBaseRoute } from '../base_widget/base_route'
+import { BasketPullToRefresh } from '../base_widget/basket_pull_to_refresh'
+import { ArrowRightIcon } from '../base_widget/icons'
+import { showCustomToast } from '../base_widget/toast'
+import type { UserInfo } from '../model/user_info'
+import { openBasketPage } from '../tool/open_page'
+import type { CooperateModel } from './entrust/model/cooperate_model'
+import { LevelBadge } from './level_badge'
+import type { IncomeProfitModel } from './model/income_profit_model'
+import { PersonalIcon } from './personal_icons'
+import { PersonalRequest } from './personal_request'
+import common from './personal.module.css'
+import styles from './personal_main_page.module.css'
+
+/** Whether the customer may apply for an entrust contract. */
+export const canApply = (user: UserInfo | undefined) => user?.entrustStatus === 1
+
+export function PersonalMainPage() {
+  const route = useBaseRoute()
+  const [user, setUser] = useState<UserInfo | undefined>()
+  const [cooperate, setCooperate] = useState<CooperateModel | undefined>()
+  const [income, setIncome] = useState<IncomeProfitModel | undefined>()
+  const [apply, setApply] = useState(false)
+  // The profile the contract summary's answer reads.
+  const userRef = useRef<UserInfo | undefined>(undefined)
+
+  const getCooperateData = useCallback(async () => {
+    await PersonalRequest.partnerList(
+      (c) => {
+        setCooperate(c)
+        setApply(canApply(userRef.current))
+      },
+      { toastRefusal: true },
+    )
+  }, [])
+
+  const getIncomeProfitData = useCallback(async () => {
+    await PersonalRequest.dividendList((m) => setIncome(m))
+  }, [])
+
+  /** Reads the profile and stores it; resolves once the read is over, whatever its outcome. */
+  const getUserInfo = useCallback(
+    async (callback?: (user: UserInfo) => void) => {
+      const phone = await SpManager.getString(SpKeys.userMobile)
+      await CommonRequest.myDetail(
+        phone,
+        (u) => {
+          userRef.current = u
+          setUser(u)
+          void SpManager.setUser(u)
+          void getCooperateData()
+          callback?.(u)
+        },
+        { toastRefusal: true },
+      )
+    },
+    [getCooperateData],
+  )
+
+  useEffect(() => {
+    void getUserInfo()
+    void getIncomeProfitData()
+  }, [getUserInfo, getIncomeProfitData])
+
+  const refresh = async () => {
+    void getIncomeProfitData()
+    void getCooperateData()
+    await getUserInfo()
+  }
+
+  const tapBanner = () =>
+    void getUserInfo((u) => {
+      const open = canApply(u)
+      setApply(open)
+      if (open) void openBasketPage(route, 'EntrustApplyPage', { source: 0, step: 0, subStep: 0 })
+      else showCustomToast('委托申请权限未开启，不可申请')
+    })
+
+  const openInvoices = () => {
+    FlutterNativeChannel.getInstance()
+      .invokeNativeJumpActivity('jump_fapiaoPage')
+      .catch((e: unknown) => devLog('jump_fapiaoPage', e))
+  }
+
+  const projects = cooperate?.partnerList ?? []
+  const pending = cooperate?.undeterminedCount ?? 0
+  return (
+    <div className={styles.page}>
+      <BasketPullToRefresh onRefresh={refresh}>
+        <div className={styles.header}>
+          <div className={styles.headerRow}>
+            <AvatarImage className={styles.avatar} path={user?.avatar} alt="头像" />
+            <div className={styles.who}>
+              <div className={styles.nameRow}>
+                <span className={styles.linkman}>{user?.linkman ?? ''}</span>
+                <LevelBadge level={user?.customerLevel} />
+              </div>
+              <div className={styles.company}>{user?.name ?? ''}</div>
+            </div>
+            <button
+              type="button"
+              className={styles.settings}
+              aria-label="设置"
+              onClick={() => void openBasketPage(route, 'PersonalSetting', {})}
+            >
+              <PersonalIcon name="settings" size="100%" color="#FFFFFF" />
+            </button>
+          </div>
+        </div>
+        <div className={styles.body}>
+          <div
+            className={styles.balanceCard}
+            role="button"
+            aria-label="我的余额"
+            onClick={() => void openBasketPage(route, 'PersonalBalancePage', {})}
+          >
+            <div>
+              <div className={styles.balanceCaption}>我的余额(元)</div>
+              <div className={styles.balance}>{transToNumberFormat(user?.balance)}</div>
+            </div>
+            <button
+              type="button"
+              className={styles.recharge}
+              onClick={(e) => {
+                e.stopPropagation()
+                void openBasketPage(route, 'PersonalRecharge', {}).then(() => getUserInfo())
+              }}
+            >
+              充值
+            </button>
+          </div>
+          {apply && (
+            <button type="button" className={styles.banner} onClick={tapBanner}>
+              <span className={styles.bannerTitle}>委托租赁</span>
+              <span className={styles.bannerText}>闲置筐子委托经营，轻松获得租赁收益</span>
+              <span className={styles.bannerGo}>立即申请</span>
+            </button>
+          )}
+          {projects.length > 0 && (
+            <div className={styles.pair}>
+              <button
+                type="button"
+                className={styles.pairCard}
+                onClick={() => void openBasketPage(route, 'PersonalIncomeMainPage', {})}
+              >
+                <span className={styles.pairTitle}>
+                  租赁收益
+                  <ArrowRightIcon size="100%" className={common.arrow} />
+                </span>
+                <span className={styles.pairValue}>{transToNumberFormat(income?.allDividend)}</span>
+                <span className={styles.pairCaption}>累计收益（元）</span>
+              </button>
+              <button
+                type="button"
+                className={styles.pairCard}
+                onClick={() => void openBasketPage(route, 'PersonalCooperativePage', {})}
+              >
+                <span className={styles.pairTitle}>
+                  委托租赁协议
+                  <ArrowRightIcon size="100%" className={common.arrow} />
+                </span>
+                <span className={styles.pairValue}>
+                  {cooperate?.allCount === undefined ? '' : String(cooperate.allCount)}
+                  {pending > 0 && <span className={styles.pending}>{pending}个待处理</span>}
+                </span>
+                <span className={styles.pairCaption}>项目数(个)</span>
+              </button>
+            </div>
+          )}
+          <div className={styles.rows}>
+            <button
+              type="button"
+              className={common.menuRow}
+              onClick={() => void openBasketPage(route, 'PersonalMyBillPage', {})}
+            >
+              我的账单
+              <ArrowRightIcon size="100%" className={common.arrow} />
+            </button>
+            <button type="button" className={common.menuRow} onClick={openInvoices}>
+              我的发票
+              <ArrowRightIcon size="100%" className={common.arrow} />
+            </button>
+            <button
+              type="button"
+              className={common.menuRow}
+              onClick={() => void openBasketPage(route, 'PersonalFeedbackHelp', {})}
+            >
+              帮助与反馈
+              <ArrowRightIcon size="100%" className={common.arrow} />
+            </button>
+          </div>
+        </div>
+      </BasketPullToRefresh>
+    </div>
+  )
+}

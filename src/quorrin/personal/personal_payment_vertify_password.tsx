@@ -1,0 +1,74 @@
+// "新支付密码": the new six-digit trade password, sent with the mobile and the code check's token.
+// The password lives only in the field and the request body.
+import { useRef, useState } from 'react'
+import { useClosePage } from '../base_widget/base_route'
+import { BaseScaffold, setAppBar } from '../base_widget/base_scaffold'
+import { PinCodeField } from '../base_widget/pin_code_field'
+import { showPlainToast } from '../base_widget/toast'
+import { PersonalRequest } from './personal_request'
+import common from './personal.module.css'
+import styles from './personal_mobile_verification.module.css'
+
+export interface PersonalPaymentVertifyPasswordProps {
+  mobile: string
+  token: string | null
+  /** Runs once the password is set, after this page has closed. */
+  callback: () => void
+}
+
+export function PersonalPaymentVertifyPassword({
+  mobile,
+  token,
+  callback,
+}: PersonalPaymentVertifyPasswordProps) {
+  const close = useClosePage()
+  const [pin, setPin] = useState('')
+  const busy = useRef(false)
+
+  const verify = () => {
+    if (busy.current) return
+    busy.current = true
+    let set = false
+    void PersonalRequest.reset(
+      mobile,
+      pin,
+      token,
+      () => {
+        set = true
+        showPlainToast('设置成功', {
+          afterClose: () => {
+            close()
+            callback()
+          },
+        })
+      },
+      { toastRefusal: true },
+    ).finally(() => {
+      if (!set) busy.current = false
+    })
+  }
+
+  return (
+    <BaseScaffold appBar={setAppBar('新支付密码')}>
+      <div className={common.scroll}>
+        <div className={common.cardPad}>
+          <div className={styles.heading}>请设置密码，用于支付验证</div>
+          <PinCodeField
+            value={pin}
+            onChange={setPin}
+            mask="●"
+            label="新支付密码"
+            autoFocus
+            className={styles.pin}
+            cellClassName={styles.pinCell}
+          />
+        </div>
+      </div>
+      <div className={common.bottomBar}>
+        <button type="button" className={common.primaryButton} onClick={verify}>
+          验证
+        </button>
+      </div>
+    </BaseScaffold>
+  )
+}

@@ -1,0 +1,117 @@
+// "充值": the customer types an amount; the basket API creates the recharge and the host's Lakala
+// cashier takes the payment. After the cashier has answered, `rechargeComplete` is announced.
+import { useRef, useState } from 'react'
+import { devLog } from '../../platform/log'
+import { DecimalTextInputFormatter, applyFormatters } from '../a_utils/input_formatters'
+import { EventManager, EventManagerType, eventBus } from '../a_utils/event_manager'
+import { FlutterNativeChannel } from '../a_utils/flutter_native_channel'
+import { BaseScaffold } from '../base_widget/base_scaffold'
+import { BaseTopNavBar } from '../base_widget/base_top_nav_bar'
+import { resignFirstRespond } from '../base_widget/resign_first_respond'
+import { showCustomToast, showPlainToast } from '../base_widget/toast'
+import { AmountField } from './amount_field'
+import { PersonalIcon } from './personal_icons'
+import { PersonalRequest } from './personal_request'
+import common from './personal.module.css'
+import styles from './personal_wallet_forms.module.css'
+
+const FORMATTERS = [new DecimalTextInputFormatter(10, 2)]
+
+/** The typed amount as a number; undefined for a text that is no number (a lone "."). */
+export function readAmount(text: string): number | undefined {
+  const n = Number(text)
+  return text.trim() === '' || !Number.isFinite(n) || text.trim() === '.' ? undefined : n
+}
+
+export function PersonalRecharge() {
+  const [amount, setAmount] = useState('')
+  // One recharge at a time: its request and the host's cashier both count.
+  const busy = useRef(false)
+  const [waiting, setWaiting] = useState(false)
+  const setBusy = (on: boolean) => {
+    busy.current = on
+    setWaiting(on)
+  }
+
+  const rechargeAction = async () => {
+    if (busy.current) return
+    if (amount === '') {
+      showCustomToast('请输入充值金额')
+      return
+    }
+    const money = readAmount(amount)
+    if (money === undefined) {
+      showCustomToast('请输入正确的充值金额')
+      return
+    }
+    setBusy(true)
+    let cashier: { url: unknown } | undefined
+    await PersonalRequest.recharge(
+      money,
+      (answer) => {
+        if (!answer) return
+        if (answer.code === 200) {
+          cashier = { url: answer.url }
+          return
+        }
+        if (answer.msg) showPlainToast(answer.msg)
+      },
+      { toastRefusal: true },
+    )
+    if (cashier === undefined) {
+      setBusy(false)
+      return
+    }
+    resignFirstRespond()
+    try {
+      await FlutterNativeChannel.getInstance().invokeNativeJumpActivity('lkl_pay', {
+        arguments: { url: cashier.url },
+      })
+      eventBus.fire(new EventManager(EventManagerType.rechargeComplete))
+    } catch (e) {
+      devLog('lkl_pay', e)
+      showCustomToast('无法打开收银台，请稍后重试')
+    } finally {
+      setBusy(false)
+    }
+  }
+
+  return (
+    <BaseScaffold appBar={<BaseTopNavBar title="充值" />}>
+      <div className={common.scroll}>
+        <div className={common.cardPad}>
+          <div className={common.cardTitle}>充值方式</div>
+          <div className={styles.way}>
+            <PersonalIcon name="card" size="100%" color="#24A05C" className={styles.wayIcon} />
+            <div>
+              <div className={styles.wayName}>线上支付</div>
+              <div className={styles.wayNote}>由拉卡拉完成本次充值</div>
+            </div>
+          </div>
+        </div>
+        <div className={common.cardPad}>
+          <div className={common.cardTitle}>充值金额</div>
+          <AmountField
+            label="充值金额"
+            hint="请输入充值金额"
+            value={amount}
+            enterKeyHint="done"
+            onChange={(text) => setAmount(applyFormatters(FORMATTERS, amount, text))}
+            onClear={() => setAmount('')}
+            onSubmit={() => void rechargeAction()}
+          />
+        </div>
+      </div>
+      <div className={common.bottomBar}>
+        <button
+          type="button"
+          className={common.primaryButton}
+          disabled={waiting}
+          onClick={() => void rechargeAction()}
+        >
+          充值
+        </button>
+      </div>
+    </BaseScaffold>
+  )
+}

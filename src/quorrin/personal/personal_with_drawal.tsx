@@ -1,0 +1,127 @@
+// "提现": from the wallet to the bound bank card, proven by the trade password. The amount may not
+// exceed the available balance; the page closes after a withdrawal.
+import { useCallback, useEffect, useRef, useState } from 'react'
+import {
+  DecimalTextInputFormatter,
+  MaxValueInputFormatter,
+  applyFormatters,
+} from '../a_utils/input_formatters'
+import { transToNumberFormat } from '../a_utils/number_tools'
+import { useBaseRoute, useClosePage } from '../base_widget/base_route'
+import { BaseScaffold } from '../base_widget/base_scaffold'
+import { BaseTopNavBar } from '../base_widget/base_top_nav_bar'
+import { ArrowRightIcon } from '../base_widget/icons'
+import { resignFirstRespond } from '../base_widget/resign_first_respond'
+import { showCustomToast } from '../base_widget/toast'
+import type { AccountMoney } from '../model/account_money'
+import { PayTool } from '../order/pay_tool/pay_tool'
+import { openBasketPage } from '../tool/open_page'
+import { AmountField } from './amount_field'
+import type { BankInfoModel } from './model/bank_info_model'
+import { PersonalIcon } from './personal_icons'
+import { PersonalRequest } from './personal_request'
+import { cardLine, withdrawAmount } from './withdrawal_texts'
+import common from './personal.module.css'
+import styles from './personal_wallet_forms.module.css'
+
+export function PersonalWithDrawal() {
+  const route = useBaseRoute()
+  const close = useClosePage()
+  const [account, setAccount] = useState<AccountMoney | undefined>()
+  const [card, setCard] = useState<BankInfoModel | undefined>()
+  const [amount, setAmount] = useState('')
+  // One withdrawal at a time: from the password dialog until the answer.
+  const busy = useRef(false)
+
+  const getBankInfo = useCallback(() => {
+    void PersonalRequest.myBankAccount((c) => setCard(c))
+  }, [])
+
+  useEffect(() => {
+    getBankInfo()
+    PayTool.getAccountMoney((a) => setAccount(a))
+  }, [getBankInfo])
+
+  const hasCard = card?.isBound ?? false
+  const balance = account?.balance
+  const formatters = [new DecimalTextInputFormatter(10, 2), new MaxValueInputFormatter(balance ?? 0)]
+
+  const openCard = () => {
+    resignFirstRespond()
+    void openBasketPage(route, 'PersonalAddCard', {}).then(() => getBankInfo())
+  }
+
+  const withdrawMoneyAction = () => {
+    if (busy.current) return
+    const money = withdrawAmount(amount)
+    if (!hasCard) {
+      showCustomToast('请先绑定银行卡')
+      return
+    }
+    if (money <= 0) {
+      showCustomToast('请先输入提现金额')
+      return
+    }
+    busy.current = true
+    PayTool.showPasswardAlert(
+      0,
+      (password) => {
+        void PersonalRequest.withdraw(money, password, () => close(true), { toastRefusal: true }).finally(
+          () => {
+            busy.current = false
+          },
+        )
+      },
+      money,
+      {
+        closeAction: () => {
+          busy.current = false
+        },
+      },
+    )
+  }
+
+  return (
+    <BaseScaffold appBar={<BaseTopNavBar title="提现" />}>
+      <div className={common.scroll}>
+        <div className={common.cardPad}>
+          <div className={common.cardTitle}>到账银行卡</div>
+          <button type="button" className={styles.cardRow} onClick={openCard}>
+            {hasCard && <PersonalIcon name="card" size="100%" color="#24A05C" className={styles.wayIcon} />}
+            <span className={styles.cardText}>
+              <span className={styles.cardLine}>{cardLine(card)}</span>
+              {!hasCard && <span className={styles.bindHint}>前去绑定</span>}
+            </span>
+            <ArrowRightIcon size="100%" className={common.arrow} />
+          </button>
+        </div>
+        <div className={common.cardPad}>
+          <div className={common.cardTitle}>提现金额</div>
+          <AmountField
+            label="提现金额"
+            hint="请输入提现金额"
+            value={amount}
+            onChange={(text) => setAmount(applyFormatters(formatters, amount, text))}
+            onClear={() => setAmount('')}
+          />
+          <div className={common.divider} />
+          <div className={styles.available}>
+            <span>可用余额￥{transToNumberFormat(balance)}</span>
+            <button
+              type="button"
+              className={styles.allLink}
+              onClick={() => setAmount(transToNumberFormat(balance, { newPattern: '###.##' }))}
+            >
+              全部提现
+            </button>
+          </div>
+        </div>
+      </div>
+      <div className={common.bottomBar}>
+        <button type="button" className={common.primaryButton} onClick={withdrawMoneyAction}>
+          提现
+        </button>
+      </div>
+    </BaseScaffold>
+  )
+}

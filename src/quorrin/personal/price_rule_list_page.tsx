@@ -1,0 +1,192 @@
+// One tab of "计价规则": the station, a carousel of its crate kinds and the rule cards of the chosen
+// kind. The tab loads once on creation and again after a station change.
+import { useCallback, useEffect, useRef, useState } from 'react'
+import { SpKeys } from '../a_constants/sp_keys'
+import { CommonRequest } from '../a_network/common_request'
+import { SpManager } from '../a_utils/sp_manager'
+import { useBaseRoute } from '../base_widget/base_route'
+import { CrateImage } from '../base_widget/crate_image'
+import { ArrowDownIcon } from '../base_widget/icons'
+import type { BasketInfo } from '../model/basket_models'
+import type { PriceRulePercentModel } from '../model/price_rule_model'
+import type { WarehouseModel } from '../model/warehouse_model'
+import { openBasketPage } from '../tool/open_page'
+import { ManualBannerScrollPage } from './manual_banner_scroll_page'
+import { rentTypeViews, returnTypeViews, type RuleTable } from './price_rule_texts'
+import styles from './price_rule_list_page.module.css'
+
+export interface PriceRuleListPageProps {
+  tabIndex: number
+  publishBasketId?: number
+  basketType?: number
+}
+
+interface Station {
+  id?: number
+  name: string
+}
+
+interface Shown {
+  station: Station
+  kinds: BasketInfo[]
+  choice: number
+  start: number
+  rule?: PriceRulePercentModel
+}
+
+/** The position of the given kind in the list, when it is there. */
+export function kindIndex(
+  kinds: readonly BasketInfo[],
+  publishBasketId: number | undefined,
+): number | undefined {
+  const i = kinds.findIndex((k) => k.publishBasketId === publishBasketId)
+  return publishBasketId === undefined || i < 0 ? undefined : i
+}
+
+export function PriceRuleListPage({ tabIndex, publishBasketId, basketType }: PriceRuleListPageProps) {
+  const route = useBaseRoute()
+  const rent = tabIndex === 0
+  const [station, setStation] = useState<Station>({ name: '' })
+  const [shown, setShown] = useState<Shown | undefined>()
+  // The choice kept across station changes (a swipe changes it).
+  const choice = useRef({ choice: 0, start: 0 })
+
+  const load = useCallback(
+    async (s: Station) => {
+      const params: Record<string, unknown> = { warehouse_id: s.id }
+      if (rent) params['basket_type'] = basketType
+      let kinds: BasketInfo[] | undefined
+      await CommonRequest.warehouseBasket(
+        params,
+        (list) => {
+          kinds = list
+        },
+        { toastRefusal: true },
+      )
+      if (!kinds) return
+      const found = kindIndex(kinds, publishBasketId)
+      if (found !== undefined) choice.current = { choice: found, start: found }
+      const got = kinds
+      await CommonRequest.pricingRule(
+        s.id,
+        (rule) => {
+          const { choice: c, start } = choice.current
+          setShown({ station: s, kinds: got, choice: c, start, rule })
+        },
+        { toastRefusal: true },
+      )
+    },
+    [rent, basketType, publishBasketId],
+  )
+
+  useEffect(() => {
+    let alive = true
+    void Promise.all([SpManager.getString(SpKeys.wareHouseName), SpManager.getInt(SpKeys.wareHouseId)]).then(
+      ([name, id]) => {
+        if (!alive) return
+        const s = { id, name }
+        setStation(s)
+        void load(s)
+      },
+    )
+    return () => {
+      alive = false
+    }
+  }, [load])
+
+  const changeStation = () =>
+    void openBasketPage<'WareHouseChooseList', WarehouseModel>(route, 'WareHouseChooseList', {}).then((w) => {
+      if (!w) return
+      const s = { id: w.id, name: w.name ?? '' }
+      setStation(s)
+      void load(s)
+    })
+
+  const kinds = shown?.kinds ?? []
+  // An index beyond a shorter list falls back to the first kind.
+  const chosen = kinds[shown && shown.choice < kinds.length ? shown.choice : 0]
+  const name = shown?.station.name ?? station.name
+  const tables: RuleTable[] = chosen
+    ? rent
+      ? rentTypeViews(chosen, shown?.rule)
+      : returnTypeViews(chosen)
+    : []
+  return (
+    <div className={styles.page}>
+      <div className={styles.stationRow}>
+        <span>仓库站点</span>
+        <button type="button" className={styles.station} onClick={changeStation}>
+          {name === '' || !shown ? '请选择' : name}
+          <ArrowDownIcon size="100%" className={styles.down} />
+        </button>
+      </div>
+      <div className={styles.scroll}>
+        {shown && (
+          <>
+            <div className={styles.carousel}>
+              <ManualBannerScrollPage
+                key={`${shown.station.id ?? ''}-${shown.start}`}
+                index={Math.min(shown.start, Math.max(kinds.length - 1, 0))}
+                onChanged={(i) => {
+                  choice.current = { ...choice.current, choice: i }
+                  setShown({ ...shown, choice: i })
+                }}
+                pages={kinds.map((k, i) => (
+                  <OneBannerCard key={i} kind={k} />
+                ))}
+              />
+            </div>
+            {tables.map((t) => (
+              <OneRentKindCard key={t.title} table={t} />
+            ))}
+          </>
+        )}
+      </div>
+    </div>
+  )
+}
+
+function OneBannerCard({ kind }: { kind: BasketInfo }) {
+  return (
+    <div className={styles.crate} aria-label={kind.basketName ?? ''}>
+      <div className={styles.pictureBox}>
+        <CrateImage src={kind.imgUrl} className={styles.picture} />
+        {kind.basketType === 2 && <span className={styles.season}>季</span>}
+      </div>
+      <div className={styles.crateText}>
+        <div className={styles.nameLine}>
+          <span className={styles.crateName}>{kind.basketName ?? ''}</span>
+          <span className={styles.spec}>{kind.spe_name ?? ''}</span>
+        </div>
+        <div className={styles.facts}>
+          <span className={styles.material}>材质：{kind.material ?? ''}</span>
+          <span>尺寸：{kind.size ?? ''}</span>
+          <span>重量：{kind.weight ?? ''}kg</span>
+          <span>颜色：{kind.color ?? ''}</span>
+        </div>
+      </div>
+    </div>
+  )
+}
+
+function OneRentKindCard({ table }: { table: RuleTable }) {
+  const rows = table.rows.filter((r) => r[0] !== '')
+  const first = table.firstWidth === 100 ? styles.first100 : styles.first50
+  return (
+    <section className={styles.card} aria-label={table.title}>
+      <div className={styles.cardTitle}>{table.title}</div>
+      <div className={styles.explain}>{table.explain}</div>
+      <div className={styles.table} role="table">
+        {[...(table.header ? [table.header] : []), ...rows].map((cells, i) => (
+          <div key={i} role="row" className={i % 2 === 0 ? `${styles.tr} ${styles.grey}` : styles.tr}>
+            {cells.map((c, j) => (
+              <span key={j} role="cell" className={j === 0 ? `${styles.td} ${first}` : styles.td}>
+                {c}
+              </span>
+            ))}
+          </div>
+        ))}
+      </div>
+    </section>
+  )
+}

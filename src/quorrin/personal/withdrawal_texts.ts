@@ -1,0 +1,34 @@
+// The texts of the withdrawal and bank-card pages, and the masked mobile number.
+import type { BankInfoModel } from './model/bank_info_model'
+import { lastFour } from './money_bill_texts'
+
+/** The card row: "中国银行 (6789)" from the bank's first word and the card's last four digits. */
+export function cardLine(card: BankInfoModel | undefined): string {
+  const bank = card?.open_bank
+  if (!card || bank === undefined) return '暂无银行卡'
+  const first = bank.split(' ')[0]
+  if (first === '') return bank
+  return `${first} (${lastFour(card.bank_account)})`
+}
+
+/** The amount typed: a whole number without a point, else a decimal; no number counts as 0. */
+export function withdrawAmount(text: string): number {
+  const n = text.includes('.') ? Number.parseFloat(text) : Number.parseInt(text, 10)
+  return Number.isFinite(n) && /^\d*\.?\d*$/.test(text) ? n : 0
+}
+
+/** Characters 4 to 7 (from 1) as "****"; a number shorter than seven characters shows as it is. */
+export function maskMobile(mobile: string | undefined): string {
+  const m = mobile ?? ''
+  if (m.length < 7) return m
+  return `${m.slice(0, 3)}****${m.slice(7)}`
+}
+
+/** The card number as typed or pasted: at most 19 characters, blanks dropped, digits only. */
+export function cardNumberInput(text: string): string {
+  return Array.from(text)
+    .slice(0, 19)
+    .join('')
+    .replace(/\s/g, '')
+    .replace(/[^0-9]/g, '')
+}

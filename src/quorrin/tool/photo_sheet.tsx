@@ -1,0 +1,31 @@
+// The basket's photo sheet: "拍照", "手机相册选择" and "取消" on a transparent sheet. A picked photo
+// closes the sheet; a cancelled picker (or a refused camera) leaves it open.
+import { pickFiles } from '../../platform/pick_files'
+import { CustomDialog } from './custom_dialog'
+import type { DialogHandle } from './dialog_host'
+import styles from './photo_sheet.module.css'
+
+/** Opens the sheet; `onPicked` receives the pictures (never an empty list) before the sheet closes. */
+export function showPhotoSheet(onPicked: (files: File[]) => void): DialogHandle {
+  const pick = async (capture: boolean) => {
+    const files = await pickFiles({ accept: 'image/*', capture })
+    if (files.length === 0 || handle.closed) return
+    onPicked(files)
+    handle.close()
+  }
+  const handle = CustomDialog.showBottomSheet(
+    <div className={styles.sheet}>
+      <button type="button" className={styles.button} onClick={() => void pick(true)}>
+        拍照
+      </button>
+      <button type="button" className={styles.button} onClick={() => void pick(false)}>
+        手机相册选择
+      </button>
+      <button type="button" className={styles.button} onClick={() => handle.close()}>
+        取消
+      </button>
+    </div>,
+    { titleWidget: <></>, bottomWidget: <></>, needScroll: false, backgroundColor: 'transparent' },
+  )
+  return handle
+}
