@@ -5,6 +5,9 @@ import { setupServer } from 'msw/node'
 import { closeAllDialogs } from '../../tool/dialog_host'
 import { AddressModel } from '../../model/address_model'
 import { AddressChoiceWidget, showAddressChoiceSheet } from './address_choice_widget'
+import { AppNavigator, NavigatorView } from '../../../platform/navigator'
+import { navigatorKey } from '../../base_widget/navigator_key'
+import { registerBasketPage } from '../../page_registry'
 
 let addressReply: () => unknown = () => ({ address_list: addresses })
 
@@ -84,5 +87,26 @@ describe('delivery address choice', () => {
     fireEvent.click(within(sheet).getByText('确定'))
     expect((onConfirm.mock.calls[0][0] as AddressModel).id).toBe(1)
     await waitFor(() => expect(screen.queryByRole('dialog', { name: '选择收货地址' })).toBeNull())
+  })
+
+  it("a row's pencil closes the sheet and opens the address form on that address", async () => {
+    const opened: unknown[] = []
+    registerBasketPage('PersonalAddressAdd', () =>
+      Promise.resolve((props: { mode: number; address?: AddressModel }) => {
+        opened.push(props)
+        return <p>地址表单</p>
+      }),
+    )
+    const nav = new AppNavigator()
+    nav.setHome(<p>首页</p>)
+    navigatorKey.current = nav
+    render(<NavigatorView navigator={nav} />)
+    act(() => void showAddressChoiceSheet(undefined, () => undefined))
+    await waitFor(() => expect(rows()).toHaveLength(3))
+    fireEvent.click(screen.getAllByRole('button', { name: '编辑地址' })[1])
+    expect(await screen.findByText('地址表单')).toBeTruthy()
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: '选择收货地址' })).toBeNull())
+    expect(opened.at(-1)).toMatchObject({ mode: 1, address: { id: 2, mobile: '13900003333' } })
+    navigatorKey.current = null
   })
 })

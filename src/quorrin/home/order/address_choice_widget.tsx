@@ -36,9 +36,11 @@ export interface AddressChoiceWidgetProps {
   onChoice: (address: AddressModel) => void
   /** The order's current address. */
   address?: AddressModel
+  /** A row's pencil; by default it opens the address form on that address. */
+  onEdit?: (address: AddressModel) => void
 }
 
-export function AddressChoiceWidget({ onChoice, address }: AddressChoiceWidgetProps) {
+export function AddressChoiceWidget({ onChoice, address, onEdit }: AddressChoiceWidgetProps) {
   const [list, setList] = useState<AddressModel[]>([])
   const [marked, setMarked] = useState<number | undefined>()
   const current = useRef(address)
@@ -83,7 +85,8 @@ export function AddressChoiceWidget({ onChoice, address }: AddressChoiceWidgetPr
               aria-label="编辑地址"
               onClick={(e) => {
                 e.stopPropagation()
-                openAddressForm(1, a)
+                if (onEdit) onEdit(a)
+                else openAddressForm(1, a)
               }}
             >
               <HomeIcon name="pencil" size="100%" />
@@ -110,6 +113,11 @@ export function showAddressChoiceSheet(
       address={address}
       onChoice={(a) => {
         pending = a
+      }}
+      onEdit={(a) => {
+        // The form is a page, which cannot open above the sheet.
+        handle.close()
+        openAddressForm(1, a)
       }}
     />,
     {
