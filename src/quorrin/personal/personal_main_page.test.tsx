@@ -1,0 +1,107 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { fireEvent, screen, waitFor } from '@testing-library/react'
+import { registerBasketPage } from '../page_registry'
+import { basketServer, cleanUpPages, ok, renderPushed, settle } from '../test_support/basket_harness'
+import { PersonalMainPage } from './personal_main_page'
+
+const api = basketServer()
+beforeAll(() => api.start())
+afterAll(() => api.stop())
+beforeEach(() => {
+  api.reset()
+  api.route('/app/appmy/dividend_list/', ok({ all_dividend: 12860.5 }))
+})
+afterEach(() => cleanUpPages())
+
+const profile = (open: number, extra: Record<string, unknown> = {}) =>
+  ok({
+    linkman: '李秀英',
+    name: '鲜丰果业',
+    balance: '1280.5',
+    customer_level: { id: 3, name: '黄金会员' },
+    system_set: { conf: { apply: { open_apply: { status: open } } } },
+    ...extra,
+  })
+const partners = (list: unknown[], undetermined: number | undefined) =>
+  ok({ all_count: list.length, undetermined_count: undetermined, partner_list: list })
+
+describe('PersonalMainPage', () => {
+  it('reads the profile for the stored mobile, stores it and then the contracts; shows the balance', async () => {
+    localStorage.setItem('Key_userMobile', '13800000000')
+    api.route('/app/appmy/my_detail/', profile(1))
+    api.route('/app/appmy/partner_list/', partners([{ id: 1 }], 2))
+    renderPushed(<PersonalMainPage />)
+    expect(await screen.findByText('1,280.50')).toBeTruthy()
+    expect(api.of('/app/appmy/my_detail/')[0].query).toEqual({ phone: '13800000000' })
+    expect(await screen.findByText('2个待处理')).toBeTruthy()
+    expect(screen.getByText('12,860.50')).toBeTruthy()
+    expect(screen.getByLabelText('会员等级黄金会员')).toBeTruthy()
+    expect(localStorage.getItem('Key_UserInfo')).toContain('李秀英')
+    const order = api.seen.map((s) => s.path)
+    expect(order.indexOf('/app/appmy/partner_list/')).toBeGreaterThan(order.indexOf('/app/appmy/my_detail/'))
+  })
+
+  it.each([
+    ['no partner_list', { all_count: 3 }, false],
+    ['an empty partner_list', { all_count: 3, partner_list: [] }, false],
+    ['contracts, none waiting', { all_count: 1, undetermined_count: 0, partner_list: [{ id: 1 }] }, true],
+  ])('%s: cards %s, no badge', async (_name, summary, cards) => {
+    api.route('/app/appmy/my_detail/', profile(0, { customer_level: null }))
+    api.route('/app/appmy/partner_list/', ok(summary))
+    renderPushed(<PersonalMainPage />)
+    await waitFor(() => expect(api.of('/app/appmy/partner_list/')).toHaveLength(1))
+    await settle()
+    expect(screen.queryByText('租赁收益') !== null).toBe(cards)
+    expect(screen.queryByText(/个待处理/)).toBeNull()
+    expect(screen.queryByLabelText(/会员等级/)).toBeNull()
+    // No stored mobile: an empty phone still goes.
+    expect(api.of('/app/appmy/my_detail/')[0].query).toEqual({ phone: '' })
+  })
+
+  it('the banner shows once applications are open; a tap reads the profile again and opens the wizard or refuses', async () => {
+    const opened: unknown[] = []
+    registerBasketPage('EntrustApplyPage', () =>
+      Promise.resolve((p: unknown) => {
+        opened.push(p)
+        return <p>委托申请页</p>
+      }),
+    )
+    api.route('/app/appmy/my_detail/', profile(1))
+    api.route('/app/appmy/partner_list/', partners([], 0))
+    renderPushed(<PersonalMainPage />)
+    const banner = await screen.findByRole('button', { name: /委托租赁/ })
+    api.route('/app/appmy/my_detail/', profile(0))
+    fireEvent.click(banner)
+    expect(await screen.findByText('委托申请权限未开启，不可申请')).toBeTruthy()
+    await waitFor(() => expect(screen.queryByRole('button', { name: /委托租赁/ })).toBeNull())
+    expect(opened).toEqual([])
+    expect(api.of('/app/appmy/my_detail/')).toHaveLength(2)
+  })
+
+  it('the banner opens a new application when the fresh profile allows it', async () => {
+    const opened: unknown[] = []
+    registerBasketPage('EntrustApplyPage', () =>
+      Promise.resolve((p: unknown) => {
+        opened.push(p)
+        return <p>委托申请页</p>
+      }),
+    )
+    api.route('/app/appmy/my_detail/', profile(1))
+    api.route('/app/appmy/partner_list/', partners([], 0))
+    renderPushed(<PersonalMainPage />)
+    fireEvent.click(await screen.findByRole('button', { name: /委托租赁/ }))
+    expect(await screen.findByText('委托申请页')).toBeTruthy()
+    expect(opened[0]).toEqual({ source: 0, step: 0, subStep: 0 })
+  })
+
+  it('returning from recharge reads the profile again, whatever the result', async () => {
+    registerBasketPage('PersonalRecharge', () => Promise.resolve(() => <p>充值页</p>))
+    api.route('/app/appmy/my_detail/', profile(0))
+    const { nav } = renderPushed(<PersonalMainPage />)
+    await waitFor(() => expect(api.of('/app/appmy/my_detail/')).toHaveLength(1))
+    fireEvent.click(screen.getByRole('button', { name: '充值' }))
+    await screen.findByText('充值页')
+    nav.pop()
+    await waitFor(() => expect(api.of('/app/appmy/my_detail/')).toHaveLength(2))
+  })
+})

@@ -1,0 +1,45 @@
+import { describe, expect, it } from 'vitest'
+import { BankInfoModel } from './model/bank_info_model'
+import { cardLine, cardNumberInput, maskMobile, withdrawAmount } from './withdrawal_texts'
+
+const card = (open_bank?: string, bank_account?: string) =>
+  Object.assign(new BankInfoModel(), { open_bank, bank_account })
+
+describe('withdrawal and card texts', () => {
+  it.each([
+    [undefined, '暂无银行卡'],
+    [card(undefined, '1234'), '暂无银行卡'],
+    [card('中国银行 城东支行', '6222000011116789'), '中国银行 (6789)'],
+    [card('招商银行', '123'), '招商银行 (123)'],
+    [card('', '1234'), ''],
+    [card(' 城东支行', '1234'), ' 城东支行'],
+  ])('%j reads "%s"', (c, text) => expect(cardLine(c)).toBe(text))
+
+  it.each([
+    ['20', 20],
+    ['0.5', 0.5],
+    ['100.', 100],
+    ['', 0],
+    ['.', 0],
+    ['abc', 0],
+  ])('the amount "%s" is %d', (text, n) => expect(withdrawAmount(text)).toBe(n))
+
+  it('masks characters 4 to 7; a short number shows as it is', () => {
+    expect(maskMobile('13800000000')).toBe('138****0000')
+    expect(maskMobile('123456')).toBe('123456')
+    expect(maskMobile(undefined)).toBe('')
+  })
+
+  it('a pasted card number is cut to 19 characters, then loses blanks and other characters', () => {
+    expect(cardNumberInput('6222 0202 0000 1234 567')).toBe('6222020200001234')
+    expect(cardNumberInput('6222a0202b')).toBe('62220202')
+    expect(cardNumberInput('12345678901234567890')).toBe('1234567890123456789')
+  })
+
+  it('a card is bound only with a number', () => {
+    expect(BankInfoModel.fromJson({ bank_account: '' }).isBound).toBe(false)
+    expect(BankInfoModel.fromJson({}).isBound).toBe(false)
+    expect(BankInfoModel.fromJson({ bank_account: '1' }).isBound).toBe(true)
+    expect(() => BankInfoModel.fromJson({ bank_account: 1 })).toThrow()
+  })
+})

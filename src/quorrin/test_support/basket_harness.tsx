@@ -1,0 +1,110 @@
+// Shared pieces of the basket's component tests: a stand-in basket API that records every request,
+// and a page stack to render into.
+import type { ReactElement } from 'react'
+import { act, render } from '@testing-library/react'
+import { http, HttpResponse } from 'msw'
+import { setupServer } from 'msw/node'
+import { AppNavigator, NavigatorView } from '../../platform/navigator'
+import { NetworkTool } from '../a_network/network_tool'
+import { SpManager } from '../a_utils/sp_manager'
+import { navigatorKey } from '../base_widget/navigator_key'
+import { closeAllDialogs } from '../tool/dialog_host'
+
+export type Answer = { code: number; msg: string; data: unknown }
+export interface Seen {
+  method: string
+  path: string
+  query: Record<string, string | string[]>
+  body: Record<string, unknown>
+}
+/** An answer, or 'network' for a request that never gets one. */
+export type Route = (seen: Seen) => Answer | 'network' | Promise<Answer | 'network'>
+
+export const ok = (data: unknown, msg = '操作成功'): Answer => ({ code: 2000, msg, data })
+export const fail = (code: number, msg: string): Answer => ({ code, msg, data: null })
+
+function queryOf(url: URL): Record<string, string | string[]> {
+  const out: Record<string, string | string[]> = {}
+  for (const [k, v] of url.searchParams) {
+    const prev = out[k]
+    out[k] = prev === undefined ? v : Array.isArray(prev) ? [...prev, v] : [prev, v]
+  }
+  return out
+}
+
+/** A stand-in basket API: routes by path ("/app/appmy/my_balance/"), every request recorded. */
+export function basketServer() {
+  const routes = new Map<string, Route>()
+  const seen: Seen[] = []
+  const server = setupServer(
+    http.all('*/app/*', async ({ request }) => {
+      const url = new URL(request.url)
+      const path = url.pathname.slice(url.pathname.indexOf('/app/'))
+      let body: Record<string, unknown> = {}
+      const type = request.headers.get('content-type') ?? ''
+      if (type.includes('multipart')) {
+        const form = await request.formData()
+        form.forEach((v, k) => {
+          body[k] = typeof v === 'string' ? v : `File(${v.name})`
+        })
+      } else if (request.method !== 'GET') {
+        const text = await request.text()
+        body = text ? (JSON.parse(text) as Record<string, unknown>) : {}
+      }
+      const entry = { method: request.method, path, query: queryOf(url), body }
+      seen.push(entry)
+      const route = routes.get(path)
+      const answer = route ? await route(entry) : ok({})
+      if (answer === 'network') return HttpResponse.error()
+      return HttpResponse.json(answer)
+    }),
+  )
+  return {
+    server,
+    seen,
+    route(path: string, answer: Route | Answer) {
+      routes.set(path, typeof answer === 'function' ? answer : () => answer)
+    },
+    /** The requests of one path, in order. */
+    of: (path: string) => seen.filter((s) => s.path === path),
+    start() {
+      server.listen({ onUnhandledRequest: 'error' })
+    },
+    /** Before each test: no routes, nothing seen, a fresh client and store. */
+    reset() {
+      routes.clear()
+      seen.length = 0
+      NetworkTool.resetForTest()
+      localStorage.clear()
+      SpManager.resetForTest()
+    },
+    stop() {
+      server.close()
+    },
+  }
+}
+
+/** Pushes a page over a first page and renders the stack; the page's result comes later. */
+export function renderPushed(page: ReactElement, name = 'Pushed') {
+  const nav = new AppNavigator()
+  nav.setHome(<div>首页面</div>, { name: 'TestHome' })
+  navigatorKey.current = nav
+  const result = nav.push(page, { name })
+  const utils = render(<NavigatorView navigator={nav} />)
+  return { nav, result, ...utils }
+}
+
+/** Lets queued promises, microtasks and zero timers run. */
+export async function settle(times = 3): Promise<void> {
+  for (let i = 0; i < times; i++) {
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 0))
+    })
+  }
+}
+
+/** After each test: dialogs closed, the navigator forgotten. */
+export function cleanUpPages(): void {
+  act(() => closeAllDialogs())
+  navigatorKey.current = null
+}
