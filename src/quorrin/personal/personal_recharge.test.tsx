@@ -41,7 +41,7 @@ describe('PersonalRecharge', () => {
 
   it('an empty amount asks for one; 100 goes as a number to the cashier, then rechargeComplete once', async () => {
     const host = hostCashier()
-    const events: string[] = []
+    const events: EventManagerType[] = []
     const off = eventBus.listen((e) => events.push(e.type))
     api.route('/app/appmy/recharge/', ok({ code: 200, msg: '', data: 'https://cashier/1' }))
     renderPushed(<PersonalRecharge />)
