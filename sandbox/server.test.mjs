@@ -311,6 +311,109 @@ describe('basket rent orders', () => {
   })
 })
 
+describe('basket orders', () => {
+  const basket = (path) => `${sb.url}basket/app/${path}`
+  let token = ''
+  const get = (path) =>
+    fetch(basket(path), { headers: { Authorization: token } })
+      .then((r) => r.json())
+      .then((e) => e.data)
+  beforeEach(async () => {
+    await control('reset')
+    token = (await fetch(basket('appmy/my_detail/?phone=13800000000')).then((r) => r.json())).data.token
+  })
+  const list = (query) => {
+    const now = Math.floor(Date.now() / 1000)
+    const q = new URLSearchParams({
+      start_time: String(now - 365 * 86400),
+      end_time: String(now),
+      order_type: '0',
+      order_status: '0',
+      search: '',
+      ...query,
+    })
+    return get(`apporder/order_list/?${q}`).then((d) => d.order_list)
+  }
+
+  it('lists the documents of a status, a kind and a station, newest first', async () => {
+    const all = await list({})
+    expect(new Set(all.map((r) => r.order_type))).toEqual(new Set([1, 2, 3, 4]))
+    expect(all.map((r) => r.create_time)).toEqual([...all.map((r) => r.create_time)].sort((a, b) => b - a))
+    expect((await list({ order_status: '1' })).every((r) => r.order_status === 1)).toBe(true)
+    expect((await list({ order_type: '3' })).every((r) => r.order_type === 3)).toBe(true)
+    expect((await list({ search: '滨江' })).every((r) => r.warehouse.warehouse_name === '杭州滨江仓')).toBe(
+      true,
+    )
+    expect(await list({ search: '不存在的站点' })).toEqual([])
+  })
+
+  it('cancels, confirms and refunds; a confirmed refund goes to the wallet', async () => {
+    const before = sb.state.data.basket_home.balanceCents
+    expect(
+      (await call(basket('apporder/rent_order_cancel/'), { id: 18, remark: 'x', forfeit: 12.5 }, token)).code,
+    ).toBe(2000)
+    expect((await get('apporder/rent_order_detail/?id=18')).order_status).toBe(7)
+    expect((await call(basket('apporder/rent_order_cancel/'), { id: 18, remark: 'x' }, token)).msg).toBe(
+      '当前订单状态不可取消',
+    )
+    expect((await call(basket('apporder/rent_order_finish/'), { id: 20 }, token)).code).toBe(2000)
+    expect((await get('apporder/rent_order_detail/?id=20')).order_status).toBe(6)
+    expect((await call(basket('apporder/return_order_confirm/'), { id: 16 }, token)).code).toBe(2000)
+    expect((await get('apporder/return_order_detail/?id=16')).order_status).toBe(6)
+    expect(sb.state.data.basket_home.balanceCents).toBe(before + 7000)
+  })
+
+  it('changes an order; an appointment without changes left is refused', async () => {
+    const refused = await call(
+      basket('apporder/rent_order_update/'),
+      { id: 12, remark: 'r', appoint_time: 1 },
+      token,
+    )
+    expect(refused.msg).toBe('预约时间修改次数已用完，不可修改')
+    expect(
+      (
+        await call(
+          basket('apporder/rent_order_update/'),
+          { id: 12, remark: '新备注', contact_phone: '13900001234' },
+          token,
+        )
+      ).code,
+    ).toBe(2000)
+    expect(await get('apporder/rent_order_detail/?id=12')).toMatchObject({
+      remark: '新备注',
+      contact_phone: '13900001234',
+    })
+  })
+
+  it('pays a sample order by balance, and the advance of a seasonal one by its station', async () => {
+    const pay = (id, money) =>
+      get(`apporder/rent_order_detail/?id=${id}`).then((d) =>
+        call(
+          basket('appmy/payment/'),
+          { order_id: d.order_id, money, password: sb.state.settings.payPassword, payment_type: 1 },
+          token,
+        ),
+      )
+    expect((await pay(15, 300)).code).toBe(2000)
+    expect((await get('apporder/rent_order_detail/?id=15')).order_status).toBe(2)
+    // 拱墅 takes a 30 % advance of the rent (40.00) first.
+    expect((await pay(18, 70)).msg).toBe('支付金额有误')
+    expect((await pay(18, 12)).code).toBe(2000)
+    expect(await get('apporder/rent_order_detail/?id=18')).toMatchObject({
+      order_status: 1,
+      deposit_money_completion: 1,
+    })
+  })
+
+  it('serves each station its own settings and pricing rule', async () => {
+    const earnest = async (id) =>
+      (await get(`apporder/set_list/?warehouse_id=${id}`)).set_list[0].conf.earnest_money.status
+    expect([await earnest(11), await earnest(12)]).toEqual([1, 0])
+    const rule = await get('appmy/pricing_rule/?warehouse_id=12')
+    expect(rule.conf.earnest_money.rent_percent).toBe(20)
+  })
+})
+
 describe('sample times', () => {
   // Early morning and late evening in Beijing, when fixed clock times of day would lie ahead.
   it.each(['2026-12-21T00:05:00+08:00', '2026-12-21T23:55:00+08:00'])(

@@ -8,6 +8,7 @@ import type { MainType } from './home/model/message_item'
 import type { AddressModel } from './model/address_model'
 import type { MoneyBill } from './model/account_money'
 import type { WarehouseModel } from './model/warehouse_model'
+import type { OrderDetailModel } from './order/model/order_detail_model'
 
 /** The pages the core opens, with the values each one is given. */
 export interface BasketPageProps {
@@ -16,10 +17,22 @@ export interface BasketPageProps {
   StatisticHomePage: Record<string, never>
   OrderHomePage: Record<string, never>
   PersonalMainPage: Record<string, never>
-  /** Opened by the start case ids "3002001", "3002002", "3002003" with the payload's id. */
+  /**
+   * The order documents, by id or by order number (the number wins when both are given); the
+   * start case ids "3002001", "3002002", "3002003" open the first three with the payload's id.
+   * The rent order page closes with true after an action that changed the order.
+   */
   OrderRentDetailPage: { id?: number; orderId?: string }
   OrderReturnDetailPage: { id?: number; orderId?: string }
   OrderListAdjustDetailPage: { id?: number; orderId?: string }
+  /** A return's deduction analysis: 0 return charge, 1 overdue rent, 2 low-grade fine. */
+  OrderReturnBasketChart: { analysisType: number; id?: number; orderId?: string }
+  /** The low-grade crates of a return order the caller has loaded. */
+  OrderLowBasketInfoPage: { detailModel: OrderDetailModel }
+  /** Changes an order the caller has loaded: type 0 a rent order, 1 a return order. */
+  OrderModifyPage: { type: number; detailModel: OrderDetailModel }
+  /** The rent agreement of a rent order. */
+  OrderRentProtocolPage: { id?: number; orderId?: string }
   /** Opened by the case id "3005002" with the month of "start_time". */
   PersonalMyBillAnalysePage: { date: Date }
   /** Station chooser: without a callback it stores the station and fires `wareHouseSelected`. */
@@ -58,8 +71,8 @@ export interface BasketPageProps {
   PersonalFeedback: { orderId?: string; source: number }
   /** The feedback records: status 0 "服务进度", 3 "历史反馈". */
   PersonalFeedbackHelpRecord: { status: number }
-  /** The refund document. */
-  OrderReturnFeeOverPage: { id?: number; orderId?: string }
+  /** The refund document: its id as decimal text, or its order number. */
+  OrderReturnFeeOverPage: { id?: string; orderId?: string }
   /** Monthly bills and lease income, opened from the personal centre. */
   PersonalMyBillPage: Record<string, never>
   PersonalIncomeMainPage: Record<string, never>
@@ -124,19 +137,29 @@ const loaders: PageLoaderTable<BasketPageProps> = {
   PersonalFeedbackHelpRecord: () =>
     import('./personal/personal_feedback_help_record').then((m) => m.PersonalFeedbackHelpRecord),
   PriceRulesPage: () => import('./personal/price_rules_page').then((m) => m.PriceRulesPage),
+  OrderHomePage: () => import('./order/order_home_page').then((m) => m.OrderHomePage),
+  OrderRentDetailPage: () => import('./order/order_rent_detail_page').then((m) => m.OrderRentDetailPage),
+  OrderReturnDetailPage: () =>
+    import('./order/order_return_detail_page').then((m) => m.OrderReturnDetailPage),
+  OrderListAdjustDetailPage: () =>
+    import('./order/order_list_adjust_detail_page').then((m) => m.OrderListAdjustDetailPage),
+  OrderReturnFeeOverPage: () =>
+    import('./order/order_return_fee_over_page').then((m) => m.OrderReturnFeeOverPage),
+  OrderReturnBasketChart: () =>
+    import('./order/order_return_basket_chart').then((m) => m.OrderReturnBasketChart),
+  OrderLowBasketInfoPage: () =>
+    import('./order/order_low_basket_info_page').then((m) => m.OrderLowBasketInfoPage),
+  OrderModifyPage: () => import('./order/order_modify_page').then((m) => m.OrderModifyPage),
+  OrderRentProtocolPage: () =>
+    import('./order/order_rent_protocol_page').then((m) => m.OrderRentProtocolPage),
 }
 
 /** The page's own title, shown by the notice page of a page not built yet when the opener gives none. */
 const PAGE_TITLES: Partial<Record<BasketPageName, string>> = {
   StatisticHomePage: '统计',
-  OrderHomePage: '订单',
-  OrderRentDetailPage: '订单详情',
-  OrderReturnDetailPage: '订单详情',
-  OrderListAdjustDetailPage: '订单详情',
   PersonalMyBillAnalysePage: '收支分析',
   CooperateDetailPage: '合伙协议',
   EntrustApplyPage: '委托申请',
-  OrderReturnFeeOverPage: '已完成',
   PersonalMyBillPage: '我的账单',
   PersonalIncomeMainPage: '租赁收益',
   PersonalCooperativePage: '委托租赁协议',

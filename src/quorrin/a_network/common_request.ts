@@ -1,9 +1,11 @@
 // The requests several basket features make: sign-in by mobile, the area tree, a station's
-// published crates and its pricing rule.
+// published crates, order settings and pricing rule, the delivery addresses and freight.
+import { AddressModel } from '../model/address_model'
 import { AreaPickModel } from '../model/area_pick_model'
 import { BasketListData, type BasketInfo } from '../model/basket_models'
 import { isJsonMap } from '../model/json_read'
 import { PriceRuleModel, type PriceRulePercentModel } from '../model/price_rule_model'
+import { SysConfigData } from '../model/sys_config_data'
 import { UserInfo } from '../model/user_info'
 import { NetMethod, NetworkTool, type FailureRoad, type ResultCallback } from './network_tool'
 
@@ -52,6 +54,47 @@ export class CommonRequest {
       '/app/apphome/warehouse_basket/',
       (data, msg, code) => callback(BasketListData.fromJson(data).data ?? [], msg, code),
       { ...road, method: NetMethod.get, params },
+    )
+  }
+
+  /** The station's settings: appointment window, advance switch and working hours. */
+  static setList(
+    warehouseId: number | null | undefined,
+    callback: ResultCallback<SysConfigData>,
+    road: FailureRoad = {},
+  ): Promise<void> {
+    return NetworkTool.instance.request(
+      '/app/apporder/set_list/',
+      (data, msg, code) => callback(SysConfigData.fromJson(data), msg, code),
+      { ...road, method: NetMethod.get, params: { warehouse_id: warehouseId } },
+    )
+  }
+
+  /** The customer's addresses; empty when "address_list" is no list. */
+  static addressList(callback: ResultCallback<AddressModel[]>, road: FailureRoad = {}): Promise<void> {
+    return NetworkTool.instance.request(
+      '/app/appmy/address_list/',
+      (data, msg, code) => {
+        const raw = isJsonMap(data) ? data['address_list'] : undefined
+        callback(Array.isArray(raw) ? raw.map((e) => AddressModel.fromJson(e)) : [], msg, code)
+      },
+      { ...road, method: NetMethod.get },
+    )
+  }
+
+  /** The reference price of a truck choice; undefined when the answer holds no number. */
+  static transportationCost(
+    query: Record<string, string | number>,
+    callback: ResultCallback<number | undefined>,
+    road: FailureRoad = {},
+  ): Promise<void> {
+    return NetworkTool.instance.request(
+      '/app/appmy/transportation_cost/',
+      (data, msg, code) => {
+        const cost = isJsonMap(data) ? data['transportation_cost'] : undefined
+        callback(typeof cost === 'number' && Number.isFinite(cost) ? cost : undefined, msg, code)
+      },
+      { ...road, method: NetMethod.get, params: query },
     )
   }
 }

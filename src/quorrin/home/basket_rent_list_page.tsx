@@ -16,13 +16,13 @@ import { useBaseState } from '../base_widget/base_state'
 import { NODataPage } from '../base_widget/no_data_page'
 import { resignFirstRespond } from '../base_widget/resign_first_respond'
 import { showCustomToast } from '../base_widget/toast'
-import { HomeIcon } from './home_icons'
+import { BasketIcon } from '../base_widget/basket_icons'
 import { openPriceRules } from '../tool/price_rules'
 import { HomeRequest } from './home_request'
 import { HomeSettings } from './home_settings'
 import { BasketKindModel, type BasketInfo } from '../model/basket_models'
 import type { PriceRulePercentModel } from '../model/price_rule_model'
-import type { SysConfigRentAppoint } from './model/sys_config_data'
+import type { SysConfigRentAppoint } from '../model/sys_config_data'
 import {
   availableCount,
   big,
@@ -148,7 +148,7 @@ export function BasketRentListPage() {
     )
 
   const getRentWebConfig = () =>
-    HomeRequest.setList(
+    CommonRequest.setList(
       sRef.current.warehouseId,
       (config) => {
         sRef.current.earnestConfig = config.earnestConfig
@@ -537,14 +537,14 @@ export function BasketRentListPage() {
             disabled={count < 1}
             onClick={() => tick(line)}
           >
-            <HomeIcon name={count < 1 ? 'disabled' : line.isSelected ? 'select' : 'noSelect'} size="100%" />
+            <BasketIcon name={count < 1 ? 'disabled' : line.isSelected ? 'select' : 'noSelect'} size="100%" />
           </button>
         </div>
         <div className={styles.priceChips}>
           <span className={styles.priceChip}>
             {priceChip(line)}
             <button type="button" className={styles.q} aria-label="计价规则" onClick={openRules}>
-              <HomeIcon name="question" color="#9EA4B3" size="100%" />
+              <BasketIcon name="question" color="#9EA4B3" size="100%" />
             </button>
           </span>
           <span className={styles.priceChip}>押金单价：{money(line.earnestMoney ?? 0)}元/个</span>
@@ -596,7 +596,7 @@ export function BasketRentListPage() {
               小计：{money(dealOneBasketTotalPrice(line))}元
               <span className={styles.fold}>
                 {line.isExpanded ? '收起' : '展开'}
-                <HomeIcon name={line.isExpanded ? 'arrowUp' : 'arrowDown'} color="#9EA4B3" size={16} />
+                <BasketIcon name={line.isExpanded ? 'arrowUp' : 'arrowDown'} color="#9EA4B3" size={16} />
               </span>
             </div>
           </div>

@@ -11,7 +11,7 @@ import { useBaseState } from '../base_widget/base_state'
 import { NODataPage } from '../base_widget/no_data_page'
 import { showCustomToast } from '../base_widget/toast'
 import { FromPage, QRScanWidget } from '../tool/qr_scan_widget'
-import { HomeIcon } from './home_icons'
+import { BasketIcon } from '../base_widget/basket_icons'
 import type { Basket } from './model/basket'
 import styles from './basket_return_list_page.module.css'
 import { BasketColor } from '../tokens'
@@ -171,7 +171,7 @@ export function BasketReturntListPage() {
                 setScanning(true)
               }}
             >
-              <HomeIcon name="scan" color="#24A05C" size="100%" />
+              <BasketIcon name="scan" color="#24A05C" size="100%" />
             </button>
             <span className={styles.vline} />
             <input
@@ -184,7 +184,7 @@ export function BasketReturntListPage() {
             />
             {code !== '' && (
               <button type="button" className={styles.clear} aria-label="清除" onClick={() => setCode('')}>
-                <HomeIcon name="clear" size="100%" />
+                <BasketIcon name="clear" size="100%" />
               </button>
             )}
             <button type="button" className={styles.add} onClick={add}>
@@ -216,7 +216,7 @@ export function BasketReturntListPage() {
                     {g.name ?? ''} {g.spe_name ?? ''}
                     {g.qualityName ? `（${g.qualityName}）` : ''}*{g.barCodeList.length}
                   </span>
-                  <HomeIcon name={g.expanded ? 'arrowUp' : 'arrowDown'} color="#9EA4B3" size={16} />
+                  <BasketIcon name={g.expanded ? 'arrowUp' : 'arrowDown'} color="#9EA4B3" size={16} />
                 </div>
                 {g.expanded && (
                   <div className={styles.codes}>
@@ -229,7 +229,7 @@ export function BasketReturntListPage() {
                           aria-label={`删除${c}`}
                           onClick={() => remove(g, c)}
                         >
-                          <HomeIcon name="delete" size="100%" />
+                          <BasketIcon name="delete" size="100%" />
                         </button>
                       </span>
                     ))}

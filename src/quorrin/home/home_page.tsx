@@ -17,7 +17,7 @@ import { BasketReturntListPage } from './basket_return_list_page'
 import { GuidelineWidget } from './guideline_widget'
 import { openPriceRules } from '../tool/price_rules'
 import { FromPage, QRScanWidget } from '../tool/qr_scan_widget'
-import { HomeIcon } from './home_icons'
+import { BasketIcon } from '../base_widget/basket_icons'
 import { MainType } from './model/message_item'
 import { WarehouseModel } from '../model/warehouse_model'
 import styles from './home_page.module.css'
@@ -186,22 +186,22 @@ function HomePageView() {
       <div className={styles.top}>
         <div className={styles.header}>
           <button type="button" className={styles.icon} aria-label="返回" onClick={closeModuleScreen}>
-            <HomeIcon name="back" />
+            <BasketIcon name="back" />
           </button>
           <button type="button" className={styles.station} onClick={() => void chooseStation()}>
             <span className={styles.stationName}>{station?.name ?? '请选择仓库'}</span>
-            <HomeIcon name="arrowDown" />
+            <BasketIcon name="arrowDown" />
           </button>
           <button type="button" className={styles.icon} aria-label="消息" onClick={() => void openMessages()}>
-            <HomeIcon name="clock" />
+            <BasketIcon name="clock" />
             {badge && <span className={styles.badge}>{badge}</span>}
           </button>
           <div className={styles.box}>
             <button type="button" className={styles.icon} aria-label="扫码" onClick={scan}>
-              <HomeIcon name="scan" />
+              <BasketIcon name="scan" />
             </button>
             <button type="button" className={styles.icon} aria-label="我的二维码" onClick={openQrCode}>
-              <HomeIcon name="qr" />
+              <BasketIcon name="qr" />
             </button>
           </div>
         </div>
@@ -232,7 +232,7 @@ function HomePageView() {
             }}
           >
             规则
-            <HomeIcon name="question" />
+            <BasketIcon name="question" />
           </button>
         </div>
       </div>

@@ -110,20 +110,6 @@ describe('basket home requests', () => {
       { method: 'POST', path: '/app/apporder/commit_rent_order/', body: { amount: 1 } },
       (v) => expect(v).toBeUndefined(),
     ],
-    [
-      'addresses: no list gives none',
-      (cb) => HomeRequest.addressList(cb),
-      { address_list: null },
-      { method: 'GET', path: '/app/appmy/address_list/' },
-      (v) => expect(v).toEqual([]),
-    ],
-    [
-      'a truck price that is no number',
-      (cb) => HomeRequest.transportationCost({ truck_type: 1 }, cb),
-      { transportation_cost: '12' },
-      { method: 'GET', path: '/app/appmy/transportation_cost/', query: { truck_type: '1' } },
-      (v) => expect(v).toBeUndefined(),
-    ],
   ])('%s', async (_name, ask, data, request, check) => {
     reply = data
     const got: unknown[] = []

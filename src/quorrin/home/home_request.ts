@@ -3,11 +3,9 @@
 import { errorLog } from '../../platform/log'
 import { NetMethod, NetworkTool, type FailureRoad, type ResultCallback } from '../a_network/network_tool'
 import { isJsonMap } from '../model/json_read'
-import { AddressModel } from '../model/address_model'
 import { Basket } from './model/basket'
 import { BasketKindModel, RealTimeBasketPrice, ReturnBasketPrice } from '../model/basket_models'
 import { MessageItem } from './model/message_item'
-import { SysConfigData } from './model/sys_config_data'
 import { WarehouseModel } from '../model/warehouse_model'
 
 /** What a scanned text stands for: its "type" and "id" as far as they are numbers or texts. */
@@ -162,19 +160,6 @@ export class HomeRequest {
     )
   }
 
-  /** The station's settings: appointment window, advance switch and working hours. */
-  static setList(
-    warehouseId: number | null | undefined,
-    callback: ResultCallback<SysConfigData>,
-    road: FailureRoad = {},
-  ): Promise<void> {
-    return net().request(
-      '/app/apporder/set_list/',
-      (data, msg, code) => callback(SysConfigData.fromJson(data), msg, code),
-      { ...road, method: NetMethod.get, params: { warehouse_id: warehouseId } },
-    )
-  }
-
   /** The basket kinds of the station, in the order received. */
   static classifyList(
     warehouseId: number | undefined,
@@ -229,33 +214,5 @@ export class HomeRequest {
     road: FailureRoad = {},
   ): Promise<void> {
     return net().request('/app/apporder/commit_return_order/', callback, { ...road, params: body })
-  }
-
-  /** The customer's addresses; empty when "address_list" is no list. */
-  static addressList(callback: ResultCallback<AddressModel[]>, road: FailureRoad = {}): Promise<void> {
-    return net().request(
-      '/app/appmy/address_list/',
-      (data, msg, code) => {
-        const raw = isJsonMap(data) ? data['address_list'] : undefined
-        callback(Array.isArray(raw) ? raw.map((e) => AddressModel.fromJson(e)) : [], msg, code)
-      },
-      { ...road, method: NetMethod.get },
-    )
-  }
-
-  /** The reference price of a truck choice; undefined when the answer holds no number. */
-  static transportationCost(
-    query: Record<string, string | number>,
-    callback: ResultCallback<number | undefined>,
-    road: FailureRoad = {},
-  ): Promise<void> {
-    return net().request(
-      '/app/appmy/transportation_cost/',
-      (data, msg, code) => {
-        const cost = isJsonMap(data) ? data['transportation_cost'] : undefined
-        callback(typeof cost === 'number' && Number.isFinite(cost) ? cost : undefined, msg, code)
-      },
-      { ...road, method: NetMethod.get, params: query },
-    )
   }
 }

@@ -15,7 +15,7 @@ import { useBaseRoute } from '../base_widget/base_route'
 import { AreaPickModel } from '../model/area_pick_model'
 import { CityPicker } from '../tool/city_picker'
 import { isJsonMap } from '../model/json_read'
-import { HomeIcon } from './home_icons'
+import { BasketIcon } from '../base_widget/basket_icons'
 import type { WarehouseModel } from '../model/warehouse_model'
 import styles from './ware_house_choose_list.module.css'
 
@@ -145,7 +145,7 @@ export function WareHouseChooseList({ callback }: WareHouseChooseListProps) {
       <div className={styles.searchRow}>
         <button type="button" className={styles.city} aria-label={`城市：${cityLabel}`} onClick={pickCity}>
           {cityLabel}
-          <HomeIcon name="arrowDown" size={14} color="#262C3A" />
+          <BasketIcon name="arrowDown" size={14} color="#262C3A" />
         </button>
         <input
           className={styles.search}
@@ -193,7 +193,7 @@ export function WareHouseChooseList({ callback }: WareHouseChooseListProps) {
                 )}
                 <div className={styles.sub}>{w.address}</div>
               </div>
-              <HomeIcon name={i === selected ? 'select' : 'noSelect'} size={22} />
+              <BasketIcon name={i === selected ? 'select' : 'noSelect'} size={22} />
             </div>
           ))
         )}

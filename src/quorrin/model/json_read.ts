@@ -67,3 +67,26 @@ export function requireStr(json: JsonMap, key: string): string {
   if (v === undefined) throw new JsonKindError(key, '文本')
   return v
 }
+
+/**
+ * A number, or a text read as a decimal number (a text that is no number gives undefined);
+ * undefined when missing; any other kind throws.
+ */
+export function strictNumOrText(json: JsonMap, key: string): number | undefined {
+  const v = json[key]
+  if (typeof v === 'string') {
+    const t = v.trim()
+    if (!/^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/.test(t)) return undefined
+    const n = Number(t)
+    return Number.isFinite(n) ? n : undefined
+  }
+  return strictNum(json, key)
+}
+
+/** A map, or undefined when missing; any other kind throws. */
+export function strictMap(json: JsonMap, key: string): JsonMap | undefined {
+  const v = json[key]
+  if (v === undefined || v === null) return undefined
+  if (!isJsonMap(v)) throw new JsonKindError(key, '对象')
+  return v
+}

@@ -12,6 +12,8 @@ export interface DialogHandle {
   /** Closes the presentation; nothing when it is already closed. */
   close: () => void
   readonly closed: boolean
+  /** Settles once the presentation is closed, by its own controls, the caller or the back key. */
+  readonly done: Promise<void>
 }
 
 export interface DialogRenderProps {
@@ -92,13 +94,19 @@ export function openDialog(render: (p: DialogRenderProps) => ReactNode): DialogH
   ensureRoot()
   const id = nextId++
   let closed = false
+  let settle: () => void = () => undefined
+  const done = new Promise<void>((resolve) => {
+    settle = resolve
+  })
   const handle: DialogHandle = {
     get closed() {
       return closed
     },
+    done,
     close: () => {
       if (closed) return
       closed = true
+      settle()
       const entry = entries.find((e) => e.id === id)
       if (!entry) return
       entry.dropBack()
@@ -136,6 +144,7 @@ export function closeTopDialog(): boolean {
 /** Closes every presentation at once (the application is going away). */
 export function closeAllDialogs(): void {
   for (const e of entries) {
+    e.handle.close()
     e.dropBack()
     if (e.timer) clearTimeout(e.timer)
   }

@@ -7,6 +7,7 @@ import { devLog } from '../../../platform/log'
 import { useOptionalNavigator, useOptionalRoute } from '../../../platform/navigator'
 import { SpKeys } from '../../a_constants/sp_keys'
 import { HomeRequest } from '../home_request'
+import { CommonRequest } from '../../a_network/common_request'
 import { DateFormateType, dateToStr } from '../../a_utils/date_tools'
 import { EventManager, EventManagerType, eventBus } from '../../a_utils/event_manager'
 import { transToNumberFormat } from '../../a_utils/number_tools'
@@ -19,20 +20,20 @@ import { resignFirstRespond } from '../../base_widget/resign_first_respond'
 import { showCustomToast } from '../../base_widget/toast'
 import { PAY_WAY_TEXT, PayTool, PayWay, defaultPayWay } from '../../order/pay_tool/pay_tool'
 import { basketPage } from '../../page_registry'
-import { HomeIcon } from '../home_icons'
+import { BasketIcon } from '../../base_widget/basket_icons'
 import { openPriceRules } from '../../tool/price_rules'
 import { CustomDialog } from '../../tool/custom_dialog'
 import type { AccountMoney } from '../../model/account_money'
 import type { BasketInfo } from '../../model/basket_models'
 import type { PriceRulePercentModel } from '../../model/price_rule_model'
-import { SysConfigWorkTime, type SysConfigRentAppoint } from '../model/sys_config_data'
+import { SysConfigWorkTime, type SysConfigRentAppoint } from '../../model/sys_config_data'
 import { WarehouseModel } from '../../model/warehouse_model'
 import { big, getSelDay, money, quoteProblem, setLineSelected, unitPrice } from '../rent_line'
-import { showSiteAlert } from './site_alert'
+import { showSiteAlert } from '../../tool/site_alert'
 import { showModifyAlert } from './rent_line_edit_sheet'
-import { showOrderRemarkSheet } from './order_remark_widget'
-import { PayResulyPage, Type } from './pay_resuly_page'
-import { PayWayChoiceWidget } from './pay_way_choice_widget'
+import { showOrderRemarkSheet } from '../../tool/order_remark_widget'
+import { PayResulyPage, Type } from '../../order/pay_tool/pay_resuly_page'
+import { PayWayChoiceWidget } from '../../order/pay_tool/pay_way_choice_widget'
 import styles from './basket_rent_order_page.module.css'
 import { BasketColor } from '../../tokens'
 
@@ -153,7 +154,7 @@ export function BasketRentOrderPage(props: BasketRentOrderPageProps) {
       const station = WarehouseModel.fromStored(await SpManager.getString(SpKeys.wareHouseModel))
       if (!alive.current) return
       setWarehouse(station)
-      void HomeRequest.setList(
+      void CommonRequest.setList(
         station?.id ?? null,
         (c) => {
           if (!alive.current) return
@@ -457,7 +458,7 @@ export function BasketRentOrderPage(props: BasketRentOrderPageProps) {
             }}
           >
             <button type="button" className={styles.more} aria-label={`${line.basketName ?? ''}更多`}>
-              <HomeIcon name="more" color={needsEdit ? '#F5A623' : '#9EA4B3'} size="100%" />
+              <BasketIcon name="more" color={needsEdit ? '#F5A623' : '#9EA4B3'} size="100%" />
             </button>
           </Popover.Menu>
         </div>
@@ -470,7 +471,7 @@ export function BasketRentOrderPage(props: BasketRentOrderPageProps) {
               aria-label="计价规则"
               onClick={() => openPriceRules(baseRoute, 0, line.publishBasketId, line.basketType)}
             >
-              <HomeIcon name="question" color="#9EA4B3" size="100%" />
+              <BasketIcon name="question" color="#9EA4B3" size="100%" />
             </button>
           </span>
           <span className={styles.chip}>押金单价：{money(line.earnestMoney ?? 0)}元/个</span>
@@ -503,7 +504,7 @@ export function BasketRentOrderPage(props: BasketRentOrderPageProps) {
       <div className={styles.scroll}>
         <div className={styles.card}>
           <div className={styles.head}>
-            <HomeIcon name="station" size={18} />
+            <BasketIcon name="station" size={18} />
             <span className={styles.station}>{warehouse?.name ?? ''}</span>
             <button
               type="button"

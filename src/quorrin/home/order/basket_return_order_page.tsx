@@ -7,6 +7,7 @@ import { useOptionalNavigator, useOptionalRoute } from '../../../platform/naviga
 import { SpKeys } from '../../a_constants/sp_keys'
 import { UrlConstants } from '../../a_constants/url_constants'
 import { HomeRequest } from '../home_request'
+import { CommonRequest } from '../../a_network/common_request'
 import { DateFormateType, dateToStr } from '../../a_utils/date_tools'
 import { EventManager, EventManagerType, eventBus } from '../../a_utils/event_manager'
 import { SpManager } from '../../a_utils/sp_manager'
@@ -16,15 +17,15 @@ import { BaseTopNavBar } from '../../base_widget/base_top_nav_bar'
 import { RowTowWidgetStars } from '../../base_widget/row_tow_widget_stars'
 import { resignFirstRespond } from '../../base_widget/resign_first_respond'
 import { showCustomToast } from '../../base_widget/toast'
-import { HomeIcon } from '../home_icons'
+import { BasketIcon } from '../../base_widget/basket_icons'
 import { openPriceRules } from '../../tool/price_rules'
 import { CustomDialog } from '../../tool/custom_dialog'
 import type { Basket } from '../model/basket'
-import { SysConfigWorkTime } from '../model/sys_config_data'
+import { SysConfigWorkTime } from '../../model/sys_config_data'
 import { WarehouseModel } from '../../model/warehouse_model'
 import { big, money } from '../rent_line'
-import { showOrderRemarkSheet } from './order_remark_widget'
-import { showSiteAlert } from './site_alert'
+import { showOrderRemarkSheet } from '../../tool/order_remark_widget'
+import { showSiteAlert } from '../../tool/site_alert'
 import styles from './basket_rent_order_page.module.css'
 
 export interface BasketReturnOrderPageProps {
@@ -108,7 +109,7 @@ export function BasketReturnOrderPage({ groups }: BasketReturnOrderPageProps) {
       const s = WarehouseModel.fromStored(await SpManager.getString(SpKeys.wareHouseModel))
       if (!alive) return
       setStation(s)
-      void HomeRequest.setList(
+      void CommonRequest.setList(
         s?.id ?? null,
         (config) => {
           workTime.current = config.workTime
@@ -169,7 +170,7 @@ export function BasketReturnOrderPage({ groups }: BasketReturnOrderPageProps) {
       <div className={styles.scroll}>
         <div className={styles.card}>
           <div className={styles.head}>
-            <HomeIcon name="station" size={18} />
+            <BasketIcon name="station" size={18} />
             <span className={styles.station}>{station?.name ?? ''}</span>
             <button
               type="button"

@@ -40,7 +40,57 @@ export type PaidState = 'paid' | 'waiting'
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms))
 
+/** How a payment of a rent order ended, as far as the module can tell. */
+export type PayOutcome =
+  /** Paid: a balance payment the server accepted, or one the order detail shows paid. */
+  | 'paid'
+  /** The payment request failed (the server's message has shown). */
+  | 'failed'
+  /** The cashier closed, but the order does not show paid (yet). */
+  | 'confirming'
+  /** The customer closed the password dialog, or the payment never got under way. */
+  | 'none'
+
+export const PAY_CONFIRMING_TEXT = '支付确认中，请稍后在订单中查看'
+
 export const PayTool = {
+  /**
+   * Sends the payment and settles with its result: the payment's id (balance), the cashier
+   * address once the host's cashier has returned (combined, online), the empty text when the
+   * request failed, undefined when it got no further (no answer, no cashier address).
+   */
+  pay(orderId: string, password: string, money: number, payWay: PayWay): Promise<string | undefined> {
+    const paymentType = payWay + 1
+    return new Promise((resolve) => {
+      let cashier: Promise<void> | undefined
+      void PayRequest.payment(
+        { order_type: 1, order_id: orderId, money, password, payment_type: paymentType },
+        (answer) => {
+          if (!answer) return
+          if (paymentType === 2 || paymentType === 3) {
+            const url = answer.cashierUrl
+            if (url === undefined) return
+            cashier = FlutterNativeChannel.getInstance()
+              .invokeNativeJumpActivity('lkl_pay', { arguments: { url } })
+              .then(
+                () => resolve(url),
+                (e: unknown) => {
+                  devLog('lkl_pay', e)
+                  showCustomToast('无法打开收银台，请稍后在订单中重新支付')
+                },
+              )
+            return
+          }
+          resolve(answer.id)
+        },
+        { errorCallback: () => resolve('') },
+      ).then(async () => {
+        if (cashier) await cashier
+        resolve(undefined)
+      })
+    })
+  },
+
   /** Sends the payment; the outcome arrives later through `result` (empty text: not paid). */
   finalPayMoneyAction(
     result: PayResult,
@@ -49,29 +99,46 @@ export const PayTool = {
     money: number,
     payWay: PayWay,
   ): void {
-    const paymentType = payWay + 1
-    void PayRequest.payment(
-      { order_type: 1, order_id: orderId, money, password, payment_type: paymentType },
-      (answer) => {
-        if (!answer) return
-        if (paymentType === 2 || paymentType === 3) {
-          const url = answer.cashierUrl
-          if (url === undefined) return
-          FlutterNativeChannel.getInstance()
-            .invokeNativeJumpActivity('lkl_pay', { arguments: { url } })
-            .then(
-              () => result(url),
-              (e: unknown) => {
-                devLog('lkl_pay', e)
-                showCustomToast('无法打开收银台，请稍后在订单中重新支付')
-              },
-            )
-          return
-        }
-        result(answer.id)
-      },
-      { errorCallback: () => result('') },
-    )
+    void PayTool.pay(orderId, password, money, payWay).then((r) => {
+      if (r !== undefined) result(r)
+    })
+  },
+
+  /**
+   * Pays a rent order the way the order pages do: online at once, balance and combined after
+   * the trade password. A combined or online payment counts as paid only once the order detail
+   * says so.
+   */
+  async payRentOrder(orderId: string, money: number, payWay: PayWay, balance: number): Promise<PayOutcome> {
+    let password = ''
+    if (payWay !== PayWay.sanfangPay) {
+      const typed = await PayTool.askPassword(balance, money)
+      if (typed === undefined) return 'none'
+      password = typed
+    }
+    const result = await PayTool.pay(orderId, password, money, payWay)
+    if (result === undefined) return 'none'
+    if (result === '') return 'failed'
+    if (payWay === PayWay.yuePay) return 'paid'
+    return (await PayTool.confirmRentOrderPaid(orderId)) === 'paid' ? 'paid' : 'confirming'
+  },
+
+  /** The six digits of the trade-password dialog; undefined when it was closed. */
+  askPassword(balance: number, money: number): Promise<string | undefined> {
+    let password: string | undefined
+    const handle = PayTool.showPasswardAlert(balance, (digits) => (password = digits), money)
+    return handle.done.then(() => password)
+  },
+
+  /** The wallet's balance; undefined when it could not be read. */
+  async loadBalance(): Promise<number | undefined> {
+    let balance: number | undefined
+    let read = false
+    await PayRequest.myBalance((m) => {
+      read = true
+      balance = m.balance
+    })
+    return read ? (balance ?? 0) : undefined
   },
 
   getAccountMoney(onMoney: (money: AccountMoney) => void): void {

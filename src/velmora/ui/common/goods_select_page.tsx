@@ -13,7 +13,7 @@ import {
   showSelectDialog,
   type SelectDialogCall,
 } from '../widget/select_dialog_widget'
-import { useWindowedList } from '../widget/windowed_list'
+import { useWindowedList } from '../../../platform/windowed_list'
 import { assetUrl } from './asset_images'
 import { dpToPx } from './design_units'
 import './control_assets'

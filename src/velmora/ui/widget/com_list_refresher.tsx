@@ -19,7 +19,7 @@ import { PullToRefresh, type PullToRefreshProps } from 'antd-mobile'
 import { dp, dpToPx } from '../common/design_units'
 import { NODataPage } from './no_data_page'
 import type { ListPaging, LoadStatus } from './list_paging'
-import { useWindowedList } from './windowed_list'
+import { useWindowedList } from '../../../platform/windowed_list'
 import styles from './com_list_refresher.module.css'
 import { useLatest } from '../../../platform/use_latest'
 

@@ -1,0 +1,59 @@
+// Cancelling a seasonal rent order from its row: a reason first, then the forfeit to confirm;
+// without a forfeit the order is cancelled at once, "forfeit" 0 in the body.
+import { describe, expect } from 'vitest'
+import type { Page } from 'playwright-core'
+import { assertNoPageErrors, journey, tap } from './support/journey'
+import { openOrders, orderNumber, orderRow, orderState } from './basket_order_steps'
+
+async function openUnpaid(page: Page) {
+  await tap(page, page.getByRole('tab', { name: '待付款' }))
+}
+
+async function cancelWithReason(page: Page, row: ReturnType<typeof orderRow>) {
+  await tap(page, row.getByRole('button', { name: '取消订单' }))
+  const sheet = page.getByRole('dialog', { name: '请选择取消原因' })
+  await sheet.waitFor()
+  await tap(page, sheet.getByRole('button', { name: '确定' }))
+  await page.getByText('请选择取消原因', { exact: true }).nth(1).waitFor()
+  await tap(page, sheet.getByRole('radio', { name: '计划有变，暂不需要' }))
+  await tap(page, sheet.getByRole('button', { name: '确定' }))
+}
+
+describe('cancelling a seasonal order', () => {
+  journey(
+    'the forfeit is confirmed and sent; the list reloads',
+    async ({ page, host, open, sandbox, pageErrors }) => {
+      await openOrders(page, host, () => open('index.html'))
+      await openUnpaid(page)
+      const row = orderRow(page, await orderNumber(sandbox, 'rent', 18))
+      await row.waitFor()
+      await cancelWithReason(page, row)
+      await page.getByText('确认取消订单，将产生12.50元 违约金？').waitFor()
+      const [forfeit] = await sandbox.requests({ path: '/app/apporder/rent_order_cancel_forfeit/' })
+      expect(forfeit.query).toMatchObject({ id: '18' })
+      await sandbox.clearRequests()
+      await tap(page, page.getByRole('button', { name: '确认', exact: true }))
+      const cancel = await sandbox.waitForRequest({ path: '/app/apporder/rent_order_cancel/' })
+      expect(cancel.body).toEqual({ id: 18, remark: '计划有变，暂不需要', forfeit: 12.5 })
+      await sandbox.waitForRequest({ path: '/app/apporder/order_list/' })
+      // The tab "待付款" loads again, without the cancelled order.
+      await row.waitFor({ state: 'detached' })
+      expect(await orderState(sandbox, 'rent', 18)).toBe(7)
+      assertNoPageErrors(pageErrors)
+    },
+  )
+
+  journey('no forfeit: no dialog, "forfeit" 0', async ({ page, host, open, sandbox, pageErrors }) => {
+    await openOrders(page, host, () => open('index.html'))
+    await openUnpaid(page)
+    const row = orderRow(page, await orderNumber(sandbox, 'rent', 19))
+    await row.waitFor()
+    await cancelWithReason(page, row)
+    const cancel = await sandbox.waitForRequest({ path: '/app/apporder/rent_order_cancel/' })
+    expect(cancel.body).toEqual({ id: 19, remark: '计划有变，暂不需要', forfeit: 0 })
+    expect(await page.getByText(/违约金？/).count()).toBe(0)
+    // The tab "待付款" loads again, without the cancelled order.
+    await row.waitFor({ state: 'detached' })
+    assertNoPageErrors(pageErrors)
+  })
+})

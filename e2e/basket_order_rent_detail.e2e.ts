@@ -1,0 +1,57 @@
+// The rent order page opened by the start case "3002001": an unpaid order counts down the time
+// left to pay; an order waiting for pick-up shows its pick-up code; the order number copies.
+import { describe, expect } from 'vitest'
+import jsQR from 'jsqr'
+import { assertNoPageErrors, journey, tap } from './support/journey'
+import { orderNumber, pageOpened, startBasketApp } from './basket_order_steps'
+
+describe('start case 3002001', () => {
+  journey('an unpaid order counts down from 02:05', async ({ page, host, open, pageErrors }) => {
+    await startBasketApp(page, host, () => open('index.html'), { data: { caseId: '3002001', id: '15' } })
+    await pageOpened(page, '待付款')
+    const timer = page.getByRole('timer')
+    const first = await timer.textContent()
+    expect(first).toMatch(/^等待支付，剩余时间：02:0[45]$/)
+    await expect
+      .poll(() => timer.textContent(), { timeout: 5_000 })
+      .toMatch(/^等待支付，剩余时间：02:0[0-3]$/)
+    assertNoPageErrors(pageErrors)
+  })
+
+  journey(
+    'waiting for pick-up: the pick-up code and the copied number',
+    async ({ page, host, open, context, sandbox, pageErrors }) => {
+      await context.grantPermissions(['clipboard-read', 'clipboard-write'])
+      await startBasketApp(page, host, () => open('index.html'), { data: { caseId: '3002001', id: 12 } })
+      await pageOpened(page, '待提货')
+      await tap(page, page.getByRole('button', { name: '出示提货码' }))
+      await page.getByText('请凭二维码提货').waitFor()
+      const code = page.getByRole('img', { name: '提货码' }).or(page.locator('canvas[aria-label="提货码"]'))
+      await code.waitFor()
+      await expect.poll(() => code.evaluate((c: HTMLCanvasElement) => c.width)).toBeGreaterThan(0)
+      const image = await code.evaluate((c: HTMLCanvasElement) => {
+        const ctx = c.getContext('2d')!
+        const d = ctx.getImageData(0, 0, c.width, c.height)
+        return { width: c.width, height: c.height, data: Array.from(d.data) }
+      })
+      // The QR code is drawn without a quiet zone; give the decoder one.
+      const pad = 16
+      const w = image.width + pad * 2
+      const h = image.height + pad * 2
+      const padded = new Uint8ClampedArray(w * h * 4).fill(255)
+      for (let y = 0; y < image.height; y++)
+        for (let x = 0; x < image.width; x++)
+          for (let k = 0; k < 4; k++)
+            padded[((y + pad) * w + x + pad) * 4 + k] = image.data[(y * image.width + x) * 4 + k]
+      expect(jsQR(padded, w, h)?.data).toBe('{"id":12,"task_id":34,"type":5}')
+      await tap(page, page.getByRole('button', { name: '关闭' }))
+      await page.getByText('请凭二维码提货').waitFor({ state: 'detached' })
+      await tap(page, page.getByRole('button', { name: '复制' }))
+      await page.getByText('已复制').waitFor()
+      expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+        await orderNumber(sandbox, 'rent', 12),
+      )
+      assertNoPageErrors(pageErrors)
+    },
+  )
+})

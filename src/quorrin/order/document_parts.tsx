@@ -1,0 +1,108 @@
+// Parts the order document pages share: loading the document, the goods card with its station
+// and the first three lines until "剩余商品", and the order number and invoice rows.
+import { useEffect, useRef, useState, type ReactNode } from 'react'
+import { useLatest } from '../../platform/use_latest'
+import type { WareHouse } from './model/order_detail_model'
+import { OrderTool } from './order_tool'
+import {
+  ExpandToggle,
+  InfoRow,
+  StationHead,
+  copyOrderNumber,
+  invoiceText,
+  openInvoice,
+} from './order_widgets'
+import styles from './order_pages.module.css'
+
+/**
+ * The document of a page, loaded when the page starts; `reload` asks again. An answer that
+ * arrives after the page has closed is dropped.
+ */
+export function useDocument<T>(ask: (onDoc: (doc: T) => void) => Promise<void>): {
+  doc: T | undefined
+  reload: () => Promise<void>
+} {
+  const [doc, setDoc] = useState<T | undefined>()
+  const alive = useRef(true)
+  const latest = useLatest(ask)
+  const [reload] = useState(
+    () => () =>
+      latest.current((d) => {
+        if (alive.current) setDoc(d)
+      }),
+  )
+  useEffect(() => {
+    alive.current = true
+    void reload()
+    return () => {
+      alive.current = false
+    }
+  }, [reload])
+  return { doc, reload }
+}
+
+/** The goods card's station head and lines: more than three show three until "剩余商品". */
+export function DocumentGoods<L>({
+  icon,
+  warehouse,
+  lines,
+  line,
+}: {
+  icon: 'zu' | 'huan' | 'tui'
+  warehouse: WareHouse | undefined
+  lines: readonly L[]
+  line: (l: L, i: number) => ReactNode
+}) {
+  const [expanded, setExpanded] = useState(false)
+  const shown = lines.length > 3 && !expanded ? lines.slice(0, 3) : lines
+  return (
+    <>
+      <StationHead
+        icon={icon}
+        name={warehouse?.warehouseName}
+        onContact={() =>
+          new OrderTool().showSiteAlert(
+            warehouse?.address,
+            warehouse?.mobile,
+            warehouse?.linkman,
+            warehouse?.warehouseName,
+          )
+        }
+      />
+      {shown.map(line)}
+      {lines.length > 3 && (
+        <div className={styles.toggleRow}>
+          <ExpandToggle expanded={expanded} label="剩余商品" onTap={() => setExpanded((e) => !e)} />
+        </div>
+      )}
+    </>
+  )
+}
+
+/** "订单编号" with "复制", and on a finished order (status 6) "开票状态", whose row opens the invoice pages. */
+export function OrderNumberRows({
+  orderId,
+  finished,
+  invoiceStatus,
+  invoiceId,
+}: {
+  orderId: string | undefined
+  finished: boolean
+  invoiceStatus: number | undefined
+  invoiceId: number | undefined
+}) {
+  return (
+    <>
+      <InfoRow label="订单编号" value={orderId ?? ''} link="复制" onLink={() => copyOrderNumber(orderId)} />
+      {finished && (
+        <InfoRow
+          label="开票状态"
+          link={invoiceText(invoiceStatus)}
+          linkGrey
+          arrow
+          onTap={() => openInvoice(invoiceStatus, invoiceId)}
+        />
+      )}
+    </>
+  )
+}

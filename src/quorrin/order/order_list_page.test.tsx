@@ -1,0 +1,110 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react'
+import { EventManager, EventManagerType, eventBus } from '../a_utils/event_manager'
+import { basketServer, cleanUpPages, ok, type Route } from '../test_support/basket_harness'
+import { closeAllDialogs } from '../tool/dialog_host'
+import { OrderListPage, type OrderListPageProps } from './order_list_page'
+
+const line = { amount: 10, publish_basket: { name: '夏季水果筐' } }
+const seasonal = (id: number, station: number) => ({
+  id,
+  order_id: `ZK${id}`,
+  order_type: 1,
+  order_status: 1,
+  basket_type: 2,
+  money: 300,
+  deposit_money: 90,
+  deposit_money_completion: 0,
+  amount: 10,
+  warehouse: { warehouse_id: station, warehouse_name: `站${station}` },
+  basket_list: [line],
+})
+const settings = (status: number) => ({
+  set_list: [{ id: 1, conf: { rent_appoint: {}, earnest_money: { status } } }],
+})
+
+let rows: unknown[] = []
+const api = basketServer()
+const routes: Record<string, Route> = {
+  '/app/apporder/order_list/': () => ok({ order_list: rows }),
+  '/app/apporder/set_list/': (r) => ok(settings(r.query.warehouse_id === '11' ? 1 : 0)),
+  '/app/appmy/my_balance/': () => ok({ balance: 500, balance_list: [] }),
+}
+beforeAll(() => api.start())
+afterAll(() => api.stop())
+beforeEach(() => {
+  api.reset()
+  for (const [path, route] of Object.entries(routes)) api.route(path, route)
+  rows = [seasonal(1, 11), seasonal(2, 11), seasonal(3, 12)]
+  api.route('/app/apporder/order_list/', () => ok({ order_list: rows }))
+})
+afterEach(cleanUpPages)
+
+const props = (p: Partial<OrderListPageProps> = {}): OrderListPageProps => ({
+  orderStatus: 0,
+  orderType: 0,
+  search: '',
+  reloadTick: 0,
+  ...p,
+})
+const card = (orderId: string) => document.querySelector<HTMLElement>(`[data-order="${orderId}"]`)!
+
+describe('order list', () => {
+  it('asks each station shown for its settings once, and charges a seasonal order by its own station', async () => {
+    render(<OrderListPage {...props()} />)
+    await waitFor(() => expect(api.of('/app/apporder/set_list/')).toHaveLength(2))
+    expect(
+      api
+        .of('/app/apporder/set_list/')
+        .map((r) => r.query.warehouse_id)
+        .sort(),
+    ).toEqual(['11', '12'])
+
+    const pay = async (orderId: string) => {
+      fireEvent.click(within(card(orderId)).getByRole('button', { name: '付款' }))
+      const sheet = await screen.findByRole('dialog', { name: '支付方式' })
+      fireEvent.click(await within(sheet).findByRole('radio', { name: /余额支付/ }))
+      fireEvent.click(within(sheet).getByRole('button', { name: '确定' }))
+      await screen.findByText('请输入交易密码')
+    }
+    await pay('ZK1')
+    expect(screen.getByText('90.00元')).toBeTruthy()
+    act(() => closeAllDialogs())
+    await act(() => new Promise((r) => setTimeout(r, 20)))
+    await pay('ZK3')
+    expect(screen.getByText('300.00元', { selector: 'div' })).toBeTruthy()
+  })
+
+  it('"付款" takes no second tap while its sheet is open', async () => {
+    render(<OrderListPage {...props()} />)
+    const pay = await waitFor(() => within(card('ZK1')).getByRole('button', { name: '付款' }))
+    fireEvent.click(pay)
+    fireEvent.click(pay)
+    await screen.findByRole('dialog', { name: '支付方式' })
+    await act(() => new Promise((r) => setTimeout(r, 50)))
+    expect(screen.getAllByRole('dialog', { name: '支付方式' })).toHaveLength(1)
+  })
+
+  it('a load that gets no answer keeps the rows', async () => {
+    render(<OrderListPage {...props()} />)
+    await waitFor(() => expect(card('ZK1')).toBeTruthy())
+    api.route('/app/apporder/order_list/', () => 'network')
+    act(() => eventBus.fire(new EventManager(EventManagerType.orderListRefresh)))
+    await waitFor(() => expect(api.of('/app/apporder/order_list/')).toHaveLength(2))
+    await act(() => new Promise((r) => setTimeout(r, 50)))
+    expect(card('ZK1')).toBeTruthy()
+  })
+
+  it('clearing a search shows the full list again at once, without a request', async () => {
+    const view = render(<OrderListPage {...props()} />)
+    await waitFor(() => expect(card('ZK2')).toBeTruthy())
+    rows = [seasonal(3, 12)]
+    view.rerender(<OrderListPage {...props({ search: '站12', reloadTick: 1 })} />)
+    await waitFor(() => expect(card('ZK2')).toBeNull())
+    expect(api.of('/app/apporder/order_list/').at(-1)?.query.search).toBe('站12')
+    view.rerender(<OrderListPage {...props({ search: '', reloadTick: 2 })} />)
+    expect(card('ZK2')).toBeTruthy()
+    await act(() => new Promise((r) => setTimeout(r, 50)))
+    expect(api.of('/app/apporder/order_list/')).toHaveLength(2)
+  })
+})

@@ -1,0 +1,287 @@
+// The list of one status tab of the orders tab: the rows of the window, kind and station search,
+// each with its crates, amount and the actions its status allows. It reloads after every action,
+// after a payment, when a document page that may have changed the order closes, and on
+// `orderListRefresh`.
+import { useEffect, useRef, useState } from 'react'
+import { useLatest } from '../../platform/use_latest'
+import { CommonRequest } from '../a_network/common_request'
+import { EventManagerType } from '../a_utils/event_manager'
+import { BasketIcon } from '../base_widget/basket_icons'
+import { BaseRefreshList } from '../base_widget/base_refresh_list'
+import { useBaseRoute } from '../base_widget/base_route'
+import { useBaseState } from '../base_widget/base_state'
+import { useOneAtATime } from '../base_widget/one_at_a_time'
+import { showCustomToast } from '../base_widget/toast'
+import type { SysConfigRentAppoint } from '../model/sys_config_data'
+import { PAY_CONFIRMING_TEXT, PayTool, PayWay } from './pay_tool/pay_tool'
+import { PayResulyPage, Type } from './pay_tool/pay_resuly_page'
+import { showPayWaySheetAlert } from './pay_tool/pay_way_choice_widget'
+import { basketPage } from '../page_registry'
+import { OrderType, orderStatusText, type BasketInfo, type OrderListModel } from './model/order_list_model'
+import {
+  ROW_ACTION_TEXT,
+  amountToPay,
+  orderListQuery,
+  rowActions,
+  rowFigures,
+  rowTarget,
+  timeoutNotice,
+  type OrderListFilter,
+  type RowAction,
+} from './order_list_texts'
+import { OrderRequest } from './order_request'
+import { OrderTool } from './order_tool'
+import { CratePicture, money } from './order_widgets'
+import styles from './order_list_page.module.css'
+
+const ROW_ICON = { 1: 'zu', 2: 'huan', 3: 'tui', 4: 'tiao' } as const
+
+export interface OrderListPageProps extends OrderListFilter {
+  /** Raised by the orders tab after a search or a filter: the list loads again. */
+  reloadTick: number
+}
+
+function LineBox({ line, seasonal }: { line: BasketInfo; seasonal: boolean }) {
+  return (
+    <div className={styles.lineBox}>
+      <CratePicture path={line.imgUrl} size={56} spec={line.specName ?? ''} seasonal={seasonal} />
+      <span className={styles.lineName}>{line.name ?? ''}</span>
+    </div>
+  )
+}
+
+function Crates({ row }: { row: OrderListModel }) {
+  const lines = row.basketList ?? []
+  if (lines.length === 0) return null
+  const seasonal = row.basketType === 2
+  const { amount, count } = rowFigures(row)
+  const figures = (
+    <>
+      <span className={styles.amount}>{money(amount)}元</span>
+      <span className={styles.count}>共{count}个</span>
+    </>
+  )
+  if (lines.length < 2)
+    return (
+      <div className={styles.single}>
+        <LineBox line={lines[0]} seasonal={seasonal} />
+        <div className={styles.figures}>{figures}</div>
+      </div>
+    )
+  return (
+    <div className={styles.several}>
+      <div className={styles.strip}>
+        {lines.map((l, i) => (
+          <div key={i} className={styles.lineBox}>
+            <CratePicture
+              path={l.imgUrl}
+              size={56}
+              spec={l.specName ?? ''}
+              seasonal={seasonal}
+              emptyWithoutPath
+            />
+            <span className={styles.lineName}>{l.name ?? ''}</span>
+          </div>
+        ))}
+      </div>
+      <div className={styles.stripEnd}>{figures}</div>
+    </div>
+  )
+}
+
+export function OrderListPage(props: OrderListPageProps) {
+  const { search, reloadTick } = props
+  const route = useBaseRoute()
+  const [lists, setLists] = useState<{ full: OrderListModel[]; search: OrderListModel[] }>({
+    full: [],
+    search: [],
+  })
+  // The order settings of each station shown: their "earnest_money" decides a seasonal amount.
+  const [earnest, setEarnest] = useState<Record<number, SysConfigRentAppoint | undefined>>({})
+  const [loadedAt, setLoadedAt] = useState(0)
+  const asked = useRef(new Set<number>())
+  const hasSearchResults = useRef(false)
+  const alive = useRef(true)
+  const pendingPayWay = useRef<PayWay | undefined>(undefined)
+  const filter = useLatest<OrderListFilter>(props)
+  const once = useOneAtATime()
+
+  const askSettings = (rows: readonly OrderListModel[]) => {
+    for (const row of rows) {
+      const id = row.warehouse?.warehouseId
+      if (id === undefined || asked.current.has(id)) continue
+      asked.current.add(id)
+      void CommonRequest.setList(id, (c) => {
+        if (alive.current) setEarnest((m) => ({ ...m, [id]: c.earnestConfig }))
+      })
+    }
+  }
+
+  /**
+   * Loads the list; clearing the search shows the last full list again without a request. False
+   * when no list came (the pull-down then says so and the rows stay).
+   */
+  const getListData = async (): Promise<boolean> => {
+    const f = filter.current
+    if (f.search === '' && hasSearchResults.current) {
+      hasSearchResults.current = false
+      return true
+    }
+    let answered = false
+    await OrderRequest.orderList(
+      orderListQuery(f),
+      (rows) => {
+        if (!alive.current || rows === null) return
+        answered = true
+        setLoadedAt(Math.floor(Date.now() / 1000))
+        if (f.search !== '') {
+          hasSearchResults.current = rows.length > 0
+          setLists((l) => ({ ...l, search: rows }))
+        } else {
+          setLists((l) => ({ ...l, full: rows }))
+        }
+        askSettings(rows)
+      },
+      { toastRefusal: true },
+    )
+    return answered
+  }
+  const load = useLatest(getListData)
+
+  useEffect(() => {
+    alive.current = true
+    return () => {
+      alive.current = false
+    }
+  }, [])
+
+  useEffect(() => {
+    void load.current()
+  }, [reloadTick, load])
+
+  useBaseState((event) => {
+    if (event.type === EventManagerType.orderListRefresh) void getListData()
+  })
+
+  const reload = () => void getListData()
+
+  const showResult = async (type: Type, amount: number) => {
+    const page = (
+      <PayResulyPage
+        type={type}
+        money={amount}
+        onTap={() => {
+          route.navigator?.pop()
+          if (type === Type.success) reload()
+        }}
+      />
+    )
+    await route.push(page, { name: 'PayResulyPage' })
+    if (type === Type.success) reload()
+  }
+
+  const pay = async (row: OrderListModel) => {
+    const due = amountToPay(row, earnest[row.warehouse?.warehouseId ?? -1])
+    const way = await showPayWaySheetAlert(due, pendingPayWay)
+    if (way === undefined) return
+    const orderId = row.orderId ?? ''
+    if (way === PayWay.sanfangPay) {
+      const outcome = await PayTool.payRentOrder(orderId, due, way, 0)
+      if (outcome === 'paid') showCustomToast('支付成功')
+      else if (outcome === 'confirming') showCustomToast(PAY_CONFIRMING_TEXT)
+      if (outcome !== 'none') reload()
+      return
+    }
+    const balance = await PayTool.loadBalance()
+    if (balance === undefined) return
+    const outcome = await PayTool.payRentOrder(orderId, due, way, balance)
+    if (outcome === 'paid') await showResult(Type.success, due)
+    else if (outcome === 'failed') await showResult(Type.fail, due)
+    else if (outcome === 'confirming') {
+      showCustomToast(PAY_CONFIRMING_TEXT)
+      reload()
+    }
+  }
+
+  const act = (row: OrderListModel, action: RowAction) =>
+    once(() => {
+      switch (action) {
+        case 'cancel':
+          return new OrderTool().showCancelReasonAlert(
+            reload,
+            row.id,
+            row.orderStatus === 1 ? 1 : (row.orderType ?? 2),
+            {
+              isSeason: row.basketType === 2,
+            },
+          )
+        case 'pay':
+          return pay(row)
+        case 'pickUpCode':
+          return OrderTool.showCodeForPickBasket(row.id, row.orderId, row.taskId)
+        case 'confirmReceipt':
+          return OrderTool.showConfirmReceiptAlert(row.basketList ?? [], reload, row.id)
+        case 'confirmRefund':
+          return OrderTool.showConfirmReturntAlert(row.basketList ?? [], reload, row.id, row.money ?? 0)
+      }
+    })
+
+  const open = async (row: OrderListModel) => {
+    const t = rowTarget(row)
+    const result = await route.push(basketPage(t.name, t.props as never), { name: t.name })
+    if (t.reload === 'always' || (t.reload === 'onResult' && typeof result === 'boolean')) reload()
+  }
+
+  const card = (row: OrderListModel) => {
+    const status = orderStatusText(row.orderType, row.orderStatus, row.isGoing)
+    const icon = ROW_ICON[row.orderType as keyof typeof ROW_ICON] as (typeof ROW_ICON)[1] | undefined
+    const notice = row.orderType === OrderType.rent ? timeoutNotice(row, loadedAt) : undefined
+    const actions = rowActions(row)
+    return (
+      <div className={styles.card} role="button" onClick={() => void open(row)} data-order={row.orderId}>
+        <div className={styles.head}>
+          {icon && <BasketIcon name={icon} size={20} />}
+          <span className={styles.station}>{`${row.warehouse?.warehouseName ?? ''} >`}</span>
+          <span className={status.grey ? `${styles.status} ${styles.statusGrey}` : styles.status}>
+            {status.text}
+          </span>
+        </div>
+        <Crates row={row} />
+        {notice && (
+          <div className={styles.notice}>
+            <span>{notice}</span>
+          </div>
+        )}
+        {actions.length > 0 && (
+          <div className={styles.buttons}>
+            {actions.map((a) => (
+              <button
+                key={a}
+                type="button"
+                className={a === 'pickUpCode' ? `${styles.button} ${styles.wide}` : styles.button}
+                onClick={(e) => {
+                  e.stopPropagation()
+                  act(row, a)
+                }}
+              >
+                {ROW_ACTION_TEXT[a]}
+              </button>
+            ))}
+          </div>
+        )}
+      </div>
+    )
+  }
+
+  const shown = search !== '' ? lists.search : lists.full
+  return (
+    <div className={styles.page}>
+      <BaseRefreshList
+        rows={shown}
+        itemKey={(row, i) => `${row.orderType ?? ''}-${row.id ?? i}`}
+        itemBuilder={card}
+        onRefresh={getListData}
+      />
+    </div>
+  )
+}

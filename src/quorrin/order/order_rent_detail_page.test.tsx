@@ -1,0 +1,100 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react'
+import { SpKeys } from '../a_constants/sp_keys'
+import { EventManagerType, eventBus } from '../a_utils/event_manager'
+import { SpManager } from '../a_utils/sp_manager'
+import { basketServer, cleanUpPages, ok, renderPushed, type Route } from '../test_support/basket_harness'
+import { OrderRentDetailPage } from './order_rent_detail_page'
+
+let order: Record<string, unknown> = {}
+const api = basketServer()
+const routes: Record<string, Route> = {
+  '/app/apporder/rent_order_detail/': () => ok(order),
+  '/app/apporder/set_list/': (r) =>
+    ok({
+      set_list: [
+        {
+          id: 1,
+          conf: { rent_appoint: {}, earnest_money: { status: r.query.warehouse_id === '11' ? 1 : 0 } },
+        },
+      ],
+    }),
+  '/app/appmy/my_balance/': () => ok({ balance: 500, balance_list: [] }),
+}
+beforeAll(() => api.start())
+afterAll(() => api.stop())
+beforeEach(() => {
+  api.reset()
+  for (const [path, route] of Object.entries(routes)) api.route(path, route)
+  order = {
+    id: 15,
+    order_id: 'ZK15',
+    order_status: 1,
+    money: 300,
+    customer: {},
+    warehouse: { warehouse_id: 12 },
+  }
+})
+afterEach(cleanUpPages)
+
+const sleep = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)))
+
+describe('rent order page', () => {
+  it('asks by the order number alone when it has one', async () => {
+    renderPushed(<OrderRentDetailPage id={15} orderId="ZK15" />)
+    await waitFor(() => expect(api.of('/app/apporder/rent_order_detail/')).toHaveLength(1))
+    expect(api.of('/app/apporder/rent_order_detail/')[0].query).toEqual({ order_id: 'ZK15' })
+  })
+
+  it('shows hours once an hour or more is left to pay', async () => {
+    order.remaining_time = 3725
+    renderPushed(<OrderRentDetailPage id={15} />)
+    expect((await screen.findByRole('timer')).textContent).toBe('等待支付，剩余时间：01:02:05')
+  })
+
+  it('counts down once in its life: at 0 it reloads, and no second countdown starts', async () => {
+    order.remaining_time = 1
+    renderPushed(<OrderRentDetailPage id={15} />)
+    await screen.findByRole('timer')
+    await waitFor(() => expect(api.of('/app/apporder/rent_order_detail/')).toHaveLength(2), { timeout: 2500 })
+    await sleep(1500)
+    expect(api.of('/app/apporder/rent_order_detail/')).toHaveLength(2)
+  })
+
+  it("charges a seasonal order by its own station's settings, not the stored station's", async () => {
+    await SpManager.setInt(SpKeys.wareHouseId, 12)
+    Object.assign(order, {
+      basket_type: 2,
+      deposit_money: 90,
+      deposit_money_completion: 0,
+      warehouse: { warehouse_id: 11 },
+    })
+    renderPushed(<OrderRentDetailPage id={15} />)
+    expect(await screen.findByText('应付定金：')).toBeTruthy()
+    expect(api.of('/app/apporder/set_list/').map((r) => r.query.warehouse_id)).toEqual(['11'])
+  })
+
+  it('"付款" with a pay way asks the password once, however often it is tapped', async () => {
+    order.payment_type = 1
+    renderPushed(<OrderRentDetailPage id={15} />)
+    const pay = await screen.findByRole('button', { name: '付款' })
+    fireEvent.click(pay)
+    fireEvent.click(pay)
+    await screen.findByText('请输入交易密码')
+    await sleep(50)
+    expect(screen.getAllByText('请输入交易密码')).toHaveLength(1)
+  })
+
+  it('a confirmed receipt tells the order lists and loads the order again', async () => {
+    Object.assign(order, { order_status: 3, basket_list: [{ amount: 2, publish_basket: { name: '箱' } }] })
+    const fired: string[] = []
+    const off = eventBus.listen((e) => fired.push(e.type))
+    renderPushed(<OrderRentDetailPage id={15} />)
+    fireEvent.click(await screen.findByRole('button', { name: '确认收货' }))
+    fireEvent.click(await screen.findByRole('button', { name: '确定' }))
+    await waitFor(() => expect(api.of('/app/apporder/rent_order_detail/')).toHaveLength(2))
+    expect(api.of('/app/apporder/rent_order_finish/').map((r) => r.body)).toEqual([{ id: 15 }])
+    await waitFor(() => expect(fired).toContain(EventManagerType.orderListRefresh))
+    off()
+  })
+})

@@ -1,0 +1,414 @@
+// One rent order: its state, the time left to pay, the time-out notice, its crates and money,
+// its order data and related documents, and the actions its state allows. It closes with true
+// after an action that changed the order.
+import { useEffect, useRef, useState } from 'react'
+import { useOptionalNavigator, useOptionalRoute } from '../../platform/navigator'
+import { useLatest } from '../../platform/use_latest'
+import { CommonRequest } from '../a_network/common_request'
+import { DateFormateType, timestampToDateStr } from '../a_utils/date_tools'
+import { EventManager, EventManagerType, eventBus } from '../a_utils/event_manager'
+import { SpManager } from '../a_utils/sp_manager'
+import { BaseScaffold } from '../base_widget/base_scaffold'
+import { BasketIcon } from '../base_widget/basket_icons'
+import { useBaseRoute } from '../base_widget/base_route'
+import { BaseTopNavBar } from '../base_widget/base_top_nav_bar'
+import { useOneAtATime } from '../base_widget/one_at_a_time'
+import { showCustomToast } from '../base_widget/toast'
+import type { AccountMoney } from '../model/account_money'
+import type { SysConfigRentAppoint } from '../model/sys_config_data'
+import { basketPage } from '../page_registry'
+import { showCarBaseInfoSheet, type SectionItem } from '../tool/car_base_info_widget'
+import { openPriceRules } from '../tool/price_rules'
+import type { OrderDetailModel } from './model/order_detail_model'
+import type { BasketInfo } from './model/order_list_model'
+import { PAY_CONFIRMING_TEXT, PAY_WAY_TEXT, PayTool, PayWay } from './pay_tool/pay_tool'
+import { PayResulyPage, Type } from './pay_tool/pay_resuly_page'
+import { showPayWaySheetAlert } from './pay_tool/pay_way_choice_widget'
+import { timeoutNotice } from './order_list_texts'
+import {
+  RENT_BUTTON_TEXT,
+  amountLine,
+  changeable,
+  countdownText,
+  rentAmountDue,
+  rentButtons,
+  rentStatusTitle,
+  rentUpdateBody,
+  showsCountdown,
+  vehicleText,
+  type RentButton,
+} from './order_rent_detail'
+import { OrderRequest, documentQuery } from './order_request'
+import { OrderTool } from './order_tool'
+import {
+  AmountLine,
+  CrateLine,
+  ExpandToggle,
+  FeeRow,
+  InfoRow,
+  OrderCard,
+  QuestionMark,
+  SectionTitle,
+  money,
+  moneyCut,
+  showWeiyuejinAlert,
+  unitPrice,
+} from './order_widgets'
+import { DocumentGoods, OrderNumberRows } from './document_parts'
+import { RelatedDocuments } from './related_documents'
+import styles from './order_pages.module.css'
+
+export interface OrderRentDetailPageProps {
+  id?: number
+  orderId?: string
+}
+
+const WAY_OF_CODE: Record<number, PayWay> = { 1: PayWay.yuePay, 2: PayWay.zuhePay, 3: PayWay.sanfangPay }
+const time = (t: unknown) =>
+  typeof t === 'number' || typeof t === 'string' ? timestampToDateStr(DateFormateType.ymdhm2, t) : ''
+
+export function OrderRentDetailPage({ id, orderId }: OrderRentDetailPageProps) {
+  const navigator = useOptionalNavigator()
+  const pageRoute = useOptionalRoute()
+  const route = useBaseRoute()
+  const [detail, setDetail] = useState<OrderDetailModel | undefined>()
+  const [remaining, setRemaining] = useState(-1)
+  const [loadedAt, setLoadedAt] = useState(0)
+  const [earnest, setEarnest] = useState<SysConfigRentAppoint | undefined>()
+  const [linkman, setLinkman] = useState('')
+  const [wallet, setWallet] = useState<AccountMoney | undefined>()
+  const [payWay, setPayWay] = useState<PayWay | undefined>()
+  const [vehicleNeed, setVehicleNeed] = useState<SectionItem[] | undefined>()
+  const [infoExpanded, setInfoExpanded] = useState(false)
+  const [otherFeesExpanded, setOtherFeesExpanded] = useState(true)
+  const pendingPayWay = useRef<PayWay | undefined>(undefined)
+  const left = useRef(-1)
+  const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined)
+  const timerStarted = useRef(false)
+  const stationAsked = useRef<number | undefined>(undefined)
+  const alive = useRef(true)
+  const once = useOneAtATime()
+  const latest = useLatest({ detail, payWay, wallet, earnest })
+
+  const close = (result: unknown) => {
+    if (navigator && pageRoute) navigator.popRoute(pageRoute, result)
+  }
+
+  const getRentWebConfig = (warehouseId: number | undefined) => {
+    if (warehouseId === undefined || stationAsked.current === warehouseId) return
+    stationAsked.current = warehouseId
+    void CommonRequest.setList(warehouseId, (c) => {
+      if (alive.current) setEarnest(c.earnestConfig)
+    })
+  }
+
+  const getDetailData = () =>
+    OrderRequest.rentOrderDetail(
+      documentQuery(id, orderId),
+      (d) => {
+        if (!alive.current) return
+        setDetail(d)
+        setLoadedAt(Math.floor(Date.now() / 1000))
+        left.current = d.remainingTime ?? 0
+        setRemaining(left.current)
+        const way = d.paymentType === undefined ? undefined : WAY_OF_CODE[d.paymentType]
+        if (way !== undefined) setPayWay(way)
+        if (d.orderStatus === 1)
+          PayTool.getAccountMoney((m) => {
+            if (alive.current) setWallet(m)
+          })
+        // The order's own station decides whether a seasonal order pays an advance first.
+        getRentWebConfig(d.warehouse.warehouseId)
+      },
+      { toastRefusal: true },
+    )
+  const load = useLatest(getDetailData)
+
+  useEffect(() => {
+    alive.current = true
+    void SpManager.getUser().then((u) => {
+      if (alive.current) setLinkman(u?.linkman ?? '')
+    })
+    void load.current()
+    return () => {
+      alive.current = false
+      if (timer.current) clearInterval(timer.current)
+      timer.current = undefined
+    }
+  }, [load])
+
+  // One countdown in the page's life: from the first unpaid answer with time left down to 0,
+  // then one reload.
+  useEffect(() => {
+    if (timerStarted.current || !(remaining > 0) || detail?.orderStatus !== 1) return
+    timerStarted.current = true
+    timer.current = setInterval(() => {
+      left.current -= 1
+      if (left.current <= 0) {
+        left.current = 0
+        if (timer.current) clearInterval(timer.current)
+        timer.current = undefined
+        void load.current()
+      }
+      setRemaining(left.current)
+    }, 1000)
+  }, [remaining, detail, load])
+
+  const reload = () => void getDetailData()
+
+  const chooseWay = async (): Promise<PayWay | undefined> => {
+    const d = latest.current.detail
+    if (!d) return undefined
+    const way = await showPayWaySheetAlert(rentAmountDue(d, latest.current.earnest), pendingPayWay)
+    if (way === undefined) return undefined
+    setPayWay(way)
+    setDetail((cur) => cur?.withPaymentType(way + 1))
+    return way
+  }
+
+  const payAction = async (way: PayWay) => {
+    const d = latest.current.detail
+    if (!d) return
+    const due = rentAmountDue(d, latest.current.earnest)
+    const number = d.orderId ?? ''
+    if (way === PayWay.sanfangPay) {
+      const outcome = await PayTool.payRentOrder(number, due, way, 0)
+      if (outcome === 'none') return
+      if (outcome === 'paid') showCustomToast('支付成功')
+      else if (outcome === 'confirming') showCustomToast(PAY_CONFIRMING_TEXT)
+      close(true)
+      return
+    }
+    const outcome = await PayTool.payRentOrder(number, due, way, latest.current.wallet?.balance ?? 0)
+    if (outcome === 'none') return
+    reload()
+    if (outcome === 'paid') {
+      await route.push(
+        <PayResulyPage type={Type.success} money={due} onTap={() => route.navigator?.pop()} />,
+        { name: 'PayResulyPage' },
+      )
+    } else if (outcome === 'failed') {
+      await route.push(<PayResulyPage type={Type.fail} money={due} onTap={() => route.navigator?.pop()} />, {
+        name: 'PayResulyPage',
+      })
+      close(true)
+    } else {
+      showCustomToast(PAY_CONFIRMING_TEXT)
+    }
+  }
+
+  const tapButton = (b: RentButton) =>
+    once(async () => {
+      const d = latest.current.detail
+      if (!d) return
+      switch (b) {
+        case 'cancel':
+          return new OrderTool().showCancelReasonAlert(() => close(true), d.id, 1, {
+            isSeason: d.basketType === 2,
+          })
+        case 'pay': {
+          const way = latest.current.payWay ?? (await chooseWay())
+          if (way !== undefined) await payAction(way)
+          return
+        }
+        case 'pickUpCode':
+          return OrderTool.showCodeForPickBasket(d.id, d.orderId, d.taskId)
+        case 'confirmReceipt':
+          return OrderTool.showConfirmReceiptAlert(
+            d.basketList ?? [],
+            () => {
+              eventBus.fire(new EventManager(EventManagerType.orderListRefresh))
+              reload()
+            },
+            d.id,
+          )
+      }
+    })
+
+  const updateOrderRentInfo = () =>
+    once(() => {
+      const d = latest.current.detail
+      if (!d) return
+      return OrderRequest.rentOrderUpdate(rentUpdateBody(d), () => reload(), { toastRefusal: true })
+    })
+
+  const modify = async (appointment: boolean) => {
+    const d = latest.current.detail
+    if (!d) return
+    await route.push(basketPage('OrderModifyPage', { type: 0, detailModel: d }), { name: 'OrderModifyPage' })
+    if (appointment) eventBus.fire(new EventManager(EventManagerType.orderListRefresh))
+    reload()
+  }
+
+  const chooseVehicle = () =>
+    showCarBaseInfoSheet((sections) => {
+      setVehicleNeed(sections)
+      updateOrderRentInfo()
+    })
+
+  const s = detail?.orderStatus
+  const canChange = changeable(detail)
+  const notice = detail ? timeoutNotice(detail, loadedAt) : undefined
+  const line = (l: BasketInfo, i: number) => (
+    <CrateLine
+      key={i}
+      name={l.name}
+      spec={l.specName}
+      chips={[
+        <>
+          租筐价：{unitPrice(l.rentUnitPrice ?? 0)}元/天·个
+          <QuestionMark
+            label="计价规则"
+            onTap={() => openPriceRules(route, 0, l.goodsId, detail?.basketType)}
+          />
+        </>,
+        <>押金单价：{moneyCut(l.earnestMoney)}元/个</>,
+      ]}
+      picture={l.imgUrl}
+      seasonal={detail?.basketType === 2}
+      texts={[
+        `租金：${moneyCut(l.rentMoney)}元`,
+        `押金：${moneyCut(l.orderEarnestMoney)}元`,
+        `租期量：${l.temAmount ?? ''}个，${l.days ?? ''}天`,
+      ]}
+    />
+  )
+  const amount = amountLine(detail, earnest)
+  const vehicle = vehicleText(detail, vehicleNeed)
+  const buttons = rentButtons(detail)
+
+  return (
+    <BaseScaffold appBar={<BaseTopNavBar title={rentStatusTitle(detail)} />}>
+      {showsCountdown(detail, remaining) && (
+        <div className={styles.countdown} role="timer">
+          等待支付，剩余时间：{countdownText(remaining)}
+        </div>
+      )}
+      {notice && (
+        <div className={styles.banner}>
+          <BasketIcon name="clockRed" size={16} />
+          {notice}
+        </div>
+      )}
+      <div className={styles.scroll}>
+        <SectionTitle title="商品费用" />
+        <OrderCard>
+          <DocumentGoods
+            icon="zu"
+            warehouse={detail?.warehouse}
+            lines={detail?.basketList ?? []}
+            line={line}
+          />
+          <FeeRow label="总租金" value={`${moneyCut(detail?.rentMoney)}元`} />
+          <FeeRow label="总押金" value={`${moneyCut(detail?.earnestMoney)}元`} />
+          {(detail?.otherFee ?? 0) > 0 && (
+            <FeeRow
+              label="其他费用"
+              value={`${money(detail?.otherFee)}元`}
+              arrow={otherFeesExpanded ? 'up' : 'down'}
+              onTap={() => setOtherFeesExpanded((e) => !e)}
+            />
+          )}
+          {(detail?.otherFee ?? 0) > 0 && otherFeesExpanded && (detail?.damageFee ?? 0) > 0 && (
+            <FeeRow
+              indent
+              label="违约金"
+              extra={<QuestionMark onTap={() => showWeiyuejinAlert(3)} />}
+              value={`${money(detail?.damageFee)}元`}
+            />
+          )}
+          <AmountLine label={amount.label} amount={moneyCut(amount.amount)} />
+        </OrderCard>
+        <SectionTitle title="订单信息" />
+        <OrderCard>
+          <OrderNumberRows
+            orderId={detail?.orderId}
+            finished={s === 6}
+            invoiceStatus={detail?.invoiceStatus}
+            invoiceId={detail?.invoiceId}
+          />
+          {detail?.delivery === 2 && (
+            <InfoRow
+              label="联系方式"
+              value={`${linkman} ${detail.contactPhone ?? ''}`}
+              link={canChange ? '修改' : undefined}
+              arrow={canChange}
+              onLink={() => void modify(false)}
+            />
+          )}
+          <InfoRow label="下单时间" value={time(detail?.createTime)} />
+          {detail?.delivery === 1 && vehicle !== '' && (
+            <InfoRow
+              label="用车需求"
+              value={vehicle}
+              link={canChange ? '修改' : undefined}
+              arrow={canChange}
+              onLink={chooseVehicle}
+            />
+          )}
+          {infoExpanded && (
+            <>
+              {(detail?.appointTime ?? '') !== '' && (
+                <InfoRow
+                  label="预约时间"
+                  value={time(detail?.appointTime)}
+                  link={canChange && (detail?.appointTimeUpdateCount ?? 0) >= 1 ? '修改' : undefined}
+                  onLink={() => void modify(true)}
+                />
+              )}
+              {detail?.paymentType !== undefined && WAY_OF_CODE[detail.paymentType] !== undefined && (
+                <InfoRow
+                  label="支付方式"
+                  value={PAY_WAY_TEXT[WAY_OF_CODE[detail.paymentType]]}
+                  link={s === 1 ? '修改' : undefined}
+                  onLink={() => once(chooseWay)}
+                />
+              )}
+              {detail?.paymentTime !== undefined && (
+                <InfoRow label="付款时间" value={time(detail.paymentTime)} />
+              )}
+              {(detail?.remark ?? '') !== '' && <InfoRow label="备注信息" value={detail?.remark} />}
+              {detail?.driver && <InfoRow label="配送司机" value={detail.driver.name ?? ''} arrow />}
+              {detail?.pickupTime !== undefined && (
+                <InfoRow label="提货时间" value={time(detail.pickupTime)} />
+              )}
+              {detail?.receiptTime !== undefined && (
+                <InfoRow label="收货时间" value={time(detail.receiptTime)} />
+              )}
+              <InfoRow
+                label="附件"
+                value="租筐协议"
+                arrow
+                onTap={() =>
+                  void route.push(basketPage('OrderRentProtocolPage', { id, orderId }), {
+                    name: 'OrderRentProtocolPage',
+                  })
+                }
+              />
+            </>
+          )}
+          <div className={styles.toggleRow}>
+            <ExpandToggle bordered expanded={infoExpanded} onTap={() => setInfoExpanded((e) => !e)} />
+          </div>
+        </OrderCard>
+        <RelatedDocuments list={detail?.relatedOrderList ?? []} route={route} />
+      </div>
+      {buttons.length > 0 && (
+        <div className={styles.bottomBar}>
+          {buttons.map((b, i) => (
+            <button
+              key={b}
+              type="button"
+              className={
+                i === buttons.length - 1 ? `${styles.barButton} ${styles.barButtonMain}` : styles.barButton
+              }
+              onClick={() => tapButton(b)}
+            >
+              {RENT_BUTTON_TEXT[b]}
+            </button>
+          ))}
+        </div>
+      )}
+    </BaseScaffold>
+  )
+}

@@ -1,0 +1,193 @@
+// One refund document, read-only: the station, the crate lines it concerns, the amount due back,
+// the deductions by refund kind, the amount refunded and the document's data.
+import { useState } from 'react'
+import { DateFormateType, timestampToDateStr } from '../a_utils/date_tools'
+import { BasketIcon } from '../base_widget/basket_icons'
+import { useBaseRoute } from '../base_widget/base_route'
+import { BaseScaffold } from '../base_widget/base_scaffold'
+import { BaseTopNavBar } from '../base_widget/base_top_nav_bar'
+import { basketPage } from '../page_registry'
+import { openPriceRules } from '../tool/price_rules'
+import type { OrderDetailModel } from './model/order_detail_model'
+import type { BasketInfo } from './model/order_list_model'
+import { OrderRequest, documentQuery } from './order_request'
+import { DocumentGoods, useDocument } from './document_parts'
+import { DeductionRows, lineDeduction } from './return_deductions'
+import {
+  AmountLine,
+  CrateLine,
+  ExpandToggle,
+  FeeRow,
+  InfoRow,
+  OrderCard,
+  QuestionMark,
+  SectionTitle,
+  copyOrderNumber,
+  money,
+  moneyCut,
+  showWeiyuejinAlert,
+  unitPrice,
+} from './order_widgets'
+import styles from './order_pages.module.css'
+
+export interface OrderReturnFeeOverPageProps {
+  /** The document's id as text. */
+  id?: string
+  orderId?: string
+}
+
+/** The deposit per crate of a line: its deposit over its count (none: 0). */
+export function depositUnitPrice(l: BasketInfo): number {
+  const count = l.amount ?? 0
+  return count > 0 ? (l.earnestMoney ?? 0) / count : 0
+}
+
+export function OrderReturnFeeOverPage({ id, orderId }: OrderReturnFeeOverPageProps) {
+  const route = useBaseRoute()
+  const { doc } = useDocument<OrderDetailModel>((onDoc) =>
+    OrderRequest.refundOrderDetail(documentQuery(id, orderId), onDoc, { toastRefusal: true }),
+  )
+  const [refundableExpanded, setRefundableExpanded] = useState(false)
+  const [deductionsExpanded, setDeductionsExpanded] = useState(false)
+  const [infoExpanded, setInfoExpanded] = useState(false)
+
+  const kind = doc?.refundType
+  const basketType = doc?.basketType
+  const rules = () => openPriceRules(route, 1, undefined, basketType)
+  // The charts of a deduction react only on a page opened by the document's id.
+  const chartsOpen = id !== undefined && id !== ''
+  const openChart = (analysisType: number) =>
+    void route.push(
+      basketPage('OrderReturnBasketChart', { analysisType, orderId: doc?.originOrderId ?? '' }),
+      { name: 'OrderReturnBasketChart' },
+    )
+
+  const settled = doc?.orderStatus === 3 || doc?.orderStatus === 6
+  const line = (l: BasketInfo, i: number) => {
+    const deposit = <>押金单价：{moneyCut(depositUnitPrice(l))}元/个</>
+    const chips =
+      kind === 1
+        ? [
+            <>
+              租筐价：{unitPrice(l.rentUnitPrice)}元/天·个
+              <QuestionMark label="计价规则" onTap={() => openPriceRules(route, 0, l.goodsId, basketType)} />
+            </>,
+            deposit,
+          ]
+        : [
+            deposit,
+            <button type="button" onClick={rules}>
+              计价规则 &gt;
+            </button>,
+          ]
+    const texts =
+      kind === 1
+        ? [
+            `租金：${moneyCut(l.rentMoney)}元`,
+            `押金：${moneyCut(l.earnestMoney ?? 0)}元`,
+            `租期量：${l.temAmount ?? ''}个，${l.days ?? ''}天`,
+          ]
+        : [
+            `押金：${money(settled ? l.actualEarnestMoney : (l.earnestMoney ?? 0))}元`,
+            `还筐扣费：${moneyCut(lineDeduction(l))}元`,
+            ...((l.amount ?? 0) > 0 ? [`实际还筐：${l.amount}个`] : []),
+          ]
+    return (
+      <CrateLine
+        key={i}
+        name={l.name}
+        spec={l.specName}
+        chips={chips}
+        picture={l.imgUrl}
+        seasonal={basketType === 2}
+        texts={texts}
+      />
+    )
+  }
+
+  const fee = doc?.fee ?? 0
+  return (
+    <BaseScaffold appBar={<BaseTopNavBar title="已完成" />}>
+      <div className={styles.scroll}>
+        <SectionTitle title="商品费用" />
+        <OrderCard>
+          <DocumentGoods icon="tui" warehouse={doc?.warehouse} lines={doc?.basketList ?? []} line={line} />
+          <FeeRow
+            label="应退金额"
+            extra={
+              kind === 2 ? undefined : (
+                <BasketIcon name={refundableExpanded ? 'arrowUp' : 'arrowDown'} color="#9EA4B3" size={14} />
+              )
+            }
+            value={`${money(doc?.money)}元`}
+            onTap={() => setRefundableExpanded((e) => !e)}
+          />
+          {refundableExpanded && kind === 3 && (
+            <FeeRow indent label="应退定金" value={`${money(doc?.money)}元`} />
+          )}
+          {refundableExpanded && kind === 1 && (
+            <>
+              <FeeRow indent label="应退租金" value={`${money(doc?.rentMoney)}元`} />
+              <FeeRow indent label="应退押金" value={`${money(doc?.earnestMoney)}元`} />
+            </>
+          )}
+          {(kind === 1 || kind === 2) && fee > 0 && (
+            <FeeRow
+              label={kind === 1 ? '扣除费用' : '还筐扣费'}
+              value={`${money(fee)}元`}
+              arrow={deductionsExpanded ? 'up' : 'down'}
+              onTap={() => setDeductionsExpanded((e) => !e)}
+            />
+          )}
+          {kind === 1 && fee > 0 && deductionsExpanded && (
+            <FeeRow
+              indent
+              label="违约金"
+              extra={<QuestionMark onTap={() => showWeiyuejinAlert(3, rules)} />}
+              value={`${money(doc?.damageFee ?? 0)}元`}
+            />
+          )}
+          {kind === 2 && fee > 0 && deductionsExpanded && (
+            <DeductionRows detail={doc} onOpen={chartsOpen ? openChart : undefined} onMore={rules} />
+          )}
+          <AmountLine label="实退：" amount={money(doc?.actualMoney)} />
+        </OrderCard>
+        <SectionTitle title="订单信息" />
+        <OrderCard>
+          <InfoRow
+            label="退款单号"
+            value={doc?.orderId ?? ''}
+            link="复制"
+            onLink={() => copyOrderNumber(doc?.orderId)}
+          />
+          <InfoRow
+            label="关联单据"
+            value={
+              <span
+                role="link"
+                onClick={() =>
+                  void route.push(basketPage('OrderRentDetailPage', { orderId: doc?.originOrderId }), {
+                    name: 'OrderRentDetailPage',
+                  })
+                }
+              >
+                {doc?.originOrderId ?? ''}
+              </span>
+            }
+            arrow
+          />
+          {infoExpanded && (
+            <>
+              <InfoRow label="退款时间" value={timestampToDateStr(DateFormateType.ymdhm2, doc?.createTime)} />
+              <InfoRow label="退款方式" value={doc?.tradeWay ?? ''} />
+              <InfoRow label="退款原因" value={doc?.remark ?? '-'} />
+            </>
+          )}
+          <div className={styles.toggleRow}>
+            <ExpandToggle bordered expanded={infoExpanded} onTap={() => setInfoExpanded((e) => !e)} />
+          </div>
+        </OrderCard>
+      </div>
+    </BaseScaffold>
+  )
+}
