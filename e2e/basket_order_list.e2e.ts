@@ -22,6 +22,15 @@ describe('orders tab', () => {
       expect(await row.getByRole('button', { name: '取消订单' }).count()).toBe(1)
       expect(await row.getByRole('button', { name: '付款' }).count()).toBe(1)
 
+      // A pull-down that gets no answer ends, says so, and keeps the rows.
+      // (The browser sends a GET once more when its connection drops, so every try is dropped.)
+      await sandbox.fault({ path: '/app/apporder/order_list/', kind: 'drop', times: -1 })
+      await pullDown(page, row)
+      await page.getByText('刷新失败').waitFor()
+      await page.getByText('刷新失败').waitFor({ state: 'hidden' })
+      await row.waitFor()
+      await sandbox.clearFaults()
+
       await sandbox.clearRequests()
       await tap(page, page.getByRole('tab', { name: '待付款' }))
       const unpaid = await sandbox.waitForRequest({ path: '/app/apporder/order_list/' })
@@ -35,7 +44,7 @@ describe('orders tab', () => {
       })
       await tap(page, page.getByRole('tab', { name: '待确认' }))
       await page.getByText('暂无数据').waitFor()
-      assertNoPageErrors(pageErrors)
+      assertNoPageErrors(pageErrors, [/Failed to load resource/, /net::ERR_/])
     },
   )
 })
