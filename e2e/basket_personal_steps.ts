@@ -33,8 +33,9 @@ export const heading = (page: Page, name: string) => page.getByRole('heading', {
 
 /** The one element a locator finds once the pages under the top one are covered. */
 export async function only(locator: Locator): Promise<Locator> {
-  await expect.poll(() => locator.count()).toBe(1)
-  return locator
+  const shown = locator.filter({ visible: true })
+  await expect.poll(() => shown.count()).toBe(1)
+  return shown
 }
 
 /** Taps a button of the top page by its exact name. */

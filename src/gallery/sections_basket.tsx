@@ -11,6 +11,7 @@ import { NODataPage } from '../quorrin/base_widget/no_data_page'
 import { showCustomToast } from '../quorrin/base_widget/toast'
 import { DateFormateType, dateToStr } from '../quorrin/a_utils/date_tools'
 import { BasketOrderSheetsDemo } from './basket_home_demos'
+import { PinAndPhotoDemo, PullToRefreshDemo } from './basket_personal_demos'
 
 function ScannerDemo() {
   const [codes, setCodes] = useState<string[]>([])
@@ -105,6 +106,8 @@ export const basketSections: GallerySection[] = [
   { title: '弹窗与时间选择', render: () => <DialogsDemo /> },
   { title: '数量步进', render: () => <StepperDemo /> },
   { title: '下单弹窗（用车、地址、支付、备注）', render: () => <BasketOrderSheetsDemo /> },
+  { title: '密码格、照片与图片', render: () => <PinAndPhotoDemo /> },
+  { title: '下拉刷新', render: () => <PullToRefreshDemo /> },
   {
     title: '分段页',
     render: () => (

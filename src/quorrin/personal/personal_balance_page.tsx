@@ -23,14 +23,15 @@ export function PersonalBalancePage() {
   const navigator = useOptionalNavigator()
   const [account, setAccount] = useState<AccountMoney | undefined>()
 
-  /** Reads the wallet; false when the server refused. */
+  /** Reads the wallet; false when no answer or a refusal came. */
   const getAccountMoney = useCallback(async (): Promise<boolean> => {
-    let ok = true
+    let ok = false
     await PersonalRequest.myBalance(
       (a) => {
+        ok = true
         if (a) setAccount(a)
       },
-      { errorCallback: () => void (ok = false) },
+      { errorCallback: () => undefined },
     )
     return ok
   }, [])

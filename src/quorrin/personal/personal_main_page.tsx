@@ -49,13 +49,15 @@ export function PersonalMainPage() {
     await PersonalRequest.dividendList((m) => setIncome(m))
   }, [])
 
-  /** Reads the profile and stores it; resolves once the read is over, whatever its outcome. */
+  /** Reads the profile and stores it; resolves once the read is over (false: no profile came). */
   const getUserInfo = useCallback(
-    async (callback?: (user: UserInfo) => void) => {
+    async (callback?: (user: UserInfo) => void): Promise<boolean> => {
       const phone = await SpManager.getString(SpKeys.userMobile)
+      let read = false
       await CommonRequest.myDetail(
         phone,
         (u) => {
+          read = true
           userRef.current = u
           setUser(u)
           void SpManager.setUser(u)
@@ -64,6 +66,7 @@ export function PersonalMainPage() {
         },
         { toastRefusal: true },
       )
+      return read
     },
     [getCooperateData],
   )
@@ -73,10 +76,10 @@ export function PersonalMainPage() {
     void getIncomeProfitData()
   }, [getUserInfo, getIncomeProfitData])
 
-  const refresh = async () => {
+  const refresh = () => {
     void getIncomeProfitData()
     void getCooperateData()
-    await getUserInfo()
+    return getUserInfo()
   }
 
   const tapBanner = () =>

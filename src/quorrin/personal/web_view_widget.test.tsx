@@ -1,0 +1,39 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { screen } from '@testing-library/react'
+import { hostBridge } from '../../platform/host_bridge'
+import { UrlConstants } from '../a_constants/url_constants'
+import { cleanUpPages, renderPushed } from '../test_support/basket_harness'
+import { channelMessage, WebViewWidget } from './web_view_widget'
+
+// The web base the agreements live under, known before the modules read it.
+vi.hoisted(() => vi.stubEnv('VITE_BASKET_API_BASE', 'https://basket.example.com/basket/'))
+
+afterEach(() => {
+  cleanUpPages()
+  vi.restoreAllMocks()
+})
+
+describe('WebViewWidget', () => {
+  it('frames an agreement under the web base', () => {
+    const url = UrlConstants.agreementUrl('/#/basket-agreement/user-agreement')
+    renderPushed(<WebViewWidget url={url} title="租筐用户协议" />)
+    const frame = screen.getByTitle<HTMLIFrameElement>('租筐用户协议')
+    expect(frame.getAttribute('src')).toBe(url)
+    expect(frame.getAttribute('sandbox')).toContain('allow-scripts')
+  })
+
+  it('any other address is not framed: the host opens it outside', () => {
+    const call = vi.spyOn(hostBridge, 'call').mockResolvedValue(null)
+    renderPushed(<WebViewWidget url="https://evil.example/page" title="外部" />)
+    expect(screen.queryByTitle('外部')).toBeNull()
+    expect(call).toHaveBeenCalledWith('openUrl', { url: 'https://evil.example/page' })
+    expect(screen.getByText('该页面已在浏览器中打开')).toBeTruthy()
+  })
+
+  it('only messages on "updateAcquireFence" are shown, their text as it came', () => {
+    expect(channelMessage({ channel: 'updateAcquireFence', message: '已阅读' })).toBe('已阅读')
+    expect(channelMessage({ channel: 'updateAcquireFence', message: { a: 1 } })).toBe('{"a":1}')
+    expect(channelMessage({ channel: 'Toaster', message: 'x' })).toBeUndefined()
+    expect(channelMessage('updateAcquireFence')).toBeUndefined()
+  })
+})
