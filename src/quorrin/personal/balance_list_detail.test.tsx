@@ -1,19 +1,12 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { MoneyBill } from '../model/account_money'
 import { registerBasketPage } from '../page_registry'
-import { basketServer, cleanUpPages, ok, renderPushed } from '../test_support/basket_harness'
+import { suiteBasketServer, ok, renderPushed } from '../test_support/basket_harness'
 import { PersonalBalanceDetail } from './personal_balance_detail'
 import { PersonalBalanceList } from './personal_balance_list'
 
-const api = basketServer()
-beforeAll(() => api.start())
-afterAll(() => api.stop())
-beforeEach(() => api.reset())
-afterEach(() => {
-  cleanUpPages()
-  vi.restoreAllMocks()
-})
+const api = suiteBasketServer()
 
 const row = (id: number, kind: number) => ({
   id,

@@ -1,18 +1,14 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import { EventManager, EventManagerType, eventBus } from '../a_utils/event_manager'
 import { registerBasketPage } from '../page_registry'
-import { basketServer, cleanUpPages, ok, renderPushed, settle } from '../test_support/basket_harness'
+import { suiteBasketServer, ok, renderPushed, settle } from '../test_support/basket_harness'
 import { PersonalFeedbackHelp } from './personal_feedback_help'
 import { PersonalFeedbackHelpRecord } from './personal_feedback_help_record'
 import { PersonalProblemClassificationList } from './personal_problem_classification_list'
 import { PersonalQuestionDetail } from './personal_question_detail'
 
-const api = basketServer()
-beforeAll(() => api.start())
-afterAll(() => api.stop())
-beforeEach(() => api.reset())
-afterEach(() => cleanUpPages())
+const api = suiteBasketServer()
 
 const cls = (id: number, order: number, created: number, name: string) => ({
   id,

@@ -1,14 +1,10 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { fireEvent, screen, waitFor } from '@testing-library/react'
 import { registerBasketPage } from '../page_registry'
-import { basketServer, cleanUpPages, fail, ok, renderPushed, settle } from '../test_support/basket_harness'
+import { suiteBasketServer, fail, ok, renderPushed, settle } from '../test_support/basket_harness'
 import { PersonalAboutUs } from './personal_about_us'
 
-const api = basketServer()
-beforeAll(() => api.start())
-afterAll(() => api.stop())
-beforeEach(() => api.reset())
-afterEach(() => cleanUpPages())
+const api = suiteBasketServer()
 
 describe('PersonalAboutUs', () => {
   it('shows nothing until the version arrives; eleven taps on the icon open the proxy page', async () => {

@@ -1,15 +1,11 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { fireEvent, screen, waitFor } from '@testing-library/react'
 import { SpManager } from '../a_utils/sp_manager'
 import { UserInfo } from '../model/user_info'
-import { basketServer, cleanUpPages, fail, ok, renderPushed, settle } from '../test_support/basket_harness'
+import { suiteBasketServer, fail, ok, renderPushed, settle } from '../test_support/basket_harness'
 import { PersonalAddCard } from './personal_add_card'
 
-const api = basketServer()
-beforeAll(() => api.start())
-afterAll(() => api.stop())
-beforeEach(() => api.reset())
-afterEach(() => cleanUpPages())
+const api = suiteBasketServer()
 
 const field = (name: string) => screen.getByRole<HTMLInputElement>('textbox', { name })
 

@@ -13,6 +13,7 @@ import { PersonalRequest } from './personal_request'
 import { cardNumberInput } from './withdrawal_texts'
 import common from './personal.module.css'
 import styles from './personal_add_card.module.css'
+import { BottomButtonBar } from './bottom_button_bar'
 
 const CARD_NUMBER: TextInputFormatter[] = [{ format: (_old, text) => cardNumberInput(text) }]
 const NO_LIMIT: TextInputFormatter[] = [{ format: (_old, text) => text }]
@@ -120,11 +121,7 @@ export function PersonalAddCard() {
           />
         </div>
       </div>
-      <div className={common.bottomBar}>
-        <button type="button" className={common.primaryButton} onClick={save}>
-          保存
-        </button>
-      </div>
+      <BottomButtonBar text="保存" onTap={save} />
     </BaseScaffold>
   )
 }

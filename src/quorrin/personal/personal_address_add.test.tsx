@@ -1,14 +1,11 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { fireEvent, screen, waitFor } from '@testing-library/react'
 import { AddressModel } from '../model/address_model'
-import { basketServer, cleanUpPages, fail, ok, renderPushed } from '../test_support/basket_harness'
+import { suiteBasketServer, fail, ok, renderPushed } from '../test_support/basket_harness'
 import { PersonalAddressAdd } from './personal_address_add'
 
-const api = basketServer()
-beforeAll(() => api.start())
-afterAll(() => api.stop())
+const api = suiteBasketServer()
 beforeEach(() => {
-  api.reset()
   api.route('/app/appmy/area/', {
     code: 2000,
     msg: '',
@@ -23,7 +20,6 @@ beforeEach(() => {
     },
   })
 })
-afterEach(() => cleanUpPages())
 
 const field = (name: string) => screen.getByRole<HTMLInputElement>('textbox', { name })
 const save = (name = '新增收货地址') => fireEvent.click(screen.getByRole('button', { name }))

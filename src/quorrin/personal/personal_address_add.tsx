@@ -14,6 +14,7 @@ import { addressCreateBody, addressProblem } from './address_form'
 import { PersonalRequest } from './personal_request'
 import common from './personal.module.css'
 import styles from './personal_address_add.module.css'
+import { BottomButtonBar } from './bottom_button_bar'
 
 export interface PersonalAddressAddProps {
   /** 0 adds an address, 1 edits `address`. */
@@ -153,11 +154,7 @@ export function PersonalAddressAdd({ mode, address: given }: PersonalAddressAddP
           <div className={styles.remind}>提醒：配送会优先使用该信息</div>
         </div>
       </div>
-      <div className={common.bottomBar}>
-        <button type="button" className={common.primaryButton} onClick={addOrModifyData}>
-          {edit ? '保存地址' : '新增收货地址'}
-        </button>
-      </div>
+      <BottomButtonBar text={edit ? '保存地址' : '新增收货地址'} onTap={addOrModifyData} />
     </BaseScaffold>
   )
 }

@@ -13,6 +13,7 @@ import {
   type FilterParams,
 } from './filter_params'
 import { ArrowDownIcon, ArrowUpIcon } from '../base_widget/icons'
+import common from './personal.module.css'
 import styles from './personal_balance_filter_widget.module.css'
 
 export interface PersonalBalanceFilterWidgetProps {
@@ -138,10 +139,10 @@ export function PersonalBalanceFilterWidget({
         ))}
       </div>
       <div className={styles.buttons}>
-        <button type="button" className={styles.reset} onClick={reset}>
+        <button type="button" className={common.outlineButton} onClick={reset}>
           重置
         </button>
-        <button type="button" className={styles.confirm} onClick={confirm}>
+        <button type="button" className={common.primaryButton} onClick={confirm}>
           确定
         </button>
       </div>

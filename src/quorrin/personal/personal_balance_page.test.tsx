@@ -1,15 +1,11 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import { EventManager, EventManagerType, eventBus } from '../a_utils/event_manager'
 import { registerBasketPage } from '../page_registry'
-import { basketServer, cleanUpPages, fail, ok, renderPushed, settle } from '../test_support/basket_harness'
+import { suiteBasketServer, fail, ok, renderPushed, settle } from '../test_support/basket_harness'
 import { PersonalBalancePage } from './personal_balance_page'
 
-const api = basketServer()
-beforeAll(() => api.start())
-afterAll(() => api.stop())
-beforeEach(() => api.reset())
-afterEach(() => cleanUpPages())
+const api = suiteBasketServer()
 
 const change = (id: number) => ({
   id,

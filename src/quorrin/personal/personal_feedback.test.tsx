@@ -1,18 +1,11 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import * as picker from '../../platform/pick_files'
 import { eventBus, EventManagerType } from '../a_utils/event_manager'
-import { basketServer, cleanUpPages, fail, ok, renderPushed, settle } from '../test_support/basket_harness'
+import { suiteBasketServer, fail, ok, renderPushed, settle } from '../test_support/basket_harness'
 import { PersonalFeedback } from './personal_feedback'
 
-const api = basketServer()
-beforeAll(() => api.start())
-afterAll(() => api.stop())
-beforeEach(() => api.reset())
-afterEach(() => {
-  cleanUpPages()
-  vi.restoreAllMocks()
-})
+const api = suiteBasketServer()
 
 const cls = (id: number, order: number) => ({
   id,

@@ -16,6 +16,7 @@ import { PersonalRequest, type FeedbackBody } from './personal_request'
 import { TextInputWithCounter } from './text_input_with_counter'
 import common from './personal.module.css'
 import styles from './personal_feedback.module.css'
+import { BottomButtonBar } from './bottom_button_bar'
 
 export interface PersonalFeedbackProps {
   orderId?: string
@@ -173,11 +174,7 @@ export function PersonalFeedback({ orderId, source }: PersonalFeedbackProps) {
           </div>
         </div>
       </div>
-      <div className={common.bottomBar}>
-        <button type="button" className={common.primaryButton} onClick={submit}>
-          提交
-        </button>
-      </div>
+      <BottomButtonBar text="提交" onTap={submit} />
     </BaseScaffold>
   )
 }

@@ -11,6 +11,7 @@ import { PersonalIcon } from './personal_icons'
 import { PersonalRequest } from './personal_request'
 import common from './personal.module.css'
 import styles from './personal_feedback_help.module.css'
+import { BottomButtonBar } from './bottom_button_bar'
 
 type Entry = { item: ResultItem; questions: QuestionDetail[] }
 
@@ -82,15 +83,11 @@ export function PersonalFeedbackHelp() {
           ))}
         </div>
       </div>
-      <div className={common.bottomBar}>
-        <button
-          type="button"
-          className={common.outlineButton}
-          onClick={() => void openBasketPage(route, 'PersonalFeedback', { source: 2 })}
-        >
-          意见反馈
-        </button>
-      </div>
+      <BottomButtonBar
+        text="意见反馈"
+        onTap={() => void openBasketPage(route, 'PersonalFeedback', { source: 2 })}
+        outline
+      />
     </BaseScaffold>
   )
 }

@@ -1,17 +1,13 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { fireEvent, screen, waitFor } from '@testing-library/react'
 import { registerBasketPage } from '../page_registry'
-import { basketServer, cleanUpPages, ok, renderPushed, settle } from '../test_support/basket_harness'
+import { suiteBasketServer, ok, renderPushed, settle } from '../test_support/basket_harness'
 import { PersonalMainPage } from './personal_main_page'
 
-const api = basketServer()
-beforeAll(() => api.start())
-afterAll(() => api.stop())
+const api = suiteBasketServer()
 beforeEach(() => {
-  api.reset()
   api.route('/app/appmy/dividend_list/', ok({ all_dividend: 12860.5 }))
 })
-afterEach(() => cleanUpPages())
 
 const profile = (open: number, extra: Record<string, unknown> = {}) =>
   ok({

@@ -1,18 +1,14 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import { SpManager } from '../a_utils/sp_manager'
 import { UserInfo } from '../model/user_info'
-import { basketServer, cleanUpPages, fail, ok, renderPushed, settle } from '../test_support/basket_harness'
+import { suiteBasketServer, fail, ok, renderPushed, settle } from '../test_support/basket_harness'
 import { PersonalMobileVerification } from './personal_mobile_verification'
 
-const api = basketServer()
-beforeAll(() => api.start())
-afterAll(() => api.stop())
+const api = suiteBasketServer()
 beforeEach(async () => {
-  api.reset()
   await SpManager.setUser(UserInfo.fromJson({ mobile: '13800000000' }))
 })
-afterEach(() => cleanUpPages())
 
 const code = () => screen.getByRole<HTMLInputElement>('textbox', { name: '验证码' })
 

@@ -12,6 +12,7 @@ import { PersonalRequest } from './personal_request'
 import { maskMobile } from './withdrawal_texts'
 import common from './personal.module.css'
 import styles from './personal_mobile_verification.module.css'
+import { BottomButtonBar } from './bottom_button_bar'
 
 export function PersonalMobileVerification() {
   const route = useBaseRoute()
@@ -71,11 +72,11 @@ export function PersonalMobileVerification() {
     <BaseScaffold appBar={setAppBar('手机验证')}>
       <div className={common.scroll}>
         <div className={common.card}>
-          <div className={styles.row}>
+          <div className={common.listRow}>
             <span className={styles.label}>手机号</span>
             <span className={styles.mobile}>{maskMobile(mobile)}</span>
           </div>
-          <div className={styles.row}>
+          <div className={common.listRow}>
             <span className={styles.label}>验证码</span>
             <input
               className={styles.code}
@@ -96,11 +97,7 @@ export function PersonalMobileVerification() {
           </div>
         </div>
       </div>
-      <div className={common.bottomBar}>
-        <button type="button" className={common.primaryButton} onClick={verify}>
-          验证
-        </button>
-      </div>
+      <BottomButtonBar text="验证" onTap={verify} />
     </BaseScaffold>
   )
 }

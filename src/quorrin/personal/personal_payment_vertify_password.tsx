@@ -8,6 +8,7 @@ import { showPlainToast } from '../base_widget/toast'
 import { PersonalRequest } from './personal_request'
 import common from './personal.module.css'
 import styles from './personal_mobile_verification.module.css'
+import { BottomButtonBar } from './bottom_button_bar'
 
 export interface PersonalPaymentVertifyPasswordProps {
   mobile: string
@@ -64,11 +65,7 @@ export function PersonalPaymentVertifyPassword({
           />
         </div>
       </div>
-      <div className={common.bottomBar}>
-        <button type="button" className={common.primaryButton} onClick={verify}>
-          验证
-        </button>
-      </div>
+      <BottomButtonBar text="验证" onTap={verify} />
     </BaseScaffold>
   )
 }

@@ -13,6 +13,7 @@ import { sortClasses, type QuestionDetail, type ResultItem } from './model/quest
 import { PersonalRequest } from './personal_request'
 import common from './personal.module.css'
 import styles from './personal_problem_classification_list.module.css'
+import { BottomButtonBar } from './bottom_button_bar'
 
 export interface PersonalProblemClassificationListProps {
   type: string
@@ -95,15 +96,11 @@ function QuestionList({ route, title, classId }: { route: BaseRoute; title: stri
           />
         </div>
       )}
-      <div className={common.bottomBar}>
-        <button
-          type="button"
-          className={common.outlineButton}
-          onClick={() => void openBasketPage(route, 'PersonalFeedback', { source: 2 })}
-        >
-          意见反馈
-        </button>
-      </div>
+      <BottomButtonBar
+        text="意见反馈"
+        onTap={() => void openBasketPage(route, 'PersonalFeedback', { source: 2 })}
+        outline
+      />
     </BaseScaffold>
   )
 }

@@ -1,18 +1,11 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { fireEvent, screen, waitFor } from '@testing-library/react'
 import { eventBus, EventManagerType } from '../a_utils/event_manager'
 import { FlutterNativeChannel } from '../a_utils/flutter_native_channel'
-import { basketServer, cleanUpPages, fail, ok, renderPushed, settle } from '../test_support/basket_harness'
+import { suiteBasketServer, fail, ok, renderPushed, settle } from '../test_support/basket_harness'
 import { PersonalRecharge, readAmount } from './personal_recharge'
 
-const api = basketServer()
-beforeAll(() => api.start())
-afterAll(() => api.stop())
-beforeEach(() => api.reset())
-afterEach(() => {
-  cleanUpPages()
-  vi.restoreAllMocks()
-})
+const api = suiteBasketServer()
 
 const field = () => screen.getByRole<HTMLInputElement>('textbox', { name: '充值金额' })
 const type = (text: string) => fireEvent.change(field(), { target: { value: text } })

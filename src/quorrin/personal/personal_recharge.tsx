@@ -14,6 +14,7 @@ import { PersonalIcon } from './personal_icons'
 import { PersonalRequest } from './personal_request'
 import common from './personal.module.css'
 import styles from './personal_wallet_forms.module.css'
+import { BottomButtonBar } from './bottom_button_bar'
 
 const FORMATTERS = [new DecimalTextInputFormatter(10, 2)]
 
@@ -102,16 +103,7 @@ export function PersonalRecharge() {
           />
         </div>
       </div>
-      <div className={common.bottomBar}>
-        <button
-          type="button"
-          className={common.primaryButton}
-          disabled={waiting}
-          onClick={() => void rechargeAction()}
-        >
-          充值
-        </button>
-      </div>
+      <BottomButtonBar text="充值" onTap={() => void rechargeAction()} disabled={waiting} />
     </BaseScaffold>
   )
 }

@@ -1,22 +1,15 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import * as picker from '../../platform/pick_files'
 import { eventBus, EventManagerType } from '../a_utils/event_manager'
 import { registerBasketPage } from '../page_registry'
-import { basketServer, cleanUpPages, fail, ok, renderPushed, settle } from '../test_support/basket_harness'
+import { suiteBasketServer, fail, ok, renderPushed, settle } from '../test_support/basket_harness'
 import { PersonalSetting } from './personal_setting'
 
-const api = basketServer()
-beforeAll(() => api.start())
-afterAll(() => api.stop())
+const api = suiteBasketServer()
 beforeEach(() => {
-  api.reset()
   api.route('/app/appmy/versions/', ok({ cur_version: { name: '澄栎租赁', version: '2.3.0' } }))
   api.route('/app/appmy/upload/', ok({ url: '/u/new.png', filename: 'new.png' }))
-})
-afterEach(() => {
-  cleanUpPages()
-  vi.restoreAllMocks()
 })
 
 const profile = (extra: Record<string, unknown> = {}) =>

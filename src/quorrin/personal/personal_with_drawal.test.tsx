@@ -1,21 +1,17 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import { registerBasketPage } from '../page_registry'
-import { basketServer, cleanUpPages, fail, ok, renderPushed, settle } from '../test_support/basket_harness'
+import { suiteBasketServer, fail, ok, renderPushed, settle } from '../test_support/basket_harness'
 import { PersonalWithDrawal } from './personal_with_drawal'
 
-const api = basketServer()
-beforeAll(() => api.start())
-afterAll(() => api.stop())
+const api = suiteBasketServer()
 beforeEach(() => {
-  api.reset()
   api.route('/app/appmy/my_balance/', ok({ balance: 100, frozen: 0, balance_list: [] }))
   api.route(
     '/app/appmy/my_bank_account/',
     ok({ cardholder: '李', bank_account: '6222000011116789', open_bank: '中国银行 城东支行' }),
   )
 })
-afterEach(() => cleanUpPages())
 
 const field = () => screen.getByRole<HTMLInputElement>('textbox', { name: '提现金额' })
 const type = (text: string) => {

@@ -23,6 +23,7 @@ import { PersonalRequest } from './personal_request'
 import { cardLine, withdrawAmount } from './withdrawal_texts'
 import common from './personal.module.css'
 import styles from './personal_wallet_forms.module.css'
+import { BottomButtonBar } from './bottom_button_bar'
 
 export function PersonalWithDrawal() {
   const route = useBaseRoute()
@@ -117,11 +118,7 @@ export function PersonalWithDrawal() {
           </div>
         </div>
       </div>
-      <div className={common.bottomBar}>
-        <button type="button" className={common.primaryButton} onClick={withdrawMoneyAction}>
-          提现
-        </button>
-      </div>
+      <BottomButtonBar text="提现" onTap={withdrawMoneyAction} />
     </BaseScaffold>
   )
 }

@@ -1,18 +1,14 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import { registerBasketPage } from '../page_registry'
-import { basketServer, cleanUpPages, fail, ok, renderPushed, settle } from '../test_support/basket_harness'
+import { suiteBasketServer, fail, ok, renderPushed, settle } from '../test_support/basket_harness'
 import { PriceRuleListPage } from './price_rule_list_page'
 import { PriceRulesPage } from './price_rules_page'
 
-const api = basketServer()
-beforeAll(() => api.start())
-afterAll(() => api.stop())
+const api = suiteBasketServer()
 beforeEach(() => {
-  api.reset()
   api.route('/app/appmy/pricing_rule/', ok({ conf: { earnest_money: { rent_percent: 30 } } }))
 })
-afterEach(() => cleanUpPages())
 
 const crate = (publish: number, name: string, rent: number) => ({
   publish_basket_id: publish,

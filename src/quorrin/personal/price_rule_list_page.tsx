@@ -13,6 +13,7 @@ import type { WarehouseModel } from '../model/warehouse_model'
 import { openBasketPage } from '../tool/open_page'
 import { ManualBannerScrollPage } from './manual_banner_scroll_page'
 import { rentTypeViews, returnTypeViews, type RuleTable } from './price_rule_texts'
+import common from './personal.module.css'
 import styles from './price_rule_list_page.module.css'
 
 export interface PriceRuleListPageProps {
@@ -120,7 +121,7 @@ export function PriceRuleListPage({ tabIndex, publishBasketId, basketType }: Pri
           <ArrowDownIcon size="100%" className={styles.down} />
         </button>
       </div>
-      <div className={styles.scroll}>
+      <div className={common.scroll}>
         {shown && (
           <>
             <div className={styles.carousel}>

@@ -2,6 +2,7 @@
 // and a page stack to render into.
 import type { ReactElement } from 'react'
 import { act, render } from '@testing-library/react'
+import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { setupServer } from 'msw/node'
 import { AppNavigator, NavigatorView } from '../../platform/navigator'
@@ -94,17 +95,26 @@ export function renderPushed(page: ReactElement, name = 'Pushed') {
   return { nav, result, ...utils }
 }
 
-/** Lets queued promises, microtasks and zero timers run. */
-export async function settle(times = 3): Promise<void> {
-  for (let i = 0; i < times; i++) {
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 0))
-    })
-  }
-}
+export { settle } from '../../test/settle'
 
 /** After each test: dialogs closed, the navigator forgotten. */
 export function cleanUpPages(): void {
   act(() => closeAllDialogs())
   navigatorKey.current = null
+}
+
+/**
+ * A stand-in basket API for a whole test file: started before its tests, reset before each one,
+ * pages, dialogs and mocks cleaned up after each, stopped at the end.
+ */
+export function suiteBasketServer() {
+  const api = basketServer()
+  beforeAll(() => api.start())
+  beforeEach(() => api.reset())
+  afterEach(() => {
+    cleanUpPages()
+    vi.restoreAllMocks()
+  })
+  afterAll(() => api.stop())
+  return api
 }

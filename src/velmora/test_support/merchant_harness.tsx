@@ -96,14 +96,7 @@ export function renderPushed(page: ReactElement, name = 'Pushed') {
   return { nav, result, ...utils }
 }
 
-/** Lets queued promises, microtasks and zero timers run. */
-export async function settle(times = 3): Promise<void> {
-  for (let i = 0; i < times; i++) {
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 0))
-    })
-  }
-}
+export { settle } from '../../test/settle'
 
 /**
  * Dialogs a test opens live in roots of their own: `open` keeps each handle, `closeAll` (after each
