@@ -117,7 +117,7 @@ describe('pricing rules', () => {
       await page.getByText('杭州拱墅仓').waitFor()
       await page.getByText('1.4285元/天·个').waitFor()
       await page.getByText('1.2856元/天·个').waitFor()
-      await page.getByText('30%', { exact: true }).waitFor()
+      await page.getByRole('region', { name: '定金' }).getByText('30%', { exact: true }).waitFor()
 
       await sandbox.clearRequests()
       await tap(page, page.getByRole('tab', { name: '还筐' }))

@@ -143,10 +143,15 @@ describe('balance changes', () => {
       await page.getByText('+36.00', { exact: true }).waitFor()
       await tapButton(page, '复制')
       await page.getByText('已复制', { exact: true }).waitFor()
-      expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('TK202401040002')
+      const refunds = await sandbox.getState<{ id: number; order_id: string }[]>('basket_order.refunds')
+      const refund = refunds.find((r) => r.id === 31)?.order_id ?? ''
+      expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(refund)
+      await sandbox.clearRequests()
       await tap(page, page.getByRole('button', { name: '订单编号' }))
-      // The refund document, titled "已完成" (its notice page while it is not built).
+      // The refund document ("已完成") of that number.
       await heading(page, '已完成').waitFor()
+      const opened = await sandbox.waitForRequest({ path: '/app/apporder/refund_order_detail/' })
+      expect(opened.query).toMatchObject({ order_id: refund })
       assertNoPageErrors(pageErrors)
     },
   )

@@ -6,7 +6,7 @@ import { FileModel } from '../model/file_model'
 import { isJsonMap } from '../model/json_read'
 import { BankInfoModel } from './model/bank_info_model'
 import { HelpReportList } from './model/help_report_list'
-import { IncomeProfitModel } from './model/income_profit_model'
+import { IncomeProfitModel } from '../model/statistics_model'
 import { QuestionDetail, ResultItem } from './model/question_models'
 import { CooperateModel } from './entrust/model/cooperate_model'
 
