@@ -9,6 +9,10 @@ function svg(body: string, viewBox = '0 0 24 24'): string {
 const A = '#0BA198'
 
 const pictures: Record<string, string> = {
+  // The arrow after an amount that opens its bill.
+  'assets/images/nav_right_0ba198.png': svg(
+    `<path d="M10 7l5 5-5 5" fill="none" stroke="${A}" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/>`,
+  ),
   'assets/images/file_photo.png': svg(
     `<rect x="4" y="6" width="40" height="36" rx="6" fill="#fff"/><circle cx="17" cy="18" r="4" fill="${A}"/><path d="M8 38l11-12 8 8 6-6 11 10z" fill="${A}"/>`,
     '0 0 48 48',

@@ -1,16 +1,17 @@
-// Paying the transaction fee of a scanned in/out order: which road (pay password or not), which
-// pay ways go to "payOrder/" (order type 1), and how each way completes. One payment at a time:
-// taps while one is under way are ignored.
+// Paying the transaction fee of a scanned in/out order ("payOrder/" order type 1) on the shared
+// order payment road, and where "查看详情" leads afterwards.
 import Big from 'big.js'
 import { isJsonMap, type JsonMap } from '../../../models/json_read'
-import { PayType } from '../../../models/pay_type'
-import { RequestCommon } from '../../../net/request/request_common'
 import { RequestHome } from '../../../net/request/request_home'
-import { CommonTool } from '../../../utils/common_tool'
-import { FlutterNativeChannel } from '../../../utils/flutter_native_channel'
-import { PayUtil } from '../../../utils/pay_util'
-import { SpManager } from '../../../utils/sp_manager'
+import {
+  OrderPayRoad,
+  skipOrderBillId,
+  type OrderPayUi,
+  type PayChoice,
+} from '../../widget/order_pay_road'
 import type { InOutAddRegisterDetails } from './in_out_models'
+
+export type { PayChoice } from '../../widget/order_pay_road'
 
 export const IN_OUT_ORDER_TYPE = 1
 
@@ -29,199 +30,33 @@ export function givenBalance(order: InOutAddRegisterDetails): number | undefined
   return undefined
 }
 
-/** Whether the balance takes part: chosen alone, or covering part of the amount. */
-export function needsPassword(way: PayType, amount: number, balance: number): boolean {
-  return way === PayType.account || (amount > balance && balance > 0)
-}
-
-/** The ways "payOrder/" gets: the chosen one, and the balance after it when it covers a part. */
-export function payWays(way: PayType, amount: number, balance: number): PayType[] {
-  return way !== PayType.account && amount > balance && balance > 0 ? [way, PayType.account] : [way]
-}
-
 /** What the payment needs of its page. */
-export interface ScanPayUi {
-  toast(msg: string): void
-  /** The pay-password dialog; `onDigits` gets the six digits, `onClosed` runs however it closes. */
-  askPassword(
-    amountText: string,
-    content: string,
-    onDigits: (digits: string, retry: () => void, close: () => void) => void,
-    onClosed: () => void,
-  ): void
-  /** The success result page; resolves with its result when it closes. */
-  showSuccess(): Promise<unknown>
-  /** The waiting result page (not awaited). */
-  showWaiting(): void
+export interface ScanPayUi extends OrderPayUi {
   openOrder(id: string): Promise<unknown>
   openBill(billId: number): Promise<unknown>
-  closePage(): void
-  /** Aborts once the page has closed. */
-  signal: AbortSignal
-}
-
-export interface PayChoice {
-  way: PayType
-  balance: number
 }
 
 export class InOutScanPay {
-  private busy = false
+  private readonly road: OrderPayRoad
 
   constructor(
     private readonly ui: ScanPayUi,
     private readonly orderNo: string,
-  ) {}
+  ) {
+    this.road = new OrderPayRoad(ui, { orderType: IN_OUT_ORDER_TYPE, feeName: '交易费' })
+  }
 
   get underWay(): boolean {
-    return this.busy
+    return this.road.underWay
   }
 
   /** "立即付款". */
   paySubmit(order: InOutAddRegisterDetails, choice: PayChoice, amount: number): void {
-    if (this.busy) return
-    if (choice.way === PayType.unknown) {
-      this.ui.toast('未知支付方式')
-      return
-    }
-    this.busy = true
-    const run = needsPassword(choice.way, amount, choice.balance)
-      ? this.showPayPass(order, choice, amount)
-      : this.payOrder(order, choice, amount)
-    void run.finally(() => {
-      this.busy = false
-    })
-  }
-
-  private async showPayPass(
-    order: InOutAddRegisterDetails,
-    choice: PayChoice,
-    amount: number,
-  ): Promise<void> {
-    let isSet: number | null = null
-    await RequestCommon.checkPayPassWordIsSet((v) => {
-      isSet = v
-    })
-    // A failed check has shown its message already.
-    if (isSet === null) return
-    if (isSet !== 1) {
-      this.ui.toast('请先设置支付密码')
-      return
-    }
-    const market = await SpManager.getString('market_name')
-    await new Promise<void>((resolve) => {
-      let handedOn: Promise<void> = Promise.resolve()
-      this.ui.askPassword(
-        CommonTool.numFormat(amount),
-        `向${market}支付交易费`,
-        (digits, retry, close) => {
-          void RequestCommon.checkPayPassWord(
-            digits,
-            (token) => {
-              // The dialog goes as soon as the payment has been asked for.
-              handedOn = this.payOrder(order, choice, amount, token)
-              close()
-            },
-            (msg) => {
-              retry()
-              this.ui.toast(msg)
-            },
-          )
-        },
-        () => void handedOn.then(resolve),
-      )
-    })
-  }
-
-  private async payOrder(
-    order: InOutAddRegisterDetails,
-    choice: PayChoice,
-    amount: number,
-    payToken?: string,
-  ): Promise<void> {
-    if (!(await PayUtil.getInstance().checkIsInstallPayApp(choice.way))) return
-    const orderNo = order.pay_order_no
-    if (orderNo === null || orderNo === '') {
-      this.ui.toast('订单信息不完整，无法支付')
-      return
-    }
-    let reply: JsonMap | null = null
-    await RequestCommon.payOrder(
-      payWays(choice.way, amount, choice.balance),
-      orderNo,
-      order.should_pay_amount ?? 0,
-      IN_OUT_ORDER_TYPE,
-      (data) => {
-        reply = data
-      },
-      {
-        payToken,
-        errorCallback: (msg, code) => {
-          this.ui.toast(msg)
-          if (code === 301) this.ui.closePage()
-        },
-      },
+    this.road.paySubmit(
+      { orderNo: order.pay_order_no, totalFee: order.should_pay_amount ?? 0, amount, waysAmount: amount },
+      choice,
+      () => this.jumpDetail(order),
     )
-    const data: JsonMap | null = reply
-    if (data === null) return
-    switch (choice.way) {
-      case PayType.account:
-        this.ui.toast('余额支付成功')
-        void this.success(order)
-        return
-      case PayType.lakala:
-        return this.cashier(order, data)
-      default:
-        return this.appPay(order, choice.way, data)
-    }
-  }
-
-  private async cashier(order: InOutAddRegisterDetails, data: JsonMap): Promise<void> {
-    const sign = data['sign']
-    if (typeof sign !== 'string' || sign === '') {
-      this.ui.toast('支付信息有误，请稍后重试')
-      return
-    }
-    try {
-      await FlutterNativeChannel.getInstance().invokeNativeJumpActivity('lkl_pay', { url: sign })
-    } catch {
-      // The cashier's answer is not read; the payment's state is asked below either way.
-    }
-    const outcome = await RequestCommon.pollOnlinePayResult(sign, this.ui.signal, { stopOnFailure: true })
-    if (outcome === 'paid') void this.success(order)
-  }
-
-  /** Hands the payment to the WeChat or Alipay app; ends once the app's answer has come. */
-  private appPay(order: InOutAddRegisterDetails, way: PayType, data: JsonMap): Promise<void> {
-    return new Promise<void>((resolve) => {
-      void PayUtil.getInstance()
-        .pay_withPayType(
-          way,
-          data,
-          () => {
-            resolve()
-            void this.success(order)
-          },
-          {
-            errorCallback: (_way, code, msg) => {
-              resolve()
-              if (code === 'NO_APP') this.ui.toast(msg)
-              else this.ui.showWaiting()
-            },
-          },
-        )
-        .then(
-          (answerToCome) => {
-            if (!answerToCome) resolve()
-          },
-          () => resolve(),
-        )
-    })
-  }
-
-  private async success(order: InOutAddRegisterDetails): Promise<void> {
-    const result = await this.ui.showSuccess()
-    if (result === 'detail') await this.jumpDetail(order)
   }
 
   /** "查看详情": the order itself, or what the paid order leads to; then this page closes. */
@@ -238,14 +73,9 @@ export class InOutScanPay {
     const t: JsonMap | null = target
     if (t === null) return
     if (t['order_type'] === 2) {
-      const no = t['order_no']
-      const id =
-        typeof no === 'number' ? Math.trunc(no) : typeof no === 'string' ? Number.parseInt(no, 10) : NaN
-      if (no === undefined || no === null || Number.isNaN(id)) {
-        this.ui.toast('查看详情异常')
-      } else {
-        await this.ui.openBill(id)
-      }
+      const id = skipOrderBillId(t)
+      if (id === null) this.ui.toast('查看详情异常')
+      else await this.ui.openBill(id)
     } else {
       await this.ui.openOrder(this.orderNo)
     }

@@ -1,67 +1,22 @@
-// The pieces the in/out detail pages share: cards, section titles, label-value rows, the goods box,
-// the weight tip label, the bill link and the traceability card.
-import type { ReactNode } from 'react'
+// The pieces the in/out detail pages share besides the kit's cards and rows: the goods box and the
+// traceability card.
 import { PhotoChooseMoreDetailWidget } from '../../widget/photo_choose_widget'
-import { CommonWidget } from '../../widget/common_widget'
 import { DottedLine } from '../../widget/custom_painter/dotted_line_painter'
+import { Card, Divider, InfoRow, SectionTitle } from '../../widget/info_rows'
 import { dpToPx } from '../../common/design_units'
 import { DevicesUtil } from '../../../utils/devices_util'
-import { assetUrl } from '../../common/asset_images'
 import '../../../assets/in_out_assets'
 import styles from './in_out.module.css'
 
-export function Card({ children, label }: { children: ReactNode; label?: string }) {
-  return (
-    <section className={styles.card} aria-label={label}>
-      {children}
-    </section>
-  )
-}
-
-export function SectionTitle({ title, right }: { title: string; right?: ReactNode }) {
-  return (
-    <div className={styles.sectionTitle}>
-      <span className={styles.sectionText}>{title}</span>
-      {right}
-    </div>
-  )
-}
-
-export const Divider = () => <div className={styles.divider} />
-
-export interface InfoRowProps {
-  label: ReactNode
-  value?: ReactNode
-  /** The label in dark text (amounts). */
-  dark?: boolean
-  /** At most this many lines of the value; default 1. */
-  lines?: number
-}
-
-/** A label on the left, the value (text or a view) ending at the right edge. */
-export function InfoRow({ label, value, dark = false, lines = 1 }: InfoRowProps) {
-  return (
-    <div className={styles.infoRow}>
-      <span className={`${styles.infoLabel} ${dark ? styles.dark : ''}`}>{label}</span>
-      <span className={styles.infoValue} style={{ WebkitLineClamp: lines }}>
-        {value}
-      </span>
-    </div>
-  )
-}
-
-/** "进门毛重" / "出门毛重" with the tips icon that explains the weighing terms. */
-export const weightTipLabel = (text: string): ReactNode => CommonWidget.getInstance().getTextRightIcon(text)
-
-/** An amount that opens its bill: teal with an arrow. */
-export function BillLink({ text, onOpen }: { text: string; onOpen: () => void }) {
-  return (
-    <button type="button" className={styles.billLink} onClick={onOpen}>
-      {text}
-      <img src={assetUrl('assets/images/nav_right_0ba198.png')} alt="" className={styles.linkArrow} />
-    </button>
-  )
-}
+export {
+  BillLink,
+  Card,
+  Divider,
+  InfoRow,
+  SectionTitle,
+  weightTipLabel,
+  type InfoRowProps,
+} from '../../widget/info_rows'
 
 /** The bordered goods box: goods on a grey head, then weight and count. */
 export function GoodsBox({ goods, weight, count }: { goods: string; weight: string; count: string }) {

@@ -1,5 +1,6 @@
 // Drawings for the pictures the bill pages name by asset path.
 import { hasAsset, registerAsset } from '../../common/asset_images'
+import '../../../assets/trend_assets'
 
 function svg(body: string, viewBox = '0 0 24 24'): string {
   const text = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox}">${body}</svg>`
@@ -15,8 +16,6 @@ const pictures: Record<string, string> = {
   ),
   'assets/images/long_gray_down.png': svg(line('M4 9l20 8 20-8', '#BBBBBB', 2), '0 0 48 24'),
   'assets/images/long_gray_up.png': svg(line('M4 17l20-8 20 8', '#BBBBBB', 2), '0 0 48 24'),
-  'assets/images/ic_line_up.png': svg(line('M12 19V5M6 11l6-6 6 6', '#D84D53', 2)),
-  'assets/images/ic_line_down.png': svg(line('M12 5v14M6 13l6 6 6-6', '#32B34A', 2)),
   'assets/images/arrow_down.png': svg(line('M7 10l5 5 5-5', '#666666')),
   'assets/images/ic_daifu.png': svg(
     `<rect x="2" y="4" width="20" height="16" rx="4" fill="#E68729"/><text x="12" y="16" font-size="11" font-family="sans-serif" fill="#fff" text-anchor="middle">代</text>`,

@@ -1,0 +1,60 @@
+// The cards of the order and record detail pages: a white card, its bold section title, dividers,
+// label-value rows, the weight label with its tip and an amount that opens its bill.
+import type { ReactNode } from 'react'
+import { assetUrl } from '../common/asset_images'
+import '../common/control_assets'
+import { CommonWidget } from './common_widget'
+import styles from './info_rows.module.css'
+
+export function Card({ children, label }: { children: ReactNode; label?: string }) {
+  return (
+    <section className={styles.card} aria-label={label}>
+      {children}
+    </section>
+  )
+}
+
+export function SectionTitle({ title, right }: { title: string; right?: ReactNode }) {
+  return (
+    <div className={styles.sectionTitle}>
+      <span className={styles.sectionText}>{title}</span>
+      {right}
+    </div>
+  )
+}
+
+export const Divider = () => <div className={styles.divider} />
+
+export interface InfoRowProps {
+  label: ReactNode
+  value?: ReactNode
+  /** The label in dark text (amounts). */
+  dark?: boolean
+  /** At most this many lines of the value; default 1. */
+  lines?: number
+}
+
+/** A label on the left, the value (text or a view) ending at the right edge. */
+export function InfoRow({ label, value, dark = false, lines = 1 }: InfoRowProps) {
+  return (
+    <div className={styles.infoRow}>
+      <span className={`${styles.infoLabel} ${dark ? styles.dark : ''}`}>{label}</span>
+      <span className={styles.infoValue} style={{ WebkitLineClamp: lines }}>
+        {value}
+      </span>
+    </div>
+  )
+}
+
+/** "毛重" and its kin with the tips icon that explains the weighing terms. */
+export const weightTipLabel = (text: string): ReactNode => CommonWidget.getInstance().getTextRightIcon(text)
+
+/** An amount that opens its bill: teal with an arrow. */
+export function BillLink({ text, onOpen }: { text: string; onOpen: () => void }) {
+  return (
+    <button type="button" className={styles.billLink} onClick={onOpen}>
+      {text}
+      <img src={assetUrl('assets/images/nav_right_0ba198.png')} alt="" className={styles.linkArrow} />
+    </button>
+  )
+}

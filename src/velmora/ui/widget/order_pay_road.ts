@@ -1,0 +1,233 @@
+// Paying an order whose pay way was chosen in `PayTypeLayout` (a scanned in/out order, a fee
+// verification): the pay password when the balance takes part, the pay ways sent to "payOrder/"
+// (the balance after another way when it covers a part), and how each way completes. One payment
+// at a time: taps while one is under way are ignored.
+import { PayType } from '../../models/pay_type'
+import type { JsonMap } from '../../models/json_read'
+import { RequestCommon } from '../../net/request/request_common'
+import { CommonTool } from '../../utils/common_tool'
+import { FlutterNativeChannel } from '../../utils/flutter_native_channel'
+import { PayUtil } from '../../utils/pay_util'
+import { SpManager } from '../../utils/sp_manager'
+
+/** Whether the balance takes part: chosen alone, or covering part of the amount. */
+export function needsPassword(way: PayType, amount: number, balance: number): boolean {
+  return way === PayType.account || (amount > balance && balance > 0)
+}
+
+/** The ways "payOrder/" gets: the chosen one, and the balance after it when it covers a part. */
+export function payWays(way: PayType, amount: number, balance: number): PayType[] {
+  return way !== PayType.account && amount > balance && balance > 0 ? [way, PayType.account] : [way]
+}
+
+/** What the payment needs of its page. */
+export interface OrderPayUi {
+  toast(msg: string): void
+  /** The pay-password dialog; `onDigits` gets the six digits, `onClosed` runs however it closes. */
+  askPassword(
+    amountText: string,
+    content: string,
+    onDigits: (digits: string, retry: () => void, close: () => void) => void,
+    onClosed: () => void,
+  ): void
+  /** The success result page; resolves with its result when it closes. */
+  showSuccess(): Promise<unknown>
+  /** The waiting result page (not awaited). */
+  showWaiting(): void
+  closePage(): void
+  /** Aborts once the page has closed. */
+  signal: AbortSignal
+}
+
+export interface PayChoice {
+  way: PayType
+  balance: number
+}
+
+/** What one payment of an order is made of. */
+export interface OrderPayment {
+  /** Sent as "order_no". */
+  orderNo: string | null
+  /** Sent as "total_fee". */
+  totalFee: number
+  /** The amount due: the password dialog shows it, and it decides whether the password is asked. */
+  amount: number
+  /** The amount the balance is weighed against when the ways are chosen. */
+  waysAmount: number
+}
+
+export interface OrderPaySpec {
+  /** The "order_type" of "payOrder/". */
+  orderType: number
+  /** The fee named in the password dialog: "向{market}支付{fee}". */
+  feeName: string
+  /** An online payment still unconfirmed after the last result query shows the waiting page. */
+  waitingWhenUnconfirmed?: boolean
+}
+
+export class OrderPayRoad {
+  private busy = false
+
+  constructor(
+    private readonly ui: OrderPayUi,
+    private readonly spec: OrderPaySpec,
+  ) {}
+
+  get underWay(): boolean {
+    return this.busy
+  }
+
+  /** "立即付款": `onDetail` runs when the success page closes with "查看详情". */
+  paySubmit(payment: OrderPayment, choice: PayChoice, onDetail: () => Promise<void>): void {
+    if (this.busy) return
+    if (choice.way === PayType.unknown) {
+      this.ui.toast('未知支付方式')
+      return
+    }
+    this.busy = true
+    const run = needsPassword(choice.way, payment.amount, choice.balance)
+      ? this.showPayPass(payment, choice, onDetail)
+      : this.payOrder(payment, choice, onDetail)
+    void run.finally(() => {
+      this.busy = false
+    })
+  }
+
+  private async showPayPass(
+    payment: OrderPayment,
+    choice: PayChoice,
+    onDetail: () => Promise<void>,
+  ): Promise<void> {
+    let isSet: number | null = null
+    await RequestCommon.checkPayPassWordIsSet((v) => {
+      isSet = v
+    })
+    // A failed check has shown its message already.
+    if (isSet === null) return
+    if (isSet !== 1) {
+      this.ui.toast('请先设置支付密码')
+      return
+    }
+    const market = await SpManager.getString('market_name')
+    await new Promise<void>((resolve) => {
+      let handedOn: Promise<void> = Promise.resolve()
+      this.ui.askPassword(
+        CommonTool.numFormat(payment.amount),
+        `向${market}支付${this.spec.feeName}`,
+        (digits, retry, close) => {
+          void RequestCommon.checkPayPassWord(
+            digits,
+            (token) => {
+              // The dialog goes as soon as the payment has been asked for.
+              handedOn = this.payOrder(payment, choice, onDetail, token)
+              close()
+            },
+            (msg) => {
+              retry()
+              this.ui.toast(msg)
+            },
+          )
+        },
+        () => void handedOn.then(resolve),
+      )
+    })
+  }
+
+  private async payOrder(
+    payment: OrderPayment,
+    choice: PayChoice,
+    onDetail: () => Promise<void>,
+    payToken?: string,
+  ): Promise<void> {
+    if (!(await PayUtil.getInstance().checkIsInstallPayApp(choice.way))) return
+    if (payment.orderNo === null || payment.orderNo === '') {
+      this.ui.toast('订单信息不完整，无法支付')
+      return
+    }
+    let reply: JsonMap | null = null
+    await RequestCommon.payOrder(
+      payWays(choice.way, payment.waysAmount, choice.balance),
+      payment.orderNo,
+      payment.totalFee,
+      this.spec.orderType,
+      (data) => {
+        reply = data
+      },
+      {
+        payToken,
+        errorCallback: (msg, code) => {
+          this.ui.toast(msg)
+          if (code === 301) this.ui.closePage()
+        },
+      },
+    )
+    const data: JsonMap | null = reply
+    if (data === null) return
+    switch (choice.way) {
+      case PayType.account:
+        this.ui.toast('余额支付成功')
+        void this.success(onDetail)
+        return
+      case PayType.lakala:
+        return this.cashier(data, onDetail)
+      default:
+        return this.appPay(choice.way, data, onDetail)
+    }
+  }
+
+  private async cashier(data: JsonMap, onDetail: () => Promise<void>): Promise<void> {
+    const sign = data['sign']
+    if (typeof sign !== 'string' || sign === '') {
+      this.ui.toast('支付信息有误，请稍后重试')
+      return
+    }
+    try {
+      await FlutterNativeChannel.getInstance().invokeNativeJumpActivity('lkl_pay', { url: sign })
+    } catch {
+      // The cashier's answer is not read; the payment's state is asked below either way.
+    }
+    const outcome = await RequestCommon.pollOnlinePayResult(sign, this.ui.signal, { stopOnFailure: true })
+    if (outcome === 'paid') void this.success(onDetail)
+    else if (outcome === 'waiting' && this.spec.waitingWhenUnconfirmed) this.ui.showWaiting()
+  }
+
+  /** Hands the payment to the WeChat or Alipay app; ends once the app's answer has come. */
+  private appPay(way: PayType, data: JsonMap, onDetail: () => Promise<void>): Promise<void> {
+    return new Promise<void>((resolve) => {
+      void PayUtil.getInstance()
+        .pay_withPayType(
+          way,
+          data,
+          () => {
+            resolve()
+            void this.success(onDetail)
+          },
+          {
+            errorCallback: (_way, code, msg) => {
+              resolve()
+              if (code === 'NO_APP') this.ui.toast(msg)
+              else this.ui.showWaiting()
+            },
+          },
+        )
+        .then(
+          (answerToCome) => {
+            if (!answerToCome) resolve()
+          },
+          () => resolve(),
+        )
+    })
+  }
+
+  private async success(onDetail: () => Promise<void>): Promise<void> {
+    const result = await this.ui.showSuccess()
+    if (result === 'detail') await onDetail()
+  }
+}
+
+/** The bill id a "getSkipOrder/" answer names ("order_no" as text or number), or null. */
+export function skipOrderBillId(answer: JsonMap): number | null {
+  const no = answer['order_no']
+  const id = typeof no === 'number' ? Math.trunc(no) : typeof no === 'string' ? Number.parseInt(no, 10) : NaN
+  return Number.isNaN(id) ? null : id
+}
