@@ -32,6 +32,7 @@ import type { ChatGroupHeaderModifyProps } from '../ui/page/chat/chat_group_head
 import type { ChatGroupNameModifyProps } from '../ui/page/chat/chat_group_name_modify'
 import type { ChatOrderPageProps } from '../ui/page/chat/chat_order_page'
 import type { ChatSelectUserPageProps } from '../ui/page/chat/chat_select_user_page'
+import type { TransactionDetailsPageProps } from '../ui/page/transaction/transaction_details_page'
 import { pageFaultProbe } from './page_fault_probe'
 import styles from './page_registry.module.css'
 
@@ -115,7 +116,7 @@ export interface MerchantPageProps {
   }
   OrderStatisticRulePage: NoProps
   TransactionRecordPage: NoProps
-  TransactionDetailsPage: { id: string }
+  TransactionDetailsPage: TransactionDetailsPageProps
   TransactionOrderDetailsPage: ScanOrderProps
   // Chat.
   ChatHomePage: NoProps
@@ -285,6 +286,14 @@ const loaders: PageLoaderTable<MerchantPageProps> = {
     import('../ui/page/chat/chat_group_header_modify').then((m) => m.ChatGroupHeaderModify),
   ChatSearchPage: () => import('../ui/page/chat/chat_search_page').then((m) => m.ChatSearchPage),
   ChatSelectUserPage: () => import('../ui/page/chat/chat_select_user_page').then((m) => m.ChatSelectUserPage),
+  TransactionRecordPage: () =>
+    import('../ui/page/transaction/transaction_record_page').then((m) => m.TransactionRecordPage),
+  TransactionDetailsPage: () =>
+    import('../ui/page/transaction/transaction_details_page').then((m) => m.TransactionDetailsPage),
+  TransactionOrderDetailsPage: () =>
+    import('../ui/page/transaction/transaction_order_details_page').then(
+      (m) => m.TransactionOrderDetailsPage,
+    ),
 }
 
 /** The page's own title, shown by the notice page of a page not built yet when the opener gives none. */
@@ -302,9 +311,6 @@ const PAGE_TITLES: Partial<Record<MerchantPageName, string>> = {
   ReservationDetailPage: '订单详情',
   OrderStatisticZhangDanPage: '收支分析',
   OrderStatisticRulePage: '规则说明',
-  TransactionRecordPage: '交易费核实',
-  TransactionDetailsPage: '核实详情',
-  TransactionOrderDetailsPage: '订单详情',
   SubLeaseHomePage: '转租管理',
   SubleaseDetailPage: '转租详情',
   FeeReceiveRecordPage: '租金收款记录',

@@ -3,6 +3,7 @@
 // can change it (a reset) while the sheet shows it.
 import { useSyncExternalStore } from 'react'
 import { DateFormateType, dateToStr } from '../common/common_utils'
+import { showSelectTimeDialog } from '../common/select_time_dialog'
 import styles from './date_range_fields.module.css'
 
 export interface DateRange {
@@ -89,5 +90,27 @@ export function wholeDays(range: DateRange): { start: number | null; end: number
   return {
     start: range.start ? midnight(range.start) : null,
     end: range.end ? midnight(range.end) + 86400 : null,
+  }
+}
+
+/**
+ * The day pickers of a record filter whose range runs over whole days up to today: the start day
+ * (its 00:00:00) no later than the end, the end day (its 23:59:59) between the start and today.
+ */
+export function wholeDayPickers(model: DateRangeModel): { pickStart: () => void; pickEnd: () => void } {
+  return {
+    pickStart: () => {
+      const { start, end } = model.range
+      showSelectTimeDialog(7, (d) => model.set({ start: dayStart(d) }), start ?? new Date(), {
+        maxValue: end ?? undefined,
+      })
+    },
+    pickEnd: () => {
+      const { start, end } = model.range
+      showSelectTimeDialog(7, (d) => model.set({ end: dayEnd(d) }), end ?? new Date(), {
+        maxValue: new Date(),
+        minValue: start ?? undefined,
+      })
+    },
   }
 }

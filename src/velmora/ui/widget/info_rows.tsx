@@ -30,7 +30,7 @@ export interface InfoRowProps {
   value?: ReactNode
   /** The label in dark text (amounts). */
   dark?: boolean
-  /** At most this many lines of the value; default 1. */
+  /** At most this many lines of the value; default 1; 0 for no limit (a value that lays itself out). */
   lines?: number
 }
 
@@ -39,9 +39,13 @@ export function InfoRow({ label, value, dark = false, lines = 1 }: InfoRowProps)
   return (
     <div className={styles.infoRow}>
       <span className={`${styles.infoLabel} ${dark ? styles.dark : ''}`}>{label}</span>
-      <span className={styles.infoValue} style={{ WebkitLineClamp: lines }}>
-        {value}
-      </span>
+      {lines > 0 ? (
+        <span className={styles.infoValue} style={{ WebkitLineClamp: lines }}>
+          {value}
+        </span>
+      ) : (
+        <span className={styles.freeValue}>{value}</span>
+      )}
     </div>
   )
 }

@@ -6,16 +6,14 @@ import { openPage } from '../../../route/open_page'
 import { definePage } from '../../../route/page_registry'
 import { assetUrl } from '../../common/asset_images'
 import { CommonDialog } from '../../common/common_dialog'
-import { showSelectTimeDialog } from '../../common/select_time_dialog'
 import { CarCell } from '../../widget/car_tags'
 import { ComListRefresher } from '../../widget/com_list_refresher'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
 import {
   DateRangeFields,
   DateRangeModel,
-  dayEnd,
-  dayStart,
   epochSeconds,
+  wholeDayPickers,
 } from '../../widget/date_range_fields'
 import { FilterPage, FilterSection } from '../../widget/filter_page'
 import { pagedCall, useListPaging } from '../../widget/list_paging'
@@ -78,19 +76,7 @@ function InOutAddOneRecordPageView() {
       ),
   })
 
-  const pickStart = () => {
-    const { start, end } = range.range
-    showSelectTimeDialog(7, (d) => range.set({ start: dayStart(d) }), start ?? new Date(), {
-      maxValue: end ?? undefined,
-    })
-  }
-  const pickEnd = () => {
-    const { start, end } = range.range
-    showSelectTimeDialog(7, (d) => range.set({ end: dayEnd(d) }), end ?? new Date(), {
-      maxValue: new Date(),
-      minValue: start ?? undefined,
-    })
-  }
+  const { pickStart, pickEnd } = wholeDayPickers(range)
 
   const showSearchDialog = () =>
     CommonDialog.showBottomSheet(

@@ -6,13 +6,10 @@ import { PayType } from '../../../models/pay_type'
 import { useMyRoute } from '../../../route/my_route'
 import { openPage } from '../../../route/open_page'
 import { definePage } from '../../../route/page_registry'
-import { CommonDialog } from '../../common/common_dialog'
 import { BottomWidget } from '../../common/common_utils'
-import { PayPasswordController } from '../../common/pay_password_dialog'
-import { PayResultType } from '../../common/pay_result_page'
-import { showToastMsg } from '../../common/toast'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
 import { NODataPage } from '../../widget/no_data_page'
+import { orderPayUi } from '../../widget/order_pay_ui'
 import { PayTypeLayout } from '../../widget/pay_type_layout'
 import { usePopupBackGuard } from '../../widget/popup_window'
 import type { InOutAddRegisterDetails } from './in_out_models'
@@ -40,35 +37,9 @@ function InOutScanDetailPageView({ orderNo }: { orderNo: string }) {
 
   const [pay] = useState(() => {
     const ui: ScanPayUi = {
-      toast: (msg) => showToastMsg(msg),
-      askPassword: (amountText, content, onDigits, onClosed) => {
-        const entry = new PayPasswordController()
-        const handle = CommonDialog.showInputPayPasswordCommonDialog(
-          amountText,
-          entry,
-          (digits) =>
-            onDigits(
-              digits,
-              () => entry.clear(),
-              () => handle.close(),
-            ),
-          { content, onClosed },
-        )
-      },
-      showSuccess: () =>
-        openPage(route, 'PayResultPage', {
-          type: PayResultType.in_out_detail_success,
-          billType: BillType.deal,
-        }),
-      showWaiting: () =>
-        void openPage(route, 'PayResultPage', {
-          type: PayResultType.in_out_detail_error,
-          billType: BillType.deal,
-        }),
+      ...orderPayUi(route, BillType.deal, () => closePage(), closed.signal),
       openOrder: (id) => openPage(route, 'InOutAddOneDetailPage', { id }),
       openBill: (billId) => openPage(route, 'OrderDetailPage', { bill_id: billId }),
-      closePage: () => closePage(),
-      signal: closed.signal,
     }
     return new InOutScanPay(ui, orderNo)
   })

@@ -3,12 +3,7 @@
 import Big from 'big.js'
 import { isJsonMap, type JsonMap } from '../../../models/json_read'
 import { RequestHome } from '../../../net/request/request_home'
-import {
-  OrderPayRoad,
-  skipOrderBillId,
-  type OrderPayUi,
-  type PayChoice,
-} from '../../widget/order_pay_road'
+import { OrderPayRoad, skipOrderBillId, type OrderPayUi, type PayChoice } from '../../widget/order_pay_road'
 import type { InOutAddRegisterDetails } from './in_out_models'
 
 export type { PayChoice } from '../../widget/order_pay_road'

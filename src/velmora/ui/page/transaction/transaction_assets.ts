@@ -1,0 +1,16 @@
+// Drawings for the pictures the verification pages name by asset path.
+import { hasAsset, registerAsset } from '../../common/asset_images'
+import '../../../assets/trend_assets'
+
+function svg(body: string): string {
+  const text = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">${body}</svg>`
+  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(text)}`
+}
+
+const pictures: Record<string, string> = {
+  'assets/images/array_point_right.png': svg(
+    '<path d="M10 7l5 5-5 5" fill="none" stroke="#999" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/>',
+  ),
+}
+
+for (const [name, url] of Object.entries(pictures)) if (!hasAsset(name)) registerAsset(name, url)

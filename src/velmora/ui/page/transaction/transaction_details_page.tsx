@@ -1,0 +1,164 @@
+// "核实详情": one fee verification, what came through the gate, what the check found and how it
+// was paid, refunded or expired; while it is unpaid the pay-way card and "立即付款".
+import { useCallback, useEffect, useRef, useState } from 'react'
+import { useNavigator, useOptionalRoute } from '../../../../platform/navigator'
+import { BillType } from '../../../models/bill_type'
+import { PayType } from '../../../models/pay_type'
+import { useMyRoute } from '../../../route/my_route'
+import { openPage } from '../../../route/open_page'
+import { definePage } from '../../../route/page_registry'
+import { BottomWidget } from '../../common/common_utils'
+import { CustomNavBar } from '../../widget/custom_nav_bar'
+import { BillLink, Card, Divider, SectionTitle } from '../../widget/info_rows'
+import { NODataPage } from '../../widget/no_data_page'
+import type { PayChoice } from '../../widget/order_pay_road'
+import { orderPayUi } from '../../widget/order_pay_ui'
+import { BottomBar, pageFrame } from '../../widget/page_frame'
+import { PayTypeLayout } from '../../widget/pay_type_layout'
+import { usePopupBackGuard } from '../../widget/popup_window'
+import { RequestTransaction } from './request_transaction'
+import type { TransactionCheckDetail } from './transaction_model'
+import { TransactionPay } from './transaction_pay'
+import { DetailRows, StatusTag } from './transaction_rows'
+import {
+  detailAmount,
+  detailBalance,
+  getInfoCheckData,
+  getInfoData,
+  getInfoOtherData,
+  otherCardTitle,
+} from './transaction_texts'
+import styles from './transaction.module.css'
+
+export interface TransactionDetailsPageProps {
+  /** The verification's id as text. */
+  id: string
+}
+
+function TransactionDetailsPageView({ id }: TransactionDetailsPageProps) {
+  const route = useMyRoute()
+  const navigator = useNavigator()
+  const own = useOptionalRoute()
+  const [detail, setDetail] = useState<TransactionCheckDetail | null>(null)
+  // The card's latest report; the payment reads it, nothing redraws from it.
+  const choice = useRef<PayChoice>({ way: PayType.unknown, balance: 0 })
+  const [closed] = useState(() => new AbortController())
+  usePopupBackGuard()
+
+  const load = useCallback(() => {
+    void RequestTransaction.transactionCheckDetail(id, (d) => {
+      if (!closed.signal.aborted) setDetail(d)
+    })
+  }, [id, closed])
+
+  useEffect(() => {
+    load()
+    return () => closed.abort()
+  }, [load, closed])
+
+  const openBill = (billId: number) => openPage(route, 'OrderDetailPage', { bill_id: billId })
+
+  const [pay] = useState(
+    () =>
+      new TransactionPay(
+        {
+          ...orderPayUi(
+            route,
+            BillType.verify,
+            () => {
+              if (own) navigator.popRoute(own)
+              else navigator.pop()
+            },
+            closed.signal,
+          ),
+          reload: () => {
+            if (!closed.signal.aborted) load()
+          },
+          openDetail: () => Promise.resolve(),
+          openBill,
+        },
+        'detail',
+      ),
+  )
+
+  const amount = detail ? detailAmount(detail) : 0
+  const third = detail ? otherCardTitle(detail) : null
+  const unpaid = detail?.status === 1
+  return (
+    <div className={pageFrame.page}>
+      <CustomNavBar title="核实详情" />
+      {detail === null ? (
+        <NODataPage msg="暂无数据" />
+      ) : (
+        <>
+          <div className={pageFrame.scroll}>
+            <Card label="进门信息">
+              <SectionTitle title="进门信息" right={<StatusTag status={detail.status} />} />
+              <Divider />
+              <DetailRows rows={getInfoData(detail)} d={detail} onOpenBill={(b) => void openBill(b)} />
+            </Card>
+            <Card label="核实信息">
+              <SectionTitle title="核实信息" />
+              <Divider />
+              <DetailRows
+                rows={getInfoCheckData(detail, amount)}
+                d={detail}
+                onOpenBill={(b) => void openBill(b)}
+              />
+            </Card>
+            {third !== null &&
+              (detail.is_bill === 1 ? (
+                <Card label={third}>
+                  <SectionTitle
+                    title={third}
+                    right={
+                      <BillLink
+                        text="查看账单"
+                        onOpen={() => {
+                          if (detail.bill_id !== null) void openBill(Math.trunc(detail.bill_id))
+                        }}
+                      />
+                    }
+                  />
+                </Card>
+              ) : (
+                <Card label={third}>
+                  <SectionTitle title={third} />
+                  <Divider />
+                  <DetailRows
+                    rows={getInfoOtherData(detail)}
+                    d={detail}
+                    onOpenBill={(b) => void openBill(b)}
+                  />
+                </Card>
+              ))}
+            {unpaid && (
+              <div className={styles.payCard}>
+                <PayTypeLayout
+                  billType={BillType.verify}
+                  amount={amount}
+                  balance={detailBalance(detail)}
+                  onChanged={(way, balance) => {
+                    choice.current = { way, balance }
+                  }}
+                  onRecharged={load}
+                />
+              </div>
+            )}
+          </div>
+          {unpaid && (
+            <BottomBar>
+              <BottomWidget
+                caption="立即付款"
+                onTap={() => pay.paySubmit(detail, choice.current, amount)}
+                height={45}
+              />
+            </BottomBar>
+          )}
+        </>
+      )}
+    </div>
+  )
+}
+
+export const TransactionDetailsPage = definePage('TransactionDetailsPage', TransactionDetailsPageView)
