@@ -2,7 +2,7 @@
 // message in place, another group's notices change nothing, and once the merchant has left the
 // group the bar says so.
 import { expect } from 'vitest'
-import { startRoomByPush } from './chat_steps'
+import { openSockets, startRoomByPush } from './chat_steps'
 import { assertNoPageErrors, journey, tap } from './support/journey'
 
 const groupNotice = (groupId: string, extra: Record<string, unknown>) => ({
@@ -27,6 +27,10 @@ journey(
     const title = page.locator('header').filter({ visible: true, hasText: '一号群(3)' })
     await expect.poll(() => title.isVisible()).toBe(true)
     const rows = page.locator('[data-side]')
+    // A notice sent before the room's socket is open, or before its history has come, is lost.
+    await sandbox.waitForRequest({ path: 'userMessageGroupDetail/' })
+    await expect.poll(() => rows.count()).toBeGreaterThan(0)
+    await expect.poll(() => openSockets(sandbox)).toBeGreaterThan(0)
 
     await sandbox.wsNotice(groupNotice('G1', { message_id: 'N1', content: '新消息' }))
     await expect.poll(() => page.getByText('新消息', { exact: true }).isVisible()).toBe(true)
