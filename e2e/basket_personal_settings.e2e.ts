@@ -4,9 +4,9 @@ import { describe, expect } from 'vitest'
 import { assertNoPageErrors, journey, pullDown, tap, tapAndType } from './support/journey'
 import {
   heading,
+  MOBILE,
   only,
   openMine,
-  OTHER_MOBILE,
   SMS_CODE,
   startBasketAs,
   tapButton,
@@ -52,17 +52,18 @@ describe('trade password', () => {
   journey(
     '"支付密码设置" shows "未设置" → "手机验证" → "新支付密码" → "设置成功"; both close and the profile is read again',
     async ({ page, host, open, sandbox, pageErrors }) => {
-      await startBasketAs(page, host, () => open('index.html'), OTHER_MOBILE)
-      await openMine(page, '王建国')
+      await sandbox.setState('basket.profiles.13800000000.pay_password_set', false)
+      await startBasketAs(page, host, () => open('index.html'))
+      await openMine(page)
       await tapButton(page, '设置')
       await heading(page, '设置').waitFor()
       await page.getByText('未设置', { exact: true }).waitFor()
       await tapButton(page, '支付密码设置')
       await heading(page, '手机验证').waitFor()
-      await only(page.getByText('139****0000'))
+      await only(page.getByText('138****0000'))
       await tapButton(page, '获取验证码')
       const sms = await sandbox.waitForRequest({ path: '/app/appmy/send_sms/' })
-      expect(sms.body).toEqual({ mobile: OTHER_MOBILE })
+      expect(sms.body).toEqual({ mobile: MOBILE })
       await page.getByRole('button', { name: '重新获取(59s)' }).waitFor()
       await tapAndType(page, page.getByRole('textbox', { name: '验证码' }), SMS_CODE)
       await tapButton(page, '验证')
@@ -72,7 +73,7 @@ describe('trade password', () => {
       await sandbox.clearRequests()
       await tapButton(page, '验证')
       const reset = await sandbox.waitForRequest({ path: '/app/appmy/reset/' })
-      expect(reset.body).toMatchObject({ mobile: OTHER_MOBILE, password: '***' })
+      expect(reset.body).toMatchObject({ mobile: MOBILE, password: '***' })
       expect(typeof (reset.body as { token?: unknown }).token).toBe('string')
       await page.getByText('设置成功', { exact: true }).waitFor()
       await expect.poll(() => heading(page, '新支付密码').count(), { timeout: 10_000 }).toBe(0)
@@ -80,6 +81,50 @@ describe('trade password', () => {
       await heading(page, '设置').waitFor()
       await sandbox.waitForRequest({ path: '/app/appmy/my_detail/' })
       await expect.poll(() => page.getByText('未设置', { exact: true }).count()).toBe(0)
+      assertNoPageErrors(pageErrors)
+    },
+  )
+})
+
+describe('forgotten trade password', () => {
+  journey(
+    '"找回密码" of the trade-password dialog: the SMS check and the new password, then back on the withdrawal as it was',
+    async ({ page, host, open, sandbox, pageErrors }) => {
+      await startBasketAs(page, host, () => open('index.html'))
+      await openMine(page)
+      await tapButton(page, '我的余额')
+      await tapButton(page, '提现')
+      await heading(page, '提现').waitFor()
+      await page.getByText('中国工商银行 (6789)').waitFor()
+      const amount = page.getByRole('textbox', { name: '提现金额' })
+      await tapAndType(page, amount, '20')
+      await tapButton(page, '提现')
+      await page.getByText('请输入交易密码').waitFor()
+
+      await tapButton(page, '找回密码')
+      await heading(page, '手机验证').waitFor()
+      await expect.poll(() => page.getByText('请输入交易密码').count()).toBe(0)
+      await only(page.getByText('138****0000'))
+      await tapButton(page, '获取验证码')
+      await sandbox.waitForRequest({ path: '/app/appmy/send_sms/' })
+      await tapAndType(page, page.getByRole('textbox', { name: '验证码' }), SMS_CODE)
+      await tapButton(page, '验证')
+      await heading(page, '新支付密码').waitFor()
+      await tapAndType(page, page.getByLabel('新支付密码'), '135790')
+      await sandbox.clearRequests()
+      await tapButton(page, '验证')
+      await sandbox.waitForRequest({ path: '/app/appmy/reset/' })
+      await page.getByText('设置成功', { exact: true }).waitFor()
+      await expect.poll(() => heading(page, '手机验证').count(), { timeout: 10_000 }).toBe(0)
+      await expect.poll(() => heading(page, '新支付密码').count()).toBe(0)
+
+      // Back on the withdrawal, nothing read again and the amount kept; "提现" asks again.
+      await heading(page, '提现').waitFor()
+      await expect.poll(() => amount.inputValue()).toBe('20')
+      expect(await sandbox.requests({ path: '/app/appmy/my_bank_account/' })).toEqual([])
+      expect(await sandbox.requests({ path: '/app/appmy/withdraw/' })).toEqual([])
+      await tapButton(page, '提现')
+      await page.getByText('请输入交易密码').waitFor()
       assertNoPageErrors(pageErrors)
     },
   )

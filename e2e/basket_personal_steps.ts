@@ -5,8 +5,6 @@ import type { Locator, Page } from 'playwright-core'
 import { tap, type Host } from './support/journey'
 
 export const MOBILE = '13800000000'
-/** The customer without a trade password, a bound card or entrust contracts. */
-export const OTHER_MOBILE = '13900000000'
 export const SMS_CODE = process.env.SANDBOX_SMS_CODE || '2468'
 
 export async function startBasketAs(
