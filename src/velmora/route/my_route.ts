@@ -100,9 +100,9 @@ export function pushTargetFor(code: string, data: Data): PushTarget {
     case '2005001':
       return { page: 'ComTabBarPage', props: { type: 'ReservationRecord', segmentIndex: 0 } }
     case '2005002':
-      return { page: 'ReservationDetailPage', props: { id: req(data, 'serviceId', 'number') } }
+      return { page: 'ReservationDetailPage', props: { reservationId: req(data, 'serviceId', 'number') } }
     case '2005003':
-      return { page: 'ReservationDetailPage', props: { id: req(data, 'detailId', 'number') } }
+      return { page: 'ReservationDetailPage', props: { reservationId: req(data, 'detailId', 'number') } }
     case '2005004':
       return { page: 'ServiceDetailPage', props: { orderId: req(data, 'detailId', 'text') } }
     case '2022001':

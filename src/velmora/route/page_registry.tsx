@@ -86,8 +86,13 @@ export interface MerchantPageProps {
   /** Evaluation 0 opens the form, any other value the given evaluation read-only. */
   ServiceEvaluationPage: { orderId: string; evaluation: number }
   ServiceRecordPage: TabPageProps & { status: string }
-  ReservationDetailPage: { id: number }
-  ReservationRecordPage: TabPageProps & { status: number }
+  ReservationDetailPage: { reservationId: number }
+  /** -1 待派单 (no status sent), 1 执行中, 2 已完成, 3 已取消. */
+  ReservationRecordPage: TabPageProps & { orderStatus: number }
+  /** The cost detail of one service item of a goods line. */
+  ReservationServiceDetailPage: { reservationId: number; categoryId: string; serviceId: number }
+  ReservationGoodsChangePage: { reservationId: number; categoryId: number }
+  ReservationRewardPage: { reservationId: number }
   // Goods entry, exit and vehicles.
   InOutAddOnePage: NoProps
   InOutAddOneRecordPage: NoProps
@@ -294,6 +299,20 @@ const loaders: PageLoaderTable<MerchantPageProps> = {
     import('../ui/page/transaction/transaction_order_details_page').then(
       (m) => m.TransactionOrderDetailsPage,
     ),
+  ReservationRecordPage: () =>
+    import('../ui/page/reservation_service/reservation_record_page').then((m) => m.ReservationRecordPage),
+  ReservationDetailPage: () =>
+    import('../ui/page/reservation_service/reservation_detail_page').then((m) => m.ReservationDetailPage),
+  ReservationServiceDetailPage: () =>
+    import('../ui/page/reservation_service/reservation_service_detail_page').then(
+      (m) => m.ReservationServiceDetailPage,
+    ),
+  ReservationGoodsChangePage: () =>
+    import('../ui/page/reservation_service/reservation_goods_change_page').then(
+      (m) => m.ReservationGoodsChangePage,
+    ),
+  ReservationRewardPage: () =>
+    import('../ui/page/reservation_service/reservation_reward_page').then((m) => m.ReservationRewardPage),
 }
 
 /** The page's own title, shown by the notice page of a page not built yet when the opener gives none. */
@@ -308,7 +327,6 @@ const PAGE_TITLES: Partial<Record<MerchantPageName, string>> = {
   ServiceScanDetailPage: '订单详情',
   ServiceDetailPage: '订单详情',
   ServiceEvaluationPage: '服务评价',
-  ReservationDetailPage: '订单详情',
   OrderStatisticZhangDanPage: '收支分析',
   OrderStatisticRulePage: '规则说明',
   SubLeaseHomePage: '转租管理',

@@ -127,3 +127,16 @@ export class DigitsOnlyFormatter implements TextInputFormatter {
     return valueAtEnd(newValue.text.replace(/\D/g, '').slice(0, this.maxLength))
   }
 }
+
+/** Keeps only the characters that match `allowed` (one character each), dropping the others. */
+export class AllowCharactersFormatter implements TextInputFormatter {
+  readonly allowed: RegExp
+
+  constructor(allowed: RegExp) {
+    this.allowed = allowed
+  }
+
+  formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    return valueAtEnd([...newValue.text].filter((c) => this.allowed.test(c)).join(''))
+  }
+}

@@ -110,7 +110,7 @@ function tabPages(
         page('RecordListPage', i, i === 0 ? { type: kind, rangeStart, rangeEnd } : { type: kind }),
       )
     case TabBarType.ReservationRecord:
-      return [-1, 1, 2, 3].map((status, i) => page('ReservationRecordPage', i, { status }))
+      return [-1, 1, 2, 3].map((orderStatus, i) => page('ReservationRecordPage', i, { orderStatus }))
     case TabBarType.ReservationRecord_3_0:
       return ['1', '2,3', '4', '5'].map((status, i) => page('ServiceRecordPage', i, { status }))
     case TabBarType.inOutManager:

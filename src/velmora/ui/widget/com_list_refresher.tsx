@@ -31,6 +31,16 @@ export const REFRESH_TEXTS = {
   failed: '刷新失败',
 } as const
 
+type PullStatus = Parameters<NonNullable<PullToRefreshProps['renderText']>>[0]
+
+/** The pull-down indicator's text; after a refresh it tells whether the refresh succeeded. */
+export function refreshText(status: PullStatus, ok: boolean): string {
+  if (status === 'pulling') return REFRESH_TEXTS.pulling
+  if (status === 'canRelease') return REFRESH_TEXTS.canRelease
+  if (status === 'refreshing') return REFRESH_TEXTS.refreshing
+  return ok ? REFRESH_TEXTS.complete : REFRESH_TEXTS.failed
+}
+
 export const LOAD_TEXTS: Record<LoadStatus, string> = {
   idle: '上拉加载',
   loading: '加载中...',
@@ -51,6 +61,8 @@ export interface ComListRefresherProps<T> {
   onRefresh?: () => Promise<unknown> | void
   /** Whether more pages follow (caller paging). Default true. */
   hasMore?: boolean
+  /** False: one list without pages, no pull-up loading and no footer. Default true. */
+  enablePullUp?: boolean
   onClick?: (index: number, item: T) => void
   /** Gap between rows and at both ends, in CSS px; default 10 design units. */
   separatedHeight?: number
@@ -157,9 +169,10 @@ export function ComListRefresher<T>(props: ComListRefresherProps<T>) {
   // The drawn status lags a render behind: two end-of-list checks before the "loading" footer is
   // drawn would both ask, so a load in flight is also known here at once.
   const inFlight = useRef(false)
+  const pullUp = props.enablePullUp ?? true
   const loadMore = useCallback(() => {
     const { status: s, paging: p, onLoad } = latestRef.current
-    if (inFlight.current || (s !== 'idle' && s !== 'failed')) return
+    if (!pullUp || inFlight.current || (s !== 'idle' && s !== 'failed')) return
     armed.current = true
     if (p) {
       inFlight.current = true
@@ -177,7 +190,7 @@ export function ComListRefresher<T>(props: ComListRefresherProps<T>) {
       setOwnStatus(ok ? 'idle' : 'failed')
       if (!ok) armed.current = false
     })
-  }, [latestRef])
+  }, [latestRef, pullUp])
 
   const checkEnd = useCallback(() => {
     const el = scrollRef.current
@@ -235,12 +248,7 @@ export function ComListRefresher<T>(props: ComListRefresherProps<T>) {
     armed.current = true
   }
 
-  const renderText: PullToRefreshProps['renderText'] = (s) => {
-    if (s === 'pulling') return REFRESH_TEXTS.pulling
-    if (s === 'canRelease') return REFRESH_TEXTS.canRelease
-    if (s === 'refreshing') return REFRESH_TEXTS.refreshing
-    return refreshOk.current ? REFRESH_TEXTS.complete : REFRESH_TEXTS.failed
-  }
+  const renderText: PullToRefreshProps['renderText'] = (s) => refreshText(s, refreshOk.current)
 
   let body: ReactNode = null
   if (rows && rows.length === 0) {
@@ -275,7 +283,7 @@ export function ComListRefresher<T>(props: ComListRefresherProps<T>) {
         <div ref={listRef} style={{ paddingTop: range.padTop, paddingBottom: range.padBottom }}>
           {drawn}
         </div>
-        {showFooter && (
+        {showFooter && pullUp && (
           <div
             className={styles.footer}
             role={status === 'failed' || status === 'idle' ? 'button' : undefined}

@@ -368,7 +368,7 @@ export function todoTarget(item: UpcomingList): PageTarget | { toast: string } {
     case 4:
       return { page: 'MalfunctionRecordDetailPage', props: { id } }
     case 5:
-      return { page: 'ReservationDetailPage', props: { id } }
+      return { page: 'ReservationDetailPage', props: { reservationId: id } }
     default:
       return { toast: `${item.title ?? ''} 开发中` }
   }

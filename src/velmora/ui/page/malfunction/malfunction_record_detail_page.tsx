@@ -9,7 +9,6 @@ import { useMyRoute } from '../../../route/my_route'
 import { openPage } from '../../../route/open_page'
 import { definePage, type MerchantPageProps } from '../../../route/page_registry'
 import { EventRefreshData, EventRefreshPageType, eventBus } from '../../../utils/event_bus'
-import { assetUrl } from '../../common/asset_images'
 import { CommonDialog } from '../../common/common_dialog'
 import {
   DateFormateType,
@@ -23,6 +22,7 @@ import { singleFlight } from '../../common/single_flight'
 import { showToastMsg } from '../../common/toast'
 import { CommonWidget } from '../../widget/common_widget'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
+import { PhoneCallButton } from '../../widget/phone_call_button'
 import { BottomBar, pageFrame } from '../../widget/page_frame'
 import { EvaluateType } from '../evaluate_type'
 import { useBaseState } from '../base_state'
@@ -152,20 +152,7 @@ function MalfunctionRecordDetailPageView({ id }: MerchantPageProps['MalfunctionR
               <div className={styles.repairerRow}>
                 <span className={styles.topLabel}>维修人员</span>
                 <span className={styles.repairerName}>{d.repairer ?? ''}</span>
-                {d.repairer_phone ? (
-                  <a className={styles.phone} href={`tel:${d.repairer_phone}`} aria-label="拨打电话">
-                    <img src={assetUrl('assets/images/ic_phone_green.png')} alt="" />
-                  </a>
-                ) : (
-                  <button
-                    type="button"
-                    className={styles.phone}
-                    aria-label="拨打电话"
-                    onClick={() => showToastMsg('暂无联系方式')}
-                  >
-                    <img src={assetUrl('assets/images/ic_phone_green.png')} alt="" />
-                  </button>
-                )}
+                <PhoneCallButton phone={d.repairer_phone} />
               </div>
             ) : null}
           </Card>

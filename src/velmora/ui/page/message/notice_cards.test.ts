@@ -356,7 +356,11 @@ describe('where a card button leads', () => {
     ['bill, bind 12', notice({ type: 1, bind: 12 }), ['TransactionDetailsPage', { id: '77' }]],
     ['bill, bind 5', notice({ type: 1, bind: 5 }), ['OrderDetailPage', { bill_id: 77 }]],
     ['bill, id not a number', notice({ type: 1, id: 'abc' }), ['OrderDetailPage', { bill_id: 0 }]],
-    ['service, bind 2', notice({ type: 2, sub: 1, bind: 2 }), ['ReservationDetailPage', { id: 77 }]],
+    [
+      'service, bind 2',
+      notice({ type: 2, sub: 1, bind: 2 }),
+      ['ReservationDetailPage', { reservationId: 77 }],
+    ],
     ['service, bind 8', notice({ type: 2, sub: 3, bind: 8 }), ['CleanDetailsPage', { id: 77 }]],
     ['service, bind 9', notice({ type: 2, sub: 4, bind: 9 }), ['SuggestRecordDetailPage', { id: 77 }]],
     ['service, bind 15', notice({ type: 2, sub: 1, bind: 15 }), ['ServiceDetailPage', { orderId: '77' }]],

@@ -105,7 +105,7 @@ export function getBottomWidgets(n: MessageSubModel): NoticeCard {
         7: [row('服务地点', f1), row('服务项目', f2), row('预计上门', time(f3))],
       }
       const target: Record<number, (route: MyRoute) => void> = {
-        2: open('ReservationDetailPage', { id: intOf(id) }),
+        2: open('ReservationDetailPage', { reservationId: intOf(id) }),
         8: open('CleanDetailsPage', { id: intOf(id) }),
         9: open('SuggestRecordDetailPage', { id: intOf(id) }),
         15: open('ServiceDetailPage', { orderId: key }),

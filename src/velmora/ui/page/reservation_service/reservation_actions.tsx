@@ -1,0 +1,191 @@
+// The action bar of the reservation detail and what its buttons do: cancel after showing what
+// it costs, ask the staff to come early or remind them (then a minute's rest), pay the bill,
+// reward the staff, evaluate or read the evaluation. The server's code picks the buttons.
+import type { ReactNode } from 'react'
+import type { ReservationDetail } from '../../../models/reservation_detail'
+import { AHEAD_REQUEST, RequestReservationService } from '../../../net/request/request_reservation_service'
+import type { MyRoute } from '../../../route/my_route'
+import { openPage } from '../../../route/open_page'
+import { EventRefreshData, EventRefreshPageType, eventBus } from '../../../utils/event_bus'
+import { assetUrl } from '../../common/asset_images'
+import { CommonDialog } from '../../common/common_dialog'
+import { singleFlight } from '../../common/single_flight'
+import { showToastMsg } from '../../common/toast'
+import { EvaluateType } from '../evaluate_type'
+import type { RemindState } from './remind_cool_down'
+import { barButtons, effectiveButton, evaluateText, rewarded, type BarButton } from './reservation_texts'
+import styles from './reservation_service.module.css'
+
+export interface ActionContext {
+  route: MyRoute
+  reservationId: number
+  detail: ReservationDetail
+  /** Loads the reservation again. */
+  onRefresh: () => Promise<unknown>
+  /** Closes the detail page. */
+  closePage: () => void
+  /** Starts the remind button's minute of rest. */
+  refreshSmtx: () => void
+}
+
+/** The remark under the reason field: a priced cancellation carries the warning icon. */
+function priceTip(remark: string, free: boolean): ReactNode {
+  if (free) return <div className={styles.freeTip}>{remark}</div>
+  return (
+    <div className={styles.pricedTip}>
+      <img src={assetUrl('assets/images/ic_warning_e8541e.png')} alt="" />
+      <span>{remark}</span>
+    </div>
+  )
+}
+
+function showInputDialog(c: ActionContext, tip: ReactNode) {
+  // One cancellation at a time; after a refusal the dialog stays for another try.
+  const sending = singleFlight()
+  CommonDialog.showBigInputDialog(
+    '请输入(必填)',
+    (reason, close) => {
+      if (reason === '') {
+        showToastMsg('请输入取消原因')
+        return
+      }
+      sending(() =>
+        RequestReservationService.serviceOrderCancel(
+          c.reservationId,
+          (_data, msg) => {
+            close()
+            c.closePage()
+            showToastMsg(msg)
+            eventBus.fire(new EventRefreshData(EventRefreshPageType.refreshOrderList))
+          },
+          reason,
+          { errorCallback: (msg) => showToastMsg(msg) },
+        ),
+      )
+    },
+    <span className={styles.dialogTitle}>取消原因</span>,
+    { tips: tip, maxLength: 200 },
+  )
+}
+
+export function cancelOrder(c: ActionContext): void {
+  void RequestReservationService.getServiceCancelPrice(
+    c.reservationId,
+    (remark, _msg, _code, free) => showInputDialog(c, priceTip(remark, free)),
+    { errorCallback: (msg) => showToastMsg(msg) },
+  )
+}
+
+/** The confirmation of an early arrival ("提前上门") or a reminder ("提醒上门"). */
+export function showTipsDialog(c: ActionContext, text: string): void {
+  const kind = text.includes('提前上门')
+    ? AHEAD_REQUEST.early
+    : text.includes('提醒上门')
+      ? AHEAD_REQUEST.remind
+      : null
+  if (!kind) return
+  const sending = singleFlight()
+  CommonDialog.showCenterDialog(<div className={styles.confirmText}>{kind.remark}</div>, (close) =>
+    sending(() =>
+      RequestReservationService.serviceOrderAhead(c.reservationId, kind.title, kind.remark, () => {
+        void c.onRefresh()
+        c.refreshSmtx()
+        showToastMsg('提醒成功')
+        close()
+      }),
+    ),
+  )
+}
+
+/** Opens the reservation's bill; its page closed, the reservation loads again. */
+export function servicePay(c: ActionContext): void {
+  const id = c.detail.billId
+  if (id === null) return
+  void openPage(c.route, 'OrderDetailPage', { bill_id: Math.trunc(id) }).then(() => c.onRefresh())
+}
+
+function openBill(c: ActionContext, id: number | null): void {
+  if (id !== null) void openPage(c.route, 'OrderDetailPage', { bill_id: Math.trunc(id) })
+}
+
+/** The bill of the breach fee or the linked bill: opened without waiting. */
+export const openReservationBill = (c: ActionContext): void => openBill(c, c.detail.billId)
+
+function tapReward(c: ActionContext): void {
+  if (rewarded(c.detail)) openBill(c, c.detail.rewardBillId)
+  else void openPage(c.route, 'ReservationRewardPage', { reservationId: c.reservationId })
+}
+
+function tapEvaluate(c: ActionContext): void {
+  const props = { type: EvaluateType.reservation, orderId: c.reservationId }
+  if (c.detail.evaluation === 1) void openPage(c.route, 'EvaluateDetailPage', props)
+  else void openPage(c.route, 'EvaluatePage', props)
+}
+
+function ActionButton({ b, c, remind }: { b: BarButton; c: ActionContext; remind: RemindState }) {
+  switch (b) {
+    case 'cancel':
+      return (
+        <button type="button" className={styles.outlined} onClick={() => cancelOrder(c)}>
+          取消预约
+        </button>
+      )
+    case 'early':
+      return (
+        <button type="button" className={styles.filled} onClick={() => showTipsDialog(c, '提前上门')}>
+          提前上门
+        </button>
+      )
+    case 'remind':
+      return (
+        <button
+          type="button"
+          className={remind.remindEnabled ? styles.remind : styles.inactive}
+          aria-disabled={!remind.remindEnabled || undefined}
+          onClick={() => {
+            if (remind.remindEnabled) showTipsDialog(c, '提醒上门')
+          }}
+        >
+          {remind.remindText}
+        </button>
+      )
+    case 'pay':
+      return (
+        <button type="button" className={styles.filled} onClick={() => servicePay(c)}>
+          去支付
+        </button>
+      )
+    case 'pending':
+      return (
+        <button type="button" className={styles.inactive} aria-disabled>
+          待确认
+        </button>
+      )
+    case 'reward': {
+      const done = rewarded(c.detail)
+      return (
+        <button type="button" className={styles.outlined} onClick={() => tapReward(c)}>
+          <img className={styles.rewardIcon} src={assetUrl('assets/images/ic_reward.png')} alt="" />
+          <span className={done ? undefined : styles.bold}>{done ? '已打赏 >' : '打个赏'}</span>
+        </button>
+      )
+    }
+    case 'evaluate':
+      return (
+        <button type="button" className={styles.filled} onClick={() => tapEvaluate(c)}>
+          {evaluateText(c.detail)}
+        </button>
+      )
+  }
+}
+
+/** The white bar under the detail; an unknown code leaves it empty. */
+export function ReservationActionBar({ c, remind }: { c: ActionContext; remind: RemindState }) {
+  return (
+    <div className={styles.actionBar}>
+      {barButtons(effectiveButton(c.detail)).map((b) => (
+        <ActionButton key={b} b={b} c={c} remind={remind} />
+      ))}
+    </div>
+  )
+}

@@ -1,0 +1,106 @@
+// "商品变更": the goods of one goods line as booked and as actually served, each with its service
+// items and unit prices, the photos of the change and its time. Read-only; a pull-down loads it
+// again.
+import { useCallback, useEffect, useState } from 'react'
+import { useNavigator } from '../../../../platform/navigator'
+import type { ReservationGoodsChangeDetail } from '../../../models/reservation_goods_change_detail'
+import type { ServiceInfo } from '../../../models/reservation_list_mode'
+import { RequestReservationService } from '../../../net/request/request_reservation_service'
+import { definePage, type MerchantPageProps } from '../../../route/page_registry'
+import { MerchantColor } from '../../../tokens'
+import { showToastMsg } from '../../common/toast'
+import { CommonWidget } from '../../widget/common_widget'
+import { CustomNavBar } from '../../widget/custom_nav_bar'
+import { NODataPage } from '../../widget/no_data_page'
+import { pageFrame } from '../../widget/page_frame'
+import { RefreshScrollView } from '../../widget/refresh_scroll_view'
+import { defLineWidget } from './reservation_detail_cards'
+import { detailTime, unitPriceText } from './reservation_texts'
+import styles from './reservation_service.module.css'
+
+const widget = CommonWidget.getInstance()
+
+function Projects({ items }: { items: readonly ServiceInfo[] }) {
+  return (
+    <div className={styles.projects}>
+      {items.map((item, i) => (
+        <div key={i} className={styles.projectRow}>
+          <span className={styles.projectName}>{item.name ?? ''}</span>
+          <span className={styles.projectPrice}>{unitPriceText(item)}</span>
+        </div>
+      ))}
+    </div>
+  )
+}
+
+const projectsLabel = () =>
+  defLineWidget('项目及收费', '', { isLine: false, leftColor: MerchantColor.textWeak })
+
+function ReservationGoodsChangePageView({
+  reservationId,
+  categoryId,
+}: MerchantPageProps['ReservationGoodsChangePage']) {
+  const navigator = useNavigator()
+  const [changeDetail, setChangeDetail] = useState<ReservationGoodsChangeDetail | null>(null)
+
+  const onRefresh = useCallback(async () => {
+    let ok = true
+    await RequestReservationService.serviceProductChangeInfo(
+      reservationId,
+      categoryId,
+      (d) => setChangeDetail(d),
+      {
+        errorCallback: (msg) => {
+          ok = false
+          showToastMsg(msg)
+        },
+      },
+    )
+    return ok
+  }, [reservationId, categoryId])
+
+  useEffect(() => {
+    void onRefresh()
+  }, [onRefresh])
+
+  const d = changeDetail
+  return (
+    <div className={pageFrame.page}>
+      <CustomNavBar title="商品变更" />
+      {!d ? (
+        <NODataPage />
+      ) : (
+        <RefreshScrollView onRefresh={onRefresh} className={styles.detailScroll}>
+          <div className={styles.card}>
+            <div className={styles.cardTitle}>预约商品</div>
+            <div className={styles.goodsCard}>
+              {defLineWidget('商品名称', d.oldCategoryName)}
+              {defLineWidget('货物重量', d.oldCategoryWeight !== '' ? d.oldCategoryWeight : '-')}
+              {projectsLabel()}
+              <Projects items={d.oldServiceInfo} />
+            </div>
+            <div className={styles.cardTitle}>实际商品</div>
+            <div className={styles.goodsCard}>
+              {defLineWidget('商品名称', d.newCategoryName)}
+              {projectsLabel()}
+              <Projects items={d.newServiceInfo} />
+              {d.changeImage.length > 0 &&
+                defLineWidget('图片', '', {
+                  rightWidget: (
+                    <div className={styles.images}>{widget.getImages(navigator, d.changeImage)}</div>
+                  ),
+                })}
+              {defLineWidget('变更时间', detailTime(d.changeTime), { isLine: false })}
+            </div>
+            <div className={styles.cardEnd} />
+          </div>
+        </RefreshScrollView>
+      )}
+    </div>
+  )
+}
+
+export const ReservationGoodsChangePage = definePage(
+  'ReservationGoodsChangePage',
+  ReservationGoodsChangePageView,
+)

@@ -1,0 +1,108 @@
+// One tab of "服务订单" (the older reservations): the whole list of one status, loaded each time
+// the tab is shown and on a pull-down. Each load tells the tab host the counts of its first two
+// tabs; a row opens the reservation.
+import { useCallback, useEffect, useState } from 'react'
+import type { ReservationListMode } from '../../../models/reservation_list_mode'
+import { RequestReservationService } from '../../../net/request/request_reservation_service'
+import { useMyRoute } from '../../../route/my_route'
+import { openPage } from '../../../route/open_page'
+import { definePage, type MerchantPageProps } from '../../../route/page_registry'
+import { EventRefreshData, EventRefreshPageType, eventBus } from '../../../utils/event_bus'
+import { assetUrl } from '../../common/asset_images'
+import { useTabShown } from '../../common/tab_bar_type'
+import { showToastMsg } from '../../common/toast'
+import { ComListRefresher } from '../../widget/com_list_refresher'
+import { useBaseState } from '../base_state'
+import { getState, goodsNames, recordHeader, serviceNames } from './reservation_texts'
+import '../../../assets/reservation_assets'
+import styles from './reservation_service.module.css'
+
+function RecordCard({ row, orderStatus }: { row: ReservationListMode; orderStatus: number }) {
+  const head = recordHeader(orderStatus, row)
+  const state = getState(orderStatus, row)
+  return (
+    <div className={styles.recordCard}>
+      <div className={styles.recordHead}>
+        <span className={styles.greyLabel}>{head.label}</span>
+        <span className={styles.recordTime}>{head.time}</span>
+        {state && (
+          <span className={styles.recordState} style={{ color: state.color }}>
+            {state.text}
+          </span>
+        )}
+      </div>
+      <div className={styles.rule} />
+      <div className={styles.recordBody}>
+        <div className={styles.recordLines}>
+          <div className={styles.recordLine}>
+            <span className={styles.greyLabel}>服务项目</span>
+            <span className={styles.recordValue}>{serviceNames(row)}</span>
+          </div>
+          <div className={styles.recordLine}>
+            <span className={styles.greyLabel}>商品信息</span>
+            <span className={styles.recordValue}>{goodsNames(row)}</span>
+          </div>
+        </div>
+        <img className={styles.recordArrow} src={assetUrl('assets/images/ic_staff_group_more.png')} alt="" />
+      </div>
+    </div>
+  )
+}
+
+function ReservationRecordPageView({ orderStatus }: MerchantPageProps['ReservationRecordPage']) {
+  const route = useMyRoute()
+  const shown = useTabShown()
+  const [records, setRecords] = useState<readonly ReservationListMode[]>([])
+
+  /** Resolves once the answer is handled; false when the load failed. */
+  const getData = useCallback(async () => {
+    let ok = true
+    await RequestReservationService.serviceOrderList(
+      orderStatus,
+      (m) => {
+        eventBus.fire(
+          new EventRefreshData(EventRefreshPageType.refreshTabBar, [
+            m.count1 ?? undefined,
+            m.count2 ?? undefined,
+          ]),
+        )
+        setRecords(m.modelList ?? [])
+      },
+      {
+        errorCallback: (msg) => {
+          ok = false
+          showToastMsg(msg)
+        },
+      },
+    )
+    return ok
+  }, [orderStatus])
+
+  // A tab loads each time it is shown.
+  useEffect(() => {
+    if (shown) void getData()
+  }, [shown, getData])
+
+  // A cancelled reservation leaves its tab: the shown tab loads again.
+  useBaseState((event) => {
+    if (event.type === EventRefreshPageType.refreshOrderList && shown) void getData()
+  })
+
+  return (
+    <div className={styles.tabPage}>
+      <ComListRefresher<ReservationListMode>
+        list={records}
+        onRefresh={getData}
+        enablePullUp={false}
+        itemHeight={124}
+        itemKey={(row, i) => row.id ?? `row-${i}`}
+        onClick={(_, row) => {
+          if (row.id !== null) void openPage(route, 'ReservationDetailPage', { reservationId: row.id })
+        }}
+        itemBuilder={(row) => <RecordCard row={row} orderStatus={orderStatus} />}
+      />
+    </div>
+  )
+}
+
+export const ReservationRecordPage = definePage('ReservationRecordPage', ReservationRecordPageView)
