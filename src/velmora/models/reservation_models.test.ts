@@ -42,7 +42,12 @@ describe('reservation models', () => {
       pay_info: { pay_status: '已支付', time: 1700000000, pay_way: [{ name: '主账户', amount: 78 }] },
     }
     const d = ReservationDetail.fromJson(json)
-    expect(d).toMatchObject({ id: 8, orderNum: 'FW2024610008', staffPhone: '13700001234', cancelAmount: 12.5 })
+    expect(d).toMatchObject({
+      id: 8,
+      orderNum: 'FW2024610008',
+      staffPhone: '13700001234',
+      cancelAmount: 12.5,
+    })
     expect(d.rewardBillId).toBe(9111)
     expect(d.details?.[0].serviceInfo?.[0].finishTasks).toBe(2)
     expect(d.payInfo?.payWay?.[0].amount).toBe(78)
@@ -107,11 +112,19 @@ describe('reservation models', () => {
   })
 
   it('the goods change gives 0 for an absent time and empty lists; its JSON text is valid', () => {
-    const change = ReservationGoodsChangeDetail.fromMap({ old_category_name: '雪梨', new_service_info: [item] })
+    const change = ReservationGoodsChangeDetail.fromMap({
+      old_category_name: '雪梨',
+      new_service_info: [item],
+    })
     expect(change.changeTime).toBe(0)
     expect(change.changeImage).toEqual([])
     const back = JSON.parse(change.toJson()) as Record<string, unknown>
-    expect(back).toMatchObject({ old_category_name: '雪梨', change_image: [], old_service_info: [], change_time: 0 })
+    expect(back).toMatchObject({
+      old_category_name: '雪梨',
+      change_image: [],
+      old_service_info: [],
+      change_time: 0,
+    })
     expect(back['new_service_info']).toEqual([item])
   })
 })

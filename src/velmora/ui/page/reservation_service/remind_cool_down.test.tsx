@@ -15,11 +15,17 @@ describe('the remind cool-down', () => {
     expect(result.current).toMatchObject({ remindEnabled: true, remindText: '提醒上门' })
     act(() => result.current.refreshSmtx())
     expect(result.current).toMatchObject({ remindEnabled: false, remindText: '提醒上门(60)' })
-    act(() => vi.advanceTimersByTime(1000))
+    act(() => {
+      vi.advanceTimersByTime(1000)
+    })
     expect(result.current.remindText).toBe('提醒上门(59)')
-    act(() => vi.advanceTimersByTime(58_000))
+    act(() => {
+      vi.advanceTimersByTime(58_000)
+    })
     expect(result.current.remindText).toBe('提醒上门(1)')
-    act(() => vi.advanceTimersByTime(1000))
+    act(() => {
+      vi.advanceTimersByTime(1000)
+    })
     expect(result.current).toMatchObject({ remindEnabled: true, remindText: '提醒上门' })
     expect(vi.getTimerCount()).toBe(0)
   })

@@ -90,13 +90,21 @@ describe('the detail', () => {
     ['waiting with a staff member: the dispatch', { order_status: 0, staff: '李师傅' }, { dispatch: true }],
     ['arrived in another status: no notice', { order_status: 2, arrive_time: T }, { arrivalNotice: false }],
     ['done and unpaid: no linked bill', { order_status: 2, bill_id: 1 }, { linkedBill: false }],
-    ['done and paid with a bill: the linked bill', { order_status: 2, pay_time: T, bill_id: 1 }, { linkedBill: true }],
+    [
+      'done and paid with a bill: the linked bill',
+      { order_status: 2, pay_time: T, bill_id: 1 },
+      { linkedBill: true },
+    ],
     [
       'cancelled with a fee and its bill: cancel and breach cards, no bar',
       { order_status: 3, cancel_amount: 12.5, bill_id: 9 },
       { cancel: true, breach: true, actionBar: false },
     ],
-    ['cancelled with a fee but no bill: no breach card', { order_status: 3, cancel_amount: 5 }, { breach: false }],
+    [
+      'cancelled with a fee but no bill: no breach card',
+      { order_status: 3, cancel_amount: 5 },
+      { breach: false },
+    ],
     ['server code 4 hides the bar', { order_status: 2, pay_time: T, button: 4 }, { actionBar: false }],
   ])('%s', (_name, json, parts) => {
     expect(detailParts(detail(json))).toMatchObject(parts)
@@ -129,12 +137,9 @@ describe('the detail', () => {
       false,
       true,
     ])
-    expect(['205', '', 'x1', undefined].map((c) => changeCategoryId(Details.fromJson({ category_id: c })))).toEqual([
-      205,
-      null,
-      null,
-      null,
-    ])
+    expect(
+      ['205', '', 'x1', undefined].map((c) => changeCategoryId(Details.fromJson({ category_id: c }))),
+    ).toEqual([205, null, null, null])
     expect([undefined, 1, 2, 0].map((f) => progressOf(ServiceInfo.fromJson({ finish_tasks: f })))).toEqual([
       'part',
       'part',
@@ -146,7 +151,12 @@ describe('the detail', () => {
   it.each<[string, Record<string, unknown>, number, string[]]>([
     ['not cancelled: staff, goods, totals', { details: [{}, {}] }, 4, ['staff', 'goods', 'goods', 'totals']],
     ['no goods: staff and totals', {}, 2, ['staff', 'totals']],
-    ['cancelled with staff: staff and goods', { order_status: 3, allocation_time: T, details: [{}] }, 2, ['staff', 'goods']],
+    [
+      'cancelled with staff: staff and goods',
+      { order_status: 3, allocation_time: T, details: [{}] },
+      2,
+      ['staff', 'goods'],
+    ],
     ['cancelled without staff: goods only', { order_status: 3, details: [{}, {}] }, 2, ['goods', 'goods']],
   ])('after arrival, %s', (_name, json, count, kinds) => {
     const d = detail(json)
