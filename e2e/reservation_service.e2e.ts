@@ -208,6 +208,7 @@ journey(
     await pullDown(page)
     await expect.poll(() => toast(page, '请检查网络连接').isVisible()).toBe(true)
     await expect.poll(() => page.getByText('刷新中...').count()).toBe(0)
+    await expect.poll(() => toast(page, '请检查网络连接').count()).toBe(0)
     await sandbox.fault({ path: 'serviceProductCostDetail/', kind: 'envelope', envelope: envelope({}) })
     await pullDown(page)
     await expect.poll(() => page.getByText('刷新中...').count()).toBe(0)

@@ -1,7 +1,7 @@
 // One older service reservation as "serviceOrderDetail/" sends it: status, place, people, goods
 // lines, times (epoch seconds), amounts (yuan), reminders, payment and the action code.
 import { asJsonMap, strictList, strictMap, type JsonMap } from './json_read'
-import { readFields, writeFields, type FieldTable } from './reservation_fields'
+import { fromTable, readFields, writeFields, type FieldTable } from './reservation_fields'
 import { Details } from './reservation_list_mode'
 
 const PAY_WAY: FieldTable = { name: 'str', amount: 'num' }
@@ -12,9 +12,7 @@ export class PayWay {
   amount: number | null = null
 
   static fromJson(json: unknown): PayWay {
-    const m = new PayWay()
-    readFields(m, asJsonMap(json, 'PayWay'), PAY_WAY)
-    return m
+    return fromTable(new PayWay(), json, 'PayWay', PAY_WAY)
   }
 
   toJson(): JsonMap {
@@ -53,9 +51,7 @@ export class RemindInfo {
   remark: string | null = null
 
   static fromJson(json: unknown): RemindInfo {
-    const m = new RemindInfo()
-    readFields(m, asJsonMap(json, 'RemindInfo'), REMIND_INFO)
-    return m
+    return fromTable(new RemindInfo(), json, 'RemindInfo', REMIND_INFO)
   }
 
   toJson(): JsonMap {

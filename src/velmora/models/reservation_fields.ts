@@ -1,7 +1,7 @@
 // The older service reservations read their scalar fields from a table: each JSON key becomes the
 // field of its lower-camel name; an absent or null key leaves the field absent, a value of another
 // JSON type than the table names fails the answer.
-import { strictNum, strictStr, type JsonMap } from './json_read'
+import { asJsonMap, strictNum, strictStr, type JsonMap } from './json_read'
 
 /** `num` a number as it comes, `str` a text, `any` any JSON value as it comes. */
 export type FieldKind = 'num' | 'str' | 'any'
@@ -19,6 +19,12 @@ export function readFields(target: object, json: JsonMap, table: FieldTable): vo
     t[camelOf(key)] =
       kind === 'num' ? strictNum(json, key) : kind === 'str' ? strictStr(json, key) : (json[key] ?? null)
   }
+}
+
+/** A new model with the table's fields read from a JSON object (which must be one). */
+export function fromTable<T extends object>(model: T, json: unknown, what: string, table: FieldTable): T {
+  readFields(model, asJsonMap(json, what), table)
+  return model
 }
 
 /** Every key of the table with its field's value, an absent field as null. */

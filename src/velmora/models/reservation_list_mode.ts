@@ -1,7 +1,7 @@
 // The record list of the older service reservations, with the counts of the tab titles, and the
 // goods lines and service items a reservation carries (the detail reads the same two classes).
 import { asJsonMap, strictList, type JsonMap } from './json_read'
-import { readFields, writeFields, type FieldTable } from './reservation_fields'
+import { fromTable, readFields, writeFields, type FieldTable } from './reservation_fields'
 
 const SERVICE_INFO: FieldTable = {
   price: 'num',
@@ -28,9 +28,7 @@ export class ServiceInfo {
   finishTasks: number | null = null
 
   static fromJson(json: unknown): ServiceInfo {
-    const m = new ServiceInfo()
-    readFields(m, asJsonMap(json, 'ServiceInfo'), SERVICE_INFO)
-    return m
+    return fromTable(new ServiceInfo(), json, 'ServiceInfo', SERVICE_INFO)
   }
 
   toJson(): JsonMap {

@@ -205,6 +205,8 @@ export interface OpenOptions {
   title?: string
 }
 
+const reservationPages = () => import('../ui/page/reservation_service/reservation_pages')
+
 const loaders: PageLoaderTable<MerchantPageProps> = {
   MainPage: () => import('../ui/page/main_page').then((m) => m.MainPage),
   HomePage: () => import('../ui/page/home/home_page').then((m) => m.HomePage),
@@ -299,20 +301,11 @@ const loaders: PageLoaderTable<MerchantPageProps> = {
     import('../ui/page/transaction/transaction_order_details_page').then(
       (m) => m.TransactionOrderDetailsPage,
     ),
-  ReservationRecordPage: () =>
-    import('../ui/page/reservation_service/reservation_record_page').then((m) => m.ReservationRecordPage),
-  ReservationDetailPage: () =>
-    import('../ui/page/reservation_service/reservation_detail_page').then((m) => m.ReservationDetailPage),
-  ReservationServiceDetailPage: () =>
-    import('../ui/page/reservation_service/reservation_service_detail_page').then(
-      (m) => m.ReservationServiceDetailPage,
-    ),
-  ReservationGoodsChangePage: () =>
-    import('../ui/page/reservation_service/reservation_goods_change_page').then(
-      (m) => m.ReservationGoodsChangePage,
-    ),
-  ReservationRewardPage: () =>
-    import('../ui/page/reservation_service/reservation_reward_page').then((m) => m.ReservationRewardPage),
+  ReservationRecordPage: () => reservationPages().then((m) => m.ReservationRecordPage),
+  ReservationDetailPage: () => reservationPages().then((m) => m.ReservationDetailPage),
+  ReservationServiceDetailPage: () => reservationPages().then((m) => m.ReservationServiceDetailPage),
+  ReservationGoodsChangePage: () => reservationPages().then((m) => m.ReservationGoodsChangePage),
+  ReservationRewardPage: () => reservationPages().then((m) => m.ReservationRewardPage),
 }
 
 /** The page's own title, shown by the notice page of a page not built yet when the opener gives none. */

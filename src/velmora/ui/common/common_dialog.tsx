@@ -10,6 +10,8 @@ import { presentBottomSheet, presentCenterDialog, type SheetHandle } from './kit
 import { showInputPayPasswordCommonDialog } from './pay_password_dialog'
 import { ImageButton } from '../widget/market_campaign_dialog_widget'
 import { DialogCloseContext } from './dialog_close'
+import { singleFlight } from './single_flight'
+import { showToastMsg } from './toast'
 import styles from './common_dialog.module.css'
 
 export type { SheetHandle } from './kit_sheet'
@@ -471,4 +473,32 @@ export const CommonDialog = {
 
   /** The six-digit pay-password dialog. */
   showInputPayPasswordCommonDialog,
+}
+
+export interface CancelReasonDialogOptions {
+  /** The toast that refuses an empty reason. */
+  emptyToast: string
+  /** Shown under the field. */
+  tips?: ReactNode
+  /** The field's limit with its counter. */
+  maxLength?: number
+  /** Sends the reason as typed; the dialog stays open until `close` (after a refusal, for another try). */
+  send: (reason: string, close: () => void) => Promise<unknown>
+}
+
+/** "取消原因": a required reason, sent once at a time (taps while it is sent are dropped). */
+export function showCancelReasonDialog(o: CancelReasonDialogOptions): SheetHandle {
+  const sending = singleFlight()
+  return CommonDialog.showBigInputDialog(
+    '请输入(必填)',
+    (reason, close) => {
+      if (reason === '') {
+        showToastMsg(o.emptyToast)
+        return
+      }
+      sending(() => o.send(reason, close))
+    },
+    <span className={styles.reasonTitle}>取消原因</span>,
+    { tips: o.tips, maxLength: o.maxLength },
+  )
 }

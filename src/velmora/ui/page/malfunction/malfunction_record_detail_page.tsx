@@ -9,7 +9,7 @@ import { useMyRoute } from '../../../route/my_route'
 import { openPage } from '../../../route/open_page'
 import { definePage, type MerchantPageProps } from '../../../route/page_registry'
 import { EventRefreshData, EventRefreshPageType, eventBus } from '../../../utils/event_bus'
-import { CommonDialog } from '../../common/common_dialog'
+import { CommonDialog, showCancelReasonDialog } from '../../common/common_dialog'
 import {
   DateFormateType,
   getBottomWidget,
@@ -19,7 +19,6 @@ import {
 } from '../../common/common_utils'
 import { PayResultType } from '../../common/pay_result_page'
 import { singleFlight } from '../../common/single_flight'
-import { showToastMsg } from '../../common/toast'
 import { CommonWidget } from '../../widget/common_widget'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
 import { PhoneCallButton } from '../../widget/phone_call_button'
@@ -77,27 +76,17 @@ function MalfunctionRecordDetailPageView({ id }: MerchantPageProps['MalfunctionR
       ? null
       : row(label, '', <div className={styles.photoWrap}>{widget.getImages(navigator, urls)}</div>)
 
-  const cancelDetail = () => {
-    // One cancellation at a time; the dialog stays for another try after a refusal.
-    const sending = singleFlight()
-    CommonDialog.showBigInputDialog(
-      '请输入(必填)',
-      (reason, close) => {
-        if (reason === '') {
-          showToastMsg('请输入原因')
-          return
-        }
-        sending(() =>
-          RequestMalfunction.cancelRepair(id, reason, () => {
-            close()
-            closePage()
-            eventBus.fire(new EventRefreshData(EventRefreshPageType.repaireList))
-          }),
-        )
-      },
-      <span className={styles.dialogTitle}>取消原因</span>,
-    )
-  }
+  // One cancellation at a time; the dialog stays for another try after a refusal.
+  const cancelDetail = () =>
+    showCancelReasonDialog({
+      emptyToast: '请输入原因',
+      send: (reason, close) =>
+        RequestMalfunction.cancelRepair(id, reason, () => {
+          close()
+          closePage()
+          eventBus.fire(new EventRefreshData(EventRefreshPageType.repaireList))
+        }),
+    })
 
   const showPayAlertDialog = (d: MalfunctionDetailModel) => {
     const paying = singleFlight()

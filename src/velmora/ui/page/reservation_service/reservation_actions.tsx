@@ -8,7 +8,7 @@ import type { MyRoute } from '../../../route/my_route'
 import { openPage } from '../../../route/open_page'
 import { EventRefreshData, EventRefreshPageType, eventBus } from '../../../utils/event_bus'
 import { assetUrl } from '../../common/asset_images'
-import { CommonDialog } from '../../common/common_dialog'
+import { CommonDialog, showCancelReasonDialog } from '../../common/common_dialog'
 import { singleFlight } from '../../common/single_flight'
 import { showToastMsg } from '../../common/toast'
 import { EvaluateType } from '../evaluate_type'
@@ -40,32 +40,23 @@ function priceTip(remark: string, free: boolean): ReactNode {
 }
 
 function showInputDialog(c: ActionContext, tip: ReactNode) {
-  // One cancellation at a time; after a refusal the dialog stays for another try.
-  const sending = singleFlight()
-  CommonDialog.showBigInputDialog(
-    '请输入(必填)',
-    (reason, close) => {
-      if (reason === '') {
-        showToastMsg('请输入取消原因')
-        return
-      }
-      sending(() =>
-        RequestReservationService.serviceOrderCancel(
-          c.reservationId,
-          (_data, msg) => {
-            close()
-            c.closePage()
-            showToastMsg(msg)
-            eventBus.fire(new EventRefreshData(EventRefreshPageType.refreshOrderList))
-          },
-          reason,
-          { errorCallback: (msg) => showToastMsg(msg) },
-        ),
-      )
-    },
-    <span className={styles.dialogTitle}>取消原因</span>,
-    { tips: tip, maxLength: 200 },
-  )
+  showCancelReasonDialog({
+    emptyToast: '请输入取消原因',
+    tips: tip,
+    maxLength: 200,
+    send: (reason, close) =>
+      RequestReservationService.serviceOrderCancel(
+        c.reservationId,
+        (_data, msg) => {
+          close()
+          c.closePage()
+          showToastMsg(msg)
+          eventBus.fire(new EventRefreshData(EventRefreshPageType.refreshOrderList))
+        },
+        reason,
+        { errorCallback: (msg) => showToastMsg(msg) },
+      ),
+  })
 }
 
 export function cancelOrder(c: ActionContext): void {

@@ -11,11 +11,10 @@ import { useMyRoute } from '../../../route/my_route'
 import { openPage } from '../../../route/open_page'
 import { definePage, type MerchantPageProps } from '../../../route/page_registry'
 import { EventRefreshPageType } from '../../../utils/event_bus'
-import { showToastMsg } from '../../common/toast'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
 import { NODataPage } from '../../widget/no_data_page'
 import { pageFrame } from '../../widget/page_frame'
-import { RefreshScrollView } from '../../widget/refresh_scroll_view'
+import { RefreshScrollView, loadShowingFailure } from '../../widget/refresh_scroll_view'
 import { useBaseState } from '../base_state'
 import { useRemindCoolDown } from './remind_cool_down'
 import { ReservationActionBar, openReservationBill, type ActionContext } from './reservation_actions'
@@ -42,16 +41,15 @@ function ReservationDetailPageView({ reservationId }: MerchantPageProps['Reserva
   const { refreshSmtx, ...remind } = useRemindCoolDown()
 
   /** Resolves once the answer is handled; false when the load failed. */
-  const onRefresh = useCallback(async () => {
-    let ok = true
-    await RequestReservationService.serviceOrderDetail(reservationId, (d) => setReservationDetail(d), {
-      errorCallback: (msg) => {
-        ok = false
-        showToastMsg(msg)
-      },
-    })
-    return ok
-  }, [reservationId])
+  const onRefresh = useCallback(
+    () =>
+      loadShowingFailure((errorCallback) =>
+        RequestReservationService.serviceOrderDetail(reservationId, (d) => setReservationDetail(d), {
+          errorCallback,
+        }),
+      ),
+    [reservationId],
+  )
 
   useEffect(() => {
     void onRefresh()

@@ -8,12 +8,11 @@ import type { ServiceInfo } from '../../../models/reservation_list_mode'
 import { RequestReservationService } from '../../../net/request/request_reservation_service'
 import { definePage, type MerchantPageProps } from '../../../route/page_registry'
 import { MerchantColor } from '../../../tokens'
-import { showToastMsg } from '../../common/toast'
 import { CommonWidget } from '../../widget/common_widget'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
 import { NODataPage } from '../../widget/no_data_page'
 import { pageFrame } from '../../widget/page_frame'
-import { RefreshScrollView } from '../../widget/refresh_scroll_view'
+import { RefreshScrollView, loadShowingFailure } from '../../widget/refresh_scroll_view'
 import { defLineWidget } from './reservation_detail_cards'
 import { detailTime, unitPriceText } from './reservation_texts'
 import styles from './reservation_service.module.css'
@@ -43,21 +42,20 @@ function ReservationGoodsChangePageView({
   const navigator = useNavigator()
   const [changeDetail, setChangeDetail] = useState<ReservationGoodsChangeDetail | null>(null)
 
-  const onRefresh = useCallback(async () => {
-    let ok = true
-    await RequestReservationService.serviceProductChangeInfo(
-      reservationId,
-      categoryId,
-      (d) => setChangeDetail(d),
-      {
-        errorCallback: (msg) => {
-          ok = false
-          showToastMsg(msg)
-        },
-      },
-    )
-    return ok
-  }, [reservationId, categoryId])
+  const onRefresh = useCallback(
+    () =>
+      loadShowingFailure((errorCallback) =>
+        RequestReservationService.serviceProductChangeInfo(
+          reservationId,
+          categoryId,
+          (d) => setChangeDetail(d),
+          {
+            errorCallback,
+          },
+        ),
+      ),
+    [reservationId, categoryId],
+  )
 
   useEffect(() => {
     void onRefresh()

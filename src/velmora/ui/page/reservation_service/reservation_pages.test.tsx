@@ -29,7 +29,8 @@ vi.mock('../../common/toast', () => ({ showToastMsg: vi.fn() }))
 
 // The pull-down's reload is handed to the scroll view: the tests call it as a pull-down does.
 const pulls: (() => Promise<boolean | void>)[] = []
-vi.mock('../../widget/refresh_scroll_view', () => ({
+vi.mock('../../widget/refresh_scroll_view', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../widget/refresh_scroll_view')>()),
   RefreshScrollView: ({
     onRefresh,
     children,

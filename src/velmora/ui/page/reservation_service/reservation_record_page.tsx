@@ -10,8 +10,8 @@ import { definePage, type MerchantPageProps } from '../../../route/page_registry
 import { EventRefreshData, EventRefreshPageType, eventBus } from '../../../utils/event_bus'
 import { assetUrl } from '../../common/asset_images'
 import { useTabShown } from '../../common/tab_bar_type'
-import { showToastMsg } from '../../common/toast'
 import { ComListRefresher } from '../../widget/com_list_refresher'
+import { loadShowingFailure } from '../../widget/refresh_scroll_view'
 import { useBaseState } from '../base_state'
 import { getState, goodsNames, recordHeader, serviceNames } from './reservation_texts'
 import '../../../assets/reservation_assets'
@@ -55,28 +55,25 @@ function ReservationRecordPageView({ orderStatus }: MerchantPageProps['Reservati
   const [records, setRecords] = useState<readonly ReservationListMode[]>([])
 
   /** Resolves once the answer is handled; false when the load failed. */
-  const getData = useCallback(async () => {
-    let ok = true
-    await RequestReservationService.serviceOrderList(
-      orderStatus,
-      (m) => {
-        eventBus.fire(
-          new EventRefreshData(EventRefreshPageType.refreshTabBar, [
-            m.count1 ?? undefined,
-            m.count2 ?? undefined,
-          ]),
-        )
-        setRecords(m.modelList ?? [])
-      },
-      {
-        errorCallback: (msg) => {
-          ok = false
-          showToastMsg(msg)
-        },
-      },
-    )
-    return ok
-  }, [orderStatus])
+  const getData = useCallback(
+    () =>
+      loadShowingFailure((errorCallback) =>
+        RequestReservationService.serviceOrderList(
+          orderStatus,
+          (m) => {
+            eventBus.fire(
+              new EventRefreshData(EventRefreshPageType.refreshTabBar, [
+                m.count1 ?? undefined,
+                m.count2 ?? undefined,
+              ]),
+            )
+            setRecords(m.modelList ?? [])
+          },
+          { errorCallback },
+        ),
+      ),
+    [orderStatus],
+  )
 
   // A tab loads each time it is shown.
   useEffect(() => {

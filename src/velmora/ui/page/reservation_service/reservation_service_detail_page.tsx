@@ -6,12 +6,11 @@ import type { ServiceProductCostDetailBean } from '../../../models/service_produ
 import { RequestReservationService } from '../../../net/request/request_reservation_service'
 import { definePage, type MerchantPageProps } from '../../../route/page_registry'
 import { MerchantColor } from '../../../tokens'
-import { showToastMsg } from '../../common/toast'
 import { CommonWidget } from '../../widget/common_widget'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
 import { NODataPage } from '../../widget/no_data_page'
 import { pageFrame } from '../../widget/page_frame'
-import { RefreshScrollView } from '../../widget/refresh_scroll_view'
+import { RefreshScrollView, loadShowingFailure } from '../../widget/refresh_scroll_view'
 import { detailTime, money, rateText } from './reservation_texts'
 import styles from './reservation_service.module.css'
 
@@ -41,22 +40,19 @@ function ReservationServiceDetailPageView({
   const [costDetail, setCostDetail] = useState<ServiceProductCostDetailBean | null>(null)
 
   // The indicator ends with the request, also after a failure or an empty answer.
-  const onRefresh = useCallback(async () => {
-    let ok = true
-    await RequestReservationService.serviceProductCostDetail(
-      reservationId,
-      categoryId,
-      serviceId,
-      (bean) => setCostDetail(bean),
-      {
-        errorCallback: (msg) => {
-          ok = false
-          showToastMsg(msg)
-        },
-      },
-    )
-    return ok
-  }, [reservationId, categoryId, serviceId])
+  const onRefresh = useCallback(
+    () =>
+      loadShowingFailure((errorCallback) =>
+        RequestReservationService.serviceProductCostDetail(
+          reservationId,
+          categoryId,
+          serviceId,
+          (bean) => setCostDetail(bean),
+          { errorCallback },
+        ),
+      ),
+    [reservationId, categoryId, serviceId],
+  )
 
   useEffect(() => {
     void onRefresh()
