@@ -14,6 +14,9 @@ describe('push-code table', () => {
     ['2006001', undefined, 'ComTabBarPage', { type: 'billQuery', segmentIndex: 0 }],
     ['2019001', undefined, 'OtherNoticeListPage', { model: { inform_type: 12, inform_type_name: '用电' } }],
     ['2020007', { detailId: 'S9' }, 'SubleaseDetailPage', { id: 'S9', type: 2 }],
+    ['2005001', undefined, 'ComTabBarPage', { type: 'ReservationRecord', segmentIndex: 0 }],
+    ['2005002', { serviceId: 7 }, 'ReservationDetailPage', { reservationId: 7 }],
+    ['2005003', { detailId: 8, informId: 3 }, 'ReservationDetailPage', { reservationId: 8 }],
     ['9999999', undefined, 'HomePage', undefined],
   ])('%s %j opens %s', (code, data, page, props) => {
     const t = pushTargetFor(code, data)
@@ -33,6 +36,7 @@ describe('push-code table', () => {
   it.each([
     ['2005003', undefined],
     ['2005003', { detailId: '3' }],
+    ['2005002', { detailId: 3 }],
     ['2013002', { detailId: 3 }],
     ['2024002', undefined],
   ])('%s with %j fails before anything opens', (code, data) => {

@@ -27,6 +27,7 @@ for (const n of [
   'OrderListPage',
   'RecordListPage',
   'ServiceRecordPage',
+  'ReservationRecordPage',
   'BasketReturnRecordPage',
   'OrderStatisticZhangDanPage',
   'OrderStatisticYuMoneyPage',
@@ -68,6 +69,24 @@ describe('ComTabBarPage', () => {
     fire([0, 0])
     await settle()
     expect(tabs()).toEqual(['待派单', '进行中', '已完成', '已取消'])
+  })
+
+  it("older reservations: a status per tab, the opener's count, then the counts of each load", async () => {
+    renderInNavigator(<ComTabBarPage type={TabBarType.ReservationRecord} extra={2} />)
+    await settle(4)
+    screen.getByText('服务订单')
+    expect(tabs()).toEqual(['待派单(2)', '执行中(2)', '已完成', '已取消'])
+    const pages = screen
+      .getAllByTestId('ReservationRecordPage')
+      .map((e) => (JSON.parse(e.textContent ?? '{}') as Record<string, unknown>).orderStatus)
+    expect(pages).toEqual([-1, 1, 2, 3])
+    fire([3, 0])
+    await settle()
+    expect(tabs()).toEqual(['待派单(3)', '执行中', '已完成', '已取消'])
+    fire([undefined, 4])
+    fire(7)
+    await settle()
+    expect(tabs()).toEqual(['待派单', '执行中(4)', '已完成', '已取消'])
   })
 
   it('rechargeRecord: only "全部" gets the range; switching reloads nothing', async () => {

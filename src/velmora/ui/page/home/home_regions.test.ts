@@ -39,6 +39,10 @@ describe('grid and to-do', () => {
       page: 'MalfunctionRecordDetailPage',
       props: { id: -1 },
     })
+    expect(todoTarget(UpcomingList.fromJson({ upcoming_type: 5, order_id: '8' }))).toEqual({
+      page: 'ReservationDetailPage',
+      props: { reservationId: 8 },
+    })
     const six = UpcomingList.fromJson({ upcoming_type: 6, title: '新事项' })
     expect(todoTexts(six)).toMatchObject({ tag: '未知', label1: '', label2: '' })
     expect(todoTarget(six)).toEqual({ toast: '新事项 开发中' })
