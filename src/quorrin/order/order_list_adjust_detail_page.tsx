@@ -91,12 +91,13 @@ export function OrderListAdjustDetailPage({ id, orderId }: OrderListAdjustDetail
   const invoice = invoiceText(doc?.invoiceStatus)
   return (
     <BaseScaffold appBar={<BaseTopNavBar title="调整单" />}>
+      <div className={styles.gap} />
       <OrderCard>
         <StationHead icon="tiao" name={doc?.warehouseName} />
         {(doc?.basketList ?? []).slice(0, 3).map(line)}
         <AmountLine label={(adjust ?? 0) > 0 ? '实补：' : '实退：'} amount={moneyCut(abs(adjust))} />
       </OrderCard>
-      <div className={styles.header} />
+      <div className={styles.gap} />
       <OrderCard>
         <InfoRow
           label="调整单号"
