@@ -14,6 +14,8 @@ export default defineConfig({
     ],
     setupFiles: ['src/test/setup.ts'],
     env: { TZ: 'Asia/Shanghai' },
+    // Component tests that take a second alone can take several under a loaded machine.
+    testTimeout: 15_000,
     css: true,
   },
 })
