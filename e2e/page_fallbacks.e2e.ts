@@ -30,11 +30,11 @@ journey(
   async ({ page, host, open, pageErrors }) => {
     await startHome(page, host, open)
 
-    // The lease tab page: its three tabs are not built, and neither is the termination list.
+    // The lease tab page lists the applications; the termination list is not built.
     await page.getByRole('button', { name: '市场租赁', exact: true }).click()
     await expect.poll(() => bar(page, '市场租赁').isVisible()).toBe(true)
     await expect.poll(() => page.getByRole('tab', { name: '按合同' }).isVisible()).toBe(true)
-    await expect.poll(() => notice(page).isVisible()).toBe(true)
+    await expect.poll(() => page.getByText('待签约').first().isVisible()).toBe(true)
     await page.getByRole('button', { name: '退租记录' }).click()
     // The notice page's own bar; the lease page's bar under it carries "退租记录" as its action.
     await expect.poll(() => bar(page, '退租记录').filter({ hasNotText: '市场租赁' }).isVisible()).toBe(true)

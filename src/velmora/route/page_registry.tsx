@@ -21,8 +21,11 @@ import type { EvaluateType } from '../ui/page/evaluate_type'
 import type { HelpPageProps } from '../ui/page/help/help_page'
 import type { CarListModel } from '../models/car_list_model'
 import type { SubleaseDetailModel } from '../models/lease_alert_data'
-import type { SignatureInfo } from '../models/lease_models'
+import type { LeaseShopInfo } from '../models/lease_models'
 import type { GongGaoListPageProps } from '../ui/page/message/gong_gao_list_page'
+import type { LeaseContractDetailPageProps } from '../ui/page/lease/lease_contract_detail_page'
+import type { LeaseContractSignConfirmPageProps } from '../ui/page/lease/lease_contract_sign_confirm_page'
+import type { LeaseContractSignPageProps } from '../ui/page/lease/lease_contract_sign_page'
 import type { OtherNoticeListPageProps } from '../ui/page/message/other_notice_list_page'
 import type { OrderDetailPageProps } from '../ui/page/order_manage/order_detail_page'
 import type { OrderLeasePaidBillPageProps } from '../ui/page/order_manage/order_lease_paid_bill_page'
@@ -65,20 +68,15 @@ export interface MerchantPageProps {
   GoodsSelectPage: GoodsSelectPageProps
   // Leases and contracts.
   LeaseListPage: TabPageProps & { index: number }
-  LeaseByApplyDetailPage: { rentId?: string }
-  LeaseByContractPage: { rentId?: string }
+  LeaseByApplyDetailPage: { rentId?: string | null }
+  LeaseApplySubDetailPage: { rentId?: string | null }
+  LeaseByContractPage: { rentId?: string | null }
   LeaseScanPage: ScanOrderProps
-  /** Type 0 lease, 1 property contract or sublease application, 2 sublease, 3 sublease return. */
-  LeaseContractSignPage: {
-    id: string | null
-    contractFiles: string[]
-    signers: SignatureInfo[]
-    type: number
-    buttonText: string
-    onConfirm?: () => void
-  }
+  LeaseContractSignPage: LeaseContractSignPageProps
+  LeaseContractSignConfirmPage: LeaseContractSignConfirmPageProps
+  LeaseContractDetailPage: LeaseContractDetailPageProps
   WuyeContractListPage: NoProps
-  WuyeContractDetailPage: { id: string }
+  WuyeContractDetailPage: { id: string | null }
   // Labour services.
   SelectServicePage: { orderNumber: string }
   ServiceScanDetailPage: ScanOrderProps
@@ -148,7 +146,26 @@ export interface MerchantPageProps {
   }
   FeeReceiveRecordPage: { subletId: string }
   // Stall records and lease termination.
-  LeaseByShopPage: { rentId?: string; locationNumber: string }
+  LeaseByShopPage: { rentId?: string | null; locationNumber: string }
+  LeaseFeeExplainPage: { shopInfo: LeaseShopInfo; rentId?: string | null }
+  LeaseFeeRecordPage: { rentId?: string | null }
+  /** Type 0 the whole first payment, 1 the first payment of one stall, 2 one instalment. */
+  LeaseFeeRecordBillPage: {
+    rentId?: string | null
+    type: number
+    title?: string
+    locationNo?: string
+    startTime?: number
+    endTime?: number
+  }
+  /** Type 1 move-in handovers, 2 return handovers. */
+  LeaseDeliveryPage: {
+    rentId?: string | null
+    type: number
+    locationNo?: string
+    expandable: boolean
+    title?: string
+  }
   RentReturnListPage: NoProps
   RentReturnDetailPage: { id: string }
   // Property services.
@@ -306,11 +323,28 @@ const loaders: PageLoaderTable<MerchantPageProps> = {
   ReservationServiceDetailPage: () => reservationPages().then((m) => m.ReservationServiceDetailPage),
   ReservationGoodsChangePage: () => reservationPages().then((m) => m.ReservationGoodsChangePage),
   ReservationRewardPage: () => reservationPages().then((m) => m.ReservationRewardPage),
+  LeaseListPage: () => import('../ui/page/lease/lease_list_page').then((m) => m.LeaseListPage),
+  LeaseByApplyDetailPage: () =>
+    import('../ui/page/lease/lease_by_apply_detail_page').then((m) => m.LeaseByApplyDetailPage),
+  LeaseApplySubDetailPage: () =>
+    import('../ui/page/lease/lease_apply_sub_detail_page').then((m) => m.LeaseApplySubDetailPage),
+  LeaseByContractPage: () => import('../ui/page/lease/lease_by_contract_page').then((m) => m.LeaseByContractPage),
+  LeaseScanPage: () => import('../ui/page/lease/lease_scan_page').then((m) => m.LeaseScanPage),
+  LeaseContractSignPage: () =>
+    import('../ui/page/lease/lease_contract_sign_page').then((m) => m.LeaseContractSignPage),
+  LeaseContractSignConfirmPage: () =>
+    import('../ui/page/lease/lease_contract_sign_confirm_page').then((m) => m.LeaseContractSignConfirmPage),
+  LeaseContractDetailPage: () =>
+    import('../ui/page/lease/lease_contract_detail_page').then((m) => m.LeaseContractDetailPage),
+  WuyeContractListPage: () =>
+    import('../ui/page/wuye_hetong/wuye_contract_list_page').then((m) => m.WuyeContractListPage),
+  WuyeContractDetailPage: () =>
+    import('../ui/page/wuye_hetong/wuye_contract_detail_page').then((m) => m.WuyeContractDetailPage),
 }
 
 /** The page's own title, shown by the notice page of a page not built yet when the opener gives none. */
 const PAGE_TITLES: Partial<Record<MerchantPageName, string>> = {
-  LeaseByApplyDetailPage: '申请详情',
+  LeaseByApplyDetailPage: '租赁详情',
   LeaseByContractPage: '合同详情',
   LeaseScanPage: '订单详情',
   LeaseContractSignPage: '合同确认',
@@ -326,6 +360,10 @@ const PAGE_TITLES: Partial<Record<MerchantPageName, string>> = {
   SubleaseDetailPage: '转租详情',
   FeeReceiveRecordPage: '租金收款记录',
   LeaseByShopPage: '商位详情',
+  LeaseFeeExplainPage: '费用说明',
+  LeaseFeeRecordPage: '缴费记录',
+  LeaseFeeRecordBillPage: '账单明细',
+  LeaseDeliveryPage: '交割记录',
   RentReturnListPage: '退租记录',
   RentReturnDetailPage: '退租详情',
   MarketDetectionListPage: '农残检测',

@@ -2,7 +2,7 @@ import { AccountRemainModel } from '../../models/account_remain_model'
 import { AreaModel } from '../../models/area_model'
 import { CategoryClassifyModel } from '../../models/category_classify_model'
 import { EvaluationRecordModel } from '../../models/evaluation_record_model'
-import { contentLength, type FileUploadModel, UploadFileType } from '../../models/file_upload_model'
+import { contentLength, FileUploadModel, UploadFileType } from '../../models/file_upload_model'
 import { asJsonList, asJsonMap, firstMap, type JsonMap, parseDecimal } from '../../models/json_read'
 import { PayType, payWayCode } from '../../models/pay_type'
 import { errorLog } from '../../../platform/log'
@@ -294,6 +294,25 @@ export class RequestCommon {
     } catch (e) {
       errorLog('dealFileUploadOperation', e)
     }
+  }
+
+  /**
+   * Uploads a drawn signature as "signature.png" (upload kind "1"); success gets its address.
+   * A failure goes to `errorCallback` (nothing is shown unless it shows it).
+   */
+  static uploadSignature(
+    bytes: Uint8Array,
+    callback: ResultCallback<string>,
+    errorCallback: ErrorCallback,
+  ): Promise<void> {
+    const file = new FileUploadModel({
+      fileName: 'signature.png',
+      mimeType: UploadFileType.IMAGE,
+      fileSize: bytes,
+    })
+    return dio().uploadFile('1', file, errorCallback, (data, msg, code) =>
+      callback(uploadedAddress(data, 'photo_list'), msg, code),
+    )
   }
 
   // ---- payments ----

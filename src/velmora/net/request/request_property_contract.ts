@@ -16,16 +16,25 @@ export class RequestPropertyContract {
     )
   }
 
-  /** Signs (type 1) or puts the signing off (type 2). */
+  /**
+   * Signs (type 1) or puts the signing off (type 2). A signing with two slots sends both slots'
+   * addresses as they stand (empty for one never signed, null for one deleted).
+   */
   static propertyContractSignature(
     id: string | null,
     type: number,
     callback: ResultCallback<unknown>,
+    signs?: { merchantSign: string | null; tenantrySign: string | null },
   ): Promise<void> {
+    const body: Record<string, unknown> = { id, type }
+    if (signs) {
+      body.merchant_sign = signs.merchantSign
+      body.tenantry_sign = signs.tenantrySign
+    }
     return BaseDio.getInstance().post(
       'propertyContractSignature/',
       (data, msg, code) => callback(data, msg, code),
-      { queryParameters: { id, type } },
+      { queryParameters: body },
     )
   }
 }

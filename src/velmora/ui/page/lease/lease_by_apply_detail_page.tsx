@@ -1,0 +1,405 @@
+// "租赁详情": one lease application and the step it waits for: signing (2), the first-period
+// payment or a confirmation without fee (3), the move-in handover (4, 5); a lapsed application (6)
+// shows why and what was paid.
+import { useEffect, useState } from 'react'
+import { useNavigator, useRoute } from '../../../../platform/navigator'
+import { BillType } from '../../../models/bill_type'
+import type { LeaseDetailModel, LeaseShopInfo } from '../../../models/lease_models'
+import { PayType } from '../../../models/pay_type'
+import { useMyRoute } from '../../../route/my_route'
+import { openPage } from '../../../route/open_page'
+import { definePage } from '../../../route/page_registry'
+import { EventRefreshPageType } from '../../../utils/event_bus'
+import '../../../assets/lease_assets'
+import { assetUrl } from '../../common/asset_images'
+import { CommonDialog } from '../../common/common_dialog'
+import { PayResultType } from '../../common/pay_result_page'
+import { showToastMsg } from '../../common/toast'
+import { CustomNavBar } from '../../widget/custom_nav_bar'
+import { DetailRow } from '../../widget/detail_row'
+import { BottomWidget } from '../../common/bottom_widget'
+import { leaseTypeOf } from '../../widget/lease_type_tag'
+import { usePayRoad } from '../../widget/pay_road'
+import { PayTypeLayout } from '../../widget/pay_type_layout'
+import { useBaseState } from '../base_state'
+import { LeaseApplyInfosView } from './lease_apply_infos_view'
+import { LeaseDeliveryInfosView } from './lease_delivery_infos_view'
+import { SectionTitleView } from './lease_detail_rows'
+import { PROGRESS_STEPS, progressLit, signPromptText, ymdhm, yuan } from './lease_texts'
+import { showRulesDialog } from './lease_rules_dialog'
+import { RequestLease } from './request_lease'
+import { useSignatureSlots } from './signature_slots'
+import styles from './lease_by_apply_detail_page.module.css'
+import sections from './lease_sections.module.css'
+
+export interface LeaseByApplyDetailPageProps {
+  rentId?: string | null
+}
+
+/** The order type of a lease payment at "payOrder/". */
+export const LEASE_PAY_ORDER_TYPE = 8
+
+function ProgressCard({ status }: { status: number | null | undefined }) {
+  const lit = progressLit(status)
+  return (
+    <div className={styles.progress} aria-label="租赁进度">
+      {PROGRESS_STEPS.map((label, i) => (
+        <div key={label} className={styles.stepWrap}>
+          {i > 0 && <span className={styles.connector} />}
+          <div
+            className={`${styles.step} ${lit[i] ? styles.stepOn : ''}`}
+            aria-current={lit[i] ? 'step' : undefined}
+          >
+            <span className={styles.badge}>{i + 1}</span>
+            <span className={styles.stepLabel}>{label}</span>
+          </div>
+        </div>
+      ))}
+    </div>
+  )
+}
+
+function LeaseByApplyDetailPageView({ rentId = null }: LeaseByApplyDetailPageProps) {
+  const route = useMyRoute()
+  const navigator = useNavigator()
+  const self = useRoute()
+  const [detailModel, setDetailModel] = useState<LeaseDetailModel | null>(null)
+  const [loads, setLoads] = useState(0)
+  const [selectedShopIndex, setSelectedShopIndex] = useState(0)
+  const [payType, setPayType] = useState<PayType>(PayType.unknown)
+  const [payAmount, setPayAmount] = useState(0)
+  const signature = useSignatureSlots([null])
+  const road = usePayRoad()
+
+  const fetchData = () =>
+    RequestLease.userRentApplyDetail(rentId, (model) => {
+      setDetailModel(model)
+      setLoads((n) => n + 1)
+      if (model.status === 3) setPayAmount(model.paymentConfirmInfo?.payAmount ?? 0)
+    })
+
+  useEffect(() => {
+    void fetchData()
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- loaded once as the page opens
+  }, [])
+
+  useBaseState((event) => {
+    if (event.type === EventRefreshPageType.refreshLeaseDetail) void fetchData()
+  })
+
+  const status = detailModel?.status ?? null
+  const toPay = detailModel?.paymentConfirmInfo ?? null
+
+  const closeSelf = () => navigator.popRoute(self)
+  const backToSelf = () => navigator.popUntil((r) => r === self)
+
+  const dealPaySuccessJump = () => {
+    void openPage(route, 'PayResultPage', {
+      type: PayResultType.pay,
+      billType: BillType.rent,
+      onLeftTap: () => {
+        backToSelf()
+        closeSelf()
+      },
+      onRightTap: () => {
+        backToSelf()
+        void fetchData()
+      },
+    })
+  }
+
+  const paySubmit = () =>
+    road.pay({
+      payType,
+      orderNo: toPay?.payOrderNo ?? '',
+      amount: payAmount,
+      orderType: LEASE_PAY_ORDER_TYPE,
+      billType: BillType.rent,
+      onPaid: dealPaySuccessJump,
+      onWaiting: () =>
+        void openPage(route, 'PayResultPage', {
+          type: PayResultType.in_out_detail_error,
+          billType: BillType.rent,
+        }),
+      onRefused: (_, code) => {
+        if (code === 301) closeSelf()
+      },
+    })
+
+  const zeroFeeConfirm = () =>
+    road.once(() =>
+      RequestLease.userRentConfirm(rentId, () => dealPaySuccessJump(), {
+        errorCallback: (msg) => showToastMsg(msg),
+      }),
+    )
+
+  const openContract = (isStamp: number | null) => {
+    const m = detailModel
+    if (!m) return
+    if (m.errorTwords) {
+      showToastMsg(m.errorTwords)
+      return
+    }
+    void openPage(route, 'LeaseContractDetailPage', {
+      rentId: m.rentId,
+      contractUrls: m.contractUrl ?? [],
+      isStamp,
+    })
+  }
+
+  const signPrompt = () =>
+    void RequestLease.getRentContractList(rentId, (list) => {
+      const urls = list.map((c) => c.contractUrl ?? '')
+      CommonDialog.showTipsDialog({
+        radius: 8,
+        widgetContent: (
+          <div className={styles.signPrompt}>
+            <img src={assetUrl('assets/images/bg_sign.png')} alt="" />
+            <div>{signPromptText(urls.length)}</div>
+          </div>
+        ),
+        onClickOk: (close) => {
+          close()
+          void openPage(route, 'LeaseContractSignPage', {
+            id: rentId,
+            contractFiles: urls,
+            signers: detailModel?.signatureInfo ?? [],
+            type: 0,
+            buttonText: '签字确认',
+          })
+        },
+      })
+    })
+
+  const deliveryInfoSubmit = () => {
+    if (signature.slots[0].drawing === 0) {
+      showToastMsg('请完成签名')
+      return
+    }
+    const shops = detailModel?.deliveryConfirmInfo ?? []
+    road.once(async () => {
+      const url = await signature.settledUrl(0)
+      if (!url) return
+      await RequestLease.userLocationDeliveryConfirm(
+        rentId,
+        url,
+        shops.map((s) => s.locationNo),
+        () => closeSelf(),
+      )
+    })
+  }
+
+  const drawSignature = () =>
+    void openPage(route, 'DrawingBoardPage', {
+      onSigned: (bytes) => {
+        if (bytes) signature.draw(0, bytes)
+      },
+    })
+
+  let section = null
+  if (detailModel && (status === 1 || status === 2 || status === 6)) {
+    section = (
+      <>
+        <LeaseApplyInfosView
+          model={detailModel}
+          selectedShopIndex={selectedShopIndex}
+          onSelectShop={setSelectedShopIndex}
+          onRules={() => showRulesDialog(detailModel, selectedShopIndex)}
+          variant="detail"
+        />
+        {status === 6 && <InvalidInfoView model={detailModel} />}
+      </>
+    )
+  } else if (detailModel && status === 3) {
+    section = (
+      <FeeSureInfosView
+        model={detailModel}
+        payAmount={payAmount}
+        onPayType={setPayType}
+        onFeeExplain={(shop) => void openPage(route, 'LeaseFeeExplainPage', { shopInfo: shop, rentId })}
+        onPaidRecords={() =>
+          void openPage(route, 'LeaseFeeRecordBillPage', {
+            rentId: detailModel.rentId,
+            type: 0,
+            title: '缴费记录',
+          })
+        }
+        onApplyDetail={() => void openPage(route, 'LeaseApplySubDetailPage', { rentId: detailModel.rentId })}
+      />
+    )
+  } else if (detailModel && (status === 4 || status === 5)) {
+    section = (
+      <LeaseDeliveryInfosView
+        key={loads}
+        model={detailModel}
+        signature={signature.slots[0]}
+        onDraw={drawSignature}
+        onDeleteSignature={() => signature.remove(0)}
+        onApplyDetail={() => void openPage(route, 'LeaseApplySubDetailPage', { rentId: detailModel.rentId })}
+        onContract={() => openContract(detailModel.isStamp)}
+        onFeeRecords={() => void openPage(route, 'LeaseFeeRecordPage', { rentId: detailModel.rentId })}
+        onDeliveryRecords={() =>
+          void openPage(route, 'LeaseDeliveryPage', {
+            rentId: detailModel.rentId,
+            type: 1,
+            title: '交割记录',
+            expandable: true,
+          })
+        }
+      />
+    )
+  }
+
+  let bottom: { label: string; tap: () => void } | null = null
+  if (status === 2) bottom = { label: '去签约', tap: signPrompt }
+  else if (status === 3)
+    bottom = {
+      label: '付款',
+      tap: () => {
+        const total = toPay?.totalAmount ?? 0
+        if (total > 0) paySubmit()
+        else if (total === 0) zeroFeeConfirm()
+      },
+    }
+  else if ((status === 4 || status === 5) && (detailModel?.deliveryConfirmInfo?.length ?? 0) > 0)
+    bottom = { label: '确定', tap: deliveryInfoSubmit }
+
+  return (
+    <div className={styles.page}>
+      <CustomNavBar
+        title="租赁详情"
+        rightAction={
+          status === 3 ? (
+            <button
+              type="button"
+              className={styles.navAction}
+              onClick={() => openContract(detailModel?.isStamp ?? 0)}
+            >
+              查看合同
+            </button>
+          ) : undefined
+        }
+      />
+      <div className={styles.body}>
+        {status !== 6 && <ProgressCard status={status} />}
+        {section}
+        <div className={styles.gap} />
+      </div>
+      {bottom && (
+        <div className={styles.bottom}>
+          <BottomWidget caption={bottom.label} onTap={bottom.tap} />
+        </div>
+      )}
+    </div>
+  )
+}
+
+function FeeSureInfosView({
+  model,
+  payAmount,
+  onPayType,
+  onFeeExplain,
+  onPaidRecords,
+  onApplyDetail,
+}: {
+  model: LeaseDetailModel
+  payAmount: number
+  onPayType: (way: PayType) => void
+  onFeeExplain: (shop: LeaseShopInfo) => void
+  onPaidRecords: () => void
+  onApplyDetail: () => void
+}) {
+  const info = model.paymentConfirmInfo
+  const paid = (info?.paidAmount ?? 0) > 0
+  const [, rebuild] = useState(0)
+  return (
+    <>
+      <div className={sections.card}>
+        <SectionTitleView title="缴费确认" status={{ text: '待支付', color: 'var(--merchant-red)' }} />
+        {(info?.locationList ?? []).map((shop, i) => {
+          const type = leaseTypeOf(shop.leaseType)
+          return (
+            <div key={i} className={`${sections.box} ${styles.feeBox}`}>
+              <DetailRow label="租赁商位" value={shop.areaName} tagName={type?.name} tagColor={type?.color} />
+              <DetailRow
+                label="首期费用"
+                value={yuan(shop.totalAmount)}
+                onValueTap={() => onFeeExplain(shop)}
+                icon="assets/images/nav_right_gray.png"
+                iconLabel="费用说明"
+                onIconTap={() => onFeeExplain(shop)}
+                verAlign="center"
+              />
+            </div>
+          )
+        })}
+        <div className={`${sections.greyBox} ${styles.feeBox}`}>
+          <DetailRow label="首期合计应缴" value={yuan(info?.totalAmount)} />
+          {paid && (
+            <>
+              <DetailRow
+                label="首期合计已缴"
+                value={`${yuan(info?.paidAmount)}>`}
+                rightColor="var(--merchant-primary)"
+                onValueTap={onPaidRecords}
+              />
+              <DetailRow label="首期剩余待缴" value={yuan(info?.payAmount)} />
+            </>
+          )}
+        </div>
+      </div>
+      {(info?.totalAmount ?? 0) > 0 && (
+        <div className={sections.card}>
+          <PayTypeLayout
+            billType={BillType.rent}
+            amount={payAmount}
+            onChanged={(way) => onPayType(way)}
+            onRecharged={() => rebuild((n) => n + 1)}
+          />
+        </div>
+      )}
+      <div className={sections.card}>
+        <SectionTitleView title="申请信息" right="查看详情 >" onRightTap={onApplyDetail} showLine={false} />
+      </div>
+    </>
+  )
+}
+
+function InvalidInfoView({ model }: { model: LeaseDetailModel }) {
+  const route = useMyRoute()
+  const payments = model.paymentInfo ?? []
+  return (
+    <>
+      <div className={sections.card}>
+        <SectionTitleView title="失效信息" />
+        <DetailRow label="失效时间" value={ymdhm(model.expiryTime)} />
+        <DetailRow label="失效原因" value={model.expiryReason} />
+        <div className={sections.notice}>租赁已取消，已支付租金请线下处理退款，如有疑问请联系招商经理</div>
+      </div>
+      {payments.length > 0 && (
+        <div className={sections.card}>
+          <SectionTitleView title="缴费信息" />
+          {payments.map((p, i) => (
+            <div key={i} className={`${sections.box} ${styles.feeBox}`}>
+              <div className={sections.payHeader}>
+                <span>{`第${i + 1}次缴费`}</span>
+                <button
+                  type="button"
+                  className={sections.payAmount}
+                  onClick={() => void openPage(route, 'OrderDetailPage', { id: p.billId ?? 0 })}
+                >
+                  {`${yuan(p.amount)} >`}
+                </button>
+              </div>
+              {!!p.payAnotherName && <DetailRow label="代付商户" value={p.payAnotherName} />}
+              <DetailRow label="付款方式" value={p.payWayName} />
+              <DetailRow label="付款时间" value={ymdhm(p.timestamp)} />
+            </div>
+          ))}
+        </div>
+      )}
+    </>
+  )
+}
+
+export const LeaseByApplyDetailPage = definePage('LeaseByApplyDetailPage', LeaseByApplyDetailPageView)

@@ -1,0 +1,82 @@
+// One tab of "市场租赁": the merchant's leases by application, by contract or by stall, ten to a
+// page; a row opens the detail of its tab and the list reloads from page 1 when that closes.
+import { useMyRoute } from '../../../route/my_route'
+import { definePage } from '../../../route/page_registry'
+import { openPage } from '../../../route/open_page'
+import type { LeaseListModel } from '../../../models/lease_models'
+import '../../../assets/lease_assets'
+import { assetUrl } from '../../common/asset_images'
+import type { TabPageProps } from '../../common/tab_bar_type'
+import { ComListRefresher } from '../../widget/com_list_refresher'
+import { pagedCall, useListPaging } from '../../widget/list_paging'
+import { LEASE_PAGE_SIZE, RequestLease } from './request_lease'
+import { listPeriod, listRowPill, returnMarker, stallSummary, ymdhm } from './lease_texts'
+import styles from './lease_list_page.module.css'
+
+export interface LeaseListPageProps extends TabPageProps {
+  /** 0 by application, 1 by contract, 2 by stall. */
+  index: number
+}
+
+function LeaseCard({ tab, row }: { tab: number; row: LeaseListModel }) {
+  const pill = listRowPill(tab, row.status)
+  const marker = returnMarker(tab, row.isReturn)
+  return (
+    <div className={styles.card}>
+      <div className={styles.line}>
+        <span className={styles.label}>申请时间</span>
+        <span className={styles.value}>{ymdhm(row.timestamp)}</span>
+        {marker && <img className={styles.marker} src={assetUrl(marker)} alt="已退租" />}
+        {pill && (
+          <span className={styles.pill} style={{ color: pill.color, borderColor: pill.color }}>
+            {pill.text}
+          </span>
+        )}
+      </div>
+      <div className={styles.line}>
+        <span className={styles.label}>租赁商位</span>
+        <span className={styles.value}>{stallSummary(row.locationList)}</span>
+        <img className={styles.arrow} src={assetUrl('assets/images/ic_staff_group_more.png')} alt="" />
+      </div>
+      <div className={styles.line}>
+        <span className={styles.label}>起止时间</span>
+        <span className={styles.value}>{listPeriod(row.startTime, row.endTime)}</span>
+      </div>
+    </div>
+  )
+}
+
+function LeaseListPageView({ index }: LeaseListPageProps) {
+  const route = useMyRoute()
+  const paging = useListPaging<LeaseListModel>({
+    pageSize: LEASE_PAGE_SIZE,
+    request: (page) =>
+      pagedCall<LeaseListModel>((done, fail) =>
+        RequestLease.userRentManage(index + 1, page, (rows) => done(rows), { errorCallback: fail }),
+      ),
+  })
+
+  const open = (row: LeaseListModel) => {
+    const rentId = row.rentId ?? undefined
+    const opened =
+      index === 0
+        ? openPage(route, 'LeaseByApplyDetailPage', { rentId })
+        : index === 1
+          ? openPage(route, 'LeaseByContractPage', { rentId })
+          : openPage(route, 'LeaseByShopPage', { rentId, locationNumber: row.locationNo ?? '' })
+    void opened.then(() => paging.refresh())
+  }
+
+  return (
+    <div className={styles.page}>
+      <ComListRefresher<LeaseListModel>
+        paging={paging}
+        itemHeight={112}
+        onClick={(_, row) => open(row)}
+        itemBuilder={(row) => <LeaseCard tab={index} row={row} />}
+      />
+    </div>
+  )
+}
+
+export const LeaseListPage = definePage('LeaseListPage', LeaseListPageView)

@@ -1,0 +1,151 @@
+// "订单详情" of a scanned rent bill: who pays, for which stalls and how much, the pay-way chooser
+// and "立即付款", which is offered once the bill has loaded. After the payment "查看详情" opens the
+// bill or the lease application the bill belongs to.
+import { useEffect, useState } from 'react'
+import { useNavigator, useRoute } from '../../../../platform/navigator'
+import { BillType } from '../../../models/bill_type'
+import type { RentPaymentDetail } from '../../../models/lease_models'
+import { PayType } from '../../../models/pay_type'
+import { RequestHome } from '../../../net/request/request_home'
+import { useMyRoute } from '../../../route/my_route'
+import { openPage } from '../../../route/open_page'
+import { definePage } from '../../../route/page_registry'
+import { BottomWidget } from '../../common/bottom_widget'
+import { Helper } from '../../common/helper'
+import { PayResultType } from '../../common/pay_result_page'
+import { showToastMsg } from '../../common/toast'
+import { CustomNavBar } from '../../widget/custom_nav_bar'
+import { DetailRow } from '../../widget/detail_row'
+import { TagPill } from '../../widget/lease_type_tag'
+import { LoadFailedView } from '../../widget/load_failed_view'
+import { usePayRoad } from '../../widget/pay_road'
+import { PayTypeLayout } from '../../widget/pay_type_layout'
+import { scanStallTag, skipTarget, yuan } from './lease_texts'
+import { RequestLease } from './request_lease'
+import styles from './lease_scan_page.module.css'
+
+export interface LeaseScanPageProps {
+  orderNo: string
+}
+
+/** The order type of a rent payment at "payOrder/". */
+const RENT_PAY_ORDER_TYPE = 8
+
+type Load = { kind: 'loading' } | { kind: 'failed'; msg: string } | { kind: 'ready'; bill: RentPaymentDetail }
+
+function LeaseScanPageView({ orderNo }: LeaseScanPageProps) {
+  const route = useMyRoute()
+  const navigator = useNavigator()
+  const self = useRoute()
+  const [load, setLoad] = useState<Load>({ kind: 'loading' })
+  const [payType, setPayType] = useState<PayType>(PayType.unknown)
+  const road = usePayRoad()
+
+  const fetchData = () =>
+    RequestLease.getRentPaymentDetail(orderNo, (bill) => setLoad({ kind: 'ready', bill }), {
+      errorCallback: (msg) => setLoad({ kind: 'failed', msg: msg || '加载失败' }),
+    })
+
+  useEffect(() => {
+    void fetchData()
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- loaded once as the page opens
+  }, [])
+
+  const viewDetail = () =>
+    void RequestHome.getSkipOrder(orderNo, (data) => {
+      const target = skipTarget(data)
+      if ('toast' in target) showToastMsg(target.toast)
+      else if (target.page === 'OrderDetailPage') void openPage(route, 'OrderDetailPage', { id: target.id })
+      else void openPage(route, 'LeaseByApplyDetailPage', { rentId: target.rentId })
+    })
+
+  const dealPaySuccessJump = () =>
+    void openPage(route, 'PayResultPage', {
+      type: PayResultType.pay,
+      billType: BillType.rent,
+      onLeftTap: () => {
+        navigator.popUntil((r) => r === self)
+        navigator.popRoute(self)
+      },
+      onRightTap: viewDetail,
+    })
+
+  const paySubmit = () => {
+    if (load.kind !== 'ready') return
+    road.pay({
+      payType,
+      orderNo: load.bill.payOrderNo,
+      amount: load.bill.payAmount,
+      orderType: RENT_PAY_ORDER_TYPE,
+      billType: BillType.rent,
+      askPasswordAtZero: true,
+      onPaid: dealPaySuccessJump,
+      onWaiting: () =>
+        void openPage(route, 'PayResultPage', {
+          type: PayResultType.in_out_detail_error,
+          billType: BillType.rent,
+        }),
+      onRefused: (_, code) => {
+        if (code === 301) navigator.popRoute(self)
+      },
+    })
+  }
+
+  let body = null
+  if (load.kind === 'failed')
+    body = (
+      <LoadFailedView
+        text={load.msg}
+        onRetry={() => {
+          setLoad({ kind: 'loading' })
+          void fetchData()
+        }}
+      />
+    )
+  else if (load.kind === 'ready') {
+    const bill = load.bill
+    body = (
+      <>
+        <div className={styles.card}>
+          <DetailRow label="商户名称" value={bill.merchantName} size="l" />
+          <div className={styles.stalls}>
+            <span className={styles.stallsLabel}>租赁商位</span>
+            <div className={styles.stallList}>
+              {bill.locationList.map((s, i) => {
+                const tag = scanStallTag(s.leaseType)
+                return (
+                  <div key={i} className={styles.stall}>
+                    <TagPill name={tag.text} color={tag.color} showEmpty />
+                    <span className={styles.stallName}>{Helper.autoLineWrapStr(s.areaName)}</span>
+                  </div>
+                )
+              })}
+            </div>
+          </div>
+          <DetailRow label="缴费金额" value={yuan(bill.payAmount)} size="l" />
+        </div>
+        <div className={styles.card}>
+          <PayTypeLayout
+            billType={BillType.rent}
+            amount={bill.payAmount}
+            onChanged={(way) => setPayType(way)}
+          />
+        </div>
+      </>
+    )
+  }
+
+  return (
+    <div className={styles.page}>
+      <CustomNavBar title="订单详情" />
+      <div className={styles.body}>{body}</div>
+      {load.kind === 'ready' && (
+        <div className={styles.bottom}>
+          <BottomWidget caption="立即付款" height={45} onTap={paySubmit} />
+        </div>
+      )}
+    </div>
+  )
+}
+
+export const LeaseScanPage = definePage('LeaseScanPage', LeaseScanPageView)

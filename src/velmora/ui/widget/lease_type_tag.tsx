@@ -1,0 +1,47 @@
+// The small pill that names the kind of a leased space: 商铺, 宿舍 or 仓库, each in its colour.
+import type { CSSProperties } from 'react'
+import styles from './lease_type_tag.module.css'
+
+export interface LeaseTypeInfo {
+  name: string
+  color: string
+}
+
+const LEASE_TYPES: Readonly<Record<number, LeaseTypeInfo>> = {
+  1: { name: '商铺', color: 'var(--merchant-orange)' },
+  2: { name: '宿舍', color: 'var(--merchant-cyan)' },
+  3: { name: '仓库', color: 'var(--merchant-blue)' },
+}
+
+/** The name and colour of a lease type; null for any other value. */
+export function leaseTypeOf(leaseType: number | null | undefined): LeaseTypeInfo | null {
+  return leaseType === null || leaseType === undefined ? null : (LEASE_TYPES[leaseType] ?? null)
+}
+
+/** The type's name, or "" for a type without one. */
+export function leaseTypeName(leaseType: number | null | undefined): string {
+  return leaseTypeOf(leaseType)?.name ?? ''
+}
+
+export interface TagPillProps {
+  name: string
+  color: string
+  /** Show the pill also without a name. */
+  showEmpty?: boolean
+}
+
+/** A filled pill with white text; nothing for an empty name unless `showEmpty`. */
+export function TagPill({ name, color, showEmpty = false }: TagPillProps) {
+  if (name === '' && !showEmpty) return null
+  return (
+    <span className={styles.tag} style={{ '--tag-color': color } as CSSProperties}>
+      {name}
+    </span>
+  )
+}
+
+/** The lease type's pill; nothing for a type without a name. */
+export function LeaseTypeTag({ leaseType }: { leaseType: number | null | undefined }) {
+  const t = leaseTypeOf(leaseType)
+  return t ? <TagPill name={t.name} color={t.color} /> : null
+}

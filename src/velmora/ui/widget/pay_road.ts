@@ -1,0 +1,172 @@
+// The merchant payment road after a pay way is chosen in `PayTypeLayout`: the pay password for a
+// balance payment, "payOrder/", then by way the balance result at once, the host's cashier with
+// the result polled, or the WeChat / Alipay app. Pages hand in what to show on each outcome.
+import { useEffect, useRef } from 'react'
+import { devLog } from '../../../platform/log'
+import { BillItem, type BillType } from '../../models/bill_type'
+import type { JsonMap } from '../../models/json_read'
+import { PayType } from '../../models/pay_type'
+import { RequestCommon } from '../../net/request/request_common'
+import { CommonTool } from '../../utils/common_tool'
+import { FlutterNativeChannel } from '../../utils/flutter_native_channel'
+import { PayUtil } from '../../utils/pay_util'
+import { SpConstants, SpManager } from '../../utils/sp_manager'
+import { PayPasswordController, showInputPayPasswordCommonDialog } from '../common/pay_password_dialog'
+import { showToastMsg } from '../common/toast'
+
+export interface PayRoadRequest {
+  /** The way the chooser shows as chosen; `unknown` pays nothing. */
+  payType: PayType
+  orderNo: string
+  amount: number
+  /** The "order_type" of "payOrder/". */
+  orderType: number
+  /** The kind of bill: its name goes into the password dialog's line. */
+  billType: BillType
+  /** Ask the pay password for a balance payment of 0 as well. */
+  askPasswordAtZero?: boolean
+  /** Aborted when the page goes: a running poll stops without a word. */
+  signal?: AbortSignal
+  /** The payment is done. */
+  onPaid: () => void
+  /** The payment was handed on but is not confirmed (cashier never paid, app cancelled or failed). */
+  onWaiting: () => void
+  /** "payOrder/" refused; its message has been shown. */
+  onRefused?: (msg: string, code: number) => void
+}
+
+/** Asks the pay password; resolves with the pay token, or undefined when the merchant gave up. */
+async function askPayToken(amount: number, billType: BillType): Promise<string | undefined> {
+  let isSet: number | undefined
+  await RequestCommon.checkPayPassWordIsSet((v) => {
+    isSet = v
+  })
+  if (isSet === undefined) return undefined
+  if (isSet !== 1) {
+    showToastMsg('请先设置支付密码')
+    return undefined
+  }
+  const market = await SpManager.getString(SpConstants.getInstance().marketName)
+  return new Promise<string | undefined>((resolve) => {
+    const controller = new PayPasswordController()
+    let token: string | undefined
+    let checking = false
+    const dialog = showInputPayPasswordCommonDialog(
+      CommonTool.numFormat(amount),
+      controller,
+      (digits) => {
+        if (checking) return
+        checking = true
+        void RequestCommon.checkPayPassWord(
+          digits,
+          (t) => {
+            token = t
+            dialog.close()
+          },
+          (msg) => {
+            controller.clear()
+            showToastMsg(msg)
+          },
+        ).finally(() => {
+          checking = false
+        })
+      },
+      {
+        content: `向${market}支付${BillItem.bill(billType).name}`,
+        onClosed: () => resolve(token),
+      },
+    )
+  })
+}
+
+/** Runs one payment to its end; resolves when nothing of it is under way any more. */
+export async function payByRoad(r: PayRoadRequest): Promise<void> {
+  let token = ''
+  if (r.payType === PayType.account && (r.amount > 0 || r.askPasswordAtZero)) {
+    const t = await askPayToken(r.amount, r.billType)
+    if (t === undefined) return
+    token = t
+  }
+  if (r.signal?.aborted) return
+  if (!(await PayUtil.getInstance().checkIsInstallPayApp(r.payType))) return
+  let answer: JsonMap | undefined
+  await RequestCommon.payOrder(
+    [r.payType],
+    r.orderNo,
+    r.amount,
+    r.orderType,
+    (data) => {
+      answer = data
+    },
+    {
+      payToken: token,
+      errorCallback: (msg, code) => {
+        showToastMsg(msg)
+        r.onRefused?.(msg, code)
+      },
+    },
+  )
+  if (answer === undefined || r.signal?.aborted) return
+  switch (r.payType) {
+    case PayType.account:
+      showToastMsg('余额支付成功')
+      r.onPaid()
+      return
+    case PayType.lakala: {
+      const sign = typeof answer['sign'] === 'string' ? answer['sign'] : ''
+      try {
+        await FlutterNativeChannel.getInstance().invokeNativeJumpActivity('lkl_pay', { url: sign })
+      } catch (e) {
+        // The cashier may still have taken the payment: its result is asked all the same.
+        devLog('lkl_pay', e)
+      }
+      const outcome = await RequestCommon.pollOnlinePayResult(sign, r.signal)
+      if (outcome === 'paid') r.onPaid()
+      else if (outcome === 'waiting') r.onWaiting()
+      return
+    }
+    default:
+      await PayUtil.getInstance().pay_withPayType(r.payType, answer, r.onPaid, {
+        errorCallback: (_, code, msg) => {
+          if (r.signal?.aborted) return
+          if (code === 'NO_APP') showToastMsg(msg)
+          else r.onWaiting()
+        },
+      })
+  }
+}
+
+/** What `usePayRoad` gives a page. */
+export interface PayRoad {
+  /** Starts a payment, unless one of this page is under way. */
+  pay: (request: Omit<PayRoadRequest, 'signal'>) => void
+  /** Runs another paying step (a confirmation without fee) under the same one-at-a-time rule. */
+  once: (task: () => Promise<unknown>) => void
+}
+
+/**
+ * One payment at a time for a page: taps while a payment it started is under way are ignored,
+ * and the page's going away aborts what is left of it.
+ */
+export function usePayRoad(): PayRoad {
+  const busy = useRef(false)
+  const life = useRef<AbortController | null>(null)
+  useEffect(() => {
+    const c = new AbortController()
+    life.current = c
+    return () => c.abort()
+  }, [])
+  const once = (task: () => Promise<unknown>) => {
+    if (busy.current) return
+    busy.current = true
+    void task()
+      .catch((e: unknown) => devLog('支付流程异常', e))
+      .finally(() => {
+        busy.current = false
+      })
+  }
+  return {
+    pay: (request) => once(() => payByRoad({ ...request, signal: life.current?.signal })),
+    once,
+  }
+}
