@@ -26,9 +26,7 @@ const pictures: Record<string, string> = {
   ),
   'assets/images/arrow_up_grey.png': svg(line('M7 14l5-5 5 5', '#999')),
   'assets/images/arrow_down_grey.png': svg(line('M7 10l5 5 5-5', '#999')),
-  'assets/images/ic_pencil.png': svg(
-    line('M5 19l1-4L16 5l3 3L9 18z', A) + line('M14 7l3 3', A),
-  ),
+  'assets/images/ic_pencil.png': svg(line('M5 19l1-4L16 5l3 3L9 18z', A) + line('M14 7l3 3', A)),
   'assets/images/ic_share.png': svg(
     `<circle cx="6" cy="12" r="2.5" fill="none" stroke="#333" stroke-width="1.6"/>` +
       `<circle cx="18" cy="6" r="2.5" fill="none" stroke="#333" stroke-width="1.6"/>` +

@@ -328,7 +328,8 @@ const loaders: PageLoaderTable<MerchantPageProps> = {
     import('../ui/page/lease/lease_by_apply_detail_page').then((m) => m.LeaseByApplyDetailPage),
   LeaseApplySubDetailPage: () =>
     import('../ui/page/lease/lease_apply_sub_detail_page').then((m) => m.LeaseApplySubDetailPage),
-  LeaseByContractPage: () => import('../ui/page/lease/lease_by_contract_page').then((m) => m.LeaseByContractPage),
+  LeaseByContractPage: () =>
+    import('../ui/page/lease/lease_by_contract_page').then((m) => m.LeaseByContractPage),
   LeaseScanPage: () => import('../ui/page/lease/lease_scan_page').then((m) => m.LeaseScanPage),
   LeaseContractSignPage: () =>
     import('../ui/page/lease/lease_contract_sign_page').then((m) => m.LeaseContractSignPage),
