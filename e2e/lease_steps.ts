@@ -34,3 +34,8 @@ export async function drawSignature(page: Page) {
   await tap(page, page.getByRole('button', { name: '确定' }))
   await page.getByLabel('签名板').waitFor({ state: 'detached' })
 }
+
+/** Lets a page slide-in and the toasts end, so that the last screenshot shows the screen at rest. */
+export async function settled(page: Page) {
+  await page.waitForTimeout(2200)
+}
