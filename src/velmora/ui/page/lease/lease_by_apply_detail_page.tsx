@@ -48,7 +48,8 @@ function ProgressCard({ status }: { status: number | null | undefined }) {
           {i > 0 && <span className={styles.connector} />}
           <div
             className={`${styles.step} ${lit[i] ? styles.stepOn : ''}`}
-            aria-current={lit[i] ? 'step' : undefined}
+            data-step
+            data-lit={lit[i] ? 1 : 0}
           >
             <span className={styles.badge}>{i + 1}</span>
             <span className={styles.stepLabel}>{label}</span>

@@ -1,0 +1,175 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
+import { act, fireEvent, renderHook, screen } from '@testing-library/react'
+import { BillType } from '../../models/bill_type'
+import { PayType } from '../../models/pay_type'
+import { RequestCommon } from '../../net/request/request_common'
+import { fail, kitServer, ok, settle } from '../../test_support/merchant_harness'
+import { FlutterNativeChannel } from '../../utils/flutter_native_channel'
+import { PayUtil } from '../../utils/pay_util'
+import { showToastMsg } from '../common/toast'
+import { payByRoad, usePayRoad, type PayRoadRequest } from './pay_road'
+
+vi.mock('../common/toast', () => ({ showToastMsg: vi.fn() }))
+
+const api = kitServer()
+beforeAll(() => api.start())
+afterEach(() => {
+  api.reset()
+  vi.restoreAllMocks()
+  vi.mocked(showToastMsg).mockClear()
+  document.body.querySelectorAll('[role="dialog"]').forEach((d) => d.remove())
+})
+afterAll(() => api.stop())
+
+function request(over: Partial<PayRoadRequest> = {}) {
+  const onPaid = vi.fn()
+  const onWaiting = vi.fn()
+  const onRefused = vi.fn()
+  const r: PayRoadRequest = {
+    payType: PayType.account,
+    orderNo: 'ZL1',
+    amount: 0,
+    orderType: 8,
+    billType: BillType.rent,
+    onPaid,
+    onWaiting,
+    onRefused,
+    ...over,
+  }
+  return { r, onPaid, onWaiting, onRefused }
+}
+
+const payOrders = () => api.posted.filter((p) => p.path === 'payOrder').map((p) => p.body)
+
+async function typePassword(digits: string) {
+  const entry = await screen.findByLabelText('支付密码')
+  fireEvent.change(entry, { target: { value: digits } })
+  await settle(4)
+}
+
+describe('payByRoad', () => {
+  it('pays nothing by a way the chooser has not shown', async () => {
+    const { r, onPaid } = request({ payType: PayType.unknown, amount: 50 })
+    await payByRoad(r)
+    expect(showToastMsg).toHaveBeenCalledWith('未知支付方式')
+    expect(api.paths()).toEqual([])
+    expect(onPaid).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    ['a balance payment of 0', false, []],
+    ['a balance payment of 0 that asks anyway, without a password set', true, ['checkPayPassWordIsSet']],
+  ])('%s', async (_, askAtZero, asked) => {
+    api.route('checkPayPassWordIsSet', ok([{ isSet: 0 }]))
+    api.route('payOrder', ok([]))
+    const { r, onPaid } = request({ amount: 0, askPasswordAtZero: askAtZero })
+    await payByRoad(r)
+    if (askAtZero) {
+      expect(api.paths()).toEqual(asked)
+      expect(showToastMsg).toHaveBeenCalledWith('请先设置支付密码')
+      expect(onPaid).not.toHaveBeenCalled()
+    } else {
+      expect(payOrders()).toEqual([
+        { pay_way: '3', order_no: 'ZL1', total_fee: 0, order_type: 8, pay_token: '' },
+      ])
+      expect(showToastMsg).toHaveBeenCalledWith('余额支付成功')
+      expect(onPaid).toHaveBeenCalledOnce()
+    }
+  })
+
+  it('asks the pay password: a wrong one keeps the dialog, the right one pays with its token', async () => {
+    api.route('checkPayPassWordIsSet', ok([{ isSet: 1 }]))
+    api.route('checkPayPassWord', (body) =>
+      ok([body.pay_password === '123456' ? { isSuccess: 1, pay_token: 'pt-1' } : { isSuccess: 0 }]),
+    )
+    api.route('payOrder', ok([]))
+    const { r, onPaid } = request({ amount: 6000 })
+    const done = payByRoad(r)
+    await typePassword('111111')
+    expect(showToastMsg).toHaveBeenCalledWith('密码填写错误')
+    expect(screen.getByRole('dialog', { name: '请输入支付密码' })).toBeTruthy()
+    expect(screen.getByLabelText<HTMLInputElement>('支付密码').value).toBe('')
+    expect(payOrders()).toEqual([])
+    await typePassword('123456')
+    await act(() => done)
+    expect(payOrders()).toEqual([
+      { pay_way: '3', order_no: 'ZL1', total_fee: 6000, order_type: 8, pay_token: 'pt-1' },
+    ])
+    expect(onPaid).toHaveBeenCalledOnce()
+  })
+
+  it('gives up when the password dialog is closed', async () => {
+    api.route('checkPayPassWordIsSet', ok([{ isSet: 1 }]))
+    const { r, onPaid } = request({ amount: 10 })
+    const done = payByRoad(r)
+    fireEvent.click(await screen.findByRole('button', { name: '关闭' }))
+    await act(() => done)
+    expect(payOrders()).toEqual([])
+    expect(onPaid).not.toHaveBeenCalled()
+  })
+
+  it('shows a refusal and hands its code on', async () => {
+    api.route('payOrder', fail(301, '订单已过期'))
+    const { r, onRefused, onPaid } = request({ payType: PayType.lakala, amount: 10 })
+    await payByRoad(r)
+    expect(showToastMsg).toHaveBeenCalledWith('订单已过期')
+    expect(onRefused).toHaveBeenCalledWith('订单已过期', 301)
+    expect(onPaid).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    ['paid', 'onPaid'],
+    ['waiting', 'onWaiting'],
+    ['cancelled', 'neither'],
+  ] as const)('the cashier, then the result polled: %s', async (outcome, called) => {
+    api.route('payOrder', ok([{ sign: 'https://pay/cashier?sign=S1' }]))
+    const cashier = vi
+      .spyOn(FlutterNativeChannel.prototype, 'invokeNativeJumpActivity')
+      .mockResolvedValue(undefined)
+    const poll = vi.spyOn(RequestCommon, 'pollOnlinePayResult').mockResolvedValue(outcome)
+    const { r, onPaid, onWaiting } = request({ payType: PayType.lakala, amount: 10 })
+    await payByRoad(r)
+    expect(cashier).toHaveBeenCalledWith('lkl_pay', { url: 'https://pay/cashier?sign=S1' })
+    expect(poll.mock.calls[0][0]).toBe('https://pay/cashier?sign=S1')
+    expect(onPaid).toHaveBeenCalledTimes(called === 'onPaid' ? 1 : 0)
+    expect(onWaiting).toHaveBeenCalledTimes(called === 'onWaiting' ? 1 : 0)
+  })
+
+  it.each([
+    ['cancelled in WeChat', '-2', '取消支付', 'waiting'],
+    ['WeChat missing', 'NO_APP', '未检测到微信', 'toast'],
+  ])('an app payment %s', async (_, code, msg, outcome) => {
+    api.route('payOrder', ok([{ prepayid: 'wx1' }]))
+    vi.spyOn(PayUtil.prototype, 'checkIsInstallPayApp').mockResolvedValue(true)
+    vi.spyOn(PayUtil.prototype, 'pay_withPayType').mockImplementation((type, _p, _s, o) => {
+      o?.errorCallback?.(type ?? PayType.unknown, code, msg)
+      return Promise.resolve()
+    })
+    const { r, onWaiting } = request({ payType: PayType.weChat, amount: 10 })
+    await payByRoad(r)
+    expect(onWaiting).toHaveBeenCalledTimes(outcome === 'waiting' ? 1 : 0)
+    if (outcome === 'toast') expect(showToastMsg).toHaveBeenCalledWith(msg)
+  })
+})
+
+describe('usePayRoad', () => {
+  it('ignores taps while its payment is under way and takes the next one after', async () => {
+    let release: () => void = () => undefined
+    api.route('payOrder', () => new Promise((resolve) => (release = () => resolve(ok([{ sign: 's' }])))))
+    vi.spyOn(FlutterNativeChannel.prototype, 'invokeNativeJumpActivity').mockResolvedValue(undefined)
+    vi.spyOn(RequestCommon, 'pollOnlinePayResult').mockResolvedValue('paid')
+    const { r, onPaid } = request({ payType: PayType.lakala, amount: 10 })
+    const { result } = renderHook(() => usePayRoad())
+    result.current.pay(r)
+    result.current.pay(r)
+    await settle(3)
+    result.current.pay(r)
+    expect(payOrders()).toHaveLength(1)
+    release()
+    await settle(5)
+    expect(onPaid).toHaveBeenCalledOnce()
+    result.current.pay(r)
+    await settle(3)
+    expect(payOrders()).toHaveLength(2)
+  })
+})
