@@ -5,7 +5,9 @@ import { http, HttpResponse } from 'msw'
 import { setupServer } from 'msw/node'
 import { afterAll, afterEach, beforeAll, expect } from 'vitest'
 import { AppNavigator, NavigatorView } from '../../platform/navigator'
+import type { PageLoader } from '../../platform/page_loaders'
 import { BaseDio } from '../net/base_dio'
+import { registerPage, type MerchantPageName, type MerchantPageProps } from '../route/page_registry'
 
 export type ApiAnswer = { code: number; msg: string; data: unknown }
 export type ApiRoute = (body: Record<string, unknown>) => ApiAnswer | Promise<ApiAnswer>
@@ -122,3 +124,22 @@ export function openDialogs() {
 /** Waits until no element shows the text. */
 export const gone = (text: string) =>
   waitFor(() => expect(screen.queryByText(text)).toBeNull(), { timeout: 1500 })
+
+/**
+ * Stands in for pages a page opens: each renders its name and records the props it was opened
+ * with, once per opening, in the returned list (empty it between tests).
+ */
+export function standInPages(
+  names: readonly MerchantPageName[],
+): [MerchantPageName, Record<string, unknown>][] {
+  const opened: [MerchantPageName, Record<string, unknown>][] = []
+  for (const name of names) {
+    const Page = (props: Record<string, unknown>) => {
+      if (!opened.some(([, p]) => p === props)) opened.push([name, props])
+      return <div>{`页面${name}`}</div>
+    }
+    // Any page's props are an object; the stand-in takes them as such.
+    registerPage(name, (() => Promise.resolve(Page)) as unknown as PageLoader<MerchantPageProps[typeof name]>)
+  }
+  return opened
+}

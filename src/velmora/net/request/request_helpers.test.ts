@@ -8,6 +8,7 @@ import { fail, kitServer, ok } from '../../test_support/merchant_harness'
 import { MessageHomeModel, MessageSubModel } from '../../ui/page/message/message_models'
 import { RequestMessage } from '../../ui/page/message/request_message'
 import { NETWORK_ERROR_MSG } from '../base_dio'
+import { RequestCommon } from './request_common'
 import { RequestHome } from './request_home'
 import { RequestPropertyContract } from './request_property_contract'
 import { SubleaseRequest } from './sublease_request'
@@ -90,6 +91,26 @@ describe('merchant request helpers', () => {
       null,
       { id: 'P1', type: 2 },
       (v) => expect(v).toBeNull(),
+    ],
+    [
+      'property contract signed with both slots as they stand',
+      (cb) =>
+        RequestPropertyContract.propertyContractSignature('P1', 1, cb, {
+          merchantSign: 'https://f/a.png',
+          tenantrySign: null,
+        }),
+      'propertyContractSignature',
+      null,
+      { id: 'P1', type: 1, merchant_sign: 'https://f/a.png', tenantry_sign: null },
+      (v) => expect(v).toBeNull(),
+    ],
+    [
+      'a drawn signature uploaded: its address',
+      (cb, e) => RequestCommon.uploadSignature(new Uint8Array([1, 2]), cb, e),
+      'fileUpload',
+      [{ photo_list: ['https://f/sign.png'] }],
+      { order_type: '1', photo_upload: 'File(blob)' },
+      (v) => expect(v).toBe('https://f/sign.png'),
     ],
     [
       'sublease payment put off',

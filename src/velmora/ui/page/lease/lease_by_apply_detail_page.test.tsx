@@ -2,13 +2,14 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import { useEffect } from 'react'
 import { useNavigator } from '../../../../platform/navigator'
 import { act, fireEvent, screen, within } from '@testing-library/react'
-import { registerPage, type MerchantPageName } from '../../../route/page_registry'
+import { registerPage } from '../../../route/page_registry'
 import {
   fail,
   kitServer,
   ok,
   renderPushed,
   settle,
+  standInPages,
   type ApiAnswer,
 } from '../../../test_support/merchant_harness'
 import { EventRefreshData, EventRefreshPageType, eventBus } from '../../../utils/event_bus'
@@ -18,23 +19,14 @@ import { LeaseByApplyDetailPage } from './lease_by_apply_detail_page'
 vi.mock('../../common/toast', () => ({ showToastMsg: vi.fn() }))
 
 const api = kitServer()
-const opened: [string, Record<string, unknown>][] = []
-function standIn(name: MerchantPageName) {
-  registerPage(name, () =>
-    Promise.resolve((props: Record<string, unknown>) => {
-      if (!opened.some(([n, p]) => n === name && p === props)) opened.push([name, props])
-      return <div>{`页面${name}`}</div>
-    }),
-  )
-}
-for (const n of [
+const opened = standInPages([
   'PayResultPage',
   'LeaseContractSignPage',
   'LeaseContractDetailPage',
   'LeaseFeeExplainPage',
+  'LeaseFeeRecordBillPage',
   'OrderDetailPage',
-] as const)
-  standIn(n)
+])
 // The board closes with a drawing at once.
 function Board({ onSigned }: { onSigned: (b: Uint8Array | undefined) => void }) {
   const navigator = useNavigator()
@@ -141,7 +133,6 @@ describe('LeaseByApplyDetailPage', () => {
   })
 
   it("status 3: paid amounts with the link to the payments; a stall's fee opens its explanation", async () => {
-    standIn('LeaseFeeRecordBillPage')
     await show({
       status: 3,
       payment_confirm_info: { total_amount: 100, paid_amount: 40, pay_amount: 60, location_list: [stall] },

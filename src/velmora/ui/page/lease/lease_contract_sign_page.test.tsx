@@ -2,8 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { useEffect } from 'react'
 import { fireEvent, screen } from '@testing-library/react'
 import { SignatureInfo } from '../../../models/lease_models'
-import { registerPage } from '../../../route/page_registry'
-import { kitServer, ok, renderPushed, settle } from '../../../test_support/merchant_harness'
+import { kitServer, ok, renderPushed, settle, standInPages } from '../../../test_support/merchant_harness'
 import { LeaseContractSignPage, signPageTitle } from './lease_contract_sign_page'
 
 // The viewer stands in: it shows its address and reports three pages once it is made.
@@ -24,20 +23,15 @@ vi.mock('../../common/cache_pdf', () => ({
   },
 }))
 
-const signed: Record<string, unknown>[] = []
-registerPage('LeaseContractSignConfirmPage', () =>
-  Promise.resolve((props: Record<string, unknown>) => {
-    if (!signed.includes(props)) signed.push(props)
-    return <div>签字页</div>
-  }),
-)
+const opened = standInPages(['LeaseContractSignConfirmPage'])
+const signed = () => opened.map(([, p]) => p)
 
 const api = kitServer()
 beforeAll(() => api.start())
 beforeEach(() => api.route('getRentContractList', ok([])))
 afterEach(() => {
   api.reset()
-  signed.length = 0
+  opened.length = 0
 })
 afterAll(() => api.stop())
 
@@ -96,9 +90,9 @@ describe('LeaseContractSignPage', () => {
     )
     fireEvent.click(screen.getByRole('button', { name: '签字确认' }))
     await settle(3)
-    expect(signed).toEqual([{ type: 0, id: 'R1', signers }])
+    expect(signed()).toEqual([{ type: 0, id: 'R1', signers }])
     first.unmount()
-    signed.length = 0
+    opened.length = 0
 
     const override = vi.fn()
     renderPushed(
@@ -115,6 +109,6 @@ describe('LeaseContractSignPage', () => {
     fireEvent.click(screen.getByRole('button', { name: '通知承租方签字' }))
     await settle(3)
     expect(override).toHaveBeenCalledOnce()
-    expect(signed).toEqual([])
+    expect(signed()).toEqual([])
   })
 })
