@@ -4,6 +4,9 @@ import { readFileSync } from 'node:fs'
 import { describe, expect, it } from 'vitest'
 import { createState as basketHome } from './fixtures/basket_home/index.mjs'
 import { createState as basket } from './fixtures/basket/index.mjs'
+import { createState as common } from './fixtures/common/index.mjs'
+import { createState as lease } from './fixtures/lease/index.mjs'
+import { createState as wuye } from './fixtures/wuye_hetong/index.mjs'
 import { startSandbox } from './server.mjs'
 
 const readme = readFileSync(new URL('../README.md', import.meta.url), 'utf8')
@@ -24,5 +27,20 @@ describe('README on the stand-in data', () => {
     expect(readme).toContain(`${(state.balanceCents / 100).toFixed(2)}`)
     const mobile = /mobile `(\d{11})`/.exec(readme)?.[1]
     expect(Object.keys(basket().profiles)).toContain(mobile)
+  })
+
+  it('names lease applications, contracts, the rent pay code and property contracts the stand-in holds', () => {
+    const l = lease()
+    const apps = new Map(l.apps.map((a) => [a.rent_id, a.status]))
+    const label = { 审批中: 1, 待签约: 2, 待支付: 3, 待入驻: 4, 已入驻: 5, 已失效: 6 }
+    for (const [, id, status] of readme.matchAll(/`(R\d{3})` (\S{3})/g))
+      expect(apps.get(id)).toBe(label[status])
+    for (const [, id] of readme.matchAll(/`(C\d{3})`/g))
+      expect(l.contracts.map((c) => c.rent_id)).toContain(id)
+    const code = /`(https:\/\/pay\.tqz-market\.cn\/qr\/rent\/\w+)`/.exec(readme)?.[1]
+    expect(common().payCodes[code]).toEqual({ order_type: 5, order_no: l.scannedBill.pay_order_no })
+    const contracts = wuye().contracts
+    expect(contracts.filter((c) => c.status === 1).map((c) => c.id)).toEqual(['P3001', 'P3002'])
+    expect(contracts.at(-1).id).toBe('P3012')
   })
 })
