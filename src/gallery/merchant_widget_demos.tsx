@@ -23,6 +23,9 @@ import { CarCell, ChosenCarValue } from '../velmora/ui/widget/car_tags'
 import { DateRangeFields, DateRangeModel, dayEnd, dayStart } from '../velmora/ui/widget/date_range_fields'
 import { TipLabel } from '../velmora/ui/widget/tip_label'
 import { showSelectTimeDialog } from '../velmora/ui/common/select_time_dialog'
+import { DetailRow } from '../velmora/ui/widget/detail_row'
+import { LeaseTypeTag, leaseTypeOf } from '../velmora/ui/widget/lease_type_tag'
+import { LoadFailedView } from '../velmora/ui/widget/load_failed_view'
 
 function ensureToken(): void {
   const dio = BaseDio.getInstance()
@@ -301,6 +304,40 @@ export function VehicleTagsDemo() {
           CommonDialog.showTipsDialog({ title: '说明', content: '常用车：车辆进门，系统自动扣除交易费' })
         }
       />
+    </div>
+  )
+}
+
+/** The detail rows of the lease and contract pages, the lease-type tags and the failed-load view. */
+export function DetailRowsDemo() {
+  const [tapped, setTapped] = useState('')
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: 12, background: '#fff' }}>
+      <DetailRow label="合同金额" value="20,000元" showLine />
+      <DetailRow
+        label="位置"
+        value="A区蔬菜交易区/A-019号商铺（靠近东门，临街双开间）"
+        tagName={leaseTypeOf(1)?.name}
+        tagColor={leaseTypeOf(1)?.color}
+        showLine
+      />
+      <DetailRow label="支付方案" value="3,000元/月" onTip={() => setTapped('说明')} showLine />
+      <DetailRow
+        label="招商经理"
+        value="陈经理"
+        icon="assets/images/ic_tips_333333.png"
+        onIconTap={() => setTapped('电话')}
+        verAlign="center"
+      />
+      <div style={{ display: 'flex', gap: 6 }}>
+        {[1, 2, 3].map((t) => (
+          <LeaseTypeTag key={t} leaseType={t} />
+        ))}
+      </div>
+      <div aria-label="点按结果">{tapped}</div>
+      <div style={{ height: 260, position: 'relative' }}>
+        <LoadFailedView text="未查询到该账单" onRetry={() => setTapped('重试')} />
+      </div>
     </div>
   )
 }

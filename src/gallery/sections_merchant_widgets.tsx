@@ -1,5 +1,6 @@
 import type { GallerySection } from './gallery_types'
 import {
+  DetailRowsDemo,
   FilterDemo,
   PreviewDemo,
   RecordListDemo,
@@ -16,4 +17,5 @@ export const merchantWidgetSections: GallerySection[] = [
   { title: '表单行与小控件 CommonWidget', render: () => <WidgetsDemo /> },
   { title: '图片与文件预览', render: () => <PreviewDemo /> },
   { title: '车辆标记与说明标签', render: () => <VehicleTagsDemo /> },
+  { title: '详情行与类型标签 DetailRow', render: () => <DetailRowsDemo /> },
 ]

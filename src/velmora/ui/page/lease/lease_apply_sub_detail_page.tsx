@@ -6,7 +6,7 @@ import { CustomNavBar } from '../../widget/custom_nav_bar'
 import { LeaseApplyInfosView } from './lease_apply_infos_view'
 import { showRulesDialog } from './lease_rules_dialog'
 import { RequestLease } from './request_lease'
-import styles from './lease_apply_sub_detail_page.module.css'
+import frame from '../../common/page_frame.module.css'
 
 export interface LeaseApplySubDetailPageProps {
   rentId?: string | null
@@ -22,9 +22,9 @@ function LeaseApplySubDetailPageView({ rentId = null }: LeaseApplySubDetailPageP
   }, [])
 
   return (
-    <div className={styles.page}>
+    <div className={frame.page}>
       <CustomNavBar title="申请详情" />
-      <div className={styles.body}>
+      <div className={frame.body}>
         {model && (model.locationList?.length ?? 0) > 0 && (
           <LeaseApplyInfosView
             model={model}

@@ -30,6 +30,7 @@ import { showRulesDialog } from './lease_rules_dialog'
 import { RequestLease } from './request_lease'
 import { useSignatureSlots } from './signature_slots'
 import styles from './lease_by_apply_detail_page.module.css'
+import frame from '../../common/page_frame.module.css'
 import sections from './lease_sections.module.css'
 
 export interface LeaseByApplyDetailPageProps {
@@ -266,7 +267,7 @@ function LeaseByApplyDetailPageView({ rentId = null }: LeaseByApplyDetailPagePro
     bottom = { label: '确定', tap: deliveryInfoSubmit }
 
   return (
-    <div className={styles.page}>
+    <div className={frame.page}>
       <CustomNavBar
         title="租赁详情"
         rightAction={
@@ -281,13 +282,12 @@ function LeaseByApplyDetailPageView({ rentId = null }: LeaseByApplyDetailPagePro
           ) : undefined
         }
       />
-      <div className={styles.body}>
+      <div className={frame.body}>
         {status !== 6 && <ProgressCard status={status} />}
         {section}
-        <div className={styles.gap} />
       </div>
       {bottom && (
-        <div className={styles.bottom}>
+        <div className={frame.bottom}>
           <BottomWidget caption={bottom.label} onTap={bottom.tap} />
         </div>
       )}

@@ -21,6 +21,7 @@ import {
   yuan,
 } from './lease_texts'
 import styles from './lease_by_contract_page.module.css'
+import frame from '../../common/page_frame.module.css'
 import sections from './lease_sections.module.css'
 
 export interface LeaseByContractPageProps {
@@ -78,9 +79,9 @@ function LeaseByContractPageView({ rentId = null }: LeaseByContractPageProps) {
   }
 
   return (
-    <div className={styles.page}>
+    <div className={frame.page}>
       <CustomNavBar title="合同详情" />
-      <div className={styles.body}>
+      <div className={frame.body}>
         <div className={sections.card}>
           <SectionTitleView
             title="合同信息"

@@ -11,6 +11,7 @@ import { CustomNavBar } from '../../widget/custom_nav_bar'
 import { ContractPdfCard } from './contract_pdf_card'
 import { RequestLease } from './request_lease'
 import styles from './lease_contract_detail_page.module.css'
+import frame from '../../common/page_frame.module.css'
 
 export interface LeaseContractDetailPageProps {
   /** The lease whose contracts these are; with it, tab switches reload the list. */
@@ -58,7 +59,7 @@ function LeaseContractDetailPageView({ rentId, contractUrls, isStamp }: LeaseCon
   const shared = urls[selected] ?? urls[0]
 
   return (
-    <div className={styles.page}>
+    <div className={frame.page}>
       <CustomNavBar
         title="合同详情"
         rightAction={
@@ -85,7 +86,7 @@ function LeaseContractDetailPageView({ rentId, contractUrls, isStamp }: LeaseCon
         scrollTabs
       />
       {!stamped && (
-        <div className={styles.bottom}>
+        <div className={frame.bottom}>
           <div className={styles.waiting}>等待合同盖章</div>
         </div>
       )}

@@ -20,6 +20,7 @@ import { ymdhm } from './lease_texts'
 import { RequestLease } from './request_lease'
 import { isSlotSigned, useSignatureSlots, type SignatureSlot } from './signature_slots'
 import styles from './lease_contract_sign_confirm_page.module.css'
+import frame from '../../common/page_frame.module.css'
 
 export interface LeaseContractSignConfirmPageProps {
   /** 0 lease contract, 1 property contract, 2 sublease, 3 sublease return. */
@@ -159,9 +160,9 @@ function LeaseContractSignConfirmPageView({ type, id, signers }: LeaseContractSi
   }
 
   return (
-    <div className={styles.page}>
+    <div className={frame.page}>
       <CustomNavBar title={signConfirmTitle(type)} />
-      <div className={styles.body}>
+      <div className={frame.body}>
         <div className={styles.card}>
           {signers.map((s, i) => (
             <SlotView
@@ -174,7 +175,7 @@ function LeaseContractSignConfirmPageView({ type, id, signers }: LeaseContractSi
           ))}
         </div>
       </div>
-      <div className={styles.bottom}>
+      <div className={frame.bottom}>
         <BottomWidget caption="确定" onTap={confirm} fontWeight={400} />
       </div>
     </div>

@@ -10,7 +10,7 @@ import { BottomWidget } from '../../common/bottom_widget'
 import { counterAfter } from '../../common/cache_pdf'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
 import { ContractPdfCard } from './contract_pdf_card'
-import styles from './lease_contract_sign_page.module.css'
+import frame from '../../common/page_frame.module.css'
 
 /** 0 lease contract, 1 property contract (or the sublease application), 2 sublease, 3 sublease return. */
 export type ContractSignType = number
@@ -69,7 +69,7 @@ function LeaseContractSignPageView({
   }
 
   return (
-    <div className={styles.page}>
+    <div className={frame.page}>
       <CustomNavBar title={signPageTitle(type)} />
       <ContractPdfCard
         urls={contractFiles}
@@ -79,7 +79,7 @@ function LeaseContractSignPageView({
         onPageChanged={onPageChanged}
         alwaysDivider
       />
-      <div className={styles.bottom}>
+      <div className={frame.bottom}>
         <BottomWidget caption={buttonText} onTap={confirm} fontWeight={400} />
       </div>
     </div>

@@ -12,6 +12,7 @@ import { pagedCall, useListPaging } from '../../widget/list_paging'
 import { LEASE_PAGE_SIZE, RequestLease } from './request_lease'
 import { listPeriod, listRowPill, returnMarker, stallSummary, ymdhm } from './lease_texts'
 import styles from './lease_list_page.module.css'
+import frame from '../../common/page_frame.module.css'
 
 export interface LeaseListPageProps extends TabPageProps {
   /** 0 by application, 1 by contract, 2 by stall. */
@@ -68,7 +69,7 @@ function LeaseListPageView({ index }: LeaseListPageProps) {
   }
 
   return (
-    <div className={styles.page}>
+    <div className={frame.page}>
       <ComListRefresher<LeaseListModel>
         paging={paging}
         itemHeight={112}

@@ -23,6 +23,7 @@ import { PayTypeLayout } from '../../widget/pay_type_layout'
 import { scanStallTag, skipTarget, yuan } from './lease_texts'
 import { RequestLease } from './request_lease'
 import styles from './lease_scan_page.module.css'
+import frame from '../../common/page_frame.module.css'
 
 export interface LeaseScanPageProps {
   orderNo: string
@@ -136,11 +137,11 @@ function LeaseScanPageView({ orderNo }: LeaseScanPageProps) {
   }
 
   return (
-    <div className={styles.page}>
+    <div className={frame.page}>
       <CustomNavBar title="订单详情" />
       <div className={styles.body}>{body}</div>
       {load.kind === 'ready' && (
-        <div className={styles.bottom}>
+        <div className={frame.bottom}>
           <BottomWidget caption="立即付款" height={45} onTap={paySubmit} />
         </div>
       )}

@@ -13,6 +13,7 @@ import { leaseTypeOf } from '../../widget/lease_type_tag'
 import type { WuyeContractDetailModel } from './wuye_contract_models'
 import { RequestWuyeHetong } from './request_wuye_hetong'
 import styles from './wuye_hetong.module.css'
+import frame from '../../common/page_frame.module.css'
 
 export interface WuyeContractDetailPageProps {
   id: string | null
@@ -38,7 +39,7 @@ function WuyeContractDetailPageView({ id }: WuyeContractDetailPageProps) {
   )
 
   return (
-    <div className={styles.page}>
+    <div className={frame.page}>
       <CustomNavBar title="物业合同详情" />
       <div className={styles.detailBody}>
         <div className={styles.detailCard}>

@@ -17,6 +17,7 @@ import type { WuyeContractModel } from './wuye_contract_models'
 import { RequestWuyeHetong, WUYE_PAGE_SIZE } from './request_wuye_hetong'
 import { wuyeStatus } from './wuye_texts'
 import styles from './wuye_hetong.module.css'
+import frame from '../../common/page_frame.module.css'
 
 const ymd = (t: number | null) => timestampToDateStr(DateFormateType.ymd, t)
 
@@ -84,7 +85,7 @@ function WuyeContractListPageView() {
   }
 
   return (
-    <div className={styles.page}>
+    <div className={frame.page}>
       <CustomNavBar title="物业合同" />
       <ComListRefresher<WuyeContractModel>
         paging={paging}
