@@ -143,7 +143,7 @@ describe('payByRoad', () => {
     vi.spyOn(PayUtil.prototype, 'checkIsInstallPayApp').mockResolvedValue(true)
     vi.spyOn(PayUtil.prototype, 'pay_withPayType').mockImplementation((type, _p, _s, o) => {
       o?.errorCallback?.(type ?? PayType.unknown, code, msg)
-      return Promise.resolve()
+      return Promise.resolve(false)
     })
     const { r, onWaiting } = request({ payType: PayType.weChat, amount: 10 })
     await payByRoad(r)
@@ -170,6 +170,29 @@ describe('usePayRoad', () => {
     expect(onPaid).toHaveBeenCalledOnce()
     result.current.pay(r)
     await settle(3)
+    expect(payOrders()).toHaveLength(2)
+  })
+
+  it('a WeChat payment is under way until WeChat answers', async () => {
+    api.route('payOrder', ok([{ prepayid: 'wx1' }]))
+    vi.spyOn(PayUtil.prototype, 'checkIsInstallPayApp').mockResolvedValue(true)
+    let answer: () => void = () => undefined
+    vi.spyOn(PayUtil.prototype, 'pay_withPayType').mockImplementation((_t, _p, success) => {
+      answer = success
+      return Promise.resolve(true)
+    })
+    const { r, onPaid } = request({ payType: PayType.weChat, amount: 10 })
+    const { result } = renderHook(() => usePayRoad())
+    result.current.pay(r)
+    await settle(4)
+    result.current.pay(r)
+    await settle(4)
+    expect(payOrders()).toHaveLength(1)
+    answer()
+    await settle(2)
+    expect(onPaid).toHaveBeenCalledOnce()
+    result.current.pay(r)
+    await settle(4)
     expect(payOrders()).toHaveLength(2)
   })
 })

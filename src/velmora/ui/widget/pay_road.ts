@@ -120,19 +120,34 @@ export async function payByRoad(r: PayRoadRequest): Promise<void> {
         // The cashier may still have taken the payment: its result is asked all the same.
         devLog('lkl_pay', e)
       }
-      const outcome = await RequestCommon.pollOnlinePayResult(sign, r.signal)
+      // A failed ask shows its message and ends the poll; the order stays payable.
+      const outcome = await RequestCommon.pollOnlinePayResult(sign, r.signal, { stopOnFailure: true })
       if (outcome === 'paid') r.onPaid()
       else if (outcome === 'waiting') r.onWaiting()
       return
     }
-    default:
-      await PayUtil.getInstance().pay_withPayType(r.payType, answer, r.onPaid, {
-        errorCallback: (_, code, msg) => {
-          if (r.signal?.aborted) return
-          if (code === 'NO_APP') showToastMsg(msg)
-          else r.onWaiting()
+    default: {
+      // WeChat answers later: the payment is under way until its answer arrives.
+      let answered: () => void = () => undefined
+      const reply = new Promise<void>((resolve) => (answered = resolve))
+      const waits = await PayUtil.getInstance().pay_withPayType(
+        r.payType,
+        answer,
+        () => {
+          answered()
+          r.onPaid()
         },
-      })
+        {
+          errorCallback: (_, code, msg) => {
+            answered()
+            if (r.signal?.aborted) return
+            if (code === 'NO_APP') showToastMsg(msg)
+            else r.onWaiting()
+          },
+        },
+      )
+      if (waits) await reply
+    }
   }
 }
 

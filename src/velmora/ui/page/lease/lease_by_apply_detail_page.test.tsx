@@ -195,7 +195,7 @@ describe('LeaseByApplyDetailPage', () => {
     byText('微信')
     fireEvent.click(byText('50元 >'))
     await settle(3)
-    expect(opened).toEqual([['OrderDetailPage', { id: 77 }]])
+    expect(opened).toEqual([['OrderDetailPage', { bill_id: 77 }]])
   })
 
   it('status 4 without a record to confirm has no bottom bar', async () => {

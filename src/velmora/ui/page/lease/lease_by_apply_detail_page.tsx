@@ -387,7 +387,7 @@ function InvalidInfoView({ model }: { model: LeaseDetailModel }) {
                 <button
                   type="button"
                   className={sections.payAmount}
-                  onClick={() => void openPage(route, 'OrderDetailPage', { id: p.billId ?? 0 })}
+                  onClick={() => void openPage(route, 'OrderDetailPage', { bill_id: p.billId ?? 0 })}
                 >
                   {`${yuan(p.amount)} >`}
                 </button>

@@ -105,7 +105,7 @@ describe('LeaseScanPage', () => {
   })
 
   it.each([
-    [{ order_type: 2, order_no: '10086' }, ['OrderDetailPage', { id: 10086 }], null],
+    [{ order_type: 2, order_no: '10086' }, ['OrderDetailPage', { bill_id: 10086 }], null],
     [{ order_type: 2, order_no: 'x1' }, null, '查看详情异常'],
     [{ order_type: 2 }, null, '查看详情异常'],
     [{ order_type: 1, order_no: 'R9' }, ['LeaseByApplyDetailPage', { rentId: 'R9' }], null],

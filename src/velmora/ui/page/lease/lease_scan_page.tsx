@@ -56,7 +56,8 @@ function LeaseScanPageView({ orderNo }: LeaseScanPageProps) {
     void RequestHome.getSkipOrder(orderNo, (data) => {
       const target = skipTarget(data)
       if ('toast' in target) showToastMsg(target.toast)
-      else if (target.page === 'OrderDetailPage') void openPage(route, 'OrderDetailPage', { id: target.id })
+      else if (target.page === 'OrderDetailPage')
+        void openPage(route, 'OrderDetailPage', { bill_id: target.id })
       else void openPage(route, 'LeaseByApplyDetailPage', { rentId: target.rentId })
     })
 
