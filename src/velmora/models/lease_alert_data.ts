@@ -1,6 +1,6 @@
 // The start-up alert bundle: everything the market asks the merchant to settle when the home opens.
 import { asJsonMap, strictInt, strictList, strictStr, type JsonMap } from './json_read'
-import { stallLabel } from './lease_record_models'
+import { stallLabel } from './stall_label'
 
 /** One stall of a lease alert (not the stall of a contract or rent-return detail). */
 export class ShopInfo {

@@ -14,6 +14,9 @@ import {
   type JsonMap,
 } from './json_read'
 import { DeliveryShop, LeasePaidBillItem, RentCycleInfo, stallLabel } from './lease_record_models'
+import { SignatureInfo } from './signature_info'
+
+export { SignatureInfo }
 
 /** The application statuses of a lease application. */
 export const LEASE_APPLY_STATUS = {
@@ -179,33 +182,6 @@ export class LeaseShopInfo {
     m.rentCycleInfo = strictList(j, 'rent_cycle_info', (e) => RentCycleInfo.fromJson(e))
     m.subtotalRent = strictNum(j, 'subtotal_rent')
     strictNum(j, 'should_pay_amount')
-    return m
-  }
-}
-
-/** One signer slot of a contract. */
-export class SignatureInfo {
-  /** The slot's key, sent back with the signature; slots made by hand have none. */
-  key: string | null = null
-  /** The label over the slot. */
-  name: string | null = null
-  /** The signature image's address; empty until signed. */
-  signature: string | null = null
-
-  constructor(init: { key?: string | null; name?: string | null; signature?: string | null } = {}) {
-    this.key = init.key ?? null
-    this.name = init.name ?? null
-    this.signature = init.signature ?? null
-  }
-
-  static fromJson(json: unknown): SignatureInfo {
-    const j = asJsonMap(json, 'SignatureInfo')
-    const m = new SignatureInfo({
-      key: strictStr(j, 'key'),
-      name: strictStr(j, 'name'),
-      signature: strictStr(j, 'signature'),
-    })
-    strictInt(j, 'timestamp')
     return m
   }
 }

@@ -2,11 +2,9 @@
 // made for a lease, and the handover record of one stall with its meter readings and other items.
 // Types are strict: a present value of another JSON type fails the whole answer.
 import { asJsonMap, strictInt, strictList, strictNum, strictStr, strictStrList } from './json_read'
+import { stallLabel } from './stall_label'
 
-/** The label of a stall: the area, "/" and the stall number when there is one; else the area as sent. */
-export function stallLabel(areaName: string | null, locationNo: string | null): string | null {
-  return locationNo !== null && locationNo !== '' ? `${areaName ?? ''}/${locationNo}` : areaName
-}
+export { stallLabel }
 
 /** One rent instalment of a stall. */
 export class RentCycleInfo {

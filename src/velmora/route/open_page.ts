@@ -1,7 +1,7 @@
 // Opening a page by name from any feature (home, notices, "me", help). A page that is not part
 // of the module yet opens the notice page "敬请期待" instead of a blank screen.
 import { COMING_SOON } from '../../platform/coming_soon'
-import { SignatureInfo } from '../models/lease_models'
+import { SignatureInfo } from '../models/signature_info'
 import type { MyRoute } from './my_route'
 import type { MerchantPageName, PageArgs } from './page_registry'
 
