@@ -13,11 +13,17 @@ vi.mock('../common/toast', () => ({ showToastMsg: vi.fn() }))
 
 const api = kitServer()
 beforeAll(() => api.start())
-afterEach(() => {
+afterEach(async () => {
+  // A password dialog still open closes, and its layer goes, before the next test.
+  document
+    .querySelectorAll<HTMLElement>('[role="dialog"] button[aria-label="关闭"]')
+    .forEach((b) => b.click())
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, 450))
+  })
   api.reset()
   vi.restoreAllMocks()
   vi.mocked(showToastMsg).mockClear()
-  document.body.querySelectorAll('[role="dialog"]').forEach((d) => d.remove())
 })
 afterAll(() => api.stop())
 

@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest'
-import { fireEvent, screen } from '@testing-library/react'
-import { kitServer, ok, renderPushed, settle } from '../../../test_support/merchant_harness'
+import { fireEvent, screen, within } from '@testing-library/react'
+import { gone, kitServer, ok, renderPushed, settle } from '../../../test_support/merchant_harness'
 import { LeaseApplySubDetailPage } from './lease_apply_sub_detail_page'
 
 const api = kitServer()
@@ -36,5 +36,7 @@ describe('LeaseApplySubDetailPage', () => {
     expect(dialog.textContent).toContain('签约后取消不退保证金')
     expect(dialog.textContent).toContain('第二间的规则')
     expect(dialog.textContent).not.toContain('第一间的规则')
+    fireEvent.click(within(dialog).getByRole('button', { name: '确定' }))
+    await gone('规则说明')
   })
 })

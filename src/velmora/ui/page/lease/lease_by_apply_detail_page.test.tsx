@@ -39,7 +39,11 @@ function Board({ onSigned }: { onSigned: (b: Uint8Array | undefined) => void }) 
 registerPage('DrawingBoardPage', () => Promise.resolve(Board))
 
 beforeAll(() => api.start())
-afterEach(() => {
+afterEach(async () => {
+  // Closed dialogs finish leaving before the next test.
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, 450))
+  })
   api.reset()
   opened.length = 0
   vi.mocked(showToastMsg).mockClear()

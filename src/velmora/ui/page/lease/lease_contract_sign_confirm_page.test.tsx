@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { useEffect } from 'react'
-import { fireEvent, render, screen, within } from '@testing-library/react'
+import { act, fireEvent, render, screen, within } from '@testing-library/react'
 import { AppNavigator, NavigatorView, useNavigator } from '../../../../platform/navigator'
 import { SignatureInfo } from '../../../models/lease_models'
 import { registerPage } from '../../../route/page_registry'
@@ -28,11 +28,17 @@ beforeAll(() => {
   api.start()
   stopListening = eventBus.listen((e) => events.push(e))
 })
-afterEach(() => {
+afterEach(async () => {
+  // Dialogs still open close, and their layers go, before the next test (and the end of the file).
+  document.querySelectorAll<HTMLElement>('[role="dialog"] button').forEach((b) => {
+    if (b.textContent === '再想想') b.click()
+  })
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, 450))
+  })
   api.reset()
   events.length = 0
   vi.mocked(showToastMsg).mockClear()
-  document.querySelectorAll('[role="dialog"]').forEach((d) => d.closest('body > div')?.remove())
 })
 afterAll(() => {
   api.stop()
