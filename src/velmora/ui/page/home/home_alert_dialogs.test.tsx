@@ -16,7 +16,14 @@ vi.mock('../../common/toast', () => ({ showToastMsg: vi.fn() }))
 
 const api = kitServer()
 beforeAll(() => api.start())
-afterEach(() => api.reset())
+afterEach(async () => {
+  // Dialogs closed by a test finish leaving (their layers unmount after the animation) before the
+  // next test, and before the file's environment goes.
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, 450))
+  })
+  api.reset()
+})
 afterAll(() => api.stop())
 
 function ui() {
