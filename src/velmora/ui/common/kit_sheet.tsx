@@ -59,6 +59,8 @@ function present(kind: Kind, render: (close: () => void) => ReactNode, options: 
     removeBack()
     // Unmount outside the render that triggered it.
     setTimeout(() => {
+      // A page that went away meanwhile (its window with it) has no layer left to take down.
+      if (typeof window === 'undefined') return
       root.unmount()
       host.remove()
     }, 0)
