@@ -13,14 +13,13 @@ journey(
     await tap(page, page.getByRole('button', { name: '去签约' }))
     await page
       .getByText(
-        '你有2份电子合同待签署，电子文件与纸质文件具有同等法律效力，请务必仔细阅读和理解文件内容，签字并完成付款后合同生效',
+        '你有1份电子合同待签署，电子文件与纸质文件具有同等法律效力，请务必仔细阅读和理解文件内容，签字并完成付款后合同生效',
       )
       .waitFor()
     await tap(page, page.getByRole('dialog', { name: '提示' }).getByRole('button', { name: '确定' }))
 
-    // The contract files, one tab each, the first shown with its page counter.
+    // The contract file with its page counter.
     await expect.poll(() => bar(page, '签约').isVisible()).toBe(true)
-    await page.getByRole('tab', { name: '合同2' }).waitFor()
     await expect.poll(() => page.getByLabel('页码').textContent()).toBe('1/3')
     await tap(page, page.getByRole('button', { name: '签字确认' }))
 
