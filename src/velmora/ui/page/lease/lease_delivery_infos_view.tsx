@@ -17,6 +17,7 @@ import { SectionTitleView } from './lease_detail_rows'
 import { deliveryProgress, deliveryWaiting, labelCentred, money, ymdhms } from './lease_texts'
 import type { SignatureSlot } from './signature_slots'
 import styles from './lease_delivery_infos_view.module.css'
+import sections from './lease_sections.module.css'
 
 const DARK = 'var(--merchant-text)'
 
@@ -254,7 +255,7 @@ export function LeaseDeliveryInfosView({
             {signed && signature.preview ? (
               <button
                 type="button"
-                className={styles.signPicture}
+                className={sections.signPicture}
                 aria-label="交割签名"
                 onClick={() => {
                   if (signature.url) openImagePreview(navigator, [signature.url])
@@ -263,7 +264,7 @@ export function LeaseDeliveryInfosView({
                 <img src={signature.preview} alt="" />
               </button>
             ) : (
-              <span className={styles.signPicture} />
+              <span className={sections.signPicture} />
             )}
             <span className={styles.signFill} />
             <button
