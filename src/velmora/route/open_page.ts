@@ -1,28 +1,10 @@
 // Opening a page by name from any feature (home, notices, "me", help). A page that is not part
 // of the module yet opens the notice page "敬请期待" instead of a blank screen.
 import { COMING_SOON } from '../../platform/coming_soon'
-import { SignatureInfo } from '../models/signature_info'
 import type { MyRoute } from './my_route'
 import type { MerchantPageName, PageArgs } from './page_registry'
 
 export { COMING_SOON }
-
-export const SIGNER_1 = '乙方法定代表人暨保证人签名：'
-export const SIGNER_2 = '乙方法定代表人暨保证人的委托人签名：'
-
-/** The signing page of a property-management contract: two empty signer slots, contract kind 1. */
-export function openPropertyContractSign(route: MyRoute, id: string | null, files: readonly string[]) {
-  return openPage(route, 'LeaseContractSignPage', {
-    id,
-    contractFiles: [...files],
-    signers: [
-      new SignatureInfo({ name: SIGNER_1, signature: '' }),
-      new SignatureInfo({ name: SIGNER_2, signature: '' }),
-    ],
-    type: 1,
-    buttonText: '签字确认',
-  })
-}
 
 export function openPage<T = unknown, N extends MerchantPageName = MerchantPageName>(
   route: MyRoute,

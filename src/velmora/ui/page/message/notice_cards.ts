@@ -4,7 +4,8 @@ import type { MyRoute } from '../../../route/my_route'
 import type { MerchantPageName, PageArgs } from '../../../route/page_registry'
 import { DateFormateType, timestampToDateStr, transToNumberFormat } from '../../common/common_utils'
 import { showToastMsg } from '../../common/toast'
-import { openPage, openPropertyContractSign } from '../../../route/open_page'
+import { openPage } from '../../../route/open_page'
+import { openPropertyContractSign } from '../../../route/open_property_contract'
 import type { MessageSubModel } from './message_models'
 
 export interface ConRow {

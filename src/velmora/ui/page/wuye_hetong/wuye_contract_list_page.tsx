@@ -3,7 +3,8 @@
 // loads again from page 1.
 import { RequestPropertyContract } from '../../../net/request/request_property_contract'
 import { useMyRoute } from '../../../route/my_route'
-import { openPage, openPropertyContractSign } from '../../../route/open_page'
+import { openPage } from '../../../route/open_page'
+import { openPropertyContractSign } from '../../../route/open_property_contract'
 import { definePage } from '../../../route/page_registry'
 import { EventRefreshPageType } from '../../../utils/event_bus'
 import '../../../assets/lease_assets'
