@@ -7,7 +7,7 @@ import { chatSocket, ifChatSocketLoaded } from '../../net/chat_socket'
 import { definePage, lazyTabBody } from '../../route/page_registry'
 import { EventRefreshPageType } from '../../utils/event_bus'
 import { HomeTabIcon, MeTabIcon, MessageTabIcon } from '../../assets/main_tab_icons'
-import { RequestChat } from './chat/request_chat'
+import { getChatModuleMessageCount } from './chat/chat_unread_count'
 import { useBaseState } from './base_state'
 import styles from './main_page.module.css'
 
@@ -26,7 +26,7 @@ function MainPageView() {
   const [visit, setVisit] = useState(0)
 
   const getCount = useCallback(() => {
-    void RequestChat.getInstance().getChatModuleMessageCount(setUnreadCount)
+    void getChatModuleMessageCount(setUnreadCount)
   }, [])
 
   // The socket starts once its code has arrived, unless the page is gone by then.

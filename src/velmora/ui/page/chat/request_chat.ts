@@ -4,6 +4,7 @@ import { BaseDio, CHAT_UPLOAD_KIND, type ErrorCallback, type ResultCallback } fr
 import type { FileUploadModel } from '../../../models/file_upload_model'
 import { asJsonList, asJsonMap, isJsonMap } from '../../../models/json_read'
 import { ChatGroupInfoModel, type Member } from './chat_group_info_model'
+import { getChatModuleMessageCount } from './chat_unread_count'
 import {
   ChatUserProfile,
   GroupDetailModel,
@@ -108,10 +109,7 @@ export class RequestChat {
 
   /** Posts "getInformCount/"; calls back with data.count when it is a number. */
   getChatModuleMessageCount(callback: (count: number) => void): Promise<void> {
-    return dio().post('getInformCount/', (data) => {
-      const count = isJsonMap(data) ? data['count'] : undefined
-      if (typeof count === 'number') callback(count)
-    })
+    return getChatModuleMessageCount(callback)
   }
 
   merchantChatList(
