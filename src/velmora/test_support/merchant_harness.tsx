@@ -20,11 +20,33 @@ export function fail(code: number, msg: string): ApiAnswer {
   return { code, msg, data: null }
 }
 
-/** A stand-in merchant API: routes by path name ("getOnlineSwitch"), every request recorded. */
+/**
+ * A stand-in merchant API: routes by path name ("getOnlineSwitch"; service API paths from
+ * "dmerchant/" on: "dmerchant/service_order/order_list"), every request recorded.
+ */
 export function kitServer() {
   const routes = new Map<string, ApiRoute>()
   const posted: { path: string; body: Record<string, unknown> }[] = []
+  const answer = async (path: string, body: Record<string, unknown>) => {
+    posted.push({ path, body })
+    const route = routes.get(path)
+    if (!route) return HttpResponse.json({ code: 2000, msg: '', data: {} })
+    return HttpResponse.json(await route(body))
+  }
+  // The service API's paths are keyed from "dmerchant/" on, without the closing "/"; a GET's
+  // query stands for its body.
+  const servicePath = (url: string) => {
+    const p = new URL(url).pathname
+    return p.slice(p.indexOf('dmerchant/')).replace(/\/$/, '')
+  }
   const server = setupServer(
+    http.get('*/dmerchant/*', ({ request }) =>
+      answer(servicePath(request.url), Object.fromEntries(new URL(request.url).searchParams)),
+    ),
+    http.post('*/dmerchant/*', async ({ request }) => {
+      const text = await request.text()
+      return answer(servicePath(request.url), text ? (JSON.parse(text) as Record<string, unknown>) : {})
+    }),
     http.post('*/centerApi/qvt/:path/', async ({ request, params }) => {
       const path = String(params.path)
       let body: Record<string, unknown> = {}
@@ -38,10 +60,7 @@ export function kitServer() {
         const text = await request.text()
         body = text ? (JSON.parse(text) as Record<string, unknown>) : {}
       }
-      posted.push({ path, body })
-      const route = routes.get(path)
-      if (!route) return HttpResponse.json({ code: 2000, msg: '', data: {} })
-      return HttpResponse.json(await route(body))
+      return answer(path, body)
     }),
   )
   return {
