@@ -19,6 +19,7 @@ export const MerchantColor = {
   blue: 'var(--merchant-blue)',
   cyan: 'var(--merchant-cyan)',
   green: 'var(--merchant-green)',
+  deepGreen: 'var(--merchant-deep-green)',
   orange: 'var(--merchant-orange)',
   amber: 'var(--merchant-amber)',
   warning: 'var(--merchant-warning)',

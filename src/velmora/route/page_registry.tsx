@@ -36,6 +36,14 @@ import type { ChatGroupNameModifyProps } from '../ui/page/chat/chat_group_name_m
 import type { ChatOrderPageProps } from '../ui/page/chat/chat_order_page'
 import type { ChatSelectUserPageProps } from '../ui/page/chat/chat_select_user_page'
 import type { TransactionDetailsPageProps } from '../ui/page/transaction/transaction_details_page'
+import type { SelectServicePageProps } from '../ui/page/reservation_service_3_0/select_service_page'
+import type { ServiceAgreementFeeDescriptionPageProps } from '../ui/page/reservation_service_3_0/service_agreement_fee_description_page'
+import type { ServiceDetailChangePageProps } from '../ui/page/reservation_service_3_0/service_detail_change_page'
+import type { ServiceDetailPageProps } from '../ui/page/reservation_service_3_0/service_detail_page'
+import type { ServiceEvaluationPageProps } from '../ui/page/reservation_service_3_0/service_evaluation_page'
+import type { ServiceRecordPageProps } from '../ui/page/reservation_service_3_0/service_record_page'
+import type { ServiceRemarkPageProps } from '../ui/page/reservation_service_3_0/service_remark_page'
+import type { ServiceSubmitDetailPageProps } from '../ui/page/reservation_service_3_0/service_submit_detail_page'
 import { pageFaultProbe } from './page_fault_probe'
 import styles from './page_registry.module.css'
 
@@ -78,12 +86,17 @@ export interface MerchantPageProps {
   WuyeContractListPage: NoProps
   WuyeContractDetailPage: { id: string | null }
   // Labour services.
-  SelectServicePage: { orderNumber: string }
+  SelectServicePage: SelectServicePageProps
+  ServiceAgreementFeeDescriptionPage: ServiceAgreementFeeDescriptionPageProps
+  /** Closes with an empty choice when the order was refused, else with nothing. */
+  ServiceSubmitDetailPage: ServiceSubmitDetailPageProps
+  ServiceRemarkPage: ServiceRemarkPageProps
   ServiceScanDetailPage: ScanOrderProps
-  ServiceDetailPage: { orderId: string }
+  ServiceDetailPage: ServiceDetailPageProps
+  ServiceDetailChangePage: ServiceDetailChangePageProps
   /** Evaluation 0 opens the form, any other value the given evaluation read-only. */
-  ServiceEvaluationPage: { orderId: string; evaluation: number }
-  ServiceRecordPage: TabPageProps & { status: string }
+  ServiceEvaluationPage: ServiceEvaluationPageProps
+  ServiceRecordPage: ServiceRecordPageProps
   ReservationDetailPage: { reservationId: number }
   /** -1 待派单 (no status sent), 1 执行中, 2 已完成, 3 已取消. */
   ReservationRecordPage: TabPageProps & { orderStatus: number }
@@ -341,6 +354,32 @@ const loaders: PageLoaderTable<MerchantPageProps> = {
     import('../ui/page/wuye_hetong/wuye_contract_list_page').then((m) => m.WuyeContractListPage),
   WuyeContractDetailPage: () =>
     import('../ui/page/wuye_hetong/wuye_contract_detail_page').then((m) => m.WuyeContractDetailPage),
+  SelectServicePage: () =>
+    import('../ui/page/reservation_service_3_0/select_service_page').then((m) => m.SelectServicePage),
+  ServiceAgreementFeeDescriptionPage: () =>
+    import('../ui/page/reservation_service_3_0/service_agreement_fee_description_page').then(
+      (m) => m.ServiceAgreementFeeDescriptionPage,
+    ),
+  ServiceSubmitDetailPage: () =>
+    import('../ui/page/reservation_service_3_0/service_submit_detail_page').then(
+      (m) => m.ServiceSubmitDetailPage,
+    ),
+  ServiceRemarkPage: () =>
+    import('../ui/page/reservation_service_3_0/service_remark_page').then((m) => m.ServiceRemarkPage),
+  ServiceRecordPage: () =>
+    import('../ui/page/reservation_service_3_0/service_record_page').then((m) => m.ServiceRecordPage),
+  ServiceDetailPage: () =>
+    import('../ui/page/reservation_service_3_0/service_detail_page').then((m) => m.ServiceDetailPage),
+  ServiceDetailChangePage: () =>
+    import('../ui/page/reservation_service_3_0/service_detail_change_page').then(
+      (m) => m.ServiceDetailChangePage,
+    ),
+  ServiceEvaluationPage: () =>
+    import('../ui/page/reservation_service_3_0/service_evaluation_page').then((m) => m.ServiceEvaluationPage),
+  ServiceScanDetailPage: () =>
+    import('../ui/page/reservation_service_3_0/service_scan_detail_page').then(
+      (m) => m.ServiceScanDetailPage,
+    ),
 }
 
 /** The page's own title, shown by the notice page of a page not built yet when the opener gives none. */
@@ -351,10 +390,6 @@ const PAGE_TITLES: Partial<Record<MerchantPageName, string>> = {
   LeaseContractSignPage: '合同确认',
   WuyeContractListPage: '物业合同',
   WuyeContractDetailPage: '物业合同详情',
-  SelectServicePage: '选服务项目',
-  ServiceScanDetailPage: '订单详情',
-  ServiceDetailPage: '订单详情',
-  ServiceEvaluationPage: '服务评价',
   OrderStatisticZhangDanPage: '收支分析',
   OrderStatisticRulePage: '规则说明',
   SubLeaseHomePage: '转租管理',

@@ -1,5 +1,6 @@
 // The selection sheets: one list (take a row and close), a two-level list (parent, child,
-// "确定"), and the arrival location (stalls or a place of a loading area, "确定").
+// "确定"), and a place of the market (stalls or a place of a loading area, "确定"): the arrival
+// location of a gate booking, the service location of a labour order.
 import { useState, type ReactNode } from 'react'
 import type { AreaModel } from '../../models/area_model'
 import { NODataPage } from '../widget/no_data_page'
@@ -429,12 +430,14 @@ function isAreaRow(v: unknown): v is ElementListSheetModel<Obj> {
 }
 
 function ArrivalSheet({
+  title,
   rows,
   stalls,
   previous,
   onSure,
   close,
 }: {
+  title: string
   rows: ElementListSheetModel<Obj>[]
   stalls: AreaModel[]
   previous: ArrivalResult | undefined
@@ -477,7 +480,7 @@ function ArrivalSheet({
   return (
     <div className={styles.sheet}>
       <Header
-        title="到达位置"
+        title={title}
         onCancel={close}
         onSure={() => {
           onSure([current, chosen])
@@ -589,12 +592,16 @@ function ArrivalSheet({
 }
 
 export const ElementSelectTowListSheetDialogPage = {
-  /** Stalls or a place of a loading area; `onSelected` gets [current, chosen] on "确定". */
+  /**
+   * Stalls or a place of a loading area; `onSelected` gets [current, chosen] on "确定". Titled
+   * "到达位置" unless told otherwise.
+   */
   ShowElementListDialog(
     areas: readonly Obj[],
     stalls: AreaModel[],
     previous: ArrivalResult | null | undefined,
     onSelected: (result: ArrivalResult) => void,
+    { title = '到达位置' }: { title?: string } = {},
   ): void {
     if (areas.length === 0 && stalls.length === 0) {
       showToastMsg('暂无数据')
@@ -603,6 +610,7 @@ export const ElementSelectTowListSheetDialogPage = {
     const rows = areas.map((a) => new ElementListSheetModel(a, text(a.location_name)))
     CommonDialog.showBottomSheet((close) => (
       <ArrivalSheet
+        title={title}
         rows={rows}
         stalls={stalls}
         previous={previous ?? undefined}

@@ -17,12 +17,7 @@ import {
 } from './selected_specs'
 import { ALL_LABEL, LabelInfo, PackageInfo, ServiceSpecification } from './service_models'
 
-export function pkg(
-  order: string,
-  specs: [string, string][],
-  status = 1,
-  name = `套餐${order}`,
-): PackageInfo {
+function pkg(order: string, specs: [string, string][], status = 1, name = `套餐${order}`): PackageInfo {
   return PackageInfo.fromJson({
     order_number: order,
     name,

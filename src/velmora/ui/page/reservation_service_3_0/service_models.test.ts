@@ -7,30 +7,7 @@ import {
   RecordListItemModel,
   ServiceSpecification,
 } from './service_models'
-
-export function detailJson(over: Record<string, unknown> = {}): Record<string, unknown> {
-  return {
-    order_num: 'LS1',
-    appointment_time: 1718700000,
-    appointment_to_user_time: 0,
-    service_location: 'A区/A-018',
-    contacts: '王建国',
-    contact_way: '13800000000',
-    create_datetime: 1718690000,
-    order_remark: '',
-    service_order_items: [],
-    order_status: 1,
-    order_son_status: 0,
-    actual_order_total: '0',
-    order_total: '25',
-    cancel_order_time: 0,
-    cancel_source: 0,
-    cancel_after_order: 0,
-    online_pay_json: {},
-    pay_way_json: [],
-    ...over,
-  }
-}
+import { detailJson } from './service_test_data'
 
 describe('the labour-service models', () => {
   it.each<[unknown, string]>([

@@ -1,0 +1,196 @@
+// "订单详情" of a labour-service order: its progress and what can be done with it in its status:
+// contact the person in charge, read a price change, cancel until the staff has arrived, pay once
+// the service is done (through the order's bill) and evaluate once it is paid.
+import { useEffect, useState } from 'react'
+import { useNavigator, useOptionalRoute } from '../../../../platform/navigator'
+import { useMyRoute } from '../../../route/my_route'
+import { openPage } from '../../../route/open_page'
+import { definePage } from '../../../route/page_registry'
+import { MerchantColor } from '../../../tokens'
+import { EventRefreshData, EventRefreshPageType, eventBus } from '../../../utils/event_bus'
+import { assetUrl } from '../../common/asset_images'
+import { CommonDialog } from '../../common/common_dialog'
+import { useSingleFlight } from '../../common/single_flight'
+import { CustomNavBar } from '../../widget/custom_nav_bar'
+import { GradientButton } from '../../widget/gradient_button'
+import { useBaseState } from '../base_state'
+import { RequestService } from './request_service'
+import { ServiceCancelOrderPage } from './service_cancel_order_page'
+import {
+  AmountSection,
+  AppointmentSection,
+  CancellationSection,
+  DispatchSection,
+  ProgressSection,
+  ServicesSection,
+  ShortDispatchSection,
+} from './service_detail_sections'
+import type { OrderServiceDetailModel } from './service_models'
+import { detailLayout, type DetailSection } from './service_texts'
+import '../../../assets/service_assets'
+import styles from './service_detail_page.module.css'
+
+export interface ServiceDetailPageProps {
+  orderId: string
+}
+
+/** Taps on the bottom buttons closer than this are dropped. */
+const BOTTOM_TAP_GAP_MS = 2000
+
+function ServiceDetailPageView({ orderId }: ServiceDetailPageProps) {
+  const route = useMyRoute()
+  const navigator = useNavigator()
+  const own = useOptionalRoute()
+  const [detail, setDetail] = useState<OrderServiceDetailModel | null>(null)
+  const billRoad = useSingleFlight()
+  const cancelling = useSingleFlight()
+
+  const orderDetail = () => RequestService.orderDetail(orderId, (d) => setDetail(d))
+
+  useEffect(() => {
+    void orderDetail()
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- loaded as the page opens
+  }, [])
+
+  useBaseState((event) => {
+    if (event.type !== EventRefreshPageType.ServiceEvaluation || !detail) return
+    const evaluation = event.data.evaluation
+    setDetail(detail.withEvaluation(evaluation))
+    void openPage(route, 'ServiceEvaluationPage', { orderId, evaluation })
+  })
+
+  const closePage = () => {
+    if (own) navigator.popRoute(own)
+    else navigator.pop()
+  }
+
+  /** Opens the order's bill; once it closes, the order and the records load again. */
+  const getBillInfo = () =>
+    billRoad(async () => {
+      let billId: number | undefined
+      await RequestService.getBillInfo(orderId, (id) => {
+        billId = id
+      })
+      if (billId === undefined) return
+      await openPage(route, 'OrderDetailPage', { bill_id: billId, fromPage: 2 })
+      void orderDetail()
+      eventBus.fire(new EventRefreshData(EventRefreshPageType.RefreshServiceRecordPage))
+    })
+
+  const showCancel = () => {
+    let cancelReason = ''
+    CommonDialog.showCommonCenterDialog(
+      <ServiceCancelOrderPage
+        onChanged={(text) => {
+          cancelReason = text
+        }}
+      />,
+      (close) =>
+        cancelling(() =>
+          RequestService.cancelOrder({ order_id: orderId, cancel_remark: cancelReason }, () => {
+            eventBus.fire(new EventRefreshData(EventRefreshPageType.RefreshServiceRecordPage))
+            close()
+            closePage()
+          }),
+        ),
+      {
+        leftBoxColor: MerchantColor.textWeak,
+        leftTextColor: MerchantColor.text,
+        bottomPadding: { top: 10, bottom: 20 },
+      },
+    )
+  }
+
+  const chat = (d: OrderServiceDetailModel) =>
+    void openPage(route, 'ChatRoomPage', {
+      userType: 2,
+      userId: d.principal_id ?? '',
+      userName: d.principal_name ?? '',
+      companyName: d.company_name ?? undefined,
+      companyId: d.company_id ?? undefined,
+      avatar: '',
+      mobile: d.principal_mobile ?? '',
+    })
+
+  const section = (d: OrderServiceDetailModel, s: DetailSection) => {
+    switch (s) {
+      case 'progress':
+        return <ProgressSection key={s} detail={d} />
+      case 'amount':
+        return <AmountSection key={s} detail={d} onBill={() => void getBillInfo()} />
+      case 'dispatch':
+        return <DispatchSection key={s} detail={d} onChat={() => chat(d)} />
+      case 'shortDispatch':
+        return <ShortDispatchSection key={s} detail={d} />
+      case 'cancellation':
+        return <CancellationSection key={s} detail={d} />
+      case 'appointment':
+        return <AppointmentSection key={s} detail={d} />
+      case 'services':
+        return (
+          <ServicesSection
+            key={s}
+            detail={d}
+            onChange={(serviceTypeName, serviceInfo) =>
+              void openPage(route, 'ServiceDetailChangePage', { serviceTypeName, serviceInfo })
+            }
+          />
+        )
+      case 'cancelButton':
+        return (
+          <button key={s} type="button" className={styles.cancelButton} onClick={showCancel}>
+            取消订单
+          </button>
+        )
+    }
+  }
+
+  const layout = detail ? detailLayout(detail) : null
+  return (
+    <div className={styles.page}>
+      <CustomNavBar title="订单详情" />
+      {detail && layout && (
+        <>
+          <div className={styles.body}>
+            {layout.sections.map((s) => section(detail, s))}
+            <div className={styles.bodyEnd} />
+          </div>
+          {layout.bottom && (
+            <div className={styles.bottom}>
+              {layout.bottom === 'pay' ? (
+                <GradientButton
+                  radius={23}
+                  height={46}
+                  moreClickDuration={BOTTOM_TAP_GAP_MS}
+                  onTap={() => void getBillInfo()}
+                >
+                  去支付
+                </GradientButton>
+              ) : (
+                <GradientButton
+                  radius={23}
+                  height={46}
+                  moreClickDuration={BOTTOM_TAP_GAP_MS}
+                  onTap={() =>
+                    void openPage(route, 'ServiceEvaluationPage', { orderId, evaluation: detail.evaluation })
+                  }
+                >
+                  <span className={styles.evaluate}>
+                    <img
+                      className={styles.evaluateIcon}
+                      src={assetUrl('assets/images/icon_white_evaluation.png')}
+                      alt=""
+                    />
+                    {detail.evaluation === 0 ? '评价反馈' : '查看评价'}
+                  </span>
+                </GradientButton>
+              )}
+            </div>
+          )}
+        </>
+      )}
+    </div>
+  )
+}
+
+export const ServiceDetailPage = definePage('ServiceDetailPage', ServiceDetailPageView)

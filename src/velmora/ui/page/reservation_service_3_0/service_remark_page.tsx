@@ -1,0 +1,33 @@
+// "收费说明" of one package and specification: its fee and the note on it.
+import { definePage } from '../../../route/page_registry'
+import { CustomNavBar } from '../../widget/custom_nav_bar'
+import type { PackageInfo, ServiceSpecification } from './service_models'
+import styles from './service_pages.module.css'
+
+export interface ServiceRemarkPageProps {
+  packageInfo: PackageInfo
+  specification: ServiceSpecification
+}
+
+function ServiceRemarkPageView({ packageInfo: pkg, specification: spec }: ServiceRemarkPageProps) {
+  const several = pkg.specification_status === 2
+  return (
+    <div className={styles.page}>
+      <CustomNavBar title="收费说明" />
+      <div className={styles.remark}>
+        <div className={styles.remarkName}>{pkg.name}</div>
+        {several && <div>{`规格：${spec.name}`}</div>}
+        <div>
+          收费标准：<b className={styles.remarkPrice}>{several ? spec.price : pkg.rates}</b>
+          <span className={styles.remarkUnit}>元</span>
+        </div>
+        <div>
+          说明：
+          <div className={styles.remarkText}>{spec.remark ?? ''}</div>
+        </div>
+      </div>
+    </div>
+  )
+}
+
+export const ServiceRemarkPage = definePage('ServiceRemarkPage', ServiceRemarkPageView)

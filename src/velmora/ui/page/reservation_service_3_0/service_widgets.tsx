@@ -1,0 +1,67 @@
+// The pieces the labour-service pages share: status words, white section cards, label-value rows
+// and the teal-barred heading of a service type.
+import type { ReactNode } from 'react'
+import { MerchantColor } from '../../../tokens'
+import { CommonWidget } from '../../widget/common_widget'
+import type { StatusWord } from './service_texts'
+import styles from './service_widgets.module.css'
+
+export function WordOf({ word, className }: { word: StatusWord | null; className?: string }) {
+  if (!word) return null
+  return (
+    <span className={className} style={{ color: MerchantColor[word.color] }}>
+      {word.text}
+    </span>
+  )
+}
+
+/** A white card with rounded corners, 10 from the sides and from the card above. */
+export function SectionCard({ children, label }: { children: ReactNode; label?: string }) {
+  return (
+    <section className={styles.card} aria-label={label}>
+      {children}
+    </section>
+  )
+}
+
+/** A bold section title, with what stands at its right. */
+export function SectionTitle({ title, right }: { title: string; right?: ReactNode }) {
+  return (
+    <div className={styles.title}>
+      <span className={styles.titleText}>{title}</span>
+      {right}
+    </div>
+  )
+}
+
+export const Divider = () => <div className={styles.divider} />
+
+/** A grey label at the left and the value at the right (the kit's form row, read-only). */
+export function InfoRow({ label, value, dark = false }: { label: string; value: ReactNode; dark?: boolean }) {
+  return (
+    <>
+      {CommonWidget.getInstance().getRowTowWidgetStars(label, {
+        isStarts: false,
+        isLine: false,
+        leftColor: dark ? MerchantColor.text : MerchantColor.textSecondary,
+        leftTextSize: 14,
+        paddingStart: 0,
+        paddingEnd: 0,
+        paddingTop: 5,
+        paddingBottom: 5,
+        rightWidget: <span className={styles.value}>{value}</span>,
+      })}
+    </>
+  )
+}
+
+/** The heading of a service type: a short teal bar and the type's name, with its end. */
+export function TypeHead({ name, end }: { name: string; end?: ReactNode }) {
+  return (
+    <div className={styles.typeHead}>
+      <span className={styles.bar} />
+      <span className={styles.typeName}>{name}</span>
+      {end}
+    </div>
+  )
+}
