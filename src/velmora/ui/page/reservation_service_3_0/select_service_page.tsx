@@ -372,15 +372,15 @@ function SelectServicePageView({ orderNumber }: SelectServicePageProps) {
             />
           )}
         </div>
-        {v.showCart && (
-          <ServiceSelectTypeCarPage
-            selectedSpecs={v.selectedSpecs}
-            serviceTypes={v.serviceTypes}
-            onChanged={setSpecs}
-            onClose={() => commit({ showCart: false })}
-          />
-        )}
       </div>
+      {v.showCart && (
+        <ServiceSelectTypeCarPage
+          selectedSpecs={v.selectedSpecs}
+          serviceTypes={v.serviceTypes}
+          onChanged={setSpecs}
+          onClose={() => commit({ showCart: false })}
+        />
+      )}
       <div className={styles.bottomBar}>
         <button
           type="button"

@@ -5,7 +5,6 @@ import { useCallback, useEffect, useRef, useState } from 'react'
 import { useNavigator, useOptionalRoute } from '../../../../platform/navigator'
 import { BillType } from '../../../models/bill_type'
 import { PayType } from '../../../models/pay_type'
-import { RequestHome } from '../../../net/request/request_home'
 import { useMyRoute } from '../../../route/my_route'
 import { openPage } from '../../../route/open_page'
 import { definePage } from '../../../route/page_registry'
@@ -19,7 +18,7 @@ import { usePopupBackGuard } from '../../widget/popup_window'
 import { ScanPayRoad, askPasswordByDialog, type PayChoice, type ScanPayUi } from '../../widget/scan_pay_road'
 import { RequestService } from './request_service'
 import type { OrderServiceScanDetailModel } from './service_models'
-import { LABOUR_ORDER_TYPE, skipBill } from './service_scan_pay'
+import { LABOUR_ORDER_TYPE, jumpDetail } from './service_scan_pay'
 import { InfoRow, SectionCard } from './service_widgets'
 import styles from './service_scan_detail_page.module.css'
 
@@ -64,24 +63,15 @@ function ServiceScanDetailPageView({ orderNo }: ServiceScanDetailPageProps) {
       closePage: () => closePage(),
       signal: closed.signal,
     }
-    /** The paid order's bill; whatever the lookup gives, this page closes afterwards. */
-    const jumpDetail = async () => {
-      let target: ReturnType<typeof skipBill> | undefined
-      await RequestHome.getSkipOrder(
-        orderNo,
-        (data) => {
-          target = skipBill(data)
-        },
-        { errorCallback: () => undefined },
-      )
-      if (target && 'toast' in target) showToastMsg(target.toast)
-      else if (target) await openPage(route, 'OrderDetailPage', { bill_id: target.billId })
-      closePage()
-    }
     return new ScanPayRoad(ui, {
       orderType: LABOUR_ORDER_TYPE,
       paysFor: '支付劳务服务费',
-      onDetail: jumpDetail,
+      onDetail: () =>
+        jumpDetail(orderNo, {
+          toast: (msg) => showToastMsg(msg),
+          openBill: (billId) => openPage(route, 'OrderDetailPage', { bill_id: billId }),
+          closePage,
+        }),
       waitingWhenUnpaid: true,
     })
   })

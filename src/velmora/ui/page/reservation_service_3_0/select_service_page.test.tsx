@@ -1,0 +1,161 @@
+// The service selection against a stand-in API: the load chain, answers of a type no longer shown,
+// the label filter, the disclaimer, and a failed order coming back from the form.
+import { describe, expect, it } from 'vitest'
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
+import { useNavigator, useOptionalRoute } from '../../../../platform/navigator'
+import { registerPage } from '../../../route/page_registry'
+import {
+  ok,
+  renderPushed,
+  settle,
+  suiteKitServer,
+  type ApiAnswer,
+} from '../../../test_support/merchant_harness'
+import { SelectServicePage } from './select_service_page'
+import { EMPTY_SPECS, type SelectedSpecMap } from './selected_specs'
+import { packageJson } from './service_test_data'
+
+const api = suiteKitServer()
+const P = (path: string) => `dmerchant/service_order/${path}`
+
+const agreement = (allowed: number) => ({
+  id: 'AG1',
+  rule_type: 1,
+  name: '劳务服务协议',
+  allowed_modify: allowed,
+  content: '<p>协议</p>',
+  status: 1,
+  remark: '',
+  create_time: 1,
+  market_id: 11,
+  market_name: '鲜丰',
+})
+
+/** The form stand-in: it hands back what `formResult` holds when "返回结果" is tapped. */
+let formResult: SelectedSpecMap | undefined
+let formProps: unknown
+registerPage('ServiceSubmitDetailPage', () =>
+  Promise.resolve(function FormStandIn(props: object) {
+    const nav = useNavigator()
+    const own = useOptionalRoute()
+    formProps = props
+    return (
+      <button type="button" onClick={() => own && nav.popRoute(own, formResult)}>
+        返回结果
+      </button>
+    )
+  }),
+)
+
+function catalogue(
+  packages: (body: Record<string, unknown>) => ApiAnswer | Promise<ApiAnswer>,
+  check: unknown = {},
+) {
+  api.route(P('get_company_info'), ok([{ id: 'S1', name: '自营部', service_type: 1, company_id: 'C1' }]))
+  api.route(
+    P('get_company_service_type'),
+    ok([
+      { order_number: 'T1', name: '搬运装卸' },
+      { order_number: 'T2', name: '冷库理货' },
+    ]),
+  )
+  api.route(P('labor_service_have_check'), ok(check))
+  api.route(P('get_package_info'), packages)
+}
+
+const packagesOf = (type: unknown) =>
+  ok({
+    label_info_list: [
+      { order_number: 'L1', name: '整车' },
+      { order_number: 'L2', name: '零担' },
+    ],
+    package_info_list: [
+      packageJson(`${String(type)}-P`, [['1', '12.5']], 1, { name: `${String(type)}的套餐` }),
+    ],
+  })
+
+const asked = (path: string) => api.posted.filter((p) => p.path === P(path)).map((p) => p.body)
+
+describe('SelectServicePage', () => {
+  it('opened on a type the provider lacks: the first type, its labels and packages', async () => {
+    catalogue((b) => packagesOf(b.service_type_order_number))
+    renderPushed(<SelectServicePage orderNumber="T9" />)
+    await screen.findByText('T1的套餐')
+    expect(screen.getByRole('tab', { name: '搬运装卸' }).getAttribute('aria-selected')).toBe('true')
+    expect(asked('get_package_info')).toEqual([
+      { company_id: 'C1', label_order_number: [], service_type_order_number: 'T1' },
+    ])
+    screen.getByText('自营')
+    expect(screen.queryByText('免责声明')).toBeNull()
+  })
+
+  it('drops a late answer for a type no longer shown: the cards match the type', async () => {
+    const held: (() => void)[] = []
+    catalogue(
+      (b) =>
+        new Promise<ApiAnswer>((resolve) => {
+          const answer = () => resolve(packagesOf(b.service_type_order_number))
+          if (b.service_type_order_number === 'T1') held.push(answer)
+          else answer()
+        }),
+    )
+    renderPushed(<SelectServicePage orderNumber="T1" />)
+    await waitFor(() => expect(held).toHaveLength(1))
+    fireEvent.click(screen.getByRole('tab', { name: '冷库理货' }))
+    await screen.findByText('T2的套餐')
+    await act(async () => {
+      held[0]()
+      await new Promise((r) => setTimeout(r, 50))
+    })
+    await settle()
+    screen.getByText('T2的套餐')
+    expect(screen.queryByText('T1的套餐')).toBeNull()
+  })
+
+  it('a label chosen in the filter asks again with it and keeps the labels; a tab change sends none', async () => {
+    catalogue((b) => packagesOf(b.service_type_order_number))
+    renderPushed(<SelectServicePage orderNumber="T1" />)
+    await screen.findByText('T1的套餐')
+    fireEvent.click(screen.getByRole('button', { name: /筛选/ }))
+    const panel = await screen.findByRole('dialog', { name: '筛选' })
+    fireEvent.click(within(panel).getByRole('button', { name: '零担' }))
+    await waitFor(() => expect(asked('get_package_info')).toHaveLength(2))
+    expect(asked('get_package_info')[1].label_order_number).toEqual(['L2'])
+    expect(within(panel).getByRole('button', { name: '零担' }).getAttribute('aria-pressed')).toBe('true')
+    expect(within(panel).getByRole('button', { name: '全部' }).getAttribute('aria-pressed')).toBe('false')
+    fireEvent.click(within(panel).getByText('点击收起'))
+    fireEvent.click(screen.getByRole('tab', { name: '冷库理货' }))
+    await waitFor(() => expect(asked('get_package_info')).toHaveLength(3))
+    expect(asked('get_package_info')[2].label_order_number).toEqual([])
+  })
+
+  it('asks for the disclaimer only when the merchant agreement wants it', async () => {
+    catalogue((b) => packagesOf(b.service_type_order_number), {
+      merchant_check: agreement(1),
+      service_check: null,
+    })
+    renderPushed(<SelectServicePage orderNumber="T1" />)
+    await screen.findByText('免责声明')
+    screen.getByText('《劳务服务协议》')
+  })
+
+  it('a failed order comes back empty: the choice goes and everything loads again', async () => {
+    catalogue((b) => packagesOf(b.service_type_order_number))
+    renderPushed(<SelectServicePage orderNumber="T1" />)
+    await screen.findByText('T1的套餐')
+    fireEvent.click(screen.getByRole('button', { name: '加入' }))
+    const layer = await screen.findByRole('dialog', { name: 'T1的套餐' })
+    fireEvent.click(within(layer).getByRole('button', { name: '增加' }))
+    fireEvent.click(within(layer).getByRole('button', { name: '确定' }))
+    await screen.findByText('以实际服务收费为准')
+    screen.getByText((_, el) => el?.textContent === '预估费用12.5元' && el.tagName === 'DIV')
+    formResult = EMPTY_SPECS
+    fireEvent.click(screen.getByText('下一步'))
+    fireEvent.click(await screen.findByText('返回结果'))
+    expect((formProps as { selectedSpecs: SelectedSpecMap }).selectedSpecs.get('T1')?.get('1')?.count).toBe(1)
+    await waitFor(() => expect(asked('get_company_info')).toHaveLength(2))
+    await screen.findByText('T1的套餐')
+    expect(screen.queryByText('以实际服务收费为准')).toBeNull()
+    screen.getByRole('button', { name: '加入' })
+  })
+})

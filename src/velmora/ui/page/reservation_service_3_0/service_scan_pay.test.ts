@@ -1,0 +1,121 @@
+// The labour scan-to-pay on the shared pay road: the waiting page after an unconfirmed cashier,
+// no payment without a chosen way, one at a time, and the bill "查看详情" opens.
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { PayType } from '../../../models/pay_type'
+import { RequestCommon } from '../../../net/request/request_common'
+import { fail, ok, suiteKitServer } from '../../../test_support/merchant_harness'
+import { FlutterNativeChannel } from '../../../utils/flutter_native_channel'
+import { PayUtil } from '../../../utils/pay_util'
+import { ScanPayRoad, type ScanPayUi } from '../../widget/scan_pay_road'
+import { LABOUR_ORDER_TYPE, jumpDetail, skipBill } from './service_scan_pay'
+
+const api = suiteKitServer()
+afterEach(() => vi.restoreAllMocks())
+
+function fakeUi() {
+  return {
+    toast: vi.fn(),
+    askPassword: vi.fn<ScanPayUi['askPassword']>((_a, _c, onDigits, onClosed) =>
+      onDigits('123456', vi.fn(), onClosed),
+    ),
+    showSuccess: vi.fn(() => Promise.resolve<unknown>(undefined)),
+    showWaiting: vi.fn(),
+    closePage: vi.fn(),
+    signal: new AbortController().signal,
+  }
+}
+
+const road = (ui: ScanPayUi, waitingWhenUnpaid = true) =>
+  new ScanPayRoad(ui, {
+    orderType: LABOUR_ORDER_TYPE,
+    paysFor: '支付劳务服务费',
+    onDetail: vi.fn(),
+    waitingWhenUnpaid,
+  })
+
+const pay = (way: PayType, balance = 0) => ({
+  orderNo: 'LS8',
+  totalFee: 100,
+  amount: 100,
+  choice: { way, balance },
+})
+
+describe('the labour scan-to-pay', () => {
+  it('pays nothing while no way is shown as chosen', async () => {
+    const ui = fakeUi()
+    road(ui).paySubmit(pay(PayType.unknown))
+    await new Promise((r) => setTimeout(r, 20))
+    expect(ui.toast).toHaveBeenCalledWith('未知支付方式')
+    expect(api.posted).toEqual([])
+  })
+
+  it.each([true, false])(
+    'a cashier never confirmed: the waiting page (%s) after the poll',
+    async (waiting) => {
+      api.route('payOrder', ok([{ sign: 'S1' }]))
+      vi.spyOn(FlutterNativeChannel.getInstance(), 'invokeNativeJumpActivity').mockResolvedValue('')
+      vi.spyOn(RequestCommon, 'pollOnlinePayResult').mockResolvedValue('waiting')
+      const ui = fakeUi()
+      const r = road(ui, waiting)
+      r.paySubmit(pay(PayType.lakala))
+      await vi.waitFor(() => expect(r.underWay).toBe(false))
+      expect(ui.showWaiting).toHaveBeenCalledTimes(waiting ? 1 : 0)
+      expect(api.posted.find((p) => p.path === 'payOrder')?.body).toEqual({
+        pay_way: '4',
+        order_no: 'LS8',
+        total_fee: 100,
+        order_type: 9,
+        pay_token: '',
+      })
+    },
+  )
+
+  it('the password line names the labour fee; a second tap while paying starts nothing', async () => {
+    api.route('checkPayPassWordIsSet', ok([{ isSet: 1 }]))
+    api.route('checkPayPassWord', ok([{ isSuccess: 1, pay_token: 'tok' }]))
+    api.route('payOrder', ok([]))
+    vi.spyOn(PayUtil.getInstance(), 'checkIsInstallPayApp').mockResolvedValue(true)
+    const ui = fakeUi()
+    const r = road(ui)
+    r.paySubmit(pay(PayType.account, 150))
+    r.paySubmit(pay(PayType.account, 150))
+    await vi.waitFor(() => expect(ui.showSuccess).toHaveBeenCalled())
+    expect(ui.askPassword).toHaveBeenCalledTimes(1)
+    expect(ui.askPassword.mock.calls[0][1]).toMatch(/^向.*支付劳务服务费$/)
+    expect(ui.toast).toHaveBeenCalledWith('余额支付成功')
+    expect(api.posted.filter((p) => p.path === 'payOrder').map((p) => p.body.pay_way)).toEqual(['3'])
+  })
+})
+
+describe('"查看详情"', () => {
+  it.each<[unknown, unknown]>([
+    [{ order_no: '12345' }, { billId: 12345 }],
+    [{ order_no: 77 }, { billId: 77 }],
+    [{}, { toast: '查看详情异常' }],
+    [{ order_no: 'X1' }, { toast: '查看详情异常' }],
+  ])('%j gives %j', (data, target) => {
+    expect(skipBill(data)).toEqual(target)
+  })
+
+  it('opens the bill and closes the page once the bill has closed; a failed lookup only closes', async () => {
+    api.route('getSkipOrder', ok({ order_type: 2, order_no: '12345' }))
+    const order: string[] = []
+    const ui = {
+      toast: vi.fn(),
+      openBill: vi.fn((id: number) => {
+        order.push(`bill ${id}`)
+        return Promise.resolve()
+      }),
+      closePage: vi.fn(() => order.push('close')),
+    }
+    await jumpDetail('LS8', ui)
+    expect(order).toEqual(['bill 12345', 'close'])
+
+    api.route('getSkipOrder', fail(4022, '未查询到该订单'))
+    const other = { toast: vi.fn(), openBill: vi.fn(), closePage: vi.fn() }
+    await jumpDetail('LS8', other)
+    expect(other.closePage).toHaveBeenCalled()
+    expect(other.toast).not.toHaveBeenCalled()
+    expect(other.openBill).not.toHaveBeenCalled()
+  })
+})
