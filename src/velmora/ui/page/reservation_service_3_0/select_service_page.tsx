@@ -42,6 +42,7 @@ import { ServiceSelectTypeCarPage } from './service_select_type_car_page'
 import { ServiceSelectTypePage } from './service_select_type_page'
 import '../../../assets/service_assets'
 import styles from './select_service.module.css'
+import frame from './service_frame.module.css'
 
 export interface SelectServicePageProps {
   /** The service type to show first; the provider's first type when it offers none such. */
@@ -277,7 +278,7 @@ function SelectServicePageView({ orderNumber }: SelectServicePageProps) {
   }
 
   return (
-    <div className={styles.page}>
+    <div className={frame.page}>
       <CustomNavBar
         title="选服务项目"
         rightAction={

@@ -7,6 +7,7 @@ import { CustomNavBar } from '../../widget/custom_nav_bar'
 import { NODataPage } from '../../widget/no_data_page'
 import type { AgreementModel } from './service_models'
 import styles from './service_pages.module.css'
+import frame from './service_frame.module.css'
 
 export interface ServiceAgreementFeeDescriptionPageProps {
   /** The agreement the merchant is asked to accept ("merchant_check"). */
@@ -29,7 +30,7 @@ function ServiceAgreementFeeDescriptionPageView({
   const [views] = useState(() => [view(feeDescription), view(serviceAgreement)])
   const [tab, setTab] = useState(0)
   return (
-    <div className={styles.page}>
+    <div className={frame.page}>
       <CustomNavBar
         titleWidget={
           <div className={styles.navTabs} role="tablist">

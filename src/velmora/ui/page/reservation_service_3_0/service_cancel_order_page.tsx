@@ -4,6 +4,7 @@
 import { useRef, useState } from 'react'
 import { CANCEL_REASONS, REASON_LIMIT, appendReason } from './service_texts'
 import styles from './service_cancel_order_page.module.css'
+import frame from './service_frame.module.css'
 
 export interface ServiceCancelOrderPageProps {
   onChanged: (text: string) => void
@@ -47,13 +48,13 @@ export function ServiceCancelOrderPage({ onChanged }: ServiceCancelOrderPageProp
       <div className={styles.box}>
         <textarea
           ref={field}
-          className={styles.field}
+          className={`${frame.textField} ${styles.field}`}
           aria-label="取消原因"
           placeholder="请输入(必填)"
           value={text}
           onChange={(e) => change([...e.target.value].slice(0, REASON_LIMIT).join(''))}
         />
-        <span className={styles.counter}>{`${text.length}/${REASON_LIMIT}`}</span>
+        <span className={frame.counter}>{`${text.length}/${REASON_LIMIT}`}</span>
       </div>
       <div className={styles.chips}>
         {CANCEL_REASONS.map((r) => (

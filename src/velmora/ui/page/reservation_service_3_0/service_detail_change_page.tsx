@@ -8,6 +8,7 @@ import type { ServiceInfo } from './service_models'
 import { changePictures, yuan } from './service_texts'
 import { Divider, TypeHead } from './service_widgets'
 import styles from './service_detail_change_page.module.css'
+import frame from './service_frame.module.css'
 
 export interface ServiceDetailChangePageProps {
   /** The name of the service type that holds the item. */
@@ -28,9 +29,9 @@ function ServiceDetailChangePageView({ serviceTypeName, serviceInfo: info }: Ser
   const navigator = useNavigator()
   const pictures = changePictures(info.picture)
   return (
-    <div className={styles.page}>
+    <div className={frame.page}>
       <CustomNavBar title="变更详情" />
-      <div className={styles.body}>
+      <div className={frame.body}>
         <section className={styles.card} aria-label="预约信息">
           <TypeHead name={serviceTypeName} end={<span className={styles.tag}>预约信息</span>} />
           <div className={styles.packageName}>{info.service_package_name}</div>

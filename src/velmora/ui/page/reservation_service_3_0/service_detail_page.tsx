@@ -29,6 +29,7 @@ import type { OrderServiceDetailModel } from './service_models'
 import { detailLayout, type DetailSection } from './service_texts'
 import '../../../assets/service_assets'
 import styles from './service_detail_page.module.css'
+import frame from './service_frame.module.css'
 
 export interface ServiceDetailPageProps {
   orderId: string
@@ -147,16 +148,13 @@ function ServiceDetailPageView({ orderId }: ServiceDetailPageProps) {
 
   const layout = detail ? detailLayout(detail) : null
   return (
-    <div className={styles.page}>
+    <div className={frame.page}>
       <CustomNavBar title="订单详情" />
       {detail && layout && (
         <>
-          <div className={styles.body}>
-            {layout.sections.map((s) => section(detail, s))}
-            <div className={styles.bodyEnd} />
-          </div>
+          <div className={frame.body}>{layout.sections.map((s) => section(detail, s))}</div>
           {layout.bottom && (
-            <div className={styles.bottom}>
+            <div className={frame.buttonBar}>
               {layout.bottom === 'pay' ? (
                 <GradientButton
                   radius={23}

@@ -9,6 +9,7 @@ import { detailTime, dispatchWord, payerOf, progressNotice, progressStage, yuan 
 import { Divider, InfoRow, SectionCard, SectionTitle, TypeHead, WordOf } from './service_widgets'
 import '../../../assets/service_assets'
 import styles from './service_detail_page.module.css'
+import box from './service_widgets.module.css'
 
 const STEPS = ['派单', '服务', '支付', '完成'] as const
 
@@ -181,7 +182,7 @@ function ServiceItemBox({
   onChange: (info: ServiceInfo) => void
 }) {
   return (
-    <div className={styles.itemBox}>
+    <div className={box.typeBox}>
       <TypeHead
         name={item.service_type_name}
         end={
@@ -193,9 +194,9 @@ function ServiceItemBox({
         }
       />
       {item.info.map((info, i) => (
-        <div key={i} className={i > 0 ? styles.infoBlockRuled : styles.infoBlock}>
-          <div className={styles.infoLine}>
-            <span className={styles.packageName}>{info.service_package_name}</span>
+        <div key={i} className={i > 0 ? box.blockRuled : box.block}>
+          <div className={box.blockLine}>
+            <span className={box.packageName}>{info.service_package_name}</span>
             <span className={styles.price}>
               <b>{transToNumberFormat(info.actual_price)}</b>元
             </span>
@@ -209,7 +210,7 @@ function ServiceItemBox({
               </button>
             )}
           </div>
-          <div className={styles.infoLine}>
+          <div className={box.blockLine}>
             <span className={styles.specName}>
               {info.service_specification_name === '' ? '' : `规格：${info.service_specification_name}`}
             </span>

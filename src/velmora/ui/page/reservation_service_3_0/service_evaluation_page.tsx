@@ -18,6 +18,7 @@ import { RequestService } from './request_service'
 import type { EvaluationRetrieveMode } from './service_models'
 import '../../../assets/service_assets'
 import styles from './service_evaluation_page.module.css'
+import frame from './service_frame.module.css'
 
 export interface ServiceEvaluationPageProps {
   orderId: string
@@ -81,14 +82,14 @@ function ApplyForm({ orderId }: { orderId: string }) {
         </div>
         <div className={styles.reasonBox}>
           <textarea
-            className={styles.reason}
+            className={`${frame.textField} ${styles.reason}`}
             aria-label="原因"
             rows={5}
             placeholder="请输入原因（非必填）"
             value={content}
             onChange={(e) => setContent([...e.target.value].slice(0, REASON_LIMIT).join(''))}
           />
-          <span className={styles.counter}>{`${[...content].length}/${REASON_LIMIT}`}</span>
+          <span className={frame.counter}>{`${[...content].length}/${REASON_LIMIT}`}</span>
         </div>
         <PhotoChooseWidget
           from={FromType.services_evaluate_3}
@@ -98,7 +99,7 @@ function ApplyForm({ orderId }: { orderId: string }) {
           onChanged={(list) => setPictures([...list])}
         />
       </div>
-      <div className={styles.bottom}>
+      <div className={frame.buttonBar}>
         <GradientButton
           radius={23}
           height={46}
@@ -169,7 +170,7 @@ function EvaluationDetail({ orderId }: { orderId: string }) {
 function ServiceEvaluationPageView({ orderId, evaluation }: ServiceEvaluationPageProps) {
   const [asForm] = useState(evaluation === 0)
   return (
-    <div className={styles.page}>
+    <div className={`${frame.page} ${frame.white}`}>
       <CustomNavBar title="评价反馈" />
       {asForm ? <ApplyForm orderId={orderId} /> : <EvaluationDetail orderId={orderId} />}
     </div>

@@ -3,68 +3,41 @@
 // Fields carry the service's key names. A required key that is missing, or any key of another
 // type, fails the parse: the request then ends as a failed answer.
 import { ServiceType } from '../../../models/service_type'
-import { asJsonList, asJsonMap, isJsonMap, scalarText, type JsonMap } from '../../../models/json_read'
+import {
+  asJsonList,
+  asJsonMap,
+  isJsonMap,
+  required,
+  scalarText,
+  strictInt,
+  strictList,
+  strictMap,
+  strictNum,
+  strictStr,
+  type JsonMap,
+} from '../../../models/json_read'
 
 export { ServiceType }
 
 // ---- readers: absent or null is "missing"; a value of another type throws ----
 
-function value(j: JsonMap, key: string): unknown {
-  const v = j[key]
-  return v === undefined ? null : v
-}
-
-function optStr(j: JsonMap, key: string): string | null {
-  const v = value(j, key)
-  if (v === null) return null
-  if (typeof v !== 'string') throw new TypeError(`${key} 不是文本`)
-  return v
-}
-
-function reqStr(j: JsonMap, key: string): string {
-  const v = optStr(j, key)
-  if (v === null) throw new TypeError(`缺少 ${key}`)
-  return v
-}
-
-function optInt(j: JsonMap, key: string): number | null {
-  const v = value(j, key)
-  if (v === null) return null
-  if (typeof v !== 'number' || !Number.isInteger(v)) throw new TypeError(`${key} 不是整数`)
-  return v
-}
-
-function reqInt(j: JsonMap, key: string): number {
-  const v = optInt(j, key)
-  if (v === null) throw new TypeError(`缺少 ${key}`)
-  return v
-}
-
-function optNum(j: JsonMap, key: string): number | null {
-  const v = value(j, key)
-  if (v === null) return null
-  if (typeof v !== 'number' || !Number.isFinite(v)) throw new TypeError(`${key} 不是数字`)
-  return v
-}
-
+const optStr = strictStr
+const optInt = strictInt
+const reqStr = (j: JsonMap, key: string): string => required(strictStr(j, key), key)
+const reqInt = (j: JsonMap, key: string): number => required(strictInt(j, key), key)
 /** Any JSON number, whatever its notation (12 and 12.0 both read as 12). */
-function reqNum(j: JsonMap, key: string): number {
-  const v = optNum(j, key)
-  if (v === null) throw new TypeError(`缺少 ${key}`)
-  return v
-}
-
-function reqList(j: JsonMap, key: string): unknown[] {
-  const v = value(j, key)
-  if (v === null) throw new TypeError(`缺少 ${key}`)
-  return asJsonList(v, key)
-}
-
-function reqMap(j: JsonMap, key: string): JsonMap {
-  const v = value(j, key)
-  if (v === null) throw new TypeError(`缺少 ${key}`)
-  return asJsonMap(v, key)
-}
+const reqNum = (j: JsonMap, key: string): number => required(strictNum(j, key), key)
+const reqList = (j: JsonMap, key: string): unknown[] =>
+  required(
+    strictList(j, key, (e) => e),
+    key,
+  )
+const reqMap = (j: JsonMap, key: string): JsonMap =>
+  required(
+    strictMap(j, key, (m) => m),
+    key,
+  )
+const value = (j: JsonMap, key: string): unknown => j[key] ?? null
 
 /** Any value's text form; a missing value gives "null". */
 function textForm(v: unknown): string {

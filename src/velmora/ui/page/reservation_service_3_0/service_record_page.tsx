@@ -16,6 +16,7 @@ import type { RecordListItemModel } from './service_models'
 import { recordAmount, recordTimeLine, serviceNamesText } from './service_texts'
 import { WordOf } from './service_widgets'
 import styles from './service_record_page.module.css'
+import frame from './service_frame.module.css'
 
 export type ServiceRecordPageProps = TabPageProps & {
   /** The status group sent as "order_status": "1", "2,3", "4" or "5". */
@@ -78,7 +79,7 @@ function ServiceRecordPageView({ status }: ServiceRecordPageProps) {
   })
 
   return (
-    <div className={styles.page}>
+    <div className={frame.page}>
       <ComListRefresher<RecordListItemModel>
         paging={paging}
         itemHeight={118}

@@ -3,6 +3,7 @@ import { definePage } from '../../../route/page_registry'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
 import type { PackageInfo, ServiceSpecification } from './service_models'
 import styles from './service_pages.module.css'
+import frame from './service_frame.module.css'
 
 export interface ServiceRemarkPageProps {
   packageInfo: PackageInfo
@@ -12,7 +13,7 @@ export interface ServiceRemarkPageProps {
 function ServiceRemarkPageView({ packageInfo: pkg, specification: spec }: ServiceRemarkPageProps) {
   const several = pkg.specification_status === 2
   return (
-    <div className={styles.page}>
+    <div className={frame.page}>
       <CustomNavBar title="收费说明" />
       <div className={styles.remark}>
         <div className={styles.remarkName}>{pkg.name}</div>

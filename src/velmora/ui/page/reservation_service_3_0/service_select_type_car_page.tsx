@@ -7,6 +7,7 @@ import type { ServiceType } from './service_models'
 import { TypeHead } from './service_widgets'
 import '../../../assets/service_assets'
 import styles from './select_service.module.css'
+import box from './service_widgets.module.css'
 
 export interface ServiceSelectTypeCarPageProps {
   selectedSpecs: SelectedSpecMap
@@ -48,12 +49,12 @@ export function ServiceSelectTypeCarPage({
           {[...selectedSpecs].map(([typeKey, specs]) => {
             const type = serviceTypes.find((t) => t.order_number === typeKey)
             return (
-              <div key={typeKey} className={styles.cartType}>
+              <div key={typeKey} className={`${box.typeBox} ${styles.cartType}`}>
                 <TypeHead name={type?.name ?? ''} />
                 {[...specs.values()].map((spec, i) => (
-                  <div key={spec.id} className={i > 0 ? styles.cartLineRuled : styles.cartLine}>
-                    <div className={styles.cartRow}>
-                      <span className={styles.cartPackage}>{spec.parentPackageName}</span>
+                  <div key={spec.id} className={i > 0 ? box.blockRuled : box.block}>
+                    <div className={box.blockLine}>
+                      <span className={box.packageName}>{spec.parentPackageName}</span>
                       <button
                         type="button"
                         className={styles.iconButton}
@@ -70,7 +71,7 @@ export function ServiceSelectTypeCarPage({
                     {spec.parentPackageStatus === 2 && (
                       <div className={styles.cartSpec}>{`规格：${spec.name}`}</div>
                     )}
-                    <div className={styles.cartRow}>
+                    <div className={box.blockLine}>
                       <span className={styles.cartAmount}>
                         <b>{CommonTool.numFormat(lineAmount(spec).toFixed())}</b>元
                       </span>

@@ -32,6 +32,8 @@ import {
 import { TypeHead } from './service_widgets'
 import '../../../assets/service_assets'
 import styles from './service_pages.module.css'
+import box from './service_widgets.module.css'
+import frame from './service_frame.module.css'
 
 export interface ServiceSubmitDetailPageProps {
   selectedSpecs: SelectedSpecMap
@@ -129,7 +131,7 @@ function ServiceSubmitDetailPageView({
   const rows = CommonWidget.getInstance()
   const more = merchantLocations.length + loadAreas.length >= 2
   return (
-    <div className={styles.page}>
+    <div className={frame.page}>
       <CustomNavBar title="订单详情" />
       <div className={styles.formBody}>
         <section className={styles.formCard} aria-label="基本信息">
@@ -201,18 +203,18 @@ function ServiceSubmitDetailPageView({
           </div>
           <div className={styles.note}>以实际服务收费为准，待人员上门后当面确认服务内容及费用</div>
           {[...selectedSpecs].map(([typeKey, specs]) => (
-            <div key={typeKey} className={styles.typeBox}>
+            <div key={typeKey} className={`${box.typeBox} ${styles.typeBox}`}>
               <TypeHead name={serviceTypes.find((t) => t.order_number === typeKey)?.name ?? ''} />
               {[...specs.values()].map((spec, i) => (
-                <div key={spec.id} className={i > 0 ? styles.specBlockRuled : styles.specBlock}>
-                  <div className={styles.specLine}>
-                    <span className={styles.specPackage}>{spec.parentPackageName}</span>
+                <div key={spec.id} className={i > 0 ? box.blockRuled : box.block}>
+                  <div className={box.blockLine}>
+                    <span className={box.packageName}>{spec.parentPackageName}</span>
                     <span className={styles.specAmount}>
                       <b>{CommonTool.numFormat(lineAmount(spec).toFixed())}</b>
                       <small>元</small>
                     </span>
                   </div>
-                  <div className={styles.specLine}>
+                  <div className={box.blockLine}>
                     <span className={styles.specName}>
                       {spec.parentPackageStatus === 2 ? `规格：${spec.name}` : ''}
                     </span>
@@ -225,18 +227,18 @@ function ServiceSubmitDetailPageView({
           <div className={styles.remarkLabel}>备注</div>
           <div className={styles.remarkBox}>
             <textarea
-              className={styles.remarkField}
+              className={`${frame.textField} ${styles.remarkField}`}
               aria-label="备注"
               rows={3}
               placeholder="请输入"
               value={remark}
               onChange={(e) => setRemark([...e.target.value].slice(0, REMARK_LIMIT).join(''))}
             />
-            <span className={styles.counter}>{`${[...remark].length}/${REMARK_LIMIT}`}</span>
+            <span className={frame.counter}>{`${[...remark].length}/${REMARK_LIMIT}`}</span>
           </div>
         </section>
       </div>
-      <div className={styles.submitBar}>
+      <div className={frame.strip}>
         <BottomWidget caption="提交订单" onTap={submitOrderCreate} />
       </div>
     </div>
