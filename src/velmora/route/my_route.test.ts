@@ -17,6 +17,8 @@ describe('push-code table', () => {
     ['2005001', undefined, 'ComTabBarPage', { type: 'ReservationRecord', segmentIndex: 0 }],
     ['2005002', { serviceId: 7 }, 'ReservationDetailPage', { reservationId: 7 }],
     ['2005003', { detailId: 8, informId: 3 }, 'ReservationDetailPage', { reservationId: 8 }],
+    ['2005004', { detailId: 'SO18' }, 'ServiceDetailPage', { orderId: 'SO18' }],
+    ['2022001', { detailId: 'SO18' }, 'ServiceEvaluationPage', { orderId: 'SO18', evaluation: 1 }],
     ['9999999', undefined, 'HomePage', undefined],
   ])('%s %j opens %s', (code, data, page, props) => {
     const t = pushTargetFor(code, data)
