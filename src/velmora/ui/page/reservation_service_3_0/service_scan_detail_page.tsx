@@ -2,8 +2,10 @@
 // and the amount, the pay-way card and "立即付款", which is offered once the order has loaded.
 // After the payment "查看详情" opens the order's bill, and this page closes with it.
 import { useCallback, useEffect, useRef, useState } from 'react'
+import { useNavigator, useOptionalRoute } from '../../../../platform/navigator'
 import { BillType } from '../../../models/bill_type'
 import { PayType } from '../../../models/pay_type'
+import { useMyRoute } from '../../../route/my_route'
 import { openPage } from '../../../route/open_page'
 import { definePage } from '../../../route/page_registry'
 import { BottomWidget } from '../../common/bottom_widget'
@@ -11,11 +13,11 @@ import { transToNumberFormat } from '../../common/common_utils'
 import { showToastMsg } from '../../common/toast'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
 import { PayTypeLayout } from '../../widget/pay_type_layout'
-import { ScanPayRoad, type PayChoice } from '../../widget/scan_pay_road'
-import { useScanPayPage } from '../../widget/scan_pay_page'
+import { orderPayUi } from '../../widget/order_pay_ui'
+import { usePopupBackGuard } from '../../widget/popup_window'
 import { RequestService } from './request_service'
 import type { OrderServiceScanDetailModel } from './service_models'
-import { LABOUR_ORDER_TYPE, jumpDetail } from './service_scan_pay'
+import { LabourScanPay, type PayChoice } from './service_scan_pay'
 import { InfoRow, SectionCard } from './service_widgets'
 import styles from './service_scan_detail_page.module.css'
 import frame from './service_frame.module.css'
@@ -33,41 +35,45 @@ function ServiceScanDetailPageView({ orderNo }: ServiceScanDetailPageProps) {
   const [load, setLoad] = useState<Load>({ kind: 'loading' })
   // The card's latest report; paying reads it, nothing redraws from it.
   const choice = useRef<PayChoice>({ way: PayType.unknown, balance: 0 })
-  const { ui, route, closePage } = useScanPayPage(BillType.service)
-  const [road] = useState(
-    () =>
-      new ScanPayRoad(ui, {
-        orderType: LABOUR_ORDER_TYPE,
-        paysFor: '支付劳务服务费',
-        onDetail: () =>
-          jumpDetail(orderNo, {
-            toast: (msg) => showToastMsg(msg),
-            openBill: (billId) => openPage(route, 'OrderDetailPage', { bill_id: billId }),
-            closePage,
-          }),
-        waitingWhenUnpaid: true,
-      }),
-  )
+  const route = useMyRoute()
+  const navigator = useNavigator()
+  const own = useOptionalRoute()
+  const [closed] = useState(() => new AbortController())
+  usePopupBackGuard()
+  const [pay] = useState(() => {
+    const closePage = () => {
+      if (own) navigator.popRoute(own)
+      else navigator.pop()
+    }
+    return new LabourScanPay(
+      {
+        ...orderPayUi(route, BillType.service, closePage, closed.signal),
+        openBill: (billId) => openPage(route, 'OrderDetailPage', { bill_id: billId }),
+      },
+      orderNo,
+    )
+  })
 
   const orderScanDetail = useCallback(() => {
     void RequestService.orderScanDetail(
       orderNo,
       (detail) => {
-        if (!ui.signal.aborted) setLoad({ kind: 'ready', detail })
+        if (!closed.signal.aborted) setLoad({ kind: 'ready', detail })
       },
       {
         errorCallback: (msg) => {
-          if (ui.signal.aborted) return
+          if (closed.signal.aborted) return
           showToastMsg(msg)
           setLoad({ kind: 'failed', msg: msg || '加载失败' })
         },
       },
     )
-  }, [orderNo, ui])
+  }, [orderNo, closed])
 
   useEffect(() => {
     orderScanDetail()
-  }, [orderScanDetail])
+    return () => closed.abort()
+  }, [orderScanDetail, closed])
 
   const detail = load.kind === 'ready' ? load.detail : null
   const amount = detail?.actual_order_total ?? 0
@@ -109,11 +115,7 @@ function ServiceScanDetailPageView({ orderNo }: ServiceScanDetailPageProps) {
       </div>
       {detail && (
         <div className={frame.strip}>
-          <BottomWidget
-            caption="立即付款"
-            height={45}
-            onTap={() => road.paySubmit({ orderNo, totalFee: amount, amount, choice: choice.current })}
-          />
+          <BottomWidget caption="立即付款" height={45} onTap={() => pay.paySubmit(amount, choice.current)} />
         </div>
       )}
     </div>

@@ -6,8 +6,8 @@ import { RequestCommon } from '../../../net/request/request_common'
 import { fail, ok, suiteKitServer } from '../../../test_support/merchant_harness'
 import { FlutterNativeChannel } from '../../../utils/flutter_native_channel'
 import { PayUtil } from '../../../utils/pay_util'
-import { ScanPayRoad, type ScanPayUi } from '../../widget/scan_pay_road'
-import { LABOUR_ORDER_TYPE, jumpDetail, skipBill } from './service_scan_pay'
+import type { OrderPayUi } from '../../widget/order_pay_road'
+import { LabourScanPay, jumpDetail, skipBill } from './service_scan_pay'
 
 const api = suiteKitServer()
 afterEach(() => vi.restoreAllMocks())
@@ -15,60 +15,46 @@ afterEach(() => vi.restoreAllMocks())
 function fakeUi() {
   return {
     toast: vi.fn(),
-    askPassword: vi.fn<ScanPayUi['askPassword']>((_a, _c, onDigits, onClosed) =>
+    askPassword: vi.fn<OrderPayUi['askPassword']>((_a, _c, onDigits, onClosed) =>
       onDigits('123456', vi.fn(), onClosed),
     ),
     showSuccess: vi.fn(() => Promise.resolve<unknown>(undefined)),
     showWaiting: vi.fn(),
     closePage: vi.fn(),
+    openBill: vi.fn(() => Promise.resolve()),
     signal: new AbortController().signal,
   }
 }
 
-const road = (ui: ScanPayUi, waitingWhenUnpaid = true) =>
-  new ScanPayRoad(ui, {
-    orderType: LABOUR_ORDER_TYPE,
-    paysFor: '支付劳务服务费',
-    onDetail: vi.fn(),
-    waitingWhenUnpaid,
-  })
-
-const pay = (way: PayType, balance = 0) => ({
-  orderNo: 'LS8',
-  totalFee: 100,
-  amount: 100,
-  choice: { way, balance },
-})
+const road = (ui: ReturnType<typeof fakeUi>) => new LabourScanPay(ui, 'LS8')
+const pay = (way: PayType, balance = 0) => [100, { way, balance }] as const
 
 describe('the labour scan-to-pay', () => {
   it('pays nothing while no way is shown as chosen', async () => {
     const ui = fakeUi()
-    road(ui).paySubmit(pay(PayType.unknown))
+    road(ui).paySubmit(...pay(PayType.unknown))
     await new Promise((r) => setTimeout(r, 20))
     expect(ui.toast).toHaveBeenCalledWith('未知支付方式')
     expect(api.posted).toEqual([])
   })
 
-  it.each([true, false])(
-    'a cashier never confirmed: the waiting page (%s) after the poll',
-    async (waiting) => {
-      api.route('payOrder', ok([{ sign: 'S1' }]))
-      vi.spyOn(FlutterNativeChannel.getInstance(), 'invokeNativeJumpActivity').mockResolvedValue('')
-      vi.spyOn(RequestCommon, 'pollOnlinePayResult').mockResolvedValue('waiting')
-      const ui = fakeUi()
-      const r = road(ui, waiting)
-      r.paySubmit(pay(PayType.lakala))
-      await vi.waitFor(() => expect(r.underWay).toBe(false))
-      expect(ui.showWaiting).toHaveBeenCalledTimes(waiting ? 1 : 0)
-      expect(api.posted.find((p) => p.path === 'payOrder')?.body).toEqual({
-        pay_way: '4',
-        order_no: 'LS8',
-        total_fee: 100,
-        order_type: 9,
-        pay_token: '',
-      })
-    },
-  )
+  it('a cashier never confirmed: the waiting page after the poll', async () => {
+    api.route('payOrder', ok([{ sign: 'S1' }]))
+    vi.spyOn(FlutterNativeChannel.getInstance(), 'invokeNativeJumpActivity').mockResolvedValue('')
+    vi.spyOn(RequestCommon, 'pollOnlinePayResult').mockResolvedValue('waiting')
+    const ui = fakeUi()
+    const r = road(ui)
+    r.paySubmit(...pay(PayType.lakala))
+    await vi.waitFor(() => expect(r.underWay).toBe(false))
+    expect(ui.showWaiting).toHaveBeenCalledTimes(1)
+    expect(api.posted.find((p) => p.path === 'payOrder')?.body).toEqual({
+      pay_way: '4',
+      order_no: 'LS8',
+      total_fee: 100,
+      order_type: 9,
+      pay_token: '',
+    })
+  })
 
   it('the password line names the labour fee; a second tap while paying starts nothing', async () => {
     api.route('checkPayPassWordIsSet', ok([{ isSet: 1 }]))
@@ -77,8 +63,8 @@ describe('the labour scan-to-pay', () => {
     vi.spyOn(PayUtil.getInstance(), 'checkIsInstallPayApp').mockResolvedValue(true)
     const ui = fakeUi()
     const r = road(ui)
-    r.paySubmit(pay(PayType.account, 150))
-    r.paySubmit(pay(PayType.account, 150))
+    r.paySubmit(...pay(PayType.account, 150))
+    r.paySubmit(...pay(PayType.account, 150))
     await vi.waitFor(() => expect(ui.showSuccess).toHaveBeenCalled())
     expect(ui.askPassword).toHaveBeenCalledTimes(1)
     expect(ui.askPassword.mock.calls[0][1]).toMatch(/^向.*支付劳务服务费$/)

@@ -1,20 +1,17 @@
-// Paying a labour-service order by scan: "payOrder/" order type 9 on the scanned orders' pay road,
-// and the bill "查看详情" opens afterwards.
+// Paying a labour-service order by scan: "payOrder/" order type 9 on the shared order payment
+// road, and the bill "查看详情" opens afterwards.
 import { isJsonMap } from '../../../models/json_read'
 import { RequestHome } from '../../../net/request/request_home'
+import { OrderPayRoad, skipOrderBillId, type OrderPayUi, type PayChoice } from '../../widget/order_pay_road'
+
+export type { PayChoice } from '../../widget/order_pay_road'
 
 export const LABOUR_ORDER_TYPE = 9
 
 /** The bill of a paid order from the "getSkipOrder/" answer: its "order_no" read as a whole number. */
 export function skipBill(data: unknown): { billId: number } | { toast: string } {
-  const no = isJsonMap(data) ? data['order_no'] : undefined
-  const id =
-    typeof no === 'number'
-      ? Math.trunc(no)
-      : typeof no === 'string' && /^\s*-?\d+/.test(no)
-        ? Number.parseInt(no, 10)
-        : NaN
-  return Number.isNaN(id) ? { toast: '查看详情异常' } : { billId: id }
+  const id = isJsonMap(data) ? skipOrderBillId(data) : null
+  return id === null ? { toast: '查看详情异常' } : { billId: id }
 }
 
 export interface JumpDetailUi {
@@ -38,4 +35,33 @@ export async function jumpDetail(orderNo: string, ui: JumpDetailUi): Promise<voi
   if (target && 'toast' in target) ui.toast(target.toast)
   else if (target) await ui.openBill(target.billId)
   ui.closePage()
+}
+
+export type LabourScanPayUi = OrderPayUi & Pick<JumpDetailUi, 'openBill'>
+
+/** The scanned labour order's payment: the whole amount, the way the chooser shows as chosen. */
+export class LabourScanPay {
+  private readonly road: OrderPayRoad
+
+  constructor(
+    private readonly ui: LabourScanPayUi,
+    private readonly orderNo: string,
+  ) {
+    this.road = new OrderPayRoad(ui, {
+      orderType: LABOUR_ORDER_TYPE,
+      feeName: '劳务服务费',
+      waitingWhenUnconfirmed: true,
+    })
+  }
+
+  get underWay(): boolean {
+    return this.road.underWay
+  }
+
+  /** "立即付款". */
+  paySubmit(amount: number, choice: PayChoice): void {
+    this.road.paySubmit({ orderNo: this.orderNo, totalFee: amount, amount, waysAmount: amount }, choice, () =>
+      jumpDetail(this.orderNo, this.ui),
+    )
+  }
 }
