@@ -236,6 +236,7 @@ export interface OpenOptions {
 }
 
 const reservationPages = () => import('../ui/page/reservation_service/reservation_pages')
+const servicePages = () => import('../ui/page/reservation_service_3_0/service_pages')
 
 const loaders: PageLoaderTable<MerchantPageProps> = {
   MainPage: () => import('../ui/page/main_page').then((m) => m.MainPage),
@@ -354,28 +355,14 @@ const loaders: PageLoaderTable<MerchantPageProps> = {
     import('../ui/page/wuye_hetong/wuye_contract_list_page').then((m) => m.WuyeContractListPage),
   WuyeContractDetailPage: () =>
     import('../ui/page/wuye_hetong/wuye_contract_detail_page').then((m) => m.WuyeContractDetailPage),
-  SelectServicePage: () =>
-    import('../ui/page/reservation_service_3_0/select_service_page').then((m) => m.SelectServicePage),
-  ServiceAgreementFeeDescriptionPage: () =>
-    import('../ui/page/reservation_service_3_0/service_agreement_fee_description_page').then(
-      (m) => m.ServiceAgreementFeeDescriptionPage,
-    ),
-  ServiceSubmitDetailPage: () =>
-    import('../ui/page/reservation_service_3_0/service_submit_detail_page').then(
-      (m) => m.ServiceSubmitDetailPage,
-    ),
-  ServiceRemarkPage: () =>
-    import('../ui/page/reservation_service_3_0/service_remark_page').then((m) => m.ServiceRemarkPage),
-  ServiceRecordPage: () =>
-    import('../ui/page/reservation_service_3_0/service_record_page').then((m) => m.ServiceRecordPage),
-  ServiceDetailPage: () =>
-    import('../ui/page/reservation_service_3_0/service_detail_page').then((m) => m.ServiceDetailPage),
-  ServiceDetailChangePage: () =>
-    import('../ui/page/reservation_service_3_0/service_detail_change_page').then(
-      (m) => m.ServiceDetailChangePage,
-    ),
-  ServiceEvaluationPage: () =>
-    import('../ui/page/reservation_service_3_0/service_evaluation_page').then((m) => m.ServiceEvaluationPage),
+  SelectServicePage: () => servicePages().then((m) => m.SelectServicePage),
+  ServiceAgreementFeeDescriptionPage: () => servicePages().then((m) => m.ServiceAgreementFeeDescriptionPage),
+  ServiceSubmitDetailPage: () => servicePages().then((m) => m.ServiceSubmitDetailPage),
+  ServiceRemarkPage: () => servicePages().then((m) => m.ServiceRemarkPage),
+  ServiceRecordPage: () => servicePages().then((m) => m.ServiceRecordPage),
+  ServiceDetailPage: () => servicePages().then((m) => m.ServiceDetailPage),
+  ServiceDetailChangePage: () => servicePages().then((m) => m.ServiceDetailChangePage),
+  ServiceEvaluationPage: () => servicePages().then((m) => m.ServiceEvaluationPage),
   ServiceScanDetailPage: () =>
     import('../ui/page/reservation_service_3_0/service_scan_detail_page').then(
       (m) => m.ServiceScanDetailPage,
