@@ -8,6 +8,7 @@ import { onPage, seen, shown, tapButton } from './property_steps'
 import { button, dialogWith, openReservation, tab, titled, toast } from './reservation_steps'
 import { openBill } from './order_manage_steps'
 
+const SLOW_PULL = { steps: 30, stepMs: 30, holdMs: 200 }
 const envelope = (data: unknown) => ({ code: 2000, msg: '', data })
 
 journey(
@@ -159,7 +160,8 @@ journey(
     expect(await sandbox.requests({ path: 'serviceOrderReward/' })).toEqual([])
 
     await tap(page, page.getByRole('button', { name: '￥5', exact: true }))
-    const confirm = button(page, '确认打赏')
+    // Two taps on the same spot: the second must not wait for a button that the first has sent away.
+    const confirm = await pointOf(button(page, '确认打赏'))
     await Promise.all([tap(page, confirm), tap(page, confirm)])
     await expect.poll(() => toast(page, '打赏成功，感谢您的支持').isVisible()).toBe(true)
     await onPage(page, '订单详情')
@@ -205,12 +207,16 @@ journey(
 
     // A failed pull-down shows its message and ends; so does one whose answer is empty.
     await sandbox.fault({ path: 'serviceProductCostDetail/', kind: 'http500' })
-    await pullDown(page)
+    await sandbox.clearRequests()
+    await pullDown(page, undefined, 300, SLOW_PULL)
+    await sandbox.waitForRequest({ path: 'serviceProductCostDetail/' })
     await expect.poll(() => toast(page, '请检查网络连接').isVisible()).toBe(true)
     await expect.poll(() => page.getByText('刷新中...').count()).toBe(0)
     await expect.poll(() => toast(page, '请检查网络连接').count()).toBe(0)
     await sandbox.fault({ path: 'serviceProductCostDetail/', kind: 'envelope', envelope: envelope({}) })
-    await pullDown(page)
+    await sandbox.clearRequests()
+    await pullDown(page, undefined, 300, SLOW_PULL)
+    await sandbox.waitForRequest({ path: 'serviceProductCostDetail/' })
     await expect.poll(() => page.getByText('刷新中...').count()).toBe(0)
     await seen(page, '张强')
     await tap(page, page.getByRole('button', { name: '返回' }).last())
