@@ -34,7 +34,6 @@ journey(
 
     await sandbox.wsNotice(groupNotice('G1', { message_id: 'N1', content: '新消息' }))
     await expect.poll(() => page.getByText('新消息', { exact: true }).isVisible()).toBe(true)
-    const before = await rows.count()
 
     // The withdrawal notice takes the message's place; nothing is added.
     await sandbox.wsNotice(
@@ -47,7 +46,12 @@ journey(
     )
     await expect.poll(() => page.getByText('李四撤回了一条消息').isVisible()).toBe(true)
     expect(await page.getByText('新消息', { exact: true }).count()).toBe(0)
-    expect(await rows.count()).toBe(before - 1)
+    // Rows of the windowed history come and go with the scroll, so "nothing added" is read from
+    // the texts: one withdrawal line, and it is the last line of the room.
+    expect(await page.getByText('李四撤回了一条消息').count()).toBe(1)
+    await expect
+      .poll(() => page.locator('[data-side], :text("李四撤回了一条消息")').last().innerText())
+      .toContain('李四撤回了一条消息')
 
     await sandbox.wsNotice(groupNotice('G2', { message_id: 'M9', content: '二号群的消息' }))
     await page.waitForTimeout(500)
