@@ -1,10 +1,13 @@
 // `npm run bench`: builds the module and a blank React page with the same toolchain, serves both
 // next to the stand-in server and measures them in Chromium at 4x CPU throttling on a phone-sized
-// touch screen. Prints the figures and fails when a budget is exceeded.
+// touch screen: over the loopback network, then under a phone network (150 ms round trip,
+// 1.6 Mbps down) with a cold and with a warm cache. Prints one table per condition and fails when
+// a budget is exceeded.
 //
-//   BENCH_RUNS=5          measured loads per page (medians), after one warm-up load each
+//   BENCH_RUNS=5          measured loads per page and condition (medians), after one warm-up load each
+//   BENCH_CONDITIONS      the conditions to measure, comma-separated (default "loopback,phone cold,phone warm")
 //   BENCH_SKIP_BUILD=1    reuse the last bench/out builds (only when the stand-in port is free again)
-//   BENCH_WATERFALL=1     also print what each start loaded before its page showed, with times
+//   BENCH_WATERFALL=1     also print what each start loaded before its home content showed, with times
 //   BENCH_LIST_SECTION    gallery address of the long-list section ("merchantWidgets/0") when its title does not tell
 //   CHROMIUM_PATH         the browser (default: chromium on PATH)
 import { existsSync, readdirSync, readFileSync, writeFileSync, mkdirSync } from 'node:fs'
@@ -20,6 +23,7 @@ import { serveStatic } from './lib/static_server.mjs'
 import {
   BUDGETS,
   evaluateBudgets,
+  failedConditions,
   fmtMs,
   formatTable,
   heavyIn,
@@ -38,6 +42,49 @@ const CPU_RATE = 4
 const LOAD_TIMEOUT = 20_000
 const LIST_TITLE = /1[,，\s]?000|一千|千条/
 
+// Chromium's network emulation as the usual mobile test conditions have it (bytes per second).
+const PHONE_NETWORK = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: 1_600_000 / 8,
+  uploadThroughput: 750_000 / 8,
+  connectionType: 'cellular4g',
+}
+
+/**
+ * Each condition gets its own table. A warm load runs in a context that has already loaded the
+ * same start once (its HTTP cache and stored data kept); a cold one in a fresh context.
+ */
+const CONDITIONS = [
+  {
+    label: 'loopback',
+    title: 'loopback network, cold cache',
+    network: null,
+    warm: false,
+    contentBudget: false,
+  },
+  {
+    label: 'phone cold',
+    title: '150 ms round trip, 1.6 Mbps down, cold cache',
+    network: PHONE_NETWORK,
+    warm: false,
+    contentBudget: true,
+  },
+  {
+    label: 'phone warm',
+    title: '150 ms round trip, 1.6 Mbps down, warm cache',
+    network: PHONE_NETWORK,
+    warm: true,
+    contentBudget: true,
+  },
+].filter(
+  (c) =>
+    !process.env.BENCH_CONDITIONS ||
+    process.env.BENCH_CONDITIONS.split(',')
+      .map((x) => x.trim())
+      .includes(c.label),
+)
+
 const PHONE = {
   viewport: { width: 375, height: 812 },
   deviceScaleFactor: 2,
@@ -49,6 +96,20 @@ const PHONE = {
 
 // A loading spinner (the lazy page's fallback, the sign-in wait) is not the page yet.
 const NOT_PAGE = '.adm-spin-loading, .adm-dot-loading, [role="status"]'
+
+// A returning basket customer has chosen a station before: the home tab shows its baskets.
+const BASKET_STATION = {
+  id: 11,
+  house_code: 'HZ-GS-01',
+  name: '杭州拱墅仓',
+  linkman: '周建平',
+  mobile: '13900001111',
+  address: '石祥路88号鲜丰市场北门',
+  remark: '',
+  warehouse_order: '1',
+  company: 3,
+  company_name: '澄栎物流',
+}
 
 const TARGETS = [
   {
@@ -66,8 +127,8 @@ const TARGETS = [
     probe: {
       start: { moduleName: 'module_marketService', token: '3.abc', page: 'HomePage', data: '' },
       skipWithin: NOT_PAGE,
-      // The market's name comes with the home page's data.
-      dataText: '鲜丰农产品批发市场',
+      // The home page's content: the market's name and the grid's first tile, with the home data.
+      contentTexts: ['鲜丰农产品批发市场', '进门预约'],
     },
   },
   {
@@ -78,8 +139,13 @@ const TARGETS = [
     probe: {
       start: { moduleName: 'module_basketRent', page: 'HomePage', data: '', mobile: '13800000000' },
       skipWithin: NOT_PAGE,
-      // The home tab's own content, after sign-in.
-      dataText: '租筐',
+      // The home tab's content after sign-in: the station's name and the first basket card.
+      contentTexts: [BASKET_STATION.name, '标准周转箱'],
+      storage: {
+        Key_wareHouseId: String(BASKET_STATION.id),
+        Key_wareHouseName: BASKET_STATION.name,
+        Key_wareHouseModel: JSON.stringify(BASKET_STATION),
+      },
     },
   },
 ]
@@ -187,39 +253,56 @@ function gzipBytes(file) {
   return n
 }
 
-/** One cold load at 4x CPU: paint entries and the probe's times, from navigation start. */
-async function measureLoad(browser, url, probe) {
+/** Opens the page at 4x CPU under the condition's network and waits for its content. */
+async function openMeasured(context, url, condition, errors) {
+  const page = await context.newPage()
+  page.on('pageerror', (e) => errors.push(e.message))
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text())
+  })
+  const cdp = await context.newCDPSession(page)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE })
+  if (condition.network) {
+    await cdp.send('Network.enable')
+    await cdp.send('Network.emulateNetworkConditions', condition.network)
+  }
+  await page.goto(url, { waitUntil: 'commit', timeout: LOAD_TIMEOUT })
+  try {
+    await page.waitForFunction(
+      () => {
+        const b = /** @type {any} */ (window).__bench
+        return !!b && b.shown !== null && b.data !== null
+      },
+      null,
+      { timeout: LOAD_TIMEOUT, polling: 250 },
+    )
+  } catch {
+    const screen = await page
+      .evaluate(() => (document.body ? document.body.innerText : '').slice(0, 200))
+      .catch(() => '')
+    throw new Error(
+      `${url}: the page did not show within ${LOAD_TIMEOUT / 1000} s (screen: ${JSON.stringify(screen)}${
+        errors.length ? `; errors: ${errors.slice(0, 3).join(' | ')}` : ''
+      })`,
+    )
+  }
+  return page
+}
+
+/** One load: paint entries and the probe's times, from navigation start. */
+async function measureLoad(browser, url, probe, condition) {
   const context = await browser.newContext(PHONE)
   const errors = []
   try {
     await context.addInitScript({ content: probeScript(probe) })
-    const page = await context.newPage()
-    page.on('pageerror', (e) => errors.push(e.message))
-    page.on('console', (m) => {
-      if (m.type() === 'error') errors.push(m.text())
-    })
-    const cdp = await context.newCDPSession(page)
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE })
-    await page.goto(url, { waitUntil: 'commit', timeout: LOAD_TIMEOUT })
-    try {
-      await page.waitForFunction(
-        () => {
-          const b = /** @type {any} */ (window).__bench
-          return !!b && b.shown !== null && b.data !== null
-        },
-        null,
-        { timeout: LOAD_TIMEOUT, polling: 250 },
-      )
-    } catch {
-      const screen = await page
-        .evaluate(() => (document.body ? document.body.innerText : '').slice(0, 200))
-        .catch(() => '')
-      throw new Error(
-        `${url}: the page did not show within ${LOAD_TIMEOUT / 1000} s (screen: ${JSON.stringify(screen)}${
-          errors.length ? `; errors: ${errors.slice(0, 3).join(' | ')}` : ''
-        })`,
-      )
+    if (condition.warm) {
+      // The first start fills the cache and the stored data; the second one is measured.
+      const first = await openMeasured(context, url, condition, [])
+      // Let what the first start fetches after its content finish, as a start that was used would.
+      await first.waitForLoadState('networkidle', { timeout: LOAD_TIMEOUT }).catch(() => undefined)
+      await first.close()
     }
+    const page = await openMeasured(context, url, condition, errors)
     const r = await page.evaluate(() => {
       const b = /** @type {any} */ (window).__bench
       const paint = {}
@@ -240,11 +323,11 @@ async function measureLoad(browser, url, probe) {
   }
 }
 
-async function measureWithRetry(browser, url, probe) {
+async function measureWithRetry(browser, url, probe, condition) {
   let last
   for (let attempt = 0; attempt < 2; attempt++) {
     try {
-      return await measureLoad(browser, url, probe)
+      return await measureLoad(browser, url, probe, condition)
     } catch (err) {
       last = err
     }
@@ -253,12 +336,12 @@ async function measureWithRetry(browser, url, probe) {
 }
 
 /** Loads every target once per round, the order rotating so that drift is shared out. */
-async function measureRounds(browser, sites, sandbox, rounds, samples) {
+async function measureRounds(browser, sites, sandbox, condition, rounds, samples) {
   for (let round = 0; round < rounds; round++) {
     for (let i = 0; i < TARGETS.length; i++) {
       const t = TARGETS[(round + i) % TARGETS.length]
       sandbox.state.reset()
-      const r = await measureWithRetry(browser, sites[t.site].url + t.path, t.probe)
+      const r = await measureWithRetry(browser, sites[t.site].url + t.path, t.probe, condition)
       samples[t.key].push(r)
     }
   }
@@ -443,10 +526,14 @@ async function main() {
     )
     browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS })
 
-    const samples = Object.fromEntries(TARGETS.map((t) => [t.key, []]))
-    const warm = Object.fromEntries(TARGETS.map((t) => [t.key, []]))
-    await measureRounds(browser, sites, sandbox, 1, warm)
-    await measureRounds(browser, sites, sandbox, RUNS, samples)
+    const emptySamples = () => Object.fromEntries(TARGETS.map((t) => [t.key, []]))
+    /** @type {Record<string, Record<string, any[]>>} */
+    const samples = {}
+    for (const c of CONDITIONS) {
+      samples[c.label] = emptySamples()
+      await measureRounds(browser, sites, sandbox, c, 1, emptySamples())
+      await measureRounds(browser, sites, sandbox, c, RUNS, samples[c.label])
+    }
 
     let list = { status: 'skipped', reason: 'no list yet' }
     if (withList && existsSync(join(ROOT, TOOLS_OUT, 'gallery.html'))) {
@@ -456,102 +543,149 @@ async function main() {
     }
 
     const compute = () => {
-      const blank = summarise(samples.blank, BLANK_OUT, blankMap)
-      const merchant = summarise(samples.merchant, MODULE_OUT, moduleMap)
-      const basket = summarise(samples.basket, MODULE_OUT, moduleMap)
-      const verdicts = evaluateBudgets({
-        blankFcpMs: blank.fcp,
-        apps: [
-          {
-            name: 'merchant',
-            startJsBytes: merchant.startJsBytes,
-            fcpMs: merchant.fcp,
-            heavy: merchant.heavy,
-          },
-          { name: 'basket', startJsBytes: basket.startJsBytes, fcpMs: basket.fcp, heavy: basket.heavy },
-        ],
-        list,
-      })
-      return { blank, merchant, basket, verdicts }
-    }
-    let result = compute()
-    // Timing is noisy on a shared machine: a first-contentful-paint miss is measured once more before it counts.
-    if (onlyTimingFailed(result.verdicts)) {
-      log(`first contentful paint over budget; measuring ${RUNS} more rounds`)
-      await measureRounds(browser, sites, sandbox, RUNS, samples)
-      result = compute()
-    }
-    const { blank, merchant, basket, verdicts } = result
-
-    const kb = (n) => (Number.isFinite(n) ? `${(n / 1000).toFixed(1)} kB` : 'n/a')
-    const n = samples.blank.length
-    console.log('')
-    log(`Chromium, CPU ${CPU_RATE}x, 375x812 touch, cold cache; medians of ${n} loads each (after a warm-up)`)
-    // FCP is the budget; "page shown" (first content that is not a spinner) and "page complete"
-    // (the page's data on screen) are information, each also against the blank page's own figure.
-    console.log(
-      formatTable([
-        [
-          'page',
-          'first paint',
-          'FCP',
-          'FCP/blank',
-          'page shown',
-          'shown/blank',
-          'page complete',
-          'complete/blank',
-          'JS before shown (gz)',
-          'files',
-        ],
-        ...[
-          ['blank React page', blank],
-          ['merchant start', merchant],
-          ['basket start', basket],
-        ].map(([name, s]) => {
-          const isBlank = name === 'blank React page'
+      const figures = Object.fromEntries(
+        CONDITIONS.map((c) => {
+          const own = samples[c.label]
           return [
-            name,
-            fmtMs(s.fp),
-            fmtMs(s.fcp),
-            ratioText(s.fcp, blank.fcp),
-            fmtMs(s.shown),
-            ratioText(s.shown, blank.shown),
-            isBlank ? '-' : fmtMs(s.data),
-            isBlank ? '-' : ratioText(s.data, blank.shown),
-            kb(s.startJsBytes),
-            String(s.loaded.length),
+            c.label,
+            {
+              blank: summarise(own.blank, BLANK_OUT, blankMap),
+              merchant: summarise(own.merchant, MODULE_OUT, moduleMap),
+              basket: summarise(own.basket, MODULE_OUT, moduleMap),
+            },
           ]
         }),
-      ]),
-    )
+      )
+      // What a start loads before it shows hardly depends on the network; the largest figure counts.
+      const sizeOf = (key) => {
+        const all = CONDITIONS.map((c) => figures[c.label][key])
+        return {
+          startJsBytes: Math.max(...all.map((f) => f.startJsBytes)),
+          heavy: all
+            .flatMap((f) => f.heavy)
+            .filter((h, i, a) => a.findIndex((x) => x.file === h.file && x.library === h.library) === i),
+        }
+      }
+      const verdicts = evaluateBudgets({
+        apps: [
+          { name: 'merchant', ...sizeOf('merchant') },
+          { name: 'basket', ...sizeOf('basket') },
+        ],
+        conditions: CONDITIONS.map((c) => {
+          const f = figures[c.label]
+          return {
+            label: c.label,
+            blankFcpMs: f.blank.fcp,
+            blankShownMs: f.blank.shown,
+            contentBudget: c.contentBudget,
+            apps: ['merchant', 'basket'].map((name) => ({
+              name,
+              fcpMs: f[name].fcp,
+              contentMs: f[name].data,
+            })),
+          }
+        }),
+        list,
+      })
+      return { figures, verdicts }
+    }
+    let result = compute()
+    // Timing is noisy on a shared machine: a condition whose times miss is measured once more before it counts.
+    if (onlyTimingFailed(result.verdicts)) {
+      for (const label of failedConditions(result.verdicts)) {
+        log(`${label}: a time over budget; measuring ${RUNS} more rounds`)
+        const c = CONDITIONS.find((x) => x.label === label)
+        await measureRounds(browser, sites, sandbox, c, RUNS, samples[label])
+      }
+      result = compute()
+    }
+    const { figures, verdicts } = result
+
+    const kb = (n) => (Number.isFinite(n) ? `${(n / 1000).toFixed(1)} kB` : 'n/a')
+    for (const c of CONDITIONS) {
+      const { blank, merchant, basket } = figures[c.label]
+      const n = samples[c.label].blank.length
+      console.log('')
+      log(
+        `${c.label}: Chromium, CPU ${CPU_RATE}x, 375x812 touch, ${c.title}; medians of ${n} loads each (after a warm-up)`,
+      )
+      // FCP is a budget; "page shown" (first content that is not a spinner) is information; "home
+      // content" (the home page's own texts on screen, the blank page's element for the blank page)
+      // is a budget under the phone network, each against the blank page's own figure.
+      console.log(
+        formatTable([
+          [
+            'page',
+            'first paint',
+            'FCP',
+            'FCP/blank',
+            'page shown',
+            'shown/blank',
+            'home content',
+            'content/blank',
+            'JS before shown (gz)',
+            'files',
+          ],
+          ...[
+            ['blank React page', blank],
+            ['merchant start', merchant],
+            ['basket start', basket],
+          ].map(([name, s]) => {
+            const content = name === 'blank React page' ? s.shown : s.data
+            return [
+              name,
+              fmtMs(s.fp),
+              fmtMs(s.fcp),
+              ratioText(s.fcp, blank.fcp),
+              fmtMs(s.shown),
+              ratioText(s.shown, blank.shown),
+              fmtMs(content),
+              ratioText(content, blank.shown),
+              kb(s.startJsBytes),
+              String(s.loaded.length),
+            ]
+          }),
+        ]),
+      )
+    }
+    const first = figures[CONDITIONS[0].label]
     console.log('')
-    log(`merchant shows first: ${merchant.shownWhat}; basket: ${basket.shownWhat}`)
+    log(`merchant shows first: ${first.merchant.shownWhat}; basket: ${first.basket.shownWhat}`)
     log(
       `index.html entry with its static imports: ${kb(entryClosureBytes(MODULE_OUT, moduleMap, 'index.html'))} gz ` +
-        `(JS ratio merchant ${(merchant.startJsBytes / blank.startJsBytes).toFixed(2)}x, basket ${(basket.startJsBytes / blank.startJsBytes).toFixed(2)}x the blank page)`,
+        `(JS ratio merchant ${(first.merchant.startJsBytes / first.blank.startJsBytes).toFixed(2)}x, basket ${(first.basket.startJsBytes / first.blank.startJsBytes).toFixed(2)}x the blank page)`,
     )
     if (list.status === 'measured')
       log(
         `list "${list.title}" (${list.hash}): at most ${list.rows} rows, ${list.elements} elements in its scroller, ` +
           `scroll height ${list.scrollHeight} px of ${list.clientHeight} px`,
       )
-    for (const [name, s] of [
-      ['merchant', merchant],
-      ['basket', basket],
-    ]) {
-      log(`${name} JS before shown, largest parts (bytes before minifying): ${s.largest.join(', ')}`)
-      if (s.errors.length) log(`${name} page errors (not counted): ${s.errors.slice(0, 5).join(' | ')}`)
+    for (const name of ['merchant', 'basket']) {
+      log(
+        `${name} JS before shown, largest parts (bytes before minifying): ${first[name].largest.join(', ')}`,
+      )
+      const errors = [...new Set(CONDITIONS.flatMap((c) => figures[c.label][name].errors))]
+      if (errors.length) log(`${name} page errors (not counted): ${errors.slice(0, 5).join(' | ')}`)
     }
     if (process.env.BENCH_WATERFALL === '1') {
-      for (const key of ['merchant', 'basket']) {
-        const s = samples[key][0]
-        log(`${key}: what loaded before its page showed at ${fmtMs(s.shown)} (first measured load)`)
-        console.log(
-          formatTable([
-            ['address', 'start', 'end'],
-            ...s.waterfall.map((w) => [new URL(w.name).pathname.slice(0, 70), fmtMs(w.start), fmtMs(w.end)]),
-          ]),
-        )
+      for (const c of CONDITIONS) {
+        for (const key of ['merchant', 'basket']) {
+          const s = samples[c.label][key][0]
+          log(
+            `${key}, ${c.label}: what loaded before its content; page shown at ${fmtMs(s.shown)}, content at ${fmtMs(s.data)} (first measured load)`,
+          )
+          console.log(
+            formatTable([
+              ['address', 'start', 'end', 'bytes'],
+              ...s.waterfall.map((w) => [
+                new URL(w.name).pathname.slice(0, 70),
+                fmtMs(w.start),
+                fmtMs(w.end),
+                String(w.bytes ?? ''),
+              ]),
+            ]),
+          )
+        }
       }
     }
     console.log('')
@@ -568,9 +702,10 @@ async function main() {
         {
           when: new Date().toISOString(),
           cpuRate: CPU_RATE,
-          runs: n,
+          runs: RUNS,
           budgets: BUDGETS,
-          pages: { blank, merchant, basket },
+          conditions: CONDITIONS.map(({ label, title, network, warm }) => ({ label, title, network, warm })),
+          pages: figures,
           list,
           verdicts,
           samples,

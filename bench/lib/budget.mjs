@@ -2,14 +2,16 @@
 
 /** kB here is 1000 bytes, as Vite prints sizes. */
 export const BUDGETS = Object.freeze({
-  startJsKb: 150,
+  startJsKb: 130,
   // The first contentful paint of a start (its frame or loading state) against the blank page's.
   firstPaintRatio: 1.3,
+  // The home page's own content on screen against the blank page's element, under network conditions.
+  contentRatio: 2.0,
   listRows: 60,
 })
 
 const FIRST_PAINT = 'first contentful paint / blank'
-
+const CONTENT = 'home content / blank'
 /** Libraries that must stay out of the code loaded before the first page shows. */
 export const HEAVY_LIBRARIES = Object.freeze([
   { name: 'echarts', re: /node_modules\/(?:echarts|zrender)\// },
@@ -66,17 +68,28 @@ export function staticClosure(files, staticImports) {
 }
 
 /**
- * @typedef {{name: string, startJsBytes: number, fcpMs: number, heavy: {library: string, file: string}[]}} AppFigures
+ * @typedef {{name: string, startJsBytes: number, heavy: {library: string, file: string}[]}} AppFigures
+ * @typedef {{name: string, fcpMs: number, contentMs: number}} AppTimes
+ * @typedef {{label: string, blankFcpMs: number, blankShownMs: number, contentBudget: boolean, apps: AppTimes[]}} ConditionFigures
  * @typedef {{status: 'measured', rows: number, title: string} | {status: 'skipped', reason: string}} ListFigures
- * @typedef {{name: string, value: string, limit: string, verdict: 'pass' | 'fail' | 'skip'}} Verdict
+ * @typedef {{name: string, value: string, limit: string, verdict: 'pass' | 'fail' | 'skip', condition?: string}} Verdict
  */
 
+/** @param {number} value @param {number} limit */
+function ratioVerdict(value, limit) {
+  return {
+    value: Number.isFinite(value) ? `${value.toFixed(2)}x` : 'n/a',
+    limit: `<= ${limit}x`,
+    verdict: /** @type {const} */ (Number.isFinite(value) && value <= limit ? 'pass' : 'fail'),
+  }
+}
+
 /**
- * Every budget with its verdict.
- * @param {{blankFcpMs: number, apps: AppFigures[], list: ListFigures}} figures
+ * Every budget with its verdict: sizes once, times per network condition.
+ * @param {{apps: AppFigures[], conditions: ConditionFigures[], list: ListFigures}} figures
  * @returns {Verdict[]}
  */
-export function evaluateBudgets({ blankFcpMs, apps, list }) {
+export function evaluateBudgets({ apps, conditions, list }) {
   /** @type {Verdict[]} */
   const out = []
   for (const app of apps) {
@@ -84,17 +97,8 @@ export function evaluateBudgets({ blankFcpMs, apps, list }) {
     out.push({
       name: `${app.name}: start JS (gzip)`,
       value: Number.isFinite(kb) ? `${kb.toFixed(1)} kB` : 'n/a',
-      limit: `< ${BUDGETS.startJsKb} kB`,
-      verdict: Number.isFinite(kb) && kb < BUDGETS.startJsKb ? 'pass' : 'fail',
-    })
-  }
-  for (const app of apps) {
-    const ratio = app.fcpMs / blankFcpMs
-    out.push({
-      name: `${app.name}: ${FIRST_PAINT}`,
-      value: Number.isFinite(ratio) ? `${ratio.toFixed(2)}x` : 'n/a',
-      limit: `<= ${BUDGETS.firstPaintRatio}x`,
-      verdict: Number.isFinite(ratio) && ratio <= BUDGETS.firstPaintRatio ? 'pass' : 'fail',
+      limit: `<= ${BUDGETS.startJsKb} kB`,
+      verdict: Number.isFinite(kb) && kb <= BUDGETS.startJsKb ? 'pass' : 'fail',
     })
   }
   for (const app of apps) {
@@ -104,6 +108,21 @@ export function evaluateBudgets({ blankFcpMs, apps, list }) {
       limit: 'none',
       verdict: app.heavy.length === 0 ? 'pass' : 'fail',
     })
+  }
+  for (const c of conditions) {
+    for (const app of c.apps) {
+      out.push({
+        name: `${app.name}, ${c.label}: ${FIRST_PAINT}`,
+        condition: c.label,
+        ...ratioVerdict(app.fcpMs / c.blankFcpMs, BUDGETS.firstPaintRatio),
+      })
+      if (c.contentBudget)
+        out.push({
+          name: `${app.name}, ${c.label}: ${CONTENT}`,
+          condition: c.label,
+          ...ratioVerdict(app.contentMs / c.blankShownMs, BUDGETS.contentRatio),
+        })
+    }
   }
   out.push(
     list.status === 'skipped'
@@ -126,7 +145,12 @@ export function evaluateBudgets({ blankFcpMs, apps, list }) {
 /** Whether only noisy timing figures failed (worth measuring again). */
 export function onlyTimingFailed(verdicts) {
   const failed = verdicts.filter((v) => v.verdict === 'fail')
-  return failed.length > 0 && failed.every((v) => v.name.endsWith(FIRST_PAINT))
+  return failed.length > 0 && failed.every((v) => v.condition !== undefined)
+}
+
+/** The conditions whose timing failed, to measure again. */
+export function failedConditions(verdicts) {
+  return [...new Set(verdicts.filter((v) => v.verdict === 'fail' && v.condition).map((v) => v.condition))]
 }
 
 /**

@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest'
 import {
   evaluateBudgets,
+  failedConditions,
   formatTable,
   heavyIn,
   median,
@@ -54,21 +55,37 @@ describe('bundle contents', () => {
 })
 
 describe('budgets', () => {
-  const app = (name, startJsBytes, fcpMs, heavy = []) => ({ name, startJsBytes, fcpMs, heavy })
+  const app = (name, startJsBytes, heavy = []) => ({ name, startJsBytes, heavy })
+  const times = (name, fcpMs, contentMs) => ({ name, fcpMs, contentMs })
+  const condition = (label, apps, contentBudget = true) => ({
+    label,
+    blankFcpMs: 400,
+    blankShownMs: 1000,
+    contentBudget,
+    apps,
+  })
+  const byName = (verdicts) => Object.fromEntries(verdicts.map((v) => [v.name, v.verdict]))
 
-  it('has inclusive limits where the design says "within"; a skipped list never fails', () => {
+  it('has inclusive limits where the budgets say "within"; a skipped list never fails', () => {
     const verdicts = evaluateBudgets({
-      blankFcpMs: 400,
-      apps: [app('merchant', 149_999, 520), app('basket', 150_000, 521, [{ library: 'jsqr', file: 'x.js' }])],
+      apps: [app('merchant', 130_000), app('basket', 130_001, [{ library: 'jsqr', file: 'x.js' }])],
+      conditions: [
+        condition('phone cold', [times('merchant', 520, 2000), times('basket', 521, 2001)]),
+        // Without the content budget (the loopback rows) only the first paint counts.
+        condition('loopback', [times('merchant', 400, 9000)], false),
+      ],
       list: { status: 'skipped', reason: 'no list yet' },
     })
-    expect(Object.fromEntries(verdicts.map((v) => [v.name, v.verdict]))).toEqual({
+    expect(byName(verdicts)).toEqual({
       'merchant: start JS (gzip)': 'pass',
       'basket: start JS (gzip)': 'fail',
-      'merchant: first contentful paint / blank': 'pass',
-      'basket: first contentful paint / blank': 'fail',
       'merchant: heavy libraries at start': 'pass',
       'basket: heavy libraries at start': 'fail',
+      'merchant, phone cold: first contentful paint / blank': 'pass',
+      'merchant, phone cold: home content / blank': 'pass',
+      'basket, phone cold: first contentful paint / blank': 'fail',
+      'basket, phone cold: home content / blank': 'fail',
+      'merchant, loopback: first contentful paint / blank': 'pass',
       'list of 1,000 records: rows in the DOM': 'skip',
     })
     expect(onlyTimingFailed(verdicts)).toBe(false)
@@ -78,34 +95,41 @@ describe('budgets', () => {
     [60, 'pass'],
     [61, 'fail'],
   ])('a list keeping %i rows in the DOM: %s', (rows, verdict) => {
-    const [v] = evaluateBudgets({ blankFcpMs: 400, apps: [], list: { status: 'measured', rows, title: 't' } })
+    const [v] = evaluateBudgets({ apps: [], conditions: [], list: { status: 'measured', rows, title: 't' } })
     expect(v.verdict).toBe(verdict)
   })
 
   it('fails a missing figure instead of passing it', () => {
     const verdicts = evaluateBudgets({
-      blankFcpMs: NaN,
-      apps: [app('merchant', NaN, 300)],
+      apps: [app('merchant', NaN)],
+      conditions: [{ ...condition('phone warm', [times('merchant', 300, NaN)]), blankFcpMs: NaN }],
       list: { status: 'skipped', reason: 'no list yet' },
     })
-    expect(verdicts.slice(0, 2).map((v) => [v.value, v.verdict])).toEqual([
-      ['n/a', 'fail'],
-      ['n/a', 'fail'],
+    expect(verdicts.filter((v) => v.verdict === 'fail').map((v) => [v.name, v.value])).toEqual([
+      ['merchant: start JS (gzip)', 'n/a'],
+      ['merchant, phone warm: first contentful paint / blank', 'n/a'],
+      ['merchant, phone warm: home content / blank', 'n/a'],
     ])
   })
 
-  it('measures again only when timing alone failed', () => {
-    const v = (name, verdict) => ({ name, value: '', limit: '', verdict })
-    expect(onlyTimingFailed([v('merchant: first contentful paint / blank', 'fail'), v('list', 'skip')])).toBe(
-      true,
-    )
-    expect(onlyTimingFailed([v('merchant: first contentful paint / blank', 'pass')])).toBe(false)
-    expect(
-      onlyTimingFailed([
-        v('merchant: first contentful paint / blank', 'fail'),
-        v('merchant: start JS (gzip)', 'fail'),
-      ]),
-    ).toBe(false)
+  it('measures again only the conditions whose timing alone failed', () => {
+    const verdicts = evaluateBudgets({
+      apps: [app('merchant', 100_000)],
+      conditions: [
+        condition('phone cold', [times('merchant', 400, 2500)]),
+        condition('phone warm', [times('merchant', 700, 1500)]),
+        condition('loopback', [times('merchant', 400, 9000)], false),
+      ],
+      list: { status: 'skipped', reason: 'no list yet' },
+    })
+    expect(onlyTimingFailed(verdicts)).toBe(true)
+    expect(failedConditions(verdicts)).toEqual(['phone cold', 'phone warm'])
+    const withSize = evaluateBudgets({
+      apps: [app('merchant', 140_000)],
+      conditions: [condition('phone cold', [times('merchant', 400, 2500)])],
+      list: { status: 'skipped', reason: 'no list yet' },
+    })
+    expect(onlyTimingFailed(withSize)).toBe(false)
   })
 })
 

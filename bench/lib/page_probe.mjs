@@ -1,13 +1,15 @@
 // What runs in the measured page before any of its own scripts: a host stand-in that sends the
 // start message as soon as the inline bridge exists, and a frame-by-frame watch for the page's
-// first visible element (and, for information, the first sign of loaded data).
+// first visible element and for its own content (texts that show once the page has its data).
 
 /**
  * @typedef {object} ProbeConfig
  * @property {unknown} [start] the host's start message; none for the blank page
  * @property {string} [selector] the element that counts as shown (else the first content in #root)
  * @property {string} [skipWithin] content inside such elements does not count (a loading spinner)
- * @property {string} [dataText] a text that shows once the page has its data
+ * @property {string[]} [contentTexts] texts that all show once the page has its content
+ * @property {Record<string, string>} [storage] what the page finds stored, as a returning user's
+ *   device holds it (written only where the key is missing)
  */
 
 // Runs in the page; kept free of outer references because it is sent as source text.
@@ -15,6 +17,12 @@ function probe(config) {
   if (window.top !== window || window.__bench) return
   const result = { shown: null, data: null, shownWhat: '', scripts: [], waterfall: [] }
   Object.defineProperty(window, '__bench', { value: result })
+  try {
+    for (const [k, v] of Object.entries(config.storage || {}))
+      if (localStorage.getItem(k) === null) localStorage.setItem(k, v)
+  } catch {
+    // no storage: the page runs as on a first start
+  }
 
   // The native host: every call the module makes is answered with null, asynchronously.
   window.FromAppParamsMerchantMethod = {
@@ -85,11 +93,13 @@ function probe(config) {
   }
   const dataShown = () => {
     if (!document.body) return false
+    const left = new Set(config.contentTexts)
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT)
-    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
-      if (n.data.includes(config.dataText) && n.parentElement && visible(n.parentElement)) return true
+    for (let n = walker.nextNode(); n && left.size > 0; n = walker.nextNode()) {
+      for (const t of left)
+        if (n.data.includes(t) && n.parentElement && visible(n.parentElement)) left.delete(t)
     }
-    return false
+    return left.size === 0
   }
   const scriptsSoFar = () =>
     performance
@@ -122,16 +132,20 @@ function probe(config) {
         result.shown = performance.now()
         result.shownWhat = describe(el)
         result.scripts = scriptsSoFar()
-        result.waterfall = performance.getEntriesByType('resource').map((e) => ({
-          name: e.name,
-          start: Math.round(e.startTime),
-          end: Math.round(e.responseEnd),
-        }))
       }
     }
     if (result.data === null && (dirty || frames % 5 === 0)) {
       dirty = false
-      if (!config.dataText || dataShown()) result.data = performance.now()
+      if (!config.contentTexts || dataShown()) {
+        result.data = performance.now()
+        // What the start fetched up to its content, for the waterfall print.
+        result.waterfall = performance.getEntriesByType('resource').map((e) => ({
+          name: e.name,
+          start: Math.round(e.startTime),
+          end: Math.round(e.responseEnd),
+          bytes: e.transferSize,
+        }))
+      }
     }
     if (result.shown === null || result.data === null) requestAnimationFrame(tick)
   }

@@ -1,5 +1,8 @@
-// A tiny static file server for a built bundle, on 127.0.0.1 and a free port.
+// A tiny static file server for a built bundle, on 127.0.0.1 and a free port, with the cache
+// headers the README asks of the module's server: hashed files under assets/ are kept for good, the
+// pages are asked for again on every start (an unchanged one answers 304).
 import http from 'node:http'
+import { createHash } from 'node:crypto'
 import { readFile, stat } from 'node:fs/promises'
 import { extname, join, normalize, sep } from 'node:path'
 
@@ -19,6 +22,11 @@ const TYPES = {
   '.ttf': 'font/ttf',
   '.wasm': 'application/wasm',
   '.map': 'application/json; charset=utf-8',
+}
+
+/** Vite names what it emits under assets/ by content hash: such a name never changes its content. */
+export function cacheControl(path) {
+  return /^\/assets\/[^/]+-[\w-]{8,}\.\w+$/.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache'
 }
 
 /**
@@ -49,11 +57,17 @@ export async function serveStatic(dir) {
       try {
         if (!(await stat(file)).isFile()) throw new Error('not a file')
         const body = await readFile(file)
-        res.writeHead(200, {
+        const etag = `"${createHash('sha1').update(body).digest('base64url').slice(0, 16)}"`
+        const headers = {
           'content-type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
-          'content-length': body.length,
-          'cache-control': 'no-store',
-        })
+          'cache-control': cacheControl(path),
+          etag,
+        }
+        if (req.headers['if-none-match'] === etag) {
+          res.writeHead(304, headers).end()
+          return
+        }
+        res.writeHead(200, { ...headers, 'content-length': body.length })
         res.end(req.method === 'HEAD' ? undefined : body)
       } catch {
         res.writeHead(404, { 'content-type': 'text/plain' }).end('not found')
