@@ -174,10 +174,10 @@ export function pushTargetFor(code: string, data: Data): PushTarget {
     case '2020003':
       return {
         page: 'LeaseByShopPage',
-        props: { rentId: dataOpt(data, 'detailId', 'text'), locationNumber: '' },
+        props: { rentId: dataOpt(data, 'detailId', 'text'), locationNo: '' },
       }
     case '2020004':
-      return { page: 'RentReturnDetailPage', props: { id: req(data, 'detailId', 'text') } }
+      return { page: 'RentReturnDetailPage', props: { rentReturnId: req(data, 'detailId', 'text') } }
     case '2020005':
       return { page: 'OtherNoticeListPage', props: { model: { inform_type: 4, inform_type_name: '租赁' } } }
     case '2020006':

@@ -159,7 +159,8 @@ export interface MerchantPageProps {
   }
   FeeReceiveRecordPage: { subletId: string }
   // Stall records and lease termination.
-  LeaseByShopPage: { rentId?: string | null; locationNumber: string }
+  LeaseByShopPage: { rentId?: string | null; locationNo: string }
+  LeaseContinueRentPage: { rentId: string }
   LeaseFeeExplainPage: { shopInfo: LeaseShopInfo; rentId?: string | null }
   LeaseFeeRecordPage: { rentId?: string | null }
   /** Type 0 the whole first payment, 1 the first payment of one stall, 2 one instalment. */
@@ -180,7 +181,7 @@ export interface MerchantPageProps {
     title?: string
   }
   RentReturnListPage: NoProps
-  RentReturnDetailPage: { id: string }
+  RentReturnDetailPage: { rentReturnId: string }
   // Property services.
   DecorateListPage: NoProps
   /** A refused application's detail fills the form for a reapplication. */

@@ -59,7 +59,7 @@ describe('LeaseListPage', () => {
     expect(screen.queryByText(/合约中|已到期|退租中|已退租/)).toBeNull()
     fireEvent.click(screen.getByText('A区/01'))
     await settle(4)
-    expect(opened).toEqual([['LeaseByShopPage', { rentId: 'R1', locationNumber: 'L1' }]])
+    expect(opened).toEqual([['LeaseByShopPage', { rentId: 'R1', locationNo: 'L1' }]])
   })
 
   it('a row opens its detail, and the list loads page 1 again when that closes', async () => {

@@ -64,7 +64,7 @@ function LeaseListPageView({ index }: LeaseListPageProps) {
         ? openPage(route, 'LeaseByApplyDetailPage', { rentId })
         : index === 1
           ? openPage(route, 'LeaseByContractPage', { rentId })
-          : openPage(route, 'LeaseByShopPage', { rentId, locationNumber: row.locationNo ?? '' })
+          : openPage(route, 'LeaseByShopPage', { rentId, locationNo: row.locationNo ?? '' })
     void opened.then(() => paging.refresh())
   }
 

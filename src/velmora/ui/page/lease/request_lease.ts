@@ -5,6 +5,9 @@ import { asJsonList } from '../../../models/json_read'
 import { LeaseDetailModel, LeaseListModel, RentPaymentDetail } from '../../../models/lease_models'
 import { BaseDio, type ErrorCallback, type ResultCallback } from '../../../net/base_dio'
 import { ContractInfo, LeaseDetailByContractData } from './lease_contract_models'
+import { LeaseDeliveryData } from './model/lease_delivery_data'
+import { LeaseDetailByShopData } from './model/lease_detail_by_shop_data'
+import { LeasePaidBillData, LeasePaidRecordData } from './model/lease_paid_record_data'
 
 export const LEASE_PAGE_SIZE = 10
 
@@ -125,6 +128,92 @@ export class RequestLease {
       'getRentPaymentDetail/',
       (data, msg, code) => callback(RentPaymentDetail.fromJson(data), msg, code),
       { queryParameters: { order_no: orderNo }, errorCallback: options.errorCallback },
+    )
+  }
+
+  /** One leased stall of a lease. */
+  static userRentLocationDetail(
+    rentId: string | null,
+    locationNo: string | null,
+    callback: ResultCallback<LeaseDetailByShopData>,
+  ): Promise<void> {
+    return dio().post(
+      'userRentLocationDetail/',
+      (data, msg, code) => callback(LeaseDetailByShopData.fromJson(data), msg, code),
+      { queryParameters: { rent_id: rentId, location_no: locationNo } },
+    )
+  }
+
+  /** The renewal decision of a lease. */
+  static userRentContinueDetail(
+    rentId: string,
+    callback: ResultCallback<LeaseDetailByShopData>,
+  ): Promise<void> {
+    return dio().post(
+      'userRentContinueDetail/',
+      (data, msg, code) => callback(LeaseDetailByShopData.fromJson(data), msg, code),
+      { queryParameters: { rent_id: rentId } },
+    )
+  }
+
+  /** The handover records of a lease (type 1 move-in, 2 return); the stall number only when given. */
+  static userLocationDeliveryDetail(
+    rentId: string | null,
+    type: number,
+    locationNo: string | undefined,
+    callback: ResultCallback<LeaseDeliveryData[]>,
+  ): Promise<void> {
+    const body: Record<string, unknown> = { rent_id: rentId, type }
+    if (locationNo !== undefined) body.location_no = locationNo
+    return dio().post(
+      'userLocationDeliveryDetail/',
+      (data, msg, code) =>
+        callback(
+          asJsonList(data, 'userLocationDeliveryDetail').map((e) => LeaseDeliveryData.fromJson(e)),
+          msg,
+          code,
+        ),
+      { queryParameters: body },
+    )
+  }
+
+  /** What a lease costs up front and what has been paid for it. */
+  static userRentPaymentDetail(
+    rentId: string | null,
+    callback: ResultCallback<LeasePaidRecordData>,
+  ): Promise<void> {
+    return dio().post(
+      'userRentPaymentDetail/',
+      (data, msg, code) => callback(LeasePaidRecordData.fromJson(data), msg, code),
+      { queryParameters: { rent_id: rentId } },
+    )
+  }
+
+  /** One lease bill; type 0 (the whole first payment) travels as 1. */
+  static userRentBillDetail(
+    args: {
+      rentId: string | null
+      type: number
+      locationNo: string | null
+      startTime: number | null
+      endTime: number | null
+    },
+    callback: ResultCallback<LeasePaidBillData>,
+  ): Promise<void> {
+    return dio().post(
+      'userRentBillDetail/',
+      (data, msg, code) => callback(LeasePaidBillData.fromJson(data), msg, code),
+      {
+        queryParameters: {
+          type: args.type === 0 ? 1 : args.type,
+          page_index: 1,
+          page_size: 10,
+          rent_id: args.rentId,
+          location_no: args.locationNo,
+          start_time: args.startTime,
+          end_time: args.endTime,
+        },
+      },
     )
   }
 }

@@ -372,10 +372,10 @@ describe('where a card button leads', () => {
     [
       'lease 6',
       notice({ type: 4, sub: 6, f: ['A-03'] }),
-      ['LeaseByShopPage', { rentId: '77', locationNumber: 'A-03' }],
+      ['LeaseByShopPage', { rentId: '77', locationNo: 'A-03' }],
     ],
     ['lease 8', notice({ type: 4, sub: 8 }), ['LeaseByContractPage', { rentId: '77' }]],
-    ['lease 11', notice({ type: 4, sub: 11 }), ['RentReturnDetailPage', { id: '77' }]],
+    ['lease 11', notice({ type: 4, sub: 11 }), ['RentReturnDetailPage', { rentReturnId: '77' }]],
     ['lease 18', notice({ type: 4, sub: 18 }), undefined],
     ['lease without id', notice({ type: 4, sub: 1, id: null }), undefined],
     ['sublease', notice({ type: 4, sub: 14 }), ['SubleaseDetailPage', { id: '77', type: 1 }]],

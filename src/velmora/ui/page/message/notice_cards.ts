@@ -165,9 +165,9 @@ export function getBottomWidgets(n: MessageSubModel): NoticeCard {
       const value = l?.[1] === 'date' ? date(f2) : time(f2)
       let action: (route: MyRoute) => void = nothing
       if (s < 5) action = open('LeaseByApplyDetailPage', { rentId })
-      else if (s === 6) action = open('LeaseByShopPage', { rentId, locationNumber: f1 ?? '' })
+      else if (s === 6) action = open('LeaseByShopPage', { rentId, locationNo: f1 ?? '' })
       else if (s === 7 || s === 8) action = open('LeaseByContractPage', { rentId })
-      else if (s >= 9 && s <= 13) action = open('RentReturnDetailPage', { id: key })
+      else if (s >= 9 && s <= 13) action = open('RentReturnDetailPage', { rentReturnId: key })
       return {
         rows: [row('租赁商位', f1), row(l?.[0] ?? '', value)],
         button: detail(action),

@@ -164,7 +164,7 @@ describe('rent details', () => {
     screen.getByText('300元')
     fireEvent.click(screen.getByText('查看详情 >'))
     await waitFor(() => screen.getByText('页面 RentReturnDetailPage'))
-    expect(opened.at(-1)?.props).toEqual({ id: 'RR1' })
+    expect(opened.at(-1)?.props).toEqual({ rentReturnId: 'RR1' })
   })
 })
 
