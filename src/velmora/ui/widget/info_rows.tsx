@@ -6,24 +6,45 @@ import '../common/control_assets'
 import { CommonWidget } from './common_widget'
 import styles from './info_rows.module.css'
 
-export function Card({ children, label }: { children: ReactNode; label?: string }) {
+/** `className` replaces the card's own spacing, for pages whose cards sit otherwise. */
+export function Card({
+  children,
+  label,
+  className,
+}: {
+  children: ReactNode
+  label?: string
+  className?: string
+}) {
   return (
-    <section className={styles.card} aria-label={label}>
+    <section className={className ?? styles.card} aria-label={label}>
       {children}
     </section>
   )
 }
 
-export function SectionTitle({ title, right }: { title: string; right?: ReactNode }) {
+export function SectionTitle({
+  title,
+  right,
+  className,
+}: {
+  title: string
+  right?: ReactNode
+  /** Replaces the row's own spacing. */
+  className?: string
+}) {
   return (
-    <div className={styles.sectionTitle}>
+    <div className={className ?? styles.sectionTitle}>
       <span className={styles.sectionText}>{title}</span>
       {right}
     </div>
   )
 }
 
-export const Divider = () => <div className={styles.divider} />
+/** `className` replaces the line's own spacing. */
+export const Divider = ({ className }: { className?: string }) => (
+  <div className={className ?? styles.divider} />
+)
 
 export interface InfoRowProps {
   label: ReactNode

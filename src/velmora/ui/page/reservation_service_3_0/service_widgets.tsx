@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react'
 import { MerchantColor } from '../../../tokens'
 import { CommonWidget } from '../../widget/common_widget'
+import { Card, Divider as KitDivider, SectionTitle as KitSectionTitle } from '../../widget/info_rows'
 import type { StatusWord } from './service_texts'
 import styles from './service_widgets.module.css'
 
@@ -15,26 +16,21 @@ export function WordOf({ word, className }: { word: StatusWord | null; className
   )
 }
 
-/** A white card with rounded corners, 10 from the sides and from the card above. */
+/** The kit's white card, 10 from the sides and from the card above, 10 inside. */
 export function SectionCard({ children, label }: { children: ReactNode; label?: string }) {
   return (
-    <section className={styles.card} aria-label={label}>
+    <Card label={label} className={styles.card}>
       {children}
-    </section>
+    </Card>
   )
 }
 
-/** A bold section title, with what stands at its right. */
-export function SectionTitle({ title, right }: { title: string; right?: ReactNode }) {
-  return (
-    <div className={styles.title}>
-      <span className={styles.titleText}>{title}</span>
-      {right}
-    </div>
-  )
-}
+/** The kit's bold section title, with what stands at its right. */
+export const SectionTitle = (props: { title: string; right?: ReactNode }) => (
+  <KitSectionTitle {...props} className={styles.title} />
+)
 
-export const Divider = () => <div className={styles.divider} />
+export const Divider = () => <KitDivider className={styles.divider} />
 
 /** A grey label at the left and the value at the right (the kit's form row, read-only). */
 export function InfoRow({ label, value, dark = false }: { label: string; value: ReactNode; dark?: boolean }) {
