@@ -43,7 +43,15 @@ describe('orders tab', () => {
         envelope: { code: 2000, msg: '', data: { order_list: [] } },
       })
       await tap(page, page.getByRole('tab', { name: '待确认' }))
-      await page.getByText('暂无数据').waitFor()
+      const empty = page.getByText('暂无数据')
+      await empty.waitFor()
+      // The tab view slides to the tab; the empty state ends centred on the screen.
+      await expect
+        .poll(async () => {
+          const box = await empty.boundingBox()
+          return box ? Math.round(box.x + box.width / 2) : -1
+        })
+        .toBe(188)
       assertNoPageErrors(pageErrors, [/Failed to load resource/, /net::ERR_/])
     },
   )

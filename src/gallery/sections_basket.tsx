@@ -11,6 +11,7 @@ import { NODataPage } from '../quorrin/base_widget/no_data_page'
 import { showCustomToast } from '../quorrin/base_widget/toast'
 import { DateFormateType, dateToStr } from '../quorrin/a_utils/date_tools'
 import { BasketOrderSheetsDemo } from './basket_home_demos'
+import { DateRangeDemo, SiteAlertDemo } from './basket_order_demos'
 import { PinAndPhotoDemo, PullToRefreshDemo } from './basket_personal_demos'
 
 function ScannerDemo() {
@@ -164,4 +165,6 @@ export const basketSections: GallerySection[] = [
       </div>
     ),
   },
+  { title: '日期区间', render: () => <DateRangeDemo /> },
+  { title: '联系站点', render: () => <SiteAlertDemo /> },
 ]
