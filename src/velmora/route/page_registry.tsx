@@ -44,6 +44,8 @@ import type { ServiceEvaluationPageProps } from '../ui/page/reservation_service_
 import type { ServiceRecordPageProps } from '../ui/page/reservation_service_3_0/service_record_page'
 import type { ServiceRemarkPageProps } from '../ui/page/reservation_service_3_0/service_remark_page'
 import type { ServiceSubmitDetailPageProps } from '../ui/page/reservation_service_3_0/service_submit_detail_page'
+import type { OrderStatisticZhangDanPageProps } from '../ui/page/order_manage/order_statistic_zhang_dan_page'
+import type { OrderStatisticCostExplainPageProps } from '../ui/page/order_manage/order_statistic_cost_explain_page'
 import { pageFaultProbe } from './page_fault_probe'
 import styles from './page_registry.module.css'
 
@@ -125,11 +127,8 @@ export interface MerchantPageProps {
   OrderLeasePaidBillPage: OrderLeasePaidBillPageProps
   OrderListPage: OrderListPageProps
   OrderStatisticYuMoneyPage: TabPageProps
-  OrderStatisticZhangDanPage: TabPageProps & {
-    dateRange: Date[]
-    timeList?: unknown[]
-    is_calculate?: number
-  }
+  OrderStatisticZhangDanPage: OrderStatisticZhangDanPageProps
+  OrderStatisticCostExplainPage: OrderStatisticCostExplainPageProps
   OrderStatisticRulePage: NoProps
   TransactionRecordPage: NoProps
   TransactionDetailsPage: TransactionDetailsPageProps
@@ -217,6 +216,7 @@ export interface MerchantPageProps {
   AccountPage: NoProps
   ChargeCenter: NoProps
   RecordDetailPage: { id: number }
+  AccountMoneyExtractRecordPage: NoProps
   RecordListPage: TabPageProps & { type: number; rangeStart?: Date; rangeEnd?: Date }
   // Campaigns.
   MarketCampaignHome: NoProps
@@ -325,6 +325,18 @@ const loaders: PageLoaderTable<MerchantPageProps> = {
     import('../ui/page/chat/chat_group_header_modify').then((m) => m.ChatGroupHeaderModify),
   ChatSearchPage: () => import('../ui/page/chat/chat_search_page').then((m) => m.ChatSearchPage),
   ChatSelectUserPage: () => import('../ui/page/chat/chat_select_user_page').then((m) => m.ChatSelectUserPage),
+  OrderStatisticYuMoneyPage: () =>
+    import('../ui/page/order_manage/order_statistic_yu_money_page').then((m) => m.OrderStatisticYuMoneyPage),
+  OrderStatisticZhangDanPage: () =>
+    import('../ui/page/order_manage/order_statistic_zhang_dan_page').then(
+      (m) => m.OrderStatisticZhangDanPage,
+    ),
+  OrderStatisticCostExplainPage: () =>
+    import('../ui/page/order_manage/order_statistic_cost_explain_page').then(
+      (m) => m.OrderStatisticCostExplainPage,
+    ),
+  OrderStatisticRulePage: () =>
+    import('../ui/page/order_manage/order_statistic_rule_page').then((m) => m.OrderStatisticRulePage),
   TransactionRecordPage: () =>
     import('../ui/page/transaction/transaction_record_page').then((m) => m.TransactionRecordPage),
   TransactionDetailsPage: () =>
@@ -378,8 +390,6 @@ const PAGE_TITLES: Partial<Record<MerchantPageName, string>> = {
   LeaseContractSignPage: '合同确认',
   WuyeContractListPage: '物业合同',
   WuyeContractDetailPage: '物业合同详情',
-  OrderStatisticZhangDanPage: '收支分析',
-  OrderStatisticRulePage: '规则说明',
   SubLeaseHomePage: '转租管理',
   SubleaseDetailPage: '转租详情',
   FeeReceiveRecordPage: '租金收款记录',
@@ -398,6 +408,7 @@ const PAGE_TITLES: Partial<Record<MerchantPageName, string>> = {
   AccountPage: '我的账户',
   ChargeCenter: '充值中心',
   RecordDetailPage: '充值详情',
+  AccountMoneyExtractRecordPage: '提现记录',
   MarketCampaignHome: '市场活动',
   MarketActivityDetailWidget: '活动详情',
 }

@@ -85,11 +85,15 @@ export interface ComListRefresherProps<T> {
   showEmpty?: boolean
   /** Scrolling the list from its page (a chat jumps to its newest message). */
   handleRef?: Ref<ComListRefresherHandle>
+  /** Told the scroll position on every scroll (a header that folds away while the rows scroll). */
+  onScrollTop?: (top: number) => void
 }
 
 export interface ComListRefresherHandle {
   /** Jumps to the end, and stays there while rows grow, until the user scrolls away. */
   scrollToEnd: () => void
+  /** Scrolls back to the first row, briefly animated. */
+  scrollToTop: () => void
 }
 
 function settle(result: Promise<unknown> | void): Promise<boolean> {
@@ -151,6 +155,10 @@ export function ComListRefresher<T>(props: ComListRefresherProps<T>) {
         stickToEnd.current = true
         requestAnimationFrame(toEnd)
         toEnd()
+      },
+      scrollToTop: () => {
+        stickToEnd.current = false
+        scrollRef.current?.scrollTo?.({ top: 0, behavior: 'smooth' })
       },
     }),
     [toEnd],
@@ -215,6 +223,7 @@ export function ComListRefresher<T>(props: ComListRefresherProps<T>) {
     }
     range.sync()
     checkEnd()
+    if (el) props.onScrollTop?.(el.scrollTop)
   }
 
   // Pulling up while already at the end asks again (the retry after a failure).
