@@ -124,6 +124,18 @@ describe('the balance statistics', () => {
     await screen.findByText('页面 AccountMoneyExtractRecordPage')
   })
 
+  it('a failed later page shows its message and ends the indicator; the rows stay', async () => {
+    api.route('userBalancePayment', (b) =>
+      b.page_index === 1 ? ok(summary([movement(0)])) : fail(5003, '统计服务繁忙'),
+    )
+    renderPushed(<OrderStatisticYuMoneyPage />)
+    await screen.findByText('交易费0')
+    fireEvent.click(screen.getByText('上拉加载'))
+    await screen.findByText('统计服务繁忙')
+    await screen.findByText('加载失败')
+    screen.getByText('交易费0')
+  })
+
   it('a failed first load shows its message and a retry', async () => {
     api.route('userBalancePayment', fail(5003, '统计服务繁忙'))
     renderPushed(<OrderStatisticYuMoneyPage />)
