@@ -4,7 +4,7 @@ import { expect } from 'vitest'
 import type { Page } from 'playwright-core'
 import { assertNoPageErrors, journey, tap, type Host, type SandboxClient } from './support/journey'
 import { startModule } from './home_steps'
-import { atRest, shown } from './in_out_steps'
+import { atRest, offerAppWays, shown } from './in_out_steps'
 
 const CODE = 'https://pay.tqz-market.cn/qr/inout?order_type=1&order_no=IO2001'
 
@@ -15,10 +15,7 @@ async function openScannedOrder(
   sandbox: SandboxClient,
 ) {
   // A balance of 20 against 50 to pay, and the app ways offered (online payment off).
-  await sandbox.setState('common.balanceCents', 2000)
-  await sandbox.setState('common.onlineSwitch', 0)
-  await host.answer('wechat_isInstalled', true)
-  await host.answer('wechat_pay', null)
+  await offerAppWays(sandbox, host, 2000)
   await startModule(host, open, { page: '202', data: CODE })
   await expect.poll(() => shown(page, '应付金额').isVisible(), { timeout: 15_000 }).toBe(true)
   await expect.poll(() => shown(page, '50元').isVisible()).toBe(true)

@@ -1,7 +1,7 @@
 // Steps the gate-entry, vehicle and basket-return journeys share.
 import { expect } from 'vitest'
 import type { Page } from 'playwright-core'
-import type { Host } from './support/journey'
+import type { Host, SandboxClient } from './support/journey'
 import { startModule } from './home_steps'
 
 /** The bar of the page titled `title`. */
@@ -29,3 +29,11 @@ export const shown = (page: Page, text: string) =>
 
 /** Lets a page transition end, so that the last screenshot shows the page at rest. */
 export const atRest = (page: Page) => page.waitForTimeout(600)
+
+/** A balance of `cents` and the app ways on offer (online payment off), WeChat installed and answering. */
+export async function offerAppWays(sandbox: SandboxClient, host: Host, cents: number): Promise<void> {
+  await sandbox.setState('common.balanceCents', cents)
+  await sandbox.setState('common.onlineSwitch', 0)
+  await host.answer('wechat_isInstalled', true)
+  await host.answer('wechat_pay', null)
+}

@@ -4,7 +4,7 @@
 import { expect } from 'vitest'
 import type { Page } from 'playwright-core'
 import { assertNoPageErrors, journey, tap, type Host, type SandboxClient } from './support/journey'
-import { atRest, bar, shown, toast } from './in_out_steps'
+import { atRest, bar, offerAppWays, shown, toast } from './in_out_steps'
 import { openVerifications, payWithPassword } from './transaction_steps'
 
 async function openGroupPayment(
@@ -13,10 +13,8 @@ async function openGroupPayment(
   open: (p?: string) => Promise<unknown>,
   sandbox: SandboxClient,
 ) {
-  await sandbox.setState('common.balanceCents', 2000)
-  await sandbox.setState('common.onlineSwitch', 0)
-  await host.answer('wechat_isInstalled', true)
-  await host.answer('wechat_pay', null)
+  // A balance of 20 against 50 to pay, and the app ways offered.
+  await offerAppWays(sandbox, host, 2000)
   await openVerifications(page, host, open)
   // The newest record: the group payment with an extra charge.
   await tap(page, page.getByText('精品苹果').filter({ visible: true }).first())

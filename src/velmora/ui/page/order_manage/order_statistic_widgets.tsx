@@ -1,5 +1,10 @@
-// Pieces the two statistics tabs share: the filter bar and a text in one of their colours.
+// Pieces the two statistics tabs share: the filter bar with its sheet, the range picker and a text
+// in one of their colours.
+import type { Ref } from 'react'
 import { assetUrl } from '../../common/asset_images'
+import { showSelectTimeWithScopeDialog } from '../../common/select_time_dialog'
+import { showFilterSheet, type FilterPageState, type FilterSection } from '../../widget/filter_page'
+import { chosenRange } from './order_list_filter'
 import type { Tone, ToneText } from './order_statistic_texts'
 import styles from './order_statistic.module.css'
 
@@ -39,4 +44,26 @@ export function FilterBar({
       </button>
     </div>
   )
+}
+
+/** The days up to today; a chosen end before the start narrows the range to the end day. */
+export function pickStatisticRange(
+  range: readonly [Date, Date],
+  onChosen: (range: [Date, Date]) => void,
+): void {
+  showSelectTimeWithScopeDialog([range[0], range[1]], new Date(), (r) => onChosen(chosenRange(r)))
+}
+
+/** The sheet of the one filter section; on "确定" the caller gets the sections and the chosen position. */
+export function showStatisticFilter(
+  sections: FilterSection[],
+  sheet: Ref<FilterPageState>,
+  onConfirm: (sections: FilterSection[], type: number) => void,
+): void {
+  showFilterSheet({
+    sections,
+    globalKey: sheet,
+    extraWidget: <div className={styles.sheetStrip} />,
+    onConfirm: (next) => onConfirm(next, next[0]?.selectIndex ?? 0),
+  })
 }

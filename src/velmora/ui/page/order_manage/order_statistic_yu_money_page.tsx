@@ -6,13 +6,11 @@ import { useMyRoute } from '../../../route/my_route'
 import { openPage } from '../../../route/open_page'
 import { definePage } from '../../../route/page_registry'
 import { assetUrl } from '../../common/asset_images'
-import { showSelectTimeWithScopeDialog } from '../../common/select_time_dialog'
 import type { TabPageProps } from '../../common/tab_bar_type'
 import { showToastMsg } from '../../common/toast'
 import { ComListRefresher, type ComListRefresherHandle } from '../../widget/com_list_refresher'
-import { FilterSection, showFilterSheet, type FilterPageState } from '../../widget/filter_page'
+import type { FilterPageState, FilterSection } from '../../widget/filter_page'
 import { pagedCall, useListPaging } from '../../widget/list_paging'
-import { chosenRange } from './order_list_filter'
 import type { OrderStatisticYuItemModel, OrderStatisticYuModel } from './order_statistic_models'
 import {
   BALANCE_FILTER_ITEMS,
@@ -28,7 +26,13 @@ import {
   summaryLines,
   withdrawalLabel,
 } from './order_statistic_texts'
-import { FilterBar, StatisticTone, toneClass } from './order_statistic_widgets'
+import {
+  FilterBar,
+  StatisticTone,
+  pickStatisticRange,
+  showStatisticFilter,
+  toneClass,
+} from './order_statistic_widgets'
 import { DateFormateType, timestampToDateStr } from '../../common/common_utils'
 import { RequestOrderManage } from './request_order_manage'
 import './order_statistic_assets'
@@ -117,25 +121,18 @@ function OrderStatisticYuMoneyPageView({ tabRef }: TabPageProps) {
   const reload = () => void paging.refresh(true)
 
   const openRange = () =>
-    showSelectTimeWithScopeDialog([query.current.range[0], query.current.range[1]], new Date(), (r) => {
-      const next = chosenRange(r)
+    pickStatisticRange(query.current.range, (next) => {
       query.current.range = next
       setRange(next)
       reload()
     })
 
   const showFilterView = () =>
-    showFilterSheet({
-      sections,
-      globalKey: sheet,
-      extraWidget: <div className={styles.sheetStrip} />,
-      onConfirm: (next) => {
-        setSections(next)
-        const type = next[0]?.selectIndex ?? 0
-        query.current.type = type
-        setFilter(type)
-        reload()
-      },
+    showStatisticFilter(sections, sheet, (next, type) => {
+      setSections(next)
+      query.current.type = type
+      setFilter(type)
+      reload()
     })
 
   const openMovement = (row: OrderStatisticYuItemModel) => {

@@ -7,12 +7,10 @@ import { useMyRoute } from '../../../route/my_route'
 import { openPage } from '../../../route/open_page'
 import { definePage } from '../../../route/page_registry'
 import { assetUrl } from '../../common/asset_images'
-import { showSelectTimeWithScopeDialog } from '../../common/select_time_dialog'
 import { TabBarType, type TabPageProps } from '../../common/tab_bar_type'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
-import { FilterSection, showFilterSheet, type FilterPageState } from '../../widget/filter_page'
+import type { FilterPageState, FilterSection } from '../../widget/filter_page'
 import { NODataPage } from '../../widget/no_data_page'
-import { chosenRange } from './order_list_filter'
 import type { OrderStatisticData, OrderStatisticModel } from './order_statistic_models'
 import {
   BILL_FILTER_ITEMS,
@@ -28,7 +26,7 @@ import {
   statisticSections,
   type SubRow,
 } from './order_statistic_texts'
-import { FilterBar, StatisticTone } from './order_statistic_widgets'
+import { FilterBar, StatisticTone, pickStatisticRange, showStatisticFilter } from './order_statistic_widgets'
 import { RequestOrderManage } from './request_order_manage'
 import './order_statistic_assets'
 import styles from './order_statistic.module.css'
@@ -165,8 +163,7 @@ function OrderStatisticZhangDanPageView(props: OrderStatisticZhangDanPageProps) 
   useImperativeHandle(tabRef, () => ({ refreshData: fetchData }))
 
   const openRange = () =>
-    showSelectTimeWithScopeDialog([query.current.range[0], query.current.range[1]], new Date(), (r) => {
-      const next = chosenRange(r)
+    pickStatisticRange(query.current.range, (next) => {
       // A range of one's own covers every day of it.
       query.current = { ...query.current, range: next, timeList: [] }
       setRange(next)
@@ -175,17 +172,11 @@ function OrderStatisticZhangDanPageView(props: OrderStatisticZhangDanPageProps) 
     })
 
   const showFilterView = () =>
-    showFilterSheet({
-      sections,
-      globalKey: sheet,
-      extraWidget: <div className={styles.sheetStrip} />,
-      onConfirm: (next) => {
-        setSections(next)
-        const type = next[0]?.selectIndex ?? 0
-        query.current.type = type
-        setFilter(type)
-        fetchData()
-      },
+    showStatisticFilter(sections, sheet, (next, type) => {
+      setSections(next)
+      query.current.type = type
+      setFilter(type)
+      fetchData()
     })
 
   const openBills = (row: OrderStatisticModel, sub: SubRow) =>
