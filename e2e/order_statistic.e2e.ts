@@ -21,7 +21,7 @@ async function openBalance(page: Page, host: Host, open: (p?: string) => Promise
 }
 
 journey(
-  '"按账单" of a search map: its cost dates, the card, no rows; "规则说明"',
+  '"按账单" of a search map: its cost dates and their explanation, the card, no rows; "规则说明"',
   async ({ page, host, open, sandbox, pageErrors }) => {
     const timeList = [
       [sec(2025, 1, 20), sec(2025, 2, 3)],
@@ -48,6 +48,21 @@ journey(
     for (const text of ['支出', '实付', '暂无数据'])
       await expect.poll(() => shown(page, text).isVisible(), { message: text }).toBe(true)
     await expect.poll(() => page.getByText('共0笔').filter({ visible: true }).count()).toBe(2)
+
+    // The cost line does not fit: "查看更多" explains it, a line a period.
+    await tap(page, page.getByRole('button', { name: '查看更多' }))
+    const explain = page.locator('header').filter({ hasText: /^说明$/ })
+    await expect.poll(() => explain.isVisible()).toBe(true)
+    for (const text of [
+      '查询时间',
+      '2025年02月01日 - 2025年02月28日',
+      '仅统计已计入成本日期',
+      '2025年02月01 - 2025年02月03',
+      '2025年02月10',
+    ])
+      await expect.poll(() => shown(page, text).isVisible(), { message: text }).toBe(true)
+    await tap(page, explain.getByRole('button', { name: '返回' }))
+    await expect.poll(() => explain.count()).toBe(0)
 
     await tap(page, page.getByRole('button', { name: '规则说明' }))
     await expect.poll(() => bar(page, '规则说明').isVisible()).toBe(true)
