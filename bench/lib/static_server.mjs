@@ -1,10 +1,13 @@
-// A tiny static file server for a built bundle, on 127.0.0.1 and a free port, with the cache
-// headers the README asks of the module's server: hashed files under assets/ are kept for good, the
-// pages are asked for again on every start (an unchanged one answers 304).
+// A tiny static file server for a built bundle, on 127.0.0.1 and a free port, serving it as the
+// README asks of the module's server: text files gzipped, hashed files under assets/ kept for good,
+// the pages asked for again on every start (an unchanged one answers 304).
 import http from 'node:http'
 import { createHash } from 'node:crypto'
+import { gzipSync } from 'node:zlib'
 import { readFile, stat } from 'node:fs/promises'
 import { extname, join, normalize, sep } from 'node:path'
+
+const COMPRESSED = /^(text\/|application\/json|image\/svg)/
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -27,6 +30,16 @@ const TYPES = {
 /** Vite names what it emits under assets/ by content hash: such a name never changes its content. */
 export function cacheControl(path) {
   return /^\/assets\/[^/]+-[\w-]{8,}\.\w+$/.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache'
+}
+
+const gzCache = new Map()
+/** Level 6, as web servers compress by default; once per file and content. */
+function gzipped(file, raw) {
+  const hit = gzCache.get(file)
+  if (hit && hit.raw.equals(raw)) return hit.body
+  const body = gzipSync(raw, { level: 6 })
+  gzCache.set(file, { raw, body })
+  return body
 }
 
 /**
@@ -56,12 +69,17 @@ export async function serveStatic(dir) {
       }
       try {
         if (!(await stat(file)).isFile()) throw new Error('not a file')
-        const body = await readFile(file)
-        const etag = `"${createHash('sha1').update(body).digest('base64url').slice(0, 16)}"`
+        const raw = await readFile(file)
+        const type = TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream'
+        const gzip = COMPRESSED.test(type) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))
+        const body = gzip ? gzipped(file, raw) : raw
+        const etag = `"${createHash('sha1').update(raw).digest('base64url').slice(0, 16)}${gzip ? '-gz' : ''}"`
         const headers = {
-          'content-type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
+          'content-type': type,
           'cache-control': cacheControl(path),
+          vary: 'Accept-Encoding',
           etag,
+          ...(gzip ? { 'content-encoding': 'gzip' } : {}),
         }
         if (req.headers['if-none-match'] === etag) {
           res.writeHead(304, headers).end()
