@@ -1,5 +1,5 @@
 import { useState, type ComponentType } from 'react'
-import { SpinLoading } from 'antd-mobile'
+import { SpinLoading } from '../../platform/spin_loading'
 import { devLog } from '../../platform/log'
 import { EventManagerType } from '../a_utils/event_manager'
 import { ComingSoonBody } from '../../platform/coming_soon'

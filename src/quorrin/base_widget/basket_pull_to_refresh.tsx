@@ -1,7 +1,7 @@
 // The basket's pull-down refresh: the shared texts, and "刷新失败" after a refresh that failed.
 // The indicator ends when the refresh's promise settles, whatever the answer was.
 import { useState, type ReactNode } from 'react'
-import { PullToRefresh } from 'antd-mobile'
+import { PullToRefresh } from '../../platform/pull_to_refresh'
 import { basketPullToRefreshProps, REFRESH_FAILED_TEXT } from './refresh_config'
 
 export interface BasketPullToRefreshProps {

@@ -2,7 +2,7 @@
 // the seasonal-window rules, the line editor with live quotes, the totals and the hand-over.
 import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react'
 import Big from 'big.js'
-import { PullToRefresh } from 'antd-mobile'
+import { PullToRefresh } from '../../platform/pull_to_refresh'
 import { devLog } from '../../platform/log'
 import { SpKeys } from '../a_constants/sp_keys'
 import { NetworkTool } from '../a_network/network_tool'

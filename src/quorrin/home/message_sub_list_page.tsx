@@ -1,6 +1,7 @@
 // "系统消息": the customer's system messages; a tap opens the document and marks the message read.
 import { useEffect, useRef, useState } from 'react'
-import { PullToRefresh, SwipeAction, type SwipeActionRef } from 'antd-mobile'
+import { SwipeAction, type SwipeActionRef } from 'antd-mobile'
+import { PullToRefresh } from '../../platform/pull_to_refresh'
 import { HomeRequest } from './home_request'
 import { DateTool } from '../a_utils/date_tools'
 import { useBaseRoute } from '../base_widget/base_route'

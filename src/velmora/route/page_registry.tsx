@@ -4,7 +4,7 @@
 // A feature wires its page in by adding its line to `loaders`.
 
 import { Suspense, lazy, type ComponentType, type ReactElement } from 'react'
-import { SpinLoading } from 'antd-mobile'
+import { SpinLoading } from '../../platform/spin_loading'
 import { ComingSoonBody } from '../../platform/coming_soon'
 import { PageLoaders, type PageLoader, type PageLoaderTable } from '../../platform/page_loaders'
 import type { ComTabBarPageProps } from '../ui/common/com_tab_bar_page'

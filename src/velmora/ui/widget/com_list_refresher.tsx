@@ -15,7 +15,7 @@ import {
   type TouchEvent,
   type WheelEvent,
 } from 'react'
-import { PullToRefresh, type PullToRefreshProps } from 'antd-mobile'
+import { PullToRefresh, type PullStatus, type PullToRefreshProps } from '../../../platform/pull_to_refresh'
 import { dp, dpToPx } from '../common/design_units'
 import { NODataPage } from './no_data_page'
 import type { ListPaging, LoadStatus } from './list_paging'
@@ -30,8 +30,6 @@ export const REFRESH_TEXTS = {
   complete: '刷新成功',
   failed: '刷新失败',
 } as const
-
-type PullStatus = Parameters<NonNullable<PullToRefreshProps['renderText']>>[0]
 
 /** The pull-down indicator's text; after a refresh it tells whether the refresh succeeded. */
 export function refreshText(status: PullStatus, ok: boolean): string {

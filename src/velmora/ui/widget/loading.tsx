@@ -1,6 +1,6 @@
 import { flushSync } from 'react-dom'
 import { createRoot, type Root } from 'react-dom/client'
-import { SpinLoading } from 'antd-mobile'
+import { SpinLoading } from '../../../platform/spin_loading'
 import styles from './loading.module.css'
 import { MERCHANT_TOKENS, MerchantColor } from '../../tokens'
 

@@ -1,7 +1,7 @@
 // A scrolling page body that a pull-down reloads: the detail pages' form of the refresh list. The
 // indicator ends when the reload ends, whatever its outcome, and tells whether it succeeded.
 import { useRef, type ReactNode } from 'react'
-import { PullToRefresh } from 'antd-mobile'
+import { PullToRefresh } from '../../../platform/pull_to_refresh'
 import type { ErrorCallback } from '../../net/base_dio'
 import { showToastMsg } from '../common/toast'
 import { refreshText } from './com_list_refresher'

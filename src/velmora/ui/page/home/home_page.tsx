@@ -1,7 +1,7 @@
 // The merchant home: the chosen market's home data with its regions, the stored merchant identity,
 // the start-up sheets and alerts, the market switch, scanning and the location check.
 import { useCallback, useEffect, useReducer, useRef, useState, type ReactNode } from 'react'
-import { PullToRefresh } from 'antd-mobile'
+import { PullToRefresh } from '../../../../platform/pull_to_refresh'
 import { BaseDio } from '../../../net/base_dio'
 import { RequestHome } from '../../../net/request/request_home'
 import type { HomeBean, MarketList, UpcomingList } from '../../../models/home_bean'
