@@ -10,6 +10,7 @@ import { SpKeys } from './a_constants/sp_keys'
 
 const pages = new Map<string, ComponentType<Record<string, unknown>>>()
 vi.mock('./page_registry', () => ({
+  preloadBasketPages: () => Promise.resolve(),
   isBasketPageBuilt: (name: string) => pages.has(name),
   basketPage: (name: string, props: Record<string, unknown>) => {
     const C = pages.get(name)
@@ -94,6 +95,26 @@ describe('MyBasketApp', () => {
     await NetworkTool.instance.request('/app/apphome/message/', () => undefined)
     expect(asked[1].auth).toBe('tok-1')
     off()
+  })
+
+  it("sends the home tab's first requests as soon as the customer is signed in, with the token", async () => {
+    await SpManager.setInt(SpKeys.wareHouseId, 11)
+    render(<MyBasketApp page="HomePage" data="" mobile="13800000000" />)
+    await screen.findByRole('tab', { name: '首页' })
+    await waitFor(() => expect(asked.length).toBeGreaterThanOrEqual(9))
+    const early = asked.slice(1)
+    expect(early.every((a) => a.auth === 'tok-1')).toBe(true)
+    expect(new Set(early.map((a) => a.path.replace(/^.*\/app\//, '')))).toEqual(
+      new Set([
+        'apphome/message/',
+        'apphome/warehouse_list/',
+        'appmy/user_status/',
+        'apphome/classify_list/',
+        'appmy/pricing_rule/',
+        'apphome/warehouse_basket/',
+        'apporder/set_list/',
+      ]),
+    )
   })
 
   it('opens the case id page once after sign-in, also for the start page "HomePage"', async () => {

@@ -1,7 +1,8 @@
 // The basket-rental application's root: signs the customer in by the host's mobile number,
 // shows the four tabs and opens the page that the start data's case id names.
 import { createContext, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react'
-import { Button, ConfigProvider, SpinLoading } from 'antd-mobile'
+import { Button, ConfigProvider } from 'antd-mobile'
+import { SpinLoading } from '../platform/spin_loading'
 import zhCN from 'antd-mobile/es/locales/zh-CN'
 import { closeModuleScreen } from '../platform/host_bridge'
 import { devLog } from '../platform/log'
@@ -18,12 +19,16 @@ import { resignFirstRespond } from './base_widget/resign_first_respond'
 import { showCustomToast } from './base_widget/toast'
 import { closeAllDialogs } from './tool/dialog_host'
 import { isJsonMap, type JsonMap } from './model/json_read'
-import { basketPage, type BasketPageName } from './page_registry'
+import { basketPage, preloadBasketPages, type BasketPageName } from './page_registry'
+import { HomeRequest } from './home/home_request'
 import styles from './main.module.css'
 import { BASKET_TOKENS } from './tokens'
 import './tokens.css'
 // Every start opens the home tab first: its code comes with the root, not one lazy level after it.
 import './home/home_page'
+
+/** Settles once the home tab, which every start opens first, renders without a loading frame. */
+export const startPagesReady: Promise<void> = preloadBasketPages(['HomePage'])
 
 export interface MyBasketAppProps {
   /** The start page; only "HomePage" has a meaning here. */
@@ -83,6 +88,12 @@ function signInMobile(mobile: string): string {
   const own = mobile.trim()
   if (own !== '') return own
   return import.meta.env.DEV ? (import.meta.env.VITE_BASKET_DEV_MOBILE ?? '').trim() : ''
+}
+
+async function sendHomeStartEarly(): Promise<void> {
+  const warehouseId = await SpManager.getInt(SpKeys.wareHouseId)
+  HomeRequest.sendHomeStartEarly(warehouseId)
+  if (warehouseId !== undefined) CommonRequest.sendRentStartEarly(warehouseId)
 }
 
 interface RootState {
@@ -194,6 +205,8 @@ export function MyBasketApp({ page, data, mobile }: MyBasketAppProps) {
         (user) => {
           if (!alive.current) return
           NetworkTool.instance.addHeaders(user.token ?? '')
+          // The home tab's first answers travel while it renders; it takes them as it asks.
+          void sendHomeStartEarly()
           void SpManager.setUser(user)
           eventBus.fire(new EventManager(EventManagerType.loginSuccess))
           completed = true

@@ -167,6 +167,11 @@ const PAGE_TITLES: Partial<Record<BasketPageName, string>> = {
 
 const pages = new PageLoaders<BasketPageProps>(loaders)
 
+/** Fetches pages ahead of their first render, so that they render without a loading frame. */
+export function preloadBasketPages(names: readonly BasketPageName[]): Promise<void> {
+  return pages.preload(names)
+}
+
 /** Whether the page of this name is part of the module yet. */
 export function isBasketPageBuilt(name: BasketPageName): boolean {
   return pages.isBuilt(name)

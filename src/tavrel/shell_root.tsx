@@ -18,7 +18,11 @@ const merchantRoot = (): Promise<Pick<typeof import('../velmora/main'), 'default
     await m.startPagesReady.catch(() => undefined)
     return m
   })
-const basketRoot = () => import('../quorrin/main')
+const basketRoot = (): Promise<Pick<typeof import('../quorrin/main'), 'default'>> =>
+  import('../quorrin/main').then(async (m) => {
+    await m.startPagesReady.catch(() => undefined)
+    return m
+  })
 
 let merchantLoad: ReturnType<typeof merchantRoot> | undefined
 let basketLoad: ReturnType<typeof basketRoot> | undefined

@@ -12,6 +12,7 @@ import { wechatRegister } from '../platform/pay_sdk'
 import { BaseDio } from './net/base_dio'
 import { ifChatSocketLoaded } from './net/chat_socket'
 import { RequestConfig } from './net/request_config'
+import { RequestHome } from './net/request/request_home'
 import { MyRouters } from './route/my_routers'
 import { preloadPages } from './route/page_registry'
 import { MyRouteObserver } from './ui/common/my_route_observer'
@@ -163,6 +164,8 @@ export function MerchantApp({ startedByShell, token, page, data, generation = 0 
     })
     const store = new StartStore(page, data ?? '')
     if (token !== undefined) applyToken(token)
+    // The home page's first answer travels while the pages render; the home page takes it.
+    if (startedByShell && page === 'HomePage') RequestHome.sendFirstHomePageEarly()
     devLog(`岚禾商户端 ${MODULE_VERSION}`)
     wechatRegister(import.meta.env.VITE_WECHAT_APP_ID ?? '', import.meta.env.VITE_WECHAT_UNIVERSAL_LINK ?? '')
     const r: Root = { navigator, store, waitForFirstStart: !startedByShell }

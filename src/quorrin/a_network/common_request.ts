@@ -9,6 +9,23 @@ import { SysConfigData } from '../model/sys_config_data'
 import { UserInfo } from '../model/user_info'
 import { NetMethod, NetworkTool, type FailureRoad, type ResultCallback } from './network_tool'
 
+// Requests the rent tab makes at its start, as they go out: for the methods below and for sending them ahead.
+const pricingRuleOf = (warehouseId: number | undefined) => ({
+  path: '/app/appmy/pricing_rule/',
+  method: NetMethod.get,
+  params: { warehouse_id: warehouseId },
+})
+const warehouseBasketOf = (params: Record<string, unknown>) => ({
+  path: '/app/apphome/warehouse_basket/',
+  method: NetMethod.get,
+  params,
+})
+const setListOf = (warehouseId: number | null | undefined) => ({
+  path: '/app/apporder/set_list/',
+  method: NetMethod.get,
+  params: { warehouse_id: warehouseId },
+})
+
 export class CommonRequest {
   /** The customer of a mobile number, with the token later requests carry. */
   static myDetail(phone: string, callback: ResultCallback<UserInfo>, road: FailureRoad = {}): Promise<void> {
@@ -37,10 +54,11 @@ export class CommonRequest {
     callback: ResultCallback<PriceRulePercentModel | undefined>,
     road: FailureRoad = {},
   ): Promise<void> {
+    const r = pricingRuleOf(warehouseId)
     return NetworkTool.instance.request(
-      '/app/appmy/pricing_rule/',
+      r.path,
       (data, msg, code) => callback(PriceRuleModel.fromJson(data).conf, msg, code),
-      { ...road, method: NetMethod.get, params: { warehouse_id: warehouseId } },
+      { ...road, method: r.method, params: r.params },
     )
   }
 
@@ -50,11 +68,26 @@ export class CommonRequest {
     callback: ResultCallback<BasketInfo[]>,
     road: FailureRoad = {},
   ): Promise<void> {
+    const r = warehouseBasketOf(params)
     return NetworkTool.instance.request(
-      '/app/apphome/warehouse_basket/',
+      r.path,
       (data, msg, code) => callback(BasketListData.fromJson(data).data ?? [], msg, code),
-      { ...road, method: NetMethod.get, params },
+      { ...road, method: r.method, params: r.params },
     )
+  }
+
+  /**
+   * Sends what the rent tab asks of a station at its start ahead of it (pricing, the ordinary and
+   * the seasonal lines, the settings): the tab takes the answers as it makes the requests.
+   */
+  static sendRentStartEarly(warehouseId: number): void {
+    for (const r of [
+      pricingRuleOf(warehouseId),
+      warehouseBasketOf({ warehouse_id: warehouseId, basket_type: 1 }),
+      warehouseBasketOf({ warehouse_id: warehouseId, basket_type: 2 }),
+      setListOf(warehouseId),
+    ])
+      NetworkTool.instance.requestEarly(r.path, r)
   }
 
   /** The station's settings: appointment window, advance switch and working hours. */
@@ -63,10 +96,11 @@ export class CommonRequest {
     callback: ResultCallback<SysConfigData>,
     road: FailureRoad = {},
   ): Promise<void> {
+    const r = setListOf(warehouseId)
     return NetworkTool.instance.request(
-      '/app/apporder/set_list/',
+      r.path,
       (data, msg, code) => callback(SysConfigData.fromJson(data), msg, code),
-      { ...road, method: NetMethod.get, params: { warehouse_id: warehouseId } },
+      { ...road, method: r.method, params: r.params },
     )
   }
 

@@ -199,3 +199,55 @@ describe('NetworkTool.request', () => {
     expect(success).toHaveBeenCalledWith(expect.objectContaining({ url: '/u/1.png' }), 'ok', 2000)
   })
 })
+
+describe('requests sent ahead', () => {
+  const path = '/app/apphome/classify_list/'
+  const byStation = (warehouse_id: number) => ({ method: NetMethod.get, params: { warehouse_id } })
+  beforeEach(() => {
+    answer = () => HttpResponse.json({ code: 2000, msg: 'ok', data: [seen.length] })
+  })
+
+  it('the first identical request takes the early answer and handles it as its own', async () => {
+    NetworkTool.instance.addHeaders('tok-1')
+    NetworkTool.instance.requestEarly(path, byStation(11))
+    const success = vi.fn()
+    await NetworkTool.instance.request(path, success, byStation(11))
+    expect(seen).toHaveLength(1)
+    expect(success).toHaveBeenCalledWith([1], 'ok', 2000)
+    // Taken once: the next one goes out.
+    await NetworkTool.instance.request(path, success, byStation(11))
+    expect(seen).toHaveLength(2)
+    expect(success).toHaveBeenLastCalledWith([2], 'ok', 2000)
+  })
+
+  it('another station, method or token is another request', async () => {
+    NetworkTool.instance.addHeaders('tok-1')
+    NetworkTool.instance.requestEarly(path, byStation(11))
+    await NetworkTool.instance.request(path, vi.fn(), byStation(12))
+    await NetworkTool.instance.request(path, vi.fn(), { params: { warehouse_id: 11 } })
+    NetworkTool.instance.addHeaders('tok-2')
+    await NetworkTool.instance.request(path, vi.fn(), byStation(11))
+    await waitFor(() => expect(seen).toHaveLength(4))
+    expect(seen.map((s) => s.headers.get('authorization')).sort()).toEqual([
+      'tok-1',
+      'tok-1',
+      'tok-1',
+      'tok-2',
+    ])
+  })
+
+  it('an early request that failed in transit reaches its taker as a network failure', async () => {
+    answer = () => HttpResponse.error()
+    NetworkTool.instance.requestEarly('/app/appmy/user_status/', { method: NetMethod.get })
+    const success = vi.fn()
+    const errorCallback = vi.fn()
+    await NetworkTool.instance.request('/app/appmy/user_status/', success, {
+      method: NetMethod.get,
+      errorCallback,
+    })
+    expect(seen).toHaveLength(1)
+    expect(success).not.toHaveBeenCalled()
+    expect(errorCallback).not.toHaveBeenCalled()
+    await waitFor(() => expect(screen.getByText('请检查网络连接')).toBeTruthy())
+  })
+})

@@ -1,6 +1,12 @@
 // The one HTTP client of the basket application. Pages hear the envelope {code, msg, data}
 // only through callbacks; the returned promise settles after the callback, on every road.
-import axios, { AxiosHeaders, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios'
+import axios, {
+  AxiosHeaders,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios'
+import { EarlyAnswers, requestKey } from '../../platform/early_answers'
 import { hostBridge } from '../../platform/host_bridge'
 import { devLog, errorLog } from '../../platform/log'
 import { UrlConstants } from '../a_constants/url_constants'
@@ -130,6 +136,7 @@ export class NetworkTool {
   readonly headers: Record<string, string> = {}
   readonly loading = new Loading()
   private client: AxiosInstance
+  private readonly early = new EarlyAnswers<AxiosResponse<unknown>>()
 
   private constructor() {
     this.client = this.makeClient()
@@ -155,18 +162,42 @@ export class NetworkTool {
     this.headers['Authorization'] = token
   }
 
-  async request(path: string, success: SuccessCallback, options: RequestOptions = {}): Promise<void> {
-    const { method = NetMethod.post, params, showErrorMsg = true } = options
-    const errorCallback = options.errorCallback ?? (options.toastRefusal ? ignoreRefusal : undefined)
+  /**
+   * Sends a request now, ahead of the page that will make it: the first `request` of the same
+   * method, path, values and token takes this answer instead of sending again, and handles it as
+   * its own.
+   */
+  requestEarly(path: string, options: Pick<RequestOptions, 'method' | 'params'> = {}): void {
+    const { method = NetMethod.post, params } = options
+    if (path === UPLOAD_PATH) return
+    this.early.send(this.keyOf(method, path, params), () => this.send(method, path, params))
+  }
+
+  private keyOf(method: NetMethod, path: string, params: Record<string, unknown> | undefined): string {
+    return requestKey(method, path, params, this.headers['Authorization'])
+  }
+
+  private send(
+    method: NetMethod,
+    path: string,
+    params: Record<string, unknown> | undefined,
+  ): Promise<AxiosResponse<unknown>> {
     let data: unknown
     let query: Record<string, unknown> | undefined
     if (method === NetMethod.post) data = path === UPLOAD_PATH && params ? toFormData(params) : params
     else query = params
+    return this.client.request<unknown>({ url: path, method, data, params: query })
+  }
+
+  async request(path: string, success: SuccessCallback, options: RequestOptions = {}): Promise<void> {
+    const { method = NetMethod.post, params, showErrorMsg = true } = options
+    const errorCallback = options.errorCallback ?? (options.toastRefusal ? ignoreRefusal : undefined)
     devLog('请求', method, path, params ?? {})
     this.loading.show()
     let outcome: Outcome
     try {
-      const res = await this.client.request<unknown>({ url: path, method, data, params: query })
+      const sent = path === UPLOAD_PATH ? undefined : this.early.take(this.keyOf(method, path, params))
+      const res = await (sent ?? this.send(method, path, params))
       outcome = evaluateAnswer(res.status, res.data)
       devLog('响应', path, res.status, res.data)
     } catch (e) {

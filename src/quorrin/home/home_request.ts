@@ -19,6 +19,20 @@ export type QuoteAnswer<T> = { price: T } | { problem: 'none' | 'unreadable' }
 
 const net = (): NetworkTool => NetworkTool.instance
 
+// The home tab's first requests as they go out, for the methods below and for sending them ahead.
+const MESSAGE = { path: '/app/apphome/message/', method: NetMethod.get }
+const HOUSE_CODES = {
+  path: '/app/apphome/warehouse_list/',
+  method: NetMethod.get,
+  params: { page_size: 'all' },
+}
+const USER_STATUS = { path: '/app/appmy/user_status/', method: NetMethod.get }
+const classifyListOf = (warehouseId: number | undefined) => ({
+  path: '/app/apphome/classify_list/',
+  method: NetMethod.get,
+  params: { warehouse_id: warehouseId },
+})
+
 /** A live quote from "/app/apphome/get_price/": "price_conf" read by `parse`. */
 function getPrice<T>(
   params: Record<string, unknown>,
@@ -55,10 +69,10 @@ export class HomeRequest {
   /** All messages at once; null when `data` is no list. */
   static message(callback: ResultCallback<MessageItem[] | null>, road: FailureRoad = {}): Promise<void> {
     return net().request(
-      '/app/apphome/message/',
+      MESSAGE.path,
       (data, msg, code) =>
         callback(Array.isArray(data) ? data.map((e) => MessageItem.fromJson(e)) : null, msg, code),
-      { ...road, method: NetMethod.get },
+      { ...road, method: MESSAGE.method },
     )
   }
 
@@ -91,14 +105,14 @@ export class HomeRequest {
   /** The "house_code" of every station, as sent (undefined for a row that is no object). */
   static warehouseHouseCodes(callback: ResultCallback<unknown[]>, road: FailureRoad = {}): Promise<void> {
     return net().request(
-      '/app/apphome/warehouse_list/',
+      HOUSE_CODES.path,
       (data, msg, code) =>
         callback(
           stationRows(data).map((row) => (isJsonMap(row) ? row['house_code'] : undefined)),
           msg,
           code,
         ),
-      { ...road, method: NetMethod.get, params: { page_size: 'all' } },
+      { ...road, method: HOUSE_CODES.method, params: HOUSE_CODES.params },
     )
   }
 
@@ -154,9 +168,9 @@ export class HomeRequest {
   /** Whether the customer's account is stopped ("is_active" 0). */
   static userStatus(callback: ResultCallback<boolean>, road: FailureRoad = {}): Promise<void> {
     return net().request(
-      '/app/appmy/user_status/',
+      USER_STATUS.path,
       (data, msg, code) => callback(isJsonMap(data) && data['is_active'] === 0, msg, code),
-      { ...road, method: NetMethod.get },
+      { ...road, method: USER_STATUS.method },
     )
   }
 
@@ -166,12 +180,25 @@ export class HomeRequest {
     callback: ResultCallback<BasketKindModel[]>,
     road: FailureRoad = {},
   ): Promise<void> {
+    const r = classifyListOf(warehouseId)
     return net().request(
-      '/app/apphome/classify_list/',
+      r.path,
       (data, msg, code) =>
         callback(Array.isArray(data) ? data.map((e) => BasketKindModel.fromJson(e)) : [], msg, code),
-      { ...road, method: NetMethod.get, params: { warehouse_id: warehouseId } },
+      { ...road, method: r.method, params: r.params },
     )
+  }
+
+  /**
+   * Sends the home tab's own first requests ahead of it (messages, station codes, account status,
+   * the station's basket kinds): the tab takes their answers as it makes them.
+   */
+  static sendHomeStartEarly(warehouseId: number | undefined): void {
+    for (const r of [MESSAGE, HOUSE_CODES, USER_STATUS]) net().requestEarly(r.path, r)
+    if (warehouseId !== undefined) {
+      const r = classifyListOf(warehouseId)
+      net().requestEarly(r.path, r)
+    }
   }
 
   /** A rent quote (order type 1). */

@@ -259,6 +259,53 @@ describe('base per path', () => {
   })
 })
 
+describe('a post sent ahead', () => {
+  function countingHome() {
+    const bodies: unknown[] = []
+    server.use(
+      http.post(`${api}getTqzHomePage/`, async ({ request }) => {
+        bodies.push(await request.text())
+        return HttpResponse.json({ code: 2000, msg: 'ok', data: [{ n: bodies.length }] })
+      }),
+    )
+    return bodies
+  }
+
+  it('the first identical post takes its answer and runs its own callbacks on it', async () => {
+    const bodies = countingHome()
+    dio.postEarly('getTqzHomePage/')
+    const first = recorder()
+    await dio.post('getTqzHomePage/', first.success, { errorCallback: first.error })
+    const second = recorder()
+    await dio.post('getTqzHomePage/', second.success, { errorCallback: second.error })
+    expect(bodies).toHaveLength(2)
+    expect(first.calls).toEqual([['success', [{ n: 1 }], 'ok', 2000]])
+    expect(second.calls).toEqual([['success', [{ n: 2 }], 'ok', 2000]])
+  })
+
+  it('a post with another body, token or environment sends its own', async () => {
+    const bodies = countingHome()
+    dio.postEarly('getTqzHomePage/')
+    await dio.post('getTqzHomePage/', vi.fn(), { queryParameters: { user_market_id: 7 } })
+    dio.addHeaders('tok-other')
+    await dio.post('getTqzHomePage/', vi.fn())
+    expect(bodies).toHaveLength(3)
+    dio.addHeaders('tok-123')
+    RequestConfig.setBaseUrl('2')
+    server.use(http.post('*', () => HttpResponse.json({ code: 2000 })))
+    await dio.post('getTqzHomePage/', vi.fn())
+    expect(bodies).toHaveLength(3)
+  })
+
+  it('without a token nothing goes ahead', async () => {
+    const bodies = countingHome()
+    dio.addHeaders('')
+    dio.postEarly('getTqzHomePage/')
+    await tick(5)
+    expect(bodies).toHaveLength(0)
+  })
+})
+
 describe('loading overlay', () => {
   function gatedHandler() {
     let release: () => void = () => undefined

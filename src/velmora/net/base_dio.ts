@@ -1,4 +1,5 @@
-import axios, { type AxiosInstance, type AxiosProgressEvent } from 'axios'
+import axios, { type AxiosInstance, type AxiosProgressEvent, type AxiosResponse } from 'axios'
+import { EarlyAnswers, requestKey } from '../../platform/early_answers'
 import { devLog, errorLog } from '../../platform/log'
 import { hostBridge } from '../../platform/host_bridge'
 import {
@@ -128,6 +129,7 @@ export class BaseDio {
   readonly headers: Record<string, unknown> = {}
   readonly loading = new Loading('加载中')
   private client: AxiosInstance | undefined
+  private readonly early = new EarlyAnswers<AxiosResponse>()
 
   get authorization(): string | undefined {
     const v = this.headers['Authorization']
@@ -144,11 +146,14 @@ export class BaseDio {
     this.client = undefined
   }
 
-  /** The client, with the base for this path: the service API for "dmerchant/" paths, else the merchant API. */
+  /** The service API for "dmerchant/" paths, else the merchant API. */
+  private baseFor(path: string): string {
+    return path.includes('dmerchant/') ? RequestConfig.serviceBase : `${RequestConfig.apiBase}centerApi/qvt/`
+  }
+
+  /** The client, with the base for this path. */
   getDio(path: string): AxiosInstance {
-    const base = path.includes('dmerchant/')
-      ? RequestConfig.serviceBase
-      : `${RequestConfig.apiBase}centerApi/qvt/`
+    const base = this.baseFor(path)
     if (this.client) {
       this.client.defaults.baseURL = base
       return this.client
@@ -179,10 +184,8 @@ export class BaseDio {
     }
     const errorCallback = options.errorCallback ?? toastError
     try {
-      const response = await this.getDio(path).post(path, options.queryParameters, {
-        onUploadProgress: progress('onSendProgress'),
-        onDownloadProgress: progress('onReceiveProgress'),
-      })
+      const sent = this.early.take(this.postKey(path, options.queryParameters))
+      const response = await (sent ?? this.sendPost(path, options.queryParameters))
       this.callback(response, errorCallback, success, options.errorCallbackData)
     } catch (e) {
       devLog('post 失败', path, e, e instanceof Error ? e.stack : '')
@@ -190,6 +193,28 @@ export class BaseDio {
     } finally {
       if (isLoading && this.loading.showing) this.loading.hind()
     }
+  }
+
+  /**
+   * Sends a POST now, ahead of the page that will make it: the first `post` of the same path, body
+   * and token takes this answer instead of sending again, and handles it as its own. Without a
+   * token nothing is sent.
+   */
+  postEarly(path: string, queryParameters?: Record<string, unknown>): void {
+    const token = this.headers['Authorization']
+    if (token === undefined || token === null || token === '') return
+    this.early.send(this.postKey(path, queryParameters), () => this.sendPost(path, queryParameters))
+  }
+
+  private postKey(path: string, body: Record<string, unknown> | undefined): string {
+    return requestKey('post', this.baseFor(path) + path, body, this.headers['Authorization'])
+  }
+
+  private sendPost(path: string, body: Record<string, unknown> | undefined): Promise<AxiosResponse> {
+    return this.getDio(path).post(path, body, {
+      onUploadProgress: progress('onSendProgress'),
+      onDownloadProgress: progress('onReceiveProgress'),
+    })
   }
 
   /** GET with a query; sent even without a token, always with the overlay. Never rejects. */

@@ -48,6 +48,14 @@ export class RequestHome {
     )
   }
 
+  /**
+   * Sends the first home request of a start (no market chosen yet) ahead of the home page, which
+   * takes its answer.
+   */
+  static sendFirstHomePageEarly(): void {
+    dio().postEarly('getTqzHomePage/')
+  }
+
   /** Switches the session to another market; the answer's token stands for that market. */
   static switchUserMarket(
     marketId: number | null,

@@ -1,0 +1,60 @@
+// Requests sent ahead of the page that asks for them, so that a start's first answers travel while
+// its page code still loads and renders. The first identical request takes the pending answer
+// instead of going out again, and handles it as it would its own; an answer nobody asks for in
+// time is dropped. Answers live in memory only, for one taker each.
+
+/** How long an answer waits for its page. */
+export const EARLY_ANSWER_TTL_MS = 15_000
+
+export class EarlyAnswers<T> {
+  private readonly pending = new Map<string, { answer: Promise<T>; timer: ReturnType<typeof setTimeout> }>()
+
+  constructor(private readonly ttlMs = EARLY_ANSWER_TTL_MS) {}
+
+  /** Sends the request now unless one with the same key is already waiting. */
+  send(key: string, request: () => Promise<T>): void {
+    if (this.pending.has(key)) return
+    let answer: Promise<T>
+    try {
+      answer = request()
+    } catch (e) {
+      answer = Promise.reject(e instanceof Error ? e : new Error(String(e)))
+    }
+    // A failure is the taker's to handle; nobody taking it is no fault.
+    answer.catch(() => undefined)
+    const timer = setTimeout(() => this.pending.delete(key), this.ttlMs)
+    this.pending.set(key, { answer, timer })
+  }
+
+  /** The waiting answer of this key, once; undefined when none was sent. */
+  take(key: string): Promise<T> | undefined {
+    const hit = this.pending.get(key)
+    if (!hit) return undefined
+    clearTimeout(hit.timer)
+    this.pending.delete(key)
+    return hit.answer
+  }
+
+  /** Drops every waiting answer (a new session, a new token). */
+  clear(): void {
+    for (const { timer } of this.pending.values()) clearTimeout(timer)
+    this.pending.clear()
+  }
+}
+
+/**
+ * The key of a request: the same method, address, values and credentials are the same request,
+ * whatever the order of the values' keys. An absent value stays apart from a missing key, as a
+ * query sends it.
+ */
+export function requestKey(method: string, path: string, params: unknown, authorization: unknown): string {
+  return JSON.stringify(
+    [method.toLowerCase(), path, params ?? null, authorization ?? null],
+    (_k, v: unknown) => {
+      if (v === undefined) return '\u0000undefined'
+      if (v && typeof v === 'object' && !Array.isArray(v) && Object.getPrototypeOf(v) === Object.prototype)
+        return Object.fromEntries(Object.entries(v).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)))
+      return v
+    },
+  )
+}
