@@ -6,6 +6,7 @@ import { MerchantColor } from '../../../tokens'
 import {
   arriveEntries,
   barButtons,
+  boxedList,
   breachText,
   changeCategoryId,
   detailParts,
@@ -162,6 +163,14 @@ describe('the detail', () => {
     const d = detail(json)
     expect(itemCount(d)).toBe(count)
     expect(arriveEntries(d).map((e) => e.kind)).toEqual(kinds)
+  })
+
+  it('two goods lines lie in the page; three sit in their own box, counted by lines, not entries', () => {
+    const lines = (n: number, more: Record<string, unknown> = {}) =>
+      boxedList(detail({ details: Array.from({ length: n }, () => ({})), ...more }))
+    expect([lines(0), lines(2), lines(3)]).toEqual([false, false, true])
+    // After arrival two lines make four entries with the staff and totals cards: still inline.
+    expect(lines(2, { arrive_time: T })).toBe(false)
   })
 
   it.each<[number, number, [string, string][]]>([
