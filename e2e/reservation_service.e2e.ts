@@ -2,13 +2,12 @@
 // rest, the cancellation with its price, the reward, payment through the bill, the item cost
 // detail and the goods change, and the bill's linked reservation.
 import { expect } from 'vitest'
-import { assertNoPageErrors, journey, pointOf, pullDown, tap, tapAndType } from './support/journey'
+import { assertNoPageErrors, journey, pointOf, tap, tapAndType } from './support/journey'
 import { startHome } from './home_steps'
 import { onPage, seen, shown, tapButton } from './property_steps'
-import { button, dialogWith, openReservation, tab, titled, toast } from './reservation_steps'
+import { button, dialogWith, openReservation, pullUntilAsked, tab, titled, toast } from './reservation_steps'
 import { openBill } from './order_manage_steps'
 
-const SLOW_PULL = { steps: 30, stepMs: 30, holdMs: 200 }
 const envelope = (data: unknown) => ({ code: 2000, msg: '', data })
 
 journey(
@@ -207,16 +206,12 @@ journey(
 
     // A failed pull-down shows its message and ends; so does one whose answer is empty.
     await sandbox.fault({ path: 'serviceProductCostDetail/', kind: 'http500' })
-    await sandbox.clearRequests()
-    await pullDown(page, undefined, 300, SLOW_PULL)
-    await sandbox.waitForRequest({ path: 'serviceProductCostDetail/' })
+    await pullUntilAsked(page, sandbox, 'serviceProductCostDetail/')
     await expect.poll(() => toast(page, '请检查网络连接').isVisible()).toBe(true)
     await expect.poll(() => page.getByText('刷新中...').count()).toBe(0)
     await expect.poll(() => toast(page, '请检查网络连接').count()).toBe(0)
     await sandbox.fault({ path: 'serviceProductCostDetail/', kind: 'envelope', envelope: envelope({}) })
-    await sandbox.clearRequests()
-    await pullDown(page, undefined, 300, SLOW_PULL)
-    await sandbox.waitForRequest({ path: 'serviceProductCostDetail/' })
+    await pullUntilAsked(page, sandbox, 'serviceProductCostDetail/')
     await expect.poll(() => page.getByText('刷新中...').count()).toBe(0)
     await seen(page, '张强')
     await tap(page, page.getByRole('button', { name: '返回' }).last())

@@ -2,7 +2,8 @@
 // a toast, the visible card that holds a text.
 import { expect } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
-import type { Host } from './support/journey'
+import { pullDown, type Host } from './support/journey'
+import type { SandboxClient } from './support/sandbox'
 import { startModule } from './home_steps'
 import { onPage } from './property_steps'
 
@@ -32,4 +33,24 @@ export const dialogWith = (page: Page, text: string): Locator =>
 
 export async function titled(page: Page, names: string[]): Promise<void> {
   for (const name of names) await expect.poll(() => tab(page, name).isVisible()).toBe(true)
+}
+
+/**
+ * Pulls the page down, slowly as a finger does, until the stand-in hears `path` again: a pull on a
+ * loaded machine may fall short of the refresh point, and a person then pulls once more.
+ */
+export async function pullUntilAsked(page: Page, sandbox: SandboxClient, path: string): Promise<void> {
+  const before = (await sandbox.requests({ path })).length
+  for (let i = 0; i < 3; i++) {
+    await pullDown(page, { x: 187, y: 200 }, 300, { steps: 30, stepMs: 30, holdMs: 200 })
+    const asked = await expect
+      .poll(async () => (await sandbox.requests({ path })).length, { timeout: 3000 })
+      .toBeGreaterThan(before)
+      .then(
+        () => true,
+        () => false,
+      )
+    if (asked) return
+  }
+  throw new Error(`the pull-down never asked ${path}`)
 }
