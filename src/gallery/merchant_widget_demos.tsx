@@ -4,7 +4,7 @@ import { BaseDio } from '../velmora/net/base_dio'
 import { ComListRefresher } from '../velmora/ui/widget/com_list_refresher'
 import { pagedCall, useListPaging } from '../velmora/ui/widget/list_paging'
 import { FilterSection, showFilterSheet } from '../velmora/ui/widget/filter_page'
-import { CommonDialog } from '../velmora/ui/common/common_dialog'
+import { CommonDialog, showCancelReasonDialog } from '../velmora/ui/common/common_dialog'
 import { asJsonList, asJsonMap } from '../velmora/models/json_read'
 import { FileUploadModel } from '../velmora/models/file_upload_model'
 import { RequestConfig } from '../velmora/net/request_config'
@@ -26,6 +26,8 @@ import { showSelectTimeDialog } from '../velmora/ui/common/select_time_dialog'
 import { DetailRow } from '../velmora/ui/widget/detail_row'
 import { LeaseTypeTag, leaseTypeOf } from '../velmora/ui/widget/lease_type_tag'
 import { LoadFailedView } from '../velmora/ui/widget/load_failed_view'
+import { PhoneCallButton } from '../velmora/ui/widget/phone_call_button'
+import { RefreshScrollView } from '../velmora/ui/widget/refresh_scroll_view'
 
 function ensureToken(): void {
   const dio = BaseDio.getInstance()
@@ -189,6 +191,19 @@ export function TipsDialogDemo() {
       >
         大输入框
       </button>
+      <button
+        type="button"
+        onClick={() =>
+          showCancelReasonDialog({
+            emptyToast: '请输入取消原因',
+            tips: <span style={{ color: '#e8541e', fontSize: 12 }}>取消将收取违约金12.5元</span>,
+            maxLength: 200,
+            send: (_reason, close) => new Promise((r) => setTimeout(r, 800)).then(close),
+          })
+        }
+      >
+        取消原因
+      </button>
     </div>
   )
 }
@@ -222,6 +237,10 @@ export function WidgetsDemo() {
         提交
       </GradientButton>
       <DottedLine width={315} />
+      <div style={{ display: 'flex', gap: 16, padding: '0 10px' }}>
+        <PhoneCallButton phone="13800000000" />
+        <PhoneCallButton phone="" />
+      </div>
       <button
         type="button"
         onClick={(e) =>
@@ -339,5 +358,27 @@ export function DetailRowsDemo() {
         <LoadFailedView text="未查询到该账单" onRetry={() => setTapped('重试')} />
       </div>
     </div>
+  )
+}
+
+/** A detail body that a pull-down reloads: every other pull fails, and the indicator says so. */
+export function RefreshScrollDemo() {
+  const [loads, setLoads] = useState(0)
+  const reload = () =>
+    new Promise<boolean>((resolve) =>
+      setTimeout(() => {
+        setLoads((n) => n + 1)
+        resolve(loads % 2 === 0)
+      }, 600),
+    )
+  return (
+    <Fill>
+      <RefreshScrollView onRefresh={reload}>
+        <div style={{ background: '#fff', padding: 16 }}>
+          <p>下拉刷新，单数次成功，双数次失败</p>
+          <p aria-label="刷新次数">{`已刷新 ${loads} 次`}</p>
+        </div>
+      </RefreshScrollView>
+    </Fill>
   )
 }

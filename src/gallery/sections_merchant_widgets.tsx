@@ -4,6 +4,7 @@ import {
   FilterDemo,
   PreviewDemo,
   RecordListDemo,
+  RefreshScrollDemo,
   TipsDialogDemo,
   VehicleTagsDemo,
   WidgetsDemo,
@@ -12,6 +13,7 @@ import {
 // The merchant kit's lists, dialogs, bars and cells.
 export const merchantWidgetSections: GallerySection[] = [
   { title: '刷新列表 ComListRefresher', render: () => <RecordListDemo /> },
+  { title: '下拉刷新 RefreshScrollView', render: () => <RefreshScrollDemo /> },
   { title: '筛选 FilterPage', render: () => <FilterDemo /> },
   { title: '对话框 CommonDialog', render: () => <TipsDialogDemo /> },
   { title: '表单行与小控件 CommonWidget', render: () => <WidgetsDemo /> },
