@@ -81,6 +81,8 @@ export interface ComListRefresherProps<T> {
   emptyHeight?: number
   /** The empty state when no rows came; off: an empty list shows nothing. Default true. */
   showEmpty?: boolean
+  /** Pulling down reloads the first page; off for a list that reloads only by its own controls. Default true. */
+  pullDown?: boolean
   /** Scrolling the list from its page (a chat jumps to its newest message). */
   handleRef?: Ref<ComListRefresherHandle>
   /** Told the scroll position on every scroll (a header that folds away while the rows scroll). */
@@ -106,7 +108,7 @@ const PULL_UP_DISTANCE = 40
 
 export function ComListRefresher<T>(props: ComListRefresherProps<T>) {
   const { paging, itemBuilder, onClick, itemKey, emptyText = '暂无数据', className, style } = props
-  const { header, showFooter = true, emptyHeight, handleRef, showEmpty = true } = props
+  const { header, showFooter = true, emptyHeight, handleRef, showEmpty = true, pullDown = true } = props
   const rows = paging ? paging.rows : props.list
   const count = rows?.length ?? 0
   const gap = props.separatedHeight ?? dpToPx(10)
@@ -313,7 +315,7 @@ export function ComListRefresher<T>(props: ComListRefresherProps<T>) {
       onTouchMove={onTouchMove}
       onWheel={onWheel}
     >
-      <PullToRefresh onRefresh={doRefresh} renderText={renderText} completeDelay={300}>
+      <PullToRefresh onRefresh={doRefresh} renderText={renderText} completeDelay={300} disabled={!pullDown}>
         <div className={styles.content}>
           {header}
           {/* listRef is on the rows when there are some; otherwise on this box so the layout stays measured */}

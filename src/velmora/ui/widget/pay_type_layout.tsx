@@ -212,7 +212,8 @@ export function PayTypeLayout({
   )
 }
 
-function PayRow({
+/** One pay-way row: icon, name, the round selector, and the lines under it. */
+export function PayRow({
   icon,
   title,
   chosen,

@@ -1,0 +1,105 @@
+// The withdrawal page: the form once the market's settings arrive, the application it sends, and
+// the warning of an account without assets.
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { fireEvent, screen } from '@testing-library/react'
+import { AccountInfo } from '../../../models/account_info'
+import { registerPage } from '../../../route/page_registry'
+import { ok, renderPushed, settle, suiteKitServer } from '../../../test_support/merchant_harness'
+import { CommonDialog } from '../../common/common_dialog'
+import { showToastMsg } from '../../common/toast'
+import { AccountMoneyExtractPage } from './account_money_extract_page'
+
+vi.mock('../../common/toast', () => ({ showToastMsg: vi.fn() }))
+registerPage('AccountMoneyExtractRecordPage', () => Promise.resolve(() => <div>提现记录页</div>))
+
+const api = suiteKitServer()
+afterEach(() => vi.restoreAllMocks())
+
+const settings = ok({ merchant_withdraw_list: [{ id: 1, name: '普通提现' }], handle_rate: '0.006' })
+const summary = (extra: Record<string, unknown> = {}) =>
+  AccountInfo.fromJson({
+    total_assets: 1000,
+    payee: '王建国',
+    bank_name: '工商银行',
+    bank_code: '6222',
+    frozen_amount: 35,
+    asset_info: [{ account_id: 1, account_name: '主账户', account_remain: 1000, giveaway_assets: 0 }],
+    ...extra,
+  })
+
+describe('withdrawal page', () => {
+  it('"全部提现" fills the maximum; "提交" sends what reaches the card and opens the records', async () => {
+    api.route('getMarketBasicSet', settings)
+    api.route('userAccountWithdraw', ok([]))
+    api.route('getAccountInfo', ok([{ total_assets: 5.96, asset_info: [] }]))
+    renderPushed(<AccountMoneyExtractPage accountInfo={summary()} />, 'AccountMoneyExtractPage')
+    await settle()
+    expect(screen.getByText('普通提现')).toBeTruthy()
+    expect(screen.getByText('最多可提现994.04元')).toBeTruthy()
+    expect(screen.getByText('活动返现 余额35元')).toBeTruthy()
+    expect(screen.getByText('冻结金额，不可提现')).toBeTruthy()
+    fireEvent.click(screen.getByText('全部提现'))
+    await settle()
+    expect(screen.getByLabelText<HTMLInputElement>('主账户提现金额').value).toBe('994.04')
+    expect(screen.getByText('手续费：￥5.96')).toBeTruthy()
+    expect(screen.getByText('到账金额：994.04')).toBeTruthy()
+    fireEvent.click(screen.getByText('提交'))
+    await settle()
+    const sent = api.posted.find((p) => p.path === 'userAccountWithdraw')?.body
+    expect(sent).toMatchObject({
+      withdraw_type: '普通提现',
+      total_amount: 994.04,
+      service_amount: 5.96,
+      withdraw_info: [{ account_id: 1, amount: '994.04', service_amount: '5.96' }],
+    })
+    expect(showToastMsg).toHaveBeenCalledWith('提现申请成功')
+    expect(screen.getByText('提现记录页')).toBeTruthy()
+  })
+
+  it('without assets the warning opens once while typing and "提交" stays off', async () => {
+    api.route('getMarketBasicSet', settings)
+    const tips = vi.spyOn(CommonDialog, 'showTipsDialog').mockReturnValue({ close: () => undefined })
+    renderPushed(<AccountMoneyExtractPage accountInfo={summary({ total_assets: 0 })} />, 'AccountMoneyExtractPage')
+    await settle()
+    await new Promise((r) => setTimeout(r, 250))
+    fireEvent.click(screen.getByRole('button', { name: '选择主账户' }))
+    const field = screen.getByLabelText('主账户提现金额')
+    for (const t of ['1', '12', '123']) fireEvent.change(field, { target: { value: t } })
+    await settle()
+    await new Promise((r) => setTimeout(r, 250))
+    expect(tips.mock.calls.map((c) => c[0]?.content)).toEqual(['总资产小于等于0元，不可提现'])
+    fireEvent.click(screen.getByText('提交'))
+    await settle()
+    expect(api.paths()).not.toContain('userAccountWithdraw')
+  })
+
+  it('without a stored card the three rows are typed in before "提交" opens', async () => {
+    api.route('getMarketBasicSet', settings)
+    api.route('userAccountWithdraw', ok([]))
+    api.route('getAccountInfo', ok([{ total_assets: 1, asset_info: [] }]))
+    renderPushed(
+      <AccountMoneyExtractPage accountInfo={summary({ payee: null, bank_name: '', bank_code: null })} />,
+      'AccountMoneyExtractPage',
+    )
+    await settle()
+    expect(screen.getByText('为了资金安全，请正确填写持卡人与当前持卡人的银行卡')).toBeTruthy()
+    fireEvent.click(screen.getByRole('button', { name: '选择主账户' }))
+    fireEvent.change(screen.getByLabelText('主账户提现金额'), { target: { value: '500' } })
+    fireEvent.click(screen.getByText('提交'))
+    await settle()
+    expect(api.paths()).not.toContain('userAccountWithdraw')
+    fireEvent.change(screen.getByLabelText('收款方'), { target: { value: '李四' } })
+    fireEvent.change(screen.getByLabelText('卡号'), { target: { value: '6222' } })
+    fireEvent.change(screen.getByLabelText('开户行'), { target: { value: '农行' } })
+    await new Promise((r) => setTimeout(r, 1100))
+    fireEvent.click(screen.getByText('提交'))
+    await settle()
+    expect(api.posted.find((p) => p.path === 'userAccountWithdraw')?.body).toMatchObject({
+      payee: '李四',
+      bank_code: '6222',
+      bank_name: '农行',
+      total_amount: 500,
+      service_amount: 3,
+    })
+  })
+})

@@ -1,0 +1,386 @@
+// "提现": one application that withdraws from one or more sub-accounts to a bank card, with the
+// market's withdrawal types and fee rate, each row's maximum after bonus money and arrears, and the
+// money that reaches the card.
+import { useCallback, useEffect, useRef, useState } from 'react'
+import Big from 'big.js'
+import type { AccountInfo, AssetInfo } from '../../../models/account_info'
+import type { JsonMap } from '../../../models/json_read'
+import { RequestAccount } from '../../../net/request/request_account'
+import { RequestCommon } from '../../../net/request/request_common'
+import { useMyRoute } from '../../../route/my_route'
+import { openPage } from '../../../route/open_page'
+import { definePage, type MerchantPageProps } from '../../../route/page_registry'
+import { InputCargoWeightFormatter, applyFormatters } from '../../../utils/input_formatters'
+import '../../../assets/account_assets'
+import { assetUrl } from '../../common/asset_images'
+import { CommonDialog } from '../../common/common_dialog'
+import { ElementListSheetDialogPage, ElementType } from '../../common/element_list_sheet'
+import { showToastMsg } from '../../common/toast'
+import { RowTowWidgetStars } from '../../widget/common_widget'
+import { CustomNavBar } from '../../widget/custom_nav_bar'
+import { GradientButton } from '../../widget/gradient_button'
+import { NODataPage } from '../../widget/no_data_page'
+import { BottomBar, pageFrame } from '../../widget/page_frame'
+import {
+  explainRow,
+  fillAllSelection,
+  getMoneyToCard,
+  inputCap,
+  inputKey,
+  isClickSubmit,
+  moneyText,
+  parseRate,
+  ratePercent,
+  rowFeeText,
+  twoDecimals,
+  withdrawApplication,
+  withdrawRows,
+  type RowExplanation,
+} from './account_money_extract'
+import styles from './account_money_extract_page.module.css'
+
+const ZERO = new Big(0)
+
+function showRateInfo(rate: Big) {
+  CommonDialog.showTipsDialog({
+    title: '提现说明',
+    widgetContent: (
+      <div className={styles.rules}>
+        <div>{`• 提现费率：${ratePercent(rate)}%`}</div>
+        <div>• 赠送金额不能提现</div>
+        <div>• 账户可提现余额为0时，赠送金额自动清零</div>
+        <div>• 单个账户最大可提现金额 = （账户余额 - 赠送金额）/ （1+提现费率）</div>
+      </div>
+    ),
+  })
+}
+
+const filled = (s: string | null | undefined): s is string => typeof s === 'string' && s !== ''
+
+interface RowProps {
+  entry: AssetInfo
+  explanation: RowExplanation
+  selected: boolean
+  text: string
+  rate: Big
+  onToggle: () => void
+  onText: (text: string) => void
+  onAll: () => void
+}
+
+function WithdrawRow({ entry, explanation, selected, text, rate, onToggle, onText, onAll }: RowProps) {
+  const { max } = explanation
+  const open = max.gt(0)
+  const name = entry.account_name ?? ''
+  const mark = !open
+    ? 'assets/images/nav_round_ban_select.png'
+    : selected
+      ? 'assets/images/nav_round_select.png'
+      : 'assets/images/nav_round_unselect.png'
+  const formatter = [new InputCargoWeightFormatter({ max: inputCap(max) })]
+  return (
+    <div className={styles.row} aria-label={name}>
+      <div className={styles.head}>
+        <span className={styles.name}>{`${name} 余额${moneyText(new Big(entry.account_remain ?? 0))}元`}</span>
+        <button
+          type="button"
+          className={styles.mark}
+          aria-label={`选择${name}`}
+          aria-pressed={selected}
+          disabled={!open}
+          onClick={onToggle}
+        >
+          <img src={assetUrl(mark)} alt="" />
+        </button>
+      </div>
+      <div className={styles.explain}>{explanation.text}</div>
+      {open && (
+        <div className={styles.amountArea}>
+          <div className={styles.amountLine}>
+            <span className={styles.yuan}>￥</span>
+            <input
+              className={styles.amount}
+              inputMode="decimal"
+              placeholder="请输入提现金额"
+              aria-label={`${name}提现金额`}
+              disabled={!selected}
+              value={text}
+              onChange={(e) => onText(applyFormatters(formatter, text, e.target.value))}
+            />
+            {text !== '' && selected && (
+              <img
+                className={styles.clear}
+                role="button"
+                aria-label="清空"
+                src={assetUrl('assets/images/arrow_delete_999999.png')}
+                alt=""
+                onClick={() => onText('')}
+              />
+            )}
+            <button
+              type="button"
+              className={`${styles.all} ${selected ? styles.allOn : ''}`}
+              onClick={() => {
+                if (selected) onAll()
+              }}
+            >
+              全部
+            </button>
+          </div>
+          {selected && (
+            <div className={styles.fee}>
+              <span>{`手续费：￥${rowFeeText(text, rate)}`}</span>
+              <img
+                className={styles.tips}
+                role="button"
+                aria-label="提现说明"
+                src={assetUrl('assets/images/ic_tips_333333.png')}
+                alt=""
+                onClick={() => showRateInfo(rate)}
+              />
+            </div>
+          )}
+        </div>
+      )}
+    </div>
+  )
+}
+
+function AccountMoneyExtractPageView({ accountInfo }: MerchantPageProps['AccountMoneyExtractPage']) {
+  const route = useMyRoute()
+  const [info, setInfo] = useState<AccountInfo>(accountInfo)
+  const [rows, setRows] = useState<AssetInfo[]>(() => withdrawRows(accountInfo))
+  const [types, setTypes] = useState<JsonMap[]>([])
+  const [current, setCurrent] = useState<JsonMap | null>(null)
+  const [rate, setRate] = useState<Big>(ZERO)
+  const [selected, setSelected] = useState<AssetInfo[]>([])
+  const [inputs, setInputs] = useState<ReadonlyMap<number, string>>(new Map())
+  const [typed, setTyped] = useState({ payee: '', bankCode: '', bankName: '' })
+  const [generation, setGeneration] = useState(0)
+  const alive = useRef(true)
+  const submitting = useRef(false)
+  const warnedFor = useRef<AccountInfo | null>(null)
+
+  const initMerchant = useCallback(() => {
+    let hasTypes = false
+    void RequestCommon.getMarketBasicSetWithdraw(
+      (list) => {
+        if (!alive.current) return
+        const objects = list.filter((e): e is JsonMap => typeof e === 'object' && e !== null && !Array.isArray(e))
+        hasTypes = objects.length > 0
+        setTypes(objects)
+        setCurrent(objects[0] ?? null)
+      },
+      (rateText) => {
+        // Without withdrawal types the page stays empty and the rate is not applied.
+        if (!alive.current || !hasTypes) return
+        setRate(parseRate(rateText))
+        setInputs(new Map())
+      },
+    )
+  }, [])
+
+  useEffect(() => {
+    alive.current = true
+    initMerchant()
+    return () => {
+      alive.current = false
+    }
+  }, [initMerchant])
+
+  // A summary without assets cannot be withdrawn from: said once per summary, once the form shows.
+  const formShown = types.length > 0
+  useEffect(() => {
+    if (!formShown || (info.total_assets ?? 0) > 0 || warnedFor.current === info) return
+    const timer = setTimeout(() => {
+      warnedFor.current = info
+      CommonDialog.showTipsDialog({
+        title: '提示',
+        content: '总资产小于等于0元，不可提现',
+        sureText: '我知道了',
+        isDismissible: false,
+      })
+    }, 200)
+    return () => clearTimeout(timer)
+  }, [formShown, info])
+
+  const payee = filled(info.payee) ? info.payee : typed.payee
+  const bankCode = filled(info.bank_code) ? info.bank_code : typed.bankCode
+  const bankName = filled(info.bank_name) ? info.bank_name : typed.bankName
+  const submitState = { totalAssets: info.total_assets, payee, bankCode, bankName, selected, inputs }
+  const canSubmit = isClickSubmit(submitState)
+  const [card, fee] = getMoneyToCard(selected, inputs, rate)
+
+  const setInput = (entry: AssetInfo, text: string) => {
+    const next = new Map(inputs)
+    next.set(inputKey(entry), text)
+    setInputs(next)
+  }
+
+  const toggle = (entry: AssetInfo) => {
+    if (selected.includes(entry)) {
+      setSelected(selected.filter((e) => e !== entry))
+      const next = new Map(inputs)
+      next.delete(inputKey(entry))
+      setInputs(next)
+    } else {
+      setSelected([...selected, entry])
+    }
+  }
+
+  const fillAll = () => {
+    const next = fillAllSelection(rows, selected, rate)
+    const values = new Map(inputs)
+    for (const e of rows) {
+      const { fillMax, max } = explainRow(rows, e, rate)
+      if (max.gt(0)) values.set(inputKey(e), twoDecimals(fillMax))
+    }
+    setSelected(next)
+    setInputs(values)
+  }
+
+  const resetData = () => {
+    setTyped({ payee: '', bankCode: '', bankName: '' })
+    setSelected([])
+    setInputs(new Map())
+    setRate(ZERO)
+    setTypes([])
+    setCurrent(null)
+    void RequestAccount.getAccountInfo(
+      (m) => {
+        if (!alive.current) return
+        setInfo(m)
+        setRows(withdrawRows(m))
+        setGeneration((g) => g + 1)
+        initMerchant()
+      },
+      (msg) => {
+        if (alive.current) showToastMsg(msg)
+      },
+    )
+  }
+
+  const submit = () => {
+    if (submitting.current || !canSubmit) return
+    submitting.current = true
+    const application = withdrawApplication({
+      ...submitState,
+      withdrawType: typeof current?.['name'] === 'string' ? current['name'] : '',
+      rate,
+    })
+    void RequestAccount.userAccountWithdraw(application, () => {
+      showToastMsg('提现申请成功')
+      void openPage(route, 'AccountMoneyExtractRecordPage')
+      setTimeout(() => {
+        if (alive.current) resetData()
+      }, 1000)
+    }).finally(() => {
+      submitting.current = false
+    })
+  }
+
+  const infoRow = (title: string, stored: string | null, hint: string, set: (t: string) => void, numeric = false) =>
+    filled(stored) ? (
+      <RowTowWidgetStars title={title} o={{ rightText: stored, isStarts: false, isLine: false }} />
+    ) : (
+      <RowTowWidgetStars
+        title={title}
+        o={{
+          tfIsEnable: true,
+          rightHint: hint,
+          keyboardType: numeric ? 'number' : 'text',
+          onInputText: set,
+        }}
+      />
+    )
+
+  const anyMissing = !filled(info.payee) || !filled(info.bank_code) || !filled(info.bank_name)
+
+  return (
+    <div className={pageFrame.page}>
+      <CustomNavBar
+        title="提现"
+        rightAction={
+          <button
+            type="button"
+            className={pageFrame.action}
+            onClick={() => void openPage(route, 'AccountMoneyExtractRecordPage')}
+          >
+            提现记录
+          </button>
+        }
+      />
+      {types.length === 0 ? (
+        <NODataPage msg="暂无数据" />
+      ) : (
+        <>
+          <div className={pageFrame.scroll} key={generation}>
+            <div
+              className={styles.typeRow}
+              role="button"
+              onClick={() =>
+                ElementListSheetDialogPage.ShowElementListDialog(
+                  ElementType.merchantWithdraw,
+                  types,
+                  current,
+                  (t) => setCurrent(t),
+                  '选择提现类型',
+                )
+              }
+            >
+              <span className={styles.typeLabel}>提现类型</span>
+              <span className={styles.typeValue}>{typeof current?.['name'] === 'string' ? current['name'] : ''}</span>
+              <img className={styles.arrow} src={assetUrl('assets/images/array_point_right.png')} alt="" />
+            </div>
+            <div className={styles.box}>
+              <div className={styles.boxTitle}>收款信息</div>
+              {infoRow('收款方', info.payee, '请输入收款方姓名/名称', (t) => setTyped((v) => ({ ...v, payee: t })))}
+              {infoRow('卡号', info.bank_code, '请输入收款人银行卡号', (t) => setTyped((v) => ({ ...v, bankCode: t })), true)}
+              {infoRow('开户行', info.bank_name, '请输入开户行及支行', (t) => setTyped((v) => ({ ...v, bankName: t })))}
+              {anyMissing && (
+                <div className={styles.safety}>
+                  <img src={assetUrl('assets/images/icon_tip_safety.png')} alt="" />
+                  <span>为了资金安全，请正确填写持卡人与当前持卡人的银行卡</span>
+                </div>
+              )}
+            </div>
+            <div className={styles.box}>
+              <div className={styles.accountsHead}>
+                <span className={styles.boxTitle}>选择提现账户</span>
+                <button type="button" className={styles.fillAll} onClick={fillAll}>
+                  全部提现
+                </button>
+              </div>
+              {rows.map((entry, i) => (
+                <WithdrawRow
+                  key={`${inputKey(entry)}-${i}`}
+                  entry={entry}
+                  explanation={explainRow(rows, entry, rate)}
+                  selected={selected.includes(entry)}
+                  text={inputs.get(inputKey(entry)) ?? ''}
+                  rate={rate}
+                  onToggle={() => toggle(entry)}
+                  onText={(t) => setInput(entry, t)}
+                  onAll={() => setInput(entry, twoDecimals(explainRow(rows, entry, rate).fillMax))}
+                />
+              ))}
+            </div>
+            {card.gt(0) && (
+              <div className={styles.totals}>
+                <div>{`到账金额：${moneyText(card)}`}</div>
+                <div className={styles.totalFee}>{`手续费：${moneyText(fee)}`}</div>
+              </div>
+            )}
+          </div>
+          <BottomBar>
+            <GradientButton radius={23} height={46} isClick={canSubmit} onTap={submit}>
+              <span className={styles.submit}>提交</span>
+            </GradientButton>
+          </BottomBar>
+        </>
+      )}
+    </div>
+  )
+}
+
+export const AccountMoneyExtractPage = definePage('AccountMoneyExtractPage', AccountMoneyExtractPageView)
