@@ -19,6 +19,7 @@ import type { DecorateDetailModel, ModelList } from '../ui/page/decorate/model/d
 import type { DecorateProject } from '../ui/page/decorate/model/decorate_project_model'
 import type { EvaluateType } from '../ui/page/evaluate_type'
 import type { HelpPageProps } from '../ui/page/help/help_page'
+import type { AccountInfo, AssetInfo } from '../models/account_info'
 import type { CarListModel } from '../models/car_list_model'
 import type { SubleaseDetailModel } from '../models/lease_alert_data'
 import type { LeaseShopInfo } from '../models/lease_models'
@@ -214,9 +215,20 @@ export interface MerchantPageProps {
   ScanPropertyServicePage: ScanOrderProps
   // Account and top-up.
   AccountPage: NoProps
-  ChargeCenter: NoProps
-  RecordDetailPage: { id: number }
+  /** The withdrawal, given the overview's account summary (which it never changes). */
+  AccountMoneyExtractPage: { accountInfo: AccountInfo }
   AccountMoneyExtractRecordPage: NoProps
+  /** A transfer out of `outAccount` (balance above 0) into one of `targets` (never empty). */
+  AccountMoneyDeployPage: { outAccount: AssetInfo; targets: AssetInfo[] }
+  /** The transfers out of and into one sub-account. */
+  AccountMoneyDeployRecordPage: { account: AssetInfo }
+  ChargeCenter: NoProps
+  /** One recharge record; the named route "app://RecordDetail" gives -1. */
+  RecordDetailPage: { id: number }
+  /**
+   * One tab of the recharge records: type 0 all, 1 unpaid, 2 succeeded, 3 expired. Only type 0
+   * takes a preset range (its first and last day); without one, the current month up to today.
+   */
   RecordListPage: TabPageProps & { type: number; rangeStart?: Date; rangeEnd?: Date }
   // Campaigns.
   MarketCampaignHome: NoProps
@@ -290,6 +302,18 @@ const loaders: PageLoaderTable<MerchantPageProps> = {
   ComTabBarPage: () => import('../ui/common/com_tab_bar_page').then((m) => m.ComTabBarPage),
   GoodsSelectPage: () => import('../ui/common/goods_select_page').then((m) => m.GoodsSelectPage),
   OrderDetailPage: () => import('../ui/page/order_manage/order_detail_page').then((m) => m.OrderDetailPage),
+  AccountPage: () => import('../ui/page/account/account_page').then((m) => m.AccountPage),
+  AccountMoneyExtractPage: () =>
+    import('../ui/page/account/account_money_extract_page').then((m) => m.AccountMoneyExtractPage),
+  AccountMoneyExtractRecordPage: () =>
+    import('../ui/page/account/account_money_extract_record_page').then((m) => m.AccountMoneyExtractRecordPage),
+  AccountMoneyDeployPage: () =>
+    import('../ui/page/account/account_money_deploy_page').then((m) => m.AccountMoneyDeployPage),
+  AccountMoneyDeployRecordPage: () =>
+    import('../ui/page/account/account_money_deploy_record_page').then((m) => m.AccountMoneyDeployRecordPage),
+  ChargeCenter: () => import('../ui/page/charge_center/charge_center_page').then((m) => m.ChargeCenter),
+  RecordListPage: () => import('../ui/page/charge_center/record_list_page').then((m) => m.RecordListPage),
+  RecordDetailPage: () => import('../ui/page/charge_center/record_detail_page').then((m) => m.RecordDetailPage),
   OrderListPage: () => import('../ui/page/order_manage/order_list_page').then((m) => m.OrderListPage),
   OrderLeasePaidBillPage: () =>
     import('../ui/page/order_manage/order_lease_paid_bill_page').then((m) => m.OrderLeasePaidBillPage),

@@ -1,0 +1,122 @@
+// The account overview with its sub-accounts, the withdrawal to a bank card, and the transfer
+// between sub-accounts with its records.
+import { expect } from 'vitest'
+import { assertNoPageErrors, journey, tap, tapAndType } from './support/journey'
+import { bar, openAccount } from './account_steps'
+import { settleScreen } from './order_manage_steps'
+
+journey(
+  'the overview shows the account; a withdrawal of all that can go sends 994.04 and 5.96; coming back reloads',
+  async ({ page, host, open, sandbox, pageErrors }) => {
+    await openAccount(page, host, open)
+    for (const text of ['1,000', '冻结金额', '充值', '提现', '充值记录'])
+      await page.getByText(text, { exact: true }).first().waitFor()
+    expect(await sandbox.requests({ path: 'getAccountInfo/' })).toHaveLength(1)
+
+    await tap(page, page.getByRole('button', { name: '提现', exact: true }))
+    await expect.poll(() => bar(page, '提现记录').isVisible()).toBe(true)
+    for (const text of ['提现类型', '普通提现', '最多可提现994.04元', '活动返现 余额35元', '冻结金额，不可提现'])
+      await page.getByText(text, { exact: true }).waitFor()
+
+    await tapAndType(page, page.getByLabel('收款方'), '王建国')
+    await tapAndType(page, page.getByLabel('卡号'), '6222021202041234567')
+    await tapAndType(page, page.getByLabel('开户行'), '工商银行石祥路支行')
+    await tap(page, page.getByRole('button', { name: '全部提现' }))
+    await page.getByText('手续费：￥5.96').waitFor()
+    await page.getByText('到账金额：994.04').waitFor()
+    await page.getByText('手续费：5.96', { exact: true }).waitFor()
+
+    await tap(page, page.getByRole('button', { name: '提交' }))
+    await page.getByText('提现申请成功').waitFor()
+    const sent = await sandbox.waitForRequest({ path: 'userAccountWithdraw/' })
+    expect(sent.body).toMatchObject({
+      withdraw_type: '普通提现',
+      handle_rate: 0.006,
+      payee: '王建国',
+      bank_code: '6222021202041234567',
+      bank_name: '工商银行石祥路支行',
+      total_amount: 994.04,
+      service_amount: 5.96,
+      withdraw_info: [{ account_id: 1, amount: '994.04', service_amount: '5.96' }],
+    })
+    await expect.poll(() => bar(page, '提现记录').filter({ hasNotText: '提交' }).count()).toBeGreaterThan(0)
+    await page.getByText('审批中').first().waitFor()
+    await page.getByText('近6个月明细').waitFor()
+
+    // The withdrawal clears itself and loads the account again; the overview loads it once it shows again.
+    await expect.poll(async () => (await sandbox.requests({ path: 'getAccountInfo/' })).length).toBe(2)
+    // All of the main account went: nothing is left to withdraw, as the reloaded page says once.
+    await tap(page, page.getByRole('button', { name: '我知道了' }))
+    await page.getByRole('button', { name: '返回' }).last().click()
+    await expect.poll(() => page.getByText('选择提现账户').isVisible()).toBe(true)
+    await page.getByRole('button', { name: '返回' }).last().click()
+    await expect.poll(() => page.getByText('总资产(元)').isVisible()).toBe(true)
+    await expect.poll(async () => (await sandbox.requests({ path: 'getAccountInfo/' })).length).toBe(3)
+    await settleScreen(page)
+    assertNoPageErrors(pageErrors)
+  },
+)
+
+journey(
+  'with no assets "总资产小于等于0元，不可提现" shows once while typing and "提交" stays off',
+  async ({ page, host, open, sandbox, pageErrors }) => {
+    await sandbox.setState('account.totalAssetsOverride', 0)
+    await sandbox.setState('account.payee', '王建国')
+    await sandbox.setState('account.bankName', '工商银行')
+    await sandbox.setState('account.bankCode', '6222')
+    await openAccount(page, host, open)
+    await tap(page, page.getByRole('button', { name: '提现', exact: true }))
+    const warning = page.getByText('总资产小于等于0元，不可提现')
+    await warning.waitFor()
+    await tap(page, page.getByRole('button', { name: '我知道了' }))
+    await expect.poll(() => warning.count()).toBe(0)
+    await tap(page, page.getByRole('button', { name: '选择主账户' }))
+    await tapAndType(page, page.getByLabel('主账户提现金额'), '123')
+    await page.waitForTimeout(600)
+    expect(await warning.count()).toBe(0)
+    expect(await page.getByRole('button', { name: '提交' }).isDisabled()).toBe(true)
+    expect(await sandbox.requests({ path: 'userAccountWithdraw/' })).toEqual([])
+    await settleScreen(page)
+    assertNoPageErrors(pageErrors)
+  },
+)
+
+journey(
+  'a transfer: two quick taps on "确认转出" send one; its records page by "转出" and "转入"',
+  async ({ page, host, open, sandbox, pageErrors }) => {
+    await openAccount(page, host, open)
+    await tap(page, page.getByRole('button', { name: '调配主账户' }))
+    await expect.poll(() => bar(page, '资金调配').isVisible()).toBe(true)
+    await page.getByText('转出到').waitFor()
+    await tapAndType(page, page.getByLabel('转出金额'), '100')
+    const confirm = page.getByRole('button', { name: '确认转出' })
+    await confirm.tap()
+    await confirm.tap()
+    await page.getByText('调配成功').waitFor()
+    await page.waitForTimeout(300)
+    expect(await sandbox.requests({ path: 'userAccountDeploy/' })).toHaveLength(1)
+    expect((await sandbox.requests({ path: 'userAccountDeploy/' }))[0].body).toEqual({
+      out_account_id: 1,
+      in_account_id: 2,
+      deploy_amount: '100',
+    })
+    // The page closes itself and the overview shows the moved money.
+    await expect.poll(() => bar(page, '资金调配').count()).toBe(0)
+    await expect.poll(async () => (await sandbox.requests({ path: 'getAccountInfo/' })).length).toBe(2)
+
+    await tap(page, page.getByRole('button', { name: '调配主账户' }))
+    await tap(page, page.getByRole('button', { name: '调配记录' }))
+    await expect.poll(() => bar(page, '调配记录').filter({ hasNotText: '资金调配' }).isVisible()).toBe(true)
+    await page.getByText('主账户近6个月明细').waitFor()
+    await page.getByText('转出到水电账户').first().waitFor()
+    await tap(page, page.getByRole('button', { name: '转入', exact: true }))
+    await page.getByText('水电账户转入').first().waitFor()
+    const asked = (await sandbox.requests({ path: 'userAccountDeployDetail/' })).map((r) => r.body)
+    expect(asked).toEqual([
+      { account_id: 1, deploy_type: 1, page_index: 1, page_size: 20, start_time: null, end_time: null },
+      { account_id: 1, deploy_type: 2, page_index: 1, page_size: 20, start_time: null, end_time: null },
+    ])
+    await settleScreen(page)
+    assertNoPageErrors(pageErrors)
+  },
+)

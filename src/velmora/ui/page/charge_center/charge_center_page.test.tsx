@@ -1,0 +1,151 @@
+// The top-up centre: what a fresh page shows, the bonus preview it pays with, and the pay roads.
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { fireEvent, screen, waitFor } from '@testing-library/react'
+import { registerPage } from '../../../route/page_registry'
+import { fail, ok, renderPushed, settle, suiteKitServer, type ApiAnswer } from '../../../test_support/merchant_harness'
+import { FlutterNativeChannel } from '../../../utils/flutter_native_channel'
+import { PayType } from '../../../models/pay_type'
+import { PayUtil } from '../../../utils/pay_util'
+import { showToastMsg } from '../../common/toast'
+import { ChargeCenter } from './charge_center_page'
+
+vi.mock('../../common/toast', () => ({ showToastMsg: vi.fn() }))
+const api = suiteKitServer()
+afterEach(() => {
+  vi.restoreAllMocks()
+  vi.mocked(showToastMsg).mockClear()
+})
+
+registerPage('OrderDetailPage', () => Promise.resolve((p: { bill_id: number }) => <div>{`账单 ${p.bill_id}`}</div>))
+registerPage('PayResultPage', () => Promise.resolve(() => <div>充值结果</div>))
+
+const accounts = ok([
+  {
+    merchant_name: '建国果蔬',
+    market_name: '鲜丰市场',
+    market_address: '石祥路88号',
+    asset_info: [
+      { account_id: 1, account_name: '主账户', account_remain: 1000, is_master: 1, giveaway_assets: 0 },
+      { account_id: 2, account_name: '水电账户', account_remain: 50, is_master: 0, giveaway_assets: 30, remark: ['甲'] },
+    ],
+  },
+])
+const fee = (amount: number) => [{ rate_id: 'R1', name: '手续费', rate: 0.005, amount: amount * 0.005 }]
+const previewOf = (b: Record<string, unknown>): ApiAnswer =>
+  ok([{ giveaway_amount: b.recharge_account === 1 && Number(b.recharge_amount) >= 500 ? '20' : '0', rate_info: fee(Number(b.recharge_amount)) }])
+
+function standIn(online: number) {
+  api.route('merchantAccountList', accounts)
+  api.route('getOnlineSwitch', ok({ is_online: online }))
+  api.route('getGiveawayAmount', previewOf)
+}
+
+describe('top-up centre', () => {
+  it('a fresh page: 500 chosen, WeChat; bonus, fee and payable; an account tab asks again', async () => {
+    standIn(0)
+    renderPushed(<ChargeCenter />, 'ChargeCenter')
+    await settle()
+    expect(screen.getByRole('button', { name: '500元' }).getAttribute('aria-pressed')).toBe('true')
+    expect(screen.getByRole('button', { name: '微信支付' }).getAttribute('aria-pressed')).toBe('true')
+    expect(screen.getByText('(赠送金额：20)')).toBeTruthy()
+    expect(screen.getByText('实际应付')).toBeTruthy()
+    expect(screen.getByText('502.5元')).toBeTruthy()
+    fireEvent.click(screen.getByRole('tab', { name: '水电账户' }))
+    await settle()
+    expect(api.posted.filter((p) => p.path === 'getGiveawayAmount').map((p) => p.body)).toEqual([
+      { recharge_amount: 500, recharge_account: 1 },
+      { recharge_amount: 500, recharge_account: 2 },
+    ])
+    expect(screen.queryByText('(赠送金额：20)')).toBeNull()
+  })
+
+  it('"自定义" closed without an amount: "去支付" asks for one', async () => {
+    standIn(0)
+    renderPushed(<ChargeCenter />, 'ChargeCenter')
+    await settle()
+    fireEvent.click(screen.getByRole('button', { name: '自定义' }))
+    await settle()
+    fireEvent.click(screen.getByRole('button', { name: '取消' }))
+    fireEvent.click(screen.getByText('去支付'))
+    await settle()
+    expect(showToastMsg).toHaveBeenCalledWith('请输入充值金额')
+    expect(api.paths()).not.toContain('recharge')
+  })
+
+  it('a slow preview of an earlier amount is dropped; "去支付" waits for the current one', async () => {
+    standIn(1)
+    let release: () => void = () => undefined
+    api.route('getGiveawayAmount', (b) =>
+      b.recharge_amount === 1000
+        ? new Promise<ApiAnswer>((r) => {
+            release = () => r(previewOf(b))
+          })
+        : previewOf(b),
+    )
+    api.route('recharge', ok([{ sign: 'SIGN1', bill_id: 7 }]))
+    const jump = vi.spyOn(FlutterNativeChannel.getInstance(), 'invokeNativeJumpActivity').mockResolvedValue(undefined)
+    api.route('getOnlinePayResult', ok({ status: 2 }))
+    renderPushed(<ChargeCenter />, 'ChargeCenter')
+    await settle()
+    fireEvent.click(screen.getByRole('button', { name: '1000元' }))
+    fireEvent.click(screen.getByRole('button', { name: '2000元' }))
+    await settle()
+    fireEvent.click(screen.getByRole('button', { name: '1000元' }))
+    fireEvent.click(screen.getByText('去支付'))
+    await settle()
+    expect(api.paths()).not.toContain('recharge')
+    release()
+    await waitFor(() => expect(api.paths()).toContain('recharge'))
+    const body = api.posted.find((p) => p.path === 'recharge')?.body
+    expect(body).toEqual({
+      recharge_id: null,
+      assets_type: 1,
+      recharge_amount: 1000,
+      giveaway_amount: '20',
+      pay_way: 4,
+      act_recharge_amount: 1005,
+      rate_info: [{ rate_id: 'R1', name: '手续费', rate: 0.005, amount: 5 }],
+    })
+    await waitFor(() => expect(api.paths()).toContain('getOnlinePayResult'))
+    expect(jump).toHaveBeenCalledWith('lkl_pay', { url: 'SIGN1' })
+    await waitFor(() => expect(api.paths().filter((p) => p === 'merchantAccountList')).toHaveLength(2))
+  })
+
+  it('code 202 shows the message and loads the page again', async () => {
+    standIn(1)
+    api.route('recharge', fail(202, '活动已变更'))
+    renderPushed(<ChargeCenter />, 'ChargeCenter')
+    await settle()
+    expect(screen.getByRole('button', { name: '线上支付' }).getAttribute('aria-pressed')).toBe('true')
+    fireEvent.click(screen.getByText('去支付'))
+    await settle()
+    expect(showToastMsg).toHaveBeenCalledWith('活动已变更')
+    expect(api.paths().filter((p) => p === 'merchantAccountList')).toHaveLength(2)
+    expect(api.paths().filter((p) => p === 'getOnlineSwitch')).toHaveLength(2)
+  })
+
+  it('a WeChat payment cancelled opens the bill of the recharge; another failure does nothing', async () => {
+    standIn(0)
+    api.route('recharge', ok([{ bill_id: 88, prepayid: 'x' }]))
+    const util = PayUtil.getInstance()
+    vi.spyOn(util, 'checkIsInstallPayApp').mockResolvedValue(true)
+    const payWith = vi.spyOn(util, 'pay_withPayType')
+    payWith.mockImplementation((_t, _p, _s, o) => {
+      o?.errorCallback?.(PayType.weChat, '-1', '支付失败')
+      return Promise.resolve(false)
+    })
+    renderPushed(<ChargeCenter />, 'ChargeCenter')
+    await settle()
+    fireEvent.click(screen.getByText('去支付'))
+    await settle()
+    expect(screen.queryByText('账单 88')).toBeNull()
+    payWith.mockImplementation((_t, _p, _s, o) => {
+      o?.errorCallback?.(PayType.weChat, '-2', '取消支付')
+      return Promise.resolve(false)
+    })
+    await new Promise((r) => setTimeout(r, 1050))
+    fireEvent.click(screen.getByText('去支付'))
+    await settle()
+    expect(screen.getByText('账单 88')).toBeTruthy()
+  })
+})

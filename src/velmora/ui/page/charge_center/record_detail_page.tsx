@@ -1,0 +1,195 @@
+// "充值详情": one recharge record, and "立即付款" for a record still unpaid. After the online
+// cashier was opened from here, the record loads again whenever the module is shown again.
+import { useEffect, useRef, useState } from 'react'
+import { onShownAgain } from '../../../../platform/app_visibility'
+import { errorLog } from '../../../../platform/log'
+import { useNavigator } from '../../../../platform/navigator'
+import type { AccountInfo } from '../../../models/account_info'
+import { BillType } from '../../../models/bill_type'
+import { isJsonMap } from '../../../models/json_read'
+import { PayType } from '../../../models/pay_type'
+import type { AccountRecordDetail } from '../../../models/recharge_models'
+import { RequestAccount } from '../../../net/request/request_account'
+import { definePage, lazyPage, type MerchantPageProps } from '../../../route/page_registry'
+import { FlutterNativeChannel } from '../../../utils/flutter_native_channel'
+import { PayUtil } from '../../../utils/pay_util'
+import { PayResultType } from '../../common/pay_result_page'
+import { showToastMsg } from '../../common/toast'
+import { CustomNavBar } from '../../widget/custom_nav_bar'
+import { GradientButton } from '../../widget/gradient_button'
+import { BottomBar, pageFrame } from '../../widget/page_frame'
+import { PayTypeLayout } from '../../widget/pay_type_layout'
+import { rechargePayWay } from './charge_center_logic'
+import { detailRows, detailStatus, headAmount } from './record_texts'
+import styles from './record_detail_page.module.css'
+
+const quiet = () => undefined
+
+function RecordDetailPageView({ id }: MerchantPageProps['RecordDetailPage']) {
+  const navigator = useNavigator()
+  const [record, setRecord] = useState<AccountRecordDetail | null>(null)
+  const [payType, setPayType] = useState<PayType>(PayType.unknown)
+  const alive = useRef(true)
+  const account = useRef<AccountInfo | null>(null)
+  const cashierOpened = useRef(false)
+  const latest = useRef<AccountRecordDetail | null>(null)
+  const paying = useRef(false)
+
+  const loadRecord = () =>
+    RequestAccount.rechargeDetail(
+      id,
+      (m) => {
+        if (!alive.current) return
+        latest.current = m
+        setRecord(m)
+      },
+      quiet,
+    )
+
+  const loadAccount = () =>
+    RequestAccount.getAccountInfo((m) => {
+      if (alive.current) account.current = m
+    }, quiet)
+
+  useEffect(() => {
+    alive.current = true
+    void loadRecord()
+    void loadAccount()
+    const off = onShownAgain(() => {
+      if (alive.current && cashierOpened.current) void loadRecord()
+    })
+    return () => {
+      alive.current = false
+      off()
+    }
+    // Once per record id; the loaders read the id they were made with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [id])
+
+  const pay = async () => {
+    const code = rechargePayWay(payType)
+    if (code === -1) {
+      showToastMsg('请选择支付方式')
+      return
+    }
+    const r = latest.current
+    if (!r) return
+    // The record names the sub-account it tops up; the first one of the account only without it.
+    let assets = r.recharge_account
+    if (assets === null) {
+      const first = account.current?.asset_info?.[0]?.account_id ?? null
+      if (first === null) {
+        void loadAccount()
+        return
+      }
+      assets = first
+    }
+    if (!(await PayUtil.getInstance().checkIsInstallPayApp(payType))) return
+    if (r.recharge_amount === null || r.giveaway_amount === null || r.act_recharge_amount === null) return
+    if (r.rate_info === null) return
+    let answer: unknown
+    let ok = false
+    await RequestAccount.recharge(
+      {
+        rechargeId: r.recharge_id,
+        assetsType: assets,
+        rechargeAmount: r.recharge_amount,
+        giveawayAmount: r.giveaway_amount,
+        payWay: code,
+        actRechargeAmount: r.act_recharge_amount,
+        rateInfo: r.rate_info,
+      },
+      (d) => {
+        ok = true
+        answer = d
+      },
+      (msg, c) => {
+        showToastMsg(msg)
+        if (c === 202 && alive.current) {
+          void loadRecord()
+          void loadAccount()
+        }
+      },
+    )
+    if (!ok || !alive.current) return
+    const first = Array.isArray(answer) && isJsonMap(answer[0]) ? answer[0] : {}
+    if (code === 4) {
+      const sign = typeof first['sign'] === 'string' ? first['sign'] : ''
+      // The cashier's answer is not waited for: the record loads when the module shows again.
+      FlutterNativeChannel.getInstance()
+        .invokeNativeJumpActivity('lkl_pay', { url: sign })
+        .catch((e: unknown) => errorLog('lkl_pay', e))
+      cashierOpened.current = true
+      return
+    }
+    await PayUtil.getInstance().pay_withPayType(payType, first, () => {
+      if (!alive.current) return
+      void navigator
+        .push(lazyPage('PayResultPage', { type: PayResultType.recharge, billType: BillType.charge }), {
+          name: 'PayResultPage',
+        })
+        .then(() => {
+          if (alive.current) void loadRecord()
+        })
+    })
+  }
+
+  const tapPay = () => {
+    if (paying.current) return
+    paying.current = true
+    void pay().finally(() => {
+      paying.current = false
+    })
+  }
+
+  const status = record ? detailStatus(record.status) : null
+  const unpaid = record?.status === 1
+  return (
+    <div className={`${pageFrame.page} ${styles.white}`}>
+      <CustomNavBar title="充值详情" />
+      <div className={pageFrame.scroll}>
+        {record && (
+          <>
+            <div className={styles.head}>
+              <div>
+                <span className={styles.amount}>{headAmount(record)}</span>
+                <span className={styles.unit}>元</span>
+              </div>
+              {status && <div className={`${styles.status} ${styles[status.tone]}`}>{status.text}</div>}
+            </div>
+            <div className={styles.rule} />
+            <div className={styles.rows}>
+              {detailRows(record).map((row, i) => (
+                <div key={`${row.label}-${i}`} className={`${styles.row} ${row.orange ? styles.orange : ''}`}>
+                  <span className={row.remark ? styles.remarkLabel : styles.label}>{row.label}</span>
+                  <span className={row.remark ? styles.remark : styles.value}>{row.value}</span>
+                </div>
+              ))}
+            </div>
+            {unpaid && (
+              <>
+                <div className={styles.rule} />
+                <div className={styles.payBlock}>
+                  <PayTypeLayout
+                    billType={BillType.charge}
+                    amount={record.recharge_amount ?? 0}
+                    onChanged={(way) => setPayType(way)}
+                  />
+                </div>
+              </>
+            )}
+          </>
+        )}
+      </div>
+      {unpaid && (
+        <BottomBar>
+          <GradientButton radius={23} height={46} onTap={tapPay}>
+            <span className={styles.payText}>立即付款</span>
+          </GradientButton>
+        </BottomBar>
+      )}
+    </div>
+  )
+}
+
+export const RecordDetailPage = definePage('RecordDetailPage', RecordDetailPageView)

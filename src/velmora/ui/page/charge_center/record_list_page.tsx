@@ -1,0 +1,280 @@
+// One tab of "充值记录": the recharges of a status within a date range, ten to a page, with the
+// totals on "全部" and "充值成功" and a filter by pay way, account, amount and creation date.
+import { useEffect, useImperativeHandle, useRef, useState, useSyncExternalStore } from 'react'
+import type { JsonMap } from '../../../models/json_read'
+import type { AccountRecordDetail } from '../../../models/recharge_models'
+import { RequestAccount, RECHARGE_PAGE_SIZE } from '../../../net/request/request_account'
+import { useMyRoute } from '../../../route/my_route'
+import { openPage } from '../../../route/open_page'
+import { definePage, type MerchantPageProps } from '../../../route/page_registry'
+import { EventRefreshPageType } from '../../../utils/event_bus'
+import { InputCargoWeightFormatter, applyFormatters } from '../../../utils/input_formatters'
+import '../../../assets/account_assets'
+import { assetUrl } from '../../common/asset_images'
+import { DateFormateType, dateToStr, resignFirstRespond } from '../../common/common_utils'
+import '../../common/control_assets'
+import { showSelectTimeDialog } from '../../common/select_time_dialog'
+import { ComListRefresher } from '../../widget/com_list_refresher'
+import { FilterSection, showFilterSheet, type FilterPageState } from '../../widget/filter_page'
+import { pagedCall, useListPaging } from '../../widget/list_paging'
+import { useBaseState } from '../base_state'
+import {
+  ACCOUNT_TITLE,
+  PAY_WAY_TITLE,
+  accountOptionsFor,
+  filterActive,
+  fullGroups,
+  initialRange,
+  listQuery,
+  monthStart,
+  rangeText,
+  subsidyGroup,
+  withEnd,
+} from './record_list_filter'
+import { fullTime, listStatus, payWayIcon, totalsText, yuan } from './record_texts'
+import styles from './record_list_page.module.css'
+
+/** What the loads and the open sheet read and edit: groups, amounts and the working range. */
+class RecordFilterStore {
+  full: FilterSection[] = []
+  subsidy: FilterSection | null = null
+  working: FilterSection[] = []
+  range: [Date, Date]
+  private sheet = { low: '', high: '', range: [new Date(), new Date()] as [Date, Date] }
+  private listeners = new Set<() => void>()
+
+  constructor(range: [Date, Date]) {
+    this.range = range
+    this.sheet = { ...this.sheet, range }
+  }
+
+  subscribe = (l: () => void) => {
+    this.listeners.add(l)
+    return () => {
+      this.listeners.delete(l)
+    }
+  }
+
+  getSheet = () => this.sheet
+
+  setSheet(next: Partial<typeof this.sheet>): void {
+    this.sheet = { ...this.sheet, ...next }
+    this.listeners.forEach((l) => l())
+  }
+
+  /** Opening the sheet: the committed range to edit, the working groups made once. */
+  open(): FilterSection[] {
+    this.setSheet({ range: this.range })
+    if (this.working.length === 0) this.working = this.full.map((g) => g.copy())
+    return this.working
+  }
+}
+
+const amountFormatter = [new InputCargoWeightFormatter()]
+
+/** "充值金额" and "创建时间" under the sheet's groups. */
+function SheetExtras({ store }: { store: RecordFilterStore }) {
+  const { low, high, range } = useSyncExternalStore(store.subscribe, store.getSheet, store.getSheet)
+  const field = (value: string, hint: string, set: (t: string) => void) => (
+    <input
+      className={styles.amount}
+      inputMode="decimal"
+      placeholder={hint}
+      aria-label={hint}
+      value={value}
+      onChange={(e) => set(applyFormatters(amountFormatter, value, e.target.value))}
+    />
+  )
+  const day = (d: Date | null, hint: string, label: string, onTap: () => void) => (
+    <button type="button" className={styles.day} aria-label={label} onClick={onTap}>
+      {d ? dateToStr(DateFormateType.ymd2, d) : <span className={styles.weak}>{hint}</span>}
+    </button>
+  )
+  return (
+    <div className={styles.extras}>
+      <div className={styles.extraTitle}>充值金额</div>
+      <div className={styles.extraRow}>
+        {field(low, '最低金额', (t) => store.setSheet({ low: t }))}
+        <span className={styles.dash}>-</span>
+        {field(high, '最高金额', (t) => store.setSheet({ high: t }))}
+      </div>
+      <div className={`${styles.extraTitle} ${styles.extraGap}`}>创建时间</div>
+      <div className={styles.extraRow}>
+        {day(range[0], '开始时间', '开始日期', () =>
+          showSelectTimeDialog(7, (d) => store.setSheet({ range: [d, store.getSheet().range[1]] }), range[0], {
+            maxValue: range[1],
+          }),
+        )}
+        <span className={styles.dash}>-</span>
+        {day(range[1], '结束时间', '结束日期', () =>
+          showSelectTimeDialog(7, (d) => store.setSheet({ range: withEnd(store.getSheet().range, d) }), range[1]),
+        )}
+      </div>
+    </div>
+  )
+}
+
+function RecordRow({ row }: { row: AccountRecordDetail }) {
+  const status = listStatus(row.status)
+  const icon = payWayIcon(row)
+  return (
+    <div className={styles.card} role="button">
+      <div className={styles.main}>
+        <div className={styles.name}>{row.recharge_account_name ?? ''}</div>
+        {row.timestamp !== null && <div className={styles.time}>{fullTime(row.timestamp)}</div>}
+      </div>
+      <div className={styles.side}>
+        <div className={styles.money}>{yuan(row.recharge_amount)}</div>
+        <div className={`${styles.status} ${styles[status.tone]}`}>
+          {icon && <img className={styles.wayIcon} src={assetUrl(icon)} alt="" />}
+          {status.text}
+        </div>
+      </div>
+      <img className={styles.arrow} src={assetUrl('assets/images/array_point_right_dddddd.png')} alt="" />
+    </div>
+  )
+}
+
+function RecordListPageView({ type, rangeStart, rangeEnd, tabRef }: MerchantPageProps['RecordListPage']) {
+  const route = useMyRoute()
+  const [store] = useState(() => new RecordFilterStore(initialRange(rangeStart, rangeEnd)))
+  const [range, setRange] = useState(store.range)
+  const [active, setActive] = useState(false)
+  const [totals, setTotals] = useState<{ total: number | null; bonus: number | null }>({ total: null, bonus: null })
+  const sheet = useRef<FilterPageState>(null)
+  const alive = useRef(true)
+
+  const paging = useListPaging<AccountRecordDetail>({
+    pageSize: RECHARGE_PAGE_SIZE,
+    showErrorToast: false,
+    request: (page) =>
+      pagedCall<AccountRecordDetail>((done, fail) => {
+        const s = store.getSheet()
+        return RequestAccount.rechargeList(
+          listQuery({ type, page, range: store.range, low: s.low, high: s.high, groups: store.working }),
+          (answer) => {
+            if (alive.current) setTotals({ total: answer.total_amount, bonus: answer.giveaway_assets })
+            done(answer.data)
+          },
+          fail,
+        )
+      }),
+  })
+
+  useEffect(() => {
+    alive.current = true
+    const quiet = () => undefined
+    void RequestAccount.rechargeSearchTips(
+      {},
+      (a: JsonMap) => {
+        store.full = fullGroups(a)
+      },
+      quiet,
+    )
+    void RequestAccount.rechargeSearchTips(
+      { pay_way: 5 },
+      (a: JsonMap) => {
+        store.subsidy = subsidyGroup(a)
+      },
+      quiet,
+    )
+    return () => {
+      alive.current = false
+    }
+  }, [store])
+
+  useImperativeHandle(tabRef, () => ({ refreshData: () => void paging.refresh() }), [paging])
+
+  useBaseState((event) => {
+    if (event.type === EventRefreshPageType.refreshRecordList) void paging.refresh()
+  })
+
+  const showFilter = () => {
+    const working = store.open()
+    const redraw = () => sheet.current?.refresh()
+    showFilterSheet({
+      sections: working,
+      globalKey: sheet,
+      extraWidget: <SheetExtras store={store} />,
+      onSelect: (changed) => {
+        const group = working.find((g) => g.title === changed.title)
+        if (!group) return
+        group.selectIndex = changed.selectIndex
+        group.selectName = changed.selectName
+        if (group.title !== PAY_WAY_TITLE) return
+        const account = working.find((g) => g.title === ACCOUNT_TITLE)
+        if (!account) return
+        const full = store.full.find((g) => g.title === ACCOUNT_TITLE)
+        const next = accountOptionsFor(changed.items[changed.selectIndex] ?? '', account, full, store.subsidy)
+        const name = account.items[account.selectIndex] ?? ''
+        account.items = next.items
+        account.itemIds = next.itemIds
+        const kept = next.items.indexOf(name)
+        account.selectIndex = kept > 0 ? kept : 0
+        account.selectName = kept > 0 ? name : ''
+        redraw()
+      },
+      onReset: () => {
+        store.setSheet({ low: '', high: '', range: [monthStart(), new Date()] })
+        for (const g of working) {
+          g.selectIndex = 0
+          g.selectName = ''
+        }
+        const account = working.find((g) => g.title === ACCOUNT_TITLE)
+        const full = store.full.find((g) => g.title === ACCOUNT_TITLE)
+        if (account && full) {
+          account.items = [...full.items]
+          account.itemIds = full.itemIds
+        }
+        redraw()
+        resignFirstRespond()
+      },
+      onConfirm: (chosen) => {
+        resignFirstRespond()
+        // The sheet hands back its own copies: the working groups take their choices.
+        for (const c of chosen) {
+          const g = working.find((w) => w.title === c.title)
+          if (g) {
+            g.selectIndex = c.selectIndex
+            g.selectName = c.selectName
+          }
+        }
+        const s = store.getSheet()
+        store.range = s.range
+        setRange(s.range)
+        setActive(filterActive(working, s.low, s.high))
+        void paging.refresh()
+      },
+    })
+  }
+
+  const showTotals = type === 0 || type === 2
+  return (
+    <div className={styles.page}>
+      <div className={styles.bar}>
+        <span className={styles.range}>{rangeText(range)}</span>
+        <button
+          type="button"
+          className={`${styles.filter} ${active ? styles.filterOn : ''}`}
+          onClick={showFilter}
+        >
+          筛选
+          <img src={assetUrl(active ? 'assets/images/filter_0ba198.png' : 'assets/images/filter.png')} alt="" />
+        </button>
+      </div>
+      {showTotals && <div className={styles.totals}>{totalsText(totals.total, totals.bonus)}</div>}
+      <ComListRefresher<AccountRecordDetail>
+        paging={paging}
+        className={styles.list}
+        itemHeight={76}
+        itemKey={(row, i) => row.recharge_id ?? `i${i}`}
+        onClick={(_, row) =>
+          void openPage(route, 'RecordDetailPage', { id: row.recharge_id ?? -1 }).then(() => paging.refresh())
+        }
+        itemBuilder={(row) => <RecordRow row={row} />}
+      />
+    </div>
+  )
+}
+
+export const RecordListPage = definePage('RecordListPage', RecordListPageView)

@@ -1,0 +1,131 @@
+// The recharge records and a record's detail: loading, paging, the refresh roads and paying again.
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react'
+import { registerPage } from '../../../route/page_registry'
+import { ok, renderPushed, settle, suiteKitServer } from '../../../test_support/merchant_harness'
+import { EventRefreshData, EventRefreshPageType, eventBus } from '../../../utils/event_bus'
+import { FlutterNativeChannel } from '../../../utils/flutter_native_channel'
+import { showToastMsg } from '../../common/toast'
+import { RecordDetailPage } from './record_detail_page'
+import { RecordListPage } from './record_list_page'
+
+vi.mock('../../common/toast', () => ({ showToastMsg: vi.fn() }))
+const api = suiteKitServer()
+afterEach(() => {
+  vi.restoreAllMocks()
+  vi.mocked(showToastMsg).mockClear()
+})
+registerPage('RecordDetailPage', () => Promise.resolve((p: { id: number }) => <div>{`详情 ${p.id}`}</div>))
+
+const rows = (n: number, from = 1) =>
+  Array.from({ length: n }, (_, i) => ({
+    recharge_id: from + i,
+    recharge_account_name: `账户${from + i}`,
+    recharge_amount: 100,
+    status: 2,
+    pay_way: 1,
+  }))
+
+describe('recharge records', () => {
+  it('a full page keeps paging on; the totals show on "全部"; a row opens its detail and its closing reloads', async () => {
+    api.route('rechargeSearchTips', ok({}))
+    api.route('rechargeList', (b) => ok({ total_amount: 1200, giveaway_assets: 0, data: b.page_index === 1 ? rows(10) : rows(3, 11) }))
+    const { nav } = renderPushed(<RecordListPage type={0} />, 'RecordListPage')
+    await settle()
+    expect(screen.getByText('充值：1,200元')).toBeTruthy()
+    const first = api.posted.find((p) => p.path === 'rechargeList')?.body
+    expect(first).toMatchObject({ type: 0, page_index: 1, page_size: 10, start_amount: '', end_amount: '' })
+    expect(first).not.toHaveProperty('pay_way')
+    expect(api.posted.filter((p) => p.path === 'rechargeSearchTips').map((p) => p.body)).toEqual([{}, { pay_way: 5 }])
+    fireEvent.click(screen.getByText('账户1'))
+    await settle()
+    expect(screen.getByText('详情 1')).toBeTruthy()
+    act(() => void nav.pop())
+    await settle()
+    expect(api.posted.filter((p) => p.path === 'rechargeList').map((p) => p.body.page_index)).toEqual([1, 1])
+    act(() => eventBus.fire(new EventRefreshData(EventRefreshPageType.refreshRecordList)))
+    await settle()
+    expect(api.posted.filter((p) => p.path === 'rechargeList')).toHaveLength(3)
+  })
+
+  it('"待付款" shows no totals', async () => {
+    api.route('rechargeList', ok({ total_amount: 5, data: [] }))
+    renderPushed(<RecordListPage type={1} />, 'RecordListPage')
+    await settle()
+    expect(screen.queryByText(/充值：/)).toBeNull()
+    expect(screen.getByText('暂无数据')).toBeTruthy()
+  })
+})
+
+const unpaid = {
+  recharge_id: 9001,
+  recharge_no: 'CZ1',
+  recharge_amount: 500,
+  giveaway_amount: 20,
+  recharge_account: 2,
+  recharge_account_name: '水电账户',
+  status: 1,
+  act_recharge_amount: 502.5,
+  rate_info: [{ rate_id: 'R1', name: '手续费', rate: 0.005, amount: 2.5 }],
+}
+
+describe('recharge record detail', () => {
+  it('"立即付款" before a way shows the hint; online pays with the record and reloads it when shown again', async () => {
+    let online = 0
+    api.route('rechargeDetail', ok([unpaid]))
+    api.route('getAccountInfo', ok([{ asset_info: [{ account_id: 1 }] }]))
+    api.route('getOnlineSwitch', () => ok({ is_online: online }))
+    api.route('recharge', ok([{ sign: 'SIGN9' }]))
+    const jump = vi.spyOn(FlutterNativeChannel.getInstance(), 'invokeNativeJumpActivity').mockResolvedValue(undefined)
+    const view = renderPushed(<RecordDetailPage id={9001} />, 'RecordDetailPage')
+    await settle()
+    expect(screen.getByText('待付款')).toBeTruthy()
+    expect(screen.getByText('赠送金额')).toBeTruthy()
+    expect(screen.queryByText('创建时间')).toBeNull()
+    view.unmount()
+
+    online = 1
+    renderPushed(<RecordDetailPage id={9001} />, 'RecordDetailPage')
+    await settle()
+    fireEvent.click(screen.getByText('立即付款'))
+    await settle()
+    expect(api.posted.find((p) => p.path === 'recharge')?.body).toEqual({
+      recharge_id: 9001,
+      assets_type: 2,
+      recharge_amount: 500,
+      giveaway_amount: 20,
+      pay_way: 4,
+      act_recharge_amount: 502.5,
+      rate_info: [{ rate_id: 'R1', name: '手续费', rate: 0.005, amount: 2.5 }],
+    })
+    expect(jump).toHaveBeenCalledWith('lkl_pay', { url: 'SIGN9' })
+    const asked = () => api.paths().filter((p) => p === 'rechargeDetail').length
+    const before = asked()
+    for (let i = 0; i < 2; i++) {
+      act(() => {
+        document.dispatchEvent(new Event('visibilitychange'))
+      })
+      await waitFor(() => expect(asked()).toBe(before + i + 1))
+    }
+  })
+
+  it('without a way chosen "立即付款" asks for one', async () => {
+    api.route('rechargeDetail', ok([unpaid]))
+    api.route('getOnlineSwitch', () => new Promise(() => undefined))
+    renderPushed(<RecordDetailPage id={9001} />, 'RecordDetailPage')
+    await settle()
+    fireEvent.click(screen.getByText('立即付款'))
+    await settle()
+    expect(showToastMsg).toHaveBeenCalledWith('请选择支付方式')
+  })
+
+  it('a succeeded record: "+", its rows and no pay block', async () => {
+    api.route('rechargeDetail', ok([{ ...unpaid, status: 2, pay_way: 2, balance_amount: '1200.5', timestamp: 1 }]))
+    renderPushed(<RecordDetailPage id={9001} />, 'RecordDetailPage')
+    await settle()
+    expect(screen.getByText('+502.5')).toBeTruthy()
+    expect(screen.getByText('1,200.5元')).toBeTruthy()
+    expect(screen.getByText('支付宝')).toBeTruthy()
+    expect(screen.queryByText('立即付款')).toBeNull()
+  })
+})
