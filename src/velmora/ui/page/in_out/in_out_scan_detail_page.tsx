@@ -1,6 +1,7 @@
 // The in/out order a scanned pay code names, with the pay-way card and "立即付款".
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { useNavigator, useOptionalRoute } from '../../../../platform/navigator'
+import { useClosedSignal } from '../../../../platform/use_closed_signal'
 import { BillType } from '../../../models/bill_type'
 import { PayType } from '../../../models/pay_type'
 import { useMyRoute } from '../../../route/my_route'
@@ -27,7 +28,7 @@ function InOutScanDetailPageView({ orderNo }: { orderNo: string }) {
   const [order, setOrder] = useState<InOutAddRegisterDetails | null>(null)
   // The card's latest report; payment reads it, nothing redraws from it.
   const choice = useRef<PayChoice>({ way: PayType.unknown, balance: 0 })
-  const [closed] = useState(() => new AbortController())
+  const closed = useClosedSignal()
   usePopupBackGuard()
 
   const closePage = useCallback(() => {
@@ -37,7 +38,7 @@ function InOutScanDetailPageView({ orderNo }: { orderNo: string }) {
 
   const [pay] = useState(() => {
     const ui: ScanPayUi = {
-      ...orderPayUi(route, BillType.deal, () => closePage(), closed.signal),
+      ...orderPayUi(route, BillType.deal, () => closePage(), closed),
       openOrder: (id) => openPage(route, 'InOutAddOneDetailPage', { id }),
       openBill: (billId) => openPage(route, 'OrderDetailPage', { bill_id: billId }),
     }
@@ -49,13 +50,12 @@ function InOutScanDetailPageView({ orderNo }: { orderNo: string }) {
       const first = list[0]
       // An empty answer names no order: the client reports it as a failed answer.
       if (!first) throw new TypeError('订单列表为空')
-      if (!closed.signal.aborted) setOrder(first)
+      if (!closed.aborted) setOrder(first)
     })
   }, [orderNo, closed])
 
   useEffect(() => {
     load()
-    return () => closed.abort()
   }, [load, closed])
 
   const amount = order ? amountToPay(order) : 0

@@ -3,6 +3,7 @@
 // After the payment "查看详情" opens the order's bill, and this page closes with it.
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { useNavigator, useOptionalRoute } from '../../../../platform/navigator'
+import { useClosedSignal } from '../../../../platform/use_closed_signal'
 import { BillType } from '../../../models/bill_type'
 import { PayType } from '../../../models/pay_type'
 import { useMyRoute } from '../../../route/my_route'
@@ -38,7 +39,7 @@ function ServiceScanDetailPageView({ orderNo }: ServiceScanDetailPageProps) {
   const route = useMyRoute()
   const navigator = useNavigator()
   const own = useOptionalRoute()
-  const [closed] = useState(() => new AbortController())
+  const closed = useClosedSignal()
   usePopupBackGuard()
   const [pay] = useState(() => {
     const closePage = () => {
@@ -47,7 +48,7 @@ function ServiceScanDetailPageView({ orderNo }: ServiceScanDetailPageProps) {
     }
     return new LabourScanPay(
       {
-        ...orderPayUi(route, BillType.service, closePage, closed.signal),
+        ...orderPayUi(route, BillType.service, closePage, closed),
         openBill: (billId) => openPage(route, 'OrderDetailPage', { bill_id: billId }),
       },
       orderNo,
@@ -58,11 +59,11 @@ function ServiceScanDetailPageView({ orderNo }: ServiceScanDetailPageProps) {
     void RequestService.orderScanDetail(
       orderNo,
       (detail) => {
-        if (!closed.signal.aborted) setLoad({ kind: 'ready', detail })
+        if (!closed.aborted) setLoad({ kind: 'ready', detail })
       },
       {
         errorCallback: (msg) => {
-          if (closed.signal.aborted) return
+          if (closed.aborted) return
           showToastMsg(msg)
           setLoad({ kind: 'failed', msg: msg || '加载失败' })
         },
@@ -72,7 +73,6 @@ function ServiceScanDetailPageView({ orderNo }: ServiceScanDetailPageProps) {
 
   useEffect(() => {
     orderScanDetail()
-    return () => closed.abort()
   }, [orderScanDetail, closed])
 
   const detail = load.kind === 'ready' ? load.detail : null

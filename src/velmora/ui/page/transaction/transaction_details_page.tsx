@@ -2,6 +2,7 @@
 // was paid, refunded or expired; while it is unpaid the pay-way card and "立即付款".
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { useNavigator, useOptionalRoute } from '../../../../platform/navigator'
+import { useClosedSignal } from '../../../../platform/use_closed_signal'
 import { BillType } from '../../../models/bill_type'
 import { PayType } from '../../../models/pay_type'
 import { useMyRoute } from '../../../route/my_route'
@@ -42,18 +43,17 @@ function TransactionDetailsPageView({ id }: TransactionDetailsPageProps) {
   const [detail, setDetail] = useState<TransactionCheckDetail | null>(null)
   // The card's latest report; the payment reads it, nothing redraws from it.
   const choice = useRef<PayChoice>({ way: PayType.unknown, balance: 0 })
-  const [closed] = useState(() => new AbortController())
+  const closed = useClosedSignal()
   usePopupBackGuard()
 
   const load = useCallback(() => {
     void RequestTransaction.transactionCheckDetail(id, (d) => {
-      if (!closed.signal.aborted) setDetail(d)
+      if (!closed.aborted) setDetail(d)
     })
   }, [id, closed])
 
   useEffect(() => {
     load()
-    return () => closed.abort()
   }, [load, closed])
 
   const openBill = (billId: number) => openPage(route, 'OrderDetailPage', { bill_id: billId })
@@ -69,10 +69,10 @@ function TransactionDetailsPageView({ id }: TransactionDetailsPageProps) {
               if (own) navigator.popRoute(own)
               else navigator.pop()
             },
-            closed.signal,
+            closed,
           ),
           reload: () => {
-            if (!closed.signal.aborted) load()
+            if (!closed.aborted) load()
           },
           openDetail: () => Promise.resolve(),
           openBill,

@@ -2,6 +2,7 @@
 // merchant's in short, the pay-way card and "立即付款".
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { useNavigator, useOptionalRoute } from '../../../../platform/navigator'
+import { useClosedSignal } from '../../../../platform/use_closed_signal'
 import { BillType } from '../../../models/bill_type'
 import { PayType } from '../../../models/pay_type'
 import { useMyRoute } from '../../../route/my_route'
@@ -134,18 +135,17 @@ function TransactionOrderDetailsPageView({ orderNo }: { orderNo: string }) {
   const [detail, setDetail] = useState<TransactionCheckDetail | null>(null)
   // The card's latest report; the payment reads it, nothing redraws from it.
   const choice = useRef<PayChoice>({ way: PayType.unknown, balance: 0 })
-  const [closed] = useState(() => new AbortController())
+  const closed = useClosedSignal()
   usePopupBackGuard()
 
   const load = useCallback(() => {
     void RequestTransaction.transactionCheckDetail(orderNo, (d) => {
-      if (!closed.signal.aborted) setDetail(d)
+      if (!closed.aborted) setDetail(d)
     })
   }, [orderNo, closed])
 
   useEffect(() => {
     load()
-    return () => closed.abort()
   }, [load, closed])
 
   const [pay] = useState(
@@ -159,7 +159,7 @@ function TransactionOrderDetailsPageView({ orderNo }: { orderNo: string }) {
               if (own) navigator.popRoute(own)
               else navigator.pop()
             },
-            closed.signal,
+            closed,
           ),
           reload: () => undefined,
           openDetail: (mainId) => openPage(route, 'TransactionDetailsPage', { id: mainId }),
