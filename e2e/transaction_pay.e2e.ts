@@ -71,7 +71,10 @@ journey(
     await tap(page, page.getByRole('button', { name: '查看详情' }))
     await expect.poll(() => bar(page, '核实详情').isVisible()).toBe(true)
     await expect.poll(() => shown(page, '已支付').isVisible()).toBe(true)
-    expect(await page.getByRole('button', { name: '立即付款' }).count()).toBe(0)
+    // The paid detail offers no payment (the page it replaced may still be sliding away).
+    await expect
+      .poll(() => page.getByRole('button', { name: '立即付款' }).filter({ visible: true }).count())
+      .toBe(0)
     // The list behind reloads its first page.
     const reload = await sandbox.waitForRequest({ path: 'transactionCheckList/' })
     expect(reload.body).toMatchObject({ page_index: 1 })
