@@ -23,6 +23,7 @@
  *   export function createState() { return {...} }   // optional, becomes state.data.<feature> (= ctx.data)
  *   export const controls = { 'pay/settle': (ctx) => json }   // optional, POST/GET /__sandbox/<name>
  *   export function onPaid(payment, ctx) {}   // optional, called when ctx.notifyPaid(payment) runs
+ *   export const images = { "/detection/sign.png": bytes }   // optional, real pictures served at GET path
  *   ctx = {method, kind, path, params, body, query, headers, token, url, origin, base, files, state,
  *          data, settings, issueToken(marketId), storeFile(file), notifyPaid(payment), pushNotice(data)}
  *   pushNotice(data): sends {"socket_message_type":"chat_message_notice","data"} to every open socket.
@@ -115,6 +116,8 @@ async function loadFixtures(quiet) {
   const patterns = []
   /** @type {Map<string, {feature: string, handler: Function}>} */
   const controls = new Map()
+  /** @type {Map<string, Uint8Array>} real PNG pictures by path, for code that reads their pixels */
+  const images = new Map()
   for (const { name, mod } of features) {
     for (const [key, handler] of Object.entries(mod.routes ?? {})) {
       if (typeof handler !== 'function') continue
@@ -144,8 +147,9 @@ async function loadFixtures(quiet) {
     for (const [key, handler] of Object.entries(mod.controls ?? {})) {
       if (typeof handler === 'function') controls.set(key, { feature: name, handler })
     }
+    for (const [key, bytes] of Object.entries(mod.images ?? {})) images.set(key, bytes)
   }
-  return { features, exact, patterns, controls }
+  return { features, exact, patterns, controls, images }
 }
 
 /** @param {string} pathname */
@@ -658,6 +662,11 @@ export async function startSandbox({ port = 0, host = '127.0.0.1', quiet = false
       return res.end(AGREEMENT_PAGE)
     }
     if (kind === 'static') {
+      const png = fixtures.images?.get(pathname)
+      if (png) {
+        res.writeHead(200, { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=60' })
+        return res.end(png)
+      }
       const label = decodeURIComponent(pathname.split('/').pop() ?? '').replace(/^ic_|\.[a-z]+$/gi, '')
       res.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=60' })
       return res.end(placeholderSvg(label.toUpperCase()))
