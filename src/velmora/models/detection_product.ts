@@ -53,6 +53,8 @@ export class DetectionProduct {
   detection_project: DetectionProject[] | null = null
   sample_img: string[] = []
   detection_order: string[] = []
+  /** Whether the product's chooser (detail) or fold (report) is open; never read from JSON. */
+  chooserOpen?: boolean
 
   static fromJson(json: unknown): DetectionProduct {
     const j = asJsonMap(json, 'DetectionProduct')
@@ -67,4 +69,9 @@ export class DetectionProduct {
     m.detection_order = strictStrList(j, 'detection_order') ?? []
     return m
   }
+}
+
+/** Opens or closes the product's chooser (detail) or fold (report). */
+export function setChooserOpen(p: DetectionProduct, open: boolean): void {
+  p.chooserOpen = open
 }

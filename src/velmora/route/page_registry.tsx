@@ -210,6 +210,9 @@ export interface MerchantPageProps {
   // Detection and scan-to-pay.
   MarketDetectionListPage: NoProps
   MarketDetectionDetailPage: { id: string }
+  /** The report of a detection (its id or its fee's payment order number). */
+  PesticideResidueReportPage: { id: string }
+  PrinterDevicePage: NoProps
   PesticideResidueScanDetail: ScanOrderProps
   SanhuDealScanDetailPage: ScanOrderProps
   ScanPropertyServicePage: ScanOrderProps
@@ -264,6 +267,24 @@ const loaders: PageLoaderTable<MerchantPageProps> = {
     import('../ui/page/message/other_notice_list_page').then((m) => m.OtherNoticeListPage),
   GongGaoListPage: () => import('../ui/page/message/gong_gao_list_page').then((m) => m.GongGaoListPage),
   ScanPage: () => import('../ui/page/home/scan_page').then((m) => m.ScanPage),
+  MarketDetectionDetailPage: () =>
+    import('../ui/page/market_detection/market_detection_detail_page').then(
+      (m) => m.MarketDetectionDetailPage,
+    ),
+  PesticideResidueReportPage: () =>
+    import('../ui/page/market_detection/pesticide_residue_report_page').then(
+      (m) => m.PesticideResidueReportPage,
+    ),
+  PrinterDevicePage: () =>
+    import('../ui/page/market_detection/printer_device_page').then((m) => m.PrinterDevicePage),
+  PesticideResidueScanDetail: () =>
+    import('../ui/page/market_detection/pesticide_residue_detail_scan').then(
+      (m) => m.PesticideResidueScanDetail,
+    ),
+  SanhuDealScanDetailPage: () =>
+    import('../ui/page/scan/sanhudeal_sandetail_page').then((m) => m.SanhuDealScanDetailPage),
+  ScanPropertyServicePage: () =>
+    import('../ui/page/scan/scan_property_service_page').then((m) => m.ScanPropertyServicePage),
   DecorateApplyPage: () => import('../ui/page/decorate/decorate_apply_page').then((m) => m.DecorateApplyPage),
   DecorateProjectPage: () =>
     import('../ui/page/decorate/decorate_project_page').then((m) => m.DecorateProjectPage),
@@ -425,10 +446,6 @@ const PAGE_TITLES: Partial<Record<MerchantPageName, string>> = {
   RentReturnListPage: '退租记录',
   RentReturnDetailPage: '退租详情',
   MarketDetectionListPage: '农残检测',
-  MarketDetectionDetailPage: '检测详情',
-  PesticideResidueScanDetail: '订单详情',
-  SanhuDealScanDetailPage: '订单详情',
-  ScanPropertyServicePage: '订单详情',
   AccountPage: '我的账户',
   ChargeCenter: '充值中心',
   RecordDetailPage: '充值详情',

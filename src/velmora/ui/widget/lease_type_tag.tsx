@@ -45,3 +45,15 @@ export function LeaseTypeTag({ leaseType }: { leaseType: number | null | undefin
   const t = leaseTypeOf(leaseType)
   return t ? <TagPill name={t.name} color={t.color} /> : null
 }
+
+const SCAN_TAGS: Readonly<Record<number, LeaseTypeInfo>> = {
+  1: { name: '商铺', color: 'var(--merchant-amber)' },
+  2: { name: '宿舍', color: 'var(--merchant-primary)' },
+  3: { name: '仓库', color: 'var(--merchant-blue)' },
+}
+
+/** The stall tag of a scanned bill (rent, property service); another type gets an empty tag in amber. */
+export function scanStallTag(leaseType: number | null): { text: string; color: string } {
+  const t = leaseType === null ? undefined : SCAN_TAGS[leaseType]
+  return t ? { text: t.name, color: t.color } : { text: '', color: 'var(--merchant-amber)' }
+}

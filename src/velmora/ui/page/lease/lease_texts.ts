@@ -188,16 +188,7 @@ export function contractStallStatus(status: number | null): Pill {
   return pillOf(CONTRACT_STALL_STATES, status) ?? { text: '', color: 'var(--merchant-white)' }
 }
 
-const SCAN_TAGS: Readonly<Record<number, Pill>> = {
-  1: { text: '商铺', color: 'var(--merchant-amber)' },
-  2: { text: '宿舍', color: TEAL },
-  3: { text: '仓库', color: BLUE },
-}
-
-/** The stall tag of a scanned rent bill; another type gets an empty tag in amber. */
-export function scanStallTag(leaseType: number | null): Pill {
-  return pillOf(SCAN_TAGS, leaseType) ?? { text: '', color: 'var(--merchant-amber)' }
-}
+export { scanStallTag } from '../../widget/lease_type_tag'
 
 export type SkipTarget =
   | { page: 'OrderDetailPage'; id: number }

@@ -1,0 +1,15 @@
+// The detection code: a QR drawn on a canvas, its library loaded only when a code is shown.
+import { useEffect, useRef } from 'react'
+import { devLog } from '../../../../platform/log'
+
+export function DetectionQr({ text, className }: { text: string; className?: string }) {
+  const ref = useRef<HTMLCanvasElement>(null)
+  useEffect(() => {
+    const el = ref.current
+    if (!el) return
+    void import('qrcode')
+      .then((QR) => QR.toCanvas(el, text, { width: 240, margin: 1 }))
+      .catch((e: unknown) => devLog('qrcode', e))
+  }, [text])
+  return <canvas ref={ref} className={className} role="img" aria-label="农残检测码" data-code={text} />
+}

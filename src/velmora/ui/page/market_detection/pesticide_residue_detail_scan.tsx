@@ -1,0 +1,120 @@
+// "订单详情" of a scanned detection fee: the detection (in full when it is one's own), the pay-way
+// chooser and "立即付款".
+import { useCallback, useEffect, useRef, useState } from 'react'
+import { useNavigator, useOptionalRoute } from '../../../../platform/navigator'
+import { BillType } from '../../../models/bill_type'
+import { PayType } from '../../../models/pay_type'
+import { useMyRoute } from '../../../route/my_route'
+import { openPage } from '../../../route/open_page'
+import { definePage } from '../../../route/page_registry'
+import { BottomWidget, transToNumberFormat } from '../../common/common_utils'
+import { CustomNavBar } from '../../widget/custom_nav_bar'
+import type { PayChoice } from '../../widget/order_pay_road'
+import { orderPayUi } from '../../widget/order_pay_ui'
+import { BottomBar, pageFrame } from '../../widget/page_frame'
+import { PayTypeLayout } from '../../widget/pay_type_layout'
+import { usePopupBackGuard } from '../../widget/popup_window'
+import { DetectionRow, shown } from './detection_cards'
+import { DetectionScanPay } from './detection_scan_pay'
+import { UserMarketDetectionDetail } from './market_detection_model'
+import { RequestMarketDetection, silent } from './request_market_detection'
+import styles from './detection.module.css'
+
+export interface PesticideResidueScanDetailProps {
+  orderNo: string
+}
+
+/** The balance the chooser is given: the record's own share, for one's own detection only. */
+export function givenBalance(d: UserMarketDetectionDetail): number | undefined {
+  return d.is_self === 1 && d.balance_pay !== null ? d.balance_pay : undefined
+}
+
+function PesticideResidueScanDetailView({ orderNo }: PesticideResidueScanDetailProps) {
+  const route = useMyRoute()
+  const navigator = useNavigator()
+  const own = useOptionalRoute()
+  const [detail, setDetail] = useState(() => new UserMarketDetectionDetail())
+  const choice = useRef<PayChoice>({ way: PayType.weChat, balance: 0 })
+  const [closed] = useState(() => new AbortController())
+  usePopupBackGuard()
+
+  const load = useCallback(() => {
+    void RequestMarketDetection.userMarketDetectionDetail(
+      orderNo,
+      (d) => {
+        if (!closed.signal.aborted) setDetail(d)
+      },
+      { errorCallback: silent },
+    )
+  }, [orderNo, closed])
+
+  useEffect(() => {
+    load()
+    return () => closed.abort()
+  }, [load, closed])
+
+  const [pay] = useState(
+    () =>
+      new DetectionScanPay({
+        ...orderPayUi(
+          route,
+          BillType.check,
+          () => {
+            if (own) navigator.popRoute(own)
+            else navigator.pop()
+          },
+          closed.signal,
+        ),
+        openDetail: (no) => openPage(route, 'MarketDetectionDetailPage', { id: no }),
+        openBill: (billId) => openPage(route, 'OrderDetailPage', { bill_id: billId }),
+      }),
+  )
+
+  const amount = detail.amount ?? 0
+  const fee = `${transToNumberFormat(amount)}元`
+  return (
+    <div className={pageFrame.page}>
+      <CustomNavBar title="订单详情" />
+      <div className={pageFrame.scroll}>
+        <section className={styles.card} aria-label="订单信息">
+          <DetectionRow label="检测商户" value={shown(detail.merchant_name)} />
+          {detail.is_self === 1 && (
+            <>
+              <DetectionRow label="检测类型" value={shown(detail.detection_type)} />
+              <DetectionRow label="送检时间" value={shown(detail.order_time)} />
+              <DetectionRow label="检测商位" value={shown(detail.location_info)} />
+            </>
+          )}
+          <DetectionRow label="检测费用" value={fee} />
+          {detail.is_self === 1 &&
+            (detail.detection_info ?? []).map((p, i) => (
+              <div key={i} className={styles.productBox}>
+                <DetectionRow label="商品名称" value={shown(p.product_name)} />
+                <DetectionRow label="批次" value={shown(p.product_batch)} />
+                <DetectionRow label="单项费用" value={shown(transToNumberFormat(p.amount))} />
+              </div>
+            ))}
+        </section>
+        <section className={styles.card} aria-label="支付方式">
+          <PayTypeLayout
+            billType={BillType.check}
+            amount={amount}
+            balance={givenBalance(detail)}
+            onChanged={(way, balance) => {
+              choice.current = { way, balance }
+            }}
+            onRecharged={load}
+          />
+        </section>
+      </div>
+      <BottomBar>
+        <BottomWidget caption="立即付款" onTap={() => pay.paySubmit(detail, choice.current)} height={45} />
+      </BottomBar>
+    </div>
+  )
+}
+
+export const PesticideResidueScanDetail = definePage(
+  'PesticideResidueScanDetail',
+  PesticideResidueScanDetailView,
+)

@@ -1,0 +1,81 @@
+// Paying a scanned retail-deal transaction fee ("payOrder/" order type 7, the balance joining
+// another way when it covers a part) or a property-service fee (order type 10), on the shared
+// order payment road.
+import { devLog } from '../../../../platform/log'
+import { isJsonMap, type JsonMap } from '../../../models/json_read'
+import type { RentPaymentDetail } from '../../../models/lease_models'
+import { RequestHome } from '../../../net/request/request_home'
+import { OrderPayRoad, skipOrderBillId, type OrderPayUi, type PayChoice } from '../../widget/order_pay_road'
+import type { SanhuDealDetailModel } from './sanhu_deal_model'
+
+export const SANHU_PAY_ORDER_TYPE = 7
+export const PROPERTY_PAY_ORDER_TYPE = 10
+
+export interface SanhuDealPayUi extends OrderPayUi {
+  openBill(billId: number): Promise<unknown>
+}
+
+export class SanhuDealPay {
+  private readonly road: OrderPayRoad
+
+  constructor(private readonly ui: SanhuDealPayUi) {
+    this.road = new OrderPayRoad(ui, {
+      orderType: SANHU_PAY_ORDER_TYPE,
+      feeName: '交易费',
+      waitingWhenUnconfirmed: true,
+    })
+  }
+
+  get underWay(): boolean {
+    return this.road.underWay
+  }
+
+  /** One rule for the password and the ways: the balance joins when 0 < balance < the amount paid. */
+  paySubmit(d: SanhuDealDetailModel, choice: PayChoice): void {
+    const amount = d.pay_amount ?? 0
+    this.road.paySubmit(
+      { orderNo: d.pay_order_no ?? '', totalFee: amount, amount, waysAmount: amount },
+      choice,
+      () => this.jumpDetail(d),
+    )
+  }
+
+  private async jumpDetail(d: SanhuDealDetailModel): Promise<void> {
+    let answer: JsonMap | null = null
+    await RequestHome.getSkipOrder(d.pay_order_no ?? '', (data) => {
+      answer = isJsonMap(data) ? data : {}
+    })
+    const a: JsonMap | null = answer
+    devLog('getSkipOrder', a)
+    if (a === null || a['order_type'] !== 2) return
+    const id = skipOrderBillId(a)
+    if (id === null) this.ui.toast('查看详情异常')
+    else await this.ui.openBill(id)
+    this.ui.closePage()
+  }
+}
+
+export class PropertyServicePay {
+  private readonly road: OrderPayRoad
+
+  constructor(ui: OrderPayUi) {
+    this.road = new OrderPayRoad(ui, {
+      orderType: PROPERTY_PAY_ORDER_TYPE,
+      feeName: '物业服务费',
+      waitingWhenUnconfirmed: true,
+    })
+  }
+
+  get underWay(): boolean {
+    return this.road.underWay
+  }
+
+  /** The password only for the balance alone. */
+  paySubmit(d: RentPaymentDetail, choice: PayChoice): void {
+    this.road.paySubmit(
+      { orderNo: d.payOrderNo, totalFee: d.payAmount, amount: d.payAmount, waysAmount: d.payAmount },
+      { way: choice.way, balance: 0 },
+      () => Promise.resolve(),
+    )
+  }
+}

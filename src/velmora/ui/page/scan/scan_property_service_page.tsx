@@ -1,0 +1,118 @@
+// "订单详情" of a scanned property-service fee: the merchant, the places it covers and the amount,
+// the pay-way chooser and "立即付款"; "查看详情" after the payment opens the bill query.
+import { useEffect, useRef, useState } from 'react'
+import { useNavigator, useOptionalRoute } from '../../../../platform/navigator'
+import { BillType } from '../../../models/bill_type'
+import type { RentPaymentDetail } from '../../../models/lease_models'
+import { PayType } from '../../../models/pay_type'
+import { useMyRoute } from '../../../route/my_route'
+import { openPage } from '../../../route/open_page'
+import { definePage } from '../../../route/page_registry'
+import { BottomWidget, autoLineWrapStr, transToNumberFormat } from '../../common/common_utils'
+import { PayResultType } from '../../common/pay_result_page'
+import { CustomNavBar } from '../../widget/custom_nav_bar'
+import { TagPill, scanStallTag } from '../../widget/lease_type_tag'
+import { NODataPage } from '../../widget/no_data_page'
+import type { PayChoice } from '../../widget/order_pay_road'
+import { orderPayUi } from '../../widget/order_pay_ui'
+import { BottomBar, pageFrame } from '../../widget/page_frame'
+import { PayTypeLayout } from '../../widget/pay_type_layout'
+import { usePopupBackGuard } from '../../widget/popup_window'
+import { RequestScan } from './request_scan'
+import { PropertyServicePay } from './scan_fee_pay'
+import styles from './scan.module.css'
+
+export interface ScanPropertyServicePageProps {
+  orderNo: string
+}
+
+function ScanPropertyServicePageView({ orderNo }: ScanPropertyServicePageProps) {
+  const route = useMyRoute()
+  const navigator = useNavigator()
+  const own = useOptionalRoute()
+  const [bill, setBill] = useState<RentPaymentDetail | null>(null)
+  const choice = useRef<PayChoice>({ way: PayType.weChat, balance: 0 })
+  const [closed] = useState(() => new AbortController())
+  usePopupBackGuard()
+
+  useEffect(() => {
+    void RequestScan.userPropertyServiceDetail(orderNo, (d) => {
+      if (!closed.signal.aborted) setBill(d)
+    })
+    return () => closed.abort()
+  }, [orderNo, closed])
+
+  const [pay] = useState(() => {
+    const closePage = () => {
+      if (own) navigator.popRoute(own)
+      else navigator.pop()
+    }
+    return new PropertyServicePay({
+      ...orderPayUi(route, BillType.rent, closePage, closed.signal),
+      showSuccess: () =>
+        openPage(route, 'PayResultPage', {
+          type: PayResultType.pay,
+          billType: BillType.rent,
+          onLeftTap: () => {
+            if (own) {
+              navigator.popUntil((r) => r === own)
+              navigator.popRoute(own)
+            } else navigator.pop()
+          },
+          onRightTap: () => void openPage(route, 'ComTabBarPage', { type: 'billQuery', segmentIndex: 0 }),
+        }),
+    })
+  })
+
+  return (
+    <div className={pageFrame.page}>
+      <CustomNavBar title="订单详情" />
+      {bill === null ? (
+        <NODataPage msg="暂无数据" />
+      ) : (
+        <>
+          <div className={pageFrame.scroll}>
+            <section className={styles.card} aria-label="订单信息">
+              <div className={styles.row}>
+                <span className={styles.label}>商户名称</span>
+                <span className={styles.value}>{bill.merchantName}</span>
+              </div>
+              <div className={styles.row}>
+                <span className={styles.label}>关联商位</span>
+                <div className={styles.places}>
+                  {bill.locationList.map((s, i) => {
+                    const tag = scanStallTag(s.leaseType)
+                    return (
+                      <div key={i} className={styles.place}>
+                        <TagPill name={tag.text} color={tag.color} showEmpty />
+                        <span>{autoLineWrapStr(s.areaName ?? '')}</span>
+                      </div>
+                    )
+                  })}
+                </div>
+              </div>
+              <div className={styles.row}>
+                <span className={styles.label}>缴费金额</span>
+                <span className={styles.value}>{`${transToNumberFormat(bill.payAmount)}元`}</span>
+              </div>
+            </section>
+            <section className={styles.card} aria-label="支付方式">
+              <PayTypeLayout
+                billType={BillType.propertyService}
+                amount={bill.payAmount}
+                onChanged={(way, balance) => {
+                  choice.current = { way, balance }
+                }}
+              />
+            </section>
+          </div>
+          <BottomBar>
+            <BottomWidget caption="立即付款" onTap={() => pay.paySubmit(bill, choice.current)} height={45} />
+          </BottomBar>
+        </>
+      )}
+    </div>
+  )
+}
+
+export const ScanPropertyServicePage = definePage('ScanPropertyServicePage', ScanPropertyServicePageView)
