@@ -266,7 +266,7 @@ const loaders: PageLoaderTable<MerchantPageProps> = {
   OtherNoticeListPage: () =>
     import('../ui/page/message/other_notice_list_page').then((m) => m.OtherNoticeListPage),
   GongGaoListPage: () => import('../ui/page/message/gong_gao_list_page').then((m) => m.GongGaoListPage),
-  ScanPage: () => import('../ui/page/home/scan_page').then((m) => m.ScanPage),
+  ScanPage: () => import('../ui/page/scan/scan_page').then((m) => m.ScanPage),
   MarketDetectionDetailPage: () =>
     import('../ui/page/market_detection/market_detection_detail_page').then(
       (m) => m.MarketDetectionDetailPage,

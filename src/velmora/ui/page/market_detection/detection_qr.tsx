@@ -9,6 +9,11 @@ export function DetectionQr({ text, className }: { text: string; className?: str
     if (!el) return
     void import('qrcode')
       .then((QR) => QR.toCanvas(el, text, { width: 240, margin: 1 }))
+      .then(() => {
+        // The library sizes the canvas inline; its size comes from the style sheet.
+        el.style.width = ''
+        el.style.height = ''
+      })
       .catch((e: unknown) => devLog('qrcode', e))
   }, [text])
   return <canvas ref={ref} className={className} role="img" aria-label="农残检测码" data-code={text} />

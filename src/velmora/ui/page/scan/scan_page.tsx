@@ -1,12 +1,14 @@
-// The camera QR scanner: closes itself with the text of the first code it reads; closed by the
-// user it gives nothing. Without a camera it says why and offers the way back. The decoder loads
-// with the page.
+// The camera QR scanner: closes itself with the text of the first code it reads (later reads are
+// ignored); closed by the user it gives nothing. A line sweeps the picture every 3 seconds and the
+// torch switches when the camera has one. Without a camera it says why and offers the way back.
+// The decoder loads with the page.
 import { useEffect, useRef, useState } from 'react'
 import { CameraUnavailableError, cameraFailureText, openBackCamera } from '../../../../platform/camera'
 import { devLog } from '../../../../platform/log'
 import { useNavigator, useOptionalRoute } from '../../../../platform/navigator'
 import { definePage } from '../../../route/page_registry'
-import { CustomNavBar } from '../../widget/custom_nav_bar'
+import { assetUrl } from '../../common/asset_images'
+import './scan_assets'
 import styles from './scan_page.module.css'
 
 function ScanPageView() {
@@ -14,6 +16,8 @@ function ScanPageView() {
   const route = useOptionalRoute()
   const videoRef = useRef<HTMLVideoElement>(null)
   const [error, setError] = useState('')
+  const [torch, setTorch] = useState(false)
+  const streamRef = useRef<MediaStream | null>(null)
   const back = () => {
     if (route) navigator.popRoute(route)
     else navigator.pop()
@@ -40,6 +44,7 @@ function ScanPageView() {
       }
       const video = videoRef.current
       if (!video || !ctx) return
+      streamRef.current = stream
       video.srcObject = stream
       await video.play().catch(() => undefined)
       const tick = () => {
@@ -50,8 +55,9 @@ function ScanPageView() {
           ctx.drawImage(video, 0, 0)
           const img = ctx.getImageData(0, 0, canvas.width, canvas.height)
           const code = jsQR(img.data, img.width, img.height)
-          if (code && code.data) {
+          if (code) {
             stopped = true
+            devLog('code  ', code.data)
             if (route) navigator.popRoute(route, code.data)
             else navigator.pop(code.data)
             return
@@ -66,15 +72,25 @@ function ScanPageView() {
       stopped = true
       cancelAnimationFrame(frame)
       stream?.getTracks().forEach((t) => t.stop())
+      streamRef.current = null
     }
   }, [navigator, route])
 
+  const switchTorch = () => {
+    const track = streamRef.current?.getVideoTracks()[0]
+    if (track) {
+      // Cameras without a torch refuse the constraint; the button still flips.
+      track
+        .applyConstraints({ advanced: [{ torch: !torch } as MediaTrackConstraintSet] })
+        .catch((e: unknown) => devLog('torch', e))
+    }
+    setTorch((on) => !on)
+  }
+
   return (
     <div className={styles.page}>
-      <CustomNavBar title="扫一扫" />
       <div className={styles.view}>
         <video ref={videoRef} className={styles.video} muted playsInline />
-        {!error && <div className={styles.frame} />}
         {error ? (
           <div className={styles.error} role="alert">
             <p className={styles.errorText}>{error}</p>
@@ -82,7 +98,32 @@ function ScanPageView() {
               返回
             </button>
           </div>
-        ) : null}
+        ) : (
+          <>
+            <div className={styles.sweep} aria-hidden>
+              <img className={styles.line} alt="" src={assetUrl('assets/images/array_scan_image.png')} />
+            </div>
+            <div className={styles.prompt}>
+              <p className={styles.promptText}>请对准需要识别的二维码</p>
+              <button type="button" className={styles.torch} onClick={switchTorch}>
+                <img
+                  className={styles.torchIcon}
+                  alt=""
+                  src={assetUrl(
+                    torch ? 'assets/images/ic_flash_lamp_close.png' : 'assets/images/ic_flash_lamp_open.png',
+                  )}
+                />
+                <span>{torch ? '轻触关闭' : '轻触点亮'}</span>
+              </button>
+            </div>
+          </>
+        )}
+        <header className={styles.bar}>
+          <button type="button" className={styles.barBack} aria-label="返回" onClick={() => back()}>
+            <img className={styles.barBackIcon} alt="" src={assetUrl('assets/images/nav_white_back.png')} />
+          </button>
+          <span className={styles.title}>扫一扫</span>
+        </header>
       </div>
     </div>
   )
