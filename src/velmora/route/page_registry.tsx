@@ -267,6 +267,8 @@ const loaders: PageLoaderTable<MerchantPageProps> = {
     import('../ui/page/message/other_notice_list_page').then((m) => m.OtherNoticeListPage),
   GongGaoListPage: () => import('../ui/page/message/gong_gao_list_page').then((m) => m.GongGaoListPage),
   ScanPage: () => import('../ui/page/scan/scan_page').then((m) => m.ScanPage),
+  MarketDetectionListPage: () =>
+    import('../ui/page/market_detection/market_detection_list_page').then((m) => m.MarketDetectionListPage),
   MarketDetectionDetailPage: () =>
     import('../ui/page/market_detection/market_detection_detail_page').then(
       (m) => m.MarketDetectionDetailPage,
@@ -445,7 +447,6 @@ const PAGE_TITLES: Partial<Record<MerchantPageName, string>> = {
   LeaseDeliveryPage: '交割记录',
   RentReturnListPage: '退租记录',
   RentReturnDetailPage: '退租详情',
-  MarketDetectionListPage: '农残检测',
   AccountPage: '我的账户',
   ChargeCenter: '充值中心',
   RecordDetailPage: '充值详情',

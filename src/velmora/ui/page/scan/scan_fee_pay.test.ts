@@ -1,0 +1,112 @@
+// The retail deal's one rule for the password and the ways, one payment per tap, and the detection
+// fee's password for the balance alone.
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
+import { PayType } from '../../../models/pay_type'
+import { RequestCommon } from '../../../net/request/request_common'
+import { kitServer, ok } from '../../../test_support/merchant_harness'
+import { PayUtil } from '../../../utils/pay_util'
+import { DetectionScanPay } from '../market_detection/detection_scan_pay'
+import { UserMarketDetectionDetail } from '../market_detection/market_detection_model'
+import { SanhuDealDetailModel } from './sanhu_deal_model'
+import { SanhuDealPay } from './scan_fee_pay'
+
+const api = kitServer()
+beforeAll(() => api.start())
+afterEach(() => {
+  api.reset()
+  vi.restoreAllMocks()
+})
+afterAll(() => api.stop())
+
+function fakeUi() {
+  return {
+    toast: vi.fn(),
+    askPassword: vi.fn(
+      (
+        _a: string,
+        _c: string,
+        onDigits: (d: string, r: () => void, c: () => void) => void,
+        onClosed: () => void,
+      ) => onDigits('123456', vi.fn(), () => onClosed()),
+    ),
+    showSuccess: vi.fn(() => Promise.resolve<unknown>(undefined)),
+    showWaiting: vi.fn(),
+    closePage: vi.fn(),
+    openBill: vi.fn(() => Promise.resolve<unknown>(undefined)),
+    openDetail: vi.fn(() => Promise.resolve<unknown>(undefined)),
+    signal: new AbortController().signal,
+  }
+}
+
+function payable() {
+  api.route('checkPayPassWordIsSet', ok([{ isSet: 1 }]))
+  api.route('checkPayPassWord', ok([{ isSuccess: 1, pay_token: 'tok' }]))
+  api.route('payOrder', ok([{ sign: 'S1' }]))
+  vi.spyOn(PayUtil.getInstance(), 'checkIsInstallPayApp').mockResolvedValue(true)
+  vi.spyOn(RequestCommon, 'pollOnlinePayResult').mockResolvedValue('paid')
+  vi.spyOn(PayUtil.getInstance(), 'pay_withPayType').mockImplementation((_w, _p, success) => {
+    success()
+    return Promise.resolve(false)
+  })
+}
+
+const sent = () =>
+  api.posted.filter((p) => p.path === 'payOrder').map((p) => p.body)
+const asked = () => api.posted.filter((p) => p.path === 'checkPayPassWordIsSet').length
+
+const deal = SanhuDealDetailModel.fromJson({ pay_order_no: 'PSD1', pay_amount: 100, total_amount: 100 })
+
+describe('paying a retail deal', () => {
+  it.each([
+    [PayType.weChat, 30, '1,3', true],
+    [PayType.weChat, 0, '1', false],
+    [PayType.weChat, 100, '1', false],
+    [PayType.account, 200, '3', true],
+  ])(
+    'way %s with a balance of %s sends "%s", the password asked: %s',
+    async (way, balance, ways, password) => {
+      payable()
+      const pay = new SanhuDealPay(fakeUi())
+      pay.paySubmit(deal, { way, balance })
+      await vi.waitFor(() => expect(sent()).toHaveLength(1))
+      expect(sent()[0]).toMatchObject({
+        pay_way: ways,
+        order_type: 7,
+        total_fee: 100,
+        pay_token: password ? 'tok' : '',
+      })
+      expect(asked()).toBe(password ? 1 : 0)
+    },
+  )
+
+  it('takes one payment for two taps', async () => {
+    payable()
+    const pay = new SanhuDealPay(fakeUi())
+    pay.paySubmit(deal, { way: PayType.lakala, balance: 0 })
+    pay.paySubmit(deal, { way: PayType.lakala, balance: 0 })
+    await vi.waitFor(() => expect(sent()).toHaveLength(1))
+    await new Promise((r) => setTimeout(r, 50))
+    expect(sent()).toHaveLength(1)
+  })
+})
+
+describe('paying a detection fee', () => {
+  it('asks the password for the balance alone, whatever the chooser reports', async () => {
+    payable()
+    const d = UserMarketDetectionDetail.fromJson({ pay_order_no: 'P1', amount: 30, is_self: 1 })
+    new DetectionScanPay(fakeUi()).paySubmit(d, { way: PayType.weChat, balance: 10 })
+    await vi.waitFor(() => expect(sent()).toHaveLength(1))
+    expect(sent()[0]).toMatchObject({ pay_way: '1', order_type: 6, pay_token: '' })
+    expect(asked()).toBe(0)
+  })
+
+  it('opens one\'s own detection after "查看详情", then closes', async () => {
+    payable()
+    const ui = fakeUi()
+    ui.showSuccess.mockResolvedValue('detail')
+    const d = UserMarketDetectionDetail.fromJson({ pay_order_no: 'P1', amount: 30, is_self: 1 })
+    new DetectionScanPay(ui).paySubmit(d, { way: PayType.account, balance: 100 })
+    await vi.waitFor(() => expect(ui.closePage).toHaveBeenCalled())
+    expect(ui.openDetail).toHaveBeenCalledWith('P1')
+  })
+})
