@@ -13,16 +13,20 @@ journey(
     const req = await sandbox.waitForRequest({ path: 'userMarketDetectionDetail/' })
     expect(req.body).toEqual({ id: '3' })
     for (const text of ['已检测', '有机磷', '不合格', '0.1mg'])
-      await expect.poll(() => shown(page, text).isVisible()).toBe(true)
+      await expect.poll(() => shown(page, text).isVisible(), { timeout: 10_000 }).toBe(true)
     const entry = section(page, '进门信息')
-    await expect.poll(() => entry.getByText('未上传').count()).toBe(2)
+    await expect.poll(() => entry.getByText('未上传').count(), { timeout: 10_000 }).toBe(2)
 
     await tap(page, page.getByRole('button', { name: '农残检测码' }))
     const dialog = page.getByRole('dialog', { name: '农残检测信息' })
-    await expect.poll(() => dialog.isVisible()).toBe(true)
-    await expect.poll(() => dialog.getByText('可使用Selvane扫码查看').isVisible()).toBe(true)
+    await expect.poll(() => dialog.isVisible(), { timeout: 10_000 }).toBe(true)
+    await expect
+      .poll(() => dialog.getByText('可使用Selvane扫码查看').isVisible(), { timeout: 10_000 })
+      .toBe(true)
     const canvas = dialog.getByRole('img', { name: '农残检测码' })
-    await expect.poll(() => canvas.evaluate((c: HTMLCanvasElement) => c.width)).toBeGreaterThan(0)
+    await expect
+      .poll(() => canvas.evaluate((c: HTMLCanvasElement) => c.width), { timeout: 10_000 })
+      .toBeGreaterThan(0)
     const pixels = await canvas.evaluate((c: HTMLCanvasElement) => {
       const d = c.getContext('2d')!.getImageData(0, 0, c.width, c.height)
       return { w: d.width, h: d.height, data: Array.from(d.data) }

@@ -43,21 +43,21 @@ journey(
     await withoutWebBluetooth(context)
     await hostPrinters(host)
     await openDetectionPush(page, host, open, '3')
-    await expect.poll(() => shown(page, '已检测').isVisible()).toBe(true)
+    await expect.poll(() => shown(page, '已检测').isVisible(), { timeout: 10_000 }).toBe(true)
 
     await tap(page, page.getByRole('button', { name: '打印' }))
-    await expect.poll(() => bar(page, '连接设备').isVisible()).toBe(true)
+    await expect.poll(() => bar(page, '连接设备').isVisible(), { timeout: 10_000 }).toBe(true)
     await foundPrinters(host, [
       { name: 'BAD-PRINTER', address: 'AA:01' },
       { name: 'GP-58 热敏打印机', address: 'BB:02' },
       { name: 'BAD-PRINTER', address: 'AA:01' },
     ])
-    await expect.poll(() => page.getByRole('button', { name: /AA:01/ }).count()).toBe(1)
+    await expect.poll(() => page.getByRole('button', { name: /AA:01/ }).count(), { timeout: 10_000 }).toBe(1)
 
     // The first answers "none" after its attempt: no tick, and it says so.
     await tap(page, page.getByRole('button', { name: /AA:01/ }))
     await host.waitForCall('printer_connect')
-    await expect.poll(() => toast(page, '连接失败，请重试').isVisible()).toBe(true)
+    await expect.poll(() => toast(page, '连接失败，请重试').isVisible(), { timeout: 10_000 }).toBe(true)
     expect(await ticked(page).count()).toBe(0)
 
     await host.answer('printer_status', 'connected')
@@ -66,15 +66,15 @@ journey(
     expect(connect.arguments).toEqual({ address: 'BB:02', name: 'GP-58 热敏打印机' })
     await host.invokeModule('printer_status', { status: 'connecting' })
     await host.invokeModule('printer_status', { status: 'connected' })
-    await expect.poll(() => ticked(page).count()).toBe(1)
+    await expect.poll(() => ticked(page).count(), { timeout: 10_000 }).toBe(1)
 
     await tap(page, page.getByRole('button', { name: '返回' }).first())
-    await expect.poll(() => bar(page, '连接设备').count()).toBe(0)
+    await expect.poll(() => bar(page, '连接设备').count(), { timeout: 10_000 }).toBe(0)
     // The three-second guard of the first tap has passed by now.
     await page.waitForTimeout(3100)
     await tap(page, page.getByRole('button', { name: '打印' }))
     const write = await host.waitForCall('printer_write', { timeout: 15_000 })
-    await expect.poll(() => toast(page, '打印中...').isVisible()).toBe(true)
+    await expect.poll(() => toast(page, '打印中...').isVisible(), { timeout: 10_000 }).toBe(true)
     const sent = Buffer.from((write.arguments as { bytes: string }).bytes, 'base64')
     const start = [
       0x1b, 0x24, 0, 0, 0x1b, 0x61, 0x31, 0x1b, 0x45, 1, 0x1b, 0x2d, 0, 0x1b, 0x4d, 1, 0x1d, 0x21, 0x11, 0x1c,

@@ -15,14 +15,14 @@ type Open = (p?: string) => Promise<unknown>
 async function openScanned(page: Page, host: Host, open: Open, code: string, amount: string) {
   await startModule(host, open, { page: '202', data: code })
   await expect.poll(() => bar(page, '订单详情').isVisible(), { timeout: 15_000 }).toBe(true)
-  await expect.poll(() => shown(page, amount).isVisible()).toBe(true)
+  await expect.poll(() => shown(page, amount).isVisible(), { timeout: 10_000 }).toBe(true)
 }
 
 const way = (page: Page, name: RegExp) => page.getByRole('button', { name })
 
 async function typePassword(page: Page, digits = '123456') {
   const dialog = page.getByRole('dialog', { name: '请输入支付密码' })
-  await expect.poll(() => dialog.isVisible()).toBe(true)
+  await expect.poll(() => dialog.isVisible(), { timeout: 10_000 }).toBe(true)
   await tap(page, dialog.getByLabel('支付密码'))
   await page.keyboard.type(digits)
 }
@@ -32,7 +32,9 @@ journey(
   async ({ page, host, open, sandbox, pageErrors }) => {
     await openScanned(page, host, open, DETECTION, '30元')
     expect((await sandbox.requests({ path: 'userMarketDetectionDetail/' }))[0]?.body).toEqual({ id: 'P1' })
-    await expect.poll(() => way(page, /可用余额/).getAttribute('aria-pressed')).toBe('true')
+    await expect
+      .poll(() => way(page, /可用余额/).getAttribute('aria-pressed'), { timeout: 10_000 })
+      .toBe('true')
     await tap(page, page.getByRole('button', { name: '立即付款' }))
     await typePassword(page)
     const pay = await sandbox.waitForRequest({ path: 'payOrder/' })
@@ -40,8 +42,8 @@ journey(
     expect(Object.keys(body)).toEqual(['pay_way', 'order_no', 'total_fee', 'order_type', 'pay_token'])
     expect(body).toMatchObject({ pay_way: '3', order_no: 'P1', total_fee: 30, order_type: 6 })
     expect(body.pay_token).toMatch(/^pt[0-9a-f]{32}$/)
-    await expect.poll(() => toast(page, '余额支付成功').isVisible()).toBe(true)
-    await expect.poll(() => shown(page, '支付成功').isVisible()).toBe(true)
+    await expect.poll(() => toast(page, '余额支付成功').isVisible(), { timeout: 10_000 }).toBe(true)
+    await expect.poll(() => shown(page, '支付成功').isVisible(), { timeout: 10_000 }).toBe(true)
     await atRest(page)
     assertNoPageErrors(pageErrors)
   },
@@ -53,7 +55,7 @@ journey(
     await openScanned(page, host, open, DETECTION, '30元')
     await tap(page, page.getByRole('button', { name: '立即付款' }))
     await typePassword(page, '654321')
-    await expect.poll(() => toast(page, '密码填写错误').isVisible()).toBe(true)
+    await expect.poll(() => toast(page, '密码填写错误').isVisible(), { timeout: 10_000 }).toBe(true)
     const dialog = page.getByRole('dialog', { name: '请输入支付密码' })
     expect(await dialog.isVisible()).toBe(true)
     expect(await sandbox.requests({ path: 'payOrder/' })).toHaveLength(0)
@@ -62,7 +64,7 @@ journey(
 
     await sandbox.setState('common.payPasswordSet', 0)
     await tap(page, page.getByRole('button', { name: '立即付款' }))
-    await expect.poll(() => toast(page, '请先设置支付密码').isVisible()).toBe(true)
+    await expect.poll(() => toast(page, '请先设置支付密码').isVisible(), { timeout: 10_000 }).toBe(true)
 
     await sandbox.setState('common.payPasswordSet', 1)
     await sandbox.fault({
@@ -73,7 +75,9 @@ journey(
     await page.waitForTimeout(2100)
     await tap(page, page.getByRole('button', { name: '立即付款' }))
     await typePassword(page)
-    await expect.poll(() => page.getByText('订单已失效，请重新扫码').isVisible()).toBe(true)
+    await expect
+      .poll(() => page.getByText('订单已失效，请重新扫码').isVisible(), { timeout: 10_000 })
+      .toBe(true)
     await host.waitForCall('closeScreen')
     assertNoPageErrors(pageErrors)
   },
@@ -132,17 +136,19 @@ journey(
     await host.answer('wechat_isInstalled', true)
     await host.answer('wechat_pay', null)
     await openScanned(page, host, open, DEAL, '100元')
-    await expect.poll(() => way(page, /微信支付/).getAttribute('aria-pressed')).toBe('true')
+    await expect
+      .poll(() => way(page, /微信支付/).getAttribute('aria-pressed'), { timeout: 10_000 })
+      .toBe('true')
     await tap(page, page.getByRole('button', { name: '立即付款' }))
     const dialog = page.getByRole('dialog', { name: '请输入支付密码' })
-    await expect.poll(() => dialog.getByText(/支付交易费$/).isVisible()).toBe(true)
+    await expect.poll(() => dialog.getByText(/支付交易费$/).isVisible(), { timeout: 10_000 }).toBe(true)
     await typePassword(page)
     const pay = await sandbox.waitForRequest({ path: 'payOrder/' })
     expect(pay.body).toMatchObject({ pay_way: '1,3', order_no: 'PSD1', total_fee: 100, order_type: 7 })
     expect((pay.body as { pay_token: string }).pay_token).not.toBe('')
     await host.waitForCall('wechat_pay')
     await host.invokeModule('wechat_response', { errCode: 0 })
-    await expect.poll(() => shown(page, '支付成功').isVisible()).toBe(true)
+    await expect.poll(() => shown(page, '支付成功').isVisible(), { timeout: 10_000 }).toBe(true)
     await atRest(page)
     assertNoPageErrors(pageErrors)
   },

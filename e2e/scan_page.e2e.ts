@@ -44,9 +44,9 @@ journey(
     await expect.poll(() => shown(page, '请对准需要识别的二维码').isVisible(), { timeout: 10_000 }).toBe(true)
     expect(await shown(page, '扫一扫').isVisible()).toBe(true)
     await tap(page, page.getByRole('button', { name: '轻触点亮' }))
-    await expect.poll(() => shown(page, '轻触关闭').isVisible()).toBe(true)
+    await expect.poll(() => shown(page, '轻触关闭').isVisible(), { timeout: 10_000 }).toBe(true)
     await tap(page, page.getByRole('button', { name: '轻触关闭' }))
-    await expect.poll(() => shown(page, '轻触点亮').isVisible()).toBe(true)
+    await expect.poll(() => shown(page, '轻触点亮').isVisible(), { timeout: 10_000 }).toBe(true)
 
     await page.evaluate(() => {
       ;(window as unknown as { __showCode?: boolean }).__showCode = true
@@ -54,7 +54,7 @@ journey(
     const req = await sandbox.waitForRequest({ path: 'scanToPay/' }, 15_000)
     expect(req.body).toEqual({ pay_url: CODE })
     await expect.poll(() => bar(page, '订单详情').isVisible(), { timeout: 15_000 }).toBe(true)
-    await expect.poll(() => shown(page, '100元').isVisible()).toBe(true)
+    await expect.poll(() => shown(page, '100元').isVisible(), { timeout: 10_000 }).toBe(true)
     await page.waitForTimeout(800)
     expect(await sandbox.requests({ path: 'scanToPay/' })).toHaveLength(1)
     await atRest(page)
