@@ -119,3 +119,26 @@ export function EnterInfoCard({ d }: { d: EntryInfo }) {
     </section>
   )
 }
+
+interface Handling {
+  result: string | null
+  result_time: string | null
+  result_user: string | null
+  result_url: string[]
+}
+
+/** "商品处理": shown only once the goods have a handling time. */
+export function HandlingBlock({ d }: { d: Handling }) {
+  if ((d.result_time ?? '') === '') return null
+  return (
+    <>
+      <SectionHead title="商品处理" />
+      <DetectionRow label="处理结果" value={shown(d.result)} />
+      {d.result_url.length > 0 && (
+        <DetectionRow label="" value={<ThumbnailList title="" images={d.result_url} />} />
+      )}
+      <DetectionRow label="处理人" value={shown(d.result_user)} />
+      <DetectionRow label="处理时间" value={shown(d.result_time)} />
+    </>
+  )
+}

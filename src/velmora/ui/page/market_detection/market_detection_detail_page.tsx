@@ -14,6 +14,7 @@ import { CustomNavBar } from '../../widget/custom_nav_bar'
 import {
   DetectionRow,
   EnterInfoCard,
+  HandlingBlock,
   ProjectCard,
   SectionHead,
   ThumbnailList,
@@ -93,17 +94,7 @@ function CheckedCard({
       <DetectionRow label="检测单号" value={shown(d.detection_no)} />
       <DetectionRow label="检测人" value={shown(d.detection_user)} />
       <DetectionRow label="检测时间" value={shown(d.detection_time)} />
-      {(d.result_time ?? '') !== '' && (
-        <>
-          <SectionHead title="商品处理" />
-          <DetectionRow label="处理结果" value={shown(d.result)} />
-          {d.result_url.length > 0 && (
-            <DetectionRow label="" value={<ThumbnailList title="" images={d.result_url} />} />
-          )}
-          <DetectionRow label="处理人" value={shown(d.result_user)} />
-          <DetectionRow label="处理时间" value={shown(d.result_time)} />
-        </>
-      )}
+      <HandlingBlock d={d} />
       <SectionHead title="检测报告" />
       <div className={styles.reportButtons}>
         <button type="button" className={styles.reportButton} onClick={onReport}>

@@ -8,6 +8,7 @@ import { CustomNavBar } from '../../widget/custom_nav_bar'
 import {
   DetectionRow,
   EnterInfoCard,
+  HandlingBlock,
   ProjectCard,
   SectionHead,
   ThumbnailList,
@@ -114,17 +115,7 @@ function PesticideResidueReportPageView({ id }: PesticideResidueReportPageProps)
             ) : (
               products.map((p, i) => <FoldedProduct key={i} p={p} onToggle={() => toggle(p)} />)
             )}
-            {(report.result_time ?? '') !== '' && (
-              <>
-                <SectionHead title="商品处理" />
-                <DetectionRow label="处理结果" value={shown(report.result)} />
-                {report.result_url.length > 0 && (
-                  <DetectionRow label="" value={<ThumbnailList title="" images={report.result_url} />} />
-                )}
-                <DetectionRow label="处理人" value={shown(report.result_user)} />
-                <DetectionRow label="处理时间" value={shown(report.result_time)} />
-              </>
-            )}
+            <HandlingBlock d={report} />
           </section>
         )}
         <EnterInfoCard d={report} />
