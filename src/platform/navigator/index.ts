@@ -8,6 +8,7 @@ export type {
 } from './app_navigator'
 export {
   NavigatorView,
+  NavigatorScope,
   useNavigator,
   useRoute,
   useOptionalRoute,

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useState, useSyncExternalStore } from 'react'
+import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react'
 import type { AppNavigator, PageRoute } from './app_navigator'
 import { PageErrorBoundary } from './page_error_boundary'
 import styles from './navigator_view.module.css'
@@ -11,6 +11,14 @@ export function useNavigator(): AppNavigator {
   const nav = useContext(NavigatorContext)
   if (!nav) throw new Error('useNavigator outside a NavigatorView')
   return nav
+}
+
+/**
+ * Gives content drawn outside the stack (a dialog's own root) the navigator of its application,
+ * so that it can open pages.
+ */
+export function NavigatorScope({ navigator, children }: { navigator: AppNavigator; children: ReactNode }) {
+  return <NavigatorContext.Provider value={navigator}>{children}</NavigatorContext.Provider>
 }
 
 /** The route of the page this component lives in. */

@@ -1,6 +1,7 @@
 // The start-up alert bundle: everything the market asks the merchant to settle when the home opens.
-import { asJsonMap, strictInt, strictList, strictStr, type JsonMap } from './json_read'
+import { asJsonMap, strictInt, strictList, strictStr } from './json_read'
 import { stallLabel } from './stall_label'
+import { SubleaseDetailModel } from './sublease_models'
 
 /** One stall of a lease alert (not the stall of a contract or rent-return detail). */
 export class ShopInfo {
@@ -91,28 +92,6 @@ export class ActivityConfirmList {
     m.activityId = strictStr(j, 'activity_id')
     m.image = strictStr(j, 'image')
     m.activityName = strictStr(j, 'activity_name')
-    return m
-  }
-}
-
-/** A sublease record as the alerts carry it; the sublease pages read the rest of it. */
-export class SubleaseDetailModel {
-  sublet_type: number | null = null
-  contract_accessory: string[] | null = null
-  readonly raw: JsonMap
-
-  constructor(raw: JsonMap = {}) {
-    this.raw = raw
-  }
-
-  static fromJson(json: unknown): SubleaseDetailModel {
-    const j = asJsonMap(json, 'SubleaseDetailModel')
-    const m = new SubleaseDetailModel({ ...j })
-    m.sublet_type = strictInt(j, 'sublet_type')
-    const files = j['contract_accessory']
-    m.contract_accessory = Array.isArray(files)
-      ? files.filter((f): f is string => typeof f === 'string')
-      : null
     return m
   }
 }

@@ -21,8 +21,13 @@ import type { EvaluateType } from '../ui/page/evaluate_type'
 import type { HelpPageProps } from '../ui/page/help/help_page'
 import type { AccountInfo, AssetInfo } from '../models/account_info'
 import type { CarListModel } from '../models/car_list_model'
-import type { SubleaseDetailModel } from '../models/lease_alert_data'
+import type { SubleaseDetailModel } from '../models/sublease_models'
 import type { LeaseShopInfo } from '../models/lease_models'
+import type { SubLeaseHomePageProps } from '../ui/page/sublease/sub_lease_home_page'
+import type { SubleaseApplyPageProps } from '../ui/page/sublease/sublease_apply_page'
+import type { SubLeaseRecordDetailPageProps } from '../ui/page/sublease/sub_lease_record_detail_page'
+import type { SubRentReturnApplyPageProps } from '../ui/page/sublease/subrentreturn/sub_rent_return_apply_page'
+import type { SubRentReturnDetailPageProps } from '../ui/page/sublease/subrentreturn/sub_rent_return_detail_page'
 import type { GongGaoListPageProps } from '../ui/page/message/gong_gao_list_page'
 import type { LeaseContractDetailPageProps } from '../ui/page/lease/lease_contract_detail_page'
 import type { LeaseContractSignConfirmPageProps } from '../ui/page/lease/lease_contract_sign_confirm_page'
@@ -148,16 +153,18 @@ export interface MerchantPageProps {
   ChatSearchPage: NoProps
   ChatSelectUserPage: ChatSelectUserPageProps
   // Subleases.
-  SubLeaseHomePage: { initialTab?: number }
+  SubLeaseHomePage: SubLeaseHomePageProps
   /** Type 1 sublease, 2 sublease return. */
   SubleaseDetailPage: { id: string; type: number }
-  SubleaseDetailWidget: {
-    id: string
-    subletType: number | null
-    isDialog: boolean
-    record: SubleaseDetailModel
-  }
+  /** The confirmation content of the home's sublease dialog. */
+  SubleaseDetailWidget: { id: string; type: number; isDialog: boolean; model?: SubleaseDetailModel }
   FeeReceiveRecordPage: { subletId: string }
+  SubleaseApplyPage: SubleaseApplyPageProps
+  /** Resolves with the chosen `SubletMerchant`. */
+  SubleaseSelectMerchantPage: NoProps
+  SubLeaseRecordDetailPage: SubLeaseRecordDetailPageProps
+  SubRentReturnApplyPage: SubRentReturnApplyPageProps
+  SubRentReturnDetailPage: SubRentReturnDetailPageProps
   // Stall records and lease termination.
   LeaseByShopPage: { rentId?: string | null; locationNo: string }
   LeaseContinueRentPage: { rentId: string }
@@ -427,6 +434,21 @@ const loaders: PageLoaderTable<MerchantPageProps> = {
     import('../ui/page/reservation_service_3_0/service_scan_detail_page').then(
       (m) => m.ServiceScanDetailPage,
     ),
+  SubLeaseHomePage: () => import('../ui/page/sublease/sub_lease_home_page').then((m) => m.SubLeaseHomePage),
+  SubleaseDetailPage: () => import('../ui/page/sublease/sublease_detail_page').then((m) => m.SubleaseDetailPage),
+  SubleaseDetailWidget: () =>
+    import('../ui/page/sublease/sublease_detail_page').then((m) => m.SubleaseDetailWidget),
+  FeeReceiveRecordPage: () =>
+    import('../ui/page/sublease/fee_receive_record_page').then((m) => m.FeeReceiveRecordPage),
+  SubleaseApplyPage: () => import('../ui/page/sublease/sublease_apply_page').then((m) => m.SubleaseApplyPage),
+  SubleaseSelectMerchantPage: () =>
+    import('../ui/page/sublease/sublease_select_merchant_page').then((m) => m.SubleaseSelectMerchantPage),
+  SubLeaseRecordDetailPage: () =>
+    import('../ui/page/sublease/sub_lease_record_detail_page').then((m) => m.SubLeaseRecordDetailPage),
+  SubRentReturnApplyPage: () =>
+    import('../ui/page/sublease/subrentreturn/sub_rent_return_apply_page').then((m) => m.SubRentReturnApplyPage),
+  SubRentReturnDetailPage: () =>
+    import('../ui/page/sublease/subrentreturn/sub_rent_return_detail_page').then((m) => m.SubRentReturnDetailPage),
 }
 
 /** The page's own title, shown by the notice page of a page not built yet when the opener gives none. */
@@ -435,11 +457,9 @@ const PAGE_TITLES: Partial<Record<MerchantPageName, string>> = {
   LeaseByContractPage: '合同详情',
   LeaseScanPage: '订单详情',
   LeaseContractSignPage: '合同确认',
+  LeaseContractDetailPage: '合同详情',
   WuyeContractListPage: '物业合同',
   WuyeContractDetailPage: '物业合同详情',
-  SubLeaseHomePage: '转租管理',
-  SubleaseDetailPage: '转租详情',
-  FeeReceiveRecordPage: '租金收款记录',
   LeaseByShopPage: '商位详情',
   LeaseFeeExplainPage: '费用说明',
   LeaseFeeRecordPage: '缴费记录',

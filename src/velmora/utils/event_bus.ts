@@ -2,7 +2,7 @@
 // host events from the shell travel the same way (typeString with the host's key). Every event
 // type has its payload in `MerchantEventMap`, so firing and listening are checked by the compiler.
 import { createEventEngine } from '../../platform/event_engine'
-import type { SubleaseDetailModel } from '../models/lease_alert_data'
+import type { SubleaseDetailModel } from '../models/sublease_models'
 
 export enum EventRefreshPageType {
   typeString = 'typeString',
@@ -48,6 +48,14 @@ export interface ChatSearchData {
   search: string
 }
 
+/** A sublease confirmation asked of the views of one record. */
+export interface SubleaseConfirmData {
+  subletId: string
+  subletType: number
+  /** 1 agree (also when absent), 2 put off. */
+  type?: 1 | 2
+}
+
 /** The payload of each event type; undefined: the event carries nothing. */
 export interface MerchantEventMap {
   /** A host event: the host's "data" as it came (`key` names the event); listeners parse it. */
@@ -86,8 +94,8 @@ export interface MerchantEventMap {
   [EventRefreshPageType.refreshLeaseDetail]: undefined
   [EventRefreshPageType.refreshWuyeContractList]: undefined
   [EventRefreshPageType.subleaseRefreshRecord]: undefined
-  /** 1 agree (also when absent), 2 put off. */
-  [EventRefreshPageType.subleaseConfirm]: 1 | 2 | undefined
+  /** The record it is for, and 1 agree (also when absent) or 2 put off. */
+  [EventRefreshPageType.subleaseConfirm]: SubleaseConfirmData
   /** The confirmed record and the confirmation type (1 agreed, 2 put off). */
   [EventRefreshPageType.subleaseConfirmSuccess]: { detail: SubleaseDetailModel; type: number }
   [EventRefreshPageType.refreshOrderList]: undefined

@@ -2,7 +2,9 @@
 import { http, HttpResponse } from 'msw'
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { HomeBean, MarketList } from '../../models/home_bean'
-import { PropertyConfirmList, ShopInfo, SubleaseDetailModel } from '../../models/lease_alert_data'
+import { PropertyConfirmList, ShopInfo } from '../../models/lease_alert_data'
+import type { SubleaseDetailModel } from '../../models/sublease_models'
+import { subleaseRecordJson } from '../../test_support/sublease_records'
 import type { ServiceType } from '../../models/service_type'
 import { fail, kitServer, ok } from '../../test_support/merchant_harness'
 import { MessageHomeModel, MessageSubModel } from '../../ui/page/message/message_models'
@@ -64,9 +66,9 @@ describe('merchant request helpers', () => {
       'sublease record',
       (cb, e) => SubleaseRequest.getInstance().userRentSubletDetail('S1', 1, e, cb),
       'userRentSubletDetail',
-      { sublet_type: 1, contract_accessory: ['a.pdf', 3] },
+      subleaseRecordJson({ contract_accessory: ['a.pdf'] }),
       { sublet_id: 'S1', sublet_type: 1 },
-      (v) => expect((v as SubleaseDetailModel).contract_accessory).toEqual(['a.pdf']),
+      (v) => expect((v as SubleaseDetailModel).contractAccessory).toEqual(['a.pdf']),
     ],
     [
       'property contract preview',

@@ -4,9 +4,9 @@ import { RequestPropertyContract } from '../../../net/request/request_property_c
 import { SubleaseRequest } from '../../../net/request/sublease_request'
 import { RequestHome } from '../../../net/request/request_home'
 import type { MyRoute } from '../../../route/my_route'
-import { isPageBuilt, lazyPage } from '../../../route/page_registry'
+import { lazyPage } from '../../../route/page_registry'
 import { closeModuleScreen } from '../../../../platform/host_bridge'
-import type { AppNavigator } from '../../../../platform/navigator'
+import { NavigatorScope, type AppNavigator } from '../../../../platform/navigator'
 import { EventRefreshData, EventRefreshPageType, eventBus } from '../../../utils/event_bus'
 import { assetUrl } from '../../common/asset_images'
 import { CommonDialog } from '../../common/common_dialog'
@@ -115,7 +115,7 @@ export function createAlertUi(route: MyRoute, navigator: () => AppNavigator): Al
           onClosed()
           if (road === 'sublease') {
             void SubleaseRequest.getInstance().userRentSubletDetail(id, 1, silent, (record) => {
-              const files = record.contract_accessory ?? []
+              const files = record.contractAccessory ?? []
               if (files.length === 0) {
                 showToastMsg('暂无合同')
                 return
@@ -181,18 +181,26 @@ export function createAlertUi(route: MyRoute, navigator: () => AppNavigator): Al
     },
 
     showSubleaseDialog(record, onClosed) {
-      const content = isPageBuilt('SubleaseDetailWidget') ? (
-        lazyPage('SubleaseDetailWidget', { id: '', subletType: record.sublet_type, isDialog: true, record })
-      ) : (
-        <div className={styles.text}>请确认该退租申请</div>
-      )
+      // The dialog's buttons ask the view of this record, which signs and sends the answer.
+      const ask = (type: 1 | 2) =>
+        eventBus.fire(
+          new EventRefreshData(EventRefreshPageType.subleaseConfirm, {
+            subletId: record.subletId,
+            subletType: record.subletType,
+            type,
+          }),
+        )
       const handle = CommonDialog.showCenterDialogOther(
         <OnGone onGone={onClosed}>
-          <div className={styles.sublease}>{content}</div>
+          <div className={styles.sublease}>
+            <NavigatorScope navigator={navigator()}>
+              {lazyPage('SubleaseDetailWidget', { id: '2', type: record.subletType, isDialog: true, model: record })}
+            </NavigatorScope>
+          </div>
         </OnGone>,
         dpToPx(450),
-        () => eventBus.fire(new EventRefreshData(EventRefreshPageType.subleaseConfirm, 2)),
-        () => eventBus.fire(new EventRefreshData(EventRefreshPageType.subleaseConfirm, 1)),
+        () => ask(2),
+        () => ask(1),
         <div className={styles.subleaseTitle}>退租确认</div>,
       )
       subleaseDialogs.push({ close: () => (handle.close(), onClosed()) })

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { AlertType, HomeAlertSequence, type AlertUi } from './home_alerts'
 import { LeaseAlertData, ShopInfo, ReturnItem, PropertyConfirmList } from '../../../models/lease_alert_data'
+import { subleaseRecordJson } from '../../../test_support/sublease_records'
 
 type Opened = { kind: string; id: string; next?: () => void; closed: () => void; road?: string }
 
@@ -21,7 +22,7 @@ function setup() {
     showActivity: (item, next, closed) =>
       opened.push({ kind: 'activity', id: item.activityId ?? '', next, closed }),
     showSubleaseDialog: (record, closed) =>
-      opened.push({ kind: 'sublease', id: String(record.sublet_type), closed }),
+      opened.push({ kind: 'sublease', id: String(record.subletType), closed }),
   }
   return { seq: new HomeAlertSequence(ui), opened }
 }
@@ -94,7 +95,7 @@ describe('alert sequence', () => {
       continue_rent_list: [stall],
       new_sublet_confirm_list: [{ id: 'SUB1' }],
       activity_confirm_list: [{ activity_id: 'A1' }],
-      sublet_cancel_list: [{ sublet_type: 2, sublet_id: 'X' }],
+      sublet_cancel_list: [subleaseRecordJson({ sublet_type: 2, sublet_id: 'X' })],
     }
     seq.onAlertData(data)
     const before = opened.length
@@ -109,7 +110,7 @@ describe('alert sequence', () => {
     const { seq, opened } = setup()
     seq.onAlertData({
       continue_rent_list: [stall],
-      sublet_cancel_list: [{ sublet_type: 1 }, { sublet_type: 2 }],
+      sublet_cancel_list: [subleaseRecordJson({ sublet_type: 1 }), subleaseRecordJson({ sublet_type: 2 })],
     })
     expect(opened.some((o) => o.kind === 'sublease')).toBe(false)
     seq.onAlertData({ activity_confirm_list: [] })

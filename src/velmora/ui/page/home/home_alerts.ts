@@ -6,8 +6,8 @@ import {
   type PropertyConfirmList,
   type ReturnItem,
   type ShopInfo,
-  type SubleaseDetailModel,
 } from '../../../models/lease_alert_data'
+import type { SubleaseDetailModel } from '../../../models/sublease_models'
 
 export enum AlertType {
   leaseContinue = 0,
@@ -88,7 +88,7 @@ export class HomeAlertSequence {
       }
     }
     if (nonEmpty(alerts.subletCancelList))
-      addNew(this.pendingSubletCancels, alerts.subletCancelList, (r) => r.raw)
+      addNew(this.pendingSubletCancels, alerts.subletCancelList, (r) => r.toJson())
     if (nonEmpty(alerts.propertyConfirmList))
       addNew(this.pendingPropertyContracts, alerts.propertyConfirmList, (p) => p.id)
     if (nonEmpty(alerts.newSubletConfirmList)) {

@@ -430,7 +430,7 @@ function HomePageView() {
         if (type === 1) {
           subleaseDialogs.pop()?.close()
           alerts().showNextSubleaseDialog()
-          showToastMsg(`已同意租赁${detail.sublet_type === 2 ? '解绑' : ''}`)
+          showToastMsg(`已同意租赁${detail.subletType === 2 ? '解绑' : ''}`)
         } else {
           subleaseDialogs.pop()?.close()
           LazyCommonDialog.showTipsDialog({

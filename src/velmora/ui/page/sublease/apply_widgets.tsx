@@ -1,0 +1,143 @@
+// Pieces both applications (the sublease and its return) build their forms from: the field that
+// filters its input, the lessor line, the chosen-location cards and the signature row.
+import { useState, type ReactNode } from 'react'
+import type { SubletLocationList } from '../../../models/sublease_models'
+import { applyFormatters, type TextInputFormatter } from '../../../utils/input_formatters'
+import { assetUrl } from '../../common/asset_images'
+import { DateFormateType, timestampToDateStr } from '../../common/common_utils'
+import { CommonWidget } from '../../widget/common_widget'
+import { KindTag, SignatureImage } from './sublease_widgets'
+import { locationKindTag } from './sublease_texts'
+import styles from './apply_widgets.module.css'
+
+/** A small centred number field whose every edit passes its formatters (a refused edit keeps the text). */
+export function FormattedInput({
+  value,
+  onChange,
+  formatters,
+  label,
+  placeholder,
+  numeric = false,
+}: {
+  value: string
+  onChange: (text: string) => void
+  formatters: readonly TextInputFormatter[]
+  label: string
+  placeholder?: string
+  /** Whole numbers (the number keyboard without a point). */
+  numeric?: boolean
+}) {
+  const [text, setText] = useState(value)
+  const [shownFor, setShownFor] = useState(value)
+  if (shownFor !== value) {
+    setShownFor(value)
+    setText(value)
+  }
+  return (
+    <input
+      className={styles.input}
+      aria-label={label}
+      value={text}
+      placeholder={placeholder}
+      inputMode={numeric ? 'numeric' : 'decimal'}
+      onChange={(e) => {
+        const next = applyFormatters(formatters, text, e.target.value)
+        setText(next)
+        setShownFor(next)
+        onChange(next)
+      }}
+    />
+  )
+}
+
+/** The lessor: person and phone on the row, the merchant's name under it. */
+export function LessorRow({ person, phone, merchant }: { person: string; phone: string; merchant: string }) {
+  return (
+    <div className={styles.block}>
+      {CommonWidget.getInstance().getRowTowWidgetStars('出租方', {
+        isStarts: false,
+        isLine: false,
+        rightText: `${person}   ${phone}`,
+      })}
+      <div className={styles.under}>{merchant}</div>
+      <div className={styles.divider} />
+    </div>
+  )
+}
+
+/** A right-aligned line under a row (the chosen lessee). */
+export function UnderLine({ children }: { children: ReactNode }) {
+  return <div className={styles.underLine}>{children}</div>
+}
+
+/** One chosen location with its kind, name, an optional second part and the delete button. */
+export function LocationCard({
+  location,
+  onDelete,
+  children,
+}: {
+  location: SubletLocationList
+  onDelete: () => void
+  children?: ReactNode
+}) {
+  return (
+    <div className={styles.locationCard}>
+      <div className={styles.locationLine}>
+        <KindTag tag={locationKindTag(location.contactType)} keep />
+        <span className={styles.locationName}>{location.displayName}</span>
+        <button
+          type="button"
+          className={styles.delete}
+          aria-label={`删除${location.shopCode}`}
+          onClick={onDelete}
+        >
+          <img src={assetUrl('assets/images/ic_delete.png')} alt="" />
+        </button>
+      </div>
+      {children}
+    </div>
+  )
+}
+
+/** "租赁时间" of a location: its start "~" its end, nothing after the label without a start. */
+export function locationPeriod(location: SubletLocationList): string {
+  const start = timestampToDateStr(DateFormateType.ymd, location.startTime)
+  if (start === '') return ''
+  return `${start}~${timestampToDateStr(DateFormateType.ymd, location.endTime)}`
+}
+
+/** The lessor's signature row: "签名" or "更换签名", and once uploaded the picture under it. */
+export function SignatureRow({
+  url,
+  hint,
+  onSign,
+  onPreview,
+}: {
+  url: string | null
+  /** The grey text before the link. */
+  hint?: string
+  onSign: () => void
+  onPreview: () => void
+}) {
+  return (
+    <div className={styles.block}>
+      {CommonWidget.getInstance().getRowTowWidgetStars('出租方签名', {
+        isLine: false,
+        rightWidget: (
+          <span className={styles.signRight}>
+            {hint && <span className={styles.signHint}>{hint}</span>}
+            <button type="button" className={styles.signLink} onClick={onSign}>
+              {url ? '更换签名' : '签名'}
+            </button>
+          </span>
+        ),
+      })}
+      {url && (
+        <div className={styles.signImage}>
+          <SignatureImage url={url} label="出租方签名" onPreview={onPreview} />
+        </div>
+      )}
+      <div className={styles.divider} />
+    </div>
+  )
+}

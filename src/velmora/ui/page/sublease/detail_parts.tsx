@@ -1,0 +1,91 @@
+// The pieces both detail pages share: the cancellation dialog with its required reason, the
+// read-only signature and the viewer's own editable signature.
+import { CommonDialog } from '../../common/common_dialog'
+import { DateFormateType, timestampToDateStr } from '../../common/common_utils'
+import { showToastMsg } from '../../common/toast'
+import { SignBox, SignatureImage } from './sublease_widgets'
+import styles from './record_detail.module.css'
+
+const time = (v: number | string | null | undefined) => timestampToDateStr(DateFormateType.ymdhms2, v)
+
+/** The cancellation dialog of both detail pages: a reason is required. */
+export function showCancelDialog(title: string, send: (reason: string, close: () => void) => void): void {
+  CommonDialog.showBigInputDialog(
+    '请输入取消理由(必填)',
+    (text, close) => {
+      if (text === '') {
+        showToastMsg('请输入取消理由')
+        return
+      }
+      send(text, close)
+    },
+    <div className={styles.dialogTitle}>{title}</div>,
+    {
+      maxLength: 200,
+      tips: <span className={styles.dialogTips}>提交后将阻止承租方签字</span>,
+      isDismissible: false,
+    },
+  )
+}
+
+/** A read-only signature: its picture, or "未上传". */
+export function NotEditImage({ url, onPreview }: { url: string; onPreview: () => void }) {
+  return url !== '' ? (
+    <SignatureImage url={url} fit="contain" onPreview={onPreview} />
+  ) : (
+    <span className={styles.notUploaded}>未上传</span>
+  )
+}
+
+/** The viewer's own signature: the dashed box, or the picture with "删除" / "保存" while unsaved. */
+export function EditableSignature({
+  url,
+  time: signTime,
+  unsaved,
+  showDelete,
+  onDraw,
+  onPreview,
+  onDelete,
+  onSave,
+  label,
+}: {
+  url: string
+  time: string
+  unsaved: boolean
+  showDelete?: boolean
+  onDraw: () => void
+  onPreview: () => void
+  onDelete: () => void
+  onSave?: () => void
+  label: string
+}) {
+  if (url === '') return <SignBox label={`${label}点击签名`} onTap={onDraw} />
+  return (
+    <div className={styles.signRow}>
+      <SignatureImage url={url} onPreview={onPreview} label={`${label}签名`} />
+      <span className={styles.fill} />
+      {unsaved ? (
+        <div className={styles.pills}>
+          <div className={styles.pillRow}>
+            <button type="button" className={styles.pillDelete} onClick={onDelete}>
+              删除
+            </button>
+            {onSave && (
+              <button type="button" className={styles.pillSave} onClick={onSave}>
+                保存
+              </button>
+            )}
+          </div>
+          <div className={styles.signTime}>签名时间</div>
+          <div className={styles.signTime}>{time(signTime)}</div>
+        </div>
+      ) : (
+        showDelete && (
+          <button type="button" className={styles.pillDelete} onClick={onDelete}>
+            删除
+          </button>
+        )
+      )}
+    </div>
+  )
+}

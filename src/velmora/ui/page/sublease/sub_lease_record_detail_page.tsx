@@ -1,0 +1,353 @@
+// One sublease as either party sees it: the progress, the void, receipt and approval cards, both
+// parties with their signatures, the lease information and the bills, and the viewer's actions:
+// cancel, re-apply, renew, return, or confirm and sign the contract.
+import { useEffect, useMemo, useState } from 'react'
+import { useNavigator, useRoute } from '../../../../platform/navigator'
+import { FileUploadModel } from '../../../models/file_upload_model'
+import { SignatureInfo } from '../../../models/lease_models'
+import type { SubleaseDetailModel } from '../../../models/sublease_models'
+import { SubleaseRequest } from '../../../net/request/sublease_request'
+import { useMyRoute } from '../../../route/my_route'
+import { SIGNER_1, openPage } from '../../../route/open_page'
+import { definePage } from '../../../route/page_registry'
+import { assetUrl } from '../../common/asset_images'
+import { DateFormateType, timestampToDateStr } from '../../common/common_utils'
+import { openImagePreview } from '../../common/image_preview'
+import { showToastMsg } from '../../common/toast'
+import { CustomNavBar } from '../../widget/custom_nav_bar'
+import { FilesAddShowWidget, UsageType } from '../../widget/files_add_show_widget'
+import { GradientButton } from '../../widget/gradient_button'
+import {
+  chargeSummary,
+  chargingText,
+  collectWayText,
+  ownSide,
+  recordBar,
+  recordProgress,
+  recordShowsLesseeSlot,
+  recordSlotEditable,
+  recordStep,
+  remindBubble,
+  remindText,
+  showsContractLink,
+  signatureOf,
+  type RecordAction,
+} from './record_detail_rules'
+import { drawSignature } from './sublease_signature'
+import { costNames, detailLeaseTypeTag, intText, maskMobile11, wrapAnywhere } from './sublease_texts'
+import {
+  ActionButton,
+  InfoRow,
+  KindTag,
+  PhoneIcon,
+  ProgressSteps,
+  SectionTitle,
+  SpeechBubble,
+} from './sublease_widgets'
+import { useCommit } from './use_commit'
+import { EditableSignature, NotEditImage, showCancelDialog } from './detail_parts'
+import styles from './record_detail.module.css'
+
+export interface SubLeaseRecordDetailPageProps {
+  subletId: string
+  /** The list passes 1; the page always loads the sublease. */
+  subletType: number
+  /** Reloads the list that opened the page. */
+  refreshCallback: () => void
+}
+
+const time = (v: number | string | null | undefined) => timestampToDateStr(DateFormateType.ymdhms2, v)
+const day = (v: number | string | null | undefined) => timestampToDateStr(DateFormateType.ymd, v)
+
+function SubLeaseRecordDetailPageView({ subletId, refreshCallback }: SubLeaseRecordDetailPageProps) {
+  const route = useMyRoute()
+  const navigator = useNavigator()
+  const self = useRoute()
+  const commit = useCommit()
+  const [record, setRecord] = useState<SubleaseDetailModel | null>(null)
+  const [unsaved, setUnsaved] = useState(false)
+
+  useEffect(() => {
+    void SubleaseRequest.getInstance().userRentSubletDetail(
+      subletId,
+      1,
+      (msg) => showToastMsg(msg),
+      (r) => setRecord(r),
+    )
+  }, [subletId])
+
+  const step = recordStep(record)
+  const merchantRole = record?.merchantRole
+  const attachments = useMemo(
+    () =>
+      (record?.accessory ?? []).map(
+        (f) => new FileUploadModel({ uploadUrlStr: f.uploadUrlStr, fileName: f.fileName }),
+      ),
+    [record?.accessory],
+  )
+  const preview = (url: string) => openImagePreview(navigator, [url], { defaultImage: 0 })
+  const closePage = () => navigator.popRoute(self)
+
+  const openContracts = () => {
+    const files = record?.contractAccessory ?? []
+    if (files.length === 0) {
+      showToastMsg('暂无合同')
+      return
+    }
+    void openPage(route, 'LeaseContractDetailPage', { contractUrls: [...files], isStamp: 1 })
+  }
+
+  const draw = () =>
+    drawSignature(route, (url, t) => {
+      setRecord((r) => (r ? r.withSignature(ownSide(r), url, String(t)) : r))
+      setUnsaved(true)
+    })
+
+  const removeOwn = () => {
+    setRecord((r) => (r ? r.withSignature(ownSide(r), '', '') : r))
+    setUnsaved(false)
+  }
+
+  const saveOwn = () => {
+    if (!record) return
+    const url = signatureOf(record, ownSide(record)).url
+    commit(() =>
+      SubleaseRequest.getInstance().userRentSubletConfirm(
+        subletId,
+        1,
+        url,
+        1,
+        (msg) => showToastMsg(msg),
+        () => setUnsaved(false),
+      ),
+    )
+  }
+
+  const act = (action: RecordAction) => {
+    if (!record) return
+    switch (action) {
+      case 'reapply':
+        closePage()
+        void openPage(route, 'SubleaseApplyPage', { subleaseDetail: record })
+        break
+      case 'renew':
+        void openPage(route, 'SubleaseApplyPage', { subleaseDetail: record, isContinue: true })
+        break
+      case 'return':
+        void openPage(route, 'SubRentReturnApplyPage', { subleaseDetail: record })
+        break
+      case 'cancel':
+        showCancelDialog('确定要取消租赁申请吗', (reason, close) =>
+          commit(() =>
+            SubleaseRequest.getInstance().cancelRent(
+              { sublet_id: subletId, reason },
+              (msg) => showToastMsg(msg),
+              () => {
+                close()
+                closePage()
+                refreshCallback()
+              },
+            ),
+          ),
+        )
+        break
+      case 'confirmContract': {
+        const files = record.contractAccessory ?? []
+        if (files.length === 0) {
+          showToastMsg('暂无合同')
+          return
+        }
+        void openPage(route, 'LeaseContractSignPage', {
+          id: subletId,
+          contractFiles: [...files],
+          signers: [new SignatureInfo({ name: SIGNER_1, signature: '' })],
+          type: 2,
+          buttonText: '签字确认',
+        })
+        break
+      }
+      default:
+        break
+    }
+  }
+
+  const slot = (n: 1 | 2) => {
+    const { url, time: t } = signatureOf(record, n === 1 ? 'rental' : 'lessee')
+    const label = n === 1 ? '出租方' : '承租方'
+    if (recordSlotEditable(record, n)) {
+      return (
+        <EditableSignature
+          label={label}
+          url={url}
+          time={t}
+          unsaved={unsaved}
+          onDraw={draw}
+          onPreview={() => preview(url)}
+          onDelete={removeOwn}
+          onSave={saveOwn}
+        />
+      )
+    }
+    return <NotEditImage url={url} onPreview={() => preview(url)} />
+  }
+
+  const bar = recordBar(record, step)
+  const summary = chargeSummary(record)
+  const rentalMobile = record?.rentalPersonMobile ?? ''
+  const lesseeMobile = record?.lesseePersonMobile ?? ''
+  return (
+    <div className={styles.page}>
+      <CustomNavBar
+        title="租赁详情"
+        rightAction={
+          showsContractLink(record) ? (
+            <button type="button" className={styles.navLink} onClick={openContracts}>
+              查看合同
+            </button>
+          ) : undefined
+        }
+      />
+      <div className={styles.scroll}>
+        <ProgressSteps steps={recordProgress(record, step)} />
+        <div className={styles.card}>
+          {record?.leaseStatus === 4 && (
+            <>
+              <SectionTitle title="失效信息" />
+              <InfoRow label="失效时间" value={time(record.failureTime)} />
+              <InfoRow
+                label="失效原因"
+                multiline
+                value={record.failureType === 1 ? '出租方主动取消' : '市场审核拒绝'}
+              />
+              {(record.failureReason ?? '') !== '' && (
+                <InfoRow label="理由说明" multiline value={record.failureReason} />
+              )}
+            </>
+          )}
+          {record?.leaseStatus === 3 && (
+            <>
+              <SectionTitle
+                title={merchantRole === 1 ? '租金收款记录' : '租金缴费记录'}
+                trailing={
+                  <button
+                    type="button"
+                    className={styles.viewLink}
+                    onClick={() => void openPage(route, 'FeeReceiveRecordPage', { subletId })}
+                  >
+                    查看
+                    <img src={assetUrl('assets/images/arrow_right_green.png')} alt="" />
+                  </button>
+                }
+              />
+              <SectionTitle title="审批信息" />
+              <InfoRow label="审批通过" value={time(record.approveTime)} />
+            </>
+          )}
+          <SectionTitle title="出租方信息" />
+          <InfoRow
+            label="出租人"
+            custom={
+              <span className={styles.person}>
+                <span className={styles.personName}>{record?.rentalPersonName ?? ''}</span>
+                {merchantRole === 2 ? (
+                  <PhoneIcon mobile={rentalMobile} label="拨打出租方电话" />
+                ) : (
+                  <span className={styles.mobile}>
+                    {merchantRole === 1 ? maskMobile11(rentalMobile) : rentalMobile}
+                  </span>
+                )}
+              </span>
+            }
+          />
+          <InfoRow label="商户名称" multiline value={record?.rentalMerchantName} />
+          <InfoRow label="出租方签名" labelW={80} custom={slot(1)} />
+          <InfoRow label="创建时间" value={time(record?.timestamp)} />
+
+          <SectionTitle title="承租方信息" />
+          <InfoRow
+            label="承租人"
+            custom={
+              <span className={styles.person}>
+                <span className={styles.personName}>{record?.lesseePersonName ?? ''}</span>
+                {merchantRole === 1 ? (
+                  <PhoneIcon mobile={lesseeMobile} label="拨打承租方电话" />
+                ) : (
+                  <span className={styles.mobile}>
+                    {merchantRole === 2 ? maskMobile11(lesseeMobile) : lesseeMobile}
+                  </span>
+                )}
+              </span>
+            }
+          />
+          <InfoRow label="商户名称" value={record?.lesseeMerchantName} />
+
+          <SectionTitle title="租赁信息" />
+          <InfoRow
+            label="租赁日期"
+            multiline
+            value={record ? `${day(intText(record.startTime))} - ${day(intText(record.endTime))}` : ''}
+          />
+          <InfoRow
+            label="租赁位置"
+            multiline
+            custom={
+              <div className={styles.locations}>
+                {(record?.locationList ?? []).map((l, i) => (
+                  <div key={i} className={styles.location}>
+                    <KindTag tag={detailLeaseTypeTag(l.leaseType)} keep />
+                    <span className={styles.locationText}>
+                      {wrapAnywhere(`${l.areaName}/${l.locationNo}`)}
+                    </span>
+                  </div>
+                ))}
+              </div>
+            }
+          />
+          <InfoRow label="租金收费" value={chargingText(record)} />
+          {summary !== '' && <SpeechBubble text={summary} />}
+          <InfoRow label="账单提醒" value={remindText(record)} />
+          {record?.billRemindStatus === 1 && <SpeechBubble text={remindBubble(record)} />}
+          <InfoRow label="收款方式" value={collectWayText(record)} />
+
+          <SectionTitle title="账单缴费及通知提醒" />
+          <InfoRow label="出租方" value={costNames(record?.costInformation ?? null, 1).join('、')} />
+          <InfoRow label="承租方" value={costNames(record?.costInformation ?? null, 2).join('、')} />
+          {recordShowsLesseeSlot(record) && (
+            <>
+              <InfoRow label="承租方签名" labelW={80} custom={slot(2)} />
+              {record && record.lesseeSignatureTime !== '' && (
+                <InfoRow label="签名时间" value={time(record.lesseeSignatureTime)} />
+              )}
+            </>
+          )}
+          <InfoRow label="附件" value={attachments.length === 0 ? '未上传' : ''} />
+          {attachments.length > 0 && (
+            <FilesAddShowWidget usage={UsageType.show} files={attachments} showTitle={false} />
+          )}
+        </div>
+      </div>
+      {bar.length > 0 && (
+        <div className={styles.bar}>
+          {bar.map((b) =>
+            b.look === 'gradient' ? (
+              <GradientButton
+                key={b.text}
+                className={styles.barGradient}
+                radius={23}
+                height={46}
+                moreClickDuration={2000}
+                onTap={() => act(b.action)}
+              >
+                <span className={styles.barText}>{b.text}</span>
+              </GradientButton>
+            ) : (
+              <ActionButton key={b.text} text={b.text} look={b.look} onTap={() => act(b.action)} />
+            ),
+          )}
+        </div>
+      )}
+    </div>
+  )
+}
+
+export const SubLeaseRecordDetailPage = definePage('SubLeaseRecordDetailPage', SubLeaseRecordDetailPageView)

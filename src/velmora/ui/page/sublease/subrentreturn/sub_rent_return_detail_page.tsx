@@ -1,0 +1,301 @@
+// One sublease return as either party sees it: the progress, the void and approval cards, the
+// return information and both parties with their signatures. The lessee signs here and agrees;
+// the lessor may cancel while the lessee has not agreed.
+import { useEffect, useMemo, useState } from 'react'
+import { useNavigator, useRoute } from '../../../../../platform/navigator'
+import { FileUploadModel } from '../../../../models/file_upload_model'
+import type { SubleaseDetailModel } from '../../../../models/sublease_models'
+import { SubleaseRequest } from '../../../../net/request/sublease_request'
+import { useMyRoute } from '../../../../route/my_route'
+import { definePage } from '../../../../route/page_registry'
+import { CommonDialog } from '../../../common/common_dialog'
+import { DateFormateType, timestampToDateStr } from '../../../common/common_utils'
+import { openImagePreview } from '../../../common/image_preview'
+import { showToastMsg } from '../../../common/toast'
+import { CustomNavBar } from '../../../widget/custom_nav_bar'
+import { FilesAddShowWidget, UsageType } from '../../../widget/files_add_show_widget'
+import { GradientButton } from '../../../widget/gradient_button'
+import {
+  ownSide,
+  returnBar,
+  returnProgress,
+  returnShowsLesseeSlot,
+  returnShowsLessorSlot,
+  returnSlotMode,
+  returnStep,
+  signatureOf,
+  type ReturnAction,
+} from '../record_detail_rules'
+import { EditableSignature, NotEditImage, showCancelDialog } from '../detail_parts'
+import { drawSignature } from '../sublease_signature'
+import { detailLeaseTypeTag, intText, maskMobile11 } from '../sublease_texts'
+import { ActionButton, InfoRow, KindTag, PhoneIcon, ProgressSteps, SectionTitle } from '../sublease_widgets'
+import { useCommit } from '../use_commit'
+import styles from '../record_detail.module.css'
+
+export interface SubRentReturnDetailPageProps {
+  /** The return's id ("" when the row has none). */
+  subleaseTerminationId: string
+  /** The row's sublet type, -1 when it has none; sent as it is. */
+  subletType: number
+  refreshCallback: () => void
+}
+
+const time = (v: number | string | null | undefined) => timestampToDateStr(DateFormateType.ymdhms2, v)
+const day = (v: number | string | null | undefined) => timestampToDateStr(DateFormateType.ymd, v)
+
+function SubRentReturnDetailPageView({
+  subleaseTerminationId,
+  subletType,
+  refreshCallback,
+}: SubRentReturnDetailPageProps) {
+  const route = useMyRoute()
+  const navigator = useNavigator()
+  const self = useRoute()
+  const commit = useCommit()
+  const [record, setRecord] = useState<SubleaseDetailModel | null>(null)
+  const [unsaved, setUnsaved] = useState(false)
+
+  useEffect(() => {
+    void SubleaseRequest.getInstance().userRentSubletDetail(
+      subleaseTerminationId,
+      subletType,
+      (msg) => showToastMsg(msg),
+      (r) => setRecord(r),
+    )
+  }, [subleaseTerminationId, subletType])
+
+  const step = returnStep(record)
+  const role = record?.merchantRole
+  // Copies of the record's attachments, made once per record.
+  const attachments = useMemo(
+    () =>
+      (record?.accessory ?? []).map(
+        (f) => new FileUploadModel({ uploadUrlStr: f.uploadUrlStr, fileName: f.fileName }),
+      ),
+    [record?.accessory],
+  )
+  const preview = (url: string) => openImagePreview(navigator, [url], { defaultImage: 0 })
+  const closePage = () => navigator.popRoute(self)
+
+  const draw = () =>
+    drawSignature(route, (url, t) => {
+      setRecord((r) => (r ? r.withSignature(ownSide(r), url, String(t)) : r))
+      if (record?.initiator === 1) setUnsaved(true)
+    })
+
+  const removeOwn = () => {
+    setRecord((r) => (r ? r.withSignature(ownSide(r), '', '') : r))
+    setUnsaved(false)
+  }
+
+  const saveOwn = () => {
+    if (!record) return
+    const url = signatureOf(record, ownSide(record)).url
+    commit(() =>
+      SubleaseRequest.getInstance().userRentSubletConfirm(
+        subleaseTerminationId,
+        2,
+        url,
+        1,
+        (msg) => showToastMsg(msg),
+        () => setUnsaved(false),
+      ),
+    )
+  }
+
+  const agree = () => {
+    if (!record) return
+    if (record.lesseeSignature === '') {
+      showToastMsg('请先签名')
+      return
+    }
+    const signature = record.lesseeSignature
+    CommonDialog.showCommonCenterDialog(
+      <div className={styles.dialogText}>确定要同意退租吗</div>,
+      (close) =>
+        commit(() =>
+          SubleaseRequest.getInstance().userRentSubletConfirm(
+            subleaseTerminationId,
+            2,
+            signature,
+            1,
+            (msg) => {
+              close()
+              showToastMsg(msg)
+            },
+            () => {
+              close()
+              closePage()
+              refreshCallback()
+            },
+          ),
+        ),
+      { isDismissible: false },
+    )
+  }
+
+  const act = (action: ReturnAction) => {
+    if (action === 'agree') agree()
+    if (action === 'cancel')
+      showCancelDialog('确定要取消退租申请吗', (reason, close) =>
+        commit(() =>
+          SubleaseRequest.getInstance().cancelReturn(
+            { sublease_termination_id: subleaseTerminationId, failure_reason: reason },
+            (msg) => showToastMsg(msg),
+            () => {
+              close()
+              closePage()
+              refreshCallback()
+            },
+          ),
+        ),
+      )
+  }
+
+  const slot = (n: 1 | 2) => {
+    const { url, time: t } = signatureOf(record, n === 1 ? 'rental' : 'lessee')
+    const mode = returnSlotMode(record, n)
+    if (mode === 'readOnly') return <NotEditImage url={url} onPreview={() => preview(url)} />
+    return (
+      <EditableSignature
+        label={n === 1 ? '出租方' : '承租方'}
+        url={url}
+        time={t}
+        unsaved={unsaved}
+        showDelete={mode === 'editableWithDelete'}
+        onDraw={draw}
+        onPreview={() => preview(url)}
+        onDelete={removeOwn}
+        onSave={saveOwn}
+      />
+    )
+  }
+
+  const bar = returnBar(record, step)
+  const rentalMobile = record?.rentalPersonMobile ?? ''
+  const lesseeMobile = record?.lesseePersonMobile ?? ''
+  return (
+    <div className={styles.page}>
+      <CustomNavBar title="退租详情" />
+      <div className={styles.scroll}>
+        <ProgressSteps steps={returnProgress(record, step)} />
+        <div className={styles.card}>
+          {record?.leaseStatus === 3 && (
+            <>
+              <SectionTitle title="失效信息" />
+              <InfoRow label="失效时间" value={time(record.failureTime)} />
+              <InfoRow
+                label="失效原因"
+                multiline
+                value={record.failureType === 1 ? '出租方主动取消' : '市场审核拒绝'}
+              />
+              <InfoRow label="理由说明" multiline value={record.failureReason ?? ''} />
+            </>
+          )}
+          {record?.leaseStatus === 2 && (
+            <>
+              <SectionTitle title="审批信息" />
+              <InfoRow label="审批通过" value={time(record.approveTime)} />
+            </>
+          )}
+          <SectionTitle title="退租信息" />
+          <InfoRow label="退租日期" value={record ? day(intText(record.endTime)) : ''} />
+          <div className={styles.returnBox}>
+            {(record?.locationList ?? []).map((l, i) => (
+              <div key={i} className={styles.returnBlock}>
+                <InfoRow
+                  label="退租位置"
+                  multiline
+                  custom={
+                    <div className={styles.location}>
+                      <KindTag tag={detailLeaseTypeTag(l.leaseType)} keep />
+                      <span className={styles.locationText}>{`${l.areaName}/${l.locationNo}`}</span>
+                    </div>
+                  }
+                />
+                <InfoRow
+                  label="租赁时间"
+                  small
+                  value={`${day(intText(l.startTime))}-${day(intText(l.endTime))}`}
+                />
+              </div>
+            ))}
+          </div>
+          <InfoRow label="附件" value={attachments.length === 0 ? '未上传' : ''} />
+          {attachments.length > 0 && (
+            <FilesAddShowWidget usage={UsageType.show} files={attachments} showTitle={false} />
+          )}
+          <InfoRow label="创建时间" value={time(record?.timestamp)} />
+
+          <SectionTitle title="出租方信息" />
+          <InfoRow
+            label="出租人"
+            custom={
+              role === 1 ? (
+                <span
+                  className={styles.personName}
+                >{`${record?.rentalPersonName ?? ''}    ${maskMobile11(rentalMobile)}`}</span>
+              ) : (
+                <span className={styles.person}>
+                  <span className={styles.personName}>{record?.rentalPersonName ?? ''}</span>
+                  <PhoneIcon mobile={rentalMobile} label="拨打出租方电话" />
+                </span>
+              )
+            }
+          />
+          <InfoRow label="商户名称" multiline value={record?.rentalMerchantName} />
+          {returnShowsLessorSlot(record) && <InfoRow label="出租方签名" labelW={80} custom={slot(1)} />}
+
+          <SectionTitle title="承租方信息" />
+          <InfoRow
+            label="承租人"
+            custom={
+              role === 2 ? (
+                <span
+                  className={styles.personName}
+                >{`${record?.lesseePersonName ?? ''}    ${maskMobile11(lesseeMobile)}`}</span>
+              ) : (
+                <span className={styles.person}>
+                  <span className={styles.personName}>{record?.lesseePersonName ?? ''}</span>
+                  <PhoneIcon mobile={lesseeMobile} label="拨打承租方电话" />
+                </span>
+              )
+            }
+          />
+          <InfoRow label="商户名称" value={record?.lesseeMerchantName} />
+          {returnShowsLesseeSlot(record, step) && (
+            <>
+              <InfoRow label="承租方签名" labelW={80} showStar custom={slot(2)} />
+              {record && record.lesseeSignatureTime !== '' && !unsaved && (
+                <InfoRow label="签名时间" value={time(record.lesseeSignatureTime)} />
+              )}
+            </>
+          )}
+        </div>
+      </div>
+      {bar.length > 0 && (
+        <div className={styles.bar}>
+          {bar.map((b) =>
+            b.look === 'gradient' ? (
+              <GradientButton
+                key={b.text}
+                className={styles.barGradient}
+                radius={23}
+                height={46}
+                moreClickDuration={2000}
+                onTap={() => act(b.action)}
+              >
+                <span className={styles.barText}>{b.text}</span>
+              </GradientButton>
+            ) : (
+              <ActionButton key={b.text} text={b.text} look={b.look} onTap={() => act(b.action)} />
+            ),
+          )}
+        </div>
+      )}
+    </div>
+  )
+}
+
+export const SubRentReturnDetailPage = definePage('SubRentReturnDetailPage', SubRentReturnDetailPageView)
