@@ -435,7 +435,8 @@ const loaders: PageLoaderTable<MerchantPageProps> = {
       (m) => m.ServiceScanDetailPage,
     ),
   SubLeaseHomePage: () => import('../ui/page/sublease/sub_lease_home_page').then((m) => m.SubLeaseHomePage),
-  SubleaseDetailPage: () => import('../ui/page/sublease/sublease_detail_page').then((m) => m.SubleaseDetailPage),
+  SubleaseDetailPage: () =>
+    import('../ui/page/sublease/sublease_detail_page').then((m) => m.SubleaseDetailPage),
   SubleaseDetailWidget: () =>
     import('../ui/page/sublease/sublease_detail_page').then((m) => m.SubleaseDetailWidget),
   FeeReceiveRecordPage: () =>
@@ -446,9 +447,13 @@ const loaders: PageLoaderTable<MerchantPageProps> = {
   SubLeaseRecordDetailPage: () =>
     import('../ui/page/sublease/sub_lease_record_detail_page').then((m) => m.SubLeaseRecordDetailPage),
   SubRentReturnApplyPage: () =>
-    import('../ui/page/sublease/subrentreturn/sub_rent_return_apply_page').then((m) => m.SubRentReturnApplyPage),
+    import('../ui/page/sublease/subrentreturn/sub_rent_return_apply_page').then(
+      (m) => m.SubRentReturnApplyPage,
+    ),
   SubRentReturnDetailPage: () =>
-    import('../ui/page/sublease/subrentreturn/sub_rent_return_detail_page').then((m) => m.SubRentReturnDetailPage),
+    import('../ui/page/sublease/subrentreturn/sub_rent_return_detail_page').then(
+      (m) => m.SubRentReturnDetailPage,
+    ),
 }
 
 /** The page's own title, shown by the notice page of a page not built yet when the opener gives none. */

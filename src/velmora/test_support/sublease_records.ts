@@ -9,7 +9,13 @@ export function subleaseRecordJson(overrides: Record<string, unknown> = {}): Rec
     start_time: '1767196800',
     end_time: '1798732799',
     location_list: [
-      { lease_type: 1, area_name: 'A区', location_no: 'A-018', start_time: '1767196800', end_time: '1798732799' },
+      {
+        lease_type: 1,
+        area_name: 'A区',
+        location_no: 'A-018',
+        start_time: '1767196800',
+        end_time: '1798732799',
+      },
     ],
     rental_signature: '',
     rental_signature_time: '',

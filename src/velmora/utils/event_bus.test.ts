@@ -66,9 +66,13 @@ describe('eventBus', () => {
   it('a listener of one type hears only that type and reads its payload as typed', async () => {
     const counts: number[] = []
     const off = eventBus.listen(EventRefreshPageType.subleaseConfirm, (e) => counts.push(e.data.type ?? 1))
-    eventBus.fire(new EventRefreshData(EventRefreshPageType.subleaseConfirm, { subletId: 'S1', subletType: 1, type: 2 }))
+    eventBus.fire(
+      new EventRefreshData(EventRefreshPageType.subleaseConfirm, { subletId: 'S1', subletType: 1, type: 2 }),
+    )
     eventBus.fire(new EventRefreshData(EventRefreshPageType.refreshHome))
-    eventBus.fire(new EventRefreshData(EventRefreshPageType.subleaseConfirm, { subletId: 'S1', subletType: 1 }))
+    eventBus.fire(
+      new EventRefreshData(EventRefreshPageType.subleaseConfirm, { subletId: 'S1', subletType: 1 }),
+    )
     await tick()
     expect(counts).toEqual([2, 1])
     off()

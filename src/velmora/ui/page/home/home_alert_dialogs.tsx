@@ -194,7 +194,12 @@ export function createAlertUi(route: MyRoute, navigator: () => AppNavigator): Al
         <OnGone onGone={onClosed}>
           <div className={styles.sublease}>
             <NavigatorScope navigator={navigator()}>
-              {lazyPage('SubleaseDetailWidget', { id: '2', type: record.subletType, isDialog: true, model: record })}
+              {lazyPage('SubleaseDetailWidget', {
+                id: '2',
+                type: record.subletType,
+                isDialog: true,
+                model: record,
+              })}
             </NavigatorScope>
           </div>
         </OnGone>,

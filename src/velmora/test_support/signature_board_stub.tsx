@@ -1,0 +1,20 @@
+// Stands in for the signature board in component tests: the board closes at once and hands back a
+// drawing, as the real one does after "确定".
+import { useEffect } from 'react'
+import { useNavigator, useRoute } from '../../platform/navigator'
+import type { DrawingBoardPageProps } from '../ui/common/drawing_board_page'
+import { registerPage } from '../route/page_registry'
+
+function SignedBoard({ onSigned }: DrawingBoardPageProps) {
+  const navigator = useNavigator()
+  const self = useRoute()
+  useEffect(() => {
+    navigator.popRoute(self)
+    onSigned(new Uint8Array([137, 80, 78, 71]))
+  }, [navigator, self, onSigned])
+  return <div>签名板</div>
+}
+
+export function stubSignatureBoard(): void {
+  registerPage('DrawingBoardPage', () => Promise.resolve(SignedBoard))
+}

@@ -1,0 +1,104 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
+import { act, fireEvent, screen } from '@testing-library/react'
+import { fail, kitServer, ok, renderPushed, settle } from '../../../../test_support/merchant_harness'
+import { stubSignatureBoard } from '../../../../test_support/signature_board_stub'
+import { subleaseRecordJson } from '../../../../test_support/sublease_records'
+import { showToastMsg } from '../../../common/toast'
+import { SubRentReturnDetailPage } from './sub_rent_return_detail_page'
+
+vi.mock('../../../common/toast', () => ({ showToastMsg: vi.fn() }))
+stubSignatureBoard()
+
+const api = kitServer()
+beforeAll(() => api.start())
+afterEach(async () => {
+  api.reset()
+  vi.mocked(showToastMsg).mockClear()
+  await act(() => new Promise((r) => setTimeout(r, 450)))
+})
+afterAll(() => api.stop())
+
+const toasts = () => vi.mocked(showToastMsg).mock.calls.map((c) => c[0])
+const confirms = () => api.posted.filter((p) => p.path === 'userRentSubletConfirm').map((p) => p.body)
+
+async function open(over: Record<string, unknown>, subletType = 2) {
+  api.route('userRentSubletDetail', ok(subleaseRecordJson({ sublet_id: 'R1', sublet_type: 2, ...over })))
+  api.route('fileUpload', ok([{ photo_list: ['http://x/l.png'] }]))
+  const refresh = vi.fn()
+  const r = renderPushed(
+    <SubRentReturnDetailPage subleaseTerminationId="R1" subletType={subletType} refreshCallback={refresh} />,
+  )
+  await settle(6)
+  return { ...r, refresh }
+}
+
+const lessee = { merchant_role: 2, lease_status: 0, initiator: 2, rental_signature: 'http://x/r.png' }
+
+describe('sublease return detail', () => {
+  it('the lessee signs on the page with a delete pill and no save, then agrees after a question', async () => {
+    api.route('userRentSubletConfirm', ok(null))
+    const { refresh, result } = await open(lessee)
+    fireEvent.click(screen.getByText('同意退租'))
+    await settle()
+    expect(toasts()).toEqual(['请先签名'])
+    fireEvent.click(screen.getByRole('button', { name: '承租方点击签名' }))
+    await settle(8)
+    expect(screen.getByText('删除')).toBeTruthy()
+    expect(screen.queryByText('保存')).toBeNull()
+    await act(() => new Promise((r) => setTimeout(r, 2100)))
+    fireEvent.click(screen.getByText('同意退租'))
+    await settle(4)
+    expect(screen.getByText('确定要同意退租吗')).toBeTruthy()
+    fireEvent.click(screen.getByRole('button', { name: '确定' }))
+    await settle(6)
+    expect(confirms()).toEqual([{ sublet_id: 'R1', sublet_type: 2, signature: 'http://x/l.png', type: 1 }])
+    expect(refresh).toHaveBeenCalledTimes(1)
+    await expect(result).resolves.toBeUndefined()
+  })
+
+  it('a refused agreement closes the question and shows the message', async () => {
+    api.route('userRentSubletConfirm', fail(4009, '退租位置有未结清账单'))
+    const { refresh } = await open({ ...lessee, lessee_signature: 'http://x/l.png' })
+    fireEvent.click(screen.getByText('同意退租'))
+    await settle(4)
+    fireEvent.click(screen.getByRole('button', { name: '确定' }))
+    await settle(6)
+    await act(() => new Promise((r) => setTimeout(r, 450)))
+    expect(toasts()).toEqual(['退租位置有未结清账单'])
+    expect(screen.queryByText('确定要同意退租吗')).toBeNull()
+    expect(refresh).not.toHaveBeenCalled()
+  })
+
+  it('the lessor before the lessee agreed: cancel, wait, and no lessee signature row', async () => {
+    await open({ merchant_role: 1, lease_status: 0, initiator: 2, rental_signature: '' })
+    expect(screen.getByText('取消退租申请')).toBeTruthy()
+    expect(screen.getByText('等待承租方确认')).toBeTruthy()
+    expect(screen.queryByText('承租方签名')).toBeNull()
+    expect(screen.queryByText('出租方签名')).toBeNull()
+  })
+
+  it('a void return shows its reason row even when empty; the row without a type loads with -1', async () => {
+    await open({ lease_status: 3, failure_type: 1, failure_reason: null }, -1)
+    expect(api.posted[0].body).toEqual({ sublet_id: 'R1', sublet_type: -1 })
+    expect(screen.getByText('出租方主动取消')).toBeTruthy()
+    expect(screen.getByText('理由说明')).toBeTruthy()
+    expect(screen.queryByText('同意退租')).toBeNull()
+  })
+
+  it('attachments are listed once, also after a signature rebuilt the page', async () => {
+    await open({
+      ...lessee,
+      accessory: [
+        { url: 'http://x/a.png', name: 'a.png' },
+        { url: 'http://x/b.pdf', name: 'b.pdf' },
+      ],
+    })
+    const count = () =>
+      document.querySelectorAll('[aria-label="附件"], [class*="fileRow"], [class*="file"]').length
+    const before = count()
+    fireEvent.click(screen.getByRole('button', { name: '承租方点击签名' }))
+    await settle(8)
+    expect(count()).toBe(before)
+    expect(screen.getAllByText(/a\.png|b\.pdf/).length).toBe(2)
+  })
+})
