@@ -34,7 +34,8 @@ import {
   type RecordAction,
 } from './record_detail_rules'
 import { drawSignature } from './sublease_signature'
-import { costNames, detailLeaseTypeTag, intText, maskMobile11, wrapAnywhere } from './sublease_texts'
+import { costNames, detailLeaseTypeTag, intText, maskMobile11 } from './sublease_texts'
+import { autoLineWrapStr } from '../../../../platform/line_wrap'
 import {
   ActionButton,
   InfoRow,
@@ -296,7 +297,7 @@ function SubLeaseRecordDetailPageView({ subletId, refreshCallback }: SubLeaseRec
                   <div key={i} className={styles.location}>
                     <KindTag tag={detailLeaseTypeTag(l.leaseType)} keep />
                     <span className={styles.locationText}>
-                      {wrapAnywhere(`${l.areaName}/${l.locationNo}`)}
+                      {autoLineWrapStr(`${l.areaName}/${l.locationNo}`)}
                     </span>
                   </div>
                 ))}

@@ -142,8 +142,3 @@ export function yuan(value: unknown): string {
 export function money(value: unknown): string {
   return transToNumberFormat(value)
 }
-
-/** The text with a zero-width space between each two characters, so that it wraps anywhere. */
-export function wrapAnywhere(text: string): string {
-  return Array.from(text).join('\u200B')
-}
