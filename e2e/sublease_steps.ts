@@ -1,0 +1,37 @@
+// Steps the sublease journeys share: the sublease home from its home tile, a card of a list, the
+// "合同预览" button whose taps within two seconds are dropped.
+import { expect } from 'vitest'
+import type { Locator, Page } from 'playwright-core'
+import type { Host } from './support/journey'
+import { startHome } from './home_steps'
+import { atRest, toast } from './in_out_steps'
+import { onPage, tapButton } from './property_steps'
+
+/** Opens the sublease home through the home grid's tile "业主租赁" (behind "更多"). */
+export async function openSubleaseHome(
+  page: Page,
+  host: Host,
+  open: (p?: string) => Promise<unknown>,
+): Promise<void> {
+  await startHome(page, host, open)
+  await tapButton(page, '更多')
+  await tapButton(page, '业主租赁')
+  await arrive(page, '租赁记录')
+}
+
+/** The page titled so is on top and at rest (the page under it no longer shows). */
+export async function arrive(page: Page, title: string): Promise<void> {
+  await onPage(page, title)
+  await atRest(page)
+}
+
+/** The visible card of a list that holds this text. */
+export const card = (page: Page, text: string): Locator =>
+  page.locator('[class*="card"]').filter({ hasText: text }).filter({ visible: true }).first()
+
+/** Taps a button that drops taps within 2 s of the last one, after that time, and waits for the toast. */
+export async function tapGuarded(page: Page, name: string, expected?: string): Promise<void> {
+  await page.waitForTimeout(2100)
+  await tapButton(page, name)
+  if (expected) await expect.poll(() => toast(page, expected).count()).toBeGreaterThan(0)
+}
