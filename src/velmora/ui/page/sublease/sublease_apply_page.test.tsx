@@ -66,7 +66,7 @@ describe('sublease application form', () => {
     fireEvent.click(screen.getByText('添加分期'))
     expect(toasts()).toEqual(['请完善首期内容'])
     fireEvent.change(screen.getByLabelText('首期金额'), { target: { value: '0.555' } })
-    expect((screen.getByLabelText('首期金额') as HTMLInputElement).value).toBe('')
+    expect(screen.getByLabelText('首期金额')).toHaveProperty('value', '')
     fireEvent.change(screen.getByLabelText('首期金额'), { target: { value: '1000' } })
     fireEvent.click(screen.getByText('添加分期'))
     await settle()
