@@ -5,7 +5,7 @@ import { expect } from 'vitest'
 import { assertNoPageErrors, journey, tap, tapAndType } from './support/journey'
 import { toast } from './in_out_steps'
 import { confirmTimeSheet, drawSignature, seen, shown, tapButton } from './property_steps'
-import { arrive, card, openSubleaseHome, tapGuarded } from './sublease_steps'
+import { arrive, card, chooseLessee, openSubleaseHome, tapGuarded } from './sublease_steps'
 
 journey(
   '"租赁申请": the checks in order, an out-of-period stall refused, a complete form previewed and sent',
@@ -50,12 +50,7 @@ journey(
     await seen(page, '标准转租合同 >')
     await tapGuarded(page, '合同预览', '请选择承租商户')
 
-    await tap(page, shown(page, '承租方'))
-    await arrive(page, '选择商户')
-    await tapAndType(page, page.getByPlaceholder('搜索商户名称/负责人姓名'), '李四')
-    await page.keyboard.press('Enter')
-    await expect.poll(() => page.getByAltText('已选').count()).toBe(1)
-    await tapButton(page, '确定')
+    await chooseLessee(page, '李四')
     await arrive(page, '业主租赁')
     await seen(page, '李四 139****1111')
     await tapGuarded(page, '合同预览', '请选择房租缴费方式')

@@ -2,10 +2,10 @@
 // and a signature) and lands on a new sublease home on its return tab; the lessee agrees on the
 // return's detail after signing there, and a refusal says why.
 import { expect } from 'vitest'
-import { assertNoPageErrors, journey, tap, tapAndType } from './support/journey'
+import { assertNoPageErrors, journey, tap } from './support/journey'
 import { toast } from './in_out_steps'
 import { confirmTimeSheet, drawSignature, seen, shown, tapButton } from './property_steps'
-import { arrive, card, openSubleaseHome, tapGuarded } from './sublease_steps'
+import { arrive, card, chooseLessee, openSubleaseHome, tapGuarded } from './sublease_steps'
 
 journey(
   '"退租申请": the lessee first; a complete form is confirmed and lands on "退租记录"',
@@ -21,12 +21,7 @@ journey(
     await expect.poll(() => toast(page, '请先选择承租方').count()).toBeGreaterThan(0)
     expect(await sandbox.requests({ path: 'userSubletReturnLocationList/' })).toEqual([])
 
-    await tap(page, shown(page, '承租方'))
-    await arrive(page, '选择商户')
-    await tapAndType(page, page.getByPlaceholder('搜索商户名称/负责人姓名'), '李四')
-    await page.keyboard.press('Enter')
-    await expect.poll(() => page.getByAltText('已选').count()).toBe(1)
-    await tapButton(page, '确定')
+    await chooseLessee(page, '李四')
     await arrive(page, '退租申请')
 
     await tap(page, shown(page, '退租日期'))

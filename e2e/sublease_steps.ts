@@ -1,11 +1,11 @@
 // Steps the sublease journeys share: the sublease home from its home tile, a card of a list, the
-// "合同预览" button whose taps within two seconds are dropped.
+// lessee chosen by a search, and buttons whose taps within two seconds are dropped.
 import { expect } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
-import type { Host } from './support/journey'
+import { tap, tapAndType, type Host } from './support/journey'
 import { startHome } from './home_steps'
 import { atRest, toast } from './in_out_steps'
-import { onPage, tapButton } from './property_steps'
+import { onPage, shown, tapButton } from './property_steps'
 
 /** Opens the sublease home through the home grid's tile "业主租赁" (behind "更多"). */
 export async function openSubleaseHome(
@@ -34,4 +34,14 @@ export async function tapGuarded(page: Page, name: string, expected?: string): P
   await page.waitForTimeout(2100)
   await tapButton(page, name)
   if (expected) await expect.poll(() => toast(page, expected).count()).toBeGreaterThan(0)
+}
+
+/** Taps the row "承租方", searches the merchants for `search` and takes the first hit. */
+export async function chooseLessee(page: Page, search: string): Promise<void> {
+  await tap(page, shown(page, '承租方'))
+  await arrive(page, '选择商户')
+  await tapAndType(page, page.getByPlaceholder('搜索商户名称/负责人姓名'), search)
+  await page.keyboard.press('Enter')
+  await expect.poll(() => page.getByAltText('已选').count()).toBe(1)
+  await tapButton(page, '确定')
 }

@@ -29,3 +29,12 @@ export function tinyPdf(pages = 3, label = 'preview page') {
   out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`
   return Buffer.from(out, 'latin1')
 }
+
+/** The stored address of a small PDF kept under `name` in the fixture's `ctx.data.pdfs`, made on first use. */
+export function storedPdf(ctx, name, pages, label) {
+  const known = ctx.data.pdfs[name]
+  if (known) return known
+  const stored = ctx.storeFile({ name: `${name}.pdf`, type: 'application/pdf', bytes: tinyPdf(pages, label) })
+  ctx.data.pdfs[name] = stored.url
+  return stored.url
+}

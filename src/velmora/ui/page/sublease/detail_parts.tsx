@@ -1,9 +1,11 @@
 // The pieces both detail pages share: the cancellation dialog with its required reason, the
-// read-only signature and the viewer's own editable signature.
+// read-only signature, the viewer's own editable signature and the bottom bar.
 import { CommonDialog } from '../../common/common_dialog'
 import { DateFormateType, timestampToDateStr } from '../../common/common_utils'
 import { showToastMsg } from '../../common/toast'
-import { SignBox, SignatureImage } from './sublease_widgets'
+import { GradientButton } from '../../widget/gradient_button'
+import type { BarButton } from './record_detail_rules'
+import { ActionButton, SignBox, SignatureImage } from './sublease_widgets'
 import styles from './record_detail.module.css'
 
 const time = (v: number | string | null | undefined) => timestampToDateStr(DateFormateType.ymdhms2, v)
@@ -85,6 +87,37 @@ export function EditableSignature({
             删除
           </button>
         )
+      )}
+    </div>
+  )
+}
+
+/** The bottom bar of a detail page: its buttons side by side; none, no bar. */
+export function DetailBar<A>({
+  buttons,
+  onAct,
+}: {
+  buttons: readonly BarButton<A>[]
+  onAct: (action: A) => void
+}) {
+  if (buttons.length === 0) return null
+  return (
+    <div className={styles.bar}>
+      {buttons.map((b) =>
+        b.look === 'gradient' ? (
+          <GradientButton
+            key={b.text}
+            className={styles.barGradient}
+            radius={23}
+            height={46}
+            moreClickDuration={2000}
+            onTap={() => onAct(b.action)}
+          >
+            <span className={styles.barText}>{b.text}</span>
+          </GradientButton>
+        ) : (
+          <ActionButton key={b.text} text={b.text} look={b.look} onTap={() => onAct(b.action)} />
+        ),
       )}
     </div>
   )

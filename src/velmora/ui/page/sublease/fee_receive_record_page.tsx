@@ -19,6 +19,7 @@ import {
   wayLine,
 } from './fee_receive_texts'
 import { yuan } from './sublease_texts'
+import { pageFrame } from '../../widget/page_frame'
 import styles from './fee_receive_record_page.module.css'
 
 export interface FeeReceiveRecordPageProps {
@@ -129,9 +130,9 @@ function FeeReceiveRecordPageView({ subletId }: FeeReceiveRecordPageProps) {
 
   const collects = viewerCollects(record)
   return (
-    <div className={styles.page}>
+    <div className={pageFrame.page}>
       <CustomNavBar title={feeTitle(record)} />
-      <div className={styles.scroll}>
+      <div className={pageFrame.scroll}>
         <PullToRefresh
           onRefresh={getListData}
           pullingText={REFRESH_TEXTS.pulling}

@@ -84,10 +84,11 @@ export function collectWayText(record: SubleaseDetailModel | null): string {
 
 export type RecordAction = 'reapply' | 'cancel' | 'renew' | 'return' | 'confirmContract' | 'none'
 
-export interface BarButton {
+/** A button of a detail page's bottom bar and the action its tap runs. */
+export interface BarButton<A = RecordAction> {
   text: string
   look: 'gradient' | 'outlined' | 'filled' | 'grey'
-  action: RecordAction
+  action: A
 }
 
 /** The buttons of the sublease detail's bottom bar; empty: no bar. */
@@ -161,10 +162,7 @@ export function returnProgress(record: SubleaseDetailModel | null, step: number)
 
 export type ReturnAction = 'agree' | 'cancel' | 'none'
 
-export function returnBar(
-  record: SubleaseDetailModel | null,
-  step: number,
-): { text: string; look: BarButton['look']; action: ReturnAction }[] {
+export function returnBar(record: SubleaseDetailModel | null, step: number): BarButton<ReturnAction>[] {
   if (record?.leaseStatus === 3) return []
   const lessor = record?.merchantRole === 1
   if (!lessor) {

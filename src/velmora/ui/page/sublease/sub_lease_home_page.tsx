@@ -7,6 +7,7 @@ import { CustomNavBar } from '../../widget/custom_nav_bar'
 import '../../../assets/sublease_assets'
 import { SubleaseRecordPage } from './sublease_record_page'
 import { SubRentReturnRecordPage } from './subrentreturn/sub_rent_return_record_page'
+import { pageFrame } from '../../widget/page_frame'
 import styles from './sublease_list.module.css'
 
 export interface SubLeaseHomePageProps {
@@ -36,7 +37,7 @@ function SubLeaseHomePageView({ initialTab }: SubLeaseHomePageProps) {
     },
   ])
   return (
-    <div className={styles.page}>
+    <div className={pageFrame.page}>
       <CustomNavBar title={selected === 0 ? '租赁记录' : '退租记录'} />
       <div className={styles.body}>
         {selected === 0 ? <SubleaseRecordPage /> : <SubRentReturnRecordPage />}

@@ -17,7 +17,6 @@ import { openImagePreview } from '../../common/image_preview'
 import { showToastMsg } from '../../common/toast'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
 import { FilesAddShowWidget, UsageType } from '../../widget/files_add_show_widget'
-import { GradientButton } from '../../widget/gradient_button'
 import {
   chargeSummary,
   chargingText,
@@ -37,17 +36,10 @@ import {
 import { drawSignature } from './sublease_signature'
 import { costNames, detailLeaseTypeTag, intText, maskMobile11 } from './sublease_texts'
 import { autoLineWrapStr } from '../../../../platform/line_wrap'
-import {
-  ActionButton,
-  InfoRow,
-  KindTag,
-  PhoneIcon,
-  ProgressSteps,
-  SectionTitle,
-  SpeechBubble,
-} from './sublease_widgets'
+import { InfoRow, KindTag, PhoneIcon, ProgressSteps, SectionTitle, SpeechBubble } from './sublease_widgets'
 import { useCommit } from './use_commit'
-import { EditableSignature, NotEditImage, showCancelDialog } from './detail_parts'
+import { DetailBar, EditableSignature, NotEditImage, showCancelDialog } from './detail_parts'
+import { pageFrame } from '../../widget/page_frame'
 import styles from './record_detail.module.css'
 
 export interface SubLeaseRecordDetailPageProps {
@@ -198,7 +190,7 @@ function SubLeaseRecordDetailPageView({ subletId, refreshCallback }: SubLeaseRec
   const rentalMobile = record?.rentalPersonMobile ?? ''
   const lesseeMobile = record?.lesseePersonMobile ?? ''
   return (
-    <div className={styles.page}>
+    <div className={pageFrame.page}>
       <CustomNavBar
         title="租赁详情"
         rightAction={
@@ -209,7 +201,7 @@ function SubLeaseRecordDetailPageView({ subletId, refreshCallback }: SubLeaseRec
           ) : undefined
         }
       />
-      <div className={styles.scroll}>
+      <div className={pageFrame.scroll}>
         <ProgressSteps steps={recordProgress(record, step)} />
         <div className={styles.card}>
           {record?.leaseStatus === 4 && (
@@ -328,26 +320,7 @@ function SubLeaseRecordDetailPageView({ subletId, refreshCallback }: SubLeaseRec
           )}
         </div>
       </div>
-      {bar.length > 0 && (
-        <div className={styles.bar}>
-          {bar.map((b) =>
-            b.look === 'gradient' ? (
-              <GradientButton
-                key={b.text}
-                className={styles.barGradient}
-                radius={23}
-                height={46}
-                moreClickDuration={2000}
-                onTap={() => act(b.action)}
-              >
-                <span className={styles.barText}>{b.text}</span>
-              </GradientButton>
-            ) : (
-              <ActionButton key={b.text} text={b.text} look={b.look} onTap={() => act(b.action)} />
-            ),
-          )}
-        </div>
-      )}
+      <DetailBar buttons={bar} onAct={act} />
     </div>
   )
 }

@@ -51,6 +51,7 @@ import { drawSignature } from './sublease_signature'
 import { maskPhone } from './sublease_texts'
 import { StepHeader } from './sublease_widgets'
 import { useCommit } from './use_commit'
+import { pageFrame } from '../../widget/page_frame'
 import styles from './sublease_apply_page.module.css'
 
 export interface SubleaseApplyPageProps {
@@ -209,9 +210,9 @@ function SubleaseApplyPageView({ subleaseDetail, isContinue, onSuccess }: Sublea
 
   const { lessee } = form
   return (
-    <div className={styles.page}>
+    <div className={pageFrame.page}>
       <CustomNavBar title="业主租赁" />
-      <div className={styles.scroll}>
+      <div className={pageFrame.scroll}>
         <StepHeader labels={['发起租赁', '合同确认', '市场审批', '完成租赁']} />
         <div className={styles.form}>
           <LessorRow person={lessor.user} phone={lessor.phone} merchant={lessor.merchant} />

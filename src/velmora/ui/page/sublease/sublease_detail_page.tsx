@@ -11,6 +11,7 @@ import { GradientButton } from '../../widget/gradient_button'
 import { waitingText } from './confirm_view_rules'
 import { SubleaseDetailRecordWidget } from './sublease_detail_record_widget'
 import { SubleaseDetailUnbindRecordWidget } from './sublease_detail_unbind_record_widget'
+import { pageFrame } from '../../widget/page_frame'
 import styles from './sublease_detail_page.module.css'
 
 export interface SubleaseDetailPageProps {
@@ -40,13 +41,13 @@ function SubleaseDetailPageView({ id, type }: SubleaseDetailPageProps) {
 
   const View = type === 1 ? SubleaseDetailRecordWidget : SubleaseDetailUnbindRecordWidget
   return (
-    <div className={styles.page}>
+    <div className={pageFrame.page}>
       <CustomNavBar title={detailTitle(type)} />
       <div className={styles.body}>
         <View id={id} type={type} onDetailLoaded={onDetailLoaded} isDialog={false} />
       </div>
       {isShow ? (
-        <div className={styles.bar}>
+        <div className={pageFrame.bottomBar}>
           <GradientButton
             radius={23}
             height={46}
@@ -66,7 +67,7 @@ function SubleaseDetailPageView({ id, type }: SubleaseDetailPageProps) {
         </div>
       ) : (
         tipText !== '' && (
-          <div className={styles.bar}>
+          <div className={pageFrame.bottomBar}>
             <div className={styles.tip}>{tipText}</div>
           </div>
         )

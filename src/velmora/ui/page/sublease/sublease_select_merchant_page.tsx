@@ -12,6 +12,7 @@ import { CustomNavBar } from '../../widget/custom_nav_bar'
 import { GradientButton } from '../../widget/gradient_button'
 import { NODataPage } from '../../widget/no_data_page'
 import { SearchWidget } from '../../widget/search_widget'
+import { pageFrame } from '../../widget/page_frame'
 import styles from './sublease_select_merchant_page.module.css'
 
 function MerchantCard({ m, ticked, onTap }: { m: SubletMerchant; ticked: boolean; onTap: () => void }) {
@@ -53,7 +54,7 @@ function SubleaseSelectMerchantPageView() {
   }
 
   return (
-    <div className={styles.page}>
+    <div className={pageFrame.page}>
       <CustomNavBar title="选择商户" />
       <SearchWidget hint="搜索商户名称/负责人姓名" onSearch={getAllSubletMerchant} />
       <div className={styles.list} role="listbox">

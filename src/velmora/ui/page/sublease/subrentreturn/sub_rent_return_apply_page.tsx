@@ -33,6 +33,7 @@ import { drawSignature } from '../sublease_signature'
 import { maskPhone } from '../sublease_texts'
 import { StepHeader } from '../sublease_widgets'
 import { useCommit } from '../use_commit'
+import { pageFrame } from '../../../widget/page_frame'
 import styles from '../sublease_apply_page.module.css'
 
 export interface SubRentReturnApplyPageProps {
@@ -192,9 +193,9 @@ function SubRentReturnApplyPageView({ subleaseDetail, onSuccess }: SubRentReturn
   })
 
   return (
-    <div className={styles.page}>
+    <div className={pageFrame.page}>
       <CustomNavBar title="退租申请" />
-      <div className={styles.scroll}>
+      <div className={pageFrame.scroll}>
         <StepHeader labels={['发起退租', '签字确认', '市场审批', '完成退租']} />
         <div className={styles.form}>
           <LessorRow

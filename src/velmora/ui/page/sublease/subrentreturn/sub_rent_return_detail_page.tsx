@@ -14,7 +14,6 @@ import { openImagePreview } from '../../../common/image_preview'
 import { showToastMsg } from '../../../common/toast'
 import { CustomNavBar } from '../../../widget/custom_nav_bar'
 import { FilesAddShowWidget, UsageType } from '../../../widget/files_add_show_widget'
-import { GradientButton } from '../../../widget/gradient_button'
 import {
   ownSide,
   returnBar,
@@ -26,11 +25,12 @@ import {
   signatureOf,
   type ReturnAction,
 } from '../record_detail_rules'
-import { EditableSignature, NotEditImage, showCancelDialog } from '../detail_parts'
+import { DetailBar, EditableSignature, NotEditImage, showCancelDialog } from '../detail_parts'
 import { drawSignature } from '../sublease_signature'
 import { detailLeaseTypeTag, intText, maskMobile11 } from '../sublease_texts'
-import { ActionButton, InfoRow, KindTag, PhoneIcon, ProgressSteps, SectionTitle } from '../sublease_widgets'
+import { InfoRow, KindTag, PhoneIcon, ProgressSteps, SectionTitle } from '../sublease_widgets'
 import { useCommit } from '../use_commit'
+import { pageFrame } from '../../../widget/page_frame'
 import styles from '../record_detail.module.css'
 
 export interface SubRentReturnDetailPageProps {
@@ -176,9 +176,9 @@ function SubRentReturnDetailPageView({
   const rentalMobile = record?.rentalPersonMobile ?? ''
   const lesseeMobile = record?.lesseePersonMobile ?? ''
   return (
-    <div className={styles.page}>
+    <div className={pageFrame.page}>
       <CustomNavBar title="退租详情" />
-      <div className={styles.scroll}>
+      <div className={pageFrame.scroll}>
         <ProgressSteps steps={returnProgress(record, step)} />
         <div className={styles.card}>
           {record?.leaseStatus === 3 && (
@@ -274,26 +274,7 @@ function SubRentReturnDetailPageView({
           )}
         </div>
       </div>
-      {bar.length > 0 && (
-        <div className={styles.bar}>
-          {bar.map((b) =>
-            b.look === 'gradient' ? (
-              <GradientButton
-                key={b.text}
-                className={styles.barGradient}
-                radius={23}
-                height={46}
-                moreClickDuration={2000}
-                onTap={() => act(b.action)}
-              >
-                <span className={styles.barText}>{b.text}</span>
-              </GradientButton>
-            ) : (
-              <ActionButton key={b.text} text={b.text} look={b.look} onTap={() => act(b.action)} />
-            ),
-          )}
-        </div>
-      )}
+      <DetailBar buttons={bar} onAct={act} />
     </div>
   )
 }
