@@ -1,7 +1,7 @@
 // The start-up alert bundle: everything the market asks the merchant to settle when the home opens.
 import { asJsonMap, strictInt, strictList, strictStr } from './json_read'
 import { stallLabel } from './stall_label'
-import { SubleaseDetailModel } from './sublease_models'
+import { SubleaseDetailModel } from './sublease_detail_model'
 
 /** One stall of a lease alert (not the stall of a contract or rent-return detail). */
 export class ShopInfo {

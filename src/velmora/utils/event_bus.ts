@@ -2,7 +2,7 @@
 // host events from the shell travel the same way (typeString with the host's key). Every event
 // type has its payload in `MerchantEventMap`, so firing and listening are checked by the compiler.
 import { createEventEngine } from '../../platform/event_engine'
-import type { SubleaseDetailModel } from '../models/sublease_models'
+import type { SubleaseDetailModel } from '../models/sublease_detail_model'
 
 export enum EventRefreshPageType {
   typeString = 'typeString',
