@@ -260,6 +260,8 @@ export interface OpenOptions {
 
 const reservationPages = () => import('../ui/page/reservation_service/reservation_pages')
 const servicePages = () => import('../ui/page/reservation_service_3_0/service_pages')
+const subleasePages = () => import('../ui/page/sublease/sublease_pages')
+const subleaseConfirmation = () => import('../ui/page/sublease/sublease_detail_page')
 
 const loaders: PageLoaderTable<MerchantPageProps> = {
   MainPage: () => import('../ui/page/main_page').then((m) => m.MainPage),
@@ -434,26 +436,15 @@ const loaders: PageLoaderTable<MerchantPageProps> = {
     import('../ui/page/reservation_service_3_0/service_scan_detail_page').then(
       (m) => m.ServiceScanDetailPage,
     ),
-  SubLeaseHomePage: () => import('../ui/page/sublease/sub_lease_home_page').then((m) => m.SubLeaseHomePage),
-  SubleaseDetailPage: () =>
-    import('../ui/page/sublease/sublease_detail_page').then((m) => m.SubleaseDetailPage),
-  SubleaseDetailWidget: () =>
-    import('../ui/page/sublease/sublease_detail_page').then((m) => m.SubleaseDetailWidget),
-  FeeReceiveRecordPage: () =>
-    import('../ui/page/sublease/fee_receive_record_page').then((m) => m.FeeReceiveRecordPage),
-  SubleaseApplyPage: () => import('../ui/page/sublease/sublease_apply_page').then((m) => m.SubleaseApplyPage),
-  SubleaseSelectMerchantPage: () =>
-    import('../ui/page/sublease/sublease_select_merchant_page').then((m) => m.SubleaseSelectMerchantPage),
-  SubLeaseRecordDetailPage: () =>
-    import('../ui/page/sublease/sub_lease_record_detail_page').then((m) => m.SubLeaseRecordDetailPage),
-  SubRentReturnApplyPage: () =>
-    import('../ui/page/sublease/subrentreturn/sub_rent_return_apply_page').then(
-      (m) => m.SubRentReturnApplyPage,
-    ),
-  SubRentReturnDetailPage: () =>
-    import('../ui/page/sublease/subrentreturn/sub_rent_return_detail_page').then(
-      (m) => m.SubRentReturnDetailPage,
-    ),
+  SubLeaseHomePage: () => subleasePages().then((m) => m.SubLeaseHomePage),
+  SubleaseDetailPage: () => subleaseConfirmation().then((m) => m.SubleaseDetailPage),
+  SubleaseDetailWidget: () => subleaseConfirmation().then((m) => m.SubleaseDetailWidget),
+  FeeReceiveRecordPage: () => subleasePages().then((m) => m.FeeReceiveRecordPage),
+  SubleaseApplyPage: () => subleasePages().then((m) => m.SubleaseApplyPage),
+  SubleaseSelectMerchantPage: () => subleasePages().then((m) => m.SubleaseSelectMerchantPage),
+  SubLeaseRecordDetailPage: () => subleasePages().then((m) => m.SubLeaseRecordDetailPage),
+  SubRentReturnApplyPage: () => subleasePages().then((m) => m.SubRentReturnApplyPage),
+  SubRentReturnDetailPage: () => subleasePages().then((m) => m.SubRentReturnDetailPage),
 }
 
 /** The page's own title, shown by the notice page of a page not built yet when the opener gives none. */
