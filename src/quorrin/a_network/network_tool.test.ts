@@ -113,7 +113,7 @@ describe('NetworkTool.request', () => {
   })
 
   it.each<[string, Parameters<NetworkTool['request']>[2], boolean]>([
-    ['an error callback that does nothing', { errorCallback: () => undefined }, true],
+    ['an error callback', { errorCallback: vi.fn() }, true],
     ['toastRefusal', { toastRefusal: true }, true],
     ['toastRefusal with messages off', { toastRefusal: true, showErrorMsg: false }, false],
     ['neither', {}, false],

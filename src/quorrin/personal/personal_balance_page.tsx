@@ -31,7 +31,7 @@ export function PersonalBalancePage() {
         ok = true
         if (a) setAccount(a)
       },
-      { errorCallback: () => undefined },
+      { toastRefusal: true },
     )
     return ok
   }, [])

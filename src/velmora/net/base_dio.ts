@@ -86,6 +86,9 @@ export async function compressImage(content: FileContent, fileName?: string): Pr
   }
 }
 
+/** The error callback of a caller that lets a failure pass without a word (no toast, nothing to do). */
+export const failQuietly: ErrorCallback = () => undefined
+
 function toastError(msg: string): void {
   showToastMsg(msg)
 }

@@ -1,4 +1,4 @@
-import { BaseDio, type ResultCallback } from '../base_dio'
+import { BaseDio, failQuietly, type ResultCallback } from '../base_dio'
 import { MyPageLoad } from '../../models/my_page_load'
 
 /** The merchant profile request of the "me" page and the chat home. */
@@ -17,7 +17,7 @@ export class MeRequest {
     return BaseDio.getInstance().post(
       'myPageLoad/',
       (data, msg, code) => callback(MyPageLoad.fromJson(data), msg, code),
-      { queryParameters: {}, errorCallback: () => undefined },
+      { queryParameters: {}, errorCallback: failQuietly },
     )
   }
 }

@@ -1,5 +1,5 @@
 // The requests of the repair pages: categories, the application, the records, the detail, cancelling.
-import { BaseDio, type ErrorCallback, type ResultCallback } from '../../../net/base_dio'
+import { BaseDio, failQuietly, type ErrorCallback, type ResultCallback } from '../../../net/base_dio'
 import { asJsonList, firstMap } from '../../../models/json_read'
 import { MalfunctionDetailModel } from './model/malfunction_detail_model'
 import { MalfunctionRecordModel } from './model/malfunction_record_model'
@@ -18,7 +18,7 @@ export class RequestMalfunction {
           msg,
           code,
         ),
-      { errorCallback: () => undefined },
+      { errorCallback: failQuietly },
     )
   }
 

@@ -3,6 +3,7 @@
 import { isJsonMap } from '../../../models/json_read'
 import { RequestHome } from '../../../net/request/request_home'
 import { OrderPayRoad, skipOrderBillId, type OrderPayUi, type PayChoice } from '../../widget/order_pay_road'
+import { failQuietly } from '../../../net/base_dio'
 
 export type { PayChoice } from '../../widget/order_pay_road'
 
@@ -30,7 +31,7 @@ export async function jumpDetail(orderNo: string, ui: JumpDetailUi): Promise<voi
       target = skipBill(data)
     },
     // A failed lookup closes the page without a word.
-    { errorCallback: () => undefined },
+    { errorCallback: failQuietly },
   )
   if (target && 'toast' in target) ui.toast(target.toast)
   else if (target) await ui.openBill(target.billId)

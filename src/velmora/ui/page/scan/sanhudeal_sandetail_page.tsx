@@ -18,6 +18,7 @@ import { RequestScan } from './request_scan'
 import { SanhuDealDetailModel } from './sanhu_deal_model'
 import { SanhuDealPay } from './scan_fee_pay'
 import styles from './scan.module.css'
+import { failQuietly } from '../../../net/base_dio'
 
 export interface SanhuDealScanDetailPageProps {
   orderNo: string
@@ -38,7 +39,7 @@ function SanhuDealScanDetailPageView({ orderNo }: SanhuDealScanDetailPageProps) 
       (d) => {
         if (!closed.signal.aborted) setDeal(d)
       },
-      { errorCallback: () => undefined },
+      { errorCallback: failQuietly },
     )
   }, [orderNo, closed])
 
