@@ -449,7 +449,8 @@ function summarise(samples, outDir, map) {
       const rel = new URL(url).pathname.replace(/^\//, '')
       if (existsSync(join(ROOT, outDir, rel))) files.add(rel)
     }
-  const loaded = staticClosure([...files], map.imports)
+  // A chunk that held only styles is dropped after the map saw it.
+  const loaded = staticClosure([...files], map.imports).filter((f) => existsSync(join(ROOT, outDir, f)))
   const startJsBytes = loaded.reduce((n, f) => n + gzipBytes(join(ROOT, outDir, f)), 0)
   const parts = {}
   for (const f of loaded)
@@ -475,10 +476,9 @@ function summarise(samples, outDir, map) {
 function entryClosureBytes(outDir, map, htmlName) {
   const key = Object.keys(map.entries).find((k) => k.endsWith(`/${htmlName}`))
   if (!key) return NaN
-  return staticClosure([map.entries[key]], map.imports).reduce(
-    (n, f) => n + gzipBytes(join(ROOT, outDir, f)),
-    0,
-  )
+  return staticClosure([map.entries[key]], map.imports)
+    .filter((f) => existsSync(join(ROOT, outDir, f)))
+    .reduce((n, f) => n + gzipBytes(join(ROOT, outDir, f)), 0)
 }
 
 async function main() {
