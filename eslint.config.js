@@ -37,6 +37,26 @@ export default tseslint.config(
     rules: { 'zones/imports': 'error' },
   },
   {
+    // antd-mobile's pull-down refresh and spinner bring its gesture and spring libraries into
+    // whatever screen shows them; the platform's own keep the start screens without them.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/pull_to_refresh.tsx', 'src/platform/spin_loading.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'antd-mobile',
+              importNames: ['PullToRefresh', 'SpinLoading'],
+              message: 'Use PullToRefresh and SpinLoading of src/platform/ (no gesture or spring code).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.{js,mjs}'],
     extends: [js.configs.recommended],
     languageOptions: {
