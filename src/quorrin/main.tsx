@@ -21,6 +21,7 @@ import { closeAllDialogs } from './tool/dialog_host'
 import { isJsonMap, type JsonMap } from './model/json_read'
 import { basketPage, preloadBasketPages, type BasketPageName } from './page_registry'
 import { HomeRequest } from './home/home_request'
+import { signInMobile } from './early_start'
 import styles from './main.module.css'
 import { BASKET_TOKENS } from './tokens'
 import './tokens.css'
@@ -83,12 +84,6 @@ export function jumpTarget(
   }
 }
 
-/** The mobile to sign in with: the host's, else the development fallback (none in production builds). */
-function signInMobile(mobile: string): string {
-  const own = mobile.trim()
-  if (own !== '') return own
-  return import.meta.env.DEV ? (import.meta.env.VITE_BASKET_DEV_MOBILE ?? '').trim() : ''
-}
 
 async function sendHomeStartEarly(): Promise<void> {
   const warehouseId = await SpManager.getInt(SpKeys.wareHouseId)

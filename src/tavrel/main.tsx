@@ -17,8 +17,8 @@ function main(): void {
   hostBridge.onMessage(shell.onMessage)
   // The start's root and first pages are fetched once its loading state has painted.
   const preload = () => {
-    const { kind } = shell.get()
-    if (kind !== null) preloadStart(kind)
+    const { kind, params } = shell.get()
+    if (kind !== null) preloadStart(kind, params)
   }
   preload()
   shell.subscribe(preload)

@@ -1,8 +1,10 @@
 // The two application roots, each loaded only when a start message asks for it, through the
-// application's main.tsx, which brings the pages its start opens first.
+// application's main.tsx, which brings the pages its start opens first. Its early_start.ts, much
+// smaller, comes in parallel and sends the start's first requests while the root still loads.
 
 import { Suspense, lazy, useSyncExternalStore } from 'react'
-import type { RootKind, Shell } from './shell'
+import type { RootKind, Shell, StartParams } from './shell'
+import { devLog } from '../platform/log'
 import styles from './shell_root.module.css'
 
 // The first fetches wait for the loading state's first paint: the links and modules they bring
@@ -27,25 +29,39 @@ const basketRoot = (): Promise<Pick<typeof import('../quorrin/main'), 'default'>
 let merchantLoad: ReturnType<typeof merchantRoot> | undefined
 let basketLoad: ReturnType<typeof basketRoot> | undefined
 
-/** Begins fetching the root of a start and the pages it opens first (once per application kind). */
-export function preloadStart(kind: RootKind): void {
+// A start whose requests cannot go ahead still starts: the root sends them itself.
+const ignore = (e: unknown) => devLog('提前请求未发出', e)
+
+/**
+ * Begins fetching the root of a start and the pages it opens first, and sends the start's first
+ * requests (once per application kind).
+ */
+export function preloadStart(kind: RootKind, params: StartParams): void {
   // A failed fetch is reported by the lazy component that needs the module.
   if (kind === 'merchant' && !merchantLoad) {
+    painted
+      .then(() => import('../velmora/early_start'))
+      .then((m) => m.startEarly(params.token, params.page))
+      .catch(ignore)
     merchantLoad = painted.then(merchantRoot)
     merchantLoad.catch(() => undefined)
   } else if (kind === 'basket' && !basketLoad) {
+    painted
+      .then(() => import('../quorrin/early_start'))
+      .then((m) => m.startEarly(params.mobile))
+      .catch(ignore)
     basketLoad = painted.then(basketRoot)
     basketLoad.catch(() => undefined)
   }
 }
 
 const MerchantApp = lazy(() => {
-  preloadStart('merchant')
-  return merchantLoad!
+  if (!merchantLoad) merchantLoad = painted.then(merchantRoot)
+  return merchantLoad
 })
 const MyBasketApp = lazy(() => {
-  preloadStart('basket')
-  return basketLoad!
+  if (!basketLoad) basketLoad = painted.then(basketRoot)
+  return basketLoad
 })
 
 /** What a start shows while its root loads, in the colours of that application. */

@@ -12,7 +12,7 @@ import { wechatRegister } from '../platform/pay_sdk'
 import { BaseDio } from './net/base_dio'
 import { ifChatSocketLoaded } from './net/chat_socket'
 import { RequestConfig } from './net/request_config'
-import { RequestHome } from './net/request/request_home'
+import { applyToken, startEarly } from './early_start'
 import { MyRouters } from './route/my_routers'
 import { preloadPages } from './route/page_registry'
 import { MyRouteObserver } from './ui/common/my_route_observer'
@@ -46,17 +46,7 @@ export function currentNavigator(): AppNavigator | null {
   return navigatorKey
 }
 
-/** Applies a token from the host: a "1." to "5." prefix selects the environment and is dropped. */
-export function applyToken(token: string): void {
-  let t = token
-  if (/^[1-5]\./.test(t)) {
-    BaseDio.getInstance().dropClient()
-    RequestConfig.setBaseUrl(t.charAt(0))
-    t = t.slice(2)
-  }
-  BaseDio.getInstance().addHeaders(t)
-  devLog('设置头成功1')
-}
+export { applyToken }
 
 export interface MerchantAppProps {
   /** True when the shell made it; a standalone run listens to the host itself. */
@@ -164,8 +154,9 @@ export function MerchantApp({ startedByShell, token, page, data, generation = 0 
     })
     const store = new StartStore(page, data ?? '')
     if (token !== undefined) applyToken(token)
-    // The home page's first answer travels while the pages render; the home page takes it.
-    if (startedByShell && page === 'HomePage') RequestHome.sendFirstHomePageEarly()
+    // The home page's first answer travels while the pages render (the shell may have sent it
+    // already); the home page takes it.
+    if (startedByShell) startEarly(token, page)
     devLog(`岚禾商户端 ${MODULE_VERSION}`)
     wechatRegister(import.meta.env.VITE_WECHAT_APP_ID ?? '', import.meta.env.VITE_WECHAT_UNIVERSAL_LINK ?? '')
     const r: Root = { navigator, store, waitForFirstStart: !startedByShell }

@@ -9,6 +9,8 @@ import { SysConfigData } from '../model/sys_config_data'
 import { UserInfo } from '../model/user_info'
 import { NetMethod, NetworkTool, type FailureRoad, type ResultCallback } from './network_tool'
 
+const myDetailOf = (phone: string) => ({ path: '/app/appmy/my_detail/', method: NetMethod.get, params: { phone } })
+
 // Requests the rent tab makes at its start, as they go out: for the methods below and for sending them ahead.
 const pricingRuleOf = (warehouseId: number | undefined) => ({
   path: '/app/appmy/pricing_rule/',
@@ -29,11 +31,18 @@ const setListOf = (warehouseId: number | null | undefined) => ({
 export class CommonRequest {
   /** The customer of a mobile number, with the token later requests carry. */
   static myDetail(phone: string, callback: ResultCallback<UserInfo>, road: FailureRoad = {}): Promise<void> {
+    const r = myDetailOf(phone)
     return NetworkTool.instance.request(
-      '/app/appmy/my_detail/',
+      r.path,
       (data, msg, code) => callback(UserInfo.fromJson(data), msg, code),
-      { ...road, method: NetMethod.get, params: { phone } },
+      { ...road, method: r.method, params: r.params },
     )
+  }
+
+  /** Sends the sign-in ahead of the root, which takes its answer (see `NetworkTool.requestEarly`). */
+  static myDetailEarly(phone: string): void {
+    const r = myDetailOf(phone)
+    NetworkTool.instance.requestEarly(r.path, r)
   }
 
   /** The provinces with their cities and counties; empty when "area_list" is no list. */

@@ -1,0 +1,16 @@
+// What a basket start needs before the application's code has arrived: the sign-in by the host's
+// mobile number sent, whose answer the root takes. The shell calls it as soon as the start message
+// names this application, in parallel with loading the root.
+import { CommonRequest } from './a_network/common_request'
+
+/** The mobile to sign in with: the host's, else the development fallback (none in production builds). */
+export function signInMobile(mobile: string): string {
+  const own = mobile.trim()
+  if (own !== '') return own
+  return import.meta.env.DEV ? (import.meta.env.VITE_BASKET_DEV_MOBILE ?? '').trim() : ''
+}
+
+export function startEarly(mobile: string): void {
+  const phone = signInMobile(mobile)
+  if (phone !== '') CommonRequest.myDetailEarly(phone)
+}

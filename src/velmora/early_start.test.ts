@@ -1,0 +1,47 @@
+import { http, HttpResponse } from 'msw'
+import { setupServer } from 'msw/node'
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { startEarly } from './early_start'
+import { BaseDio } from './net/base_dio'
+import { RequestHome } from './net/request/request_home'
+
+const asked: { url: string; auth: string | null }[] = []
+const server = setupServer(
+  http.post('*/getTqzHomePage/', ({ request }) => {
+    asked.push({ url: request.url, auth: request.headers.get('authorization') })
+    return HttpResponse.json({ code: 2000, msg: 'ok', data: [{ market_name: '鲜丰农产品批发市场' }] })
+  }),
+)
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
+afterAll(() => server.close())
+beforeEach(() => {
+  asked.length = 0
+  vi.spyOn(console, 'log').mockImplementation(() => undefined)
+})
+afterEach(() => {
+  BaseDio.getInstance().loading.hind()
+  vi.restoreAllMocks()
+})
+
+describe('a merchant start sent ahead', () => {
+  it('a "HomePage" start sends the home request on its token and environment; the home page takes it', async () => {
+    startEarly('3.tok-early', 'HomePage')
+    const got: unknown[] = []
+    await RequestHome.getTqzHomePage(undefined, (bean) => got.push(bean.market_name))
+    expect(asked).toEqual([
+      { url: 'http://127.0.0.1:8787/test-api/prepare/centerApi/qvt/getTqzHomePage/', auth: 'tok-early' },
+    ])
+    expect(got).toEqual(['鲜丰农产品批发市场'])
+  })
+
+  it.each([
+    ['another start page', '3.tok', 'MainPage'],
+    ['a push payload without a page', '3.tok', undefined],
+    ['no token', undefined, 'HomePage'],
+  ])('%s sends nothing ahead', async (_name, token, page) => {
+    BaseDio.getInstance().addHeaders('')
+    startEarly(token, page)
+    await new Promise((r) => setTimeout(r, 20))
+    expect(asked).toEqual([])
+  })
+})
