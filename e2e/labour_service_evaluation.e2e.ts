@@ -1,7 +1,7 @@
 // Evaluating a completed labour-service order from its detail: "不满意" with a reason typed,
 // one "evaluation_update/", then the evaluation given opens on top and the detail reads "查看评价".
 import { expect } from 'vitest'
-import { assertNoPageErrors, journey, tap } from './support/journey'
+import { assertNoPageErrors, journey, pointOf, tap } from './support/journey'
 import { startHome } from './home_steps'
 import { atRest, bar, shown, svc } from './labour_service_steps'
 
@@ -24,8 +24,9 @@ journey(
     await tap(page, page.getByLabel('原因', { exact: true }))
     await page.keyboard.type('来晚了半小时')
     await expect.poll(() => shown(page, '6/200').isVisible()).toBe(true)
-    const submit = page.getByRole('button', { name: '提交' })
-    await Promise.all([submit.tap(), submit.tap()])
+    // Two taps on the same spot: the second must not wait for a button that the first has sent away.
+    const submit = await pointOf(page.getByRole('button', { name: '提交' }))
+    await Promise.all([tap(page, submit), tap(page, submit)])
     const sent = await sandbox.waitForRequest(svc('evaluation_update/'))
     expect(sent.body).toEqual({
       order_id: 'LS202406180004',
