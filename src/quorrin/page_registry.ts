@@ -9,6 +9,7 @@ import type { AddressModel } from './model/address_model'
 import type { MoneyBill } from './model/account_money'
 import type { WarehouseModel } from './model/warehouse_model'
 import type { OrderDetailModel } from './order/model/order_detail_model'
+import type { FormData } from './personal/entrust/model/entrust_models'
 
 /** The pages the core opens, with the values each one is given. */
 export interface BasketPageProps {
@@ -80,8 +81,13 @@ export interface BasketPageProps {
   PersonalCooperativePage: Record<string, never>
   /** The partnership agreement of one entrust contract. */
   CooperateDetailPage: { id?: number }
-  /** The entrust application wizard: source 1 from a message, the application id as text. */
-  EntrustApplyPage: { source: number; id?: string; step: number; subStep: number }
+  /**
+   * The entrust application wizard: source 1 from a message, the application id as text, the
+   * form the asset step hands on to the applicant step.
+   */
+  EntrustApplyPage: { source: number; entrustId?: string; step: number; subStep: number; formData?: FormData }
+  /** The entrust agreement of one contract, under its own bar. */
+  EntrustProtocolPage: { id: number }
   /** A web address under a title in the basket top bar. */
   WebViewWidget: { url: string; title: string; flag?: boolean }
   /** The delivery-address form: mode 0 adds an address, 1 edits the one given. */

@@ -11,5 +11,5 @@ it.each([
 ])('a message of kind %i opens %s', (orderType, name) => {
   const m = Object.assign(new MessageItem(), { orderType, theId: 12, orderId: 'ZK1' })
   expect(messageTarget(m)?.name).toBe(name)
-  if (orderType === 49) expect(messageTarget(m)?.props).toMatchObject({ source: 1, id: '12' })
+  if (orderType === 49) expect(messageTarget(m)?.props).toMatchObject({ source: 1, entrustId: '12' })
 })

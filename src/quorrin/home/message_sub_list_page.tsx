@@ -30,7 +30,12 @@ export function messageTarget(
     case 49:
       return {
         name: 'EntrustApplyPage',
-        props: { source: 1, id: m.theId === undefined ? undefined : String(m.theId), step: 0, subStep: 0 },
+        props: {
+          source: 1,
+          entrustId: m.theId === undefined ? undefined : String(m.theId),
+          step: 0,
+          subStep: 0,
+        },
       }
     default:
       return undefined

@@ -33,14 +33,14 @@ function queryOf(url: URL): Record<string, string | string[]> {
   return out
 }
 
-/** A stand-in basket API: routes by path ("/app/appmy/my_balance/"), every request recorded. */
+/** A stand-in basket API: routes by path ("/app/appmy/my_balance/", "/entrusts/3/"), every request recorded. */
 export function basketServer() {
   const routes = new Map<string, Route>()
   const seen: Seen[] = []
   const server = setupServer(
-    http.all('*/app/*', async ({ request }) => {
+    http.all(/\/(app|entrusts)\//, async ({ request }) => {
       const url = new URL(request.url)
-      const path = url.pathname.slice(url.pathname.indexOf('/app/'))
+      const path = url.pathname.slice(url.pathname.search(/\/(app|entrusts)\//))
       let body: Record<string, unknown> = {}
       const type = request.headers.get('content-type') ?? ''
       if (type.includes('multipart')) {
