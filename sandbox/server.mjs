@@ -12,6 +12,7 @@
  *   ".../ws/chat/socket_commons/"   chat websocket (?Authorization=<token>&platform=mobile)
  *   "...*.png|jpg|gif|webp|svg"     a placeholder picture (SVG)
  *   ".../h5/...", ".../static/..."  a small HTML page naming what was asked
+ *   "/fonts/..."                    the CJK face of the agreement PDFs (setting SANDBOX_PDF_FONT)
  * Requests are POST JSON (body = params), GET with query, or multipart. Every answer is
  * {code, msg, data}; 2000 is success. Merchant and labour-service requests need a known
  * "Authorization" token (else HTTP 200 {code: 401, msg: "登录已失效，请重新登录"}); basket requests
@@ -150,6 +151,23 @@ async function loadFixtures(quiet) {
     for (const [key, bytes] of Object.entries(mod.images ?? {})) images.set(key, bytes)
   }
   return { features, exact, patterns, controls, images }
+}
+
+/**
+ * The CJK face the entrust agreement PDF is written with (both of its faces): the setting
+ * SANDBOX_PDF_FONT, by default the Debian WenQuanYi Micro Hei collection.
+ * @param {http.ServerResponse} res
+ */
+async function serveFont(res) {
+  const file = process.env.SANDBOX_PDF_FONT || '/usr/share/fonts/truetype/wqy/wqy-microhei.ttc'
+  try {
+    const bytes = await readFile(file)
+    res.writeHead(200, { 'content-type': 'font/collection', 'cache-control': 'max-age=3600' })
+    res.end(bytes)
+  } catch {
+    res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' })
+    res.end('no font')
+  }
 }
 
 /** @param {string} pathname */
@@ -603,6 +621,7 @@ export async function startSandbox({ port = 0, host = '127.0.0.1', quiet = false
     const pathname = url.pathname.replace(/\/{2,}/g, '/')
     if (pathname.startsWith('/__sandbox/') || pathname === '/__sandbox')
       return handleControl(req, res, url, pathname + (pathname === '/__sandbox' ? '/' : ''))
+    if (pathname.startsWith('/fonts/')) return serveFont(res)
 
     const method = req.method ?? 'GET'
     const { kind, key, base } = classify(pathname)

@@ -20,6 +20,9 @@ interface ImportMetaEnv {
   readonly VITE_BASKET_API_BASE?: string
   readonly VITE_BASKET_DEV_MOBILE?: string
   readonly VITE_BASKET_SERVICE_HOTLINE?: string
+  /** The entrust agreement PDF's faces (regular, semi-bold): addresses, "#Name" picks a face of a collection. */
+  readonly VITE_PDF_FONT_REGULAR?: string
+  readonly VITE_PDF_FONT_SEMIBOLD?: string
   readonly VITE_AGREEMENT_HOSTS?: string
   /** "1" in development settings: the merchant root records bus events on window for journeys. */
   readonly VITE_BUS_PROBE?: string

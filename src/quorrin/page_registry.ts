@@ -143,6 +143,13 @@ const loaders: PageLoaderTable<BasketPageProps> = {
   PersonalFeedbackHelpRecord: () =>
     import('./personal/personal_feedback_help_record').then((m) => m.PersonalFeedbackHelpRecord),
   PriceRulesPage: () => import('./personal/price_rules_page').then((m) => m.PriceRulesPage),
+  EntrustApplyPage: () => import('./personal/entrust/entrust_apply_page').then((m) => m.EntrustApplyPage),
+  PersonalCooperativePage: () =>
+    import('./personal/entrust/personal_cooperative_page').then((m) => m.PersonalCooperativePage),
+  EntrustProtocolPage: () =>
+    import('./personal/entrust/entrust_protocol_page').then((m) => m.EntrustProtocolPage),
+  CooperateDetailPage: () =>
+    import('./personal/entrust/cooperate_detail_page').then((m) => m.CooperateDetailPage),
   OrderHomePage: () => import('./order/order_home_page').then((m) => m.OrderHomePage),
   OrderRentDetailPage: () => import('./order/order_rent_detail_page').then((m) => m.OrderRentDetailPage),
   OrderReturnDetailPage: () =>
@@ -164,11 +171,8 @@ const loaders: PageLoaderTable<BasketPageProps> = {
 const PAGE_TITLES: Partial<Record<BasketPageName, string>> = {
   StatisticHomePage: '统计',
   PersonalMyBillAnalysePage: '收支分析',
-  CooperateDetailPage: '合伙协议',
-  EntrustApplyPage: '委托申请',
   PersonalMyBillPage: '我的账单',
   PersonalIncomeMainPage: '租赁收益',
-  PersonalCooperativePage: '委托租赁协议',
 }
 
 const pages = new PageLoaders<BasketPageProps>(loaders)

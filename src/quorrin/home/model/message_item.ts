@@ -1,10 +1,7 @@
 // One system message of the customer; each concerns one document.
 import { asMap, strictInt, strictStr } from '../../model/json_read'
 
-export enum MainType {
-  system,
-  notice,
-}
+export { MainType } from '../../model/main_type'
 
 export class MessageItem {
   id?: number

@@ -1,0 +1,161 @@
+// "委托租赁协议": the customer's entrust contracts with the total entrusted amount; a contract
+// opens its application's wizard, or its agreement when it has no application.
+import { useCallback, useEffect, useState } from 'react'
+import { dateStrToDate, dateToStr, DateFormateType } from '../../a_utils/date_tools'
+import { transToNumberFormat } from '../../a_utils/number_tools'
+import { useBaseRoute } from '../../base_widget/base_route'
+import { BasketIcon } from '../../base_widget/basket_icons'
+import { BasketPullToRefresh } from '../../base_widget/basket_pull_to_refresh'
+import { NavBackIcon } from '../../base_widget/icons'
+import { showCustomToast } from '../../base_widget/toast'
+import { openBasketPage } from '../../tool/open_page'
+import { useClosePage } from '../../base_widget/base_route'
+import { PersonalRequest } from '../personal_request'
+import { showEntrustTip } from './entrust_dialogs'
+import { partnerStatusLabel, shareText } from './entrust_texts'
+import type { CooperateModel, Project } from './model/cooperate_model'
+import styles from './entrust_pages.module.css'
+
+const TOTAL_TIP = '委托总金额 = 待生效的委托金额 + 生效中的委托金额'
+const LIST_TIP =
+  '委托租赁协议列表包括待确认、待生效、生效中、已取消、已到期、已终止等状态的协议。排序按 待确认 > 待生效 > 生效中 > (已取消、已到期、已终止)，且同状态下按时间倒序'
+const SHARE_TIP = '只有生效中的委托租赁协议才计算本期占比，请在生效日期之后再查看。'
+
+/** "2024.03.01-2025.02.28"; a missing date reads as today. */
+export function periodText(p: Project): string {
+  const day = (t: string | undefined) =>
+    dateToStr(DateFormateType.ymd3, dateStrToDate(t, DateFormateType.ymd2))
+  return `${day(p.startDate)}-${day(p.endDate)}`
+}
+
+export function PersonalCooperativePage() {
+  const route = useBaseRoute()
+  const close = useClosePage()
+  const [model, setModel] = useState<CooperateModel | undefined>()
+
+  /** Resolves when the answer came, failed, or will not come: the pull-down ends on every outcome. */
+  const getData = useCallback(async () => {
+    let ok = false
+    await PersonalRequest.partnerList(
+      (m) => {
+        ok = true
+        setModel(m)
+      },
+      { errorCallback: (msg) => msg !== '' && showCustomToast(msg) },
+    )
+    return ok
+  }, [])
+
+  useEffect(() => {
+    void getData()
+  }, [getData])
+
+  const open = (p: Project) => {
+    if (p.entrustId === undefined) void openBasketPage(route, 'EntrustProtocolPage', { id: p.id ?? 0 })
+    else
+      void openBasketPage(route, 'EntrustApplyPage', {
+        source: 0,
+        entrustId: String(p.entrustId),
+        step: 0,
+        subStep: 0,
+      })
+  }
+
+  return (
+    <div className={styles.listPage}>
+      <div className={styles.greenHeader}>
+        <button type="button" className={styles.whiteBack} aria-label="返回" onClick={() => close()}>
+          <NavBackIcon size="100%" color="#fff" />
+        </button>
+        <div className={styles.greenTitle}>委托租赁协议</div>
+      </div>
+      <div className={styles.listBody}>
+        <BasketPullToRefresh onRefresh={getData}>
+          <div className={styles.summary}>
+            <div className={styles.summaryLabel}>
+              总金额(元)
+              <button
+                type="button"
+                className={styles.question}
+                aria-label="总金额说明"
+                onClick={() => void showEntrustTip(TOTAL_TIP)}
+              >
+                <BasketIcon name="question" size="100%" />
+              </button>
+            </div>
+            <div className={styles.summaryValue}>{transToNumberFormat(model?.allAsset)}</div>
+          </div>
+          <div className={styles.sectionRow}>
+            <span className={styles.sectionBar} />
+            <span className={styles.sectionTitle}>委托租赁协议</span>
+            <button
+              type="button"
+              className={styles.question}
+              aria-label="协议列表说明"
+              onClick={() => void showEntrustTip(LIST_TIP)}
+            >
+              <BasketIcon name="question" size="100%" />
+            </button>
+          </div>
+          {(model?.partnerList ?? []).map((p, i) => (
+            <ContractCard key={p.id ?? `row${i}`} p={p} onTap={() => open(p)} />
+          ))}
+        </BasketPullToRefresh>
+      </div>
+    </div>
+  )
+}
+
+function ContractCard({ p, onTap }: { p: Project; onTap: () => void }) {
+  const label = partnerStatusLabel(p.status)
+  const inForce = p.status === 1 || p.status === 2 || p.status === 3 || p.status === 4
+  return (
+    <div className={styles.card} role="button" tabIndex={0} onClick={onTap}>
+      <div className={styles.cardRow}>
+        <span className={styles.company}>{p.companyName ?? ''}</span>
+        {label && (
+          <span className={styles.statusLabel} style={{ color: label.color }}>
+            {label.text}
+          </span>
+        )}
+      </div>
+      <div className={styles.cardRow}>
+        <span className={styles.rowLabel}>委托协议编号</span>
+        <span className={styles.rowValue}>{p.partnerCode ?? ''}</span>
+      </div>
+      {inForce && (
+        <>
+          <div className={styles.cardRow}>
+            <span className={styles.rowLabel}>委托金额</span>
+            <span className={styles.amount}>{transToNumberFormat(p.asset)}元</span>
+          </div>
+          <div className={styles.cardRow}>
+            <span className={styles.rowLabel}>本期占比</span>
+            {p.status === 1 ? (
+              <span className={styles.rowValue}>
+                待定
+                <button
+                  type="button"
+                  className={styles.question}
+                  aria-label="本期占比说明"
+                  onClick={(e) => {
+                    e.stopPropagation()
+                    void showEntrustTip(SHARE_TIP)
+                  }}
+                >
+                  <BasketIcon name="question" size="100%" />
+                </button>
+              </span>
+            ) : (
+              <span className={styles.rowValue}>{shareText(p.assetPercent)}</span>
+            )}
+          </div>
+          <div className={styles.cardRow}>
+            <span className={styles.rowLabel}>协议周期</span>
+            <span className={styles.rowValue}>{periodText(p)}</span>
+          </div>
+        </>
+      )}
+    </div>
+  )
+}
