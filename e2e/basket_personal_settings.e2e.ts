@@ -2,15 +2,7 @@
 // back, the trade-password reset after the SMS check, and the pricing rules of the stored station.
 import { describe, expect } from 'vitest'
 import { assertNoPageErrors, journey, pullDown, tap, tapAndType } from './support/journey'
-import {
-  heading,
-  MOBILE,
-  only,
-  openMine,
-  SMS_CODE,
-  startBasketAs,
-  tapButton,
-} from './basket_personal_steps'
+import { heading, MOBILE, only, openMine, SMS_CODE, startBasketAs, tapButton } from './basket_personal_steps'
 
 describe('personal centre', () => {
   journey(

@@ -13,10 +13,10 @@ journey(
   'a push code whose page is not built opens the notice page and leaves the notice unread',
   async ({ page, host, open, sandbox, pageErrors }) => {
     await startModule(host, open, {
-      data: JSON.stringify({ caseId: '2020004', data: { detailId: 'R-1', informId: 9 } }),
+      data: JSON.stringify({ caseId: '2023001', data: { detailId: 'A-1', informId: 9 } }),
     })
     await expect.poll(() => notice(page).isVisible()).toBe(true)
-    await expect.poll(() => bar(page, '退租详情').isVisible()).toBe(true)
+    await expect.poll(() => bar(page, '活动详情').isVisible()).toBe(true)
     await sandbox.waitForRequest({ path: 'userLocationNearExpiredList/' })
     // The read mark would have gone out with the page.
     await page.waitForTimeout(500)
@@ -26,19 +26,20 @@ journey(
 )
 
 journey(
-  '"退租记录" shows the notice, the repair tile its form, not a blank or another page',
+  '"退租记录" opens the terminations, the repair tile its form, not a blank or another page',
   async ({ page, host, open, pageErrors }) => {
     await startHome(page, host, open)
 
-    // The lease tab page lists the applications; the termination list is not built.
+    // The lease tab page lists the applications; its action opens the terminations.
     await page.getByRole('button', { name: '市场租赁', exact: true }).click()
     await expect.poll(() => bar(page, '市场租赁').isVisible()).toBe(true)
     await expect.poll(() => page.getByRole('tab', { name: '按合同' }).isVisible()).toBe(true)
     await expect.poll(() => page.getByText('待签约').first().isVisible()).toBe(true)
     await page.getByRole('button', { name: '退租记录' }).click()
-    // The notice page's own bar; the lease page's bar under it carries "退租记录" as its action.
+    // The list's own bar; the lease page's bar under it carries "退租记录" as its action.
     await expect.poll(() => bar(page, '退租记录').filter({ hasNotText: '市场租赁' }).isVisible()).toBe(true)
-    await expect.poll(() => notice(page).isVisible()).toBe(true)
+    await expect.poll(() => page.getByText('待交割').filter({ visible: true }).first().isVisible()).toBe(true)
+    expect(await notice(page).count()).toBe(0)
     await page.getByRole('button', { name: '返回' }).last().click()
     // Only the lease page's bar, whose action is "退租记录", is left.
     await expect.poll(() => bar(page, '退租记录').count()).toBe(1)

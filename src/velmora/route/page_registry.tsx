@@ -29,7 +29,14 @@ import type { SubLeaseRecordDetailPageProps } from '../ui/page/sublease/sub_leas
 import type { SubRentReturnApplyPageProps } from '../ui/page/sublease/subrentreturn/sub_rent_return_apply_page'
 import type { SubRentReturnDetailPageProps } from '../ui/page/sublease/subrentreturn/sub_rent_return_detail_page'
 import type { GongGaoListPageProps } from '../ui/page/message/gong_gao_list_page'
+import type { LeaseByShopPageProps } from '../ui/page/lease/lease_by_shop_page'
+import type { LeaseContinueRentPageProps } from '../ui/page/lease/lease_continue_rent_page'
 import type { LeaseContractDetailPageProps } from '../ui/page/lease/lease_contract_detail_page'
+import type { LeaseDeliveryPageProps } from '../ui/page/lease/lease_delivery_page'
+import type { LeaseFeeExplainPageProps } from '../ui/page/lease/lease_fee_explain_page'
+import type { LeaseFeeRecordBillPageProps } from '../ui/page/lease/lease_fee_record_bill_page'
+import type { LeaseFeeRecordPageProps } from '../ui/page/lease/lease_fee_record_page'
+import type { RentReturnDetailPageProps } from '../ui/page/rentreturn/rent_return_detail_page'
 import type { LeaseContractSignConfirmPageProps } from '../ui/page/lease/lease_contract_sign_confirm_page'
 import type { LeaseContractSignPageProps } from '../ui/page/lease/lease_contract_sign_page'
 import type { OtherNoticeListPageProps } from '../ui/page/message/other_notice_list_page'
@@ -166,29 +173,16 @@ export interface MerchantPageProps {
   SubRentReturnApplyPage: SubRentReturnApplyPageProps
   SubRentReturnDetailPage: SubRentReturnDetailPageProps
   // Stall records and lease termination.
-  LeaseByShopPage: { rentId?: string | null; locationNo: string }
-  LeaseContinueRentPage: { rentId: string }
-  LeaseFeeExplainPage: { shopInfo: LeaseShopInfo; rentId?: string | null }
-  LeaseFeeRecordPage: { rentId?: string | null }
+  LeaseByShopPage: LeaseByShopPageProps
+  LeaseContinueRentPage: LeaseContinueRentPageProps
+  LeaseFeeExplainPage: LeaseFeeExplainPageProps
+  LeaseFeeRecordPage: LeaseFeeRecordPageProps
   /** Type 0 the whole first payment, 1 the first payment of one stall, 2 one instalment. */
-  LeaseFeeRecordBillPage: {
-    rentId?: string | null
-    type: number
-    title?: string
-    locationNo?: string
-    startTime?: number
-    endTime?: number
-  }
+  LeaseFeeRecordBillPage: LeaseFeeRecordBillPageProps
   /** Type 1 move-in handovers, 2 return handovers. */
-  LeaseDeliveryPage: {
-    rentId?: string | null
-    type: number
-    locationNo?: string
-    expandable: boolean
-    title?: string
-  }
+  LeaseDeliveryPage: LeaseDeliveryPageProps
   RentReturnListPage: NoProps
-  RentReturnDetailPage: { rentReturnId: string }
+  RentReturnDetailPage: RentReturnDetailPageProps
   // Property services.
   DecorateListPage: NoProps
   /** A refused application's detail fills the form for a reapplication. */
@@ -424,6 +418,20 @@ const loaders: PageLoaderTable<MerchantPageProps> = {
     import('../ui/page/wuye_hetong/wuye_contract_list_page').then((m) => m.WuyeContractListPage),
   WuyeContractDetailPage: () =>
     import('../ui/page/wuye_hetong/wuye_contract_detail_page').then((m) => m.WuyeContractDetailPage),
+  LeaseByShopPage: () => import('../ui/page/lease/lease_by_shop_page').then((m) => m.LeaseByShopPage),
+  LeaseContinueRentPage: () =>
+    import('../ui/page/lease/lease_continue_rent_page').then((m) => m.LeaseContinueRentPage),
+  LeaseFeeExplainPage: () =>
+    import('../ui/page/lease/lease_fee_explain_page').then((m) => m.LeaseFeeExplainPage),
+  LeaseFeeRecordPage: () =>
+    import('../ui/page/lease/lease_fee_record_page').then((m) => m.LeaseFeeRecordPage),
+  LeaseFeeRecordBillPage: () =>
+    import('../ui/page/lease/lease_fee_record_bill_page').then((m) => m.LeaseFeeRecordBillPage),
+  LeaseDeliveryPage: () => import('../ui/page/lease/lease_delivery_page').then((m) => m.LeaseDeliveryPage),
+  RentReturnListPage: () =>
+    import('../ui/page/rentreturn/rent_return_list_page').then((m) => m.RentReturnListPage),
+  RentReturnDetailPage: () =>
+    import('../ui/page/rentreturn/rent_return_detail_page').then((m) => m.RentReturnDetailPage),
   SelectServicePage: () => servicePages().then((m) => m.SelectServicePage),
   ServiceAgreementFeeDescriptionPage: () => servicePages().then((m) => m.ServiceAgreementFeeDescriptionPage),
   ServiceSubmitDetailPage: () => servicePages().then((m) => m.ServiceSubmitDetailPage),
@@ -461,6 +469,7 @@ const PAGE_TITLES: Partial<Record<MerchantPageName, string>> = {
   LeaseFeeRecordPage: '缴费记录',
   LeaseFeeRecordBillPage: '账单明细',
   LeaseDeliveryPage: '交割记录',
+  LeaseContinueRentPage: '续租确认信息',
   RentReturnListPage: '退租记录',
   RentReturnDetailPage: '退租详情',
   AccountPage: '我的账户',

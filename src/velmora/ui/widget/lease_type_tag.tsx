@@ -23,6 +23,21 @@ export function leaseTypeName(leaseType: number | null | undefined): string {
   return leaseTypeOf(leaseType)?.name ?? ''
 }
 
+/** The tab labels of several stalls: the type's name, numbered when the type occurs more than once. */
+export function stallTabLabels(stalls: readonly { leaseType: number | null }[]): string[] {
+  const totals = new Map<number, number>()
+  for (const s of stalls)
+    if (s.leaseType !== null) totals.set(s.leaseType, (totals.get(s.leaseType) ?? 0) + 1)
+  const running = new Map<number, number>()
+  return stalls.map((s) => {
+    const name = leaseTypeName(s.leaseType)
+    if (name === '' || s.leaseType === null) return ''
+    const n = (running.get(s.leaseType) ?? 0) + 1
+    running.set(s.leaseType, n)
+    return (totals.get(s.leaseType) ?? 0) < 2 ? name : `${name}${n}`
+  })
+}
+
 export interface TagPillProps {
   name: string
   color: string

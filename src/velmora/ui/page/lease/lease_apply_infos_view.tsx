@@ -12,7 +12,8 @@ import { showToastMsg } from '../../common/toast'
 import { DetailRow } from '../../widget/detail_row'
 import { FilesAddShowWidget, UsageType } from '../../widget/files_add_show_widget'
 import { leaseTypeName, leaseTypeOf } from '../../widget/lease_type_tag'
-import { RentCycleBox, SectionTitleView, StallTabs } from './lease_detail_rows'
+import { SectionTitleView, StallTabs } from '../../widget/section_title_view'
+import { RentCycleBox } from './lease_detail_rows'
 import {
   applyStatusPill,
   isRenCycleInfo,

@@ -24,7 +24,8 @@ import { PayTypeLayout } from '../../widget/pay_type_layout'
 import { useBaseState } from '../base_state'
 import { LeaseApplyInfosView } from './lease_apply_infos_view'
 import { LeaseDeliveryInfosView } from './lease_delivery_infos_view'
-import { SectionTitleView } from './lease_detail_rows'
+import { LeaseFeeCards } from './lease_fee_cards'
+import { SectionTitleView } from '../../widget/section_title_view'
 import { PROGRESS_STEPS, progressLit, signPromptText, ymdhm, yuan } from './lease_texts'
 import { showRulesDialog } from './lease_rules_dialog'
 import { RequestLease } from './request_lease'
@@ -367,7 +368,6 @@ function FeeSureInfosView({
 }
 
 function InvalidInfoView({ model }: { model: LeaseDetailModel }) {
-  const route = useMyRoute()
   const payments = model.paymentInfo ?? []
   return (
     <>
@@ -380,23 +380,7 @@ function InvalidInfoView({ model }: { model: LeaseDetailModel }) {
       {payments.length > 0 && (
         <div className={sections.card}>
           <SectionTitleView title="缴费信息" />
-          {payments.map((p, i) => (
-            <div key={i} className={`${sections.box} ${styles.feeBox}`}>
-              <div className={sections.payHeader}>
-                <span>{`第${i + 1}次缴费`}</span>
-                <button
-                  type="button"
-                  className={sections.payAmount}
-                  onClick={() => void openPage(route, 'OrderDetailPage', { bill_id: p.billId ?? 0 })}
-                >
-                  {`${yuan(p.amount)} >`}
-                </button>
-              </div>
-              {!!p.payAnotherName && <DetailRow label="代付商户" value={p.payAnotherName} />}
-              <DetailRow label="付款方式" value={p.payWayName} />
-              <DetailRow label="付款时间" value={ymdhm(p.timestamp)} />
-            </div>
-          ))}
+          <LeaseFeeCards payments={payments} />
         </div>
       )}
     </>

@@ -9,7 +9,8 @@ import { CustomNavBar } from '../../widget/custom_nav_bar'
 import { DetailRow } from '../../widget/detail_row'
 import { leaseTypeName, leaseTypeOf } from '../../widget/lease_type_tag'
 import { LeaseDetailByContractData, type ShopInfo } from './lease_contract_models'
-import { RentCycleBox, SectionTitleView, StallTabs } from './lease_detail_rows'
+import { SectionTitleView, StallTabs } from '../../widget/section_title_view'
+import { RentCycleBox } from './lease_detail_rows'
 import { RequestLease } from './request_lease'
 import {
   contractStatusPill,

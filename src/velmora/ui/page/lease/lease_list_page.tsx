@@ -4,14 +4,12 @@ import { useMyRoute } from '../../../route/my_route'
 import { definePage } from '../../../route/page_registry'
 import { openPage } from '../../../route/open_page'
 import type { LeaseListModel } from '../../../models/lease_models'
-import '../../../assets/lease_assets'
-import { assetUrl } from '../../common/asset_images'
 import type { TabPageProps } from '../../common/tab_bar_type'
 import { ComListRefresher } from '../../widget/com_list_refresher'
+import { LeaseRowCard } from '../../widget/lease_row_card'
 import { pagedCall, useListPaging } from '../../widget/list_paging'
 import { LEASE_PAGE_SIZE, RequestLease } from './request_lease'
 import { listPeriod, listRowPill, returnMarker, stallSummary, ymdhm } from './lease_texts'
-import styles from './lease_list_page.module.css'
 import frame from '../../common/page_frame.module.css'
 
 export interface LeaseListPageProps extends TabPageProps {
@@ -20,30 +18,17 @@ export interface LeaseListPageProps extends TabPageProps {
 }
 
 function LeaseCard({ tab, row }: { tab: number; row: LeaseListModel }) {
-  const pill = listRowPill(tab, row.status)
   const marker = returnMarker(tab, row.isReturn)
   return (
-    <div className={styles.card}>
-      <div className={styles.line}>
-        <span className={styles.label}>申请时间</span>
-        <span className={styles.value}>{ymdhm(row.timestamp)}</span>
-        {marker && <img className={styles.marker} src={assetUrl(marker)} alt="已退租" />}
-        {pill && (
-          <span className={styles.pill} style={{ color: pill.color, borderColor: pill.color }}>
-            {pill.text}
-          </span>
-        )}
-      </div>
-      <div className={styles.line}>
-        <span className={styles.label}>租赁商位</span>
-        <span className={styles.value}>{stallSummary(row.locationList)}</span>
-        <img className={styles.arrow} src={assetUrl('assets/images/ic_staff_group_more.png')} alt="" />
-      </div>
-      <div className={styles.line}>
-        <span className={styles.label}>起止时间</span>
-        <span className={styles.value}>{listPeriod(row.startTime, row.endTime)}</span>
-      </div>
-    </div>
+    <LeaseRowCard
+      lines={[
+        { label: '申请时间', value: ymdhm(row.timestamp) },
+        { label: '租赁商位', value: stallSummary(row.locationList) },
+        { label: '起止时间', value: listPeriod(row.startTime, row.endTime) },
+      ]}
+      pill={listRowPill(tab, row.status)}
+      marker={marker ? { src: marker, label: '已退租' } : null}
+    />
   )
 }
 

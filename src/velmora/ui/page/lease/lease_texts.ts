@@ -3,12 +3,13 @@
 import type { LeaseDetailModel, LeaseShopInfo } from '../../../models/lease_models'
 import type { RentCycleInfo } from '../../../models/lease_record_models'
 import { DateFormateType, timestampToDateStr, transToNumberFormat } from '../../common/common_utils'
-import { leaseTypeName } from '../../widget/lease_type_tag'
+import { stallSummary } from '../../../models/stall_summary'
+import { labelCentred } from '../../widget/delivery_shop_texts'
+import { stallTabLabels } from '../../widget/lease_type_tag'
+import type { Pill } from '../../widget/section_title_view'
 
-export interface Pill {
-  text: string
-  color: string
-}
+export type { Pill }
+export { labelCentred, stallSummary, stallTabLabels }
 
 const BLUE = 'var(--merchant-blue)'
 const TEAL = 'var(--merchant-primary)'
@@ -61,14 +62,6 @@ export function returnMarker(tab: number, isReturn: number | null): string | nul
   return null
 }
 
-/** One label whole; of several, the first cut to 10 characters and "...等N个商位". */
-export function stallSummary(labels: readonly string[]): string {
-  if (labels.length === 0) return ''
-  if (labels.length === 1) return labels[0]
-  const first = Array.from(labels[0]).slice(0, 10).join('')
-  return `${first}...等${labels.length}个商位`
-}
-
 export const ymd = (t: number | null | undefined) => timestampToDateStr(DateFormateType.ymd, t)
 export const ymdhm = (t: number | null | undefined) => timestampToDateStr(DateFormateType.ymdhm, t)
 export const ymdhms = (t: number | null | undefined) => timestampToDateStr(DateFormateType.ymdhms, t)
@@ -84,21 +77,6 @@ export function listPeriod(start: number | null, end: number | null): string {
 /** A period of two dates joined by " - ". */
 export function period(start: number | null, end: number | null): string {
   return `${ymd(start)} - ${ymd(end)}`
-}
-
-/** The tab labels of several stalls: the type's name, numbered when the type occurs more than once. */
-export function stallTabLabels(stalls: readonly Pick<LeaseShopInfo, 'leaseType'>[]): string[] {
-  const totals = new Map<number, number>()
-  for (const s of stalls)
-    if (s.leaseType !== null) totals.set(s.leaseType, (totals.get(s.leaseType) ?? 0) + 1)
-  const running = new Map<number, number>()
-  return stalls.map((s) => {
-    const name = leaseTypeName(s.leaseType)
-    if (name === '' || s.leaseType === null) return ''
-    const n = (running.get(s.leaseType) ?? 0) + 1
-    running.set(s.leaseType, n)
-    return (totals.get(s.leaseType) ?? 0) < 2 ? name : `${name}${n}`
-  })
 }
 
 /** Whether a stall pays by instalments. */
@@ -141,11 +119,6 @@ export function rulesParagraphs(
     { head: '·支付逾期', text: model?.overdueRule ?? '' },
     { head: '·退租逾期', text: model?.locationList?.[shopIndex]?.returnRule ?? '' },
   ]
-}
-
-/** A label of fewer than 21 characters sits centred beside its tag, a longer one at the top. */
-export function labelCentred(label: string | null | undefined): boolean {
-  return Array.from(label ?? '').length < 21
 }
 
 /** The "交割进度" text of the waiting heading. */

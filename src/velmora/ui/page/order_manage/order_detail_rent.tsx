@@ -262,7 +262,8 @@ export function RentBackClearSection({ item, route }: SectionProps) {
         v="查看详情 >"
         o={{
           rightColor: COLOR.primary,
-          onPressed: () => void openPage(route, 'RentReturnDetailPage', { rentReturnId: item.order_bind_id ?? '' }),
+          onPressed: () =>
+            void openPage(route, 'RentReturnDetailPage', { rentReturnId: item.order_bind_id ?? '' }),
         }}
       />
     </>

@@ -1,0 +1,69 @@
+// "账单明细": one lease bill (the whole first payment, a stall's first payment or one instalment)
+// and the payments made for it, each opening the merchant bill.
+import { useEffect, useState } from 'react'
+import { definePage } from '../../../route/page_registry'
+import { CustomNavBar } from '../../widget/custom_nav_bar'
+import { DetailRow } from '../../widget/detail_row'
+import { LeaseFeeCards } from './lease_fee_cards'
+import { billRows } from './lease_record_texts'
+import type { LeasePaidBillData } from './model/lease_paid_record_data'
+import { RequestLease } from './request_lease'
+import frame from '../../common/page_frame.module.css'
+import sections from './lease_sections.module.css'
+import styles from './lease_record_pages.module.css'
+
+export interface LeaseFeeRecordBillPageProps {
+  rentId?: string | null
+  /** 0 the whole first payment, 1 the first payment of one stall, 2 one instalment. */
+  type: number
+  title?: string
+  locationNo?: string
+  startTime?: number
+  endTime?: number
+}
+
+function LeaseFeeRecordBillPageView({
+  rentId = null,
+  type,
+  title,
+  locationNo,
+  startTime,
+  endTime,
+}: LeaseFeeRecordBillPageProps) {
+  const [billData, setBillData] = useState<LeasePaidBillData | null>(null)
+
+  useEffect(() => {
+    let alive = true
+    void RequestLease.userRentBillDetail(
+      {
+        rentId,
+        type,
+        locationNo: locationNo ?? null,
+        startTime: startTime ?? null,
+        endTime: endTime ?? null,
+      },
+      (d) => {
+        if (alive) setBillData(d)
+      },
+    )
+    return () => {
+      alive = false
+    }
+  }, [rentId, type, locationNo, startTime, endTime])
+
+  return (
+    <div className={frame.page}>
+      <CustomNavBar title={title ?? '账单明细'} />
+      <div className={frame.body}>
+        <div className={`${sections.card} ${styles.padTop}`}>
+          {billRows(type, billData).map((r) => (
+            <DetailRow key={r.label} label={r.label} value={r.value} />
+          ))}
+          <LeaseFeeCards fromPage={1} payments={billData?.paymentList ?? []} />
+        </div>
+      </div>
+    </div>
+  )
+}
+
+export const LeaseFeeRecordBillPage = definePage('LeaseFeeRecordBillPage', LeaseFeeRecordBillPageView)
