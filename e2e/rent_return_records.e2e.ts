@@ -55,7 +55,7 @@ journey(
     await expect.poll(() => shown(page, '撤销退租确认信息').isVisible()).toBe(true)
     const before = (await sandbox.requests()).length
     // The finger lands on the grey bar, which takes no tap.
-  await tap(page, await pointOf(shown(page, '等待招商经理发起退租审批')))
+    await tap(page, await pointOf(shown(page, '等待招商经理发起退租审批')))
     await page.waitForTimeout(500)
     expect((await sandbox.requests()).length).toBe(before)
     await atRest(page)
