@@ -67,10 +67,21 @@ describe('start data', () => {
       'PersonalMyBillAnalysePage',
       { date: new Date(1714521600 * 1000) },
     ],
-    [{ caseId: '3005002' }, 'PersonalMyBillAnalysePage', { date: new Date(0) }],
   ])('%j opens %s', (jump, name, props) => {
     expect(jumpTarget(jump)).toEqual({ name, props })
   })
+
+  it.each([[{ caseId: '3005002' }], [{ caseId: '3005002', start_time: 'abc' }]])(
+    '%j without a readable start_time opens the current month',
+    (jump) => {
+      const before = Date.now()
+      const target = jumpTarget(jump)
+      expect(target?.name).toBe('PersonalMyBillAnalysePage')
+      const date = (target?.props as { date: Date }).date
+      expect(date.getTime()).toBeGreaterThanOrEqual(before)
+      expect(date.getTime()).toBeLessThanOrEqual(Date.now())
+    },
+  )
 
   it('an unknown case id names nothing', () => {
     expect(jumpTarget({ caseId: '9999' })).toBeUndefined()

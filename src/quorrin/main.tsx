@@ -74,11 +74,14 @@ export function jumpTarget(
       return { name: 'OrderReturnDetailPage', props: { id } }
     case '3002003':
       return { name: 'OrderListAdjustDetailPage', props: { id } }
-    case '3005002':
+    case '3005002': {
+      // Without a readable time the current month opens, not January 1970.
+      const start = readWhole(jump['start_time'])
       return {
         name: 'PersonalMyBillAnalysePage',
-        props: { date: new Date((readWhole(jump['start_time']) ?? 0) * 1000) },
+        props: { date: start === undefined ? new Date() : new Date(start * 1000) },
       }
+    }
     default:
       return undefined
   }

@@ -61,3 +61,60 @@ export class IncomeProfitModel {
     return m
   }
 }
+
+/** One institution's income in a month. */
+export class Company2 {
+  companyName?: string
+  income?: number
+
+  static fromJson(value: unknown): Company2 {
+    const json = asMap(value, 'income_detail')
+    const c = new Company2()
+    const company = json['company']
+    if (company !== undefined && company !== null)
+      c.companyName = strictStr(asMap(company, 'company'), 'name')
+    c.income = strictNum(json, 'income')
+    return c
+  }
+}
+
+/** One month of the institutions' income. */
+export class ListData2 {
+  yearMonth?: string
+  yearMonthIncome?: number
+  incomeDetail?: Company2[]
+
+  static fromJson(value: unknown): ListData2 {
+    const json = asMap(value, 'income_list')
+    const d = new ListData2()
+    d.yearMonth = strictStr(json, 'year_month')
+    d.yearMonthIncome = strictNum(json, 'year_month_income')
+    const detail = json['income_detail']
+    if (Array.isArray(detail)) d.incomeDetail = detail.map((e) => Company2.fromJson(e))
+    return d
+  }
+}
+
+/** The institutions' operating income of a year. */
+export class CompanyProfitModel {
+  /** 3: nothing to show until the entrust lease agreement is in force. */
+  status?: number
+  yearIncome?: number
+  monthIncome?: number
+  month?: string
+  year?: string
+  incomeList?: ListData2[]
+
+  static fromJson(value: unknown): CompanyProfitModel {
+    const json = asMap(value, 'company_income')
+    const m = new CompanyProfitModel()
+    m.status = strictInt(json, 'status')
+    m.yearIncome = strictNum(json, 'year_income')
+    m.monthIncome = strictNum(json, 'month_income')
+    m.month = strictStr(json, 'month')
+    m.year = strictStr(json, 'year')
+    const list = json['income_list']
+    if (Array.isArray(list)) m.incomeList = list.map((e) => ListData2.fromJson(e))
+    return m
+  }
+}
