@@ -15,7 +15,8 @@ import type { FormData } from './personal/entrust/model/entrust_models'
 export interface BasketPageProps {
   /** The four tabs of the bottom bar. */
   HomePage: Record<string, never>
-  StatisticHomePage: Record<string, never>
+  /** Also pushed by the bill book for one of its months. */
+  StatisticHomePage: { month?: Date }
   OrderHomePage: Record<string, never>
   PersonalMainPage: Record<string, never>
   /**
@@ -151,6 +152,9 @@ const loaders: PageLoaderTable<BasketPageProps> = {
   CooperateDetailPage: () =>
     import('./personal/entrust/cooperate_detail_page').then((m) => m.CooperateDetailPage),
   OrderHomePage: () => import('./order/order_home_page').then((m) => m.OrderHomePage),
+  StatisticHomePage: () => import('./statistics/statistic_home_page').then((m) => m.StatisticHomePage),
+  PersonalMyBillAnalysePage: () =>
+    import('./statistics/personal_my_bill_analyse_page').then((m) => m.PersonalMyBillAnalysePage),
   OrderRentDetailPage: () => import('./order/order_rent_detail_page').then((m) => m.OrderRentDetailPage),
   OrderReturnDetailPage: () =>
     import('./order/order_return_detail_page').then((m) => m.OrderReturnDetailPage),
@@ -169,8 +173,6 @@ const loaders: PageLoaderTable<BasketPageProps> = {
 
 /** The page's own title, shown by the notice page of a page not built yet when the opener gives none. */
 const PAGE_TITLES: Partial<Record<BasketPageName, string>> = {
-  StatisticHomePage: '统计',
-  PersonalMyBillAnalysePage: '收支分析',
   PersonalMyBillPage: '我的账单',
   PersonalIncomeMainPage: '租赁收益',
 }

@@ -1,28 +1,19 @@
 // The horizontal bar chart of the return charts: one bar per entry with its value written on it;
 // past 10 entries the chart shows the first 11 and pans along its category axis.
-import { useEffect, useRef } from 'react'
-import * as echarts from 'echarts/core'
-import { BarChart } from 'echarts/charts'
-import { DataZoomInsideComponent, GridComponent } from 'echarts/components'
-import { CanvasRenderer } from 'echarts/renderers'
+import { useMemo } from 'react'
 import { dp, dpToPx } from '../a_utils/screen'
 import type { ChartData } from '../model/statistics_model'
+import { EChartView } from '../tool/echart_view'
 import { chartLayout } from './return_chart_series'
-
-echarts.use([BarChart, GridComponent, DataZoomInsideComponent, CanvasRenderer])
 
 /** Design px of a chart with more than 10 entries. */
 const DEFAULT_HEIGHT = 300
 
 export function ReturnBarChart({ series, label }: { series: readonly ChartData[]; label: string }) {
-  const box = useRef<HTMLDivElement>(null)
-  const { height, endValue } = chartLayout(series.length)
-
-  useEffect(() => {
-    const el = box.current
-    if (!el) return
-    const chart = echarts.init(el, undefined, { renderer: 'canvas' })
-    chart.setOption({
+  const { height } = chartLayout(series.length)
+  const option = useMemo(() => {
+    const { endValue } = chartLayout(series.length)
+    return {
       animation: false,
       grid: { left: 8, right: 40, top: 4, bottom: 4, containLabel: true },
       xAxis: { type: 'value', splitLine: { show: true, lineStyle: { color: '#E2E4EA' } } },
@@ -46,21 +37,13 @@ export function ReturnBarChart({ series, label }: { series: readonly ChartData[]
           label: { show: true, position: 'right', color: '#262C3A', fontSize: dpToPx(11) },
         },
       ],
-    })
-    const resize = () => chart.resize()
-    window.addEventListener('resize', resize)
-    return () => {
-      window.removeEventListener('resize', resize)
-      chart.dispose()
     }
-  }, [series, endValue])
-
+  }, [series])
   return (
-    <div
-      ref={box}
-      role="img"
-      aria-label={label}
-      data-bars={series.length}
+    <EChartView
+      option={option}
+      label={label}
+      data={{ bars: series.length }}
       style={{ width: '100%', height: dp(height ?? DEFAULT_HEIGHT) }}
     />
   )

@@ -19,7 +19,11 @@ describe('bill requests', () => {
       'the outgo analysis of a span',
       (cb) => StatisticsRequest.billAnalysis(0, 100, 200, cb),
       { all_money: -3 },
-      { method: 'GET', path: '/app/appmy/bill_analysis_outgo/', query: { start_time: '100', end_time: '200' } },
+      {
+        method: 'GET',
+        path: '/app/appmy/bill_analysis_outgo/',
+        query: { start_time: '100', end_time: '200' },
+      },
       (v) => expect((v as MyBillChartData).allMoney).toBe(-3),
     ],
     [

@@ -41,12 +41,17 @@ export class BillRequest {
   static billType(callback: ResultCallback<BillType[]>, road: FailureRoad = {}): Promise<void> {
     return get(
       '/app/appmy/bill_type/',
-      (data, msg, code) => callback(Array.isArray(data) ? data.map((e) => BillType.fromJson(e)) : [], msg, code),
+      (data, msg, code) =>
+        callback(Array.isArray(data) ? data.map((e) => BillType.fromJson(e)) : [], msg, code),
       road,
     )
   }
 
-  static billDetail(id: number | undefined, callback: ResultCallback<MyBillDetailModel>, road: FailureRoad = {}) {
+  static billDetail(
+    id: number | undefined,
+    callback: ResultCallback<MyBillDetailModel>,
+    road: FailureRoad = {},
+  ) {
     return get(
       '/app/appmy/bill_detail/',
       (data, msg, code) => callback(MyBillDetailModel.fromJson(data), msg, code),

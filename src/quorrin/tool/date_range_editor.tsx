@@ -1,7 +1,9 @@
 // The two date fields of a custom period with "至" between them; the wheel under them edits the
-// tapped field as it turns (no day after today). The order and the balance filters use it.
+// tapped field as it turns (no day after today). The order, balance and bill filters and the
+// statistics period panel use it.
 import { useRef, useState, type ReactElement } from 'react'
 import { DateFormateType, dateToStr } from '../a_utils/date_tools'
+import { dp } from '../a_utils/screen'
 import { ArrowDownIcon, ArrowUpIcon } from '../base_widget/icons'
 import { DateTimePickerAdapter, Picker, basketWheelStyles } from './picker'
 import styles from './date_range_editor.module.css'
@@ -10,16 +12,33 @@ export interface DateRangeEditorProps {
   start?: Date
   end?: Date
   onChange: (start: Date | undefined, end: Date | undefined) => void
+  /** A tap on a field (0 start, 1 end), before the wheel opens or closes. */
+  onFieldTap?: (field: 0 | 1) => void
+  /** A second tap on the edited field closes the wheel. */
+  toggle?: boolean
+  /** Row height of the wheel, design px. */
+  itemExtent?: number
 }
 
 /** The start and end fields; the wheel under them edits the tapped one (no day after today). */
-export function DateRangeEditor({ start: given, end: givenEnd, onChange }: DateRangeEditorProps) {
+export function DateRangeEditor({
+  start: given,
+  end: givenEnd,
+  onChange,
+  onFieldTap,
+  toggle = false,
+  itemExtent = 45,
+}: DateRangeEditorProps) {
   const [range, setRange] = useState({ start: given, end: givenEnd })
   const [wheel, setWheel] = useState<{ field: 0 | 1; view: ReactElement } | undefined>()
   const latest = useRef(range)
 
   const edit = (which: 0 | 1) => {
-    if (wheel?.field === which) return
+    onFieldTap?.(which)
+    if (wheel?.field === which) {
+      if (toggle) setWheel(undefined)
+      return
+    }
     const adapter = new DateTimePickerAdapter({
       type: 7,
       value: (which === 0 ? range.start : range.end) ?? new Date(),
@@ -30,8 +49,8 @@ export function DateRangeEditor({ start: given, end: givenEnd, onChange }: DateR
     })
     const picker = new Picker({
       adapter,
-      height: 135,
-      itemExtent: 45,
+      height: itemExtent * 3,
+      itemExtent,
       ...basketWheelStyles,
       onSelect: () => {
         const chosen = adapter.value
@@ -71,7 +90,10 @@ export function DateRangeEditor({ start: given, end: givenEnd, onChange }: DateR
       {wheel && (
         <div className={styles.wheel} key={wheel.field}>
           {wheel.view}
-          <div className={styles.band} />
+          <div
+            className={styles.band}
+            style={{ top: dp((itemExtent * 3 - itemExtent) / 2), height: dp(itemExtent) }}
+          />
         </div>
       )}
     </div>

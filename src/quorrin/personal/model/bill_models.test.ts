@@ -33,7 +33,11 @@ describe('the bill filter', () => {
     f.typeIndexes = [1]
     f.billTypes = billTypeCodes(1, undefined)
     expect(lastDayOfMonth(month)).toEqual(end)
-    expect(billListParams(f, month)).toEqual({ start_time: secs(month), end_time: secs(end), bill_type: [17, 18, 19] })
+    expect(billListParams(f, month)).toEqual({
+      start_time: secs(month),
+      end_time: secs(end),
+      bill_type: [17, 18, 19],
+    })
   })
 
   it.each([

@@ -119,3 +119,13 @@ export class MyBillChartData {
     return d
   }
 }
+
+/** The bills of the return-side sub-categories go by the sub-category's name. */
+export function relabelReturnBills(data: MyBillChartData): void {
+  const name = (list: TradeBillItem[] | undefined, typeName: string) => {
+    for (const b of list ?? []) b.typeName = typeName
+  }
+  name(data.returnFee.detail, '还筐收费')
+  name(data.overdueFee.detail, '逾期租金')
+  name(data.lowGradeFine.detail, '次筐罚金')
+}

@@ -1,0 +1,197 @@
+// "收支分析": the outgo or income of one calendar month in a doughnut, its categories with their
+// parts and its counterparties. The host opens it for a month; an answer is applied only while it
+// answers the direction and the month chosen now.
+import { useEffect, useRef, useState } from 'react'
+import { DateFormateType, dateToStr } from '../a_utils/date_tools'
+import { transToNumberFormat } from '../a_utils/number_tools'
+import { BaseScaffold, setAppBar } from '../base_widget/base_scaffold'
+import { ArrowDownIcon, ArrowRightIcon } from '../base_widget/icons'
+import { CustomDialog } from '../tool/custom_dialog'
+import { showDetailAlert } from './bill_sheet'
+import { DoughnutChart } from './doughnut_chart'
+import { MyBillChartData, relabelReturnBills } from './model/mybill_chart_data'
+import {
+  analysisSpan,
+  monthSpan,
+  subSlices,
+  topSlices,
+  traderShares,
+  withShares,
+  type ChartData,
+} from './statistic_texts'
+import { StatisticsRequest, type BillKind } from './statistics_request'
+import styles from './statistics.module.css'
+
+export interface PersonalMyBillAnalysePageProps {
+  date: Date
+}
+
+interface Shown {
+  kind: BillKind
+  month: Date
+  data?: MyBillChartData
+  records: ChartData[]
+}
+
+export function PersonalMyBillAnalysePage({ date }: PersonalMyBillAnalysePageProps) {
+  const [shown, setShown] = useState<Shown>({ kind: 0, month: date, records: [] })
+  // The choice in force: the taps change it at once, the screen follows its answer.
+  const choice = useRef<{ kind: BillKind; month: Date }>({ kind: 0, month: date })
+  const asked = useRef('')
+
+  const fetchData = () => {
+    const { kind, month } = choice.current
+    const range = monthSpan(month)
+    const { startTime, endTime } = analysisSpan(range.start, range.end)
+    const key = `${kind}:${startTime}:${endTime}`
+    asked.current = key
+    void StatisticsRequest.billAnalysis(kind, startTime, endTime, (data) => {
+      if (asked.current !== key) return
+      if (kind === 0) relabelReturnBills(data)
+      setShown({ kind, month, data, records: topSlices(kind, data, 'month') })
+    })
+  }
+
+  useEffect(() => {
+    fetchData()
+    // The first load only; later ones follow the taps.
+  }, [])
+
+  const pickMonth = () => {
+    CustomDialog.showCommonTimeDialog(
+      (picked) => {
+        choice.current = { ...choice.current, month: picked }
+        fetchData()
+      },
+      choice.current.month,
+      { dateType: 11, maxValue: new Date() },
+    )
+  }
+
+  const chooseKind = (kind: BillKind) => {
+    choice.current = { ...choice.current, kind }
+    fetchData()
+  }
+
+  const { kind, month, data } = shown
+  const word = kind === 1 ? '收入' : '支出'
+  const records = withShares(shown.records, 'fixed1')
+  const shares = traderShares(data?.traderList ?? [], 'fixed1')
+  const sheet = (bills: ChartData['bills'], money: number | undefined, name: string) =>
+    showDetailAlert({ bills, money, name, kind })
+
+  return (
+    <BaseScaffold appBar={setAppBar('收支分析')}>
+      <div className={styles.scroll}>
+        <div className={styles.monthRow}>
+          <button type="button" className={styles.month} onClick={pickMonth} aria-label="选择月份">
+            {dateToStr(DateFormateType.ym, month)}
+            <span className={styles.triangle}>
+              <ArrowDownIcon size="100%" />
+            </span>
+          </button>
+          <div className={styles.dirs} role="group" aria-label="收支">
+            {(['支出', '收入'] as const).map((t, i) => (
+              <button
+                key={t}
+                type="button"
+                aria-pressed={kind === i}
+                className={`${styles.dir} ${kind === i ? styles.dirOn : ''}`}
+                onClick={() => chooseKind(i as BillKind)}
+              >
+                {t}
+              </button>
+            ))}
+          </div>
+        </div>
+        {data && (
+          <div className={styles.monthTotal}>
+            <span>{word}</span>
+            <b>{`${transToNumberFormat(data.allMoney)}元`}</b>
+            <span
+              className={styles.weak}
+            >{`共${transToNumberFormat(data.allCount, { newPattern: '#' })}笔`}</span>
+          </div>
+        )}
+        <div className={styles.card}>
+          <div className={styles.cardTitle}>{`${word}分类`}</div>
+          {records.some((r) => r.value > 0) && (
+            <DoughnutChart
+              slices={records}
+              label={`${word}分类图`}
+              className={styles.monthChart}
+              inner={49}
+              outerLabels
+            />
+          )}
+          {records.map((r) => (
+            <div key={r.name}>
+              <div className={styles.catRow}>
+                <span className={styles.catBar} style={{ background: r.color }} />
+                <span className={styles.catName}>
+                  {r.name}
+                  <span
+                    className={styles.traderShare}
+                  >{`${r.percentText}(${transToNumberFormat(r.count, { newPattern: '#' })}笔)`}</span>
+                </span>
+                <button
+                  type="button"
+                  className={styles.cardAmount}
+                  onClick={() => sheet(r.bills, r.value, r.name)}
+                >
+                  {`${transToNumberFormat(r.value)}元`}
+                  <span className={styles.arrow}>
+                    <ArrowRightIcon size="100%" />
+                  </span>
+                </button>
+              </div>
+              {(r.name === '租筐支出' || r.name === '还筐支出') && (
+                <div className={styles.tiles}>
+                  {subSlices(r.name, data).map((t) => (
+                    <button
+                      key={t.name}
+                      type="button"
+                      className={styles.tile}
+                      onClick={() => sheet(t.bills, t.value, t.name)}
+                    >
+                      <span>{t.name}</span>
+                      <span className={styles.tileAmount}>
+                        {`${transToNumberFormat(t.value)}元`}
+                        <span className={styles.arrow}>
+                          <ArrowRightIcon size="100%" />
+                        </span>
+                      </span>
+                    </button>
+                  ))}
+                </div>
+              )}
+            </div>
+          ))}
+        </div>
+        <div className={styles.card}>
+          <div className={styles.cardTitle}>{kind === 1 ? '收入来自' : '支出去向'}</div>
+          {(data?.traderList ?? []).map((t, i) => (
+            <div key={i} className={styles.trader}>
+              <div className={styles.traderName}>
+                <span>{`${i + 1}、${t.traderName ?? ''}`}</span>
+                <span
+                  className={styles.traderShare}
+                >{`${shares[i]}(${transToNumberFormat(t.traderCount, { newPattern: '#' })}笔)`}</span>
+              </div>
+              <button
+                type="button"
+                className={styles.cardAmount}
+                onClick={() => sheet(t.traderBill, t.traderMoney, t.traderName ?? '')}
+              >
+                {`${transToNumberFormat(t.traderMoney)}元`}
+                <span className={styles.arrow}>
+                  <ArrowRightIcon size="100%" />
+                </span>
+              </button>
+            </div>
+          ))}
+        </div>
+      </div>
+    </BaseScaffold>
+  )
+}

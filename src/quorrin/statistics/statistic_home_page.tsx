@@ -1,0 +1,364 @@
+// "统计": the outgo or income of a period (the current month unless a month is given), its
+// categories in doughnuts and its counterparties; every figure opens the bills behind it. An answer
+// is applied only while it answers the kind and the period chosen now.
+import { useEffect, useRef, useState } from 'react'
+import { DateFormateType, dateToStr } from '../a_utils/date_tools'
+import { transToNumberFormat } from '../a_utils/number_tools'
+import { useBaseRoute } from '../base_widget/base_route'
+import { BaseScaffold } from '../base_widget/base_scaffold'
+import { BaseTopNavBar } from '../base_widget/base_top_nav_bar'
+import { BasketIcon } from '../base_widget/basket_icons'
+import { ArrowDownIcon, ArrowRightIcon } from '../base_widget/icons'
+import { CustomDialog } from '../tool/custom_dialog'
+import { openBasketPage } from '../tool/open_page'
+import { showTabBillSheet } from './bill_sheet'
+import { DoughnutChart } from './doughnut_chart'
+import { MyBillChartData, relabelReturnBills } from './model/mybill_chart_data'
+import { StatisticDatePicker } from './statistic_date_picker'
+import {
+  allBills,
+  analysisSpan,
+  shownIncomeSlices,
+  subSlices,
+  topSlices,
+  traderShares,
+  withShares,
+  type ChartData,
+} from './statistic_texts'
+import { StatisticsRequest, type BillKind } from './statistics_request'
+import styles from './statistics.module.css'
+
+export interface StatisticHomePageProps {
+  /** A month of the bill book; the tab itself has none. */
+  month?: Date
+}
+
+export const NEGATIVE_OUTGO_TEXT =
+  '本月租筐订单的退款金额 > 租筐订单的付款金额 或者 直接查询退款单，这里的支出金额可能会出现负值。'
+
+interface Shown {
+  kind: BillKind
+  data?: MyBillChartData
+  slices: ChartData[]
+}
+
+function openingRange(month: Date | undefined): { start: Date; end: Date } {
+  const now = new Date()
+  if (!month) return { start: new Date(now.getFullYear(), now.getMonth(), 1), end: now }
+  return { start: month, end: new Date(month.getFullYear(), month.getMonth() + 1, 0, 23, 59, 59) }
+}
+
+export function showNegativeOutgoDialog(): void {
+  const handle = CustomDialog.showMidCustomDialog(
+    <div className={styles.dialogText}>{NEGATIVE_OUTGO_TEXT}</div>,
+    {
+      rightBtnStr: '确定',
+      rightAction: () => handle.close(),
+    },
+  )
+}
+
+export function StatisticHomePage({ month }: StatisticHomePageProps) {
+  const route = useBaseRoute()
+  const [applied, setApplied] = useState(() => openingRange(month))
+  const [shown, setShown] = useState<Shown>({ kind: 0, slices: [] })
+  // What the sheet last reported and what was asked last; the answers' callbacks read them.
+  const pending = useRef<{ start: Date; end: Date; period: number | undefined }>({ ...applied, period: 2 })
+  const asked = useRef('')
+
+  const fetch = (kind: BillKind, range: { start: Date; end: Date }) => {
+    const { startTime, endTime } = analysisSpan(range.start, range.end)
+    const key = `${kind}:${startTime}:${endTime}`
+    asked.current = key
+    void StatisticsRequest.billAnalysis(kind, startTime, endTime, (data) => {
+      if (asked.current !== key) return
+      if (kind === 0) relabelReturnBills(data)
+      setShown({ kind, data, slices: topSlices(kind, data, 'tab') })
+    })
+  }
+
+  useEffect(() => {
+    fetch(0, applied)
+    // The first fetch only; later ones follow the taps.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [])
+
+  const chosenKind = useRef<BillKind>(0)
+  const chooseKind = (kind: BillKind) => {
+    chosenKind.current = kind
+    fetch(kind, applied)
+  }
+
+  const openTimeSheet = () => {
+    const p = pending.current
+    const handle = CustomDialog.showBottomSheet(
+      <StatisticDatePicker
+        start={applied.start}
+        end={applied.end}
+        period={p.period}
+        onChange={(start, end, period) => {
+          pending.current = { start, end, period }
+        }}
+      />,
+      {
+        titleMiddleText: '选择时间',
+        needScroll: false,
+        bottomTap: () => {
+          const next = { start: pending.current.start, end: pending.current.end }
+          setApplied(next)
+          fetch(chosenKind.current, next)
+          handle.close()
+        },
+      },
+    )
+  }
+
+  const { kind, data, slices } = shown
+  const word = kind === 0 ? '支出' : '收入'
+  const allMoney = data?.allMoney ?? 0
+  const top = withShares(slices, 2)
+
+  return (
+    <BaseScaffold
+      appBar={
+        <BaseTopNavBar
+          title="统计"
+          showLeading={month !== undefined}
+          rightAction={
+            <button
+              type="button"
+              className={styles.navAction}
+              onClick={() => void openBasketPage(route, 'PersonalMyBillPage', {})}
+            >
+              账单明细
+            </button>
+          }
+        />
+      }
+    >
+      <div className={styles.scroll}>
+        <div className={styles.top}>
+          <div className={styles.topRow}>
+            <button type="button" className={styles.range} onClick={openTimeSheet} aria-label="选择时间">
+              {`${dateToStr(DateFormateType.ymd3, applied.start)}-${dateToStr(DateFormateType.ymd3, applied.end)}`}
+              <span className={styles.triangle}>
+                <ArrowDownIcon size="100%" />
+              </span>
+            </button>
+            <div className={styles.kinds} role="group" aria-label="收支">
+              {(['支出', '收入'] as const).map((t, i) => (
+                <button
+                  key={t}
+                  type="button"
+                  aria-pressed={kind === i}
+                  className={`${styles.kind} ${kind === i ? styles.kindOn : ''}`}
+                  onClick={() => chooseKind(i as BillKind)}
+                >
+                  {t}
+                </button>
+              ))}
+            </div>
+          </div>
+          <div className={styles.summary}>
+            <div>
+              <div className={styles.total}>{data ? transToNumberFormat(data.allMoney) : ''}</div>
+              <div className={styles.totalLabel}>
+                {`${word}金额(元)`}
+                {kind === 0 && allMoney < 0 && (
+                  <button
+                    type="button"
+                    className={styles.question}
+                    aria-label="说明"
+                    onClick={showNegativeOutgoDialog}
+                  >
+                    <BasketIcon name="question" size="100%" />
+                  </button>
+                )}
+              </div>
+            </div>
+            <button
+              type="button"
+              className={styles.countLink}
+              onClick={() =>
+                showTabBillSheet({
+                  bills: allBills(slices),
+                  count: data?.allCount,
+                  money: data?.allMoney,
+                  name: word,
+                  kind,
+                })
+              }
+            >
+              {`共${data?.allCount ?? 0}笔`}
+              <span className={styles.arrow}>
+                <ArrowRightIcon size="100%" />
+              </span>
+            </button>
+          </div>
+        </div>
+        {kind === 0 ? (
+          <>
+            <SectionTitle text="支出分类" />
+            {top.map((s) => (
+              <OutgoCard key={s.name} slice={s} data={data} />
+            ))}
+          </>
+        ) : (
+          <>
+            <SectionTitle text="收入分类" />
+            <IncomeCard slices={slices} />
+          </>
+        )}
+        <SectionTitle text={kind === 0 ? '支出去向' : '收入来自'} />
+        <Traders data={data} kind={kind} />
+      </div>
+    </BaseScaffold>
+  )
+}
+
+function SectionTitle({ text }: { text: string }) {
+  return (
+    <div className={styles.sectionTitle}>
+      <span className={styles.bar} />
+      {text}
+    </div>
+  )
+}
+
+function OutgoCard({ slice, data }: { slice: ChartData; data: MyBillChartData | undefined }) {
+  const parts = withShares(subSlices(slice.name, data), 2)
+  const empty = (slice.bills?.length ?? 0) === 0
+  return (
+    <div className={styles.card}>
+      <div className={styles.cardHead}>
+        <b>{`${slice.name} ${slice.percentText}`}</b>
+        <button
+          type="button"
+          className={styles.cardAmount}
+          onClick={() =>
+            showTabBillSheet({
+              bills: slice.bills,
+              count: slice.count,
+              money: slice.value,
+              name: slice.name,
+              kind: 0,
+            })
+          }
+        >
+          <b>{`${transToNumberFormat(slice.value)}元 (${slice.count ?? 0}笔)`}</b>
+          <span className={styles.arrow}>
+            <ArrowRightIcon size="100%" />
+          </span>
+        </button>
+      </div>
+      {empty ? (
+        <div className={styles.noData}>暂无数据</div>
+      ) : (
+        <ChartBlock slices={parts} label={slice.name} kind={0} />
+      )}
+    </div>
+  )
+}
+
+function IncomeCard({ slices }: { slices: readonly ChartData[] }) {
+  const shown = withShares(shownIncomeSlices(slices), 2)
+  return (
+    <div className={styles.card}>
+      {shown.length === 0 ? (
+        <div className={styles.noData}>暂无数据</div>
+      ) : (
+        <ChartBlock slices={shown} label="收入分类" kind={1} />
+      )}
+    </div>
+  )
+}
+
+/** A doughnut with its legend beside it and the category strip below. */
+function ChartBlock({
+  slices,
+  label,
+  kind,
+}: {
+  slices: readonly ChartData[]
+  label: string
+  kind: BillKind
+}) {
+  const n = slices.length
+  const min = `calc((100vw - ${50 + 12 * (n - 1)} * 100vw / 375) / ${n})`
+  return (
+    <>
+      <div className={styles.chartRow}>
+        <DoughnutChart slices={slices} label={`${label}图`} className={styles.doughnut} inner={50} />
+        <div className={styles.legend}>
+          {slices.map((s) => (
+            <div key={s.name} className={styles.legendItem}>
+              <div className={styles.legendName}>
+                <span className={styles.square} style={{ background: s.color }} />
+                {s.name}
+                <span className={styles.legendShare}>{` ${s.percentText}`}</span>
+              </div>
+              <div className={styles.legendAmount}>{`${transToNumberFormat(s.value)}元`}</div>
+            </div>
+          ))}
+        </div>
+      </div>
+      <div className={styles.strip}>
+        {slices.map((s) => (
+          <button
+            key={s.name}
+            type="button"
+            className={styles.stripCard}
+            style={{ minWidth: min }}
+            onClick={() =>
+              showTabBillSheet({ bills: s.bills, count: s.count, money: s.value, name: s.name, kind })
+            }
+          >
+            <span className={styles.stripName}>
+              {`${s.name}(元)`}
+              <span className={styles.arrow}>
+                <ArrowRightIcon size="100%" />
+              </span>
+            </span>
+            <span className={styles.stripAmount}>{transToNumberFormat(s.value)}</span>
+          </button>
+        ))}
+      </div>
+    </>
+  )
+}
+
+function Traders({ data, kind }: { data: MyBillChartData | undefined; kind: BillKind }) {
+  const list = data?.traderList ?? []
+  if (list.length === 0) return <div className={`${styles.card} ${styles.noTraders}`}>暂无数据</div>
+  const shares = traderShares(list, 1)
+  return (
+    <div className={styles.card}>
+      {list.map((t, i) => (
+        <div key={i} className={styles.trader}>
+          <div className={styles.traderName}>
+            <span>{`${i + 1} ${t.traderName ?? ''}`}</span>
+            <span className={styles.traderShare}>{`${shares[i]}(${t.traderCount ?? 0}笔)`}</span>
+          </div>
+          <button
+            type="button"
+            className={styles.cardAmount}
+            onClick={() =>
+              showTabBillSheet({
+                bills: t.traderBill,
+                count: t.traderCount,
+                money: t.traderMoney,
+                name: t.traderName ?? '',
+                kind,
+              })
+            }
+          >
+            {`${transToNumberFormat(t.traderMoney)}元`}
+            <span className={styles.arrow}>
+              <ArrowRightIcon size="100%" />
+            </span>
+          </button>
+        </div>
+      ))}
+    </div>
+  )
+}

@@ -1,0 +1,77 @@
+// A chart box whose library loads in its own chunk on first use, so a page's texts show first and
+// no chart code enters the start bundle. The option is set again whenever it changes.
+import { useEffect, useRef, useState, type CSSProperties } from 'react'
+import { devLog } from '../../platform/log'
+import type { EChartsCoreOption } from './echarts_setup'
+
+type Library = typeof import('./echarts_setup')
+let loading: Promise<Library> | undefined
+
+function loadLibrary(): Promise<Library> {
+  loading ??= import('./echarts_setup').catch((e: unknown) => {
+    loading = undefined
+    throw e
+  })
+  return loading
+}
+
+export interface EChartViewProps {
+  option: EChartsCoreOption
+  /** The accessible name of the drawing. */
+  label: string
+  className?: string
+  style?: CSSProperties
+  /** Extra data-* attributes a test may read. */
+  data?: Record<string, string | number>
+}
+
+export function EChartView({ option, label, className, style, data }: EChartViewProps) {
+  const box = useRef<HTMLDivElement>(null)
+  const chart = useRef<{ setOption: (o: EChartsCoreOption, notMerge: boolean) => void } | null>(null)
+  const [drawn, setDrawn] = useState(false)
+  const latest = useRef(option)
+
+  useEffect(() => {
+    latest.current = option
+    chart.current?.setOption(option, true)
+  }, [option])
+
+  useEffect(() => {
+    let alive = true
+    let dispose: (() => void) | undefined
+    loadLibrary()
+      .then(({ echarts }) => {
+        const el = box.current
+        if (!alive || !el) return
+        const c = echarts.init(el, undefined, { renderer: 'canvas' })
+        c.setOption(latest.current, true)
+        chart.current = c
+        const resize = () => c.resize()
+        window.addEventListener('resize', resize)
+        dispose = () => {
+          window.removeEventListener('resize', resize)
+          c.dispose()
+        }
+        setDrawn(true)
+      })
+      .catch((e: unknown) => devLog('图表加载失败', e))
+    return () => {
+      alive = false
+      chart.current = null
+      dispose?.()
+    }
+  }, [])
+
+  const attrs = Object.fromEntries(Object.entries(data ?? {}).map(([k, v]) => [`data-${k}`, v]))
+  return (
+    <div
+      ref={box}
+      role="img"
+      aria-label={label}
+      data-drawn={drawn}
+      className={className}
+      style={style}
+      {...attrs}
+    />
+  )
+}
