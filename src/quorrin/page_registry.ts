@@ -77,6 +77,8 @@ export interface BasketPageProps {
   OrderReturnFeeOverPage: { id?: string; orderId?: string }
   /** Monthly bills and lease income, opened from the personal centre. */
   PersonalMyBillPage: Record<string, never>
+  /** One bill of the bill book, by its id. */
+  PersonalMyBillDetailPage: { id?: number }
   PersonalIncomeMainPage: Record<string, never>
   /** The customer's entrust contracts. */
   PersonalCooperativePage: Record<string, never>
@@ -143,6 +145,9 @@ const loaders: PageLoaderTable<BasketPageProps> = {
   PersonalFeedback: () => import('./personal/personal_feedback').then((m) => m.PersonalFeedback),
   PersonalFeedbackHelpRecord: () =>
     import('./personal/personal_feedback_help_record').then((m) => m.PersonalFeedbackHelpRecord),
+  PersonalMyBillPage: () => import('./personal/personal_my_bill_page').then((m) => m.PersonalMyBillPage),
+  PersonalMyBillDetailPage: () =>
+    import('./personal/personal_my_bill_detail_page').then((m) => m.PersonalMyBillDetailPage),
   PriceRulesPage: () => import('./personal/price_rules_page').then((m) => m.PriceRulesPage),
   EntrustApplyPage: () => import('./personal/entrust/entrust_apply_page').then((m) => m.EntrustApplyPage),
   PersonalCooperativePage: () =>
@@ -173,7 +178,6 @@ const loaders: PageLoaderTable<BasketPageProps> = {
 
 /** The page's own title, shown by the notice page of a page not built yet when the opener gives none. */
 const PAGE_TITLES: Partial<Record<BasketPageName, string>> = {
-  PersonalMyBillPage: '我的账单',
   PersonalIncomeMainPage: '租赁收益',
 }
 

@@ -15,14 +15,35 @@ export interface PersonalBalanceDetailProps {
   moneyBill: MoneyBill
 }
 
+/** Copies through a hidden text field, for a WebView without the async clipboard. */
+function copyBySelection(text: string): boolean {
+  const field = document.createElement('textarea')
+  field.value = text
+  field.setAttribute('readonly', '')
+  field.style.position = 'fixed'
+  field.style.opacity = '0'
+  document.body.appendChild(field)
+  field.select()
+  try {
+    return document.execCommand('copy')
+  } catch (e) {
+    devLog('复制失败', e)
+    return false
+  } finally {
+    field.remove()
+  }
+}
+
 /** Puts a text on the clipboard; false when the browser refuses. */
 export async function copyText(text: string): Promise<boolean> {
+  // Older WebViews have no async clipboard (or refuse it outside a secure page).
+  if (typeof navigator.clipboard?.writeText !== 'function') return copyBySelection(text)
   try {
     await navigator.clipboard.writeText(text)
     return true
   } catch (e) {
     devLog('复制失败', e)
-    return false
+    return copyBySelection(text)
   }
 }
 

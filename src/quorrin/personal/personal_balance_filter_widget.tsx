@@ -148,7 +148,8 @@ export function PersonalBalanceFilterWidget({
   )
 }
 
-function Chip({
+/** A choice of the filter sheets: green text and border on a light green ground when chosen. */
+export function Chip({
   text,
   chosen,
   wide = false,

@@ -10,6 +10,7 @@ import { BaseTopNavBar } from '../base_widget/base_top_nav_bar'
 import { BasketIcon } from '../base_widget/basket_icons'
 import { ArrowDownIcon, ArrowRightIcon } from '../base_widget/icons'
 import { CustomDialog } from '../tool/custom_dialog'
+import { showNegativeOutgoDialog } from '../tool/negative_outgo_dialog'
 import { openBasketPage } from '../tool/open_page'
 import { showTabBillSheet } from './bill_sheet'
 import { DoughnutChart } from './doughnut_chart'
@@ -33,9 +34,6 @@ export interface StatisticHomePageProps {
   month?: Date
 }
 
-export const NEGATIVE_OUTGO_TEXT =
-  '本月租筐订单的退款金额 > 租筐订单的付款金额 或者 直接查询退款单，这里的支出金额可能会出现负值。'
-
 interface Shown {
   kind: BillKind
   data?: MyBillChartData
@@ -46,16 +44,6 @@ function openingRange(month: Date | undefined): { start: Date; end: Date } {
   const now = new Date()
   if (!month) return { start: new Date(now.getFullYear(), now.getMonth(), 1), end: now }
   return { start: month, end: new Date(month.getFullYear(), month.getMonth() + 1, 0, 23, 59, 59) }
-}
-
-export function showNegativeOutgoDialog(): void {
-  const handle = CustomDialog.showMidCustomDialog(
-    <div className={styles.dialogText}>{NEGATIVE_OUTGO_TEXT}</div>,
-    {
-      rightBtnStr: '确定',
-      rightAction: () => handle.close(),
-    },
-  )
 }
 
 export function StatisticHomePage({ month }: StatisticHomePageProps) {

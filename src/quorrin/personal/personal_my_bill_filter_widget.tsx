@@ -1,0 +1,259 @@
+// "账单筛选": one document group (or one bill type under "更多") and one time range. "确定" hands
+// the choice back; a custom range confirmed in "选择时间" reaches the bill book at once.
+import { useEffect, useRef, useState } from 'react'
+import { CustomDialog } from '../tool/custom_dialog'
+import { DateRangeEditor } from '../tool/date_range_editor'
+import { BillRequest } from './bill_request'
+import {
+  BILL_CUSTOM_TIME_INDEX,
+  BILL_TYPE_TITLES,
+  billTimeRange,
+  billTimeTitles,
+  billTypeCodes,
+  FilterParams,
+  MORE_INDEX,
+  type BillType,
+} from './model/bill_filter_params'
+import { rangeText } from './filter_params'
+import { Chip } from './personal_balance_filter_widget'
+import common from './personal.module.css'
+import styles from './personal_balance_filter_widget.module.css'
+
+export interface PersonalMyBillFilterWidgetProps {
+  filterParams?: FilterParams
+  /** A custom range confirmed in "选择时间". */
+  onRangeConfirmed?: (start: Date | undefined, end: Date | undefined) => void
+  onConfirm: (params: FilterParams) => void
+}
+
+interface Working {
+  timeIndex: number
+  startTime?: Date
+  endTime?: Date
+  typeIndexes: number[]
+  typeNames: string[]
+  moreIndex: number
+  moreTitle: string
+  customTitle: string
+}
+
+function opening(p: FilterParams | undefined): Working {
+  return {
+    timeIndex: p?.timeIndex ?? -1,
+    startTime: p?.startTime,
+    endTime: p?.endTime,
+    typeIndexes: [...(p?.typeIndexes ?? [])],
+    typeNames: [...(p?.typeNames ?? [])],
+    moreIndex: -1,
+    moreTitle: p?.typeIndexes[0] === MORE_INDEX ? (p.typeNames[0] ?? '') : BILL_TYPE_TITLES[MORE_INDEX],
+    customTitle: p?.timeIndex === BILL_CUSTOM_TIME_INDEX ? rangeText(p.startTime, p.endTime) : '自定义',
+  }
+}
+
+export function PersonalMyBillFilterWidget({
+  filterParams,
+  onRangeConfirmed,
+  onConfirm,
+}: PersonalMyBillFilterWidgetProps) {
+  const [work, setWork] = useState<Working>(() => opening(filterParams))
+  const [allTypes, setAllTypes] = useState<BillType[]>([])
+  // The inner sheets' callbacks read the latest choice and the loaded types through these.
+  const latest = useRef(work)
+  const types = useRef<BillType[]>([])
+  const update = (next: Working) => {
+    latest.current = next
+    setWork(next)
+  }
+
+  useEffect(() => {
+    void BillRequest.billType((list) => {
+      types.current = list
+      setAllTypes(list)
+      if (filterParams?.typeIndexes[0] === MORE_INDEX) {
+        let at = -1
+        list.forEach((t, i) => {
+          if (filterParams.billTypes.includes(t.billType ?? Number.NaN)) at = i
+        })
+        latest.current = { ...latest.current, moreIndex: at }
+      }
+    })
+  }, [filterParams])
+
+  const chooseType = (i: number) => {
+    if (i === MORE_INDEX) {
+      showMoreTypeAlert()
+      return
+    }
+    update({
+      ...latest.current,
+      typeIndexes: [i],
+      typeNames: [BILL_TYPE_TITLES[i]],
+      moreIndex: -1,
+      moreTitle: BILL_TYPE_TITLES[MORE_INDEX],
+    })
+  }
+
+  const showMoreTypeAlert = () => {
+    let picked = latest.current.moreIndex
+    const handle = CustomDialog.showBottomSheet(
+      <MoreTypes types={types.current} chosen={picked} onPick={(i) => (picked = i)} />,
+      {
+        titleMiddleText: '更多',
+        needScroll: false,
+        titleRightTap: () => {
+          update({ ...latest.current, moreIndex: picked })
+          handle.close()
+        },
+        bottomTap: () => {
+          handle.close()
+          const t = types.current[picked]
+          if (picked < 0 || !t) {
+            update({ ...latest.current, moreIndex: picked })
+            return
+          }
+          const name = t.name ?? ''
+          update({
+            ...latest.current,
+            moreIndex: picked,
+            moreTitle: name,
+            typeNames: [name],
+            typeIndexes: [MORE_INDEX],
+          })
+        },
+      },
+    )
+  }
+
+  const openTimeSheet = () => {
+    CustomDialog.showBottomSheet(
+      <DateRangeEditor
+        start={latest.current.startTime}
+        end={latest.current.endTime}
+        onChange={(startTime, endTime) => update({ ...latest.current, startTime, endTime })}
+      />,
+      {
+        titleMiddleText: '选择时间',
+        needScroll: false,
+        bottomTap: () => {
+          const { startTime, endTime } = latest.current
+          onRangeConfirmed?.(startTime, endTime)
+          const now = new Date()
+          update({
+            ...latest.current,
+            startTime: startTime ?? now,
+            endTime: endTime ?? now,
+            customTitle: rangeText(startTime ?? now, endTime ?? now),
+          })
+        },
+      },
+    )
+  }
+
+  const chooseTime = (i: number) => {
+    if (i === BILL_CUSTOM_TIME_INDEX) {
+      const w = latest.current
+      const now = new Date()
+      const both = w.startTime === undefined && w.endTime === undefined
+      update({ ...w, timeIndex: i, startTime: both ? now : w.startTime, endTime: both ? now : w.endTime })
+      openTimeSheet()
+      return
+    }
+    const { start, end } = billTimeRange(i)
+    update({ ...latest.current, timeIndex: i, startTime: start, endTime: end, customTitle: '自定义' })
+  }
+
+  const reset = () => {
+    const { start, end } = billTimeRange(1)
+    update({
+      ...latest.current,
+      timeIndex: 1,
+      startTime: start,
+      endTime: end,
+      customTitle: '自定义',
+      moreTitle: BILL_TYPE_TITLES[MORE_INDEX],
+      moreIndex: -1,
+      typeIndexes: [],
+      typeNames: [],
+    })
+  }
+
+  const confirm = () => {
+    const w = latest.current
+    const out = new FilterParams()
+    out.startTime = w.startTime
+    out.endTime = w.endTime
+    out.timeIndex = w.timeIndex
+    out.typeIndexes = [...w.typeIndexes]
+    out.typeNames = [...w.typeNames]
+    const more = w.moreIndex >= 0 ? types.current[w.moreIndex] : undefined
+    // "更多" without a loaded type keeps the codes it was opened with.
+    out.billTypes =
+      w.typeIndexes[0] === MORE_INDEX && !more
+        ? [...(filterParams?.billTypes ?? [])]
+        : billTypeCodes(w.typeIndexes[0], more)
+    onConfirm(out)
+  }
+
+  const typeTitles = [...BILL_TYPE_TITLES.slice(0, MORE_INDEX), work.moreTitle]
+  const timeTitles = billTimeTitles()
+  timeTitles[BILL_CUSTOM_TIME_INDEX] = work.customTitle
+  return (
+    <div className={styles.sheet} data-types={allTypes.length}>
+      <div className={styles.heading}>按单据选择</div>
+      <div className={styles.chips} role="group" aria-label="按单据选择">
+        {typeTitles.map((t, i) => (
+          <Chip key={i} text={t} chosen={work.typeIndexes.includes(i)} onTap={() => chooseType(i)} />
+        ))}
+      </div>
+      <div className={styles.heading}>按时间选择</div>
+      <div className={styles.chips} role="group" aria-label="按时间选择">
+        {timeTitles.map((t, i) => (
+          <Chip
+            key={i}
+            text={t}
+            chosen={work.timeIndex === i}
+            wide={i === BILL_CUSTOM_TIME_INDEX}
+            onTap={() => chooseTime(i)}
+          />
+        ))}
+      </div>
+      <div className={styles.buttons}>
+        <button type="button" className={common.outlineButton} onClick={reset}>
+          重置
+        </button>
+        <button type="button" className={common.primaryButton} onClick={confirm}>
+          确定
+        </button>
+      </div>
+    </div>
+  )
+}
+
+function MoreTypes({
+  types,
+  chosen,
+  onPick,
+}: {
+  types: readonly BillType[]
+  chosen: number
+  onPick: (i: number) => void
+}) {
+  const [at, setAt] = useState(chosen)
+  return (
+    <div className={styles.sheet}>
+      <div className={styles.chips} role="group" aria-label="更多">
+        {types.map((t, i) => (
+          <Chip
+            key={i}
+            text={t.name ?? ''}
+            chosen={at === i}
+            onTap={() => {
+              setAt(i)
+              onPick(i)
+            }}
+          />
+        ))}
+      </div>
+    </div>
+  )
+}

@@ -1,0 +1,165 @@
+// "我的账单": the bills month by month with their totals; the filter narrows them by document and
+// time, a month's date jumps to one month, "收支分析" opens that month's statistics.
+import { useEffect, useRef, useState } from 'react'
+import { DateFormateType, dateToStr } from '../a_utils/date_tools'
+import { useBaseRoute } from '../base_widget/base_route'
+import { BaseScaffold, setAppBar } from '../base_widget/base_scaffold'
+import { BasketIcon } from '../base_widget/basket_icons'
+import { BasketPullToRefresh } from '../base_widget/basket_pull_to_refresh'
+import { ArrowDownIcon } from '../base_widget/icons'
+import { NODataPage } from '../base_widget/no_data_page'
+import { MyBillModel, type MyBillData } from '../model/mybill_model'
+import { CustomDialog } from '../tool/custom_dialog'
+import { showNegativeOutgoDialog } from '../tool/negative_outgo_dialog'
+import { openBasketPage } from '../tool/open_page'
+import { BillRequest } from './bill_request'
+import { billAmountText, billRowTime, monthTotals } from './bill_texts'
+import { billListParams, openingFilter, type FilterParams } from './model/bill_filter_params'
+import { PersonalMyBillFilterWidget } from './personal_my_bill_filter_widget'
+import { PersonalIcon } from './personal_icons'
+import common from './personal.module.css'
+import styles from './personal_my_bill_page.module.css'
+
+export function PersonalMyBillPage() {
+  const route = useBaseRoute()
+  const filterParams = useRef<FilterParams | null>(null)
+  const currentMonth = useRef(new Date())
+  const [monthList, setMonthList] = useState<MyBillData[]>([])
+
+  const fetchData = (refresh: boolean) => {
+    const params = billListParams((filterParams.current ??= openingFilter()), currentMonth.current)
+    return BillRequest.billList(
+      params,
+      (months) => setMonthList((old) => (refresh ? months : [...old, ...months])),
+      { errorCallback: () => {} },
+    )
+  }
+
+  useEffect(() => {
+    void fetchData(false)
+    // The first load only; later ones come from the pull-down.
+  }, [])
+
+  const pickMonth = () => {
+    CustomDialog.showCommonTimeDialog(
+      (month) => {
+        currentMonth.current = month
+        const f = (filterParams.current ??= openingFilter())
+        filterParams.current = { ...f, startTime: undefined, endTime: undefined, timeIndex: -1 }
+        void fetchData(true)
+      },
+      currentMonth.current,
+      { dateType: 11, maxValue: new Date() },
+    )
+  }
+
+  const openFilter = () => {
+    const handle = CustomDialog.showBottomSheet(
+      <PersonalMyBillFilterWidget
+        filterParams={(filterParams.current ??= openingFilter())}
+        onRangeConfirmed={(startTime, endTime) => {
+          filterParams.current = { ...(filterParams.current ?? openingFilter()), startTime, endTime }
+        }}
+        onConfirm={(next) => {
+          handle.close()
+          filterParams.current = next
+          void fetchData(true)
+        }}
+      />,
+      { titleMiddleText: '账单筛选', needScroll: false, bottomWidget: <></> },
+    )
+  }
+
+  return (
+    <BaseScaffold
+      appBar={setAppBar('我的账单', {
+        rights: [
+          <button
+            key="filter"
+            type="button"
+            className={common.iconAction}
+            aria-label="筛选"
+            onClick={openFilter}
+          >
+            <PersonalIcon name="filter" size="100%" />
+          </button>,
+        ],
+      })}
+    >
+      <div className={styles.scroll}>
+        <BasketPullToRefresh onRefresh={() => fetchData(true)}>
+          {monthList.length === 0 ? (
+            <div className={styles.empty}>
+              <NODataPage text="暂无数据" />
+            </div>
+          ) : (
+            monthList.map((m, i) => {
+              const totals = monthTotals(m.outGo, m.inCome)
+              const month = dateToStr(
+                DateFormateType.ym2,
+                m.time !== undefined ? new Date(m.time * 1000) : undefined,
+              )
+              return (
+                <section key={`${m.time}-${i}`} className={styles.block} aria-label={month}>
+                  <div className={styles.header}>
+                    <div>
+                      <button type="button" className={styles.month} onClick={pickMonth}>
+                        {month}
+                        <span className={styles.icon}>
+                          <ArrowDownIcon size="100%" />
+                        </span>
+                      </button>
+                      <div className={styles.totals}>
+                        <span>{totals.outgo}</span>
+                        {totals.question && (
+                          <button
+                            type="button"
+                            className={styles.icon}
+                            aria-label="说明"
+                            onClick={showNegativeOutgoDialog}
+                          >
+                            <BasketIcon name="question" size="100%" />
+                          </button>
+                        )}
+                        <span className={styles.gap}>{totals.income}</span>
+                      </div>
+                    </div>
+                    <button
+                      type="button"
+                      className={styles.analyse}
+                      onClick={() => {
+                        if (m.time !== undefined)
+                          void openBasketPage(route, 'StatisticHomePage', { month: new Date(m.time * 1000) })
+                      }}
+                    >
+                      收支分析
+                    </button>
+                  </div>
+                  <div className={styles.card}>
+                    {(m.billList ?? []).map((b, j) => (
+                      <button
+                        key={b.id ?? j}
+                        type="button"
+                        className={styles.row}
+                        onClick={() => void openBasketPage(route, 'PersonalMyBillDetailPage', { id: b.id })}
+                      >
+                        <span className={styles.line}>
+                          <span>{MyBillModel.getNameByType(b.billType)}</span>
+                          <span className={styles.amount}>{billAmountText(b)}</span>
+                        </span>
+                        <span className={styles.sub}>
+                          <span>{billRowTime(b.createTime)}</span>
+                          <span>{b.originOrderId ?? ''}</span>
+                        </span>
+                      </button>
+                    ))}
+                  </div>
+                </section>
+              )
+            })
+          )}
+        </BasketPullToRefresh>
+      </div>
+    </BaseScaffold>
+  )
+}
