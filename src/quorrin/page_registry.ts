@@ -148,6 +148,8 @@ const loaders: PageLoaderTable<BasketPageProps> = {
   PersonalMyBillPage: () => import('./personal/personal_my_bill_page').then((m) => m.PersonalMyBillPage),
   PersonalMyBillDetailPage: () =>
     import('./personal/personal_my_bill_detail_page').then((m) => m.PersonalMyBillDetailPage),
+  PersonalIncomeMainPage: () =>
+    import('./personal/personal_income_main_page').then((m) => m.PersonalIncomeMainPage),
   PriceRulesPage: () => import('./personal/price_rules_page').then((m) => m.PriceRulesPage),
   EntrustApplyPage: () => import('./personal/entrust/entrust_apply_page').then((m) => m.EntrustApplyPage),
   PersonalCooperativePage: () =>
@@ -178,7 +180,6 @@ const loaders: PageLoaderTable<BasketPageProps> = {
 
 /** The page's own title, shown by the notice page of a page not built yet when the opener gives none. */
 const PAGE_TITLES: Partial<Record<BasketPageName, string>> = {
-  PersonalIncomeMainPage: '租赁收益',
 }
 
 const pages = new PageLoaders<BasketPageProps>(loaders)
