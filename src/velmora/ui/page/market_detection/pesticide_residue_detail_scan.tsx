@@ -2,6 +2,7 @@
 // chooser and "立即付款".
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { useNavigator, useOptionalRoute } from '../../../../platform/navigator'
+import { useClosedSignal } from '../../../../platform/use_closed_signal'
 import { BillType } from '../../../models/bill_type'
 import { PayType } from '../../../models/pay_type'
 import { useMyRoute } from '../../../route/my_route'
@@ -35,14 +36,14 @@ function PesticideResidueScanDetailView({ orderNo }: PesticideResidueScanDetailP
   const own = useOptionalRoute()
   const [detail, setDetail] = useState(() => new UserMarketDetectionDetail())
   const choice = useRef<PayChoice>({ way: PayType.weChat, balance: 0 })
-  const [closed] = useState(() => new AbortController())
+  const closed = useClosedSignal()
   usePopupBackGuard()
 
   const load = useCallback(() => {
     void RequestMarketDetection.userMarketDetectionDetail(
       orderNo,
       (d) => {
-        if (!closed.signal.aborted) setDetail(d)
+        if (!closed.aborted) setDetail(d)
       },
       { errorCallback: silent },
     )
@@ -50,7 +51,6 @@ function PesticideResidueScanDetailView({ orderNo }: PesticideResidueScanDetailP
 
   useEffect(() => {
     load()
-    return () => closed.abort()
   }, [load, closed])
 
   const [pay] = useState(
@@ -63,7 +63,7 @@ function PesticideResidueScanDetailView({ orderNo }: PesticideResidueScanDetailP
             if (own) navigator.popRoute(own)
             else navigator.pop()
           },
-          closed.signal,
+          closed,
         ),
         openDetail: (no) => openPage(route, 'MarketDetectionDetailPage', { id: no }),
         openBill: (billId) => openPage(route, 'OrderDetailPage', { bill_id: billId }),

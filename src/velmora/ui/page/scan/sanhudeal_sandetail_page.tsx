@@ -2,6 +2,7 @@
 // chooser and "立即付款".
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { useNavigator, useOptionalRoute } from '../../../../platform/navigator'
+import { useClosedSignal } from '../../../../platform/use_closed_signal'
 import { BillType } from '../../../models/bill_type'
 import { PayType } from '../../../models/pay_type'
 import { useMyRoute } from '../../../route/my_route'
@@ -30,14 +31,14 @@ function SanhuDealScanDetailPageView({ orderNo }: SanhuDealScanDetailPageProps) 
   const own = useOptionalRoute()
   const [deal, setDeal] = useState<SanhuDealDetailModel | null>(null)
   const choice = useRef<PayChoice>({ way: PayType.weChat, balance: 0 })
-  const [closed] = useState(() => new AbortController())
+  const closed = useClosedSignal()
   usePopupBackGuard()
 
   const load = useCallback(() => {
     void RequestScan.retailerTransactionDetail(
       orderNo,
       (d) => {
-        if (!closed.signal.aborted) setDeal(d)
+        if (!closed.aborted) setDeal(d)
       },
       { errorCallback: failQuietly },
     )
@@ -45,7 +46,6 @@ function SanhuDealScanDetailPageView({ orderNo }: SanhuDealScanDetailPageProps) 
 
   useEffect(() => {
     load()
-    return () => closed.abort()
   }, [load, closed])
 
   const [pay] = useState(
@@ -58,7 +58,7 @@ function SanhuDealScanDetailPageView({ orderNo }: SanhuDealScanDetailPageProps) 
             if (own) navigator.popRoute(own)
             else navigator.pop()
           },
-          closed.signal,
+          closed,
         ),
         openBill: (billId) => openPage(route, 'OrderDetailPage', { bill_id: billId }),
       }),

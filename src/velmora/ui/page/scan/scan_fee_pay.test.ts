@@ -50,8 +50,7 @@ function payable() {
   })
 }
 
-const sent = () =>
-  api.posted.filter((p) => p.path === 'payOrder').map((p) => p.body)
+const sent = () => api.posted.filter((p) => p.path === 'payOrder').map((p) => p.body)
 const asked = () => api.posted.filter((p) => p.path === 'checkPayPassWordIsSet').length
 
 const deal = SanhuDealDetailModel.fromJson({ pay_order_no: 'PSD1', pay_amount: 100, total_amount: 100 })

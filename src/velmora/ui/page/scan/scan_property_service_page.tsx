@@ -2,6 +2,7 @@
 // the pay-way chooser and "立即付款"; "查看详情" after the payment opens the bill query.
 import { useEffect, useRef, useState } from 'react'
 import { useNavigator, useOptionalRoute } from '../../../../platform/navigator'
+import { useClosedSignal } from '../../../../platform/use_closed_signal'
 import { BillType } from '../../../models/bill_type'
 import type { RentPaymentDetail } from '../../../models/lease_models'
 import { PayType } from '../../../models/pay_type'
@@ -32,14 +33,13 @@ function ScanPropertyServicePageView({ orderNo }: ScanPropertyServicePageProps) 
   const own = useOptionalRoute()
   const [bill, setBill] = useState<RentPaymentDetail | null>(null)
   const choice = useRef<PayChoice>({ way: PayType.weChat, balance: 0 })
-  const [closed] = useState(() => new AbortController())
+  const closed = useClosedSignal()
   usePopupBackGuard()
 
   useEffect(() => {
     void RequestScan.userPropertyServiceDetail(orderNo, (d) => {
-      if (!closed.signal.aborted) setBill(d)
+      if (!closed.aborted) setBill(d)
     })
-    return () => closed.abort()
   }, [orderNo, closed])
 
   const [pay] = useState(() => {
@@ -48,7 +48,7 @@ function ScanPropertyServicePageView({ orderNo }: ScanPropertyServicePageProps) 
       else navigator.pop()
     }
     return new PropertyServicePay({
-      ...orderPayUi(route, BillType.rent, closePage, closed.signal),
+      ...orderPayUi(route, BillType.rent, closePage, closed),
       showSuccess: () =>
         openPage(route, 'PayResultPage', {
           type: PayResultType.pay,
