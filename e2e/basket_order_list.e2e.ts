@@ -1,7 +1,7 @@
 // The orders tab: each status tab asks its own status over the last year, rows show status,
 // amount, crates and actions, and an empty answer shows the empty state.
 import { describe, expect } from 'vitest'
-import { assertNoPageErrors, journey, pullDown, tap } from './support/journey'
+import { assertNoPageErrors, journey, pullDownUntil, tap } from './support/journey'
 import { midnightDaysAgo, openOrders, orderNumber, orderRow } from './basket_order_steps'
 
 describe('orders tab', () => {
@@ -25,8 +25,7 @@ describe('orders tab', () => {
       // A pull-down that gets no answer ends, says so, and keeps the rows.
       // (The browser sends a GET once more when its connection drops, so every try is dropped.)
       await sandbox.fault({ path: '/app/apporder/order_list/', kind: 'drop', times: -1 })
-      await pullDown(page, row)
-      await page.getByText('刷新失败').waitFor()
+      await pullDownUntil(page, row, '刷新失败')
       await page.getByText('刷新失败').waitFor({ state: 'hidden' })
       await row.waitFor()
       await sandbox.clearFaults()

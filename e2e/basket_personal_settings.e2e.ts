@@ -1,7 +1,7 @@
 // The "我的" tab and its settings: the profile and wallet, pull-downs that end whatever comes
 // back, the trade-password reset after the SMS check, and the pricing rules of the stored station.
 import { describe, expect } from 'vitest'
-import { assertNoPageErrors, journey, pullDown, tap, tapAndType } from './support/journey'
+import { assertNoPageErrors, journey, pullDownUntil, tap, tapAndType } from './support/journey'
 import { heading, MOBILE, only, openMine, SMS_CODE, startBasketAs, tapButton } from './basket_personal_steps'
 
 describe('personal centre', () => {
@@ -19,9 +19,8 @@ describe('personal centre', () => {
       // Every attempt is dropped (the browser tries a reset connection again once).
       await sandbox.fault({ path: '/app/appmy/my_detail/', kind: 'drop', times: -1 })
       await sandbox.clearRequests()
-      await pullDown(page, { x: 187, y: 200 })
+      await pullDownUntil(page, { x: 187, y: 200 }, '刷新失败')
       await sandbox.waitForRequest({ path: '/app/appmy/my_detail/' })
-      await page.getByText('刷新失败').waitFor({ timeout: 10_000 })
       await expect.poll(() => page.getByText('刷新中...').count(), { timeout: 10_000 }).toBe(0)
       await sandbox.clearFaults()
       await page.getByText('李秀英', { exact: true }).waitFor()
@@ -31,8 +30,7 @@ describe('personal centre', () => {
       await heading(page, '我的余额').waitFor()
       await page.getByLabel('可用余额').filter({ hasText: '500' }).waitFor()
       await sandbox.fault({ path: '/app/appmy/my_balance/', kind: 'drop', times: -1 })
-      await pullDown(page, { x: 187, y: 260 })
-      await page.getByText('刷新失败').waitFor({ timeout: 10_000 })
+      await pullDownUntil(page, { x: 187, y: 260 }, '刷新失败')
       await expect.poll(() => page.getByText('刷新中...').count(), { timeout: 10_000 }).toBe(0)
       await sandbox.clearFaults()
       assertNoPageErrors(pageErrors, [/Failed to load resource|ERR_EMPTY_RESPONSE|Network Error/])

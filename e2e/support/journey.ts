@@ -19,6 +19,7 @@ import './provided'
 export {
   pointOf,
   pullDown,
+  pullDownUntil,
   tap,
   tapAndType,
   touchDrag,

@@ -84,6 +84,22 @@ export async function pullDown(
   await touchDrag(page, p, { dx: 0, dy: distance }, { steps: 16, holdMs: 100, ...options })
 }
 
+/**
+ * A pull-down whose head text shows only briefly (a failure that comes back at once is shown for
+ * a few hundred ms): the wait for the text starts before the finger moves.
+ */
+export async function pullDownUntil(
+  page: Page,
+  target: TouchTarget,
+  text: string,
+  timeout = 10_000,
+): Promise<void> {
+  const shown = page.getByText(text).waitFor({ timeout })
+  shown.catch(() => {})
+  await pullDown(page, target)
+  await shown
+}
+
 /** A finger tap on an element or a point. */
 export async function tap(page: Page, target: TouchTarget): Promise<void> {
   if (isLocator(target)) {
