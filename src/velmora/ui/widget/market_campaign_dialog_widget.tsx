@@ -3,7 +3,7 @@
 
 import type { CSSProperties } from 'react'
 import type { AppNavigator } from '../../../platform/navigator'
-import { RequestMarket } from '../../net/request/request_market'
+import { marketActivityConfirm } from '../../net/request/market_activity_confirm'
 import { MyRoute } from '../../route/my_route'
 import { lazyPage } from '../../route/page_registry'
 import type { ActivityConfirmList } from '../../models/lease_alert_data'
@@ -76,7 +76,7 @@ export function MarketCampaignDialogWidget({ navigator, campaign, call }: Market
     close()
     if (id) {
       // Declining is best effort: neither outcome is shown.
-      void RequestMarket.getInstance().marketActivityConfirm(
+      void marketActivityConfirm(
         id,
         '',
         2,
