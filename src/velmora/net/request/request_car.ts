@@ -1,8 +1,8 @@
 // The merchant's vehicle list, which vehicle management, the vehicle picker and the gate-entry and
 // basket-return appointments ask, each for its own use (model type) and with its own keys.
 import { CarListModel } from '../../models/car_list_model'
-import { asJsonList } from '../../models/json_read'
 import { BaseDio, type ErrorCallback, type ResultCallback } from '../base_dio'
+import { listAnswer } from '../list_answer'
 
 /** 1 vehicle management, 2 gate-entry appointment and its picker, 3 tare and basket-return appointment. */
 export type CarModelType = number
@@ -29,15 +29,9 @@ export class RequestCar {
     callback: ResultCallback<CarListModel[]>,
     options: { errorCallback?: ErrorCallback } = {},
   ): Promise<void> {
-    return BaseDio.getInstance().post(
-      'userCarList/',
-      (data, msg, code) =>
-        callback(
-          asJsonList(data).map((e) => CarListModel.fromJson(e)),
-          msg,
-          code,
-        ),
-      { queryParameters: { ...query }, errorCallback: options.errorCallback },
-    )
+    return BaseDio.getInstance().post('userCarList/', listAnswer(CarListModel, callback), {
+      queryParameters: { ...query },
+      errorCallback: options.errorCallback,
+    })
   }
 }

@@ -8,6 +8,7 @@ import { PayType, payWayCode } from '../../models/pay_type'
 import { errorLog } from '../../../platform/log'
 import { showToastMsg } from '../../ui/common/toast'
 import { BaseDio, compressImage, type ErrorCallback, type ResultCallback } from '../base_dio'
+import { listAnswer } from '../list_answer'
 
 /** Called with the formatted duration, the message, the code and the raw {time, unit} object. */
 export type DurationCallback = (text: string, msg: string, code: number, value: JsonMap | null) => void
@@ -94,20 +95,11 @@ export class RequestCommon {
     callback: ResultCallback<AreaModel[]>,
     options: { errorCallback?: ErrorCallback; isLoading?: boolean } = {},
   ): Promise<void> {
-    return dio().post(
-      'marketLocationList/',
-      (data, msg, code) =>
-        callback(
-          asJsonList(data).map((e) => AreaModel.fromJson(e)),
-          msg,
-          code,
-        ),
-      {
-        queryParameters: { model_type: modelType },
-        errorCallback: options.errorCallback,
-        isLoading: options.isLoading ?? true,
-      },
-    )
+    return dio().post('marketLocationList/', listAnswer(AreaModel, callback), {
+      queryParameters: { model_type: modelType },
+      errorCallback: options.errorCallback,
+      isLoading: options.isLoading ?? true,
+    })
   }
 
   /**
@@ -192,16 +184,9 @@ export class RequestCommon {
 
   /** Goods whose names match a search text. */
   static categorySearch(search: string, callback: ResultCallback<CategoryClassifyModel[]>): Promise<void> {
-    return dio().post(
-      'categorySearch/',
-      (data, msg, code) =>
-        callback(
-          asJsonList(data).map((e) => CategoryClassifyModel.fromJson(e)),
-          msg,
-          code,
-        ),
-      { queryParameters: { search } },
-    )
+    return dio().post('categorySearch/', listAnswer(CategoryClassifyModel, callback), {
+      queryParameters: { search },
+    })
   }
 
   /** The goods category tree (three levels), without the overlay. */
@@ -209,16 +194,10 @@ export class RequestCommon {
     callback: ResultCallback<CategoryClassifyModel[]>,
     errorCallback?: ErrorCallback,
   ): Promise<void> {
-    return dio().post(
-      'categoryClassify/',
-      (data, msg, code) =>
-        callback(
-          asJsonList(data).map((e) => CategoryClassifyModel.fromJson(e)),
-          msg,
-          code,
-        ),
-      { errorCallback, isLoading: false },
-    )
+    return dio().post('categoryClassify/', listAnswer(CategoryClassifyModel, callback), {
+      errorCallback,
+      isLoading: false,
+    })
   }
 
   /** The goods the merchant used recently, without the overlay. */
@@ -226,16 +205,11 @@ export class RequestCommon {
     callback: ResultCallback<CategoryClassifyModel[]>,
     errorCallback?: ErrorCallback,
   ): Promise<void> {
-    return dio().post(
-      'recentUsedCategory/',
-      (data, msg, code) =>
-        callback(
-          asJsonList(data).map((e) => CategoryClassifyModel.fromJson(e)),
-          msg,
-          code,
-        ),
-      { queryParameters: { order_type: 3 }, errorCallback, isLoading: false },
-    )
+    return dio().post('recentUsedCategory/', listAnswer(CategoryClassifyModel, callback), {
+      queryParameters: { order_type: 3 },
+      errorCallback,
+      isLoading: false,
+    })
   }
 
   /** The gate-entry arrival locations as the service sends them, without the overlay. */

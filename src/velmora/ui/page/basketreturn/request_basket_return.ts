@@ -1,7 +1,8 @@
 // Requests of the tare and basket-return bookings.
-import { asJsonList, type JsonMap } from '../../../models/json_read'
+import { type JsonMap } from '../../../models/json_read'
 import { BaseDio, type ErrorCallback, type ResultCallback } from '../../../net/base_dio'
 import { BasketRecordModel } from './basket_return_models'
+import { listAnswer } from '../../../net/list_answer'
 
 const dio = (): BaseDio => BaseDio.getInstance()
 
@@ -42,27 +43,18 @@ export class RequestBasketReturn {
     callback: ResultCallback<BasketRecordModel[]>,
     errorCallback?: ErrorCallback,
   ): Promise<void> {
-    return dio().post(
-      'userBasketReturnList/',
-      (data, msg, code) =>
-        callback(
-          asJsonList(data).map((e) => BasketRecordModel.fromJson(e)),
-          msg,
-          code,
-        ),
-      {
-        queryParameters: {
-          page_index: q.page_index,
-          page_size: BASKET_RETURN_PAGE_SIZE,
-          status: q.status,
-          start_time: q.start_time,
-          end_time: q.end_time,
-          search: q.search,
-          return_type: returnTypeOf(q.kind),
-        },
-        errorCallback,
+    return dio().post('userBasketReturnList/', listAnswer(BasketRecordModel, callback), {
+      queryParameters: {
+        page_index: q.page_index,
+        page_size: BASKET_RETURN_PAGE_SIZE,
+        status: q.status,
+        start_time: q.start_time,
+        end_time: q.end_time,
+        search: q.search,
+        return_type: returnTypeOf(q.kind),
       },
-    )
+      errorCallback,
+    })
   }
 
   /** Cancels a booking that is still waiting. */

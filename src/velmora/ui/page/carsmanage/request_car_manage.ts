@@ -1,7 +1,8 @@
 // Requests of the vehicle pages: details, options, plate check, save, delete and order.
-import { asJsonList, asJsonMap, firstMap } from '../../../models/json_read'
+import { asJsonMap, firstMap } from '../../../models/json_read'
 import { BaseDio, type ErrorCallback, type ResultCallback } from '../../../net/base_dio'
 import { CarEditModel, CarInfo } from './car_models'
+import { listAnswer } from '../../../net/list_answer'
 
 const dio = (): BaseDio => BaseDio.getInstance()
 
@@ -65,16 +66,10 @@ export class RequestCarManage {
 
   /** The option lists, one `CarInfo` per element. */
   static getCarBaseInfo(callback: ResultCallback<CarInfo[]>, errorCallback?: ErrorCallback): Promise<void> {
-    return dio().post(
-      'getCarBaseInfo/',
-      (data, msg, code) =>
-        callback(
-          asJsonList(data).map((e) => CarInfo.fromJson(e)),
-          msg,
-          code,
-        ),
-      { queryParameters: { page_index: 0, page_size: 10 }, errorCallback },
-    )
+    return dio().post('getCarBaseInfo/', listAnswer(CarInfo, callback), {
+      queryParameters: { page_index: 0, page_size: 10 },
+      errorCallback,
+    })
   }
 
   /** What the server knows of a plate: a vehicle object, without `car_number` when none. */

@@ -9,6 +9,7 @@ import {
   UserEntryManagement,
   UserEntryRegisterListModel,
 } from './in_out_models'
+import { listAnswer } from '../../../net/list_answer'
 
 const dio = (): BaseDio => BaseDio.getInstance()
 
@@ -49,16 +50,10 @@ export class RequestInOut {
     callback: ResultCallback<InOutAddRegisterDetails[]>,
     errorCallback?: ErrorCallback,
   ): Promise<void> {
-    return dio().post(
-      'userEntryRegisterDetails/',
-      (data, msg, code) =>
-        callback(
-          asJsonList(data).map((e) => InOutAddRegisterDetails.fromJson(e)),
-          msg,
-          code,
-        ),
-      { queryParameters: { main_id: mainId, type }, errorCallback },
-    )
+    return dio().post('userEntryRegisterDetails/', listAnswer(InOutAddRegisterDetails, callback), {
+      queryParameters: { main_id: mainId, type },
+      errorCallback,
+    })
   }
 
   /**
@@ -102,25 +97,16 @@ export class RequestInOut {
     callback: ResultCallback<UserEntryRegisterListModel[]>,
     errorCallback?: ErrorCallback,
   ): Promise<void> {
-    return dio().post(
-      'userEntryRegisterList/',
-      (data, msg, code) =>
-        callback(
-          asJsonList(data).map((e) => UserEntryRegisterListModel.fromJson(e)),
-          msg,
-          code,
-        ),
-      {
-        queryParameters: {
-          page_index: pageIndex,
-          page_size: IN_OUT_PAGE_SIZE,
-          status,
-          start_time: startTime,
-          end_time: endTime,
-        },
-        errorCallback,
+    return dio().post('userEntryRegisterList/', listAnswer(UserEntryRegisterListModel, callback), {
+      queryParameters: {
+        page_index: pageIndex,
+        page_size: IN_OUT_PAGE_SIZE,
+        status,
+        start_time: startTime,
+        end_time: endTime,
       },
-    )
+      errorCallback,
+    })
   }
 
   /** Cancels an appointment that still waits for entry. */
@@ -140,16 +126,10 @@ export class RequestInOut {
     callback: ResultCallback<CategoryClassifyModel[]>,
     errorCallback?: ErrorCallback,
   ): Promise<void> {
-    return dio().post(
-      'getUserEntryProduct/',
-      (data, msg, code) =>
-        callback(
-          asJsonList(data).map((e) => CategoryClassifyModel.fromJson(e)),
-          msg,
-          code,
-        ),
-      { errorCallback, isLoading: false },
-    )
+    return dio().post('getUserEntryProduct/', listAnswer(CategoryClassifyModel, callback), {
+      errorCallback,
+      isLoading: false,
+    })
   }
 
   /** A page of the in/out management list and the count of orders waiting for entry. */

@@ -1,20 +1,15 @@
 // "订单详情" of a scanned detection fee: the detection (in full when it is one's own), the pay-way
 // chooser and "立即付款".
-import { useCallback, useEffect, useRef, useState } from 'react'
-import { useNavigator, useOptionalRoute } from '../../../../platform/navigator'
-import { useClosedSignal } from '../../../../platform/use_closed_signal'
+import { useState } from 'react'
 import { BillType } from '../../../models/bill_type'
 import { PayType } from '../../../models/pay_type'
-import { useMyRoute } from '../../../route/my_route'
 import { openPage } from '../../../route/open_page'
 import { definePage } from '../../../route/page_registry'
 import { BottomWidget, transToNumberFormat } from '../../common/common_utils'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
-import type { PayChoice } from '../../widget/order_pay_road'
-import { orderPayUi } from '../../widget/order_pay_ui'
+import { useOrderLoad, useOrderPayPage } from '../../widget/order_pay_page'
 import { BottomBar, pageFrame } from '../../widget/page_frame'
 import { PayTypeLayout } from '../../widget/pay_type_layout'
-import { usePopupBackGuard } from '../../widget/popup_window'
 import { DetectionRow, shown } from './detection_cards'
 import { DetectionScanPay } from './detection_scan_pay'
 import { UserMarketDetectionDetail } from './market_detection_model'
@@ -31,40 +26,19 @@ export function givenBalance(d: UserMarketDetectionDetail): number | undefined {
 }
 
 function PesticideResidueScanDetailView({ orderNo }: PesticideResidueScanDetailProps) {
-  const route = useMyRoute()
-  const navigator = useNavigator()
-  const own = useOptionalRoute()
-  const [detail, setDetail] = useState(() => new UserMarketDetectionDetail())
-  const choice = useRef<PayChoice>({ way: PayType.weChat, balance: 0 })
-  const closed = useClosedSignal()
-  usePopupBackGuard()
-
-  const load = useCallback(() => {
-    void RequestMarketDetection.userMarketDetectionDetail(
-      orderNo,
-      (d) => {
-        if (!closed.aborted) setDetail(d)
-      },
-      { errorCallback: silent },
-    )
-  }, [orderNo, closed])
-
-  useEffect(() => {
-    load()
-  }, [load, closed])
+  const { route, closed, onChosen, chosen, payUi } = useOrderPayPage(PayType.weChat)
+  const [detail, load] = useOrderLoad(
+    orderNo,
+    () => new UserMarketDetectionDetail(),
+    (key, take) =>
+      void RequestMarketDetection.userMarketDetectionDetail(key, take, { errorCallback: silent }),
+    closed,
+  )
 
   const [pay] = useState(
     () =>
       new DetectionScanPay({
-        ...orderPayUi(
-          route,
-          BillType.check,
-          () => {
-            if (own) navigator.popRoute(own)
-            else navigator.pop()
-          },
-          closed,
-        ),
+        ...payUi(BillType.check),
         openDetail: (no) => openPage(route, 'MarketDetectionDetailPage', { id: no }),
         openBill: (billId) => openPage(route, 'OrderDetailPage', { bill_id: billId }),
       }),
@@ -100,15 +74,13 @@ function PesticideResidueScanDetailView({ orderNo }: PesticideResidueScanDetailP
             billType={BillType.check}
             amount={amount}
             balance={givenBalance(detail)}
-            onChanged={(way, balance) => {
-              choice.current = { way, balance }
-            }}
+            onChanged={onChosen}
             onRecharged={load}
           />
         </section>
       </div>
       <BottomBar>
-        <BottomWidget caption="立即付款" onTap={() => pay.paySubmit(detail, choice.current)} height={45} />
+        <BottomWidget caption="立即付款" onTap={() => pay.paySubmit(detail, chosen())} height={45} />
       </BottomBar>
     </div>
   )

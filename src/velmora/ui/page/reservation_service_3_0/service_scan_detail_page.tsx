@@ -1,12 +1,9 @@
 // "订单详情" of a labour-service order a scanned pay code names: the merchant, the order number
 // and the amount, the pay-way card and "立即付款", which is offered once the order has loaded.
 // After the payment "查看详情" opens the order's bill, and this page closes with it.
-import { useCallback, useEffect, useRef, useState } from 'react'
-import { useNavigator, useOptionalRoute } from '../../../../platform/navigator'
-import { useClosedSignal } from '../../../../platform/use_closed_signal'
+import { useCallback, useEffect, useState } from 'react'
 import { BillType } from '../../../models/bill_type'
 import { PayType } from '../../../models/pay_type'
-import { useMyRoute } from '../../../route/my_route'
 import { openPage } from '../../../route/open_page'
 import { definePage } from '../../../route/page_registry'
 import { BottomWidget } from '../../common/bottom_widget'
@@ -14,11 +11,10 @@ import { transToNumberFormat } from '../../common/common_utils'
 import { showToastMsg } from '../../common/toast'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
 import { PayTypeLayout } from '../../widget/pay_type_layout'
-import { orderPayUi } from '../../widget/order_pay_ui'
-import { usePopupBackGuard } from '../../widget/popup_window'
+import { useOrderPayPage } from '../../widget/order_pay_page'
 import { RequestService } from './request_service'
 import type { OrderServiceScanDetailModel } from './service_models'
-import { LabourScanPay, type PayChoice } from './service_scan_pay'
+import { LabourScanPay } from './service_scan_pay'
 import { InfoRow, SectionCard } from './service_widgets'
 import styles from './service_scan_detail_page.module.css'
 import frame from './service_frame.module.css'
@@ -34,26 +30,17 @@ type Load =
 
 function ServiceScanDetailPageView({ orderNo }: ServiceScanDetailPageProps) {
   const [load, setLoad] = useState<Load>({ kind: 'loading' })
-  // The card's latest report; paying reads it, nothing redraws from it.
-  const choice = useRef<PayChoice>({ way: PayType.unknown, balance: 0 })
-  const route = useMyRoute()
-  const navigator = useNavigator()
-  const own = useOptionalRoute()
-  const closed = useClosedSignal()
-  usePopupBackGuard()
-  const [pay] = useState(() => {
-    const closePage = () => {
-      if (own) navigator.popRoute(own)
-      else navigator.pop()
-    }
-    return new LabourScanPay(
-      {
-        ...orderPayUi(route, BillType.service, closePage, closed),
-        openBill: (billId) => openPage(route, 'OrderDetailPage', { bill_id: billId }),
-      },
-      orderNo,
-    )
-  })
+  const { route, closed, onChosen, chosen, payUi } = useOrderPayPage(PayType.unknown)
+  const [pay] = useState(
+    () =>
+      new LabourScanPay(
+        {
+          ...payUi(BillType.service),
+          openBill: (billId) => openPage(route, 'OrderDetailPage', { bill_id: billId }),
+        },
+        orderNo,
+      ),
+  )
 
   const orderScanDetail = useCallback(() => {
     void RequestService.orderScanDetail(
@@ -103,19 +90,13 @@ function ServiceScanDetailPageView({ orderNo }: ServiceScanDetailPageProps) {
         )}
         {detail && (
           <div className={styles.payCard}>
-            <PayTypeLayout
-              billType={BillType.service}
-              amount={amount}
-              onChanged={(way, balance) => {
-                choice.current = { way, balance }
-              }}
-            />
+            <PayTypeLayout billType={BillType.service} amount={amount} onChanged={onChosen} />
           </div>
         )}
       </div>
       {detail && (
         <div className={frame.strip}>
-          <BottomWidget caption="立即付款" height={45} onTap={() => pay.paySubmit(amount, choice.current)} />
+          <BottomWidget caption="立即付款" height={45} onTap={() => pay.paySubmit(amount, chosen())} />
         </div>
       )}
     </div>

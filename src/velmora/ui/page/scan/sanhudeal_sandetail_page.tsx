@@ -1,20 +1,15 @@
 // "订单详情" of a scanned retail deal: who owes the transaction fee and how much, the pay-way
 // chooser and "立即付款".
-import { useCallback, useEffect, useRef, useState } from 'react'
-import { useNavigator, useOptionalRoute } from '../../../../platform/navigator'
-import { useClosedSignal } from '../../../../platform/use_closed_signal'
+import { useState } from 'react'
 import { BillType } from '../../../models/bill_type'
 import { PayType } from '../../../models/pay_type'
-import { useMyRoute } from '../../../route/my_route'
 import { openPage } from '../../../route/open_page'
 import { definePage } from '../../../route/page_registry'
 import { BottomWidget, transToNumberFormat } from '../../common/common_utils'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
-import type { PayChoice } from '../../widget/order_pay_road'
-import { orderPayUi } from '../../widget/order_pay_ui'
+import { useOrderLoad, useOrderPayPage } from '../../widget/order_pay_page'
 import { BottomBar, pageFrame } from '../../widget/page_frame'
 import { PayTypeLayout } from '../../widget/pay_type_layout'
-import { usePopupBackGuard } from '../../widget/popup_window'
 import { RequestScan } from './request_scan'
 import { SanhuDealDetailModel } from './sanhu_deal_model'
 import { SanhuDealPay } from './scan_fee_pay'
@@ -26,40 +21,18 @@ export interface SanhuDealScanDetailPageProps {
 }
 
 function SanhuDealScanDetailPageView({ orderNo }: SanhuDealScanDetailPageProps) {
-  const route = useMyRoute()
-  const navigator = useNavigator()
-  const own = useOptionalRoute()
-  const [deal, setDeal] = useState<SanhuDealDetailModel | null>(null)
-  const choice = useRef<PayChoice>({ way: PayType.weChat, balance: 0 })
-  const closed = useClosedSignal()
-  usePopupBackGuard()
-
-  const load = useCallback(() => {
-    void RequestScan.retailerTransactionDetail(
-      orderNo,
-      (d) => {
-        if (!closed.aborted) setDeal(d)
-      },
-      { errorCallback: failQuietly },
-    )
-  }, [orderNo, closed])
-
-  useEffect(() => {
-    load()
-  }, [load, closed])
+  const { route, closed, onChosen, chosen, payUi } = useOrderPayPage(PayType.weChat)
+  const [deal, load] = useOrderLoad<string, SanhuDealDetailModel | null>(
+    orderNo,
+    null,
+    (key, take) => void RequestScan.retailerTransactionDetail(key, take, { errorCallback: failQuietly }),
+    closed,
+  )
 
   const [pay] = useState(
     () =>
       new SanhuDealPay({
-        ...orderPayUi(
-          route,
-          BillType.sanhuDeal,
-          () => {
-            if (own) navigator.popRoute(own)
-            else navigator.pop()
-          },
-          closed,
-        ),
+        ...payUi(BillType.sanhuDeal),
         openBill: (billId) => openPage(route, 'OrderDetailPage', { bill_id: billId }),
       }),
   )
@@ -83,9 +56,7 @@ function SanhuDealScanDetailPageView({ orderNo }: SanhuDealScanDetailPageProps) 
           <PayTypeLayout
             billType={BillType.sanhuDeal}
             amount={amount}
-            onChanged={(way, balance) => {
-              choice.current = { way, balance }
-            }}
+            onChanged={onChosen}
             onRecharged={load}
           />
         </section>
@@ -93,7 +64,7 @@ function SanhuDealScanDetailPageView({ orderNo }: SanhuDealScanDetailPageProps) 
       <BottomBar>
         <BottomWidget
           caption="立即付款"
-          onTap={() => pay.paySubmit(deal ?? new SanhuDealDetailModel(), choice.current)}
+          onTap={() => pay.paySubmit(deal ?? new SanhuDealDetailModel(), chosen())}
           height={45}
         />
       </BottomBar>

@@ -1,12 +1,9 @@
 // "订单详情" of a scanned property-service fee: the merchant, the places it covers and the amount,
 // the pay-way chooser and "立即付款"; "查看详情" after the payment opens the bill query.
-import { useEffect, useRef, useState } from 'react'
-import { useNavigator, useOptionalRoute } from '../../../../platform/navigator'
-import { useClosedSignal } from '../../../../platform/use_closed_signal'
+import { useState } from 'react'
 import { BillType } from '../../../models/bill_type'
 import type { RentPaymentDetail } from '../../../models/lease_models'
 import { PayType } from '../../../models/pay_type'
-import { useMyRoute } from '../../../route/my_route'
 import { openPage } from '../../../route/open_page'
 import { definePage } from '../../../route/page_registry'
 import { BottomWidget, autoLineWrapStr, transToNumberFormat } from '../../common/common_utils'
@@ -14,11 +11,9 @@ import { PayResultType } from '../../common/pay_result_page'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
 import { TagPill, scanStallTag } from '../../widget/lease_type_tag'
 import { NODataPage } from '../../widget/no_data_page'
-import type { PayChoice } from '../../widget/order_pay_road'
-import { orderPayUi } from '../../widget/order_pay_ui'
+import { useOrderLoad, useOrderPayPage } from '../../widget/order_pay_page'
 import { BottomBar, pageFrame } from '../../widget/page_frame'
 import { PayTypeLayout } from '../../widget/pay_type_layout'
-import { usePopupBackGuard } from '../../widget/popup_window'
 import { RequestScan } from './request_scan'
 import { PropertyServicePay } from './scan_fee_pay'
 import styles from './scan.module.css'
@@ -28,41 +23,32 @@ export interface ScanPropertyServicePageProps {
 }
 
 function ScanPropertyServicePageView({ orderNo }: ScanPropertyServicePageProps) {
-  const route = useMyRoute()
-  const navigator = useNavigator()
-  const own = useOptionalRoute()
-  const [bill, setBill] = useState<RentPaymentDetail | null>(null)
-  const choice = useRef<PayChoice>({ way: PayType.weChat, balance: 0 })
-  const closed = useClosedSignal()
-  usePopupBackGuard()
+  const { route, navigator, own, closed, onChosen, chosen, payUi } = useOrderPayPage(PayType.weChat)
+  const [bill] = useOrderLoad<string, RentPaymentDetail | null>(
+    orderNo,
+    null,
+    (key, take) => void RequestScan.userPropertyServiceDetail(key, take),
+    closed,
+  )
 
-  useEffect(() => {
-    void RequestScan.userPropertyServiceDetail(orderNo, (d) => {
-      if (!closed.aborted) setBill(d)
-    })
-  }, [orderNo, closed])
-
-  const [pay] = useState(() => {
-    const closePage = () => {
-      if (own) navigator.popRoute(own)
-      else navigator.pop()
-    }
-    return new PropertyServicePay({
-      ...orderPayUi(route, BillType.rent, closePage, closed),
-      showSuccess: () =>
-        openPage(route, 'PayResultPage', {
-          type: PayResultType.pay,
-          billType: BillType.rent,
-          onLeftTap: () => {
-            if (own) {
-              navigator.popUntil((r) => r === own)
-              navigator.popRoute(own)
-            } else navigator.pop()
-          },
-          onRightTap: () => void openPage(route, 'ComTabBarPage', { type: 'billQuery', segmentIndex: 0 }),
-        }),
-    })
-  })
+  const [pay] = useState(
+    () =>
+      new PropertyServicePay({
+        ...payUi(BillType.rent),
+        showSuccess: () =>
+          openPage(route, 'PayResultPage', {
+            type: PayResultType.pay,
+            billType: BillType.rent,
+            onLeftTap: () => {
+              if (own) {
+                navigator.popUntil((r) => r === own)
+                navigator.popRoute(own)
+              } else navigator.pop()
+            },
+            onRightTap: () => void openPage(route, 'ComTabBarPage', { type: 'billQuery', segmentIndex: 0 }),
+          }),
+      }),
+  )
 
   return (
     <div className={pageFrame.page}>
@@ -100,14 +86,12 @@ function ScanPropertyServicePageView({ orderNo }: ScanPropertyServicePageProps) 
               <PayTypeLayout
                 billType={BillType.propertyService}
                 amount={bill.payAmount}
-                onChanged={(way, balance) => {
-                  choice.current = { way, balance }
-                }}
+                onChanged={onChosen}
               />
             </section>
           </div>
           <BottomBar>
-            <BottomWidget caption="立即付款" onTap={() => pay.paySubmit(bill, choice.current)} height={45} />
+            <BottomWidget caption="立即付款" onTap={() => pay.paySubmit(bill, chosen())} height={45} />
           </BottomBar>
         </>
       )}

@@ -1,22 +1,17 @@
 // "核实详情": one fee verification, what came through the gate, what the check found and how it
 // was paid, refunded or expired; while it is unpaid the pay-way card and "立即付款".
-import { useCallback, useEffect, useRef, useState } from 'react'
-import { useNavigator, useOptionalRoute } from '../../../../platform/navigator'
-import { useClosedSignal } from '../../../../platform/use_closed_signal'
+import { useState } from 'react'
 import { BillType } from '../../../models/bill_type'
 import { PayType } from '../../../models/pay_type'
-import { useMyRoute } from '../../../route/my_route'
 import { openPage } from '../../../route/open_page'
 import { definePage } from '../../../route/page_registry'
 import { BottomWidget } from '../../common/common_utils'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
 import { BillLink, Card, Divider, SectionTitle } from '../../widget/info_rows'
 import { NODataPage } from '../../widget/no_data_page'
-import type { PayChoice } from '../../widget/order_pay_road'
-import { orderPayUi } from '../../widget/order_pay_ui'
+import { useOrderLoad, useOrderPayPage } from '../../widget/order_pay_page'
 import { BottomBar, pageFrame } from '../../widget/page_frame'
 import { PayTypeLayout } from '../../widget/pay_type_layout'
-import { usePopupBackGuard } from '../../widget/popup_window'
 import { RequestTransaction } from './request_transaction'
 import type { TransactionCheckDetail } from './transaction_model'
 import { TransactionPay } from './transaction_pay'
@@ -37,24 +32,13 @@ export interface TransactionDetailsPageProps {
 }
 
 function TransactionDetailsPageView({ id }: TransactionDetailsPageProps) {
-  const route = useMyRoute()
-  const navigator = useNavigator()
-  const own = useOptionalRoute()
-  const [detail, setDetail] = useState<TransactionCheckDetail | null>(null)
-  // The card's latest report; the payment reads it, nothing redraws from it.
-  const choice = useRef<PayChoice>({ way: PayType.unknown, balance: 0 })
-  const closed = useClosedSignal()
-  usePopupBackGuard()
-
-  const load = useCallback(() => {
-    void RequestTransaction.transactionCheckDetail(id, (d) => {
-      if (!closed.aborted) setDetail(d)
-    })
-  }, [id, closed])
-
-  useEffect(() => {
-    load()
-  }, [load, closed])
+  const { route, closed, onChosen, chosen, payUi } = useOrderPayPage(PayType.unknown)
+  const [detail, load] = useOrderLoad<string, TransactionCheckDetail | null>(
+    id,
+    null,
+    (key, take) => void RequestTransaction.transactionCheckDetail(key, take),
+    closed,
+  )
 
   const openBill = (billId: number) => openPage(route, 'OrderDetailPage', { bill_id: billId })
 
@@ -62,15 +46,7 @@ function TransactionDetailsPageView({ id }: TransactionDetailsPageProps) {
     () =>
       new TransactionPay(
         {
-          ...orderPayUi(
-            route,
-            BillType.verify,
-            () => {
-              if (own) navigator.popRoute(own)
-              else navigator.pop()
-            },
-            closed,
-          ),
+          ...payUi(BillType.verify),
           reload: () => {
             if (!closed.aborted) load()
           },
@@ -138,9 +114,7 @@ function TransactionDetailsPageView({ id }: TransactionDetailsPageProps) {
                   billType={BillType.verify}
                   amount={amount}
                   balance={detailBalance(detail)}
-                  onChanged={(way, balance) => {
-                    choice.current = { way, balance }
-                  }}
+                  onChanged={onChosen}
                   onRecharged={load}
                 />
               </div>
@@ -150,7 +124,7 @@ function TransactionDetailsPageView({ id }: TransactionDetailsPageProps) {
             <BottomBar>
               <BottomWidget
                 caption="立即付款"
-                onTap={() => pay.paySubmit(detail, choice.current, amount)}
+                onTap={() => pay.paySubmit(detail, chosen(), amount)}
                 height={45}
               />
             </BottomBar>

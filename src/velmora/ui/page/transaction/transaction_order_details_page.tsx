@@ -1,22 +1,17 @@
 // "订单详情" of a scanned verification pay code: one's own check compared in full, another
 // merchant's in short, the pay-way card and "立即付款".
-import { useCallback, useEffect, useRef, useState } from 'react'
-import { useNavigator, useOptionalRoute } from '../../../../platform/navigator'
-import { useClosedSignal } from '../../../../platform/use_closed_signal'
+import { useState } from 'react'
 import { BillType } from '../../../models/bill_type'
 import { PayType } from '../../../models/pay_type'
-import { useMyRoute } from '../../../route/my_route'
 import { openPage } from '../../../route/open_page'
 import { definePage } from '../../../route/page_registry'
 import { BottomWidget } from '../../common/common_utils'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
 import { Card, Divider, InfoRow, SectionTitle } from '../../widget/info_rows'
 import { NODataPage } from '../../widget/no_data_page'
-import type { PayChoice } from '../../widget/order_pay_road'
-import { orderPayUi } from '../../widget/order_pay_ui'
+import { useOrderLoad, useOrderPayPage } from '../../widget/order_pay_page'
 import { BottomBar, pageFrame } from '../../widget/page_frame'
 import { PayTypeLayout } from '../../widget/pay_type_layout'
-import { usePopupBackGuard } from '../../widget/popup_window'
 import { RequestTransaction } from './request_transaction'
 import type { TransactionCheckDetail } from './transaction_model'
 import { TransactionPay } from './transaction_pay'
@@ -129,38 +124,19 @@ function EntryView({ d }: { d: TransactionCheckDetail }) {
 }
 
 function TransactionOrderDetailsPageView({ orderNo }: { orderNo: string }) {
-  const route = useMyRoute()
-  const navigator = useNavigator()
-  const own = useOptionalRoute()
-  const [detail, setDetail] = useState<TransactionCheckDetail | null>(null)
-  // The card's latest report; the payment reads it, nothing redraws from it.
-  const choice = useRef<PayChoice>({ way: PayType.unknown, balance: 0 })
-  const closed = useClosedSignal()
-  usePopupBackGuard()
-
-  const load = useCallback(() => {
-    void RequestTransaction.transactionCheckDetail(orderNo, (d) => {
-      if (!closed.aborted) setDetail(d)
-    })
-  }, [orderNo, closed])
-
-  useEffect(() => {
-    load()
-  }, [load, closed])
+  const { route, closed, onChosen, chosen, payUi } = useOrderPayPage(PayType.unknown)
+  const [detail, load] = useOrderLoad<string, TransactionCheckDetail | null>(
+    orderNo,
+    null,
+    (key, take) => void RequestTransaction.transactionCheckDetail(key, take),
+    closed,
+  )
 
   const [pay] = useState(
     () =>
       new TransactionPay(
         {
-          ...orderPayUi(
-            route,
-            BillType.verify,
-            () => {
-              if (own) navigator.popRoute(own)
-              else navigator.pop()
-            },
-            closed,
-          ),
+          ...payUi(BillType.verify),
           reload: () => undefined,
           openDetail: (mainId) => openPage(route, 'TransactionDetailsPage', { id: mainId }),
           openBill: (billId) => openPage(route, 'OrderDetailPage', { bill_id: billId }),
@@ -190,9 +166,7 @@ function TransactionOrderDetailsPageView({ orderNo }: { orderNo: string }) {
                 billType={BillType.verify}
                 amount={amount}
                 balance={scannedBalance(detail)}
-                onChanged={(way, balance) => {
-                  choice.current = { way, balance }
-                }}
+                onChanged={onChosen}
                 onRecharged={load}
               />
             </div>
@@ -200,7 +174,7 @@ function TransactionOrderDetailsPageView({ orderNo }: { orderNo: string }) {
           <BottomBar>
             <BottomWidget
               caption="立即付款"
-              onTap={() => pay.paySubmit(detail, choice.current, amount)}
+              onTap={() => pay.paySubmit(detail, chosen(), amount)}
               height={45}
             />
           </BottomBar>

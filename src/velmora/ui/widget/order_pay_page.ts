@@ -1,0 +1,80 @@
+// What a page that pays one order (a scanned fee, a fee verification) sets up around the payment:
+// its route and lifetime, closing itself, the pay-way card's latest choice, and the order it shows,
+// loaded on opening and again after a top-up.
+import { useCallback, useEffect, useRef, useState } from 'react'
+import {
+  useNavigator,
+  useOptionalRoute,
+  type AppNavigator,
+  type PageRoute,
+} from '../../../platform/navigator'
+import { useClosedSignal } from '../../../platform/use_closed_signal'
+import { useLatest } from '../../../platform/use_latest'
+import type { BillType } from '../../models/bill_type'
+import type { PayType } from '../../models/pay_type'
+import { useMyRoute, type MyRoute } from '../../route/my_route'
+import type { OrderPayUi, PayChoice } from './order_pay_road'
+import { orderPayUi } from './order_pay_ui'
+import { usePopupBackGuard } from './popup_window'
+
+export interface OrderPayPage {
+  route: MyRoute
+  navigator: AppNavigator
+  /** The page's own route; null outside a page layer. */
+  own: PageRoute | null
+  /** Aborts once the page has really gone. */
+  closed: AbortSignal
+  /** Takes the pay-way card's reports (its `onChanged`); nothing redraws from them. */
+  onChosen: (way: PayType, balance: number) => void
+  /** The pay-way card's latest report, for the payment. */
+  chosen: () => PayChoice
+  /** Closes this page (the top one where it has no route of its own). */
+  closePage: () => void
+  /** The payment road's page side for this page and the order's bill kind. */
+  payUi: (billType: BillType) => OrderPayUi
+}
+
+export function useOrderPayPage(firstWay: PayType): OrderPayPage {
+  const route = useMyRoute()
+  const navigator = useNavigator()
+  const own = useOptionalRoute()
+  const choice = useRef<PayChoice>({ way: firstWay, balance: 0 })
+  const closed = useClosedSignal()
+  usePopupBackGuard()
+  const closePage = useCallback(() => {
+    if (own) navigator.popRoute(own)
+    else navigator.pop()
+  }, [navigator, own])
+  const payUi = useCallback(
+    (billType: BillType) => orderPayUi(route, billType, closePage, closed),
+    [route, closePage, closed],
+  )
+  const onChosen = useCallback((way: PayType, balance: number) => {
+    choice.current = { way, balance }
+  }, [])
+  const chosen = useCallback(() => choice.current, [])
+  return { route, navigator, own, closed, onChosen, chosen, closePage, payUi }
+}
+
+/**
+ * The order the page shows: `fetch` asks for the order of `key` and hands it to `take`; an answer
+ * that comes after the page has closed is dropped. The second value loads it again.
+ */
+export function useOrderLoad<K, T>(
+  key: K,
+  initial: T | (() => T),
+  fetch: (key: K, take: (order: T) => void) => void,
+  closed: AbortSignal,
+): [T, () => void] {
+  const [order, setOrder] = useState<T>(initial)
+  const latestFetch = useLatest(fetch)
+  const load = useCallback(() => {
+    latestFetch.current(key, (d) => {
+      if (!closed.aborted) setOrder(() => d)
+    })
+  }, [key, closed, latestFetch])
+  useEffect(() => {
+    load()
+  }, [load, closed])
+  return [order, load]
+}
