@@ -1,14 +1,12 @@
 // The pieces both detail pages share: the cancellation dialog with its required reason, the
 // read-only signature, the viewer's own editable signature and the bottom bar.
 import { CommonDialog } from '../../common/common_dialog'
-import { DateFormateType, timestampToDateStr } from '../../common/common_utils'
 import { showToastMsg } from '../../common/toast'
 import { GradientButton } from '../../widget/gradient_button'
 import type { BarButton } from './record_detail_rules'
+import { recordTime } from './sublease_texts'
 import { ActionButton, SignBox, SignatureImage } from './sublease_widgets'
 import styles from './record_detail.module.css'
-
-const time = (v: number | string | null | undefined) => timestampToDateStr(DateFormateType.ymdhms2, v)
 
 /** The cancellation dialog of both detail pages: a reason is required. */
 export function showCancelDialog(title: string, send: (reason: string, close: () => void) => void): void {
@@ -79,7 +77,7 @@ export function EditableSignature({
             )}
           </div>
           <div className={styles.signTime}>签名时间</div>
-          <div className={styles.signTime}>{time(signTime)}</div>
+          <div className={styles.signTime}>{recordTime(signTime)}</div>
         </div>
       ) : (
         showDelete && (

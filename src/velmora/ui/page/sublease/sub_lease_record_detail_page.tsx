@@ -1,19 +1,12 @@
 // One sublease as either party sees it: the progress, the void, receipt and approval cards, both
 // parties with their signatures, the lease information and the bills, and the viewer's actions:
 // cancel, re-apply, renew, return, or confirm and sign the contract.
-import { useEffect, useMemo, useState } from 'react'
-import { useNavigator, useRoute } from '../../../../platform/navigator'
-import { FileUploadModel } from '../../../models/file_upload_model'
 import { SignatureInfo } from '../../../models/signature_info'
-import type { SubleaseDetailModel } from '../../../models/sublease_models'
 import { SubleaseRequest } from '../../../net/request/sublease_request'
-import { useMyRoute } from '../../../route/my_route'
 import { openPage } from '../../../route/open_page'
 import { SIGNER_1 } from '../../../route/open_property_contract'
 import { definePage } from '../../../route/page_registry'
 import { assetUrl } from '../../common/asset_images'
-import { DateFormateType, timestampToDateStr } from '../../common/common_utils'
-import { openImagePreview } from '../../common/image_preview'
 import { showToastMsg } from '../../common/toast'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
 import { FilesAddShowWidget, UsageType } from '../../widget/files_add_show_widget'
@@ -21,7 +14,6 @@ import {
   chargeSummary,
   chargingText,
   collectWayText,
-  ownSide,
   recordBar,
   recordProgress,
   recordShowsLesseeSlot,
@@ -33,12 +25,11 @@ import {
   signatureOf,
   type RecordAction,
 } from './record_detail_rules'
-import { drawSignature } from './sublease_signature'
-import { costNames, detailLeaseTypeTag, intText, maskMobile11 } from './sublease_texts'
+import { costNames, detailLeaseTypeTag, intText, maskMobile11, recordDay, recordTime } from './sublease_texts'
 import { autoLineWrapStr } from '../../../../platform/line_wrap'
 import { InfoRow, KindTag, PhoneIcon, ProgressSteps, SectionTitle, SpeechBubble } from './sublease_widgets'
-import { useCommit } from './use_commit'
 import { DetailBar, EditableSignature, NotEditImage, showCancelDialog } from './detail_parts'
+import { useSignedRecord } from './use_signed_record'
 import { pageFrame } from '../../widget/page_frame'
 import styles from './record_detail.module.css'
 
@@ -50,37 +41,12 @@ export interface SubLeaseRecordDetailPageProps {
   refreshCallback: () => void
 }
 
-const time = (v: number | string | null | undefined) => timestampToDateStr(DateFormateType.ymdhms2, v)
-const day = (v: number | string | null | undefined) => timestampToDateStr(DateFormateType.ymd, v)
-
 function SubLeaseRecordDetailPageView({ subletId, refreshCallback }: SubLeaseRecordDetailPageProps) {
-  const route = useMyRoute()
-  const navigator = useNavigator()
-  const self = useRoute()
-  const commit = useCommit()
-  const [record, setRecord] = useState<SubleaseDetailModel | null>(null)
-  const [unsaved, setUnsaved] = useState(false)
-
-  useEffect(() => {
-    void SubleaseRequest.getInstance().userRentSubletDetail(
-      subletId,
-      1,
-      (msg) => showToastMsg(msg),
-      (r) => setRecord(r),
-    )
-  }, [subletId])
+  const { route, commit, record, unsaved, attachments, preview, closePage, draw, removeOwn, saveOwn } =
+    useSignedRecord({ id: subletId, detailType: 1, confirmType: 1 })
 
   const step = recordStep(record)
   const merchantRole = record?.merchantRole
-  const attachments = useMemo(
-    () =>
-      (record?.accessory ?? []).map(
-        (f) => new FileUploadModel({ uploadUrlStr: f.uploadUrlStr, fileName: f.fileName }),
-      ),
-    [record?.accessory],
-  )
-  const preview = (url: string) => openImagePreview(navigator, [url], { defaultImage: 0 })
-  const closePage = () => navigator.popRoute(self)
 
   const openContracts = () => {
     const files = record?.contractAccessory ?? []
@@ -89,32 +55,6 @@ function SubLeaseRecordDetailPageView({ subletId, refreshCallback }: SubLeaseRec
       return
     }
     void openPage(route, 'LeaseContractDetailPage', { contractUrls: [...files], isStamp: 1 })
-  }
-
-  const draw = () =>
-    drawSignature(route, (url, t) => {
-      setRecord((r) => (r ? r.withSignature(ownSide(r), url, String(t)) : r))
-      setUnsaved(true)
-    })
-
-  const removeOwn = () => {
-    setRecord((r) => (r ? r.withSignature(ownSide(r), '', '') : r))
-    setUnsaved(false)
-  }
-
-  const saveOwn = () => {
-    if (!record) return
-    const url = signatureOf(record, ownSide(record)).url
-    commit(() =>
-      SubleaseRequest.getInstance().userRentSubletConfirm(
-        subletId,
-        1,
-        url,
-        1,
-        (msg) => showToastMsg(msg),
-        () => setUnsaved(false),
-      ),
-    )
   }
 
   const act = (action: RecordAction) => {
@@ -175,7 +115,7 @@ function SubLeaseRecordDetailPageView({ subletId, refreshCallback }: SubLeaseRec
           url={url}
           time={t}
           unsaved={unsaved}
-          onDraw={draw}
+          onDraw={() => draw(true)}
           onPreview={() => preview(url)}
           onDelete={removeOwn}
           onSave={saveOwn}
@@ -207,7 +147,7 @@ function SubLeaseRecordDetailPageView({ subletId, refreshCallback }: SubLeaseRec
           {record?.leaseStatus === 4 && (
             <>
               <SectionTitle title="失效信息" />
-              <InfoRow label="失效时间" value={time(record.failureTime)} />
+              <InfoRow label="失效时间" value={recordTime(record.failureTime)} />
               <InfoRow
                 label="失效原因"
                 multiline
@@ -234,7 +174,7 @@ function SubLeaseRecordDetailPageView({ subletId, refreshCallback }: SubLeaseRec
                 }
               />
               <SectionTitle title="审批信息" />
-              <InfoRow label="审批通过" value={time(record.approveTime)} />
+              <InfoRow label="审批通过" value={recordTime(record.approveTime)} />
             </>
           )}
           <SectionTitle title="出租方信息" />
@@ -255,7 +195,7 @@ function SubLeaseRecordDetailPageView({ subletId, refreshCallback }: SubLeaseRec
           />
           <InfoRow label="商户名称" multiline value={record?.rentalMerchantName} />
           <InfoRow label="出租方签名" labelW={80} custom={slot(1)} />
-          <InfoRow label="创建时间" value={time(record?.timestamp)} />
+          <InfoRow label="创建时间" value={recordTime(record?.timestamp)} />
 
           <SectionTitle title="承租方信息" />
           <InfoRow
@@ -279,7 +219,9 @@ function SubLeaseRecordDetailPageView({ subletId, refreshCallback }: SubLeaseRec
           <InfoRow
             label="租赁日期"
             multiline
-            value={record ? `${day(intText(record.startTime))} - ${day(intText(record.endTime))}` : ''}
+            value={
+              record ? `${recordDay(intText(record.startTime))} - ${recordDay(intText(record.endTime))}` : ''
+            }
           />
           <InfoRow
             label="租赁位置"
@@ -310,7 +252,7 @@ function SubLeaseRecordDetailPageView({ subletId, refreshCallback }: SubLeaseRec
             <>
               <InfoRow label="承租方签名" labelW={80} custom={slot(2)} />
               {record && record.lesseeSignatureTime !== '' && (
-                <InfoRow label="签名时间" value={time(record.lesseeSignatureTime)} />
+                <InfoRow label="签名时间" value={recordTime(record.lesseeSignatureTime)} />
               )}
             </>
           )}

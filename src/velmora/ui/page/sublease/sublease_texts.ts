@@ -7,7 +7,7 @@ import {
   type SubleaseRecordModel,
 } from '../../../models/sublease_models'
 import { MerchantColor } from '../../../tokens'
-import { transToNumberFormat } from '../../common/common_utils'
+import { DateFormateType, timestampToDateStr, transToNumberFormat } from '../../common/common_utils'
 
 export interface Label {
   text: string
@@ -142,3 +142,10 @@ export function yuan(value: unknown): string {
 export function money(value: unknown): string {
   return transToNumberFormat(value)
 }
+
+/** A record's moment as the detail pages show it: "yyyy-MM-dd HH:mm:ss". */
+export const recordTime = (v: number | string | null | undefined) =>
+  timestampToDateStr(DateFormateType.ymdhms2, v)
+
+/** A record's day as the detail pages show it: "yyyy-MM-dd". */
+export const recordDay = (v: number | string | null | undefined) => timestampToDateStr(DateFormateType.ymd, v)

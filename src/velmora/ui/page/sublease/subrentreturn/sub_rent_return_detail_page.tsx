@@ -1,21 +1,13 @@
 // One sublease return as either party sees it: the progress, the void and approval cards, the
 // return information and both parties with their signatures. The lessee signs here and agrees;
 // the lessor may cancel while the lessee has not agreed.
-import { useEffect, useMemo, useState } from 'react'
-import { useNavigator, useRoute } from '../../../../../platform/navigator'
-import { FileUploadModel } from '../../../../models/file_upload_model'
-import type { SubleaseDetailModel } from '../../../../models/sublease_models'
 import { SubleaseRequest } from '../../../../net/request/sublease_request'
-import { useMyRoute } from '../../../../route/my_route'
 import { definePage } from '../../../../route/page_registry'
 import { CommonDialog } from '../../../common/common_dialog'
-import { DateFormateType, timestampToDateStr } from '../../../common/common_utils'
-import { openImagePreview } from '../../../common/image_preview'
 import { showToastMsg } from '../../../common/toast'
 import { CustomNavBar } from '../../../widget/custom_nav_bar'
 import { FilesAddShowWidget, UsageType } from '../../../widget/files_add_show_widget'
 import {
-  ownSide,
   returnBar,
   returnProgress,
   returnShowsLesseeSlot,
@@ -26,10 +18,9 @@ import {
   type ReturnAction,
 } from '../record_detail_rules'
 import { DetailBar, EditableSignature, NotEditImage, showCancelDialog } from '../detail_parts'
-import { drawSignature } from '../sublease_signature'
-import { detailLeaseTypeTag, intText, maskMobile11 } from '../sublease_texts'
+import { detailLeaseTypeTag, intText, maskMobile11, recordDay, recordTime } from '../sublease_texts'
 import { InfoRow, KindTag, PhoneIcon, ProgressSteps, SectionTitle } from '../sublease_widgets'
-import { useCommit } from '../use_commit'
+import { useSignedRecord } from '../use_signed_record'
 import { pageFrame } from '../../../widget/page_frame'
 import styles from '../record_detail.module.css'
 
@@ -41,68 +32,16 @@ export interface SubRentReturnDetailPageProps {
   refreshCallback: () => void
 }
 
-const time = (v: number | string | null | undefined) => timestampToDateStr(DateFormateType.ymdhms2, v)
-const day = (v: number | string | null | undefined) => timestampToDateStr(DateFormateType.ymd, v)
-
 function SubRentReturnDetailPageView({
   subleaseTerminationId,
   subletType,
   refreshCallback,
 }: SubRentReturnDetailPageProps) {
-  const route = useMyRoute()
-  const navigator = useNavigator()
-  const self = useRoute()
-  const commit = useCommit()
-  const [record, setRecord] = useState<SubleaseDetailModel | null>(null)
-  const [unsaved, setUnsaved] = useState(false)
-
-  useEffect(() => {
-    void SubleaseRequest.getInstance().userRentSubletDetail(
-      subleaseTerminationId,
-      subletType,
-      (msg) => showToastMsg(msg),
-      (r) => setRecord(r),
-    )
-  }, [subleaseTerminationId, subletType])
+  const { commit, record, unsaved, attachments, preview, closePage, draw, removeOwn, saveOwn } =
+    useSignedRecord({ id: subleaseTerminationId, detailType: subletType, confirmType: 2 })
 
   const step = returnStep(record)
   const role = record?.merchantRole
-  // Copies of the record's attachments, made once per record.
-  const attachments = useMemo(
-    () =>
-      (record?.accessory ?? []).map(
-        (f) => new FileUploadModel({ uploadUrlStr: f.uploadUrlStr, fileName: f.fileName }),
-      ),
-    [record?.accessory],
-  )
-  const preview = (url: string) => openImagePreview(navigator, [url], { defaultImage: 0 })
-  const closePage = () => navigator.popRoute(self)
-
-  const draw = () =>
-    drawSignature(route, (url, t) => {
-      setRecord((r) => (r ? r.withSignature(ownSide(r), url, String(t)) : r))
-      if (record?.initiator === 1) setUnsaved(true)
-    })
-
-  const removeOwn = () => {
-    setRecord((r) => (r ? r.withSignature(ownSide(r), '', '') : r))
-    setUnsaved(false)
-  }
-
-  const saveOwn = () => {
-    if (!record) return
-    const url = signatureOf(record, ownSide(record)).url
-    commit(() =>
-      SubleaseRequest.getInstance().userRentSubletConfirm(
-        subleaseTerminationId,
-        2,
-        url,
-        1,
-        (msg) => showToastMsg(msg),
-        () => setUnsaved(false),
-      ),
-    )
-  }
 
   const agree = () => {
     if (!record) return
@@ -164,7 +103,7 @@ function SubRentReturnDetailPageView({
         time={t}
         unsaved={unsaved}
         showDelete={mode === 'editableWithDelete'}
-        onDraw={draw}
+        onDraw={() => draw(record?.initiator === 1)}
         onPreview={() => preview(url)}
         onDelete={removeOwn}
         onSave={saveOwn}
@@ -184,7 +123,7 @@ function SubRentReturnDetailPageView({
           {record?.leaseStatus === 3 && (
             <>
               <SectionTitle title="失效信息" />
-              <InfoRow label="失效时间" value={time(record.failureTime)} />
+              <InfoRow label="失效时间" value={recordTime(record.failureTime)} />
               <InfoRow
                 label="失效原因"
                 multiline
@@ -196,11 +135,11 @@ function SubRentReturnDetailPageView({
           {record?.leaseStatus === 2 && (
             <>
               <SectionTitle title="审批信息" />
-              <InfoRow label="审批通过" value={time(record.approveTime)} />
+              <InfoRow label="审批通过" value={recordTime(record.approveTime)} />
             </>
           )}
           <SectionTitle title="退租信息" />
-          <InfoRow label="退租日期" value={record ? day(intText(record.endTime)) : ''} />
+          <InfoRow label="退租日期" value={record ? recordDay(intText(record.endTime)) : ''} />
           <div className={styles.returnBox}>
             {(record?.locationList ?? []).map((l, i) => (
               <div key={i} className={styles.returnBlock}>
@@ -217,7 +156,7 @@ function SubRentReturnDetailPageView({
                 <InfoRow
                   label="租赁时间"
                   small
-                  value={`${day(intText(l.startTime))}-${day(intText(l.endTime))}`}
+                  value={`${recordDay(intText(l.startTime))}-${recordDay(intText(l.endTime))}`}
                 />
               </div>
             ))}
@@ -226,7 +165,7 @@ function SubRentReturnDetailPageView({
           {attachments.length > 0 && (
             <FilesAddShowWidget usage={UsageType.show} files={attachments} showTitle={false} />
           )}
-          <InfoRow label="创建时间" value={time(record?.timestamp)} />
+          <InfoRow label="创建时间" value={recordTime(record?.timestamp)} />
 
           <SectionTitle title="出租方信息" />
           <InfoRow
@@ -268,7 +207,7 @@ function SubRentReturnDetailPageView({
             <>
               <InfoRow label="承租方签名" labelW={80} showStar custom={slot(2)} />
               {record && record.lesseeSignatureTime !== '' && !unsaved && (
-                <InfoRow label="签名时间" value={time(record.lesseeSignatureTime)} />
+                <InfoRow label="签名时间" value={recordTime(record.lesseeSignatureTime)} />
               )}
             </>
           )}

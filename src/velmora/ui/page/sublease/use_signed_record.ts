@@ -1,0 +1,80 @@
+// What the two sublease detail pages (a sublease, a sublease return) share: the record loaded on
+// opening, its attachments, and the viewer's own signature, drawn, removed and saved.
+import { useEffect, useMemo, useState } from 'react'
+import { useNavigator, useRoute } from '../../../../platform/navigator'
+import { FileUploadModel } from '../../../models/file_upload_model'
+import type { SubleaseDetailModel } from '../../../models/sublease_models'
+import { SubleaseRequest } from '../../../net/request/sublease_request'
+import { useMyRoute } from '../../../route/my_route'
+import { openImagePreview } from '../../common/image_preview'
+import { showToastMsg } from '../../common/toast'
+import { ownSide, signatureOf } from './record_detail_rules'
+import { drawSignature } from './sublease_signature'
+import { useCommit } from './use_commit'
+
+export interface SignedRecordKind {
+  /** The id the record is loaded and confirmed with. */
+  id: string
+  /** The "sublet_type" the detail is asked with. */
+  detailType: number
+  /** The "sublet_type" the own signature is saved with: 1 a sublease, 2 a return. */
+  confirmType: number
+}
+
+export function useSignedRecord({ id, detailType, confirmType }: SignedRecordKind) {
+  const route = useMyRoute()
+  const navigator = useNavigator()
+  const self = useRoute()
+  const commit = useCommit()
+  const [record, setRecord] = useState<SubleaseDetailModel | null>(null)
+  const [unsaved, setUnsaved] = useState(false)
+
+  useEffect(() => {
+    void SubleaseRequest.getInstance().userRentSubletDetail(
+      id,
+      detailType,
+      (msg) => showToastMsg(msg),
+      (r) => setRecord(r),
+    )
+  }, [id, detailType])
+
+  // Copies of the record's attachments, made once per record.
+  const attachments = useMemo(
+    () =>
+      (record?.accessory ?? []).map(
+        (f) => new FileUploadModel({ uploadUrlStr: f.uploadUrlStr, fileName: f.fileName }),
+      ),
+    [record?.accessory],
+  )
+  const preview = (url: string) => openImagePreview(navigator, [url], { defaultImage: 0 })
+  const closePage = () => navigator.popRoute(self)
+
+  /** Draws the own signature; `markUnsaved` says whether it then waits for "保存". */
+  const draw = (markUnsaved: boolean) =>
+    drawSignature(route, (url, t) => {
+      setRecord((r) => (r ? r.withSignature(ownSide(r), url, String(t)) : r))
+      if (markUnsaved) setUnsaved(true)
+    })
+
+  const removeOwn = () => {
+    setRecord((r) => (r ? r.withSignature(ownSide(r), '', '') : r))
+    setUnsaved(false)
+  }
+
+  const saveOwn = () => {
+    if (!record) return
+    const url = signatureOf(record, ownSide(record)).url
+    commit(() =>
+      SubleaseRequest.getInstance().userRentSubletConfirm(
+        id,
+        confirmType,
+        url,
+        1,
+        (msg) => showToastMsg(msg),
+        () => setUnsaved(false),
+      ),
+    )
+  }
+
+  return { route, commit, record, unsaved, attachments, preview, closePage, draw, removeOwn, saveOwn }
+}
