@@ -1,34 +1,8 @@
 // Scan dispatch with a camera that films a QR code: an H5 code, a traceability text, a foreign URL.
 import { expect } from 'vitest'
-import QRCode from 'qrcode'
-import type { BrowserContext } from 'playwright-core'
 import { assertNoPageErrors, journey, type SandboxClient } from './support/journey'
 import { startHome } from './home_steps'
-
-/** The camera films the code of `text`: getUserMedia answers a canvas stream. */
-async function cameraShowing(context: BrowserContext, text: string) {
-  const png = await QRCode.toDataURL(text, { margin: 4, width: 360 })
-  await context.addInitScript((src: string) => {
-    const img = new Image()
-    img.src = src
-    const md = navigator.mediaDevices ?? ({} as MediaDevices)
-    Object.defineProperty(navigator, 'mediaDevices', { value: md, configurable: true })
-    md.getUserMedia = () => {
-      const canvas = document.createElement('canvas')
-      canvas.width = 360
-      canvas.height = 360
-      const ctx = canvas.getContext('2d')!
-      const draw = () => {
-        ctx.fillStyle = '#fff'
-        ctx.fillRect(0, 0, 360, 360)
-        if (img.complete) ctx.drawImage(img, 0, 0, 360, 360)
-      }
-      draw()
-      setInterval(draw, 100)
-      return Promise.resolve(canvas.captureStream(10))
-    }
-  }, png)
-}
+import { cameraShowing } from './scanner_steps'
 
 const h5 = (sandbox: SandboxClient) => `${sandbox.appFacingUrl}pre-h5/h5/`
 

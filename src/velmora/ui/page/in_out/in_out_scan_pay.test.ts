@@ -3,9 +3,9 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { PayType } from '../../../models/pay_type'
 import { fail, kitServer, ok } from '../../../test_support/merchant_harness'
-import { PayUtil } from '../../../utils/pay_util'
+import { fakeOrderPayUi, payOrderBodies, payableApi } from '../../../test_support/order_pay_fakes'
 import { InOutAddRegisterDetails } from './in_out_models'
-import { InOutScanPay, amountToPay, givenBalance, type ScanPayUi } from './in_out_scan_pay'
+import { InOutScanPay, amountToPay, givenBalance } from './in_out_scan_pay'
 
 const api = kitServer()
 beforeAll(() => api.start())
@@ -15,38 +15,18 @@ afterEach(() => {
 })
 afterAll(() => api.stop())
 
-function fakeUi() {
-  const closed = new AbortController()
-  return {
-    toast: vi.fn(),
-    // The merchant types the right password at once; the dialog closes when told to.
-    askPassword: vi.fn<ScanPayUi['askPassword']>((_amount, _content, onDigits, onClosed) =>
-      onDigits('123456', vi.fn(), () => onClosed()),
-    ),
-    showSuccess: vi.fn(() => Promise.resolve<unknown>('detail')),
-    showWaiting: vi.fn(),
-    openOrder: vi.fn(() => Promise.resolve<unknown>(undefined)),
-    openBill: vi.fn(() => Promise.resolve<unknown>(undefined)),
-    closePage: vi.fn(),
-    signal: closed.signal,
-  }
-}
+const fakeUi = () => ({
+  ...fakeOrderPayUi({ successResult: 'detail' }),
+  openOrder: vi.fn(() => Promise.resolve<unknown>(undefined)),
+  openBill: vi.fn(() => Promise.resolve<unknown>(undefined)),
+})
 
 const order = (json: Record<string, unknown> = {}) =>
   InOutAddRegisterDetails.fromJson({ pay_order_no: 'P1', should_pay_amount: 50, is_self: 1, ...json })
 
-function payable() {
-  api.route('checkPayPassWordIsSet', ok([{ isSet: 1 }]))
-  api.route('checkPayPassWord', ok([{ isSuccess: 1, pay_token: 'tok' }]))
-  api.route('payOrder', ok([{ sign: 'S1' }]))
-  vi.spyOn(PayUtil.getInstance(), 'checkIsInstallPayApp').mockResolvedValue(true)
-  return vi.spyOn(PayUtil.getInstance(), 'pay_withPayType').mockImplementation((_w, _p, success) => {
-    success()
-    return Promise.resolve(false)
-  })
-}
+const payable = () => payableApi(api, { pollPaid: false })
 
-const sent = () => api.posted.filter((p) => p.path === 'payOrder').map((p) => p.body)
+const sent = () => payOrderBodies(api)
 
 describe('the amount and the given balance', () => {
   it.each<[Record<string, unknown>, number, number | undefined]>([

@@ -4,27 +4,18 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { PayType } from '../../../models/pay_type'
 import { RequestCommon } from '../../../net/request/request_common'
 import { fail, ok, suiteKitServer } from '../../../test_support/merchant_harness'
+import { fakeOrderPayUi } from '../../../test_support/order_pay_fakes'
 import { FlutterNativeChannel } from '../../../utils/flutter_native_channel'
 import { PayUtil } from '../../../utils/pay_util'
-import type { OrderPayUi } from '../../widget/order_pay_road'
 import { LabourScanPay, jumpDetail, skipBill } from './service_scan_pay'
 
 const api = suiteKitServer()
 afterEach(() => vi.restoreAllMocks())
 
-function fakeUi() {
-  return {
-    toast: vi.fn(),
-    askPassword: vi.fn<OrderPayUi['askPassword']>((_a, _c, onDigits, onClosed) =>
-      onDigits('123456', vi.fn(), onClosed),
-    ),
-    showSuccess: vi.fn(() => Promise.resolve<unknown>(undefined)),
-    showWaiting: vi.fn(),
-    closePage: vi.fn(),
-    openBill: vi.fn(() => Promise.resolve()),
-    signal: new AbortController().signal,
-  }
-}
+const fakeUi = () => ({
+  ...fakeOrderPayUi(),
+  openBill: vi.fn(() => Promise.resolve()),
+})
 
 const road = (ui: ReturnType<typeof fakeUi>) => new LabourScanPay(ui, 'LS8')
 const pay = (way: PayType, balance = 0) => [100, { way, balance }] as const

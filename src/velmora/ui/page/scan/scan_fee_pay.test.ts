@@ -2,9 +2,8 @@
 // fee's password for the balance alone.
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { PayType } from '../../../models/pay_type'
-import { RequestCommon } from '../../../net/request/request_common'
-import { kitServer, ok } from '../../../test_support/merchant_harness'
-import { PayUtil } from '../../../utils/pay_util'
+import { kitServer } from '../../../test_support/merchant_harness'
+import { fakeOrderPayUi, payOrderBodies, payableApi } from '../../../test_support/order_pay_fakes'
 import { DetectionScanPay } from '../market_detection/detection_scan_pay'
 import { UserMarketDetectionDetail } from '../market_detection/market_detection_model'
 import { SanhuDealDetailModel } from './sanhu_deal_model'
@@ -18,39 +17,15 @@ afterEach(() => {
 })
 afterAll(() => api.stop())
 
-function fakeUi() {
-  return {
-    toast: vi.fn(),
-    askPassword: vi.fn(
-      (
-        _a: string,
-        _c: string,
-        onDigits: (d: string, r: () => void, c: () => void) => void,
-        onClosed: () => void,
-      ) => onDigits('123456', vi.fn(), () => onClosed()),
-    ),
-    showSuccess: vi.fn(() => Promise.resolve<unknown>(undefined)),
-    showWaiting: vi.fn(),
-    closePage: vi.fn(),
-    openBill: vi.fn(() => Promise.resolve<unknown>(undefined)),
-    openDetail: vi.fn(() => Promise.resolve<unknown>(undefined)),
-    signal: new AbortController().signal,
-  }
-}
+const fakeUi = () => ({
+  ...fakeOrderPayUi(),
+  openBill: vi.fn(() => Promise.resolve<unknown>(undefined)),
+  openDetail: vi.fn(() => Promise.resolve<unknown>(undefined)),
+})
 
-function payable() {
-  api.route('checkPayPassWordIsSet', ok([{ isSet: 1 }]))
-  api.route('checkPayPassWord', ok([{ isSuccess: 1, pay_token: 'tok' }]))
-  api.route('payOrder', ok([{ sign: 'S1' }]))
-  vi.spyOn(PayUtil.getInstance(), 'checkIsInstallPayApp').mockResolvedValue(true)
-  vi.spyOn(RequestCommon, 'pollOnlinePayResult').mockResolvedValue('paid')
-  vi.spyOn(PayUtil.getInstance(), 'pay_withPayType').mockImplementation((_w, _p, success) => {
-    success()
-    return Promise.resolve(false)
-  })
-}
+const payable = () => void payableApi(api)
 
-const sent = () => api.posted.filter((p) => p.path === 'payOrder').map((p) => p.body)
+const sent = () => payOrderBodies(api)
 const asked = () => api.posted.filter((p) => p.path === 'checkPayPassWordIsSet').length
 
 const deal = SanhuDealDetailModel.fromJson({ pay_order_no: 'PSD1', pay_amount: 100, total_amount: 100 })

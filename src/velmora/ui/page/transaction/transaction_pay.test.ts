@@ -5,10 +5,10 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import { PayType } from '../../../models/pay_type'
 import { RequestCommon } from '../../../net/request/request_common'
 import { fail, kitServer, ok } from '../../../test_support/merchant_harness'
+import { fakeOrderPayUi, payOrderBodies, payableApi } from '../../../test_support/order_pay_fakes'
 import { EventRefreshPageType, eventBus } from '../../../utils/event_bus'
-import { PayUtil } from '../../../utils/pay_util'
 import { TransactionCheckDetail } from './transaction_model'
-import { TransactionPay, type TransactionPayUi, type VerificationPage } from './transaction_pay'
+import { TransactionPay, type VerificationPage } from './transaction_pay'
 
 const api = kitServer()
 beforeAll(() => api.start())
@@ -18,39 +18,19 @@ afterEach(() => {
 })
 afterAll(() => api.stop())
 
-function fakeUi() {
-  const closed = new AbortController()
-  return {
-    toast: vi.fn(),
-    askPassword: vi.fn<TransactionPayUi['askPassword']>((_amount, _content, onDigits, onClosed) =>
-      onDigits('123456', vi.fn(), () => onClosed()),
-    ),
-    showSuccess: vi.fn(() => Promise.resolve<unknown>('detail')),
-    showWaiting: vi.fn(),
-    closePage: vi.fn(),
-    reload: vi.fn(),
-    openDetail: vi.fn(() => Promise.resolve<unknown>(undefined)),
-    openBill: vi.fn(() => Promise.resolve<unknown>(undefined)),
-    signal: closed.signal,
-  }
-}
+const fakeUi = () => ({
+  ...fakeOrderPayUi({ successResult: 'detail' }),
+  reload: vi.fn(),
+  openDetail: vi.fn(() => Promise.resolve<unknown>(undefined)),
+  openBill: vi.fn(() => Promise.resolve<unknown>(undefined)),
+})
 
 const record = (json: Record<string, unknown> = {}) =>
   TransactionCheckDetail.fromJson({ main_id: 7, pay_order_no: 'PTV7', total_amount: 30, is_self: 1, ...json })
 
-function payable() {
-  api.route('checkPayPassWordIsSet', ok([{ isSet: 1 }]))
-  api.route('checkPayPassWord', ok([{ isSuccess: 1, pay_token: 'tok' }]))
-  api.route('payOrder', ok([{ sign: 'S1' }]))
-  vi.spyOn(PayUtil.getInstance(), 'checkIsInstallPayApp').mockResolvedValue(true)
-  vi.spyOn(RequestCommon, 'pollOnlinePayResult').mockResolvedValue('paid')
-  return vi.spyOn(PayUtil.getInstance(), 'pay_withPayType').mockImplementation((_w, _p, success) => {
-    success()
-    return Promise.resolve(false)
-  })
-}
+const payable = () => payableApi(api)
 
-const sent = () => api.posted.filter((p) => p.path === 'payOrder').map((p) => p.body)
+const sent = () => payOrderBodies(api)
 
 function pay(
   page: VerificationPage,
