@@ -4,6 +4,7 @@ import pxToViewport from 'postcss-px-to-viewport-8-plugin'
 import { resolve } from 'node:path'
 import { readFileSync } from 'node:fs'
 import type { Plugin } from 'vite'
+import { startPreload } from './scripts/lib/start_preload.mjs'
 
 // The host may talk before the bundle has loaded: an inline script queues its messages.
 function hostBridgeInline(): Plugin {
@@ -42,7 +43,7 @@ function axiosWithoutFetch(): Plugin {
 
 // CSS is written in design px of the 375 x 812 frame and converted to vw.
 export default defineConfig({
-  plugins: [react(), hostBridgeInline(), axiosWithoutFetch()],
+  plugins: [react(), hostBridgeInline(), axiosWithoutFetch(), startPreload()],
   css: {
     modules: { localsConvention: 'camelCaseOnly' },
     postcss: {

@@ -58,3 +58,53 @@ export function requestKey(method: string, path: string, params: unknown, author
     },
   )
 }
+
+/** What the envelope rules of both clients read of an HTTP answer. */
+export interface PlainAnswer {
+  status: number
+  statusText: string
+  /** The body read as JSON; a body that is not JSON stays its text, an empty one "". */
+  data: unknown
+}
+
+export interface PlainRequest {
+  method: 'GET' | 'POST'
+  url: string
+  headers: Record<string, string>
+  /** Sent as JSON; none when undefined (and then no Content-Type either). */
+  body?: unknown
+  timeoutMs: number
+  /** Whether an answer of this status resolves; any other rejects, as a failed transport does. */
+  accepts: (status: number) => boolean
+}
+
+/**
+ * One JSON request over XMLHttpRequest, read as the applications' HTTP clients read theirs, for
+ * the requests a start sends before those clients have loaded.
+ */
+export function sendPlain(r: PlainRequest): Promise<PlainAnswer> {
+  return new Promise((resolve, reject) => {
+    const xhr = new XMLHttpRequest()
+    xhr.open(r.method, r.url, true)
+    xhr.timeout = r.timeoutMs
+    for (const [k, v] of Object.entries(r.headers))
+      if (r.body !== undefined || k.toLowerCase() !== 'content-type') xhr.setRequestHeader(k, v)
+    xhr.onload = () => {
+      const text = xhr.responseText
+      let data: unknown = text
+      if (text !== '') {
+        try {
+          data = JSON.parse(text)
+        } catch {
+          // not JSON: the text itself, which the envelope rules refuse
+        }
+      }
+      if (r.accepts(xhr.status)) resolve({ status: xhr.status, statusText: xhr.statusText, data })
+      else reject(new Error(`HTTP ${xhr.status}`))
+    }
+    xhr.onerror = () => reject(new Error('网络错误'))
+    xhr.ontimeout = () => reject(new Error('超时'))
+    xhr.onabort = () => reject(new Error('已取消'))
+    xhr.send(r.body === undefined ? null : JSON.stringify(r.body))
+  })
+}

@@ -27,4 +27,13 @@ describe('a basket start sent ahead', () => {
     expect(phones).toEqual(['13800000000'])
     expect(tokens).toEqual(['tok-1'])
   })
+
+  it('sends nothing without a mobile; a later sign-in of another mobile sends its own', async () => {
+    startEarly('  ')
+    startEarly('13800000000')
+    const tokens: unknown[] = []
+    await CommonRequest.myDetail('13900000000', (user) => tokens.push(user.token))
+    expect(phones).toEqual(['13800000000', '13900000000'])
+    expect(tokens).toEqual(['tok-2'])
+  })
 })

@@ -1,7 +1,7 @@
-// What a basket start needs before the application's code has arrived: the sign-in by the host's
+// What a basket start does before the application's code has arrived: the sign-in by the host's
 // mobile number sent, whose answer the root takes. The shell calls it as soon as the start message
-// names this application, in parallel with loading the root.
-import { CommonRequest } from './a_network/common_request'
+// names this application; it carries no HTTP client, so that it runs with the shell's own code.
+import { myDetailOf, requestEarly } from './a_network/early_requests'
 
 /** The mobile to sign in with: the host's, else the development fallback (none in production builds). */
 export function signInMobile(mobile: string): string {
@@ -12,5 +12,6 @@ export function signInMobile(mobile: string): string {
 
 export function startEarly(mobile: string): void {
   const phone = signInMobile(mobile)
-  if (phone !== '') CommonRequest.myDetailEarly(phone)
+  // Not signed in yet: no token goes with it.
+  if (phone !== '') requestEarly(myDetailOf(phone), {})
 }

@@ -1,10 +1,13 @@
 // The two application roots, each loaded only when a start message asks for it, through the
-// application's main.tsx, which brings the pages its start opens first. Its early_start.ts, much
-// smaller, comes in parallel and sends the start's first requests while the root still loads.
+// application's main.tsx, which brings the pages its start opens first. Its early_start.ts, small
+// and without an HTTP client, comes with the shell and sends the start's first requests at once,
+// while the root still loads.
 
 import { Suspense, lazy, useSyncExternalStore } from 'react'
 import type { RootKind, Shell, StartParams } from './shell'
 import { devLog } from '../platform/log'
+import { startEarly as startMerchantEarly } from '../velmora/early_start'
+import { startEarly as startBasketEarly } from '../quorrin/early_start'
 import styles from './shell_root.module.css'
 
 // The first fetches wait for the loading state's first paint: the links and modules they bring
@@ -39,17 +42,19 @@ const ignore = (e: unknown) => devLog('提前请求未发出', e)
 export function preloadStart(kind: RootKind, params: StartParams): void {
   // A failed fetch is reported by the lazy component that needs the module.
   if (kind === 'merchant' && !merchantLoad) {
-    painted
-      .then(() => import('../velmora/early_start'))
-      .then((m) => m.startEarly(params.token, params.page))
-      .catch(ignore)
+    try {
+      startMerchantEarly(params.token, params.page)
+    } catch (e) {
+      ignore(e)
+    }
     merchantLoad = painted.then(merchantRoot)
     merchantLoad.catch(() => undefined)
   } else if (kind === 'basket' && !basketLoad) {
-    painted
-      .then(() => import('../quorrin/early_start'))
-      .then((m) => m.startEarly(params.mobile))
-      .catch(ignore)
+    try {
+      startBasketEarly(params.mobile)
+    } catch (e) {
+      ignore(e)
+    }
     basketLoad = painted.then(basketRoot)
     basketLoad.catch(() => undefined)
   }

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw'
 import { setupServer } from 'msw/node'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { startEarly } from './early_start'
+import { splitToken, startEarly } from './early_start'
 import { BaseDio } from './net/base_dio'
 import { RequestHome } from './net/request/request_home'
 
@@ -26,6 +26,8 @@ afterEach(() => {
 describe('a merchant start sent ahead', () => {
   it('a "HomePage" start sends the home request on its token and environment; the home page takes it', async () => {
     startEarly('3.tok-early', 'HomePage')
+    // What the root does with the same token once its code is in.
+    BaseDio.getInstance().addHeaders('tok-early')
     const got: unknown[] = []
     await RequestHome.getTqzHomePage(undefined, (bean) => got.push(bean.market_name))
     expect(asked).toEqual([
@@ -43,5 +45,15 @@ describe('a merchant start sent ahead', () => {
     startEarly(token, page)
     await new Promise((r) => setTimeout(r, 20))
     expect(asked).toEqual([])
+  })
+
+  it.each([
+    ['3.abc', '3', 'abc'],
+    ['1.', '1', ''],
+    ['6.abc', undefined, '6.abc'],
+    ['abc', undefined, 'abc'],
+    ['3abc', undefined, '3abc'],
+  ])('the host token %j: environment %j, token %j', (token, env, rest) => {
+    expect(splitToken(token)).toEqual({ env, token: rest })
   })
 })

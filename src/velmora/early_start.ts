@@ -1,26 +1,20 @@
-// What a merchant start needs before the application's code has arrived: the host's token applied
-// to the client, and the home page's first request sent, whose answer the home page takes. The shell
-// calls it as soon as the start message names this application, in parallel with loading the root.
-import { devLog } from '../platform/log'
-import { BaseDio } from './net/base_dio'
+// What a merchant start does before the application's code has arrived: the home page's first
+// request sent on the host's token, whose answer the home page takes. The shell calls it as soon
+// as the start message names this application; it carries no HTTP client, so that it runs with
+// the shell's own code.
 import { RequestConfig } from './net/request_config'
-import { RequestHome } from './net/request/request_home'
+import { sendFirstHomePageEarly } from './net/request/request_home_early'
 
-/** Applies a token from the host: a "1." to "5." prefix selects the environment and is dropped. */
-export function applyToken(token: string): void {
-  let t = token
-  if (/^[1-5]\./.test(t)) {
-    BaseDio.getInstance().dropClient()
-    RequestConfig.setBaseUrl(t.charAt(0))
-    t = t.slice(2)
-  }
-  BaseDio.getInstance().addHeaders(t)
-  devLog('设置头成功1')
+/** A token from the host: a "1." to "5." prefix selects the environment and is not sent. */
+export function splitToken(token: string): { env: string | undefined; token: string } {
+  return /^[1-5]\./.test(token) ? { env: token.charAt(0), token: token.slice(2) } : { env: undefined, token }
 }
 
 /** The start's own requests, sent ahead of its pages: only the common "HomePage" start has one. */
 export function startEarly(token: string | undefined, page: string | undefined): void {
   if (token === undefined || page !== 'HomePage') return
-  applyToken(token)
-  RequestHome.sendFirstHomePageEarly()
+  const t = splitToken(token)
+  // The root switches to the same environment when it applies the token.
+  if (t.env !== undefined) RequestConfig.setBaseUrl(t.env)
+  sendFirstHomePageEarly(t.token)
 }

@@ -12,7 +12,7 @@ import { wechatRegister } from '../platform/pay_sdk'
 import { BaseDio } from './net/base_dio'
 import { ifChatSocketLoaded } from './net/chat_socket'
 import { RequestConfig } from './net/request_config'
-import { applyToken, startEarly } from './early_start'
+import { splitToken, startEarly } from './early_start'
 import { MyRouters } from './route/my_routers'
 import { preloadPages } from './route/page_registry'
 import { MyRouteObserver } from './ui/common/my_route_observer'
@@ -46,7 +46,16 @@ export function currentNavigator(): AppNavigator | null {
   return navigatorKey
 }
 
-export { applyToken }
+/** Applies a token from the host: a "1." to "5." prefix selects the environment and is dropped. */
+export function applyToken(token: string): void {
+  const t = splitToken(token)
+  if (t.env !== undefined) {
+    BaseDio.getInstance().dropClient()
+    RequestConfig.setBaseUrl(t.env)
+  }
+  BaseDio.getInstance().addHeaders(t.token)
+  devLog('设置头成功1')
+}
 
 export interface MerchantAppProps {
   /** True when the shell made it; a standalone run listens to the host itself. */

@@ -7,9 +7,9 @@ import { isJsonMap } from '../model/json_read'
 import { PriceRuleModel, type PriceRulePercentModel } from '../model/price_rule_model'
 import { SysConfigData } from '../model/sys_config_data'
 import { UserInfo } from '../model/user_info'
+import { myDetailOf } from './early_requests'
 import { NetMethod, NetworkTool, type FailureRoad, type ResultCallback } from './network_tool'
 
-const myDetailOf = (phone: string) => ({ path: '/app/appmy/my_detail/', method: NetMethod.get, params: { phone } })
 
 // Requests the rent tab makes at its start, as they go out: for the methods below and for sending them ahead.
 const pricingRuleOf = (warehouseId: number | undefined) => ({
@@ -37,12 +37,6 @@ export class CommonRequest {
       (data, msg, code) => callback(UserInfo.fromJson(data), msg, code),
       { ...road, method: r.method, params: r.params },
     )
-  }
-
-  /** Sends the sign-in ahead of the root, which takes its answer (see `NetworkTool.requestEarly`). */
-  static myDetailEarly(phone: string): void {
-    const r = myDetailOf(phone)
-    NetworkTool.instance.requestEarly(r.path, r)
   }
 
   /** The provinces with their cities and counties; empty when "area_list" is no list. */

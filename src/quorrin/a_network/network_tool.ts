@@ -6,22 +6,15 @@ import axios, {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios'
-import { EarlyAnswers, requestKey } from '../../platform/early_answers'
 import { hostBridge } from '../../platform/host_bridge'
 import { devLog, errorLog } from '../../platform/log'
 import { UrlConstants } from '../a_constants/url_constants'
+import { NetMethod, REQUEST_TIMEOUT_MS, earlyAnswers, encodeQuery, requestKeyOf } from './early_requests'
 import { isJsonMap } from '../model/json_read'
 import { showCustomToast } from '../base_widget/toast'
 import { Loading } from './loading'
 
-export enum NetMethod {
-  get = 'get',
-  post = 'post',
-  put = 'put',
-  delete = 'delete',
-  patch = 'patch',
-  head = 'head',
-}
+export { NetMethod, encodeQuery }
 
 /** The envelope's code as received: a number, a text, or absent. */
 export type NetCode = number | string | undefined
@@ -65,22 +58,6 @@ export class CustomInterceptor {
 }
 
 const ignoreRefusal: ErrorCallback = () => undefined
-
-function queryText(value: string | number | boolean | bigint | symbol | object): string {
-  return typeof value === 'object' ? JSON.stringify(value) : String(value)
-}
-
-/** The query of a request: a list as one parameter per element, an absent value as the bare key. */
-export function encodeQuery(params: Record<string, unknown>): string {
-  const parts: string[] = []
-  for (const [k, v] of Object.entries(params)) {
-    const key = encodeURIComponent(k)
-    for (const e of Array.isArray(v) ? v : [v]) {
-      parts.push(e === undefined || e === null ? key : `${key}=${encodeURIComponent(queryText(e as object))}`)
-    }
-  }
-  return parts.join('&')
-}
 
 function asCode(value: unknown): NetCode {
   return typeof value === 'number' || typeof value === 'string' ? value : undefined
@@ -136,7 +113,6 @@ export class NetworkTool {
   readonly headers: Record<string, string> = {}
   readonly loading = new Loading()
   private client: AxiosInstance
-  private readonly early = new EarlyAnswers<AxiosResponse<unknown>>()
 
   private constructor() {
     this.client = this.makeClient()
@@ -145,8 +121,7 @@ export class NetworkTool {
   private makeClient(): AxiosInstance {
     const client = axios.create({
       baseURL: UrlConstants.baseUrl,
-      // The browser has one limit for the whole exchange: connect (15 s) and receive (55 s) together.
-      timeout: 70_000,
+      timeout: REQUEST_TIMEOUT_MS,
       validateStatus: () => true,
       // Paths are always relative to the basket API; an absolute address never leaves it.
       allowAbsoluteUrls: false,
@@ -170,11 +145,11 @@ export class NetworkTool {
   requestEarly(path: string, options: Pick<RequestOptions, 'method' | 'params'> = {}): void {
     const { method = NetMethod.post, params } = options
     if (path === UPLOAD_PATH) return
-    this.early.send(this.keyOf(method, path, params), () => this.send(method, path, params))
+    earlyAnswers.send(this.keyOf(method, path, params), () => this.send(method, path, params))
   }
 
   private keyOf(method: NetMethod, path: string, params: Record<string, unknown> | undefined): string {
-    return requestKey(method, path, params, this.headers['Authorization'])
+    return requestKeyOf(method, path, params, this.headers['Authorization'])
   }
 
   private send(
@@ -196,7 +171,7 @@ export class NetworkTool {
     this.loading.show()
     let outcome: Outcome
     try {
-      const sent = path === UPLOAD_PATH ? undefined : this.early.take(this.keyOf(method, path, params))
+      const sent = path === UPLOAD_PATH ? undefined : earlyAnswers.take(this.keyOf(method, path, params))
       const res = await (sent ?? this.send(method, path, params))
       outcome = evaluateAnswer(res.status, res.data)
       devLog('响应', path, res.status, res.data)
@@ -259,5 +234,6 @@ export class NetworkTool {
   static resetForTest(): void {
     NetworkTool.singleton?.loading.hide()
     NetworkTool.singleton = undefined
+    earlyAnswers.clear()
   }
 }

@@ -5,6 +5,7 @@ import { screen } from '@testing-library/react'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { hostBridge } from '../../platform/host_bridge'
 import { BaseDio, RECEIVE_TIMEOUT_MS } from './base_dio'
+import { postEarly } from './early_requests'
 import { HeaderInterceptor } from './header_interceptor'
 import { RequestConfig } from './request_config'
 import { FileUploadModel, UploadFileType } from '../models/file_upload_model'
@@ -273,7 +274,7 @@ describe('a post sent ahead', () => {
 
   it('the first identical post takes its answer and runs its own callbacks on it', async () => {
     const bodies = countingHome()
-    dio.postEarly('getTqzHomePage/')
+    postEarly('getTqzHomePage/', undefined, 'tok-123')
     const first = recorder()
     await dio.post('getTqzHomePage/', first.success, { errorCallback: first.error })
     const second = recorder()
@@ -285,7 +286,7 @@ describe('a post sent ahead', () => {
 
   it('a post with another body, token or environment sends its own', async () => {
     const bodies = countingHome()
-    dio.postEarly('getTqzHomePage/')
+    postEarly('getTqzHomePage/', undefined, 'tok-123')
     await dio.post('getTqzHomePage/', vi.fn(), { queryParameters: { user_market_id: 7 } })
     dio.addHeaders('tok-other')
     await dio.post('getTqzHomePage/', vi.fn())
@@ -299,10 +300,32 @@ describe('a post sent ahead', () => {
 
   it('without a token nothing goes ahead', async () => {
     const bodies = countingHome()
-    dio.addHeaders('')
-    dio.postEarly('getTqzHomePage/')
+    postEarly('getTqzHomePage/', undefined, '')
     await tick(5)
     expect(bodies).toHaveLength(0)
+  })
+
+  it.each([
+    ['a refused status', () => new HttpResponse('oops', { status: 500 }), ['error', '请检查网络连接', -1]],
+    ['a body that is no JSON', () => new HttpResponse('<html>', { status: 200 }), ['error', '请检查网络连接', -1]],
+    ['a refusal in the envelope', () => HttpResponse.json({ code: 4001, msg: '无权限' }), ['error', '无权限', 4001]],
+  ])('%s sent ahead reaches the taker as its own answer would', async (_name, answer, expected) => {
+    const sent: { body: string; auth: string | null; type: string | null }[] = []
+    server.use(
+      http.post(`${api}getTqzHomePage/`, async ({ request }) => {
+        sent.push({
+          body: await request.text(),
+          auth: request.headers.get('authorization'),
+          type: request.headers.get('content-type'),
+        })
+        return answer()
+      }),
+    )
+    postEarly('getTqzHomePage/', { user_market_id: 7 }, 'tok-123')
+    const r = recorder()
+    await dio.post('getTqzHomePage/', r.success, { errorCallback: r.error, queryParameters: { user_market_id: 7 } })
+    expect(sent).toEqual([{ body: '{"user_market_id":7}', auth: 'tok-123', type: 'application/json' }])
+    expect(r.calls).toEqual([expected])
   })
 })
 

@@ -1,5 +1,4 @@
 import axios, { type AxiosInstance, type AxiosProgressEvent, type AxiosResponse } from 'axios'
-import { EarlyAnswers, requestKey } from '../../platform/early_answers'
 import { devLog, errorLog } from '../../platform/log'
 import { hostBridge } from '../../platform/host_bridge'
 import {
@@ -14,7 +13,7 @@ import { showToastMsg } from '../ui/common/toast'
 import { Loading } from '../ui/widget/loading'
 import { HeaderInterceptor } from './header_interceptor'
 import { PrettyDioLogger } from './pretty_dio_logger'
-import { RequestConfig } from './request_config'
+import { RECEIVE_TIMEOUT_MS, baseFor, earlyAnswers, postKey } from './early_requests'
 
 export type SuccessCallback = (data: unknown, msg: string, code: number) => void
 export type ErrorCallback = (msg: string, code: number) => void
@@ -51,8 +50,7 @@ export interface EnvelopeResponse {
 }
 
 export const CONNECT_TIMEOUT_MS = 15000
-/** Browsers have one time-out for the whole request: the receive time-out serves. */
-export const RECEIVE_TIMEOUT_MS = 55000
+export { RECEIVE_TIMEOUT_MS }
 export const NETWORK_ERROR_MSG = '请检查网络连接'
 export const UNKNOWN_ERROR_MSG = '未知错误'
 export const UPLOAD_PATH = 'fileUpload/'
@@ -132,7 +130,6 @@ export class BaseDio {
   readonly headers: Record<string, unknown> = {}
   readonly loading = new Loading('加载中')
   private client: AxiosInstance | undefined
-  private readonly early = new EarlyAnswers<AxiosResponse>()
 
   get authorization(): string | undefined {
     const v = this.headers['Authorization']
@@ -149,14 +146,9 @@ export class BaseDio {
     this.client = undefined
   }
 
-  /** The service API for "dmerchant/" paths, else the merchant API. */
-  private baseFor(path: string): string {
-    return path.includes('dmerchant/') ? RequestConfig.serviceBase : `${RequestConfig.apiBase}centerApi/qvt/`
-  }
-
   /** The client, with the base for this path. */
   getDio(path: string): AxiosInstance {
-    const base = this.baseFor(path)
+    const base = baseFor(path)
     if (this.client) {
       this.client.defaults.baseURL = base
       return this.client
@@ -187,7 +179,7 @@ export class BaseDio {
     }
     const errorCallback = options.errorCallback ?? toastError
     try {
-      const sent = this.early.take(this.postKey(path, options.queryParameters))
+      const sent = earlyAnswers.take(postKey(path, options.queryParameters, this.headers['Authorization']))
       const response = await (sent ?? this.sendPost(path, options.queryParameters))
       this.callback(response, errorCallback, success, options.errorCallbackData)
     } catch (e) {
@@ -196,21 +188,6 @@ export class BaseDio {
     } finally {
       if (isLoading && this.loading.showing) this.loading.hind()
     }
-  }
-
-  /**
-   * Sends a POST now, ahead of the page that will make it: the first `post` of the same path, body
-   * and token takes this answer instead of sending again, and handles it as its own. Without a
-   * token nothing is sent.
-   */
-  postEarly(path: string, queryParameters?: Record<string, unknown>): void {
-    const token = this.headers['Authorization']
-    if (token === undefined || token === null || token === '') return
-    this.early.send(this.postKey(path, queryParameters), () => this.sendPost(path, queryParameters))
-  }
-
-  private postKey(path: string, body: Record<string, unknown> | undefined): string {
-    return requestKey('post', this.baseFor(path) + path, body, this.headers['Authorization'])
   }
 
   private sendPost(path: string, body: Record<string, unknown> | undefined): Promise<AxiosResponse> {

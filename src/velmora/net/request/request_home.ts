@@ -4,6 +4,7 @@ import { asJsonList, asJsonMap, firstMap, isJsonMap } from '../../models/json_re
 import { ScanToPayBean } from '../../models/scan_to_pay_bean'
 import { ServiceType } from '../../models/service_type'
 import { BaseDio, type ErrorCallback, type ResultCallback } from '../base_dio'
+import { HOME_PAGE_PATH } from './request_home_early'
 
 /** A bulletin that waits for the merchant's confirmation: only its id and title. */
 export interface ConfirmBulletinItem {
@@ -39,21 +40,13 @@ export class RequestHome {
     options: HomeRequestOptions = {},
   ): Promise<void> {
     return dio().post(
-      'getTqzHomePage/',
+      HOME_PAGE_PATH,
       (data, msg, code) => callback(HomeBean.fromJson(Array.isArray(data) ? data[0] : undefined), msg, code),
       {
         queryParameters: market ? { user_market_id: market.user_market_id } : undefined,
         errorCallback: options.errorCallback,
       },
     )
-  }
-
-  /**
-   * Sends the first home request of a start (no market chosen yet) ahead of the home page, which
-   * takes its answer.
-   */
-  static sendFirstHomePageEarly(): void {
-    dio().postEarly('getTqzHomePage/')
   }
 
   /** Switches the session to another market; the answer's token stands for that market. */

@@ -1,0 +1,11 @@
+import type { Plugin } from 'vite'
+export interface StartFiles {
+  js: string[]
+  css: string[]
+}
+export declare function startFiles(
+  bundle: Record<string, unknown>,
+  entry: { fileName: string; dynamicImports?: string[] },
+): Record<string, StartFiles>
+export declare function preloadScript(files: Record<string, StartFiles>, base: string): string
+export declare function startPreload(): Plugin

@@ -1,0 +1,71 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import { preloadScript, startFiles } from './start_preload.mjs'
+
+const chunk = (fileName, moduleIds, imports = [], css = [], dynamicImports = []) => ({
+  type: 'chunk',
+  fileName,
+  moduleIds,
+  imports,
+  dynamicImports,
+  viteMetadata: { importedCss: new Set(css) },
+})
+
+const BUNDLE = Object.fromEntries(
+  [
+    chunk('index.js', ['/p/src/tavrel/main.tsx'], ['react.js'], ['index.css'], ['m.js', 'b.js', 'page.js']),
+    chunk('react.js', ['/p/node_modules/react-dom/index.js'], [], ['global.css']),
+    chunk('m.js', ['/p/src/velmora/main.tsx', '/p/src/velmora/ui/page/home/home_page.tsx'], ['shared.js', 'react.js'], ['m.css']),
+    chunk('b.js', ['C:\\p\\src\\quorrin\\main.tsx'], ['shared.js'], ['b.css']),
+    chunk('shared.js', ['/p/src/platform/design_units.ts'], [], ['shared.css', 'global.css']),
+    chunk('page.js', ['/p/src/velmora/ui/page/bill/bill_page.tsx']),
+    { type: 'asset', fileName: 'index.css' },
+  ].map((c) => [c.fileName, c]),
+)
+
+describe('the start files of each application', () => {
+  it("holds each root's static imports and their styles, without what the entry loads itself", () => {
+    expect(startFiles(BUNDLE, BUNDLE['index.js'])).toEqual({
+      module_marketService: { js: ['m.js', 'shared.js'], css: ['m.css', 'shared.css'] },
+      module_basketRent: { js: ['b.js', 'shared.js'], css: ['b.css', 'shared.css'] },
+    })
+  })
+
+  it('is empty for an entry that imports the application itself', () => {
+    expect(startFiles(BUNDLE, { fileName: 'm.js', dynamicImports: ['page.js'] })).toEqual({})
+  })
+})
+
+describe('the page script', () => {
+  afterEach(() => {
+    delete window.FromAppParams
+    document.head.innerHTML = ''
+  })
+
+  const links = () =>
+    [...document.head.querySelectorAll('link')].map((l) => `${l.rel}${l.as ? `/${l.as}` : ''} ${l.getAttribute('href')}`)
+
+  const files = {
+    module_marketService: { js: ['m.js'], css: ['m.css'] },
+    module_basketRent: { js: ['b.js'], css: [] },
+  }
+
+  it('asks for the files of a start the host sent before it, and of a later start of the other application', () => {
+    const queue = [{ moduleName: 'module_marketService', token: '3.t', page: 'HomePage' }]
+    const emitted = []
+    window.FromAppParams = { _queue: queue, emit: (m) => emitted.push(m) }
+    new Function(preloadScript(files, '/'))()
+    expect(links()).toEqual(['modulepreload /m.js', 'preload/style /m.css'])
+    window.FromAppParams.emit({ moduleName: 'module_marketService', page: 'HomePage' })
+    window.FromAppParams.emit({ eventBus: true, key: 'x' })
+    window.FromAppParams.emit({ moduleName: 'module_basketRent', mobile: '1' })
+    window.FromAppParams.emit({ moduleName: 'toString' })
+    // Every message still reaches the bridge's queue, in order.
+    expect(emitted.map((m) => m.moduleName ?? m.key)).toEqual(['module_marketService', 'x', 'module_basketRent', 'toString'])
+    expect(links()).toEqual(['modulepreload /m.js', 'preload/style /m.css', 'modulepreload /b.js'])
+  })
+
+  it('does nothing without the bridge', () => {
+    new Function(preloadScript(files, '/'))()
+    expect(links()).toEqual([])
+  })
+})

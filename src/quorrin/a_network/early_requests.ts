@@ -1,0 +1,74 @@
+// Basket requests sent before the HTTP client has loaded, and where the client finds their
+// answers: small enough for the code a start runs first.
+import { EarlyAnswers, requestKey, sendPlain, type PlainAnswer } from '../../platform/early_answers'
+import { UrlConstants } from '../a_constants/url_constants'
+
+export enum NetMethod {
+  get = 'get',
+  post = 'post',
+  put = 'put',
+  delete = 'delete',
+  patch = 'patch',
+  head = 'head',
+}
+
+/** The browser has one limit for the whole exchange: connect (15 s) and receive (55 s) together. */
+export const REQUEST_TIMEOUT_MS = 70_000
+
+/** Answers of requests sent ahead, each for the first identical `request` of the client. */
+export const earlyAnswers = new EarlyAnswers<PlainAnswer>()
+
+function queryText(value: string | number | boolean | bigint | symbol | object): string {
+  return typeof value === 'object' ? JSON.stringify(value) : String(value)
+}
+
+/** The query of a request: a list as one parameter per element, an absent value as the bare key. */
+export function encodeQuery(params: Record<string, unknown>): string {
+  const parts: string[] = []
+  for (const [k, v] of Object.entries(params)) {
+    const key = encodeURIComponent(k)
+    for (const e of Array.isArray(v) ? v : [v]) {
+      parts.push(e === undefined || e === null ? key : `${key}=${encodeURIComponent(queryText(e as object))}`)
+    }
+  }
+  return parts.join('&')
+}
+
+export function requestKeyOf(
+  method: NetMethod,
+  path: string,
+  params: Record<string, unknown> | undefined,
+  authorization: unknown,
+): string {
+  return requestKey(method, path, params, authorization)
+}
+
+/** The sign-in by mobile, whose answer carries the token of later requests. */
+export const myDetailOf = (phone: string) => ({
+  path: '/app/appmy/my_detail/',
+  method: NetMethod.get as const,
+  params: { phone },
+})
+
+/**
+ * Sends a GET or POST of the client ahead of it, as the client would send it with these headers
+ * (the token once signed in): the client's first `request` of the same method, path, values and
+ * token takes the answer.
+ */
+export function requestEarly(
+  r: { path: string; method: NetMethod.get | NetMethod.post; params?: Record<string, unknown> },
+  headers: Record<string, string>,
+): void {
+  const query = r.method === NetMethod.get && r.params ? encodeQuery(r.params) : ''
+  earlyAnswers.send(requestKeyOf(r.method, r.path, r.params, headers['Authorization']), () =>
+    sendPlain({
+      method: r.method === NetMethod.get ? 'GET' : 'POST',
+      url: UrlConstants.baseUrl + r.path + (query === '' ? '' : `?${query}`),
+      headers: { ...headers, 'Content-Type': 'application/json' },
+      body: r.method === NetMethod.post ? r.params : undefined,
+      timeoutMs: REQUEST_TIMEOUT_MS,
+      // The client reads every status by the envelope rules.
+      accepts: () => true,
+    }),
+  )
+}
