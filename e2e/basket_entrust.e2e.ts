@@ -4,7 +4,7 @@
 import { describe, expect } from 'vitest'
 import type { Page } from 'playwright-core'
 import { assertNoPageErrors, journey, tap, tapAndType } from './support/journey'
-import { heading, only, openMine, startBasketAs, tapButton } from './basket_personal_steps'
+import { heading, only, openMine, startBasketAs, tapButton, withChosenStation } from './basket_personal_steps'
 
 /** The row of a form by its label (a tappable row is a button named after its texts). */
 const row = (page: Page, label: string) =>
@@ -20,6 +20,9 @@ async function seeAll(page: Page, texts: string[]): Promise<void> {
 async function toast(page: Page, text: string): Promise<void> {
   await page.getByText(text, { exact: true }).last().waitFor()
 }
+
+/** Lets the last page slide in and its toasts (4 s) end, so that the last screenshot shows it at rest. */
+const atRest = (page: Page) => page.waitForTimeout(4200)
 
 async function openContracts(page: Page): Promise<void> {
   await openMine(page)
@@ -37,6 +40,7 @@ describe('entrust application', () => {
   journey(
     'a new crates entrust from the personal centre: checks, the station\'s kinds, "提交申请" and the success dialog',
     async ({ page, host, open, sandbox, pageErrors }) => {
+      await withChosenStation(page)
       await startBasketAs(page, host, () => open('index.html'))
       await openMine(page)
       await tap(page, page.getByRole('button', { name: /委托租赁/ }).first())
@@ -56,6 +60,8 @@ describe('entrust application', () => {
       await heading(page, '委托租赁申请').waitFor()
       await expect.poll(() => page.getByRole('textbox', { name: '选择仓库' }).inputValue()).toBe('杭州滨江仓')
 
+      // The home asks its own station's kinds at start: only the wizard's asking counts.
+      await sandbox.clearRequests()
       await tap(page, row(page, '资产名称'))
       const kinds = await sandbox.waitForRequest({ path: '/app/apphome/warehouse_basket/' })
       expect(kinds.query).toMatchObject({ warehouse_id: '12', basket_type: '1' })
@@ -91,6 +97,7 @@ describe('entrust application', () => {
       await page.getByRole('button', { name: '返回首页' }).waitFor()
       await tap(page, page.getByRole('button', { name: '前往协议列表' }))
       await page.getByText('总金额(元)').waitFor()
+      await atRest(page)
       assertNoPageErrors(pageErrors)
     },
   )
@@ -98,6 +105,7 @@ describe('entrust application', () => {
   journey(
     'a cash entrust at negotiation: a refused "确认" asks for "刷新"; "取消" ends it with "重新申请"',
     async ({ page, host, open, sandbox, pageErrors }) => {
+      await withChosenStation(page)
       await startBasketAs(page, host, () => open('index.html'))
       await openMessage(page, '委托申请进度')
       await heading(page, '委托租赁申请').waitFor()
@@ -118,6 +126,7 @@ describe('entrust application', () => {
       const cancel = await sandbox.waitForRequest({ path: '/entrusts/12/cancel/' })
       expect(cancel.method).toBe('POST')
       await seeAll(page, ['已取消', '返回首页', '重新申请'])
+      await atRest(page)
       assertNoPageErrors(pageErrors)
     },
   )
@@ -125,6 +134,7 @@ describe('entrust application', () => {
   journey(
     'signing at step 3: the agreement check, "请先完成付款", the agreement with its PDF, "确认签署"',
     async ({ page, host, open, sandbox, pageErrors }) => {
+      await withChosenStation(page)
       await startBasketAs(page, host, () => open('index.html'))
       await openContracts(page)
       await tap(page, page.getByText('WT202601010001'))
@@ -163,6 +173,7 @@ describe('entrust application', () => {
       await tap(page, page.getByRole('button', { name: '确认签署' }))
       await sandbox.waitForRequest({ path: '/entrusts/21/sign/' })
       await seeAll(page, ['已签约', '返回委托列表页面'])
+      await atRest(page)
       assertNoPageErrors(pageErrors)
     },
   )
@@ -183,6 +194,7 @@ describe('entrust contracts', () => {
   journey(
     'the contract list: total, statuses and shares; a row opens its agreement or its wizard',
     async ({ page, host, open, pageErrors }) => {
+      await withChosenStation(page)
       await startBasketAs(page, host, () => open('index.html'))
       await openContracts(page)
       await seeAll(page, [
@@ -194,6 +206,14 @@ describe('entrust contracts', () => {
         '12.50%',
         '2024.03.01-2025.02.28',
       ])
+      // The total's card reaches into the green header and is drawn over it.
+      const total = page.getByText('5,000.00', { exact: true })
+      expect(
+        await total.evaluate((el) => {
+          const r = el.getBoundingClientRect()
+          return el.contains(document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2))
+        }),
+      ).toBe(true)
 
       await tap(page, page.getByText('WT202603010002'))
       await heading(page, '租赁资产委托管理服务协议').waitFor()
@@ -202,6 +222,7 @@ describe('entrust contracts', () => {
       await tap(page, page.getByText('WT202403010003'))
       await heading(page, '委托租赁申请').waitFor()
       await seeAll(page, ['已签约', '返回委托列表页面'])
+      await atRest(page)
       assertNoPageErrors(pageErrors)
     },
   )
@@ -209,6 +230,7 @@ describe('entrust contracts', () => {
   journey(
     'a partnership message: "合伙协议" with the amount in words; "确认" needs the risk notice ticked',
     async ({ page, host, open, sandbox, pageErrors }) => {
+      await withChosenStation(page)
       await startBasketAs(page, host, () => open('index.html'))
       await openMessage(page, '合伙协议待确认')
       await heading(page, '合伙协议').waitFor()
@@ -222,6 +244,7 @@ describe('entrust contracts', () => {
       expect(post.body).toEqual({ id: 12 })
       await expect.poll(() => page.getByRole('heading', { name: '合伙协议' }).count()).toBe(0)
       await heading(page, '系统消息').waitFor()
+      await atRest(page)
       assertNoPageErrors(pageErrors)
     },
   )

@@ -1,8 +1,8 @@
 // "租赁收益": the customer's lease income and the institutions' operating statistics, with their
 // waiting texts and the trend columns.
 import { describe, expect } from 'vitest'
-import { assertNoPageErrors, journey, tap } from './support/journey'
-import { MOBILE, openMine, startBasketAs } from './basket_personal_steps'
+import { assertNoPageErrors, journey, tap, touchDrag } from './support/journey'
+import { MOBILE, openMine, startBasketAs, withChosenStation } from './basket_personal_steps'
 
 describe('lease income', () => {
   journey(
@@ -10,6 +10,7 @@ describe('lease income', () => {
     async ({ page, host, open, sandbox, pageErrors }) => {
       await sandbox.setState(`basket_personal.dividends.${MOBILE}`, { status: 3 })
       await sandbox.setState('basket_bill.companyClosed', true)
+      await withChosenStation(page)
       await startBasketAs(page, host, () => open('index.html'))
       await openMine(page)
       await tap(page, page.getByRole('button', { name: /^租赁收益/ }).first())
@@ -34,6 +35,20 @@ describe('lease income', () => {
       expect(await chart.getAttribute('data-points')).toBe('8')
       expect(await chart.getAttribute('data-first')).toBe('1')
       expect(await chart.getAttribute('data-last')).toBe('7')
+      // A finger drawing the columns to the right brings the first month in (once the year
+      // sheet has gone, so that the finger lands on the chart; again if a busy machine lost it).
+      await expect.poll(() => page.getByRole('button', { name: '确认选择', exact: true }).count()).toBe(0)
+      await expect
+        .poll(
+          async () => {
+            await touchDrag(page, chart, { dx: 250, dy: 0 }, { steps: 16 })
+            await page.waitForTimeout(300)
+            return chart.getAttribute('data-zoom-start')
+          },
+          { timeout: 20_000 },
+        )
+        .toBe('0')
+      await page.waitForTimeout(4200)
       assertNoPageErrors(pageErrors)
     },
   )

@@ -20,6 +20,14 @@ export async function startBasketAs(
   await page.getByRole('tab', { name: '我的' }).waitFor({ timeout: 15_000 })
 }
 
+/** A customer who chose a station on an earlier visit: the home asks that station's kinds at start. */
+export async function withChosenStation(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    localStorage.setItem('Key_wareHouseName', '杭州拱墅仓')
+    localStorage.setItem('Key_wareHouseId', '11')
+  })
+}
+
 /** Taps the fourth tab and waits for the profile to show. */
 export async function openMine(page: Page, linkman = '李秀英'): Promise<void> {
   await tap(page, page.getByRole('tab', { name: '我的' }))

@@ -3,6 +3,7 @@
 import { describe, expect } from 'vitest'
 import { assertNoPageErrors, journey, tap } from './support/journey'
 import { openStatistics, sheet } from './basket_statistics_steps'
+import { withChosenStation } from './basket_personal_steps'
 
 const OUTGO = '/app/appmy/bill_analysis_outgo/'
 const INCOME = '/app/appmy/bill_analysis_income/'
@@ -76,6 +77,7 @@ describe('statistics tab', () => {
     'start case "3005002" of March 2024: the month\'s outgo, its shares and the rent bill',
     async ({ page, host, open, sandbox, pageErrors }) => {
       await page.addInitScript(() => localStorage.setItem('Key_homeGuideReaded', 'true'))
+      await withChosenStation(page)
       await open('index.html')
       await host.emit({
         moduleName: 'module_basketRent',

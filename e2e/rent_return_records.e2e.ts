@@ -53,6 +53,11 @@ journey(
   async ({ page, host, sandbox, open, pageErrors }) => {
     await startOnPush(page, host, open, '2020004', { detailId: 'RT01' }, '退租详情')
     await expect.poll(() => shown(page, '撤销退租确认信息').isVisible()).toBe(true)
+    // Each step's name stays on one line.
+    for (const step of ['退租申请', '退租交割', '退租清算', '退租完成']) {
+      const box = await shown(page, step).boundingBox()
+      expect(box?.height ?? 0).toBeLessThan(30)
+    }
     const before = (await sandbox.requests()).length
     // The finger lands on the grey bar, which takes no tap.
     await tap(page, await pointOf(shown(page, '等待招商经理发起退租审批')))

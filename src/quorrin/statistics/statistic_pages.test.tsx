@@ -129,6 +129,23 @@ describe('PersonalMyBillAnalysePage', () => {
     expect(within(sheet).getByText('-1.00元')).toBeTruthy()
   })
 
+  it('drops a late outgo answer once "收入" is chosen: no outgo figures under the income names', async () => {
+    let release: () => void = () => {}
+    api.route(
+      OUTGO,
+      () => new Promise((r) => (release = () => r(ok({ ...outgo, all_money: 3, all_count: 2 })))),
+    )
+    api.route(INCOME, ok({ all_money: 7, all_count: 1, investment_money: 7, deposit_money: 0 }))
+    renderPushed(<PersonalMyBillAnalysePage date={new Date(2024, 2, 15)} />)
+    await waitFor(() => expect(api.of(OUTGO)).toHaveLength(1))
+    fireEvent.click(screen.getByRole('button', { name: '收入' }))
+    expect(await screen.findByText('共1笔')).toBeTruthy()
+    release()
+    await settle()
+    expect(screen.getByText('共1笔')).toBeTruthy()
+    expect(screen.queryByText('共2笔')).toBeNull()
+  })
+
   it('shows no chart for an empty outgo, and the income with its lease category', async () => {
     api.route(OUTGO, ok({}))
     api.route(INCOME, ok({ investment_money: 50, deposit_money: 0 }))

@@ -1,8 +1,8 @@
 // Shared pieces of the basket's component tests: a stand-in basket API that records every request,
 // and a page stack to render into.
 import type { ReactElement } from 'react'
-import { act, render } from '@testing-library/react'
-import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest'
+import { act, fireEvent, render, waitFor } from '@testing-library/react'
+import { afterAll, afterEach, beforeAll, beforeEach, expect, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { setupServer } from 'msw/node'
 import { AppNavigator, NavigatorView } from '../../platform/navigator'
@@ -96,6 +96,23 @@ export function renderPushed(page: ReactElement, name = 'Pushed') {
 }
 
 export { settle } from '../../test/settle'
+
+/**
+ * Pulls the page's pull-down list past its threshold and lets go, then waits until the
+ * indicator has closed again (it stays open while the refresh has not ended).
+ */
+export async function pullDownAndWait(container: HTMLElement): Promise<void> {
+  const content = container.querySelector<HTMLElement>('.adm-pull-to-refresh-content')
+  const head = container.querySelector<HTMLElement>('.adm-pull-to-refresh-head')
+  if (!content || !head) throw new Error('no pull-down list on the page')
+  const at = (y: number) => ({ touches: [{ clientX: 10, clientY: y }] })
+  fireEvent.touchStart(content, at(100))
+  fireEvent.touchMove(content, at(130))
+  fireEvent.touchMove(content, at(400))
+  fireEvent.touchEnd(content)
+  await waitFor(() => expect(head.style.height).not.toBe('0px'))
+  await waitFor(() => expect(head.style.height).toBe('0px'), { timeout: 3000 })
+}
 
 /** After each test: dialogs closed, the navigator forgotten. */
 export function cleanUpPages(): void {

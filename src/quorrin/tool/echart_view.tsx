@@ -29,6 +29,8 @@ export function EChartView({ option, label, className, style, data }: EChartView
   const box = useRef<HTMLDivElement>(null)
   const chart = useRef<{ setOption: (o: EChartsCoreOption, notMerge: boolean) => void } | null>(null)
   const [drawn, setDrawn] = useState(false)
+  // Where a pan along the axis left the window, in percent of the axis (set once panned).
+  const [zoomStart, setZoomStart] = useState<number | undefined>()
   const latest = useRef(option)
 
   useEffect(() => {
@@ -46,6 +48,11 @@ export function EChartView({ option, label, className, style, data }: EChartView
         const c = echarts.init(el, undefined, { renderer: 'canvas' })
         c.setOption(latest.current, true)
         chart.current = c
+        c.on('datazoom', (e: unknown) => {
+          const ev = e as { start?: number; batch?: { start?: number }[] }
+          const start = ev.batch?.[0]?.start ?? ev.start
+          if (typeof start === 'number') setZoomStart(Math.round(start))
+        })
         const resize = () => c.resize()
         window.addEventListener('resize', resize)
         dispose = () => {
@@ -69,6 +76,7 @@ export function EChartView({ option, label, className, style, data }: EChartView
       role="img"
       aria-label={label}
       data-drawn={drawn}
+      data-zoom-start={zoomStart}
       className={className}
       style={style}
       {...attrs}

@@ -1,7 +1,17 @@
-import { describe, expect, it } from 'vitest'
-import { fireEvent, screen, waitFor } from '@testing-library/react'
-import { suiteBasketServer, fail, ok, renderPushed, settle } from '../../test_support/basket_harness'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { fireEvent, screen, waitFor, within } from '@testing-library/react'
+import {
+  suiteBasketServer,
+  fail,
+  ok,
+  renderPushed,
+  settle,
+  type Answer,
+} from '../../test_support/basket_harness'
+import { WarehouseModel } from '../../model/warehouse_model'
 import { EntrustApplyPage } from './entrust_apply_page'
+import { PDF_FONT_SETTINGS } from './entrust_protocol_pdf'
+import { FormData } from './model/entrust_models'
 
 const api = suiteBasketServer()
 
@@ -19,6 +29,16 @@ const record = (fields: Record<string, unknown>) =>
     entrust_baskets: [{ id: 1, basket_name: '周转筐', spec_name: '大号', amount: 10, actual_amount: 0 }],
     ...fields,
   })
+
+/** A route that answers only once `release` is called. */
+function held(answer: Answer) {
+  let release: () => void = () => undefined
+  const route = () => new Promise<Answer>((resolve) => (release = () => resolve(answer)))
+  return { route, release: () => release() }
+}
+
+const faces = { ...PDF_FONT_SETTINGS }
+afterEach(() => Object.assign(PDF_FONT_SETTINGS, faces))
 
 const open = () => renderPushed(<EntrustApplyPage source={0} entrustId="7" step={0} subStep={0} />)
 
@@ -94,5 +114,73 @@ describe('EntrustApplyPage', () => {
     fireEvent.click(screen.getByRole('radio', { name: /采购委托/ }))
     expect(screen.queryByText('筐子清单')).toBeNull()
     expect(screen.getByRole('textbox', { name: '委托金额' })).toBeTruthy()
+  })
+
+  it('"提交申请" takes no second tap while its request runs', async () => {
+    const form = Object.assign(new FormData(), {
+      kind: 1,
+      money: '12.5',
+      appointDate: new Date(),
+      station: Object.assign(new WarehouseModel(), { id: 12, name: '杭州滨江仓' }),
+    })
+    api.route('/app/appmy/my_detail/', ok({ system_set: { conf: { apply: { open_apply: { status: 1 } } } } }))
+    const create = held(ok({ id: 9 }))
+    api.route('/entrusts/', create.route)
+    renderPushed(<EntrustApplyPage source={0} step={0} subStep={1} formData={form} />)
+    const submit = await screen.findByRole('button', { name: '提交申请' })
+    fireEvent.click(submit)
+    await waitFor(() => expect(api.of('/entrusts/')).toHaveLength(1))
+    fireEvent.click(submit)
+    await settle()
+    expect(api.of('/entrusts/')).toHaveLength(1)
+    expect(api.of('/app/appmy/my_detail/')).toHaveLength(1)
+    create.release()
+    expect(await screen.findByText('申请提交成功')).toBeTruthy()
+  })
+
+  it('the cancel confirmation posts once, however often it is tapped while it runs', async () => {
+    api.route('/entrusts/7/', record({ status: 'pending_confirm', participation_way: 1 }))
+    const cancel = held(ok(null))
+    api.route('/entrusts/7/cancel/', cancel.route)
+    open()
+    fireEvent.click(await screen.findByRole('button', { name: '取消' }))
+    const asked = await screen.findByText('您确认要取消委托租赁申请吗？')
+    const yes = within(asked.closest<HTMLElement>('.adm-center-popup')!).getByRole('button', { name: '确认' })
+    fireEvent.click(yes)
+    fireEvent.click(yes)
+    await waitFor(() => expect(api.of('/entrusts/7/cancel/')).toHaveLength(1))
+    await settle()
+    expect(api.of('/entrusts/7/cancel/')).toHaveLength(1)
+    cancel.release()
+    await settle()
+  })
+
+  it('a face that cannot be fetched fails the download; "确认签署" takes no second tap', async () => {
+    PDF_FONT_SETTINGS.regular = 'https://fonts.example.test/cjk.ttc#Face'
+    PDF_FONT_SETTINGS.semiBold = 'https://fonts.example.test/cjk.ttc#Face'
+    const fetched = vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('', { status: 404 }))
+    api.route('/entrusts/7/', record({}))
+    api.route(
+      '/app/appmy/partner_detail/',
+      ok({ id: 37, customer: { name: '杭州鲜丰果业有限公司' }, company: {} }),
+    )
+    open()
+    await screen.findByText('¥980.50')
+    fireEvent.click(screen.getByRole('button', { name: /我已仔细阅读/ }))
+    fireEvent.click(screen.getByRole('button', { name: '签署协议' }))
+    fireEvent.click(await screen.findByRole('button', { name: '下载协议' }))
+    expect(await screen.findByText('生成失败，请稍后重试', {}, { timeout: 5000 })).toBeTruthy()
+    expect(fetched).toHaveBeenCalledWith('https://fonts.example.test/cjk.ttc')
+
+    const sign = held(ok(null))
+    api.route('/entrusts/7/sign/', sign.route)
+    const confirm = screen.getByRole('button', { name: '确认签署' })
+    fireEvent.click(confirm)
+    fireEvent.click(confirm)
+    await waitFor(() => expect(api.of('/entrusts/7/sign/')).toHaveLength(1))
+    await settle()
+    expect(api.of('/entrusts/7/sign/')).toHaveLength(1)
+    sign.release()
+    await settle()
   })
 })

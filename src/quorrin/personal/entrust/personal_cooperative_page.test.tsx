@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest'
 import { screen } from '@testing-library/react'
-import { suiteBasketServer, ok, renderPushed, settle } from '../../test_support/basket_harness'
+import {
+  fail,
+  ok,
+  pullDownAndWait,
+  renderPushed,
+  settle,
+  suiteBasketServer,
+  type Route,
+} from '../../test_support/basket_harness'
 import { PersonalCooperativePage, periodText } from './personal_cooperative_page'
 import { Project } from './model/cooperate_model'
 
@@ -42,6 +50,20 @@ describe('PersonalCooperativePage', () => {
     await settle()
     expect(screen.getByText('总金额(元)')).toBeTruthy()
     expect(screen.queryByText('10.00')).toBeNull()
+  })
+
+  it.each<[string, Route]>([
+    ['an answer', () => ok({ all_asset: 5000, partner_list: [row(1)] })],
+    ['a refusal', () => fail(5000, '服务繁忙')],
+    ['no connection', () => 'network'],
+    ['an unreadable answer', () => ok({ partner_list: 'none' })],
+  ])('the pull-down ends after %s', async (_, answer) => {
+    api.route('/app/appmy/partner_list/', ok({ all_asset: 5000, partner_list: [row(1)] }))
+    const { container } = renderPushed(<PersonalCooperativePage />)
+    expect(await screen.findByText('5,000.00')).toBeTruthy()
+    api.route('/app/appmy/partner_list/', answer)
+    await pullDownAndWait(container)
+    expect(api.of('/app/appmy/partner_list/')).toHaveLength(2)
   })
 
   it('writes the period from the two dates', () => {
