@@ -5,13 +5,10 @@ import Big from 'big.js'
 import { Popover } from 'antd-mobile'
 import { devLog } from '../../../platform/log'
 import { useOptionalNavigator, useOptionalRoute } from '../../../platform/navigator'
-import { SpKeys } from '../../a_constants/sp_keys'
 import { HomeRequest } from '../home_request'
-import { CommonRequest } from '../../a_network/common_request'
 import { DateFormateType, dateToStr } from '../../a_utils/date_tools'
 import { EventManager, EventManagerType, eventBus } from '../../a_utils/event_manager'
 import { transToNumberFormat } from '../../a_utils/number_tools'
-import { SpManager } from '../../a_utils/sp_manager'
 import { useBaseRoute } from '../../base_widget/base_route'
 import { BaseScaffold } from '../../base_widget/base_scaffold'
 import { BaseTopNavBar } from '../../base_widget/base_top_nav_bar'
@@ -27,9 +24,8 @@ import type { AccountMoney } from '../../model/account_money'
 import type { BasketInfo } from '../../model/basket_models'
 import type { PriceRulePercentModel } from '../../model/price_rule_model'
 import { SysConfigWorkTime, type SysConfigRentAppoint } from '../../model/sys_config_data'
-import { WarehouseModel } from '../../model/warehouse_model'
 import { big, getSelDay, money, quoteProblem, setLineSelected, unitPrice } from '../rent_line'
-import { showSiteAlert } from '../../tool/site_alert'
+import { CONTACT_PHONE_FORMATTERS, OrderStationHead, appointTimeReady, useOrderStation } from './order_form'
 import { showModifyAlert } from './rent_line_edit_sheet'
 import { showOrderRemarkSheet } from '../../tool/order_remark_widget'
 import { PayResulyPage, Type } from '../../order/pay_tool/pay_resuly_page'
@@ -109,10 +105,6 @@ export function appointBounds(
   return { startTime: now, maxValue: lastDay }
 }
 
-function cutMinute(d: Date): number {
-  return new Date(d.getFullYear(), d.getMonth(), d.getDate(), d.getHours(), d.getMinutes()).getTime()
-}
-
 export function BasketRentOrderPage(props: BasketRentOrderPageProps) {
   const { rentType, seasonStartTime, seasonEndTime, priceRule, onLinesChanged } = props
   // The lines by id; the given list stays as it was.
@@ -123,22 +115,30 @@ export function BasketRentOrderPage(props: BasketRentOrderPageProps) {
   const route = useOptionalRoute()
   const baseRoute = useBaseRoute()
   const [, redraw] = useReducer((x: number) => x + 1, 0)
-  const [warehouse, setWarehouse] = useState<WarehouseModel | undefined>()
   const [config, setConfig] = useState<{
     rentAppoint?: SysConfigRentAppoint
     earnestConfig?: SysConfigRentAppoint
     workTime?: SysConfigWorkTime
   }>({})
   const [accountMoney, setAccountMoney] = useState<AccountMoney | undefined>()
+  const {
+    station: warehouse,
+    contactPhone,
+    setContactPhone,
+    alive,
+  } = useOrderStation((c) => {
+    setConfig({ rentAppoint: c.rentAppoint, earnestConfig: c.earnestConfig, workTime: c.workTime })
+    PayTool.getAccountMoney((a) => {
+      if (alive.current) setAccountMoney(a)
+    })
+  })
   const [appointTime, setAppointTime] = useState<Date | undefined>()
-  const [contactPhone, setContactPhone] = useState('')
   const [payWay, setPayWay] = useState<PayWay | undefined>()
   const [remark, setRemark] = useState('')
   const remarkText = useRef('')
   const pending = useRef<{ payWay?: PayWay }>({})
   const committing = useRef(false)
   const committedOrder = useRef<{ orderId: string; payMoney: number } | undefined>(undefined)
-  const alive = useRef(true)
 
   const close = (result: unknown) => {
     if (navigator && route) navigator.popRoute(route, result)
@@ -147,32 +147,6 @@ export function BasketRentOrderPage(props: BasketRentOrderPageProps) {
   const amounts = orderAmounts(rentBaskets, priceRule)
   const advanceMode = rentType === 2 && config.earnestConfig?.status === 1
   const due = amountDue(amounts, advanceMode)
-
-  useEffect(() => {
-    alive.current = true
-    void (async () => {
-      const station = WarehouseModel.fromStored(await SpManager.getString(SpKeys.wareHouseModel))
-      if (!alive.current) return
-      setWarehouse(station)
-      void CommonRequest.setList(
-        station?.id ?? null,
-        (c) => {
-          if (!alive.current) return
-          setConfig({ rentAppoint: c.rentAppoint, earnestConfig: c.earnestConfig, workTime: c.workTime })
-          PayTool.getAccountMoney((a) => {
-            if (alive.current) setAccountMoney(a)
-          })
-        },
-        { toastRefusal: true },
-      )
-    })()
-    void SpManager.getUser().then((u) => {
-      if (alive.current) setContactPhone(u?.mobile ?? '')
-    })
-    return () => {
-      alive.current = false
-    }
-  }, [])
 
   // The default way follows the wallet and the amount due, once the wallet has arrived.
   const defaulted = useRef(false)
@@ -351,14 +325,7 @@ export function BasketRentOrderPage(props: BasketRentOrderPageProps) {
       amount += line.amount ?? 0
       basketType = line.basketType ?? 1
     }
-    if (!appointTime) {
-      showCustomToast('请选择预约时间')
-      return
-    }
-    if (cutMinute(appointTime) < cutMinute(new Date())) {
-      showCustomToast('当前时间超出预约时间，请重新选择')
-      return
-    }
+    if (!appointTimeReady(appointTime)) return
     if (contactPhone === '') {
       showCustomToast('请填写联系方式')
       return
@@ -503,19 +470,7 @@ export function BasketRentOrderPage(props: BasketRentOrderPageProps) {
     <BaseScaffold appBar={<BaseTopNavBar title="新增租筐订单" onPressed={() => close(rentBaskets)} />}>
       <div className={styles.scroll}>
         <div className={styles.card}>
-          <div className={styles.head}>
-            <BasketIcon name="station" size={18} />
-            <span className={styles.station}>{warehouse?.name ?? ''}</span>
-            <button
-              type="button"
-              className={styles.contact}
-              onClick={() =>
-                showSiteAlert(warehouse?.address, warehouse?.mobile, warehouse?.linkman, warehouse?.name)
-              }
-            >
-              联系站点
-            </button>
-          </div>
+          <OrderStationHead station={warehouse} />
           {rentBaskets.map(basketCell)}
           <div className={styles.totals}>
             <div>
@@ -541,7 +496,7 @@ export function BasketRentOrderPage(props: BasketRentOrderPageProps) {
             rightHint="请输入"
             keyboardType="numeric"
             rightText={contactPhone}
-            inputFormatters={[{ format: (o, n) => (Array.from(n).length > 11 ? o : n) }]}
+            inputFormatters={CONTACT_PHONE_FORMATTERS}
             inputEndText={(t) => setContactPhone(t)}
           />
         </div>

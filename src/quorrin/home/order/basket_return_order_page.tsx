@@ -1,31 +1,25 @@
 // "新增还筐订单": the collected groups with their deposit and quoted return charges, the
 // appointment, contact and remark; the order carries each group's charges as quoted.
-import { useEffect, useRef, useState } from 'react'
+import { useRef, useState } from 'react'
 import Big from 'big.js'
 import { devLog } from '../../../platform/log'
 import { useOptionalNavigator, useOptionalRoute } from '../../../platform/navigator'
-import { SpKeys } from '../../a_constants/sp_keys'
 import { UrlConstants } from '../../a_constants/url_constants'
 import { HomeRequest } from '../home_request'
-import { CommonRequest } from '../../a_network/common_request'
 import { DateFormateType, dateToStr } from '../../a_utils/date_tools'
 import { EventManager, EventManagerType, eventBus } from '../../a_utils/event_manager'
-import { SpManager } from '../../a_utils/sp_manager'
 import { useBaseRoute } from '../../base_widget/base_route'
 import { BaseScaffold } from '../../base_widget/base_scaffold'
 import { BaseTopNavBar } from '../../base_widget/base_top_nav_bar'
 import { RowTowWidgetStars } from '../../base_widget/row_tow_widget_stars'
 import { resignFirstRespond } from '../../base_widget/resign_first_respond'
-import { showCustomToast } from '../../base_widget/toast'
-import { BasketIcon } from '../../base_widget/basket_icons'
 import { openPriceRules } from '../../tool/price_rules'
 import { CustomDialog } from '../../tool/custom_dialog'
 import type { Basket } from '../model/basket'
 import { SysConfigWorkTime } from '../../model/sys_config_data'
-import { WarehouseModel } from '../../model/warehouse_model'
 import { big, money } from '../rent_line'
 import { showOrderRemarkSheet } from '../../tool/order_remark_widget'
-import { showSiteAlert } from '../../tool/site_alert'
+import { CONTACT_PHONE_FORMATTERS, OrderStationHead, appointTimeReady, useOrderStation } from './order_form'
 import styles from './basket_rent_order_page.module.css'
 
 export interface BasketReturnOrderPageProps {
@@ -87,57 +81,25 @@ export function returnOrderBody(
   }
 }
 
-function cutMinute(d: Date): number {
-  return new Date(d.getFullYear(), d.getMonth(), d.getDate(), d.getHours(), d.getMinutes()).getTime()
-}
-
 export function BasketReturnOrderPage({ groups }: BasketReturnOrderPageProps) {
   const navigator = useOptionalNavigator()
   const route = useOptionalRoute()
   const baseRoute = useBaseRoute()
-  const [station, setStation] = useState<WarehouseModel | undefined>()
+  const workTime = useRef<SysConfigWorkTime | undefined>(undefined)
+  const { station, contactPhone, setContactPhone } = useOrderStation((config) => {
+    workTime.current = config.workTime
+  })
   const [appointTime, setAppointTime] = useState<Date | undefined>()
-  const [contactPhone, setContactPhone] = useState('')
   const [remark, setRemark] = useState('')
   const typedRemark = useRef('')
-  const workTime = useRef<SysConfigWorkTime | undefined>(undefined)
   const sending = useRef(false)
-
-  useEffect(() => {
-    let alive = true
-    void (async () => {
-      const s = WarehouseModel.fromStored(await SpManager.getString(SpKeys.wareHouseModel))
-      if (!alive) return
-      setStation(s)
-      void CommonRequest.setList(
-        s?.id ?? null,
-        (config) => {
-          workTime.current = config.workTime
-        },
-        { toastRefusal: true },
-      )
-    })()
-    void SpManager.getUser().then((u) => {
-      if (alive) setContactPhone(u?.mobile ?? '')
-    })
-    return () => {
-      alive = false
-    }
-  }, [])
 
   const total = groups.reduce((n, g) => n + g.barCodeList.length, 0)
   const charges = groups.reduce((n, g) => n.plus(groupCharge(g)), new Big(0))
 
   const submitOrder = () => {
     resignFirstRespond()
-    if (!appointTime) {
-      showCustomToast('请选择预约时间')
-      return
-    }
-    if (cutMinute(appointTime) < cutMinute(new Date())) {
-      showCustomToast('当前时间超出预约时间，请重新选择')
-      return
-    }
+    if (!appointTimeReady(appointTime)) return
     if (sending.current) return
     sending.current = true
     const body = returnOrderBody(groups, {
@@ -169,19 +131,7 @@ export function BasketReturnOrderPage({ groups }: BasketReturnOrderPageProps) {
     <BaseScaffold appBar={<BaseTopNavBar title="新增还筐订单" />}>
       <div className={styles.scroll}>
         <div className={styles.card}>
-          <div className={styles.head}>
-            <BasketIcon name="station" size={18} />
-            <span className={styles.station}>{station?.name ?? ''}</span>
-            <button
-              type="button"
-              className={styles.contact}
-              onClick={() =>
-                showSiteAlert(station?.address, station?.mobile ?? '', station?.linkman, station?.name)
-              }
-            >
-              联系站点
-            </button>
-          </div>
+          <OrderStationHead station={station} />
           {groups.map((g, i) => (
             <div key={i} className={styles.cell} data-group={`${g.name ?? ''}${g.qualityName ?? ''}`}>
               <div className={styles.cellTop}>
@@ -246,7 +196,7 @@ export function BasketReturnOrderPage({ groups }: BasketReturnOrderPageProps) {
             rightHint="请输入"
             keyboardType="numeric"
             rightText={contactPhone}
-            inputFormatters={[{ format: (o, n) => (Array.from(n).length > 11 ? o : n) }]}
+            inputFormatters={CONTACT_PHONE_FORMATTERS}
             onInputText={(t) => setContactPhone(t)}
           />
         </div>

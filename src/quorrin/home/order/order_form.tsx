@@ -1,0 +1,91 @@
+// What the rent and return order pages share: the station the order goes to with its settings,
+// the customer's number as the default contact, the station head and the appointment check.
+import { useEffect, useRef, useState, type RefObject } from 'react'
+import { useLatest } from '../../../platform/use_latest'
+import { SpKeys } from '../../a_constants/sp_keys'
+import { CommonRequest } from '../../a_network/common_request'
+import { SpManager } from '../../a_utils/sp_manager'
+import { BasketIcon } from '../../base_widget/basket_icons'
+import { showCustomToast } from '../../base_widget/toast'
+import type { TextInputFormatter } from '../../a_utils/input_formatters'
+import type { SysConfigData } from '../../model/sys_config_data'
+import { WarehouseModel } from '../../model/warehouse_model'
+import { showSiteAlert } from '../../tool/site_alert'
+import styles from './basket_rent_order_page.module.css'
+
+/** A contact number of eleven characters at the most. */
+export const CONTACT_PHONE_FORMATTERS: TextInputFormatter[] = [
+  { format: (o, n) => (Array.from(n).length > 11 ? o : n) },
+]
+
+function cutMinute(d: Date): number {
+  return new Date(d.getFullYear(), d.getMonth(), d.getDate(), d.getHours(), d.getMinutes()).getTime()
+}
+
+/** Toasts why the appointment cannot be sent (none chosen, or its minute has passed); true when it can. */
+export function appointTimeReady(appointTime: Date | undefined, now: Date = new Date()): appointTime is Date {
+  if (!appointTime) {
+    showCustomToast('请选择预约时间')
+    return false
+  }
+  if (cutMinute(appointTime) < cutMinute(now)) {
+    showCustomToast('当前时间超出预约时间，请重新选择')
+    return false
+  }
+  return true
+}
+
+/**
+ * The stored station, then its settings (handed to `onConfig` while the page is open), and the
+ * customer's mobile as the contact. `alive` stays true while the page is open.
+ */
+export function useOrderStation(onConfig: (config: SysConfigData) => void): {
+  station: WarehouseModel | undefined
+  contactPhone: string
+  setContactPhone: (phone: string) => void
+  alive: RefObject<boolean>
+} {
+  const [station, setStation] = useState<WarehouseModel | undefined>()
+  const [contactPhone, setContactPhone] = useState('')
+  const alive = useRef(true)
+  const configured = useLatest(onConfig)
+  useEffect(() => {
+    alive.current = true
+    void (async () => {
+      const s = WarehouseModel.fromStored(await SpManager.getString(SpKeys.wareHouseModel))
+      if (!alive.current) return
+      setStation(s)
+      void CommonRequest.setList(
+        s?.id ?? null,
+        (config) => {
+          if (alive.current) configured.current(config)
+        },
+        { toastRefusal: true },
+      )
+    })()
+    void SpManager.getUser().then((u) => {
+      if (alive.current) setContactPhone(u?.mobile ?? '')
+    })
+    return () => {
+      alive.current = false
+    }
+  }, [configured])
+  return { station, contactPhone, setContactPhone, alive }
+}
+
+/** The order card's head: the station's name and "联系站点". */
+export function OrderStationHead({ station }: { station: WarehouseModel | undefined }) {
+  return (
+    <div className={styles.head}>
+      <BasketIcon name="station" size={18} />
+      <span className={styles.station}>{station?.name ?? ''}</span>
+      <button
+        type="button"
+        className={styles.contact}
+        onClick={() => showSiteAlert(station?.address, station?.mobile, station?.linkman, station?.name)}
+      >
+        联系站点
+      </button>
+    </div>
+  )
+}
