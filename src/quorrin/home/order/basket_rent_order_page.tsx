@@ -25,7 +25,7 @@ import type { BasketInfo } from '../../model/basket_models'
 import type { PriceRulePercentModel } from '../../model/price_rule_model'
 import { SysConfigWorkTime, type SysConfigRentAppoint } from '../../model/sys_config_data'
 import { big, getSelDay, money, quoteProblem, setLineSelected, unitPrice } from '../rent_line'
-import { CONTACT_PHONE_FORMATTERS, OrderStationHead, appointTimeReady, useOrderStation } from './order_form'
+import { ContactPhoneRow, OrderStationHead, appointTimeReady, useOrderStation } from './order_form'
 import { showModifyAlert } from './rent_line_edit_sheet'
 import { showOrderRemarkSheet } from '../../tool/order_remark_widget'
 import { PayResulyPage, Type } from '../../order/pay_tool/pay_resuly_page'
@@ -490,15 +490,7 @@ export function BasketRentOrderPage(props: BasketRentOrderPageProps) {
             onPressed={showTimeSheetAlert}
             isLine
           />
-          <RowTowWidgetStars
-            label="联系方式"
-            tfIsEnable
-            rightHint="请输入"
-            keyboardType="numeric"
-            rightText={contactPhone}
-            inputFormatters={CONTACT_PHONE_FORMATTERS}
-            inputEndText={(t) => setContactPhone(t)}
-          />
+          <ContactPhoneRow phone={contactPhone} onEnd={(t) => setContactPhone(t)} />
         </div>
         <div className={styles.card}>
           <RowTowWidgetStars

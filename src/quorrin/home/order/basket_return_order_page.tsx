@@ -19,7 +19,7 @@ import type { Basket } from '../model/basket'
 import { SysConfigWorkTime } from '../../model/sys_config_data'
 import { big, money } from '../rent_line'
 import { showOrderRemarkSheet } from '../../tool/order_remark_widget'
-import { CONTACT_PHONE_FORMATTERS, OrderStationHead, appointTimeReady, useOrderStation } from './order_form'
+import { ContactPhoneRow, OrderStationHead, appointTimeReady, useOrderStation } from './order_form'
 import styles from './basket_rent_order_page.module.css'
 
 export interface BasketReturnOrderPageProps {
@@ -190,15 +190,7 @@ export function BasketReturnOrderPage({ groups }: BasketReturnOrderPageProps) {
               )
             }}
           />
-          <RowTowWidgetStars
-            label="联系方式"
-            tfIsEnable
-            rightHint="请输入"
-            keyboardType="numeric"
-            rightText={contactPhone}
-            inputFormatters={CONTACT_PHONE_FORMATTERS}
-            onInputText={(t) => setContactPhone(t)}
-          />
+          <ContactPhoneRow phone={contactPhone} onInput={(t) => setContactPhone(t)} />
         </div>
         <div className={styles.card}>
           <RowTowWidgetStars label="订单备注" rightHint="请填写" rightText={remark} onPressed={openRemark} />

@@ -6,6 +6,7 @@ import { SpKeys } from '../../a_constants/sp_keys'
 import { CommonRequest } from '../../a_network/common_request'
 import { SpManager } from '../../a_utils/sp_manager'
 import { BasketIcon } from '../../base_widget/basket_icons'
+import { RowTowWidgetStars } from '../../base_widget/row_tow_widget_stars'
 import { showCustomToast } from '../../base_widget/toast'
 import type { TextInputFormatter } from '../../a_utils/input_formatters'
 import type { SysConfigData } from '../../model/sys_config_data'
@@ -14,7 +15,7 @@ import { showSiteAlert } from '../../tool/site_alert'
 import styles from './basket_rent_order_page.module.css'
 
 /** A contact number of eleven characters at the most. */
-export const CONTACT_PHONE_FORMATTERS: TextInputFormatter[] = [
+const CONTACT_PHONE_FORMATTERS: TextInputFormatter[] = [
   { format: (o, n) => (Array.from(n).length > 11 ? o : n) },
 ]
 
@@ -87,5 +88,29 @@ export function OrderStationHead({ station }: { station: WarehouseModel | undefi
         联系站点
       </button>
     </div>
+  )
+}
+
+/** "联系方式": the contact number, taken as it is typed (`onInput`) or when the field is left (`onEnd`). */
+export function ContactPhoneRow({
+  phone,
+  onInput,
+  onEnd,
+}: {
+  phone: string
+  onInput?: (phone: string) => void
+  onEnd?: (phone: string) => void
+}) {
+  return (
+    <RowTowWidgetStars
+      label="联系方式"
+      tfIsEnable
+      rightHint="请输入"
+      keyboardType="numeric"
+      rightText={phone}
+      inputFormatters={CONTACT_PHONE_FORMATTERS}
+      onInputText={onInput}
+      inputEndText={onEnd}
+    />
   )
 }
