@@ -2,6 +2,8 @@
 // and the first three lines until "剩余商品", and the order number and invoice rows.
 import { useEffect, useRef, useState, type ReactNode } from 'react'
 import { useLatest } from '../../platform/use_latest'
+import { DateFormateType, timestampToDateStr } from '../a_utils/date_tools'
+import { SpManager } from '../a_utils/sp_manager'
 import type { WareHouse } from './model/order_detail_model'
 import { OrderTool } from './order_tool'
 import {
@@ -39,6 +41,25 @@ export function useDocument<T>(ask: (onDoc: (doc: T) => void) => Promise<void>):
     }
   }, [reload])
   return { doc, reload }
+}
+
+/** A document's time as "yyyy-MM-dd HH:mm", empty when there is none. */
+export const documentTime = (t: unknown) =>
+  typeof t === 'number' || typeof t === 'string' ? timestampToDateStr(DateFormateType.ymdhm2, t) : ''
+
+/** The signed-in customer's contact name, shown before an order's contact number. */
+export function useLinkman(): string {
+  const [linkman, setLinkman] = useState('')
+  useEffect(() => {
+    let alive = true
+    void SpManager.getUser().then((u) => {
+      if (alive) setLinkman(u?.linkman ?? '')
+    })
+    return () => {
+      alive = false
+    }
+  }, [])
+  return linkman
 }
 
 /** The goods card's station head and lines: more than three show three until "剩余商品". */
@@ -103,6 +124,34 @@ export function OrderNumberRows({
           onTap={() => openInvoice(invoiceStatus, invoiceId)}
         />
       )}
+    </>
+  )
+}
+
+/** A follow-up document's own number with "复制", and "关联单据": the order it follows, which a tap opens. */
+export function FollowUpNumberRows({
+  label,
+  orderId,
+  originOrderId,
+  onOrigin,
+}: {
+  label: string
+  orderId: string | undefined
+  originOrderId: string | undefined
+  onOrigin: () => void
+}) {
+  return (
+    <>
+      <InfoRow label={label} value={orderId ?? ''} link="复制" onLink={() => copyOrderNumber(orderId)} />
+      <InfoRow
+        label="关联单据"
+        value={
+          <span role="link" onClick={onOrigin}>
+            {originOrderId ?? ''}
+          </span>
+        }
+        arrow
+      />
     </>
   )
 }

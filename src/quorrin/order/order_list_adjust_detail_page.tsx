@@ -6,7 +6,7 @@ import { BaseTopNavBar } from '../base_widget/base_top_nav_bar'
 import { basketPage } from '../page_registry'
 import { openPriceRules } from '../tool/price_rules'
 import type { AdjustDetailModel, BasketAdjustInfo } from './model/adjust_detail_model'
-import { useDocument } from './document_parts'
+import { FollowUpNumberRows, useDocument } from './document_parts'
 import { OrderRequest, documentQuery } from './order_request'
 import {
   AmountLine,
@@ -15,7 +15,6 @@ import {
   OrderCard,
   QuestionMark,
   StationHead,
-  copyOrderNumber,
   invoiceText,
   moneyCut,
   openInvoice,
@@ -99,20 +98,11 @@ export function OrderListAdjustDetailPage({ id, orderId }: OrderListAdjustDetail
       </OrderCard>
       <div className={styles.gap} />
       <OrderCard>
-        <InfoRow
+        <FollowUpNumberRows
           label="调整单号"
-          value={doc?.orderId ?? ''}
-          link="复制"
-          onLink={() => copyOrderNumber(doc?.orderId)}
-        />
-        <InfoRow
-          label="关联单据"
-          value={
-            <span role="link" onClick={openOrigin}>
-              {doc?.originOrderId ?? ''}
-            </span>
-          }
-          arrow
+          orderId={doc?.orderId}
+          originOrderId={doc?.originOrderId}
+          onOrigin={openOrigin}
         />
         <InfoRow
           label="开票状态"

@@ -5,9 +5,7 @@ import { useEffect, useRef, useState } from 'react'
 import { useOptionalNavigator, useOptionalRoute } from '../../platform/navigator'
 import { useLatest } from '../../platform/use_latest'
 import { CommonRequest } from '../a_network/common_request'
-import { DateFormateType, timestampToDateStr } from '../a_utils/date_tools'
 import { EventManager, EventManagerType, eventBus } from '../a_utils/event_manager'
-import { SpManager } from '../a_utils/sp_manager'
 import { BaseScaffold } from '../base_widget/base_scaffold'
 import { BasketIcon } from '../base_widget/basket_icons'
 import { useBaseRoute } from '../base_widget/base_route'
@@ -54,7 +52,7 @@ import {
   showWeiyuejinAlert,
   unitPrice,
 } from './order_widgets'
-import { DocumentGoods, OrderNumberRows } from './document_parts'
+import { DocumentGoods, OrderNumberRows, documentTime, useLinkman } from './document_parts'
 import { RelatedDocuments } from './related_documents'
 import styles from './order_pages.module.css'
 
@@ -64,8 +62,6 @@ export interface OrderRentDetailPageProps {
 }
 
 const WAY_OF_CODE: Record<number, PayWay> = { 1: PayWay.yuePay, 2: PayWay.zuhePay, 3: PayWay.sanfangPay }
-const time = (t: unknown) =>
-  typeof t === 'number' || typeof t === 'string' ? timestampToDateStr(DateFormateType.ymdhm2, t) : ''
 
 export function OrderRentDetailPage({ id, orderId }: OrderRentDetailPageProps) {
   const navigator = useOptionalNavigator()
@@ -75,7 +71,7 @@ export function OrderRentDetailPage({ id, orderId }: OrderRentDetailPageProps) {
   const [remaining, setRemaining] = useState(-1)
   const [loadedAt, setLoadedAt] = useState(0)
   const [earnest, setEarnest] = useState<SysConfigRentAppoint | undefined>()
-  const [linkman, setLinkman] = useState('')
+  const linkman = useLinkman()
   const [wallet, setWallet] = useState<AccountMoney | undefined>()
   const [payWay, setPayWay] = useState<PayWay | undefined>()
   const [vehicleNeed, setVehicleNeed] = useState<SectionItem[] | undefined>()
@@ -126,9 +122,6 @@ export function OrderRentDetailPage({ id, orderId }: OrderRentDetailPageProps) {
 
   useEffect(() => {
     alive.current = true
-    void SpManager.getUser().then((u) => {
-      if (alive.current) setLinkman(u?.linkman ?? '')
-    })
     void load.current()
     return () => {
       alive.current = false
@@ -336,7 +329,7 @@ export function OrderRentDetailPage({ id, orderId }: OrderRentDetailPageProps) {
               onLink={() => void modify(false)}
             />
           )}
-          <InfoRow label="下单时间" value={time(detail?.createTime)} />
+          <InfoRow label="下单时间" value={documentTime(detail?.createTime)} />
           {detail?.delivery === 1 && vehicle !== '' && (
             <InfoRow
               label="用车需求"
@@ -351,7 +344,7 @@ export function OrderRentDetailPage({ id, orderId }: OrderRentDetailPageProps) {
               {(detail?.appointTime ?? '') !== '' && (
                 <InfoRow
                   label="预约时间"
-                  value={time(detail?.appointTime)}
+                  value={documentTime(detail?.appointTime)}
                   link={canChange && (detail?.appointTimeUpdateCount ?? 0) >= 1 ? '修改' : undefined}
                   onLink={() => void modify(true)}
                 />
@@ -365,15 +358,15 @@ export function OrderRentDetailPage({ id, orderId }: OrderRentDetailPageProps) {
                 />
               )}
               {detail?.paymentTime !== undefined && (
-                <InfoRow label="付款时间" value={time(detail.paymentTime)} />
+                <InfoRow label="付款时间" value={documentTime(detail.paymentTime)} />
               )}
               {(detail?.remark ?? '') !== '' && <InfoRow label="备注信息" value={detail?.remark} />}
               {detail?.driver && <InfoRow label="配送司机" value={detail.driver.name ?? ''} arrow />}
               {detail?.pickupTime !== undefined && (
-                <InfoRow label="提货时间" value={time(detail.pickupTime)} />
+                <InfoRow label="提货时间" value={documentTime(detail.pickupTime)} />
               )}
               {detail?.receiptTime !== undefined && (
-                <InfoRow label="收货时间" value={time(detail.receiptTime)} />
+                <InfoRow label="收货时间" value={documentTime(detail.receiptTime)} />
               )}
               <InfoRow
                 label="附件"

@@ -1,12 +1,10 @@
 // One return order: the station, the crates being or already returned with their deposits and
 // deductions, the refund, the order's data, the documents that followed it, and the one action
 // its state allows (cancel the return, or confirm the refund).
-import { useEffect, useRef, useState } from 'react'
+import { useState } from 'react'
 import { useOptionalNavigator, useOptionalRoute } from '../../platform/navigator'
 import { useLatest } from '../../platform/use_latest'
-import { DateFormateType, timestampToDateStr } from '../a_utils/date_tools'
 import { EventManager, EventManagerType, eventBus } from '../a_utils/event_manager'
-import { SpManager } from '../a_utils/sp_manager'
 import { BaseScaffold } from '../base_widget/base_scaffold'
 import { useBaseRoute } from '../base_widget/base_route'
 import { BaseTopNavBar } from '../base_widget/base_top_nav_bar'
@@ -32,7 +30,7 @@ import {
   money,
   moneyCut,
 } from './order_widgets'
-import { DocumentGoods, OrderNumberRows, useDocument } from './document_parts'
+import { DocumentGoods, OrderNumberRows, useDocument, documentTime, useLinkman } from './document_parts'
 import { RelatedDocuments } from './related_documents'
 import styles from './order_pages.module.css'
 
@@ -60,9 +58,6 @@ export function returnStatusTitle(d: OrderDetailModel | undefined): string {
 export const REFUND_NOTE =
   '参考计价规则，根据实际的还筐数量以及筐子逾期、筐子质量等情况，在还筐完成后会计算出实退金额。'
 
-const time = (t: unknown) =>
-  typeof t === 'number' || typeof t === 'string' ? timestampToDateStr(DateFormateType.ymdhm2, t) : ''
-
 export function OrderReturnDetailPage({ id, orderId }: OrderReturnDetailPageProps) {
   const navigator = useOptionalNavigator()
   const pageRoute = useOptionalRoute()
@@ -70,22 +65,11 @@ export function OrderReturnDetailPage({ id, orderId }: OrderReturnDetailPageProp
   const { doc: detail, reload: getDetailData } = useDocument<OrderDetailModel>((onDoc) =>
     OrderRequest.returnOrderDetail(documentQuery(id, orderId), onDoc, { toastRefusal: true }),
   )
-  const [linkman, setLinkman] = useState('')
+  const linkman = useLinkman()
   const [infoExpanded, setInfoExpanded] = useState(false)
   const [deductionsExpanded, setDeductionsExpanded] = useState(false)
-  const alive = useRef(true)
   const once = useOneAtATime()
   const latest = useLatest(detail)
-
-  useEffect(() => {
-    alive.current = true
-    void SpManager.getUser().then((u) => {
-      if (alive.current) setLinkman(u?.linkman ?? '')
-    })
-    return () => {
-      alive.current = false
-    }
-  }, [])
 
   const reload = () => void getDetailData()
   const rules = () => openPriceRules(route, 1, undefined, 1)
@@ -161,14 +145,14 @@ export function OrderReturnDetailPage({ id, orderId }: OrderReturnDetailPageProp
   const canChange = changeable(detail)
   const extraRows = [
     (detail?.appointTime ?? '') !== '' && (
-      <InfoRow key="a" label="预约时间" value={time(detail?.appointTime)} />
+      <InfoRow key="a" label="预约时间" value={documentTime(detail?.appointTime)} />
     ),
     (detail?.remark ?? '') !== '' && <InfoRow key="r" label="备注信息" value={detail?.remark} />,
     detail?.returnTime !== undefined && s === 6 && (
-      <InfoRow key="b" label="还筐时间" value={time(detail.returnTime)} />
+      <InfoRow key="b" label="还筐时间" value={documentTime(detail.returnTime)} />
     ),
     detail?.refundTime !== undefined && s === 4 && (
-      <InfoRow key="t" label="退款时间" value={time(detail.refundTime)} />
+      <InfoRow key="t" label="退款时间" value={documentTime(detail.refundTime)} />
     ),
   ].filter(Boolean)
   const button = s === 2 && detail?.isGoing !== 1 ? 'cancel' : s === 3 ? 'confirm' : undefined
@@ -216,7 +200,7 @@ export function OrderReturnDetailPage({ id, orderId }: OrderReturnDetailPageProp
             link={canChange ? '修改' : undefined}
             onLink={() => void modify()}
           />
-          <InfoRow label="下单时间" value={time(detail?.createTime)} />
+          <InfoRow label="下单时间" value={documentTime(detail?.createTime)} />
           {infoExpanded && extraRows}
           {extraRows.length > 0 && (
             <div className={styles.toggleRow}>

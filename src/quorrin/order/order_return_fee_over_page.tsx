@@ -11,7 +11,7 @@ import { openPriceRules } from '../tool/price_rules'
 import type { OrderDetailModel } from './model/order_detail_model'
 import type { BasketInfo } from './model/order_list_model'
 import { OrderRequest, documentQuery } from './order_request'
-import { DocumentGoods, useDocument } from './document_parts'
+import { DocumentGoods, FollowUpNumberRows, useDocument } from './document_parts'
 import { DeductionRows, lineDeduction } from './return_deductions'
 import {
   AmountLine,
@@ -22,7 +22,6 @@ import {
   OrderCard,
   QuestionMark,
   SectionTitle,
-  copyOrderNumber,
   money,
   moneyCut,
   showWeiyuejinAlert,
@@ -154,27 +153,15 @@ export function OrderReturnFeeOverPage({ id, orderId }: OrderReturnFeeOverPagePr
         </OrderCard>
         <SectionTitle title="订单信息" />
         <OrderCard>
-          <InfoRow
+          <FollowUpNumberRows
             label="退款单号"
-            value={doc?.orderId ?? ''}
-            link="复制"
-            onLink={() => copyOrderNumber(doc?.orderId)}
-          />
-          <InfoRow
-            label="关联单据"
-            value={
-              <span
-                role="link"
-                onClick={() =>
-                  void route.push(basketPage('OrderRentDetailPage', { orderId: doc?.originOrderId }), {
-                    name: 'OrderRentDetailPage',
-                  })
-                }
-              >
-                {doc?.originOrderId ?? ''}
-              </span>
+            orderId={doc?.orderId}
+            originOrderId={doc?.originOrderId}
+            onOrigin={() =>
+              void route.push(basketPage('OrderRentDetailPage', { orderId: doc?.originOrderId }), {
+                name: 'OrderRentDetailPage',
+              })
             }
-            arrow
           />
           {infoExpanded && (
             <>
