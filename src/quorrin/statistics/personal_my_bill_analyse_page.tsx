@@ -5,21 +5,13 @@ import { useEffect, useRef, useState } from 'react'
 import { DateFormateType, dateToStr } from '../a_utils/date_tools'
 import { transToNumberFormat } from '../a_utils/number_tools'
 import { BaseScaffold, setAppBar } from '../base_widget/base_scaffold'
-import { ArrowDownIcon, ArrowRightIcon } from '../base_widget/icons'
 import { CustomDialog } from '../tool/custom_dialog'
 import { showDetailAlert } from './bill_sheet'
 import { DoughnutChart } from './doughnut_chart'
-import { MyBillChartData, relabelReturnBills } from './model/mybill_chart_data'
-import {
-  analysisSpan,
-  monthSpan,
-  subSlices,
-  topSlices,
-  traderShares,
-  withShares,
-  type ChartData,
-} from './statistic_texts'
-import { StatisticsRequest, type BillKind } from './statistics_request'
+import type { MyBillChartData } from './model/mybill_chart_data'
+import { FigureArrow, KindChips, PeriodTriangle, useBillAnalysis } from './statistic_parts'
+import { monthSpan, subSlices, traderShares, withShares, type ChartData } from './statistic_texts'
+import type { BillKind } from './statistics_request'
 import styles from './statistics.module.css'
 
 export interface PersonalMyBillAnalysePageProps {
@@ -37,24 +29,17 @@ export function PersonalMyBillAnalysePage({ date }: PersonalMyBillAnalysePagePro
   const [shown, setShown] = useState<Shown>({ kind: 0, month: date, records: [] })
   // The choice in force: the taps change it at once, the screen follows its answer.
   const choice = useRef<{ kind: BillKind; month: Date }>({ kind: 0, month: date })
-  const asked = useRef('')
+  const ask = useBillAnalysis('month')
 
   const fetchData = () => {
     const { kind, month } = choice.current
-    const range = monthSpan(month)
-    const { startTime, endTime } = analysisSpan(range.start, range.end)
-    const key = `${kind}:${startTime}:${endTime}`
-    asked.current = key
-    void StatisticsRequest.billAnalysis(kind, startTime, endTime, (data) => {
-      if (asked.current !== key) return
-      if (kind === 0) relabelReturnBills(data)
-      setShown({ kind, month, data, records: topSlices(kind, data, 'month') })
-    })
+    ask(kind, monthSpan(month), (data, records) => setShown({ kind, month, data, records }))
   }
 
   useEffect(() => {
     fetchData()
     // The first load only; later ones follow the taps.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])
 
   const pickMonth = () => {
@@ -86,23 +71,13 @@ export function PersonalMyBillAnalysePage({ date }: PersonalMyBillAnalysePagePro
         <div className={styles.monthRow}>
           <button type="button" className={styles.month} onClick={pickMonth} aria-label="选择月份">
             {dateToStr(DateFormateType.ym, month)}
-            <span className={styles.triangle}>
-              <ArrowDownIcon size="100%" />
-            </span>
+            <PeriodTriangle />
           </button>
-          <div className={styles.dirs} role="group" aria-label="收支">
-            {(['支出', '收入'] as const).map((t, i) => (
-              <button
-                key={t}
-                type="button"
-                aria-pressed={kind === i}
-                className={`${styles.dir} ${kind === i ? styles.dirOn : ''}`}
-                onClick={() => chooseKind(i as BillKind)}
-              >
-                {t}
-              </button>
-            ))}
-          </div>
+          <KindChips
+            kind={kind}
+            onChoose={chooseKind}
+            classes={{ group: styles.dirs, chip: styles.dir, on: styles.dirOn }}
+          />
         </div>
         {data && (
           <div className={styles.monthTotal}>
@@ -140,9 +115,7 @@ export function PersonalMyBillAnalysePage({ date }: PersonalMyBillAnalysePagePro
                   onClick={() => sheet(r.bills, r.value, r.name)}
                 >
                   {`${transToNumberFormat(r.value)}元`}
-                  <span className={styles.arrow}>
-                    <ArrowRightIcon size="100%" />
-                  </span>
+                  <FigureArrow />
                 </button>
               </div>
               {(r.name === '租筐支出' || r.name === '还筐支出') && (
@@ -157,9 +130,7 @@ export function PersonalMyBillAnalysePage({ date }: PersonalMyBillAnalysePagePro
                       <span>{t.name}</span>
                       <span className={styles.tileAmount}>
                         {`${transToNumberFormat(t.value)}元`}
-                        <span className={styles.arrow}>
-                          <ArrowRightIcon size="100%" />
-                        </span>
+                        <FigureArrow />
                       </span>
                     </button>
                   ))}
@@ -184,9 +155,7 @@ export function PersonalMyBillAnalysePage({ date }: PersonalMyBillAnalysePagePro
                 onClick={() => sheet(t.traderBill, t.traderMoney, t.traderName ?? '')}
               >
                 {`${transToNumberFormat(t.traderMoney)}元`}
-                <span className={styles.arrow}>
-                  <ArrowRightIcon size="100%" />
-                </span>
+                <FigureArrow />
               </button>
             </div>
           ))}

@@ -8,25 +8,23 @@ import { useBaseRoute } from '../base_widget/base_route'
 import { BaseScaffold } from '../base_widget/base_scaffold'
 import { BaseTopNavBar } from '../base_widget/base_top_nav_bar'
 import { BasketIcon } from '../base_widget/basket_icons'
-import { ArrowDownIcon, ArrowRightIcon } from '../base_widget/icons'
 import { CustomDialog } from '../tool/custom_dialog'
 import { showNegativeOutgoDialog } from '../tool/negative_outgo_dialog'
 import { openBasketPage } from '../tool/open_page'
 import { showTabBillSheet } from './bill_sheet'
 import { DoughnutChart } from './doughnut_chart'
-import { MyBillChartData, relabelReturnBills } from './model/mybill_chart_data'
+import type { MyBillChartData } from './model/mybill_chart_data'
+import { FigureArrow, KindChips, PeriodTriangle, useBillAnalysis } from './statistic_parts'
 import { StatisticDatePicker } from './statistic_date_picker'
 import {
   allBills,
-  analysisSpan,
   shownIncomeSlices,
   subSlices,
-  topSlices,
   traderShares,
   withShares,
   type ChartData,
 } from './statistic_texts'
-import { StatisticsRequest, type BillKind } from './statistics_request'
+import type { BillKind } from './statistics_request'
 import styles from './statistics.module.css'
 
 export interface StatisticHomePageProps {
@@ -52,18 +50,10 @@ export function StatisticHomePage({ month }: StatisticHomePageProps) {
   const [shown, setShown] = useState<Shown>({ kind: 0, slices: [] })
   // What the sheet last reported and what was asked last; the answers' callbacks read them.
   const pending = useRef<{ start: Date; end: Date; period: number | undefined }>({ ...applied, period: 2 })
-  const asked = useRef('')
+  const ask = useBillAnalysis('tab')
 
-  const fetch = (kind: BillKind, range: { start: Date; end: Date }) => {
-    const { startTime, endTime } = analysisSpan(range.start, range.end)
-    const key = `${kind}:${startTime}:${endTime}`
-    asked.current = key
-    void StatisticsRequest.billAnalysis(kind, startTime, endTime, (data) => {
-      if (asked.current !== key) return
-      if (kind === 0) relabelReturnBills(data)
-      setShown({ kind, data, slices: topSlices(kind, data, 'tab') })
-    })
-  }
+  const fetch = (kind: BillKind, range: { start: Date; end: Date }) =>
+    ask(kind, range, (data, slices) => setShown({ kind, data, slices }))
 
   useEffect(() => {
     fetch(0, applied)
@@ -129,23 +119,13 @@ export function StatisticHomePage({ month }: StatisticHomePageProps) {
           <div className={styles.topRow}>
             <button type="button" className={styles.range} onClick={openTimeSheet} aria-label="选择时间">
               {`${dateToStr(DateFormateType.ymd3, applied.start)}-${dateToStr(DateFormateType.ymd3, applied.end)}`}
-              <span className={styles.triangle}>
-                <ArrowDownIcon size="100%" />
-              </span>
+              <PeriodTriangle />
             </button>
-            <div className={styles.kinds} role="group" aria-label="收支">
-              {(['支出', '收入'] as const).map((t, i) => (
-                <button
-                  key={t}
-                  type="button"
-                  aria-pressed={kind === i}
-                  className={`${styles.kind} ${kind === i ? styles.kindOn : ''}`}
-                  onClick={() => chooseKind(i as BillKind)}
-                >
-                  {t}
-                </button>
-              ))}
-            </div>
+            <KindChips
+              kind={kind}
+              onChoose={chooseKind}
+              classes={{ group: styles.kinds, chip: styles.kind, on: styles.kindOn }}
+            />
           </div>
           <div className={styles.summary}>
             <div>
@@ -178,9 +158,7 @@ export function StatisticHomePage({ month }: StatisticHomePageProps) {
               }
             >
               {`共${data?.allCount ?? 0}笔`}
-              <span className={styles.arrow}>
-                <ArrowRightIcon size="100%" />
-              </span>
+              <FigureArrow />
             </button>
           </div>
         </div>
@@ -234,9 +212,7 @@ function OutgoCard({ slice, data }: { slice: ChartData; data: MyBillChartData | 
           }
         >
           <b>{`${transToNumberFormat(slice.value)}元 (${slice.count ?? 0}笔)`}</b>
-          <span className={styles.arrow}>
-            <ArrowRightIcon size="100%" />
-          </span>
+          <FigureArrow />
         </button>
       </div>
       {empty ? (
@@ -303,9 +279,7 @@ function ChartBlock({
           >
             <span className={styles.stripName}>
               {`${s.name}(元)`}
-              <span className={styles.arrow}>
-                <ArrowRightIcon size="100%" />
-              </span>
+              <FigureArrow />
             </span>
             <span className={styles.stripAmount}>{transToNumberFormat(s.value)}</span>
           </button>
@@ -341,9 +315,7 @@ function Traders({ data, kind }: { data: MyBillChartData | undefined; kind: Bill
             }
           >
             {`${transToNumberFormat(t.traderMoney)}元`}
-            <span className={styles.arrow}>
-              <ArrowRightIcon size="100%" />
-            </span>
+            <FigureArrow />
           </button>
         </div>
       ))}
