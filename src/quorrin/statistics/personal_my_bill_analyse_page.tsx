@@ -9,7 +9,7 @@ import { CustomDialog } from '../tool/custom_dialog'
 import { showDetailAlert } from './bill_sheet'
 import { DoughnutChart } from './doughnut_chart'
 import type { MyBillChartData } from './model/mybill_chart_data'
-import { FigureArrow, KindChips, PeriodTriangle, useBillAnalysis } from './statistic_parts'
+import { AmountButton, FigureArrow, KindChips, PeriodTriangle, useBillAnalysis } from './statistic_parts'
 import { monthSpan, subSlices, traderShares, withShares, type ChartData } from './statistic_texts'
 import type { BillKind } from './statistics_request'
 import styles from './statistics.module.css'
@@ -109,14 +109,9 @@ export function PersonalMyBillAnalysePage({ date }: PersonalMyBillAnalysePagePro
                     className={styles.traderShare}
                   >{`${r.percentText}(${transToNumberFormat(r.count, { newPattern: '#' })}笔)`}</span>
                 </span>
-                <button
-                  type="button"
-                  className={styles.cardAmount}
-                  onClick={() => sheet(r.bills, r.value, r.name)}
-                >
-                  {`${transToNumberFormat(r.value)}元`}
-                  <FigureArrow />
-                </button>
+                <AmountButton
+                  onTap={() => sheet(r.bills, r.value, r.name)}
+                >{`${transToNumberFormat(r.value)}元`}</AmountButton>
               </div>
               {(r.name === '租筐支出' || r.name === '还筐支出') && (
                 <div className={styles.tiles}>
@@ -149,14 +144,9 @@ export function PersonalMyBillAnalysePage({ date }: PersonalMyBillAnalysePagePro
                   className={styles.traderShare}
                 >{`${shares[i]}(${transToNumberFormat(t.traderCount, { newPattern: '#' })}笔)`}</span>
               </div>
-              <button
-                type="button"
-                className={styles.cardAmount}
-                onClick={() => sheet(t.traderBill, t.traderMoney, t.traderName ?? '')}
-              >
-                {`${transToNumberFormat(t.traderMoney)}元`}
-                <FigureArrow />
-              </button>
+              <AmountButton
+                onTap={() => sheet(t.traderBill, t.traderMoney, t.traderName ?? '')}
+              >{`${transToNumberFormat(t.traderMoney)}元`}</AmountButton>
             </div>
           ))}
         </div>

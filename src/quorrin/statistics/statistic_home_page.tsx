@@ -14,7 +14,7 @@ import { openBasketPage } from '../tool/open_page'
 import { showTabBillSheet } from './bill_sheet'
 import { DoughnutChart } from './doughnut_chart'
 import type { MyBillChartData } from './model/mybill_chart_data'
-import { FigureArrow, KindChips, PeriodTriangle, useBillAnalysis } from './statistic_parts'
+import { AmountButton, FigureArrow, KindChips, PeriodTriangle, useBillAnalysis } from './statistic_parts'
 import { StatisticDatePicker } from './statistic_date_picker'
 import {
   allBills,
@@ -198,10 +198,8 @@ function OutgoCard({ slice, data }: { slice: ChartData; data: MyBillChartData | 
     <div className={styles.card}>
       <div className={styles.cardHead}>
         <b>{`${slice.name} ${slice.percentText}`}</b>
-        <button
-          type="button"
-          className={styles.cardAmount}
-          onClick={() =>
+        <AmountButton
+          onTap={() =>
             showTabBillSheet({
               bills: slice.bills,
               count: slice.count,
@@ -212,8 +210,7 @@ function OutgoCard({ slice, data }: { slice: ChartData; data: MyBillChartData | 
           }
         >
           <b>{`${transToNumberFormat(slice.value)}元 (${slice.count ?? 0}笔)`}</b>
-          <FigureArrow />
-        </button>
+        </AmountButton>
       </div>
       {empty ? (
         <div className={styles.noData}>暂无数据</div>
@@ -301,10 +298,8 @@ function Traders({ data, kind }: { data: MyBillChartData | undefined; kind: Bill
             <span>{`${i + 1} ${t.traderName ?? ''}`}</span>
             <span className={styles.traderShare}>{`${shares[i]}(${t.traderCount ?? 0}笔)`}</span>
           </div>
-          <button
-            type="button"
-            className={styles.cardAmount}
-            onClick={() =>
+          <AmountButton
+            onTap={() =>
               showTabBillSheet({
                 bills: t.traderBill,
                 count: t.traderCount,
@@ -313,10 +308,7 @@ function Traders({ data, kind }: { data: MyBillChartData | undefined; kind: Bill
                 kind,
               })
             }
-          >
-            {`${transToNumberFormat(t.traderMoney)}元`}
-            <FigureArrow />
-          </button>
+          >{`${transToNumberFormat(t.traderMoney)}元`}</AmountButton>
         </div>
       ))}
     </div>

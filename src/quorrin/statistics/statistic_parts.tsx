@@ -1,6 +1,6 @@
 // What the two analysis pages share: the latest-only analysis request, the outgo/income choice
 // and the arrows of their tappable figures.
-import { useRef } from 'react'
+import { useRef, type ReactNode } from 'react'
 import { ArrowDownIcon, ArrowRightIcon } from '../base_widget/icons'
 import type { MyBillChartData } from './model/mybill_chart_data'
 import { relabelReturnBills } from './model/mybill_chart_data'
@@ -65,6 +65,16 @@ export function FigureArrow() {
     <span className={styles.arrow}>
       <ArrowRightIcon size="100%" />
     </span>
+  )
+}
+
+/** A figure that opens the bills behind it. */
+export function AmountButton({ onTap, children }: { onTap: () => void; children: ReactNode }) {
+  return (
+    <button type="button" className={styles.cardAmount} onClick={onTap}>
+      {children}
+      <FigureArrow />
+    </button>
   )
 }
 
