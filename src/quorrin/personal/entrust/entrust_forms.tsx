@@ -20,6 +20,7 @@ import {
 } from './model/entrust_models'
 import { supplementOf } from './model/form_edit'
 import styles from './entrust_apply_page.module.css'
+import { SectionTitle } from './entrust_section'
 
 /** A crate quantity is a whole number: the field takes digits only. */
 export class DigitsOnlyFormatter implements TextInputFormatter {
@@ -37,16 +38,6 @@ export class MoneyFormatter implements TextInputFormatter {
 
 const DIGITS = [new DigitsOnlyFormatter()]
 const MONEY = [new MoneyFormatter()]
-
-export function SectionTitle({ title, children }: { title: string; children?: ReactNode }) {
-  return (
-    <div className={styles.sectionRow}>
-      <span className={styles.sectionBar} />
-      <span className={styles.sectionTitle}>{title}</span>
-      {children}
-    </div>
-  )
-}
 
 /** The list picker: a bottom sheet of rows, the marked one ticked; resolves with the chosen index. */
 export function showBottomAlert(

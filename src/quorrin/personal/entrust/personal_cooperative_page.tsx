@@ -14,6 +14,7 @@ import { PersonalRequest } from '../personal_request'
 import { showEntrustTip } from './entrust_dialogs'
 import { partnerStatusLabel, shareText } from './entrust_texts'
 import type { CooperateModel, Project } from './model/cooperate_model'
+import { SectionTitle } from './entrust_section'
 import styles from './entrust_pages.module.css'
 
 const TOTAL_TIP = '委托总金额 = 待生效的委托金额 + 生效中的委托金额'
@@ -85,18 +86,16 @@ export function PersonalCooperativePage() {
             </div>
             <div className={styles.summaryValue}>{transToNumberFormat(model?.allAsset)}</div>
           </div>
-          <div className={styles.sectionRow}>
-            <span className={styles.sectionBar} />
-            <span className={styles.sectionTitle}>委托租赁协议</span>
+          <SectionTitle title="委托租赁协议">
             <button
               type="button"
-              className={styles.question}
+              className={`${styles.question} ${styles.sectionQuestion}`}
               aria-label="协议列表说明"
               onClick={() => void showEntrustTip(LIST_TIP)}
             >
               <BasketIcon name="question" size="100%" />
             </button>
-          </div>
+          </SectionTitle>
           {(model?.partnerList ?? []).map((p, i) => (
             <ContractCard key={p.id ?? `row${i}`} p={p} onTap={() => open(p)} />
           ))}
