@@ -90,3 +90,9 @@ export function strictMap(json: JsonMap, key: string): JsonMap | undefined {
   if (!isJsonMap(v)) throw new JsonKindError(key, '对象')
   return v
 }
+
+/** The elements of a list key, each read by `read`; undefined when the key holds no list. */
+export function listOf<T>(json: JsonMap, key: string, read: (e: unknown) => T): T[] | undefined {
+  const v = json[key]
+  return Array.isArray(v) ? v.map((e) => read(e)) : undefined
+}

@@ -1,6 +1,6 @@
 // Records of the statistics models that other features fill and draw: the chart entries, and the
 // lease income that the personal centre's card and the lease-income pages read.
-import { asMap, strictInt, strictNum, strictStr, type JsonMap } from './json_read'
+import { asMap, listOf, strictInt, strictNum, strictStr, type JsonMap } from './json_read'
 
 /** One entry of a chart series and of its table row; set when it is made. */
 export class ChartData {
@@ -34,8 +34,7 @@ export class ListData {
 }
 
 function rows(json: JsonMap, key: string): ListData[] | undefined {
-  const v = json[key]
-  return Array.isArray(v) ? v.map((e) => ListData.fromJson(e)) : undefined
+  return listOf(json, key, (e) => ListData.fromJson(e))
 }
 
 export class IncomeProfitModel {

@@ -4,6 +4,7 @@
 import {
   asMap,
   JsonKindError,
+  listOf,
   strictInt,
   strictMap,
   strictNum,
@@ -12,12 +13,6 @@ import {
   type JsonMap,
 } from '../../model/json_read'
 import { basketLines, type BasketInfo } from './order_list_model'
-
-/** The elements of a list key, each read by `read`; undefined when the key holds no list. */
-function listOf<T>(json: JsonMap, key: string, read: (e: unknown) => T): T[] | undefined {
-  const v = json[key]
-  return Array.isArray(v) ? v.map(read) : undefined
-}
 
 function presentOrUndefined(json: JsonMap, key: string): unknown {
   const v = json[key]

@@ -3,6 +3,7 @@
 import {
   asMap,
   isJsonMap,
+  listOf,
   strictInt,
   strictMap,
   strictNum,
@@ -183,8 +184,7 @@ export class BasketInfo {
 
 /** The crate lines of a key: read only when it holds a list. */
 export function basketLines(json: JsonMap, key = 'basket_list'): BasketInfo[] | undefined {
-  const v = json[key]
-  return Array.isArray(v) ? v.map((e) => BasketInfo.fromJson(e)) : undefined
+  return listOf(json, key, (e) => BasketInfo.fromJson(e))
 }
 
 /** One row of the order list. */

@@ -1,7 +1,15 @@
 // The income and outgo analysis: two totals, the category groups with their bills, and the
 // counterparties. Every value must have its JSON kind except a bill's money, which may be text.
 import { MyBillModel } from '../../model/mybill_model'
-import { asMap, strictInt, strictNum, strictNumOrText, strictStr, type JsonMap } from '../../model/json_read'
+import {
+  asMap,
+  listOf,
+  strictInt,
+  strictNum,
+  strictNumOrText,
+  strictStr,
+  type JsonMap,
+} from '../../model/json_read'
 
 const REFUND_TYPE_NAMES: Readonly<Record<number, string>> = {
   1: '租筐退款',
@@ -41,8 +49,7 @@ export class TradeBillItem {
 }
 
 function bills(json: JsonMap, key: string): TradeBillItem[] | undefined {
-  const v = json[key]
-  return Array.isArray(v) ? v.map((e) => TradeBillItem.fromJson(e)) : undefined
+  return listOf(json, key, (e) => TradeBillItem.fromJson(e))
 }
 
 export class TradeListItem {

@@ -1,11 +1,6 @@
 // The customer's entrust contracts from GET "/app/appmy/partner_list/": the personal centre reads
 // the counts and whether there is any contract; the contract list shows the rows.
-import { asMap, strictInt, strictNum, strictStr, type JsonMap } from '../../../model/json_read'
-
-function nested(json: JsonMap, key: string): JsonMap | undefined {
-  const v = json[key]
-  return v === undefined || v === null ? undefined : asMap(v, key)
-}
+import { asMap, strictInt, strictMap, strictNum, strictStr } from '../../../model/json_read'
 
 /** One partnership. */
 export class Project {
@@ -25,7 +20,7 @@ export class Project {
     const json = asMap(value, 'partner_list')
     const p = new Project()
     p.id = strictInt(json, 'id')
-    const entrust = nested(json, 'entrust')
+    const entrust = strictMap(json, 'entrust')
     if (entrust) p.entrustId = strictInt(entrust, 'id')
     p.asset = strictNum(json, 'asset')
     p.assetPercent = strictStr(json, 'asset_percent')
@@ -33,7 +28,7 @@ export class Project {
     p.createTime = strictInt(json, 'create_time')
     p.startDate = strictStr(json, 'start_date')
     p.endDate = strictStr(json, 'end_date')
-    const company = nested(json, 'company')
+    const company = strictMap(json, 'company')
     if (company) p.companyName = strictStr(company, 'name')
     p.partnerCode = strictStr(json, 'partner_code')
     strictInt(json, 'latest_time')
