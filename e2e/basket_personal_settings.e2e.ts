@@ -2,7 +2,16 @@
 // back, the trade-password reset after the SMS check, and the pricing rules of the stored station.
 import { describe, expect } from 'vitest'
 import { assertNoPageErrors, journey, pullDownUntil, tap, tapAndType } from './support/journey'
-import { heading, MOBILE, only, openMine, SMS_CODE, startBasketAs, tapButton } from './basket_personal_steps'
+import {
+  heading,
+  MOBILE,
+  only,
+  openMine,
+  openWithdrawal,
+  SMS_CODE,
+  startBasketAs,
+  tapButton,
+} from './basket_personal_steps'
 
 describe('personal centre', () => {
   journey(
@@ -81,12 +90,8 @@ describe('forgotten trade password', () => {
     '"找回密码" of the trade-password dialog: the SMS check and the new password, then back on the withdrawal as it was',
     async ({ page, host, open, sandbox, pageErrors }) => {
       await startBasketAs(page, host, () => open('index.html'))
-      await openMine(page)
-      await tapButton(page, '我的余额')
-      await tapButton(page, '提现')
-      await heading(page, '提现').waitFor()
+      const amount = await openWithdrawal(page)
       await page.getByText('中国工商银行 (6789)').waitFor()
-      const amount = page.getByRole('textbox', { name: '提现金额' })
       await tapAndType(page, amount, '20')
       await tapButton(page, '提现')
       await page.getByText('请输入交易密码').waitFor()

@@ -48,3 +48,12 @@ export async function only(locator: Locator): Promise<Locator> {
 export async function tapButton(page: Page, name: string): Promise<void> {
   await tap(page, await only(page.getByRole('button', { name, exact: true })))
 }
+
+/** Opens "提现" from the "我的" tab through "我的余额"; the amount field of the page. */
+export async function openWithdrawal(page: Page): Promise<Locator> {
+  await openMine(page)
+  await tapButton(page, '我的余额')
+  await tapButton(page, '提现')
+  await heading(page, '提现').waitFor()
+  return page.getByRole('textbox', { name: '提现金额' })
+}

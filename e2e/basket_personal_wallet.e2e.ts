@@ -3,7 +3,7 @@
 import { describe, expect } from 'vitest'
 import { assertNoPageErrors, journey, tap, tapAndType } from './support/journey'
 import { typePassword } from './basket_home_steps'
-import { heading, openMine, startBasketAs, tapButton } from './basket_personal_steps'
+import { heading, openMine, openWithdrawal, startBasketAs, tapButton } from './basket_personal_steps'
 
 describe('recharge', () => {
   journey(
@@ -61,13 +61,9 @@ describe('withdrawal', () => {
       })
       await sandbox.setState('basket_home.balanceCents', 10000)
       await startBasketAs(page, host, () => open('index.html'))
-      await openMine(page)
-      await tapButton(page, '我的余额')
-      await tapButton(page, '提现')
-      await heading(page, '提现').waitFor()
+      const amount = await openWithdrawal(page)
       await page.getByText('前去绑定').waitFor()
       await page.getByText('暂无银行卡').waitFor()
-      const amount = page.getByRole('textbox', { name: '提现金额' })
       await tapAndType(page, amount, '10')
       await tapButton(page, '提现')
       await page.getByText('请先绑定银行卡', { exact: true }).waitFor()
