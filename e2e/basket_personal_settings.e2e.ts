@@ -148,6 +148,8 @@ describe('pricing rules', () => {
       await openMine(page)
       await tapButton(page, '设置')
       await tapButton(page, '协议与规则')
+      // The home asks its station's crates too (the season kinds): only the rules page's asking counts.
+      await sandbox.clearRequests()
       await tapButton(page, '计价规则')
       await heading(page, '计价规则').waitFor()
       await page.getByRole('tab', { name: '租筐' }).waitFor()
