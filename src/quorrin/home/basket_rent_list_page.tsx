@@ -225,6 +225,8 @@ export function BasketRentListPage() {
     )
 
   const fetchBasketKindData = async () => {
+    // Until a station is chosen there are no kinds to ask for; the choice announces itself.
+    if (sRef.current.warehouseId === undefined) return
     let ok = false
     await HomeRequest.classifyList(
       sRef.current.warehouseId,

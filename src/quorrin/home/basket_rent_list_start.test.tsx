@@ -1,0 +1,65 @@
+import { describe, expect, it } from 'vitest'
+import { act, screen, waitFor } from '@testing-library/react'
+import { SpKeys } from '../a_constants/sp_keys'
+import { EventManager, EventManagerType, eventBus } from '../a_utils/event_manager'
+import { SpManager } from '../a_utils/sp_manager'
+import { UserInfo } from '../model/user_info'
+import { fail, ok, renderPushed, settle, suiteBasketServer } from '../test_support/basket_harness'
+import { BasketRentListPage } from './basket_rent_list_page'
+
+const api = suiteBasketServer()
+const KINDS = '/app/apphome/classify_list/'
+const NO_STATION = '请先选择仓库站点'
+
+function stubStationApi() {
+  // As the operator does: kinds without a known station are refused.
+  api.route(KINDS, (s) =>
+    s.query.warehouse_id === '11' ? ok([{ id: 3, classify_name: '周转箱' }]) : fail(4041, NO_STATION),
+  )
+  api.route('/app/apphome/warehouse_basket/', ok({ count: 0, pages: 1, data: [] }))
+  api.route('/app/apporder/set_list/', ok({ set_list: [] }))
+  api.route('/app/appmy/pricing_rule/', ok({ conf: {} }))
+  api.route('/app/appmy/user_status/', ok({ is_active: 1 }))
+}
+
+async function signedIn() {
+  const user = UserInfo.fromJson({ linkman: '李秀英' })
+  user.token = 'tok-1'
+  await SpManager.setUser(user)
+}
+
+describe('rent tab before a station is chosen', () => {
+  it('asks for no kinds and shows no refusal until a station is chosen, then loads that station', async () => {
+    stubStationApi()
+    await signedIn()
+    renderPushed(<BasketRentListPage />)
+    await waitFor(() => expect(api.of('/app/appmy/user_status/')).toHaveLength(1))
+    await settle(5)
+    expect(api.of(KINDS)).toEqual([])
+    expect(api.of('/app/apphome/warehouse_basket/')).toEqual([])
+    expect(screen.queryByText(NO_STATION)).toBeNull()
+
+    await SpManager.setInt(SpKeys.wareHouseId, 11)
+    act(() => eventBus.fire(new EventManager(EventManagerType.wareHouseSelected)))
+    await waitFor(() => expect(api.of(KINDS).map((r) => r.query.warehouse_id)).toEqual(['11']))
+    expect(await screen.findByRole('button', { name: '周转箱' })).toBeTruthy()
+    await waitFor(() => expect(api.of('/app/apphome/warehouse_basket/').length).toBeGreaterThan(0))
+    expect(api.of('/app/apphome/warehouse_basket/').every((r) => r.query.warehouse_id === '11')).toBe(true)
+  })
+
+  it('a sign-in without a station asks for no kinds either; with a stored station it asks at once', async () => {
+    stubStationApi()
+    renderPushed(<BasketRentListPage />)
+    await settle(3)
+    await signedIn()
+    act(() => eventBus.fire(new EventManager(EventManagerType.loginSuccess)))
+    await waitFor(() => expect(api.of('/app/appmy/user_status/')).toHaveLength(1))
+    await settle(5)
+    expect(api.of(KINDS)).toEqual([])
+    expect(screen.queryByText(NO_STATION)).toBeNull()
+
+    await SpManager.setInt(SpKeys.wareHouseId, 11)
+    renderPushed(<BasketRentListPage />)
+    await waitFor(() => expect(api.of(KINDS).map((r) => r.query.warehouse_id)).toEqual(['11']))
+  })
+})
