@@ -39,7 +39,7 @@ export function payableApi(
   if (pollPaid) vi.spyOn(RequestCommon, 'pollOnlinePayResult').mockResolvedValue('paid')
   return vi.spyOn(PayUtil.getInstance(), 'pay_withPayType').mockImplementation((_w, _p, success) => {
     success()
-    return Promise.resolve(false)
+    return Promise.resolve()
   })
 }
 

@@ -31,6 +31,10 @@ function installHost(answers: Record<string, (args: Record<string, unknown>) => 
 
 const wechatResponse = (args: unknown) => window.FromAppParams!.invoke('wechat_response', args)
 
+/** Waits until the host has been handed `count` WeChat payments. */
+const handedOver = (posted: Posted[], count = 1) =>
+  vi.waitFor(() => expect(posted.filter((p) => p.method === 'wechat_pay')).toHaveLength(count))
+
 const WX_PARAMS = {
   appid: 'wx1',
   partnerid: 'p1',
@@ -91,7 +95,8 @@ describe('PayUtil.pay_withPayType, WeChat', () => {
     const posted = installHost({ wechat_isInstalled: () => true, wechat_pay: () => true })
     const success = vi.fn()
     const errorCallback = vi.fn()
-    await pay.pay_withPayType(PayType.weChat, WX_PARAMS, success, { errorCallback })
+    const done = pay.pay_withPayType(PayType.weChat, WX_PARAMS, success, { errorCallback })
+    await vi.waitFor(() => expect(posted.some((p) => p.method === 'wechat_pay')).toBe(true))
     expect(posted.find((p) => p.method === 'wechat_pay')?.arguments).toEqual({
       appId: 'wx1',
       partnerId: 'p1',
@@ -102,6 +107,7 @@ describe('PayUtil.pay_withPayType, WeChat', () => {
       sign: 's1',
     })
     await wechatResponse({ errCode: 0 })
+    await done
     expect(toasts).toEqual(['微信支付成功'])
     expect(success).toHaveBeenCalledTimes(1)
     expect(errorCallback).not.toHaveBeenCalled()
@@ -112,18 +118,22 @@ describe('PayUtil.pay_withPayType, WeChat', () => {
     [{ errCode: -1, errStr: 'x' }, '-1', '支付失败'],
     [{}, 'null', '支付失败'],
   ])('answer %j goes to the errorCallback as (%s, %s), no toast', async (resp, code, msg) => {
-    installHost({ wechat_isInstalled: () => true, wechat_pay: () => true })
+    const posted = installHost({ wechat_isInstalled: () => true, wechat_pay: () => true })
     const errorCallback = vi.fn()
-    await pay.pay_withPayType(PayType.weChat, WX_PARAMS, vi.fn(), { errorCallback })
+    const done = pay.pay_withPayType(PayType.weChat, WX_PARAMS, vi.fn(), { errorCallback })
+    await handedOver(posted)
     await wechatResponse(resp)
+    await done
     expect(errorCallback).toHaveBeenCalledWith(PayType.weChat, code, msg)
     expect(toasts).toEqual([])
   })
 
   it('without an errorCallback a cancel shows as a toast', async () => {
-    installHost({ wechat_isInstalled: () => true, wechat_pay: () => true })
-    await pay.pay_withPayType(PayType.weChat, WX_PARAMS, vi.fn())
+    const posted = installHost({ wechat_isInstalled: () => true, wechat_pay: () => true })
+    const done = pay.pay_withPayType(PayType.weChat, WX_PARAMS, vi.fn())
+    await handedOver(posted)
     await wechatResponse({ errCode: -2 })
+    await done
     expect(toasts).toEqual(['取消支付'])
   })
 
@@ -161,11 +171,13 @@ describe('PayUtil.pay_withPayType, WeChat', () => {
   })
 
   it('a second payment takes over the one listener', async () => {
-    installHost({ wechat_isInstalled: () => true, wechat_pay: () => true })
+    const posted = installHost({ wechat_isInstalled: () => true, wechat_pay: () => true })
     const first = vi.fn()
     const second = vi.fn()
-    await pay.pay_withPayType(PayType.weChat, WX_PARAMS, first)
-    await pay.pay_withPayType(PayType.weChat, WX_PARAMS, second)
+    void pay.pay_withPayType(PayType.weChat, WX_PARAMS, first)
+    await handedOver(posted)
+    void pay.pay_withPayType(PayType.weChat, WX_PARAMS, second)
+    await handedOver(posted, 2)
     await wechatResponse({ errCode: 0 })
     expect(first).not.toHaveBeenCalled()
     expect(second).toHaveBeenCalledTimes(1)
@@ -184,6 +196,80 @@ describe('PayUtil.pay_withPayType, WeChat', () => {
     const errorCallback = vi.fn()
     await pay.pay_withPayType(PayType.weChat, WX_PARAMS, vi.fn(), { errorCallback })
     expect(errorCallback).toHaveBeenCalledWith(PayType.weChat, 'DENIED', '支付失败')
+  })
+})
+
+describe('PayUtil.pay_withPayType, WeChat without an answer', () => {
+  let visibility: DocumentVisibilityState
+  const turn = (state: DocumentVisibilityState) => {
+    visibility = state
+    document.dispatchEvent(new Event('visibilitychange'))
+  }
+  beforeEach(() => {
+    visibility = 'visible'
+    vi.spyOn(document, 'visibilityState', 'get').mockImplementation(() => visibility)
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+  })
+  afterEach(() => vi.useRealTimers())
+
+  /** Starts a payment whose pay call the host answers as `host` says ('never': not at all). */
+  async function start(host: 'never' | 'handed') {
+    const posted = installHost({
+      wechat_isInstalled: () => true,
+      ...(host === 'handed' ? { wechat_pay: () => true } : {}),
+    })
+    const success = vi.fn()
+    const errorCallback = vi.fn()
+    let over = false
+    const done = pay.pay_withPayType(PayType.weChat, WX_PARAMS, success, { errorCallback }).then(() => {
+      over = true
+    })
+    await handedOver(posted)
+    return { success, errorCallback, done, isOver: () => over }
+  }
+  const pass = (ms: number) => vi.advanceTimersByTimeAsync(ms)
+
+  it.each(['never', 'handed'] as const)(
+    'host answers the pay call: %s; WeChat never answers: over a grace after the module is shown again',
+    async (host) => {
+      const p = await start(host)
+      turn('hidden')
+      // Away in WeChat: however long it takes, the payment is under way.
+      await pass(10 * 60_000)
+      expect(p.isOver()).toBe(false)
+      turn('visible')
+      await pass(2000)
+      expect(p.isOver()).toBe(false)
+      await pass(1000)
+      await p.done
+      expect(p.success).not.toHaveBeenCalled()
+      expect(p.errorCallback).not.toHaveBeenCalled()
+      expect(toasts).toEqual([])
+    },
+  )
+
+  it('the module never left the screen: over after a minute', async () => {
+    const p = await start('never')
+    await pass(59_000)
+    expect(p.isOver()).toBe(false)
+    await pass(1000)
+    await p.done
+  })
+
+  it('an answer in the grace is reported and ends the payment at once; a late one is still heard', async () => {
+    const p = await start('never')
+    turn('hidden')
+    turn('visible')
+    await pass(500)
+    await wechatResponse({ errCode: 0 })
+    await p.done
+    expect(p.success).toHaveBeenCalledTimes(1)
+
+    const q = await start('handed')
+    await pass(60_000)
+    await q.done
+    await wechatResponse({ errCode: -2 })
+    expect(q.errorCallback).toHaveBeenCalledWith(PayType.weChat, '-2', '取消支付')
   })
 })
 

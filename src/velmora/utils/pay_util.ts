@@ -1,4 +1,5 @@
 // Hands a payment the server prepared to the WeChat or Alipay app and reports the outcome.
+import { onShownAgain } from '../../platform/app_visibility'
 import { errorLog, devLog } from '../../platform/log'
 import { HostCallError } from '../../platform/host_bridge'
 import {
@@ -23,6 +24,37 @@ const MSG_NO_WECHAT = '未检测到微信'
 const MSG_NO_ALIPAY = '未检测到支付宝'
 const MSG_CANCEL = '取消支付'
 const MSG_FAIL = '支付失败'
+
+/** WeChat's answer follows the return to the module closely; this long after it, none is coming. */
+export const WECHAT_ANSWER_GRACE_MS = 3000
+/** The module never left the screen this long after the hand-over: WeChat did not come up. */
+export const WECHAT_NEVER_LEFT_MS = 60_000
+
+/**
+ * Resolves once the merchant is back in the module and WeChat has not answered: a short grace
+ * after the module is shown again, or a minute on screen without WeChat in front of it. While
+ * the module is hidden WeChat may still be paying, so nothing resolves then.
+ */
+function backWithoutAnswer(): { back: Promise<void>; stop: () => void } {
+  let release: () => void = () => undefined
+  const back = new Promise<void>((resolve) => (release = resolve))
+  let timer: ReturnType<typeof setTimeout> | undefined
+  const after = (ms: number) => {
+    clearTimeout(timer)
+    timer = setTimeout(() => {
+      if (document.visibilityState !== 'hidden') release()
+    }, ms)
+  }
+  after(WECHAT_NEVER_LEFT_MS)
+  const off = onShownAgain(() => after(WECHAT_ANSWER_GRACE_MS))
+  return {
+    back,
+    stop: () => {
+      clearTimeout(timer)
+      off()
+    },
+  }
+}
 
 function codeOf(e: unknown): string {
   return e instanceof HostCallError ? e.code : 'ERROR'
@@ -88,15 +120,16 @@ export class PayUtil {
   /**
    * Pays with WeChat or Alipay; other ways do nothing. With an errorCallback failures go to it
    * and nothing is shown; without one they show as a toast. Success toasts, then calls success.
-   * Resolves true when the payment is with WeChat and its answer is still to come (success or
-   * the error callback will follow), false when nothing more will be heard.
+   * Resolves once the payment is no longer under way: the app's answer has been reported, the
+   * hand-over failed, or (WeChat) the merchant is back in the module without an answer, so a
+   * payment whose answer never comes can be tried again.
    */
   async pay_withPayType(
     payType: PayType | null | undefined,
     params: Record<string, unknown>,
     success: () => void,
     options: PayOptions = {},
-  ): Promise<boolean> {
+  ): Promise<void> {
     const { errorCallback } = options
     const fail = (type: PayType, code: string, msg: string) => {
       if (errorCallback) errorCallback(type, code, msg)
@@ -105,7 +138,6 @@ export class PayUtil {
     if (payType === PayType.weChat)
       return this.payWechat(payType, params, success, fail, errorCallback !== undefined)
     if (payType === PayType.aliPay) await this.payAlipay(payType, params, success, fail)
-    return false
   }
 
   private async payWechat(
@@ -114,24 +146,27 @@ export class PayUtil {
     success: () => void,
     fail: (type: PayType, code: string, msg: string) => void,
     hasErrorCallback: boolean,
-  ): Promise<boolean> {
+  ): Promise<void> {
     if (!(await wechatIsInstalled())) {
       fail(payType, NO_APP, MSG_NO_WECHAT)
-      return false
+      return
     }
     if (Object.keys(params).length === 0) {
       if (hasErrorCallback) fail(payType, '-3', '参数为空')
       else devLog('微信支付参数为空')
-      return false
+      return
     }
     const req = readWechatRequest(params)
     if (!req) {
       errorLog('微信支付参数缺失或类型不对', Object.keys(params))
-      return false
+      return
     }
+    let answered: () => void = () => undefined
+    const answer = new Promise<void>((resolve) => (answered = resolve))
     // Listen before handing over, so an answer that comes back quickly is not missed.
     this.wechatSubscription?.()
-    this.wechatSubscription = onWechatResponse((resp) => {
+    const subscription = onWechatResponse((resp) => {
+      answered()
       devLog('微信支付回调', resp.raw, resp.errCode)
       if (resp.errCode === 0) {
         showToastMsg('微信支付成功')
@@ -142,16 +177,30 @@ export class PayUtil {
         fail(payType, String(resp.errCode ?? 'null'), MSG_FAIL)
       }
     })
+    this.wechatSubscription = subscription
+    // The host may hold its pay call until WeChat returns, or never answer it: the merchant's
+    // return to the module ends the wait as well.
+    const away = backWithoutAnswer()
     try {
-      await wechatPay(req)
-      return true
-    } catch (e) {
-      // The payment never reached WeChat: no answer will come, so say so now.
-      errorLog('wechat_pay', e)
-      this.wechatSubscription?.()
-      this.wechatSubscription = undefined
-      fail(payType, codeOf(e), MSG_FAIL)
-      return false
+      const refused = await Promise.race([
+        wechatPay(req).then(
+          () => null,
+          (e: unknown) => ({ e }),
+        ),
+        answer.then(() => null),
+        away.back.then(() => null),
+      ])
+      if (refused) {
+        // The payment never reached WeChat: no answer will come, so say so now.
+        errorLog('wechat_pay', refused.e)
+        subscription()
+        if (this.wechatSubscription === subscription) this.wechatSubscription = undefined
+        fail(payType, codeOf(refused.e), MSG_FAIL)
+        return
+      }
+      await Promise.race([answer, away.back])
+    } finally {
+      away.stop()
     }
   }
 

@@ -191,31 +191,16 @@ export class OrderPayRoad {
     else if (outcome === 'waiting' && this.spec.waitingWhenUnconfirmed) this.ui.showWaiting()
   }
 
-  /** Hands the payment to the WeChat or Alipay app; ends once the app's answer has come. */
+  /**
+   * Hands the payment to the WeChat or Alipay app; ends once the app's answer has come, or the
+   * merchant is back without one.
+   */
   private appPay(way: PayType, data: JsonMap, onDetail: () => Promise<void>): Promise<void> {
-    return new Promise<void>((resolve) => {
-      void PayUtil.getInstance()
-        .pay_withPayType(
-          way,
-          data,
-          () => {
-            resolve()
-            void this.success(onDetail)
-          },
-          {
-            errorCallback: (_way, code, msg) => {
-              resolve()
-              if (code === 'NO_APP') this.ui.toast(msg)
-              else this.ui.showWaiting()
-            },
-          },
-        )
-        .then(
-          (answerToCome) => {
-            if (!answerToCome) resolve()
-          },
-          () => resolve(),
-        )
+    return PayUtil.getInstance().pay_withPayType(way, data, () => void this.success(onDetail), {
+      errorCallback: (_way, code, msg) => {
+        if (code === 'NO_APP') this.ui.toast(msg)
+        else this.ui.showWaiting()
+      },
     })
   }
 

@@ -5,7 +5,8 @@ import { PayType } from '../../models/pay_type'
 import { RequestCommon } from '../../net/request/request_common'
 import { fail, kitServer, ok, settle } from '../../test_support/merchant_harness'
 import { FlutterNativeChannel } from '../../utils/flutter_native_channel'
-import { PayUtil } from '../../utils/pay_util'
+import { PayUtil, WECHAT_ANSWER_GRACE_MS } from '../../utils/pay_util'
+import { hostBridge } from '../../../platform/host_bridge'
 import { showToastMsg } from '../common/toast'
 import { payByRoad, usePayRoad, type PayRoadRequest } from './pay_road'
 
@@ -43,6 +44,16 @@ function request(over: Partial<PayRoadRequest> = {}) {
     ...over,
   }
   return { r, onPaid, onWaiting, onRefused }
+}
+
+const WX_PARAMS = {
+  appid: 'wx1',
+  partnerid: 'p1',
+  prepayid: 'pre1',
+  wxpackage: 'Sign=WXPay',
+  noncestr: 'n1',
+  timestamp: 1700000000,
+  sign: 's1',
 }
 
 const payOrders = () => api.posted.filter((p) => p.path === 'payOrder').map((p) => p.body)
@@ -149,7 +160,7 @@ describe('payByRoad', () => {
     vi.spyOn(PayUtil.prototype, 'checkIsInstallPayApp').mockResolvedValue(true)
     vi.spyOn(PayUtil.prototype, 'pay_withPayType').mockImplementation((type, _p, _s, o) => {
       o?.errorCallback?.(type ?? PayType.unknown, code, msg)
-      return Promise.resolve(false)
+      return Promise.resolve()
     })
     const { r, onWaiting } = request({ payType: PayType.weChat, amount: 10 })
     await payByRoad(r)
@@ -183,10 +194,15 @@ describe('usePayRoad', () => {
     api.route('payOrder', ok([{ prepayid: 'wx1' }]))
     vi.spyOn(PayUtil.prototype, 'checkIsInstallPayApp').mockResolvedValue(true)
     let answer: () => void = () => undefined
-    vi.spyOn(PayUtil.prototype, 'pay_withPayType').mockImplementation((_t, _p, success) => {
-      answer = success
-      return Promise.resolve(true)
-    })
+    vi.spyOn(PayUtil.prototype, 'pay_withPayType').mockImplementation(
+      (_t, _p, success) =>
+        new Promise<void>((resolve) => {
+          answer = () => {
+            success()
+            resolve()
+          }
+        }),
+    )
     const { r, onPaid } = request({ payType: PayType.weChat, amount: 10 })
     const { result } = renderHook(() => usePayRoad())
     result.current.pay(r)
@@ -201,4 +217,49 @@ describe('usePayRoad', () => {
     await settle(4)
     expect(payOrders()).toHaveLength(2)
   })
+
+  it('a WeChat pay call the host never answers is let go once the merchant is back, not before', async () => {
+    // A host that has WeChat and takes the pay call, but never answers it.
+    const calls: string[] = []
+    window.FromAppParamsMerchantMethod = {
+      postMessage: (text: string) => {
+        const msg = JSON.parse(text) as { id: number; method: string }
+        calls.push(msg.method)
+        if (msg.method === 'wechat_isInstalled')
+          queueMicrotask(() => window.FromAppParams!.reply(msg.id, true))
+      },
+    }
+    hostBridge.install()
+    let visibility: DocumentVisibilityState = 'visible'
+    vi.spyOn(document, 'visibilityState', 'get').mockImplementation(() => visibility)
+    const turn = (state: DocumentVisibilityState) => {
+      visibility = state
+      act(() => void document.dispatchEvent(new Event('visibilitychange')))
+    }
+    api.route('payOrder', ok([{ ...WX_PARAMS }]))
+    const { r, onPaid, onWaiting } = request({ payType: PayType.weChat, amount: 10 })
+    const { result } = renderHook(() => usePayRoad())
+    try {
+      result.current.pay(r)
+      await vi.waitFor(() => expect(calls).toContain('wechat_pay'))
+      turn('hidden')
+      result.current.pay(r)
+      await settle(4)
+      expect(payOrders()).toHaveLength(1)
+      turn('visible')
+      // WeChat's answer may still be on its way just after the return.
+      result.current.pay(r)
+      await settle(4)
+      expect(payOrders()).toHaveLength(1)
+      await act(() => new Promise((done) => setTimeout(done, WECHAT_ANSWER_GRACE_MS + 100)))
+      result.current.pay(r)
+      await vi.waitFor(() => expect(payOrders()).toHaveLength(2))
+      expect(onPaid).not.toHaveBeenCalled()
+      expect(onWaiting).not.toHaveBeenCalled()
+    } finally {
+      hostBridge.resetForTest()
+      delete window.FromAppParams
+      delete window.FromAppParamsMerchantMethod
+    }
+  }, 10_000)
 })

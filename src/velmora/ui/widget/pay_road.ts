@@ -126,28 +126,15 @@ export async function payByRoad(r: PayRoadRequest): Promise<void> {
       else if (outcome === 'waiting') r.onWaiting()
       return
     }
-    default: {
-      // WeChat answers later: the payment is under way until its answer arrives.
-      let answered: () => void = () => undefined
-      const reply = new Promise<void>((resolve) => (answered = resolve))
-      const waits = await PayUtil.getInstance().pay_withPayType(
-        r.payType,
-        answer,
-        () => {
-          answered()
-          r.onPaid()
+    default:
+      // Under way until the app has answered, or the merchant is back without an answer.
+      await PayUtil.getInstance().pay_withPayType(r.payType, answer, r.onPaid, {
+        errorCallback: (_, code, msg) => {
+          if (r.signal?.aborted) return
+          if (code === 'NO_APP') showToastMsg(msg)
+          else r.onWaiting()
         },
-        {
-          errorCallback: (_, code, msg) => {
-            answered()
-            if (r.signal?.aborted) return
-            if (code === 'NO_APP') showToastMsg(msg)
-            else r.onWaiting()
-          },
-        },
-      )
-      if (waits) await reply
-    }
+      })
   }
 }
 

@@ -132,7 +132,7 @@ describe('top-up centre', () => {
     const payWith = vi.spyOn(util, 'pay_withPayType')
     payWith.mockImplementation((_t, _p, _s, o) => {
       o?.errorCallback?.(PayType.weChat, '-1', '支付失败')
-      return Promise.resolve(false)
+      return Promise.resolve()
     })
     renderPushed(<ChargeCenter />, 'ChargeCenter')
     await settle()
@@ -141,7 +141,7 @@ describe('top-up centre', () => {
     expect(screen.queryByText('账单 88')).toBeNull()
     payWith.mockImplementation((_t, _p, _s, o) => {
       o?.errorCallback?.(PayType.weChat, '-2', '取消支付')
-      return Promise.resolve(false)
+      return Promise.resolve()
     })
     await new Promise((r) => setTimeout(r, 1050))
     fireEvent.click(screen.getByText('去支付'))

@@ -78,10 +78,10 @@ describe('"立即付款"', () => {
     let answer: (() => void) | undefined
     payable().mockImplementation(
       (_w, _p, success) =>
-        new Promise<boolean>((resolve) => {
+        new Promise<void>((resolve) => {
           answer = () => {
             success()
-            resolve(false)
+            resolve()
           }
         }),
     )
@@ -117,7 +117,7 @@ describe('"立即付款"', () => {
   it('a failed app payment shows the waiting result; a missing app only its message', async () => {
     payable().mockImplementation((_w, _p, _s, options) => {
       options?.errorCallback?.(PayType.weChat, '-2', '取消支付')
-      return Promise.resolve(false)
+      return Promise.resolve()
     })
     const ui = fakeUi()
     new InOutScanPay(ui, 'IO1').paySubmit(order(), { way: PayType.weChat, balance: 0 }, 50)

@@ -86,10 +86,10 @@ describe('"立即付款"', () => {
     let answer: (() => void) | undefined
     payable().mockImplementation(
       (_w, _p, success) =>
-        new Promise<boolean>((resolve) => {
+        new Promise<void>((resolve) => {
           answer = () => {
             success()
-            resolve(false)
+            resolve()
           }
         }),
     )
