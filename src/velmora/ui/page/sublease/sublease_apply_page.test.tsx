@@ -46,6 +46,15 @@ describe('sublease application form', () => {
     expect(api.posted).toHaveLength(1)
   })
 
+  it('a lessor number whose masked digits repeat shows the rest of it', async () => {
+    await SpManager.setString(SpConstants.getInstance().userName, '王建国')
+    await SpManager.setString(SpConstants.getInstance().phoneNumber, '13800000000')
+    api.route('subletOnlinePaymentList', ok([]))
+    renderPushed(<SubleaseApplyPage />)
+    await settle(5)
+    expect(screen.getByDisplayValue(/王建国\s+138\*{4}0000$/)).toBeTruthy()
+  })
+
   it('the day and hour fields cap their values; instalments start with a first row dated now', async () => {
     api.route('subletOnlinePaymentList', ok([]))
     renderPushed(<SubleaseApplyPage />)

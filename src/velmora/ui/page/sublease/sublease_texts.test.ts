@@ -56,8 +56,10 @@ describe('sublease texts', () => {
   it.each([
     ['13812345678', '138****5678'],
     ['1234567', '1234567'],
-    // Characters 4 to 7 that occur again later are masked there too.
-    ['13845671234567', '138****123****'],
+    ['12345678', '123****8'],
+    // Only those positions: the same digits elsewhere in the number stay readable.
+    ['13800000000', '138****0000'],
+    ['13845671234567', '138****1234567'],
   ])('the forms mask %s as %s', (phone, shown) => {
     expect(maskPhone(phone)).toBe(shown)
   })

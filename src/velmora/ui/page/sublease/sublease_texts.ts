@@ -71,12 +71,13 @@ export function returnHasNews(row: RentReturnRecordModel): boolean {
 }
 
 /**
- * The mask of the application forms: a number longer than 7 has every occurrence of its
- * characters 4 to 7 replaced by "****"; a shorter one shows unchanged.
+ * The mask of the application forms: a number longer than 7 has its characters 4 to 7 replaced
+ * by "****" (those positions only, so repeated digits elsewhere stay); a shorter one shows
+ * unchanged.
  */
 export function maskPhone(phone: string): string {
   if (phone.length <= 7) return phone
-  return phone.split(phone.substring(3, 7)).join('****')
+  return `${phone.slice(0, 3)}****${phone.slice(7)}`
 }
 
 /** The mask of the detail pages: exactly 11 characters show the first 3, "****" and the last 4. */
