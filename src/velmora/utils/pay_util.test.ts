@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { hostBridge } from '../../platform/host_bridge'
 import { PayType } from '../models/pay_type'
 import * as toast from '../ui/common/toast'
+import { WX_PARAMS } from '../test_support/wechat_pay'
 import { PayUtil } from './pay_util'
 
 type Posted = { id: number; method: string; arguments: Record<string, unknown> }
@@ -34,16 +35,6 @@ const wechatResponse = (args: unknown) => window.FromAppParams!.invoke('wechat_r
 /** Waits until the host has been handed `count` WeChat payments. */
 const handedOver = (posted: Posted[], count = 1) =>
   vi.waitFor(() => expect(posted.filter((p) => p.method === 'wechat_pay')).toHaveLength(count))
-
-const WX_PARAMS = {
-  appid: 'wx1',
-  partnerid: 'p1',
-  prepayid: 'pre1',
-  wxpackage: 'Sign=WXPay',
-  noncestr: 'n1',
-  timestamp: 1700000000,
-  sign: 's1',
-}
 
 let toasts: string[]
 const pay = PayUtil.getInstance()

@@ -4,6 +4,7 @@ import { BillType } from '../../models/bill_type'
 import { PayType } from '../../models/pay_type'
 import { RequestCommon } from '../../net/request/request_common'
 import { fail, kitServer, ok, settle } from '../../test_support/merchant_harness'
+import { WX_PARAMS } from '../../test_support/wechat_pay'
 import { FlutterNativeChannel } from '../../utils/flutter_native_channel'
 import { PayUtil, WECHAT_ANSWER_GRACE_MS } from '../../utils/pay_util'
 import { hostBridge } from '../../../platform/host_bridge'
@@ -44,16 +45,6 @@ function request(over: Partial<PayRoadRequest> = {}) {
     ...over,
   }
   return { r, onPaid, onWaiting, onRefused }
-}
-
-const WX_PARAMS = {
-  appid: 'wx1',
-  partnerid: 'p1',
-  prepayid: 'pre1',
-  wxpackage: 'Sign=WXPay',
-  noncestr: 'n1',
-  timestamp: 1700000000,
-  sign: 's1',
 }
 
 const payOrders = () => api.posted.filter((p) => p.path === 'payOrder').map((p) => p.body)
