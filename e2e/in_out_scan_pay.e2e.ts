@@ -3,6 +3,7 @@
 import { expect } from 'vitest'
 import type { Page } from 'playwright-core'
 import { assertNoPageErrors, journey, tap, type Host, type SandboxClient } from './support/journey'
+import { hideAndShowAgain } from './account_steps'
 import { startModule } from './home_steps'
 import { atRest, offerAppWays, shown } from './in_out_steps'
 
@@ -73,6 +74,34 @@ journey(
     // The scanned order's page was the module's only page: closing it closes the module.
     await host.waitForCall('closeScreen')
     await expect.poll(() => shown(page, '应付金额').count()).toBe(0)
+    assertNoPageErrors(pageErrors)
+  },
+)
+
+journey(
+  'WeChat that never answers: the button stays locked while away, and pays again once the module is back',
+  async ({ page, host, open, sandbox, pageErrors }) => {
+    await openScannedOrder(page, host, open, sandbox)
+    await host.answer('wechat_pay', 'never')
+    await payWithPassword(page)
+    await sandbox.waitForRequest({ path: 'payOrder/' })
+    await host.waitForCall('wechat_pay')
+    // Still under way: a tap starts nothing.
+    await tap(page, page.getByRole('button', { name: '立即付款' }))
+    await page.waitForTimeout(800)
+    expect(await page.getByRole('dialog', { name: '请输入支付密码' }).count()).toBe(0)
+
+    // WeChat covered the module and the merchant came back without an answer.
+    await hideAndShowAgain(page)
+    await page.waitForTimeout(3500)
+    await host.clearCalls()
+    await payWithPassword(page)
+    await expect.poll(async () => (await sandbox.requests({ path: 'payOrder/' })).length).toBe(2)
+    await host.waitForCall('wechat_pay')
+    await host.invokeModule('wechat_response', { errCode: 0 })
+    await expect.poll(() => shown(page, '支付成功').isVisible()).toBe(true)
+    expect(await sandbox.requests({ path: 'payOrder/' })).toHaveLength(2)
+    await atRest(page)
     assertNoPageErrors(pageErrors)
   },
 )
