@@ -34,6 +34,11 @@ export function CertifiedMark({
   )
 }
 
+/** A plate on one line, cut with an ellipsis where the row is too narrow. */
+export function CarPlate({ plate }: { plate: string | null | undefined }) {
+  return <span className={styles.plate}>{plate ?? ''}</span>
+}
+
 export interface CarCellProps {
   plate: string | null | undefined
   nature: number | null | undefined
@@ -47,7 +52,7 @@ export interface CarCellProps {
 export function CarCell({ plate, nature, approved, strict, className }: CarCellProps) {
   return (
     <span className={`${styles.cell} ${className ?? ''}`}>
-      <span className={styles.plate}>{plate ?? ''}</span>
+      <CarPlate plate={plate} />
       <CarNatureTag nature={nature} />
       {approved !== undefined && (
         <>
@@ -69,7 +74,7 @@ export function ChosenCarValue({
     <span className={styles.chosen}>
       {car ? (
         <>
-          <span className={styles.plate}>{car.carno ?? ''}</span>
+          <CarPlate plate={car.carno} />
           <CarNatureTag nature={car.car_nature} />
         </>
       ) : (

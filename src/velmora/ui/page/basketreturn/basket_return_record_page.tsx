@@ -7,7 +7,7 @@ import { showSelectTimeDialog } from '../../common/select_time_dialog'
 import { useTabShown, type TabPageProps } from '../../common/tab_bar_type'
 import { showToastMsg } from '../../common/toast'
 import { definePage } from '../../../route/page_registry'
-import { CarNatureTag } from '../../widget/car_tags'
+import { CarNatureTag, CarPlate } from '../../widget/car_tags'
 import { ComListRefresher } from '../../widget/com_list_refresher'
 import { DateRangeFields, DateRangeModel, type DateRange } from '../../widget/date_range_fields'
 import { FilterPage } from '../../widget/filter_page'
@@ -169,7 +169,7 @@ function BasketReturnRecordPageView({ returnType: kind, index: tab, tabRef }: Ba
 
   const car = (r: BasketRecordModel) => (
     <span className={styles.carValue}>
-      <span className={styles.plate}>{r.car_number ?? ''}</span>
+      <CarPlate plate={r.car_number} />
       <CarNatureTag nature={r.car_nature} />
     </span>
   )

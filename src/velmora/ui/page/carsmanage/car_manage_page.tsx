@@ -20,7 +20,7 @@ import { showSelectTimeDialog } from '../../common/select_time_dialog'
 import { showToastMsg } from '../../common/toast'
 import { EventRefreshPageType } from '../../../utils/event_bus'
 import { useBaseState } from '../base_state'
-import { CarNatureTag } from '../../widget/car_tags'
+import { CarNatureTag, CarPlate } from '../../widget/car_tags'
 import { ComListRefresher } from '../../widget/com_list_refresher'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
 import { DateRangeFields, DateRangeModel } from '../../widget/date_range_fields'
@@ -76,7 +76,7 @@ function CarRow({
         </button>
       )}
       <span className={styles.rowMain}>
-        <span className={styles.plateText}>{car.carno ?? ''}</span>
+        <CarPlate plate={car.carno} />
         <CarNatureTag nature={car.car_nature} />
         <img
           className={styles.vip}

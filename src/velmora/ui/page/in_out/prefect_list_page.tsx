@@ -11,7 +11,7 @@ import { resignFirstRespond } from '../../common/common_utils'
 import { showSelectTimeDialog } from '../../common/select_time_dialog'
 import { useTabShown, type TabPageProps } from '../../common/tab_bar_type'
 import { EventRefreshData, EventRefreshPageType, eventBus } from '../../../utils/event_bus'
-import { CarNatureTag } from '../../widget/car_tags'
+import { CarNatureTag, CarPlate } from '../../widget/car_tags'
 import { ComListRefresher } from '../../widget/com_list_refresher'
 import {
   DateRangeFields,
@@ -43,7 +43,7 @@ interface Criteria {
 function CarLine({ row }: { row: InOutList }) {
   return (
     <span className={styles.carLine}>
-      <span className={styles.plate}>{row.car_number ?? ''}</span>
+      <CarPlate plate={row.car_number} />
       <CarNatureTag nature={row.car_nature} />
       {row.is_empty === 1 && (
         <span className={styles.pill} style={{ background: 'var(--merchant-cyan)' }}>

@@ -5,6 +5,7 @@ import { useNavigator } from '../../../../platform/navigator'
 import { measuredValue, verdictColor, type DetectionProject } from '../../../models/detection_product'
 import { autoLineWrapStr } from '../../common/common_utils'
 import { openImagePreview } from '../../common/image_preview'
+import type { DetectionEntry, DetectionHandling } from './market_detection_model'
 import styles from './detection.module.css'
 
 /** A present value that may break between any two characters; "-" for none. */
@@ -97,15 +98,8 @@ export function ThumbnailList({
   )
 }
 
-interface EntryInfo {
-  car_number: string | null
-  enter_time: string | null
-  certificate_image: string[]
-  region_image: string[]
-}
-
 /** "进门信息": the vehicle, its time, and the certificate and origin pictures. */
-export function EnterInfoCard({ d }: { d: EntryInfo }) {
+export function EnterInfoCard({ d }: { d: DetectionEntry }) {
   return (
     <section className={styles.card} aria-label="进门信息">
       <div className={styles.boldTitle}>进门信息</div>
@@ -120,15 +114,8 @@ export function EnterInfoCard({ d }: { d: EntryInfo }) {
   )
 }
 
-interface Handling {
-  result: string | null
-  result_time: string | null
-  result_user: string | null
-  result_url: string[]
-}
-
 /** "商品处理": shown only once the goods have a handling time. */
-export function HandlingBlock({ d }: { d: Handling }) {
+export function HandlingBlock({ d }: { d: DetectionHandling }) {
   if ((d.result_time ?? '') === '') return null
   return (
     <>

@@ -8,7 +8,42 @@ import {
   strictNum,
   strictStr,
   strictStrList,
+  type JsonMap,
 } from '../../../models/json_read'
+
+/** The handling of the goods after the check, as the detail and the report both send it. */
+export interface DetectionHandling {
+  result: string | null
+  result_time: string | null
+  result_user: string | null
+  result_url: string[]
+}
+
+export function readDetectionHandling(j: JsonMap): DetectionHandling {
+  return {
+    result: strictStr(j, 'result'),
+    result_time: strictStr(j, 'result_time'),
+    result_user: strictStr(j, 'result_user'),
+    result_url: strictStrList(j, 'result_url') ?? [],
+  }
+}
+
+/** The vehicle that brought the goods in and their papers, as the detail and the report both send them. */
+export interface DetectionEntry {
+  car_number: string | null
+  enter_time: string | null
+  certificate_image: string[]
+  region_image: string[]
+}
+
+export function readDetectionEntry(j: JsonMap): DetectionEntry {
+  return {
+    car_number: strictStr(j, 'car_number'),
+    enter_time: strictStr(j, 'enter_time'),
+    certificate_image: strictStrList(j, 'certificate_image') ?? [],
+    region_image: strictStrList(j, 'region_image') ?? [],
+  }
+}
 
 export interface DetectionStatusText {
   text: string
@@ -117,15 +152,9 @@ export class UserMarketDetectionDetail {
     m.detection_time = strictStr(j, 'detection_time')
     m.order_time = strictStr(j, 'order_time')
     m.file_url = strictStr(j, 'file_url')
-    m.result = strictStr(j, 'result')
-    m.result_time = strictStr(j, 'result_time')
-    m.result_user = strictStr(j, 'result_user')
-    m.result_url = strictStrList(j, 'result_url') ?? []
+    Object.assign(m, readDetectionHandling(j))
     m.detection_info = strictList(j, 'detection_info', (e) => DetectionProduct.fromJson(e))
-    m.car_number = strictStr(j, 'car_number')
-    m.enter_time = strictStr(j, 'enter_time')
-    m.certificate_image = strictStrList(j, 'certificate_image') ?? []
-    m.region_image = strictStrList(j, 'region_image') ?? []
+    Object.assign(m, readDetectionEntry(j))
     return m
   }
 

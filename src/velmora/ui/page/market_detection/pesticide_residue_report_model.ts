@@ -1,7 +1,8 @@
 // The market's detection report ("userMarketDetectionReport/"): shown by the report page and
 // printed as the detection ticket.
 import { DetectionProduct } from '../../../models/detection_product'
-import { asJsonMap, strictInt, strictList, strictStr, strictStrList } from '../../../models/json_read'
+import { asJsonMap, strictInt, strictList, strictStr } from '../../../models/json_read'
+import { readDetectionEntry, readDetectionHandling } from './market_detection_model'
 
 /** 1: `value` is a name; 2: `value` is the address of a signature picture. */
 export class PesticideResidueAuditor {
@@ -65,15 +66,9 @@ export class PesticideResidueReportModel {
     m.recheck_user = strictStr(j, 'recheck_user')
     strictStr(j, 'auditor')
     m.auditor_info = strictList(j, 'auditor_info', (e) => PesticideResidueAuditor.fromJson(e))
-    m.result = strictStr(j, 'result')
-    m.result_time = strictStr(j, 'result_time')
-    m.result_user = strictStr(j, 'result_user')
-    m.result_url = strictStrList(j, 'result_url') ?? []
+    Object.assign(m, readDetectionHandling(j))
     m.detection_info = strictList(j, 'detection_info', (e) => DetectionProduct.fromJson(e))
-    m.car_number = strictStr(j, 'car_number')
-    m.enter_time = strictStr(j, 'enter_time')
-    m.certificate_image = strictStrList(j, 'certificate_image') ?? []
-    m.region_image = strictStrList(j, 'region_image') ?? []
+    Object.assign(m, readDetectionEntry(j))
     return m
   }
 }
