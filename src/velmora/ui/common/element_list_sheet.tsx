@@ -8,6 +8,7 @@ import { assetUrl } from './asset_images'
 import './control_assets'
 import { CommonDialog } from './common_dialog'
 import { showToastMsg } from './toast'
+import { scanStallTag } from '../widget/lease_type_tag'
 import { measureText } from '../widget/wx_text'
 import { MerchantColor } from '../../tokens'
 import styles from './element_list_sheet.module.css'
@@ -96,20 +97,13 @@ export function isChosen(type: ElementType, item: unknown, selected: unknown): b
   }
 }
 
-const CLEAN_PILLS: Record<number, [string, string]> = {
-  1: ['商铺', MerchantColor.amber],
-  2: ['宿舍', MerchantColor.primary],
-  3: ['仓库', MerchantColor.blue],
-}
-
 function pillOf(type: ElementType, item: unknown): { text: string; color: string } | null {
   if (type === ElementType.LocationType) {
     const area = item as AreaModel
     return { text: area.typeStr ?? '', color: area.labelColor ?? MerchantColor.amber }
   }
   if (type === ElementType.CleanLocationType) {
-    const kind = CLEAN_PILLS[Number(field(item, 'lease_type'))]
-    return kind ? { text: kind[0], color: kind[1] } : { text: '', color: MerchantColor.amber }
+    return scanStallTag(Number(field(item, 'lease_type')))
   }
   return null
 }

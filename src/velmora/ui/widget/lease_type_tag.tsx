@@ -61,14 +61,21 @@ export function LeaseTypeTag({ leaseType }: { leaseType: number | null | undefin
   return t ? <TagPill name={t.name} color={t.color} /> : null
 }
 
-const SCAN_TAGS: Readonly<Record<number, LeaseTypeInfo>> = {
+// The second colour set of the same kinds: bills, scanned bills, service and cleaning places and
+// the places of a sublease application.
+const STALL_KINDS: Readonly<Record<number, LeaseTypeInfo>> = {
   1: { name: '商铺', color: 'var(--merchant-amber)' },
   2: { name: '宿舍', color: 'var(--merchant-primary)' },
   3: { name: '仓库', color: 'var(--merchant-blue)' },
 }
 
+/** The name and colour of a stall's kind in the bills' colours; null for any other value. */
+export function stallKindOf(leaseType: number | null | undefined): LeaseTypeInfo | null {
+  return leaseType === null || leaseType === undefined ? null : (STALL_KINDS[leaseType] ?? null)
+}
+
 /** The stall tag of a scanned bill (rent, property service); another type gets an empty tag in amber. */
 export function scanStallTag(leaseType: number | null): { text: string; color: string } {
-  const t = leaseType === null ? undefined : SCAN_TAGS[leaseType]
+  const t = stallKindOf(leaseType)
   return t ? { text: t.name, color: t.color } : { text: '', color: 'var(--merchant-amber)' }
 }

@@ -13,6 +13,7 @@ import {
   strictStr,
   type JsonMap,
 } from '../../../models/json_read'
+import { stallKindOf } from '../../widget/lease_type_tag'
 
 /** A list of whole numbers; absent or null gives null, anything else throws. */
 export function strictIntList(j: JsonMap, key: string): number[] | null {
@@ -37,14 +38,8 @@ function requiredMap(j: JsonMap, key: string): JsonMap {
 }
 
 /** The tag of a leased place's kind; other kinds have none. */
-export const LEASE_TYPE_TAGS: Readonly<Record<number, { name: string; color: string }>> = {
-  1: { name: '商铺', color: 'var(--merchant-amber)' },
-  2: { name: '宿舍', color: 'var(--merchant-primary)' },
-  3: { name: '仓库', color: 'var(--merchant-blue)' },
-}
-
 function tagOf(leaseType: number | null) {
-  return leaseType === null ? undefined : LEASE_TYPE_TAGS[leaseType]
+  return stallKindOf(leaseType) ?? undefined
 }
 
 /** A leased place and the tag of its kind. */

@@ -5,8 +5,8 @@ import type { LeaseShopInfo } from '../../../models/lease_models'
 import { openPage } from '../../../route/open_page'
 import { CommonDialog } from '../../common/common_dialog'
 import { DateFormateType, timestampToDateStr } from '../../common/common_utils'
+import { stallKindOf } from '../../widget/lease_type_tag'
 import type { ItemRowOptions } from './item_row_view'
-import { LEASE_TYPE_TAGS } from './order_detail_model'
 import { COLOR, money } from './order_detail_texts'
 import { Expiry, Row, date, finalMoney, yuan, type SectionProps } from './order_detail_parts'
 import styles from './order_detail_page.module.css'
@@ -55,7 +55,7 @@ function Progress({
 }
 
 function tagOf(stall: LeaseShopInfo): ItemRowOptions {
-  const tag = stall.leaseType === null ? undefined : LEASE_TYPE_TAGS[stall.leaseType]
+  const tag = stallKindOf(stall.leaseType)
   return { tagStr: tag?.name ?? '', tagcolor: tag?.color }
 }
 

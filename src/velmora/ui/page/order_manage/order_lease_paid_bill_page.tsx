@@ -9,17 +9,11 @@ import { CustomNavBar } from '../../widget/custom_nav_bar'
 import { OrderLeasePaidBillData } from './order_lease_paid_bill_model'
 import { money } from './order_detail_texts'
 import { RequestOrderManage } from './request_order_manage'
+import { leaseTypeOf } from '../../widget/lease_type_tag'
 import styles from './order_lease_paid_bill_page.module.css'
 
 export interface OrderLeasePaidBillPageProps {
   bill_id: number
-}
-
-/** The stall tag of this page, by lease kind. */
-export const PAID_BILL_TAGS: Readonly<Record<number, { name: string; color: string }>> = {
-  1: { name: '商铺', color: 'var(--merchant-orange)' },
-  2: { name: '宿舍', color: 'var(--merchant-cyan)' },
-  3: { name: '仓库', color: 'var(--merchant-blue)' },
 }
 
 function ItemRow({
@@ -69,7 +63,7 @@ function OrderLeasePaidBillPageView({ bill_id }: OrderLeasePaidBillPageProps) {
   }, [bill_id])
 
   const stall = data.location_list?.[0]
-  const tag = stall?.leaseType == null ? undefined : PAID_BILL_TAGS[stall.leaseType]
+  const tag = leaseTypeOf(stall?.leaseType) ?? undefined
   const day = (v: number | null) => timestampToDateStr(DateFormateType.ymd, v)
   return (
     <div className={styles.page}>

@@ -6,6 +6,7 @@ import type { Details, ReservationListMode, ServiceInfo } from '../../../models/
 import type { ServiceProductCostDetailBean } from '../../../models/service_product_cost_detail'
 import { MerchantColor } from '../../../tokens'
 import { DateFormateType, timestampToDateStr, transToNumberFormat } from '../../common/common_utils'
+import { scanStallTag } from '../../widget/lease_type_tag'
 
 /** An epoch-seconds time as the records show it; absent or 0 is empty, never the epoch's start. */
 export const recordTime = (t: number | null | undefined): string =>
@@ -126,16 +127,7 @@ export function statusTag(d: ReservationDetail): { text: string; color: string; 
 
 /** The kind tag before a service location. */
 export function locationTag(leaseType: number | null): { text: string; color: string } {
-  switch (leaseType) {
-    case 2:
-      return { text: '宿舍', color: MerchantColor.primary }
-    case 3:
-      return { text: '仓库', color: MerchantColor.blue }
-    case 1:
-      return { text: '商铺', color: MerchantColor.amber }
-    default:
-      return { text: '', color: MerchantColor.amber }
-  }
+  return scanStallTag(leaseType)
 }
 
 /** A service item's unit price with its unit, "-" when it has no known charging. */

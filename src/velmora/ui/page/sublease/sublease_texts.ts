@@ -7,6 +7,7 @@ import {
   type SubleaseRecordModel,
 } from '../../../models/sublease_models'
 import { MerchantColor } from '../../../tokens'
+import { leaseTypeOf, stallKindOf } from '../../widget/lease_type_tag'
 import { DateFormateType, timestampToDateStr, transToNumberFormat } from '../../common/common_utils'
 
 export interface Label {
@@ -87,37 +88,20 @@ export function maskMobile11(phone: string): string {
 
 /** The kind of a location of an application (by contact_type), as a tag. */
 export function locationKindTag(contactType: number): Label | null {
-  switch (contactType) {
-    case 1:
-      return { text: '商铺', color: MerchantColor.amber }
-    case 2:
-      return { text: '宿舍', color: MerchantColor.primary }
-    case 3:
-      return { text: '仓库', color: MerchantColor.blue }
-    default:
-      return null
-  }
+  const t = stallKindOf(contactType)
+  return t ? { text: t.name, color: t.color } : null
 }
 
 /** The lease-type tag of the confirmation views: any type but 2 and 3 is a shop. */
 export function confirmLeaseTypeTag(leaseType: number): Label {
-  if (leaseType === 2) return { text: '宿舍', color: MerchantColor.cyan }
-  if (leaseType === 3) return { text: '仓库', color: MerchantColor.blue }
-  return { text: '商铺', color: MerchantColor.orange }
+  const t = leaseTypeOf(leaseType === 2 || leaseType === 3 ? leaseType : 1)
+  return { text: t?.name ?? '', color: t?.color ?? '' }
 }
 
 /** The lease-type tag of the detail pages: an unknown type gives an empty white tag. */
 export function detailLeaseTypeTag(leaseType: number): Label {
-  switch (leaseType) {
-    case 1:
-      return { text: '商铺', color: MerchantColor.orange }
-    case 2:
-      return { text: '宿舍', color: MerchantColor.cyan }
-    case 3:
-      return { text: '仓库', color: MerchantColor.blue }
-    default:
-      return { text: '', color: MerchantColor.white }
-  }
+  const t = leaseTypeOf(leaseType)
+  return t ? { text: t.name, color: t.color } : { text: '', color: MerchantColor.white }
 }
 
 /** The names of the costs one side bears (1 the lessor, 2 the lessee); empty names are skipped. */
