@@ -7,7 +7,7 @@ import { useNavigator, useOptionalRoute } from '../../../../platform/navigator'
 import { useMyRoute } from '../../../route/my_route'
 import { openPage } from '../../../route/open_page'
 import { definePage, type MerchantPageProps } from '../../../route/page_registry'
-import { InputCargoWeightFormatter, applyFormatters } from '../../../utils/input_formatters'
+import { InputCargoWeightFormatter } from '../../../utils/input_formatters'
 import '../../../assets/account_assets'
 import { assetUrl } from '../../common/asset_images'
 import { numberFormatWeight, transToNumberFormat } from '../../common/common_utils'
@@ -17,6 +17,7 @@ import { CustomNavBar } from '../../widget/custom_nav_bar'
 import { GradientButton } from '../../widget/gradient_button'
 import { pageFrame } from '../../widget/page_frame'
 import { canDeploy } from './account_rows'
+import { AmountField } from '../../widget/amount_field'
 import styles from './account_money_deploy_page.module.css'
 
 function AccountMoneyDeployPageView({ outAccount, targets }: MerchantPageProps['AccountMoneyDeployPage']) {
@@ -31,13 +32,18 @@ function AccountMoneyDeployPageView({ outAccount, targets }: MerchantPageProps['
 
   const confirm = () => {
     if (!canDeploy(amount)) return
-    void RequestAccount.userAccountDeploy(outAccount.account_id, inAccount?.account_id ?? null, amount, (_d, msg) => {
-      showToastMsg(msg)
-      setTimeout(() => {
-        if (!ownRoute) navigator.pop()
-        else if (ownRoute.isActive) navigator.popRoute(ownRoute)
-      }, 1000)
-    })
+    void RequestAccount.userAccountDeploy(
+      outAccount.account_id,
+      inAccount?.account_id ?? null,
+      amount,
+      (_d, msg) => {
+        showToastMsg(msg)
+        setTimeout(() => {
+          if (!ownRoute) navigator.pop()
+          else if (ownRoute.isActive) navigator.popRoute(ownRoute)
+        }, 1000)
+      },
+    )
   }
 
   const fillAll = () => {
@@ -88,41 +94,31 @@ function AccountMoneyDeployPageView({ outAccount, targets }: MerchantPageProps['
         </div>
         <div className={styles.card2}>
           <div className={styles.caption}>转出金额</div>
-          <div className={styles.amountLine}>
-            <span className={styles.yuan}>￥</span>
-            <input
-              ref={field}
-              className={styles.amount}
-              inputMode="decimal"
-              aria-label="转出金额"
-              placeholder={`${outAccount.account_name ?? ''}可转出${transToNumberFormat(balance)}元`}
-              value={amount}
-              onChange={(e) => setAmount(applyFormatters(formatter, amount, e.target.value))}
-            />
-            {amount !== '' && (
-              <img
-                className={styles.clear}
-                role="button"
-                aria-label="清空"
-                src={assetUrl('assets/images/arrow_delete_999999.png')}
-                alt=""
-                onClick={() => {
-                  setAmount('')
-                  field.current?.focus()
-                }}
-              />
-            )}
-            <button type="button" className={styles.all} onClick={fillAll}>
-              全部
-            </button>
-          </div>
+          <AmountField
+            size="large"
+            className={styles.amountLine}
+            inputRef={field}
+            label="转出金额"
+            placeholder={`${outAccount.account_name ?? ''}可转出${transToNumberFormat(balance)}元`}
+            text={amount}
+            formatters={formatter}
+            onText={setAmount}
+            focusAfterClear
+            onAll={fillAll}
+          />
           <div className={styles.rule} />
           {outAccount.is_hydroelectric === 1 && (
             <div className={styles.warning}>账户需备足金额，防止停水停电，影响正常经营</div>
           )}
         </div>
         <div className={styles.button}>
-          <GradientButton radius={23} height={46} isClick={canDeploy(amount)} moreClickDuration={2000} onTap={confirm}>
+          <GradientButton
+            radius={23}
+            height={46}
+            isClick={canDeploy(amount)}
+            moreClickDuration={2000}
+            onTap={confirm}
+          >
             <span className={styles.buttonText}>确认转出</span>
           </GradientButton>
         </div>

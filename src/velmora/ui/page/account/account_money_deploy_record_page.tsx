@@ -18,9 +18,15 @@ function AccountMoneyDeployRecordPageView({ account }: MerchantPageProps['Accoun
     pageSize: DEPLOY_PAGE_SIZE,
     request: (page) =>
       pagedCall<JsonMap>((done, fail) =>
-        RequestAccount.userAccountDeployDetail(account.account_id, asked.current, page, (rows) => done(rows), {
-          errorCallback: fail,
-        }),
+        RequestAccount.userAccountDeployDetail(
+          account.account_id,
+          asked.current,
+          page,
+          (rows) => done(rows),
+          {
+            errorCallback: fail,
+          },
+        ),
       ),
   })
 

@@ -42,7 +42,10 @@ describe('withdrawal maxima and lines', () => {
   })
 
   it('frozen money is a last row that can never be withdrawn, also by "全部提现"', () => {
-    const info = AccountInfo.fromJson({ frozen_amount: 35, asset_info: [{ account_id: 1, account_remain: 1000 }] })
+    const info = AccountInfo.fromJson({
+      frozen_amount: 35,
+      asset_info: [{ account_id: 1, account_remain: 1000 }],
+    })
     const rows = withdrawRows(info)
     expect(rows.map((r) => r.account_name)).toEqual([null, '活动返现'])
     const last = explainRow(rows, rows[1], rate)
@@ -65,7 +68,14 @@ describe('withdrawal maxima and lines', () => {
     const [toCard, fee] = getMoneyToCard([d], inputs, rate)
     expect(toCard.toFixed(2)).toBe('994.04')
     expect(fee.toFixed(2)).toBe('5.96')
-    const app = withdrawApplication({ totalAssets: 1000, ...card, selected: [d], inputs, withdrawType: '普通提现', rate })
+    const app = withdrawApplication({
+      totalAssets: 1000,
+      ...card,
+      selected: [d],
+      inputs,
+      withdrawType: '普通提现',
+      rate,
+    })
     expect(app.lines).toEqual([{ account_id: 7, amount: '994.04', service_amount: '5.96' }])
     expect([app.totalAmount, app.serviceAmount, app.handleRate]).toEqual([994.04, 5.96, 0.006])
   })

@@ -52,7 +52,12 @@ export function withdrawRows(info: AccountInfo): AssetInfo[] {
  * The most the entry may withdraw. Without the offset: (balance − bonus) / (1 + rate). With it,
  * arrears of all rows are paid off by the positive rows in list order first.
  */
-export function getMaxMoney(rows: readonly AssetInfo[], entry: AssetInfo | null, rate: Big, offset = true): Big {
+export function getMaxMoney(
+  rows: readonly AssetInfo[],
+  entry: AssetInfo | null,
+  rate: Big,
+  offset = true,
+): Big {
   if (!entry) return ZERO
   const plain = remainOf(entry).minus(giveOf(entry)).div(rate.plus(1))
   if (!offset) return plain

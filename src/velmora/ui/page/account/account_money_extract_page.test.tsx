@@ -59,7 +59,10 @@ describe('withdrawal page', () => {
   it('without assets the warning opens once while typing and "提交" stays off', async () => {
     api.route('getMarketBasicSet', settings)
     const tips = vi.spyOn(CommonDialog, 'showTipsDialog').mockReturnValue({ close: () => undefined })
-    renderPushed(<AccountMoneyExtractPage accountInfo={summary({ total_assets: 0 })} />, 'AccountMoneyExtractPage')
+    renderPushed(
+      <AccountMoneyExtractPage accountInfo={summary({ total_assets: 0 })} />,
+      'AccountMoneyExtractPage',
+    )
     await settle()
     await new Promise((r) => setTimeout(r, 250))
     fireEvent.click(screen.getByRole('button', { name: '选择主账户' }))

@@ -10,7 +10,7 @@ import { RequestCommon } from '../../../net/request/request_common'
 import { useMyRoute } from '../../../route/my_route'
 import { openPage } from '../../../route/open_page'
 import { definePage, type MerchantPageProps } from '../../../route/page_registry'
-import { InputCargoWeightFormatter, applyFormatters } from '../../../utils/input_formatters'
+import { InputCargoWeightFormatter } from '../../../utils/input_formatters'
 import '../../../assets/account_assets'
 import { assetUrl } from '../../common/asset_images'
 import { CommonDialog } from '../../common/common_dialog'
@@ -37,6 +37,7 @@ import {
   withdrawRows,
   type RowExplanation,
 } from './account_money_extract'
+import { AmountField } from '../../widget/amount_field'
 import styles from './account_money_extract_page.module.css'
 
 const ZERO = new Big(0)
@@ -81,7 +82,9 @@ function WithdrawRow({ entry, explanation, selected, text, rate, onToggle, onTex
   return (
     <div className={styles.row} aria-label={name}>
       <div className={styles.head}>
-        <span className={styles.name}>{`${name} 余额${moneyText(new Big(entry.account_remain ?? 0))}元`}</span>
+        <span
+          className={styles.name}
+        >{`${name} 余额${moneyText(new Big(entry.account_remain ?? 0))}元`}</span>
         <button
           type="button"
           className={styles.mark}
@@ -96,37 +99,16 @@ function WithdrawRow({ entry, explanation, selected, text, rate, onToggle, onTex
       <div className={styles.explain}>{explanation.text}</div>
       {open && (
         <div className={styles.amountArea}>
-          <div className={styles.amountLine}>
-            <span className={styles.yuan}>￥</span>
-            <input
-              className={styles.amount}
-              inputMode="decimal"
-              placeholder="请输入提现金额"
-              aria-label={`${name}提现金额`}
-              disabled={!selected}
-              value={text}
-              onChange={(e) => onText(applyFormatters(formatter, text, e.target.value))}
-            />
-            {text !== '' && selected && (
-              <img
-                className={styles.clear}
-                role="button"
-                aria-label="清空"
-                src={assetUrl('assets/images/arrow_delete_999999.png')}
-                alt=""
-                onClick={() => onText('')}
-              />
-            )}
-            <button
-              type="button"
-              className={`${styles.all} ${selected ? styles.allOn : ''}`}
-              onClick={() => {
-                if (selected) onAll()
-              }}
-            >
-              全部
-            </button>
-          </div>
+          <AmountField
+            className={styles.amountLine}
+            label={`${name}提现金额`}
+            placeholder="请输入提现金额"
+            disabled={!selected}
+            text={text}
+            formatters={formatter}
+            onText={onText}
+            onAll={onAll}
+          />
           {selected && (
             <div className={styles.fee}>
               <span>{`手续费：￥${rowFeeText(text, rate)}`}</span>
@@ -166,7 +148,9 @@ function AccountMoneyExtractPageView({ accountInfo }: MerchantPageProps['Account
     void RequestCommon.getMarketBasicSetWithdraw(
       (list) => {
         if (!alive.current) return
-        const objects = list.filter((e): e is JsonMap => typeof e === 'object' && e !== null && !Array.isArray(e))
+        const objects = list.filter(
+          (e): e is JsonMap => typeof e === 'object' && e !== null && !Array.isArray(e),
+        )
         hasTypes = objects.length > 0
         setTypes(objects)
         setCurrent(objects[0] ?? null)
@@ -279,7 +263,13 @@ function AccountMoneyExtractPageView({ accountInfo }: MerchantPageProps['Account
     })
   }
 
-  const infoRow = (title: string, stored: string | null, hint: string, set: (t: string) => void, numeric = false) =>
+  const infoRow = (
+    title: string,
+    stored: string | null,
+    hint: string,
+    set: (t: string) => void,
+    numeric = false,
+  ) =>
     filled(stored) ? (
       <RowTowWidgetStars title={title} o={{ rightText: stored, isStarts: false, isLine: false }} />
     ) : (
@@ -329,14 +319,26 @@ function AccountMoneyExtractPageView({ accountInfo }: MerchantPageProps['Account
               }
             >
               <span className={styles.typeLabel}>提现类型</span>
-              <span className={styles.typeValue}>{typeof current?.['name'] === 'string' ? current['name'] : ''}</span>
+              <span className={styles.typeValue}>
+                {typeof current?.['name'] === 'string' ? current['name'] : ''}
+              </span>
               <img className={styles.arrow} src={assetUrl('assets/images/array_point_right.png')} alt="" />
             </div>
             <div className={styles.box}>
               <div className={styles.boxTitle}>收款信息</div>
-              {infoRow('收款方', info.payee, '请输入收款方姓名/名称', (t) => setTyped((v) => ({ ...v, payee: t })))}
-              {infoRow('卡号', info.bank_code, '请输入收款人银行卡号', (t) => setTyped((v) => ({ ...v, bankCode: t })), true)}
-              {infoRow('开户行', info.bank_name, '请输入开户行及支行', (t) => setTyped((v) => ({ ...v, bankName: t })))}
+              {infoRow('收款方', info.payee, '请输入收款方姓名/名称', (t) =>
+                setTyped((v) => ({ ...v, payee: t })),
+              )}
+              {infoRow(
+                '卡号',
+                info.bank_code,
+                '请输入收款人银行卡号',
+                (t) => setTyped((v) => ({ ...v, bankCode: t })),
+                true,
+              )}
+              {infoRow('开户行', info.bank_name, '请输入开户行及支行', (t) =>
+                setTyped((v) => ({ ...v, bankName: t })),
+              )}
               {anyMissing && (
                 <div className={styles.safety}>
                   <img src={assetUrl('assets/images/icon_tip_safety.png')} alt="" />

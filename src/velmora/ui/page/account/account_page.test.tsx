@@ -40,7 +40,16 @@ describe('account overview', () => {
     api.route('getAccountInfo', ok([summary]))
     renderPushed(<AccountPage />, 'AccountPage')
     await settle()
-    for (const t of ['我的账户', '鲜丰市场', '总资产(元)', '1,000', '冻结金额', '12.5', '含赠送金额30', '赠送金额'])
+    for (const t of [
+      '我的账户',
+      '鲜丰市场',
+      '总资产(元)',
+      '1,000',
+      '冻结金额',
+      '12.5',
+      '含赠送金额30',
+      '赠送金额',
+    ])
       expect(screen.getAllByText(t).length).toBeGreaterThan(0)
     expect(screen.getByText('充值')).toBeTruthy()
     expect(screen.getByText('提现')).toBeTruthy()
@@ -89,7 +98,12 @@ describe('account overview', () => {
 })
 
 describe('transfer between sub-accounts', () => {
-  const out = AssetInfo.fromJson({ account_id: 2, account_name: '水电账户', account_remain: 150.5, is_hydroelectric: 1 })
+  const out = AssetInfo.fromJson({
+    account_id: 2,
+    account_name: '水电账户',
+    account_remain: 150.5,
+    is_hydroelectric: 1,
+  })
   const targets = [AssetInfo.fromJson({ account_id: 1, account_name: '主账户', account_remain: 10 })]
 
   it('"全部" fills the balance, more is capped; two quick taps send one transfer', async () => {

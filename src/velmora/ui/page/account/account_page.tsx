@@ -52,7 +52,8 @@ function AccountPageView() {
     const util = PageChangeUtil.getInstance()
     const subs = STREAMS.map((name) =>
       util.init({ key: name }).listen((event) => {
-        if ((STREAMS as readonly string[]).includes(event.pageNmae) && event.type === ActionType.pop) void initData()
+        if ((STREAMS as readonly string[]).includes(event.pageNmae) && event.type === ActionType.pop)
+          void initData()
       }),
     )
     return () => {
@@ -161,7 +162,11 @@ function AccountPageView() {
         <div className={styles.buttons}>
           {canTopUp && (
             <div className={styles.button}>
-              <GradientButton radius={18} height="100%" onTap={() => void navigator.pushNamed('app://chargePage')}>
+              <GradientButton
+                radius={18}
+                height="100%"
+                onTap={() => void navigator.pushNamed('app://chargePage')}
+              >
                 <span className={styles.buttonText}>充值</span>
               </GradientButton>
             </div>
@@ -182,7 +187,10 @@ function AccountPageView() {
 
   return (
     <div className={styles.page}>
-      <div className={styles.header} style={{ backgroundImage: `url("${assetUrl('assets/images/backimage.png')}")` }}>
+      <div
+        className={styles.header}
+        style={{ backgroundImage: `url("${assetUrl('assets/images/backimage.png')}")` }}
+      >
         <button type="button" className={styles.back} aria-label="返回" onClick={back}>
           <img src={assetUrl('assets/images/nav_white_back.png')} alt="" className={styles.icon24} />
         </button>

@@ -9,7 +9,11 @@ import { AccountMoneyExtractRecordPage } from './account_money_extract_record_pa
 const api = suiteKitServer()
 const account = AssetInfo.fromJson({ account_id: 1, account_name: '主账户' })
 const rows = (n: number, name: string) =>
-  Array.from({ length: n }, (_, i) => ({ in_account_name: name, out_account_name: name, deploy_amount: i + 1 }))
+  Array.from({ length: n }, (_, i) => ({
+    in_account_name: name,
+    out_account_name: name,
+    deploy_amount: i + 1,
+  }))
 
 describe('transfer records', () => {
   it('"转入" starts again at page 1 of its own direction; an empty page shows "暂无数据"', async () => {

@@ -8,7 +8,8 @@ const a = (json: Record<string, unknown>) => AssetInfo.fromJson(json)
 
 describe('account overview rows', () => {
   it('frozen, sub-accounts, bonus and the records link, each under its condition', () => {
-    const kinds = (json: Record<string, unknown>) => accountRows(AccountInfo.fromJson(json)).map((r) => r.kind)
+    const kinds = (json: Record<string, unknown>) =>
+      accountRows(AccountInfo.fromJson(json)).map((r) => r.kind)
     expect(kinds({ frozen_amount: 12.5, giveaway_assets: 30, asset_info: [{ account_id: 1 }] })).toEqual([
       'frozen',
       'asset',
@@ -54,7 +55,12 @@ describe('account overview rows', () => {
 
 describe('record texts', () => {
   it('a transfer reads by its direction', () => {
-    const r = { in_account_name: '水电账户', out_account_name: '主账户', deploy_amount: '1200.5', timestamp: 0 }
+    const r = {
+      in_account_name: '水电账户',
+      out_account_name: '主账户',
+      deploy_amount: '1200.5',
+      timestamp: 0,
+    }
     expect(deployCard(r, 1)).toMatchObject({ title: '转出到水电账户', amount: '1,200.5元', time: '' })
     expect(deployCard(r, 2).title).toBe('主账户转入')
   })
