@@ -1,28 +1,12 @@
 // @vitest-environment node
 // The stand-in's property services keep what the journeys need: a sent form shows in its records,
 // a paid repair fee finishes its repair, the team count can be set.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startSandbox } from './server.mjs'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { fixtureClient } from './fixture_client.mjs'
 
-/** @type {Awaited<ReturnType<typeof startSandbox>>} */
-let sb
-const call = (path, body = {}) =>
-  fetch(`${sb.url}test-api/uat/centerApi/qvt/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: 'abc' },
-    body: JSON.stringify(body),
-  }).then((r) => r.json())
-const control = (name, body = {}) =>
-  fetch(`${sb.url}__sandbox/${name}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  }).then((r) => r.json())
+const stand = fixtureClient()
+const { call, controlJson: control } = stand
 
-beforeAll(async () => {
-  sb = await startSandbox({ port: 0, quiet: true })
-})
-afterAll(() => sb.close())
 beforeEach(() => control('reset'))
 
 describe('property-service stand-in', () => {
