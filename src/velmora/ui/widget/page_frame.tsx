@@ -1,6 +1,7 @@
 // Pieces of the merchant forms' frame: the records action of the bar with its unread dot, and the
 // bar under the page that holds its bottom button.
 import type { ReactNode } from 'react'
+import { BottomWidget } from '../common/bottom_widget'
 import { CommonWidget } from './common_widget'
 import styles from './page_frame.module.css'
 
@@ -18,6 +19,15 @@ export function RecordsAction({ text, unread, onTap }: { text: string; unread: b
 /** The white bar under the scrolling part, with the page's bottom button. */
 export function BottomBar({ children }: { children: ReactNode }) {
   return <div className={styles.bottomBar}>{children}</div>
+}
+
+/** The bar under a page that pays one order, with its "立即付款". */
+export function PayNowBar({ onTap }: { onTap: () => void }) {
+  return (
+    <BottomBar>
+      <BottomWidget caption="立即付款" onTap={onTap} height={45} />
+    </BottomBar>
+  )
 }
 
 /** The red dot in the top-left corner of an unread record's card (the card is positioned). */

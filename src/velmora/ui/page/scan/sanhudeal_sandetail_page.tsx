@@ -5,10 +5,10 @@ import { BillType } from '../../../models/bill_type'
 import { PayType } from '../../../models/pay_type'
 import { openPage } from '../../../route/open_page'
 import { definePage } from '../../../route/page_registry'
-import { BottomWidget, transToNumberFormat } from '../../common/common_utils'
+import { transToNumberFormat } from '../../common/common_utils'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
 import { useOrderLoad, useOrderPayPage } from '../../widget/order_pay_page'
-import { BottomBar, pageFrame } from '../../widget/page_frame'
+import { PayNowBar, pageFrame } from '../../widget/page_frame'
 import { PayTypeLayout } from '../../widget/pay_type_layout'
 import { RequestScan } from './request_scan'
 import { SanhuDealDetailModel } from './sanhu_deal_model'
@@ -61,13 +61,7 @@ function SanhuDealScanDetailPageView({ orderNo }: SanhuDealScanDetailPageProps) 
           />
         </section>
       </div>
-      <BottomBar>
-        <BottomWidget
-          caption="立即付款"
-          onTap={() => pay.paySubmit(deal ?? new SanhuDealDetailModel(), chosen())}
-          height={45}
-        />
-      </BottomBar>
+      <PayNowBar onTap={() => pay.paySubmit(deal ?? new SanhuDealDetailModel(), chosen())} />
     </div>
   )
 }

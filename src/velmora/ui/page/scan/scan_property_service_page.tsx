@@ -6,13 +6,13 @@ import type { RentPaymentDetail } from '../../../models/lease_models'
 import { PayType } from '../../../models/pay_type'
 import { openPage } from '../../../route/open_page'
 import { definePage } from '../../../route/page_registry'
-import { BottomWidget, autoLineWrapStr, transToNumberFormat } from '../../common/common_utils'
+import { autoLineWrapStr, transToNumberFormat } from '../../common/common_utils'
 import { PayResultType } from '../../common/pay_result_page'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
 import { TagPill, scanStallTag } from '../../widget/lease_type_tag'
 import { NODataPage } from '../../widget/no_data_page'
 import { useOrderLoad, useOrderPayPage } from '../../widget/order_pay_page'
-import { BottomBar, pageFrame } from '../../widget/page_frame'
+import { PayNowBar, pageFrame } from '../../widget/page_frame'
 import { PayTypeLayout } from '../../widget/pay_type_layout'
 import { RequestScan } from './request_scan'
 import { PropertyServicePay } from './scan_fee_pay'
@@ -90,9 +90,7 @@ function ScanPropertyServicePageView({ orderNo }: ScanPropertyServicePageProps) 
               />
             </section>
           </div>
-          <BottomBar>
-            <BottomWidget caption="立即付款" onTap={() => pay.paySubmit(bill, chosen())} height={45} />
-          </BottomBar>
+          <PayNowBar onTap={() => pay.paySubmit(bill, chosen())} />
         </>
       )}
     </div>

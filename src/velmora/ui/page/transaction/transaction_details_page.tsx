@@ -5,12 +5,11 @@ import { BillType } from '../../../models/bill_type'
 import { PayType } from '../../../models/pay_type'
 import { openPage } from '../../../route/open_page'
 import { definePage } from '../../../route/page_registry'
-import { BottomWidget } from '../../common/common_utils'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
 import { BillLink, Card, Divider, SectionTitle } from '../../widget/info_rows'
 import { NODataPage } from '../../widget/no_data_page'
 import { useOrderLoad, useOrderPayPage } from '../../widget/order_pay_page'
-import { BottomBar, pageFrame } from '../../widget/page_frame'
+import { PayNowBar, pageFrame } from '../../widget/page_frame'
 import { PayTypeLayout } from '../../widget/pay_type_layout'
 import { RequestTransaction } from './request_transaction'
 import type { TransactionCheckDetail } from './transaction_model'
@@ -120,15 +119,7 @@ function TransactionDetailsPageView({ id }: TransactionDetailsPageProps) {
               </div>
             )}
           </div>
-          {unpaid && (
-            <BottomBar>
-              <BottomWidget
-                caption="立即付款"
-                onTap={() => pay.paySubmit(detail, chosen(), amount)}
-                height={45}
-              />
-            </BottomBar>
-          )}
+          {unpaid && <PayNowBar onTap={() => pay.paySubmit(detail, chosen(), amount)} />}
         </>
       )}
     </div>
