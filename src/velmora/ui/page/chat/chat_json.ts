@@ -83,3 +83,16 @@ export function shown(v: unknown): string {
   if (typeof v === 'number' || typeof v === 'boolean') return String(v)
   return (v as { toString(): string }).toString()
 }
+
+/** A record's fields as [property, JSON key] pairs, in the order its JSON lists them. */
+export type FieldTable<T> = readonly (readonly [keyof T & string, string])[]
+
+/** The record as JSON, by its field table. */
+export function jsonOf<T>(record: T, fields: FieldTable<T>): JsonMap {
+  return Object.fromEntries(fields.map(([prop, key]) => [key, record[prop]]))
+}
+
+/** The record's field values, by its field table: what equality and the hash compare. */
+export function valuesOf<T>(record: T, fields: FieldTable<T>): unknown[] {
+  return fields.map(([prop]) => record[prop])
+}

@@ -14,6 +14,9 @@ import {
   reqStr,
   shown,
   textForm,
+  jsonOf,
+  valuesOf,
+  type FieldTable,
   type JsonMap,
 } from './chat_json'
 
@@ -103,6 +106,18 @@ function readBase(j: JsonMap, secondNameRequired: boolean): ItemBase {
   }
 }
 
+const ITEM_BASE_FIELDS: FieldTable<ItemBase> = [
+  ['avatar', 'avatar'],
+  ['privateGroupType', 'private_group_type'],
+  ['isPinned', 'is_pinned'],
+  ['unreadCount', 'unread_count'],
+  ['marketId', 'market_id'],
+  ['lastTime', 'last_time'],
+  ['messageType', 'message_type'],
+  ['lastMessage', 'last_message'],
+  ['senderSecondName', 'sender_second_name'],
+]
+
 /** A conversation row: one-to-one or group. */
 export abstract class MerchantInformItem implements ItemBase {
   avatar: string
@@ -130,31 +145,11 @@ export abstract class MerchantInformItem implements ItemBase {
   abstract isGroup(): boolean
 
   protected baseValues(): unknown[] {
-    return [
-      this.avatar,
-      this.privateGroupType,
-      this.isPinned,
-      this.unreadCount,
-      this.marketId,
-      this.lastTime,
-      this.messageType,
-      this.lastMessage,
-      this.senderSecondName,
-    ]
+    return valuesOf<ItemBase>(this, ITEM_BASE_FIELDS)
   }
 
   protected baseJson(): JsonMap {
-    return {
-      avatar: this.avatar,
-      private_group_type: this.privateGroupType,
-      is_pinned: this.isPinned,
-      unread_count: this.unreadCount,
-      market_id: this.marketId,
-      last_time: this.lastTime,
-      message_type: this.messageType,
-      last_message: this.lastMessage,
-      sender_second_name: this.senderSecondName,
-    }
+    return jsonOf<ItemBase>(this, ITEM_BASE_FIELDS)
   }
 
   abstract toJson(): JsonMap
@@ -178,6 +173,15 @@ export abstract class MerchantInformItem implements ItemBase {
     return j['private_group_type'] === 1 ? SingleChatItem.fromJson(j) : GroupChatItem.fromJson(j)
   }
 }
+
+const SINGLE_ITEM_FIELDS: FieldTable<SingleChatItem> = [
+  ['userId', 'user_id'],
+  ['centerUserId', 'center_user_id'],
+  ['userName', 'user_name'],
+  ['userType', 'user_type'],
+  ['laborCompanyId', 'labor_company_id'],
+  ['mobile', 'mobile'],
+]
 
 export class SingleChatItem extends MerchantInformItem {
   userId = 'null'
@@ -204,33 +208,29 @@ export class SingleChatItem extends MerchantInformItem {
   }
 
   protected values(): unknown[] {
-    return [
-      this.userId,
-      this.centerUserId,
-      this.userName,
-      this.userType,
-      this.laborCompanyId,
-      this.mobile,
-      ...this.baseValues(),
-    ]
+    return [...valuesOf(this, SINGLE_ITEM_FIELDS), ...this.baseValues()]
   }
 
   toJson(): JsonMap {
-    return {
-      user_id: this.userId,
-      center_user_id: this.centerUserId,
-      user_name: this.userName,
-      user_type: this.userType,
-      labor_company_id: this.laborCompanyId,
-      mobile: this.mobile,
-      ...this.baseJson(),
-    }
+    return { ...jsonOf(this, SINGLE_ITEM_FIELDS), ...this.baseJson() }
   }
 
   override toString(): string {
     return `SingleChatItem{userName: ${this.userName}, lastMessage: ${this.lastMessage}, avatar: ${this.avatar}}`
   }
 }
+
+const GROUP_ITEM_FIELDS: FieldTable<GroupChatItem> = [
+  ['id', 'id'],
+  ['name', 'name'],
+  ['isQuit', 'is_quit'],
+  ['isClear', 'is_clear'],
+  ['groupRemark', 'group_remark'],
+  ['senderId', 'sender_id'],
+  ['senderName', 'sender_name'],
+  ['contentType', 'content_type'],
+  ['fileSize', 'file_size'],
+]
 
 export class GroupChatItem extends MerchantInformItem {
   id = ''
@@ -263,33 +263,11 @@ export class GroupChatItem extends MerchantInformItem {
   }
 
   protected values(): unknown[] {
-    return [
-      this.id,
-      this.name,
-      this.isQuit,
-      this.isClear,
-      this.groupRemark,
-      this.senderId,
-      this.senderName,
-      this.contentType,
-      this.fileSize,
-      ...this.baseValues(),
-    ]
+    return [...valuesOf(this, GROUP_ITEM_FIELDS), ...this.baseValues()]
   }
 
   toJson(): JsonMap {
-    return {
-      id: this.id,
-      name: this.name,
-      is_quit: this.isQuit,
-      is_clear: this.isClear,
-      group_remark: this.groupRemark,
-      sender_id: this.senderId,
-      sender_name: this.senderName,
-      content_type: this.contentType,
-      file_size: this.fileSize,
-      ...this.baseJson(),
-    }
+    return { ...jsonOf(this, GROUP_ITEM_FIELDS), ...this.baseJson() }
   }
 
   override toString(): string {
@@ -479,6 +457,22 @@ export interface PrivateChatMessageFields extends Omit<ChatMessageFields, 'messa
   type: number
 }
 
+const PRIVATE_MESSAGE_FIELDS: FieldTable<PrivateChatMessage> = [
+  ['id', 'id'],
+  ['type', 'type'],
+  ['avatar', 'avatar'],
+  ['contentType', 'content_type'],
+  ['content', 'content'],
+  ['createDatetime', 'create_datetime'],
+  ['recordDuration', 'record_duration'],
+  ['fileName', 'file_name'],
+  ['fileSize', 'file_size'],
+  ['isRetract', 'is_retract'],
+  ['retractType', 'retract_type'],
+  ['retractContent', 'retract_content'],
+  ['retractId', 'retract_id'],
+]
+
 export class PrivateChatMessage extends ChatMessage {
   readonly isPrivate = true
   id: string
@@ -513,39 +507,11 @@ export class PrivateChatMessage extends ChatMessage {
   }
 
   protected values(): unknown[] {
-    return [
-      this.id,
-      this.type,
-      this.recordDuration,
-      this.isRetract,
-      this.retractType,
-      this.retractContent,
-      this.retractId,
-      this.contentType,
-      this.content,
-      this.createDatetime,
-      this.fileName,
-      this.fileSize,
-      this.avatar,
-    ]
+    return valuesOf(this, PRIVATE_MESSAGE_FIELDS)
   }
 
   toJson(): JsonMap {
-    return {
-      id: this.id,
-      type: this.type,
-      avatar: this.avatar,
-      content_type: this.contentType,
-      content: this.content,
-      create_datetime: this.createDatetime,
-      record_duration: this.recordDuration,
-      file_name: this.fileName,
-      file_size: this.fileSize,
-      is_retract: this.isRetract,
-      retract_type: this.retractType,
-      retract_content: this.retractContent,
-      retract_id: this.retractId,
-    }
+    return jsonOf(this, PRIVATE_MESSAGE_FIELDS)
   }
 
   override toString(): string {
@@ -560,6 +526,21 @@ export interface GroupChatMessageFields extends ChatMessageFields {
   senderUserType: number
   secondName: string
 }
+
+const GROUP_MESSAGE_FIELDS: FieldTable<GroupChatMessage> = [
+  ['messageId', 'message_id'],
+  ['messageType', 'message_type'],
+  ['senderId', 'sender_id'],
+  ['senderName', 'sender_name'],
+  ['senderUserType', 'sender_user_type'],
+  ['secondName', 'second_name'],
+  ['contentType', 'content_type'],
+  ['content', 'content'],
+  ['createDatetime', 'create_datetime'],
+  ['fileName', 'file_name'],
+  ['fileSize', 'file_size'],
+  ['avatar', 'avatar'],
+]
 
 export class GroupChatMessage extends ChatMessage {
   readonly isPrivate = false
@@ -596,37 +577,11 @@ export class GroupChatMessage extends ChatMessage {
   }
 
   protected values(): unknown[] {
-    return [
-      this.messageId,
-      this.messageType,
-      this.senderId,
-      this.senderName,
-      this.senderUserType,
-      this.secondName,
-      this.contentType,
-      this.content,
-      this.createDatetime,
-      this.fileName,
-      this.fileSize,
-      this.avatar,
-    ]
+    return valuesOf(this, GROUP_MESSAGE_FIELDS)
   }
 
   toJson(): JsonMap {
-    return {
-      message_id: this.messageId,
-      message_type: this.messageType,
-      sender_id: this.senderId,
-      sender_name: this.senderName,
-      sender_user_type: this.senderUserType,
-      second_name: this.secondName,
-      content_type: this.contentType,
-      content: this.content,
-      create_datetime: this.createDatetime,
-      file_name: this.fileName,
-      file_size: this.fileSize,
-      avatar: this.avatar,
-    }
+    return jsonOf(this, GROUP_MESSAGE_FIELDS)
   }
 
   override toString(): string {
