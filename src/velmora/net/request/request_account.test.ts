@@ -1,17 +1,23 @@
 // The account helper: what each operation sends, and what its callback gets once the answer is read.
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest'
 import { AccountInfo } from '../../models/account_info'
-import { AccountRecordDetail, ChargeAccountData, GiveMoneyModel, RateInfoModel } from '../../models/recharge_models'
+import {
+  AccountRecordDetail,
+  ChargeAccountData,
+  GiveMoneyModel,
+  RateInfoModel,
+} from '../../models/recharge_models'
 import { kitServer, ok } from '../../test_support/merchant_harness'
 import { NETWORK_ERROR_MSG } from '../base_dio'
 import { RequestAccount } from './request_account'
+import { type RequestRun, expectReadOnce } from '../../test_support/request_runs'
 
 const api = kitServer()
 beforeAll(() => api.start())
 afterEach(() => api.reset())
 afterAll(() => api.stop())
 
-type Run = (cb: (value: unknown) => void, onError: (msg: string, code: number) => void) => Promise<void>
+type Run = RequestRun
 const line = RateInfoModel.fromJson({ rate_id: 'R1', name: '手续费', rate: 0.005, amount: '2.5' })
 
 describe('account requests', () => {
@@ -132,15 +138,7 @@ describe('account requests', () => {
     ],
   ])('%s', async (_name, run, path, data, body, check) => {
     api.route(path, ok(data))
-    const got: unknown[] = []
-    const errors: unknown[] = []
-    await run(
-      (v) => got.push(v),
-      (msg, code) => errors.push([msg, code]),
-    )
-    expect(errors).toEqual([])
-    expect(got).toHaveLength(1)
-    check(got[0])
+    await expectReadOnce(run, check)
     expect(api.posted).toEqual([{ path, body }])
   })
 

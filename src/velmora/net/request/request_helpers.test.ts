@@ -9,11 +9,11 @@ import type { ServiceType } from '../../models/service_type'
 import { fail, kitServer, ok } from '../../test_support/merchant_harness'
 import { MessageHomeModel, MessageSubModel } from '../../ui/page/message/message_models'
 import { RequestMessage } from '../../ui/page/message/request_message'
-import { NETWORK_ERROR_MSG } from '../base_dio'
 import { RequestCommon } from './request_common'
 import { RequestHome } from './request_home'
 import { RequestPropertyContract } from './request_property_contract'
 import { SubleaseRequest } from './sublease_request'
+import { type RequestRun, expectReadOnce, expectUnreadable } from '../../test_support/request_runs'
 
 const api = kitServer()
 beforeAll(() => api.start())
@@ -23,7 +23,7 @@ afterEach(() => {
 })
 afterAll(() => api.stop())
 
-type Run = (cb: (value: unknown) => void, onError: (msg: string, code: number) => void) => Promise<void>
+type Run = RequestRun
 
 const market = MarketList.fromJson({ user_market_id: 8, market_id: 3 })
 const notice = { pk: 1, inform_type: 2, title: '通知', content: { type: 1 } }
@@ -164,15 +164,7 @@ describe('merchant request helpers', () => {
     ],
   ])('%s', async (_name, run, path, data, body, check) => {
     api.route(path.split('/').pop() ?? path, ok(data))
-    const got: unknown[] = []
-    const errors: unknown[] = []
-    await run(
-      (v) => got.push(v),
-      (msg, code) => errors.push([msg, code]),
-    )
-    expect(errors).toEqual([])
-    expect(got).toHaveLength(1)
-    check(got[0])
+    await expectReadOnce(run, check)
     expect(api.posted).toEqual([{ path: path.split('/').pop(), body }])
   })
 
@@ -226,14 +218,7 @@ describe('merchant request helpers', () => {
   ])('%s fails as the network does, and the callback hears nothing', async (_name, run, path, data) => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined)
     api.route(path, ok(data))
-    const got: unknown[] = []
-    const errors: unknown[] = []
-    await run(
-      (v) => got.push(v),
-      (msg, code) => errors.push([msg, code]),
-    )
-    expect(got).toEqual([])
-    expect(errors).toEqual([[NETWORK_ERROR_MSG, -1]])
+    await expectUnreadable(run)
   })
 
   it("a refusal reaches the caller's error callback with the server's message", async () => {

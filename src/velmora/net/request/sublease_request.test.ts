@@ -10,8 +10,9 @@ import {
 } from '../../models/sublease_models'
 import { fail, kitServer, ok } from '../../test_support/merchant_harness'
 import { subleaseRecordJson } from '../../test_support/sublease_records'
-import { BaseDio, NETWORK_ERROR_MSG } from '../base_dio'
+import { BaseDio } from '../base_dio'
 import { SubleaseRequest } from './sublease_request'
+import { type RequestRun, expectReadOnce, expectUnreadable } from '../../test_support/request_runs'
 
 const api = kitServer()
 beforeAll(() => api.start())
@@ -22,7 +23,7 @@ afterEach(() => {
 afterAll(() => api.stop())
 
 const req = SubleaseRequest.getInstance()
-type Run = (success: (v: unknown) => void, error: (msg: string, code: number) => void) => Promise<void>
+type Run = RequestRun
 
 const row = {
   sublet_id: 'S1',
@@ -164,15 +165,7 @@ describe('sublease requests', () => {
     ],
   ])('%s', async (_name, run, path, data, body, check) => {
     api.route(path, ok(data))
-    const got: unknown[] = []
-    const errors: unknown[] = []
-    await run(
-      (v) => got.push(v),
-      (msg, code) => errors.push([msg, code]),
-    )
-    expect(errors).toEqual([])
-    expect(got).toHaveLength(1)
-    check(got[0])
+    await expectReadOnce(run, check)
     expect(api.posted).toEqual([{ path, body }])
   })
 
@@ -245,14 +238,7 @@ describe('sublease requests', () => {
   ])('%s fails as the network does', async (_name, run, path, data) => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined)
     api.route(path, ok(data))
-    const got: unknown[] = []
-    const errors: unknown[] = []
-    await run(
-      (v) => got.push(v),
-      (msg, code) => errors.push([msg, code]),
-    )
-    expect(got).toEqual([])
-    expect(errors).toEqual([[NETWORK_ERROR_MSG, -1]])
+    await expectUnreadable(run)
   })
 
   it("a refusal reaches the error callback with the server's message", async () => {

@@ -3,13 +3,14 @@ import { LeaseDetailModel, LeaseListModel, RentPaymentDetail } from '../../../mo
 import { kitServer, ok } from '../../../test_support/merchant_harness'
 import { ContractInfo, LeaseDetailByContractData } from './lease_contract_models'
 import { RequestLease } from './request_lease'
+import { type RequestRun, expectReadOnce } from '../../../test_support/request_runs'
 
 const api = kitServer()
 beforeAll(() => api.start())
 afterEach(() => api.reset())
 afterAll(() => api.stop())
 
-type Run = (cb: (value: unknown) => void, onError: (msg: string, code: number) => void) => Promise<void>
+type Run = RequestRun
 
 describe('RequestLease', () => {
   it.each<[string, Run, string, unknown, Record<string, unknown>, (v: unknown) => void]>([
@@ -83,15 +84,7 @@ describe('RequestLease', () => {
     ],
   ])('%s', async (_name, run, path, data, body, check) => {
     api.route(path, ok(data))
-    const got: unknown[] = []
-    const errors: unknown[] = []
-    await run(
-      (v) => got.push(v),
-      (msg, code) => errors.push([msg, code]),
-    )
-    expect(errors).toEqual([])
-    expect(got).toHaveLength(1)
-    check(got[0])
+    await expectReadOnce(run, check)
     expect(api.posted).toEqual([{ path, body }])
   })
 
