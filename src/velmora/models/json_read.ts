@@ -115,6 +115,13 @@ export function strictStr(j: JsonMap, key: string): string | null {
   return v
 }
 
+/** A text, or a number as its decimal text; absent or null gives null, anything else throws. */
+export function strictNumText(j: JsonMap, key: string): string | null {
+  const v = j[key]
+  if (typeof v === 'number') return String(v)
+  return strictStr(j, key)
+}
+
 /** A list parsed element by element; absent or null gives null, anything but a list throws. */
 export function strictList<T>(j: JsonMap, key: string, parse: (e: unknown) => T): T[] | null {
   const v = present(j, key)

@@ -1,6 +1,14 @@
 // Readers for the chat's wire records. A key of the wrong JSON kind fails the whole answer, as does
 // a required key that is missing or null; the client then reports the answer as a network failure.
-import { asJsonMap, isJsonMap, readText, strictInt, strictStr, type JsonMap } from '../../../models/json_read'
+import {
+  asJsonMap,
+  isJsonMap,
+  readText,
+  strictInt,
+  strictNumText,
+  strictStr,
+  type JsonMap,
+} from '../../../models/json_read'
 
 export type { JsonMap }
 export { asJsonMap, isJsonMap }
@@ -39,11 +47,7 @@ export function textForm(j: JsonMap, key: string, absent = 'null'): string {
 }
 
 /** A number in its text form, otherwise a text (optional). */
-export function numOrStr(j: JsonMap, key: string): string | null {
-  const v = j[key]
-  if (typeof v === 'number') return String(v)
-  return strictStr(j, key)
-}
+export const numOrStr = strictNumText
 
 /** A required list. */
 export function reqList(j: JsonMap, key: string): unknown[] {

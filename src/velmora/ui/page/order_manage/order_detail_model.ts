@@ -10,6 +10,7 @@ import {
   strictInt,
   strictList,
   strictNum,
+  strictNumText,
   strictStr,
   type JsonMap,
 } from '../../../models/json_read'
@@ -21,15 +22,6 @@ export function strictIntList(j: JsonMap, key: string): number[] | null {
     if (typeof e !== 'number' || !Number.isInteger(e)) throw new TypeError(`${key} 的元素不是整数`)
     return e
   })
-}
-
-/** A number becomes its decimal text; a text stays; absent or null gives null; anything else throws. */
-function numberOrText(j: JsonMap, key: string): string | null {
-  const v = j[key]
-  if (v === undefined || v === null) return null
-  if (typeof v === 'number') return String(v)
-  if (typeof v !== 'string') throw new TypeError(`${key} 不是文本或数字`)
-  return v
 }
 
 /** An object that must be there: missing, null or of another type throws. */
@@ -119,8 +111,8 @@ export class LocationCodeModel {
     const m = new LocationCodeModel()
     m.lease_type = strictInt(j, 'lease_type')
     m.location = strictStr(j, 'location')
-    m.bill_start_time = numberOrText(j, 'bill_start_time')
-    m.bill_end_time = numberOrText(j, 'bill_end_time')
+    m.bill_start_time = strictNumText(j, 'bill_start_time')
+    m.bill_end_time = strictNumText(j, 'bill_end_time')
     m.device_list = strictList(j, 'device_list', (e) => DevicesList.fromJson(e))
     const tag = tagOf(m.lease_type)
     m.lease_type_name = tag?.name ?? null
