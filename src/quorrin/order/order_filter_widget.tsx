@@ -1,8 +1,7 @@
 // The content of the "订单筛选" sheet: one document kind and a time window (a recent month, a
 // recent year, this year, last year, or a range picked on a date wheel).
 import { useState } from 'react'
-import { CustomDialog } from '../tool/custom_dialog'
-import { DateRangeEditor } from '../tool/date_range_editor'
+import { showDateRangeSheet } from '../tool/date_range_sheet'
 import { DOCUMENT_TITLES } from './model/order_list_model'
 import { rangeLabel, timeChipLabels, windowOf } from './order_filter'
 import styles from './order_filter_widget.module.css'
@@ -49,24 +48,18 @@ export function OrderFilterWidget(props: OrderFilterWidgetProps) {
     }
     setChoice((c) => ({ ...c, timeChoice: 4 }))
     let range: Range = { start: choice.start, end: choice.end }
-    const handle = CustomDialog.showBottomSheet(
-      <DateRangeEditor
-        start={range.start}
-        end={range.end}
-        onChange={(start, end) => {
-          range = { start: start ?? range.start, end: end ?? range.end }
-          setChoice((c) => ({ ...c, ...range }))
-        }}
-      />,
-      {
-        titleMiddleText: '选择时间',
-        needScroll: false,
-        bottomTap: () => {
-          handle.close()
-          setCustomLabel(rangeLabel(range.start, range.end))
-        },
+    showDateRangeSheet({
+      start: range.start,
+      end: range.end,
+      onChange: (start, end) => {
+        range = { start: start ?? range.start, end: end ?? range.end }
+        setChoice((c) => ({ ...c, ...range }))
       },
-    )
+      onConfirm: (close) => {
+        close()
+        setCustomLabel(rangeLabel(range.start, range.end))
+      },
+    })
   }
 
   const reset = () => {

@@ -1,8 +1,7 @@
 // The content of "余额变动明细筛选": one document kind and one period (four ready-made ones or a
 // custom range in the "选择时间" sheet). "确定" hands the choice to the list; "重置" only resets the sheet.
 import { useRef, useState } from 'react'
-import { CustomDialog } from '../tool/custom_dialog'
-import { DateRangeEditor } from '../tool/date_range_editor'
+import { showDateRangeSheet } from '../tool/date_range_sheet'
 import {
   CUSTOM_TIME_INDEX,
   dealDate,
@@ -63,29 +62,23 @@ export function PersonalBalanceFilterWidget({
     update({ ...latest.current, kindIndexes: [i], kindNames: [KIND_TEXTS[i]] })
 
   const openRange = () => {
-    const handle = CustomDialog.showBottomSheet(
-      <DateRangeEditor
-        start={latest.current.start}
-        end={latest.current.end}
-        onChange={(start, end) => update({ ...latest.current, start, end })}
-      />,
-      {
-        titleMiddleText: '选择时间',
-        needScroll: false,
-        bottomTap: () => {
-          const { start, end } = latest.current
-          onRangeConfirmed(start, end)
-          const back = dealDate(CUSTOM_TIME_INDEX, { ...filterParams, startDate: start, endDate: end })
-          update({
-            ...latest.current,
-            start: back.start,
-            end: back.end,
-            lastText: rangeText(back.start, back.end),
-          })
-          handle.close()
-        },
+    showDateRangeSheet({
+      start: latest.current.start,
+      end: latest.current.end,
+      onChange: (start, end) => update({ ...latest.current, start, end }),
+      onConfirm: (close) => {
+        const { start, end } = latest.current
+        onRangeConfirmed(start, end)
+        const back = dealDate(CUSTOM_TIME_INDEX, { ...filterParams, startDate: start, endDate: end })
+        update({
+          ...latest.current,
+          start: back.start,
+          end: back.end,
+          lastText: rangeText(back.start, back.end),
+        })
+        close()
       },
-    )
+    })
   }
 
   const chooseTime = (i: number) => {

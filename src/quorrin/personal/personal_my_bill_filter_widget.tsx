@@ -2,7 +2,7 @@
 // the choice back; a custom range confirmed in "选择时间" reaches the bill book at once.
 import { useEffect, useRef, useState } from 'react'
 import { CustomDialog } from '../tool/custom_dialog'
-import { DateRangeEditor } from '../tool/date_range_editor'
+import { showDateRangeSheet } from '../tool/date_range_sheet'
 import { BillRequest } from './bill_request'
 import {
   BILL_CUSTOM_TIME_INDEX,
@@ -125,28 +125,22 @@ export function PersonalMyBillFilterWidget({
   }
 
   const openTimeSheet = () => {
-    CustomDialog.showBottomSheet(
-      <DateRangeEditor
-        start={latest.current.startTime}
-        end={latest.current.endTime}
-        onChange={(startTime, endTime) => update({ ...latest.current, startTime, endTime })}
-      />,
-      {
-        titleMiddleText: '选择时间',
-        needScroll: false,
-        bottomTap: () => {
-          const { startTime, endTime } = latest.current
-          onRangeConfirmed?.(startTime, endTime)
-          const now = new Date()
-          update({
-            ...latest.current,
-            startTime: startTime ?? now,
-            endTime: endTime ?? now,
-            customTitle: rangeText(startTime ?? now, endTime ?? now),
-          })
-        },
+    showDateRangeSheet({
+      start: latest.current.startTime,
+      end: latest.current.endTime,
+      onChange: (startTime, endTime) => update({ ...latest.current, startTime, endTime }),
+      onConfirm: () => {
+        const { startTime, endTime } = latest.current
+        onRangeConfirmed?.(startTime, endTime)
+        const now = new Date()
+        update({
+          ...latest.current,
+          startTime: startTime ?? now,
+          endTime: endTime ?? now,
+          customTitle: rangeText(startTime ?? now, endTime ?? now),
+        })
       },
-    )
+    })
   }
 
   const chooseTime = (i: number) => {
