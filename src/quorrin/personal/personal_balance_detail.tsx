@@ -1,50 +1,17 @@
 // "余额明细详情": one balance change as the caller read it; the order number copies and opens the
 // document that caused the change; "对此订单有疑问？" opens the feedback form.
-import { devLog } from '../../platform/log'
 import { useBaseRoute } from '../base_widget/base_route'
 import { BaseScaffold, setAppBar } from '../base_widget/base_scaffold'
 import { ArrowRightIcon } from '../base_widget/icons'
-import { showCustomToast } from '../base_widget/toast'
 import type { MoneyBill } from '../model/account_money'
 import { openBasketPage } from '../tool/open_page'
 import { balanceTypeText, detailRows, documentPageFor, rpSign, statusText } from './money_bill_texts'
+import { OrderNumberRow } from './order_number_row'
 import common from './personal.module.css'
 import styles from './personal_balance_detail.module.css'
 
 export interface PersonalBalanceDetailProps {
   moneyBill: MoneyBill
-}
-
-/** Copies through a hidden text field, for a WebView without the async clipboard. */
-function copyBySelection(text: string): boolean {
-  const field = document.createElement('textarea')
-  field.value = text
-  field.setAttribute('readonly', '')
-  field.style.position = 'fixed'
-  field.style.opacity = '0'
-  document.body.appendChild(field)
-  field.select()
-  try {
-    return document.execCommand('copy')
-  } catch (e) {
-    devLog('复制失败', e)
-    return false
-  } finally {
-    field.remove()
-  }
-}
-
-/** Puts a text on the clipboard; false when the browser refuses. */
-export async function copyText(text: string): Promise<boolean> {
-  // Older WebViews have no async clipboard (or refuse it outside a secure page).
-  if (typeof navigator.clipboard?.writeText !== 'function') return copyBySelection(text)
-  try {
-    await navigator.clipboard.writeText(text)
-    return true
-  } catch (e) {
-    devLog('复制失败', e)
-    return copyBySelection(text)
-  }
 }
 
 export function PersonalBalanceDetail({ moneyBill: bill }: PersonalBalanceDetailProps) {
@@ -54,10 +21,6 @@ export function PersonalBalanceDetail({ moneyBill: bill }: PersonalBalanceDetail
   const openDocument = () => {
     const page = documentPageFor(bill.balanceType)
     if (page) void openBasketPage(route, page, { orderId: bill.originOrderId })
-  }
-  const copy = async () => {
-    if (await copyText(bill.originOrderId)) showCustomToast('已复制')
-    else showCustomToast('复制失败，请长按订单编号复制')
   }
 
   return (
@@ -70,26 +33,13 @@ export function PersonalBalanceDetail({ moneyBill: bill }: PersonalBalanceDetail
           <div className={styles.rows}>
             {detailRows(bill).map((row) =>
               row.order ? (
-                <div
+                <OrderNumberRow
                   key={row.label}
-                  className={styles.row}
-                  role="button"
-                  aria-label="订单编号"
-                  onClick={openDocument}
-                >
-                  <span className={styles.label}>{row.label}</span>
-                  <span className={styles.value}>{row.value}</span>
-                  <button
-                    type="button"
-                    className={styles.copy}
-                    onClick={(e) => {
-                      e.stopPropagation()
-                      void copy()
-                    }}
-                  >
-                    复制
-                  </button>
-                </div>
+                  label={row.label}
+                  value={row.value}
+                  orderId={bill.originOrderId}
+                  onOpen={openDocument}
+                />
               ) : (
                 <div key={row.label} className={styles.row}>
                   <span className={styles.label}>{row.label}</span>

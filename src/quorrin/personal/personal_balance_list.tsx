@@ -9,8 +9,8 @@ import { openBasketPage } from '../tool/open_page'
 import { BalanceChangeRow } from './balance_change_row'
 import { balanceListParams, defaultFilter, type FilterParams } from './filter_params'
 import { PersonalBalanceFilterWidget } from './personal_balance_filter_widget'
-import { PersonalIcon } from './personal_icons'
 import { PersonalRequest } from './personal_request'
+import { FilterAction } from './filter_action'
 import common from './personal.module.css'
 import styles from './personal_balance_list.module.css'
 
@@ -50,17 +50,7 @@ export function PersonalBalanceList() {
   return (
     <BaseScaffold
       appBar={setAppBar('余额变动明细', {
-        rights: [
-          <button
-            key="filter"
-            type="button"
-            className={common.iconAction}
-            aria-label="筛选"
-            onClick={openFilter}
-          >
-            <PersonalIcon name="filter" size="100%" />
-          </button>,
-        ],
+        rights: [<FilterAction key="filter" onTap={openFilter} />],
       })}
     >
       {bills.length === 0 ? (

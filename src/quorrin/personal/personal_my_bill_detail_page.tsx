@@ -7,13 +7,12 @@ import { transToNumberFormat } from '../a_utils/number_tools'
 import { useBaseRoute } from '../base_widget/base_route'
 import { BaseScaffold, setAppBar } from '../base_widget/base_scaffold'
 import { ArrowRightIcon } from '../base_widget/icons'
-import { showCustomToast } from '../base_widget/toast'
 import { MyBillModel, rpTypeSign } from '../model/mybill_model'
 import { openBasketPage } from '../tool/open_page'
 import { BillRequest } from './bill_request'
 import { billOrderPage, billStatusText, payWayText } from './bill_texts'
 import { MyBillDetailModel } from './model/mybill_detail_model'
-import { copyText } from './personal_balance_detail'
+import { OrderNumberRow } from './order_number_row'
 import common from './personal.module.css'
 import styles from './personal_balance_detail.module.css'
 
@@ -36,10 +35,6 @@ export function PersonalMyBillDetailPage({ id }: PersonalMyBillDetailPageProps) 
   const openOrder = () => {
     const page = billOrderPage(bill?.billType)
     if (page && orderId !== undefined) void openBasketPage(route, page, { orderId })
-  }
-  const copy = async () => {
-    if (await copyText(orderId ?? '')) showCustomToast('已复制')
-    else showCustomToast('复制失败，请长按订单编号复制')
   }
   const row = (label: string, value: React.ReactNode) => (
     <div key={label} className={styles.row}>
@@ -82,20 +77,13 @@ export function PersonalMyBillDetailPage({ id }: PersonalMyBillDetailPageProps) 
             )}
             {bill?.institution === 1 && (bill.transactionCode ?? '') !== '' && row('收单机构', ACQUIRER)}
             {orderId !== undefined && (
-              <div className={styles.row} role="button" aria-label="订单编号" onClick={openOrder}>
-                <span className={styles.label}>订单编号</span>
-                <span className={`${styles.value} ${styles.right}`}>{wrap(orderId)}</span>
-                <button
-                  type="button"
-                  className={styles.copy}
-                  onClick={(e) => {
-                    e.stopPropagation()
-                    void copy()
-                  }}
-                >
-                  复制
-                </button>
-              </div>
+              <OrderNumberRow
+                label="订单编号"
+                value={wrap(orderId)}
+                orderId={orderId}
+                valueClassName={styles.right}
+                onOpen={openOrder}
+              />
             )}
             {(bill?.transactionCode ?? '') !== '' && row('交易号', wrap(bill?.transactionCode))}
             {(bill?.remark ?? '') !== '' && row('备注', wrap(bill?.remark))}

@@ -6,7 +6,7 @@ import { useBaseRoute } from '../base_widget/base_route'
 import { BaseScaffold, setAppBar } from '../base_widget/base_scaffold'
 import { BasketIcon } from '../base_widget/basket_icons'
 import { BasketPullToRefresh } from '../base_widget/basket_pull_to_refresh'
-import { ArrowDownIcon } from '../base_widget/icons'
+import { MonthButton } from '../base_widget/month_button'
 import { NODataPage } from '../base_widget/no_data_page'
 import { MyBillModel, type MyBillData } from '../model/mybill_model'
 import { CustomDialog } from '../tool/custom_dialog'
@@ -16,8 +16,7 @@ import { BillRequest } from './bill_request'
 import { billAmountText, billRowTime, monthTotals } from './bill_texts'
 import { billListParams, openingFilter, type FilterParams } from './model/bill_filter_params'
 import { PersonalMyBillFilterWidget } from './personal_my_bill_filter_widget'
-import { PersonalIcon } from './personal_icons'
-import common from './personal.module.css'
+import { FilterAction } from './filter_action'
 import styles from './personal_my_bill_page.module.css'
 
 export function PersonalMyBillPage() {
@@ -73,17 +72,7 @@ export function PersonalMyBillPage() {
   return (
     <BaseScaffold
       appBar={setAppBar('我的账单', {
-        rights: [
-          <button
-            key="filter"
-            type="button"
-            className={common.iconAction}
-            aria-label="筛选"
-            onClick={openFilter}
-          >
-            <PersonalIcon name="filter" size="100%" />
-          </button>,
-        ],
+        rights: [<FilterAction key="filter" onTap={openFilter} />],
       })}
     >
       <div className={styles.scroll}>
@@ -103,12 +92,7 @@ export function PersonalMyBillPage() {
                 <section key={`${m.time}-${i}`} className={styles.block} aria-label={month}>
                   <div className={styles.header}>
                     <div>
-                      <button type="button" className={styles.month} onClick={pickMonth}>
-                        {month}
-                        <span className={styles.icon}>
-                          <ArrowDownIcon size="100%" />
-                        </span>
-                      </button>
+                      <MonthButton text={month} onTap={pickMonth} />
                       <div className={styles.totals}>
                         <span>{totals.outgo}</span>
                         {totals.question && (

@@ -5,11 +5,12 @@ import { useEffect, useRef, useState } from 'react'
 import { DateFormateType, dateToStr } from '../a_utils/date_tools'
 import { transToNumberFormat } from '../a_utils/number_tools'
 import { BaseScaffold, setAppBar } from '../base_widget/base_scaffold'
+import { MonthButton } from '../base_widget/month_button'
 import { CustomDialog } from '../tool/custom_dialog'
 import { showDetailAlert } from './bill_sheet'
 import { DoughnutChart } from './doughnut_chart'
 import type { MyBillChartData } from './model/mybill_chart_data'
-import { AmountButton, FigureArrow, KindChips, PeriodTriangle, useBillAnalysis } from './statistic_parts'
+import { AmountButton, FigureArrow, KindChips, useBillAnalysis } from './statistic_parts'
 import { monthSpan, subSlices, traderShares, withShares, type ChartData } from './statistic_texts'
 import type { BillKind } from './statistics_request'
 import styles from './statistics.module.css'
@@ -69,10 +70,7 @@ export function PersonalMyBillAnalysePage({ date }: PersonalMyBillAnalysePagePro
     <BaseScaffold appBar={setAppBar('收支分析')}>
       <div className={styles.scroll}>
         <div className={styles.monthRow}>
-          <button type="button" className={styles.month} onClick={pickMonth} aria-label="选择月份">
-            {dateToStr(DateFormateType.ym, month)}
-            <PeriodTriangle />
-          </button>
+          <MonthButton text={dateToStr(DateFormateType.ym, month)} onTap={pickMonth} label="选择月份" />
           <KindChips
             kind={kind}
             onChoose={chooseKind}

@@ -1,0 +1,42 @@
+// The order number row of the balance and bill details: a tap opens the order, "复制" copies it.
+import type { ReactNode } from 'react'
+import { copyText } from '../../platform/clipboard'
+import { showCustomToast } from '../base_widget/toast'
+import styles from './personal_balance_detail.module.css'
+
+export function OrderNumberRow({
+  label,
+  value,
+  orderId,
+  valueClassName,
+  onOpen,
+}: {
+  label: string
+  /** The number as shown. */
+  value: ReactNode
+  /** The number as copied. */
+  orderId: string
+  valueClassName?: string
+  onOpen: () => void
+}) {
+  const copy = async () => {
+    if (await copyText(orderId)) showCustomToast('已复制')
+    else showCustomToast('复制失败，请长按订单编号复制')
+  }
+  return (
+    <div className={styles.row} role="button" aria-label="订单编号" onClick={onOpen}>
+      <span className={styles.label}>{label}</span>
+      <span className={valueClassName ? `${styles.value} ${valueClassName}` : styles.value}>{value}</span>
+      <button
+        type="button"
+        className={styles.copy}
+        onClick={(e) => {
+          e.stopPropagation()
+          void copy()
+        }}
+      >
+        复制
+      </button>
+    </div>
+  )
+}
