@@ -237,6 +237,33 @@ function CustomDialogView({
   )
 }
 
+/** The frame of the two "选择时间" wheel sheets. */
+function TimeSheetFrame({
+  visible,
+  close,
+  remove,
+  children,
+}: {
+  visible: boolean
+  close: () => void
+  remove: () => void
+  children: ReactNode
+}) {
+  return (
+    <Popup
+      visible={visible}
+      onMaskClick={close}
+      afterClose={remove}
+      className={BASKET_TOKENS}
+      bodyClassName={styles.sheetBody}
+    >
+      <div className={styles.sheet} role="dialog" aria-label="选择时间">
+        {children}
+      </div>
+    </Popup>
+  )
+}
+
 function DateWheelSheet({
   visible,
   close,
@@ -293,30 +320,22 @@ function DateWheelSheet({
     close()
   }
   return (
-    <Popup
-      visible={visible}
-      onMaskClick={close}
-      afterClose={remove}
-      className={BASKET_TOKENS}
-      bodyClassName={styles.sheetBody}
-    >
-      <div className={styles.sheet} role="dialog" aria-label="选择时间">
-        <div className={styles.titleRow} {...drag}>
-          <div className={styles.balance} />
-          <div className={`${styles.titleMiddle} ${styles.titleSmall}`}>选择时间</div>
-          <CloseIcon onTap={close} />
-        </div>
-        <div className={styles.wheels}>
-          {state.view}
-          <div className={styles.band} />
-        </div>
-        <div className={styles.bottomBar}>
-          <GradientButton radius={20} onTap={confirm} className={styles.confirmSelect}>
-            确认选择
-          </GradientButton>
-        </div>
+    <TimeSheetFrame visible={visible} close={close} remove={remove}>
+      <div className={styles.titleRow} {...drag}>
+        <div className={styles.balance} />
+        <div className={`${styles.titleMiddle} ${styles.titleSmall}`}>选择时间</div>
+        <CloseIcon onTap={close} />
       </div>
-    </Popup>
+      <div className={styles.wheels}>
+        {state.view}
+        <div className={styles.band} />
+      </div>
+      <div className={styles.bottomBar}>
+        <GradientButton radius={20} onTap={confirm} className={styles.confirmSelect}>
+          确认选择
+        </GradientButton>
+      </div>
+    </TimeSheetFrame>
   )
 }
 
@@ -380,34 +399,26 @@ function SpecialTimeSheet({
     close()
   }
   return (
-    <Popup
-      visible={visible}
-      onMaskClick={close}
-      afterClose={remove}
-      className={BASKET_TOKENS}
-      bodyClassName={styles.sheetBody}
-    >
-      <div className={styles.sheet} role="dialog" aria-label="选择时间">
-        <div className={styles.timeHeader}>
-          <button type="button" className={styles.timeCancel} onClick={close}>
-            取消
-          </button>
-          <div className={styles.timeTitle}>选择时间</div>
-          <button type="button" className={styles.timeOk} onClick={confirm}>
-            确定
-          </button>
-        </div>
-        <div className={styles.wheels}>
-          <div className={styles.threeWheels}>
-            <div className={styles.wheel}>{day.makePicker()}</div>
-            <div className={styles.wheel}>{hour.makePicker()}</div>
-            <div className={styles.wheel}>{minute.makePicker()}</div>
-          </div>
-          <div className={styles.band} />
-          {empty && <div className={styles.noSlot}>暂无可预约时间</div>}
-        </div>
+    <TimeSheetFrame visible={visible} close={close} remove={remove}>
+      <div className={styles.timeHeader}>
+        <button type="button" className={styles.timeCancel} onClick={close}>
+          取消
+        </button>
+        <div className={styles.timeTitle}>选择时间</div>
+        <button type="button" className={styles.timeOk} onClick={confirm}>
+          确定
+        </button>
       </div>
-    </Popup>
+      <div className={styles.wheels}>
+        <div className={styles.threeWheels}>
+          <div className={styles.wheel}>{day.makePicker()}</div>
+          <div className={styles.wheel}>{hour.makePicker()}</div>
+          <div className={styles.wheel}>{minute.makePicker()}</div>
+        </div>
+        <div className={styles.band} />
+        {empty && <div className={styles.noSlot}>暂无可预约时间</div>}
+      </div>
+    </TimeSheetFrame>
   )
 }
 
