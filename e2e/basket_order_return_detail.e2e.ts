@@ -2,7 +2,8 @@
 // confirmation; confirming reloads the page and any open order list; the return charge opens
 // its analysis with a bar chart.
 import { describe, expect } from 'vitest'
-import { assertNoPageErrors, journey, tap } from './support/journey'
+import type { Page } from 'playwright-core'
+import { assertNoPageErrors, journey, tap, type SandboxClient } from './support/journey'
 import {
   openOrders,
   orderNumber,
@@ -14,15 +15,20 @@ import {
 
 const REFUND_TEXT = '本次实际还筐数量共7个，点击确定按钮后，将自动退款70.00元到您的余额中。'
 
+/** "确认退款", its notice read, then "确定": the confirmation the page sends. */
+async function confirmRefund(page: Page, sandbox: SandboxClient) {
+  await tap(page, page.getByRole('button', { name: '确认退款', exact: true }))
+  await page.getByText(REFUND_TEXT).waitFor()
+  await sandbox.clearRequests()
+  await tap(page, page.getByRole('button', { name: '确定', exact: true }))
+  return sandbox.waitForRequest({ path: '/app/apporder/return_order_confirm/' })
+}
+
 describe('return order page', () => {
   journey('start case 3002002: confirming the refund', async ({ page, host, open, sandbox, pageErrors }) => {
     await startBasketApp(page, host, () => open('index.html'), { data: { caseId: '3002002', id: 16 } })
     await pageOpened(page, '待确认')
-    await tap(page, page.getByRole('button', { name: '确认退款', exact: true }))
-    await page.getByText(REFUND_TEXT).waitFor()
-    await sandbox.clearRequests()
-    await tap(page, page.getByRole('button', { name: '确定', exact: true }))
-    const confirm = await sandbox.waitForRequest({ path: '/app/apporder/return_order_confirm/' })
+    const confirm = await confirmRefund(page, sandbox)
     expect(confirm.body).toEqual({ id: 16 })
     await sandbox.waitForRequest({ path: '/app/apporder/return_order_detail/' })
     await page.getByRole('heading', { name: '已完成' }).waitFor()
@@ -38,11 +44,7 @@ describe('return order page', () => {
       const row = orderRow(page, await orderNumber(sandbox, 'returns', 16))
       await tap(page, row)
       await pageOpened(page, '待确认')
-      await tap(page, page.getByRole('button', { name: '确认退款', exact: true }))
-      await page.getByText(REFUND_TEXT).waitFor()
-      await sandbox.clearRequests()
-      await tap(page, page.getByRole('button', { name: '确定', exact: true }))
-      await sandbox.waitForRequest({ path: '/app/apporder/return_order_confirm/' })
+      await confirmRefund(page, sandbox)
       // The list under the page hears that the order changed.
       await sandbox.waitForRequest({ path: '/app/apporder/order_list/' })
       await page.getByRole('heading', { name: '已完成' }).waitFor()

@@ -9,6 +9,8 @@ export const MOBILE = '13800000000'
 interface StartOptions {
   /** The start data: a case id and its document. */
   data?: Record<string, unknown>
+  /** The customer's mobile the host signs in with. */
+  mobile?: string
 }
 
 /** Starts the basket application on its home tab (or with start data) past the first-run guide. */
@@ -16,7 +18,7 @@ export async function startBasketApp(
   page: Page,
   host: Host,
   open: () => Promise<unknown>,
-  { data }: StartOptions = {},
+  { data, mobile = MOBILE }: StartOptions = {},
 ): Promise<void> {
   await page.addInitScript(() => localStorage.setItem('Key_homeGuideReaded', 'true'))
   await open()
@@ -24,7 +26,7 @@ export async function startBasketApp(
   await host.emit({
     moduleName: 'module_basketRent',
     token: '',
-    mobile: MOBILE,
+    mobile,
     page: 'HomePage',
     data: data ? JSON.stringify(data) : '',
   })

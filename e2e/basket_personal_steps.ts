@@ -3,8 +3,9 @@
 import { expect } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
 import { tap, type Host } from './support/journey'
+import { MOBILE, startBasketApp } from './basket_order_steps'
 
-export const MOBILE = '13800000000'
+export { MOBILE }
 export const SMS_CODE = process.env.SANDBOX_SMS_CODE || '2468'
 
 export async function startBasketAs(
@@ -13,10 +14,7 @@ export async function startBasketAs(
   open: () => Promise<unknown>,
   mobile = MOBILE,
 ): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('Key_homeGuideReaded', 'true'))
-  await open()
-  await expect.poll(() => host.bridgeLive()).toBe(true)
-  await host.emit({ moduleName: 'module_basketRent', token: '', mobile, page: 'HomePage', data: '' })
+  await startBasketApp(page, host, open, { mobile })
   await page.getByRole('tab', { name: '我的' }).waitFor({ timeout: 15_000 })
 }
 

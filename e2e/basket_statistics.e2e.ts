@@ -4,6 +4,7 @@ import { describe, expect } from 'vitest'
 import { assertNoPageErrors, journey, tap } from './support/journey'
 import { openStatistics, sheet } from './basket_statistics_steps'
 import { withChosenStation } from './basket_personal_steps'
+import { startBasketApp } from './basket_order_steps'
 
 const OUTGO = '/app/appmy/bill_analysis_outgo/'
 const INCOME = '/app/appmy/bill_analysis_income/'
@@ -76,14 +77,9 @@ describe('statistics tab', () => {
   journey(
     'start case "3005002" of March 2024: the month\'s outgo, its shares and the rent bill',
     async ({ page, host, open, sandbox, pageErrors }) => {
-      await page.addInitScript(() => localStorage.setItem('Key_homeGuideReaded', 'true'))
       await withChosenStation(page)
-      await open('index.html')
-      await host.emit({
-        moduleName: 'module_basketRent',
-        page: 'HomePage',
-        data: JSON.stringify({ caseId: '3005002', start_time: 1709280000 }),
-        mobile: '13800000000',
+      await startBasketApp(page, host, () => open('index.html'), {
+        data: { caseId: '3005002', start_time: 1709280000 },
       })
       await page.getByRole('heading', { name: '收支分析', exact: true }).waitFor({ timeout: 15_000 })
       await page.getByText('2024年03月', { exact: true }).waitFor()
