@@ -42,6 +42,10 @@ import type { OtherNoticeListPageProps } from '../ui/page/message/other_notice_l
 import type { OrderDetailPageProps } from '../ui/page/order_manage/order_detail_page'
 import type { OrderLeasePaidBillPageProps } from '../ui/page/order_manage/order_lease_paid_bill_page'
 import type { OrderListPageProps } from '../ui/page/order_manage/order_list_page'
+import type { MarketCampaignDetailProps } from '../ui/page/market_campaign/market_campaign_detail'
+import type { MarketCampaignPeriodDetailProps } from '../ui/page/market_campaign/market_campaign_period_detail'
+import type { MarketCampaignPeriodOrderInfoProps } from '../ui/page/market_campaign/market_campaign_period_order_info'
+import type { OrderCashbackDetailProps } from '../ui/page/market_campaign/order_cashback_detail'
 import type { ChatRoomArgs } from '../ui/page/chat/chat_room_logic'
 import type { ChatGroupHeaderModifyProps } from '../ui/page/chat/chat_group_header_modify'
 import type { ChatGroupNameModifyProps } from '../ui/page/chat/chat_group_name_modify'
@@ -236,6 +240,10 @@ export interface MerchantPageProps {
   // Campaigns.
   MarketCampaignHome: NoProps
   MarketActivityDetailWidget: { activityId: string }
+  MarketCampaignDetail: MarketCampaignDetailProps
+  MarketCampaignPeriodDetail: MarketCampaignPeriodDetailProps
+  MarketCampaignPeriodOrderInfo: MarketCampaignPeriodOrderInfoProps
+  OrderCashbackDetail: OrderCashbackDetailProps
 }
 
 export type MerchantPageName = keyof MerchantPageProps
@@ -321,6 +329,24 @@ const loaders: PageLoaderTable<MerchantPageProps> = {
   ...(import.meta.env.DEV
     ? { CharlesProxyPage: () => import('../ui/page/home/charles_proxy_page').then((m) => m.CharlesProxyPage) }
     : {}),
+  MarketCampaignHome: () =>
+    import('../ui/page/market_campaign/market_campaign_home').then((m) => m.MarketCampaignHome),
+  MarketActivityDetailWidget: () =>
+    import('../ui/page/market_campaign/market_activity_detail_widget').then(
+      (m) => m.MarketActivityDetailWidget,
+    ),
+  MarketCampaignDetail: () =>
+    import('../ui/page/market_campaign/market_campaign_detail').then((m) => m.MarketCampaignDetail),
+  MarketCampaignPeriodDetail: () =>
+    import('../ui/page/market_campaign/market_campaign_period_detail').then(
+      (m) => m.MarketCampaignPeriodDetail,
+    ),
+  MarketCampaignPeriodOrderInfo: () =>
+    import('../ui/page/market_campaign/market_campaign_period_order_info').then(
+      (m) => m.MarketCampaignPeriodOrderInfo,
+    ),
+  OrderCashbackDetail: () =>
+    import('../ui/page/market_campaign/order_cashback_detail').then((m) => m.OrderCashbackDetail),
   HtmlPage: () => import('../ui/common/html_page').then((m) => m.HtmlPage),
   PayResultPage: () => import('../ui/common/pay_result_page').then((m) => m.PayResultPage),
   DrawingBoardPage: () => import('../ui/common/drawing_board_page').then((m) => m.DrawingBoardPage),
@@ -331,14 +357,17 @@ const loaders: PageLoaderTable<MerchantPageProps> = {
   AccountMoneyExtractPage: () =>
     import('../ui/page/account/account_money_extract_page').then((m) => m.AccountMoneyExtractPage),
   AccountMoneyExtractRecordPage: () =>
-    import('../ui/page/account/account_money_extract_record_page').then((m) => m.AccountMoneyExtractRecordPage),
+    import('../ui/page/account/account_money_extract_record_page').then(
+      (m) => m.AccountMoneyExtractRecordPage,
+    ),
   AccountMoneyDeployPage: () =>
     import('../ui/page/account/account_money_deploy_page').then((m) => m.AccountMoneyDeployPage),
   AccountMoneyDeployRecordPage: () =>
     import('../ui/page/account/account_money_deploy_record_page').then((m) => m.AccountMoneyDeployRecordPage),
   ChargeCenter: () => import('../ui/page/charge_center/charge_center_page').then((m) => m.ChargeCenter),
   RecordListPage: () => import('../ui/page/charge_center/record_list_page').then((m) => m.RecordListPage),
-  RecordDetailPage: () => import('../ui/page/charge_center/record_detail_page').then((m) => m.RecordDetailPage),
+  RecordDetailPage: () =>
+    import('../ui/page/charge_center/record_detail_page').then((m) => m.RecordDetailPage),
   OrderListPage: () => import('../ui/page/order_manage/order_list_page').then((m) => m.OrderListPage),
   OrderLeasePaidBillPage: () =>
     import('../ui/page/order_manage/order_lease_paid_bill_page').then((m) => m.OrderLeasePaidBillPage),

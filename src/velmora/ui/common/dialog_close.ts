@@ -7,3 +7,14 @@ export const DialogCloseContext = createContext<() => void>(() => undefined)
 export function useDialogClose(): () => void {
   return useContext(DialogCloseContext)
 }
+
+export const DialogAsideContext = createContext<(aside: boolean) => void>(() => undefined)
+
+/**
+ * Hides the dialog the calling view is shown in, and gives it back: a page the dialog opens
+ * and waits for shows above the pages, where the dialog would cover it. While aside the dialog
+ * leaves the back key to the pages.
+ */
+export function useDialogAside(): (aside: boolean) => void {
+  return useContext(DialogAsideContext)
+}

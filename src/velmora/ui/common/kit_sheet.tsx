@@ -1,12 +1,13 @@
 // The layer that the kit's sheets and centred dialogs open in: each presentation gets a root of
 // its own under document.body, above the pages; the back key closes the top one when allowed.
-import { useEffect, useState, type ReactNode } from 'react'
+import { useCallback, useEffect, useState, type ReactNode } from 'react'
 import { createRoot } from 'react-dom/client'
 import { ConfigProvider } from 'antd-mobile'
 import zhCN from 'antd-mobile/es/locales/zh-CN'
 import { addBackInterceptor } from '../../../platform/navigator'
 import { onFirstUse } from '../../../platform/on_first_use'
 import { MERCHANT_TOKENS } from '../../tokens'
+import { DialogAsideContext } from './dialog_close'
 import styles from './kit_sheet.module.css'
 
 interface Layers {
@@ -48,8 +49,10 @@ function present(kind: Kind, render: (close: () => void) => ReactNode, options: 
   const root = createRoot(host)
   let closing: (() => void) | null = null
   let done = false
+  let aside = false
   const dismissible = options.isDismissible ?? true
   const removeBack = addBackInterceptor(() => {
+    if (aside) return false
     if (dismissible) handle.close()
     return true
   })
@@ -75,6 +78,11 @@ function present(kind: Kind, render: (close: () => void) => ReactNode, options: 
 
   function Presentation({ Popup, CenterPopup }: Layers) {
     const [visible, setVisible] = useState(true)
+    const [hidden, setHidden] = useState(false)
+    const stepAside = useCallback((on: boolean) => {
+      aside = on
+      setHidden(on)
+    }, [])
     useEffect(() => {
       closing = () => {
         closing = null
@@ -87,7 +95,11 @@ function present(kind: Kind, render: (close: () => void) => ReactNode, options: 
       }
     }, [])
     const onMask = dismissible ? () => handle.close() : undefined
-    const body = render(() => handle.close())
+    const body = (
+      <DialogAsideContext.Provider value={stepAside}>
+        {render(() => handle.close())}
+      </DialogAsideContext.Provider>
+    )
     return (
       <ConfigProvider locale={zhCN}>
         {kind === 'sheet' ? (
@@ -96,7 +108,7 @@ function present(kind: Kind, render: (close: () => void) => ReactNode, options: 
             position="bottom"
             onMaskClick={onMask}
             afterClose={finish}
-            className={MERCHANT_TOKENS}
+            className={`${MERCHANT_TOKENS} ${hidden ? styles.aside : ''}`}
             bodyClassName={styles.sheet}
           >
             <SheetBody enableDrag={options.enableDrag ?? true} onDragClose={() => handle.close()}>
@@ -108,7 +120,7 @@ function present(kind: Kind, render: (close: () => void) => ReactNode, options: 
             visible={visible}
             onMaskClick={onMask}
             afterClose={finish}
-            className={`${MERCHANT_TOKENS} ${styles.centerLayer}`}
+            className={`${MERCHANT_TOKENS} ${styles.centerLayer} ${hidden ? styles.aside : ''}`}
             bodyClassName={styles.center}
           >
             {body}

@@ -46,15 +46,24 @@ export interface DateRangeFieldsProps {
   model: DateRangeModel
   /** Between the two fields: "一" or "-". */
   separator?: string
+  /** How a chosen day reads. Default "yyyy-MM-dd". */
+  dateType?: DateFormateType
   onStart: () => void
   onEnd: () => void
 }
 
-export function DateRangeFields({ title, model, separator = '一', onStart, onEnd }: DateRangeFieldsProps) {
+export function DateRangeFields({
+  title,
+  model,
+  separator = '一',
+  dateType = DateFormateType.ymd2,
+  onStart,
+  onEnd,
+}: DateRangeFieldsProps) {
   const range = useSyncExternalStore(model.subscribe, model.snapshot)
   const field = (d: Date | null, hint: string, tap: () => void) => (
     <button type="button" className={styles.field} aria-label={hint} onClick={tap}>
-      {d ? <span>{dateToStr(DateFormateType.ymd2, d)}</span> : <span className={styles.hint}>{hint}</span>}
+      {d ? <span>{dateToStr(dateType, d)}</span> : <span className={styles.hint}>{hint}</span>}
     </button>
   )
   return (

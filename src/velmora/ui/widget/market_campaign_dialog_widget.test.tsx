@@ -94,10 +94,13 @@ describe('campaign pop-up', () => {
     fireEvent.click(await screen.findByText('查看活动'))
     expect(nav.stack).toHaveLength(2)
     expect(nav.top?.name).toBe('MarketActivityDetailWidget')
-    act(() => {
-      nav.pop()
-    })
+    // The pop-up steps aside while the page shows, and leaves the back key to it.
     await settle()
+    expect(document.querySelector('[class*="aside"]')).not.toBeNull()
+    act(() => void nav.handleBack())
+    await settle()
+    expect(nav.stack).toHaveLength(1)
+    expect(document.querySelector('[class*="aside"]')).toBeNull()
     expect(screen.getByText('秋季')).toBeTruthy()
     fireEvent.click(screen.getByText('查看活动'))
     act(() => {

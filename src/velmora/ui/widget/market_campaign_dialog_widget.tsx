@@ -9,7 +9,7 @@ import { lazyPage } from '../../route/page_registry'
 import type { ActivityConfirmList } from '../../models/lease_alert_data'
 import { assetUrl } from '../common/asset_images'
 import { dp } from '../common/design_units'
-import { useDialogClose } from '../common/dialog_close'
+import { useDialogAside, useDialogClose } from '../common/dialog_close'
 import styles from './market_campaign_dialog_widget.module.css'
 
 export interface ImageButtonProps {
@@ -63,14 +63,18 @@ export interface MarketCampaignDialogWidgetProps {
 /** Shown through `CommonDialog.showDialogWidget`. */
 export function MarketCampaignDialogWidget({ navigator, campaign, call }: MarketCampaignDialogWidgetProps) {
   const close = useDialogClose()
+  const stepAside = useDialogAside()
   const id = campaign.activityId
   const look = async () => {
     if (!id) return
+    // The activity shows above the pages, so the pop-up steps aside until it closes.
+    stepAside(true)
     const result = await new MyRoute(navigator).push(
       lazyPage('MarketActivityDetailWidget', { activityId: id }),
       'MarketActivityDetailWidget',
     )
     if (result !== undefined && result !== null) close()
+    else stepAside(false)
   }
   const dismiss = () => {
     close()

@@ -1,0 +1,196 @@
+// One market activity: its name, time and rules in the web view, and, when it asks for it, the
+// sign-up with a drawn signature and "确认参加活动". A successful sign-up closes the page with
+// the result "close" (the home page's campaign pop-up closes on it).
+import { useEffect, useRef, useState } from 'react'
+import { devLog } from '../../../../platform/log'
+import { useNavigator, useOptionalRoute } from '../../../../platform/navigator'
+import { FileUploadModel, UploadFileType, contentBlob } from '../../../models/file_upload_model'
+import { useMyRoute } from '../../../route/my_route'
+import { openPage } from '../../../route/open_page'
+import { definePage } from '../../../route/page_registry'
+import { assetUrl } from '../../common/asset_images'
+import { DateFormateType, timestampToDateStr } from '../../common/common_utils'
+import { getHtmlHeadString } from '../../common/html_document'
+import { openImagePreview } from '../../common/image_preview'
+import { showToastMsg } from '../../common/toast'
+import { WebViewExample, type WebViewController } from '../../common/web_view_example'
+import { CustomNavBar } from '../../widget/custom_nav_bar'
+import { GradientButton } from '../../widget/gradient_button'
+import { PullToRetry } from './campaign_list'
+import { CONFIRM_TYPE, type MarketActivityDetail } from './market_campaign_mode'
+import { activityFragment, signUpParts } from './market_campaign_texts'
+import { RequestMarket, SIGNATURE_FILE_NAME } from './reuqest_market'
+import './market_campaign_assets'
+import styles from './market_campaign.module.css'
+
+export interface MarketActivityDetailWidgetProps {
+  activityId: string
+}
+
+/** The result the page closes with after a successful sign-up. */
+export const SIGNED_UP = 'close'
+
+function MarketActivityDetailView({ activityId }: MarketActivityDetailWidgetProps) {
+  const route = useMyRoute()
+  const navigator = useNavigator()
+  const self = useOptionalRoute()
+  const web = useRef<WebViewController>(null)
+  const [detail, setDetail] = useState<MarketActivityDetail>()
+  const [held, setHeld] = useState<FileUploadModel>()
+
+  const close = (result?: unknown) => {
+    if (self) navigator.popRoute(self, result)
+    else navigator.pop(result)
+  }
+
+  const getHtmlData = () =>
+    new Promise<boolean>((resolve) => {
+      void RequestMarket.getInstance()
+        .marketActivityDetail(
+          activityId,
+          (msg) => {
+            showToastMsg(msg)
+            resolve(false)
+          },
+          (d) => {
+            const html = getHtmlHeadString(activityFragment(d))
+            devLog('html-->', html)
+            web.current?.loadHtmlString(html)
+            setDetail(d)
+            resolve(true)
+          },
+        )
+        .then(() => resolve(false))
+    })
+
+  useEffect(() => {
+    void getHtmlData()
+    // Asked once when the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [])
+
+  const back = () => {
+    const c = web.current
+    devLog('onPressed object', c ? c.canGoBack() : 'web.controller == null')
+    if (c?.canGoBack()) c.goBack()
+    else close()
+  }
+
+  const upload = (bytes: Uint8Array) => {
+    // The drawing is kept (with a picture of its own) whether or not the upload succeeds.
+    const file = new FileUploadModel({
+      fileName: SIGNATURE_FILE_NAME,
+      mimeType: UploadFileType.IMAGE,
+      fileSize: bytes,
+      timeStamp: Math.floor(Date.now() / 1000),
+      localPath: URL.createObjectURL(contentBlob(bytes)),
+    })
+    setHeld(file)
+    void RequestMarket.getInstance().uploadSignature(
+      file,
+      () => showToastMsg('签名失败'),
+      (address) => {
+        devLog('file.uploadUrlStr-->', address)
+        setHeld((h) => (h === file ? new FileUploadModel({ ...file, uploadUrlStr: address }) : h))
+      },
+    )
+  }
+
+  const sign = () =>
+    void openPage(route, 'DrawingBoardPage', {
+      onSigned: (bytes) => {
+        if (bytes) upload(bytes)
+      },
+    })
+
+  const confirm = () => {
+    if (!detail) return
+    if (detail.is_confirm === 1 && !held?.uploadUrlStr) {
+      showToastMsg('请签名')
+      return
+    }
+    void RequestMarket.getInstance().marketActivityConfirm(
+      detail.activity_id ?? activityId,
+      held?.uploadUrlStr,
+      CONFIRM_TYPE.join,
+      (msg) => showToastMsg(msg),
+      () => {
+        showToastMsg('活动报名成功')
+        close(SIGNED_UP)
+      },
+    )
+  }
+
+  if (!detail) {
+    return (
+      <div className={styles.page}>
+        <CustomNavBar title="活动详情" onPressed={back} />
+        <PullToRetry onRefresh={getHtmlData} className={styles.fill} />
+      </div>
+    )
+  }
+
+  const { signUp, button } = signUpParts(detail)
+  const stored = detail.signature ?? ''
+  const image = held ? held.uploadUrlStr || held.localPath || stored : stored
+  const time = held ? held.timeStamp : detail.confirm_time
+  return (
+    <div className={styles.page}>
+      <CustomNavBar title="活动详情" onPressed={back} />
+      <div className={styles.web}>
+        <WebViewExample ref={web} html={getHtmlHeadString(activityFragment(detail))} />
+      </div>
+      <div className={styles.signPanel}>
+        {signUp && (
+          <>
+            <div className={styles.divider} />
+            <div className={styles.signTitle}>
+              {stored === '' && <span className={styles.star}>*</span>}
+              <span>活动报名</span>
+            </div>
+            {!held && stored === '' ? (
+              <button type="button" className={styles.signBox} onClick={sign}>
+                {'点击\n签名'}
+              </button>
+            ) : (
+              <div className={styles.signRow}>
+                <img
+                  className={styles.signImage}
+                  src={image || undefined}
+                  alt="签名"
+                  onClick={() => image && openImagePreview(navigator, [image])}
+                />
+                <div className={styles.signTime}>
+                  <div>签名时间</div>
+                  <div>{timestampToDateStr(DateFormateType.ymdhm2, time)}</div>
+                </div>
+                {held && (
+                  <button
+                    type="button"
+                    className={styles.signDelete}
+                    aria-label="删除签名"
+                    onClick={() => setHeld(undefined)}
+                  >
+                    <img src={assetUrl('assets/images/ic_delete.png')} alt="" />
+                  </button>
+                )}
+              </div>
+            )}
+          </>
+        )}
+        {button && (
+          <>
+            <div className={styles.divider} />
+            <div className={styles.buttonBar}>
+              <GradientButton radius={22} height={44} onTap={confirm}>
+                确认参加活动
+              </GradientButton>
+            </div>
+          </>
+        )}
+      </div>
+    </div>
+  )
+}
+
+export const MarketActivityDetailWidget = definePage('MarketActivityDetailWidget', MarketActivityDetailView)
