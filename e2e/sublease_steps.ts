@@ -7,17 +7,23 @@ import { startHome } from './home_steps'
 import { atRest, toast } from './in_out_steps'
 import { onPage, shown, tapButton } from './property_steps'
 
-/** Opens the sublease home through the home grid's tile "业主租赁" (behind "更多"). */
-export async function openSubleaseHome(
+/** Starts the home and opens a tile of the grid behind "更多", waiting for the page titled so. */
+export async function openMoreTile(
   page: Page,
   host: Host,
   open: (p?: string) => Promise<unknown>,
+  tile: string,
+  title: string,
 ): Promise<void> {
   await startHome(page, host, open)
   await tapButton(page, '更多')
-  await tapButton(page, '业主租赁')
-  await arrive(page, '租赁记录')
+  await tapButton(page, tile)
+  await arrive(page, title)
 }
+
+/** Opens the sublease home through the home grid's tile "业主租赁" (behind "更多"). */
+export const openSubleaseHome = (page: Page, host: Host, open: (p?: string) => Promise<unknown>) =>
+  openMoreTile(page, host, open, '业主租赁', '租赁记录')
 
 /** The page titled so is on top and at rest (the page under it no longer shows). */
 export async function arrive(page: Page, title: string): Promise<void> {

@@ -1,0 +1,60 @@
+// The home page's campaign pop-ups: "查看活动" opens the activity and a sign-up closes the pop-up;
+// the close icon declines (type 2, empty signature) and the next campaign's pop-up follows.
+import { expect } from 'vitest'
+import type { Page } from 'playwright-core'
+import { assertNoPageErrors, journey, tap } from './support/journey'
+import { startHome } from './home_steps'
+import { toast } from './in_out_steps'
+import { drawSignature, tapButton } from './property_steps'
+import { arrive, seen } from './market_campaign_steps'
+
+const popup = (page: Page, name: string) =>
+  page
+    .locator('[role="dialog"], .adm-center-popup-wrap, .adm-popup')
+    .filter({ hasText: name })
+    .filter({ hasText: '查看活动' })
+
+journey(
+  'pop-up "查看活动": the activity opens, and after joining the pop-up closes',
+  async ({ page, host, open, sandbox, pageErrors }) => {
+    await sandbox.control('home/alerts', { preset: 'campaigns' })
+    await startHome(page, host, open)
+    await expect.poll(() => popup(page, '春季返现').count()).toBeGreaterThan(0)
+    await tapButton(page, '查看活动')
+    await arrive(page, '活动详情')
+    await tap(page, page.getByRole('button', { name: /点击\s*签名/ }))
+    await drawSignature(page)
+    await seen(page, '签名时间')
+    await page.waitForTimeout(1100)
+    await tapButton(page, '确认参加活动')
+    await expect.poll(() => toast(page, '活动报名成功').count()).toBeGreaterThan(0)
+    // Back on the home page without the pop-up, and no further campaign pop-up follows.
+    await expect.poll(() => page.getByText('查看活动').filter({ visible: true }).count()).toBe(0)
+    await page.waitForTimeout(1500)
+    expect(await page.getByText('夏季采购返现').filter({ visible: true }).count()).toBe(0)
+    expect(
+      (await sandbox.requests({ path: 'marketActivityConfirm/' })).map(
+        (r) => (r.body as { type: number }).type,
+      ),
+    ).toEqual([1])
+    assertNoPageErrors(pageErrors)
+  },
+)
+
+journey(
+  'pop-up close icon: declined with type 2 and an empty signature, then the next campaign shows',
+  async ({ page, host, open, sandbox, pageErrors }) => {
+    await sandbox.control('home/alerts', { preset: 'campaigns' })
+    await startHome(page, host, open)
+    await expect.poll(() => popup(page, '春季返现').count()).toBeGreaterThan(0)
+    await tapButton(page, '关闭')
+    const declined = await sandbox.waitForRequest({ path: 'marketActivityConfirm/' })
+    expect(declined.body).toEqual({ activity_id: 'A1', type: 2, signature: '' })
+    await expect
+      .poll(() => page.getByText('夏季采购返现').filter({ visible: true }).count())
+      .toBeGreaterThan(0)
+    await expect.poll(() => page.getByText('春季返现').filter({ visible: true }).count()).toBe(0)
+    await page.waitForTimeout(800)
+    assertNoPageErrors(pageErrors)
+  },
+)
