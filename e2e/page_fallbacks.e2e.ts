@@ -1,5 +1,5 @@
-// Roads to pages that are not built yet end on the notice page "敬请期待", and a page that fails
-// stays in its own layer.
+// Roads to pages end on the page (a push code marks its notice read), roads to pages that are not
+// built yet on the notice page "敬请期待", and a page that fails stays in its own layer.
 import { expect } from 'vitest'
 import type { Page } from 'playwright-core'
 import { assertNoPageErrors, journey } from './support/journey'
@@ -10,17 +10,19 @@ const notice = (page: Page) => page.getByText('敬请期待').filter({ visible: 
 const bar = (page: Page, title: string) => page.locator('header').filter({ visible: true, hasText: title })
 
 journey(
-  'a push code whose page is not built opens the notice page and leaves the notice unread',
+  'a push code opens its page and marks its notice read: "2023001" the activity',
   async ({ page, host, open, sandbox, pageErrors }) => {
     await startModule(host, open, {
-      data: JSON.stringify({ caseId: '2023001', data: { detailId: 'A-1', informId: 9 } }),
+      data: JSON.stringify({ caseId: '2023001', data: { detailId: 'A1', informId: 9 } }),
     })
-    await expect.poll(() => notice(page).isVisible()).toBe(true)
     await expect.poll(() => bar(page, '活动详情').isVisible()).toBe(true)
-    await sandbox.waitForRequest({ path: 'userLocationNearExpiredList/' })
-    // The read mark would have gone out with the page.
-    await page.waitForTimeout(500)
-    expect(await sandbox.requests({ path: 'userInformAllRead/' })).toEqual([])
+    expect((await sandbox.waitForRequest({ path: 'marketActivityDetail/' })).body).toEqual({
+      activity_id: 'A1',
+    })
+    expect((await sandbox.waitForRequest({ path: 'userInformAllRead/' })).body).toMatchObject({
+      pk_list: [9],
+    })
+    expect(await notice(page).count()).toBe(0)
     assertNoPageErrors(pageErrors)
   },
 )

@@ -14,7 +14,7 @@ import { FilterSection, showFilterSheet } from '../../widget/filter_page'
 import { pagedCall, useListPaging, type ListPaging } from '../../widget/list_paging'
 import { LeftRightDetail } from './left_right_detail'
 import type { MarketActivityOrderDetail, MarketActivityOrderInfo } from './market_campaign_mode'
-import { amount, filterBound, orderTime, tradeTypeTag } from './market_campaign_texts'
+import { amount, filterBound, filterDay, orderTime, tradeTypeTag } from './market_campaign_texts'
 import { MARKET_PAGE_SIZE, RequestMarket, type MarketOrderQuery } from './reuqest_market'
 import { CampaignList } from './campaign_list'
 import styles from './market_campaign.module.css'
@@ -54,10 +54,7 @@ export class OrderFilterStore {
 
   query(cashPeriod: number, id: string, pageIndex: number): MarketOrderQuery {
     const { start, end } = this.dates.range
-    const day = (d: Date | null) =>
-      d
-        ? `${d.getFullYear()}年${String(d.getMonth() + 1).padStart(2, '0')}月${String(d.getDate()).padStart(2, '0')}日`
-        : ''
+    const day = (d: Date | null) => (d ? filterDay(d) : '')
     return {
       cashPeriod,
       id,
