@@ -10,6 +10,27 @@ const notice = (page: Page) => page.getByText('敬请期待').filter({ visible: 
 const bar = (page: Page, title: string) => page.locator('header').filter({ visible: true, hasText: title })
 
 journey(
+  'a push code whose page is not built opens the notice page and leaves the notice unread',
+  async ({ page, host, open, sandbox, pageErrors }) => {
+    // Every page of the push codes is built: the development probe stands one in as missing.
+    await page.addInitScript(() => {
+      ;(window as { __merchantPageMissing?: string }).__merchantPageMissing = 'MarketActivityDetailWidget'
+    })
+    await startModule(host, open, {
+      data: JSON.stringify({ caseId: '2023001', data: { detailId: 'A-1', informId: 9 } }),
+    })
+    await expect.poll(() => notice(page).isVisible()).toBe(true)
+    await expect.poll(() => bar(page, '活动详情').isVisible()).toBe(true)
+    await sandbox.waitForRequest({ path: 'userLocationNearExpiredList/' })
+    // The read mark would have gone out with the page.
+    await page.waitForTimeout(500)
+    expect(await sandbox.requests({ path: 'userInformAllRead/' })).toEqual([])
+    expect(await sandbox.requests({ path: 'marketActivityDetail/' })).toEqual([])
+    assertNoPageErrors(pageErrors)
+  },
+)
+
+journey(
   'a push code opens its page and marks its notice read: "2023001" the activity',
   async ({ page, host, open, sandbox, pageErrors }) => {
     await startModule(host, open, {

@@ -62,7 +62,7 @@ import type { ServiceRemarkPageProps } from '../ui/page/reservation_service_3_0/
 import type { ServiceSubmitDetailPageProps } from '../ui/page/reservation_service_3_0/service_submit_detail_page'
 import type { OrderStatisticZhangDanPageProps } from '../ui/page/order_manage/order_statistic_zhang_dan_page'
 import type { OrderStatisticCostExplainPageProps } from '../ui/page/order_manage/order_statistic_cost_explain_page'
-import { pageFaultProbe } from './page_fault_probe'
+import { pageFaultProbe, pageMissingProbe } from './page_fault_probe'
 import styles from './page_registry.module.css'
 
 type NoProps = Record<string, never>
@@ -517,6 +517,7 @@ export function preloadPages(names: readonly MerchantPageName[]): Promise<void> 
 
 /** Whether the page of this name is part of the module yet. */
 export function isPageBuilt(name: MerchantPageName): boolean {
+  if (import.meta.env.VITE_PAGE_FAULT_PROBE === '1' && pageMissingProbe(name)) return false
   return pages.isBuilt(name)
 }
 
@@ -549,7 +550,8 @@ export interface LazyPageProps {
 /** Renders a page by name: the page once its code is there, the notice while it is not built. */
 export function LazyPage({ pageName, pageProps, title, inBody }: LazyPageProps) {
   if (import.meta.env.VITE_PAGE_FAULT_PROBE === '1') pageFaultProbe(pageName)
-  const C = pages.component(pageName) as ComponentType<object> | undefined
+  const missing = import.meta.env.VITE_PAGE_FAULT_PROBE === '1' && pageMissingProbe(pageName)
+  const C = missing ? undefined : (pages.component(pageName) as ComponentType<object> | undefined)
   if (!C && inBody) return <ComingSoonBody />
   return (
     <Suspense fallback={<PageFallback />}>
