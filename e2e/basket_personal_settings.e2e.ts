@@ -1,7 +1,8 @@
 // The "我的" tab and its settings: the profile and wallet, pull-downs that end whatever comes
 // back, the trade-password reset after the SMS check, and the pricing rules of the stored station.
 import { describe, expect } from 'vitest'
-import { assertNoPageErrors, journey, pullDownUntil, tap, tapAndType } from './support/journey'
+import type { Page } from 'playwright-core'
+import { assertNoPageErrors, journey, pullDown, tap, tapAndType } from './support/journey'
 import {
   heading,
   MOBILE,
@@ -12,6 +13,29 @@ import {
   startBasketAs,
   tapButton,
 } from './basket_personal_steps'
+
+/**
+ * Pulls until the failure text shows: on a loaded machine a pull that starts while the page is
+ * still sliding in may not take, and is tried again.
+ */
+async function pullUntilFailed(page: Page, at: { x: number; y: number }): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        const seen = page
+          .getByText('刷新失败')
+          .waitFor({ timeout: 4000 })
+          .then(
+            () => true,
+            () => false,
+          )
+        await pullDown(page, at)
+        return seen
+      },
+      { timeout: 30_000 },
+    )
+    .toBe(true)
+}
 
 describe('personal centre', () => {
   journey(
@@ -28,7 +52,7 @@ describe('personal centre', () => {
       // Every attempt is dropped (the browser tries a reset connection again once).
       await sandbox.fault({ path: '/app/appmy/my_detail/', kind: 'drop', times: -1 })
       await sandbox.clearRequests()
-      await pullDownUntil(page, { x: 187, y: 200 }, '刷新失败')
+      await pullUntilFailed(page, { x: 187, y: 200 })
       await sandbox.waitForRequest({ path: '/app/appmy/my_detail/' })
       await expect.poll(() => page.getByText('刷新中...').count(), { timeout: 10_000 }).toBe(0)
       await sandbox.clearFaults()
@@ -39,7 +63,7 @@ describe('personal centre', () => {
       await heading(page, '我的余额').waitFor()
       await page.getByLabel('可用余额').filter({ hasText: '500' }).waitFor()
       await sandbox.fault({ path: '/app/appmy/my_balance/', kind: 'drop', times: -1 })
-      await pullDownUntil(page, { x: 187, y: 260 }, '刷新失败')
+      await pullUntilFailed(page, { x: 187, y: 260 })
       await expect.poll(() => page.getByText('刷新中...').count(), { timeout: 10_000 }).toBe(0)
       await sandbox.clearFaults()
       assertNoPageErrors(pageErrors, [/Failed to load resource|ERR_EMPTY_RESPONSE|Network Error/])
