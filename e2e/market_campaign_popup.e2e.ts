@@ -47,6 +47,11 @@ journey(
     await sandbox.control('home/alerts', { preset: 'campaigns' })
     await startHome(page, host, open)
     await expect.poll(() => popup(page, '春季返现').count()).toBeGreaterThan(0)
+    // The white close icon lies on the dimmed mask, not on a white dialog body.
+    const ground = await page
+      .getByRole('button', { name: '关闭' })
+      .evaluate((b) => getComputedStyle(b.closest('.adm-center-popup-body')!).backgroundColor)
+    expect(ground).toBe('rgba(0, 0, 0, 0)')
     await tapButton(page, '关闭')
     const declined = await sandbox.waitForRequest({ path: 'marketActivityConfirm/' })
     expect(declined.body).toEqual({ activity_id: 'A1', type: 2, signature: '' })

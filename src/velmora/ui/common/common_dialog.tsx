@@ -24,7 +24,12 @@ function contentOf(content: Content, close: () => void): ReactNode {
   return typeof content === 'function' ? content(close) : content
 }
 
-function center(build: (close: () => void) => ReactNode, isDismissible: boolean, label: string): SheetHandle {
+function center(
+  build: (close: () => void) => ReactNode,
+  isDismissible: boolean,
+  label: string,
+  clearBody = false,
+): SheetHandle {
   return presentCenterDialog(
     (close) => (
       <DialogCloseContext.Provider value={close}>
@@ -33,7 +38,7 @@ function center(build: (close: () => void) => ReactNode, isDismissible: boolean,
         </div>
       </DialogCloseContext.Provider>
     ),
-    { isDismissible },
+    { isDismissible, clearBody },
   )
 }
 
@@ -367,7 +372,8 @@ export const CommonDialog = {
 
   /** Hosts the campaign pop-up; neither the barrier nor back closes it. */
   showDialogWidget(dialog: ReactNode): SheetHandle {
-    return center(() => <div className={styles.width280}>{dialog}</div>, false, '活动')
+    // The campaign's white close icon sits on the mask under its card.
+    return center(() => <div className={styles.width280}>{dialog}</div>, false, '活动', true)
   },
 
   /** A modal sheet from the bottom; content taller than 0.8 of the screen scrolls inside it. */

@@ -39,6 +39,8 @@ export interface PresentOptions {
   enableDrag?: boolean
   /** Called once the presentation has been closed, however that happened. */
   onClosed?: () => void
+  /** A centred dialog that draws its own panel and puts controls beside it on the mask. */
+  clearBody?: boolean
 }
 
 type Kind = 'sheet' | 'center'
@@ -121,7 +123,7 @@ function present(kind: Kind, render: (close: () => void) => ReactNode, options: 
             onMaskClick={onMask}
             afterClose={finish}
             className={`${MERCHANT_TOKENS} ${styles.centerLayer} ${hidden ? styles.aside : ''}`}
-            bodyClassName={styles.center}
+            bodyClassName={`${styles.center} ${options.clearBody ? styles.clearBody : ''}`}
           >
             {body}
           </CenterPopup>
