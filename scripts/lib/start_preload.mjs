@@ -40,7 +40,12 @@ export function startFiles(bundle, entry) {
       (chunk(f)?.moduleIds ?? []).some((/** @type {string} */ id) => module.test(id.replace(/\\/g, '/'))),
     )
     if (roots.length === 0) continue
-    const files = [...closure(roots)].filter((f) => !loaded.has(f))
+    const own = closure(roots)
+    // A page the root imports itself is also asked for through the registry: that chunk only
+    // re-exports from the root's, and would cost a round trip of its own.
+    for (const f of [...own])
+      for (const d of chunk(f)?.dynamicImports ?? []) if ((chunk(d)?.moduleIds ?? ['?']).length === 0) own.add(d)
+    const files = [...own].filter((f) => !loaded.has(f))
     const css = new Set()
     for (const f of files) for (const c of chunk(f)?.viteMetadata?.importedCss ?? []) css.add(c)
     for (const f of loaded) for (const c of chunk(f)?.viteMetadata?.importedCss ?? []) css.delete(c)

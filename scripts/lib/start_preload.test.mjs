@@ -14,7 +14,8 @@ const BUNDLE = Object.fromEntries(
   [
     chunk('index.js', ['/p/src/tavrel/main.tsx'], ['react.js'], ['index.css'], ['m.js', 'b.js', 'page.js']),
     chunk('react.js', ['/p/node_modules/react-dom/index.js'], [], ['global.css']),
-    chunk('m.js', ['/p/src/velmora/main.tsx', '/p/src/velmora/ui/page/home/home_page.tsx'], ['shared.js', 'react.js'], ['m.css']),
+    chunk('m.js', ['/p/src/velmora/main.tsx', '/p/src/velmora/ui/page/home/home_page.tsx'], ['shared.js', 'react.js'], ['m.css'], ['home_facade.js', 'page.js']),
+    chunk('home_facade.js', [], ['m.js']),
     chunk('b.js', ['C:\\p\\src\\quorrin\\main.tsx'], ['shared.js'], ['b.css']),
     chunk('shared.js', ['/p/src/platform/design_units.ts'], [], ['shared.css', 'global.css']),
     chunk('page.js', ['/p/src/velmora/ui/page/bill/bill_page.tsx']),
@@ -23,9 +24,9 @@ const BUNDLE = Object.fromEntries(
 )
 
 describe('the start files of each application', () => {
-  it("holds each root's static imports and their styles, without what the entry loads itself", () => {
+  it("holds each root's static imports, the chunks that only re-export from them, and their styles, without what the entry loads itself", () => {
     expect(startFiles(BUNDLE, BUNDLE['index.js'])).toEqual({
-      module_marketService: { js: ['m.js', 'shared.js'], css: ['m.css', 'shared.css'] },
+      module_marketService: { js: ['m.js', 'shared.js', 'home_facade.js'], css: ['m.css', 'shared.css'] },
       module_basketRent: { js: ['b.js', 'shared.js'], css: ['b.css', 'shared.css'] },
     })
   })

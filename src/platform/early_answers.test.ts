@@ -7,8 +7,8 @@ describe('early answers', () => {
   it('sends once per key and gives the answer to the first taker only', async () => {
     const early = new EarlyAnswers<string>()
     const send = vi.fn(() => Promise.resolve('home'))
-    early.send('k', send)
-    early.send('k', send)
+    void early.send('k', send)
+    void early.send('k', send)
     expect(send).toHaveBeenCalledTimes(1)
     await expect(early.take('k')).resolves.toBe('home')
     expect(early.take('k')).toBeUndefined()
@@ -18,7 +18,7 @@ describe('early answers', () => {
   it('drops an answer nobody takes in time', () => {
     vi.useFakeTimers()
     const early = new EarlyAnswers<string>(1000)
-    early.send('k', () => Promise.resolve('late'))
+    void early.send('k', () => Promise.resolve('late'))
     vi.advanceTimersByTime(1001)
     expect(early.take('k')).toBeUndefined()
   })
@@ -28,8 +28,8 @@ describe('early answers', () => {
     process.on('unhandledRejection', unhandled)
     try {
       const early = new EarlyAnswers<string>()
-      early.send('lost', () => Promise.reject(new Error('offline')))
-      early.send('thrown', () => {
+      void early.send('lost', () => Promise.reject(new Error('offline')))
+      void early.send('thrown', () => {
         throw new Error('no client')
       })
       await expect(early.take('thrown')).rejects.toThrow('no client')

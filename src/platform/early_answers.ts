@@ -11,9 +11,10 @@ export class EarlyAnswers<T> {
 
   constructor(private readonly ttlMs = EARLY_ANSWER_TTL_MS) {}
 
-  /** Sends the request now unless one with the same key is already waiting. */
-  send(key: string, request: () => Promise<T>): void {
-    if (this.pending.has(key)) return
+  /** Sends the request now unless one with the same key is already waiting; gives the waiting answer. */
+  send(key: string, request: () => Promise<T>): Promise<T> {
+    const waiting = this.pending.get(key)
+    if (waiting) return waiting.answer
     let answer: Promise<T>
     try {
       answer = request()
@@ -24,6 +25,7 @@ export class EarlyAnswers<T> {
     answer.catch(() => undefined)
     const timer = setTimeout(() => this.pending.delete(key), this.ttlMs)
     this.pending.set(key, { answer, timer })
+    return answer
   }
 
   /** The waiting answer of this key, once; undefined when none was sent. */

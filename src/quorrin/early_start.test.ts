@@ -3,21 +3,34 @@ import { setupServer } from 'msw/node'
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { CommonRequest } from './a_network/common_request'
 import { NetworkTool } from './a_network/network_tool'
+import { SpKeys } from './a_constants/sp_keys'
 import { startEarly } from './early_start'
 
 const phones: (string | null)[] = []
+const asked: string[] = []
+let signIn: () => Response = () => HttpResponse.json({ code: 2000, msg: '', data: { token: `tok-${phones.length}` } })
 const server = setupServer(
   http.get('*/app/appmy/my_detail/', ({ request }) => {
     phones.push(new URL(request.url).searchParams.get('phone'))
-    return HttpResponse.json({ code: 2000, msg: '', data: { token: `tok-${phones.length}` } })
+    return signIn()
+  }),
+  http.get('*/app/*', ({ request }) => {
+    const url = new URL(request.url)
+    asked.push(`${url.pathname}${url.search} ${request.headers.get('authorization') ?? '-'}`)
+    return HttpResponse.json({ code: 2000, msg: '', data: { data: [] } })
   }),
 )
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
 afterAll(() => server.close())
 beforeEach(() => {
   phones.length = 0
+  asked.length = 0
+  signIn = () => HttpResponse.json({ code: 2000, msg: '', data: { token: `tok-${phones.length}` } })
+  localStorage.clear()
   NetworkTool.resetForTest()
 })
+
+const settle = () => new Promise((r) => setTimeout(r, 50))
 
 describe('a basket start sent ahead', () => {
   it('signs in by the trimmed mobile; the root takes that answer', async () => {
@@ -35,5 +48,38 @@ describe('a basket start sent ahead', () => {
     await CommonRequest.myDetail('13900000000', (user) => tokens.push(user.token))
     expect(phones).toEqual(['13800000000', '13900000000'])
     expect(tokens).toEqual(['tok-2'])
+  })
+
+  it("once signed in, sends the home tab's and the chosen station's first requests on the token; the tab takes them", async () => {
+    localStorage.setItem(SpKeys.wareHouseId, '11')
+    startEarly('13800000000')
+    await settle()
+    expect(asked.sort()).toEqual(
+      [
+        '/app/apphome/message/ tok-1',
+        '/app/apphome/warehouse_list/?page_size=all tok-1',
+        '/app/appmy/user_status/ tok-1',
+        '/app/apphome/classify_list/?warehouse_id=11 tok-1',
+        '/app/appmy/pricing_rule/?warehouse_id=11 tok-1',
+        '/app/apphome/warehouse_basket/?warehouse_id=11&basket_type=1 tok-1',
+        '/app/apphome/warehouse_basket/?warehouse_id=11&basket_type=2 tok-1',
+        '/app/apporder/set_list/?warehouse_id=11 tok-1',
+      ].sort(),
+    )
+    NetworkTool.instance.addHeaders('tok-1')
+    await CommonRequest.warehouseBasket({ warehouse_id: 11, basket_type: 1 }, () => undefined)
+    expect(asked).toHaveLength(8)
+  })
+
+  it.each([
+    ['a refusal', () => HttpResponse.json({ code: 4001, msg: '未注册' })],
+    ['an answer without a token', () => HttpResponse.json({ code: 2000, msg: '', data: {} })],
+    ['a server failure', () => new HttpResponse('busy', { status: 503 })],
+  ])('%s of the sign-in sends nothing more', async (_name, answer) => {
+    signIn = answer
+    startEarly('13800000000')
+    await settle()
+    expect(phones).toEqual(['13800000000'])
+    expect(asked).toEqual([])
   })
 })

@@ -20,8 +20,7 @@ import { showCustomToast } from './base_widget/toast'
 import { closeAllDialogs } from './tool/dialog_host'
 import { isJsonMap, type JsonMap } from './model/json_read'
 import { basketPage, preloadBasketPages, type BasketPageName } from './page_registry'
-import { HomeRequest } from './home/home_request'
-import { signInMobile } from './early_start'
+import { sendHomeStartEarly as sendHomeStartEarlyOn, signInMobile } from './early_start'
 import styles from './main.module.css'
 import { BASKET_TOKENS } from './tokens'
 import './tokens.css'
@@ -88,10 +87,9 @@ export function jumpTarget(
 }
 
 
-async function sendHomeStartEarly(): Promise<void> {
-  const warehouseId = await SpManager.getInt(SpKeys.wareHouseId)
-  HomeRequest.sendHomeStartEarly(warehouseId)
-  if (warehouseId !== undefined) CommonRequest.sendRentStartEarly(warehouseId)
+/** The home tab's first answers travel while it renders (the start may have sent them already). */
+async function sendHomeStartEarly(token: string): Promise<void> {
+  sendHomeStartEarlyOn(token, await SpManager.getInt(SpKeys.wareHouseId))
 }
 
 interface RootState {
@@ -204,7 +202,7 @@ export function MyBasketApp({ page, data, mobile }: MyBasketAppProps) {
           if (!alive.current) return
           NetworkTool.instance.addHeaders(user.token ?? '')
           // The home tab's first answers travel while it renders; it takes them as it asks.
-          void sendHomeStartEarly()
+          void sendHomeStartEarly(user.token ?? '')
           void SpManager.setUser(user)
           eventBus.fire(new EventManager(EventManagerType.loginSuccess))
           completed = true

@@ -5,8 +5,14 @@ import { afterEach, beforeAll } from 'vitest'
 beforeAll(async () => {
   if (typeof window === 'undefined') return
   const { loadSheetLayers } = await import('../velmora/ui/common/kit_sheet')
-  // The toasts load antd-mobile's Toast the same way; a cold import can outlast a test's wait.
-  await Promise.all([loadSheetLayers(), import('antd-mobile/es/components/toast')])
+  // The toasts load antd-mobile's Toast the same way, and both HTTP clients their axios code with
+  // the first request that needs it; a cold import can outlast a test's wait.
+  await Promise.all([
+    loadSheetLayers(),
+    import('antd-mobile/es/components/toast'),
+    import('../velmora/net/dio_client'),
+    import('../quorrin/a_network/axios_client'),
+  ])
 })
 
 // antd-mobile keeps a Toast singleton; clear it so one test's toast never leaks into the next.

@@ -7,26 +7,9 @@ import { isJsonMap } from '../model/json_read'
 import { PriceRuleModel, type PriceRulePercentModel } from '../model/price_rule_model'
 import { SysConfigData } from '../model/sys_config_data'
 import { UserInfo } from '../model/user_info'
-import { myDetailOf } from './early_requests'
+import { myDetailOf, pricingRuleOf, setListOf, warehouseBasketOf } from './early_requests'
 import { NetMethod, NetworkTool, type FailureRoad, type ResultCallback } from './network_tool'
 
-
-// Requests the rent tab makes at its start, as they go out: for the methods below and for sending them ahead.
-const pricingRuleOf = (warehouseId: number | undefined) => ({
-  path: '/app/appmy/pricing_rule/',
-  method: NetMethod.get,
-  params: { warehouse_id: warehouseId },
-})
-const warehouseBasketOf = (params: Record<string, unknown>) => ({
-  path: '/app/apphome/warehouse_basket/',
-  method: NetMethod.get,
-  params,
-})
-const setListOf = (warehouseId: number | null | undefined) => ({
-  path: '/app/apporder/set_list/',
-  method: NetMethod.get,
-  params: { warehouse_id: warehouseId },
-})
 
 export class CommonRequest {
   /** The customer of a mobile number, with the token later requests carry. */
@@ -77,20 +60,6 @@ export class CommonRequest {
       (data, msg, code) => callback(BasketListData.fromJson(data).data ?? [], msg, code),
       { ...road, method: r.method, params: r.params },
     )
-  }
-
-  /**
-   * Sends what the rent tab asks of a station at its start ahead of it (pricing, the ordinary and
-   * the seasonal lines, the settings): the tab takes the answers as it makes the requests.
-   */
-  static sendRentStartEarly(warehouseId: number): void {
-    for (const r of [
-      pricingRuleOf(warehouseId),
-      warehouseBasketOf({ warehouse_id: warehouseId, basket_type: 1 }),
-      warehouseBasketOf({ warehouse_id: warehouseId, basket_type: 2 }),
-      setListOf(warehouseId),
-    ])
-      NetworkTool.instance.requestEarly(r.path, r)
   }
 
   /** The station's settings: appointment window, advance switch and working hours. */

@@ -12,6 +12,9 @@ export enum NetMethod {
   head = 'head',
 }
 
+/** Uploads go as a multipart form, never ahead. */
+export const UPLOAD_PATH = '/app/appmy/upload/'
+
 /** The browser has one limit for the whole exchange: connect (15 s) and receive (55 s) together. */
 export const REQUEST_TIMEOUT_MS = 70_000
 
@@ -50,17 +53,43 @@ export const myDetailOf = (phone: string) => ({
   params: { phone },
 })
 
+// Requests the rent tab makes at its start, as they go out: for the client's methods and for sending them ahead.
+export const pricingRuleOf = (warehouseId: number | undefined) => ({
+  path: '/app/appmy/pricing_rule/',
+  method: NetMethod.get as const,
+  params: { warehouse_id: warehouseId },
+})
+export const warehouseBasketOf = (params: Record<string, unknown>) => ({
+  path: '/app/apphome/warehouse_basket/',
+  method: NetMethod.get as const,
+  params,
+})
+export const setListOf = (warehouseId: number | null | undefined) => ({
+  path: '/app/apporder/set_list/',
+  method: NetMethod.get as const,
+  params: { warehouse_id: warehouseId },
+})
+
+/** What the rent tab asks of a station at its start: pricing, the ordinary and the seasonal lines, the settings. */
+export function rentStartRequests(warehouseId: number) {
+  return [
+    pricingRuleOf(warehouseId),
+    warehouseBasketOf({ warehouse_id: warehouseId, basket_type: 1 }),
+    warehouseBasketOf({ warehouse_id: warehouseId, basket_type: 2 }),
+    setListOf(warehouseId),
+  ]
+}
+
+export type EarlyRequest = { path: string; method: NetMethod.get | NetMethod.post; params?: Record<string, unknown> }
+
 /**
  * Sends a GET or POST of the client ahead of it, as the client would send it with these headers
  * (the token once signed in): the client's first `request` of the same method, path, values and
  * token takes the answer.
  */
-export function requestEarly(
-  r: { path: string; method: NetMethod.get | NetMethod.post; params?: Record<string, unknown> },
-  headers: Record<string, string>,
-): void {
+export function requestEarly(r: EarlyRequest, headers: Record<string, string>): Promise<PlainAnswer> {
   const query = r.method === NetMethod.get && r.params ? encodeQuery(r.params) : ''
-  earlyAnswers.send(requestKeyOf(r.method, r.path, r.params, headers['Authorization']), () =>
+  return earlyAnswers.send(requestKeyOf(r.method, r.path, r.params, headers['Authorization']), () =>
     sendPlain({
       method: r.method === NetMethod.get ? 'GET' : 'POST',
       url: UrlConstants.baseUrl + r.path + (query === '' ? '' : `?${query}`),

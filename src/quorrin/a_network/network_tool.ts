@@ -1,20 +1,14 @@
 // The one HTTP client of the basket application. Pages hear the envelope {code, msg, data}
 // only through callbacks; the returned promise settles after the callback, on every road.
-import axios, {
-  AxiosHeaders,
-  type AxiosInstance,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios'
+import type { AxiosInstance, AxiosResponse } from 'axios'
 import { hostBridge } from '../../platform/host_bridge'
 import { devLog, errorLog } from '../../platform/log'
-import { UrlConstants } from '../a_constants/url_constants'
-import { NetMethod, REQUEST_TIMEOUT_MS, earlyAnswers, encodeQuery, requestKeyOf } from './early_requests'
+import { NetMethod, UPLOAD_PATH, earlyAnswers, encodeQuery, requestKeyOf } from './early_requests'
 import { isJsonMap } from '../model/json_read'
 import { showCustomToast } from '../base_widget/toast'
 import { Loading } from './loading'
 
-export { NetMethod, encodeQuery }
+export { NetMethod, UPLOAD_PATH, encodeQuery }
 
 /** The envelope's code as received: a number, a text, or absent. */
 export type NetCode = number | string | undefined
@@ -43,19 +37,7 @@ export type FailureRoad = Pick<RequestOptions, 'errorCallback' | 'toastRefusal' 
 /** What request helpers hand their callers: the parsed value, the message and the code. */
 export type ResultCallback<T> = (data: T, msg: string, code: number) => void
 
-export const UPLOAD_PATH = '/app/appmy/upload/'
 export const NETWORK_FAILURE_MSG = '请检查网络连接'
-
-/** Sets the content type per request and sends the shared headers (the token once signed in). */
-export class CustomInterceptor {
-  constructor(readonly headers: Record<string, string>) {}
-
-  onRequest = (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
-    this.headers['Content-Type'] = config.url === UPLOAD_PATH ? 'multipart/form-data' : 'application/json'
-    config.headers = new AxiosHeaders({ ...this.headers })
-    return config
-  }
-}
 
 const ignoreRefusal: ErrorCallback = () => undefined
 
@@ -112,24 +94,12 @@ export class NetworkTool {
 
   readonly headers: Record<string, string> = {}
   readonly loading = new Loading()
-  private client: AxiosInstance
+  private client: Promise<AxiosInstance> | undefined
 
-  private constructor() {
-    this.client = this.makeClient()
-  }
-
-  private makeClient(): AxiosInstance {
-    const client = axios.create({
-      baseURL: UrlConstants.baseUrl,
-      timeout: REQUEST_TIMEOUT_MS,
-      validateStatus: () => true,
-      // Paths are always relative to the basket API; an absolute address never leaves it.
-      allowAbsoluteUrls: false,
-      responseType: 'json',
-      paramsSerializer: { serialize: (params) => encodeQuery(params as Record<string, unknown>) },
-    })
-    client.interceptors.request.use(new CustomInterceptor(this.headers).onRequest)
-    return client
+  /** The client; its code arrives with the first request that needs it. */
+  private getClient(): Promise<AxiosInstance> {
+    this.client ??= import('./axios_client').then((m) => m.createClient(this.headers))
+    return this.client
   }
 
   /** Sends "Authorization" with every later request, exactly as given. */
@@ -145,14 +115,14 @@ export class NetworkTool {
   requestEarly(path: string, options: Pick<RequestOptions, 'method' | 'params'> = {}): void {
     const { method = NetMethod.post, params } = options
     if (path === UPLOAD_PATH) return
-    earlyAnswers.send(this.keyOf(method, path, params), () => this.send(method, path, params))
+    void earlyAnswers.send(this.keyOf(method, path, params), () => this.send(method, path, params))
   }
 
   private keyOf(method: NetMethod, path: string, params: Record<string, unknown> | undefined): string {
     return requestKeyOf(method, path, params, this.headers['Authorization'])
   }
 
-  private send(
+  private async send(
     method: NetMethod,
     path: string,
     params: Record<string, unknown> | undefined,
@@ -161,7 +131,7 @@ export class NetworkTool {
     let query: Record<string, unknown> | undefined
     if (method === NetMethod.post) data = path === UPLOAD_PATH && params ? toFormData(params) : params
     else query = params
-    return this.client.request<unknown>({ url: path, method, data, params: query })
+    return (await this.getClient()).request<unknown>({ url: path, method, data, params: query })
   }
 
   async request(path: string, success: SuccessCallback, options: RequestOptions = {}): Promise<void> {

@@ -3,6 +3,7 @@
 import { errorLog } from '../../platform/log'
 import { NetMethod, NetworkTool, type FailureRoad, type ResultCallback } from '../a_network/network_tool'
 import { isJsonMap } from '../model/json_read'
+import { HOUSE_CODES, MESSAGE, USER_STATUS, classifyListOf } from './home_start_requests'
 import { Basket } from './model/basket'
 import { BasketKindModel, RealTimeBasketPrice, ReturnBasketPrice } from '../model/basket_models'
 import { MessageItem } from './model/message_item'
@@ -18,20 +19,6 @@ export interface QrCodeTarget {
 export type QuoteAnswer<T> = { price: T } | { problem: 'none' | 'unreadable' }
 
 const net = (): NetworkTool => NetworkTool.instance
-
-// The home tab's first requests as they go out, for the methods below and for sending them ahead.
-const MESSAGE = { path: '/app/apphome/message/', method: NetMethod.get }
-const HOUSE_CODES = {
-  path: '/app/apphome/warehouse_list/',
-  method: NetMethod.get,
-  params: { page_size: 'all' },
-}
-const USER_STATUS = { path: '/app/appmy/user_status/', method: NetMethod.get }
-const classifyListOf = (warehouseId: number | undefined) => ({
-  path: '/app/apphome/classify_list/',
-  method: NetMethod.get,
-  params: { warehouse_id: warehouseId },
-})
 
 /** A live quote from "/app/apphome/get_price/": "price_conf" read by `parse`. */
 function getPrice<T>(
@@ -187,18 +174,6 @@ export class HomeRequest {
         callback(Array.isArray(data) ? data.map((e) => BasketKindModel.fromJson(e)) : [], msg, code),
       { ...road, method: r.method, params: r.params },
     )
-  }
-
-  /**
-   * Sends the home tab's own first requests ahead of it (messages, station codes, account status,
-   * the station's basket kinds): the tab takes their answers as it makes them.
-   */
-  static sendHomeStartEarly(warehouseId: number | undefined): void {
-    for (const r of [MESSAGE, HOUSE_CODES, USER_STATUS]) net().requestEarly(r.path, r)
-    if (warehouseId !== undefined) {
-      const r = classifyListOf(warehouseId)
-      net().requestEarly(r.path, r)
-    }
   }
 
   /** A rent quote (order type 1). */

@@ -126,7 +126,7 @@ describe('envelope rules', () => {
   })
 
   it('a time-out ends in the network error; the whole request may take 55 s', async () => {
-    const client = dio.getDio('userBillList/')
+    const client = await dio.getDio('userBillList/')
     expect(client.defaults.timeout).toBe(RECEIVE_TIMEOUT_MS)
     expect(RECEIVE_TIMEOUT_MS).toBe(55000)
     client.interceptors.request.use((config) => {
@@ -430,11 +430,11 @@ describe('header interceptor', () => {
 describe('setDioProxy', () => {
   it('tells the merchant, rebuilds the client and asks the host for the proxy', async () => {
     const call = vi.spyOn(hostBridge, 'call').mockResolvedValue(null)
-    const before = dio.getDio('a/')
+    const before = await dio.getDio('a/')
     dio.setDioProxy('192.168.1.5', '8888')
     expect(await screen.findByText('配置好了，返回吧')).toBeTruthy()
     expect(call).toHaveBeenCalledWith('setProxy', { ip: '192.168.1.5', port: '8888' })
-    expect(dio.getDio('a/')).not.toBe(before)
+    expect(await dio.getDio('a/')).not.toBe(before)
   })
 
   it('a host that refuses leaves nothing escaping', async () => {

@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance, type AxiosProgressEvent, type AxiosResponse } from 'axios'
+import type { AxiosInstance, AxiosProgressEvent, AxiosResponse } from 'axios'
 import { devLog, errorLog } from '../../platform/log'
 import { hostBridge } from '../../platform/host_bridge'
 import {
@@ -11,8 +11,6 @@ import {
 import { isJsonMap, scalarText } from '../models/json_read'
 import { showToastMsg } from '../ui/common/toast'
 import { Loading } from '../ui/widget/loading'
-import { HeaderInterceptor } from './header_interceptor'
-import { PrettyDioLogger } from './pretty_dio_logger'
 import { RECEIVE_TIMEOUT_MS, baseFor, earlyAnswers, postKey } from './early_requests'
 
 export type SuccessCallback = (data: unknown, msg: string, code: number) => void
@@ -100,6 +98,9 @@ function report(errorCallback: ErrorCallback | undefined, msg: string, code: num
   }
 }
 
+let clientModule: Promise<typeof import('./dio_client')> | undefined
+const loadClient = () => (clientModule ??= import('./dio_client'))
+
 function progress(label: string) {
   return (e: AxiosProgressEvent) => devLog(`${label} ${e.loaded}  ${e.total ?? -1}`)
 }
@@ -146,23 +147,16 @@ export class BaseDio {
     this.client = undefined
   }
 
-  /** The client, with the base for this path. */
-  getDio(path: string): AxiosInstance {
+  /** The client, with the base for this path (its code arrives with the first request that needs it). */
+  async getDio(path: string): Promise<AxiosInstance> {
+    const { createClient } = await loadClient()
     const base = baseFor(path)
     if (this.client) {
       this.client.defaults.baseURL = base
       return this.client
     }
-    const client = axios.create({ baseURL: base, timeout: RECEIVE_TIMEOUT_MS, responseType: 'json' })
-    // Request interceptors run last-added first: the logger is added first so that it sees the headers.
-    if (import.meta.env.DEV) {
-      const logger = new PrettyDioLogger({ connectTimeout: CONNECT_TIMEOUT_MS })
-      client.interceptors.request.use(logger.onRequest)
-      client.interceptors.response.use(logger.onResponse, logger.onError)
-    }
-    client.interceptors.request.use(new HeaderInterceptor(this.headers).onRequest)
-    this.client = client
-    return client
+    this.client = createClient(base, this.headers, RECEIVE_TIMEOUT_MS, CONNECT_TIMEOUT_MS)
+    return this.client
   }
 
   /**
@@ -190,8 +184,8 @@ export class BaseDio {
     }
   }
 
-  private sendPost(path: string, body: Record<string, unknown> | undefined): Promise<AxiosResponse> {
-    return this.getDio(path).post(path, body, {
+  private async sendPost(path: string, body: Record<string, unknown> | undefined): Promise<AxiosResponse> {
+    return (await this.getDio(path)).post(path, body, {
       onUploadProgress: progress('onSendProgress'),
       onDownloadProgress: progress('onReceiveProgress'),
     })
@@ -209,7 +203,7 @@ export class BaseDio {
       this.loading.show()
     }
     try {
-      const response = await this.getDio(path).get(path, {
+      const response = await (await this.getDio(path)).get(path, {
         params: options.queryParameters,
         onDownloadProgress: progress('onReceiveProgress'),
       })
@@ -308,7 +302,7 @@ export class BaseDio {
     }
     const path = chat ? CHAT_UPLOAD_PATH : UPLOAD_PATH
     try {
-      const response = await this.getDio(path).post(path, form, {
+      const response = await (await this.getDio(path)).post(path, form, {
         onUploadProgress: progress('onSendProgress'),
         onDownloadProgress: progress('onReceiveProgress'),
       })
@@ -332,7 +326,7 @@ export class BaseDio {
     }
     showToastMsg('配置好了，返回吧')
     this.dropClient()
-    this.getDio('')
+    void this.getDio('')
     hostBridge
       .call('setProxy', { ip, port })
       .catch((e: unknown) => devLog('setProxy', `PROXY ${ip}:${port}`, e))

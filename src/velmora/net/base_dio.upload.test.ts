@@ -18,7 +18,7 @@ type Sent = { path: string | undefined; fields: [string, string | { name: string
 
 let dio: BaseDio
 let sent: Sent[]
-beforeEach(() => {
+beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined)
   compress.mockReset()
   RequestConfig.setBaseUrl('3')
@@ -32,7 +32,8 @@ beforeEach(() => {
   dio = new BaseDio()
   sent = []
   // Reads the form as the client hands it on (the test DOM cannot serialise its own Blobs).
-  dio.getDio('fileUpload/').interceptors.request.use((config) => {
+  const client = await dio.getDio('fileUpload/')
+  client.interceptors.request.use((config) => {
     const form = config.data as FormData
     const fields: Sent['fields'] = []
     form.forEach((v, k) => fields.push([k, typeof v === 'string' ? v : { name: v.name, size: v.size }]))

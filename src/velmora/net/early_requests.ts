@@ -24,7 +24,7 @@ export function postKey(path: string, body: Record<string, unknown> | undefined,
  */
 export function postEarly(path: string, body: Record<string, unknown> | undefined, token: string): void {
   if (token === '') return
-  earlyAnswers.send(postKey(path, body, token), () =>
+  void earlyAnswers.send(postKey(path, body, token), () =>
     sendPlain({
       method: 'POST',
       url: baseFor(path) + path,
