@@ -1,5 +1,7 @@
 // The regions of the home page: the navigation bar over the teal background, the assets card,
-// the function grid, the labour-service row and the to-do list.
+// the function grid, the labour-service row and the to-do list. Their pictures load lazily: each
+// drawing is an SVG the browser builds a document for, and loaded at once they hold back the first
+// paint of the page's text by a frame of several hundred milliseconds on a slow phone.
 import { useRef } from 'react'
 import type { ModelList, UpcomingList } from '../../../models/home_bean'
 import type { ServiceType } from '../../../models/service_type'
@@ -49,6 +51,7 @@ export function NavigatorRegion({
   return (
     <div className={styles.nav}>
       <img
+        loading="lazy"
         className={styles.navIcon}
         role="button"
         aria-label="返回"
@@ -62,10 +65,16 @@ export function NavigatorRegion({
       <div className={styles.marketRow} role="button" aria-label="切换市场" onClick={onMarket}>
         <span className={styles.marketName}>{name}</span>
         {several ? (
-          <img className={styles.navIcon} src={assetUrl('assets/images/ic_check_home.png')} alt="" />
+          <img
+            loading="lazy"
+            className={styles.navIcon}
+            src={assetUrl('assets/images/ic_check_home.png')}
+            alt=""
+          />
         ) : null}
       </div>
       <img
+        loading="lazy"
         className={styles.navIcon}
         role="button"
         aria-label="帮助"
@@ -79,6 +88,7 @@ export function NavigatorRegion({
         }
       />
       <img
+        loading="lazy"
         className={styles.navIcon}
         role="button"
         aria-label="扫一扫"
@@ -92,7 +102,7 @@ export function NavigatorRegion({
         aria-label="消息通知"
         onClick={() => void openPage(route, 'MessageHomeListPage')}
       >
-        <img className={styles.navIcon} src={assetUrl('assets/images/ic_mail.png')} alt="" />
+        <img loading="lazy" className={styles.navIcon} src={assetUrl('assets/images/ic_mail.png')} alt="" />
         {informCount > 0 ? <TipNum count={informCount} /> : null}
       </span>
     </div>
@@ -117,6 +127,7 @@ export function TopRegion({
       <div className={styles.assetsTitle}>
         <span>总资产(元)</span>
         <img
+          loading="lazy"
           className={styles.eye}
           role="button"
           aria-label={state.hideMoney ? '显示金额' : '隐藏金额'}
@@ -148,6 +159,7 @@ export function TopRegion({
         </span>
         {negative ? (
           <img
+            loading="lazy"
             className={styles.icon16}
             role="button"
             aria-label="余额提示"
@@ -157,6 +169,7 @@ export function TopRegion({
           />
         ) : null}
         <img
+          loading="lazy"
           className={styles.icon16}
           src={assetUrl('assets/images/array_point_right.png')}
           alt=""
@@ -280,7 +293,7 @@ export function JingGangRegion({ state, route, onToggle }: RegionProps & { onTog
               onClick={() => tap(t)}
             >
               <span className={styles.tileIconBox}>
-                <img className={styles.tileIcon} src={src} alt="" />
+                <img loading="lazy" className={styles.tileIcon} src={src} alt="" />
                 {count > 0 ? <TipNum count={count} /> : null}
               </span>
               <span className={styles.tileName}>{t.permission_name ?? ''}</span>
@@ -306,6 +319,7 @@ export function ServiceTypeRow({ types, route }: { types: readonly ServiceType[]
             onClick={() => void openPage(route, 'SelectServicePage', { orderNumber: t.order_number })}
           >
             <img
+              loading="lazy"
               className={styles.servicePhoto}
               src={t.photo ?? ''}
               alt=""
@@ -422,6 +436,7 @@ export function TodoRegion({ state, route, onMore }: RegionProps & { onMore: () 
                     </>
                   )}
                   <img
+                    loading="lazy"
                     className={styles.todoArrow}
                     src={assetUrl('assets/images/ic_staff_group_more.png')}
                     alt=""
