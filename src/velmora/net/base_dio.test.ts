@@ -260,6 +260,32 @@ describe('base per path', () => {
   })
 })
 
+describe('two first requests at once', () => {
+  it('each goes to its own server, however their waits for the client interleave', async () => {
+    const urls: string[] = []
+    server.use(
+      http.post('*', ({ request }) => {
+        urls.push(new URL(request.url).pathname)
+        return HttpResponse.json({ code: 2000, msg: 'ok', data: [] })
+      }),
+    )
+    const fresh = new BaseDio()
+    fresh.addHeaders('tok-123')
+    await Promise.all([
+      fresh.post('getInformCount/', vi.fn(), { isLoading: false }),
+      fresh.post('dmerchant/service_order/get_company_info/', vi.fn(), { isLoading: false }),
+      fresh.post('getConfirmBulletin/', vi.fn(), { isLoading: false }),
+    ])
+    expect(urls.sort()).toEqual(
+      [
+        new URL(`${RequestConfig.apiBase}centerApi/qvt/getInformCount/`).pathname,
+        new URL(`${RequestConfig.serviceBase}dmerchant/service_order/get_company_info/`).pathname,
+        new URL(`${RequestConfig.apiBase}centerApi/qvt/getConfirmBulletin/`).pathname,
+      ].sort(),
+    )
+  })
+})
+
 describe('a post sent ahead', () => {
   function countingHome() {
     const bodies: unknown[] = []

@@ -185,7 +185,10 @@ export class BaseDio {
   }
 
   private async sendPost(path: string, body: Record<string, unknown> | undefined): Promise<AxiosResponse> {
-    return (await this.getDio(path)).post(path, body, {
+    const client = await this.getDio(path)
+    // The base goes with the request: another request may set the client's own while this one waited.
+    return client.post(path, body, {
+      baseURL: baseFor(path),
       onUploadProgress: progress('onSendProgress'),
       onDownloadProgress: progress('onReceiveProgress'),
     })
@@ -204,6 +207,7 @@ export class BaseDio {
     }
     try {
       const response = await (await this.getDio(path)).get(path, {
+        baseURL: baseFor(path),
         params: options.queryParameters,
         onDownloadProgress: progress('onReceiveProgress'),
       })
@@ -303,6 +307,7 @@ export class BaseDio {
     const path = chat ? CHAT_UPLOAD_PATH : UPLOAD_PATH
     try {
       const response = await (await this.getDio(path)).post(path, form, {
+        baseURL: baseFor(path),
         onUploadProgress: progress('onSendProgress'),
         onDownloadProgress: progress('onReceiveProgress'),
       })
