@@ -38,9 +38,11 @@ journey(
     const args = cashier.arguments as { page: string; data: { url: string } }
     expect(args.page).toBe('lkl_pay')
     expect(args.data.url).toContain('sign=')
-    await expect.poll(async () => (await sandbox.requests({ path: 'merchantAccountList/' })).length, { timeout: 8000 }).toBe(2)
+    await expect
+      .poll(async () => (await sandbox.requests({ path: 'merchantAccountList/' })).length, { timeout: 8000 })
+      .toBe(2)
     const polls = await sandbox.requests({ path: 'getOnlinePayResult/' })
-    expect(polls.map((p) => p.body)).toEqual(Array(3).fill({ pay_url: args.data.url }))
+    expect(polls.map((p) => p.body)).toEqual(Array.from({ length: 3 }, () => ({ pay_url: args.data.url })))
     const times = polls.map((p) => Date.parse(p.time))
     for (let i = 1; i < times.length; i++) expect(times[i] - times[i - 1]).toBeGreaterThanOrEqual(900)
     // The paid top-up raised the main account.
@@ -51,20 +53,23 @@ journey(
   },
 )
 
-journey('a campaign changed since the preview: "活动已变更" and the page loads again', async ({ page, host, open, sandbox, pageErrors }) => {
-  await openChargeCenter(page, host, open)
-  await page.getByText('(赠送金额：20)').waitFor()
-  await sandbox.control('account/campaign_changed', {})
-  await tap(page, page.getByRole('button', { name: '去支付' }))
-  await page.getByText('活动已变更').waitFor()
-  await expect.poll(async () => (await sandbox.requests({ path: 'merchantAccountList/' })).length).toBe(2)
-  await expect.poll(async () => (await sandbox.requests({ path: 'getOnlineSwitch/' })).length).toBe(2)
-  // The new campaign gives 500 no bonus.
-  await expect.poll(() => page.getByText('(赠送金额：20)').count()).toBe(0)
-  expect(await host.calls('flu_jumpActivity')).toEqual([])
-  await settleScreen(page)
-  assertNoPageErrors(pageErrors)
-})
+journey(
+  'a campaign changed since the preview: "活动已变更" and the page loads again',
+  async ({ page, host, open, sandbox, pageErrors }) => {
+    await openChargeCenter(page, host, open)
+    await page.getByText('(赠送金额：20)').waitFor()
+    await sandbox.control('account/campaign_changed', {})
+    await tap(page, page.getByRole('button', { name: '去支付' }))
+    await page.getByText('活动已变更').waitFor()
+    await expect.poll(async () => (await sandbox.requests({ path: 'merchantAccountList/' })).length).toBe(2)
+    await expect.poll(async () => (await sandbox.requests({ path: 'getOnlineSwitch/' })).length).toBe(2)
+    // The new campaign gives 500 no bonus.
+    await expect.poll(() => page.getByText('(赠送金额：20)').count()).toBe(0)
+    expect(await host.calls('flu_jumpActivity')).toEqual([])
+    await settleScreen(page)
+    assertNoPageErrors(pageErrors)
+  },
+)
 
 journey(
   'push "2018002": the records by status; an unpaid one is paid again and reloads when the module shows again',
@@ -72,11 +77,24 @@ journey(
     await host.answer('flu_jumpActivity', 'never')
     await startModule(host, open, { data: JSON.stringify({ caseId: '2018002', data: {} }) })
     await expect.poll(() => bar(page, '充值记录').isVisible()).toBe(true)
-    for (const name of ['全部', '待付款', '充值成功', '已失效']) await page.getByRole('tab', { name }).waitFor()
-    await page.getByText(/^充值：/).first().waitFor()
+    for (const name of ['全部', '待付款', '充值成功', '已失效'])
+      await page.getByRole('tab', { name }).waitFor()
+    await page
+      .getByText(/^充值：/)
+      .first()
+      .waitFor()
     await tap(page, page.getByRole('tab', { name: '待付款' }))
-    await expect.poll(async () => (await sandbox.requests({ path: 'rechargeList/' })).some((r) => (r.body as { type: number }).type === 1)).toBe(true)
-    const row = page.getByRole('button', { name: /主账户.*待付款/ }).filter({ visible: true }).first()
+    await expect
+      .poll(async () =>
+        (await sandbox.requests({ path: 'rechargeList/' })).some(
+          (r) => (r.body as { type: number }).type === 1,
+        ),
+      )
+      .toBe(true)
+    const row = page
+      .getByRole('button', { name: /主账户.*待付款/ })
+      .filter({ visible: true })
+      .first()
     await row.waitFor()
     await tap(page, row)
     await expect.poll(() => bar(page, '充值详情').isVisible()).toBe(true)
@@ -92,7 +110,9 @@ journey(
     await sandbox.control('pay/settle', {})
     const before = (await sandbox.requests({ path: 'rechargeDetail/' })).length
     await hideAndShowAgain(page)
-    await expect.poll(async () => (await sandbox.requests({ path: 'rechargeDetail/' })).length).toBe(before + 1)
+    await expect
+      .poll(async () => (await sandbox.requests({ path: 'rechargeDetail/' })).length)
+      .toBe(before + 1)
     await page.getByText('充值成功', { exact: true }).filter({ visible: true }).first().waitFor()
     await expect.poll(() => page.getByRole('button', { name: '立即付款' }).count()).toBe(0)
     await settleScreen(page)

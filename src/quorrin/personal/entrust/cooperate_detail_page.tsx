@@ -39,7 +39,7 @@ export function CooperateDetailPage({ id }: { id?: number }) {
   useEffect(() => {
     let alive = true
     if (id !== undefined)
-      void EntrustRequest.partnerDetail(id, (m) => alive && setModel(m), { errorCallback: () => undefined })
+      void EntrustRequest.partnerDetail(id, (m) => alive && setModel(m), { toastRefusal: true })
     return () => {
       alive = false
     }
@@ -51,11 +51,7 @@ export function CooperateDetailPage({ id }: { id?: number }) {
       return
     }
     // The server's refusal is told; a second tap waits for the first answer.
-    once(() =>
-      EntrustRequest.partnerStatus(id ?? 0, () => close(true), {
-        errorCallback: () => undefined,
-      }),
-    )
+    once(() => EntrustRequest.partnerStatus(id ?? 0, () => close(true), { toastRefusal: true }))
   }
 
   const c = model?.customer

@@ -91,7 +91,7 @@ export function EntrustApplyPage(props: EntrustApplyPageProps) {
       (d) => {
         got = d
       },
-      { errorCallback: () => undefined },
+      { toastRefusal: true },
     )
     if (got && alive.current) {
       const d = got
@@ -229,7 +229,7 @@ export function EntrustApplyPage(props: EntrustApplyPageProps) {
         () => {
           created = true
         },
-        { errorCallback: () => undefined },
+        { toastRefusal: true },
       )
       if (!created) return
       const toList = await askEntrust('申请提交成功', {
@@ -274,7 +274,7 @@ export function EntrustApplyPage(props: EntrustApplyPageProps) {
         () => {
           done = true
         },
-        { errorCallback: () => undefined },
+        { toastRefusal: true },
       )
       if (done) await getDetailData()
     })
@@ -342,7 +342,7 @@ export function EntrustApplyPage(props: EntrustApplyPageProps) {
               () => {
                 done = true
               },
-              { errorCallback: () => undefined },
+              { toastRefusal: true },
             )
             if (!done) return
             handle.close()
