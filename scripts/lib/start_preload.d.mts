@@ -7,5 +7,9 @@ export declare function startFiles(
   bundle: Record<string, unknown>,
   entry: { fileName: string; dynamicImports?: string[] },
 ): Record<string, StartFiles>
-export declare function preloadScript(files: Record<string, StartFiles>, base: string): string
-export declare function startPreload(): Plugin
+export declare function preloadScript(
+  files: Record<string, StartFiles>,
+  base: string,
+  loading?: Record<string, string>,
+): string
+export declare function startPreload(options?: { loading?: Record<string, string> }): Plugin

@@ -55,56 +55,27 @@ export function startFiles(bundle, entry) {
 }
 
 /**
- * The page script: for each start message, queued or later, the links of its application's files.
+ * The page script: for each start message, queued or later, the links of its application's files;
+ * for the last start queued before the bundle runs, that application's loading state drawn into
+ * the empty root, so that it paints with the page.
  * @param {Record<string, {js: string[], css: string[]}>} files
  * @param {string} base the build's base address
+ * @param {Record<string, string>} [loading] per start module name, the loading state's markup
  */
-export function preloadScript(files, base) {
+export function preloadScript(files, base, loading = {}) {
   const prefixed = Object.fromEntries(
     Object.entries(files).map(([k, v]) => [k, { js: v.js.map((f) => base + f), css: v.css.map((f) => base + f) }]),
   )
-  const literal = JSON.stringify(prefixed).replace(/</g, '\\u003c')
-  return `;(function (files) {
+  const literal = (/** @type {unknown} */ v) => JSON.stringify(v).replace(/</g, '\\u003c')
+  return `;(function (files, loading) {
   var bridge = window.FromAppParams
   var done = {}
   if (!bridge || !bridge._queue) return
-  // The shell's own files go first (its loading state paints once they are in), the start's after
-  // them: sharing the line with them would hold that paint back.
-  var shell = {}
-  var left = 0
-  var own = document.querySelectorAll('head link[rel=modulepreload], head script[type=module][src]')
-  for (var n = 0; n < own.length; n++) {
-    var href = own[n].href || own[n].src
-    if (href && !shell[href]) {
-      shell[href] = true
-      left++
-    }
+  var own = Object.prototype.hasOwnProperty
+  function nameOf(m) {
+    var name = m && typeof m === 'object' ? m.moduleName : undefined
+    return typeof name === 'string' ? name : undefined
   }
-  var waiting = []
-  function whenShellIn(fn) {
-    if (left === 0) fn()
-    else waiting.push(fn)
-  }
-  function shellIn() {
-    left = 0
-    waiting.splice(0).forEach(function (fn) { fn() })
-  }
-  if (left > 0 && typeof PerformanceObserver === 'function') {
-    var seen = new PerformanceObserver(function (list) {
-      list.getEntries().forEach(function (e) {
-        if (shell[e.name]) {
-          delete shell[e.name]
-          left--
-        }
-      })
-      if (left <= 0) {
-        seen.disconnect()
-        shellIn()
-      }
-    })
-    seen.observe({ type: 'resource', buffered: true })
-    setTimeout(shellIn, 3000)
-  } else shellIn()
   function link(rel, href, as) {
     var l = document.createElement('link')
     l.rel = rel
@@ -113,26 +84,36 @@ export function preloadScript(files, base) {
     l.href = href
     document.head.appendChild(l)
   }
+  // Asked for at once, next to the shell's own files: the loading state is already drawn, so
+  // nothing waits for the shell to paint.
   function preload(m) {
-    var name = m && typeof m === 'object' ? m.moduleName : undefined
-    if (typeof name !== 'string' || done[name] || !Object.prototype.hasOwnProperty.call(files, name)) return
+    var name = nameOf(m)
+    if (name === undefined || done[name] || !own.call(files, name)) return
     done[name] = true
-    whenShellIn(function () {
-      files[name].js.forEach(function (f) { link('modulepreload', f) })
-      files[name].css.forEach(function (f) { link('preload', f, 'style') })
-    })
+    files[name].js.forEach(function (f) { link('modulepreload', f) })
+    files[name].css.forEach(function (f) { link('preload', f, 'style') })
   }
-  bridge._queue.forEach(preload)
+  var last
+  bridge._queue.forEach(function (m) {
+    var name = nameOf(m)
+    if (name !== undefined) last = name
+    preload(m)
+  })
+  var root = document.getElementById('root')
+  if (last !== undefined && own.call(loading, last) && root && !root.firstChild) root.innerHTML = loading[last]
   var emit = bridge.emit
   bridge.emit = function (m) {
     emit(m)
     preload(m)
   }
-})(${literal})`
+})(${literal(prefixed)}, ${literal(loading)})`
 }
 
-/** @returns {import('vite').Plugin} */
-export function startPreload() {
+/**
+ * @param {{ loading?: Record<string, string> }} [options]
+ * @returns {import('vite').Plugin}
+ */
+export function startPreload(options = {}) {
   let base = '/'
   return {
     name: 'start-preload',
@@ -148,7 +129,7 @@ export function startPreload() {
         if (Object.keys(files).length === 0) return html
         return {
           html,
-          tags: [{ tag: 'script', children: preloadScript(files, base), injectTo: 'body' }],
+          tags: [{ tag: 'script', children: preloadScript(files, base, options.loading), injectTo: 'body' }],
         }
       },
     },

@@ -40,6 +40,7 @@ describe('the page script', () => {
   afterEach(() => {
     delete window.FromAppParams
     document.head.innerHTML = ''
+    document.body.innerHTML = ''
   })
 
   const links = () =>
@@ -69,4 +70,30 @@ describe('the page script', () => {
     new Function(preloadScript(files, '/'))()
     expect(links()).toEqual([])
   })
+
+  describe('the loading state of a queued start', () => {
+    const loading = { module_marketService: '<i>m</i>', module_basketRent: '<i>b</i>' }
+    const run = (queue, root = '<div id="root"></div>') => {
+      document.body.innerHTML = root
+      window.FromAppParams = { _queue: queue, emit: () => undefined }
+      new Function(preloadScript(files, '/', loading))()
+      return document.getElementById('root').innerHTML
+    }
+
+    it.each([
+      ['the last start queued', [{ moduleName: 'module_marketService' }, { key: 'x' }, { moduleName: 'module_basketRent' }], '<i>b</i>'],
+      ['nothing without a start', [{ eventBus: true, key: 'x' }], ''],
+      ['nothing for a name that is no application', [{ moduleName: 'toString' }], ''],
+    ])('draws %s', (_what, queue, drawn) => {
+      expect(run(queue)).toBe(drawn)
+    })
+
+    it('leaves a root that holds something, and a start sent after the page script', () => {
+      expect(run([{ moduleName: 'module_marketService' }], '<div id="root"><p></p></div>')).toBe('<p></p>')
+      expect(run([])).toBe('')
+      window.FromAppParams.emit({ moduleName: 'module_marketService' })
+      expect(document.getElementById('root').innerHTML).toBe('')
+    })
+  })
 })
+

@@ -3,6 +3,7 @@
 
 import { publishHostEvent } from '../platform/host_events'
 import { devLog, errorLog } from '../platform/log'
+import { ROOT_KIND_OF } from './start_loading'
 
 /** The five start parameters of the latest start message. */
 export interface StartParams {
@@ -73,10 +74,8 @@ export class Shell {
   private startCallback(): void {
     devLog('走了runApp')
     const { params } = this.state
-    let kind: RootKind
-    if (params.moduleName === 'module_marketService') kind = 'merchant'
-    else if (params.moduleName === 'module_basketRent') kind = 'basket'
-    else return
+    if (!Object.hasOwn(ROOT_KIND_OF, params.moduleName)) return
+    const kind = ROOT_KIND_OF[params.moduleName]
     const same = this.state.kind === kind
     this.state = {
       ...this.state,

@@ -8,7 +8,8 @@ import type { RootKind, Shell, StartParams } from './shell'
 import { devLog } from '../platform/log'
 import { startEarly as startMerchantEarly } from '../velmora/early_start'
 import { startEarly as startBasketEarly } from '../quorrin/early_start'
-import styles from './shell_root.module.css'
+import { START_SPINNER_CLASS, startLoadingClass } from './start_loading'
+import './start_loading.css'
 
 // The first fetches wait for the loading state's first paint: the links and modules they bring
 // in keep the page too busy to paint it until they are all in. Capped, as a hidden page gets no frames.
@@ -72,8 +73,8 @@ const MyBasketApp = lazy(() => {
 /** What a start shows while its root loads, in the colours of that application. */
 export function StartLoading({ kind }: { kind: RootKind }) {
   return (
-    <div className={`${styles.loading} ${styles[kind]}`} role="status" aria-label="加载中">
-      <svg className={styles.spinner} viewBox="0 0 32 32" aria-hidden="true">
+    <div className={startLoadingClass(kind)} role="status" aria-label="加载中">
+      <svg className={START_SPINNER_CLASS} viewBox="0 0 32 32" aria-hidden="true">
         <circle cx="16" cy="16" r="12" fill="none" strokeWidth="3" />
       </svg>
     </div>
