@@ -48,6 +48,9 @@ function scrolledToTop(target: EventTarget | null): boolean {
 
 export function PullToRefresh(p: PullToRefreshProps) {
   const { locale } = useConfig()
+  // Measured once per mount: each measuring lays out the whole page, and a redraw of the list
+  // inside would otherwise pay for a layout before its own.
+  const [sizes] = useState(() => ({ headHeight: convertPx(40), threshold: convertPx(60) }))
   const props = {
     ...p,
     pullingText: p.pullingText ?? locale.PullToRefresh.pulling,
@@ -55,8 +58,8 @@ export function PullToRefresh(p: PullToRefreshProps) {
     refreshingText: p.refreshingText ?? `${locale.common.loading}...`,
     completeText: p.completeText ?? locale.PullToRefresh.complete,
     completeDelay: p.completeDelay ?? 500,
-    headHeight: p.headHeight ?? convertPx(40),
-    threshold: p.threshold ?? convertPx(60),
+    headHeight: p.headHeight ?? sizes.headHeight,
+    threshold: p.threshold ?? sizes.threshold,
   }
   const latest = useLatest(props)
   const [status, setStatus] = useState<PullStatus>('pulling')

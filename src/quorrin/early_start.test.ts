@@ -4,19 +4,23 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { CommonRequest } from './a_network/common_request'
 import { NetworkTool } from './a_network/network_tool'
 import { SpKeys } from './a_constants/sp_keys'
+import { whenEarlyAnswered } from './a_network/early_requests'
 import { startEarly } from './early_start'
 
 const phones: (string | null)[] = []
 const asked: string[] = []
-let signIn: () => Response = () => HttpResponse.json({ code: 2000, msg: '', data: { token: `tok-${phones.length}` } })
+let held: Promise<void> | undefined
+let signIn: () => Response = () =>
+  HttpResponse.json({ code: 2000, msg: '', data: { token: `tok-${phones.length}` } })
 const server = setupServer(
   http.get('*/app/appmy/my_detail/', ({ request }) => {
     phones.push(new URL(request.url).searchParams.get('phone'))
     return signIn()
   }),
-  http.get('*/app/*', ({ request }) => {
+  http.get('*/app/*', async ({ request }) => {
     const url = new URL(request.url)
     asked.push(`${url.pathname}${url.search} ${request.headers.get('authorization') ?? '-'}`)
+    if (url.pathname.endsWith('/classify_list/') && held) await held
     return HttpResponse.json({ code: 2000, msg: '', data: { data: [] } })
   }),
 )
@@ -25,6 +29,7 @@ afterAll(() => server.close())
 beforeEach(() => {
   phones.length = 0
   asked.length = 0
+  held = undefined
   signIn = () => HttpResponse.json({ code: 2000, msg: '', data: { token: `tok-${phones.length}` } })
   localStorage.clear()
   NetworkTool.resetForTest()
@@ -81,5 +86,28 @@ describe('a basket start sent ahead', () => {
     await settle()
     expect(phones).toEqual(['13800000000'])
     expect(asked).toEqual([])
+  })
+
+  it('is answered once the sign-in and the requests it sends next have answers; a slow one holds it no longer than asked', async () => {
+    localStorage.setItem(SpKeys.wareHouseId, '11')
+    let release = () => undefined as void
+    held = new Promise((r) => (release = r))
+    startEarly('13800000000')
+    let answered = false
+    void whenEarlyAnswered(5000).then(() => (answered = true))
+    await settle()
+    expect(asked).toHaveLength(8)
+    expect(answered).toBe(false)
+    release()
+    await settle()
+    expect(answered).toBe(true)
+
+    held = new Promise(() => undefined)
+    NetworkTool.resetForTest()
+    startEarly('13800000000')
+    await settle()
+    const started = Date.now()
+    await whenEarlyAnswered(200)
+    expect(Date.now() - started).toBeGreaterThanOrEqual(150)
   })
 })

@@ -38,8 +38,8 @@ export function signedInToken(answer: PlainAnswer): string | undefined {
   return typeof token === 'string' && token !== '' ? token : undefined
 }
 
-/** The station the customer chose before, as stored. */
-function storedWarehouseId(): number | undefined {
+/** The station the customer chose before, as stored (read at once, for a start that cannot wait). */
+export function storedWarehouseId(): number | undefined {
   const text = openKeyValueStore(SpKeys.userInfo).getItem(SpKeys.wareHouseId)
   if (text === null || !/^-?\d+$/.test(text)) return undefined
   const n = Number(text)

@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
-import { createElement, type ComponentType } from 'react'
+import { createElement, useEffect, type ComponentType } from 'react'
 import { http, HttpResponse } from 'msw'
 import { setupServer } from 'msw/node'
 import { NetworkTool } from './a_network/network_tool'
@@ -19,6 +19,19 @@ vi.mock('./page_registry', () => ({
 }))
 
 const { MyBasketApp, _decodeJumpData, jumpTarget } = await import('./main')
+const { HomeRequest } = await import('./home/home_request')
+const { useBaseState } = await import('./base_widget/base_state')
+
+/** A home tab that records the events it hears and asks what the real one asks first. */
+const heard: string[] = []
+function ListeningHome() {
+  useBaseState((e) => heard.push(e.type))
+  useEffect(() => {
+    void HomeRequest.message(() => undefined, { showErrorMsg: false })
+    void HomeRequest.userStatus(() => undefined, { showErrorMsg: false })
+  }, [])
+  return <p>首页内容</p>
+}
 
 let detail: () => Response = () => HttpResponse.json({ code: 2000, msg: '', data: { token: 'tok-1', id: 5 } })
 const asked: { phone: string | null; auth: string | null; path: string }[] = []
@@ -126,6 +139,17 @@ describe('MyBasketApp', () => {
         'apporder/set_list/',
       ]),
     )
+  })
+
+  it('mounts the home tab after the sign-in event, which it does not hear; its first requests go out once', async () => {
+    heard.length = 0
+    pages.set('HomePage', ListeningHome)
+    render(<MyBasketApp page="HomePage" data="" mobile="13800000000" />)
+    expect(await screen.findByText('首页内容')).toBeTruthy()
+    await new Promise((r) => setTimeout(r, 50))
+    expect(heard).not.toContain(EventManagerType.loginSuccess)
+    for (const path of ['/app/apphome/message/', '/app/appmy/user_status/'])
+      expect(asked.filter((a) => a.path.endsWith(path))).toHaveLength(1)
   })
 
   it('opens the case id page once after sign-in, also for the start page "HomePage"', async () => {

@@ -1,6 +1,16 @@
 // The basket-rental application's root: signs the customer in by the host's mobile number,
 // shows the four tabs and opens the page that the start data's case id names.
-import { createContext, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react'
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react'
+import { flushSync } from 'react-dom'
 import { Button, ConfigProvider } from 'antd-mobile'
 import { SpinLoading } from '../platform/spin_loading'
 import zhCN from 'antd-mobile/es/locales/zh-CN'
@@ -20,7 +30,7 @@ import { showCustomToast } from './base_widget/toast'
 import { closeAllDialogs } from './tool/dialog_host'
 import { isJsonMap, type JsonMap } from './model/json_read'
 import { basketPage, preloadBasketPages, type BasketPageName } from './page_registry'
-import { sendHomeStartEarly as sendHomeStartEarlyOn, signInMobile } from './early_start'
+import { sendHomeStartEarly as sendHomeStartEarlyOn, signInMobile, storedWarehouseId } from './early_start'
 import styles from './main.module.css'
 import { BASKET_TOKENS } from './tokens'
 import './tokens.css'
@@ -86,10 +96,12 @@ export function jumpTarget(
   }
 }
 
-
-/** The home tab's first answers travel while it renders (the start may have sent them already). */
-async function sendHomeStartEarly(token: string): Promise<void> {
-  sendHomeStartEarlyOn(token, await SpManager.getInt(SpKeys.wareHouseId))
+/**
+ * The home tab's first answers travel while it renders (the start may have sent them already):
+ * sent at once, before the tab that takes them mounts.
+ */
+function sendHomeStartEarly(token: string): void {
+  sendHomeStartEarlyOn(token, storedWarehouseId())
 }
 
 interface RootState {
@@ -202,13 +214,19 @@ export function MyBasketApp({ page, data, mobile }: MyBasketAppProps) {
           if (!alive.current) return
           NetworkTool.instance.addHeaders(user.token ?? '')
           // The home tab's first answers travel while it renders; it takes them as it asks.
-          void sendHomeStartEarly(user.token ?? '')
+          sendHomeStartEarly(user.token ?? '')
           void SpManager.setUser(user)
           eventBus.fire(new EventManager(EventManagerType.loginSuccess))
           completed = true
           signedInRef.current = true
-          setState({ loading: false, signedIn: true, failed: false })
-          jumpIfReady()
+          // The tabs mount in this turn, with their effects, so that their first requests take
+          // the answers sent ahead as those arrive; after the bus has delivered the sign-in, which
+          // the tabs do not hear, as they did not exist when it was fired.
+          queueMicrotask(() => {
+            if (!alive.current || !signedInRef.current) return
+            flushSync(() => setState({ loading: false, signedIn: true, failed: false }))
+            jumpIfReady()
+          })
         },
         {
           errorCallback: (msg) => {
@@ -228,7 +246,8 @@ export function MyBasketApp({ page, data, mobile }: MyBasketAppProps) {
     [jumpIfReady],
   )
 
-  useEffect(() => {
+  // At commit, not after the first paint: a start's sign-in answer is usually in already.
+  useLayoutEffect(() => {
     alive.current = true
     navigatorKey.current = navigator
     const phone = signInMobile(firstMobile)

@@ -80,7 +80,11 @@ export function rentStartRequests(warehouseId: number) {
   ]
 }
 
-export type EarlyRequest = { path: string; method: NetMethod.get | NetMethod.post; params?: Record<string, unknown> }
+export type EarlyRequest = {
+  path: string
+  method: NetMethod.get | NetMethod.post
+  params?: Record<string, unknown>
+}
 
 /**
  * Sends a GET or POST of the client ahead of it, as the client would send it with these headers
@@ -89,15 +93,51 @@ export type EarlyRequest = { path: string; method: NetMethod.get | NetMethod.pos
  */
 export function requestEarly(r: EarlyRequest, headers: Record<string, string>): Promise<PlainAnswer> {
   const query = r.method === NetMethod.get && r.params ? encodeQuery(r.params) : ''
-  return earlyAnswers.send(requestKeyOf(r.method, r.path, r.params, headers['Authorization']), () =>
-    sendPlain({
-      method: r.method === NetMethod.get ? 'GET' : 'POST',
-      url: UrlConstants.baseUrl + r.path + (query === '' ? '' : `?${query}`),
-      headers: { ...headers, 'Content-Type': 'application/json' },
-      body: r.method === NetMethod.post ? r.params : undefined,
-      timeoutMs: REQUEST_TIMEOUT_MS,
-      // The client reads every status by the envelope rules.
-      accepts: () => true,
-    }),
+  const key = requestKeyOf(r.method, r.path, r.params, headers['Authorization'])
+  return travelling(
+    key,
+    earlyAnswers.send(key, () =>
+      sendPlain({
+        method: r.method === NetMethod.get ? 'GET' : 'POST',
+        url: UrlConstants.baseUrl + r.path + (query === '' ? '' : `?${query}`),
+        headers: { ...headers, 'Content-Type': 'application/json' },
+        body: r.method === NetMethod.post ? r.params : undefined,
+        timeoutMs: REQUEST_TIMEOUT_MS,
+        // The client reads every status by the envelope rules.
+        accepts: () => true,
+      }),
+    ),
   )
+}
+
+const inFlight = new Map<string, Promise<unknown>>()
+
+function travelling<T>(key: string, answer: Promise<T>): Promise<T> {
+  if (inFlight.get(key) !== answer) {
+    inFlight.set(key, answer)
+    const done = () => {
+      if (inFlight.get(key) === answer) inFlight.delete(key)
+    }
+    answer.then(done, done)
+  }
+  return answer
+}
+
+/**
+ * Settles once every request sent ahead so far, and any sent on the way, has its answer or has
+ * failed, or after `capMs`: what a start's first screen waits for before work it can do without.
+ */
+export function whenEarlyAnswered(capMs: number): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, capMs)
+    const check = (): void => {
+      if (inFlight.size > 0) {
+        void Promise.allSettled([...inFlight.values()]).then(check)
+        return
+      }
+      clearTimeout(timer)
+      resolve()
+    }
+    check()
+  })
 }

@@ -2,6 +2,7 @@
 // the seasonal-window rules, the line editor with live quotes, the totals and the hand-over.
 import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react'
 import Big from 'big.js'
+import { flushSync } from 'react-dom'
 import { PullToRefresh } from '../../platform/pull_to_refresh'
 import { devLog } from '../../platform/log'
 import { SpKeys } from '../a_constants/sp_keys'
@@ -210,7 +211,8 @@ export function BasketRentListPage() {
       { showErrorMsg: false },
     )
     if (!alive.current) return
-    redraw()
+    // The cards are what the tab is opened for: drawn at once, not in a later turn.
+    flushSync(redraw)
     if (loaded) await getRentWebConfig()
   }
 

@@ -63,3 +63,44 @@ describe('rent tab before a station is chosen', () => {
     await waitFor(() => expect(api.of(KINDS).map((r) => r.query.warehouse_id)).toEqual(['11']))
   })
 })
+
+describe('rent tab at its start', () => {
+  it('draws the cards of the list answer before it asks for the settings', async () => {
+    stubStationApi()
+    let cardsWhenAsked: boolean | undefined
+    let release = () => undefined as void
+    const held = new Promise<void>((r) => (release = r))
+    api.route('/app/apphome/warehouse_basket/', (s) =>
+      ok({
+        data:
+          s.query.basket_type === '1'
+            ? [
+                {
+                  id: 7,
+                  publish_basket_id: 7,
+                  basket_type: 1,
+                  basket_name: '标准周转箱',
+                  img_url: '/7.png',
+                  avaliable_stock: 5,
+                  tenancy_price: [{ value: 7, rent_price: 1 }],
+                  quality_price: [],
+                },
+              ]
+            : [],
+      }),
+    )
+    api.route('/app/apporder/set_list/', async () => {
+      cardsWhenAsked = screen.queryByText('标准周转箱') !== null
+      await held
+      return ok({ set_list: [] })
+    })
+    await signedIn()
+    await SpManager.setInt(SpKeys.wareHouseId, 11)
+    renderPushed(<BasketRentListPage />)
+    await waitFor(() => expect(cardsWhenAsked).toBeDefined())
+    expect(cardsWhenAsked).toBe(true)
+    release()
+    await settle(5)
+    expect(api.of('/app/apporder/set_list/')).toHaveLength(1)
+  })
+})

@@ -1,10 +1,12 @@
 // The basket home tab: the chosen station, unread messages, scan and QR entries, and the rent and
 // return tabs, which stay mounted while the customer switches between them.
 import { useEffect, useRef, useState } from 'react'
+import { flushSync } from 'react-dom'
 import { devLog } from '../../platform/log'
 import { closeModuleScreen } from '../../platform/host_bridge'
 import { SpKeys } from '../a_constants/sp_keys'
 import { HomeRequest } from './home_request'
+import { whenEarlyAnswered } from '../a_network/early_requests'
 import { EventManager, EventManagerType, eventBus } from '../a_utils/event_manager'
 import { SpManager } from '../a_utils/sp_manager'
 import { useBaseState } from '../base_widget/base_state'
@@ -77,7 +79,8 @@ function HomePageView() {
   const getWareHouseData = async () => {
     const chosen = WarehouseModel.fromStored(await SpManager.getString(SpKeys.wareHouseModel))
     if (!alive.current) return
-    setStation(chosen)
+    // Drawn now, in the turn the tab starts in, not a frame after its first answers.
+    flushSync(() => setStation(chosen))
     void HomeRequest.warehouseHouseCodes(
       (codes) => {
         if (!alive.current) return
@@ -113,9 +116,12 @@ function HomePageView() {
       setCurrentTab(index)
       eventBus.fire(new EventManager(EventManagerType.homeSegmentChanged))
     })
-    void SpManager.getBool(SpKeys.homeGuideReaded).then((read) => {
-      if (alive.current && read !== true) requestAnimationFrame(showFirstAlert)
-    })
+    // The guide, with its dialog code, waits until the start's first answers are in and drawn.
+    void whenEarlyAnswered(3000)
+      .then(() => SpManager.getBool(SpKeys.homeGuideReaded))
+      .then((read) => {
+        if (alive.current && read !== true) setTimeout(() => requestAnimationFrame(showFirstAlert), 0)
+      })
     getMessageData()
     void getWareHouseData()
     return () => {

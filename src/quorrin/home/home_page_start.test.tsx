@@ -1,0 +1,60 @@
+import { describe, expect, it } from 'vitest'
+import { screen, waitFor } from '@testing-library/react'
+import { SpKeys } from '../a_constants/sp_keys'
+import { SpManager } from '../a_utils/sp_manager'
+import { requestEarly } from '../a_network/early_requests'
+import { ok, renderPushed, suiteBasketServer } from '../test_support/basket_harness'
+import { MESSAGE } from './home_start_requests'
+import { HomePage } from './home_page'
+
+const api = suiteBasketServer()
+const STATION = {
+  id: 11,
+  house_code: 'HZ-GS-01',
+  name: '杭州拱墅仓',
+  linkman: '周建平',
+  mobile: '13900001111',
+  address: '石祥路88号',
+  remark: '',
+  warehouse_order: '1',
+  company: 3,
+  company_name: '澄栎物流',
+}
+
+function stubHomeApi() {
+  api.route('/app/apphome/message/', ok([]))
+  api.route('/app/appmy/user_status/', ok({ is_active: 1 }))
+  api.route('/app/apphome/warehouse_basket/', ok({ data: [] }))
+}
+
+describe('home tab at its start', () => {
+  it('draws the stored station before it checks it against the station list', async () => {
+    stubHomeApi()
+    let shownWhenChecked: boolean | undefined
+    api.route('/app/apphome/warehouse_list/', () => {
+      shownWhenChecked = screen.queryByText(STATION.name) !== null
+      return ok({ data: [{ house_code: STATION.house_code }] })
+    })
+    await SpManager.setBool(SpKeys.homeGuideReaded, true)
+    await SpManager.setString(SpKeys.wareHouseModel, JSON.stringify(STATION))
+    renderPushed(<HomePage />)
+    await waitFor(() => expect(shownWhenChecked).toBeDefined())
+    expect(shownWhenChecked).toBe(true)
+  })
+
+  it('opens the guide only once the answers sent ahead of the tab are in', async () => {
+    stubHomeApi()
+    let release = () => undefined as void
+    const held = new Promise<void>((r) => (release = r))
+    api.route('/app/apphome/warehouse_list/', async () => {
+      await held
+      return ok({ data: [] })
+    })
+    void requestEarly({ ...MESSAGE, path: '/app/apphome/warehouse_list/' }, { Authorization: 'tok-1' })
+    renderPushed(<HomePage />)
+    await new Promise((r) => setTimeout(r, 150))
+    expect(screen.queryByText('个人信息保护指引')).toBeNull()
+    release()
+    expect(await screen.findByText('个人信息保护指引', {}, { timeout: 3000 })).toBeTruthy()
+  })
+})
