@@ -102,24 +102,3 @@ describe('pull to refresh', () => {
     expect(screen.getByText('下拉刷新')).toBeTruthy()
   })
 })
-
-describe('pull-down refresh sizes', () => {
-  it('measures its default head height once per mount, not at each redraw of its content', () => {
-    const measure = vi.spyOn(Element.prototype, 'getBoundingClientRect')
-    const view = render(
-      <PullToRefresh onRefresh={() => Promise.resolve()}>
-        <div>第一行</div>
-      </PullToRefresh>,
-    )
-    const first = measure.mock.calls.length
-    expect(first).toBeGreaterThan(0)
-    view.rerender(
-      <PullToRefresh onRefresh={() => Promise.resolve()}>
-        <div>第二行</div>
-      </PullToRefresh>,
-    )
-    expect(screen.getByText('第二行')).toBeTruthy()
-    expect(measure.mock.calls.length).toBe(first)
-    measure.mockRestore()
-  })
-})

@@ -48,9 +48,6 @@ function scrolledToTop(target: EventTarget | null): boolean {
 
 export function PullToRefresh(p: PullToRefreshProps) {
   const { locale } = useConfig()
-  // Measured once per mount: each measuring lays out the whole page, and a redraw of the list
-  // inside would otherwise pay for a layout before its own.
-  const [sizes] = useState(() => ({ headHeight: convertPx(40), threshold: convertPx(60) }))
   const props = {
     ...p,
     pullingText: p.pullingText ?? locale.PullToRefresh.pulling,
@@ -58,8 +55,8 @@ export function PullToRefresh(p: PullToRefreshProps) {
     refreshingText: p.refreshingText ?? `${locale.common.loading}...`,
     completeText: p.completeText ?? locale.PullToRefresh.complete,
     completeDelay: p.completeDelay ?? 500,
-    headHeight: p.headHeight ?? sizes.headHeight,
-    threshold: p.threshold ?? sizes.threshold,
+    headHeight: p.headHeight ?? convertPx(40),
+    threshold: p.threshold ?? convertPx(60),
   }
   const latest = useLatest(props)
   const [status, setStatus] = useState<PullStatus>('pulling')
