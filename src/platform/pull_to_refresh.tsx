@@ -46,6 +46,19 @@ function scrolledToTop(target: EventTarget | null): boolean {
   return false
 }
 
+// antd-mobile's px scale, measured on the first touch: a measure reads the page's layout, which in
+// a render lays out the whole page while it is still being built.
+let pxScale: number | undefined
+
+/** Design px in CSS px: measured once, else as they stand until the first touch has measured. */
+function px(n: number, measure: boolean): number {
+  if (pxScale === undefined && measure) pxScale = convertPx(100) / 100
+  return n * (pxScale ?? 1)
+}
+
+const headHeightOf = (p: PullToRefreshProps, measure = true) => p.headHeight ?? px(40, measure)
+const thresholdOf = (p: PullToRefreshProps) => p.threshold ?? px(60, true)
+
 export function PullToRefresh(p: PullToRefreshProps) {
   const { locale } = useConfig()
   const props = {
@@ -55,11 +68,11 @@ export function PullToRefresh(p: PullToRefreshProps) {
     refreshingText: p.refreshingText ?? `${locale.common.loading}...`,
     completeText: p.completeText ?? locale.PullToRefresh.complete,
     completeDelay: p.completeDelay ?? 500,
-    headHeight: p.headHeight ?? convertPx(40),
-    threshold: p.threshold ?? convertPx(60),
   }
   const latest = useLatest(props)
   const [status, setStatus] = useState<PullStatus>('pulling')
+  // Renders again once the first touch has found a px scale other than 1.
+  const [, setScaled] = useState(false)
   // The status as the touch handlers must see it between renders.
   const statusNow = useRef<PullStatus>('pulling')
   const rootRef = useRef<HTMLDivElement>(null)
@@ -82,8 +95,8 @@ export function PullToRefresh(p: PullToRefreshProps) {
     }
     const reset = () => moveHead(0, true).then(() => show('pulling'))
     const refresh = async () => {
-      const { headHeight, onRefresh, completeDelay } = latest.current
-      void moveHead(headHeight, true)
+      const { onRefresh, completeDelay } = latest.current
+      void moveHead(headHeightOf(latest.current), true)
       show('refreshing')
       try {
         await onRefresh?.()
@@ -102,6 +115,7 @@ export function PullToRefresh(p: PullToRefreshProps) {
     let startX = 0
     let startY = 0
     const onStart = (e: TouchEvent) => {
+      if (pxScale === undefined && px(1, true) !== 1) setScaled(true)
       tracking = e.touches.length === 1
       decided = false
       pulling = false
@@ -110,8 +124,10 @@ export function PullToRefresh(p: PullToRefreshProps) {
       startY = e.touches[0].clientY
     }
     const onMove = (e: TouchEvent) => {
-      const { disabled, headHeight, threshold } = latest.current
+      const { disabled } = latest.current
       if (!tracking || disabled) return
+      const headHeight = headHeightOf(latest.current)
+      const threshold = thresholdOf(latest.current)
       if (statusNow.current === 'refreshing' || statusNow.current === 'complete') return
       const touch = e.touches[0]
       if (!touch) return
@@ -160,7 +176,7 @@ export function PullToRefresh(p: PullToRefreshProps) {
   return (
     <div ref={rootRef} className="adm-pull-to-refresh">
       <div ref={headRef} className={`adm-pull-to-refresh-head ${styles.head}`}>
-        <div className="adm-pull-to-refresh-head-content" style={{ height: props.headHeight }}>
+        <div className="adm-pull-to-refresh-head-content" style={{ height: headHeightOf(props, false) }}>
           {text()}
         </div>
       </div>

@@ -3,7 +3,7 @@
 // and without an HTTP client, comes with the shell and sends the start's first requests at once,
 // while the root still loads.
 
-import { Suspense, lazy, useSyncExternalStore } from 'react'
+import { Suspense, useSyncExternalStore, type ComponentProps } from 'react'
 import type { RootKind, Shell, StartParams } from './shell'
 import { devLog } from '../platform/log'
 import { startEarly as startMerchantEarly } from '../velmora/early_start'
@@ -11,13 +11,17 @@ import { startEarly as startBasketEarly } from '../quorrin/early_start'
 import { START_SPINNER_CLASS, startLoadingClass } from './start_loading'
 import './start_loading.css'
 
-// The first fetches wait for the loading state's first paint: the links and modules they bring
-// in keep the page too busy to paint it until they are all in. Capped, as a hidden page gets no frames.
-const painted = new Promise<void>((resolve) => {
-  const done = () => resolve()
-  setTimeout(done, 100)
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(done, 0))
-})
+// The root's code runs once the loading state has painted: its modules keep the page too busy to
+// paint it until they are all in. A state the page's own script drew has painted with the page;
+// else its first frame is awaited, capped, as a hidden page gets no frames.
+const painted =
+  typeof document !== 'undefined' && document.getElementById('root')?.firstElementChild
+    ? Promise.resolve()
+    : new Promise<void>((resolve) => {
+        const done = () => resolve()
+        setTimeout(done, 100)
+        if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(done, 0))
+      })
 
 const merchantRoot = (): Promise<Pick<typeof import('../velmora/main'), 'default'>> =>
   import('../velmora/main').then(async (m) => {
@@ -30,8 +34,42 @@ const basketRoot = (): Promise<Pick<typeof import('../quorrin/main'), 'default'>
     return m
   })
 
-let merchantLoad: ReturnType<typeof merchantRoot> | undefined
-let basketLoad: ReturnType<typeof basketRoot> | undefined
+/**
+ * An application root's code as it loads. Its arrival is published through an external store, so
+ * that the root mounts in one synchronous render: a lazy component's retry would render it in
+ * slices, yielding between them while the start waits.
+ */
+class RootLoad<T> {
+  private status: { done: false } | { done: true; value: T } | { failed: true; error: unknown } = {
+    done: false,
+  }
+  private readonly listeners = new Set<() => void>()
+
+  constructor(load: Promise<T>) {
+    load.then(
+      (value) => this.settle({ done: true, value }),
+      (error: unknown) => this.settle({ failed: true, error }),
+    )
+  }
+
+  private settle(status: RootLoad<T>['status']): void {
+    this.status = status
+    for (const l of [...this.listeners]) l()
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener)
+    return () => this.listeners.delete(listener)
+  }
+
+  readonly get = () => this.status
+}
+
+let merchantLoad: RootLoad<Awaited<ReturnType<typeof merchantRoot>>> | undefined
+let basketLoad: RootLoad<Awaited<ReturnType<typeof basketRoot>>> | undefined
+
+const loadMerchant = () => (merchantLoad ??= new RootLoad(painted.then(merchantRoot)))
+const loadBasket = () => (basketLoad ??= new RootLoad(painted.then(basketRoot)))
 
 // A start whose requests cannot go ahead still starts: the root sends them itself.
 const ignore = (e: unknown) => devLog('提前请求未发出', e)
@@ -41,34 +79,42 @@ const ignore = (e: unknown) => devLog('提前请求未发出', e)
  * requests (once per application kind).
  */
 export function preloadStart(kind: RootKind, params: StartParams): void {
-  // A failed fetch is reported by the lazy component that needs the module.
+  // A failed fetch is reported where the root renders.
   if (kind === 'merchant' && !merchantLoad) {
     try {
       startMerchantEarly(params.token, params.page)
     } catch (e) {
       ignore(e)
     }
-    merchantLoad = painted.then(merchantRoot)
-    merchantLoad.catch(() => undefined)
+    loadMerchant()
   } else if (kind === 'basket' && !basketLoad) {
     try {
       startBasketEarly(params.mobile)
     } catch (e) {
       ignore(e)
     }
-    basketLoad = painted.then(basketRoot)
-    basketLoad.catch(() => undefined)
+    loadBasket()
   }
 }
 
-const MerchantApp = lazy(() => {
-  if (!merchantLoad) merchantLoad = painted.then(merchantRoot)
-  return merchantLoad
-})
-const MyBasketApp = lazy(() => {
-  if (!basketLoad) basketLoad = painted.then(basketRoot)
-  return basketLoad
-})
+/** The loaded root's component; the loading state until then; a failed load throws, as a lazy one would. */
+function useRoot<T>(load: RootLoad<{ default: T }>): T | undefined {
+  const status = useSyncExternalStore(load.subscribe, load.get)
+  if ('failed' in status) throw status.error
+  return status.done ? status.value.default : undefined
+}
+
+function MerchantRoot(props: ComponentProps<Awaited<ReturnType<typeof merchantRoot>>['default']>) {
+  const App = useRoot(loadMerchant())
+  // eslint-disable-next-line react-hooks/static-components -- the loaded root: one component for the whole run
+  return App ? <App {...props} /> : <StartLoading kind="merchant" />
+}
+
+function BasketRoot(props: ComponentProps<Awaited<ReturnType<typeof basketRoot>>['default']>) {
+  const App = useRoot(loadBasket())
+  // eslint-disable-next-line react-hooks/static-components -- the loaded root: one component for the whole run
+  return App ? <App {...props} /> : <StartLoading kind="basket" />
+}
 
 /** What a start shows while its root loads, in the colours of that application. */
 export function StartLoading({ kind }: { kind: RootKind }) {
@@ -85,10 +131,11 @@ export function ShellRoot({ shell }: { shell: Shell }) {
   const state = useSyncExternalStore(shell.subscribe, shell.get)
   const { params } = state
   if (state.kind === null) return null
+  // Whatever suspends below without a boundary of its own shows the loading state.
   return (
     <Suspense fallback={<StartLoading kind={state.kind} />}>
       {state.kind === 'merchant' ? (
-        <MerchantApp
+        <MerchantRoot
           key={state.instance}
           startedByShell
           token={params.token}
@@ -97,12 +144,7 @@ export function ShellRoot({ shell }: { shell: Shell }) {
           generation={state.generation}
         />
       ) : (
-        <MyBasketApp
-          key={state.instance}
-          page={params.page ?? ''}
-          data={params.data}
-          mobile={params.mobile}
-        />
+        <BasketRoot key={state.instance} page={params.page ?? ''} data={params.data} mobile={params.mobile} />
       )}
     </Suspense>
   )

@@ -77,7 +77,9 @@ interface Root {
 function HomeSlot({ root }: { root: Root }) {
   const start = useSyncExternalStore(root.store.subscribe, root.store.get)
   const [shown, setShown] = useState<ReactElement>(<EmptyPage />)
-  useEffect(() => {
+  // Before the first paint: the chosen page then renders in the same task as the root, and a home
+  // page whose first answer is already in shows it in that first paint.
+  useLayoutEffect(() => {
     if (root.waitForFirstStart && start.generation === 0) return
     let element: ReactElement
     try {

@@ -1,10 +1,31 @@
 // The module ships no picture files: the pictures the merchant controls name by their asset
 // path are small drawings kept here as data URLs. A path not listed falls back to a blank square.
 
-function svg(body: string, viewBox = '0 0 24 24'): string {
-  const text = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox}">${body}</svg>`
-  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(text)}`
+/** A drawing of the module's own: its markup inside the <svg> element, and its view box. */
+export interface AssetDrawing {
+  body: string
+  viewBox: string
 }
+
+const drawings = new Map<string, AssetDrawing>()
+
+/**
+ * The data URL of a drawing, remembered so that `AssetPicture` can put the same drawing in the
+ * page as markup: an SVG picture in an <img> builds a document of its own, which a start pays for.
+ */
+export function svgAsset(body: string, viewBox = '0 0 24 24'): string {
+  const text = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox}">${body}</svg>`
+  const url = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(text)}`
+  drawings.set(url, { body, viewBox })
+  return url
+}
+
+/** The drawing behind a URL made by `svgAsset`; undefined for any other picture. */
+export function assetDrawing(url: string): AssetDrawing | undefined {
+  return drawings.get(url)
+}
+
+const svg = svgAsset
 
 const ACCENT = '#0BA198'
 

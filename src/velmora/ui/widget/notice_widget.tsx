@@ -2,6 +2,7 @@
 
 import { useState } from 'react'
 import { assetUrl } from '../common/asset_images'
+import { AssetPicture } from '../common/asset_picture'
 import { RollWidget } from './roll_widget'
 import styles from './scrolling_texts.module.css'
 import { dp } from '../common/design_units'
@@ -29,7 +30,7 @@ export function NoticeWidget<T>({ items, radius, onTap, getContent }: NoticeWidg
         onTap?.(items[i], i)
       }}
     >
-      <img className={styles.horn} src={assetUrl('assets/images/array_horn.png')} alt="" />
+      <AssetPicture className={styles.horn} src={assetUrl('assets/images/array_horn.png')} />
       <div className={styles.noticeRoll}>
         <RollWidget
           itemCount={items.length}

@@ -1,6 +1,7 @@
 // The merchant home: the chosen market's home data with its regions, the stored merchant identity,
 // the start-up sheets and alerts, the market switch, scanning and the location check.
 import { useCallback, useEffect, useReducer, useRef, useState, type ReactNode } from 'react'
+import { flushSync } from 'react-dom'
 import { PullToRefresh } from '../../../../platform/pull_to_refresh'
 import { BaseDio } from '../../../net/base_dio'
 import { RequestHome } from '../../../net/request/request_home'
@@ -13,6 +14,7 @@ import { devLog } from '../../../../platform/log'
 import { useIsCurrentRoute, useNavigator } from '../../../../platform/navigator'
 import { ActionType, PageChangeUtil } from '../../common/my_route_observer'
 import { assetUrl } from '../../common/asset_images'
+import { AssetPicture } from '../../common/asset_picture'
 import { LazyCommonDialog } from '../../common/common_dialog_lazy'
 import { showToastMsg } from '../../common/toast'
 import { EventRefreshData, EventRefreshPageType, eventBus } from '../../../utils/event_bus'
@@ -269,7 +271,9 @@ function HomePageView() {
           st.currentMarket ??= bean.market_list?.[0]
           if ((bean.model_list ?? []).some((m) => m.permission_id === 30001)) serviceType()
           locate()
-          rebuild()
+          // The answer's render goes first: the requests above would otherwise have their client's
+          // code loaded and run before the home shows what it already has.
+          flushSync(rebuild)
           endRefresh(true)
           void saveSpMsg(bean, st.currentMarket)
         },
@@ -478,10 +482,7 @@ function HomePageView() {
 
   return (
     <div className={styles.page}>
-      <div
-        className={styles.background}
-        style={{ backgroundImage: `url("${assetUrl('assets/images/backimage.png')}")` }}
-      />
+      <AssetPicture className={styles.background} src={assetUrl('assets/images/backimage.png')} cover />
       <NavigatorRegion state={view} route={route} onMarket={marketList} onScan={() => void openScan()} />
       <div
         className={styles.content}

@@ -12,6 +12,7 @@ import { closeModuleScreen } from '../../../../platform/host_bridge'
 import { devLog } from '../../../../platform/log'
 import { useNavigator } from '../../../../platform/navigator'
 import { assetUrl } from '../../common/asset_images'
+import { AssetPicture } from '../../common/asset_picture'
 import { LazyCommonDialog } from '../../common/common_dialog_lazy'
 import { transToNumberFormat } from '../../common/common_utils'
 import { showToastMsg } from '../../common/toast'
@@ -50,13 +51,11 @@ export function NavigatorRegion({
   const informCount = bean?.inform_count ?? 0
   return (
     <div className={styles.nav}>
-      <img
-        loading="lazy"
+      <AssetPicture
         className={styles.navIcon}
         role="button"
         aria-label="返回"
         src={assetUrl('assets/images/nav_white_back.png')}
-        alt=""
         onClick={() => {
           closeModuleScreen()
           if (navigator.canPop()) navigator.pop()
@@ -65,21 +64,17 @@ export function NavigatorRegion({
       <div className={styles.marketRow} role="button" aria-label="切换市场" onClick={onMarket}>
         <span className={styles.marketName}>{name}</span>
         {several ? (
-          <img
-            loading="lazy"
+          <AssetPicture
             className={styles.navIcon}
             src={assetUrl('assets/images/ic_check_home.png')}
-            alt=""
           />
         ) : null}
       </div>
-      <img
-        loading="lazy"
+      <AssetPicture
         className={styles.navIcon}
         role="button"
         aria-label="帮助"
         src={assetUrl('assets/images/ic_home_help.png')}
-        alt=""
         onClick={() =>
           void openPage(route, 'HelpPage', {
             userAgreement: bean?.user_agreement ?? null,
@@ -87,13 +82,11 @@ export function NavigatorRegion({
           })
         }
       />
-      <img
-        loading="lazy"
+      <AssetPicture
         className={styles.navIcon}
         role="button"
         aria-label="扫一扫"
         src={assetUrl('assets/images/ic_scan.png')}
-        alt=""
         onClick={onScan}
       />
       <span
@@ -102,7 +95,7 @@ export function NavigatorRegion({
         aria-label="消息通知"
         onClick={() => void openPage(route, 'MessageHomeListPage')}
       >
-        <img loading="lazy" className={styles.navIcon} src={assetUrl('assets/images/ic_mail.png')} alt="" />
+        <AssetPicture className={styles.navIcon} src={assetUrl('assets/images/ic_mail.png')} />
         {informCount > 0 ? <TipNum count={informCount} /> : null}
       </span>
     </div>
@@ -126,13 +119,11 @@ export function TopRegion({
     <div className={styles.card}>
       <div className={styles.assetsTitle}>
         <span>总资产(元)</span>
-        <img
-          loading="lazy"
+        <AssetPicture
           className={styles.eye}
           role="button"
           aria-label={state.hideMoney ? '显示金额' : '隐藏金额'}
           src={assetUrl(state.hideMoney ? 'assets/images/array_eye_hied.png' : 'assets/images/array_eye.png')}
-          alt=""
           onPointerDown={() => {
             longFired.current = false
             pressTimer.current = setTimeout(() => {
@@ -158,21 +149,17 @@ export function TopRegion({
           {amount}
         </span>
         {negative ? (
-          <img
-            loading="lazy"
+          <AssetPicture
             className={styles.icon16}
             role="button"
             aria-label="余额提示"
             src={assetUrl('assets/images/ic_tips_e8541e.png')}
-            alt=""
             onClick={() => LazyCommonDialog.showTipsDialog({ content: '请及时充值，以保证您正常使用水电！' })}
           />
         ) : null}
-        <img
-          loading="lazy"
+        <AssetPicture
           className={styles.icon16}
           src={assetUrl('assets/images/array_point_right.png')}
-          alt=""
           onClick={() => void openPage(route, 'AccountPage')}
         />
       </div>
@@ -293,7 +280,7 @@ export function JingGangRegion({ state, route, onToggle }: RegionProps & { onTog
               onClick={() => tap(t)}
             >
               <span className={styles.tileIconBox}>
-                <img loading="lazy" className={styles.tileIcon} src={src} alt="" />
+                <AssetPicture className={styles.tileIcon} src={src} />
                 {count > 0 ? <TipNum count={count} /> : null}
               </span>
               <span className={styles.tileName}>{t.permission_name ?? ''}</span>
@@ -435,11 +422,9 @@ export function TodoRegion({ state, route, onMore }: RegionProps & { onMore: () 
                       </span>
                     </>
                   )}
-                  <img
-                    loading="lazy"
+                  <AssetPicture
                     className={styles.todoArrow}
                     src={assetUrl('assets/images/ic_staff_group_more.png')}
-                    alt=""
                   />
                 </div>
               </div>
