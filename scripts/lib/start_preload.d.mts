@@ -12,4 +12,5 @@ export declare function preloadScript(
   base: string,
   loading?: Record<string, string>,
 ): string
+export declare const COMPILE_HINT: string
 export declare function startPreload(options?: { loading?: Record<string, string> }): Plugin

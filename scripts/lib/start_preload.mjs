@@ -44,7 +44,8 @@ export function startFiles(bundle, entry) {
     // A page the root imports itself is also asked for through the registry: that chunk only
     // re-exports from the root's, and would cost a round trip of its own.
     for (const f of [...own])
-      for (const d of chunk(f)?.dynamicImports ?? []) if ((chunk(d)?.moduleIds ?? ['?']).length === 0) own.add(d)
+      for (const d of chunk(f)?.dynamicImports ?? [])
+        if ((chunk(d)?.moduleIds ?? ['?']).length === 0) own.add(d)
     const files = [...own].filter((f) => !loaded.has(f))
     const css = new Set()
     for (const f of files) for (const c of chunk(f)?.viteMetadata?.importedCss ?? []) css.add(c)
@@ -52,6 +53,27 @@ export function startFiles(bundle, entry) {
     out[name] = { js: files, css: [...css] }
   }
   return out
+}
+
+/** V8's file-level hint that every function in the file is called while the page loads. */
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad'
+
+/**
+ * A chunk and every chunk it imports, itself first.
+ * @param {Record<string, any>} bundle the output bundle
+ * @param {string} file the chunk's file name
+ * @returns {string[]}
+ */
+function closureOf(bundle, file) {
+  const seen = new Set()
+  const walk = (/** @type {string} */ f) => {
+    const c = bundle[f]
+    if (seen.has(f) || !c || c.type !== 'chunk') return
+    seen.add(f)
+    for (const i of c.imports ?? []) walk(i)
+  }
+  walk(file)
+  return [...seen]
 }
 
 /**
@@ -64,7 +86,10 @@ export function startFiles(bundle, entry) {
  */
 export function preloadScript(files, base, loading = {}) {
   const prefixed = Object.fromEntries(
-    Object.entries(files).map(([k, v]) => [k, { js: v.js.map((f) => base + f), css: v.css.map((f) => base + f) }]),
+    Object.entries(files).map(([k, v]) => [
+      k,
+      { js: v.js.map((f) => base + f), css: v.css.map((f) => base + f) },
+    ]),
   )
   const literal = (/** @type {unknown} */ v) => JSON.stringify(v).replace(/</g, '\\u003c')
   return `;(function (files, loading) {
@@ -127,6 +152,15 @@ export function startPreload(options = {}) {
         if (!ctx.bundle || !ctx.chunk) return html
         const files = startFiles(ctx.bundle, ctx.chunk)
         if (Object.keys(files).length === 0) return html
+        // Every function of a start file runs while the start loads: compiled ahead, off the main
+        // thread as the file streams in, instead of one by one on first call.
+        const start = new Set(closureOf(ctx.bundle, ctx.chunk.fileName))
+        for (const f of Object.values(files)) f.js.forEach((js) => start.add(js))
+        for (const f of start) {
+          const c = ctx.bundle[f]
+          if (c && c.type === 'chunk' && !c.code.startsWith(COMPILE_HINT))
+            c.code = `${COMPILE_HINT}\n${c.code}`
+        }
         return {
           html,
           tags: [{ tag: 'script', children: preloadScript(files, base, options.loading), injectTo: 'body' }],

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { preloadScript, startFiles } from './start_preload.mjs'
+import { COMPILE_HINT, preloadScript, startFiles, startPreload } from './start_preload.mjs'
 
 const chunk = (fileName, moduleIds, imports = [], css = [], dynamicImports = []) => ({
   type: 'chunk',
@@ -14,7 +14,13 @@ const BUNDLE = Object.fromEntries(
   [
     chunk('index.js', ['/p/src/tavrel/main.tsx'], ['react.js'], ['index.css'], ['m.js', 'b.js', 'page.js']),
     chunk('react.js', ['/p/node_modules/react-dom/index.js'], [], ['global.css']),
-    chunk('m.js', ['/p/src/velmora/main.tsx', '/p/src/velmora/ui/page/home/home_page.tsx'], ['shared.js', 'react.js'], ['m.css'], ['home_facade.js', 'page.js']),
+    chunk(
+      'm.js',
+      ['/p/src/velmora/main.tsx', '/p/src/velmora/ui/page/home/home_page.tsx'],
+      ['shared.js', 'react.js'],
+      ['m.css'],
+      ['home_facade.js', 'page.js'],
+    ),
     chunk('home_facade.js', [], ['m.js']),
     chunk('b.js', ['C:\\p\\src\\quorrin\\main.tsx'], ['shared.js'], ['b.css']),
     chunk('shared.js', ['/p/src/platform/design_units.ts'], [], ['shared.css', 'global.css']),
@@ -36,6 +42,28 @@ describe('the start files of each application', () => {
   })
 })
 
+describe('the shell page the build writes', () => {
+  it("marks the shell's and the starts' files as run on load, and no other", () => {
+    const bundle = structuredClone(BUNDLE)
+    for (const c of Object.values(bundle)) if (c.type === 'chunk') c.code = 'x()'
+    const plugin = startPreload()
+    plugin.configResolved({ base: '/' })
+    plugin.transformIndexHtml.handler('<head></head>', { bundle, chunk: bundle['index.js'] })
+    const hinted = Object.values(bundle).filter(
+      (c) => c.type === 'chunk' && c.code.startsWith(`${COMPILE_HINT}\n`),
+    )
+    expect(hinted.map((c) => c.fileName).sort()).toEqual([
+      'b.js',
+      'home_facade.js',
+      'index.js',
+      'm.js',
+      'react.js',
+      'shared.js',
+    ])
+    expect(bundle['page.js'].code).toBe('x()')
+  })
+})
+
 describe('the page script', () => {
   afterEach(() => {
     delete window.FromAppParams
@@ -44,7 +72,9 @@ describe('the page script', () => {
   })
 
   const links = () =>
-    [...document.head.querySelectorAll('link')].map((l) => `${l.rel}${l.as ? `/${l.as}` : ''} ${l.getAttribute('href')}`)
+    [...document.head.querySelectorAll('link')].map(
+      (l) => `${l.rel}${l.as ? `/${l.as}` : ''} ${l.getAttribute('href')}`,
+    )
 
   const files = {
     module_marketService: { js: ['m.js'], css: ['m.css'] },
@@ -62,7 +92,12 @@ describe('the page script', () => {
     window.FromAppParams.emit({ moduleName: 'module_basketRent', mobile: '1' })
     window.FromAppParams.emit({ moduleName: 'toString' })
     // Every message still reaches the bridge's queue, in order.
-    expect(emitted.map((m) => m.moduleName ?? m.key)).toEqual(['module_marketService', 'x', 'module_basketRent', 'toString'])
+    expect(emitted.map((m) => m.moduleName ?? m.key)).toEqual([
+      'module_marketService',
+      'x',
+      'module_basketRent',
+      'toString',
+    ])
     expect(links()).toEqual(['modulepreload /m.js', 'preload/style /m.css', 'modulepreload /b.js'])
   })
 
@@ -81,7 +116,11 @@ describe('the page script', () => {
     }
 
     it.each([
-      ['the last start queued', [{ moduleName: 'module_marketService' }, { key: 'x' }, { moduleName: 'module_basketRent' }], '<i>b</i>'],
+      [
+        'the last start queued',
+        [{ moduleName: 'module_marketService' }, { key: 'x' }, { moduleName: 'module_basketRent' }],
+        '<i>b</i>',
+      ],
       ['nothing without a start', [{ eventBus: true, key: 'x' }], ''],
       ['nothing for a name that is no application', [{ moduleName: 'toString' }], ''],
     ])('draws %s', (_what, queue, drawn) => {
@@ -96,4 +135,3 @@ describe('the page script', () => {
     })
   })
 })
-
