@@ -5,7 +5,7 @@ import { resolve } from 'node:path'
 import { readFileSync } from 'node:fs'
 import type { Plugin } from 'vite'
 import { startPreload } from './scripts/lib/start_preload.mjs'
-import { ROOT_KIND_OF, startLoadingMarkup } from './src/tavrel/start_loading'
+import { ROOT_KIND_OF, startLoadingMarkup } from './src/tavrel/start_loading.ts'
 
 // The host may talk before the bundle has loaded: an inline script queues its messages.
 function hostBridgeInline(): Plugin {
@@ -44,7 +44,9 @@ function axiosWithoutFetch(): Plugin {
 
 // What the page's own script draws for a start queued before the bundle: each root's loading state.
 function loadingMarkups(): Record<string, string> {
-  return Object.fromEntries(Object.entries(ROOT_KIND_OF).map(([name, kind]) => [name, startLoadingMarkup(kind)]))
+  return Object.fromEntries(
+    Object.entries(ROOT_KIND_OF).map(([name, kind]) => [name, startLoadingMarkup(kind)]),
+  )
 }
 
 // CSS is written in design px of the 375 x 812 frame and converted to vw.

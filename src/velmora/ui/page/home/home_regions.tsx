@@ -64,10 +64,7 @@ export function NavigatorRegion({
       <div className={styles.marketRow} role="button" aria-label="切换市场" onClick={onMarket}>
         <span className={styles.marketName}>{name}</span>
         {several ? (
-          <AssetPicture
-            className={styles.navIcon}
-            src={assetUrl('assets/images/ic_check_home.png')}
-          />
+          <AssetPicture className={styles.navIcon} src={assetUrl('assets/images/ic_check_home.png')} />
         ) : null}
       </div>
       <AssetPicture
