@@ -102,3 +102,30 @@ describe('pull to refresh', () => {
     expect(screen.getByText('下拉刷新')).toBeTruthy()
   })
 })
+
+describe('pull-down refresh sizes', () => {
+  it('measures nothing while it renders, and at most once in a run on a touch', () => {
+    const measure = vi.spyOn(Element.prototype, 'getBoundingClientRect')
+    const view = render(
+      <PullToRefresh onRefresh={() => Promise.resolve()}>
+        <div>第一行</div>
+      </PullToRefresh>,
+    )
+    view.rerender(
+      <PullToRefresh onRefresh={() => Promise.resolve()}>
+        <div>第二行</div>
+      </PullToRefresh>,
+    )
+    expect(screen.getByText('第二行')).toBeTruthy()
+    // A measure lays the whole page out, which a render of the start screen must not pay for.
+    expect(measure).not.toHaveBeenCalled()
+    const root = view.container.querySelector('.adm-pull-to-refresh')!
+    const touch = () => fireEvent.touchStart(root, { touches: [{ clientX: 10, clientY: 10 }] })
+    touch()
+    const once = measure.mock.calls.length
+    touch()
+    expect(measure.mock.calls.length).toBe(once)
+    expect(once).toBeLessThanOrEqual(2)
+    measure.mockRestore()
+  })
+})
