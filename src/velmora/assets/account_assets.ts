@@ -1,12 +1,7 @@
 // Drawings for the pictures the account, withdrawal, transfer and top-up pages name by asset path;
 // the header picture, arrows and round selectors they share with the home come with the home's file.
-import { registerAsset } from '../ui/common/asset_images'
+import { registerAsset, svgAsset as svg } from '../ui/common/asset_images'
 import './home_assets'
-
-function svg(body: string, viewBox = '0 0 24 24'): string {
-  const text = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox}">${body}</svg>`
-  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(text)}`
-}
 
 const A = '#0BA198'
 

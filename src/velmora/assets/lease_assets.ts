@@ -1,12 +1,7 @@
 // Drawings for the pictures the lease and property-contract pages name by asset path.
 import './home_assets'
 import '../ui/common/control_assets'
-import { hasAsset, registerAsset } from '../ui/common/asset_images'
-
-function svg(body: string, viewBox = '0 0 24 24'): string {
-  const text = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox}">${body}</svg>`
-  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(text)}`
-}
+import { hasAsset, registerAsset, svgAsset as svg } from '../ui/common/asset_images'
 
 const A = '#0BA198'
 const line = (d: string, c: string, w = 1.8) =>

@@ -1,12 +1,7 @@
 // Drawings for the pictures the renovation, repair, cleaning, feedback and evaluation pages name by
 // asset path; the arrows and round selectors they share with the home come with the home's file.
-import { registerAsset } from '../ui/common/asset_images'
+import { registerAsset, svgAsset as svg } from '../ui/common/asset_images'
 import './home_assets'
-
-function svg(body: string, viewBox = '0 0 24 24'): string {
-  const text = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox}">${body}</svg>`
-  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(text)}`
-}
 
 const A = '#0BA198'
 const STAR = 'M12 2.8l2.8 5.8 6.3.9-4.6 4.4 1.1 6.3L12 17.2l-5.6 3 1.1-6.3L2.9 9.5l6.3-.9z'

@@ -1,13 +1,8 @@
 // Drawings for the pictures the service reservation pages name by asset path; the row arrow, the
 // orange tip and the phone come with the home's and the property pages' files.
-import { registerAsset } from '../ui/common/asset_images'
+import { registerAsset, svgAsset as svg } from '../ui/common/asset_images'
 import './home_assets'
 import './property_assets'
-
-function svg(body: string, viewBox = '0 0 24 24'): string {
-  const text = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox}">${body}</svg>`
-  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(text)}`
-}
 
 const A = '#0BA198'
 const O = '#E8541E'

@@ -1,10 +1,5 @@
 // The trend arrows after a rate that a check moved up or down (bill detail, fee verifications).
-import { hasAsset, registerAsset } from '../ui/common/asset_images'
-
-function svg(body: string): string {
-  const text = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">${body}</svg>`
-  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(text)}`
-}
+import { hasAsset, registerAsset, svgAsset as svg } from '../ui/common/asset_images'
 
 const line = (d: string, c: string) =>
   `<path d="${d}" fill="none" stroke="${c}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>`

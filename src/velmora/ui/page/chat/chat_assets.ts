@@ -2,12 +2,7 @@
 // already draw (the merchant avatar, the title background, the arrow, the car) come from there.
 import '../../../assets/home_assets'
 import '../../common/control_assets'
-import { registerAsset } from '../../common/asset_images'
-
-function svg(body: string, viewBox = '0 0 24 24'): string {
-  const text = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox}">${body}</svg>`
-  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(text)}`
-}
+import { registerAsset, svgAsset as svg } from '../../common/asset_images'
 
 const W = '#fff'
 const A = '#0BA198'

@@ -1,11 +1,6 @@
 // Drawings for the pictures the bill pages name by asset path.
-import { hasAsset, registerAsset } from '../../common/asset_images'
+import { hasAsset, registerAsset, svgAsset as svg } from '../../common/asset_images'
 import '../../../assets/trend_assets'
-
-function svg(body: string, viewBox = '0 0 24 24'): string {
-  const text = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox}">${body}</svg>`
-  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(text)}`
-}
 
 const line = (d: string, c: string, w = 1.8) =>
   `<path d="${d}" fill="none" stroke="${c}" stroke-width="${w}" stroke-linecap="round" stroke-linejoin="round"/>`

@@ -1,11 +1,6 @@
 // Drawings for the pictures the verification pages name by asset path.
-import { hasAsset, registerAsset } from '../../common/asset_images'
+import { hasAsset, registerAsset, svgAsset as svg } from '../../common/asset_images'
 import '../../../assets/trend_assets'
-
-function svg(body: string): string {
-  const text = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">${body}</svg>`
-  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(text)}`
-}
 
 const pictures: Record<string, string> = {
   'assets/images/array_point_right.png': svg(
