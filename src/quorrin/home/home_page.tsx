@@ -98,6 +98,8 @@ function HomePageView() {
   // The dialog kit, with its date wheels, is loaded when the guide is first shown, not with the tab.
   const showFirstAlert = () => {
     void import('../tool/custom_dialog').then(({ CustomDialog }) => {
+      // The tab may have closed in the frames the guide waited for.
+      if (!alive.current) return
       const handle = CustomDialog.showMidCustomDialog(<GuidelineWidget close={() => handle.close()} />, {
         titleWidget: <div className={styles.guideTitle}>个人信息保护指引</div>,
       })

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { screen, waitFor } from '@testing-library/react'
 import { SpKeys } from '../a_constants/sp_keys'
 import { SpManager } from '../a_utils/sp_manager'
@@ -56,5 +56,21 @@ describe('home tab at its start', () => {
     expect(screen.queryByText('个人信息保护指引')).toBeNull()
     release()
     expect(await screen.findByText('个人信息保护指引', {}, { timeout: 3000 })).toBeTruthy()
+  })
+
+  it('opens no guide once the tab has closed in the frames the guide waits for', async () => {
+    stubHomeApi()
+    const frames: FrameRequestCallback[] = []
+    const raf = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => frames.push(cb))
+    try {
+      const { unmount } = renderPushed(<HomePage />)
+      await waitFor(() => expect(frames.length).toBeGreaterThan(0))
+      unmount()
+      frames.forEach((cb) => cb(0))
+      await new Promise((r) => setTimeout(r, 300))
+      expect(screen.queryByText('个人信息保护指引')).toBeNull()
+    } finally {
+      raf.mockRestore()
+    }
   })
 })
