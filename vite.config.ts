@@ -51,7 +51,15 @@ function loadingMarkups(): Record<string, string> {
 
 // CSS is written in design px of the 375 x 812 frame and converted to vw.
 export default defineConfig({
-  plugins: [react(), hostBridgeInline(), axiosWithoutFetch(), startPreload({ loading: loadingMarkups() })],
+  plugins: [
+    react(),
+    hostBridgeInline(),
+    axiosWithoutFetch(),
+    startPreload({
+      loading: loadingMarkups(),
+      early: resolve(import.meta.dirname, 'src/tavrel/early_inline.ts'),
+    }),
+  ],
   css: {
     modules: { localsConvention: 'camelCaseOnly' },
     postcss: {

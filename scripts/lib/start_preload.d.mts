@@ -1,4 +1,4 @@
-import type { Plugin } from 'vite'
+import type { Plugin, ResolvedConfig } from 'vite'
 export interface StartFiles {
   js: string[]
   css: string[]
@@ -7,10 +7,9 @@ export declare function startFiles(
   bundle: Record<string, unknown>,
   entry: { fileName: string; dynamicImports?: string[] },
 ): Record<string, StartFiles>
-export declare function preloadScript(
-  files: Record<string, StartFiles>,
-  base: string,
-  loading?: Record<string, string>,
-): string
+export declare function preloadScript(files: Record<string, StartFiles>, base: string): string
+export declare function loadingScript(loading: Record<string, string>): string
+export declare const HEAD_MARK: string
 export declare const COMPILE_HINT: string
-export declare function startPreload(options?: { loading?: Record<string, string> }): Plugin
+export declare function inlineScript(entry: string, config?: ResolvedConfig): Promise<string>
+export declare function startPreload(options?: { loading?: Record<string, string>; early?: string }): Plugin

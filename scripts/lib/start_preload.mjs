@@ -1,7 +1,8 @@
 // The host's start message names the application before the shell has loaded: the page's own
-// script (put in at build time, after the entry's tags) asks for that application's start files
-// there and then, so that they travel with the shell's code instead of a round trip after its
-// first paint. The shell's dynamic import then finds them fetched.
+// scripts (put in at build time, right after the host bridge) ask for that application's start
+// files and send its first requests there and then, so that they travel with the shell's code
+// instead of after it has run. The shell's dynamic import then finds the files fetched, and its
+// requests find their answers on the way.
 
 /** The start message's module name of each application, and the module whose import starts it. */
 const APPS = {
@@ -76,31 +77,26 @@ function closureOf(bundle, file) {
   return [...seen]
 }
 
+const literal = (/** @type {unknown} */ v) => JSON.stringify(v).replace(/</g, '\\u003c')
+
 /**
- * The page script: for each start message, queued or later, the links of its application's files;
- * for the last start queued before the bundle runs, that application's loading state drawn into
- * the empty root, so that it paints with the page.
+ * The page's script for the head: for each start message, queued or later, the links of its
+ * application's files.
  * @param {Record<string, {js: string[], css: string[]}>} files
  * @param {string} base the build's base address
- * @param {Record<string, string>} [loading] per start module name, the loading state's markup
  */
-export function preloadScript(files, base, loading = {}) {
+export function preloadScript(files, base) {
   const prefixed = Object.fromEntries(
     Object.entries(files).map(([k, v]) => [
       k,
       { js: v.js.map((f) => base + f), css: v.css.map((f) => base + f) },
     ]),
   )
-  const literal = (/** @type {unknown} */ v) => JSON.stringify(v).replace(/</g, '\\u003c')
-  return `;(function (files, loading) {
+  return `;(function (files) {
   var bridge = window.FromAppParams
   var done = {}
   if (!bridge || !bridge._queue) return
   var own = Object.prototype.hasOwnProperty
-  function nameOf(m) {
-    var name = m && typeof m === 'object' ? m.moduleName : undefined
-    return typeof name === 'string' ? name : undefined
-  }
   function link(rel, href, as) {
     var l = document.createElement('link')
     l.rel = rel
@@ -109,46 +105,105 @@ export function preloadScript(files, base, loading = {}) {
     l.href = href
     document.head.appendChild(l)
   }
-  // Asked for at once, next to the shell's own files: the loading state is already drawn, so
+  // Asked for at once, next to the shell's own files: the loading state is drawn by the page, so
   // nothing waits for the shell to paint.
   function preload(m) {
-    var name = nameOf(m)
-    if (name === undefined || done[name] || !own.call(files, name)) return
+    var name = m && typeof m === 'object' ? m.moduleName : undefined
+    if (typeof name !== 'string' || done[name] || !own.call(files, name)) return
     done[name] = true
     files[name].js.forEach(function (f) { link('modulepreload', f) })
     files[name].css.forEach(function (f) { link('preload', f, 'style') })
   }
-  var last
-  bridge._queue.forEach(function (m) {
-    var name = nameOf(m)
-    if (name !== undefined) last = name
-    preload(m)
-  })
-  var root = document.getElementById('root')
-  if (last !== undefined && own.call(loading, last) && root && !root.firstChild) root.innerHTML = loading[last]
+  bridge._queue.forEach(preload)
   var emit = bridge.emit
   bridge.emit = function (m) {
     emit(m)
     preload(m)
   }
-})(${literal(prefixed)}, ${literal(loading)})`
+})(${literal(prefixed)})`
 }
 
 /**
- * @param {{ loading?: Record<string, string> }} [options]
+ * The page's script after the root: the loading state of the last start queued before the bundle
+ * runs, drawn into the empty root, so that it paints with the page.
+ * @param {Record<string, string>} loading per start module name, the loading state's markup
+ */
+export function loadingScript(loading) {
+  return `;(function (loading) {
+  var bridge = window.FromAppParams
+  if (!bridge || !bridge._queue) return
+  var last
+  bridge._queue.forEach(function (m) {
+    var name = m && typeof m === 'object' ? m.moduleName : undefined
+    if (typeof name === 'string') last = name
+  })
+  var root = document.getElementById('root')
+  if (last !== undefined && Object.prototype.hasOwnProperty.call(loading, last) && root && !root.firstChild)
+    root.innerHTML = loading[last]
+})(${literal(loading)})`
+}
+
+/** Where the page wants its head scripts: right after the host bridge, before any stylesheet. */
+export const HEAD_MARK = '<!--start-early-->'
+
+/**
+ * A module and what it imports as one classic script, built with the page's own settings: code
+ * the page runs inline, as it parses, before any of the bundle has arrived.
+ * @param {string} entry the module's path
+ * @param {import('vite').ResolvedConfig | undefined} config the page build's settings
+ * @returns {Promise<string>}
+ */
+export async function inlineScript(entry, config) {
+  const { build } = await import('vite')
+  const result = await build({
+    configFile: false,
+    root: config?.root,
+    mode: config?.mode ?? 'production',
+    envDir: config?.envDir,
+    envPrefix: config?.envPrefix,
+    publicDir: false,
+    logLevel: 'warn',
+    build: {
+      write: false,
+      minify: true,
+      copyPublicDir: false,
+      reportCompressedSize: false,
+      lib: { entry, formats: ['iife'], name: 'earlyStart', fileName: () => 'early.js' },
+    },
+  })
+  const outputs = Array.isArray(result) ? result : [result]
+  const chunks = outputs.flatMap((o) => ('output' in o ? o.output : [])).filter((o) => o.type === 'chunk')
+  if (chunks.length !== 1) throw new Error(`${entry}: expected one script, got ${chunks.length}`)
+  const code = chunks[0].code.trim()
+  // Inside a <script> element these would end it or change how it parses.
+  if (/<\/script|<!--/i.test(code)) throw new Error(`${entry}: the script cannot go inline as it is`)
+  return code
+}
+
+/**
+ * @param {{ loading?: Record<string, string>, early?: string }} [options] `early`: a module the
+ *   page runs inline, as it parses
  * @returns {import('vite').Plugin}
  */
 export function startPreload(options = {}) {
   let base = '/'
+  /** @type {import('vite').ResolvedConfig | undefined} */
+  let resolved
+  /** @type {Promise<string> | undefined} */
+  let early
   return {
     name: 'start-preload',
     apply: 'build',
     configResolved(config) {
       base = config.base
+      resolved = config
+    },
+    buildStart() {
+      early = undefined
     },
     transformIndexHtml: {
       order: 'post',
-      handler(html, ctx) {
+      async handler(html, ctx) {
         if (!ctx.bundle || !ctx.chunk) return html
         const files = startFiles(ctx.bundle, ctx.chunk)
         if (Object.keys(files).length === 0) return html
@@ -161,10 +216,18 @@ export function startPreload(options = {}) {
           if (c && c.type === 'chunk' && !c.code.startsWith(COMPILE_HINT))
             c.code = `${COMPILE_HINT}\n${c.code}`
         }
-        return {
-          html,
-          tags: [{ tag: 'script', children: preloadScript(files, base, options.loading), injectTo: 'body' }],
-        }
+        // Before any stylesheet, whose load would hold a script back: the links and the first
+        // requests go out as soon as the head is parsed.
+        const head = [preloadScript(files, base)]
+        if (options.early) head.push(await (early ??= inlineScript(options.early, resolved)))
+        const scripts = head.map((code) => `<script>${code}</script>`).join('\n')
+        /** @type {import('vite').HtmlTagDescriptor[]} */
+        const tags = []
+        if (html.includes(HEAD_MARK)) html = html.replace(HEAD_MARK, () => scripts)
+        else for (const children of head) tags.push({ tag: 'script', children, injectTo: 'body' })
+        if (options.loading)
+          tags.push({ tag: 'script', children: loadingScript(options.loading), injectTo: 'body' })
+        return { html, tags }
       },
     },
   }

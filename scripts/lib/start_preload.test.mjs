@@ -1,5 +1,16 @@
-import { afterEach, describe, expect, it } from 'vitest'
-import { COMPILE_HINT, preloadScript, startFiles, startPreload } from './start_preload.mjs'
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
+import { afterAll, afterEach, describe, expect, it } from 'vitest'
+import {
+  COMPILE_HINT,
+  HEAD_MARK,
+  inlineScript,
+  loadingScript,
+  preloadScript,
+  startFiles,
+  startPreload,
+} from './start_preload.mjs'
 
 const chunk = (fileName, moduleIds, imports = [], css = [], dynamicImports = []) => ({
   type: 'chunk',
@@ -43,12 +54,12 @@ describe('the start files of each application', () => {
 })
 
 describe('the shell page the build writes', () => {
-  it("marks the shell's and the starts' files as run on load, and no other", () => {
+  it("marks the shell's and the starts' files as run on load, and no other", async () => {
     const bundle = structuredClone(BUNDLE)
     for (const c of Object.values(bundle)) if (c.type === 'chunk') c.code = 'x()'
     const plugin = startPreload()
     plugin.configResolved({ base: '/' })
-    plugin.transformIndexHtml.handler('<head></head>', { bundle, chunk: bundle['index.js'] })
+    await plugin.transformIndexHtml.handler('<head></head>', { bundle, chunk: bundle['index.js'] })
     const hinted = Object.values(bundle).filter(
       (c) => c.type === 'chunk' && c.code.startsWith(`${COMPILE_HINT}\n`),
     )
@@ -61,6 +72,52 @@ describe('the shell page the build writes', () => {
       'shared.js',
     ])
     expect(bundle['page.js'].code).toBe('x()')
+  })
+})
+
+describe("the page's inline start script", () => {
+  const dir = mkdtempSync(join(tmpdir(), 'inline-'))
+  afterAll(() => rmSync(dir, { recursive: true, force: true }))
+  const write = (name, text) => {
+    writeFileSync(join(dir, name), text)
+    return join(dir, name)
+  }
+  write('dep.ts', 'export const greet = (n: string): string => `early ${n}`\n')
+  const entry = write(
+    'entry.ts',
+    "import { greet } from './dep'\n;(window as any).__early = greet(import.meta.env.MODE)\n",
+  )
+
+  it("is the module and its imports as one classic script, with the build's settings", async () => {
+    const code = await inlineScript(entry, undefined)
+    expect(code).not.toMatch(/\bimport\b|\bexport\b/)
+    new Function(code)()
+    expect(window.__early).toBe('early production')
+    delete window.__early
+  })
+
+  it('refuses code that would end the script element', async () => {
+    const bad = write('bad.ts', "console.log('<!-- a')\n")
+    await expect(inlineScript(bad, undefined)).rejects.toThrow('cannot go inline')
+  })
+
+  it("goes into the head where the page marks it, after the files' links; the loading state into the body", async () => {
+    const bundle = structuredClone(BUNDLE)
+    for (const c of Object.values(bundle)) if (c.type === 'chunk') c.code = 'x()'
+    const plugin = startPreload({ loading: { module_basketRent: '<i>b</i>' }, early: entry })
+    plugin.configResolved({ base: '/', mode: 'production' })
+    const page = `<head><script>bridge()</script>${HEAD_MARK}<link rel="stylesheet" href="a.css"></head>`
+    const { html, tags } = await plugin.transformIndexHtml.handler(page, {
+      bundle,
+      chunk: bundle['index.js'],
+    })
+    const scripts = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((m) => m[1])
+    expect(scripts).toHaveLength(3)
+    expect(scripts[0]).toBe('bridge()')
+    expect(scripts[1]).toContain('modulepreload')
+    expect(scripts[2]).toContain('__early')
+    expect(html.indexOf(scripts[2])).toBeLessThan(html.indexOf('a.css'))
+    expect(tags.map((t) => [t.injectTo, t.children.includes('module_basketRent')])).toEqual([['body', true]])
   })
 })
 
@@ -111,7 +168,8 @@ describe('the page script', () => {
     const run = (queue, root = '<div id="root"></div>') => {
       document.body.innerHTML = root
       window.FromAppParams = { _queue: queue, emit: () => undefined }
-      new Function(preloadScript(files, '/', loading))()
+      new Function(preloadScript(files, '/'))()
+      new Function(loadingScript(loading))()
       return document.getElementById('root').innerHTML
     }
 

@@ -6,10 +6,28 @@
 /** How long an answer waits for its page. */
 export const EARLY_ANSWER_TTL_MS = 15_000
 
-export class EarlyAnswers<T> {
-  private readonly pending = new Map<string, { answer: Promise<T>; timer: ReturnType<typeof setTimeout> }>()
+type Waiting<T> = Map<string, { answer: Promise<T>; timer: ReturnType<typeof setTimeout> }>
 
-  constructor(private readonly ttlMs = EARLY_ANSWER_TTL_MS) {}
+// The page's inline start script carries its own copy of this code: a named store lives on the
+// window, so that the bundle's copy finds what the page's sent.
+const SHARED = Symbol.for('tavrel.earlyAnswers')
+
+function sharedWaiting<T>(name: string): Waiting<T> {
+  const g = globalThis as typeof globalThis & { [SHARED]?: Record<string, Waiting<unknown>> }
+  const all = (g[SHARED] ??= Object.create(null) as Record<string, Waiting<unknown>>)
+  return (all[name] ??= new Map<string, never>()) as Waiting<T>
+}
+
+export class EarlyAnswers<T> {
+  private readonly pending: Waiting<T>
+
+  /** `shared` names the window-wide store of this kind of answer; without it the store is private. */
+  constructor(
+    private readonly ttlMs = EARLY_ANSWER_TTL_MS,
+    shared?: string,
+  ) {
+    this.pending = shared === undefined ? (new Map() as Waiting<T>) : sharedWaiting<T>(shared)
+  }
 
   /** Sends the request now unless one with the same key is already waiting; gives the waiting answer. */
   send(key: string, request: () => Promise<T>): Promise<T> {

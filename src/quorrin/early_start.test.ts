@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw'
 import { setupServer } from 'msw/node'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { CommonRequest } from './a_network/common_request'
 import { NetworkTool } from './a_network/network_tool'
 import { SpKeys } from './a_constants/sp_keys'
@@ -109,5 +109,32 @@ describe('a basket start sent ahead', () => {
     const started = Date.now()
     await whenEarlyAnswered(200)
     expect(Date.now() - started).toBeGreaterThanOrEqual(150)
+  })
+
+  it("the page's own copy of this code and the bundle's share their answers: each request goes once", async () => {
+    vi.resetModules()
+    const page = await import('./early_start')
+    page.startEarly('13800000000')
+    await settle()
+    const first = [...asked].sort()
+    expect(first).toEqual(
+      [
+        '/app/apphome/message/ tok-1',
+        '/app/apphome/warehouse_list/?page_size=all tok-1',
+        '/app/appmy/user_status/ tok-1',
+      ].sort(),
+    )
+
+    vi.resetModules()
+    const bundle = await import('./early_start')
+    const { CommonRequest: bundleRequest } = await import('./a_network/common_request')
+    // The shell sends the start's requests again, then the root signs in.
+    bundle.startEarly('13800000000')
+    const tokens: unknown[] = []
+    await bundleRequest.myDetail('13800000000', (user) => tokens.push(user.token))
+    await settle()
+    expect(tokens).toEqual(['tok-1'])
+    expect(phones).toEqual(['13800000000'])
+    expect([...asked].sort()).toEqual(first)
   })
 })

@@ -4,15 +4,9 @@
 import { publishHostEvent } from '../platform/host_events'
 import { devLog, errorLog } from '../platform/log'
 import { ROOT_KIND_OF } from './start_loading'
+import { startMessageParams, type StartParams } from './start_message'
 
-/** The five start parameters of the latest start message. */
-export interface StartParams {
-  moduleName: string
-  token: string | undefined
-  data: string
-  mobile: string
-  page: string | undefined
-}
+export type { StartParams }
 
 export type RootKind = 'merchant' | 'basket'
 
@@ -26,12 +20,6 @@ export interface ShellState {
 }
 
 const EMPTY: StartParams = { moduleName: '', token: undefined, data: '', mobile: '', page: undefined }
-
-function text(v: unknown, key: string): string | undefined {
-  if (v === undefined || v === null) return undefined
-  if (typeof v !== 'string') throw new Error(`${key} 不是文本`)
-  return v
-}
 
 export class Shell {
   private state: ShellState = { kind: null, instance: 0, generation: 0, params: EMPTY }
@@ -54,13 +42,8 @@ export class Shell {
       return
     }
     // A value of the wrong kind fails the whole message before anything is stored.
-    const params: StartParams = {
-      moduleName: text(m.moduleName, 'moduleName') ?? '',
-      token: text(m.token, 'token'),
-      data: text(m.data, 'data') ?? '',
-      mobile: text(m.mobile, 'mobile') ?? '',
-      page: 'page' in m ? text(m.page, 'page') : undefined,
-    }
+    const params = startMessageParams(m)
+    if (!params) return
     this.state = { ...this.state, params }
     if ('page' in m) {
       this.startCallback()

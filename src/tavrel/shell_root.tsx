@@ -1,13 +1,12 @@
 // The two application roots, each loaded only when a start message asks for it, through the
 // application's main.tsx, which brings the pages its start opens first. Its early_start.ts, small
-// and without an HTTP client, comes with the shell and sends the start's first requests at once,
-// while the root still loads.
+// and without an HTTP client, comes with the shell and sends the start's first requests at once
+// (unless the page's inline script already has), while the root still loads.
 
 import { Suspense, useSyncExternalStore, type ComponentProps } from 'react'
 import type { RootKind, Shell, StartParams } from './shell'
 import { devLog } from '../platform/log'
-import { startEarly as startMerchantEarly } from '../velmora/early_start'
-import { startEarly as startBasketEarly } from '../quorrin/early_start'
+import { sendStartEarly } from './early_start'
 import { START_SPINNER_CLASS, startLoadingClass } from './start_loading'
 import './start_loading.css'
 
@@ -80,21 +79,14 @@ const ignore = (e: unknown) => devLog('提前请求未发出', e)
  */
 export function preloadStart(kind: RootKind, params: StartParams): void {
   // A failed fetch is reported where the root renders.
-  if (kind === 'merchant' && !merchantLoad) {
-    try {
-      startMerchantEarly(params.token, params.page)
-    } catch (e) {
-      ignore(e)
-    }
-    loadMerchant()
-  } else if (kind === 'basket' && !basketLoad) {
-    try {
-      startBasketEarly(params.mobile)
-    } catch (e) {
-      ignore(e)
-    }
-    loadBasket()
+  if (kind === 'merchant' ? merchantLoad : basketLoad) return
+  try {
+    sendStartEarly(kind, params)
+  } catch (e) {
+    ignore(e)
   }
+  if (kind === 'merchant') loadMerchant()
+  else loadBasket()
 }
 
 /** The loaded root's component; the loading state until then; a failed load throws, as a lazy one would. */

@@ -36,6 +36,27 @@ describe('a merchant start sent ahead', () => {
     expect(got).toEqual(['鲜丰农产品批发市场'])
   })
 
+  it("the page's own copy of this code and the bundle's share the answer: the request goes once", async () => {
+    vi.resetModules()
+    const page = await import('./early_start')
+    page.startEarly('3.tok-m', 'HomePage')
+    await new Promise((r) => setTimeout(r, 20))
+    expect(asked.map((a) => a.auth)).toEqual(['tok-m'])
+
+    vi.resetModules()
+    const bundle = await import('./early_start')
+    const { BaseDio: BundleDio } = await import('./net/base_dio')
+    const { RequestHome: BundleHome } = await import('./net/request/request_home')
+    // The shell sends the start's request again, then the root applies the token.
+    bundle.startEarly('3.tok-m', 'HomePage')
+    BundleDio.getInstance().addHeaders('tok-m')
+    const got: unknown[] = []
+    await BundleHome.getTqzHomePage(undefined, (bean) => got.push(bean.market_name))
+    BundleDio.getInstance().loading.hind()
+    expect(got).toEqual(['鲜丰农产品批发市场'])
+    expect(asked.map((a) => a.auth)).toEqual(['tok-m'])
+  })
+
   it.each([
     ['another start page', '3.tok', 'MainPage'],
     ['a push payload without a page', '3.tok', undefined],

@@ -1,0 +1,53 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import type { FromAppParamsObject } from '../platform/host_bridge'
+import { installEarlyStart } from './early_start'
+
+const sent = vi.hoisted(() => [] as unknown[][])
+vi.mock('../velmora/early_start', () => ({
+  startEarly: (token: unknown, page: unknown) => sent.push(['merchant', token, page]),
+}))
+vi.mock('../quorrin/early_start', () => ({
+  startEarly: (mobile: unknown) => sent.push(['basket', mobile]),
+}))
+beforeEach(() => void (sent.length = 0))
+
+function bridge(queue: unknown[]) {
+  const delivered: unknown[] = []
+  const b = { _queue: queue, emit: (m: unknown) => delivered.push(m) } as unknown as FromAppParamsObject
+  return { bridge: b, delivered }
+}
+
+const merchantStart = (token: unknown) => ({ moduleName: 'module_marketService', token, page: 'HomePage' })
+const basketStart = { moduleName: 'module_basketRent', page: 'HomePage', mobile: '13800000000' }
+
+describe('which starts the page sends ahead', () => {
+  it('the last start queued, then the first later one of the other application; every message still reaches the bridge', () => {
+    const { bridge: b, delivered } = bridge([basketStart, merchantStart('1.tok-a'), merchantStart(5)])
+    installEarlyStart(b)
+    // The last start the shell can read is the merchant's: a token that is no text fails its message.
+    expect(sent).toEqual([['merchant', '1.tok-a', 'HomePage']])
+
+    b.emit({ eventBus: true, key: 'x' })
+    b.emit(merchantStart('1.tok-other'))
+    b.emit({ moduleName: 'toString' })
+    b.emit(basketStart)
+    b.emit({ ...basketStart, mobile: '13900000000' })
+    expect(sent).toEqual([
+      ['merchant', '1.tok-a', 'HomePage'],
+      ['basket', '13800000000'],
+    ])
+    expect(delivered).toEqual([
+      { eventBus: true, key: 'x' },
+      merchantStart('1.tok-other'),
+      { moduleName: 'toString' },
+      basketStart,
+      { ...basketStart, mobile: '13900000000' },
+    ])
+  })
+
+  it('does nothing without the bridge or its queue', () => {
+    installEarlyStart(undefined)
+    installEarlyStart({ emit: () => undefined } as unknown as FromAppParamsObject)
+    expect(sent).toEqual([])
+  })
+})

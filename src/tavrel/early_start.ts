@@ -1,0 +1,59 @@
+// A start's first requests, sent before the application's code has arrived. The shell sends them
+// as soon as a start message names its application; the page's inline copy of this code sends
+// them already while the page parses, for a start the host queued. Both go through the
+// applications' window-wide early answers, so the later send finds the earlier one's request.
+import type { FromAppParamsObject } from '../platform/host_bridge'
+import { startEarly as startMerchantEarly } from '../velmora/early_start'
+import { startEarly as startBasketEarly } from '../quorrin/early_start'
+import type { RootKind } from './shell'
+import { ROOT_KIND_OF } from './start_loading'
+import { startMessageParams, type StartParams } from './start_message'
+
+export function sendStartEarly(kind: RootKind, params: StartParams): void {
+  if (kind === 'merchant') startMerchantEarly(params.token, params.page)
+  else startBasketEarly(params.mobile)
+}
+
+interface Start {
+  kind: RootKind
+  params: StartParams
+}
+
+/** The application and parameters a start message asks for; undefined for any other message. */
+export function startOf(message: unknown): Start | undefined {
+  let params: StartParams | undefined
+  try {
+    params = startMessageParams(message)
+  } catch {
+    // The shell refuses the message too.
+    return undefined
+  }
+  if (!params || !Object.hasOwn(ROOT_KIND_OF, params.moduleName)) return undefined
+  return { kind: ROOT_KIND_OF[params.moduleName], params }
+}
+
+/**
+ * Sends the first requests of the start the host queued last (the one the shell will run), and of
+ * each start it sends until the bundle takes the bridge over; once per application.
+ */
+export function installEarlyStart(bridge: FromAppParamsObject | undefined): void {
+  if (!bridge?._queue) return
+  const done = new Set<RootKind>()
+  const send = (start: Start | undefined) => {
+    if (!start || done.has(start.kind)) return
+    done.add(start.kind)
+    try {
+      sendStartEarly(start.kind, start.params)
+    } catch {
+      // The shell sends them again.
+    }
+  }
+  let last: Start | undefined
+  for (const m of bridge._queue) last = startOf(m) ?? last
+  send(last)
+  const emit = bridge.emit
+  bridge.emit = (m) => {
+    emit(m)
+    send(startOf(m))
+  }
+}
