@@ -59,6 +59,11 @@ describe('a basket start sent ahead', () => {
     localStorage.setItem(SpKeys.wareHouseId, '11')
     startEarly('13800000000')
     await settle()
+    // What the first cards need goes first.
+    expect(asked.slice(0, 2)).toEqual([
+      '/app/apphome/classify_list/?warehouse_id=11 tok-1',
+      '/app/apphome/warehouse_basket/?warehouse_id=11&basket_type=1 tok-1',
+    ])
     expect(asked.sort()).toEqual(
       [
         '/app/apphome/message/ tok-1',

@@ -6,7 +6,7 @@ import { openKeyValueStore } from '../platform/key_value_store'
 import { SpKeys } from './a_constants/sp_keys'
 import { myDetailOf, rentStartRequests, requestEarly } from './a_network/early_requests'
 import type { PlainAnswer } from '../platform/early_answers'
-import { homeStartRequests } from './home/home_start_requests'
+import { classifyListOf, homeStartRequests } from './home/home_start_requests'
 
 /** The mobile to sign in with: the host's, else the development fallback (none in production builds). */
 export function signInMobile(mobile: string): string {
@@ -21,9 +21,17 @@ export function signInMobile(mobile: string): string {
  */
 export function sendHomeStartEarly(token: string, warehouseId: number | undefined): void {
   const headers = { Authorization: token }
-  for (const r of homeStartRequests(warehouseId)) void requestEarly(r, headers).catch(() => undefined)
-  if (warehouseId !== undefined)
-    for (const r of rentStartRequests(warehouseId)) void requestEarly(r, headers).catch(() => undefined)
+  const home = homeStartRequests(warehouseId)
+  if (warehouseId === undefined) {
+    for (const r of home) void requestEarly(r, headers).catch(() => undefined)
+    return
+  }
+  const [pricing, ordinary, ...rent] = rentStartRequests(warehouseId)
+  const kinds = home.filter((r) => r.path === classifyListOf(warehouseId).path)
+  // The first cards need the station's kinds and its ordinary line: each send takes its turn on
+  // the main thread and the host's few connections, so those two go first.
+  for (const r of [...kinds, ordinary, pricing, ...rent, ...home.filter((r) => !kinds.includes(r))])
+    void requestEarly(r, headers).catch(() => undefined)
 }
 
 /** The token of a sign-in answer that the root will accept, else undefined. */

@@ -1,35 +1,32 @@
 // Date operations of the merchant pages. Patterns use the letters the pages were written
 // with: yyyy year, MM month, dd day, HH hour 00-23, hh hour 1-12, mm minute, ss second;
 // every other sign is literal, and text in single quotes is literal too.
-import dayjs, { type Dayjs } from 'dayjs'
-import 'dayjs/locale/zh-cn'
+type Part = string | ((d: Date) => string)
 
-dayjs.locale('zh-cn')
+const pad = (n: number, width: number) => String(n).padStart(width, '0')
 
-const PATTERN_LETTERS: Record<string, (n: number) => string> = {
-  y: (n) => (n === 2 ? 'YY' : 'YYYY'),
-  M: (n) => (n >= 2 ? 'MM' : 'M'),
-  d: (n) => (n >= 2 ? 'DD' : 'D'),
-  H: (n) => (n >= 2 ? 'HH' : 'H'),
-  h: (n) => (n >= 2 ? 'hh' : 'h'),
-  m: (n) => (n >= 2 ? 'mm' : 'm'),
-  s: (n) => (n >= 2 ? 'ss' : 's'),
+// Plain Date getters: the home page formats its times in its first render, where a date
+// library's first calls cost more than the page's own code.
+const PATTERN_LETTERS: Record<string, (n: number) => (d: Date) => string> = {
+  y: (n) => (n === 2 ? (d) => String(d.getFullYear()).slice(-2) : (d) => pad(d.getFullYear(), 4)),
+  M: (n) => (n >= 2 ? (d) => pad(d.getMonth() + 1, 2) : (d) => String(d.getMonth() + 1)),
+  d: (n) => (n >= 2 ? (d) => pad(d.getDate(), 2) : (d) => String(d.getDate())),
+  H: (n) => (n >= 2 ? (d) => pad(d.getHours(), 2) : (d) => String(d.getHours())),
+  h: (n) => (n >= 2 ? (d) => pad(d.getHours() % 12 || 12, 2) : (d) => String(d.getHours() % 12 || 12)),
+  m: (n) => (n >= 2 ? (d) => pad(d.getMinutes(), 2) : (d) => String(d.getMinutes())),
+  s: (n) => (n >= 2 ? (d) => pad(d.getSeconds(), 2) : (d) => String(d.getSeconds())),
 }
 
-const converted = new Map<string, string>()
+const compiled = new Map<string, Part[]>()
 
-/** Turns a page pattern into a dayjs format string, literals escaped in brackets. */
-function toDayjsFormat(pattern: string): string {
-  const cached = converted.get(pattern)
+/** A page pattern as literal texts and fields. */
+function compile(pattern: string): Part[] {
+  const cached = compiled.get(pattern)
   if (cached !== undefined) return cached
-  let out = ''
+  const parts: Part[] = []
   let literal = ''
   const flushLiteral = () => {
-    // dayjs cannot escape "]" inside brackets; outside them it prints as it is.
-    out += literal
-      .split(']')
-      .map((part) => (part === '' ? '' : `[${part}]`))
-      .join(']')
+    if (literal !== '') parts.push(literal)
     literal = ''
   }
   let i = 0
@@ -47,12 +44,12 @@ function toDayjsFormat(pattern: string): string {
       i = stop + 1
       continue
     }
-    const token = PATTERN_LETTERS[c]
-    if (token) {
+    const field = PATTERN_LETTERS[c]
+    if (field) {
       let n = 1
       while (pattern[i + n] === c) n++
       flushLiteral()
-      out += token(n)
+      parts.push(field(n))
       i += n
       continue
     }
@@ -60,17 +57,20 @@ function toDayjsFormat(pattern: string): string {
     i++
   }
   flushLiteral()
-  converted.set(pattern, out)
+  compiled.set(pattern, parts)
+  return parts
+}
+
+function format(instant: Date, pattern: string): string {
+  if (Number.isNaN(instant.getTime())) return 'Invalid Date'
+  let out = ''
+  for (const p of compile(pattern)) out += typeof p === 'string' ? p : p(instant)
   return out
 }
 
-function format(instant: Dayjs, pattern: string): string {
-  return instant.format(toDayjsFormat(pattern))
-}
-
-function fromEpoch(value: number, asMillis: boolean): Dayjs {
+function fromEpoch(value: number, asMillis: boolean): Date {
   const v = Math.trunc(value)
-  return dayjs(asMillis ? v : v * 1000)
+  return new Date(asMillis ? v : v * 1000)
 }
 
 export class DateParseError extends Error {
@@ -89,19 +89,19 @@ const WEEKDAYS = ['周日', '周一', '周二', '周三', '周四', '周五', '�
 
 /** "HH:mm" today, "昨天HH:mm" yesterday, or null when the instant is neither. */
 function todayOrYesterday(full: string): string | null {
-  const now = dayjs()
-  const todayPrefix = format(now, DAY_PREFIX)
+  const now = Date.now()
+  const todayPrefix = format(new Date(now), DAY_PREFIX)
   if (full.includes(todayPrefix)) return full.replace(todayPrefix, '')
-  const yesterdayPrefix = format(now.subtract(ONE_DAY_MS, 'millisecond'), DAY_PREFIX)
+  const yesterdayPrefix = format(new Date(now - ONE_DAY_MS), DAY_PREFIX)
   if (full.includes(yesterdayPrefix)) return `昨天${full.replace(yesterdayPrefix, '')}`
   return null
 }
 
-function relativeWithTime(instant: Dayjs): string {
+function relativeWithTime(instant: Date): string {
   const full = format(instant, FULL)
   const near = todayOrYesterday(full)
   if (near !== null) return near
-  const yearPrefix = format(dayjs(), YEAR_PREFIX)
+  const yearPrefix = format(new Date(), YEAR_PREFIX)
   return full.includes(yearPrefix) ? full.replace(yearPrefix, '') : full
 }
 
@@ -112,7 +112,7 @@ export class DateUtilsApp {
   }
 
   static getFormatDataString(date: Date, pattern: string): string {
-    return format(dayjs(date), pattern)
+    return format(new Date(date.getTime()), pattern)
   }
 
   /** The value is always milliseconds. */
@@ -167,7 +167,7 @@ export class DateUtilsApp {
     const full = format(instant, FULL)
     const near = todayOrYesterday(full)
     if (near !== null) return near
-    const yearPrefix = format(dayjs(), YEAR_PREFIX)
+    const yearPrefix = format(new Date(), YEAR_PREFIX)
     const withoutYear = full.includes(yearPrefix) ? full.replace(yearPrefix, '') : full
     return withoutYear.replace(format(instant, ' HH:mm'), '')
   }
