@@ -218,8 +218,9 @@ export function startPreload(options = {}) {
         }
         // Before any stylesheet, whose load would hold a script back: the links and the first
         // requests go out as soon as the head is parsed.
+        // The first requests before the links: their answers then travel ahead of the files' bytes.
         const head = [preloadScript(files, base)]
-        if (options.early) head.push(await (early ??= inlineScript(options.early, resolved)))
+        if (options.early) head.unshift(await (early ??= inlineScript(options.early, resolved)))
         const scripts = head.map((code) => `<script>${code}</script>`).join('\n')
         /** @type {import('vite').HtmlTagDescriptor[]} */
         const tags = []
