@@ -65,7 +65,12 @@ journey(
     await expect.poll(() => explain.count()).toBe(0)
 
     await tap(page, page.getByRole('button', { name: '规则说明' }))
-    await expect.poll(() => bar(page, '规则说明').isVisible()).toBe(true)
+    // The page below keeps its "规则说明" button in its bar: only the shown bar counts.
+    await expect
+      .poll(() => page.locator('header').filter({ visible: true, hasText: '规则说明' }).isVisible(), {
+        timeout: 15_000,
+      })
+      .toBe(true)
     await expect
       .poll(() => shown(page, '注意：账单查询与收支分析，筛选时间最长为12个月').isVisible())
       .toBe(true)

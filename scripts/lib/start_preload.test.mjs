@@ -101,7 +101,7 @@ describe("the page's inline start script", () => {
     await expect(inlineScript(bad, undefined)).rejects.toThrow('cannot go inline')
   })
 
-  it("goes into the head where the page marks it, after the files' links; the loading state into the body", async () => {
+  it("goes into the head where the page marks it, before the files' links; the loading state into the body", async () => {
     const bundle = structuredClone(BUNDLE)
     for (const c of Object.values(bundle)) if (c.type === 'chunk') c.code = 'x()'
     const plugin = startPreload({ loading: { module_basketRent: '<i>b</i>' }, early: entry })
@@ -114,8 +114,9 @@ describe("the page's inline start script", () => {
     const scripts = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((m) => m[1])
     expect(scripts).toHaveLength(3)
     expect(scripts[0]).toBe('bridge()')
-    expect(scripts[1]).toContain('modulepreload')
-    expect(scripts[2]).toContain('__early')
+    // The first requests, then the files' links, all before the stylesheet.
+    expect(scripts[1]).toContain('__early')
+    expect(scripts[2]).toContain('modulepreload')
     expect(html.indexOf(scripts[2])).toBeLessThan(html.indexOf('a.css'))
     expect(tags.map((t) => [t.injectTo, t.children.includes('module_basketRent')])).toEqual([['body', true]])
   })
