@@ -1,7 +1,7 @@
 // Date operations of the merchant pages. Patterns use the letters the pages were written
 // with: yyyy year, MM month, dd day, HH hour 00-23, hh hour 1-12, mm minute, ss second;
 // every other sign is literal, and text in single quotes is literal too.
-type Part = string | ((d: Date) => string)
+type PatternPiece = string | ((d: Date) => string)
 
 const pad = (n: number, width: number) => String(n).padStart(width, '0')
 
@@ -17,13 +17,13 @@ const PATTERN_LETTERS: Record<string, (n: number) => (d: Date) => string> = {
   s: (n) => (n >= 2 ? (d) => pad(d.getSeconds(), 2) : (d) => String(d.getSeconds())),
 }
 
-const compiled = new Map<string, Part[]>()
+const compiled = new Map<string, PatternPiece[]>()
 
 /** A page pattern as literal texts and fields. */
-function compile(pattern: string): Part[] {
+function compile(pattern: string): PatternPiece[] {
   const cached = compiled.get(pattern)
   if (cached !== undefined) return cached
-  const parts: Part[] = []
+  const parts: PatternPiece[] = []
   let literal = ''
   const flushLiteral = () => {
     if (literal !== '') parts.push(literal)
