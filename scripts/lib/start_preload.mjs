@@ -216,9 +216,9 @@ export function startPreload(options = {}) {
           if (c && c.type === 'chunk' && !c.code.startsWith(COMPILE_HINT))
             c.code = `${COMPILE_HINT}\n${c.code}`
         }
-        // Before any stylesheet, whose load would hold a script back: the links and the first
-        // requests go out as soon as the head is parsed.
-        // The first requests before the links: their answers then travel ahead of the files' bytes.
+        // Before any stylesheet, whose load would hold a script back, so that they go out as soon
+        // as the head is parsed: first the requests, whose answers then travel ahead of the
+        // files' bytes, then the files' links.
         const head = [preloadScript(files, base)]
         if (options.early) head.unshift(await (early ??= inlineScript(options.early, resolved)))
         const scripts = head.map((code) => `<script>${code}</script>`).join('\n')

@@ -1,10 +1,16 @@
 // What a basket start does before the application's code has arrived: the sign-in by the host's
 // mobile number sent, and once it answers, the home tab's first requests on its token; the root and
-// the tab take those answers. The shell calls it as soon as the start message names this
-// application; it carries no HTTP client, so that it runs with the shell's own code.
+// the tab take those answers. The page's inline script calls it as it parses, and the shell as soon
+// as the start message names this application; it carries no HTTP client, so that it is small.
 import { openKeyValueStore } from '../platform/key_value_store'
 import { SpKeys } from './a_constants/sp_keys'
-import { myDetailOf, rentStartRequests, requestEarly } from './a_network/early_requests'
+import {
+  myDetailOf,
+  rentStartRequests,
+  requestEarly,
+  warehouseBasketOf,
+  type EarlyRequest,
+} from './a_network/early_requests'
 import type { PlainAnswer } from '../platform/early_answers'
 import { classifyListOf, homeStartRequests } from './home/home_start_requests'
 
@@ -21,16 +27,16 @@ export function signInMobile(mobile: string): string {
  */
 export function sendHomeStartEarly(token: string, warehouseId: number | undefined): void {
   const headers = { Authorization: token }
-  const home = homeStartRequests(warehouseId)
-  if (warehouseId === undefined) {
-    for (const r of home) void requestEarly(r, headers).catch(() => undefined)
-    return
-  }
-  const [pricing, ordinary, ...rent] = rentStartRequests(warehouseId)
-  const kinds = home.filter((r) => r.path === classifyListOf(warehouseId).path)
+  const all = [
+    ...homeStartRequests(warehouseId),
+    ...(warehouseId === undefined ? [] : rentStartRequests(warehouseId)),
+  ]
   // The first cards need the station's kinds and its ordinary line: each send takes its turn on
   // the main thread and the host's few connections, so those two go first.
-  for (const r of [...kinds, ordinary, pricing, ...rent, ...home.filter((r) => !kinds.includes(r))])
+  const forCards = (r: EarlyRequest) =>
+    r.path === classifyListOf(warehouseId).path ||
+    (r.path === warehouseBasketOf({}).path && r.params?.['basket_type'] === 1)
+  for (const r of [...all.filter(forCards), ...all.filter((r) => !forCards(r))])
     void requestEarly(r, headers).catch(() => undefined)
 }
 

@@ -1,7 +1,7 @@
 // What a merchant start does before the application's code has arrived: the home page's first
-// request sent on the host's token, whose answer the home page takes. The shell calls it as soon
-// as the start message names this application; it carries no HTTP client, so that it runs with
-// the shell's own code.
+// request sent on the host's token, whose answer the home page takes. The page's inline script
+// calls it as it parses, and the shell as soon as the start message names this application; it
+// carries no HTTP client, so that it is small.
 import { RequestConfig } from './net/request_config'
 import { sendFirstHomePageEarly } from './net/request/request_home_early'
 
