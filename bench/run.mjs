@@ -262,10 +262,9 @@ async function openMeasured(context, url, condition, errors) {
   })
   const cdp = await context.newCDPSession(page)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE })
-  if (condition.network) {
-    await cdp.send('Network.enable')
-    await cdp.send('Network.emulateNetworkConditions', condition.network)
-  }
+  // The emulation needs no Network.enable of this session: a second inspecting session would
+  // double the work each request costs the page's main thread.
+  if (condition.network) await cdp.send('Network.emulateNetworkConditions', condition.network)
   await page.goto(url, { waitUntil: 'commit', timeout: LOAD_TIMEOUT })
   try {
     await page.waitForFunction(
