@@ -17,7 +17,7 @@ describe('early answers', () => {
 
   it('drops an answer nobody takes in time', () => {
     vi.useFakeTimers()
-    const early = new EarlyAnswers<string>(1000)
+    const early = new EarlyAnswers<string>({ ttlMs: 1000 })
     void early.send('k', () => Promise.resolve('late'))
     vi.advanceTimersByTime(1001)
     expect(early.take('k')).toBeUndefined()

@@ -20,12 +20,11 @@ function sharedWaiting<T>(name: string): Waiting<T> {
 
 export class EarlyAnswers<T> {
   private readonly pending: Waiting<T>
+  private readonly ttlMs: number
 
   /** `shared` names the window-wide store of this kind of answer; without it the store is private. */
-  constructor(
-    private readonly ttlMs = EARLY_ANSWER_TTL_MS,
-    shared?: string,
-  ) {
+  constructor({ ttlMs = EARLY_ANSWER_TTL_MS, shared }: { ttlMs?: number; shared?: string } = {}) {
+    this.ttlMs = ttlMs
     this.pending = shared === undefined ? (new Map() as Waiting<T>) : sharedWaiting<T>(shared)
   }
 

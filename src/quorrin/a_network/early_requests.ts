@@ -1,6 +1,6 @@
 // Basket requests sent before the HTTP client has loaded, and where the client finds their
 // answers: small enough for the code a start runs first.
-import { EARLY_ANSWER_TTL_MS, EarlyAnswers, requestKey, sendPlain, type PlainAnswer } from '../../platform/early_answers'
+import { EarlyAnswers, requestKey, sendPlain, type PlainAnswer } from '../../platform/early_answers'
 import { UrlConstants } from '../a_constants/url_constants'
 
 export enum NetMethod {
@@ -19,7 +19,7 @@ export const UPLOAD_PATH = '/app/appmy/upload/'
 export const REQUEST_TIMEOUT_MS = 70_000
 
 /** Answers of requests sent ahead, each for the first identical `request` of the client. */
-export const earlyAnswers = new EarlyAnswers<PlainAnswer>(EARLY_ANSWER_TTL_MS, 'basket')
+export const earlyAnswers = new EarlyAnswers<PlainAnswer>({ shared: 'basket' })
 
 function queryText(value: string | number | boolean | bigint | symbol | object): string {
   return typeof value === 'object' ? JSON.stringify(value) : String(value)

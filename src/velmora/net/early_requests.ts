@@ -1,20 +1,24 @@
 // Merchant requests sent before the HTTP client has loaded, and where the client finds their
 // answers: small enough for the code a start runs first.
-import { EARLY_ANSWER_TTL_MS, EarlyAnswers, requestKey, sendPlain, type PlainAnswer } from '../../platform/early_answers'
+import { EarlyAnswers, requestKey, sendPlain, type PlainAnswer } from '../../platform/early_answers'
 import { RequestConfig } from './request_config'
 
 /** Browsers have one time-out for the whole request: the receive time-out serves. */
 export const RECEIVE_TIMEOUT_MS = 55000
 
 /** Answers of requests sent ahead, each for the first identical `post` of the client. */
-export const earlyAnswers = new EarlyAnswers<PlainAnswer>(EARLY_ANSWER_TTL_MS, 'merchant')
+export const earlyAnswers = new EarlyAnswers<PlainAnswer>({ shared: 'merchant' })
 
 /** The service API for "dmerchant/" paths, else the merchant API. */
 export function baseFor(path: string): string {
   return path.includes('dmerchant/') ? RequestConfig.serviceBase : `${RequestConfig.apiBase}centerApi/qvt/`
 }
 
-export function postKey(path: string, body: Record<string, unknown> | undefined, authorization: unknown): string {
+export function postKey(
+  path: string,
+  body: Record<string, unknown> | undefined,
+  authorization: unknown,
+): string {
   return requestKey('post', baseFor(path) + path, body, authorization)
 }
 
