@@ -1,6 +1,8 @@
 // Pages loaded by name on first use, for both applications' page registries. A page whose code
 // fails to arrive throws a `PageCodeLoadError` into the page layer's boundary; React keeps a rejected
 // lazy component for good, so `reload` drops it and the next render fetches the code anew.
+// A registry may keep most of its table out of the start: the loaders of the pages a start shows
+// come with it, the rest arrive as a chunk of their own, and a page of the rest waits for them.
 import {
   Suspense,
   createElement,
@@ -35,35 +37,108 @@ export class PageLoaders<M extends object> {
   private readonly cache = new Map<keyof M, LazyExoticComponent<AnyPage> | AnyPage>()
   // Pages whose code has arrived before their first render: shown at once, not after a loading frame.
   private readonly arrived = new Map<keyof M, AnyPage>()
+  // Names given their loader by `register`, which the rest of the table must not replace.
+  private readonly registered = new Set<keyof M>()
+  private rest: (() => Promise<PageLoaderTable<M>>) | undefined
+  private restLoad: Promise<void> | undefined
+  private gate: LazyExoticComponent<ComponentType<{ children?: ReactNode }>> | undefined
 
-  constructor(loaders: PageLoaderTable<M>) {
+  /** `rest`, when given, fetches the loaders of the pages not in `loaders`. */
+  constructor(loaders: PageLoaderTable<M>, rest?: () => Promise<PageLoaderTable<M>>) {
     this.loaders = { ...loaders }
+    this.rest = rest
   }
 
-  /** Whether the page of this name is part of the module yet. */
+  /** Whether this name's loader, or its absence, is known without the rest of the table. */
+  private known(name: keyof M): boolean {
+    return this.rest === undefined || this.registered.has(name) || this.loaders[name] !== undefined
+  }
+
+  /** Fetches the rest of the table, once; again after a failed attempt. */
+  loadAll(): Promise<void> {
+    const rest = this.rest
+    if (rest === undefined) return Promise.resolve()
+    this.restLoad ??= rest().then(
+      (table) => {
+        for (const name of Object.keys(table) as (keyof M)[]) {
+          if (this.registered.has(name) || this.loaders[name] !== undefined) continue
+          this.loaders[name] = table[name]
+        }
+        this.rest = undefined
+      },
+      (e: unknown) => {
+        this.restLoad = undefined
+        throw e
+      },
+    )
+    return this.restLoad
+  }
+
+  /** Whether the page of this name is part of the module yet, as far as the table has arrived. */
   isBuilt(name: keyof M): boolean {
     return this.loaders[name] !== undefined
+  }
+
+  /** Whether the page of this name is part of the module; false also when the table cannot arrive. */
+  whenBuilt(name: keyof M): Promise<boolean> {
+    if (this.known(name)) return Promise.resolve(this.isBuilt(name))
+    return this.loadAll().then(
+      () => this.isBuilt(name),
+      () => false,
+    )
+  }
+
+  /**
+   * While the rest of the table has not arrived and this name may be in it: a component that
+   * suspends until it has, then renders its children. Undefined when the name needs no wait.
+   */
+  pending(
+    name: keyof M,
+    pageName: string = String(name),
+  ): ComponentType<{ children?: ReactNode }> | undefined {
+    if (this.known(name)) return undefined
+    const made: LazyExoticComponent<ComponentType<{ children?: ReactNode }>> =
+      this.gate ??
+      lazy(() =>
+        this.loadAll().then(
+          () => ({ default: Passthrough }),
+          (e: unknown) => {
+            throw new PageCodeLoadError(pageName, e, () => {
+              if (this.gate === made) this.gate = undefined
+            })
+          },
+        ),
+      )
+    this.gate = made
+    return made
   }
 
   /** Adds, replaces or (with undefined) removes a page loader. */
   register<N extends keyof M>(name: N, loader: PageLoader<M[N]> | undefined): void {
     this.loaders[name] = loader
+    this.registered.add(name)
     this.cache.delete(name)
     this.arrived.delete(name)
   }
 
   /** Fetches pages ahead of their first render, so that they render without suspending. */
   preload(names: readonly (keyof M)[]): Promise<void> {
-    return Promise.all(
-      names.map(
-        (name) =>
-          this.loaders[name]?.().then((page) => void this.arrived.set(name, page as AnyPage)) ??
-          Promise.resolve(),
-      ),
-    ).then(() => undefined)
+    const table = names.every((name) => this.known(name)) ? Promise.resolve() : this.loadAll()
+    return table.then(() =>
+      Promise.all(
+        names.map(
+          (name) =>
+            this.loaders[name]?.().then((page) => void this.arrived.set(name, page as AnyPage)) ??
+            Promise.resolve(),
+        ),
+      ).then(() => undefined),
+    )
   }
 
-  /** The page's component (lazy until its code has arrived), or undefined while it is not built. */
+  /**
+   * The page's component (lazy until its code has arrived), or undefined while it is not built or
+   * while the rest of the table, which may hold it, has not arrived (see `pending`).
+   */
   component<N extends keyof M>(name: N): ComponentType<M[N]> | undefined {
     const hit = this.cache.get(name)
     if (hit) return hit as ComponentType<M[N]>
@@ -86,6 +161,10 @@ export class PageLoaders<M extends object> {
   }
 }
 
+function Passthrough({ children }: { children?: ReactNode }) {
+  return children
+}
+
 interface PageByNameProps {
   pages: PageLoaders<object>
   name: PropertyKey
@@ -94,7 +173,14 @@ interface PageByNameProps {
 }
 
 /** Looks the page up as it renders, so that a retry after a failed load picks up a fresh loader. */
-function PageByName({ pages, name, props, fallback }: PageByNameProps) {
+function PageByName({ pages, name, props, fallback }: PageByNameProps): ReactNode {
+  const Wait = pages.pending(name as never)
+  if (Wait)
+    return createElement(
+      Suspense,
+      { fallback },
+      createElement(Wait, null, createElement(PageByName, { pages, name, props, fallback })),
+    )
   const C = pages.component(name as never) as ComponentType<object> | undefined
   if (!C) return null
   return createElement(Suspense, { fallback }, createElement(C, props))

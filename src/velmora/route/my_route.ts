@@ -236,11 +236,14 @@ export class MyRoute {
    */
   pushAction(code: string, data: Data): Promise<unknown> {
     const target = pushTargetFor(code, data)
-    if (isPageBuilt(target.page) && data && 'informId' in data) {
+    if (data && 'informId' in data) {
+      const informId = data.informId
       // The request kit is not part of the start; marking a message read can wait for it.
-      void import('../net/request/request_common').then(({ RequestCommon }) =>
-        RequestCommon.readMessage([data.informId], () => devLog('已读接口')),
-      )
+      void isPageBuilt(target.page).then(async (built) => {
+        if (!built) return
+        const { RequestCommon } = await import('../net/request/request_common')
+        void RequestCommon.readMessage([informId], () => devLog('已读接口'))
+      })
     }
     return this.pushTarget(target)
   }
