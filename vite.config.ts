@@ -58,6 +58,8 @@ export default defineConfig({
     startPreload({
       loading: loadingMarkups(),
       early: resolve(import.meta.dirname, 'src/tavrel/early_inline.ts'),
+      // The basket's sign-in and the merchant home's first answer, in its default environment.
+      preconnect: (env) => [env.VITE_BASKET_API_BASE, env.VITE_PROD_API_SERVER],
     }),
   ],
   css: {

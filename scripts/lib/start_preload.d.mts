@@ -12,4 +12,9 @@ export declare function loadingScript(loading: Record<string, string>): string
 export declare const HEAD_MARK: string
 export declare const COMPILE_HINT: string
 export declare function inlineScript(entry: string, config?: ResolvedConfig): Promise<string>
-export declare function startPreload(options?: { loading?: Record<string, string>; early?: string }): Plugin
+export declare function originsOf(addresses: readonly (string | undefined)[]): string[]
+export declare function startPreload(options?: {
+  loading?: Record<string, string>
+  early?: string
+  preconnect?: (env: Record<string, string>) => (string | undefined)[]
+}): Plugin

@@ -181,8 +181,30 @@ export async function inlineScript(entry, config) {
 }
 
 /**
- * @param {{ loading?: Record<string, string>, early?: string }} [options] `early`: a module the
- *   page runs inline, as it parses
+ * The distinct origins of the servers given, in order: the ones a page may open connections to
+ * ahead. An address that is empty, relative or not http(s) has none.
+ * @param {readonly (string | undefined)[]} addresses
+ * @returns {string[]}
+ */
+export function originsOf(addresses) {
+  const out = new Set()
+  for (const a of addresses) {
+    if (!a || a.trim() === '') continue
+    try {
+      const u = new URL(a.trim())
+      if (u.protocol === 'http:' || u.protocol === 'https:') out.add(u.origin)
+    } catch {
+      // relative or not an address: the page's own origin, or nothing to connect to
+    }
+  }
+  return [...out]
+}
+
+/**
+ * @param {{ loading?: Record<string, string>, early?: string,
+ *   preconnect?: (env: Record<string, string>) => (string | undefined)[] }} [options] `early`: a
+ *   module the page runs inline, as it parses; `preconnect`: from the build's settings, the
+ *   servers the first requests of a start go to
  * @returns {import('vite').Plugin}
  */
 export function startPreload(options = {}) {
@@ -228,6 +250,14 @@ export function startPreload(options = {}) {
         else for (const children of head) tags.push({ tag: 'script', children, injectTo: 'body' })
         if (options.loading)
           tags.push({ tag: 'script', children: loadingScript(options.loading), injectTo: 'body' })
+        // The page's parser finds these before it runs any script: the connection of the first
+        // requests is open by the time the head's script sends them.
+        for (const href of originsOf(options.preconnect?.(resolved?.env ?? {}) ?? []))
+          tags.push({
+            tag: 'link',
+            attrs: { rel: 'preconnect', href, crossorigin: '' },
+            injectTo: 'head-prepend',
+          })
         return { html, tags }
       },
     },

@@ -7,6 +7,7 @@ import {
   HEAD_MARK,
   inlineScript,
   loadingScript,
+  originsOf,
   preloadScript,
   startFiles,
   startPreload,
@@ -72,6 +73,40 @@ describe('the shell page the build writes', () => {
       'shared.js',
     ])
     expect(bundle['page.js'].code).toBe('x()')
+  })
+})
+
+describe('the connections a page opens ahead', () => {
+  it('are the distinct http(s) origins of the servers given', () => {
+    expect(
+      originsOf([
+        'https://api.example.cn/prod-api/',
+        'https://api.example.cn/basket',
+        'http://127.0.0.1:8787/x/',
+        '',
+        undefined,
+        '/relative/',
+        'ws://api.example.cn/',
+      ]),
+    ).toEqual(['https://api.example.cn', 'http://127.0.0.1:8787'])
+  })
+
+  it('go first into the head, from the build settings, without credentials as the requests go', async () => {
+    const bundle = structuredClone(BUNDLE)
+    for (const c of Object.values(bundle)) if (c.type === 'chunk') c.code = 'x()'
+    const plugin = startPreload({ preconnect: (env) => [env.VITE_A, env.VITE_B] })
+    plugin.configResolved({ base: '/', env: { VITE_A: 'https://a.example.cn/api/', VITE_B: '' } })
+    const { tags } = await plugin.transformIndexHtml.handler('<head></head>', {
+      bundle,
+      chunk: bundle['index.js'],
+    })
+    expect(tags.filter((t) => t.tag === 'link')).toEqual([
+      {
+        tag: 'link',
+        attrs: { rel: 'preconnect', href: 'https://a.example.cn', crossorigin: '' },
+        injectTo: 'head-prepend',
+      },
+    ])
   })
 })
 
