@@ -10,7 +10,7 @@
  *   ".../dmerchant/<rest>"          labour-service API, route key "dmerchant/<rest>"
  *   "/basket/.../app/<rest>"        basket API, route key "/app/<rest>" (also "/entrusts/<rest>")
  *   ".../ws/chat/socket_commons/"   chat websocket (?Authorization=<token>&platform=mobile)
- *   "...*.png|jpg|gif|webp|svg"     a placeholder picture (SVG)
+ *   "...*.png|jpg|gif|webp|svg"     a placeholder picture (an SVG for ".svg", else a PNG)
  *   ".../h5/...", ".../static/..."  a small HTML page naming what was asked
  *   "/fonts/..."                    the CJK face of the agreement PDFs (setting SANDBOX_PDF_FONT)
  * Requests are POST JSON (body = params), GET with query, or multipart. Every answer is
@@ -59,6 +59,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url'
 import { dirname, join } from 'node:path'
 import { WebSocketServer } from 'ws'
 import { AUTH_EXPIRED, Envelope, RawReply, toReply } from './envelope.mjs'
+import { rgbaPng } from './png.mjs'
 
 const HERE = dirname(fileURLToPath(import.meta.url))
 const MERCHANT_MARKER = 'centerApi/qvt/'
@@ -227,6 +228,19 @@ function contentTypeOf(name, declared, bytes) {
 function escapeHtml(text) {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`)
 }
+
+// A raster picture where the address names one: a page treats it as a real server's, whose
+// pictures decode off the main thread (an SVG one builds a document of its own on it).
+const TEAL = [0x0b, 0xa1, 0x98, 255]
+const WHITE = [255, 255, 255, 255]
+const CLEAR = [0, 0, 0, 0]
+const PLACEHOLDER_PNG = rgbaPng(80, 80, (x, y) => {
+  // A rounded tile (corner radius 16) with a white dot in its middle.
+  const cx = Math.max(16 - x, 0, x - 63)
+  const cy = Math.max(16 - y, 0, y - 63)
+  if (cx * cx + cy * cy > 256) return CLEAR
+  return (x - 39.5) ** 2 + (y - 39.5) ** 2 < 196 ? WHITE : TEAL
+})
 
 function placeholderSvg(label) {
   const letter = escapeHtml(label.slice(0, 1) || '图')
@@ -687,6 +701,10 @@ export async function startSandbox({ port = 0, host = '127.0.0.1', quiet = false
         return res.end(png)
       }
       const label = decodeURIComponent(pathname.split('/').pop() ?? '').replace(/^ic_|\.[a-z]+$/gi, '')
+      if (!/\.svg$/i.test(pathname)) {
+        res.writeHead(200, { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=60' })
+        return res.end(PLACEHOLDER_PNG)
+      }
       res.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=60' })
       return res.end(placeholderSvg(label.toUpperCase()))
     }

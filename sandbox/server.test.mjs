@@ -213,6 +213,19 @@ describe('uploads', () => {
   })
 })
 
+describe('pictures it has none of', () => {
+  it('are a PNG where the address names a raster picture, an SVG where it names one', async () => {
+    const png = await fetch(`${sb.url}static/images/basket/turnover.png`)
+    expect(png.headers.get('content-type')).toBe('image/png')
+    const bytes = Buffer.from(await png.arrayBuffer())
+    expect(bytes.subarray(1, 4).toString('latin1')).toBe('PNG')
+    expect([bytes.readUInt32BE(16), bytes.readUInt32BE(20)]).toEqual([80, 80])
+    const svg = await fetch(`${sb.url}static/images/app/logo.svg`)
+    expect(svg.headers.get('content-type')).toBe('image/svg+xml')
+    expect(await svg.text()).toContain('<svg')
+  })
+})
+
 describe('payments', () => {
   it('a balance payment needs a pay token from the right password and takes the money at once', async () => {
     const wrong = await call(api('checkPayPassWord/'), { pay_password: `${sb.state.settings.payPassword}0` })
