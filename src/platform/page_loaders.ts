@@ -12,6 +12,9 @@ import {
   type ReactNode,
 } from 'react'
 
+/** How long after an application's root mounts the rest of its page table is fetched: after the start's own work. */
+export const PAGE_TABLE_DELAY_MS = 1500
+
 export type PageLoader<P> = () => Promise<ComponentType<P>>
 
 /** One loader per page name; a name without one is a page not built yet. */
@@ -72,6 +75,15 @@ export class PageLoaders<M extends object> {
       },
     )
     return this.restLoad
+  }
+
+  /**
+   * Fetches the rest of the table after `delayMs`; a failure stays quiet, as the first page that
+   * needs the table fetches it again. Gives the cancel.
+   */
+  loadAllAfter(delayMs: number): () => void {
+    const t = setTimeout(() => void this.loadAll().catch(() => undefined), delayMs)
+    return () => clearTimeout(t)
   }
 
   /** Whether the page of this name is part of the module yet, as far as the table has arrived. */

@@ -29,7 +29,12 @@ import { resignFirstRespond } from './base_widget/resign_first_respond'
 import { showCustomToast } from './base_widget/toast'
 import { closeAllDialogs } from './tool/dialog_host'
 import { isJsonMap, type JsonMap } from './model/json_read'
-import { basketPage, preloadBasketPages, type BasketPageName } from './page_registry'
+import {
+  basketPage,
+  loadBasketPageTableAfterStart,
+  preloadBasketPages,
+  type BasketPageName,
+} from './page_registry'
 import { sendHomeStartEarly as sendHomeStartEarlyOn, signInMobile, storedWarehouseId } from './early_start'
 import styles from './main.module.css'
 import { BASKET_TOKENS } from './tokens'
@@ -265,6 +270,8 @@ export function MyBasketApp({ page, data, mobile }: MyBasketAppProps) {
     // The sign-in runs once per mounted application.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])
+
+  useEffect(() => loadBasketPageTableAfterStart(), [])
 
   const retry = useCallback(() => {
     dispatched.current = false

@@ -1,8 +1,14 @@
 // Every basket page that the core opens by name is loaded lazily, so that no feature enters the
 // start bundle; a page not built yet opens the notice page "敬请期待". A feature wires its page in
-// by adding its line to `loaders`.
-import { createElement, type ReactNode } from 'react'
-import { PageLoaders, pageElement, type PageLoader, type PageLoaderTable } from '../platform/page_loaders'
+// by adding its line to `pageTable` in page_table.ts.
+import { Suspense, createElement, type ReactNode } from 'react'
+import {
+  PAGE_TABLE_DELAY_MS,
+  PageLoaders,
+  pageElement,
+  type PageLoader,
+  type PageLoaderTable,
+} from '../platform/page_loaders'
 import { ComingSoonPage } from './base_widget/coming_soon_page'
 import type { MainType } from './home/model/message_item'
 import type { AddressModel } from './model/address_model'
@@ -106,92 +112,33 @@ export interface BasketOpenOptions {
   fallback?: ReactNode
 }
 
+// The tabs' loaders come with the start; the rest of the table is a chunk of its own
+// (`page_table.ts`), fetched once the start has settled or when a page of it opens first.
 const loaders: PageLoaderTable<BasketPageProps> = {
   HomePage: () => import('./home/home_page').then((m) => m.HomePage),
-  WareHouseChooseList: () => import('./home/ware_house_choose_list').then((m) => m.WareHouseChooseList),
-  MessageSubListPage: () => import('./home/message_sub_list_page').then((m) => m.MessageSubListPage),
-  MyQRCodePage: () => import('./home/my_qr_code_page').then((m) => m.MyQRCodePage),
-  BasketReturnDetailPage: () =>
-    import('./home/basket_return_detail_page').then((m) => m.BasketReturnDetailPage),
   PersonalMainPage: () => import('./personal/personal_main_page').then((m) => m.PersonalMainPage),
-  PersonalBalancePage: () => import('./personal/personal_balance_page').then((m) => m.PersonalBalancePage),
-  PersonalBalanceList: () => import('./personal/personal_balance_list').then((m) => m.PersonalBalanceList),
-  PersonalBalanceDetail: () =>
-    import('./personal/personal_balance_detail').then((m) => m.PersonalBalanceDetail),
-  PersonalRecharge: () => import('./personal/personal_recharge').then((m) => m.PersonalRecharge),
-  PersonalWithDrawal: () => import('./personal/personal_with_drawal').then((m) => m.PersonalWithDrawal),
-  PersonalAddCard: () => import('./personal/personal_add_card').then((m) => m.PersonalAddCard),
-  PersonalSetting: () => import('./personal/personal_setting').then((m) => m.PersonalSetting),
-  PersonalSettingRulesProtocols: () =>
-    import('./personal/personal_setting_rules_protocols').then((m) => m.PersonalSettingRulesProtocols),
-  PersonalAboutUs: () => import('./personal/personal_about_us').then((m) => m.PersonalAboutUs),
-  // The developer proxy page exists in development builds only.
-  ...(import.meta.env.DEV
-    ? { CharlesProxyPage: () => import('./personal/charles_proxy_page').then((m) => m.CharlesProxyPage) }
-    : {}),
-  WebViewWidget: () => import('./personal/web_view_widget').then((m) => m.WebViewWidget),
-  PersonalMobileVerification: () =>
-    import('./personal/personal_mobile_verification').then((m) => m.PersonalMobileVerification),
-  PersonalPaymentVertifyPassword: () =>
-    import('./personal/personal_payment_vertify_password').then((m) => m.PersonalPaymentVertifyPassword),
-  PersonalAddressAdd: () => import('./personal/personal_address_add').then((m) => m.PersonalAddressAdd),
-  PersonalFeedbackHelp: () => import('./personal/personal_feedback_help').then((m) => m.PersonalFeedbackHelp),
-  PersonalProblemClassificationList: () =>
-    import('./personal/personal_problem_classification_list').then(
-      (m) => m.PersonalProblemClassificationList,
-    ),
-  PersonalQuestionDetail: () =>
-    import('./personal/personal_question_detail').then((m) => m.PersonalQuestionDetail),
-  PersonalFeedback: () => import('./personal/personal_feedback').then((m) => m.PersonalFeedback),
-  PersonalFeedbackHelpRecord: () =>
-    import('./personal/personal_feedback_help_record').then((m) => m.PersonalFeedbackHelpRecord),
-  PersonalMyBillPage: () => import('./personal/personal_my_bill_page').then((m) => m.PersonalMyBillPage),
-  PersonalMyBillDetailPage: () =>
-    import('./personal/personal_my_bill_detail_page').then((m) => m.PersonalMyBillDetailPage),
-  PersonalIncomeMainPage: () =>
-    import('./personal/personal_income_main_page').then((m) => m.PersonalIncomeMainPage),
-  PriceRulesPage: () => import('./personal/price_rules_page').then((m) => m.PriceRulesPage),
-  EntrustApplyPage: () => import('./personal/entrust/entrust_apply_page').then((m) => m.EntrustApplyPage),
-  PersonalCooperativePage: () =>
-    import('./personal/entrust/personal_cooperative_page').then((m) => m.PersonalCooperativePage),
-  EntrustProtocolPage: () =>
-    import('./personal/entrust/entrust_protocol_page').then((m) => m.EntrustProtocolPage),
-  CooperateDetailPage: () =>
-    import('./personal/entrust/cooperate_detail_page').then((m) => m.CooperateDetailPage),
   OrderHomePage: () => import('./order/order_home_page').then((m) => m.OrderHomePage),
   StatisticHomePage: () => import('./statistics/statistic_home_page').then((m) => m.StatisticHomePage),
-  PersonalMyBillAnalysePage: () =>
-    import('./statistics/personal_my_bill_analyse_page').then((m) => m.PersonalMyBillAnalysePage),
-  OrderRentDetailPage: () => import('./order/order_rent_detail_page').then((m) => m.OrderRentDetailPage),
-  OrderReturnDetailPage: () =>
-    import('./order/order_return_detail_page').then((m) => m.OrderReturnDetailPage),
-  OrderListAdjustDetailPage: () =>
-    import('./order/order_list_adjust_detail_page').then((m) => m.OrderListAdjustDetailPage),
-  OrderReturnFeeOverPage: () =>
-    import('./order/order_return_fee_over_page').then((m) => m.OrderReturnFeeOverPage),
-  OrderReturnBasketChart: () =>
-    import('./order/order_return_basket_chart').then((m) => m.OrderReturnBasketChart),
-  OrderLowBasketInfoPage: () =>
-    import('./order/order_low_basket_info_page').then((m) => m.OrderLowBasketInfoPage),
-  OrderModifyPage: () => import('./order/order_modify_page').then((m) => m.OrderModifyPage),
-  OrderRentProtocolPage: () =>
-    import('./order/order_rent_protocol_page').then((m) => m.OrderRentProtocolPage),
 }
 
 /** The page's own title, shown by the notice page of a page not built yet when the opener gives none. */
-const PAGE_TITLES: Partial<Record<BasketPageName, string>> = {
-}
+const PAGE_TITLES: Partial<Record<BasketPageName, string>> = {}
 
-const pages = new PageLoaders<BasketPageProps>(loaders)
+const pages = new PageLoaders<BasketPageProps>(loaders, () => import('./page_table').then((m) => m.pageTable))
 
 /** Fetches pages ahead of their first render, so that they render without a loading frame. */
 export function preloadBasketPages(names: readonly BasketPageName[]): Promise<void> {
   return pages.preload(names)
 }
 
-/** Whether the page of this name is part of the module yet. */
+/** Whether the page of this name is part of the module yet: known at once for the tabs' pages. */
 export function isBasketPageBuilt(name: BasketPageName): boolean {
   return pages.isBuilt(name)
+}
+
+/** Fetches the part of the page table that the start does not need, once the start has had its time; gives the cancel. */
+export function loadBasketPageTableAfterStart(): () => void {
+  return pages.loadAllAfter(PAGE_TABLE_DELAY_MS)
 }
 
 /** Adds, replaces or (with undefined) removes a page loader (features built outside this file, and tests). */
@@ -208,7 +155,27 @@ export function basketPage<N extends BasketPageName>(
   props: BasketPageProps[N],
   options: BasketOpenOptions = {},
 ): ReactNode {
+  // A page of the table's later part waits for it, as it waits for its own code.
+  const Table = pages.pending(name)
+  if (Table)
+    return createElement(
+      Suspense,
+      { fallback: options.fallback ?? null },
+      createElement(Table, null, createElement(PageAfterTable, { name, props, options })),
+    )
   if (!pages.isBuilt(name))
     return createElement(ComingSoonPage, { title: options.title ?? PAGE_TITLES[name] ?? '' })
   return pageElement(pages, name, props, options.fallback)
+}
+
+function PageAfterTable<N extends BasketPageName>({
+  name,
+  props,
+  options,
+}: {
+  name: N
+  props: BasketPageProps[N]
+  options: BasketOpenOptions
+}): ReactNode {
+  return basketPage(name, props, options)
 }

@@ -14,7 +14,7 @@ import { ifChatSocketLoaded } from './net/chat_socket'
 import { RequestConfig } from './net/request_config'
 import { splitToken, startEarly } from './early_start'
 import { MyRouters } from './route/my_routers'
-import { loadPageTable, preloadPages } from './route/page_registry'
+import { loadPageTableAfterStart, preloadPages } from './route/page_registry'
 import { MyRouteObserver } from './ui/common/my_route_observer'
 import { EventRefreshData, EventRefreshPageType, eventBus } from './utils/event_bus'
 import { StartStore } from './start_store'
@@ -30,9 +30,6 @@ import './ui/page/main_page'
 import './ui/page/home/home_page'
 
 export const MODULE_VERSION = 'v0.13.0'
-
-/** How long after the root mounts the rest of the page table is fetched: after the start's own work. */
-export const PAGE_TABLE_DELAY_MS = 1500
 
 /** Settles once the first pages of a "HomePage" start render without a loading frame of their own. */
 export const startPagesReady: Promise<void> = preloadPages(['MainPage', 'HomePage'])
@@ -212,11 +209,7 @@ export function MerchantApp({ startedByShell, token, page, data, generation = 0 
 
   useEffect(() => (import.meta.env.VITE_BUS_PROBE === '1' ? recordBusEvents() : undefined), [])
 
-  // A page opened before then fetches the table itself; a failure here is retried there.
-  useEffect(() => {
-    const t = setTimeout(() => void loadPageTable().catch(() => undefined), PAGE_TABLE_DELAY_MS)
-    return () => clearTimeout(t)
-  }, [])
+  useEffect(() => loadPageTableAfterStart(), [])
 
   return (
     <ConfigProvider locale={zhCN}>

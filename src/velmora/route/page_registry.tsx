@@ -6,7 +6,12 @@
 import { Suspense, lazy, type ComponentType, type ReactElement } from 'react'
 import { SpinLoading } from '../../platform/spin_loading'
 import { ComingSoonBody } from '../../platform/coming_soon'
-import { PageLoaders, type PageLoader, type PageLoaderTable } from '../../platform/page_loaders'
+import {
+  PAGE_TABLE_DELAY_MS,
+  PageLoaders,
+  type PageLoader,
+  type PageLoaderTable,
+} from '../../platform/page_loaders'
 import type { ComTabBarPageProps } from '../ui/common/com_tab_bar_page'
 import type { DocumentPreviewPageProps } from '../ui/common/document_preview_page'
 import type { DrawingBoardPageProps } from '../ui/common/drawing_board_page'
@@ -308,9 +313,9 @@ export function isPageBuilt(name: MerchantPageName): Promise<boolean> {
   return pages.whenBuilt(name)
 }
 
-/** Fetches the part of the page table that the start does not need. */
-export function loadPageTable(): Promise<void> {
-  return pages.loadAll()
+/** Fetches the part of the page table that the start does not need, once the start has had its time; gives the cancel. */
+export function loadPageTableAfterStart(): () => void {
+  return pages.loadAllAfter(PAGE_TABLE_DELAY_MS)
 }
 
 /** Adds, replaces or (with undefined) removes a page loader (tests and the gallery). */
