@@ -1,3 +1,4 @@
+import { useState } from 'react'
 import { act, fireEvent, render, screen } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest'
 import { AppNavigator } from './navigator/app_navigator'
@@ -83,6 +84,24 @@ describe('a page table whose later part arrives on its own', () => {
     act(() => attempt.resolve(restTable))
     await screen.findByText('账单 7')
     expect(rest.mock.calls.length).toBeGreaterThanOrEqual(2)
+  })
+
+  it('keeps a page that waited for the rest mounted when its opener renders again', async () => {
+    let mounts = 0
+    function Counter({ no }: { no: string }) {
+      const [n, setN] = useState(() => (mounts++, 0))
+      return (
+        <button type="button" onClick={() => setN(n + 1)}>
+          {no} 点了 {n}
+        </button>
+      )
+    }
+    const pages = new PageLoaders<Pages>({}, () => Promise.resolve({ Bill: () => Promise.resolve(Counter) }))
+    const { rerender } = render(<>{pageElement(pages, 'Bill', { no: '账单' })}</>)
+    fireEvent.click(await screen.findByText('账单 点了 0'))
+    rerender(<>{pageElement(pages, 'Bill', { no: '账单' })}</>)
+    screen.getByText('账单 点了 1')
+    expect(mounts).toBe(1)
   })
 
   it('preloads a later page with the rest, so that it renders without a loading frame', async () => {

@@ -7,6 +7,7 @@ import {
   Suspense,
   createElement,
   lazy,
+  useState,
   type ComponentType,
   type LazyExoticComponent,
   type ReactNode,
@@ -186,7 +187,8 @@ interface PageByNameProps {
 
 /** Looks the page up as it renders, so that a retry after a failed load picks up a fresh loader. */
 function PageByName({ pages, name, props, fallback }: PageByNameProps): ReactNode {
-  const Wait = pages.pending(name as never)
+  // Decided once: a page that waited for the table stays under its gate, not mounted anew.
+  const [Wait] = useState(() => pages.pending(name as never))
   if (Wait)
     return createElement(
       Suspense,

@@ -3,7 +3,7 @@
 // props it is given; a page that is not built yet opens the notice page "敬请期待" under its title.
 // A feature wires its page in by adding its line to `pageTable` in page_table.ts.
 
-import { Suspense, lazy, type ComponentType, type ReactElement } from 'react'
+import { Suspense, lazy, useState, type ComponentType, type ReactElement } from 'react'
 import { SpinLoading } from '../../platform/spin_loading'
 import { ComingSoonBody } from '../../platform/coming_soon'
 import {
@@ -346,12 +346,12 @@ export interface LazyPageProps {
 
 /** Renders a page by name: the page once its code is there, the notice while it is not built. */
 export function LazyPage(props: LazyPageProps) {
-  // A page of the table's later part waits for it, as it waits for its own code.
-  const Table = pages.pending(props.pageName)
+  // A page of the table's later part waits for it, as it waits for its own code; decided once, so
+  // that the page is not mounted anew once the table is in.
+  const [Table] = useState(() => pages.pending(props.pageName))
   if (Table) {
     return (
       <Suspense fallback={<PageFallback />}>
-        {/* eslint-disable-next-line react-hooks/static-components -- the table's one gate, the same on every render until the table is in */}
         <Table>
           <PageNow {...props} />
         </Table>
