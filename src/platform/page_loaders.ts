@@ -105,10 +105,7 @@ export class PageLoaders<M extends object> {
    * While the rest of the table has not arrived and this name may be in it: a component that
    * suspends until it has, then renders its children. Undefined when the name needs no wait.
    */
-  pending(
-    name: keyof M,
-    pageName: string = String(name),
-  ): ComponentType<{ children?: ReactNode }> | undefined {
+  pending(name: keyof M): ComponentType<{ children?: ReactNode }> | undefined {
     if (this.known(name)) return undefined
     const made: LazyExoticComponent<ComponentType<{ children?: ReactNode }>> =
       this.gate ??
@@ -116,7 +113,7 @@ export class PageLoaders<M extends object> {
         this.loadAll().then(
           () => ({ default: Passthrough }),
           (e: unknown) => {
-            throw new PageCodeLoadError(pageName, e, () => {
+            throw new PageCodeLoadError(String(name), e, () => {
               if (this.gate === made) this.gate = undefined
             })
           },
