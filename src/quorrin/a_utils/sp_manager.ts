@@ -5,11 +5,17 @@ import { devLog } from '../../platform/log'
 import { SpKeys } from '../a_constants/sp_keys'
 import { UserInfo } from '../model/user_info'
 
+let kv: KeyValueStore | undefined
 let fsp: Promise<KeyValueStore> | undefined
 let memoryToken: string | undefined
 
+function storeNow(): KeyValueStore {
+  kv ??= openKeyValueStore(SpKeys.userInfo)
+  return kv
+}
+
 function store(): Promise<KeyValueStore> {
-  fsp ??= Promise.resolve(openKeyValueStore(SpKeys.userInfo))
+  fsp ??= Promise.resolve(storeNow())
   return fsp
 }
 
@@ -28,6 +34,11 @@ export const SpManager = {
   /** The stored text; missing gives empty text. */
   async getString(key: string): Promise<string> {
     return (await store()).getItem(key) ?? ''
+  },
+
+  /** The stored text read at once, for a first render that cannot wait a turn; missing gives empty text. */
+  getStringNow(key: string): string {
+    return storeNow().getItem(key) ?? ''
   },
 
   setString(key: string, value: string): Promise<boolean> {
@@ -98,6 +109,7 @@ export const SpManager = {
   /** Test hook: forget the remembered token and the store handle. */
   resetForTest(): void {
     memoryToken = undefined
+    kv = undefined
     fsp = undefined
   },
 }

@@ -1,7 +1,6 @@
 // The basket home tab: the chosen station, unread messages, scan and QR entries, and the rent and
 // return tabs, which stay mounted while the customer switches between them.
-import { useEffect, useRef, useState } from 'react'
-import { flushSync } from 'react-dom'
+import { memo, useEffect, useRef, useState } from 'react'
 import { devLog } from '../../platform/log'
 import { closeModuleScreen } from '../../platform/host_bridge'
 import { SpKeys } from '../a_constants/sp_keys'
@@ -58,11 +57,18 @@ export function badgeText(count: number): string | undefined {
   return count > 99 ? '99+' : String(count)
 }
 
+// The tabs take nothing from the header: a new badge or station does not render their lists again.
+const RentTab = memo(BasketRentListPage)
+const ReturnTab = memo(BasketReturntListPage)
+
 function HomePageView() {
   const route = useBaseRoute()
   const [controller] = useState(() => new TabController())
   const [currentTab, setCurrentTab] = useState(0)
-  const [station, setStation] = useState<WarehouseModel | undefined>()
+  // Read as the tab first renders: the station is drawn with the tab, not in a render of its own.
+  const [station, setStation] = useState(() =>
+    WarehouseModel.fromStored(SpManager.getStringNow(SpKeys.wareHouseModel)),
+  )
   const [unread, setUnread] = useState(0)
   const alive = useRef(true)
 
@@ -76,11 +82,8 @@ function HomePageView() {
     )
   }
 
-  const getWareHouseData = async () => {
-    const chosen = WarehouseModel.fromStored(await SpManager.getString(SpKeys.wareHouseModel))
-    if (!alive.current) return
-    // Drawn now, in the turn the tab starts in, not a frame after its first answers.
-    flushSync(() => setStation(chosen))
+  const getWareHouseData = () => {
+    const chosen = station
     void HomeRequest.warehouseHouseCodes(
       (codes) => {
         if (!alive.current) return
@@ -125,7 +128,7 @@ function HomePageView() {
         if (alive.current && read !== true) setTimeout(() => requestAnimationFrame(showFirstAlert), 0)
       })
     getMessageData()
-    void getWareHouseData()
+    getWareHouseData()
     return () => {
       alive.current = false
       off()
@@ -246,10 +249,10 @@ function HomePageView() {
       </div>
       <div className={styles.body}>
         <div className={styles.tabPage} hidden={currentTab !== 0}>
-          <BasketRentListPage />
+          <RentTab />
         </div>
         <div className={styles.tabPage} hidden={currentTab !== 1}>
-          <BasketReturntListPage />
+          <ReturnTab />
         </div>
       </div>
     </div>

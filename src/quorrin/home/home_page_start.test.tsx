@@ -42,6 +42,18 @@ describe('home tab at its start', () => {
     expect(shownWhenChecked).toBe(true)
   })
 
+  it('draws the stored station in the first render of the tab, before any answer', async () => {
+    stubHomeApi()
+    api.route('/app/apphome/warehouse_list/', ok({ data: [{ house_code: STATION.house_code }] }))
+    await SpManager.setBool(SpKeys.homeGuideReaded, true)
+    await SpManager.setString(SpKeys.wareHouseModel, JSON.stringify(STATION))
+    renderPushed(<HomePage />)
+    expect(screen.getByText(STATION.name)).toBeTruthy()
+    // Still there once the station list has confirmed it.
+    await waitFor(() => expect(api.of('/app/apphome/warehouse_list/')).toHaveLength(1))
+    expect(screen.getByText(STATION.name)).toBeTruthy()
+  })
+
   it('opens the guide only once the answers sent ahead of the tab are in', async () => {
     stubHomeApi()
     let release = () => undefined as void
