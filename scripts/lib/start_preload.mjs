@@ -42,11 +42,6 @@ export function startFiles(bundle, entry) {
     )
     if (roots.length === 0) continue
     const own = closure(roots)
-    // A page the root imports itself is also asked for through the registry: that chunk only
-    // re-exports from the root's, and would cost a round trip of its own.
-    for (const f of [...own])
-      for (const d of chunk(f)?.dynamicImports ?? [])
-        if ((chunk(d)?.moduleIds ?? ['?']).length === 0) own.add(d)
     const files = [...own].filter((f) => !loaded.has(f))
     const css = new Set()
     for (const f of files) for (const c of chunk(f)?.viteMetadata?.importedCss ?? []) css.add(c)

@@ -42,9 +42,9 @@ const BUNDLE = Object.fromEntries(
 )
 
 describe('the start files of each application', () => {
-  it("holds each root's static imports, the chunks that only re-export from them, and their styles, without what the entry loads itself", () => {
+  it("holds each root's static imports and their styles, without what the entry loads itself or the root's lazy chunks", () => {
     expect(startFiles(BUNDLE, BUNDLE['index.js'])).toEqual({
-      module_marketService: { js: ['m.js', 'shared.js', 'home_facade.js'], css: ['m.css', 'shared.css'] },
+      module_marketService: { js: ['m.js', 'shared.js'], css: ['m.css', 'shared.css'] },
       module_basketRent: { js: ['b.js', 'shared.js'], css: ['b.css', 'shared.css'] },
     })
   })
@@ -66,13 +66,13 @@ describe('the shell page the build writes', () => {
     )
     expect(hinted.map((c) => c.fileName).sort()).toEqual([
       'b.js',
-      'home_facade.js',
       'index.js',
       'm.js',
       'react.js',
       'shared.js',
     ])
     expect(bundle['page.js'].code).toBe('x()')
+    expect(bundle['home_facade.js'].code).toBe('x()')
   })
 })
 

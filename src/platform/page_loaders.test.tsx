@@ -110,4 +110,20 @@ describe('a page table whose later part arrives on its own', () => {
     render(<>{pageElement(pages, 'Bill', { no: '3' }, <p>载入中</p>)}</>)
     screen.getByText('账单 3')
   })
+
+  it('renders a page that came with its caller at once, without fetching its code; `register` still wins', () => {
+    const load = vi.fn(() => Promise.resolve(Home))
+    const pages = new PageLoaders<Pages>({ Home: load, Bill: () => Promise.resolve(Bill) })
+    pages.arrive({ Home })
+    const { unmount } = render(<>{pageElement(pages, 'Home', {}, <p>载入中</p>)}</>)
+    screen.getByText('首页')
+    expect(load).not.toHaveBeenCalled()
+    unmount()
+
+    const Stub = ({ no }: { no: string }) => <p>替身 {no}</p>
+    pages.register('Bill', () => Promise.resolve(Stub))
+    pages.arrive({ Bill })
+    render(<>{pageElement(pages, 'Bill', { no: '7' }, <p>载入中</p>)}</>)
+    screen.getByText('载入中')
+  })
 })

@@ -131,6 +131,18 @@ export class PageLoaders<M extends object> {
     this.arrived.delete(name)
   }
 
+  /**
+   * Pages whose code came with the caller's own: they render at once, with no fetch of their own.
+   * A loader given by `register` still takes precedence.
+   */
+  arrive(pages: { [N in keyof M]?: ComponentType<M[N]> }): void {
+    for (const name of Object.keys(pages) as (keyof M)[]) {
+      const page = pages[name]
+      if (page !== undefined && !this.registered.has(name) && !this.cache.has(name))
+        this.arrived.set(name, page as AnyPage)
+    }
+  }
+
   /** Fetches pages ahead of their first render, so that they render without suspending. */
   preload(names: readonly (keyof M)[]): Promise<void> {
     const table = names.every((name) => this.known(name)) ? Promise.resolve() : this.loadAll()

@@ -10,7 +10,7 @@ import { SpKeys } from './a_constants/sp_keys'
 
 const pages = new Map<string, ComponentType<Record<string, unknown>>>()
 vi.mock('./page_registry', () => ({
-  preloadBasketPages: () => Promise.resolve(),
+  basketPagesArrived: () => undefined,
   loadBasketPageTableAfterStart: () => () => undefined,
   isBasketPageBuilt: (name: string) => pages.has(name),
   basketPage: (name: string, props: Record<string, unknown>) => {

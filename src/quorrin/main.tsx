@@ -32,18 +32,18 @@ import { isJsonMap, type JsonMap } from './model/json_read'
 import {
   basketPage,
   loadBasketPageTableAfterStart,
-  preloadBasketPages,
+  basketPagesArrived,
   type BasketPageName,
 } from './page_registry'
 import { sendHomeStartEarly as sendHomeStartEarlyOn, signInMobile, storedWarehouseId } from './early_start'
 import styles from './main.module.css'
 import { BASKET_TOKENS } from './tokens'
 import './tokens.css'
-// Every start opens the home tab first: its code comes with the root, not one lazy level after it.
-import './home/home_page'
+// Every start opens the home tab first: its code comes with the root, not one lazy level after it,
+// and the tab renders from it at once.
+import { HomePage } from './home/home_page'
 
-/** Settles once the home tab, which every start opens first, renders without a loading frame. */
-export const startPagesReady: Promise<void> = preloadBasketPages(['HomePage'])
+basketPagesArrived({ HomePage })
 
 export interface MyBasketAppProps {
   /** The start page; only "HomePage" has a meaning here. */

@@ -1,7 +1,7 @@
 // Every basket page that the core opens by name is loaded lazily, so that no feature enters the
 // start bundle; a page not built yet opens the notice page "敬请期待". A feature wires its page in
 // by adding its line to `pageTable` in page_table.ts.
-import { Suspense, createElement, type ReactNode } from 'react'
+import { Suspense, createElement, type ComponentType, type ReactNode } from 'react'
 import {
   PAGE_TABLE_DELAY_MS,
   PageLoaders,
@@ -125,6 +125,11 @@ const loaders: PageLoaderTable<BasketPageProps> = {
 const PAGE_TITLES: Partial<Record<BasketPageName, string>> = {}
 
 const pages = new PageLoaders<BasketPageProps>(loaders, () => import('./page_table').then((m) => m.pageTable))
+
+/** Pages whose code comes with the root: the start renders them at once. */
+export function basketPagesArrived(arrived: { [N in BasketPageName]?: ComponentType<BasketPageProps[N]> }): void {
+  pages.arrive(arrived)
+}
 
 /** Fetches pages ahead of their first render, so that they render without a loading frame. */
 export function preloadBasketPages(names: readonly BasketPageName[]): Promise<void> {

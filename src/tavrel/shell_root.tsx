@@ -22,16 +22,8 @@ const painted =
         if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(done, 0))
       })
 
-const merchantRoot = (): Promise<Pick<typeof import('../velmora/main'), 'default'>> =>
-  import('../velmora/main').then(async (m) => {
-    await m.startPagesReady.catch(() => undefined)
-    return m
-  })
-const basketRoot = (): Promise<Pick<typeof import('../quorrin/main'), 'default'>> =>
-  import('../quorrin/main').then(async (m) => {
-    await m.startPagesReady.catch(() => undefined)
-    return m
-  })
+const merchantRoot = (): Promise<Pick<typeof import('../velmora/main'), 'default'>> => import('../velmora/main')
+const basketRoot = (): Promise<Pick<typeof import('../quorrin/main'), 'default'>> => import('../quorrin/main')
 
 /**
  * An application root's code as it loads. Its arrival is published through an external store, so

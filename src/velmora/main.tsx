@@ -14,7 +14,7 @@ import { ifChatSocketLoaded } from './net/chat_socket'
 import { RequestConfig } from './net/request_config'
 import { splitToken, startEarly } from './early_start'
 import { MyRouters } from './route/my_routers'
-import { loadPageTableAfterStart, preloadPages } from './route/page_registry'
+import { loadPageTableAfterStart, pagesArrived } from './route/page_registry'
 import { MyRouteObserver } from './ui/common/my_route_observer'
 import { EventRefreshData, EventRefreshPageType, eventBus } from './utils/event_bus'
 import { StartStore } from './start_store'
@@ -25,14 +25,13 @@ import { MERCHANT_TOKENS } from './tokens'
 import './tokens.css'
 import styles from './main.module.css'
 // The pages of the "HomePage" start, the common one, come with the root instead of one lazy
-// level after it.
-import './ui/page/main_page'
-import './ui/page/home/home_page'
+// level after it, and render from it at once.
+import { MainPage } from './ui/page/main_page'
+import { HomePage } from './ui/page/home/home_page'
 
 export const MODULE_VERSION = 'v0.13.0'
 
-/** Settles once the first pages of a "HomePage" start render without a loading frame of their own. */
-export const startPagesReady: Promise<void> = preloadPages(['MainPage', 'HomePage'])
+pagesArrived({ MainPage, HomePage })
 
 // Host events that reach the shell go onto this application's bus as typeString with the host's key.
 onHostEvent(({ key, data }) =>

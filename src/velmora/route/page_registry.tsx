@@ -302,6 +302,11 @@ const pages = new PageLoaders<MerchantPageProps>(loaders, () =>
   import('./page_table').then((m) => m.pageTable),
 )
 
+/** Pages whose code comes with the root: the start renders them at once. */
+export function pagesArrived(arrived: { [N in MerchantPageName]?: ComponentType<MerchantPageProps[N]> }): void {
+  pages.arrive(arrived)
+}
+
 /** Fetches pages ahead of their first render, so that they render without suspending. */
 export function preloadPages(names: readonly MerchantPageName[]): Promise<void> {
   return pages.preload(names)
