@@ -1,4 +1,5 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
+import { useState } from 'react'
 import { fireEvent, screen } from '@testing-library/react'
 import { BillType } from '../../models/bill_type'
 import { PayType } from '../../models/pay_type'
@@ -93,6 +94,41 @@ describe('PayTypeLayout', () => {
     expect(onChanged).not.toHaveBeenCalled()
     expect(api.paths()).toEqual(['getOnlineSwitch'])
   })
+
+  // A page that learns its amount after the layout has read the balance (a scanned order's detail).
+  function LaterAmount({ first, then, onChanged }: { first: number; then: number; onChanged: () => void }) {
+    const [amount, setAmount] = useState(first)
+    return (
+      <>
+        <button type="button" onClick={() => setAmount(then)}>
+          金额到了
+        </button>
+        <PayTypeLayout billType={BillType.sanhuDeal} amount={amount} onChanged={onChanged} />
+      </>
+    )
+  }
+
+  it.each([
+    // online, balance, amount first, amount then, the way first told, the merchant's pick, the way at the end
+    [0, 30, 0, 100, PayType.account, undefined, PayType.weChat],
+    [1, 30, 0, 100, PayType.account, undefined, PayType.lakala],
+    [1, 100, 0, 50, PayType.account, undefined, PayType.account],
+    // The merchant's own pick stays when the amount changes later.
+    [1, 100, 50, 60, PayType.account, '线上支付', PayType.lakala],
+  ])(
+    'online %s, balance %s, the amount %s then %s: the way follows it until the merchant picks one',
+    async (online, remain, first, then, told, pick, end) => {
+      serve(online, remain)
+      const onChanged = vi.fn()
+      renderInNavigator(<LaterAmount first={first} then={then} onChanged={onChanged} />)
+      await settle(6)
+      expect(onChanged.mock.calls[0]).toEqual([told, remain])
+      if (pick) fireEvent.click(screen.getByRole('button', { name: pick }))
+      fireEvent.click(screen.getByRole('button', { name: '金额到了' }))
+      await settle(2)
+      expect(onChanged).toHaveBeenLastCalledWith(end, remain)
+    },
+  )
 
   it.each([
     [BillType.deal, 30, 50, '可用余额抵扣￥30，还需支付￥20'],

@@ -83,6 +83,17 @@ export function PayTypeLayout({
   const alive = useRef(true)
   const isCharge = billType === BillType.charge
 
+  // The balance once read, and whether the merchant has picked a way since: until then the way
+  // follows the amount, which a page may learn only after the balance has come.
+  const known = useRef<number | undefined>(undefined)
+  const picked = useRef(false)
+
+  const defaultWay = (b: number): PayType => {
+    const q = props.current
+    if (b >= q.amount || q.balanceOnly) return PayType.account
+    return online.current ? PayType.lakala : PayType.weChat
+  }
+
   const readBalance = () => {
     const p = props.current
     if (p.billType === BillType.charge) {
@@ -91,13 +102,20 @@ export function PayTypeLayout({
     }
     return RequestCommon.getAccountRemain(BillItem.bill(p.billType).code, (model) => {
       if (!alive.current) return
-      const q = props.current
-      const b = q.givenBalance ?? model.remain_amount ?? 0
+      const b = props.current.givenBalance ?? model.remain_amount ?? 0
+      known.current = b
+      picked.current = false
       setBalance(b)
-      if (b >= q.amount || q.balanceOnly) setWay(PayType.account)
-      else setWay(online.current ? PayType.lakala : PayType.weChat)
+      setWay(defaultWay(b))
     })
   }
+
+  useEffect(() => {
+    if (known.current === undefined || picked.current) return
+    setWay(defaultWay(known.current))
+    // The amount (or balance-only) changing is what re-decides the default.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [amount, balanceOnly])
 
   useEffect(() => {
     alive.current = true
@@ -135,6 +153,7 @@ export function PayTypeLayout({
   })
 
   const choose = (w: PayType) => {
+    picked.current = true
     setWay(w)
     last.current = `${w}|${balance}`
     changedRef.current(w, balance)
