@@ -131,11 +131,6 @@ export function basketPagesArrived(arrived: { [N in BasketPageName]?: ComponentT
   pages.arrive(arrived)
 }
 
-/** Fetches pages ahead of their first render, so that they render without a loading frame. */
-export function preloadBasketPages(names: readonly BasketPageName[]): Promise<void> {
-  return pages.preload(names)
-}
-
 /** Whether the page of this name is part of the module yet: known at once for the tabs' pages. */
 export function isBasketPageBuilt(name: BasketPageName): boolean {
   return pages.isBuilt(name)
