@@ -130,6 +130,29 @@ describe('PayTypeLayout', () => {
     },
   )
 
+  it("a page's own balance that comes after the server's still wins, and decides the way", async () => {
+    serve(1, 999)
+    const onChanged = vi.fn()
+    function LaterBalance() {
+      const [balance, setBalance] = useState<number | undefined>(undefined)
+      return (
+        <>
+          <button type="button" onClick={() => setBalance(20)}>
+            余额到了
+          </button>
+          <PayTypeLayout billType={BillType.check} amount={50} balance={balance} onChanged={onChanged} />
+        </>
+      )
+    }
+    renderInNavigator(<LaterBalance />)
+    await settle(6)
+    expect(onChanged).toHaveBeenLastCalledWith(PayType.account, 999)
+    fireEvent.click(screen.getByRole('button', { name: '余额到了' }))
+    await settle(2)
+    expect(onChanged).toHaveBeenLastCalledWith(PayType.lakala, 20)
+    screen.getByText('可用余额 ￥20')
+  })
+
   it.each([
     [BillType.deal, 30, 50, '可用余额抵扣￥30，还需支付￥20'],
     [BillType.deal, 0.1, 0.3, '可用余额抵扣￥0.1，还需支付￥0.2'],

@@ -84,7 +84,7 @@ export function PayTypeLayout({
   const isCharge = billType === BillType.charge
 
   // The balance once read, and whether the merchant has picked a way since: until then the way
-  // follows the amount, which a page may learn only after the balance has come.
+  // follows the amount and the page's balance, which a page may learn only after the server's.
   const known = useRef<number | undefined>(undefined)
   const picked = useRef(false)
 
@@ -111,11 +111,16 @@ export function PayTypeLayout({
   }
 
   useEffect(() => {
-    if (known.current === undefined || picked.current) return
-    setWay(defaultWay(known.current))
-    // The amount (or balance-only) changing is what re-decides the default.
+    if (known.current === undefined) return
+    // A page's own balance, come after the server's, still wins.
+    if (givenBalance !== undefined && givenBalance !== known.current) {
+      known.current = givenBalance
+      setBalance(givenBalance)
+    }
+    if (!picked.current) setWay(defaultWay(known.current))
+    // The amount, balance-only or the page's balance changing is what re-decides the default.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [amount, balanceOnly])
+  }, [amount, balanceOnly, givenBalance])
 
   useEffect(() => {
     alive.current = true
