@@ -74,7 +74,10 @@ export function PayTypeLayout({
 }: PayTypeLayoutProps) {
   const navigator = useNavigator()
   const [rows, setRows] = useState<PayRowDef[]>([])
-  const [balance, setBalance] = useState(0)
+  // The server's balance once read (none before); a page's own balance wins, also when it comes later.
+  const [read, setRead] = useState<number | undefined>(undefined)
+  const known = read === undefined ? undefined : (givenBalance ?? read)
+  const balance = known ?? 0
   const [way, setWay] = useState<PayType>(PayType.unknown)
   const [failure, setFailure] = useState<string | null>(null)
   const online = useRef(false)
@@ -83,9 +86,8 @@ export function PayTypeLayout({
   const alive = useRef(true)
   const isCharge = billType === BillType.charge
 
-  // The balance once read, and whether the merchant has picked a way since: until then the way
-  // follows the amount and the page's balance, which a page may learn only after the server's.
-  const known = useRef<number | undefined>(undefined)
+  // Whether the merchant has picked a way since the balance was read: until then the way follows
+  // the amount and the page's balance, which a page may learn only after the server's.
   const picked = useRef(false)
 
   const defaultWay = (b: number): PayType => {
@@ -102,22 +104,16 @@ export function PayTypeLayout({
     }
     return RequestCommon.getAccountRemain(BillItem.bill(p.billType).code, (model) => {
       if (!alive.current) return
-      const b = props.current.givenBalance ?? model.remain_amount ?? 0
-      known.current = b
+      const server = model.remain_amount ?? 0
       picked.current = false
-      setBalance(b)
-      setWay(defaultWay(b))
+      setRead(server)
+      setWay(defaultWay(props.current.givenBalance ?? server))
     })
   }
 
   useEffect(() => {
-    if (known.current === undefined) return
-    // A page's own balance, come after the server's, still wins.
-    if (givenBalance !== undefined && givenBalance !== known.current) {
-      known.current = givenBalance
-      setBalance(givenBalance)
-    }
-    if (!picked.current) setWay(defaultWay(known.current))
+    if (known === undefined || picked.current) return
+    setWay(defaultWay(known))
     // The amount, balance-only or the page's balance changing is what re-decides the default.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [amount, balanceOnly, givenBalance])
