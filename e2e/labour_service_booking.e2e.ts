@@ -36,7 +36,9 @@ journey(
     await tap(page, location)
     await page.keyboard.type('东区装卸区/东1号装卸位')
     const submit = page.getByRole('button', { name: '提交订单' })
-    await Promise.all([submit.tap(), submit.tap()])
+    // A second tap at once: the loading layer takes it, or the page has already closed under it.
+    // Either way it must not send a second order; it is not itself awaited to land.
+    await Promise.all([submit.tap(), submit.tap({ timeout: 3000 }).catch(() => undefined)])
     const sent = await sandbox.waitForRequest(svc('order_create/'))
     expect(sent.body).toMatchObject({
       service_location: '东区装卸区/东1号装卸位',
