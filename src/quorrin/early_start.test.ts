@@ -6,6 +6,7 @@ import { NetworkTool } from './a_network/network_tool'
 import { SpKeys } from './a_constants/sp_keys'
 import { whenEarlyAnswered } from './a_network/early_requests'
 import { startEarly } from './early_start'
+import { HomeRequest } from './home/home_request'
 
 const phones: (string | null)[] = []
 const asked: string[] = []
@@ -55,31 +56,31 @@ describe('a basket start sent ahead', () => {
     expect(tokens).toEqual(['tok-2'])
   })
 
-  it("once signed in, sends the home tab's and the chosen station's first requests on the token; the tab takes them", async () => {
-    localStorage.setItem(SpKeys.wareHouseId, '11')
-    startEarly('13800000000')
-    await settle()
-    // What the first cards need goes first.
-    expect(asked.slice(0, 2)).toEqual([
-      '/app/apphome/classify_list/?warehouse_id=11 tok-1',
-      '/app/apphome/warehouse_basket/?warehouse_id=11&basket_type=1 tok-1',
-    ])
-    expect(asked.sort()).toEqual(
+  it.each([
+    [
+      'a chosen station',
+      '11',
       [
-        '/app/apphome/message/ tok-1',
-        '/app/apphome/warehouse_list/?page_size=all tok-1',
-        '/app/appmy/user_status/ tok-1',
         '/app/apphome/classify_list/?warehouse_id=11 tok-1',
-        '/app/appmy/pricing_rule/?warehouse_id=11 tok-1',
         '/app/apphome/warehouse_basket/?warehouse_id=11&basket_type=1 tok-1',
-        '/app/apphome/warehouse_basket/?warehouse_id=11&basket_type=2 tok-1',
-        '/app/apporder/set_list/?warehouse_id=11 tok-1',
-      ].sort(),
-    )
-    NetworkTool.instance.addHeaders('tok-1')
-    await CommonRequest.warehouseBasket({ warehouse_id: 11, basket_type: 1 }, () => undefined)
-    expect(asked).toHaveLength(8)
-  })
+      ],
+    ],
+    ['no station', null, []],
+  ])(
+    'once signed in with %s, sends only what the first cards need, on the token; the tab takes it',
+    async (_name, station, expected) => {
+      if (station !== null) localStorage.setItem(SpKeys.wareHouseId, station)
+      startEarly('13800000000')
+      await settle()
+      expect(phones).toEqual(['13800000000'])
+      expect(asked).toEqual(expected)
+      if (station === null) return
+      NetworkTool.instance.addHeaders('tok-1')
+      await CommonRequest.warehouseBasket({ warehouse_id: 11, basket_type: 1 }, () => undefined)
+      await HomeRequest.classifyList(11, () => undefined)
+      expect(asked).toHaveLength(2)
+    },
+  )
 
   it.each([
     ['a refusal', () => HttpResponse.json({ code: 4001, msg: '未注册' })],
@@ -101,7 +102,7 @@ describe('a basket start sent ahead', () => {
     let answered = false
     void whenEarlyAnswered(5000).then(() => (answered = true))
     await settle()
-    expect(asked).toHaveLength(8)
+    expect(asked).toHaveLength(2)
     expect(answered).toBe(false)
     release()
     await settle()
@@ -117,6 +118,7 @@ describe('a basket start sent ahead', () => {
   })
 
   it("the page's own copy of this code and the bundle's share their answers: each request goes once", async () => {
+    localStorage.setItem(SpKeys.wareHouseId, '11')
     vi.resetModules()
     const page = await import('./early_start')
     page.startEarly('13800000000')
@@ -124,9 +126,8 @@ describe('a basket start sent ahead', () => {
     const first = [...asked].sort()
     expect(first).toEqual(
       [
-        '/app/apphome/message/ tok-1',
-        '/app/apphome/warehouse_list/?page_size=all tok-1',
-        '/app/appmy/user_status/ tok-1',
+        '/app/apphome/classify_list/?warehouse_id=11 tok-1',
+        '/app/apphome/warehouse_basket/?warehouse_id=11&basket_type=1 tok-1',
       ].sort(),
     )
 

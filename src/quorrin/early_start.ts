@@ -1,18 +1,12 @@
 // What a basket start does before the application's code has arrived: the sign-in by the host's
-// mobile number sent, and once it answers, the home tab's first requests on its token; the root and
-// the tab take those answers. The page's inline script calls it as it parses, and the shell as soon
+// mobile number sent, and once it answers, the requests of the first cards on its token; the root
+// and the tab take those answers. The page's inline script calls it as it parses, and the shell as soon
 // as the start message names this application; it carries no HTTP client, so that it is small.
 import { openKeyValueStore } from '../platform/key_value_store'
 import { SpKeys } from './a_constants/sp_keys'
-import {
-  myDetailOf,
-  rentStartRequests,
-  requestEarly,
-  warehouseBasketOf,
-  type EarlyRequest,
-} from './a_network/early_requests'
+import { myDetailOf, requestEarly } from './a_network/early_requests'
 import type { PlainAnswer } from '../platform/early_answers'
-import { classifyListOf, homeStartRequests } from './home/home_start_requests'
+import { firstCardsRequests } from './home/home_start_requests'
 
 /** The mobile to sign in with: the host's, else the development fallback (none in production builds). */
 export function signInMobile(mobile: string): string {
@@ -22,22 +16,14 @@ export function signInMobile(mobile: string): string {
 }
 
 /**
- * Sends the home tab's first requests (and, with a chosen station, the rent tab's) on the
- * signed-in token ahead of the tab, which takes their answers as it asks.
+ * Sends what the first cards of the chosen station need on the signed-in token, ahead of the tab,
+ * which takes their answers as it asks. Each send and each answer takes its turn on the main
+ * thread, so nothing else goes: the tab sends the rest once the cards are painted.
  */
 export function sendHomeStartEarly(token: string, warehouseId: number | undefined): void {
+  if (warehouseId === undefined) return
   const headers = { Authorization: token }
-  const all = [
-    ...homeStartRequests(warehouseId),
-    ...(warehouseId === undefined ? [] : rentStartRequests(warehouseId)),
-  ]
-  // The first cards need the station's kinds and its ordinary line: each send takes its turn on
-  // the main thread and the host's few connections, so those two go first.
-  const forCards = (r: EarlyRequest) =>
-    r.path === classifyListOf(warehouseId).path ||
-    (r.path === warehouseBasketOf({}).path && r.params?.['basket_type'] === 1)
-  for (const r of [...all.filter(forCards), ...all.filter((r) => !forCards(r))])
-    void requestEarly(r, headers).catch(() => undefined)
+  for (const r of firstCardsRequests(warehouseId)) void requestEarly(r, headers).catch(() => undefined)
 }
 
 /** The token of a sign-in answer that the root will accept, else undefined. */

@@ -122,24 +122,18 @@ describe('MyBasketApp', () => {
     off()
   })
 
-  it("sends the home tab's first requests as soon as the customer is signed in, with the token", async () => {
+  it('sends what the first cards need as soon as the customer is signed in, with the token, and nothing more', async () => {
     await SpManager.setInt(SpKeys.wareHouseId, 11)
     render(<MyBasketApp page="HomePage" data="" mobile="13800000000" />)
     await screen.findByRole('tab', { name: '首页' })
-    await waitFor(() => expect(asked.length).toBeGreaterThanOrEqual(9))
+    await waitFor(() => expect(asked.length).toBeGreaterThanOrEqual(3))
+    await new Promise((r) => setTimeout(r, 50))
     const early = asked.slice(1)
     expect(early.every((a) => a.auth === 'tok-1')).toBe(true)
-    expect(new Set(early.map((a) => a.path.replace(/^.*\/app\//, '')))).toEqual(
-      new Set([
-        'apphome/message/',
-        'apphome/warehouse_list/',
-        'appmy/user_status/',
-        'apphome/classify_list/',
-        'appmy/pricing_rule/',
-        'apphome/warehouse_basket/',
-        'apporder/set_list/',
-      ]),
-    )
+    expect(early.map((a) => a.path.replace(/^.*\/app\//, ''))).toEqual([
+      'apphome/classify_list/',
+      'apphome/warehouse_basket/',
+    ])
   })
 
   it('mounts the home tab after the sign-in event, which it does not hear; its first requests go out once', async () => {

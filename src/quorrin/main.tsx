@@ -102,8 +102,8 @@ export function jumpTarget(
 }
 
 /**
- * The home tab's first answers travel while it renders (the start may have sent them already):
- * sent at once, before the tab that takes them mounts.
+ * The first cards' answers travel while the home tab renders (the start may have sent them
+ * already): sent at once, before the tab that takes them mounts.
  */
 function sendHomeStartEarly(token: string): void {
   sendHomeStartEarlyOn(token, storedWarehouseId())
@@ -218,7 +218,7 @@ export function MyBasketApp({ page, data, mobile }: MyBasketAppProps) {
         (user) => {
           if (!alive.current) return
           NetworkTool.instance.addHeaders(user.token ?? '')
-          // The home tab's first answers travel while it renders; it takes them as it asks.
+          // The first cards' answers travel while the home tab renders; it takes them as it asks.
           sendHomeStartEarly(user.token ?? '')
           void SpManager.setUser(user)
           eventBus.fire(new EventManager(EventManagerType.loginSuccess))

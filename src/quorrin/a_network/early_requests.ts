@@ -70,16 +70,6 @@ export const setListOf = (warehouseId: number | null | undefined) => ({
   params: { warehouse_id: warehouseId },
 })
 
-/** What the rent tab asks of a station at its start: pricing, the ordinary and the seasonal lines, the settings. */
-export function rentStartRequests(warehouseId: number) {
-  return [
-    pricingRuleOf(warehouseId),
-    warehouseBasketOf({ warehouse_id: warehouseId, basket_type: 1 }),
-    warehouseBasketOf({ warehouse_id: warehouseId, basket_type: 2 }),
-    setListOf(warehouseId),
-  ]
-}
-
 export type EarlyRequest = {
   path: string
   method: NetMethod.get | NetMethod.post

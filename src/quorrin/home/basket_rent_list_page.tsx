@@ -21,6 +21,7 @@ import { BasketIcon } from '../base_widget/basket_icons'
 import { openPriceRules } from '../tool/price_rules'
 import { HomeRequest } from './home_request'
 import { HomeSettings } from './home_settings'
+import { afterFirstCards, firstCardsDrawn } from './first_cards'
 import { BasketKindModel, type BasketInfo } from '../model/basket_models'
 import type { PriceRulePercentModel } from '../model/price_rule_model'
 import type { SysConfigRentAppoint } from '../model/sys_config_data'
@@ -213,7 +214,10 @@ export function BasketRentListPage() {
     if (!alive.current) return
     // The cards are what the tab is opened for: drawn at once, not in a later turn.
     flushSync(redraw)
-    if (loaded) await getRentWebConfig()
+    firstCardsDrawn()
+    if (!loaded) return
+    await afterFirstCards()
+    if (alive.current) await getRentWebConfig()
   }
 
   const fetchSeasonData = () =>
@@ -228,7 +232,10 @@ export function BasketRentListPage() {
 
   const fetchBasketKindData = async () => {
     // Until a station is chosen there are no kinds to ask for; the choice announces itself.
-    if (sRef.current.warehouseId === undefined) return
+    if (sRef.current.warehouseId === undefined) {
+      firstCardsDrawn()
+      return
+    }
     let ok = false
     await HomeRequest.classifyList(
       sRef.current.warehouseId,
@@ -238,9 +245,18 @@ export function BasketRentListPage() {
       },
       { toastRefusal: true },
     )
-    if (!ok || !alive.current) return
+    if (!ok || !alive.current) {
+      firstCardsDrawn()
+      return
+    }
     redraw()
-    await Promise.all([fetchFeePercent(), fetchListData(), fetchSeasonData()])
+    // The prices and the seasonal lines are not on the first cards.
+    const later = afterFirstCards()
+    await Promise.all([
+      later.then(() => (alive.current ? fetchFeePercent() : undefined)),
+      fetchListData(),
+      later.then(() => (alive.current ? fetchSeasonData() : undefined)),
+    ])
   }
 
   useBaseState((event) => {
@@ -259,9 +275,12 @@ export function BasketRentListPage() {
     alive.current = true
     void (async () => {
       const user = await SpManager.getUser()
-      if (!user?.token) return
+      if (!user?.token) {
+        firstCardsDrawn()
+        return
+      }
       NetworkTool.instance.addHeaders(user.token)
-      void fetchUserStatus()
+      void afterFirstCards().then(() => (alive.current ? fetchUserStatus() : undefined))
       sRef.current.warehouseId = await SpManager.getInt(SpKeys.wareHouseId)
       if (alive.current) void fetchBasketKindData()
     })()

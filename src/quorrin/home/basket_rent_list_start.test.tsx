@@ -103,4 +103,48 @@ describe('rent tab at its start', () => {
     await settle(5)
     expect(api.of('/app/apporder/set_list/')).toHaveLength(1)
   })
+
+  it("asks for nothing but the cards' kinds and line until those cards are drawn; then for the rest", async () => {
+    stubStationApi()
+    const LATER = ['/app/appmy/user_status/', '/app/appmy/pricing_rule/', '/app/apporder/set_list/']
+    let release = () => undefined as void
+    const held = new Promise<void>((r) => (release = r))
+    const cardsWhenAsked: Record<string, boolean> = {}
+    for (const path of LATER)
+      api.route(path, () => {
+        cardsWhenAsked[path] = screen.queryByText('标准周转箱') !== null
+        return ok({})
+      })
+    api.route('/app/apphome/warehouse_basket/', async (s) => {
+      if (s.query.basket_type === '2') {
+        cardsWhenAsked.season = screen.queryByText('标准周转箱') !== null
+        return ok({ data: [] })
+      }
+      await held
+      return ok({
+        data: [
+          {
+            id: 7,
+            publish_basket_id: 7,
+            basket_type: 1,
+            basket_name: '标准周转箱',
+            img_url: '/7.png',
+            avaliable_stock: 5,
+            tenancy_price: [{ value: 7, rent_price: 1 }],
+            quality_price: [],
+          },
+        ],
+      })
+    })
+    await signedIn()
+    await SpManager.setInt(SpKeys.wareHouseId, 11)
+    renderPushed(<BasketRentListPage />)
+    await waitFor(() => expect(api.of('/app/apphome/warehouse_basket/')).toHaveLength(1))
+    await settle(5)
+    expect(Object.keys(cardsWhenAsked)).toEqual([])
+    release()
+    expect(await screen.findByText('标准周转箱')).toBeTruthy()
+    await waitFor(() => expect(Object.keys(cardsWhenAsked).sort()).toEqual([...LATER, 'season'].sort()))
+    expect(Object.values(cardsWhenAsked).every(Boolean)).toBe(true)
+  })
 })

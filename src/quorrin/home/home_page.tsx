@@ -6,6 +6,7 @@ import { closeModuleScreen } from '../../platform/host_bridge'
 import { SpKeys } from '../a_constants/sp_keys'
 import { HomeRequest } from './home_request'
 import { whenEarlyAnswered } from '../a_network/early_requests'
+import { afterFirstCards } from './first_cards'
 import { EventManager, EventManagerType, eventBus } from '../a_utils/event_manager'
 import { SpManager } from '../a_utils/sp_manager'
 import { useBaseState } from '../base_widget/base_state'
@@ -127,8 +128,12 @@ function HomePageView() {
       .then((read) => {
         if (alive.current && read !== true) setTimeout(() => requestAnimationFrame(showFirstAlert), 0)
       })
-    getMessageData()
-    getWareHouseData()
+    // The badge and the station check come after the first cards.
+    void afterFirstCards().then(() => {
+      if (!alive.current) return
+      getMessageData()
+      getWareHouseData()
+    })
     return () => {
       alive.current = false
       off()

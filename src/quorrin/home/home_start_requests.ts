@@ -1,6 +1,6 @@
 // The home tab's first requests, described without the HTTP client so that a start can send them
 // before the client has loaded.
-import { NetMethod, type EarlyRequest } from '../a_network/early_requests'
+import { NetMethod, warehouseBasketOf, type EarlyRequest } from '../a_network/early_requests'
 
 // As they go out, for the home request helper's methods and for sending them ahead.
 export const MESSAGE = { path: '/app/apphome/message/', method: NetMethod.get as const }
@@ -16,9 +16,10 @@ export const classifyListOf = (warehouseId: number | undefined) => ({
   params: { warehouse_id: warehouseId },
 })
 
-/** The home tab's own first requests: messages, station codes, account status, the station's basket kinds. */
-export function homeStartRequests(warehouseId: number | undefined): EarlyRequest[] {
-  return warehouseId === undefined
-    ? [MESSAGE, HOUSE_CODES, USER_STATUS]
-    : [MESSAGE, HOUSE_CODES, USER_STATUS, classifyListOf(warehouseId)]
+/**
+ * What the rent tab's first cards need of a chosen station: its basket kinds and its ordinary line.
+ * A start sends only these ahead; the tab's other requests wait until the cards are painted.
+ */
+export function firstCardsRequests(warehouseId: number): EarlyRequest[] {
+  return [classifyListOf(warehouseId), warehouseBasketOf({ warehouse_id: warehouseId, basket_type: 1 })]
 }

@@ -10,6 +10,7 @@ import { NetworkTool } from '../a_network/network_tool'
 import { SpManager } from '../a_utils/sp_manager'
 import { navigatorKey } from '../base_widget/navigator_key'
 import { closeAllDialogs } from '../tool/dialog_host'
+import { resetFirstCards } from '../home/first_cards'
 
 export type Answer = { code: number; msg: string; data: unknown }
 export interface Seen {
@@ -127,7 +128,11 @@ export function cleanUpPages(): void {
 export function suiteBasketServer() {
   const api = basketServer()
   beforeAll(() => api.start())
-  beforeEach(() => api.reset())
+  beforeEach(() => {
+    api.reset()
+    // Each test is a start of its own: the tab's later requests wait for its first cards again.
+    resetFirstCards()
+  })
   afterEach(() => {
     cleanUpPages()
     vi.restoreAllMocks()
