@@ -10,6 +10,17 @@ import { BasketRentListPage } from './basket_rent_list_page'
 const api = suiteBasketServer()
 const KINDS = '/app/apphome/classify_list/'
 const NO_STATION = '请先选择仓库站点'
+// The station's ordinary line, as the first card shows it.
+const STANDARD_LINE = {
+  id: 7,
+  publish_basket_id: 7,
+  basket_type: 1,
+  basket_name: '标准周转箱',
+  img_url: '/7.png',
+  avaliable_stock: 5,
+  tenancy_price: [{ value: 7, rent_price: 1 }],
+  quality_price: [],
+}
 
 function stubStationApi() {
   // As the operator does: kinds without a known station are refused.
@@ -72,21 +83,7 @@ describe('rent tab at its start', () => {
     const held = new Promise<void>((r) => (release = r))
     api.route('/app/apphome/warehouse_basket/', (s) =>
       ok({
-        data:
-          s.query.basket_type === '1'
-            ? [
-                {
-                  id: 7,
-                  publish_basket_id: 7,
-                  basket_type: 1,
-                  basket_name: '标准周转箱',
-                  img_url: '/7.png',
-                  avaliable_stock: 5,
-                  tenancy_price: [{ value: 7, rent_price: 1 }],
-                  quality_price: [],
-                },
-              ]
-            : [],
+        data: s.query.basket_type === '1' ? [STANDARD_LINE] : [],
       }),
     )
     api.route('/app/apporder/set_list/', async () => {
@@ -121,20 +118,7 @@ describe('rent tab at its start', () => {
         return ok({ data: [] })
       }
       await held
-      return ok({
-        data: [
-          {
-            id: 7,
-            publish_basket_id: 7,
-            basket_type: 1,
-            basket_name: '标准周转箱',
-            img_url: '/7.png',
-            avaliable_stock: 5,
-            tenancy_price: [{ value: 7, rent_price: 1 }],
-            quality_price: [],
-          },
-        ],
-      })
+      return ok({ data: [STANDARD_LINE] })
     })
     await signedIn()
     await SpManager.setInt(SpKeys.wareHouseId, 11)

@@ -1,6 +1,7 @@
 // A start waits for the rent tab's first cards. The home tab's other requests (messages, station
 // codes, account status, prices, seasonal lines, the deposit setting) wait until those cards have
 // been painted: each send and each answer takes its turn on the main thread, which the cards need.
+import { afterNextPaint } from '../../platform/after_paint'
 
 /** How long the other requests wait at most when no cards come (no station, a failed answer). */
 export const FIRST_CARDS_CAP_MS = 1500
@@ -18,8 +19,7 @@ export function firstCardsDrawn(): void {
     waiting.splice(0).forEach((go) => go())
   }
   // After the frame that paints them, not in the turn that drew them.
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(release, 0))
-  else setTimeout(release, 0)
+  afterNextPaint(release)
 }
 
 /** Settles once the first cards are painted, or after `capMs`; at once ever after. */

@@ -3,6 +3,7 @@
 
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { TabBar } from 'antd-mobile'
+import { afterNextPaint } from '../../../platform/after_paint'
 import { chatSocket, ifChatSocketLoaded } from '../../net/chat_socket'
 import { definePage, lazyTabBody } from '../../route/page_registry'
 import { EventRefreshPageType } from '../../utils/event_bus'
@@ -34,16 +35,23 @@ function MainPageView() {
   useBaseState((event) => {
     if (event.type !== EventRefreshPageType.showBottomNavigation) return
     setBarShown(true)
-    void chatSocket().then((ws) => {
+    // The home's data arrives with this event: the socket's code and connection wait for its paint.
+    afterNextPaint(() => {
       if (!alive.current) return
-      ws.init()
-      void ws.connect()
+      void chatSocket().then((ws) => {
+        if (!alive.current) return
+        ws.init()
+        void ws.connect()
+      })
     })
   })
 
   useEffect(() => {
     alive.current = true
-    getCount()
+    // The bar and its badge show with the home's data; their count does not go before its paint.
+    afterNextPaint(() => {
+      if (alive.current) getCount()
+    })
     return () => {
       alive.current = false
       ifChatSocketLoaded((ws) => ws.dispose())
