@@ -53,7 +53,8 @@ export const myDetailOf = (phone: string) => ({
   params: { phone },
 })
 
-// Requests the rent tab makes at its start, as they go out: for the client's methods and for sending them ahead.
+// Requests the rent tab makes at its start, as they go out: for the client's methods, and the
+// ordinary line also for sending it ahead with the station's kinds.
 export const pricingRuleOf = (warehouseId: number | undefined) => ({
   path: '/app/appmy/pricing_rule/',
   method: NetMethod.get as const,

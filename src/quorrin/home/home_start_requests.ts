@@ -1,8 +1,8 @@
-// The home tab's first requests, described without the HTTP client so that a start can send them
-// before the client has loaded.
+// The home tab's first requests, described without the HTTP client: for the home request helper,
+// and, those of the first cards, for a start to send before the client has loaded.
 import { NetMethod, warehouseBasketOf, type EarlyRequest } from '../a_network/early_requests'
 
-// As they go out, for the home request helper's methods and for sending them ahead.
+// As they go out, for the home request helper's methods.
 export const MESSAGE = { path: '/app/apphome/message/', method: NetMethod.get as const }
 export const HOUSE_CODES = {
   path: '/app/apphome/warehouse_list/',
