@@ -25,7 +25,7 @@ import { TipLabel } from '../velmora/ui/widget/tip_label'
 import { showSelectTimeDialog } from '../velmora/ui/common/select_time_dialog'
 import { DetailRow } from '../velmora/ui/widget/detail_row'
 import { LeaseTypeTag, leaseTypeOf } from '../velmora/ui/widget/lease_type_tag'
-import { LoadFailedView } from '../velmora/ui/widget/load_failed_view'
+import { LoadFailedView } from '../platform/load_failed_view'
 import { PhoneCallButton } from '../velmora/ui/widget/phone_call_button'
 import { RefreshScrollView } from '../velmora/ui/widget/refresh_scroll_view'
 
@@ -232,7 +232,7 @@ export function WidgetsDemo() {
         radius={23}
         height={46}
         margin="0 16px"
-        onTap={() => CommonDialog.showTipsDialog({ title: '已提交' })}
+        onTap={() => void CommonDialog.showTipsDialog({ title: '已提交' })}
       >
         提交
       </GradientButton>

@@ -16,7 +16,15 @@ describe('useClosedSignal', () => {
     ['strict mode', true],
   ])('%s: stays open while mounted and aborts once unmounted', async (_, strict) => {
     const seen: AbortSignal[] = []
-    const view = render(strict ? <StrictMode><Probe seen={seen} /></StrictMode> : <Probe seen={seen} />)
+    const view = render(
+      strict ? (
+        <StrictMode>
+          <Probe seen={seen} />
+        </StrictMode>
+      ) : (
+        <Probe seen={seen} />
+      ),
+    )
     await tick()
     const signal = seen[seen.length - 1]
     expect(signal.aborted).toBe(false)

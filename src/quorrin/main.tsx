@@ -264,7 +264,7 @@ export function MyBasketApp({ page, data, mobile }: MyBasketAppProps) {
       pending.forEach(clearTimeout)
       pending.clear()
       closeAllDialogs()
-      NetworkTool.instance.loading.hide()
+      NetworkTool.instance.loading.reset()
       if (navigatorKey.current === navigator) navigatorKey.current = null
     }
     // The sign-in runs once per mounted application.

@@ -202,7 +202,7 @@ export class NetworkTool {
 
   /** Test hook: a fresh client and headers. */
   static resetForTest(): void {
-    NetworkTool.singleton?.loading.hide()
+    NetworkTool.singleton?.loading.reset()
     NetworkTool.singleton = undefined
     earlyAnswers.clear()
   }

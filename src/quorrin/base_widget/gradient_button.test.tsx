@@ -1,17 +1,23 @@
 import { expect, it, vi } from 'vitest'
-import { fireEvent, render, screen } from '@testing-library/react'
+import { act, fireEvent, render, screen } from '@testing-library/react'
 import { GradientButton } from './gradient_button'
 
-it('GradientButton ignores a second tap within a second', () => {
-  vi.useFakeTimers({ now: 10_000 })
-  const onTap = vi.fn()
+it('GradientButton drops taps while its action runs, shows itself busy, and is free after it ends', async () => {
+  let finish!: () => void
+  const onTap = vi.fn(() => new Promise<void>((r) => (finish = r)))
   render(<GradientButton onTap={onTap}>确认选择</GradientButton>)
   const b = screen.getByRole('button')
-  fireEvent.click(b)
-  vi.setSystemTime(10_500)
-  fireEvent.click(b)
-  vi.setSystemTime(11_200)
+  act(() => {
+    fireEvent.click(b)
+    fireEvent.click(b)
+  })
+  expect(onTap).toHaveBeenCalledTimes(1)
+  expect(b.getAttribute('aria-busy')).toBe('true')
+  await act(async () => {
+    finish()
+    await new Promise((r) => setTimeout(r, 0))
+  })
+  expect(b.getAttribute('aria-busy')).toBeNull()
   fireEvent.click(b)
   expect(onTap).toHaveBeenCalledTimes(2)
-  vi.useRealTimers()
 })

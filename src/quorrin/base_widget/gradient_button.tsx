@@ -1,11 +1,12 @@
-import { useRef, type CSSProperties, type ReactNode } from 'react'
-import { devLog } from '../../platform/log'
+import { type CSSProperties, type ReactNode } from 'react'
+import { useGuardedTap } from '../../platform/single_flight'
 import { dp } from '../a_utils/screen'
 import styles from './gradient_button.module.css'
 
 export interface GradientButtonProps {
   children?: ReactNode
-  onTap?: () => void
+  /** A returned promise keeps the button busy, and deaf to taps, until it settles. */
+  onTap?: () => Promise<unknown> | void
   /** Corner radius in design px. */
   radius?: number
   margin?: CSSProperties['margin']
@@ -14,9 +15,7 @@ export interface GradientButtonProps {
   style?: CSSProperties
 }
 
-const GUARD_MS = 1000
-
-/** The basket's green button; a second tap within one second is ignored. */
+/** The basket's green button; its action runs once at a time. */
 export function GradientButton({
   children,
   onTap,
@@ -26,21 +25,13 @@ export function GradientButton({
   className,
   style,
 }: GradientButtonProps) {
-  const lastTap = useRef(0)
-  const tap = () => {
-    const now = Date.now()
-    if (now - lastTap.current <= GUARD_MS) {
-      devLog('连续点击')
-      return
-    }
-    lastTap.current = now
-    onTap?.()
-  }
+  const { tap, busy } = useGuardedTap(onTap)
   return (
     <button
       type="button"
       className={className ? `${styles.button} ${className}` : styles.button}
-      style={{ borderRadius: dp(radius), margin, padding, ...style }}
+      style={{ borderRadius: dp(radius), margin, padding, opacity: busy ? 0.6 : undefined, ...style }}
+      aria-busy={busy || undefined}
       onClick={tap}
     >
       {children}

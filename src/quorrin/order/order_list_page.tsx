@@ -10,7 +10,7 @@ import { BasketIcon } from '../base_widget/basket_icons'
 import { BaseRefreshList } from '../base_widget/base_refresh_list'
 import { useBaseRoute } from '../base_widget/base_route'
 import { useBaseState } from '../base_widget/base_state'
-import { useOneAtATime } from '../base_widget/one_at_a_time'
+import { useSingleFlight } from '../../platform/single_flight'
 import { showCustomToast } from '../base_widget/toast'
 import type { SysConfigRentAppoint } from '../model/sys_config_data'
 import { PAY_CONFIRMING_TEXT, PayTool, PayWay } from './pay_tool/pay_tool'
@@ -104,7 +104,7 @@ export function OrderListPage(props: OrderListPageProps) {
   const alive = useRef(true)
   const pendingPayWay = useRef<PayWay | undefined>(undefined)
   const filter = useLatest<OrderListFilter>(props)
-  const once = useOneAtATime()
+  const once = useSingleFlight()
 
   const askSettings = (rows: readonly OrderListModel[]) => {
     for (const row of rows) {

@@ -9,7 +9,7 @@ import { BasketIcon } from '../base_widget/basket_icons'
 import { useBaseRoute } from '../base_widget/base_route'
 import { BaseScaffold } from '../base_widget/base_scaffold'
 import { BaseTopNavBar } from '../base_widget/base_top_nav_bar'
-import { useOneAtATime } from '../base_widget/one_at_a_time'
+import { useSingleFlight } from '../../platform/single_flight'
 import { RowTowWidgetStars } from '../base_widget/row_tow_widget_stars'
 import { showCustomToast } from '../base_widget/toast'
 import type { AddressModel } from '../model/address_model'
@@ -54,7 +54,7 @@ export function OrderModifyPage({ type, detailModel: d }: OrderModifyPageProps) 
   const typedRemark = useRef(d.remark ?? '')
   const [settings, setSettings] = useState<{ appoint?: SysConfigRentAppoint; work?: SysConfigWorkTime }>({})
   const alive = useRef(true)
-  const once = useOneAtATime()
+  const once = useSingleFlight()
   const delivered = d.delivery === 1
 
   useEffect(() => {

@@ -10,7 +10,7 @@ import { BaseScaffold } from '../base_widget/base_scaffold'
 import { BasketIcon } from '../base_widget/basket_icons'
 import { useBaseRoute } from '../base_widget/base_route'
 import { BaseTopNavBar } from '../base_widget/base_top_nav_bar'
-import { useOneAtATime } from '../base_widget/one_at_a_time'
+import { useSingleFlight } from '../../platform/single_flight'
 import { showCustomToast } from '../base_widget/toast'
 import type { AccountMoney } from '../model/account_money'
 import type { SysConfigRentAppoint } from '../model/sys_config_data'
@@ -83,7 +83,7 @@ export function OrderRentDetailPage({ id, orderId }: OrderRentDetailPageProps) {
   const timerStarted = useRef(false)
   const stationAsked = useRef<number | undefined>(undefined)
   const alive = useRef(true)
-  const once = useOneAtATime()
+  const once = useSingleFlight()
   const latest = useLatest({ detail, payWay, wallet, earnest })
 
   const close = (result: unknown) => {

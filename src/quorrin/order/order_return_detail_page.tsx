@@ -8,7 +8,7 @@ import { EventManager, EventManagerType, eventBus } from '../a_utils/event_manag
 import { BaseScaffold } from '../base_widget/base_scaffold'
 import { useBaseRoute } from '../base_widget/base_route'
 import { BaseTopNavBar } from '../base_widget/base_top_nav_bar'
-import { useOneAtATime } from '../base_widget/one_at_a_time'
+import { useSingleFlight } from '../../platform/single_flight'
 import { showCustomToast } from '../base_widget/toast'
 import { basketPage } from '../page_registry'
 import { openPriceRules } from '../tool/price_rules'
@@ -68,7 +68,7 @@ export function OrderReturnDetailPage({ id, orderId }: OrderReturnDetailPageProp
   const linkman = useLinkman()
   const [infoExpanded, setInfoExpanded] = useState(false)
   const [deductionsExpanded, setDeductionsExpanded] = useState(false)
-  const once = useOneAtATime()
+  const once = useSingleFlight()
   const latest = useLatest(detail)
 
   const reload = () => void getDetailData()

@@ -13,7 +13,7 @@ import { PersonalRequest } from './personal_request'
 import { cardNumberInput } from './withdrawal_texts'
 import common from './personal.module.css'
 import styles from './personal_add_card.module.css'
-import { BottomButtonBar } from './bottom_button_bar'
+import { BottomButtonBar } from '../base_widget/bottom_button_bar'
 
 const CARD_NUMBER: TextInputFormatter[] = [{ format: (_old, text) => cardNumberInput(text) }]
 const NO_LIMIT: TextInputFormatter[] = [{ format: (_old, text) => text }]

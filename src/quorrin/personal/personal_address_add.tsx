@@ -14,7 +14,7 @@ import { addressCreateBody, addressProblem } from './address_form'
 import { PersonalRequest } from './personal_request'
 import common from './personal.module.css'
 import styles from './personal_address_add.module.css'
-import { BottomButtonBar } from './bottom_button_bar'
+import { BottomButtonBar } from '../base_widget/bottom_button_bar'
 
 export interface PersonalAddressAddProps {
   /** 0 adds an address, 1 edits `address`. */

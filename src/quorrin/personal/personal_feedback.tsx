@@ -16,7 +16,7 @@ import { PersonalRequest, type FeedbackBody } from './personal_request'
 import { TextInputWithCounter } from './text_input_with_counter'
 import common from './personal.module.css'
 import styles from './personal_feedback.module.css'
-import { BottomButtonBar } from './bottom_button_bar'
+import { BottomButtonBar } from '../base_widget/bottom_button_bar'
 
 export interface PersonalFeedbackProps {
   orderId?: string

@@ -11,7 +11,7 @@ import { PersonalIcon } from './personal_icons'
 import { PersonalRequest } from './personal_request'
 import common from './personal.module.css'
 import styles from './personal_feedback_help.module.css'
-import { BottomButtonBar } from './bottom_button_bar'
+import { BottomButtonBar } from '../base_widget/bottom_button_bar'
 
 type Entry = { item: ResultItem; questions: QuestionDetail[] }
 

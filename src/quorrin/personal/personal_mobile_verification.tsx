@@ -12,7 +12,7 @@ import { PersonalRequest } from './personal_request'
 import { maskMobile } from './withdrawal_texts'
 import common from './personal.module.css'
 import styles from './personal_mobile_verification.module.css'
-import { BottomButtonBar } from './bottom_button_bar'
+import { BottomButtonBar } from '../base_widget/bottom_button_bar'
 
 export function PersonalMobileVerification() {
   const route = useBaseRoute()

@@ -8,7 +8,7 @@ import { showPlainToast } from '../base_widget/toast'
 import { PersonalRequest } from './personal_request'
 import common from './personal.module.css'
 import styles from './personal_mobile_verification.module.css'
-import { BottomButtonBar } from './bottom_button_bar'
+import { BottomButtonBar } from '../base_widget/bottom_button_bar'
 
 export interface PersonalPaymentVertifyPasswordProps {
   mobile: string

@@ -13,7 +13,7 @@ import { sortClasses, type QuestionDetail, type ResultItem } from './model/quest
 import { PersonalRequest } from './personal_request'
 import common from './personal.module.css'
 import styles from './personal_problem_classification_list.module.css'
-import { BottomButtonBar } from './bottom_button_bar'
+import { BottomButtonBar } from '../base_widget/bottom_button_bar'
 
 export interface PersonalProblemClassificationListProps {
   type: string

@@ -14,7 +14,7 @@ import { PersonalIcon } from './personal_icons'
 import { PersonalRequest } from './personal_request'
 import common from './personal.module.css'
 import styles from './personal_wallet_forms.module.css'
-import { BottomButtonBar } from './bottom_button_bar'
+import { BottomButtonBar } from '../base_widget/bottom_button_bar'
 
 const FORMATTERS = [new DecimalTextInputFormatter(10, 2)]
 

@@ -23,7 +23,7 @@ import { PersonalRequest } from './personal_request'
 import { cardLine, withdrawAmount } from './withdrawal_texts'
 import common from './personal.module.css'
 import styles from './personal_wallet_forms.module.css'
-import { BottomButtonBar } from './bottom_button_bar'
+import { BottomButtonBar } from '../base_widget/bottom_button_bar'
 
 export function PersonalWithDrawal() {
   const route = useBaseRoute()

@@ -167,8 +167,8 @@ export class BaseDio {
     const token = this.headers['Authorization']
     if (token === undefined || token === null || token === '') return
     const isLoading = options.isLoading ?? true
-    if (isLoading && !this.loading.showing) {
-      this.loading.loadingMsg = '加载中...'
+    if (isLoading) {
+      if (!this.loading.showing) this.loading.loadingMsg = '加载中...'
       this.loading.show()
     }
     const errorCallback = options.errorCallback ?? toastError
@@ -180,7 +180,7 @@ export class BaseDio {
       devLog('post 失败', path, e, e instanceof Error ? e.stack : '')
       report(errorCallback, NETWORK_ERROR_MSG, -1)
     } finally {
-      if (isLoading && this.loading.showing) this.loading.hind()
+      if (isLoading) this.loading.hind()
     }
   }
 
@@ -201,10 +201,8 @@ export class BaseDio {
     success: SuccessCallback,
     options: GetOptions = {},
   ): Promise<void> {
-    if (!this.loading.showing) {
-      this.loading.loadingMsg = '加载中...'
-      this.loading.show()
-    }
+    if (!this.loading.showing) this.loading.loadingMsg = '加载中...'
+    this.loading.show()
     try {
       const response = await (await this.getDio(path)).get(path, {
         baseURL: baseFor(path),
@@ -216,7 +214,7 @@ export class BaseDio {
       devLog('get 失败', path, e instanceof Error ? e.message : e)
       report(errorCallback, NETWORK_ERROR_MSG, -1)
     } finally {
-      if (this.loading.showing) this.loading.hind()
+      this.loading.hind()
     }
   }
 
@@ -300,10 +298,8 @@ export class BaseDio {
       report(errorCallback, '文件路径为空', -1)
       return
     }
-    if (!this.loading.showing) {
-      this.loading.loadingMsg = options.loadingMsg ?? '上传中...'
-      this.loading.show()
-    }
+    if (!this.loading.showing) this.loading.loadingMsg = options.loadingMsg ?? '上传中...'
+    this.loading.show()
     const path = chat ? CHAT_UPLOAD_PATH : UPLOAD_PATH
     try {
       const response = await (await this.getDio(path)).post(path, form, {
@@ -316,7 +312,7 @@ export class BaseDio {
       devLog('uploadFile 失败', e, e instanceof Error ? e.stack : '')
       report(errorCallback, NETWORK_ERROR_MSG, -1)
     } finally {
-      if (this.loading.showing) this.loading.hind()
+      this.loading.hind()
     }
   }
 

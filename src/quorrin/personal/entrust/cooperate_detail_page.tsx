@@ -7,7 +7,7 @@ import { moneyToChinese, transToNumberFormat } from '../../a_utils/number_tools'
 import { BaseScaffold, setAppBar } from '../../base_widget/base_scaffold'
 import { useClosePage } from '../../base_widget/base_route'
 import { BasketIcon } from '../../base_widget/basket_icons'
-import { useOneAtATime } from '../../base_widget/one_at_a_time'
+import { useSingleFlight } from '../../../platform/single_flight'
 import { showCustomToast } from '../../base_widget/toast'
 import { EntrustRequest } from './entrust_request'
 import { PARTNERSHIP_ARTICLES, PROJECT_NAME } from './partnership_texts'
@@ -32,7 +32,7 @@ export function amountParts(model: ProjectDetailModel | undefined): {
 
 export function CooperateDetailPage({ id }: { id?: number }) {
   const close = useClosePage()
-  const once = useOneAtATime()
+  const once = useSingleFlight()
   const [model, setModel] = useState<ProjectDetailModel | undefined>()
   const [isAgreed, setAgreed] = useState(false)
 

@@ -11,7 +11,7 @@ import { useBaseRoute, useClosePage, type BaseRoute } from '../../base_widget/ba
 import { BaseTopNavBar } from '../../base_widget/base_top_nav_bar'
 import { BasketIcon } from '../../base_widget/basket_icons'
 import { navigatorKey } from '../../base_widget/navigator_key'
-import { useOneAtATime } from '../../base_widget/one_at_a_time'
+import { useSingleFlight } from '../../../platform/single_flight'
 import { showCustomToast } from '../../base_widget/toast'
 import { MainType } from '../../model/main_type'
 import type { BasketInfo } from '../../model/basket_models'
@@ -71,7 +71,7 @@ export function EntrustApplyPage(props: EntrustApplyPageProps) {
   const { source, entrustId, subStep } = props
   const route = useBaseRoute()
   const close = useClosePage()
-  const once = useOneAtATime()
+  const once = useSingleFlight()
   const [form] = useState(() => newForm(entrustId === undefined ? props.formData : undefined))
   const [loaded, setLoaded] = useState<{ detail: DetailModel; form: FormData; step: number } | undefined>()
   const [user, setUser] = useState<UserInfo | undefined>()
@@ -519,7 +519,7 @@ function SignButtons({
   onDownload: () => Promise<void>
   onSign: () => Promise<void>
 }) {
-  const once = useOneAtATime()
+  const once = useSingleFlight()
   return (
     <div className={styles.sheetButtons}>
       <button

@@ -1,12 +1,14 @@
 // The two full-width buttons at the bottom of merchant forms and detail pages.
 
 import type { CSSProperties, ReactElement, ReactNode } from 'react'
+import { useGuardedTap } from '../../../platform/single_flight'
 import { dp } from './design_units'
 import styles from './bottom_widget.module.css'
 
 export interface BottomWidgetProps {
   caption: ReactNode
-  onTap?: () => void
+  /** A returned promise keeps the button busy, and deaf to taps, until it settles. */
+  onTap?: () => Promise<unknown> | void
   /** Default bold (700). */
   fontWeight?: CSSProperties['fontWeight']
   /** Design units; 0 or absent gives the standard 46. */
@@ -23,14 +25,16 @@ export function BottomWidget({
   isClick = true,
 }: BottomWidgetProps) {
   const h = height !== 0 ? height : 46
+  const { tap, busy } = useGuardedTap(onTap)
   return (
     <button
       type="button"
-      className={`${styles.primary} ${isClick ? '' : styles.disabled}`}
+      className={`${styles.primary} ${isClick ? '' : styles.disabled} ${busy ? styles.busy : ''}`}
       style={{ height: dp(h), borderRadius: dp(h / 2), fontWeight }}
       aria-disabled={!isClick || undefined}
+      aria-busy={busy || undefined}
       onClick={() => {
-        if (isClick) onTap?.()
+        if (isClick) tap()
       }}
     >
       {caption}
@@ -42,17 +46,19 @@ export interface BottomWidget2Props {
   caption: ReactNode
   /** Design units. */
   height: number
-  onTap?: () => void
+  onTap?: () => Promise<unknown> | void
 }
 
 /** The secondary button: transparent with a teal outline and caption. */
 export function BottomWidget2({ caption, height, onTap }: BottomWidget2Props) {
+  const { tap, busy } = useGuardedTap(onTap)
   return (
     <button
       type="button"
-      className={styles.secondary}
+      className={`${styles.secondary} ${busy ? styles.busy : ''}`}
       style={{ height: dp(height) }}
-      onClick={() => onTap?.()}
+      aria-busy={busy || undefined}
+      onClick={tap}
     >
       {caption}
     </button>
@@ -61,12 +67,16 @@ export function BottomWidget2({ caption, height, onTap }: BottomWidget2Props) {
 
 export function getBottomWidget(
   caption: ReactNode,
-  onTap?: () => void,
+  onTap?: () => Promise<unknown> | void,
   options: Omit<BottomWidgetProps, 'caption' | 'onTap'> = {},
 ): ReactElement {
   return <BottomWidget caption={caption} onTap={onTap} {...options} />
 }
 
-export function getBottomWidget2(caption: ReactNode, height: number, onTap?: () => void): ReactElement {
+export function getBottomWidget2(
+  caption: ReactNode,
+  height: number,
+  onTap?: () => Promise<unknown> | void,
+): ReactElement {
   return <BottomWidget2 caption={caption} height={height} onTap={onTap} />
 }

@@ -10,7 +10,7 @@ import { presentBottomSheet, presentCenterDialog, type SheetHandle } from './kit
 import { showInputPayPasswordCommonDialog } from './pay_password_dialog'
 import { ImageButton } from '../widget/market_campaign_dialog_widget'
 import { DialogCloseContext } from './dialog_close'
-import { singleFlight } from './single_flight'
+import { singleFlight } from '../../../platform/single_flight'
 import { showToastMsg } from './toast'
 import styles from './common_dialog.module.css'
 

@@ -1,14 +1,17 @@
-// The teal gradient button of dialogs and forms; taps that follow too fast are dropped.
+// The teal gradient button of dialogs and forms. Its action runs once at a time: taps while the
+// promise it returned is open are dropped, and so are taps that follow too fast.
 
 import { useRef, type CSSProperties, type ReactNode } from 'react'
 import { devLog } from '../../../platform/log'
+import { useGuardedTap } from '../../../platform/single_flight'
 import styles from './gradient_button.module.css'
 import { MerchantColor } from '../../tokens'
 import { dp } from '../common/design_units'
 
 export interface GradientButtonProps {
   children: ReactNode
-  onTap?: () => void
+  /** A returned promise keeps the button busy, and deaf to taps, until it settles. */
+  onTap?: () => Promise<unknown> | void
   /** Corner radius in design px (half the height for round ends). */
   radius: number
   /** A number is design px. */
@@ -36,6 +39,7 @@ export function GradientButton({
   className,
 }: GradientButtonProps) {
   const lastTap = useRef(0)
+  const guarded = useGuardedTap(onTap)
   const tap = () => {
     if (!isClick) {
       devLog('无点击事件')
@@ -44,7 +48,7 @@ export function GradientButton({
     const now = Date.now()
     if (acceptTap(lastTap.current, now, moreClickDuration)) {
       lastTap.current = now
-      onTap?.()
+      guarded.tap()
     } else {
       devLog('连续点击')
     }
@@ -54,10 +58,12 @@ export function GradientButton({
       type="button"
       className={`${styles.button} ${isClick ? '' : styles.disabled} ${className ?? ''}`}
       aria-disabled={!isClick || undefined}
+      aria-busy={guarded.busy || undefined}
       style={{
         height: typeof height === 'number' ? dp(height) : height,
         margin,
         borderRadius: dp(radius),
+        opacity: guarded.busy ? 0.6 : undefined,
         background: isClick
           ? `linear-gradient(to right, ${MerchantColor.primarySoft}, ${MerchantColor.primary})`
           : 'linear-gradient(to right, rgba(70, 195, 187, 0.4), rgba(11, 161, 152, 0.4))',

@@ -6,7 +6,7 @@ const nextTurn = () => new Promise((r) => setTimeout(r, 0))
 
 describe('Loading', () => {
   let loading: Loading
-  afterEach(() => loading.hind())
+  afterEach(() => loading.reset())
 
   it('starts hidden with "加载中"', () => {
     loading = new Loading()
@@ -47,6 +47,22 @@ describe('Loading', () => {
     await nextTurn()
     expect(screen.getAllByRole('status')).toHaveLength(1)
     expect(screen.getByText('第一')).toBeTruthy()
+  })
+
+  it('stays while any of several requests still runs, and goes with the last', async () => {
+    loading = new Loading()
+    loading.show()
+    loading.show()
+    await nextTurn()
+    loading.hind()
+    expect(screen.getByRole('status')).toBeTruthy()
+    expect(loading.showing).toBe(true)
+    loading.hind()
+    expect(screen.queryByRole('status')).toBeNull()
+    loading.hind()
+    loading.show()
+    await nextTurn()
+    expect(screen.getAllByRole('status')).toHaveLength(1)
   })
 
   it('hind on a hidden overlay does nothing', () => {

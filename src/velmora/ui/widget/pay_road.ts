@@ -3,6 +3,7 @@
 // the result polled, or the WeChat / Alipay app. Pages hand in what to show on each outcome.
 import { useEffect, useRef } from 'react'
 import { devLog } from '../../../platform/log'
+import { useSingleFlight } from '../../../platform/single_flight'
 import { BillItem, type BillType } from '../../models/bill_type'
 import type { JsonMap } from '../../models/json_read'
 import { PayType } from '../../models/pay_type'
@@ -27,10 +28,13 @@ export interface PayRoadRequest {
   askPasswordAtZero?: boolean
   /** Aborted when the page goes: a running poll stops without a word. */
   signal?: AbortSignal
-  /** The payment is done. */
-  onPaid: () => void
+  /**
+   * The payment is done. A returned promise (the result page pushed) keeps the road shut until it
+   * settles, so a second tap cannot pay the same order again.
+   */
+  onPaid: () => Promise<unknown> | void
   /** The payment was handed on but is not confirmed (cashier never paid, app cancelled or failed). */
-  onWaiting: () => void
+  onWaiting: () => Promise<unknown> | void
   /** "payOrder/" refused; its message has been shown. */
   onRefused?: (msg: string, code: number) => void
 }
@@ -110,7 +114,7 @@ export async function payByRoad(r: PayRoadRequest): Promise<void> {
   switch (r.payType) {
     case PayType.account:
       showToastMsg('余额支付成功')
-      r.onPaid()
+      await r.onPaid()
       return
     case PayType.lakala: {
       const sign = typeof answer['sign'] === 'string' ? answer['sign'] : ''
@@ -122,28 +126,44 @@ export async function payByRoad(r: PayRoadRequest): Promise<void> {
       }
       // A failed ask shows its message and ends the poll; the order stays payable.
       const outcome = await RequestCommon.pollOnlinePayResult(sign, r.signal, { stopOnFailure: true })
-      if (outcome === 'paid') r.onPaid()
-      else if (outcome === 'waiting') r.onWaiting()
+      if (outcome === 'paid') await r.onPaid()
+      else if (outcome === 'waiting') await r.onWaiting()
       return
     }
-    default:
-      // Under way until the app has answered, or the merchant is back without an answer.
-      await PayUtil.getInstance().pay_withPayType(r.payType, answer, r.onPaid, {
-        errorCallback: (_, code, msg) => {
-          if (r.signal?.aborted) return
-          if (code === 'NO_APP') showToastMsg(msg)
-          else r.onWaiting()
+    default: {
+      // Under way until the app has answered, or the merchant is back without an answer; the
+      // page that follows is awaited too.
+      let follow: Promise<unknown> = Promise.resolve()
+      await PayUtil.getInstance().pay_withPayType(
+        r.payType,
+        answer,
+        () => {
+          follow = Promise.resolve(r.onPaid())
         },
-      })
+        {
+          errorCallback: (_, code, msg) => {
+            if (r.signal?.aborted) return
+            if (code === 'NO_APP') showToastMsg(msg)
+            else follow = Promise.resolve(r.onWaiting())
+          },
+        },
+      )
+      await follow
+    }
   }
 }
 
 /** What `usePayRoad` gives a page. */
 export interface PayRoad {
-  /** Starts a payment, unless one of this page is under way. */
-  pay: (request: Omit<PayRoadRequest, 'signal'>) => void
+  /**
+   * Starts a payment, unless one of this page is under way; resolves when it is over, including
+   * the page that follows it.
+   */
+  pay: (request: Omit<PayRoadRequest, 'signal'>) => Promise<void>
   /** Runs another paying step (a confirmation without fee) under the same one-at-a-time rule. */
-  once: (task: () => Promise<unknown>) => void
+  once: (task: () => Promise<unknown>) => Promise<void>
+  /** A payment of this page is under way. */
+  busy: boolean
 }
 
 /**
@@ -151,24 +171,27 @@ export interface PayRoad {
  * and the page's going away aborts what is left of it.
  */
 export function usePayRoad(): PayRoad {
-  const busy = useRef(false)
+  const flight = useSingleFlight()
   const life = useRef<AbortController | null>(null)
   useEffect(() => {
     const c = new AbortController()
     life.current = c
     return () => c.abort()
   }, [])
-  const once = (task: () => Promise<unknown>) => {
-    if (busy.current) return
-    busy.current = true
-    void task()
-      .catch((e: unknown) => devLog('支付流程异常', e))
-      .finally(() => {
-        busy.current = false
-      })
+  const once = (task: () => Promise<unknown>): Promise<void> => {
+    let ran: Promise<void> = Promise.resolve()
+    flight(
+      () =>
+        (ran = task().then(
+          () => undefined,
+          (e: unknown) => devLog('支付流程异常', e),
+        )),
+    )
+    return ran
   }
   return {
     pay: (request) => once(() => payByRoad({ ...request, signal: life.current?.signal })),
     once,
+    busy: flight.busy,
   }
 }

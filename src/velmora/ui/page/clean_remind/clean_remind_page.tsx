@@ -15,7 +15,7 @@ import {
   ElementTowListSheetDialogPage,
   ElementType,
 } from '../../common/element_list_sheet'
-import { useSingleFlight } from '../../common/single_flight'
+import { useSingleFlight } from '../../../../platform/single_flight'
 import { showToastMsg } from '../../common/toast'
 import { CommonWidget } from '../../widget/common_widget'
 import { CustomNavBar } from '../../widget/custom_nav_bar'

@@ -19,7 +19,7 @@ import {
   resignFirstRespond,
 } from '../../common/common_utils'
 import { showSelectTimeDialog } from '../../common/select_time_dialog'
-import { useSingleFlight } from '../../common/single_flight'
+import { useSingleFlight } from '../../../../platform/single_flight'
 import { showToastMsg } from '../../common/toast'
 import { CommonWidget } from '../../widget/common_widget'
 import { CustomNavBar } from '../../widget/custom_nav_bar'

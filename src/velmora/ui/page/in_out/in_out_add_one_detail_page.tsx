@@ -88,7 +88,7 @@ function InOutAddOneDetailPageView({ id, notifyType }: InOutAddOneDetailPageProp
           </div>
           {order.status === 1 && (
             <div className={styles.bottom}>
-              <BottomWidget caption="取消预约" onTap={cancel} height={45} />
+              <BottomWidget caption="取消预约" onTap={() => void cancel()} height={45} />
             </div>
           )}
         </>

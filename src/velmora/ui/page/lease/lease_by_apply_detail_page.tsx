@@ -180,7 +180,7 @@ function LeaseByApplyDetailPageView({ rentId = null }: LeaseByApplyDetailPagePro
       return
     }
     const shops = detailModel?.deliveryConfirmInfo ?? []
-    road.once(async () => {
+    void road.once(async () => {
       const url = await signature.settledUrl(0)
       if (!url) return
       await RequestLease.userLocationDeliveryConfirm(
@@ -260,8 +260,8 @@ function LeaseByApplyDetailPageView({ rentId = null }: LeaseByApplyDetailPagePro
       label: '付款',
       tap: () => {
         const total = toPay?.totalAmount ?? 0
-        if (total > 0) paySubmit()
-        else if (total === 0) zeroFeeConfirm()
+        if (total > 0) void paySubmit()
+        else if (total === 0) void zeroFeeConfirm()
       },
     }
   else if ((status === 4 || status === 5) && (detailModel?.deliveryConfirmInfo?.length ?? 0) > 0)

@@ -1,7 +1,7 @@
 // "订单详情" of a scanned rent bill: who pays, for which stalls and how much, the pay-way chooser
 // and "立即付款", which is offered once the bill has loaded. After the payment "查看详情" opens the
 // bill or the lease application the bill belongs to.
-import { useEffect, useState } from 'react'
+import { useState } from 'react'
 import { useNavigator, useRoute } from '../../../../platform/navigator'
 import { BillType } from '../../../models/bill_type'
 import type { RentPaymentDetail } from '../../../models/lease_models'
@@ -16,8 +16,8 @@ import { PayResultType } from '../../common/pay_result_page'
 import { showToastMsg } from '../../common/toast'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
 import { DetailRow } from '../../widget/detail_row'
+import { LoadGate, useFirstLoad } from '../../widget/load_gate'
 import { TagPill } from '../../widget/lease_type_tag'
-import { LoadFailedView } from '../../widget/load_failed_view'
 import { usePayRoad } from '../../widget/pay_road'
 import { PayTypeLayout } from '../../widget/pay_type_layout'
 import { scanStallTag, skipTarget, yuan } from './lease_texts'
@@ -32,25 +32,15 @@ export interface LeaseScanPageProps {
 /** The order type of a rent payment at "payOrder/". */
 const RENT_PAY_ORDER_TYPE = 8
 
-type Load = { kind: 'loading' } | { kind: 'failed'; msg: string } | { kind: 'ready'; bill: RentPaymentDetail }
-
 function LeaseScanPageView({ orderNo }: LeaseScanPageProps) {
   const route = useMyRoute()
   const navigator = useNavigator()
   const self = useRoute()
-  const [load, setLoad] = useState<Load>({ kind: 'loading' })
+  const load = useFirstLoad<RentPaymentDetail>((done, fail) =>
+    RequestLease.getRentPaymentDetail(orderNo, done, { errorCallback: fail }),
+  )
   const [payType, setPayType] = useState<PayType>(PayType.unknown)
   const road = usePayRoad()
-
-  const fetchData = () =>
-    RequestLease.getRentPaymentDetail(orderNo, (bill) => setLoad({ kind: 'ready', bill }), {
-      errorCallback: (msg) => setLoad({ kind: 'failed', msg: msg || '加载失败' }),
-    })
-
-  useEffect(() => {
-    void fetchData()
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- loaded once as the page opens
-  }, [])
 
   const viewDetail = () =>
     void RequestHome.getSkipOrder(orderNo, (data) => {
@@ -62,7 +52,7 @@ function LeaseScanPageView({ orderNo }: LeaseScanPageProps) {
     })
 
   const dealPaySuccessJump = () =>
-    void openPage(route, 'PayResultPage', {
+    openPage(route, 'PayResultPage', {
       type: PayResultType.pay,
       billType: BillType.rent,
       onLeftTap: () => {
@@ -72,18 +62,17 @@ function LeaseScanPageView({ orderNo }: LeaseScanPageProps) {
       onRightTap: viewDetail,
     })
 
-  const paySubmit = () => {
-    if (load.kind !== 'ready') return
+  const paySubmit = (bill: RentPaymentDetail) =>
     road.pay({
       payType,
-      orderNo: load.bill.payOrderNo,
-      amount: load.bill.payAmount,
+      orderNo: bill.payOrderNo,
+      amount: bill.payAmount,
       orderType: RENT_PAY_ORDER_TYPE,
       billType: BillType.rent,
       askPasswordAtZero: true,
       onPaid: dealPaySuccessJump,
       onWaiting: () =>
-        void openPage(route, 'PayResultPage', {
+        openPage(route, 'PayResultPage', {
           type: PayResultType.in_out_detail_error,
           billType: BillType.rent,
         }),
@@ -91,59 +80,46 @@ function LeaseScanPageView({ orderNo }: LeaseScanPageProps) {
         if (code === 301) navigator.popRoute(self)
       },
     })
-  }
 
-  let body = null
-  if (load.kind === 'failed')
-    body = (
-      <LoadFailedView
-        text={load.msg}
-        onRetry={() => {
-          setLoad({ kind: 'loading' })
-          void fetchData()
-        }}
-      />
-    )
-  else if (load.kind === 'ready') {
-    const bill = load.bill
-    body = (
-      <>
-        <div className={styles.card}>
-          <DetailRow label="商户名称" value={bill.merchantName} size="l" />
-          <div className={styles.stalls}>
-            <span className={styles.stallsLabel}>租赁商位</span>
-            <div className={styles.stallList}>
-              {bill.locationList.map((s, i) => {
-                const tag = scanStallTag(s.leaseType)
-                return (
-                  <div key={i} className={styles.stall}>
-                    <TagPill name={tag.text} color={tag.color} showEmpty />
-                    <span className={styles.stallName}>{Helper.autoLineWrapStr(s.areaName)}</span>
-                  </div>
-                )
-              })}
-            </div>
+  const content = (bill: RentPaymentDetail) => (
+    <>
+      <div className={styles.card}>
+        <DetailRow label="商户名称" value={bill.merchantName} size="l" />
+        <div className={styles.stalls}>
+          <span className={styles.stallsLabel}>租赁商位</span>
+          <div className={styles.stallList}>
+            {bill.locationList.map((s, i) => {
+              const tag = scanStallTag(s.leaseType)
+              return (
+                <div key={i} className={styles.stall}>
+                  <TagPill name={tag.text} color={tag.color} showEmpty />
+                  <span className={styles.stallName}>{Helper.autoLineWrapStr(s.areaName)}</span>
+                </div>
+              )
+            })}
           </div>
-          <DetailRow label="缴费金额" value={yuan(bill.payAmount)} size="l" />
         </div>
-        <div className={styles.card}>
-          <PayTypeLayout
-            billType={BillType.rent}
-            amount={bill.payAmount}
-            onChanged={(way) => setPayType(way)}
-          />
-        </div>
-      </>
-    )
-  }
+        <DetailRow label="缴费金额" value={yuan(bill.payAmount)} size="l" />
+      </div>
+      <div className={styles.card}>
+        <PayTypeLayout
+          billType={BillType.rent}
+          amount={bill.payAmount}
+          onChanged={(way) => setPayType(way)}
+        />
+      </div>
+    </>
+  )
 
   return (
     <div className={frame.page}>
       <CustomNavBar title="订单详情" />
-      <div className={styles.body}>{body}</div>
-      {load.kind === 'ready' && (
+      <div className={styles.body}>
+        <LoadGate load={load}>{content}</LoadGate>
+      </div>
+      {load.value && (
         <div className={frame.bottom}>
-          <BottomWidget caption="立即付款" height={45} onTap={paySubmit} />
+          <BottomWidget caption="立即付款" height={45} onTap={() => load.value && paySubmit(load.value)} />
         </div>
       )}
     </div>

@@ -18,7 +18,7 @@ import {
   transToNumberFormat,
 } from '../../common/common_utils'
 import { PayResultType } from '../../common/pay_result_page'
-import { singleFlight } from '../../common/single_flight'
+import { singleFlight } from '../../../../platform/single_flight'
 import { CommonWidget } from '../../widget/common_widget'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
 import { PhoneCallButton } from '../../widget/phone_call_button'

@@ -9,7 +9,7 @@ import { EventRefreshData, EventRefreshPageType, eventBus } from '../../../utils
 import { assetUrl } from '../../common/asset_images'
 import { getBottomWidget } from '../../common/bottom_widget'
 import { CommonDialog } from '../../common/common_dialog'
-import { useSingleFlight } from '../../common/single_flight'
+import { useSingleFlight } from '../../../../platform/single_flight'
 import { showToastMsg } from '../../common/toast'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
 import { pageFrame } from '../../widget/page_frame'

@@ -3,7 +3,7 @@
 // it and back in.
 import { CommonDialog } from '../../common/common_dialog'
 import { getHtmlHeadString } from '../../common/html_document'
-import { singleFlight } from '../../common/single_flight'
+import { singleFlight } from '../../../../platform/single_flight'
 import { showToastMsg } from '../../common/toast'
 import type { MyRoute } from '../../../route/my_route'
 import { openPage } from '../../../route/open_page'

@@ -9,7 +9,7 @@ import { EventRefreshData, EventRefreshPageType, eventBus } from '../../../utils
 import { assetUrl } from '../../common/asset_images'
 import { DateFormateType, timestampToDateStr } from '../../common/common_utils'
 import { openImagePreview } from '../../common/image_preview'
-import { useSingleFlight } from '../../common/single_flight'
+import { useSingleFlight } from '../../../../platform/single_flight'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
 import { GradientButton } from '../../widget/gradient_button'
 import { NODataPage } from '../../widget/no_data_page'

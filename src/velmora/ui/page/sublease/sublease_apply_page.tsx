@@ -50,7 +50,7 @@ import { showContractTemplates } from './sublease_contract_template_page'
 import { drawSignature } from './sublease_signature'
 import { maskPhone } from './sublease_texts'
 import { StepHeader } from './sublease_widgets'
-import { useCommit } from './use_commit'
+import { useSingleFlight } from '../../../../platform/single_flight'
 import { pageFrame } from '../../widget/page_frame'
 import styles from './sublease_apply_page.module.css'
 
@@ -69,7 +69,7 @@ const row = (title: string, o: Parameters<CommonWidget['getRowTowWidgetStars']>[
 function SubleaseApplyPageView({ subleaseDetail, isContinue, onSuccess }: SubleaseApplyPageProps) {
   const route = useMyRoute()
   const navigator = useNavigator()
-  const commit = useCommit()
+  const commit = useSingleFlight()
   const [form, setForm] = useState<ApplyForm>(() => initialForm(new Date(), subleaseDetail, isContinue))
   const latest = useLatest(form)
   const [lessor, setLessor] = useState({ merchant: '', user: '', phone: '' })

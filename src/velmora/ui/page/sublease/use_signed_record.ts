@@ -10,7 +10,7 @@ import { openImagePreview } from '../../common/image_preview'
 import { showToastMsg } from '../../common/toast'
 import { ownSide, signatureOf } from './record_detail_rules'
 import { drawSignature } from './sublease_signature'
-import { useCommit } from './use_commit'
+import { useSingleFlight } from '../../../../platform/single_flight'
 
 export interface SignedRecordKind {
   /** The id the record is loaded and confirmed with. */
@@ -25,7 +25,7 @@ export function useSignedRecord({ id, detailType, confirmType }: SignedRecordKin
   const route = useMyRoute()
   const navigator = useNavigator()
   const self = useRoute()
-  const commit = useCommit()
+  const commit = useSingleFlight()
   const [record, setRecord] = useState<SubleaseDetailModel | null>(null)
   const [unsaved, setUnsaved] = useState(false)
 

@@ -32,7 +32,7 @@ import { showSubleaseArea } from '../sublease_area_page'
 import { drawSignature } from '../sublease_signature'
 import { maskPhone } from '../sublease_texts'
 import { StepHeader } from '../sublease_widgets'
-import { useCommit } from '../use_commit'
+import { useSingleFlight } from '../../../../../platform/single_flight'
 import { pageFrame } from '../../../widget/page_frame'
 import styles from '../sublease_apply_page.module.css'
 
@@ -89,7 +89,7 @@ const EMPTY: ReturnParties = {
 function SubRentReturnApplyPageView({ subleaseDetail, onSuccess }: SubRentReturnApplyPageProps) {
   const route = useMyRoute()
   const navigator = useNavigator()
-  const commit = useCommit()
+  const commit = useSingleFlight()
   const [stored, setStored] = useState<ReturnParties>(EMPTY)
   const [returnDate, setReturnDate] = useState<Date | null>(null)
   const [locations, setLocations] = useState<SubletLocationList[]>([])

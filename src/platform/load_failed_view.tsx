@@ -1,5 +1,6 @@
 // What a page shows in place of its content when loading it failed: the reason and "重试".
-import { StatusView } from '../../../platform/status_view'
+import { StatusView } from './status_view'
+import { SpinLoading } from './spin_loading'
 import styles from './load_failed_view.module.css'
 
 export function LoadFailedView({ text, onRetry }: { text: string; onRetry: () => void }) {
@@ -15,5 +16,14 @@ export function LoadFailedView({ text, onRetry }: { text: string; onRetry: () =>
         重试
       </button>
     </StatusView>
+  )
+}
+
+/** What a page shows in place of its content while it loads. */
+export function LoadingView() {
+  return (
+    <div className={styles.loading} role="status" aria-label="加载中">
+      <SpinLoading color="primary" />
+    </div>
   )
 }

@@ -1,0 +1,78 @@
+import { StrictMode } from 'react'
+import { describe, expect, it } from 'vitest'
+import { act, renderHook, waitFor } from '@testing-library/react'
+import { LOAD_FAILED_MSG, runAsk, useFirstLoad, type LoadAsk } from './first_load'
+
+describe('runAsk', () => {
+  it.each<[string, LoadAsk<number>, unknown]>([
+    ['a value', (done) => Promise.resolve(done(7)), { ok: true, value: 7 }],
+    [
+      'a refusal with its message',
+      (_, fail) => Promise.resolve(fail('无权限')),
+      { ok: false, msg: '无权限' },
+    ],
+    [
+      'a refusal without a message',
+      (_, fail) => Promise.resolve(fail('')),
+      { ok: false, msg: LOAD_FAILED_MSG },
+    ],
+    ['a request that ended without an answer', () => Promise.resolve(), { ok: false, msg: LOAD_FAILED_MSG }],
+    ['a throw', () => Promise.reject(new Error('坏了')), { ok: false, msg: LOAD_FAILED_MSG }],
+    [
+      'an ask without a promise that calls back later',
+      (done) => void setTimeout(() => done(3), 5),
+      { ok: true, value: 3 },
+    ],
+    ['the first word only', (done, fail) => Promise.resolve((fail('x'), done(1))), { ok: false, msg: 'x' }],
+  ])('%s', async (_, ask, outcome) => {
+    expect(await runAsk(ask)).toEqual(outcome)
+  })
+})
+
+describe('useFirstLoad', () => {
+  it('loads once under strict mode, fails, and "重试" loads again to content', async () => {
+    let asks = 0
+    let answer: 'fail' | 'ok' = 'fail'
+    const ask: LoadAsk<string> = (done, fail) => {
+      asks++
+      return Promise.resolve(answer === 'ok' ? done('内容') : fail('服务器异常'))
+    }
+    const { result } = renderHook(() => useFirstLoad(ask), { wrapper: StrictMode })
+    await waitFor(() => expect(result.current.state).toEqual({ kind: 'failed', msg: '服务器异常' }))
+    const firstAsks = asks
+    answer = 'ok'
+    act(() => result.current.retry())
+    expect(result.current.state.kind).toBe('loading')
+    await waitFor(() => expect(result.current.value).toBe('内容'))
+    expect(asks).toBe(firstAsks + 1)
+  })
+
+  it('a failed reload keeps the content and reports the message', async () => {
+    let fail = false
+    const ask: LoadAsk<number> = (done, no) => Promise.resolve(fail ? no('断网') : done(1))
+    const { result } = renderHook(() => useFirstLoad(ask))
+    await waitFor(() => expect(result.current.value).toBe(1))
+    fail = true
+    let said = ''
+    let ok = true
+    await act(async () => {
+      ok = await result.current.reload((m) => (said = m))
+    })
+    expect([ok, said, result.current.value]).toEqual([false, '断网', 1])
+  })
+
+  it('a changed key shows loading and drops the late answer of the earlier ask', async () => {
+    const pending: Record<string, (v: string) => void> = {}
+    const { result, rerender } = renderHook(
+      ({ period }) =>
+        useFirstLoad<string>((done) => new Promise((r) => (pending[period] = (v) => r(done(v)))), [period]),
+      { initialProps: { period: '日' } },
+    )
+    await waitFor(() => expect(pending['日']).toBeDefined())
+    rerender({ period: '月' })
+    await waitFor(() => expect(pending['月']).toBeDefined())
+    await act(() => Promise.resolve(pending['月']('888.88')))
+    await act(() => Promise.resolve(pending['日']('1.00')))
+    expect(result.current.value).toBe('888.88')
+  })
+})

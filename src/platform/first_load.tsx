@@ -1,0 +1,120 @@
+// The one way a page loads what it shows: loading, then content, empty, or a failure with its
+// message and "重试". An ask whose request ended without handing over a value (an answer that
+// could not be read, a failure nobody reported) is a failure too, never an empty record.
+import { useEffect, useRef, useState, type ReactNode } from 'react'
+import { useLatest } from './use_latest'
+
+/** Told when a request's answer cannot be read or the request ended without one. */
+export const LOAD_FAILED_MSG = '加载失败，请重试'
+
+export type LoadState<T> = { kind: 'loading' } | { kind: 'failed'; msg: string } | { kind: 'ready'; value: T }
+
+/**
+ * Asks once: hands the value to `done` or a message to `fail`. Its promise settles when the request
+ * has ended; settling without either call counts as a failure.
+ */
+export type LoadAsk<T> = (done: (value: T) => void, fail: (msg?: string) => void) => Promise<unknown> | void
+
+export interface FirstLoad<T> {
+  state: LoadState<T>
+  /** The value while ready, else undefined. */
+  value: T | undefined
+  /** Back to loading and ask again (the failed view's "重试"). */
+  retry: () => void
+  /**
+   * Ask again while the content stays (pull-down, after an action). Resolves true when new content
+   * came; a failure keeps what is shown and resolves false with the message given to `onFailed`.
+   */
+  reload: (onFailed?: (msg: string) => void) => Promise<boolean>
+}
+
+/** Runs an ask to its end and says what came of it. */
+export async function runAsk<T>(
+  ask: LoadAsk<T>,
+): Promise<{ ok: true; value: T } | { ok: false; msg: string }> {
+  type Outcome = { ok: true; value: T } | { ok: false; msg: string }
+  let outcome: Outcome | undefined
+  let told: (o: Outcome) => void = () => undefined
+  const heard = new Promise<Outcome>((resolve) => (told = resolve))
+  const tell = (o: Outcome) => {
+    outcome ??= o
+    told(outcome)
+  }
+  try {
+    const ran = ask(
+      (value) => tell({ ok: true, value }),
+      (msg) => tell({ ok: false, msg: msg || LOAD_FAILED_MSG }),
+    )
+    // An ask that gives no promise is over once it has called back.
+    if (ran === undefined) return await heard
+    await ran
+  } catch {
+    tell({ ok: false, msg: LOAD_FAILED_MSG })
+  }
+  return outcome ?? { ok: false, msg: LOAD_FAILED_MSG }
+}
+
+/**
+ * Loads as the page opens and again whenever one of `keys` changes (a period, a filter): a change
+ * shows loading, so new labels never stand over old figures. Late answers of an earlier ask, or
+ * answers after the page has gone, are dropped.
+ */
+export function useFirstLoad<T>(ask: LoadAsk<T>, keys: readonly unknown[] = []): FirstLoad<T> {
+  const [state, setState] = useState<LoadState<T>>({ kind: 'loading' })
+  const latest = useLatest(ask)
+  const seq = useRef(0)
+  const [actions] = useState(() => {
+    const start = async (quiet: boolean, onFailed?: (msg: string) => void): Promise<boolean> => {
+      const mine = ++seq.current
+      if (!quiet) setState({ kind: 'loading' })
+      const r = await runAsk(latest.current)
+      if (mine !== seq.current) return false
+      if (r.ok) {
+        setState({ kind: 'ready', value: r.value })
+        return true
+      }
+      if (quiet) onFailed?.(r.msg)
+      else setState({ kind: 'failed', msg: r.msg })
+      return false
+    }
+    return {
+      retry: () => void start(false),
+      reload: (onFailed?: (msg: string) => void) => start(true, onFailed),
+      first: () => void start(false),
+      drop: () => void seq.current++,
+    }
+  })
+  useEffect(() => {
+    actions.first()
+    return actions.drop
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the caller names what asks again
+  }, keys)
+  return {
+    state,
+    value: state.kind === 'ready' ? state.value : undefined,
+    retry: actions.retry,
+    reload: actions.reload,
+  }
+}
+
+export interface LoadGateViews {
+  loading: () => ReactNode
+  failed: (msg: string, retry: () => void) => ReactNode
+  empty: () => ReactNode
+}
+
+export interface LoadGateProps<T> {
+  load: Pick<FirstLoad<T>, 'state' | 'retry'>
+  /** Content that counts as nothing to show (the empty view). */
+  isEmpty?: (value: T) => boolean
+  children: (value: T) => ReactNode
+}
+
+/** Draws a load's state with the views of one application's kit. */
+export function renderLoadGate<T>(views: LoadGateViews, { load, isEmpty, children }: LoadGateProps<T>) {
+  const s = load.state
+  if (s.kind === 'loading') return views.loading()
+  if (s.kind === 'failed') return views.failed(s.msg, load.retry)
+  if (isEmpty?.(s.value)) return views.empty()
+  return children(s.value)
+}

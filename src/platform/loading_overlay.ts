@@ -1,0 +1,53 @@
+// The waiting layer over the whole screen while requests run. It counts them: each `show` is
+// matched by one `hide`, and the layer stays until the last request still running has ended.
+// It goes up on the next turn of the event loop, so an answer already at hand never flashes it.
+
+export interface OverlayLayer {
+  remove(): void
+}
+
+export class LoadingOverlay {
+  private count = 0
+  private layer: OverlayLayer | undefined
+  private pending: ReturnType<typeof setTimeout> | undefined
+
+  /** `draw` puts the layer into the page and gives what takes it out again. */
+  constructor(private readonly draw: () => OverlayLayer | undefined) {}
+
+  get showing(): boolean {
+    return this.count > 0
+  }
+
+  show(): void {
+    this.count++
+    if (this.count > 1) return
+    this.pending = setTimeout(() => {
+      this.pending = undefined
+      if (typeof document === 'undefined' || this.layer || this.count === 0) return
+      this.layer = this.draw()
+    }, 0)
+  }
+
+  /** Ends one `show`; the layer goes with the last. A hide with none running does nothing. */
+  hide(): void {
+    if (this.count === 0) return
+    this.count--
+    if (this.count === 0) this.takeDown()
+  }
+
+  /** Takes the layer down whatever still runs (the application closed). */
+  reset(): void {
+    this.count = 0
+    this.takeDown()
+  }
+
+  private takeDown(): void {
+    if (this.pending !== undefined) {
+      clearTimeout(this.pending)
+      this.pending = undefined
+    }
+    const layer = this.layer
+    this.layer = undefined
+    layer?.remove()
+  }
+}
