@@ -1,5 +1,5 @@
 // The request helpers of the renovation, repair and feedback pages: what goes out, what the
-// callback gets, and which failures stay silent.
+// callback gets, and where a failure goes: to the page's error callback, or a toast without one.
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { fail, kitServer, ok, type ApiAnswer } from '../../test_support/merchant_harness'
 import { showToastMsg } from '../common/toast'
@@ -17,7 +17,7 @@ afterEach(() => {
 })
 afterAll(() => api.stop())
 
-type Run = (cb: (value: unknown) => void) => Promise<void>
+type Run = (cb: (value: unknown) => void, err: (msg: string, code: number) => void) => Promise<void>
 const decoration = RequestDecoration.getInstance()
 
 describe('property-service requests', () => {
@@ -65,36 +65,36 @@ describe('property-service requests', () => {
   ])('%s', async (_, run, path, answer, body, value) => {
     api.route(path, answer)
     const cb = vi.fn()
-    await run(cb)
+    await run(cb, () => undefined)
     expect(api.posted).toEqual([{ path, body }])
     expect(cb.mock.calls.map((c: unknown[]) => c[0])).toEqual([value])
   })
 
   it.each<[string, Run, string, ApiAnswer, string | null]>([
     [
-      'a refused catalogue is silent',
-      (cb) => decoration.decorationList(cb),
+      'a refused catalogue reaches the page',
+      (cb, err) => decoration.decorationList(cb, err),
       'decorationList',
       fail(5000, '繁忙'),
       null,
     ],
     [
-      'a catalogue with a bad project is silent',
-      (cb) => decoration.decorationList(cb),
+      'a catalogue with a bad project reaches the page as a failure',
+      (cb, err) => decoration.decorationList(cb, err),
       'decorationList',
       ok([{ decoration_id: 1 }]),
       null,
     ],
     [
-      'a refused category list is silent',
-      (cb) => RequestMalfunction.serviceCareTypeList(cb),
+      'a refused category list reaches the page',
+      (cb, err) => RequestMalfunction.serviceCareTypeList(cb, err),
       'serviceCareTypeList',
       fail(5000, '繁忙'),
       null,
     ],
     [
-      'a refused feedback list is silent',
-      (cb) => RequestSuggest.feedBackList(1, cb),
+      'a refused feedback list reaches the page',
+      (cb, err) => RequestSuggest.feedBackList(1, cb, err),
       'feedBackList',
       fail(5000, '繁忙'),
       null,
@@ -123,9 +123,12 @@ describe('property-service requests', () => {
   ])('%s', async (_, run, path, answer, toast) => {
     api.route(path, answer)
     const cb = vi.fn()
-    await run(cb)
+    const err = vi.fn()
+    await run(cb, err)
     expect(cb).not.toHaveBeenCalled()
-    if (toast === null) expect(showToastMsg).not.toHaveBeenCalled()
-    else expect(showToastMsg).toHaveBeenCalledWith(toast)
+    if (toast === null) {
+      expect(showToastMsg).not.toHaveBeenCalled()
+      expect(err).toHaveBeenCalledOnce()
+    } else expect(showToastMsg).toHaveBeenCalledWith(toast)
   })
 })

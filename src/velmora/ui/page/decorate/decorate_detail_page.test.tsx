@@ -75,15 +75,25 @@ describe('renovation detail', () => {
     expect(nav.stack.map((r) => r.name)).toEqual(['TestHome'])
   })
 
-  it('a failed or unreadable answer shows nothing at all', async () => {
-    api.route('decorationRecordDetail', fail(4101, '未查询到'))
+  it.each([
+    ['a refusal', fail(4101, '未查询到'), '未查询到'],
+    [
+      'an unreadable answer',
+      ok([detail({ new_model_list: [{ decoration_name: '缺单价' }] })]),
+      '请检查网络连接',
+    ],
+    ['an answer without a record', ok([]), '请检查网络连接'],
+  ])('%s shows the failure with "重试", which loads the detail', async (_, answer, text) => {
+    api.route('decorationRecordDetail', answer)
     renderPushed(<DecorateDetailPage id={1} />)
     await settle()
-    api.route('decorationRecordDetail', ok([detail({ new_model_list: [{ decoration_name: '缺单价' }] })]))
-    renderPushed(<DecorateDetailPage id={2} />)
-    await settle()
+    expect(screen.getByRole('alert').textContent).toContain(text)
+    expect(screen.queryByText('申请状态')).toBeNull()
     expect(showToastMsg).not.toHaveBeenCalled()
-    expect(screen.queryByText('审核中')).toBeNull()
+    api.route('decorationRecordDetail', ok([detail({})]))
+    fireEvent.click(screen.getByRole('button', { name: '重试' }))
+    await settle()
+    expect(screen.getByLabelText('申请状态').textContent).toBe('审核中')
   })
 
   it('an attachment is a document when its name holds lower-case "pdf"', () => {

@@ -66,14 +66,19 @@ describe('renovation project chooser', () => {
     expect(nav.stack).toHaveLength(1)
   })
 
-  it('a failed catalogue shows no cards and "确定" hands back an empty list', async () => {
+  it('a failed catalogue shows its message with "重试" and no "确定"; "重试" brings the cards', async () => {
     api.route('decorationList', fail(5000, '系统繁忙'))
     const onConfirm = vi.fn()
     renderPushed(<DecorateProjectPage selectList={[chosen(1, 'A', 2)]} onConfirm={onConfirm} />)
     await settle()
     expect(screen.queryAllByRole('option')).toHaveLength(0)
-    expect(screen.queryByText('系统繁忙')).toBeNull()
+    expect(screen.getByRole('alert').textContent).toContain('系统繁忙')
+    expect(screen.queryByRole('button', { name: '确定' })).toBeNull()
+    api.route('decorationList', ok([json(1, 'A'), json(2, 'B')]))
+    fireEvent.click(screen.getByRole('button', { name: '重试' }))
+    await settle()
+    expect(screen.getAllByRole('option')).toHaveLength(2)
     fireEvent.click(screen.getByRole('button', { name: '确定' }))
-    expect(onConfirm).toHaveBeenCalledWith([])
+    expect(onConfirm).toHaveBeenCalledOnce()
   })
 })

@@ -1,10 +1,11 @@
 // The market's priced projects, to choose with a quantity each; the new choice goes back on "确定".
-import { useEffect, useState } from 'react'
+import { useState } from 'react'
 import { useNavigator, useOptionalRoute } from '../../../../platform/navigator'
 import { definePage, type MerchantPageProps } from '../../../route/page_registry'
 import { applyFormatters, InputIntergeFirstLimit } from '../../../utils/input_formatters'
 import { getBottomWidget, resignFirstRespond, transToNumberFormat } from '../../common/common_utils'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
+import { LoadGate, useFirstLoad } from '../../widget/load_gate'
 import { BottomBar, pageFrame } from '../../widget/page_frame'
 import type { DecorateProject } from './model/decorate_project_model'
 import { RequestDecoration } from './request_decoration'
@@ -89,14 +90,18 @@ function ProjectCard({
 function DecorateProjectPageView({ selectList, onConfirm }: MerchantPageProps['DecorateProjectPage']) {
   const navigator = useNavigator()
   const route = useOptionalRoute()
-  const [projects, setProjects] = useState<DecorateProject[]>([])
-
-  useEffect(() => {
-    void RequestDecoration.getInstance().decorationList((list) => setProjects(mergeChoice(list, selectList)))
-  }, [selectList])
+  const load = useFirstLoad<DecorateProject[]>(
+    (done, fail) =>
+      RequestDecoration.getInstance().decorationList((list) => done(mergeChoice(list, selectList)), fail),
+    [selectList],
+  )
+  // The merchant's edits stand over the catalogue as it came.
+  const [edited, setEdited] = useState<{ from: DecorateProject[]; list: DecorateProject[] } | null>(null)
+  const loaded = load.value ?? []
+  const projects = edited?.from === loaded ? edited.list : loaded
 
   const change = (i: number, next: DecorateProject) =>
-    setProjects((list) => list.map((p, j) => (j === i ? next : p)))
+    setEdited({ from: loaded, list: projects.map((p, j) => (j === i ? next : p)) })
 
   const confirm = () => {
     resignFirstRespond()
@@ -110,16 +115,20 @@ function DecorateProjectPageView({ selectList, onConfirm }: MerchantPageProps['D
       <CustomNavBar title="装修项目" />
       <div className={pageFrame.scroll}>
         <div className={styles.heading}>市场提供项目</div>
-        {projects.map((p, i) => (
-          <ProjectCard
-            key={`${p.decoration_id}-${i}`}
-            project={p}
-            onToggle={() => change(i, p.with({ isSelected: !p.isSelected }))}
-            onCount={(count) => change(i, p.with({ count }))}
-          />
-        ))}
+        <LoadGate load={load} isEmpty={(list) => list.length === 0}>
+          {() =>
+            projects.map((p, i) => (
+              <ProjectCard
+                key={`${p.decoration_id}-${i}`}
+                project={p}
+                onToggle={() => change(i, p.with({ isSelected: !p.isSelected }))}
+                onCount={(count) => change(i, p.with({ count }))}
+              />
+            ))
+          }
+        </LoadGate>
       </div>
-      <BottomBar>{getBottomWidget('确定', confirm)}</BottomBar>
+      {load.value ? <BottomBar>{getBottomWidget('确定', confirm)}</BottomBar> : null}
     </div>
   )
 }

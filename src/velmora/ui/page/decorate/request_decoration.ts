@@ -7,9 +7,6 @@ import { DecorateProject } from './model/decorate_project_model'
 
 const dio = (): BaseDio => BaseDio.getInstance()
 
-// The catalogues and the detail fail without a message: the page shows what it has.
-const silent: ErrorCallback = () => undefined
-
 export class RequestDecoration {
   private static instance: RequestDecoration | undefined
 
@@ -19,7 +16,10 @@ export class RequestDecoration {
   }
 
   /** The market's construction teams; no data gives an empty list. */
-  getMarketBuilderList(callback: ResultCallback<ConstructionTeamModel[]>): Promise<void> {
+  getMarketBuilderList(
+    callback: ResultCallback<ConstructionTeamModel[]>,
+    errorCallback?: ErrorCallback,
+  ): Promise<void> {
     return dio().post(
       'getMarketBuilderList/',
       (data, msg, code) => {
@@ -30,12 +30,12 @@ export class RequestDecoration {
           code,
         )
       },
-      { errorCallback: silent },
+      { errorCallback },
     )
   }
 
   /** The market's priced projects, in the server's order. */
-  decorationList(callback: ResultCallback<DecorateProject[]>): Promise<void> {
+  decorationList(callback: ResultCallback<DecorateProject[]>, errorCallback?: ErrorCallback): Promise<void> {
     return dio().post(
       'decorationList/',
       (data, msg, code) =>
@@ -44,7 +44,7 @@ export class RequestDecoration {
           msg,
           code,
         ),
-      { errorCallback: silent },
+      { errorCallback },
     )
   }
 
@@ -77,11 +77,12 @@ export class RequestDecoration {
   decorationRecordDetail(
     decorationId: number | undefined,
     callback: ResultCallback<DecorateDetailModel>,
+    errorCallback?: ErrorCallback,
   ): Promise<void> {
     return dio().post(
       'decorationRecordDetail/',
       (data, msg, code) => callback(DecorateDetailModel.fromJson(firstMap(data)), msg, code),
-      { queryParameters: { decoration_id: decorationId ?? null }, errorCallback: silent },
+      { queryParameters: { decoration_id: decorationId ?? null }, errorCallback },
     )
   }
 }

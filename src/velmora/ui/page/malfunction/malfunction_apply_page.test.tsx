@@ -19,7 +19,7 @@ afterAll(() => api.stop())
 registerPage('MalfunctionRecordPage', () => Promise.resolve(() => <div>报修记录页</div>))
 
 describe('repair application', () => {
-  it('asks the three lists; a malformed category list stays empty without a message', async () => {
+  it('asks the three lists; a category list that cannot be read is told', async () => {
     api.route('serviceCareTypeList', ok([{ service_id: 1, name: '门禁故障' }]))
     api.route('marketLocationList', ok([]))
     api.route('userUnReadTips', ok({ count: 2 }))
@@ -31,7 +31,7 @@ describe('repair application', () => {
       ['userUnReadTips', { model_type: 5 }],
     ])
     expect(within(screen.getByRole('button', { name: /报修记录/ })).getByLabelText('未读')).toBeTruthy()
-    expect(showToastMsg).not.toHaveBeenCalled()
+    expect(showToastMsg).toHaveBeenCalledWith('请检查网络连接')
     fireEvent.click(screen.getByText('报修类别'))
     expect(showToastMsg).toHaveBeenLastCalledWith('暂无数据')
     fireEvent.click(screen.getByRole('button', { name: '提交' }))

@@ -145,11 +145,16 @@ describe('repair detail', () => {
     expect(posts('repairManageDetail')).toHaveLength(3)
   })
 
-  it('an answer that does not read says "请检查网络连接" and shows only the bar', async () => {
+  it('an answer that does not read shows the failure with "重试" and no action; "重试" loads the repair', async () => {
     open({ repair_status: 1 })
     await settle()
-    expect(showToastMsg).toHaveBeenLastCalledWith('请检查网络连接')
+    expect(screen.getByRole('alert').textContent).toContain('请检查网络连接')
     expect(screen.queryByText('报修信息')).toBeNull()
     expect(screen.queryByRole('button', { name: '取消报修' })).toBeNull()
+    api.route('repairManageDetail', ok([{ repair_status: 1, remark: {} }]))
+    fireEvent.click(screen.getByRole('button', { name: '重试' }))
+    await settle()
+    expect(screen.getByText('报修信息')).toBeTruthy()
+    expect(screen.getByRole('button', { name: '取消报修' })).toBeTruthy()
   })
 })

@@ -1,6 +1,6 @@
 // "报修详情": one repair and the one action its state allows: cancelling it, paying the confirmed
 // fee from the balance, or evaluating the finished repair (or viewing that evaluation).
-import { useCallback, useEffect, useState, type ReactNode } from 'react'
+import { type ReactNode } from 'react'
 import { useNavigator, useOptionalRoute } from '../../../../platform/navigator'
 import { BillType } from '../../../models/bill_type'
 import { PayType } from '../../../models/pay_type'
@@ -18,9 +18,11 @@ import {
   transToNumberFormat,
 } from '../../common/common_utils'
 import { PayResultType } from '../../common/pay_result_page'
+import { showToastMsg } from '../../common/toast'
 import { singleFlight } from '../../../../platform/single_flight'
 import { CommonWidget } from '../../widget/common_widget'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
+import { LoadGate, useFirstLoad } from '../../widget/load_gate'
 import { PhoneCallButton } from '../../widget/phone_call_button'
 import { BottomBar, pageFrame } from '../../widget/page_frame'
 import { EvaluateType } from '../evaluate_type'
@@ -51,19 +53,17 @@ function MalfunctionRecordDetailPageView({ id }: MerchantPageProps['MalfunctionR
   const route = useMyRoute()
   const navigator = useNavigator()
   const pageRoute = useOptionalRoute()
-  const [detail, setDetail] = useState<MalfunctionDetailModel | null>(null)
-
-  const getDetailData = useCallback(
-    () => void RequestMalfunction.repairManageDetail(id, (d) => setDetail(d)),
+  const load = useFirstLoad<MalfunctionDetailModel>(
+    (done, fail) => RequestMalfunction.repairManageDetail(id, done, fail),
     [id],
   )
-  useEffect(getDetailData, [getDetailData])
+  const detail = load.value ?? null
   useBaseState((event) => {
     if (
       event.type === EventRefreshPageType.repaireDetail ||
       event.type === EventRefreshPageType.evealuateFinish
     )
-      getDetailData()
+      void load.reload(showToastMsg)
   })
 
   const closePage = () => {
@@ -210,7 +210,7 @@ function MalfunctionRecordDetailPageView({ id }: MerchantPageProps['MalfunctionR
     <div className={pageFrame.page}>
       <CustomNavBar title="报修详情" />
       <div className={pageFrame.scroll}>
-        {detail ? repairCards(detail).map((k) => card(k, detail)) : null}
+        <LoadGate load={load}>{(d) => repairCards(d).map((k) => card(k, d))}</LoadGate>
       </div>
       {action ? <BottomBar>{getBottomWidget(action.text, tapAction)}</BottomBar> : null}
     </div>

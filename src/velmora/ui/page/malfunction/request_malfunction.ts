@@ -1,5 +1,5 @@
 // The requests of the repair pages: categories, the application, the records, the detail, cancelling.
-import { BaseDio, failQuietly, type ErrorCallback, type ResultCallback } from '../../../net/base_dio'
+import { BaseDio, type ErrorCallback, type ResultCallback } from '../../../net/base_dio'
 import { asJsonList, firstMap } from '../../../models/json_read'
 import { MalfunctionDetailModel } from './model/malfunction_detail_model'
 import { MalfunctionRecordModel } from './model/malfunction_record_model'
@@ -8,8 +8,11 @@ import { RepaireTypeModel } from './model/repaire_type_model'
 const dio = (): BaseDio => BaseDio.getInstance()
 
 export class RequestMalfunction {
-  /** The repair categories; a failure leaves the caller's list empty without a message. */
-  static serviceCareTypeList(callback: ResultCallback<RepaireTypeModel[]>): Promise<void> {
+  /** The repair categories; without an error callback a failure is shown as a toast. */
+  static serviceCareTypeList(
+    callback: ResultCallback<RepaireTypeModel[]>,
+    errorCallback?: ErrorCallback,
+  ): Promise<void> {
     return dio().post(
       'serviceCareTypeList/',
       (data, msg, code) =>
@@ -18,7 +21,7 @@ export class RequestMalfunction {
           msg,
           code,
         ),
-      { errorCallback: failQuietly },
+      { errorCallback },
     )
   }
 
@@ -47,15 +50,16 @@ export class RequestMalfunction {
     )
   }
 
-  /** One repair: the first element of the answer's list; a failure shows its message. */
+  /** One repair: the first element of the answer's list. */
   static repairManageDetail(
     repairId: number | undefined,
     callback: ResultCallback<MalfunctionDetailModel>,
+    errorCallback?: ErrorCallback,
   ): Promise<void> {
     return dio().post(
       'repairManageDetail/',
       (data, msg, code) => callback(MalfunctionDetailModel.fromJson(firstMap(data)), msg, code),
-      { queryParameters: { repair_id: repairId ?? null } },
+      { queryParameters: { repair_id: repairId ?? null }, errorCallback },
     )
   }
 

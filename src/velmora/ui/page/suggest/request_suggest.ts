@@ -1,15 +1,17 @@
 // The requests of the feedback pages: the types, sending, the records and one record.
 import { BaseDio, type ErrorCallback, type ResultCallback } from '../../../net/base_dio'
-import { asJsonList } from '../../../models/json_read'
+import { asJsonList, asJsonMap } from '../../../models/json_read'
 import { FeedbackDetailModel } from './model/feedback_detail_model'
 import { FeedbackRecordModel } from './model/feedback_record_model'
 import { FeedbackType } from './model/feedbacktype_model'
 
 const dio = (): BaseDio => BaseDio.getInstance()
-const silent: ErrorCallback = () => undefined
 
 export class RequestSuggest {
-  static feedBackType(callback: ResultCallback<FeedbackType[]>): Promise<void> {
+  static feedBackType(
+    callback: ResultCallback<FeedbackType[]>,
+    errorCallback?: ErrorCallback,
+  ): Promise<void> {
     return dio().post(
       'feedBackType/',
       (data, msg, code) =>
@@ -18,7 +20,7 @@ export class RequestSuggest {
           msg,
           code,
         ),
-      { errorCallback: silent },
+      { errorCallback },
     )
   }
 
@@ -35,11 +37,11 @@ export class RequestSuggest {
     )
   }
 
-  /** One page of ten records; a failure shows nothing. */
+  /** One page of ten records. */
   static feedBackList(
     page: number,
     callback: ResultCallback<FeedbackRecordModel[]>,
-    errorCallback: ErrorCallback = silent,
+    errorCallback: ErrorCallback,
   ): Promise<void> {
     return dio().post(
       'feedBackList/',
@@ -53,11 +55,16 @@ export class RequestSuggest {
     )
   }
 
-  static feedBackDetail(id: number, callback: ResultCallback<FeedbackDetailModel>): Promise<void> {
+  static feedBackDetail(
+    id: number,
+    callback: ResultCallback<FeedbackDetailModel>,
+    errorCallback: ErrorCallback,
+  ): Promise<void> {
     return dio().post(
       'feedBackDetail/',
-      (data, msg, code) => callback(FeedbackDetailModel.fromJson(data), msg, code),
-      { queryParameters: { id }, errorCallback: silent },
+      (data, msg, code) =>
+        callback(FeedbackDetailModel.fromJson(asJsonMap(data, 'feedBackDetail')), msg, code),
+      { queryParameters: { id }, errorCallback },
     )
   }
 }

@@ -127,4 +127,16 @@ describe('feedback records', () => {
     await settle()
     expect(screen.getByText('处理结果').nextSibling?.textContent).toBe('')
   })
+
+  it('a detail that fails or cannot be read shows the failure with "重试"', async () => {
+    api.route('feedBackDetail', ok(null))
+    renderPushed(<SuggestRecordDetailPage id={3} />)
+    await settle()
+    expect(screen.getByRole('alert')).toBeTruthy()
+    expect(screen.queryByText('反馈时间')).toBeNull()
+    api.route('feedBackDetail', ok({ type: '其他', remark: '门口积水' }))
+    fireEvent.click(screen.getByRole('button', { name: '重试' }))
+    await settle()
+    expect(screen.getByText('门口积水')).toBeTruthy()
+  })
 })

@@ -1,10 +1,10 @@
 // "反馈详情": one feedback record and, once answered, the market's answer.
-import { useEffect, useState } from 'react'
 import { useNavigator } from '../../../../platform/navigator'
 import { definePage, type MerchantPageProps } from '../../../route/page_registry'
 import { DateUtilsApp } from '../../../utils/date_utils_app'
 import { CommonWidget } from '../../widget/common_widget'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
+import { LoadGate, useFirstLoad } from '../../widget/load_gate'
 import { pageFrame } from '../../widget/page_frame'
 import type { FeedbackDetailModel } from './model/feedback_detail_model'
 import { RequestSuggest } from './request_suggest'
@@ -15,11 +15,10 @@ const time = (t: number | null) => DateUtilsApp.getFormatData(t ?? 0, 'yyyy-MM-d
 
 function SuggestRecordDetailPageView({ id }: MerchantPageProps['SuggestRecordDetailPage']) {
   const navigator = useNavigator()
-  const [d, setDetail] = useState<FeedbackDetailModel | null>(null)
-
-  useEffect(() => {
-    void RequestSuggest.feedBackDetail(id, setDetail)
-  }, [id])
+  const load = useFirstLoad<FeedbackDetailModel>(
+    (done, fail) => RequestSuggest.feedBackDetail(id, done, fail),
+    [id],
+  )
 
   const photos = (urls: string[]) =>
     urls.length === 0 ? null : <div className={styles.photoWrap}>{widget.getImages(navigator, urls)}</div>
@@ -28,19 +27,25 @@ function SuggestRecordDetailPageView({ id }: MerchantPageProps['SuggestRecordDet
     <div className={pageFrame.page}>
       <CustomNavBar title="反馈详情" />
       <div className={pageFrame.scroll}>
-        <div className={styles.detailCard}>
-          {widget.getRowTowTextNoLine('反馈时间', time(d?.timestamp ?? null))}
-          {widget.getRowTowTextNoLine('反馈类型', d?.type ?? '')}
-          {widget.getRowTowTextNoLine('反馈详情', d?.remark ?? '')}
-          {photos(d?.image ?? [])}
-        </div>
-        {d && d.conduct_time !== null ? (
-          <div className={styles.detailCard}>
-            {widget.getRowTowTextNoLine('处理结果', d.result ?? '')}
-            {photos(d.conduct_image)}
-            {widget.getRowTowTextNoLine('处理时间', time(d.conduct_time))}
-          </div>
-        ) : null}
+        <LoadGate load={load}>
+          {(d) => (
+            <>
+              <div className={styles.detailCard}>
+                {widget.getRowTowTextNoLine('反馈时间', time(d.timestamp))}
+                {widget.getRowTowTextNoLine('反馈类型', d.type ?? '')}
+                {widget.getRowTowTextNoLine('反馈详情', d.remark ?? '')}
+                {photos(d.image)}
+              </div>
+              {d.conduct_time !== null ? (
+                <div className={styles.detailCard}>
+                  {widget.getRowTowTextNoLine('处理结果', d.result ?? '')}
+                  {photos(d.conduct_image)}
+                  {widget.getRowTowTextNoLine('处理时间', time(d.conduct_time))}
+                </div>
+              ) : null}
+            </>
+          )}
+        </LoadGate>
       </div>
     </div>
   )
