@@ -184,7 +184,11 @@ export class RequestAccount {
   }
 
   /** Creates (or pays again) a recharge order; the answer's data goes on untouched. */
-  static recharge(order: RechargeOrder, success: ResultCallback<unknown>, error: ErrorCallback): Promise<void> {
+  static recharge(
+    order: RechargeOrder,
+    success: ResultCallback<unknown>,
+    error: ErrorCallback,
+  ): Promise<void> {
     return dio().post('recharge/', success, {
       queryParameters: {
         recharge_id: order.rechargeId ?? null,
@@ -213,7 +217,11 @@ export class RequestAccount {
   }
 
   /** The options of the records' filter; `{pay_way: 5}` asks the subsidy accounts. */
-  static rechargeSearchTips(body: JsonMap, success: ResultCallback<JsonMap>, error: ErrorCallback): Promise<void> {
+  static rechargeSearchTips(
+    body: JsonMap,
+    success: ResultCallback<JsonMap>,
+    error: ErrorCallback,
+  ): Promise<void> {
     return dio().post(
       'rechargeSearchTips/',
       (data, msg, code) => success(asJsonMap(data, 'rechargeSearchTips'), msg, code),

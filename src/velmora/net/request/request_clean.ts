@@ -58,11 +58,15 @@ export class RequestClean {
     )
   }
 
-  static cleanRemindDetail(id: number, callback: ResultCallback<CleanDetails>): Promise<void> {
+  static cleanRemindDetail(
+    id: number,
+    callback: ResultCallback<CleanDetails>,
+    errorCallback?: ErrorCallback,
+  ): Promise<void> {
     return dio().post(
       'cleanRemindDetail/',
-      (data, msg, code) => callback(CleanDetails.fromJson(data), msg, code),
-      { queryParameters: { id } },
+      (data, msg, code) => callback(CleanDetails.fromJson(asJsonMap(data, 'cleanRemindDetail')), msg, code),
+      { queryParameters: { id }, errorCallback },
     )
   }
 }

@@ -156,12 +156,15 @@ export class RequestCommon {
     orderType: number,
     orderId: number | string,
     callback: ResultCallback<EvaluationRecordModel>,
+    errorCallback?: ErrorCallback,
   ): Promise<void> {
     return dio().post(
       'evaluationRecord/',
-      (data, msg, code) => callback(EvaluationRecordModel.fromJson(data), msg, code),
+      (data, msg, code) =>
+        callback(EvaluationRecordModel.fromJson(asJsonMap(data, 'evaluationRecord')), msg, code),
       {
         queryParameters: { order_type: orderType, order_id: orderId },
+        errorCallback,
       },
     )
   }

@@ -1,5 +1,5 @@
 // The evaluation sent for a repair or an older service reservation, read-only.
-import { useEffect, useState } from 'react'
+import { useState } from 'react'
 import { useNavigator } from '../../../platform/navigator'
 import type { EvaluationRecordModel } from '../../models/evaluation_record_model'
 import { RequestCommon } from '../../net/request/request_common'
@@ -7,6 +7,7 @@ import { definePage, type MerchantPageProps } from '../../route/page_registry'
 import { DateUtilsApp } from '../../utils/date_utils_app'
 import { openImagePreview } from '../common/image_preview'
 import { CustomNavBar } from '../widget/custom_nav_bar'
+import { LoadGate, useFirstLoad } from '../widget/load_gate'
 import { EvaluateStars } from './evaluate_stars'
 import { EvaluateType, evaluateOrderType, evaluationImageSrc } from './evaluate_type'
 import styles from './evaluate.module.css'
@@ -32,37 +33,43 @@ function EvaluationPicture({ entry, onTap }: { entry: string; onTap: () => void 
 }
 
 function EvaluateDetailPageView({ type, orderId }: MerchantPageProps['EvaluateDetailPage']) {
-  const navigator = useNavigator()
-  const [record, setRecord] = useState<EvaluationRecordModel | null>(null)
-
-  useEffect(() => {
-    void RequestCommon.evaluationRecord(evaluateOrderType(type), orderId, (r) => setRecord(r))
-  }, [type, orderId])
-
-  // Only network pictures open in the preview.
-  const shown = (record?.image ?? []).filter((e) => evaluationImageSrc(e) !== null)
-  const millis = Math.trunc((record?.timestamp ?? 0) * 1000)
+  const load = useFirstLoad<EvaluationRecordModel>(
+    (done, fail) => RequestCommon.evaluationRecord(evaluateOrderType(type), orderId, done, fail),
+    [type, orderId],
+  )
 
   return (
     <div className={styles.page}>
       <CustomNavBar title={type === EvaluateType.repaire ? '维修评价' : '我的评价'} />
       <div className={`${styles.scroll} ${styles.detail}`}>
-        <EvaluateStars score={recordScore(record)} />
-        <div className={styles.rule} />
-        {record?.remark ? <div className={styles.detailRemark}>{record.remark}</div> : null}
-        <div className={styles.time}>{DateUtilsApp.getFormatDataInt(millis, 'yyyy-MM-dd HH:mm:ss')}</div>
-        {(record?.image ?? []).map((entry, i) => (
-          <EvaluationPicture
-            key={`${i}-${entry}`}
-            entry={entry}
-            onTap={() =>
-              openImagePreview(navigator, shown, { defaultImage: Math.max(shown.indexOf(entry), 0) })
-            }
-          />
-        ))}
-        <div className={styles.bottomSpace} />
+        <LoadGate load={load}>{(record) => <RecordBody record={record} />}</LoadGate>
       </div>
     </div>
+  )
+}
+
+function RecordBody({ record }: { record: EvaluationRecordModel }) {
+  const navigator = useNavigator()
+  // Only network pictures open in the preview.
+  const shown = record.image.filter((e) => evaluationImageSrc(e) !== null)
+  const millis = Math.trunc((record.timestamp ?? 0) * 1000)
+  return (
+    <>
+      <EvaluateStars score={recordScore(record)} />
+      <div className={styles.rule} />
+      {record.remark ? <div className={styles.detailRemark}>{record.remark}</div> : null}
+      <div className={styles.time}>{DateUtilsApp.getFormatDataInt(millis, 'yyyy-MM-dd HH:mm:ss')}</div>
+      {record.image.map((entry, i) => (
+        <EvaluationPicture
+          key={`${i}-${entry}`}
+          entry={entry}
+          onTap={() =>
+            openImagePreview(navigator, shown, { defaultImage: Math.max(shown.indexOf(entry), 0) })
+          }
+        />
+      ))}
+      <div className={styles.bottomSpace} />
+    </>
   )
 }
 

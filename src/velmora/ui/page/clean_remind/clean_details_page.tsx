@@ -1,5 +1,4 @@
 // "详情": one cleaning reminder and, once handled, the market's answer.
-import { useEffect, useState } from 'react'
 import { useNavigator } from '../../../../platform/navigator'
 import type { CleanDetails } from '../../../models/clean_details'
 import { RequestClean } from '../../../net/request/request_clean'
@@ -7,6 +6,7 @@ import { definePage, type MerchantPageProps } from '../../../route/page_registry
 import { DateUtilsApp } from '../../../utils/date_utils_app'
 import { CommonWidget } from '../../widget/common_widget'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
+import { LoadGate, useFirstLoad } from '../../widget/load_gate'
 import { pageFrame } from '../../widget/page_frame'
 import styles from './clean_remind.module.css'
 
@@ -15,11 +15,10 @@ const time = (t: number | null) => DateUtilsApp.getFormatData(t ?? 0, 'yyyy-MM-d
 
 function CleanDetailsPageView({ id }: MerchantPageProps['CleanDetailsPage']) {
   const navigator = useNavigator()
-  const [d, setDetail] = useState<CleanDetails | null>(null)
-
-  useEffect(() => {
-    void RequestClean.cleanRemindDetail(id, setDetail)
-  }, [id])
+  const load = useFirstLoad<CleanDetails>(
+    (done, fail) => RequestClean.cleanRemindDetail(id, done, fail),
+    [id],
+  )
 
   const strip = (urls: string[]) =>
     urls.length === 0 ? null : <div className={styles.strip}>{widget.getImages(navigator, urls)}</div>
@@ -28,19 +27,25 @@ function CleanDetailsPageView({ id }: MerchantPageProps['CleanDetailsPage']) {
     <div className={pageFrame.page}>
       <CustomNavBar title="详情" />
       <div className={pageFrame.scroll}>
-        <div className={styles.detailCard}>
-          {widget.getRowTowTextNoLine('打扫位置', d?.location_name ?? '')}
-          {d?.remark ? widget.getRowTowTextNoLine('补充说明', d.remark) : null}
-          {strip(d?.image ?? [])}
-          {widget.getRowTowTextNoLine('提醒时间', time(d?.timestamp ?? null))}
-        </div>
-        {d?.status === 1 ? (
-          <div className={styles.detailCard}>
-            {widget.getRowTowTextNoLine('处理结果', d.result ?? '')}
-            {strip(d.conduct_image)}
-            {widget.getRowTowTextNoLine('处理时间', time(d.conduct_time))}
-          </div>
-        ) : null}
+        <LoadGate load={load}>
+          {(d) => (
+            <>
+              <div className={styles.detailCard}>
+                {widget.getRowTowTextNoLine('打扫位置', d.location_name ?? '')}
+                {d.remark ? widget.getRowTowTextNoLine('补充说明', d.remark) : null}
+                {strip(d.image)}
+                {widget.getRowTowTextNoLine('提醒时间', time(d.timestamp))}
+              </div>
+              {d.status === 1 ? (
+                <div className={styles.detailCard}>
+                  {widget.getRowTowTextNoLine('处理结果', d.result ?? '')}
+                  {strip(d.conduct_image)}
+                  {widget.getRowTowTextNoLine('处理时间', time(d.conduct_time))}
+                </div>
+              ) : null}
+            </>
+          )}
+        </LoadGate>
       </div>
     </div>
   )
