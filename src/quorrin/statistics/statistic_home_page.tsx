@@ -18,6 +18,7 @@ import { AmountButton, FigureArrow, KindChips, PeriodTriangle, useBillAnalysis }
 import { StatisticDatePicker } from './statistic_date_picker'
 import {
   allBills,
+  monthSpan,
   shownIncomeSlices,
   subSlices,
   traderShares,
@@ -41,7 +42,8 @@ interface Shown {
 function openingRange(month: Date | undefined): { start: Date; end: Date } {
   const now = new Date()
   if (!month) return { start: new Date(now.getFullYear(), now.getMonth(), 1), end: now }
-  return { start: month, end: new Date(month.getFullYear(), month.getMonth() + 1, 0, 23, 59, 59) }
+  // A bill month's time may be any day of it: the analysis covers the calendar month.
+  return monthSpan(month)
 }
 
 export function StatisticHomePage({ month }: StatisticHomePageProps) {

@@ -97,15 +97,17 @@ describe('StatisticHomePage', () => {
     expect(screen.queryByRole('dialog', { name: '账单明细' })).toBeNull()
   })
 
-  it('"账单明细" opens the bill book; a given month runs to its last second', async () => {
+  it('"账单明细" opens the bill book; a given month runs from its first day to its last second', async () => {
     api.route(OUTGO, ok({}))
     registerBasketPage('PersonalMyBillPage', () => Promise.resolve(() => <p>账单页</p>))
-    renderPushed(<StatisticHomePage month={new Date(2024, 2, 10, 9)} />)
+    // A bill month as the bill book has it: its time is the 11th.
+    renderPushed(<StatisticHomePage month={new Date(2024, 2, 11, 9)} />)
     await waitFor(() => expect(api.of(OUTGO)).toHaveLength(1))
     expect(api.of(OUTGO)[0].query).toEqual({
-      start_time: String(secs(new Date(2024, 2, 10))),
+      start_time: String(secs(new Date(2024, 2, 1))),
       end_time: String(secs(new Date(2024, 2, 31, 23, 59, 59))),
     })
+    expect(screen.getByRole('button', { name: '选择时间' }).textContent).toMatch(/^2024\.03\.01-2024\.03\.31/)
     fireEvent.click(screen.getByRole('button', { name: '账单明细' }))
     expect(await screen.findByText('账单页')).toBeTruthy()
   })
