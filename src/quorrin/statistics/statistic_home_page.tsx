@@ -8,7 +8,9 @@ import { useBaseRoute } from '../base_widget/base_route'
 import { BaseScaffold } from '../base_widget/base_scaffold'
 import { BaseTopNavBar } from '../base_widget/base_top_nav_bar'
 import { BasketIcon } from '../base_widget/basket_icons'
+import { showCustomToast } from '../base_widget/toast'
 import { CustomDialog } from '../tool/custom_dialog'
+import { rangeRefusal } from '../tool/date_range_check'
 import { showNegativeOutgoDialog } from '../tool/negative_outgo_dialog'
 import { openBasketPage } from '../tool/open_page'
 import { showTabBillSheet } from './bill_sheet'
@@ -85,6 +87,11 @@ export function StatisticHomePage({ month }: StatisticHomePageProps) {
         needScroll: false,
         bottomTap: () => {
           const next = { start: pending.current.start, end: pending.current.end }
+          const refusal = rangeRefusal(next.start, next.end)
+          if (refusal) {
+            showCustomToast(refusal)
+            return
+          }
           setApplied(next)
           fetch(chosenKind.current, next)
           handle.close()

@@ -113,6 +113,34 @@ describe('StatisticHomePage', () => {
   })
 })
 
+describe('StatisticHomePage custom period', () => {
+  it('refuses an end before the start with a message and asks nothing; a mended range is applied', async () => {
+    api.route(OUTGO, ok({}))
+    renderPushed(<StatisticHomePage month={new Date(2024, 2, 11)} />)
+    await waitFor(() => expect(api.of(OUTGO)).toHaveLength(1))
+    fireEvent.click(screen.getByRole('button', { name: '选择时间' }))
+    const sheet = await screen.findByRole('dialog', { name: '选择时间' })
+    fireEvent.click(within(sheet).getByRole('button', { name: '结束日期' }))
+    fireEvent.click(await within(sheet).findByText('2月'))
+    await waitFor(() =>
+      expect(within(sheet).getByRole('button', { name: '结束日期' }).textContent).toContain('2024-02-29'),
+    )
+    fireEvent.click(within(sheet).getByRole('button', { name: '确定' }))
+    expect(await screen.findByText('结束日期不能早于开始日期')).toBeTruthy()
+    await settle()
+    expect(api.of(OUTGO)).toHaveLength(1)
+    expect(screen.getByRole('dialog', { name: '选择时间' })).toBeTruthy()
+
+    fireEvent.click(within(sheet).getByText('3月'))
+    await waitFor(() =>
+      expect(within(sheet).getByRole('button', { name: '结束日期' }).textContent).toContain('2024-03'),
+    )
+    fireEvent.click(within(sheet).getByRole('button', { name: '确定' }))
+    await waitFor(() => expect(api.of(OUTGO)).toHaveLength(2))
+    expect(api.of(OUTGO)[1].query.start_time).toBe(String(secs(new Date(2024, 2, 1))))
+  })
+})
+
 describe('PersonalMyBillAnalysePage', () => {
   it('asks the whole month and shows one-decimal shares, parts and the sheet', async () => {
     api.route(OUTGO, ok({ ...outgo, all_money: 3, all_count: 2 }))
