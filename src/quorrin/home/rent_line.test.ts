@@ -45,12 +45,16 @@ describe('live rent quote', () => {
     expect(quoteProblem(b)).toBeUndefined()
   })
 
-  it('a refused quote blocks the commit with its message', async () => {
+  it.each<[string, () => Response, string]>([
+    ['a refusal', () => HttpResponse.json({ code: 5001, msg: '报价服务繁忙', data: null }), '报价服务繁忙'],
+    ['HTTP 500', () => HttpResponse.json({ code: 2000 }, { status: 500 }), '服务器异常（500），请稍后重试'],
+    ['no connection', () => HttpResponse.error(), '请检查网络连接'],
+  ])('a quote failed by %s blocks the commit with what happened', async (_name, answer, why) => {
     const b = line()
     b.amount = 2
-    answers.push(() => HttpResponse.json({ code: 5001, msg: '报价服务繁忙', data: null }))
+    answers.push(answer)
     await getRealTimeRentPrice(b, { basketType: 1 })
-    expect(quoteProblem(b)).toBe('价格获取失败（报价服务繁忙），请稍后重试')
+    expect(quoteProblem(b)).toBe(`价格获取失败（${why}），请稍后重试`)
   })
 })
 

@@ -173,6 +173,10 @@ export async function getRealTimeRentPrice(line: BasketInfo, o: QuoteOptions): P
         finish(() => {
           if (!o.detached && stillAsked()) line.quoteError = msg || '未知错误'
         }),
+      failureCallback: (msg) =>
+        finish(() => {
+          if (!o.detached && stillAsked()) line.quoteError = msg
+        }),
     },
   )
   if (!answered)
