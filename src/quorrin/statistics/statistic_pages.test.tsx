@@ -184,6 +184,29 @@ describe('PersonalMyBillAnalysePage', () => {
     expect(screen.queryByRole('img')).toBeNull()
     fireEvent.click(screen.getByRole('button', { name: '收入' }))
     expect(await screen.findByText('租赁收益')).toBeTruthy()
-    expect(screen.getByRole('img', { name: '收入分类图' }).getAttribute('data-slices')).toBe('3')
+    // Only the lease income has money: the ring holds it alone.
+    expect(screen.getByRole('img', { name: '收入分类图' }).getAttribute('data-slices')).toBe('1')
+  })
+
+  it('a negative category stays out of the ring and its shares; its row keeps its amount', async () => {
+    api.route(OUTGO, ok({ ...outgo, all_money: 2, rent_money: 3, refund_money: -1, refund_count: 2 }))
+    renderPushed(<PersonalMyBillAnalysePage date={new Date(2024, 2, 15)} />)
+    expect(await screen.findByText('共3笔')).toBeTruthy()
+    expect(screen.getByRole('img', { name: '支出分类图' }).getAttribute('data-slices')).toBe('1')
+    expect(screen.getByText('100.0%(1笔)')).toBeTruthy()
+    expect(screen.getByText('(2笔)')).toBeTruthy()
+    expect(screen.getByRole('button', { name: '-1.00元' })).toBeTruthy()
+  })
+})
+
+describe('StatisticHomePage with a negative category', () => {
+  it('draws the positive parts only and lists the negative one with its amount', async () => {
+    api.route(INCOME, fail(5000, 'x'))
+    api.route(OUTGO, ok({ ...outgo, all_money: 2, rent_money: 3, refund_money: -1, overdue_fee: -1 }))
+    renderPushed(<StatisticHomePage />)
+    expect(await screen.findByText('租筐支出 100%')).toBeTruthy()
+    expect(screen.getByText(/^还筐支出\s*$/)).toBeTruthy()
+    expect(screen.getByRole('img', { name: '还筐支出图' }).getAttribute('data-slices')).toBe('0')
+    expect(screen.getAllByText('-1.00元').length).toBeGreaterThan(0)
   })
 })
