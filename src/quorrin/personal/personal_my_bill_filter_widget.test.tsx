@@ -1,8 +1,9 @@
 import { describe, expect, it, vi } from 'vitest'
-import { fireEvent, screen, waitFor, within } from '@testing-library/react'
+import { fireEvent, screen } from '@testing-library/react'
 import { ok, renderPushed, settle, suiteBasketServer } from '../test_support/basket_harness'
 import { FilterParams } from './model/bill_filter_params'
 import { PersonalMyBillFilterWidget } from './personal_my_bill_filter_widget'
+import { confirmEndInFebruary } from '../test_support/date_range_steps'
 
 const api = suiteBasketServer()
 
@@ -25,12 +26,7 @@ describe('bill filter custom range', () => {
     )
     fireEvent.click(screen.getByText('2024.03.01-2024.03.31'))
     const sheet = await screen.findByRole('dialog', { name: '选择时间' })
-    fireEvent.click(within(sheet).getByRole('button', { name: '结束日期' }))
-    fireEvent.click(await within(sheet).findByText('2月'))
-    await waitFor(() =>
-      expect(within(sheet).getByRole('button', { name: '结束日期' }).textContent).toContain('2024-02-29'),
-    )
-    fireEvent.click(within(sheet).getByRole('button', { name: '确定' }))
+    await confirmEndInFebruary(sheet)
     expect(await screen.findByText('结束日期不能早于开始日期')).toBeTruthy()
     expect(onRangeConfirmed).not.toHaveBeenCalled()
     // The chip keeps the range it had.

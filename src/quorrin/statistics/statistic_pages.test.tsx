@@ -4,6 +4,7 @@ import { fail, ok, renderPushed, settle, suiteBasketServer } from '../test_suppo
 import { registerBasketPage } from '../page_registry'
 import { StatisticHomePage } from './statistic_home_page'
 import { PersonalMyBillAnalysePage } from './personal_my_bill_analyse_page'
+import { confirmEndInFebruary } from '../test_support/date_range_steps'
 
 // The chart library draws on a canvas the test DOM has not; the box stands in for it.
 vi.mock('../tool/echart_view', () => ({
@@ -120,12 +121,7 @@ describe('StatisticHomePage custom period', () => {
     await waitFor(() => expect(api.of(OUTGO)).toHaveLength(1))
     fireEvent.click(screen.getByRole('button', { name: '选择时间' }))
     const sheet = await screen.findByRole('dialog', { name: '选择时间' })
-    fireEvent.click(within(sheet).getByRole('button', { name: '结束日期' }))
-    fireEvent.click(await within(sheet).findByText('2月'))
-    await waitFor(() =>
-      expect(within(sheet).getByRole('button', { name: '结束日期' }).textContent).toContain('2024-02-29'),
-    )
-    fireEvent.click(within(sheet).getByRole('button', { name: '确定' }))
+    await confirmEndInFebruary(sheet)
     expect(await screen.findByText('结束日期不能早于开始日期')).toBeTruthy()
     await settle()
     expect(api.of(OUTGO)).toHaveLength(1)
