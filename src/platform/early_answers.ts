@@ -123,7 +123,7 @@ export function sendPlain(r: PlainRequest): Promise<PlainAnswer> {
     }
     xhr.onerror = () => reject(new Error('网络错误'))
     xhr.ontimeout = () => reject(new Error('超时'))
-    xhr.onabort = () => reject(new Error('已取消'))
+    xhr.onabort = () => reject(new DOMException('已取消', 'AbortError'))
     xhr.send(r.body === undefined ? null : JSON.stringify(r.body))
   })
 }

@@ -23,6 +23,8 @@ export function createClient(headers: Record<string, string>): AxiosInstance {
     // Paths are always relative to the basket API; an absolute address never leaves it.
     allowAbsoluteUrls: false,
     responseType: 'json',
+    // A time-out is a lost connection (ETIMEDOUT); ECONNABORTED stays for a dropped request.
+    transitional: { silentJSONParsing: true, forcedJSONParsing: true, clarifyTimeoutError: true },
     paramsSerializer: { serialize: (params) => encodeQuery(params as Record<string, unknown>) },
   })
   client.interceptors.request.use(new CustomInterceptor(headers).onRequest)

@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { http, HttpResponse } from 'msw'
 import { setupServer } from 'msw/node'
 import { screen, waitFor } from '@testing-library/react'
-import { NetMethod, NetworkTool, evaluateAnswer } from './network_tool'
+import { NetMethod, NetworkTool, evaluateAnswer, failureOf } from './network_tool'
 
 interface Seen {
   method: string
@@ -72,9 +72,10 @@ describe('envelope rules', () => {
     ['empty body', 200, null, ['refused', '未知错误', -1, false]],
     ['202 without msg', 202, { code: 9 }, ['refused', '未知错误', 9, false]],
     ['204 no body', 204, null, ['refused', '未知错误', -1, false]],
-    ['500', 500, { code: 2000 }, ['transport']],
-    ['a list body', 200, [1, 2], ['transport']],
-    ['a text body', 200, '<html>', ['transport']],
+    ['500', 500, { code: 2000 }, ['server', 500]],
+    ['502 from a gateway', 502, '<html>', ['server', 502]],
+    ['a list body', 200, [1, 2], ['server', 200]],
+    ['a text body', 200, '<html>', ['server', 200]],
   ])('%s', (_name, status, body, expected) => {
     const o = evaluateAnswer(status, body)
     const flat =
@@ -82,7 +83,9 @@ describe('envelope rules', () => {
         ? [o.kind, o.data, o.msg, o.code]
         : o.kind === 'refused'
           ? [o.kind, o.msg, o.code, o.toast]
-          : [o.kind]
+          : o.kind === 'server'
+            ? [o.kind, o.status]
+            : [o.kind]
     expect(flat).toEqual(expected)
   })
 })
@@ -136,6 +139,50 @@ describe('NetworkTool.request', () => {
     await done
     expect(errorCallback).toHaveBeenCalledWith('自己处理', 4002)
     expect(await screen.findByText('自己处理')).toBeTruthy()
+  })
+
+  it.each<[string, () => Response, string]>([
+    [
+      'HTTP 500',
+      () => HttpResponse.json({ code: 2000, msg: 'ok' }, { status: 500 }),
+      '服务器异常（500），请稍后重试',
+    ],
+    [
+      'HTTP 503 with a page',
+      () => new HttpResponse('<html>忙</html>', { status: 503 }),
+      '服务器异常（503），请稍后重试',
+    ],
+    ['a body that is no envelope', () => HttpResponse.text('<html>'), '服务器返回数据异常，请稍后重试'],
+    ['no connection', () => HttpResponse.error(), '请检查网络连接'],
+  ])(
+    '%s reaches no refusal callback; it is told as such, to the customer and the failure callback',
+    async (_name, reply, msg) => {
+      answer = reply
+      const failureCallback = vi.fn()
+      const { success, errorCallback, done } = run({ failureCallback })
+      await done
+      expect(success).not.toHaveBeenCalled()
+      expect(errorCallback).not.toHaveBeenCalled()
+      expect(failureCallback).toHaveBeenCalledWith(msg)
+      expect(await screen.findByText(msg)).toBeTruthy()
+      if (msg !== '请检查网络连接') expect(screen.queryByText('请检查网络连接')).toBeNull()
+    },
+  )
+
+  it.each<[string, unknown, string]>([
+    ['a dropped connection', { code: 'ERR_NETWORK', name: 'AxiosError' }, 'network'],
+    ['a time-out', { code: 'ETIMEDOUT', name: 'AxiosError' }, 'network'],
+    ['a request the browser dropped', { code: 'ECONNABORTED', name: 'AxiosError' }, 'aborted'],
+    ['a cancelled request', { code: 'ERR_CANCELED', name: 'CanceledError' }, 'aborted'],
+    ['an early request cancelled', new DOMException('已取消', 'AbortError'), 'aborted'],
+    ['an early request timed out', new Error('超时'), 'network'],
+  ])('%s without an answer is %s', (_name, error, kind) => {
+    expect(failureOf(error).kind).toBe(kind)
+  })
+
+  it('a time-out of the client is no abort', async () => {
+    const { createClient } = await import('./axios_client')
+    expect(createClient({}).defaults.transitional).toMatchObject({ clarifyTimeoutError: true })
   })
 
   it('a transport failure reaches no callback, says "请检查网络连接" and leaves no overlay', async () => {

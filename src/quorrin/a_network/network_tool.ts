@@ -27,17 +27,30 @@ export interface RequestOptions {
   toastRefusal?: boolean
   method?: NetMethod
   params?: Record<string, unknown>
-  /** false: no toast at all, neither of a refusal nor of a transport failure (default true). */
+  /** false: no toast at all, neither of a refusal nor of a failed server or connection (default true). */
   showErrorMsg?: boolean
+  /** Hears a failed server or connection (no refusal) with the text the customer is told. */
+  failureCallback?: (msg: string) => void
 }
 
 /** How a request helper's caller wants failures told; passed on to `NetworkTool.request`. */
-export type FailureRoad = Pick<RequestOptions, 'errorCallback' | 'toastRefusal' | 'showErrorMsg'>
+export type FailureRoad = Pick<
+  RequestOptions,
+  'errorCallback' | 'toastRefusal' | 'showErrorMsg' | 'failureCallback'
+>
 
 /** What request helpers hand their callers: the parsed value, the message and the code. */
 export type ResultCallback<T> = (data: T, msg: string, code: number) => void
 
+/** A request that never reached the server: no connection, or no answer in time. */
 export const NETWORK_FAILURE_MSG = '请检查网络连接'
+
+/** What the customer is told of a server that failed: an error status, or an answer it cannot read. */
+export function serverFailureMsg(status: number): string {
+  return status >= 200 && status <= 299
+    ? '服务器返回数据异常，请稍后重试'
+    : `服务器异常（${status}），请稍后重试`
+}
 
 const ignoreRefusal: ErrorCallback = () => undefined
 
@@ -64,11 +77,16 @@ function toFormData(params: Record<string, unknown>): FormData {
 type Outcome =
   | { kind: 'success'; data: unknown; msg: string; code: number }
   | { kind: 'refused'; msg: string; code: NetCode; toast: boolean }
-  | { kind: 'transport' }
+  /** The server answered, with an error status or a body that is no envelope. */
+  | { kind: 'server'; status: number }
+  /** No answer came: no connection or a time-out. */
+  | { kind: 'network' }
+  /** The request was cancelled (the page went away): nothing to tell. */
+  | { kind: 'aborted' }
 
 /** Reads one answer by the envelope rules. */
 export function evaluateAnswer(status: number, body: unknown): Outcome {
-  if (status < 200 || status > 299) return { kind: 'transport' }
+  if (status < 200 || status > 299) return { kind: 'server', status }
   if (status !== 200 && status !== 201) {
     const b = isJsonMap(body) ? body : {}
     const msg = typeof b.msg === 'string' && b.msg !== '' ? b.msg : '未知错误'
@@ -76,12 +94,21 @@ export function evaluateAnswer(status: number, body: unknown): Outcome {
   }
   if (body === null || body === undefined || body === '')
     return { kind: 'refused', msg: '未知错误', code: -1, toast: false }
-  if (!isJsonMap(body)) return { kind: 'transport' }
+  if (!isJsonMap(body)) return { kind: 'server', status }
   const msg = typeof body.msg === 'string' ? body.msg : ''
   const code = body.code
   if (typeof code === 'number' && (code === 2000 || code === 200))
     return { kind: 'success', data: body.data ?? null, msg, code }
   return { kind: 'refused', msg, code: asCode(code), toast: true }
+}
+
+/** A request that failed without an answer: cancelled, or never reached the server. */
+export function failureOf(e: unknown): Outcome {
+  const code = typeof e === 'object' && e !== null ? (e as { code?: unknown }).code : undefined
+  const name = typeof e === 'object' && e !== null ? (e as { name?: unknown }).name : undefined
+  // The client tells a time-out as ETIMEDOUT; ECONNABORTED is a request the browser dropped.
+  if (code === 'ERR_CANCELED' || code === 'ECONNABORTED' || name === 'AbortError') return { kind: 'aborted' }
+  return { kind: 'network' }
 }
 
 export class NetworkTool {
@@ -147,7 +174,7 @@ export class NetworkTool {
       devLog('响应', path, res.status, res.data)
     } catch (e) {
       devLog('请求失败', path, e)
-      outcome = { kind: 'transport' }
+      outcome = failureOf(e)
     }
     this.loading.hide()
     try {
@@ -158,9 +185,12 @@ export class NetworkTool {
           if (outcome.toast && showErrorMsg && outcome.msg !== '') showCustomToast(outcome.msg)
           errorCallback(outcome.msg, outcome.code)
         }
-      } else if (showErrorMsg) {
-        // No callback hears a transport failure; the customer still gets a word.
-        showCustomToast(NETWORK_FAILURE_MSG)
+      } else if (outcome.kind !== 'aborted') {
+        // No refusal callback hears a failed server or a lost connection; the customer still gets
+        // a word, and the caller the same text.
+        const msg = outcome.kind === 'server' ? serverFailureMsg(outcome.status) : NETWORK_FAILURE_MSG
+        if (showErrorMsg) showCustomToast(msg)
+        options.failureCallback?.(msg)
       }
     } catch (e) {
       errorLog('runZonedGuarded onError ', e, ' ==> ', e instanceof Error ? e.stack : '')

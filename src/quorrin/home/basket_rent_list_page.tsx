@@ -36,6 +36,7 @@ import {
   dealOneBasketTotalPrice,
   dealOneBasketTotalYajin,
   ensureDefaultTier,
+  firstTierDayPrice,
   getRealTimeRentPrice,
   getSelDay,
   money,
@@ -432,17 +433,17 @@ export function BasketRentListPage() {
 
   const priceChip = (line: BasketInfo): ReactNode => {
     const days = getSelDay(line)
-    let shown: number
-    let discounted: number | undefined
+    let shown: Big
+    let discounted: Big | undefined
     if (line.amount === undefined || days < 1) {
-      const first = line.tenancyPrice?.[0]
-      if (line.tenancyPrice) shown = (seasonalView ? first?.afterDiscount : first?.rentPrice) ?? 0
-      else shown = line.realTimePrice?.rentUnitPrice ?? 0
+      // A tier's price is for its days; the chip is a day price.
+      if (line.tenancyPrice) shown = firstTierDayPrice(line, seasonalView)
+      else shown = big(line.realTimePrice?.rentUnitPrice)
     } else {
-      shown = line.realTimePrice?.rentUnitPrice ?? 0
-      discounted = line.realTimePrice?.rentAfterUnitPrice ?? 0
+      shown = big(line.realTimePrice?.rentUnitPrice)
+      discounted = big(line.realTimePrice?.rentAfterUnitPrice)
     }
-    if ((discounted === undefined || shown !== discounted) && (line.amount ?? 0) > 0)
+    if ((discounted === undefined || !shown.eq(discounted)) && (line.amount ?? 0) > 0)
       return (
         <>
           租筐价：<s className={styles.struck}>{unitPrice(shown)}</s>
@@ -467,7 +468,11 @@ export function BasketRentListPage() {
             text={(line.amount ?? 0) >= 1 ? String(line.amount) : ''}
             stock={availableCount(line, seasonalView)}
             label={`${line.basketName ?? ''}数量`}
-            onChanged={(n) => setLineAmount(line, n)}
+            onChanged={(n) => {
+              // The totals follow the quantity while it is typed.
+              setLineAmount(line, n)
+              quote(line)
+            }}
             onCommit={(n) => {
               setLineAmount(line, n)
               quote(line)

@@ -4,7 +4,7 @@ import { setupServer } from 'msw/node'
 import { NetworkTool } from '../a_network/network_tool'
 import { SpManager } from '../a_utils/sp_manager'
 import { BasketInfo, DayChoiceInfo } from '../model/basket_models'
-import { getRealTimeRentPrice, quoteProblem } from './rent_line'
+import { firstTierDayPrice, getRealTimeRentPrice, quoteProblem, tierDayPrice, unitPrice } from './rent_line'
 
 describe('live rent quote', () => {
   const answers: (() => Response | Promise<Response>)[] = []
@@ -45,11 +45,35 @@ describe('live rent quote', () => {
     expect(quoteProblem(b)).toBeUndefined()
   })
 
-  it('a refused quote blocks the commit with its message', async () => {
+  it.each<[string, () => Response, string]>([
+    ['a refusal', () => HttpResponse.json({ code: 5001, msg: '报价服务繁忙', data: null }), '报价服务繁忙'],
+    ['HTTP 500', () => HttpResponse.json({ code: 2000 }, { status: 500 }), '服务器异常（500），请稍后重试'],
+    ['no connection', () => HttpResponse.error(), '请检查网络连接'],
+  ])('a quote failed by %s blocks the commit with what happened', async (_name, answer, why) => {
     const b = line()
     b.amount = 2
-    answers.push(() => HttpResponse.json({ code: 5001, msg: '报价服务繁忙', data: null }))
+    answers.push(answer)
     await getRealTimeRentPrice(b, { basketType: 1 })
-    expect(quoteProblem(b)).toBe('价格获取失败（报价服务繁忙），请稍后重试')
+    expect(quoteProblem(b)).toBe(`价格获取失败（${why}），请稍后重试`)
+  })
+})
+
+describe('day prices of the tiers', () => {
+  const tier = (fields: Partial<DayChoiceInfo>) => Object.assign(new DayChoiceInfo(), fields)
+  it.each<[string, DayChoiceInfo[], boolean, string]>([
+    ['an ordinary 7-day tier of 3.50', [tier({ days: 7, rentPrice: 3.5, afterDiscount: 2.8 })], false, '0.5'],
+    ['a seasonal 7-day tier of 2.80', [tier({ days: 7, rentPrice: 3.5, afterDiscount: 2.8 })], true, '0.4'],
+    ['a 3-day tier of 1', [tier({ days: 3, rentPrice: 1 })], false, '0.33333333333333333333'],
+    ['a tier without days', [tier({ rentPrice: 2.1 })], false, '2.1'],
+    ['no tiers', [], false, '0'],
+  ])('%s is %s a day', (_name, tiers, seasonal, price) => {
+    const b = new BasketInfo()
+    b.tenancyPrice = tiers
+    expect(firstTierDayPrice(b, seasonal).toString()).toBe(price)
+  })
+
+  it('divides without float error', () => {
+    expect(tierDayPrice(0.7, 7).toString()).toBe('0.1')
+    expect(unitPrice(tierDayPrice(10, 3))).toBe('3.3333')
   })
 })

@@ -72,6 +72,21 @@ export function dealOneBasketTotalPrice(line: BasketInfo): string {
   })
 }
 
+/** A tier's rent per crate and day: its price for its days over those days (1 when absent). */
+export function tierDayPrice(price: number | undefined, days: number | undefined): Big {
+  return big(price).div(days !== undefined && days >= 1 ? days : 1)
+}
+
+/**
+ * The day price of a line's first tier, which its card shows before a quantity is chosen: the
+ * seasonal price after discount or the ordinary price, over the tier's days; 0 without tiers.
+ */
+export function firstTierDayPrice(line: BasketInfo, seasonal: boolean): Big {
+  const first = line.tenancyPrice?.[0]
+  if (!first) return new Big(0)
+  return tierDayPrice(seasonal ? first.afterDiscount : first.rentPrice, first.days)
+}
+
 export const money = (v: unknown) => transToNumberFormat(v, { floor: true })
 export const unitPrice = (v: unknown) => transToNumberFormat(v, { floor: true, newPattern: '#,###.####' })
 
@@ -157,6 +172,10 @@ export async function getRealTimeRentPrice(line: BasketInfo, o: QuoteOptions): P
       errorCallback: (msg) =>
         finish(() => {
           if (!o.detached && stillAsked()) line.quoteError = msg || '未知错误'
+        }),
+      failureCallback: (msg) =>
+        finish(() => {
+          if (!o.detached && stillAsked()) line.quoteError = msg
         }),
     },
   )

@@ -45,24 +45,32 @@ function epochOf(text: string | undefined): number {
   return text !== undefined && text.trim() !== '' && Number.isFinite(n) ? n : 0
 }
 
+interface TimeoutOrder {
+  orderType?: number
+  orderStatus?: number
+  isGoing?: number
+  appointTime?: string
+  cancelOrderHours?: number
+}
+
+/**
+ * The moment (epoch seconds) after which a rent order waiting for pick-up shows its time-out
+ * notice: a day before the appointment; undefined for an order that shows none.
+ */
+export function timeoutNoticeFrom(o: TimeoutOrder): number | undefined {
+  if (o.orderType !== undefined && o.orderType !== OrderType.rent) return undefined
+  if (o.orderStatus !== 2 || o.isGoing === 1) return undefined
+  return epochOf(o.appointTime) - 86400
+}
+
 /**
  * "订单将于 … 超时取消" of a rent order waiting for pick-up, from a day before the appointment on;
  * undefined otherwise.
  */
-export function timeoutNotice(
-  o: {
-    orderType?: number
-    orderStatus?: number
-    isGoing?: number
-    appointTime?: string
-    cancelOrderHours?: number
-  },
-  nowSeconds: number,
-): string | undefined {
-  if (o.orderType !== undefined && o.orderType !== OrderType.rent) return undefined
-  if (o.orderStatus !== 2 || o.isGoing === 1) return undefined
+export function timeoutNotice(o: TimeoutOrder, nowSeconds: number): string | undefined {
+  const from = timeoutNoticeFrom(o)
+  if (from === undefined || !(nowSeconds > from)) return undefined
   const appoint = epochOf(o.appointTime)
-  if (!(nowSeconds > appoint - 86400)) return undefined
   const deadline = appoint + (o.cancelOrderHours ?? 0) * 3600
   return `订单将于 ${timestampToDateStr(DateFormateType.ymdhms2, deadline)} 超时取消`
 }

@@ -52,13 +52,29 @@ describe('rent order page', () => {
     expect((await screen.findByRole('timer')).textContent).toBe('等待支付，剩余时间：01:02:05')
   })
 
-  it('counts down once in its life: at 0 it reloads, and no second countdown starts', async () => {
+  it('at 0 it reloads once; an answer that still gives time left counts on to its end', async () => {
     order.remaining_time = 1
     renderPushed(<OrderRentDetailPage id={15} />)
     await screen.findByRole('timer')
+    order = { ...order, remaining_time: 2 }
     await waitFor(() => expect(api.of('/app/apporder/rent_order_detail/')).toHaveLength(2), { timeout: 2500 })
-    await sleep(1500)
+    await waitFor(() => expect(screen.getByRole('timer').textContent).toBe('等待支付，剩余时间：00:02'))
+    await waitFor(() => expect(screen.getByRole('timer').textContent).toBe('等待支付，剩余时间：00:01'), {
+      timeout: 1500,
+    })
+    await waitFor(() => expect(screen.queryByRole('timer')).toBeNull(), { timeout: 1500 })
+    await sleep(1200)
     expect(api.of('/app/apporder/rent_order_detail/')).toHaveLength(2)
+  })
+
+  it('shows the time-out banner once a day before the appointment has come, without a reload', async () => {
+    const now = Math.floor(Date.now() / 1000)
+    order = { ...order, order_status: 2, appoint_time: String(now + 86400 + 2), cancel_order_hours: 2 }
+    renderPushed(<OrderRentDetailPage id={15} />)
+    await screen.findByText('待提货')
+    expect(screen.queryByText(/超时取消$/)).toBeNull()
+    expect(await screen.findByText(/^订单将于 .* 超时取消$/, {}, { timeout: 3500 })).toBeTruthy()
+    expect(api.of('/app/apporder/rent_order_detail/')).toHaveLength(1)
   })
 
   it("charges a seasonal order by its own station's settings, not the stored station's", async () => {

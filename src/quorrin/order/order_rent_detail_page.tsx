@@ -22,7 +22,7 @@ import type { BasketInfo } from './model/order_list_model'
 import { PAY_CONFIRMING_TEXT, PAY_WAY_TEXT, PayTool, PayWay } from './pay_tool/pay_tool'
 import { PayResulyPage, Type } from './pay_tool/pay_resuly_page'
 import { showPayWaySheetAlert } from './pay_tool/pay_way_choice_widget'
-import { timeoutNotice } from './order_list_texts'
+import { timeoutNotice, timeoutNoticeFrom } from './order_list_texts'
 import {
   RENT_BUTTON_TEXT,
   amountLine,
@@ -69,7 +69,8 @@ export function OrderRentDetailPage({ id, orderId }: OrderRentDetailPageProps) {
   const route = useBaseRoute()
   const [detail, setDetail] = useState<OrderDetailModel | undefined>()
   const [remaining, setRemaining] = useState(-1)
-  const [loadedAt, setLoadedAt] = useState(0)
+  // The time the time-out banner is judged by: now at each answer, and again when it comes due.
+  const [clock, setClock] = useState(() => Math.floor(Date.now() / 1000))
   const [earnest, setEarnest] = useState<SysConfigRentAppoint | undefined>()
   const linkman = useLinkman()
   const [wallet, setWallet] = useState<AccountMoney | undefined>()
@@ -80,7 +81,7 @@ export function OrderRentDetailPage({ id, orderId }: OrderRentDetailPageProps) {
   const pendingPayWay = useRef<PayWay | undefined>(undefined)
   const left = useRef(-1)
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined)
-  const timerStarted = useRef(false)
+  const reloadedAtEnd = useRef(false)
   const stationAsked = useRef<number | undefined>(undefined)
   const alive = useRef(true)
   const once = useSingleFlight()
@@ -104,7 +105,7 @@ export function OrderRentDetailPage({ id, orderId }: OrderRentDetailPageProps) {
       (d) => {
         if (!alive.current) return
         setDetail(d)
-        setLoadedAt(Math.floor(Date.now() / 1000))
+        setClock(Math.floor(Date.now() / 1000))
         left.current = d.remainingTime ?? 0
         setRemaining(left.current)
         const way = d.paymentType === undefined ? undefined : WAY_OF_CODE[d.paymentType]
@@ -130,22 +131,33 @@ export function OrderRentDetailPage({ id, orderId }: OrderRentDetailPageProps) {
     }
   }, [load])
 
-  // One countdown in the page's life: from the first unpaid answer with time left down to 0,
-  // then one reload.
+  // The countdown runs while an unpaid order has time left. Its first end reloads the order once;
+  // an answer that still gives time left counts on to its end without another reload.
   useEffect(() => {
-    if (timerStarted.current || !(remaining > 0) || detail?.orderStatus !== 1) return
-    timerStarted.current = true
+    if (timer.current || !(remaining > 0) || detail?.orderStatus !== 1) return
     timer.current = setInterval(() => {
       left.current -= 1
       if (left.current <= 0) {
         left.current = 0
         if (timer.current) clearInterval(timer.current)
         timer.current = undefined
-        void load.current()
+        if (!reloadedAtEnd.current) {
+          reloadedAtEnd.current = true
+          void load.current()
+        }
       }
       setRemaining(left.current)
     }, 1000)
   }, [remaining, detail, load])
+
+  // The banner shows from a day before the appointment: the page wakes when that moment passes.
+  const bannerFrom = detail ? timeoutNoticeFrom(detail) : undefined
+  useEffect(() => {
+    if (bannerFrom === undefined || clock > bannerFrom) return
+    const wait = Math.min((bannerFrom + 1 - clock) * 1000, 3600 * 1000)
+    const wake = setTimeout(() => setClock(Math.floor(Date.now() / 1000)), wait)
+    return () => clearTimeout(wake)
+  }, [bannerFrom, clock])
 
   const reload = () => void getDetailData()
 
@@ -241,7 +253,7 @@ export function OrderRentDetailPage({ id, orderId }: OrderRentDetailPageProps) {
 
   const s = detail?.orderStatus
   const canChange = changeable(detail)
-  const notice = detail ? timeoutNotice(detail, loadedAt) : undefined
+  const notice = detail ? timeoutNotice(detail, clock) : undefined
   const line = (l: BasketInfo, i: number) => (
     <CrateLine
       key={i}

@@ -1,7 +1,9 @@
 // "账单筛选": one document group (or one bill type under "更多") and one time range. "确定" hands
 // the choice back; a custom range confirmed in "选择时间" reaches the bill book at once.
 import { useEffect, useRef, useState } from 'react'
+import { showCustomToast } from '../base_widget/toast'
 import { CustomDialog } from '../tool/custom_dialog'
+import { rangeRefusal } from '../tool/date_range_check'
 import { showDateRangeSheet } from '../tool/date_range_sheet'
 import { BillRequest } from './bill_request'
 import {
@@ -131,6 +133,11 @@ export function PersonalMyBillFilterWidget({
       onChange: (startTime, endTime) => update({ ...latest.current, startTime, endTime }),
       onConfirm: () => {
         const { startTime, endTime } = latest.current
+        const refusal = rangeRefusal(startTime, endTime)
+        if (refusal) {
+          showCustomToast(refusal)
+          return
+        }
         onRangeConfirmed?.(startTime, endTime)
         const now = new Date()
         update({
@@ -173,6 +180,12 @@ export function PersonalMyBillFilterWidget({
 
   const confirm = () => {
     const w = latest.current
+    // The wheel edits the range as it turns: one left reversed is refused here too.
+    const refusal = rangeRefusal(w.startTime, w.endTime)
+    if (refusal) {
+      showCustomToast(refusal)
+      return
+    }
     const out = new FilterParams()
     out.startTime = w.startTime
     out.endTime = w.endTime

@@ -46,6 +46,8 @@ describe('PersonalWithDrawal', () => {
     expect(await screen.findByText('请先输入提现金额')).toBeTruthy()
     type('101')
     expect(field().value).toBe('10')
+    // The refused digit says why.
+    expect(await screen.findByText('提现金额不能超过可用余额100.00元')).toBeTruthy()
     fireEvent.change(field(), { target: { value: '100.01' } })
     expect(field().value).toBe('10')
     fireEvent.click(screen.getByRole('button', { name: '全部提现' }))

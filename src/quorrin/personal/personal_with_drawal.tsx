@@ -1,11 +1,6 @@
 // "提现": from the wallet to the bound bank card, proven by the trade password. The amount may not
 // exceed the available balance; the page closes after a withdrawal.
 import { useCallback, useEffect, useRef, useState } from 'react'
-import {
-  DecimalTextInputFormatter,
-  MaxValueInputFormatter,
-  applyFormatters,
-} from '../a_utils/input_formatters'
 import { transToNumberFormat } from '../a_utils/number_tools'
 import { useBaseRoute, useClosePage } from '../base_widget/base_route'
 import { BaseScaffold } from '../base_widget/base_scaffold'
@@ -20,7 +15,7 @@ import { AmountField } from './amount_field'
 import type { BankInfoModel } from './model/bank_info_model'
 import { PersonalIcon } from './personal_icons'
 import { PersonalRequest } from './personal_request'
-import { cardLine, withdrawAmount } from './withdrawal_texts'
+import { cardLine, withdrawAmount, withdrawalEdit } from './withdrawal_texts'
 import common from './personal.module.css'
 import styles from './personal_wallet_forms.module.css'
 import { BottomButtonBar } from '../base_widget/bottom_button_bar'
@@ -45,7 +40,6 @@ export function PersonalWithDrawal() {
 
   const hasCard = card?.isBound ?? false
   const balance = account?.balance
-  const formatters = [new DecimalTextInputFormatter(10, 2), new MaxValueInputFormatter(balance ?? 0)]
 
   const openCard = () => {
     resignFirstRespond()
@@ -102,7 +96,11 @@ export function PersonalWithDrawal() {
             label="提现金额"
             hint="请输入提现金额"
             value={amount}
-            onChange={(text) => setAmount(applyFormatters(formatters, amount, text))}
+            onChange={(typed) => {
+              const { text, refusal } = withdrawalEdit(amount, typed, balance)
+              if (refusal) showCustomToast(refusal)
+              setAmount(text)
+            }}
             onClear={() => setAmount('')}
           />
           <div className={common.divider} />

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { BankInfoModel } from './model/bank_info_model'
-import { cardLine, cardNumberInput, maskMobile, withdrawAmount } from './withdrawal_texts'
+import { cardLine, cardNumberInput, maskMobile, withdrawAmount, withdrawalEdit } from './withdrawal_texts'
 
 const card = (open_bank?: string, bank_account?: string) =>
   Object.assign(new BankInfoModel(), { open_bank, bank_account })
@@ -23,6 +23,19 @@ describe('withdrawal and card texts', () => {
     ['.', 0],
     ['abc', 0],
   ])('the amount "%s" is %d', (text, n) => expect(withdrawAmount(text)).toBe(n))
+
+  it.each<[string, string, number | undefined, string, string | undefined]>([
+    ['10', '101', 100, '10', '提现金额不能超过可用余额100.00元'],
+    ['100', '100.01', 100, '100', '提现金额不能超过可用余额100.00元'],
+    ['', '5', 0, '', '提现金额不能超过可用余额0.00元'],
+    ['', '5', undefined, '', '未获取到可用余额，请稍后再试'],
+    ['10', '100', 100, '100', undefined],
+    ['1.25', '1.255', 100, '1.25', undefined],
+    ['1', '1a', 100, '1', undefined],
+    ['10', '', 100, '', undefined],
+  ])('"%s" edited to "%s" with a balance of %s keeps "%s"', (old, typed, balance, text, refusal) => {
+    expect(withdrawalEdit(old, typed, balance)).toEqual(refusal ? { text, refusal } : { text })
+  })
 
   it('masks characters 4 to 7; a short number shows as it is', () => {
     expect(maskMobile('13800000000')).toBe('138****0000')

@@ -1,4 +1,10 @@
 // The texts of the withdrawal and bank-card pages, and the masked mobile number.
+import {
+  DecimalTextInputFormatter,
+  MaxValueInputFormatter,
+  applyFormatters,
+} from '../a_utils/input_formatters'
+import { transToNumberFormat } from '../a_utils/number_tools'
 import type { BankInfoModel } from './model/bank_info_model'
 import { lastFour } from './money_bill_texts'
 
@@ -15,6 +21,26 @@ export function cardLine(card: BankInfoModel | undefined): string {
 export function withdrawAmount(text: string): number {
   const n = text.includes('.') ? Number.parseFloat(text) : Number.parseInt(text, 10)
   return Number.isFinite(n) && /^\d*\.?\d*$/.test(text) ? n : 0
+}
+
+const AMOUNT_SHAPE = new DecimalTextInputFormatter(10, 2)
+
+/**
+ * One edit of the withdrawal amount: the text the field keeps, and why an amount over the balance
+ * (or typed before the balance is known) was refused.
+ */
+export function withdrawalEdit(
+  old: string,
+  typed: string,
+  balance: number | undefined,
+): { text: string; refusal?: string } {
+  const text = applyFormatters([AMOUNT_SHAPE, new MaxValueInputFormatter(balance ?? 0)], old, typed)
+  if (text !== old || typed === old || AMOUNT_SHAPE.format(old, typed) !== typed) return { text }
+  const refusal =
+    balance === undefined
+      ? '未获取到可用余额，请稍后再试'
+      : `提现金额不能超过可用余额${transToNumberFormat(balance)}元`
+  return { text, refusal }
 }
 
 /** Characters 4 to 7 (from 1) as "****"; a number shorter than seven characters shows as it is. */

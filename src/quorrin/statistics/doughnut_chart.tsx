@@ -15,6 +15,8 @@ export interface DoughnutChartProps {
 }
 
 export function DoughnutChart({ slices, label, className, inner, outerLabels = false }: DoughnutChartProps) {
+  // A ring holds shares of a whole: a category at or below 0 has none (its list row keeps its amount).
+  const drawn = useMemo(() => slices.filter((s) => s.value > 0), [slices])
   const option = useMemo(
     () => ({
       animation: false,
@@ -27,17 +29,17 @@ export function DoughnutChart({ slices, label, className, inner, outerLabels = f
             ? {
                 show: true,
                 formatter: (p: { dataIndex: number }) =>
-                  `${slices[p.dataIndex]?.name}\n${slices[p.dataIndex]?.percentText}`,
+                  `${drawn[p.dataIndex]?.name}\n${drawn[p.dataIndex]?.percentText}`,
                 fontSize: dpToPx(12),
               }
             : { show: false },
           labelLine: { show: outerLabels, length: dpToPx(15), length2: 0 },
           labelLayout: { hideOverlap: false, moveOverlap: 'shiftY' },
-          data: slices.map((s) => ({ name: s.name, value: s.value, itemStyle: { color: s.color } })),
+          data: drawn.map((s) => ({ name: s.name, value: s.value, itemStyle: { color: s.color } })),
         },
       ],
     }),
-    [slices, inner, outerLabels],
+    [drawn, inner, outerLabels],
   )
-  return <EChartView option={option} label={label} className={className} data={{ slices: slices.length }} />
+  return <EChartView option={option} label={label} className={className} data={{ slices: drawn.length }} />
 }

@@ -8,7 +8,9 @@ import { useBaseRoute } from '../base_widget/base_route'
 import { BaseScaffold } from '../base_widget/base_scaffold'
 import { BaseTopNavBar } from '../base_widget/base_top_nav_bar'
 import { BasketIcon } from '../base_widget/basket_icons'
+import { showCustomToast } from '../base_widget/toast'
 import { CustomDialog } from '../tool/custom_dialog'
+import { rangeRefusal } from '../tool/date_range_check'
 import { showNegativeOutgoDialog } from '../tool/negative_outgo_dialog'
 import { openBasketPage } from '../tool/open_page'
 import { showTabBillSheet } from './bill_sheet'
@@ -18,6 +20,7 @@ import { AmountButton, FigureArrow, KindChips, PeriodTriangle, useBillAnalysis }
 import { StatisticDatePicker } from './statistic_date_picker'
 import {
   allBills,
+  monthSpan,
   shownIncomeSlices,
   subSlices,
   traderShares,
@@ -41,7 +44,8 @@ interface Shown {
 function openingRange(month: Date | undefined): { start: Date; end: Date } {
   const now = new Date()
   if (!month) return { start: new Date(now.getFullYear(), now.getMonth(), 1), end: now }
-  return { start: month, end: new Date(month.getFullYear(), month.getMonth() + 1, 0, 23, 59, 59) }
+  // A bill month's time may be any day of it: the analysis covers the calendar month.
+  return monthSpan(month)
 }
 
 export function StatisticHomePage({ month }: StatisticHomePageProps) {
@@ -83,6 +87,11 @@ export function StatisticHomePage({ month }: StatisticHomePageProps) {
         needScroll: false,
         bottomTap: () => {
           const next = { start: pending.current.start, end: pending.current.end }
+          const refusal = rangeRefusal(next.start, next.end)
+          if (refusal) {
+            showCustomToast(refusal)
+            return
+          }
           setApplied(next)
           fetch(chosenKind.current, next)
           handle.close()

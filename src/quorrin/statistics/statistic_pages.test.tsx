@@ -4,6 +4,7 @@ import { fail, ok, renderPushed, settle, suiteBasketServer } from '../test_suppo
 import { registerBasketPage } from '../page_registry'
 import { StatisticHomePage } from './statistic_home_page'
 import { PersonalMyBillAnalysePage } from './personal_my_bill_analyse_page'
+import { confirmEndInFebruary } from '../test_support/date_range_steps'
 
 // The chart library draws on a canvas the test DOM has not; the box stands in for it.
 vi.mock('../tool/echart_view', () => ({
@@ -97,17 +98,42 @@ describe('StatisticHomePage', () => {
     expect(screen.queryByRole('dialog', { name: '账单明细' })).toBeNull()
   })
 
-  it('"账单明细" opens the bill book; a given month runs to its last second', async () => {
+  it('"账单明细" opens the bill book; a given month runs from its first day to its last second', async () => {
     api.route(OUTGO, ok({}))
     registerBasketPage('PersonalMyBillPage', () => Promise.resolve(() => <p>账单页</p>))
-    renderPushed(<StatisticHomePage month={new Date(2024, 2, 10, 9)} />)
+    // A bill month as the bill book has it: its time is the 11th.
+    renderPushed(<StatisticHomePage month={new Date(2024, 2, 11, 9)} />)
     await waitFor(() => expect(api.of(OUTGO)).toHaveLength(1))
     expect(api.of(OUTGO)[0].query).toEqual({
-      start_time: String(secs(new Date(2024, 2, 10))),
+      start_time: String(secs(new Date(2024, 2, 1))),
       end_time: String(secs(new Date(2024, 2, 31, 23, 59, 59))),
     })
+    expect(screen.getByRole('button', { name: '选择时间' }).textContent).toMatch(/^2024\.03\.01-2024\.03\.31/)
     fireEvent.click(screen.getByRole('button', { name: '账单明细' }))
     expect(await screen.findByText('账单页')).toBeTruthy()
+  })
+})
+
+describe('StatisticHomePage custom period', () => {
+  it('refuses an end before the start with a message and asks nothing; a mended range is applied', async () => {
+    api.route(OUTGO, ok({}))
+    renderPushed(<StatisticHomePage month={new Date(2024, 2, 11)} />)
+    await waitFor(() => expect(api.of(OUTGO)).toHaveLength(1))
+    fireEvent.click(screen.getByRole('button', { name: '选择时间' }))
+    const sheet = await screen.findByRole('dialog', { name: '选择时间' })
+    await confirmEndInFebruary(sheet)
+    expect(await screen.findByText('结束日期不能早于开始日期')).toBeTruthy()
+    await settle()
+    expect(api.of(OUTGO)).toHaveLength(1)
+    expect(screen.getByRole('dialog', { name: '选择时间' })).toBeTruthy()
+
+    fireEvent.click(within(sheet).getByText('3月'))
+    await waitFor(() =>
+      expect(within(sheet).getByRole('button', { name: '结束日期' }).textContent).toContain('2024-03'),
+    )
+    fireEvent.click(within(sheet).getByRole('button', { name: '确定' }))
+    await waitFor(() => expect(api.of(OUTGO)).toHaveLength(2))
+    expect(api.of(OUTGO)[1].query.start_time).toBe(String(secs(new Date(2024, 2, 1))))
   })
 })
 
@@ -154,6 +180,29 @@ describe('PersonalMyBillAnalysePage', () => {
     expect(screen.queryByRole('img')).toBeNull()
     fireEvent.click(screen.getByRole('button', { name: '收入' }))
     expect(await screen.findByText('租赁收益')).toBeTruthy()
-    expect(screen.getByRole('img', { name: '收入分类图' }).getAttribute('data-slices')).toBe('3')
+    // Only the lease income has money: the ring holds it alone.
+    expect(screen.getByRole('img', { name: '收入分类图' }).getAttribute('data-slices')).toBe('1')
+  })
+
+  it('a negative category stays out of the ring and its shares; its row keeps its amount', async () => {
+    api.route(OUTGO, ok({ ...outgo, all_money: 2, rent_money: 3, refund_money: -1, refund_count: 2 }))
+    renderPushed(<PersonalMyBillAnalysePage date={new Date(2024, 2, 15)} />)
+    expect(await screen.findByText('共3笔')).toBeTruthy()
+    expect(screen.getByRole('img', { name: '支出分类图' }).getAttribute('data-slices')).toBe('1')
+    expect(screen.getByText('100.0%(1笔)')).toBeTruthy()
+    expect(screen.getByText('(2笔)')).toBeTruthy()
+    expect(screen.getByRole('button', { name: '-1.00元' })).toBeTruthy()
+  })
+})
+
+describe('StatisticHomePage with a negative category', () => {
+  it('draws the positive parts only and lists the negative one with its amount', async () => {
+    api.route(INCOME, fail(5000, 'x'))
+    api.route(OUTGO, ok({ ...outgo, all_money: 2, rent_money: 3, refund_money: -1, overdue_fee: -1 }))
+    renderPushed(<StatisticHomePage />)
+    expect(await screen.findByText('租筐支出 100%')).toBeTruthy()
+    expect(screen.getByText(/^还筐支出\s*$/)).toBeTruthy()
+    expect(screen.getByRole('img', { name: '还筐支出图' }).getAttribute('data-slices')).toBe('0')
+    expect(screen.getAllByText('-1.00元').length).toBeGreaterThan(0)
   })
 })

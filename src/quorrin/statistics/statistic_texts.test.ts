@@ -11,6 +11,9 @@ describe('analysis texts', () => {
     [[1, 1], 'fixed1', ['50.0%', '50.0%']],
     [[0, 0], 2, ['', '']],
     [[-1, 0], 'fixed1', ['', '']],
+    // A negative category takes no share: the others share the ring.
+    [[3, -1], 2, ['100%', '']],
+    [[1, -5, 3], 'fixed1', ['25.0%', '', '75.0%']],
   ])('shares of %j with %s decimals', (values, d, texts) => {
     expect(shareTexts(values, d)).toEqual(texts)
   })

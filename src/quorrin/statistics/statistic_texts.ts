@@ -65,13 +65,15 @@ export function shownIncomeSlices(slices: readonly ChartData[]): ChartData[] {
 }
 
 /**
- * Each value's share of their sum; an empty text when the sum is not above 0. `decimals` 'fixed1'
- * writes one decimal, otherwise a whole share has none and another that many.
+ * Each positive value's share of the positive values' sum, as the doughnut draws them; an empty
+ * text for a value at or below 0, and for all when none is above 0. `decimals` 'fixed1' writes one
+ * decimal, otherwise a whole share has none and another that many.
  */
 export function shareTexts(values: readonly number[], decimals: 'fixed1' | 1 | 2): string[] {
-  const total = values.reduce((s, v) => s.plus(v), new Big(0))
+  const total = values.reduce((s, v) => (v > 0 ? s.plus(v) : s), new Big(0))
   if (total.lte(0)) return values.map(() => '')
   return values.map((v) => {
+    if (!(v > 0)) return ''
     const p = new Big(v).times(100).div(total)
     if (decimals === 'fixed1') return `${p.toFixed(1)}%`
     return `${p.eq(p.round(0)) ? p.toFixed(0) : p.toFixed(decimals)}%`

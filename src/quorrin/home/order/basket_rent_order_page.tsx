@@ -24,7 +24,15 @@ import type { AccountMoney } from '../../model/account_money'
 import type { BasketInfo } from '../../model/basket_models'
 import type { PriceRulePercentModel } from '../../model/price_rule_model'
 import { SysConfigWorkTime, type SysConfigRentAppoint } from '../../model/sys_config_data'
-import { big, getSelDay, money, quoteProblem, setLineSelected, unitPrice } from '../rent_line'
+import {
+  big,
+  firstTierDayPrice,
+  getSelDay,
+  money,
+  quoteProblem,
+  setLineSelected,
+  unitPrice,
+} from '../rent_line'
 import { ContactPhoneRow, OrderStationHead, appointTimeReady, useOrderStation } from './order_form'
 import { showModifyAlert } from './rent_line_edit_sheet'
 import { showOrderRemarkSheet } from '../../tool/order_remark_widget'
@@ -397,13 +405,10 @@ export function BasketRentOrderPage(props: BasketRentOrderPageProps) {
   const basketCell = (line: BasketInfo) => {
     const days = getSelDay(line)
     const needsEdit = (line.amount ?? 0) < 1 || days < 1
-    const tiers = line.tenancyPrice ?? []
     const shownUnit =
       line.amount !== undefined && days > 0
-        ? (line.realTimePrice?.rentAfterUnitPrice ?? 0)
-        : tiers.length > 0
-          ? ((rentType === 2 ? tiers[0].afterDiscount : tiers[0].rentPrice) ?? 0)
-          : 0
+        ? big(line.realTimePrice?.rentAfterUnitPrice)
+        : firstTierDayPrice(line, rentType === 2)
     return (
       <div key={line.id} className={styles.cell} data-line={line.basketName}>
         <div className={styles.cellTop}>

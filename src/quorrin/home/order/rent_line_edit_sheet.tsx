@@ -5,7 +5,7 @@ import { resignFirstRespond } from '../../base_widget/resign_first_respond'
 import { showCustomToast } from '../../base_widget/toast'
 import { CustomDialog } from '../../tool/custom_dialog'
 import type { BasketInfo, RealTimeBasketPrice } from '../../model/basket_models'
-import { getRealTimeRentPrice, getSelDay, unitPrice } from '../rent_line'
+import { getRealTimeRentPrice, getSelDay, tierDayPrice, unitPrice } from '../rent_line'
 import styles from '../basket_rent_list_page.module.css'
 
 /** The sheet's changes, applied to the line by its opener. */
@@ -120,9 +120,7 @@ function EditSheet({ line, rentType, latest, edits }: SheetProps) {
               }}
             >
               <span className={styles.chipLabel}>{labels[i]}</span>
-              <span className={styles.chipPrice}>
-                {unitPrice((t.rentPrice ?? 0) / (t.days ?? 1))}元/天·个
-              </span>
+              <span className={styles.chipPrice}>{unitPrice(tierDayPrice(t.rentPrice, t.days))}元/天·个</span>
             </button>
           )
         })}

@@ -1,0 +1,12 @@
+// Steps of the "选择时间" sheet that component tests share.
+import { expect } from 'vitest'
+import { fireEvent, waitFor, within } from '@testing-library/react'
+
+/** On a sheet of March 2024: turns the end back to February (before the start) and taps "确定". */
+export async function confirmEndInFebruary(sheet: HTMLElement): Promise<void> {
+  const end = () => within(sheet).getByRole('button', { name: '结束日期' })
+  fireEvent.click(end())
+  fireEvent.click(await within(sheet).findByText('2月'))
+  await waitFor(() => expect(end().textContent).toContain('2024-02-29'))
+  fireEvent.click(within(sheet).getByRole('button', { name: '确定' }))
+}
