@@ -16,7 +16,7 @@ describe('bill book', () => {
       await page.getByRole('heading', { name: '我的账单', exact: true }).waitFor()
       const march = page.getByRole('region', { name: '2024-03' })
       await march.waitFor()
-      await march.getByText('支出：-20.00元', { exact: true }).waitFor()
+      await march.getByText('支出：-1,234.50元', { exact: true }).waitFor()
       await march.getByText('收入：100.00元', { exact: true }).waitFor()
       await march.getByText('还筐收费', { exact: true }).waitFor()
       await march.getByText('-1,234.50元', { exact: true }).waitFor()

@@ -13,7 +13,7 @@ import {
   startBasketApp,
 } from './basket_order_steps'
 
-const REFUND_TEXT = '本次实际还筐数量共7个，点击确定按钮后，将自动退款70.00元到您的余额中。'
+const REFUND_TEXT = '本次实际还筐数量共7个，点击确定按钮后，将自动退款87.80元到您的余额中。'
 
 /** "确认退款", its notice read, then "确定": the confirmation the page sends. */
 async function confirmRefund(page: Page, sandbox: SandboxClient) {

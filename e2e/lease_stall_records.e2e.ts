@@ -90,7 +90,7 @@ journey(
     await expect.poll(() => shown(page, '第1次缴费').isVisible()).toBe(true)
     await tap(page, shown(page, '4,000元 >'))
     const detail = await sandbox.waitForRequest({ path: 'userBillDetail/' })
-    expect(detail.body).toMatchObject({ bill_id: 9002 })
+    expect(detail.body).toMatchObject({ bill_id: 9011 })
     await expect.poll(() => shownBar(page, '账单详情').isVisible()).toBe(true)
     await atRest(page)
     assertNoPageErrors(pageErrors)

@@ -10,9 +10,12 @@
  *   ".../dmerchant/<rest>"          labour-service API, route key "dmerchant/<rest>"
  *   "/basket/.../app/<rest>"        basket API, route key "/app/<rest>" (also "/entrusts/<rest>")
  *   ".../ws/chat/socket_commons/"   chat websocket (?Authorization=<token>&platform=mobile)
- *   "...*.png|jpg|gif|webp|svg"     a placeholder picture (an SVG for ".svg", else a PNG)
+ *   "...*.png|jpg|gif|webp|svg"     a sample picture of its own for each address (an SVG for ".svg", else a PNG)
  *   ".../h5/...", ".../static/..."  a small HTML page naming what was asked
  *   "/fonts/..."                    the CJK face of the agreement PDFs (setting SANDBOX_PDF_FONT)
+ *   "/"                             a page naming the stand-in, its sample data and its controls; with a
+ *                                   fragment "#/basket-agreement/<name>" the basket's agreement page
+ *   "/favicon.ico"                  the module's icon
  * Requests are POST JSON (body = params), GET with query, or multipart. Every answer is
  * {code, msg, data}; 2000 is success. Merchant and labour-service requests need a known
  * "Authorization" token (else HTTP 200 {code: 401, msg: "登录已失效，请重新登录"}); basket requests
@@ -59,7 +62,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url'
 import { dirname, join } from 'node:path'
 import { WebSocketServer } from 'ws'
 import { AUTH_EXPIRED, Envelope, RawReply, toReply } from './envelope.mjs'
-import { rgbaPng } from './png.mjs'
+import { hueColour, moduleIcon, samplePicture, textHash } from './png.mjs'
 
 const HERE = dirname(fileURLToPath(import.meta.url))
 const MERCHANT_MARKER = 'centerApi/qvt/'
@@ -188,8 +191,8 @@ function classify(pathname) {
     }
   }
   if (IMAGE_PATH.test(pathname)) return { kind: 'static', key: pathname, base: '' }
-  // The basket's H5 agreements live under the web root's fragment routes ("/#/basket-agreement/...").
-  if (pathname === '/') return { kind: 'agreement', key: pathname, base: '' }
+  if (pathname === '/') return { kind: 'root', key: pathname, base: '' }
+  if (pathname === '/favicon.ico') return { kind: 'favicon', key: pathname, base: '' }
   if (pathname.includes('/h5/') || pathname.includes('/static/'))
     return { kind: 'h5', key: pathname, base: '' }
   return { kind: 'unknown', key: pathname, base: '' }
@@ -230,33 +233,49 @@ function escapeHtml(text) {
 }
 
 // A raster picture where the address names one: a page treats it as a real server's, whose
-// pictures decode off the main thread (an SVG one builds a document of its own on it).
-const TEAL = [0x0b, 0xa1, 0x98, 255]
-const WHITE = [255, 255, 255, 255]
-const CLEAR = [0, 0, 0, 0]
-const PLACEHOLDER_PNG = rgbaPng(80, 80, (x, y) => {
-  // A rounded tile (corner radius 16) with a white dot in its middle.
-  const cx = Math.max(16 - x, 0, x - 63)
-  const cy = Math.max(16 - y, 0, y - 63)
-  if (cx * cx + cy * cy > 256) return CLEAR
-  return (x - 39.5) ** 2 + (y - 39.5) ** 2 < 196 ? WHITE : TEAL
-})
-
-function placeholderSvg(label) {
-  const letter = escapeHtml(label.slice(0, 1) || '图')
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80" viewBox="0 0 80 80"><rect width="80" height="80" rx="16" fill="#0BA198"/><text x="40" y="52" font-size="34" text-anchor="middle" fill="#fff" font-family="sans-serif">${letter}</text></svg>`
+// pictures decode off the main thread (an SVG one builds a document of its own on it). Each
+// address has a picture of its own, so that icons and list pictures can be told apart.
+const SAMPLE_PICTURES = new Map()
+function samplePng(pathname) {
+  let png = SAMPLE_PICTURES.get(pathname)
+  if (!png) {
+    png = samplePicture(pathname)
+    if (SAMPLE_PICTURES.size < 500) SAMPLE_PICTURES.set(pathname, png)
+  }
+  return png
 }
 
-// The basket agreements by fragment; the button posts on the page's channel to the module.
-const AGREEMENT_PAGE =
-  '<!DOCTYPE html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1.0"><title>协议</title></head>' +
-  '<body style="font-family:sans-serif;padding:16px;line-height:1.6"><h1 id="t" style="font-size:18px">协议（模拟）</h1>' +
+function placeholderSvg(label, key) {
+  const letter = escapeHtml(label.slice(0, 1) || '图')
+  const [r, g, b] = hueColour(textHash(key) % 360)
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80" viewBox="0 0 80 80"><rect width="80" height="80" rx="16" fill="rgb(${r},${g},${b})"/><text x="40" y="52" font-size="34" text-anchor="middle" fill="#fff" font-family="sans-serif">${letter}</text></svg>`
+}
+
+// The root names the stand-in, its sample data and its controls. The basket's agreements live
+// under the same root's fragment routes ("/#/basket-agreement/..."): with one of those the page
+// shows the agreement, whose button posts on the page's channel to the module.
+const ROOT_PAGE =
+  '<!DOCTYPE html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1.0"><title>模拟服务器</title></head>' +
+  '<body style="font-family:sans-serif;padding:16px;line-height:1.6;max-width:720px">' +
+  '<main id="intro"><h1 style="font-size:20px">模拟运营服务器（stand-in operator server）</h1>' +
+  '<p>本服务器代替运营方的接口，供模块在开发和测试中使用：商户端与篮筐端的 HTTP 接口、文件上传、聊天 websocket，数据来自样本（sandbox/fixtures/）。</p>' +
+  '<p>样本数据（账号、密码、各应用的样本记录、推送码和起始页）见项目中的 <code>docs/stand-in.md</code>。</p>' +
+  '<p>控制接口在 <a href="/__sandbox/"><code>/__sandbox/</code></a> 下（JSON）：GET 列出接口和控制项；POST <code>/__sandbox/reset</code> 恢复样本数据；' +
+  '<code>/__sandbox/fault</code> 让接口出错或变慢；<code>/__sandbox/requests</code> 查看请求记录；<code>/__sandbox/state</code> 读写样本数据。</p></main>' +
+  '<main id="agreement" hidden><h1 id="t" style="font-size:18px">协议（模拟）</h1>' +
   '<p>本页面为模拟的协议内容，正式内容以平台发布为准。</p>' +
-  '<button id="b" type="button">我已阅读</button><script>' +
+  '<button id="b" type="button">我已阅读</button></main><script>' +
   'var names={"user-agreement":"租筐用户协议","privacy-agreement":"隐私政策","freight-agreement":"货物托运服务协议"};' +
+  'function show(){var on=location.hash.indexOf("#/basket-agreement/")===0;' +
+  'document.getElementById("intro").hidden=on;document.getElementById("agreement").hidden=!on;' +
   'var k=location.hash.split("/").pop();document.getElementById("t").textContent=(names[k]||"协议")+"（模拟）";' +
-  'document.getElementById("b").onclick=function(){parent.postMessage({channel:"updateAcquireFence",message:"已阅读"+(names[k]||"协议")},"*")};' +
+  'document.title=on?"协议":"模拟服务器";}' +
+  'show();window.addEventListener("hashchange",show);' +
+  'document.getElementById("b").onclick=function(){var k=location.hash.split("/").pop();' +
+  'parent.postMessage({channel:"updateAcquireFence",message:"已阅读"+(names[k]||"协议")},"*")};' +
   '</script></body></html>'
+
+const FAVICON = moduleIcon()
 
 /** @param {URLSearchParams} params */
 function queryObject(params) {
@@ -690,9 +709,13 @@ export async function startSandbox({ port = 0, host = '127.0.0.1', quiet = false
           `<body style="font-family:sans-serif;padding:16px"><h1 style="font-size:18px">市场页面（模拟）</h1><p>请求的页面：</p><p style="word-break:break-all">${what}</p></body></html>`,
       )
     }
-    if (kind === 'agreement') {
+    if (kind === 'root') {
       res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' })
-      return res.end(AGREEMENT_PAGE)
+      return res.end(ROOT_PAGE)
+    }
+    if (kind === 'favicon') {
+      res.writeHead(200, { 'Content-Type': 'image/x-icon', 'Cache-Control': 'max-age=3600' })
+      return res.end(FAVICON)
     }
     if (kind === 'static') {
       const png = fixtures.images?.get(pathname)
@@ -703,10 +726,10 @@ export async function startSandbox({ port = 0, host = '127.0.0.1', quiet = false
       const label = decodeURIComponent(pathname.split('/').pop() ?? '').replace(/^ic_|\.[a-z]+$/gi, '')
       if (!/\.svg$/i.test(pathname)) {
         res.writeHead(200, { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=60' })
-        return res.end(PLACEHOLDER_PNG)
+        return res.end(samplePng(pathname))
       }
       res.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=60' })
-      return res.end(placeholderSvg(label.toUpperCase()))
+      return res.end(placeholderSvg(label.toUpperCase(), pathname))
     }
     if (kind === 'unknown' || kind === 'ws') {
       return sendJson(res, 404, { code: 404, msg: '页面不存在', data: null })

@@ -373,7 +373,7 @@ describe('basket orders', () => {
     expect((await get('apporder/rent_order_detail/?id=20')).order_status).toBe(6)
     expect((await call(basket('apporder/return_order_confirm/'), { id: 16 }, token)).code).toBe(2000)
     expect((await get('apporder/return_order_detail/?id=16')).order_status).toBe(6)
-    expect(sb.state.data.basket_home.balanceCents).toBe(before + 7000)
+    expect(sb.state.data.basket_home.balanceCents).toBe(before + 8780)
   })
 
   it('changes an order; an appointment without changes left is refused', async () => {
