@@ -1,5 +1,6 @@
 // The host simulator's back key acts as an Android host's: the module's navigator pops its top
 // page through the history guard, and on the first page the module asks the host "closeScreen".
+// At a phone's width its controls stay within the window.
 import { describe, expect } from 'vitest'
 import { MARKET_1 } from './home_steps'
 import { assertNoPageErrors, journey, tap } from './support/journey'
@@ -34,6 +35,35 @@ describe('host simulator', () => {
       await expect.poll(() => page.getByText('closeScreen').count()).toBe(1)
       expect(await page.getByText('模块页面自行重新加载', { exact: false }).count()).toBe(0)
       await expect.poll(() => frame.getByText(MARKET_1).first().isVisible()).toBe(true)
+      assertNoPageErrors(pageErrors)
+    },
+  )
+
+  journey(
+    "at a phone's width every control is within the window, and its start message starts the module",
+    async ({ page, open, pageErrors }) => {
+      await open('host-simulator.html')
+      const send = page.getByRole('button', { name: '发送启动消息' })
+      await expect.poll(() => send.isEnabled(), { timeout: 15_000 }).toBe(true)
+      const width = page.viewportSize()?.width ?? 0
+      expect(width).toBe(375)
+      expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(width)
+      const sides = await page
+        .locator('button, input, select, textarea')
+        .evaluateAll((els) =>
+          els.map((e) => [e.getBoundingClientRect().left, e.getBoundingClientRect().right]),
+        )
+      expect(sides.length).toBeGreaterThan(5)
+      for (const [left, right] of sides) {
+        expect(left).toBeGreaterThanOrEqual(0)
+        expect(right).toBeLessThanOrEqual(width)
+      }
+      await send.scrollIntoViewIfNeeded()
+      await tap(page, send)
+      const frame = page.frameLocator('iframe[title="模块"]')
+      await frame.getByText(MARKET_1).first().waitFor({ timeout: 15_000 })
+      await page.evaluate(() => window.scrollTo(0, 0))
+      await page.waitForTimeout(500)
       assertNoPageErrors(pageErrors)
     },
   )

@@ -224,6 +224,38 @@ describe('pictures it has none of', () => {
     expect(svg.headers.get('content-type')).toBe('image/svg+xml')
     expect(await svg.text()).toContain('<svg')
   })
+
+  it('differ from one address to another and stay the same for one address', async () => {
+    const bytes = async (path) => Buffer.from(await (await fetch(`${sb.url}${path}`)).arrayBuffer())
+    const paths = [
+      'test-api/uat/static/images/app/home/ic_home_entry.png',
+      'test-api/uat/static/images/app/home/ic_home_bill.png',
+      'static/images/basket/turnover.png',
+      'static/images/basket/plastic.png',
+    ]
+    const pictures = await Promise.all(paths.map(bytes))
+    expect(new Set(pictures.map((b) => b.toString('base64'))).size).toBe(paths.length)
+    expect((await bytes(paths[0])).equals(pictures[0])).toBe(true)
+  })
+})
+
+describe('its own address', () => {
+  it('names the stand-in, its sample data doc and its controls, and keeps the agreements', async () => {
+    const res = await fetch(sb.url)
+    expect(res.headers.get('content-type')).toContain('text/html')
+    const html = await res.text()
+    for (const text of ['模拟运营服务器', 'docs/stand-in.md', '/__sandbox/', '我已阅读', 'basket-agreement'])
+      expect(html).toContain(text)
+  })
+
+  it('serves an icon at /favicon.ico', async () => {
+    const res = await fetch(`${sb.url}favicon.ico`)
+    expect(res.status).toBe(200)
+    expect(res.headers.get('content-type')).toBe('image/x-icon')
+    const bytes = Buffer.from(await res.arrayBuffer())
+    expect([...bytes.subarray(0, 4)]).toEqual([0, 0, 1, 0])
+    expect(bytes.subarray(23, 26).toString('latin1')).toBe('PNG')
+  })
 })
 
 describe('payments', () => {
