@@ -43,7 +43,7 @@ describe("the doc's start messages", () => {
     expect(starts.some((s) => s.page === '202' && s.data.startsWith('https://'))).toBe(true)
     // A push payload is JSON, as the host would send it.
     for (const s of starts.filter((x) => x.data.startsWith('{')))
-      expect(() => JSON.parse(s.data)).not.toThrow()
+      expect(() => void JSON.parse(s.data)).not.toThrow()
   })
 
   for (const s of starts) {

@@ -1,6 +1,6 @@
-// A tiny static file server for a built bundle, on 127.0.0.1 and a free port, serving it as the
-// README asks of the module's server: text files gzipped, hashed files under assets/ kept for good,
-// the pages asked for again on every start (an unchanged one answers 304).
+// A tiny static file server for a built bundle, on 127.0.0.1 and a free port, serving it as
+// docs/performance.md asks of the module's server: text files gzipped, hashed files under assets/
+// kept for good, the pages asked for again on every start (an unchanged one answers 304).
 import http from 'node:http'
 import { createHash } from 'node:crypto'
 import { gzipSync } from 'node:zlib'

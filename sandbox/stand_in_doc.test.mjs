@@ -1,5 +1,5 @@
 // @vitest-environment node
-// What the README tells a newcomer about the stand-in's data holds for the stand-in.
+// What docs/stand-in.md tells a newcomer about the stand-in's data holds for the stand-in.
 import { readFileSync } from 'node:fs'
 import { describe, expect, it } from 'vitest'
 import { createState as basketHome } from './fixtures/basket_home/index.mjs'
@@ -9,23 +9,23 @@ import { createState as lease } from './fixtures/lease/index.mjs'
 import { createState as wuye } from './fixtures/wuye_hetong/index.mjs'
 import { startSandbox } from './server.mjs'
 
-const readme = readFileSync(new URL('../README.md', import.meta.url), 'utf8')
+const doc = readFileSync(new URL('../docs/stand-in.md', import.meta.url), 'utf8')
 
-describe('README on the stand-in data', () => {
+describe('the stand-in doc on its data', () => {
   it('names the passwords, mobile number, stations and crate codes the stand-in knows', async () => {
     const sb = await startSandbox({ port: 0, quiet: true })
     try {
-      if (!process.env.SANDBOX_PAY_PASSWORD) expect(readme).toContain(`\`${sb.state.settings.payPassword}\``)
+      if (!process.env.SANDBOX_PAY_PASSWORD) expect(doc).toContain(`\`${sb.state.settings.payPassword}\``)
     } finally {
       await sb.close()
     }
     const state = basketHome()
-    const codes = readme.match(/KZ\d{4}/g) ?? []
+    const codes = doc.match(/KZ\d{4}/g) ?? []
     expect(codes.length).toBeGreaterThan(0)
     for (const code of codes) expect(Object.keys(state.crates)).toContain(code)
-    for (const station of state.stations) expect(readme).toContain(station.name)
-    expect(readme).toContain(`${(state.balanceCents / 100).toFixed(2)}`)
-    const mobile = /mobile `(\d{11})`/.exec(readme)?.[1]
+    for (const station of state.stations) expect(doc).toContain(station.name)
+    expect(doc).toContain(`${(state.balanceCents / 100).toFixed(2)}`)
+    const mobile = /mobile number `(\d{11})`/.exec(doc)?.[1]
     expect(Object.keys(basket().profiles)).toContain(mobile)
   })
 
@@ -33,11 +33,11 @@ describe('README on the stand-in data', () => {
     const l = lease()
     const apps = new Map(l.apps.map((a) => [a.rent_id, a.status]))
     const label = { 审批中: 1, 待签约: 2, 待支付: 3, 待入驻: 4, 已入驻: 5, 已失效: 6 }
-    for (const [, id, status] of readme.matchAll(/`(R\d{3})` (\S{3})/g))
+    for (const [, id, status] of doc.matchAll(/`(R\d{3})` (\S{3})/g))
       expect(apps.get(id)).toBe(label[status])
-    for (const [, id] of readme.matchAll(/`(C\d{3})`/g))
+    for (const [, id] of doc.matchAll(/`(C\d{3})`/g))
       expect(l.contracts.map((c) => c.rent_id)).toContain(id)
-    const code = /`(https:\/\/pay\.tqz-market\.cn\/qr\/rent\/\w+)`/.exec(readme)?.[1]
+    const code = /`(https:\/\/pay\.tqz-market\.cn\/qr\/rent\/\w+)`/.exec(doc)?.[1]
     expect(common().payCodes[code]).toEqual({ order_type: 5, order_no: l.scannedBill.pay_order_no })
     const contracts = wuye().contracts
     expect(contracts.filter((c) => c.status === 1).map((c) => c.id)).toEqual(['P3001', 'P3002'])
