@@ -6,7 +6,8 @@ import { tinyPdf } from './pdf.mjs'
 
 describe('sample PDFs', () => {
   it('hold one Chinese line a page, which a viewer reads back', async () => {
-    const doc = await getDocument({ data: new Uint8Array(tinyPdf(3, '租赁合同（样本）')), verbosity: 0 }).promise
+    const doc = await getDocument({ data: new Uint8Array(tinyPdf(3, '租赁合同（样本）')), verbosity: 0 })
+      .promise
     expect(doc.numPages).toBe(3)
     const page = await doc.getPage(3)
     const text = (await page.getTextContent()).items.map((i) => ('str' in i ? i.str : '')).join('')

@@ -33,10 +33,8 @@ describe('the stand-in doc on its data', () => {
     const l = lease()
     const apps = new Map(l.apps.map((a) => [a.rent_id, a.status]))
     const label = { 审批中: 1, 待签约: 2, 待支付: 3, 待入驻: 4, 已入驻: 5, 已失效: 6 }
-    for (const [, id, status] of doc.matchAll(/`(R\d{3})` (\S{3})/g))
-      expect(apps.get(id)).toBe(label[status])
-    for (const [, id] of doc.matchAll(/`(C\d{3})`/g))
-      expect(l.contracts.map((c) => c.rent_id)).toContain(id)
+    for (const [, id, status] of doc.matchAll(/`(R\d{3})` (\S{3})/g)) expect(apps.get(id)).toBe(label[status])
+    for (const [, id] of doc.matchAll(/`(C\d{3})`/g)) expect(l.contracts.map((c) => c.rent_id)).toContain(id)
     const code = /`(https:\/\/pay\.tqz-market\.cn\/qr\/rent\/\w+)`/.exec(doc)?.[1]
     expect(common().payCodes[code]).toEqual({ order_type: 5, order_no: l.scannedBill.pay_order_no })
     const contracts = wuye().contracts
