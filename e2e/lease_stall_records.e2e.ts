@@ -96,3 +96,25 @@ journey(
     assertNoPageErrors(pageErrors)
   },
 )
+
+journey(
+  'tab "按商位": a stall of a lease shows its "续租确认信息", asked by the rent id alone',
+  async ({ page, host, sandbox, open, pageErrors }) => {
+    await openLeaseTabs(page, host, open)
+    await tap(page, page.getByRole('tab', { name: '按商位' }))
+    const row = shown(page, wrapped('A区蔬菜交易区/A-030'))
+    await row.waitFor()
+    await tap(page, row)
+    await expect.poll(() => shownBar(page, '商位详情').isVisible()).toBe(true)
+    await expect.poll(() => shown(page, '续租确认信息').isVisible()).toBe(true)
+    await sandbox.clearRequests()
+    await tap(page, sectionLink(page, '续租确认信息'))
+    await expect.poll(() => shownBar(page, '续租确认信息').isVisible()).toBe(true)
+    const asked = await sandbox.waitForRequest({ path: 'userRentContinueDetail/' })
+    expect(asked.body).toEqual({ rent_id: 'C201' })
+    await expect.poll(() => shown(page, '续租情况').isVisible()).toBe(true)
+    expect(await shown(page, '确认时间').isVisible()).toBe(true)
+    await atRest(page)
+    assertNoPageErrors(pageErrors)
+  },
+)
