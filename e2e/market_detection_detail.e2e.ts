@@ -37,3 +37,29 @@ journey(
     assertNoPageErrors(pageErrors)
   },
 )
+
+// Each detection's fee opens a bill of its own: the unpaid one to pay, the tested one paid.
+const FEES = [
+  { detailId: '1', billId: 8101, fee: '30元 >', unpaid: true },
+  { detailId: '3', billId: 8103, fee: '60元 >', unpaid: false },
+]
+
+for (const f of FEES)
+  journey(
+    `detection ${f.detailId}: "检测费用" ${f.fee} opens its own ${f.unpaid ? 'unpaid' : 'paid'} bill`,
+    async ({ page, host, open, sandbox, pageErrors }) => {
+      await openDetectionPush(page, host, open, f.detailId)
+      const fee = page.getByRole('button', { name: f.fee })
+      await fee.waitFor({ timeout: 10_000 })
+      await sandbox.clearRequests()
+      await tap(page, fee)
+      const asked = await sandbox.waitForRequest({ path: 'userBillDetail/' })
+      expect(asked.body).toEqual({ bill_id: f.billId })
+      await page.getByText(`ZD${20240000000 + f.billId}`).waitFor({ timeout: 10_000 })
+      await expect.poll(() => shown(page, '检测费').isVisible()).toBe(true)
+      const pay = page.getByRole('button', { name: '立即付款' })
+      await expect.poll(() => pay.count()).toBe(f.unpaid ? 1 : 0)
+      await atRest(page)
+      assertNoPageErrors(pageErrors)
+    },
+  )
