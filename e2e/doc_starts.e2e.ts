@@ -14,9 +14,10 @@ interface DocStart {
   data: string
 }
 
+const doc = readFileSync(new URL('../docs/stand-in.md', import.meta.url), 'utf8')
+
 /** The lines of the doc's start list: app, page ("-" for none), the page it opens, the data. */
 function docStarts(): DocStart[] {
-  const doc = readFileSync(new URL('../docs/stand-in.md', import.meta.url), 'utf8')
   const section = doc.slice(doc.indexOf('## Start messages to try'))
   const block = /```text\n([\s\S]*?)```/.exec(section)?.[1] ?? ''
   const [head, ...rows] = block.trim().split('\n')
@@ -41,6 +42,11 @@ describe("the doc's start messages", () => {
     expect(starts.filter((s) => s.app === 'merchant').length).toBeGreaterThan(5)
     expect(starts.some((s) => s.app === 'basket' && s.data !== '')).toBe(true)
     expect(starts.some((s) => s.page === '202' && s.data.startsWith('https://'))).toBe(true)
+    // Every push code the doc names elsewhere is one of the list's, so it was tried too.
+    const listed = new Set(starts.map((x) => /"caseId": "(\d+)"/.exec(x.data)?.[1]).filter(Boolean))
+    const named = [...doc.matchAll(/push code `(\d{7})`|"caseId": "(\d{7})"/g)].map((m) => m[1] ?? m[2])
+    expect(named.length).toBeGreaterThan(listed.size)
+    for (const code of named) expect([...listed], code).toContain(code)
     // A push payload is JSON, as the host would send it.
     for (const s of starts.filter((x) => x.data.startsWith('{')))
       expect(() => void JSON.parse(s.data)).not.toThrow()
