@@ -1,5 +1,6 @@
-// A scanned rent bill opened by the host's start page "202": the bill, then WeChat paying it or
-// the merchant cancelling in WeChat, after which the bill can be paid again.
+// A scanned rent bill opened by the host's start page "202": the bill, then WeChat paying it (and
+// "查看详情" opening the bill it stood for) or the merchant cancelling in WeChat, after which the
+// bill can be paid again.
 import { expect } from 'vitest'
 import type { Page } from 'playwright-core'
 import { assertNoPageErrors, journey, tap, type Host } from './support/journey'
@@ -33,34 +34,21 @@ journey('WeChat pays the bill: "支付成功"', async ({ page, host, sandbox, op
   })
   await host.invokeModule('wechat_response', { errCode: 0 })
   await page.getByText('支付成功', { exact: true }).waitFor()
+
+  // Once the operator learns of the payment, "查看详情" opens the bill the code stood for: paid,
+  // not the home's unpaid rent.
+  await sandbox.control('pay/settle', {})
+  await sandbox.clearRequests()
+  await tap(page, page.getByRole('button', { name: '查看详情' }))
+  expect((await sandbox.waitForRequest({ path: 'userBillDetail/' })).body).toEqual({ bill_id: 9010 })
+  await expect.poll(() => bar(page, '账单详情').isVisible()).toBe(true)
+  await page.getByText('ZD20240009010').waitFor()
+  await expect.poll(() => page.getByText('500元').filter({ visible: true }).count()).toBeGreaterThan(0)
+  expect(await page.getByText('等待支付，剩余').count()).toBe(0)
+  expect(await page.getByText('4,500').count()).toBe(0)
   await settled(page)
   assertNoPageErrors(pageErrors)
 })
-
-journey(
-  'after paying, "查看详情" opens the bill the code stood for, paid, for its two stalls',
-  async ({ page, host, sandbox, open, pageErrors }) => {
-    await sandbox.setState('common.onlineSwitch', 0)
-    await openBillWithWechat(page, host, open)
-    await tap(page, page.getByRole('button', { name: '立即付款' }))
-    await host.waitForCall('wechat_pay')
-    await host.invokeModule('wechat_response', { errCode: 0 })
-    await page.getByText('支付成功', { exact: true }).waitFor()
-    // The operator learns of the WeChat payment.
-    await sandbox.control('pay/settle', {})
-    await sandbox.clearRequests()
-    await tap(page, page.getByRole('button', { name: '查看详情' }))
-    const asked = await sandbox.waitForRequest({ path: 'userBillDetail/' })
-    expect(asked.body).toEqual({ bill_id: 9010 })
-    await expect.poll(() => bar(page, '账单详情').isVisible()).toBe(true)
-    await page.getByText('ZD20240009010').waitFor()
-    await expect.poll(() => page.getByText('500元').filter({ visible: true }).count()).toBeGreaterThan(0)
-    expect(await page.getByText('等待支付，剩余').count()).toBe(0)
-    expect(await page.getByText('4,500元').count()).toBe(0)
-    await settled(page)
-    assertNoPageErrors(pageErrors)
-  },
-)
 
 journey('a WeChat cancel keeps the bill payable', async ({ page, host, sandbox, open, pageErrors }) => {
   await sandbox.setState('common.onlineSwitch', 0)
