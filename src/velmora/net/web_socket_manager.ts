@@ -71,6 +71,8 @@ export class WebSocketManager {
   private reconnectTimer: ReturnType<typeof setTimeout> | undefined
   private _status = WebSocketStatus.disconnected
   private queue: string[] = []
+  /** A socket of this manager opened before: the next one that opens is a comeback. */
+  private everOpened = false
 
   private constructor() {}
 
@@ -163,6 +165,7 @@ export class WebSocketManager {
     this.disconnect()
     this.released = undefined
     this.queue = []
+    this.everOpened = false
   }
 
   private listen(channel: Channel): void {
@@ -173,6 +176,10 @@ export class WebSocketManager {
       devLog('连接成功')
       this.reconnectAttempts = 0
       channel.flushEarly()
+      // Notices sent while the socket was down are gone: the chat pages load their newest page again.
+      if (this.everOpened)
+        eventBus.fire(new EventRefreshData(EventRefreshPageType.chatSocketReconnected, undefined))
+      this.everOpened = true
     }
     socket.onmessage = (ev: MessageEvent) => {
       if (channel !== this.channel) return

@@ -10,6 +10,7 @@ export enum EventRefreshPageType {
   showBottomNavigation = 'showBottomNavigation',
   newChatMessage = 'newChatMessage',
   chatGroupInfoUpdate = 'chatGroupInfoUpdate',
+  chatSocketReconnected = 'chatSocketReconnected',
   chatSearchAction = 'chatSearchAction',
   chatSearchTabIndex = 'chatSearchTabIndex',
   chatSelectUserSearch = 'chatSelectUserSearch',
@@ -65,6 +66,8 @@ export interface MerchantEventMap {
   /** The "data" of a "chat_message_notice" as the socket received it; the chat pages parse it. */
   [EventRefreshPageType.newChatMessage]: unknown
   [EventRefreshPageType.chatGroupInfoUpdate]: undefined
+  /** The chat socket opened again after it had been down: notices of the gap never came. */
+  [EventRefreshPageType.chatSocketReconnected]: undefined
   [EventRefreshPageType.chatSearchAction]: ChatSearchData
   /** The tab to show: 1 to 3. */
   [EventRefreshPageType.chatSearchTabIndex]: number

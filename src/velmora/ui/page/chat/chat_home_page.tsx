@@ -116,7 +116,12 @@ function ChatHomePageView() {
   }, [])
 
   useBaseState((event) => {
-    if (event.type === EventRefreshPageType.newChatMessage) void reload(true)
+    // After the socket came back the list is read again: notices of the gap never came.
+    if (
+      event.type === EventRefreshPageType.newChatMessage ||
+      event.type === EventRefreshPageType.chatSocketReconnected
+    )
+      void reload(true)
   })
 
   const openRow = (item: MerchantInformItem) => {

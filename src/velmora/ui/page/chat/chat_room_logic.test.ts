@@ -319,9 +319,11 @@ describe('files and uploads', () => {
       avatar: 'a.png',
       retract_id: 'x',
     }
-    const card = sentPrivateMessage(stored, 6, order)
+    const card = sentPrivateMessage(stored, { contentType: 6, content: 'O1' }, order)
     expect([card.type, card.avatar, card.retractId, card.orderInfo]).toEqual([1, null, '', order])
-    expect(sentPrivateMessage({ ...stored, content_type: 1 }, 1, order).orderInfo).toBeNull()
+    expect(
+      sentPrivateMessage({ ...stored, content_type: 1 }, { contentType: 1, content: 'O1' }, order).orderInfo,
+    ).toBeNull()
   })
 })
 

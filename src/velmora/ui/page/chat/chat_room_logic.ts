@@ -88,18 +88,80 @@ export function privateMessageOf(
   )
 }
 
-/** The own message a one-to-one send adds, built from the stored message of the answer. */
+/** What a send carried: a sent message the answer does not describe is built from it. */
+export interface SentContent {
+  contentType: number
+  content: string
+  fileName?: string | null
+  fileSize?: number | null
+  duration?: number | null
+}
+
+const nowSeconds = () => Math.floor(Date.now() / 1000)
+
+/**
+ * The own message a one-to-one send adds, built from the stored message of the answer; what the
+ * answer leaves out (an answer without data included) comes from the sent content, so no empty
+ * bubble stands for a message that went out.
+ */
 export function sentPrivateMessage(
   data: unknown,
-  contentType: number,
+  sent: SentContent,
   currentOrder: OrderInfo | null,
 ): PrivateChatMessage {
   const j = isJsonMap(data) ? data : {}
-  return privateMessageOf(j, {
-    type: 1,
-    avatar: null,
-    withdrawal: false,
-    orderInfo: contentType === ChatContentType.order ? currentOrder : null,
+  return privateMessageOf(
+    {
+      content_type: sent.contentType,
+      content: sent.content,
+      create_datetime: nowSeconds(),
+      file_name: sent.fileName ?? '',
+      file_size: sent.fileSize ?? 0,
+      record_duration: sent.duration ?? 0,
+      ...present(j),
+    },
+    {
+      type: 1,
+      avatar: null,
+      withdrawal: false,
+      orderInfo: sent.contentType === ChatContentType.order ? currentOrder : null,
+    },
+  )
+}
+
+/** The keys of an answer that carry a value. */
+function present(j: JsonMap): JsonMap {
+  return Object.fromEntries(Object.entries(j).filter(([, v]) => v !== null && v !== undefined && v !== ''))
+}
+
+/**
+ * The own message a group send adds: the answer names its id ("message_id"), the rest is what was
+ * sent, so the group's notice of the same message later takes this row's place instead of adding one.
+ */
+export function sentGroupMessage(
+  data: unknown,
+  sent: SentContent,
+  me: { merchantId: string; avatar: string | null; name: string },
+): GroupChatMessage {
+  const j = isJsonMap(data) ? data : {}
+  return new GroupChatMessage({
+    messageId: text(j, 'message_id'),
+    messageType: 1,
+    contentType: sent.contentType,
+    content: sent.content,
+    createDatetime: int(j, 'create_datetime', nowSeconds()),
+    fileName: sent.fileName ?? '',
+    fileSize: sent.fileSize ?? 0,
+    recordDuration: sent.duration ?? null,
+    avatar: me.avatar,
+    isRetract: null,
+    retractType: null,
+    retractContent: '',
+    retractId: '',
+    senderId: me.merchantId,
+    senderName: me.name,
+    senderUserType: USER_MERCHANT,
+    secondName: '',
   })
 }
 
@@ -128,16 +190,73 @@ export function noticeAction(data: unknown, args: ChatRoomArgs): NoticeAction {
   return { kind: 'append', message: privateMessageOf(data) }
 }
 
+/** Whether `m` is the merchant's own message (a notice line is nobody's). */
+function isOwn(m: ChatMessage): boolean {
+  if (m instanceof PrivateChatMessage) return m.type === 1
+  return m instanceof GroupChatMessage && m.senderUserType === USER_MERCHANT
+}
+
 /**
- * The list after a new message: one that names an earlier message by its "retract_id" takes that
- * message's place; any other is appended.
+ * Where `message` belongs in `list`: the row of the same id, the row its "retract_id" withdraws, or
+ * an own row built before its id was known (a send answered without one) with the same content.
+ */
+function slotOf(list: readonly ChatMessage[], message: ChatMessage): number {
+  const id = message.listId
+  if (id !== '') {
+    const same = list.findIndex((m) => m.listId === id)
+    if (same >= 0) return same
+  }
+  if (message.retractId !== '') {
+    const withdrawn = list.findIndex((m) => m.listId === message.retractId)
+    if (withdrawn >= 0) return withdrawn
+  }
+  if (id === '' || !isOwn(message)) return -1
+  return list.findIndex(
+    (m) =>
+      m.listId === '' &&
+      isOwn(m) &&
+      m.contentType === message.contentType &&
+      m.content === message.content &&
+      (m instanceof GroupChatMessage ? m.senderId === (message as GroupChatMessage).senderId : true),
+  )
+}
+
+/**
+ * The list after a new message (a notice or a send's answer): it takes the place of the message
+ * of the same id, of the one it withdraws by "retract_id", or of its own row still without an id;
+ * any other is appended.
  */
 export function mergeMessage(list: readonly ChatMessage[], message: ChatMessage): ChatMessage[] {
-  if (message.retractId !== '') {
-    const i = list.findIndex((m) => m.listId === message.retractId)
-    if (i >= 0) return [...list.slice(0, i), message, ...list.slice(i + 1)]
-  }
+  const i = slotOf(list, message)
+  if (i >= 0) return [...list.slice(0, i), message, ...list.slice(i + 1)]
   return [...list, message]
+}
+
+/**
+ * The list after a history page (oldest first) arrived. Pages are counted from the newest message,
+ * so they shift as messages come: a message already listed takes its place again, the others go in
+ * page order around the listed ones. Page rows before any listed one go in front of it; a page
+ * that shares nothing goes on top when it is older (`older`), else at the end (a catch-up).
+ */
+export function mergePage(
+  list: readonly ChatMessage[],
+  page: readonly ChatMessage[],
+  older: boolean,
+): ChatMessage[] {
+  const out = [...list]
+  const firstKnown = page.map((m) => slotOf(out, m)).find((i) => i >= 0)
+  let cursor = firstKnown ?? (older ? 0 : out.length)
+  for (const m of page) {
+    const i = slotOf(out, m)
+    if (i >= 0) {
+      out[i] = m
+      cursor = i + 1
+    } else {
+      out.splice(cursor, 0, m)
+      cursor += 1
+    }
+  }
+  return out
 }
 
 /** How a row of the history is drawn. */

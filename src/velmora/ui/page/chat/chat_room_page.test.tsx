@@ -79,9 +79,23 @@ describe('group room', () => {
     const sent = api.posted.find((p) => p.path === 'sendMessageGroup')?.body
     expect(sent).toMatchObject({ group_id: 'G1', content: '请@张三 来一下', mention_user: ['L201'] })
     expect((sent?.mention_objs as Record<string, unknown>[])[0]).toMatchObject({ labor_company_id: 'LC01' })
-    // A group send appends nothing by itself: the message comes back as a notice.
+    // The sent message shows at once; its own notice, with the id of the answer, adds no second row.
     await screen.findByText('发送成功')
-    expect(screen.queryByText('请@张三 来一下')).toBeNull()
+    expect(screen.getAllByText('请@张三 来一下')).toHaveLength(1)
+    eventBus.fire(
+      new EventRefreshData(EventRefreshPageType.newChatMessage, {
+        chat_method: 'group_chat',
+        group_id: 'G1',
+        message_id: 'M1',
+        content_type: 1,
+        content: '请@张三 来一下',
+        create_datetime: 1700000000,
+        sender_id: '1024',
+        sender_user_type: 3,
+      }),
+    )
+    await settle(2)
+    expect(screen.getAllByText('请@张三 来一下')).toHaveLength(1)
   })
 
   it('deleting "@所有人" forgets everyone it mentioned', async () => {

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { copyText } from '../../../../platform/clipboard'
 import { devLog } from '../../../../platform/log'
 import { useNavigator } from '../../../../platform/navigator'
+import { useSingleFlight } from '../../../../platform/single_flight'
 import { useLatest } from '../../../../platform/use_latest'
 import { FileUploadModel, UploadFileType } from '../../../models/file_upload_model'
 import { openPage } from '../../../route/open_page'
@@ -36,40 +37,25 @@ import { ChatMessageMenu, type MessageMenuState } from './chat_message_menu'
 import { ChatMessageRow, type MessageRowContext } from './chat_message_item'
 import { InquireOrderButton, OrderSuggestion, PeerHeader, TipsWidget } from './chat_order_inquiry'
 import {
-  HistoryPaging,
   inviteeName,
   isGroupRoom,
   menuEntries,
-  mergeMessage,
-  noticeAction,
   orderCompanyId,
   pictureAddresses,
   roomTitle,
-  sentPrivateMessage,
   uploadedSize,
   type ChatRoomArgs,
   type MenuEntry,
 } from './chat_room_logic'
 import type { Recording } from './hold_to_talk_button'
 import { RequestChat } from './request_chat'
-import {
-  ChatContentType,
-  GroupChatMessage,
-  type ChatMessage,
-  type GroupDetailModel,
-  type OrderInfo,
-} from './request_chat_mode'
+import { ChatContentType, GroupChatMessage, type ChatMessage, type OrderInfo } from './request_chat_mode'
+import { useChatRoomMessages, type ChatSend } from './use_chat_room_messages'
 import { useChatSocket } from './use_chat_socket'
 import './chat_assets'
 import styles from './chat_room.module.css'
 
-interface SendExtra {
-  duration?: number
-  fileName?: string | null
-  fileSize?: number | null
-  /** The order an order card shows. */
-  order?: OrderInfo | null
-}
+type SendExtra = Omit<ChatSend, 'content' | 'contentType'>
 
 /** Keys of the rows: the message ids, a repeated id told apart by its count. */
 function rowKeys(messages: readonly ChatMessage[]): string[] {
@@ -96,8 +82,6 @@ function ChatRoomPageView(args: ChatRoomArgs) {
   const chat = RequestChat.getInstance()
   const list = useRef<ComListRefresherHandle>(null)
 
-  const [messages, setMessages] = useState<ChatMessage[]>([])
-  const [groupDetail, setGroupDetail] = useState<GroupDetailModel | null>(null)
   const [groupInfo, setGroupInfo] = useState<ChatGroupInfoModel | null>(null)
   const [text, setText] = useState('')
   const [showVoiceInput, setShowVoiceInput] = useState(false)
@@ -118,55 +102,21 @@ function ChatRoomPageView(args: ChatRoomArgs) {
   const currentOrderRef = useLatest(currentOrder)
   // The field's text and length after the previous change (a pick counts as a change).
   const lastInput = useRef('')
-  const history = useRef(new HistoryPaging())
+  const groupInfoRef = useLatest(groupInfo)
   const alive = useRef(true)
   const player = useRef<HTMLAudioElement | null>(null)
+  // One send at a time: a send key pressed again while a text goes out sends nothing more.
+  const textFlight = useSingleFlight()
+  const orderFlight = useSingleFlight()
 
   const scrollToBottom = useCallback(() => list.current?.scrollToEnd(), [])
-
-  const requestData = useCallback(
-    (page: number): Promise<boolean> =>
-      new Promise<boolean>((resolve) => {
-        const token = history.current.begin(page)
-        const current = () => alive.current && history.current.arrived(page, token)
-        const fail = (msg: string) => {
-          showToastMsg(msg)
-          resolve(false)
-        }
-        const apply = (rows: ChatMessage[]) => {
-          if (rows.length > 0) {
-            if (page === 1) {
-              setMessages(rows)
-              scrollToBottom()
-            } else {
-              setMessages((prev) => [...rows, ...prev])
-            }
-          }
-          resolve(true)
-        }
-        const a = argsRef.current
-        const run = isGroupRoom(a)
-          ? chat.userMessageGroupDetail(
-              a.groupId ?? '',
-              page,
-              (detail) => {
-                if (!current()) return resolve(false)
-                setGroupDetail(detail)
-                apply(detail.messageData)
-              },
-              { errorCallback: fail },
-            )
-          : chat.userMessagePersonalDetail(
-              a.userType ?? 1,
-              a.userId ?? '',
-              a.companyId ?? null,
-              page,
-              (rows) => (current() ? apply(rows) : resolve(false)),
-              { errorCallback: fail },
-            )
-        void run.then(() => resolve(false))
-      }),
-    [argsRef, chat, scrollToBottom],
+  const { messages, groupDetail, requestData, nextPage, catchUp, takeNotice, send } = useChatRoomMessages(
+    args,
+    {
+      scrollToBottom,
+      mentioned: () => mentionedRef.current,
+      groupInfo: () => groupInfoRef.current,
+    },
   )
 
   const getDetailData = useCallback(() => {
@@ -205,13 +155,9 @@ function ChatRoomPageView(args: ChatRoomArgs) {
 
   useBaseState((event) => {
     if (event.type === EventRefreshPageType.newChatMessage) {
-      const action = noticeAction(event.data, argsRef.current)
-      if (action.kind === 'append') {
-        setMessages((prev) => mergeMessage(prev, action.message))
-        scrollToBottom()
-      } else if (action.kind === 'reload') {
-        void requestData(1)
-      }
+      takeNotice(event.data)
+    } else if (event.type === EventRefreshPageType.chatSocketReconnected) {
+      void catchUp()
     } else if (event.type === EventRefreshPageType.chatGroupInfoUpdate) {
       // The title and the members follow the change too, not only the messages.
       if (isGroupRoom(argsRef.current)) getDetailData()
@@ -223,49 +169,31 @@ function ChatRoomPageView(args: ChatRoomArgs) {
     if (keyboardShown) scrollToBottom()
   }, [keyboardShown, messages, scrollToBottom])
 
-  const sendSuccess = useCallback(() => {
-    showToastMsg('发送成功')
-    devLog('发送成功')
-    setText('')
-    resignFirstRespond()
-    scrollToBottom()
-  }, [scrollToBottom])
-
+  /**
+   * Sends one message and ends like every successful send; a refused send keeps the field as it is.
+   * A text send clears the field only while it still holds that text, so nothing typed meanwhile is lost.
+   */
   const sendMessage = useCallback(
-    (content: string, contentType: number, extra: SendExtra = {}) => {
-      const a = argsRef.current
-      if (isGroupRoom(a)) {
-        void chat.sendMessageGroup(
-          a.groupId ?? '',
-          contentType,
-          content,
-          extra.duration ?? null,
-          sendSuccess,
-          {
-            fileName: extra.fileName,
-            fileSize: extra.fileSize,
-            mentions: mentionedRef.current,
-          },
-        )
-        return
-      }
-      if (a.userType === undefined || !a.userName || !a.userId) return
+    async (content: string, contentType: number, extra: SendExtra = {}): Promise<void> => {
       const order = extra.order !== undefined ? extra.order : currentOrderRef.current
-      void chat.sendMessagePersonal(
-        a.userType,
-        a.companyId ?? '',
-        a.userName,
-        a.userId,
-        contentType,
-        content,
-        (data) => {
-          setMessages((prev) => [...prev, sentPrivateMessage(data, contentType, order)])
-          sendSuccess()
-        },
-        { fileName: extra.fileName, fileSize: extra.fileSize, recordDuration: extra.duration },
-      )
+      const sent = await send({ content, contentType, ...extra, order })
+      if (!sent) return
+      showToastMsg('发送成功')
+      devLog('发送成功')
+      if (contentType === ChatContentType.text) {
+        setText((t) => {
+          if (t !== content) return t
+          lastInput.current = ''
+          return ''
+        })
+      } else {
+        lastInput.current = ''
+        setText('')
+      }
+      resignFirstRespond()
+      scrollToBottom()
     },
-    [argsRef, chat, currentOrderRef, mentionedRef, sendSuccess],
+    [currentOrderRef, scrollToBottom, send],
   )
 
   // ------------------------------------------------------------ uploads
@@ -275,7 +203,7 @@ function ChatRoomPageView(args: ChatRoomArgs) {
       await chat.uploadChatFile(
         f,
         (answer) =>
-          sendMessage(
+          void sendMessage(
             answer.file,
             f.mimeType === UploadFileType.PDF ? ChatContentType.file : ChatContentType.picture,
             {
@@ -306,7 +234,7 @@ function ChatRoomPageView(args: ChatRoomArgs) {
         file,
         (answer) => {
           devLog('录音上传成功: ', answer)
-          sendMessage(answer.file, ChatContentType.voice, { duration: seconds })
+          void sendMessage(answer.file, ChatContentType.voice, { duration: seconds })
         },
         (msg) => {
           devLog('录音上传失败: ', msg)
@@ -485,7 +413,7 @@ function ChatRoomPageView(args: ChatRoomArgs) {
         <ComListRefresher<ChatMessage>
           handleRef={list}
           list={messages.length > 0 ? messages : undefined}
-          onRefresh={() => requestData(history.current.nextPage())}
+          onRefresh={() => requestData(nextPage())}
           showFooter={false}
           separatedHeight={0}
           itemHeight={90}
@@ -497,10 +425,14 @@ function ChatRoomPageView(args: ChatRoomArgs) {
             <OrderSuggestion
               order={currentOrder}
               onClose={() => setShowOrderSuggestion(false)}
-              onSend={() => {
-                sendMessage(currentOrder?.orderNum ?? '', ChatContentType.order, { order: currentOrder })
-                setShowOrderSuggestion(false)
-              }}
+              onSend={() =>
+                orderFlight(async () => {
+                  await sendMessage(currentOrder?.orderNum ?? '', ChatContentType.order, {
+                    order: currentOrder,
+                  })
+                  setShowOrderSuggestion(false)
+                })
+              }
             />
           </div>
         )}
@@ -513,7 +445,7 @@ function ChatRoomPageView(args: ChatRoomArgs) {
                   onSelected: (orders) => {
                     const first = orders[0] ?? null
                     setCurrentOrder(first)
-                    if (first) sendMessage(first.orderNum ?? '', ChatContentType.order, { order: first })
+                    if (first) void sendMessage(first.orderNum ?? '', ChatContentType.order, { order: first })
                   },
                 })
               }
@@ -532,7 +464,7 @@ function ChatRoomPageView(args: ChatRoomArgs) {
         quit={isGroup && groupDetail?.isQuit === 2}
         text={text}
         onTextChange={onTextChange}
-        onSend={(t) => sendMessage(t, ChatContentType.text)}
+        onSend={(t) => textFlight(() => sendMessage(t, ChatContentType.text))}
         showVoiceInput={showVoiceInput}
         onToggleVoice={() => setShowVoiceInput((v) => !v)}
         showAddCard={showAddCard}
