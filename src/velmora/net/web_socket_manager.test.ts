@@ -281,4 +281,29 @@ describe('WebSocketManager messages', () => {
     expect(ws.status).toBe(WebSocketStatus.connected)
     off()
   })
+
+  it('tells the chat pages once per comeback, not on the first open, that notices may have been missed', async () => {
+    const got: EventRefreshPageType[] = []
+    const off = eventBus.listen((e) => got.push(e.type))
+    await ws.connect()
+    FakeWebSocket.last.open()
+    await vi.advanceTimersByTimeAsync(0)
+    expect(got).toEqual([])
+    // Dropped, one failed attempt, then back.
+    FakeWebSocket.last.serverClose()
+    vi.advanceTimersByTime(2000)
+    FakeWebSocket.last.fail()
+    vi.advanceTimersByTime(4000)
+    FakeWebSocket.last.open()
+    await vi.advanceTimersByTimeAsync(0)
+    expect(got).toEqual([EventRefreshPageType.chatSocketReconnected])
+    // After a shutdown the next application's first socket is no comeback.
+    ws.shutdown()
+    ws.init()
+    await ws.connect()
+    FakeWebSocket.last.open()
+    await vi.advanceTimersByTimeAsync(0)
+    expect(got).toHaveLength(1)
+    off()
+  })
 })

@@ -11,9 +11,11 @@ import {
   isPictureFile,
   menuEntries,
   mergeMessage,
+  mergePage,
   noticeAction,
   roomTitle,
   rowKind,
+  sentGroupMessage,
   sentPrivateMessage,
   uploadedSize,
 } from './chat_room_logic'
@@ -131,6 +133,112 @@ describe('merging a message', () => {
       'p3',
       'p2',
     ])
+  })
+})
+
+describe('merging by id', () => {
+  const ids = (list: readonly ChatMessage[]) => list.map((m) => m.listId)
+  const rows = (...names: string[]) => names.map((n) => privateMsg(n))
+
+  it.each<[string, string[], string[], boolean, string[]]>([
+    // Four messages came since page 1, so page 2 now ends with four rows already listed.
+    [
+      'an older page that overlaps the listed top',
+      ['5', '6', '7', '8', '9'],
+      ['1', '2', '3', '5', '6'],
+      true,
+      ['1', '2', '3', '5', '6', '7', '8', '9'],
+    ],
+    ['an older page that shares nothing goes on top', ['5', '6'], ['1', '2'], true, ['1', '2', '5', '6']],
+    ['an older page already listed adds nothing', ['5', '6'], ['5', '6'], true, ['5', '6']],
+    [
+      'a catch-up page that shares nothing goes at the end',
+      ['1', '2'],
+      ['5', '6'],
+      false,
+      ['1', '2', '5', '6'],
+    ],
+    // The peer wrote 8 while the socket was down; 10 came by notice after the comeback.
+    [
+      'a catch-up page fills the gap in order',
+      ['6', '7', '9', '10'],
+      ['7', '8', '9'],
+      false,
+      ['6', '7', '8', '9', '10'],
+    ],
+  ])('%s', (_n, listed, page, older, expected) => {
+    expect(ids(mergePage(rows(...listed), rows(...page), older))).toEqual(expected)
+  })
+
+  it('a page row that withdraws a listed message takes its place', () => {
+    const merged = mergePage(rows('1', '2', '3'), [privateMsg('w', { type: 3, retract_id: '2' })], false)
+    expect(ids(merged)).toEqual(['1', 'w', '3'])
+  })
+
+  it('a notice of a message already listed replaces it instead of adding a row', () => {
+    const list = [groupMsg('a'), groupMsg('M1', { content: '旧' })]
+    const merged = mergeMessage(list, groupMsg('M1', { content: '新' }))
+    expect(merged.map((m) => m.content)).toEqual(['a', '新'])
+  })
+
+  it('an own row sent without an id is replaced by its stored copy, not doubled', () => {
+    const mine = sentPrivateMessage(null, { contentType: 1, content: '你好' }, null)
+    const other = privateMsg('', { content: '你好', type: 2 })
+    const list = [privateMsg('1'), mine]
+    const stored = privateMsg('P7', { type: 1, content: '你好' })
+    expect(ids(mergePage(list, [stored], false))).toEqual(['1', 'P7'])
+    expect(ids(mergeMessage(list, stored))).toEqual(['1', 'P7'])
+    // Only own rows are matched by content: a peer's equal text is another message.
+    expect(ids(mergeMessage([other], stored))).toEqual(['', 'P7'])
+  })
+})
+
+describe('sent rows', () => {
+  const sent = { contentType: 2, content: 'http://x/a.jpg', fileName: 'a.jpg', fileSize: 10 }
+
+  it.each<[string, unknown]>([
+    ['no data', null],
+    ['data that is no record', 'ok'],
+    ['a record without the message', {}],
+  ])('a one-to-one answer with %s shows what was sent, not an empty bubble', (_n, data) => {
+    const m = sentPrivateMessage(data, sent, null)
+    expect([m.type, m.contentType, m.content, m.fileName, m.fileSize]).toEqual([
+      1,
+      2,
+      'http://x/a.jpg',
+      'a.jpg',
+      10,
+    ])
+    expect(m.createDatetime).toBeGreaterThan(1_700_000_000)
+  })
+
+  it("a one-to-one answer's stored message wins over what was sent", () => {
+    const m = sentPrivateMessage({ id: 'P1', content: 'http://cdn/a.jpg', create_datetime: 5 }, sent, null)
+    expect([m.id, m.content, m.createDatetime, m.fileName]).toEqual(['P1', 'http://cdn/a.jpg', 5, 'a.jpg'])
+  })
+
+  it("a group send becomes the merchant's own row with the answer's id", () => {
+    const me = { merchantId: '1024', avatar: 'me.png', name: '王建国' }
+    const m = sentGroupMessage({ message_id: 'M1' }, { contentType: 1, content: '好' }, me)
+    expect([m.messageId, m.content, m.senderId, m.senderUserType, m.avatar]).toEqual([
+      'M1',
+      '好',
+      '1024',
+      3,
+      'me.png',
+    ])
+    const detail = GroupDetailModel.fromJson({
+      message_data: [],
+      id: 'G1',
+      name: 'g',
+      numbers: 1,
+      merchant_id: '1024',
+      owner: '1024',
+      owner_user_type: 3,
+      is_quit: 1,
+    })
+    expect(rowKind(m, detail)).toBe('own')
+    expect(sentGroupMessage(null, { contentType: 1, content: '好' }, me).messageId).toBe('')
   })
 })
 

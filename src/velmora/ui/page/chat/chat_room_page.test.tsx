@@ -136,6 +136,55 @@ describe('one-to-one room', () => {
     expect(screen.queryByText('旧的一页')).toBeNull()
   })
 
+  it('the send key pressed again while a send is under way sends nothing more; a refusal keeps the text', async () => {
+    api.route('userMessagePersonalDetail', ok([]))
+    let release: (() => void) | undefined
+    api.route('sendMessagePersonal', () => new Promise((r) => (release = () => r(fail(4001, '对方已离职')))))
+    renderInNavigator(<ChatRoomPage {...args} />)
+    await settle(3)
+    type('在吗')
+    const form = field().closest('form')!
+    fireEvent.submit(form)
+    fireEvent.submit(form)
+    await waitFor(() => expect(release).toBeDefined())
+    fireEvent.submit(form)
+    await settle(3)
+    expect(api.paths().filter((p) => p === 'sendMessagePersonal')).toHaveLength(1)
+    release?.()
+    await screen.findByText('对方已离职')
+    expect(field()).toHaveProperty('value', '在吗')
+    // Freed by the refusal: the next press sends again.
+    api.route(
+      'sendMessagePersonal',
+      ok({ id: 'P1', content_type: 1, content: '在吗', create_datetime: 1700000000 }),
+    )
+    fireEvent.submit(form)
+    await screen.findByText('发送成功')
+    expect(api.paths().filter((p) => p === 'sendMessagePersonal')).toHaveLength(2)
+    expect(field()).toHaveProperty('value', '')
+    expect(screen.getAllByText('在吗')).toHaveLength(1)
+  })
+
+  it('a send answered as success without data shows the sent text, and the catch-up does not double it', async () => {
+    api.route('userMessagePersonalDetail', ok([line('1', '早')]))
+    api.route('sendMessagePersonal', ok(null))
+    renderInNavigator(<ChatRoomPage {...args} />)
+    await screen.findByText('早')
+    type('下午到')
+    fireEvent.submit(field().closest('form')!)
+    await screen.findByText('发送成功')
+    expect(screen.getAllByText('下午到')).toHaveLength(1)
+    // The socket came back: the newest page holds the stored copy and a message of the gap.
+    api.route(
+      'userMessagePersonalDetail',
+      ok([line('1', '早'), { ...line('P5', '下午到'), type: 1 }, line('P6', '好的')]),
+    )
+    eventBus.fire(new EventRefreshData(EventRefreshPageType.chatSocketReconnected, undefined))
+    await screen.findByText('好的')
+    expect(screen.getAllByText('下午到')).toHaveLength(1)
+    expect(screen.getAllByText('早')).toHaveLength(1)
+  })
+
   it('the send key does nothing on a blank field', async () => {
     api.route('userMessagePersonalDetail', ok([]))
     renderInNavigator(<ChatRoomPage {...args} />)
