@@ -24,6 +24,8 @@ interface ImportMetaEnv {
   readonly VITE_PDF_FONT_REGULAR?: string
   readonly VITE_PDF_FONT_SEMIBOLD?: string
   readonly VITE_AGREEMENT_HOSTS?: string
+  /** The largest file the chat uploads, in MB (30 when empty). */
+  readonly VITE_CHAT_UPLOAD_LIMIT_MB?: string
   /** "1" in development settings: the merchant root records bus events on window for journeys. */
   readonly VITE_BUS_PROBE?: string
   /** "1" in development settings: window.__merchantPageFault makes the named merchant page throw. */

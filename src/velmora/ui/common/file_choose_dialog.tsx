@@ -57,6 +57,24 @@ function lastSegment(path: string): string {
   return i >= 0 ? path.slice(i + 1) : path
 }
 
+const PICTURE_NAME = /\.(jpe?g|png|gif|webp|bmp|heic|heif)$/i
+
+/**
+ * Whether a picked file is a picture: by its type, or by its name when the system gives no type.
+ * An album's "image/*" is only a hint to the picker; any file can come back.
+ */
+export function isPicture(file: File): boolean {
+  if (file.type !== '') return file.type.startsWith('image/')
+  return PICTURE_NAME.test(file.name)
+}
+
+/** The pictures among the picked files; anything else is dropped with "请选择图片". */
+function picturesOnly(files: File[]): File[] {
+  const pictures = files.filter(isPicture)
+  if (pictures.length < files.length) showToastMsg('请选择图片')
+  return pictures
+}
+
 function imageModel(file: File): FileUploadModel {
   return new FileUploadModel({
     fileName: lastSegment(file.name),
@@ -83,10 +101,10 @@ export interface FileChooseDialogOptions {
 export async function chooseAttachments(action: FileItemAction, limit: number): Promise<FileUploadModel[]> {
   const chosen: FileUploadModel[] = []
   if (action === FileItemAction.takePhoto) {
-    const picked = await pickFiles({ accept: 'image/*', capture: true })
+    const picked = picturesOnly(await pickFiles({ accept: 'image/*', capture: true }))
     for (const f of picked.slice(0, 1)) chosen.push(imageModel(f))
   } else if (action === FileItemAction.photo) {
-    const picked = await pickFiles({ accept: 'image/*', multiple: limit > 1 })
+    const picked = picturesOnly(await pickFiles({ accept: 'image/*', multiple: limit > 1 }))
     for (const f of picked.slice(0, limit)) chosen.push(imageModel(f))
   } else if (action === FileItemAction.file) {
     const picked = await pickFiles({ accept: '.pdf,application/pdf' })

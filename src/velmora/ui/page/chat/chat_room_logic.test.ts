@@ -18,6 +18,8 @@ import {
   sentGroupMessage,
   sentPrivateMessage,
   uploadedSize,
+  uploadRefusal,
+  chatUploadLimitMb,
 } from './chat_room_logic'
 import {
   GroupChatMessage,
@@ -432,6 +434,24 @@ describe('files and uploads', () => {
     expect(
       sentPrivateMessage({ ...stored, content_type: 1 }, { contentType: 1, content: 'O1' }, order).orderInfo,
     ).toBeNull()
+  })
+})
+
+describe('upload limit', () => {
+  it.each<[string | undefined, number]>([
+    [undefined, 30],
+    ['', 30],
+    ['12', 12],
+    ['0.5', 0.5],
+    ['big', 30],
+    ['-1', 30],
+  ])('the setting %j gives %s MB', (setting, mb) => {
+    expect(chatUploadLimitMb(setting)).toBe(mb)
+  })
+
+  it('a file of exactly the limit goes, one byte more is refused with the limit named', () => {
+    expect(uploadRefusal(12 * 1024 * 1024, 12)).toBeNull()
+    expect(uploadRefusal(12 * 1024 * 1024 + 1, 12)).toBe('文件不能超过12MB')
   })
 })
 

@@ -349,6 +349,27 @@ export function isPictureFile(name: string): boolean {
   return PICTURE_EXTENSIONS.has(base.slice(dot + 1).toLowerCase())
 }
 
+/** The chat's upload limit when the setting names none, in MB (what the stand-in server takes). */
+const DEFAULT_UPLOAD_LIMIT_MB = 30
+
+/** The largest file the chat sends, in MB: the setting `VITE_CHAT_UPLOAD_LIMIT_MB`, else 30. */
+export function chatUploadLimitMb(
+  setting: string | undefined = import.meta.env.VITE_CHAT_UPLOAD_LIMIT_MB,
+): number {
+  const n = Number(setting)
+  return setting !== undefined && setting.trim() !== '' && Number.isFinite(n) && n > 0
+    ? n
+    : DEFAULT_UPLOAD_LIMIT_MB
+}
+
+/**
+ * Why a file of `bytes` is not sent, or null: the server cuts a larger body off mid-upload, which
+ * would only read as a network failure.
+ */
+export function uploadRefusal(bytes: number, limitMb = chatUploadLimitMb()): string | null {
+  return bytes > limitMb * 1024 * 1024 ? `文件不能超过${limitMb}MB` : null
+}
+
 /** The addresses of the room's picture messages, in list order. */
 export function pictureAddresses(messages: readonly ChatMessage[]): string[] {
   return messages.filter((m) => m.contentType === ChatContentType.picture).map((m) => m.content)

@@ -213,6 +213,45 @@ describe('one-to-one room', () => {
     }
   })
 
+  it.each<[string, 'album' | 'camera' | 'file', File, string]>([
+    [
+      'a page chosen in the album',
+      'album',
+      new File(['<p>x</p>'], 'a.html', { type: 'text/html' }),
+      '请选择图片',
+    ],
+    [
+      'a page taken as a photo',
+      'camera',
+      new File(['<p>x</p>'], 'a.html', { type: 'text/html' }),
+      '请选择图片',
+    ],
+    [
+      'a PDF over the upload limit',
+      'file',
+      new File([new Uint8Array(30 * 1024 * 1024 + 1)], 'big.pdf', { type: 'application/pdf' }),
+      '文件不能超过30MB',
+    ],
+  ])('%s is refused before it goes up', async (_n, entry, file, message) => {
+    api.route('userMessagePersonalDetail', ok([]))
+    const picker = stubFilePicker()
+    try {
+      renderInNavigator(<ChatRoomPage {...args} />)
+      await settle(3)
+      fireEvent.click(screen.getByRole('button', { name: '更多功能' }))
+      picker.answer([file])
+      fireEvent.click(
+        screen.getByRole('button', { name: { album: '相册', camera: '拍摄', file: '文件' }[entry] }),
+      )
+      await screen.findByText(message)
+      await settle(2)
+      expect(api.paths()).not.toContain('userChatFileUpload')
+      expect(api.paths()).not.toContain('sendMessagePersonal')
+    } finally {
+      picker.restore()
+    }
+  })
+
   it('an uploaded PDF goes as a file message under its own name', async () => {
     api.route('userMessagePersonalDetail', ok([]))
     api.route('userChatFileUpload', ok([{ file: 'http://x/c.pdf', size: '2048' }]))

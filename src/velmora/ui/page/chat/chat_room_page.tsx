@@ -6,7 +6,7 @@ import { devLog } from '../../../../platform/log'
 import { useNavigator } from '../../../../platform/navigator'
 import { useSingleFlight } from '../../../../platform/single_flight'
 import { useLatest } from '../../../../platform/use_latest'
-import { FileUploadModel, UploadFileType } from '../../../models/file_upload_model'
+import { contentLength, FileUploadModel, UploadFileType } from '../../../models/file_upload_model'
 import { openPage } from '../../../route/open_page'
 import { useMyRoute } from '../../../route/my_route'
 import { definePage } from '../../../route/page_registry'
@@ -44,6 +44,7 @@ import {
   pictureAddresses,
   roomTitle,
   uploadedSize,
+  uploadRefusal,
   type ChatRoomArgs,
   type MenuEntry,
 } from './chat_room_logic'
@@ -200,6 +201,12 @@ function ChatRoomPageView(args: ChatRoomArgs) {
 
   const dealFileUploadOperation = async (files: FileUploadModel[]) => {
     for (const f of files) {
+      // Refused before it goes up: the server would cut a larger upload off.
+      const refusal = uploadRefusal(contentLength(f.fileSize))
+      if (refusal) {
+        showToastMsg(refusal)
+        continue
+      }
       await chat.uploadChatFile(
         f,
         (answer) =>
