@@ -170,6 +170,11 @@ function ChatRoomPageView(args: ChatRoomArgs) {
     if (keyboardShown) scrollToBottom()
   }, [keyboardShown, messages, scrollToBottom])
 
+  // The order card and the pill come after the history and take room from the list: keep its end in view.
+  useEffect(() => {
+    if (showInquireButton) scrollToBottom()
+  }, [showInquireButton, scrollToBottom])
+
   /**
    * Sends one message and ends like every successful send; a refused send keeps the field as it is.
    * A text send clears the field only while it still holds that text, so nothing typed meanwhile is lost.
@@ -427,36 +432,42 @@ function ChatRoomPageView(args: ChatRoomArgs) {
           itemKey={(_, i) => keys[i] ?? i}
           itemBuilder={(m) => <ChatMessageRow message={m} ctx={rowContext} />}
         />
-        {!isGroup && showOrderSuggestion && (
-          <div className={styles.suggestionPlace} onClick={(e) => e.stopPropagation()}>
-            <OrderSuggestion
-              order={currentOrder}
-              onClose={() => setShowOrderSuggestion(false)}
-              onSend={() =>
-                orderFlight(async () => {
-                  await sendMessage(currentOrder?.orderNum ?? '', ChatContentType.order, {
-                    order: currentOrder,
-                  })
-                  setShowOrderSuggestion(false)
-                })
-              }
-            />
-          </div>
-        )}
-        {!isGroup && showInquireButton && (
-          <div className={styles.inquirePlace} onClick={(e) => e.stopPropagation()}>
-            <InquireOrderButton
-              onTap={() =>
-                void openPage(route, 'ChatOrderPage', {
-                  marketId: orderCompanyId(args),
-                  onSelected: (orders) => {
-                    const first = orders[0] ?? null
-                    setCurrentOrder(first)
-                    if (first) void sendMessage(first.orderNum ?? '', ChatContentType.order, { order: first })
-                  },
-                })
-              }
-            />
+        {!isGroup && (showOrderSuggestion || showInquireButton) && (
+          // Under the list, not over it: the newest message stays in view above the card and the pill.
+          <div className={styles.orderDock} onClick={(e) => e.stopPropagation()}>
+            {showOrderSuggestion && (
+              <div className={styles.suggestionPlace}>
+                <OrderSuggestion
+                  order={currentOrder}
+                  onClose={() => setShowOrderSuggestion(false)}
+                  onSend={() =>
+                    orderFlight(async () => {
+                      await sendMessage(currentOrder?.orderNum ?? '', ChatContentType.order, {
+                        order: currentOrder,
+                      })
+                      setShowOrderSuggestion(false)
+                    })
+                  }
+                />
+              </div>
+            )}
+            {showInquireButton && (
+              <div className={styles.inquirePlace}>
+                <InquireOrderButton
+                  onTap={() =>
+                    void openPage(route, 'ChatOrderPage', {
+                      marketId: orderCompanyId(args),
+                      onSelected: (orders) => {
+                        const first = orders[0] ?? null
+                        setCurrentOrder(first)
+                        if (first)
+                          void sendMessage(first.orderNum ?? '', ChatContentType.order, { order: first })
+                      },
+                    })
+                  }
+                />
+              </div>
+            )}
           </div>
         )}
         {isRecording && (
