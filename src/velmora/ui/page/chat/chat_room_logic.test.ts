@@ -190,6 +190,14 @@ describe('merging by id', () => {
     const stored = privateMsg('P7', { type: 1, content: '你好' })
     expect(ids(mergePage(list, [stored], false))).toEqual(['1', 'P7'])
     expect(ids(mergeMessage(list, stored))).toEqual(['1', 'P7'])
+    // A group row sent without an id, even before the merchant's id was known, meets its notice.
+    const early = sentGroupMessage(
+      null,
+      { contentType: 1, content: '你好' },
+      { merchantId: '', avatar: null, name: '' },
+    )
+    const notice = groupMsg('M3', { content: '你好', sender_id: '1024', sender_user_type: 3 })
+    expect(ids(mergeMessage([groupMsg('a'), early], notice))).toEqual(['a', 'M3'])
     // Only own rows are matched by content: a peer's equal text is another message.
     expect(ids(mergeMessage([other], stored))).toEqual(['', 'P7'])
   })

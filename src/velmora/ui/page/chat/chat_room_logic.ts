@@ -217,7 +217,10 @@ function slotOf(list: readonly ChatMessage[], message: ChatMessage): number {
       isOwn(m) &&
       m.contentType === message.contentType &&
       m.content === message.content &&
-      (m instanceof GroupChatMessage ? m.senderId === (message as GroupChatMessage).senderId : true),
+      // A row sent before the group's header came does not know the merchant's id yet.
+      (m instanceof GroupChatMessage
+        ? m.senderId === '' || m.senderId === (message as GroupChatMessage).senderId
+        : true),
   )
 }
 
