@@ -106,3 +106,38 @@ journey(
     assertNoPageErrors(pageErrors)
   },
 )
+
+journey(
+  'a project count can be emptied while typing; left empty it counts one',
+  async ({ page, host, open, sandbox, pageErrors }) => {
+    await startHome(page, host, open)
+    await tapButton(page, '更多')
+    await tapButton(page, '装修申请')
+    await onPage(page, '装修申请')
+    await tap(page, shown(page, '装修项目'))
+    await onPage(page, '装修项目')
+    await sandbox.waitForRequest({ path: 'decorationList/' })
+    await tap(page, page.getByRole('option', { name: '墙面粉刷' }))
+    const wall = page.getByLabel('墙面粉刷数量')
+    await tap(page, wall)
+    await page.keyboard.press('End')
+    await page.keyboard.press('Backspace')
+    expect(await wall.inputValue()).toBe('')
+    await page.keyboard.type('3')
+    expect(await wall.inputValue()).toBe('3')
+    // An emptied box left as it is: the lowest count applies and shows again.
+    await tap(page, page.getByRole('option', { name: '水电改造' }))
+    const power = page.getByLabel('水电改造数量')
+    await tap(page, power)
+    await page.keyboard.press('End')
+    await page.keyboard.press('Backspace')
+    expect(await power.inputValue()).toBe('')
+    await tap(page, page.getByText('市场提供项目'))
+    expect(await power.inputValue()).toBe('1')
+    await tapButton(page, '确定')
+    await seen(page, '墙面粉刷*3、水电改造*1')
+    await seen(page, '137.5元')
+    await page.waitForTimeout(500)
+    assertNoPageErrors(pageErrors)
+  },
+)
