@@ -117,21 +117,21 @@ journey(
     await tap(page, shown(page, '装修项目'))
     await onPage(page, '装修项目')
     await sandbox.waitForRequest({ path: 'decorationList/' })
-    await tap(page, page.getByRole('option', { name: '墙面粉刷' }))
-    const wall = page.getByLabel('墙面粉刷数量')
-    await tap(page, wall)
-    await page.keyboard.press('End')
-    await page.keyboard.press('Backspace')
-    expect(await wall.inputValue()).toBe('')
+    // Chooses the project, then takes the "1" out of its count box with Backspace.
+    const emptyCount = async (name: string) => {
+      await tap(page, page.getByRole('option', { name }))
+      const box = page.getByLabel(`${name}数量`)
+      await tap(page, box)
+      await page.keyboard.press('End')
+      await page.keyboard.press('Backspace')
+      expect(await box.inputValue()).toBe('')
+      return box
+    }
+    const wall = await emptyCount('墙面粉刷')
     await page.keyboard.type('3')
     expect(await wall.inputValue()).toBe('3')
     // An emptied box left as it is: the lowest count applies and shows again.
-    await tap(page, page.getByRole('option', { name: '水电改造' }))
-    const power = page.getByLabel('水电改造数量')
-    await tap(page, power)
-    await page.keyboard.press('End')
-    await page.keyboard.press('Backspace')
-    expect(await power.inputValue()).toBe('')
+    const power = await emptyCount('水电改造')
     await tap(page, page.getByText('市场提供项目'))
     expect(await power.inputValue()).toBe('1')
     await tapButton(page, '确定')
