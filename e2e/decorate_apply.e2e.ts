@@ -106,3 +106,38 @@ journey(
     assertNoPageErrors(pageErrors)
   },
 )
+
+journey(
+  'a project count can be emptied while typing; left empty it counts one',
+  async ({ page, host, open, sandbox, pageErrors }) => {
+    await startHome(page, host, open)
+    await tapButton(page, '更多')
+    await tapButton(page, '装修申请')
+    await onPage(page, '装修申请')
+    await tap(page, shown(page, '装修项目'))
+    await onPage(page, '装修项目')
+    await sandbox.waitForRequest({ path: 'decorationList/' })
+    // Chooses the project, then takes the "1" out of its count box with Backspace.
+    const emptyCount = async (name: string) => {
+      await tap(page, page.getByRole('option', { name }))
+      const box = page.getByLabel(`${name}数量`)
+      await tap(page, box)
+      await page.keyboard.press('End')
+      await page.keyboard.press('Backspace')
+      expect(await box.inputValue()).toBe('')
+      return box
+    }
+    const wall = await emptyCount('墙面粉刷')
+    await page.keyboard.type('3')
+    expect(await wall.inputValue()).toBe('3')
+    // An emptied box left as it is: the lowest count applies and shows again.
+    const power = await emptyCount('水电改造')
+    await tap(page, page.getByText('市场提供项目'))
+    expect(await power.inputValue()).toBe('1')
+    await tapButton(page, '确定')
+    await seen(page, '墙面粉刷*3、水电改造*1')
+    await seen(page, '137.5元')
+    await page.waitForTimeout(500)
+    assertNoPageErrors(pageErrors)
+  },
+)

@@ -71,9 +71,11 @@ journey(
     await payWithPassword(page)
     await sandbox.waitForRequest({ path: 'payOrder/' })
     await expect.poll(() => page.getByText('订单已失效，请重新扫码').isVisible()).toBe(true)
-    // The scanned order's page was the module's only page: closing it closes the module.
+    // The scanned order's page was the module's only page: closing it closes the module, once.
     await host.waitForCall('closeScreen')
     await expect.poll(() => shown(page, '应付金额').count()).toBe(0)
+    await page.waitForTimeout(500)
+    expect(await host.calls('closeScreen')).toHaveLength(1)
     assertNoPageErrors(pageErrors)
   },
 )

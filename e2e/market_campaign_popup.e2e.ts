@@ -63,3 +63,34 @@ journey(
     assertNoPageErrors(pageErrors)
   },
 )
+
+journey(
+  'a declined pop-up never returns, and the activity opened from the next one is never under a mask',
+  async ({ page, host, open, sandbox, pageErrors }) => {
+    await sandbox.control('home/alerts', { preset: 'campaigns' })
+    await startHome(page, host, open)
+    await expect.poll(() => popup(page, '春季返现').count()).toBeGreaterThan(0)
+    await tapButton(page, '关闭')
+    await expect.poll(() => popup(page, '夏季采购返现').filter({ visible: true }).count()).toBeGreaterThan(0)
+    await tapButton(page, '查看活动')
+    await arrive(page, '活动详情')
+    // Back on the home page, which reloads its alerts: only the viewed campaign's pop-up is back.
+    await tap(page, page.getByRole('button', { name: '返回' }).filter({ visible: true }).last())
+    await expect.poll(() => popup(page, '夏季采购返现').filter({ visible: true }).count()).toBeGreaterThan(0)
+    await expect.poll(() => sandbox.requests({ path: 'userLocationNearExpiredList/' })).toHaveLength(2)
+    await page.waitForTimeout(800)
+    expect(await page.getByText('春季返现').filter({ visible: true }).count()).toBe(0)
+    // Its activity opens again, and what lies on top at the activity's back arrow is the page.
+    await tapButton(page, '查看活动')
+    await arrive(page, '活动详情')
+    const back = page.getByRole('button', { name: '返回' }).filter({ visible: true }).last()
+    const covered = await back.evaluate((b) => {
+      const r = b.getBoundingClientRect()
+      const top = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2)
+      return !b.contains(top)
+    })
+    expect(covered).toBe(false)
+    expect(await page.locator('.adm-mask').filter({ visible: true }).count()).toBe(0)
+    assertNoPageErrors(pageErrors)
+  },
+)

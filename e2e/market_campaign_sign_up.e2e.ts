@@ -61,7 +61,7 @@ journey(
 )
 
 journey(
-  'a failed upload says "签名失败"; a refused confirmation ("活动已结束") leaves the page as it was',
+  'a failed upload says "签名失败" and leaves the row unsigned; a refused confirmation ("活动已结束") leaves the page as it was',
   async ({ page, host, open, sandbox, pageErrors }) => {
     await startPush(page, host, open, '2023001', '活动详情', { detailId: 'A1' })
     await rules(page)
@@ -73,8 +73,10 @@ journey(
     await expect.poll(() => toast(page, '请签名').count()).toBeGreaterThan(0)
     expect(await sandbox.requests({ path: 'marketActivityConfirm/' })).toEqual([])
 
+    // The row reads unsigned again: the box to sign, no signature time, nothing to delete.
+    expect(await page.getByText('签名时间').filter({ visible: true }).count()).toBe(0)
+    expect(await page.getByRole('button', { name: '删除签名' }).count()).toBe(0)
     // Drawn again: this upload goes through, but the activity has ended meanwhile.
-    await tapButton(page, '删除签名')
     await tap(page, signBox(page))
     await drawSignature(page)
     await seen(page, '签名时间')

@@ -1,7 +1,8 @@
 // A merchant start message picks the environment and the token once; a second one only brings
 // its page and data.
 import { expect } from 'vitest'
-import { assertNoPageErrors, journey, type SandboxClient } from './support/journey'
+import { assertNoPageErrors, journey, tap, type SandboxClient } from './support/journey'
+import { startModule } from './home_steps'
 
 /**
  * The journeys' build points every server setting at the stand-in (same paths as the development
@@ -77,3 +78,27 @@ journey(
     assertNoPageErrors(pageErrors)
   },
 )
+
+const withoutData: [string, { page: string; data: string }][] = [
+  ['start page "202" without the scanned text', { page: '202', data: '' }],
+  [
+    'push code "2023001" without its detailId',
+    { page: '', data: JSON.stringify({ caseId: '2023001', data: {} }) },
+  ],
+]
+for (const [name, start] of withoutData) {
+  journey(
+    `${name} shows "页面加载失败" with a way back, never a blank frame`,
+    async ({ page, host, open, sandbox, pageErrors }) => {
+      await startModule(host, open, start)
+      await expect.poll(() => page.getByText('页面加载失败').isVisible()).toBe(true)
+      expect(await sandbox.requests({ path: 'scanToPay/' })).toEqual([])
+      await tap(page, page.getByRole('button', { name: '返回' }))
+      await host.waitForCall('closeScreen')
+      await page.waitForTimeout(300)
+      expect(await host.calls('closeScreen')).toHaveLength(1)
+      // The unreadable push payload is logged as such.
+      assertNoPageErrors(pageErrors, [/PushPayloadError/])
+    },
+  )
+}

@@ -45,6 +45,19 @@ journey(
     })
     await page.getByText('第1次缴费').waitFor()
     await page.getByText('第2次缴费').waitFor()
+    // Each payment's grey header strip holds its whole text, as much room below it as above.
+    for (const label of ['第1次缴费', '第2次缴费']) {
+      const [above, below] = await page.getByText(label).evaluate((el) => {
+        let strip = el.parentElement
+        while (strip && getComputedStyle(strip).backgroundColor === 'rgba(0, 0, 0, 0)')
+          strip = strip.parentElement
+        const box = strip!.getBoundingClientRect()
+        const text = el.getBoundingClientRect()
+        return [text.top - box.top, box.bottom - text.bottom]
+      })
+      expect(above).toBeGreaterThan(0)
+      expect(below).toBeGreaterThanOrEqual(above - 1)
+    }
     await tap(page, page.getByRole('button', { name: '750元 >' }))
     await page.getByText('ZD20240009001').waitFor()
     expect(

@@ -341,6 +341,7 @@ export function DetailRowsDemo() {
         showLine
       />
       <DetailRow label="支付方案" value="3,000元/月" onTip={() => setTapped('说明')} showLine />
+      <DetailRow label="租赁起止时间" value="2026年12月08日 06:10:00 - 2027年03月02日 18:00:00" showLine />
       <DetailRow
         label="招商经理"
         value="陈经理"

@@ -11,3 +11,17 @@ export function autoLineWrapStr(text: string): string {
   const parts = segmenter ? Array.from(segmenter.segment(text), (s) => s.segment) : Array.from(text)
   return parts.join('\u200B')
 }
+
+const WORD_JOINER = '\u2060'
+
+/**
+ * The text with its line breaks between words and date parts only: a number stays with the date
+ * or time unit after it ("08日"), a month with its day ("03月08日"), and a range may break after
+ * its dash. Ideographs and spaces keep the browser's own breaks.
+ */
+export function breakBetweenParts(text: string): string {
+  return text
+    .replace(/([-~～—])(?=\d)/g, '$1\u200B')
+    .replace(/(\d)(?=[年月日时分秒号])/g, `$1${WORD_JOINER}`)
+    .replace(/月(?=\d)/g, `月${WORD_JOINER}`)
+}

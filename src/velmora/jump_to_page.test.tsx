@@ -10,6 +10,7 @@ import { RequestConfig } from './net/request_config'
 import { jumptToPage, EmptyPage, CloseWatchingEmptyPage } from './jump_to_page'
 import { ErrorPage } from './error_page'
 import { LazyPage, registerPage } from './route/page_registry'
+import { MyRouteObserver } from './ui/common/my_route_observer'
 
 const posted: { path: string; body: unknown }[] = []
 let leaseAlert: unknown = {}
@@ -107,6 +108,29 @@ describe('start-page dispatch', () => {
     await vi.advanceTimersByTimeAsync(1000)
     await vi.waitFor(() => expect(calls).toEqual(['closeScreen']))
     expect(nav.stack).toHaveLength(1)
+  })
+
+  it.each([[''], ['  ']])(
+    '"202" with the scanned text %j shows the error page and asks nothing',
+    async (data) => {
+      expect(dispatch(nav, '202', data).el.type).toBe(ErrorPage)
+      await vi.advanceTimersByTimeAsync(1000)
+      expect(posted).toEqual([])
+      expect(calls).toEqual([])
+    },
+  )
+
+  it("closing a scanned order's page asks the host to close the screen once", async () => {
+    registerPage('InOutScanDetailPage', () => Promise.resolve(() => null))
+    scanAnswer = [{ order_type: 1, order_no: 'A1' }]
+    nav = new AppNavigator({ observers: [new MyRouteObserver()] })
+    nav.setHome(<div />)
+    const { el } = dispatch(nav, '202', 'https://pay.example/q?c=1')
+    render(el)
+    await vi.waitFor(() => expect(nav.stack).toHaveLength(2))
+    nav.pop()
+    await vi.advanceTimersByTimeAsync(1500)
+    expect(calls).toEqual(['closeScreen'])
   })
 
   it('a push payload while a stall is due for renewal opens nothing and closes the module', async () => {

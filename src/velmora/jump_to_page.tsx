@@ -80,12 +80,8 @@ export function routeScanAnswer(route: MyRoute, bean: ScanToPayBean, msg: string
     back()
     return
   }
-  const element = lazyPage(page, { orderNo: String(orderNo) })
-  if (type === 7) {
-    void route.push(element, page)
-    return
-  }
-  pushThenBack(route, element, page)
+  // The watching empty page below closes the module once this page is closed.
+  void route.push(lazyPage(page, { orderNo: String(orderNo) }), page)
 }
 
 export interface DispatchContext {
@@ -123,6 +119,8 @@ export function jumptToPage(
         return <EmptyPage />
       }
       case '202':
+        // Nothing scanned: there is no order to ask for.
+        if (startData.trim() === '') return <ErrorPage />
         void RequestHome.scanToPay(startData, (bean, msg) => routeScanAnswer(route, bean, msg), {
           errorCallback: (msg, code) => {
             devLog('无法打开该页面3333  ', msg, code)

@@ -58,7 +58,20 @@ e.preventDefault();post({channel:'link',url:n.href});
 window.addEventListener('load',function(){post({channel:'title',title:document.title})});
 })();`
 
-/** The cleaned document with a policy that lets only the frame script run. */
+/** The module's font stack as the page has it (its global style), else a plain sans-serif. */
+function moduleFontStack(): string {
+  const stack =
+    typeof document === 'undefined'
+      ? ''
+      : getComputedStyle(document.documentElement).getPropertyValue('--adm-font-family').trim()
+  // Only a list of font names goes into the frame's style.
+  return stack !== '' && /^[\w\s,'"-]+$/.test(stack) ? stack : 'sans-serif'
+}
+
+/**
+ * The cleaned document with a policy that lets only the frame script run. It starts from the
+ * module's font stack (the browser's default is a serif); the document's own styles come after.
+ */
 export function frameDocument(html: string): string {
   const clean = sanitizeHtmlDocument(html)
   const n = nonce()
@@ -66,6 +79,7 @@ export function frameDocument(html: string): string {
     `<meta http-equiv="Content-Security-Policy" content="default-src 'none'; script-src 'nonce-${n}'; ` +
     `style-src 'unsafe-inline' http: https:; img-src http: https: data: blob:; font-src http: https: data:; ` +
     `media-src http: https:; base-uri 'none'; form-action 'none'">` +
+    `<style>html,body{font-family:${moduleFontStack()}}</style>` +
     `<script nonce="${n}">${FRAME_SCRIPT}</script>`
   return /<head[^>]*>/i.test(clean) ? clean.replace(/<head[^>]*>/i, (m) => m + head) : head + clean
 }

@@ -78,6 +78,46 @@ describe('ComListRefresher', () => {
     expect(screen.getByText('已经到底了~')).toBeTruthy()
   })
 
+  it('a list laid out while hidden asks the next page once it shows: no "上拉加载" under two rows', async () => {
+    const observers: (() => void)[] = []
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(private readonly cb: (entries: unknown[]) => void) {
+          observers.push(() => this.cb([]))
+        }
+        observe() {}
+        unobserve() {}
+        disconnect() {}
+      },
+    )
+    const asked: number[] = []
+    const request: PageRequest<number> = (page) => {
+      asked.push(page)
+      // The caller's guess: any rows mean more may follow.
+      const rows = page === 1 ? [1, 2] : []
+      return Promise.resolve({ rows, hasMore: rows.length > 0 })
+    }
+    try {
+      render(<Paged request={request} />)
+      await settle()
+      expect(rowTexts()).toEqual(['记录1', '记录2'])
+      expect(asked).toEqual([1])
+      // The tab shows: the list now has a size, and its two rows do not fill it.
+      for (const el of document.querySelectorAll('div')) {
+        Object.defineProperty(el, 'clientHeight', { configurable: true, value: 600 })
+        Object.defineProperty(el, 'scrollHeight', { configurable: true, value: 200 })
+      }
+      act(() => observers.forEach((o) => o()))
+      await settle()
+      expect(asked).toEqual([1, 2])
+      expect(screen.queryByText('上拉加载')).toBeNull()
+      expect(screen.getByText('已经到底了~')).toBeTruthy()
+    } finally {
+      vi.unstubAllGlobals()
+    }
+  })
+
   it('gives onClick the index of the row in the list', () => {
     const onClick = vi.fn()
     render(<ComListRefresher list={[7, 8, 9]} itemBuilder={(n) => <div>记录{n}</div>} onClick={onClick} />)

@@ -216,6 +216,16 @@ export function ComListRefresher<T>(props: ComListRefresherProps<T>) {
     if (status === 'idle' && count > 0) checkEnd()
   }, [status, count, checkEnd])
 
+  // A list laid out while hidden (a tab not shown yet) has no size to judge by: it judges again
+  // once it has one, so "上拉加载" never stays under rows that do not fill the screen.
+  useEffect(() => {
+    const el = scrollRef.current
+    if (!el || typeof ResizeObserver === 'undefined') return
+    const ro = new ResizeObserver(() => checkEnd())
+    ro.observe(el)
+    return () => ro.disconnect()
+  }, [checkEnd])
+
   const onScroll = () => {
     const el = scrollRef.current
     if (el && stickToEnd.current && el.scrollHeight - el.scrollTop - el.clientHeight > 2) {

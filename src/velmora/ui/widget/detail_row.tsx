@@ -1,9 +1,10 @@
 // The labelled row of the merchant detail pages: the label (with an optional tip icon) at the left,
 // the value at the right with an optional tag before it and an icon after it, an optional divider.
-// Long values wrap at any character and scroll beyond a few lines.
+// Long values wrap between words and date parts (inside one only when it fills a line alone) and
+// scroll beyond a few lines.
 import type { CSSProperties, ReactNode } from 'react'
 import { assetUrl } from '../common/asset_images'
-import { Helper } from '../common/helper'
+import { breakBetweenParts } from '../../../platform/line_wrap'
 import { TagPill } from './lease_type_tag'
 import styles from './detail_row.module.css'
 
@@ -66,7 +67,7 @@ export function DetailRow({
     fontWeight: rightWeight,
     textAlign: horAlign === 'end' ? 'right' : 'left',
   }
-  const text = Helper.autoLineWrapStr(value)
+  const text = breakBetweenParts(value ?? '')
   return (
     <div className={className}>
       <div

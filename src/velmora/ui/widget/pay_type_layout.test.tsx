@@ -80,6 +80,30 @@ describe('PayTypeLayout', () => {
     expect(onChanged).toHaveBeenLastCalledWith(PayType.lakala, 100)
   })
 
+  it.each(['微信支付', '支付宝'])(
+    'a tap on the row of %s, away from its button, chooses it once',
+    async (name) => {
+      serve(0, 100)
+      const { onChanged } = await show({ amount: 50, billType: BillType.deal })
+      onChanged.mockClear()
+      fireEvent.click(screen.getByText(name))
+      expect(onChanged.mock.calls).toEqual([[name === '微信支付' ? PayType.weChat : PayType.aliPay, 100]])
+      expect(screen.getByRole('button', { name }).getAttribute('aria-pressed')).toBe('true')
+      // The button itself still chooses, once.
+      onChanged.mockClear()
+      fireEvent.click(screen.getByRole('button', { name: '可用余额 ￥100' }))
+      expect(onChanged.mock.calls).toEqual([[PayType.account, 100]])
+    },
+  )
+
+  it('a short balance row does nothing when tapped', async () => {
+    serve(1, 30)
+    const { onChanged } = await show({ amount: 50, billType: BillType.deal })
+    onChanged.mockClear()
+    fireEvent.click(screen.getByText('可用余额 ￥30'))
+    expect(onChanged).not.toHaveBeenCalled()
+  })
+
   it("a page's own balance wins over the server's", async () => {
     serve(1, 999)
     const { last } = await show({ amount: 50, billType: BillType.deal, balance: 20 })

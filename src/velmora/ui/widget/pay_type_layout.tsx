@@ -250,19 +250,17 @@ export function PayRow({
   hint?: string
   onRadio: () => void
 }) {
+  // A tap anywhere on the row chooses it; the round button's own tap reaches the row too.
   return (
-    <div className={styles.row}>
+    <div
+      className={`${styles.row} ${showRadio ? styles.rowChoosable : ''}`}
+      onClick={showRadio ? onRadio : undefined}
+    >
       <div className={styles.rowMain}>
         <img className={styles.rowIcon} src={assetUrl(icon)} alt="" />
         <span className={styles.rowTitle}>{title}</span>
         {showRadio && (
-          <button
-            type="button"
-            className={styles.radio}
-            aria-label={title}
-            aria-pressed={chosen}
-            onClick={onRadio}
-          >
+          <button type="button" className={styles.radio} aria-label={title} aria-pressed={chosen}>
             <img
               src={assetUrl(
                 chosen ? 'assets/images/nav_round_select.png' : 'assets/images/nav_round_unselect.png',

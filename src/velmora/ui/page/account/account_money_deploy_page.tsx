@@ -16,7 +16,7 @@ import { showToastMsg } from '../../common/toast'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
 import { GradientButton } from '../../widget/gradient_button'
 import { pageFrame } from '../../widget/page_frame'
-import { canDeploy } from './account_rows'
+import { canDeploy, deployAmountText } from './account_rows'
 import { AmountField } from '../../widget/amount_field'
 import styles from './account_money_deploy_page.module.css'
 
@@ -35,7 +35,7 @@ function AccountMoneyDeployPageView({ outAccount, targets }: MerchantPageProps['
     void RequestAccount.userAccountDeploy(
       outAccount.account_id,
       inAccount?.account_id ?? null,
-      amount,
+      deployAmountText(amount),
       (_d, msg) => {
         showToastMsg(msg)
         setTimeout(() => {

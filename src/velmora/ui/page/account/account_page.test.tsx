@@ -129,6 +129,22 @@ describe('transfer between sub-accounts', () => {
     expect(showToastMsg).toHaveBeenCalledWith('调配成功')
   })
 
+  it.each([
+    ['150.', '150'],
+    ['.5', '0.5'],
+    ['20.50', '20.5'],
+  ])('an amount typed as %j is sent as %j', async (typed, sent) => {
+    api.route('userAccountDeploy', ok([], '调配成功'))
+    renderPushed(<AccountMoneyDeployPage outAccount={out} targets={targets} />, 'AccountMoneyDeployPage')
+    await settle()
+    fireEvent.change(screen.getByLabelText('转出金额'), { target: { value: typed } })
+    fireEvent.click(screen.getByText('确认转出'))
+    await settle()
+    expect(api.posted).toEqual([
+      { path: 'userAccountDeploy', body: { out_account_id: 2, in_account_id: 1, deploy_amount: sent } },
+    ])
+  })
+
   it('no warning for an ordinary account', async () => {
     renderPushed(<AccountMoneyDeployPage outAccount={targets[0]} targets={[out]} />, 'AccountMoneyDeployPage')
     await settle()

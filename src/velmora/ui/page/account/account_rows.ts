@@ -37,6 +37,11 @@ export function accountRows(info: AccountInfo | null): AccountRow[] {
   return rows
 }
 
+/** The amount as it is sent: "150." goes as "150", which the server takes. */
+export function deployAmountText(text: string): string {
+  return parseAmount(text)?.toFixed() ?? text
+}
+
 /** Whether "确认转出" may be tapped: the amount is a number above 0. */
 export function canDeploy(text: string): boolean {
   return parseAmount(text)?.gt(0) ?? false

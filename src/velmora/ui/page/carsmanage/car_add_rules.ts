@@ -14,9 +14,15 @@ export const PLATE_INPUT: readonly TextInputFormatter[] = [
   },
 ]
 
-/** Digits only, at most 10, and no leading zero but "0" alone. */
+/** Digits only, at most 10, and no leading zero but "0" alone: a digit typed after a lone "0" replaces it. */
 export const TARE_INPUT: readonly TextInputFormatter[] = [
-  { formatEditUpdate: (old, next) => (/^(0|[1-9]\d{0,9})?$/.test(next.text) ? next : old) },
+  {
+    formatEditUpdate: (old, next) => {
+      const text = /^0+\d/.test(next.text) ? next.text.replace(/^0+(?=\d)/, '') : next.text
+      if (!/^(0|[1-9]\d{0,9})?$/.test(text)) return old
+      return text === next.text ? next : { text, selection: { start: text.length, end: text.length } }
+    },
+  },
 ]
 
 /** The tare weight as the field shows it: a whole number without grouping; empty for none. */

@@ -119,7 +119,10 @@ describe('vehicle add and edit', () => {
   it.each<[Parameters<typeof applyFormatters>[0], string, string, string]>([
     [PLATE_INPUT, '', '鲁a 12 3', '鲁a123'],
     [TARE_INPUT, '', '0', '0'],
-    [TARE_INPUT, '0', '01', '0'],
+    // A digit typed after the form's lone "0" takes its place.
+    [TARE_INPUT, '0', '01', '1'],
+    [TARE_INPUT, '0', '00', '0'],
+    [TARE_INPUT, '0', '0.', '0'],
     [TARE_INPUT, '12', '12a', '12'],
     [TARE_INPUT, '1234567890', '12345678901', '1234567890'],
     [TARE_INPUT, '', '3200', '3200'],

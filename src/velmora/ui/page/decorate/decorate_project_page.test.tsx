@@ -22,13 +22,15 @@ const chosen = (id: number, name: string, count: number) =>
 
 describe('renovation project chooser', () => {
   it.each([
-    ['a digit', 3, '35', 35],
-    ['a first "0"', 3, '0', 3],
-    ['a point', 3, '3.', 3],
-    ['an eighth digit', 1234567, '12345678', 1234567],
-    ['an emptied box', 3, '', 3],
-  ])('typing %s: %s becomes %s', (_, count, typed, after) => {
-    expect(countAfterEdit(count, typed)).toBe(after)
+    ['a digit', '3', '35', { text: '35', count: 35 }],
+    ['a first "0"', '', '0', { text: '', count: null }],
+    ['a "0" before the digits', '3', '03', { text: '3', count: null }],
+    ['a point', '3', '3.', { text: '3', count: null }],
+    ['an eighth digit', '1234567', '12345678', { text: '1234567', count: null }],
+    ['an emptied box', '3', '', { text: '', count: 1 }],
+    ['a digit into the emptied box', '', '3', { text: '3', count: 3 }],
+  ])('typing %s: %s then %s', (_, text, typed, after) => {
+    expect(countAfterEdit(text, typed)).toEqual(after)
   })
 
   it('earlier choices stand in the catalogue with their counts; a dropped project leaves the choice', () => {

@@ -24,10 +24,18 @@ export function mergeChoice(
   })
 }
 
-/** The count a typed text gives: its whole value; a refused edit or an emptied box keeps the old one. */
-export function countAfterEdit(count: number, typed: string): number {
-  const text = applyFormatters(COUNT_FORMAT, String(count), typed)
-  return /^\d+$/.test(text) ? Number(text) : count
+/** The count that applies while the box is empty. */
+const LOWEST_COUNT = 1
+
+/**
+ * The box's text and the count after an edit: a refused edit keeps both; an emptied box stays
+ * empty while typing, and the lowest count applies until a digit comes.
+ */
+export function countAfterEdit(text: string, typed: string): { text: string; count: number | null } {
+  const next = applyFormatters(COUNT_FORMAT, text, typed)
+  if (next === text) return { text, count: null }
+  if (next === '') return { text: '', count: LOWEST_COUNT }
+  return /^\d+$/.test(next) ? { text: next, count: Number(next) } : { text, count: null }
 }
 
 function ProjectCard({
@@ -39,6 +47,8 @@ function ProjectCard({
   onToggle: () => void
   onCount: (count: number) => void
 }) {
+  // The typed text while the box has the focus; otherwise the box shows the count.
+  const [draft, setDraft] = useState<string | null>(null)
   const withRemark = project.remark !== ''
   const pad = withRemark ? <span className={styles.placeholder}>占位</span> : null
   return (
@@ -78,9 +88,14 @@ function ProjectCard({
           aria-label={`${project.name}数量`}
           inputMode="numeric"
           placeholder="请输入"
-          value={String(project.count)}
+          value={draft ?? String(project.count)}
           onClick={(e) => e.stopPropagation()}
-          onChange={(e) => onCount(countAfterEdit(project.count, e.target.value))}
+          onChange={(e) => {
+            const edit = countAfterEdit(draft ?? String(project.count), e.target.value)
+            setDraft(edit.text)
+            if (edit.count !== null) onCount(edit.count)
+          }}
+          onBlur={() => setDraft(null)}
         />
       </div>
     </div>

@@ -124,7 +124,7 @@ describe('alert sequence', () => {
 
   it('a dialog reporting its close a second time never frees the key of a newer one', () => {
     const { seq, opened } = setup()
-    const data = { activity_confirm_list: [{ activity_id: 'A1' }] }
+    const data = { payment_confirm_list: [{ id: 'S1' }] }
     seq.onAlertData(data)
     const first = opened.pop()!
     first.closed()
@@ -134,6 +134,34 @@ describe('alert sequence', () => {
     first.closed()
     seq.onAlertData(data)
     expect(opened).toHaveLength(1)
+  })
+
+  it('a declined campaign never opens again in this start, and one campaign pop-up shows at a time', () => {
+    const { seq, opened } = setup()
+    const data = { activity_confirm_list: [{ activity_id: 'A1' }, { activity_id: 'A2' }] }
+    seq.onAlertData(data)
+    expect(opened.map((o) => o.id)).toEqual(['A1'])
+    // Declined: the next campaign follows.
+    answerTop(opened)
+    expect(opened.map((o) => o.id)).toEqual(['A2'])
+    // A2 has stepped aside for its activity; the home reloads when that page closes.
+    seq.onAlertData(data)
+    seq.onAlertData(data)
+    expect(opened.map((o) => o.id)).toEqual(['A2'])
+    // Joined: its pop-up closes without walking on, and no reload brings either back.
+    opened.pop()!.closed()
+    seq.onAlertData(data)
+    expect(opened).toEqual([])
+  })
+
+  it('a new campaign waits while another campaign pop-up is open', () => {
+    const { seq, opened } = setup()
+    seq.onAlertData({ activity_confirm_list: [{ activity_id: 'A1' }] })
+    seq.onAlertData({ activity_confirm_list: [{ activity_id: 'A2' }] })
+    expect(opened.map((o) => o.id)).toEqual(['A1'])
+    answerTop(opened)
+    seq.onAlertData({ activity_confirm_list: [{ activity_id: 'A2' }] })
+    expect(opened.map((o) => o.id)).toEqual(['A2'])
   })
 
   it('an empty object opens nothing', () => {

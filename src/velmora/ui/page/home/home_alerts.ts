@@ -44,6 +44,8 @@ export class HomeAlertSequence {
   pendingPayments: PropertyConfirmList[] = []
   /** Keys of the dialogs open now: the same alert never opens twice at once. */
   private readonly open = new Set<string>()
+  /** Campaigns whose pop-up has closed (declined or joined): they never open again in this start. */
+  private readonly answeredActivities = new Set<string>()
 
   constructor(private readonly ui: AlertUi) {}
 
@@ -154,9 +156,20 @@ export class HomeAlertSequence {
   showActivityConfirmDialog(list: readonly ActivityConfirmList[], index: number): void {
     if (index >= list.length) return
     const item = list[index]
+    const key = `activity:${item.activityId ?? index}`
     const next = () => this.showActivityConfirmDialog(list, index + 1)
-    this.guard(`activity:${item.activityId ?? index}`, next, (closed) =>
-      this.ui.showActivity(item, next, closed),
+    if (this.answeredActivities.has(key)) {
+      next()
+      return
+    }
+    // One campaign pop-up at a time: another one over a pop-up that has stepped aside for its
+    // activity page would cover that page, and its own page would open under the first's mask.
+    if ([...this.open].some((k) => k.startsWith('activity:'))) return
+    this.guard(key, next, (closed) =>
+      this.ui.showActivity(item, next, () => {
+        this.answeredActivities.add(key)
+        closed()
+      }),
     )
   }
 

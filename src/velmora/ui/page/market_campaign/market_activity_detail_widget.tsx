@@ -77,7 +77,7 @@ function MarketActivityDetailView({ activityId }: MarketActivityDetailWidgetProp
   }
 
   const upload = (bytes: Uint8Array) => {
-    // The drawing is kept (with a picture of its own) whether or not the upload succeeds.
+    // The drawing shows at once; a failed upload takes it away again, so the row reads unsigned.
     const file = new FileUploadModel({
       fileName: SIGNATURE_FILE_NAME,
       mimeType: UploadFileType.IMAGE,
@@ -88,7 +88,10 @@ function MarketActivityDetailView({ activityId }: MarketActivityDetailWidgetProp
     setHeld(file)
     void RequestMarket.getInstance().uploadSignature(
       file,
-      () => showToastMsg('签名失败'),
+      () => {
+        showToastMsg('签名失败')
+        setHeld((h) => (h === file ? undefined : h))
+      },
       (address) => {
         devLog('file.uploadUrlStr-->', address)
         setHeld((h) => (h === file ? new FileUploadModel({ ...file, uploadUrlStr: address }) : h))

@@ -134,7 +134,7 @@ describe('activity detail and sign-up', () => {
     await waitFor(() => expect(result).toBe('close'))
   })
 
-  it('a failed upload says "签名失败" and confirming still asks for a signature; deleting brings the box back', async () => {
+  it('a failed upload says "签名失败" and the row shows unsigned again, so signing is asked for', async () => {
     stubSignatureBoard()
     api.route('marketActivityDetail', detail())
     api.route('fileUpload', fail(5000, '存储失败'))
@@ -143,8 +143,21 @@ describe('activity detail and sign-up', () => {
     fireEvent.click(screen.getByText(/点击/))
     await settle(6)
     expect(toasts()).toEqual(['签名失败'])
+    expect(screen.getByText(/点击/)).toBeTruthy()
+    expect(screen.queryByText('签名时间')).toBeNull()
+    expect(screen.queryByRole('button', { name: '删除签名' })).toBeNull()
     fireEvent.click(screen.getByText('确认参加活动'))
     expect(toasts()).toEqual(['签名失败', '请签名'])
+  })
+
+  it('deleting a drawn signature brings the box back', async () => {
+    stubSignatureBoard()
+    api.route('marketActivityDetail', detail())
+    api.route('fileUpload', ok([{ photo_list: ['https://x/sign.png'] }]))
+    renderInNavigator(<MarketActivityDetailWidget activityId="A1" />)
+    await settle()
+    fireEvent.click(screen.getByText(/点击/))
+    await settle(6)
     fireEvent.click(screen.getByRole('button', { name: '删除签名' }))
     expect(screen.getByText(/点击/)).toBeTruthy()
   })

@@ -49,8 +49,9 @@ const fields = (over: Partial<OrderFields> = {}): OrderFields => ({
 })
 
 describe('sending the order', () => {
-  it('checks the location first, then the contact, then the phone; spaces count as text', () => {
+  it('checks the location first, then the contact, then the phone; spaces count as text but not as a location', () => {
     expect(formProblem(fields({ location: '', contact: '', phone: '' }))).toBe('请输入或选择服务地点')
+    expect(formProblem(fields({ location: ' \u3000 ' }))).toBe('请输入或选择服务地点')
     expect(formProblem(fields({ contact: '' }))).toBe('请输入联系人')
     expect(formProblem(fields({ phone: '' }))).toBe('请输入联系电话')
     expect(formProblem(fields({ contact: ' ' }))).toBeNull()

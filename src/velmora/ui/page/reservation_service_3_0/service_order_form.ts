@@ -64,7 +64,8 @@ export interface OrderFields {
 
 /** The first check that fails, as its toast; null when the form may be sent. */
 export function formProblem(f: OrderFields): string | null {
-  if (f.location === '') return '请输入或选择服务地点'
+  // A location of blanks names no place.
+  if (f.location.trim() === '') return '请输入或选择服务地点'
   if (f.contact === '') return '请输入联系人'
   if (f.phone === '') return '请输入联系电话'
   return null

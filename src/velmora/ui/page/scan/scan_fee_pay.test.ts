@@ -53,6 +53,19 @@ describe('paying a retail deal', () => {
     },
   )
 
+  it.each([
+    // Part of the fee covered: the balance is weighed against the whole fee for the ways.
+    [60, 100, 80, '1,3'],
+    [100, 50, 60, '1'],
+    [100, null, 60, '1'],
+  ])('paying %s of a fee of %s with a balance of %s sends "%s"', async (paid, total, balance, ways) => {
+    payable()
+    const d = SanhuDealDetailModel.fromJson({ pay_order_no: 'PSD2', pay_amount: paid, total_amount: total })
+    new SanhuDealPay(fakeUi()).paySubmit(d, { way: PayType.weChat, balance })
+    await vi.waitFor(() => expect(sent()).toHaveLength(1))
+    expect(sent()[0]).toMatchObject({ pay_way: ways, total_fee: paid })
+  })
+
   it('takes one payment for two taps', async () => {
     payable()
     const pay = new SanhuDealPay(fakeUi())

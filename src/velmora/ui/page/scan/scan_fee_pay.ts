@@ -30,11 +30,14 @@ export class SanhuDealPay {
     return this.road.underWay
   }
 
-  /** One rule for the password and the ways: the balance joins when 0 < balance < the amount paid. */
+  /**
+   * The password follows the amount paid; the balance joins the ways when 0 < balance < the
+   * whole fee (which is more than the amount paid when part of it is covered).
+   */
   paySubmit(d: SanhuDealDetailModel, choice: PayChoice): void {
     const amount = d.pay_amount ?? 0
     this.road.paySubmit(
-      { orderNo: d.pay_order_no ?? '', totalFee: amount, amount, waysAmount: amount },
+      { orderNo: d.pay_order_no ?? '', totalFee: amount, amount, waysAmount: d.total_amount ?? 0 },
       choice,
       () => this.jumpDetail(d),
     )
