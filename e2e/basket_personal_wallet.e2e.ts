@@ -3,7 +3,14 @@
 import { describe, expect } from 'vitest'
 import { assertNoPageErrors, journey, tap, tapAndType } from './support/journey'
 import { typePassword } from './basket_home_steps'
-import { heading, openMine, openWithdrawal, startBasketAs, tapButton } from './basket_personal_steps'
+import {
+  heading,
+  openMine,
+  openWithdrawal,
+  startBasketAs,
+  tapBalance,
+  tapButton,
+} from './basket_personal_steps'
 
 describe('recharge', () => {
   journey(
@@ -12,7 +19,7 @@ describe('recharge', () => {
       await host.answer('flu_jumpActivity', 'never')
       await startBasketAs(page, host, () => open('index.html'))
       await openMine(page)
-      await tapButton(page, '我的余额')
+      await tapBalance(page)
       await heading(page, '我的余额').waitFor()
       await tapButton(page, '充值')
       await heading(page, '充值').waitFor()
@@ -117,7 +124,7 @@ describe('balance changes', () => {
       await context.grantPermissions(['clipboard-read', 'clipboard-write'])
       await startBasketAs(page, host, () => open('index.html'))
       await openMine(page)
-      await tapButton(page, '我的余额')
+      await tapBalance(page)
       await tapButton(page, '全部')
       await heading(page, '余额变动明细').waitFor()
       const first = await sandbox.waitForRequest({ path: '/app/appmy/balance_list/' })

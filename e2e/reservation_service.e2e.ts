@@ -4,7 +4,7 @@
 import { expect } from 'vitest'
 import { assertNoPageErrors, journey, pointOf, tap, tapAndType } from './support/journey'
 import { startHome } from './home_steps'
-import { onPage, seen, shown, tapButton } from './property_steps'
+import { onPage, seen, shown } from './property_steps'
 import { button, dialogWith, openReservation, pullUntilAsked, tab, titled, toast } from './reservation_steps'
 import { openBill } from './order_manage_steps'
 
@@ -15,7 +15,13 @@ journey(
   async ({ page, host, open, sandbox, pageErrors }) => {
     await startHome(page, host, open)
     await sandbox.clearRequests()
-    await tapButton(page, '服务订单')
+    await tap(
+      page,
+      page
+        .getByRole('button', { name: /^服务订单/ })
+        .filter({ visible: true })
+        .last(),
+    )
     await onPage(page, '服务订单')
     await titled(page, ['待派单(2)', '执行中(2)', '已完成', '已取消'])
     const first = await sandbox.waitForRequest({ path: 'serviceOrderList/' })
@@ -90,7 +96,13 @@ journey(
   'cancel: the price remark under "取消原因"; an empty reason is refused; a reason cancels and the records reload',
   async ({ page, host, open, sandbox, pageErrors }) => {
     await startHome(page, host, open)
-    await tapButton(page, '服务订单')
+    await tap(
+      page,
+      page
+        .getByRole('button', { name: /^服务订单/ })
+        .filter({ visible: true })
+        .last(),
+    )
     await onPage(page, '服务订单')
     await tap(page, tab(page, '执行中(2)'))
     await seen(page, '未到达')
