@@ -141,7 +141,7 @@ describe('balance changes', () => {
       await expect.poll(() => page.getByRole('button', { name: /^退款单/ }).count()).toBe(2)
       await expect.poll(() => page.getByRole('button', { name: /^租筐订单/ }).count()).toBe(0)
 
-      await tap(page, page.getByRole('button', { name: '退款单+36.00元' }))
+      await tap(page, page.getByRole('button', { name: /^退款单\s*\+36\.00元/ }))
       await heading(page, '余额明细详情').waitFor()
       await page.getByText('+36.00', { exact: true }).waitFor()
       await tapButton(page, '复制')
@@ -150,7 +150,7 @@ describe('balance changes', () => {
       const refund = refunds.find((r) => r.id === 31)?.order_id ?? ''
       expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(refund)
       await sandbox.clearRequests()
-      await tap(page, page.getByRole('button', { name: '订单编号' }))
+      await tap(page, page.getByRole('button', { name: refund, exact: true }))
       // The refund document ("已完成") of that number.
       await heading(page, '已完成').waitFor()
       const opened = await sandbox.waitForRequest({ path: '/app/apporder/refund_order_detail/' })
