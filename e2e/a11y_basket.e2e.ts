@@ -5,7 +5,7 @@ import { expect } from 'vitest'
 import { assertNoPageErrors, journey, tap } from './support/journey'
 import type { FixedColours } from './support/axe'
 import { openOrders, orderNumber, orderRow, pageOpened } from './basket_order_steps'
-import { expectAccessible, toastContrast } from './a11y_steps'
+import { expectAccessible, toastLook } from './a11y_steps'
 import { chooseStation } from './basket_home_steps'
 
 // The basket design's colours by value, which its screens keep whatever their contrast.
@@ -37,7 +37,9 @@ journey(
     await expectAccessible(page, 'cancel sheet', FIXED)
 
     await tap(page, sheet.getByRole('button', { name: '确定' }))
-    expect(await toastContrast(page, '请选择取消原因')).toBeGreaterThanOrEqual(4.5)
+    const toast = await toastLook(page, '请选择取消原因', '--basket-white')
+    expect(toast.tokens).toBe(true)
+    expect(toast.contrast).toBeGreaterThanOrEqual(4.5)
     await page.getByRole('status').filter({ hasText: '请选择取消原因' }).waitFor({ state: 'attached' })
     await expectAccessible(page, 'toast', FIXED)
     await tap(page, sheet.getByRole('button', { name: '关闭' }))

@@ -6,7 +6,7 @@ import { assertNoPageErrors, journey, tap } from './support/journey'
 import type { FixedColours } from './support/axe'
 import { startHome } from './home_steps'
 import { passwordDialog, typePassword } from './order_manage_steps'
-import { expectAccessible, toastContrast } from './a11y_steps'
+import { expectAccessible, toastLook } from './a11y_steps'
 
 // The merchant design's colours by value, which its screens keep whatever their contrast.
 const FIXED: FixedColours[] = [
@@ -41,7 +41,9 @@ journey(
     await expectAccessible(page, 'pay-password dialog', FIXED)
 
     await typePassword(page, '111111')
-    expect(await toastContrast(page, '密码填写错误')).toBeGreaterThanOrEqual(4.5)
+    const toast = await toastLook(page, '密码填写错误', '--merchant-white')
+    expect(toast.tokens).toBe(true)
+    expect(toast.contrast).toBeGreaterThanOrEqual(4.5)
     await page.getByRole('status').filter({ hasText: '密码填写错误' }).waitFor({ state: 'attached' })
     await expectAccessible(page, 'toast', FIXED)
     assertNoPageErrors(pageErrors)

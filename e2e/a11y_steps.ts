@@ -22,15 +22,23 @@ export async function expectAccessible(
   expect.soft(describeViolations(left), `${screen}: violations`).toBe('')
 }
 
-/** The visible toast's text colour against its box as drawn over a white page (the worst case). */
-export async function toastContrast(page: Page, text: string): Promise<number> {
+/**
+ * The visible toast's text colour against its box as drawn over a white page (the worst case), and
+ * whether the application's tokens hold where it is drawn (`token` is one of them): without them
+ * its colours depend on which style sheet happened to load last.
+ */
+export async function toastLook(
+  page: Page,
+  text: string,
+  token: string,
+): Promise<{ contrast: number; tokens: boolean }> {
   const box = page.locator('.adm-toast-main').filter({ hasText: text })
   await box.waitFor()
-  const { color, background } = await box.evaluate((el) => {
+  const { color, background, value } = await box.evaluate((el, name) => {
     const s = getComputedStyle(el)
-    return { color: s.color, background: s.backgroundColor }
-  })
-  return contrastRatio(color, overWhite(background))
+    return { color: s.color, background: s.backgroundColor, value: s.getPropertyValue(name) }
+  }, token)
+  return { contrast: contrastRatio(color, overWhite(background)), tokens: value.trim() !== '' }
 }
 
 /** An rgb()/rgba() colour laid over white, as rgb(). */
