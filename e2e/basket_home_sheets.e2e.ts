@@ -9,11 +9,11 @@ journey(
     await startBasket(page, host, () => open('index.html'))
     await page.getByRole('button', { name: '请选择仓库' }).click()
     await page.getByRole('option', { name: /杭州拱墅仓/ }).waitFor()
-    await page.getByRole('button', { name: '城市：选择城市' }).click()
+    await page.getByRole('button', { name: '选择城市', exact: true }).click()
     await page.getByRole('button', { name: /^宁波市 \(\d+\)个$/ }).click()
     await page.getByText('浙江省-宁波市').waitFor()
     await page.getByRole('button', { name: '确认选择' }).last().click()
-    await page.getByRole('button', { name: '城市：宁波市' }).waitFor()
+    await page.getByRole('button', { name: '宁波市', exact: true }).waitFor()
     await expect
       .poll(() => page.getByRole('option').allInnerTexts())
       .toEqual([expect.stringContaining('宁波鄞州仓')])

@@ -20,7 +20,7 @@ describe('orders tab', () => {
       for (const text of ['待付款', '300.00元', '共10个'])
         expect(await row.getByText(text, { exact: true }).count()).toBe(1)
       expect(await row.getByRole('button', { name: '取消订单' }).count()).toBe(1)
-      expect(await row.getByRole('button', { name: '付款' }).count()).toBe(1)
+      expect(await row.getByRole('button', { name: '付款', exact: true }).count()).toBe(1)
 
       // A pull-down that gets no answer ends, says so, and keeps the rows.
       // (The browser sends a GET once more when its connection drops, so every try is dropped.)

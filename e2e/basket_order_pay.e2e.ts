@@ -7,7 +7,7 @@ import { openOrders, orderNumber, orderRow, orderState, pageOpened } from './bas
 import { control, typePassword } from './basket_home_steps'
 
 async function payFromRow(page: Page, row: ReturnType<typeof orderRow>, way: RegExp) {
-  await tap(page, row.getByRole('button', { name: '付款' }))
+  await tap(page, row.getByRole('button', { name: '付款', exact: true }))
   const sheet = page.getByRole('dialog', { name: '支付方式' })
   await sheet.waitFor()
   await tap(page, sheet.getByRole('button', { name: '确定' }))

@@ -11,6 +11,7 @@ import {
   openWithdrawal,
   SMS_CODE,
   startBasketAs,
+  tapBalance,
   tapButton,
 } from './basket_personal_steps'
 
@@ -59,7 +60,7 @@ describe('personal centre', () => {
       await page.getByText('李秀英', { exact: true }).waitFor()
 
       // The balance page's pull-down ends the same way.
-      await tapButton(page, '我的余额')
+      await tapBalance(page)
       await heading(page, '我的余额').waitFor()
       await page.getByLabel('可用余额').filter({ hasText: '500' }).waitFor()
       await sandbox.fault({ path: '/app/appmy/my_balance/', kind: 'drop', times: -1 })
@@ -81,7 +82,7 @@ describe('trade password', () => {
       await tapButton(page, '设置')
       await heading(page, '设置').waitFor()
       await page.getByText('未设置', { exact: true }).waitFor()
-      await tapButton(page, '支付密码设置')
+      await tap(page, page.getByRole('button', { name: /^支付密码设置/ }))
       await heading(page, '手机验证').waitFor()
       await only(page.getByText('138****0000'))
       await tapButton(page, '获取验证码')

@@ -47,10 +47,15 @@ export async function tapButton(page: Page, name: string): Promise<void> {
   await tap(page, await only(page.getByRole('button', { name, exact: true })))
 }
 
+/** Taps the balance card of the "我的" tab, named by its caption and figure. */
+export async function tapBalance(page: Page): Promise<void> {
+  await tap(page, await only(page.getByRole('button', { name: /^我的余额\(元\)/ })))
+}
+
 /** Opens "提现" from the "我的" tab through "我的余额"; the amount field of the page. */
 export async function openWithdrawal(page: Page): Promise<Locator> {
   await openMine(page)
-  await tapButton(page, '我的余额')
+  await tapBalance(page)
   await tapButton(page, '提现')
   await heading(page, '提现').waitFor()
   return page.getByRole('textbox', { name: '提现金额' })

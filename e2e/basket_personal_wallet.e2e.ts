@@ -3,7 +3,14 @@
 import { describe, expect } from 'vitest'
 import { assertNoPageErrors, journey, tap, tapAndType } from './support/journey'
 import { typePassword } from './basket_home_steps'
-import { heading, openMine, openWithdrawal, startBasketAs, tapButton } from './basket_personal_steps'
+import {
+  heading,
+  openMine,
+  openWithdrawal,
+  startBasketAs,
+  tapBalance,
+  tapButton,
+} from './basket_personal_steps'
 
 describe('recharge', () => {
   journey(
@@ -12,7 +19,7 @@ describe('recharge', () => {
       await host.answer('flu_jumpActivity', 'never')
       await startBasketAs(page, host, () => open('index.html'))
       await openMine(page)
-      await tapButton(page, '我的余额')
+      await tapBalance(page)
       await heading(page, '我的余额').waitFor()
       await tapButton(page, '充值')
       await heading(page, '充值').waitFor()
@@ -117,7 +124,7 @@ describe('balance changes', () => {
       await context.grantPermissions(['clipboard-read', 'clipboard-write'])
       await startBasketAs(page, host, () => open('index.html'))
       await openMine(page)
-      await tapButton(page, '我的余额')
+      await tapBalance(page)
       await tapButton(page, '全部')
       await heading(page, '余额变动明细').waitFor()
       const first = await sandbox.waitForRequest({ path: '/app/appmy/balance_list/' })
@@ -134,7 +141,7 @@ describe('balance changes', () => {
       await expect.poll(() => page.getByRole('button', { name: /^退款单/ }).count()).toBe(2)
       await expect.poll(() => page.getByRole('button', { name: /^租筐订单/ }).count()).toBe(0)
 
-      await tap(page, page.getByRole('button', { name: '退款单+36.00元' }))
+      await tap(page, page.getByRole('button', { name: /^退款单\s*\+36\.00元/ }))
       await heading(page, '余额明细详情').waitFor()
       await page.getByText('+36.00', { exact: true }).waitFor()
       await tapButton(page, '复制')
@@ -143,7 +150,7 @@ describe('balance changes', () => {
       const refund = refunds.find((r) => r.id === 31)?.order_id ?? ''
       expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(refund)
       await sandbox.clearRequests()
-      await tap(page, page.getByRole('button', { name: '订单编号' }))
+      await tap(page, page.getByRole('button', { name: refund, exact: true }))
       // The refund document ("已完成") of that number.
       await heading(page, '已完成').waitFor()
       const opened = await sandbox.waitForRequest({ path: '/app/apporder/refund_order_detail/' })

@@ -1,7 +1,12 @@
 // The merchant home: start on "HomePage", the stored identity, the market switch and the start-up alerts.
 import { expect } from 'vitest'
+import type { Page } from 'playwright-core'
 import { assertNoPageErrors, journey, type SandboxClient } from './support/journey'
 import { IDENTITY_KEYS, MARKET_1, MARKET_2, startHome as start } from './home_steps'
+
+/** The market name row of the home's bar, which opens the market switch; named by the market. */
+const marketRow = (page: Page) =>
+  page.getByRole('button', { name: new RegExp(`^(${MARKET_1}|${MARKET_2})$`) })
 
 async function control(sandbox: SandboxClient, name: string, body: unknown) {
   const res = await fetch(`${sandbox.url}__sandbox/${name}`, {
@@ -76,7 +81,7 @@ journey(
       kind: 'envelope',
       envelope: { code: 5000, msg: '切换失败，请稍后再试' },
     })
-    await page.getByRole('button', { name: '切换市场' }).click()
+    await marketRow(page).click()
     await expect.poll(() => page.getByText('切换市场', { exact: true }).isVisible()).toBe(true)
     // The unusable market cannot be chosen.
     expect(await page.getByRole('option', { name: /北郊冷链物流市场/ }).getAttribute('aria-disabled')).toBe(
@@ -85,18 +90,18 @@ journey(
     await page.getByRole('option', { name: new RegExp(MARKET_2) }).click()
     await page.getByRole('button', { name: '确定' }).click()
     await expect.poll(() => page.getByText('切换失败，请稍后再试').isVisible()).toBe(true)
-    await expect.poll(() => page.getByRole('button', { name: '切换市场' }).textContent()).toBe(MARKET_1)
+    await expect.poll(() => marketRow(page).textContent()).toBe(MARKET_1)
     expect(await page.evaluate(() => localStorage.getItem('market_name'))).toBe(MARKET_1)
 
     // Then a working one, once the first sheet has gone (a closing sheet still lists its options).
     await expect.poll(() => page.getByRole('option', { name: new RegExp(MARKET_2) }).count()).toBe(0)
     await sandbox.clearRequests()
-    await page.getByRole('button', { name: '切换市场' }).click()
+    await marketRow(page).click()
     await page.getByRole('option', { name: new RegExp(MARKET_2) }).click()
     await page.getByRole('button', { name: '确定' }).click()
     const sw = await sandbox.waitForRequest({ path: 'switchUserMarket/' })
     expect(sw.body).toEqual({ market_id: 12 })
-    await expect.poll(() => page.getByRole('button', { name: '切换市场' }).textContent()).toBe(MARKET_2)
+    await expect.poll(() => marketRow(page).textContent()).toBe(MARKET_2)
     // The name changes with the switch's answer; the reload it sends may still be on its way.
     await expect
       .poll(async () => (await sandbox.requests({ path: 'getTqzHomePage/' })).length)

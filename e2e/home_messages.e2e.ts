@@ -1,7 +1,12 @@
 // The message centre and its notice lists, and the push codes that open them.
 import { expect } from 'vitest'
+import type { Page } from 'playwright-core'
 import { assertNoPageErrors, journey } from './support/journey'
 import { MARKET_1, startHome, startModule } from './home_steps'
+
+/** The message centre's row of a type, named by its count, type, time and latest title. */
+const typeRow = (page: Page, type: string) =>
+  page.getByRole('button').filter({ has: page.getByText(type, { exact: true }) })
 
 journey(
   'message centre: types with counts, one type paged from its first unread page, a notice opens and is read',
@@ -10,9 +15,9 @@ journey(
     await page.getByRole('button', { name: '消息通知' }).click()
     await expect.poll(() => page.getByText('消息通知').first().isVisible()).toBe(true)
     // Electricity: 22 unread of 25.
-    const row = page.getByRole('button', { name: '用电' })
+    const row = typeRow(page, '用电')
     await expect.poll(() => row.textContent()).toContain('22')
-    await expect.poll(() => page.getByRole('button', { name: '账单', exact: true }).isVisible()).toBe(true)
+    await expect.poll(() => typeRow(page, '账单').isVisible()).toBe(true)
 
     await row.click()
     await expect.poll(() => page.getByText('用电通知').isVisible()).toBe(true)
@@ -40,7 +45,7 @@ journey(
 
     // A bill notice: its button marks it read.
     await sandbox.clearRequests()
-    await page.getByRole('button', { name: '账单', exact: true }).click()
+    await typeRow(page, '账单').click()
     await expect.poll(() => page.getByText('账单通知').isVisible()).toBe(true)
     const card = page.getByRole('article', { name: '租金账单待支付' })
     await expect.poll(() => card.getByLabel('未读').count()).toBe(1)

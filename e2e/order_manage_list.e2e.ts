@@ -15,7 +15,7 @@ journey(
   'the home tile opens "账单查询"; the filter sheet follows the chosen status and pay way and sends its keys',
   async ({ page, host, open, sandbox, pageErrors }) => {
     await startHome(page, host, open)
-    await tap(page, page.getByRole('button', { name: '账单查询', exact: true }))
+    await tap(page, page.getByRole('button', { name: /^账单查询/ }))
     await bar(page, '账单查询').waitFor()
     for (const name of ['全部', '待支付(2)', '已支付', '退款', '已失效'])
       await page.getByRole('tab', { name, exact: true }).waitFor()

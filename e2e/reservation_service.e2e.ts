@@ -2,20 +2,31 @@
 // rest, the cancellation with its price, the reward, payment through the bill, the item cost
 // detail and the goods change, and the bill's linked reservation.
 import { expect } from 'vitest'
+import type { Page } from 'playwright-core'
 import { assertNoPageErrors, journey, pointOf, tap, tapAndType } from './support/journey'
 import { startHome } from './home_steps'
-import { onPage, seen, shown, tapButton } from './property_steps'
+import { onPage, seen, shown } from './property_steps'
 import { button, dialogWith, openReservation, pullUntilAsked, tab, titled, toast } from './reservation_steps'
 import { openBill } from './order_manage_steps'
 
 const envelope = (data: unknown) => ({ code: 2000, msg: '', data })
+
+/** The home tile "服务订单", named by its name and its count. */
+const tapServiceOrdersTile = (page: Page) =>
+  tap(
+    page,
+    page
+      .getByRole('button', { name: /^服务订单/ })
+      .filter({ visible: true })
+      .last(),
+  )
 
 journey(
   'records: tile 3 opens "服务订单" with the counts; each tab sends its status; counts retitle; an empty list',
   async ({ page, host, open, sandbox, pageErrors }) => {
     await startHome(page, host, open)
     await sandbox.clearRequests()
-    await tapButton(page, '服务订单')
+    await tapServiceOrdersTile(page)
     await onPage(page, '服务订单')
     await titled(page, ['待派单(2)', '执行中(2)', '已完成', '已取消'])
     const first = await sandbox.waitForRequest({ path: 'serviceOrderList/' })
@@ -90,7 +101,7 @@ journey(
   'cancel: the price remark under "取消原因"; an empty reason is refused; a reason cancels and the records reload',
   async ({ page, host, open, sandbox, pageErrors }) => {
     await startHome(page, host, open)
-    await tapButton(page, '服务订单')
+    await tapServiceOrdersTile(page)
     await onPage(page, '服务订单')
     await tap(page, tab(page, '执行中(2)'))
     await seen(page, '未到达')

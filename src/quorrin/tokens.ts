@@ -2,7 +2,15 @@
 // application root loads; they hold inside an element of class BASKET_TOKENS: the root, and each
 // layer the basket opens under document.body (sheets, dialogs, overlays).
 
+import { appLayer, toastLayer } from '../platform/app_layer'
+
 export const BASKET_TOKENS = 'basket-app'
+
+/** Where antd-mobile draws a basket layer under the body (image viewers, popovers). */
+export const basketLayer = (): HTMLElement => appLayer(BASKET_TOKENS)
+
+/** Where the basket's toasts are drawn: a live region in its tokens. */
+export const basketToastLayer = (): HTMLElement => toastLayer(BASKET_TOKENS)
 
 /** The token colours for inline styles (CSS Modules use the variables directly). */
 export const BasketColor = {

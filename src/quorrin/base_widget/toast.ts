@@ -1,4 +1,5 @@
 import { onFirstUse } from '../../platform/on_first_use'
+import { basketToastLayer } from '../tokens'
 import styles from './toast.module.css'
 
 type Toast = (typeof import('antd-mobile/es/components/toast'))['default']
@@ -11,9 +12,10 @@ const toast = onFirstUse(() => import('antd-mobile/es/components/toast').then((m
 
 function show(text: string, position: 'center' | 'bottom', plain = false, afterClose?: () => void): void {
   if (text === '') return
+  const duration = plain ? 2000 : 4000
   const props = plain
-    ? { content: text, position, afterClose }
-    : { content: text, duration: 4000, position, maskClassName: styles.toast }
+    ? { content: text, duration, position, afterClose, getContainer: basketToastLayer }
+    : { content: text, duration, position, maskClassName: styles.toast, getContainer: basketToastLayer }
   if (loaded) loaded.show(props)
   else void toast().then((Toast) => Toast.show(props))
 }

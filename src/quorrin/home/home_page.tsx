@@ -208,7 +208,12 @@ function HomePageView() {
             <span className={styles.stationName}>{station?.name ?? '请选择仓库'}</span>
             <BasketIcon name="arrowDown" />
           </button>
-          <button type="button" className={styles.icon} aria-label="消息" onClick={() => void openMessages()}>
+          <button
+            type="button"
+            className={styles.icon}
+            aria-label={badge ? `${badge} 消息` : '消息'}
+            onClick={() => void openMessages()}
+          >
             <BasketIcon name="clock" />
             {badge && <span className={styles.badge}>{badge}</span>}
           </button>
@@ -221,23 +226,25 @@ function HomePageView() {
             </button>
           </div>
         </div>
-        <div className={styles.tabRow} role="tablist">
-          {['租筐', '还筐'].map((label, i) => (
-            <button
-              key={label}
-              type="button"
-              role="tab"
-              aria-selected={currentTab === i}
-              className={currentTab === i ? `${styles.tab} ${styles.tabOn}` : styles.tab}
-              onClick={() => {
-                devLog('下标', i)
-                controller.index = i
-              }}
-            >
-              {label}
-              {currentTab === i && <span className={styles.indicator} />}
-            </button>
-          ))}
+        <div className={styles.tabRow}>
+          <div className={styles.tabList} role="tablist">
+            {['租筐', '还筐'].map((label, i) => (
+              <button
+                key={label}
+                type="button"
+                role="tab"
+                aria-selected={currentTab === i}
+                className={currentTab === i ? `${styles.tab} ${styles.tabOn}` : styles.tab}
+                onClick={() => {
+                  devLog('下标', i)
+                  controller.index = i
+                }}
+              >
+                {label}
+                {currentTab === i && <span className={styles.indicator} />}
+              </button>
+            ))}
+          </div>
           <div className={styles.flex} />
           <button
             type="button"

@@ -63,7 +63,7 @@ describe('station chooser by city', () => {
     expect(queries[0]).toEqual({ page_size: 'all', city: '' })
     await screen.findByText('宁波鄞州仓')
 
-    fireEvent.click(screen.getByRole('button', { name: '城市：选择城市' }))
+    fireEvent.click(screen.getByRole('button', { name: '选择城市' }))
     await waitFor(() => expect(top(nav)).toBe(3))
     fireEvent.click(await screen.findByText('宁波市 (1)个'))
     expect(screen.getByText('浙江省-宁波市')).toBeTruthy()
@@ -73,7 +73,7 @@ describe('station chooser by city', () => {
     await waitFor(() => expect(top(nav)).toBe(2))
     await waitFor(() => expect(queries.at(-1)).toEqual({ page_size: 'all', city: '330200' }))
     await waitFor(() => expect(screen.queryByText('杭州拱墅仓')).toBeNull())
-    expect(screen.getByRole('button', { name: '城市：宁波市' })).toBeTruthy()
+    expect(screen.getByRole('button', { name: '宁波市' })).toBeTruthy()
     const stored = JSON.parse(localStorage.getItem('Key_wareHouseCity') ?? 'null') as Record<string, unknown>
     expect([stored.pid, stored.pname, typeof stored.subAreaArr]).toEqual([330200, '宁波市', 'string'])
     expect(JSON.parse(localStorage.getItem('Key_wareHouseAreaIndexs') ?? 'null')).toEqual([0, 1, 0])
@@ -82,7 +82,7 @@ describe('station chooser by city', () => {
     // Reopened: the stored city filters at once and the picker starts where it was left.
     const again = openChooser()
     await waitFor(() => expect(queries.at(-1)).toEqual({ page_size: 'all', city: '330200' }))
-    fireEvent.click(await screen.findByRole('button', { name: '城市：宁波市' }))
+    fireEvent.click(await screen.findByRole('button', { name: '宁波市' }))
     await waitFor(() => expect(top(again.nav)).toBe(3))
     const ningbo = await screen.findByText('宁波市 (1)个')
     expect(ningbo.closest('button')?.getAttribute('aria-pressed')).toBe('true')

@@ -143,7 +143,7 @@ export function WareHouseChooseList({ callback }: WareHouseChooseListProps) {
   return (
     <BaseScaffold appBar={<BaseTopNavBar title="选择仓库站点" />}>
       <div className={styles.searchRow}>
-        <button type="button" className={styles.city} aria-label={`城市：${cityLabel}`} onClick={pickCity}>
+        <button type="button" className={styles.city} onClick={pickCity}>
           {cityLabel}
           <BasketIcon name="arrowDown" size={14} color="#262C3A" />
         </button>

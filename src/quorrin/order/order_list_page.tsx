@@ -32,6 +32,7 @@ import {
 import { OrderRequest } from './order_request'
 import { OrderTool } from './order_tool'
 import { CratePicture, money } from './order_widgets'
+import plain from '../../platform/plain_button.module.css'
 import styles from './order_list_page.module.css'
 
 const ROW_ICON = { 1: 'zu', 2: 'huan', 3: 'tui', 4: 'tiao' } as const
@@ -238,14 +239,16 @@ export function OrderListPage(props: OrderListPageProps) {
     const notice = row.orderType === OrderType.rent ? timeoutNotice(row, loadedAt) : undefined
     const actions = rowActions(row)
     return (
-      <div className={styles.card} role="button" onClick={() => void open(row)} data-order={row.orderId}>
-        <div className={styles.head}>
+      // A tap anywhere but on a button opens the order; its head is the card's own button for the
+      // keyboard and screen readers, beside the action buttons.
+      <div className={styles.card} onClick={() => void open(row)} data-order={row.orderId}>
+        <button type="button" className={`${plain.plain} ${styles.head}`}>
           {icon && <BasketIcon name={icon} size={20} />}
           <span className={styles.station}>{`${row.warehouse?.warehouseName ?? ''} >`}</span>
           <span className={status.grey ? `${styles.status} ${styles.statusGrey}` : styles.status}>
             {status.text}
           </span>
-        </div>
+        </button>
         <Crates row={row} />
         {notice && (
           <div className={styles.notice}>

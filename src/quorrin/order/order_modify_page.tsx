@@ -147,7 +147,7 @@ export function OrderModifyPage({ type, detailModel: d }: OrderModifyPageProps) 
               <div
                 className={styles.address}
                 role="button"
-                aria-label="收货地址"
+                aria-label={address ? undefined : '收货地址'}
                 onClick={() => showAddressChoiceSheet(address, setAddress)}
               >
                 <div className={styles.addressText}>

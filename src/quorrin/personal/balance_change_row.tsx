@@ -18,7 +18,6 @@ export function BalanceChangeRow({ bill, line, onTap }: BalanceChangeRowProps) {
     <div
       className={line ? `${styles.row} ${styles.line}` : styles.row}
       role="button"
-      aria-label={`${kind}${balanceRowAmount(bill)}`}
       onClick={() => onTap(bill)}
     >
       <div className={styles.top}>

@@ -72,7 +72,7 @@ describe('the balance change detail', () => {
     expect(await screen.findByText('已复制')).toBeTruthy()
     expect(writeText).toHaveBeenCalledWith('TK1')
     expect(opened).toEqual([])
-    fireEvent.click(screen.getByRole('button', { name: '订单编号' }))
+    fireEvent.click(screen.getByRole('button', { name: 'TK1' }))
     expect(await screen.findByText('退款单页')).toBeTruthy()
     expect(opened).toEqual([{ orderId: 'TK1' }])
   })
@@ -88,7 +88,7 @@ describe('the balance change detail', () => {
     const { nav } = renderPushed(
       <PersonalBalanceDetail moneyBill={bill({ balance_type: 4, origin_order_id: 'WT1' })} />,
     )
-    fireEvent.click(screen.getByRole('button', { name: '订单编号' }))
+    fireEvent.click(screen.getByRole('button', { name: 'WT1' }))
     expect(nav.stack).toHaveLength(2)
     fireEvent.click(screen.getByRole('button', { name: /对此订单有疑问/ }))
     expect(await screen.findByText('反馈页')).toBeTruthy()

@@ -2,6 +2,7 @@
 import type { ReactNode } from 'react'
 import { copyText } from '../../platform/clipboard'
 import { showCustomToast } from '../base_widget/toast'
+import plain from '../../platform/plain_button.module.css'
 import styles from './personal_balance_detail.module.css'
 
 export function OrderNumberRow({
@@ -24,9 +25,12 @@ export function OrderNumberRow({
     else showCustomToast('复制失败，请长按订单编号复制')
   }
   return (
-    <div className={styles.row} role="button" aria-label="订单编号" onClick={onOpen}>
+    // A tap anywhere but on "复制" opens the order; the number is the row's own button, beside "复制".
+    <div className={styles.row} onClick={onOpen}>
       <span className={styles.label}>{label}</span>
-      <span className={valueClassName ? `${styles.value} ${valueClassName}` : styles.value}>{value}</span>
+      <button type="button" className={`${plain.plain} ${styles.value} ${valueClassName ?? ''}`}>
+        {value}
+      </button>
       <button
         type="button"
         className={styles.copy}

@@ -10,6 +10,7 @@ import { ExpandableText } from '../base_widget/expandable_text'
 import { NODataPage } from '../base_widget/no_data_page'
 import type { HelpReportList } from './model/help_report_list'
 import { PersonalRequest } from './personal_request'
+import { basketLayer } from '../tokens'
 import common from './personal.module.css'
 import styles from './personal_feedback_help_record.module.css'
 
@@ -81,7 +82,11 @@ function RecordCard({ record }: { record: HelpReportList }) {
   const status = record.statusLabel
   const images = record.getImages()
   const openImageViewer = (i: number) => {
-    ImageViewer.Multi.show({ images: images.map((p) => photoAddress(p.url)), defaultIndex: i })
+    ImageViewer.Multi.show({
+      images: images.map((p) => photoAddress(p.url)),
+      defaultIndex: i,
+      getContainer: basketLayer,
+    })
   }
   return (
     <div className={common.cardPad}>

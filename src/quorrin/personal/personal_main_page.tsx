@@ -20,6 +20,7 @@ import { LevelBadge } from './level_badge'
 import type { IncomeProfitModel } from '../model/statistics_model'
 import { PersonalIcon } from './personal_icons'
 import { PersonalRequest } from './personal_request'
+import plain from '../../platform/plain_button.module.css'
 import common from './personal.module.css'
 import styles from './personal_main_page.module.css'
 
@@ -122,16 +123,16 @@ export function PersonalMainPage() {
           </div>
         </div>
         <div className={styles.body}>
+          {/* A tap anywhere but on "充值" opens the balance; the caption and figure are the card's
+              own button, beside "充值". */}
           <div
             className={styles.balanceCard}
-            role="button"
-            aria-label="我的余额"
             onClick={() => void openBasketPage(route, 'PersonalBalancePage', {})}
           >
-            <div>
+            <button type="button" className={plain.plain}>
               <div className={styles.balanceCaption}>我的余额(元)</div>
               <div className={styles.balance}>{transToNumberFormat(user?.balance)}</div>
-            </div>
+            </button>
             <button
               type="button"
               className={styles.recharge}

@@ -47,7 +47,13 @@ describe('PersonalMyBillDetailPage', () => {
   })
 
   it.each([
-    ['the order number', '订单编号', 'OrderReturnDetailPage', '还筐单'],
+    // The number is written with break points between its characters.
+    [
+      'the order number',
+      (n: string) => n.replace(/\u200b/g, '') === 'HK2024031000001',
+      'OrderReturnDetailPage',
+      '还筐单',
+    ],
     ['the balance part', '余额付款(-10.00)', 'PersonalBalanceDetail', '余额明细'],
     ['the question row', '对此订单有疑问？', 'PersonalFeedback', '反馈页'],
   ] as const)('%s opens its page', async (_, control, name, text) => {

@@ -23,7 +23,7 @@ describe('PersonalSetting', () => {
     expect(screen.getByText('未设置')).toBeTruthy()
     expect(screen.getByText('v2.3.0')).toBeTruthy()
     expect(screen.queryByText('客户等级')).toBeNull()
-    fireEvent.click(screen.getByRole('button', { name: '绑定手机' }))
+    fireEvent.click(screen.getByRole('button', { name: /^绑定手机/ }))
     expect(await screen.findByText('暂不支持变更手机号！')).toBeTruthy()
   })
 
@@ -33,7 +33,7 @@ describe('PersonalSetting', () => {
     registerBasketPage('PersonalMobileVerification', () => Promise.resolve(() => <p>手机验证页</p>))
     const { nav } = renderPushed(<PersonalSetting />)
     await screen.findByText('未设置')
-    fireEvent.click(screen.getByRole('button', { name: '支付密码设置' }))
+    fireEvent.click(screen.getByRole('button', { name: /^支付密码设置/ }))
     await screen.findByText('手机验证页')
     api.route(
       '/app/appmy/my_detail/',

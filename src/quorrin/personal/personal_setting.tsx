@@ -28,7 +28,7 @@ interface RowProps {
 
 function SettingRow({ title, value, right, onTap }: RowProps) {
   return (
-    <div className={common.listRow} role={onTap ? 'button' : undefined} aria-label={title} onClick={onTap}>
+    <div className={common.listRow} role={onTap ? 'button' : undefined} onClick={onTap}>
       <span className={styles.title}>{title}</span>
       <span className={styles.right}>
         {right}

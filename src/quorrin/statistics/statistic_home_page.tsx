@@ -126,7 +126,7 @@ export function StatisticHomePage({ month }: StatisticHomePageProps) {
       <div className={styles.scroll}>
         <div className={styles.top}>
           <div className={styles.topRow}>
-            <button type="button" className={styles.range} onClick={openTimeSheet} aria-label="选择时间">
+            <button type="button" className={styles.range} onClick={openTimeSheet}>
               {`${dateToStr(DateFormateType.ymd3, applied.start)}-${dateToStr(DateFormateType.ymd3, applied.end)}`}
               <PeriodTriangle />
             </button>

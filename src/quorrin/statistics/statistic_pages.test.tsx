@@ -108,7 +108,8 @@ describe('StatisticHomePage', () => {
       start_time: String(secs(new Date(2024, 2, 1))),
       end_time: String(secs(new Date(2024, 2, 31, 23, 59, 59))),
     })
-    expect(screen.getByRole('button', { name: '选择时间' }).textContent).toMatch(/^2024\.03\.01-2024\.03\.31/)
+    // The range button is named by the range it shows.
+    expect(screen.getByRole('button', { name: /^2024\.03\.01-2024\.03\.31/ })).toBeTruthy()
     fireEvent.click(screen.getByRole('button', { name: '账单明细' }))
     expect(await screen.findByText('账单页')).toBeTruthy()
   })
@@ -119,7 +120,7 @@ describe('StatisticHomePage custom period', () => {
     api.route(OUTGO, ok({}))
     renderPushed(<StatisticHomePage month={new Date(2024, 2, 11)} />)
     await waitFor(() => expect(api.of(OUTGO)).toHaveLength(1))
-    fireEvent.click(screen.getByRole('button', { name: '选择时间' }))
+    fireEvent.click(screen.getByRole('button', { name: /^2024\.03\.01-2024\.03\.31/ }))
     const sheet = await screen.findByRole('dialog', { name: '选择时间' })
     await confirmEndInFebruary(sheet)
     expect(await screen.findByText('结束日期不能早于开始日期')).toBeTruthy()

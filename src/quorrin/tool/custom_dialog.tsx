@@ -108,14 +108,14 @@ function BottomSheet({
       <div className={styles.sheet} role="dialog" aria-label={titleMiddleText || undefined}>
         {titleWidget ?? (
           <div className={styles.titleRow} {...drag}>
-            <button
-              type="button"
-              className={styles.titleLeft}
-              onClick={titleLeftText === '' ? undefined : (titleLeftTap ?? close)}
-              tabIndex={titleLeftText === '' ? -1 : undefined}
-            >
-              {titleLeftText}
-            </button>
+            {titleLeftText === '' ? (
+              // Keeps the title centred; no control without a text.
+              <span className={styles.titleLeft} />
+            ) : (
+              <button type="button" className={styles.titleLeft} onClick={titleLeftTap ?? close}>
+                {titleLeftText}
+              </button>
+            )}
             <div className={styles.titleMiddle}>{titleMiddleText}</div>
             <CloseIcon onTap={titleRightTap ?? close} />
           </div>

@@ -176,7 +176,11 @@ describe('token rule', () => {
       expect(hits).toBe(0)
       expect(r.calls).toEqual([])
       expect(dio.loading.showing).toBe(false)
-      expect(screen.queryByRole('status')).toBeNull()
+      // No loading layer (the toasts' live region, which an earlier test's toast may still be
+      // leaving, is not one).
+      expect(screen.queryAllByRole('status').filter((el) => el.getAttribute('aria-busy') === 'true')).toEqual(
+        [],
+      )
     },
   )
 

@@ -39,7 +39,7 @@ import { showOrderRemarkSheet } from '../../tool/order_remark_widget'
 import { PayResulyPage, Type } from '../../order/pay_tool/pay_resuly_page'
 import { PayWayChoiceWidget } from '../../order/pay_tool/pay_way_choice_widget'
 import styles from './basket_rent_order_page.module.css'
-import { BasketColor } from '../../tokens'
+import { BasketColor, basketLayer } from '../../tokens'
 
 export interface BasketRentOrderPageProps {
   /** The chosen lines; the page works on its own copy of the list (the line records are shared). */
@@ -423,6 +423,7 @@ export function BasketRentOrderPage(props: BasketRentOrderPageProps) {
             ]}
             trigger="click"
             placement="bottom-end"
+            getContainer={basketLayer}
             onAction={(a) => {
               if (a.key === 'edit') {
                 showModifyAlert(line, rentType, () => redraw())

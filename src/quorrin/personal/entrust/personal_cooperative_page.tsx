@@ -15,6 +15,7 @@ import { showEntrustTip } from './entrust_dialogs'
 import { partnerStatusLabel, shareText } from './entrust_texts'
 import type { CooperateModel, Project } from './model/cooperate_model'
 import { SectionTitle } from './entrust_section'
+import plain from '../../../platform/plain_button.module.css'
 import styles from './entrust_pages.module.css'
 
 const TOTAL_TIP = '委托总金额 = 待生效的委托金额 + 生效中的委托金额'
@@ -109,15 +110,17 @@ function ContractCard({ p, onTap }: { p: Project; onTap: () => void }) {
   const label = partnerStatusLabel(p.status)
   const inForce = p.status === 1 || p.status === 2 || p.status === 3 || p.status === 4
   return (
-    <div className={styles.card} role="button" tabIndex={0} onClick={onTap}>
-      <div className={styles.cardRow}>
+    // A tap anywhere but on "本期占比说明" opens the agreement; its head row is the card's own
+    // button, beside that one.
+    <div className={styles.card} onClick={onTap}>
+      <button type="button" className={`${plain.plain} ${styles.cardRow}`}>
         <span className={styles.company}>{p.companyName ?? ''}</span>
         {label && (
           <span className={styles.statusLabel} style={{ color: label.color }}>
             {label.text}
           </span>
         )}
-      </div>
+      </button>
       <div className={styles.cardRow}>
         <span className={styles.rowLabel}>委托协议编号</span>
         <span className={styles.rowValue}>{p.partnerCode ?? ''}</span>

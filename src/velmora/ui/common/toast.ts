@@ -1,4 +1,5 @@
 import { onFirstUse } from '../../../platform/on_first_use'
+import { merchantToastLayer } from '../../tokens'
 
 export interface ToastOptions {
   /** Milliseconds; the merchant toast lasts 2 s. */
@@ -19,11 +20,13 @@ const toast = onFirstUse(() => import('antd-mobile/es/components/toast').then((m
 
 /** The merchant toast every page reports errors and results with. */
 export function showToastMsg(msg: string, options: ToastOptions = {}): void {
+  const duration = options.duration ?? 2000
   const show = (Toast: Toast) =>
     Toast.show({
       content: msg,
-      duration: options.duration ?? 2000,
+      duration,
       position: options.atTop ? 'top' : options.atBottom ? 'bottom' : 'center',
+      getContainer: merchantToastLayer,
     })
   if (loaded) show(loaded)
   else void toast().then(show)

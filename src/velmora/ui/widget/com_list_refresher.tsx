@@ -320,6 +320,8 @@ export function ComListRefresher<T>(props: ComListRefresherProps<T>) {
       ref={scrollRef}
       className={`${styles.scroller} ${className ?? ''}`}
       style={style}
+      // Reachable by the keyboard, which then scrolls it, when its rows hold nothing focusable.
+      tabIndex={0}
       onScroll={onScroll}
       onTouchStart={onTouchStart}
       onTouchMove={onTouchMove}

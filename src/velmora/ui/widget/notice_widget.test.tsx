@@ -8,7 +8,7 @@ it('a tap on the notice strip reports the item on show; an empty strip reports n
   fireEvent.click(screen.getByRole('button', { name: '公告' }))
   expect(onTap).not.toHaveBeenCalled()
   rerender(<NoticeWidget items={[{ t: '停水通知' }]} onTap={onTap} getContent={() => '停水通知'} />)
-  expect(screen.getByText('停水通知')).toBeTruthy()
-  fireEvent.click(screen.getByRole('button', { name: '公告' }))
+  // The strip is named by the notice it shows.
+  fireEvent.click(screen.getByRole('button', { name: /停水通知/ }))
   expect(onTap).toHaveBeenCalledWith({ t: '停水通知' }, 0)
 })

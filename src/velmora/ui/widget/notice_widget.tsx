@@ -22,7 +22,8 @@ export function NoticeWidget<T>({ items, radius, onTap, getContent }: NoticeWidg
     <div
       className={styles.notice}
       role="button"
-      aria-label="公告"
+      // Named by the notices it shows; by what it is while it has none.
+      aria-label={items.length === 0 ? '公告' : undefined}
       style={{ borderRadius: dp(radius ?? 13) }}
       onClick={() => {
         if (items.length === 0) return

@@ -25,7 +25,7 @@ export const GRID_MEMBERS = 18
 
 function InfoRow({ title, children, onTap }: { title: string; children?: ReactNode; onTap?: () => void }) {
   return (
-    <div className={styles.infoRow} role={onTap ? 'button' : undefined} aria-label={title} onClick={onTap}>
+    <div className={styles.infoRow} role={onTap ? 'button' : undefined} onClick={onTap}>
       <span className={styles.infoTitle}>{title}</span>
       <span className={styles.infoContent}>{children}</span>
     </div>

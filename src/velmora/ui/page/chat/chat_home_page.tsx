@@ -55,7 +55,7 @@ function NoticeRow({ inform, onTap }: { inform: SystemInform | null; onTap: () =
 function ConversationRow({ item }: { item: MerchantInformItem }) {
   const single = item instanceof SingleChatItem ? item : null
   return (
-    <div className={styles.row} role="button" aria-label={rowTitle(item)}>
+    <div className={styles.row} role="button">
       <span className={styles.rowAvatar}>
         <ChatAvatar
           address={item.avatar}

@@ -93,7 +93,8 @@ export function OrderSuggestion({
         <span>{order?.serviceLocation ?? ''}</span>
       </div>
       <div className={styles.suggestionBottom}>
-        <div className={styles.photoStrip}>
+        {/* Sideways when the photos overflow: focusable, so that the keyboard can scroll it. */}
+        <div className={styles.photoStrip} role="group" aria-label="服务照片" tabIndex={0}>
           {(order?.servicePhotos ?? []).map((p, i) => (
             <PhotoTile key={i} photo={p} />
           ))}

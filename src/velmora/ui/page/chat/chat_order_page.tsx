@@ -153,12 +153,7 @@ function OrderRow({
   return (
     <div className={styles.orderItem}>
       <Tick chosen={chosen} label={`选择订单${orderNumOf(order)}`} onTap={onTick} />
-      <div
-        className={styles.orderCard}
-        role="button"
-        aria-label={`订单${orderNumOf(order)}`}
-        onClick={onOpen}
-      >
+      <div className={styles.orderCard} role="button" onClick={onOpen}>
         <span className={styles.orderTag} style={{ color: tag.color, borderColor: tag.color }}>
           {tag.text}
         </span>

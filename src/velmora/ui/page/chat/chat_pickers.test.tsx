@@ -129,7 +129,8 @@ describe('chat search', () => {
     await waitFor(() => expect(api.posted.filter((p) => p.body.search === '菜')).toHaveLength(3))
     fireEvent.click(screen.getAllByRole('button', { name: '查看全部' })[0])
     await waitFor(() => expect(api.posted.filter((p) => p.body.search === '菜')).toHaveLength(4))
-    const hit = await screen.findByRole('button', { name: '张三菜' })
+    // Named by what it shows: the title, the side tag and the line under it.
+    const hit = await screen.findByRole('button', { name: /^张三菜/ })
     // The search text is in the accent colour inside the title.
     expect(within(hit).getByText('菜').className).toMatch(/hit/)
   })

@@ -51,7 +51,7 @@ function HitRow({ kind, hit, keyText }: { kind: SearchKind; hit: ListModel; keyT
   const person = isPerson(kind, hit)
   const line = hitLine(kind, hit)
   return (
-    <div className={styles.hitRow} role="button" aria-label={hitTitle(kind, hit)}>
+    <div className={styles.hitRow} role="button">
       <ChatAvatar address={hit.avatar} userType={hit.userType === 1 ? 1 : 2} />
       <div className={styles.hitTexts}>
         <div className={styles.hitTop}>

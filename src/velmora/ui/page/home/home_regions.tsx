@@ -61,7 +61,7 @@ export function NavigatorRegion({
           if (navigator.canPop()) navigator.pop()
         }}
       />
-      <div className={styles.marketRow} role="button" aria-label="切换市场" onClick={onMarket}>
+      <div className={styles.marketRow} role="button" onClick={onMarket}>
         <span className={styles.marketName}>{name}</span>
         {several ? (
           <AssetPicture className={styles.navIcon} src={assetUrl('assets/images/ic_check_home.png')} />
@@ -89,7 +89,7 @@ export function NavigatorRegion({
       <span
         className={styles.mail}
         role="button"
-        aria-label="消息通知"
+        aria-label={informCount > 0 ? `${tipNumText(informCount)} 消息通知` : '消息通知'}
         onClick={() => void openPage(route, 'MessageHomeListPage')}
       >
         <AssetPicture className={styles.navIcon} src={assetUrl('assets/images/ic_mail.png')} />
@@ -140,7 +140,7 @@ export function TopRegion({
         <span
           className={negative ? styles.amountNegative : styles.amount}
           role="button"
-          aria-label="总资产"
+          aria-label={amount === '' ? '总资产' : undefined}
           onClick={() => void openPage(route, 'AccountPage')}
         >
           {amount}
@@ -269,18 +269,13 @@ export function JingGangRegion({ state, route, onToggle }: RegionProps & { onTog
           const src = image.startsWith('http') ? image : assetUrl(image)
           const count = t.count ?? 0
           return (
-            <div
-              key={i}
-              className={styles.tile}
-              role="button"
-              aria-label={t.permission_name ?? ''}
-              onClick={() => tap(t)}
-            >
+            <div key={i} className={styles.tile} role="button" onClick={() => tap(t)}>
+              {/* The name leads in the markup, so that the tile is named "账单查询 2"; drawn under the icon. */}
+              <span className={styles.tileName}>{t.permission_name ?? ''}</span>{' '}
               <span className={styles.tileIconBox}>
                 <AssetPicture className={styles.tileIcon} src={src} />
                 {count > 0 ? <TipNum count={count} /> : null}
               </span>
-              <span className={styles.tileName}>{t.permission_name ?? ''}</span>
             </div>
           )
         })}
@@ -295,11 +290,10 @@ export function ServiceTypeRow({ types, route }: { types: readonly ServiceType[]
     <div className={styles.card}>
       <div className={styles.serviceRow}>
         {types.map((t, i) => (
-          <div
+          <button
             key={i}
+            type="button"
             className={styles.serviceCard}
-            role="button"
-            aria-label={t.name ?? ''}
             onClick={() => void openPage(route, 'SelectServicePage', { orderNumber: t.order_number })}
           >
             <img
@@ -317,7 +311,7 @@ export function ServiceTypeRow({ types, route }: { types: readonly ServiceType[]
               }}
             />
             <span className={styles.serviceName}>{t.name ?? ''}</span>
-          </div>
+          </button>
         ))}
       </div>
     </div>

@@ -8,7 +8,7 @@ import { assetUrl } from '../../common/asset_images'
 import { AlertType } from './home_alerts'
 import type { ReturnItem, ShopInfo } from '../../../models/lease_alert_data'
 import styles from './lease_alert_widget.module.css'
-import { MerchantColor } from '../../../tokens'
+import { MerchantColor, merchantLayer } from '../../../tokens'
 
 const TAGS: Record<number, { name: string; color: string }> = {
   1: { name: '商铺', color: MerchantColor.orange },
@@ -182,6 +182,7 @@ export function LeaseAlertWidget({ alertType, data, onAnswer }: LeaseAlertWidget
                                 title: '选择时间',
                                 confirmText: '确认选择',
                                 precision: 'day',
+                                getContainer: merchantLayer,
                                 defaultValue: new Date((c.timestamp ?? 0) * 1000),
                                 min: new Date(),
                                 renderLabel: (type, v) =>

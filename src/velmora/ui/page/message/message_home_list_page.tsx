@@ -9,6 +9,7 @@ import { NODataPage } from '../../widget/no_data_page'
 import '../../../assets/home_assets'
 import { MessageHomeModel } from './message_models'
 import { RequestMessage } from './request_message'
+import plain from '../../../../platform/plain_button.module.css'
 import styles from './message.module.css'
 
 export function countBadge(count: number | null): string | undefined {
@@ -64,11 +65,10 @@ function MessageHomeListPageView() {
           rows.map((row, i) => {
             const badge = countBadge(row.count)
             return (
-              <div
+              <button
                 key={i}
-                className={styles.row}
-                role="button"
-                aria-label={row.inform_type_name ?? ''}
+                type="button"
+                className={`${plain.plain} ${styles.row}`}
                 onClick={() => open(row)}
               >
                 <span className={styles.iconBox}>
@@ -88,7 +88,7 @@ function MessageHomeListPageView() {
                   </span>
                   <span className={styles.rowTitle}>{row.title ?? ''}</span>
                 </span>
-              </div>
+              </button>
             )
           })
         )}

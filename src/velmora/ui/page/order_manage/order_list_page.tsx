@@ -31,6 +31,7 @@ import type { OrderListModel } from './order_list_model'
 import { rangeText, tipLabel } from './order_list_texts'
 import { RequestOrderManage } from './request_order_manage'
 import './order_manage_assets'
+import plain from '../../../../platform/plain_button.module.css'
 import styles from './order_list_page.module.css'
 
 export type OrderListPageProps = TabPageProps & {
@@ -250,11 +251,12 @@ function OrderListPageView(props: OrderListPageProps) {
   return (
     <div className={styles.page}>
       {hasFilterBar(index) ? (
-        <div className={styles.bar} onClick={openRange} role="button" aria-label="选择时间">
-          <span className={styles.range}>
+        // A tap anywhere but on "筛选" picks the dates; the range is the bar's own button, beside it.
+        <div className={styles.bar} onClick={openRange}>
+          <button type="button" className={`${plain.plain} ${styles.range}`}>
             {rangeText(range)}
             <img src={assetUrl('assets/images/arrow_down.png')} alt="" />
-          </span>
+          </button>
           <button
             type="button"
             className={styles.filter}
