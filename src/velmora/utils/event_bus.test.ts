@@ -4,10 +4,11 @@ import { EventRefreshData, EventRefreshPageType, eventBus } from './event_bus'
 const tick = () => new Promise<void>((r) => setTimeout(r, 0))
 
 describe('eventBus', () => {
-  it('has the 34 event types', () => {
-    expect(Object.keys(EventRefreshPageType)).toHaveLength(34)
+  it('has the 35 event types, the socket's reconnection among them', () => {
+    expect(Object.keys(EventRefreshPageType)).toHaveLength(35)
     expect(EventRefreshPageType.RefreshServiceRecordPage).toBeDefined()
     expect(EventRefreshPageType.finishSelectServicePage).toBeDefined()
+    expect(EventRefreshPageType.chatSocketReconnected).toBeDefined()
   })
 
   it('delivers later, in firing order, to every subscriber (including the firer)', async () => {
