@@ -4,7 +4,7 @@ import { EventRefreshData, EventRefreshPageType, eventBus } from './event_bus'
 const tick = () => new Promise<void>((r) => setTimeout(r, 0))
 
 describe('eventBus', () => {
-  it('has the 35 event types, the socket's reconnection among them', () => {
+  it('has the 35 event types, with the socket reconnection among them', () => {
     expect(Object.keys(EventRefreshPageType)).toHaveLength(35)
     expect(EventRefreshPageType.RefreshServiceRecordPage).toBeDefined()
     expect(EventRefreshPageType.finishSelectServicePage).toBeDefined()
