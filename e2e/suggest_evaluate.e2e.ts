@@ -12,7 +12,14 @@ journey(
   async ({ page, host, open, sandbox, pageErrors }) => {
     await startHome(page, host, open)
     await tapButton(page, '更多')
-    await tapButton(page, '建议反馈')
+    // The tile is named by its name and then its count.
+    await tap(
+      page,
+      page
+        .getByRole('button', { name: /^建议反馈( \d+)?$/ })
+        .filter({ visible: true })
+        .last(),
+    )
     await onPage(page, '建议反馈')
     await sandbox.waitForRequest({ path: 'feedBackType/' })
 

@@ -10,7 +10,8 @@ journey(
   async ({ page, host, sandbox, open, pageErrors }) => {
     await startHome(page, host, open)
     await tap(page, page.getByRole('button', { name: '更多' }))
-    await tap(page, page.getByRole('button', { name: '物业合同', exact: true }))
+    // The tile is named by its name and then its count.
+    await tap(page, page.getByRole('button', { name: /^物业合同( \d+)?$/ }))
     await expect.poll(() => bar(page, '物业合同').isVisible()).toBe(true)
     await expect.poll(() => page.getByText('待确认').count()).toBe(2)
     await page.getByText('已确认').first().waitFor()
