@@ -16,4 +16,5 @@ export {
   useIsCurrentRoute,
   useHistoryBackKey,
 } from './navigator_view'
+export { useClosePage } from './use_close_page'
 export { PageErrorBoundary, PAGE_ERROR_TEXT, PAGE_LOAD_FAILED_TEXT } from './page_error_boundary'

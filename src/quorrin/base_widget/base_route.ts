@@ -1,10 +1,5 @@
-import { useCallback, type ReactNode } from 'react'
-import {
-  useOptionalNavigator,
-  useOptionalRoute,
-  type AppNavigator,
-  type RouteSettings,
-} from '../../platform/navigator'
+import type { ReactNode } from 'react'
+import { useOptionalNavigator, type AppNavigator, type RouteSettings } from '../../platform/navigator'
 import { navigatorKey } from './navigator_key'
 
 /** Opens basket pages on a navigator; `push` settles with the page's result when it closes. */
@@ -23,15 +18,5 @@ export function useBaseRoute(): BaseRoute {
   return new BaseRoute(useOptionalNavigator() ?? navigatorKey.current)
 }
 
-/** Closes the calling page with a result (the page under it hears it from its push). */
-export function useClosePage(): (result?: unknown) => void {
-  const navigator = useOptionalNavigator()
-  const route = useOptionalRoute()
-  return useCallback(
-    (result?: unknown) => {
-      if (navigator && route) navigator.popRoute(route, result)
-      else navigator?.pop(result)
-    },
-    [navigator, route],
-  )
-}
+// The pages import it from here with the other route hooks.
+export { useClosePage } from '../../platform/navigator'
