@@ -3,11 +3,28 @@ import { DateFormateType, DateTool, dateStrToDate, dateToStr, timestampToDateStr
 
 describe('dates', () => {
   const d = new Date(2024, 4, 6, 9, 5, 7)
-  it('formats every pattern', () => {
-    expect(dateToStr(DateFormateType.ymdhms, d)).toBe('2024年05月06日 09:05:07')
-    expect(dateToStr(DateFormateType.md3, d)).toBe('05.06')
-    expect(dateToStr(DateFormateType.ms, d)).toBe('05:07')
-    expect(dateToStr(DateFormateType.y2, d)).toBe('2024')
+  it.each([
+    [DateFormateType.y, '2024年'],
+    [DateFormateType.y2, '2024'],
+    [DateFormateType.ym, '2024年05月'],
+    [DateFormateType.ym2, '2024-05'],
+    [DateFormateType.ym3, '2024.05'],
+    [DateFormateType.ymd, '2024年05月06日'],
+    [DateFormateType.ymd2, '2024-05-06'],
+    [DateFormateType.ymd3, '2024.05.06'],
+    [DateFormateType.ymdhm, '2024年05月06日 09:05'],
+    [DateFormateType.ymdhm2, '2024-05-06 09:05'],
+    [DateFormateType.ymdhms, '2024年05月06日 09:05:07'],
+    [DateFormateType.ymdhms2, '2024-05-06 09:05:07'],
+    [DateFormateType.md, '05月06日'],
+    [DateFormateType.md3, '05.06'],
+    [DateFormateType.hm, '09:05'],
+    [DateFormateType.ms, '05:07'],
+  ])('formats pattern %s', (type, text) => {
+    expect(dateToStr(type, d)).toBe(text)
+  })
+
+  it('gives empty text for no date', () => {
     expect(dateToStr(DateFormateType.ymd2, null)).toBe('')
   })
 

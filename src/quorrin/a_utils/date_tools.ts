@@ -1,5 +1,5 @@
 // Date patterns and helpers of the basket pages. Times travel as epoch seconds and show in local time.
-import { DATE_PATTERN_TOKEN as TOKEN, formatDatePattern } from '../../platform/date_pattern'
+import { DATE_PATTERNS, DATE_PATTERN_TOKEN as TOKEN, formatDatePattern } from '../../platform/date_pattern'
 
 export enum DateFormateType {
   y,
@@ -20,28 +20,12 @@ export enum DateFormateType {
   ms,
 }
 
-const PATTERNS: Record<DateFormateType, string> = {
-  [DateFormateType.y]: 'yyyy年',
-  [DateFormateType.y2]: 'yyyy',
-  [DateFormateType.ym]: 'yyyy年MM月',
-  [DateFormateType.ym2]: 'yyyy-MM',
-  [DateFormateType.ym3]: 'yyyy.MM',
-  [DateFormateType.ymd]: 'yyyy年MM月dd日',
-  [DateFormateType.ymd2]: 'yyyy-MM-dd',
-  [DateFormateType.ymd3]: 'yyyy.MM.dd',
-  [DateFormateType.ymdhm]: 'yyyy年MM月dd日 HH:mm',
-  [DateFormateType.ymdhm2]: 'yyyy-MM-dd HH:mm',
-  [DateFormateType.ymdhms]: 'yyyy年MM月dd日 HH:mm:ss',
-  [DateFormateType.ymdhms2]: 'yyyy-MM-dd HH:mm:ss',
-  [DateFormateType.md]: 'MM月dd日',
-  [DateFormateType.md3]: 'MM.dd',
-  [DateFormateType.hm]: 'HH:mm',
-  [DateFormateType.ms]: 'mm:ss',
-}
-
-/** The pattern text of a type, in the y/M/d/H/m/s notation. */
+/**
+ * The pattern text of a type, in the y/M/d/H/m/s notation (the compiler checks that the shared
+ * table has every member's name).
+ */
 export function patternOf(type: DateFormateType): string {
-  return PATTERNS[type]
+  return DATE_PATTERNS[DateFormateType[type] as keyof typeof DateFormateType]
 }
 
 /** Formats a local date-time with an arbitrary y/M/d/H/m/s pattern. */
@@ -50,7 +34,7 @@ export const formatPattern = formatDatePattern
 /** The date in the type's pattern; no date gives empty text. */
 export function dateToStr(type: DateFormateType, date: Date | null | undefined): string {
   if (!date || Number.isNaN(date.getTime())) return ''
-  return formatPattern(date, PATTERNS[type])
+  return formatPattern(date, patternOf(type))
 }
 
 /** Epoch seconds (a number or numeric text) in the type's pattern; none or not positive gives empty text. */
@@ -77,7 +61,7 @@ function escapeRegExp(text: string): string {
  */
 export function dateStrToDate(text: string | null | undefined, type: DateFormateType): Date {
   if (text === null || text === undefined || text === '') return new Date()
-  const pattern = PATTERNS[type]
+  const pattern = patternOf(type)
   const order: string[] = []
   let source = '^\\s*'
   let last = 0

@@ -2,7 +2,7 @@
 // keyboard dismissal. Dates use the phone's local time zone; money texts go through big.js.
 
 import Big from 'big.js'
-import { DATE_PATTERN_TOKEN as TOKEN, formatDatePattern } from '../../../platform/date_pattern'
+import { DATE_PATTERNS, DATE_PATTERN_TOKEN as TOKEN, formatDatePattern } from '../../../platform/date_pattern'
 import { devLog } from '../../../platform/log'
 
 export { showToastMsg } from './toast'
@@ -27,25 +27,9 @@ export enum DateFormateType {
   ms,
 }
 
-const PATTERNS: Record<DateFormateType, string> = {
-  [DateFormateType.y]: 'yyyy年',
-  [DateFormateType.y2]: 'yyyy',
-  [DateFormateType.ym]: 'yyyy年MM月',
-  [DateFormateType.ym2]: 'yyyy-MM',
-  [DateFormateType.ymd]: 'yyyy年MM月dd日',
-  [DateFormateType.ymd2]: 'yyyy-MM-dd',
-  [DateFormateType.ymdhm]: 'yyyy年MM月dd日 HH:mm',
-  [DateFormateType.ymdhm2]: 'yyyy-MM-dd HH:mm',
-  [DateFormateType.ymdhm3]: 'yyyy-MM-dd HH:mm:ss',
-  [DateFormateType.ymdhms]: 'yyyy年MM月dd日 HH:mm:ss',
-  [DateFormateType.ymdhms2]: 'yyyy-MM-dd HH:mm:ss',
-  [DateFormateType.hm]: 'HH:mm',
-  [DateFormateType.ms]: 'mm:ss',
-}
-
-/** The pattern a member stands for. */
+/** The pattern a member stands for (the compiler checks that the shared table has every name). */
 export function datePattern(type: DateFormateType): string {
-  return PATTERNS[type]
+  return DATE_PATTERNS[DateFormateType[type] as keyof typeof DateFormateType]
 }
 
 /** "DateFormateType.ymd" and the like. */
@@ -58,7 +42,7 @@ export { formatDatePattern }
 /** The date in the member's pattern; an absent date gives "". */
 export function dateToStr(type: DateFormateType, date: Date | null | undefined): string {
   if (!date || Number.isNaN(date.getTime())) return ''
-  return formatDatePattern(date, PATTERNS[type])
+  return formatDatePattern(date, datePattern(type))
 }
 
 /**
