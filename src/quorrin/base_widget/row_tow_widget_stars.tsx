@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type CSSProperties, type HTMLAttributes, type ReactNode } from 'react'
+import { useEffect, useMemo, useState, type CSSProperties, type HTMLAttributes } from 'react'
 import { dp } from '../a_utils/screen'
 import { applyFormatters, type TextInputFormatter } from '../a_utils/input_formatters'
 import { ArrowRightIcon } from './icons'
@@ -6,6 +6,7 @@ import { resignFirstRespond } from './resign_first_respond'
 import styles from './row_tow_widget_stars.module.css'
 import { BasketColor } from '../tokens'
 import { useLatest } from '../../platform/use_latest'
+import type { RowWidgetOptions } from '../../platform/row_widget'
 
 /** A text the owner keeps for a row's value field. */
 export interface RowTextController {
@@ -25,30 +26,11 @@ class LengthLimit implements TextInputFormatter {
   }
 }
 
-export interface RowTowWidgetStarsOptions {
+export interface RowTowWidgetStarsOptions extends RowWidgetOptions {
   controller?: RowTextController
   crossAlign?: CSSProperties['alignItems']
-  inputEndText?: (text: string) => void
   inputFormatters?: TextInputFormatter[]
-  isLine?: boolean
-  isStarts?: boolean
   keyboardType?: HTMLAttributes<HTMLInputElement>['inputMode']
-  leftColor?: string
-  leftTextSize?: number
-  leftWidget?: ReactNode
-  linePaddingStart?: number
-  onInputText?: (text: string) => void
-  onPressed?: () => void
-  paddingBottom?: number
-  paddingEnd?: number
-  paddingStart?: number
-  paddingTop?: number
-  rightColor?: string
-  rightHint?: string
-  rightText?: string
-  rightTextSize?: number
-  rightWidget?: ReactNode
-  tfIsEnable?: boolean
 }
 
 export interface RowTowWidgetStarsProps extends RowTowWidgetStarsOptions {

@@ -13,42 +13,24 @@ import { NoticeWidget } from './notice_widget'
 import { MerchantColor } from '../../tokens'
 import styles from './common_widget.module.css'
 import { useLatest } from '../../../platform/use_latest'
+import type { RowWidgetOptions } from '../../../platform/row_widget'
 
-export interface RowTowWidgetStarsOptions {
+export interface RowTowWidgetStarsOptions extends RowWidgetOptions {
   bgColor?: string
   captial?: boolean
   crossAxisAlignment?: CSSProperties['alignItems']
-  inputEndText?: (text: string) => void
   inputFormatters?: readonly TextInputFormatter[]
-  isLine?: boolean
   isRightScroll?: boolean
-  isStarts?: boolean
   keyboardType?: 'text' | 'number' | 'decimal' | 'tel' | 'email' | 'multiline'
-  leftColor?: string
   leftStyle?: CSSProperties
-  leftTextSize?: number
-  leftWidget?: ReactNode
-  linePaddingStart?: number
   maxLength?: number
   /** CSS px. */
   minLeftWidth?: number
-  onInputText?: (text: string) => void
-  onPressed?: () => void
-  paddingBottom?: number
-  paddingEnd?: number
-  paddingStart?: number
-  paddingTop?: number
-  rightColor?: string
-  rightHint?: string
   rightHintColor?: string
   rightMaxLines?: number
   rightScrollMaxLines?: number
-  rightText?: string
   rightTextAlign?: CSSProperties['textAlign']
-  rightTextSize?: number
-  rightWidget?: ReactNode
   textStyleHeight?: number
-  tfIsEnable?: boolean
 }
 
 const INPUT_MODE: Record<
