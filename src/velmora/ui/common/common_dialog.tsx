@@ -10,7 +10,7 @@ import { presentBottomSheet, presentCenterDialog, type SheetHandle } from './kit
 import { showInputPayPasswordCommonDialog } from './pay_password_dialog'
 import { ImageButton } from '../widget/market_campaign_dialog_widget'
 import { DialogCloseContext } from './dialog_close'
-import { singleFlight } from '../../../platform/single_flight'
+import { singleFlight, useGuardedTap } from '../../../platform/single_flight'
 import { showToastMsg } from './toast'
 import styles from './common_dialog.module.css'
 
@@ -24,38 +24,85 @@ function contentOf(content: Content, close: () => void): ReactNode {
   return typeof content === 'function' ? content(close) : content
 }
 
+/** A button's action; a returned promise keeps the dialog's buttons, barrier and back deaf until it settles. */
+export type DialogAction = () => Promise<unknown> | void
+
+/** Runs a button's action under its dialog's guard; dropped while another runs or once the dialog closes. */
+type RunAction = (action: DialogAction) => Promise<unknown> | void
+
+interface DialogControl {
+  close: () => void
+  run: RunAction
+}
+
 function center(
-  build: (close: () => void) => ReactNode,
+  build: (control: DialogControl) => ReactNode,
   isDismissible: boolean,
   label: string,
   clearBody = false,
 ): SheetHandle {
-  return presentCenterDialog(
-    (close) => (
-      <DialogCloseContext.Provider value={close}>
-        <div role="dialog" aria-label={label} aria-modal="true">
-          {build(close)}
-        </div>
-      </DialogCloseContext.Provider>
-    ),
-    { isDismissible, clearBody },
+  // One guard for the whole dialog: while a button's action runs, no other button, no tap on the
+  // barrier and no back key act, so a confirmation sends once and is not closed under its request.
+  const flight = singleFlight()
+  let closed = false
+  const handle = presentCenterDialog(
+    (closeLayer) => {
+      const close = () => {
+        closed = true
+        closeLayer()
+      }
+      const run: RunAction = (action) => {
+        if (closed) return
+        let ran: Promise<unknown> | void = undefined
+        flight(() => (ran = action()))
+        return ran
+      }
+      return (
+        <DialogCloseContext.Provider value={close}>
+          <div role="dialog" aria-label={label} aria-modal="true">
+            {build({ close, run })}
+          </div>
+        </DialogCloseContext.Provider>
+      )
+    },
+    { isDismissible, clearBody, isHeld: () => flight.busy, onClosed: () => (closed = true) },
   )
+  return handle
 }
 
 interface ButtonSpec {
   text: string
-  onTap: () => void
+  onTap: DialogAction
   outlined?: boolean
   style?: CSSProperties
+}
+
+/** A dialog button: busy while its own action runs. */
+function RowButton({ spec, run }: { spec: ButtonSpec; run: RunAction }) {
+  const { tap, busy } = useGuardedTap(() => run(spec.onTap))
+  const look = spec.outlined ? styles.cancel : styles.sure
+  return (
+    <button
+      type="button"
+      className={busy ? `${look} ${styles.busy}` : look}
+      style={spec.style}
+      aria-busy={busy || undefined}
+      onClick={tap}
+    >
+      {spec.text}
+    </button>
+  )
 }
 
 /** One or two buttons sharing the row in equal halves; an empty text hides its button. */
 function ButtonRow({
   buttons,
+  run,
   className,
   style,
 }: {
   buttons: ButtonSpec[]
+  run: RunAction
   className?: string
   style?: CSSProperties
 }) {
@@ -64,15 +111,7 @@ function ButtonRow({
   return (
     <div className={className ? `${styles.row} ${className}` : styles.row} style={style}>
       {shown.map((b) => (
-        <button
-          key={b.outlined ? 'cancel' : 'sure'}
-          type="button"
-          className={b.outlined ? styles.cancel : styles.sure}
-          style={b.style}
-          onClick={b.onTap}
-        >
-          {b.text}
-        </button>
+        <RowButton key={b.outlined ? 'cancel' : 'sure'} spec={b} run={run} />
       ))}
     </div>
   )
@@ -104,8 +143,11 @@ export interface TipsDialogOptions {
   radius?: number
   sureText?: string
   cancelText?: string
-  /** Given: called on confirm, and the dialog stays open until it calls `close`. */
-  onClickOk?: (close: () => void) => void
+  /**
+   * Given: called on confirm, and the dialog stays open until it calls `close`. A returned promise
+   * keeps the dialog deaf (buttons, barrier, back) until it settles.
+   */
+  onClickOk?: (close: () => void) => Promise<unknown> | void
   /** Called after the dialog has closed. */
   onClickCancel?: () => void
   isDismissible?: boolean
@@ -144,8 +186,8 @@ export interface InputCommonDialogOptions {
   isTitleLine?: boolean
   cancelText?: string
   okText?: string
-  /** Given: the right button only calls it and the dialog stays open. */
-  onClickOk?: (close: () => void) => void
+  /** Given: the right button only calls it and the dialog stays open (deaf while its promise runs). */
+  onClickOk?: (close: () => void) => Promise<unknown> | void
   isDismissible?: boolean
 }
 
@@ -215,7 +257,7 @@ export const CommonDialog = {
     } = options
     const pad = { start: 12, top: 24, end: 12, bottom: 24, ...options.contentPadding }
     return center(
-      (close) => (
+      ({ close, run }) => (
         <div
           className={styles.panel}
           style={{ width: dp(contentWidth), borderRadius: dp(radius), ...insetsToPadding(pad) }}
@@ -235,6 +277,7 @@ export const CommonDialog = {
           )}
           <ButtonRow
             className={styles.tipsButtons}
+            run={run}
             buttons={[
               {
                 text: cancelText,
@@ -257,7 +300,7 @@ export const CommonDialog = {
   /** The caller's view over a cancel and a confirm button; confirm only calls `onSure`. */
   showCenterDialog(
     content: Content,
-    onSure: (close: () => void) => void,
+    onSure: (close: () => void) => Promise<unknown> | void,
     options: CenterDialogOptions = {},
   ): SheetHandle {
     const {
@@ -268,26 +311,25 @@ export const CommonDialog = {
       onClickCancel,
     } = options
     return center(
-      (close) => (
+      ({ close, run }) => (
         <div className={`${styles.panel} ${styles.centerPanel}`} style={{ width: dp(contentW) }}>
           {contentOf(content, close)}
           <div className={`${styles.row} ${styles.centerButtons}`}>
             {cancelText !== '' && (
-              <button
-                type="button"
-                className={styles.cancel}
-                onClick={() => {
-                  close()
-                  onClickCancel?.()
+              <RowButton
+                run={run}
+                spec={{
+                  text: cancelText,
+                  outlined: true,
+                  onTap: () => {
+                    close()
+                    onClickCancel?.()
+                  },
                 }}
-              >
-                {cancelText}
-              </button>
+              />
             )}
             {/* Always shown, whatever its text. */}
-            <button type="button" className={styles.sure} onClick={() => onSure(close)}>
-              {sureText}
-            </button>
+            <RowButton run={run} spec={{ text: sureText, onTap: () => onSure(close) }} />
           </div>
         </div>
       ),
@@ -299,7 +341,7 @@ export const CommonDialog = {
   /** The caller's view over a left button that closes and a right one that calls `onRight`. */
   showCommonCenterDialog(
     content: Content,
-    onRight: (close: () => void) => void,
+    onRight: (close: () => void) => Promise<unknown> | void,
     options: CommonCenterDialogOptions = {},
   ): SheetHandle {
     const {
@@ -311,11 +353,12 @@ export const CommonDialog = {
     } = options
     const pad = { start: 24, top: 24, end: 24, bottom: 0, ...options.bottomPadding }
     return center(
-      (close) => (
+      ({ close, run }) => (
         <div className={`${styles.panel} ${styles.centerPanel} ${styles.width280}`}>
           {contentOf(content, close)}
           <ButtonRow
             style={insetsToPadding(pad)}
+            run={run}
             buttons={[
               {
                 text: leftText,
@@ -341,16 +384,17 @@ export const CommonDialog = {
     content: Content,
     maxHeight: number,
     onFirst: () => void,
-    onSecond: (close: () => void) => void,
+    onSecond: (close: () => void) => Promise<unknown> | void,
     header: ReactNode,
   ): SheetHandle {
     return center(
-      (close) => (
+      ({ close, run }) => (
         <div className={`${styles.panel} ${styles.otherPanel}`} style={{ maxHeight }}>
           {header}
           <div className={styles.otherBody}>{contentOf(content, close)}</div>
           <ButtonRow
             className={styles.otherButtons}
+            run={run}
             buttons={[
               {
                 text: '再想想',
@@ -411,7 +455,7 @@ export const CommonDialog = {
       isDismissible = true,
     } = options
     return center(
-      (close) => {
+      ({ close, run }) => {
         const both = cancelText !== '' && okText !== ''
         return (
           <div className={`${styles.panel} ${styles.inputPanel}`}>
@@ -424,7 +468,7 @@ export const CommonDialog = {
                   width={24}
                   assetName="assets/images/ic_close.png"
                   label="关闭"
-                  onPressed={close}
+                  onPressed={() => void run(close)}
                 />
               )}
             </div>
@@ -432,9 +476,9 @@ export const CommonDialog = {
             {contentOf(body, close)}
             {(cancelText !== '' || okText !== '') && (
               <div className={`${styles.row} ${styles.inputButtons} ${both ? '' : styles.single}`}>
-                {cancelText !== '' && getBottomWidget2(cancelText, 36, close)}
+                {cancelText !== '' && getBottomWidget2(cancelText, 36, () => run(close))}
                 {okText !== '' &&
-                  getBottomWidget(okText, () => (onClickOk ? onClickOk(close) : close()), {
+                  getBottomWidget(okText, () => run(() => (onClickOk ? onClickOk(close) : close())), {
                     height: 36,
                     fontWeight: 400,
                   })}
@@ -451,7 +495,7 @@ export const CommonDialog = {
   /** A multi-line text box; "确定" hands the text to `onSure`, which closes the dialog when it wants. */
   showBigInputDialog(
     hintText: string,
-    onSure: (text: string, close: () => void) => void,
+    onSure: (text: string, close: () => void) => Promise<unknown> | void,
     title: ReactNode,
     options: BigInputDialogOptions = {},
   ): SheetHandle {
@@ -494,7 +538,6 @@ export interface CancelReasonDialogOptions {
 
 /** "取消原因": a required reason, sent once at a time (taps while it is sent are dropped). */
 export function showCancelReasonDialog(o: CancelReasonDialogOptions): SheetHandle {
-  const sending = singleFlight()
   return CommonDialog.showBigInputDialog(
     '请输入(必填)',
     (reason, close) => {
@@ -502,7 +545,7 @@ export function showCancelReasonDialog(o: CancelReasonDialogOptions): SheetHandl
         showToastMsg(o.emptyToast)
         return
       }
-      sending(() => o.send(reason, close))
+      return o.send(reason, close)
     },
     <span className={styles.reasonTitle}>取消原因</span>,
     { tips: o.tips, maxLength: o.maxLength },

@@ -41,6 +41,8 @@ export interface PresentOptions {
   onClosed?: () => void
   /** A centred dialog that draws its own panel and puts controls beside it on the mask. */
   clearBody?: boolean
+  /** While this says so (an action of the presentation runs), the barrier or back does not close it. */
+  isHeld?: (by: 'barrier' | 'back') => boolean
 }
 
 type Kind = 'sheet' | 'center'
@@ -55,7 +57,7 @@ function present(kind: Kind, render: (close: () => void) => ReactNode, options: 
   const dismissible = options.isDismissible ?? true
   const removeBack = addBackInterceptor(() => {
     if (aside) return false
-    if (dismissible) handle.close()
+    if (dismissible && !options.isHeld?.('back')) handle.close()
     return true
   })
   const finish = () => {
@@ -96,7 +98,11 @@ function present(kind: Kind, render: (close: () => void) => ReactNode, options: 
         closing = null
       }
     }, [])
-    const onMask = dismissible ? () => handle.close() : undefined
+    const onMask = dismissible
+      ? () => {
+          if (!options.isHeld?.('barrier')) handle.close()
+        }
+      : undefined
     const body = (
       <DialogAsideContext.Provider value={stepAside}>
         {render(() => handle.close())}

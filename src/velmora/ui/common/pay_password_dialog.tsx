@@ -1,6 +1,7 @@
 // The six-box pay-password entry shown before a balance payment. The digits go to the page's
 // callback only; nothing here logs, stores or shows them.
 import { useEffect, useRef, useSyncExternalStore } from 'react'
+import { singleFlight } from '../../../platform/single_flight'
 import { assetUrl } from './asset_images'
 import { presentCenterDialog, type SheetHandle } from './kit_sheet'
 import styles from './pay_password_dialog.module.css'
@@ -39,18 +40,24 @@ export class PayPasswordController {
 
 const LENGTH = 6
 
+/** How long after it shows a tap on the barrier still counts as one of the taps that opened it. */
+export const BARRIER_SETTLE_MS = 500
+
 function PasswordBoxes({
   controller,
   onCompleted,
+  onShown,
 }: {
   controller: PayPasswordController
   onCompleted: (digits: string) => void
+  onShown: () => void
 }) {
   const text = useSyncExternalStore(controller.listen, controller.snapshot)
   const input = useRef<HTMLInputElement>(null)
   useEffect(() => {
     input.current?.focus()
-  }, [])
+    onShown()
+  }, [onShown])
   return (
     <label className={styles.entry}>
       <input
@@ -87,14 +94,23 @@ export interface PayPasswordDialogOptions {
 
 /**
  * Asks for the six-digit pay password. `onCompleted` receives the digits when the sixth is entered;
- * the dialog stays open: the page closes it through the returned handle.
+ * the dialog stays open: the page closes it through the returned handle. While the promise it
+ * returns runs (the password checked), further digits are not handed on and the barrier does not
+ * close the dialog; nor does a tap on the barrier just after it showed (a quick second tap on the
+ * button that opened it lands there).
  */
 export function showInputPayPasswordCommonDialog(
   amountText: string,
   controller: PayPasswordController,
-  onCompleted: (digits: string) => void,
+  onCompleted: (digits: string) => Promise<unknown> | void,
   { content = '', onClosed }: PayPasswordDialogOptions = {},
 ): SheetHandle {
+  const checking = singleFlight()
+  let shownAt: number | null = null
+  const onShown = () => {
+    shownAt ??= performance.now()
+  }
+  const settling = () => shownAt === null || performance.now() - shownAt < BARRIER_SETTLE_MS
   return presentCenterDialog(
     (close) => (
       <div className={styles.dialog} role="dialog" aria-label="请输入支付密码">
@@ -108,9 +124,13 @@ export function showInputPayPasswordCommonDialog(
           <span className={styles.amountText}>{amountText}</span>
         </div>
         <div className={styles.rule} />
-        <PasswordBoxes controller={controller} onCompleted={onCompleted} />
+        <PasswordBoxes
+          controller={controller}
+          onCompleted={(digits) => void checking(() => onCompleted(digits))}
+          onShown={onShown}
+        />
       </div>
     ),
-    { isDismissible: true, onClosed },
+    { isDismissible: true, onClosed, isHeld: (by) => checking.busy || (by === 'barrier' && settling()) },
   )
 }

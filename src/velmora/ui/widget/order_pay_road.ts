@@ -1,14 +1,17 @@
 // Paying an order whose pay way was chosen in `PayTypeLayout` (a scanned in/out order, a fee
 // verification): the pay password when the balance takes part, the pay ways sent to "payOrder/"
 // (the balance after another way when it covers a part), and how each way completes. One payment
-// at a time: taps while one is under way are ignored.
+// at a time: taps while one is under way are ignored, and a success holds the road until the result
+// page that follows has closed again.
+import { KEEP_LOCKED, singleFlight } from '../../../platform/single_flight'
 import { PayType } from '../../models/pay_type'
 import type { JsonMap } from '../../models/json_read'
 import { RequestCommon } from '../../net/request/request_common'
 import { CommonTool } from '../../utils/common_tool'
 import { FlutterNativeChannel } from '../../utils/flutter_native_channel'
 import { PayUtil } from '../../utils/pay_util'
-import { SpManager } from '../../utils/sp_manager'
+import { marketNameForPay } from './pay_market_name'
+import { CASHIER_SIGN_MISSING, cashierSign } from './pay_road'
 
 /** Whether the balance takes part: chosen alone, or covering part of the amount. */
 export function needsPassword(way: PayType, amount: number, balance: number): boolean {
@@ -23,17 +26,20 @@ export function payWays(way: PayType, amount: number, balance: number): PayType[
 /** What the payment needs of its page. */
 export interface OrderPayUi {
   toast(msg: string): void
-  /** The pay-password dialog; `onDigits` gets the six digits, `onClosed` runs however it closes. */
+  /**
+   * The pay-password dialog; `onDigits` gets the six digits (the dialog is deaf while the promise it
+   * returns runs), `onClosed` runs however it closes.
+   */
   askPassword(
     amountText: string,
     content: string,
-    onDigits: (digits: string, retry: () => void, close: () => void) => void,
+    onDigits: (digits: string, retry: () => void, close: () => void) => Promise<unknown> | void,
     onClosed: () => void,
   ): void
   /** The success result page; resolves with its result when it closes. */
   showSuccess(): Promise<unknown>
-  /** The waiting result page (not awaited). */
-  showWaiting(): void
+  /** The waiting result page; resolves when it closes. */
+  showWaiting(): Promise<unknown>
   closePage(): void
   /** Aborts once the page has closed. */
   signal: AbortSignal
@@ -66,7 +72,7 @@ export interface OrderPaySpec {
 }
 
 export class OrderPayRoad {
-  private busy = false
+  private readonly flight = singleFlight()
 
   constructor(
     private readonly ui: OrderPayUi,
@@ -74,30 +80,33 @@ export class OrderPayRoad {
   ) {}
 
   get underWay(): boolean {
-    return this.busy
+    return this.flight.busy
   }
 
-  /** "立即付款": `onDetail` runs when the success page closes with "查看详情". */
-  paySubmit(payment: OrderPayment, choice: PayChoice, onDetail: () => Promise<void>): void {
-    if (this.busy) return
-    if (choice.way === PayType.unknown) {
-      this.ui.toast('未知支付方式')
-      return
-    }
-    this.busy = true
-    const run = needsPassword(choice.way, payment.amount, choice.balance)
-      ? this.showPayPass(payment, choice, onDetail)
-      : this.payOrder(payment, choice, onDetail)
-    void run.finally(() => {
-      this.busy = false
+  /**
+   * "立即付款": `onDetail` runs when the success page closes with "查看详情". Resolves when the
+   * payment and the page that follows it are over; a tap while it runs starts nothing.
+   */
+  paySubmit(payment: OrderPayment, choice: PayChoice, onDetail: () => Promise<void>): Promise<unknown> {
+    let ran: Promise<unknown> = Promise.resolve()
+    this.flight(() => {
+      if (choice.way === PayType.unknown) {
+        this.ui.toast('未知支付方式')
+        return
+      }
+      ran = needsPassword(choice.way, payment.amount, choice.balance)
+        ? this.showPayPass(payment, choice, onDetail)
+        : this.payOrder(payment, choice, onDetail)
+      return ran
     })
+    return ran
   }
 
   private async showPayPass(
     payment: OrderPayment,
     choice: PayChoice,
     onDetail: () => Promise<void>,
-  ): Promise<void> {
+  ): Promise<unknown> {
     let isSet: number | null = null
     await RequestCommon.checkPayPassWordIsSet((v) => {
       isSet = v
@@ -108,14 +117,14 @@ export class OrderPayRoad {
       this.ui.toast('请先设置支付密码')
       return
     }
-    const market = await SpManager.getString('market_name')
-    await new Promise<void>((resolve) => {
-      let handedOn: Promise<void> = Promise.resolve()
+    const market = await marketNameForPay()
+    return new Promise<unknown>((resolve) => {
+      let handedOn: Promise<unknown> = Promise.resolve()
       this.ui.askPassword(
         CommonTool.numFormat(payment.amount),
         `向${market}支付${this.spec.feeName}`,
-        (digits, retry, close) => {
-          void RequestCommon.checkPayPassWord(
+        (digits, retry, close) =>
+          RequestCommon.checkPayPassWord(
             digits,
             (token) => {
               // The dialog goes as soon as the payment has been asked for.
@@ -126,8 +135,7 @@ export class OrderPayRoad {
               retry()
               this.ui.toast(msg)
             },
-          )
-        },
+          ),
         () => void handedOn.then(resolve),
       )
     })
@@ -138,13 +146,14 @@ export class OrderPayRoad {
     choice: PayChoice,
     onDetail: () => Promise<void>,
     payToken?: string,
-  ): Promise<void> {
+  ): Promise<unknown> {
     if (!(await PayUtil.getInstance().checkIsInstallPayApp(choice.way))) return
     if (payment.orderNo === null || payment.orderNo === '') {
       this.ui.toast('订单信息不完整，无法支付')
       return
     }
     let reply: JsonMap | null = null
+    let pageClosed = false
     await RequestCommon.payOrder(
       payWays(choice.way, payment.waysAmount, choice.balance),
       payment.orderNo,
@@ -157,17 +166,21 @@ export class OrderPayRoad {
         payToken,
         errorCallback: (msg, code) => {
           this.ui.toast(msg)
-          if (code === 301) this.ui.closePage()
+          if (code === 301) {
+            pageClosed = true
+            this.ui.closePage()
+          }
         },
       },
     )
     const data: JsonMap | null = reply
+    // The page goes: nothing of it may start again meanwhile.
+    if (pageClosed) return KEEP_LOCKED
     if (data === null) return
     switch (choice.way) {
       case PayType.account:
         this.ui.toast('余额支付成功')
-        void this.success(onDetail)
-        return
+        return this.success(onDetail)
       case PayType.lakala:
         return this.cashier(data, onDetail)
       default:
@@ -176,9 +189,9 @@ export class OrderPayRoad {
   }
 
   private async cashier(data: JsonMap, onDetail: () => Promise<void>): Promise<void> {
-    const sign = data['sign']
-    if (typeof sign !== 'string' || sign === '') {
-      this.ui.toast('支付信息有误，请稍后重试')
+    const sign = cashierSign(data)
+    if (sign === null) {
+      this.ui.toast(CASHIER_SIGN_MISSING)
       return
     }
     try {
@@ -187,21 +200,23 @@ export class OrderPayRoad {
       // The cashier's answer is not read; the payment's state is asked below either way.
     }
     const outcome = await RequestCommon.pollOnlinePayResult(sign, this.ui.signal, { stopOnFailure: true })
-    if (outcome === 'paid') void this.success(onDetail)
-    else if (outcome === 'waiting' && this.spec.waitingWhenUnconfirmed) this.ui.showWaiting()
+    if (outcome === 'paid') await this.success(onDetail)
+    else if (outcome === 'waiting' && this.spec.waitingWhenUnconfirmed) await this.ui.showWaiting()
   }
 
   /**
    * Hands the payment to the WeChat or Alipay app; ends once the app's answer has come, or the
    * merchant is back without one.
    */
-  private appPay(way: PayType, data: JsonMap, onDetail: () => Promise<void>): Promise<void> {
-    return PayUtil.getInstance().pay_withPayType(way, data, () => void this.success(onDetail), {
+  private async appPay(way: PayType, data: JsonMap, onDetail: () => Promise<void>): Promise<void> {
+    let follow: Promise<unknown> = Promise.resolve()
+    await PayUtil.getInstance().pay_withPayType(way, data, () => (follow = this.success(onDetail)), {
       errorCallback: (_way, code, msg) => {
         if (code === 'NO_APP') this.ui.toast(msg)
-        else this.ui.showWaiting()
+        else follow = this.ui.showWaiting()
       },
     })
+    await follow
   }
 
   private async success(onDetail: () => Promise<void>): Promise<void> {

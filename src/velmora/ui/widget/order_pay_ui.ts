@@ -37,7 +37,7 @@ export function orderPayUi(
     showSuccess: () =>
       openPage(route, 'PayResultPage', { type: PayResultType.in_out_detail_success, billType }),
     showWaiting: () =>
-      void openPage(route, 'PayResultPage', { type: PayResultType.in_out_detail_error, billType }),
+      openPage(route, 'PayResultPage', { type: PayResultType.in_out_detail_error, billType }),
     closePage,
     signal,
   }

@@ -22,7 +22,7 @@ export function BottomBar({ children }: { children: ReactNode }) {
 }
 
 /** The bar under a page that pays one order, with its "立即付款". */
-export function PayNowBar({ onTap }: { onTap: () => void }) {
+export function PayNowBar({ onTap }: { onTap: () => Promise<unknown> | void }) {
   return (
     <BottomBar>
       <BottomWidget caption="立即付款" onTap={onTap} height={45} />

@@ -11,9 +11,9 @@ import { RequestCommon } from '../../net/request/request_common'
 import { CommonTool } from '../../utils/common_tool'
 import { FlutterNativeChannel } from '../../utils/flutter_native_channel'
 import { PayUtil } from '../../utils/pay_util'
-import { SpConstants, SpManager } from '../../utils/sp_manager'
 import { PayPasswordController, showInputPayPasswordCommonDialog } from '../common/pay_password_dialog'
 import { showToastMsg } from '../common/toast'
+import { marketNameForPay } from './pay_market_name'
 
 export interface PayRoadRequest {
   /** The way the chooser shows as chosen; `unknown` pays nothing. */
@@ -39,6 +39,15 @@ export interface PayRoadRequest {
   onRefused?: (msg: string, code: number) => void
 }
 
+/** What a payment whose answer lacks the cashier's address ends with. */
+export const CASHIER_SIGN_MISSING = '支付信息有误，请稍后重试'
+
+/** The cashier's address ("sign") of a pay answer, or null when it has none to open. */
+export function cashierSign(answer: JsonMap): string | null {
+  const sign = answer['sign']
+  return typeof sign === 'string' && sign !== '' ? sign : null
+}
+
 /** Asks the pay password; resolves with the pay token, or undefined when the merchant gave up. */
 async function askPayToken(amount: number, billType: BillType): Promise<string | undefined> {
   let isSet: number | undefined
@@ -50,18 +59,15 @@ async function askPayToken(amount: number, billType: BillType): Promise<string |
     showToastMsg('请先设置支付密码')
     return undefined
   }
-  const market = await SpManager.getString(SpConstants.getInstance().marketName)
+  const market = await marketNameForPay()
   return new Promise<string | undefined>((resolve) => {
     const controller = new PayPasswordController()
     let token: string | undefined
-    let checking = false
     const dialog = showInputPayPasswordCommonDialog(
       CommonTool.numFormat(amount),
       controller,
-      (digits) => {
-        if (checking) return
-        checking = true
-        void RequestCommon.checkPayPassWord(
+      (digits) =>
+        RequestCommon.checkPayPassWord(
           digits,
           (t) => {
             token = t
@@ -71,10 +77,7 @@ async function askPayToken(amount: number, billType: BillType): Promise<string |
             controller.clear()
             showToastMsg(msg)
           },
-        ).finally(() => {
-          checking = false
-        })
-      },
+        ),
       {
         content: `向${market}支付${BillItem.bill(billType).name}`,
         onClosed: () => resolve(token),
@@ -117,7 +120,11 @@ export async function payByRoad(r: PayRoadRequest): Promise<void> {
       await r.onPaid()
       return
     case PayType.lakala: {
-      const sign = typeof answer['sign'] === 'string' ? answer['sign'] : ''
+      const sign = cashierSign(answer)
+      if (sign === null) {
+        showToastMsg(CASHIER_SIGN_MISSING)
+        return
+      }
       try {
         await FlutterNativeChannel.getInstance().invokeNativeJumpActivity('lkl_pay', { url: sign })
       } catch (e) {

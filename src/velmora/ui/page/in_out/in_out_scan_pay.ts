@@ -46,8 +46,8 @@ export class InOutScanPay {
   }
 
   /** "立即付款". */
-  paySubmit(order: InOutAddRegisterDetails, choice: PayChoice, amount: number): void {
-    this.road.paySubmit(
+  paySubmit(order: InOutAddRegisterDetails, choice: PayChoice, amount: number): Promise<unknown> {
+    return this.road.paySubmit(
       { orderNo: order.pay_order_no, totalFee: order.should_pay_amount ?? 0, amount, waysAmount: amount },
       choice,
       () => this.jumpDetail(order),

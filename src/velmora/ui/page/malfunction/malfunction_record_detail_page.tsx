@@ -19,7 +19,6 @@ import {
 } from '../../common/common_utils'
 import { PayResultType } from '../../common/pay_result_page'
 import { showToastMsg } from '../../common/toast'
-import { singleFlight } from '../../../../platform/single_flight'
 import { CommonWidget } from '../../widget/common_widget'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
 import { LoadGate, useFirstLoad } from '../../widget/load_gate'
@@ -89,27 +88,24 @@ function MalfunctionRecordDetailPageView({ id }: MerchantPageProps['MalfunctionR
     })
 
   const showPayAlertDialog = (d: MalfunctionDetailModel) => {
-    const paying = singleFlight()
     CommonDialog.showCommonCenterDialog(
       <div className={styles.payBody}>
         <div className={styles.payTitle}>付款金额</div>
         <div className={styles.payAmount}>{`￥${money(d.repair_count)}`}</div>
       </div>,
       (close) =>
-        paying(() =>
-          RequestCommon.payOrder([PayType.account], d.ticket_code ?? '', d.repair_count ?? 0, 4, () => {
-            close()
-            void openPage(route, 'PayResultPage', {
-              type: PayResultType.pay,
-              billType: BillType.repair,
-              // "返回": the result page and then this repair close.
-              onLeftTap: () => {
-                navigator.pop()
-                closePage()
-              },
-            })
-          }),
-        ),
+        RequestCommon.payOrder([PayType.account], d.ticket_code ?? '', d.repair_count ?? 0, 4, () => {
+          close()
+          void openPage(route, 'PayResultPage', {
+            type: PayResultType.pay,
+            billType: BillType.repair,
+            // "返回": the result page and then this repair close.
+            onLeftTap: () => {
+              navigator.pop()
+              closePage()
+            },
+          })
+        }),
     )
   }
 

@@ -30,9 +30,9 @@ export class DetectionScanPay {
   }
 
   /** The password only for the balance alone: the chooser's balance takes no part here. */
-  paySubmit(d: UserMarketDetectionDetail, choice: PayChoice): void {
+  paySubmit(d: UserMarketDetectionDetail, choice: PayChoice): Promise<unknown> {
     const amount = d.amount ?? 0
-    this.road.paySubmit(
+    return this.road.paySubmit(
       { orderNo: d.pay_order_no ?? '', totalFee: amount, amount, waysAmount: amount },
       { way: choice.way, balance: 0 },
       () => this.jumpDetail(d),

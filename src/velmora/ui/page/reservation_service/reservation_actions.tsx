@@ -9,7 +9,6 @@ import { openPage } from '../../../route/open_page'
 import { EventRefreshData, EventRefreshPageType, eventBus } from '../../../utils/event_bus'
 import { assetUrl } from '../../common/asset_images'
 import { CommonDialog, showCancelReasonDialog } from '../../common/common_dialog'
-import { singleFlight } from '../../../../platform/single_flight'
 import { showToastMsg } from '../../common/toast'
 import { EvaluateType } from '../evaluate_type'
 import type { RemindState } from './remind_cool_down'
@@ -75,16 +74,13 @@ export function showTipsDialog(c: ActionContext, text: string): void {
       ? AHEAD_REQUEST.remind
       : null
   if (!kind) return
-  const sending = singleFlight()
   CommonDialog.showCenterDialog(<div className={styles.confirmText}>{kind.remark}</div>, (close) =>
-    sending(() =>
-      RequestReservationService.serviceOrderAhead(c.reservationId, kind.title, kind.remark, () => {
-        void c.onRefresh()
-        c.refreshSmtx()
-        showToastMsg('提醒成功')
-        close()
-      }),
-    ),
+    RequestReservationService.serviceOrderAhead(c.reservationId, kind.title, kind.remark, () => {
+      void c.onRefresh()
+      c.refreshSmtx()
+      showToastMsg('提醒成功')
+      close()
+    }),
   )
 }
 

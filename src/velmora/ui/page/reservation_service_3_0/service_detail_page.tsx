@@ -44,7 +44,6 @@ function ServiceDetailPageView({ orderId }: ServiceDetailPageProps) {
   const own = useOptionalRoute()
   const [detail, setDetail] = useState<OrderServiceDetailModel | null>(null)
   const billRoad = useSingleFlight()
-  const cancelling = useSingleFlight()
 
   const orderDetail = () => RequestService.orderDetail(orderId, (d) => setDetail(d))
 
@@ -87,13 +86,11 @@ function ServiceDetailPageView({ orderId }: ServiceDetailPageProps) {
         }}
       />,
       (close) =>
-        cancelling(() =>
-          RequestService.cancelOrder({ order_id: orderId, cancel_remark: cancelReason }, () => {
-            eventBus.fire(new EventRefreshData(EventRefreshPageType.RefreshServiceRecordPage))
-            close()
-            closePage()
-          }),
-        ),
+        RequestService.cancelOrder({ order_id: orderId, cancel_remark: cancelReason }, () => {
+          eventBus.fire(new EventRefreshData(EventRefreshPageType.RefreshServiceRecordPage))
+          close()
+          closePage()
+        }),
       {
         leftBoxColor: MerchantColor.textWeak,
         leftTextColor: MerchantColor.text,

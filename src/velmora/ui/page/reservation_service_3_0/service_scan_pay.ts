@@ -60,8 +60,8 @@ export class LabourScanPay {
   }
 
   /** "立即付款". */
-  paySubmit(amount: number, choice: PayChoice): void {
-    this.road.paySubmit({ orderNo: this.orderNo, totalFee: amount, amount, waysAmount: amount }, choice, () =>
+  paySubmit(amount: number, choice: PayChoice): Promise<unknown> {
+    return this.road.paySubmit({ orderNo: this.orderNo, totalFee: amount, amount, waysAmount: amount }, choice, () =>
       jumpDetail(this.orderNo, this.ui),
     )
   }

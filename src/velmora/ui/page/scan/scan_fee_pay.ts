@@ -34,9 +34,9 @@ export class SanhuDealPay {
    * The password follows the amount paid; the balance joins the ways when 0 < balance < the
    * whole fee (which is more than the amount paid when part of it is covered).
    */
-  paySubmit(d: SanhuDealDetailModel, choice: PayChoice): void {
+  paySubmit(d: SanhuDealDetailModel, choice: PayChoice): Promise<unknown> {
     const amount = d.pay_amount ?? 0
-    this.road.paySubmit(
+    return this.road.paySubmit(
       { orderNo: d.pay_order_no ?? '', totalFee: amount, amount, waysAmount: d.total_amount ?? 0 },
       choice,
       () => this.jumpDetail(d),
@@ -74,8 +74,8 @@ export class PropertyServicePay {
   }
 
   /** The password only for the balance alone. */
-  paySubmit(d: RentPaymentDetail, choice: PayChoice): void {
-    this.road.paySubmit(
+  paySubmit(d: RentPaymentDetail, choice: PayChoice): Promise<unknown> {
+    return this.road.paySubmit(
       { orderNo: d.payOrderNo, totalFee: d.payAmount, amount: d.payAmount, waysAmount: d.payAmount },
       { way: choice.way, balance: 0 },
       () => Promise.resolve(),

@@ -42,7 +42,7 @@ export interface SubLeaseRecordDetailPageProps {
 }
 
 function SubLeaseRecordDetailPageView({ subletId, refreshCallback }: SubLeaseRecordDetailPageProps) {
-  const { route, commit, record, unsaved, attachments, preview, closePage, draw, removeOwn, saveOwn } =
+  const { route, record, unsaved, attachments, preview, closePage, draw, removeOwn, saveOwn } =
     useSignedRecord({ id: subletId, detailType: 1, confirmType: 1 })
 
   const step = recordStep(record)
@@ -72,16 +72,14 @@ function SubLeaseRecordDetailPageView({ subletId, refreshCallback }: SubLeaseRec
         break
       case 'cancel':
         showCancelDialog('确定要取消租赁申请吗', (reason, close) =>
-          commit(() =>
-            SubleaseRequest.getInstance().cancelRent(
-              { sublet_id: subletId, reason },
-              (msg) => showToastMsg(msg),
-              () => {
-                close()
-                closePage()
-                refreshCallback()
-              },
-            ),
+          SubleaseRequest.getInstance().cancelRent(
+            { sublet_id: subletId, reason },
+            (msg) => showToastMsg(msg),
+            () => {
+              close()
+              closePage()
+              refreshCallback()
+            },
           ),
         )
         break

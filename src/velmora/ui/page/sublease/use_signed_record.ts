@@ -76,5 +76,5 @@ export function useSignedRecord({ id, detailType, confirmType }: SignedRecordKin
     )
   }
 
-  return { route, commit, record, unsaved, attachments, preview, closePage, draw, removeOwn, saveOwn }
+  return { route, record, unsaved, attachments, preview, closePage, draw, removeOwn, saveOwn }
 }

@@ -39,9 +39,9 @@ export class TransactionPay {
   }
 
   /** "立即付款" with the amount due (the password rule) and the record's own fee (the ways). */
-  paySubmit(d: TransactionCheckDetail, choice: PayChoice, amountToPay: number): void {
+  paySubmit(d: TransactionCheckDetail, choice: PayChoice, amountToPay: number): Promise<unknown> {
     const fee = d.total_amount ?? 0
-    this.road.paySubmit(
+    return this.road.paySubmit(
       { orderNo: d.pay_order_no, totalFee: fee, amount: amountToPay, waysAmount: fee },
       choice,
       () => this.jumpDetail(d),

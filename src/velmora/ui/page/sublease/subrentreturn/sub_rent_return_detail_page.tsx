@@ -37,7 +37,7 @@ function SubRentReturnDetailPageView({
   subletType,
   refreshCallback,
 }: SubRentReturnDetailPageProps) {
-  const { commit, record, unsaved, attachments, preview, closePage, draw, removeOwn, saveOwn } =
+  const { record, unsaved, attachments, preview, closePage, draw, removeOwn, saveOwn } =
     useSignedRecord({ id: subleaseTerminationId, detailType: subletType, confirmType: 2 })
 
   const step = returnStep(record)
@@ -53,22 +53,20 @@ function SubRentReturnDetailPageView({
     CommonDialog.showCommonCenterDialog(
       <div className={styles.dialogText}>确定要同意退租吗</div>,
       (close) =>
-        commit(() =>
-          SubleaseRequest.getInstance().userRentSubletConfirm(
-            subleaseTerminationId,
-            2,
-            signature,
-            1,
-            (msg) => {
-              close()
-              showToastMsg(msg)
-            },
-            () => {
-              close()
-              closePage()
-              refreshCallback()
-            },
-          ),
+        SubleaseRequest.getInstance().userRentSubletConfirm(
+          subleaseTerminationId,
+          2,
+          signature,
+          1,
+          (msg) => {
+            close()
+            showToastMsg(msg)
+          },
+          () => {
+            close()
+            closePage()
+            refreshCallback()
+          },
         ),
       { isDismissible: false },
     )
@@ -78,16 +76,14 @@ function SubRentReturnDetailPageView({
     if (action === 'agree') agree()
     if (action === 'cancel')
       showCancelDialog('确定要取消退租申请吗', (reason, close) =>
-        commit(() =>
-          SubleaseRequest.getInstance().cancelReturn(
-            { sublease_termination_id: subleaseTerminationId, failure_reason: reason },
-            (msg) => showToastMsg(msg),
-            () => {
-              close()
-              closePage()
-              refreshCallback()
-            },
-          ),
+        SubleaseRequest.getInstance().cancelReturn(
+          { sublease_termination_id: subleaseTerminationId, failure_reason: reason },
+          (msg) => showToastMsg(msg),
+          () => {
+            close()
+            closePage()
+            refreshCallback()
+          },
         ),
       )
   }
