@@ -67,7 +67,17 @@ function center(
     },
     { isDismissible, clearBody, isHeld: () => flight.busy, onClosed: () => (closed = true) },
   )
-  return handle
+  // A button that opened the dialog stays shut also while the action its confirmation started runs.
+  const idle = () =>
+    new Promise<void>((resolve) => {
+      if (!flight.busy) return resolve()
+      const stop = flight.subscribe(() => {
+        if (flight.busy) return
+        stop()
+        resolve()
+      })
+    })
+  return { close: handle.close, closed: handle.closed.then(idle) }
 }
 
 interface ButtonSpec {

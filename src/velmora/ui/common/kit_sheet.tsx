@@ -30,6 +30,11 @@ export const loadSheetLayers = onFirstUse(() =>
 export interface SheetHandle {
   /** Closes the presentation; nothing when it is already closed. */
   close: () => void
+  /**
+   * Settles once the presentation has closed, however that happened (a dialog: and the action its
+   * button started is over): a control that opens it returns this, so a second tap opens no second.
+   */
+  closed: Promise<void>
 }
 
 export interface PresentOptions {
@@ -54,6 +59,8 @@ function present(kind: Kind, render: (close: () => void) => ReactNode, options: 
   let closing: (() => void) | null = null
   let done = false
   let aside = false
+  let settle = () => {}
+  const closed = new Promise<void>((resolve) => (settle = resolve))
   const dismissible = options.isDismissible ?? true
   const removeBack = addBackInterceptor(() => {
     if (aside) return false
@@ -72,8 +79,10 @@ function present(kind: Kind, render: (close: () => void) => ReactNode, options: 
       host.remove()
     }, 0)
     options.onClosed?.()
+    settle()
   }
   const handle: SheetHandle = {
+    closed,
     close: () => {
       if (closing) closing()
       else finish()

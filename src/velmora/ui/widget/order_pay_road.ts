@@ -210,12 +210,19 @@ export class OrderPayRoad {
    */
   private async appPay(way: PayType, data: JsonMap, onDetail: () => Promise<void>): Promise<void> {
     let follow: Promise<unknown> = Promise.resolve()
-    await PayUtil.getInstance().pay_withPayType(way, data, () => (follow = this.success(onDetail)), {
-      errorCallback: (_way, code, msg) => {
-        if (code === 'NO_APP') this.ui.toast(msg)
-        else follow = this.ui.showWaiting()
+    await PayUtil.getInstance().pay_withPayType(
+      way,
+      data,
+      () => {
+        follow = this.success(onDetail)
       },
-    })
+      {
+        errorCallback: (_way, code, msg) => {
+          if (code === 'NO_APP') this.ui.toast(msg)
+          else follow = this.ui.showWaiting()
+        },
+      },
+    )
     await follow
   }
 

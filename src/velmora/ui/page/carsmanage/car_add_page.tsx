@@ -95,7 +95,7 @@ function CarAddPageView({ userCarId }: { userCarId?: string }) {
   }
 
   const saveCar = (body: CarSaveBody) =>
-    void RequestCarManage.addUseCar(
+    RequestCarManage.addUseCar(
       body,
       (_data, msg) => showMsgCustom(msg, close),
       (msg) => showMsgCustom(msg, () => undefined),
@@ -109,27 +109,24 @@ function CarAddPageView({ userCarId }: { userCarId?: string }) {
       return
     }
     const body = saveBody(car, userCarId)
-    if (car.car_nature !== 1) {
-      saveCar(body)
-      return
-    }
-    CommonDialog.showCenterDialog(
+    if (car.car_nature !== 1) return saveCar(body)
+    return CommonDialog.showCenterDialog(
       <div className={styles.warning}>
         <p className={styles.red}>请注意：你已选择常用车</p>
         <p>车辆进门时，系统将自动扣除交易费</p>
       </div>,
       (closeDialog) => {
         closeDialog()
-        saveCar(body)
+        return saveCar(body)
       },
       { cancelText: '返回修改', sureText: '确认保存', isDismissible: false },
-    )
+    ).closed
   }
 
   const deleteAction = () =>
     confirmDelete((closeDialog) => {
       closeDialog()
-      void RequestCarManage.userCarDelete(
+      return RequestCarManage.userCarDelete(
         [userCarId ?? null],
         (_data, msg) => showMsgCustom(msg, close),
         (msg) => showMsgCustom(msg, () => undefined),

@@ -188,14 +188,14 @@ function CarManagePageView({ modelType }: { modelType: number }) {
       showToastMsg('请选择车辆')
       return
     }
-    confirmDelete((close) => {
+    return confirmDelete((close) => {
       close()
-      void RequestCarManage.userCarDelete(
+      return RequestCarManage.userCarDelete(
         ids,
         (_data, msg) => showMsgCustom(msg, () => void getCars(false).catch(() => undefined)),
         (msg) => showMsgCustom(msg, () => undefined),
       )
-    })
+    }).closed
   }
 
   const onReorder = (from: number, gap: number) => {

@@ -1,6 +1,6 @@
 // How the vehicle pages tell a save's or a delete's answer: a short message as a toast and on at
 // once; a long one in a dialog whose "确定" goes on (closing it otherwise stays).
-import { CommonDialog } from '../../common/common_dialog'
+import { CommonDialog, type SheetHandle } from '../../common/common_dialog'
 import { showToastMsg } from '../../common/toast'
 import styles from './cars.module.css'
 
@@ -24,9 +24,12 @@ export function showMsgCustom(message: string, then: () => void): void {
   })
 }
 
-/** "确定要删除吗?" with "取消" and "确定"; "确定" hands over the dialog's close. */
-export function confirmDelete(onSure: (close: () => void) => void): void {
-  CommonDialog.showInputCommonDialog(<div className={styles.dialogText}>确定要删除吗?</div>, '', {
+/**
+ * "确定要删除吗?" with "取消" and "确定"; "确定" hands over the dialog's close, and the dialog stays
+ * deaf while the promise it returns runs.
+ */
+export function confirmDelete(onSure: (close: () => void) => Promise<unknown> | void): SheetHandle {
+  return CommonDialog.showInputCommonDialog(<div className={styles.dialogText}>确定要删除吗?</div>, '', {
     isTitleLine: false,
     showCloseIcon: false,
     onClickOk: onSure,

@@ -52,7 +52,7 @@ function InOutAddOneDetailPageView({ id, notifyType }: InOutAddOneDetailPageProp
   const cancel = () =>
     CommonDialog.showCenterDialog(<div className={styles.centerText}>确定要取消吗</div>, (close) => {
       close()
-      void RequestInOut.userEntryRegisterCancel(id, (_data, msg) => {
+      return RequestInOut.userEntryRegisterCancel(id, (_data, msg) => {
         showToastMsg(msg)
         if (own) navigator.popRoute(own)
         else navigator.pop()
@@ -88,7 +88,7 @@ function InOutAddOneDetailPageView({ id, notifyType }: InOutAddOneDetailPageProp
           </div>
           {order.status === 1 && (
             <div className={styles.bottom}>
-              <BottomWidget caption="取消预约" onTap={() => void cancel()} height={45} />
+              <BottomWidget caption="取消预约" onTap={() => cancel().closed} height={45} />
             </div>
           )}
         </>

@@ -193,7 +193,7 @@ describe('the booking', () => {
   ])('%s: "%s", nothing sent', async (_name, change, msg) => {
     const { form, ui } = await opened()
     change(form)
-    form.submit()
+    void form.submit()
     expect(ui.toast).toHaveBeenCalledWith(msg)
     expect(api.paths()).not.toContain('addUserEntryRegister')
   })
@@ -204,7 +204,7 @@ describe('the booking', () => {
     form.setCount('3箱')
     form.setCertificates([new FileUploadModel({ uploadUrlStr: 'a.png' }), new FileUploadModel()])
     api.route('addUserEntryRegister', ok(null, '预约成功'))
-    form.submit()
+    void form.submit()
     await vi.waitFor(() => expect(ui.booked).toHaveBeenCalled())
     expect(ui.toast).toHaveBeenCalledWith('预约成功')
     const body = api.posted.find((p) => p.path === 'addUserEntryRegister')?.body
@@ -220,7 +220,7 @@ describe('the booking', () => {
     })
     expect(body && 'region_image' in body).toBe(false)
     api.route('addUserEntryRegister', fail(201, '已有预约'))
-    form.submit()
+    void form.submit()
     await vi.waitFor(() => expect(ui.refusal).toHaveBeenCalledWith('已有预约'))
   })
 })

@@ -96,8 +96,9 @@ function LeaseByApplyDetailPageView({ rentId = null }: LeaseByApplyDetailPagePro
   const closeSelf = () => navigator.popRoute(self)
   const backToSelf = () => navigator.popUntil((r) => r === self)
 
-  const dealPaySuccessJump = () => {
-    void openPage(route, 'PayResultPage', {
+  /** The result page; resolves once it has closed, so the road stays shut while it is up. */
+  const dealPaySuccessJump = () =>
+    openPage(route, 'PayResultPage', {
       type: PayResultType.pay,
       billType: BillType.rent,
       onLeftTap: () => {
@@ -109,7 +110,6 @@ function LeaseByApplyDetailPageView({ rentId = null }: LeaseByApplyDetailPagePro
         void fetchData()
       },
     })
-  }
 
   const paySubmit = () =>
     road.pay({
@@ -120,7 +120,7 @@ function LeaseByApplyDetailPageView({ rentId = null }: LeaseByApplyDetailPagePro
       billType: BillType.rent,
       onPaid: dealPaySuccessJump,
       onWaiting: () =>
-        void openPage(route, 'PayResultPage', {
+        openPage(route, 'PayResultPage', {
           type: PayResultType.in_out_detail_error,
           billType: BillType.rent,
         }),
@@ -130,11 +130,17 @@ function LeaseByApplyDetailPageView({ rentId = null }: LeaseByApplyDetailPagePro
     })
 
   const zeroFeeConfirm = () =>
-    road.once(() =>
-      RequestLease.userRentConfirm(rentId, () => dealPaySuccessJump(), {
-        errorCallback: (msg) => showToastMsg(msg),
-      }),
-    )
+    road.once(async () => {
+      let confirmed = false
+      await RequestLease.userRentConfirm(
+        rentId,
+        () => {
+          confirmed = true
+        },
+        { errorCallback: (msg) => showToastMsg(msg) },
+      )
+      if (confirmed) await dealPaySuccessJump()
+    })
 
   const openContract = (isStamp: number | null) => {
     const m = detailModel
@@ -151,7 +157,7 @@ function LeaseByApplyDetailPageView({ rentId = null }: LeaseByApplyDetailPagePro
   }
 
   const signPrompt = () =>
-    void RequestLease.getRentContractList(rentId, (list) => {
+    RequestLease.getRentContractList(rentId, (list) => {
       const urls = list.map((c) => c.contractUrl ?? '')
       CommonDialog.showTipsDialog({
         radius: 8,
@@ -163,7 +169,7 @@ function LeaseByApplyDetailPageView({ rentId = null }: LeaseByApplyDetailPagePro
         ),
         onClickOk: (close) => {
           close()
-          void openPage(route, 'LeaseContractSignPage', {
+          return openPage(route, 'LeaseContractSignPage', {
             id: rentId,
             contractFiles: urls,
             signers: detailModel?.signatureInfo ?? [],
@@ -180,7 +186,7 @@ function LeaseByApplyDetailPageView({ rentId = null }: LeaseByApplyDetailPagePro
       return
     }
     const shops = detailModel?.deliveryConfirmInfo ?? []
-    void road.once(async () => {
+    return road.once(async () => {
       const url = await signature.settledUrl(0)
       if (!url) return
       await RequestLease.userLocationDeliveryConfirm(
@@ -253,15 +259,15 @@ function LeaseByApplyDetailPageView({ rentId = null }: LeaseByApplyDetailPagePro
     )
   }
 
-  let bottom: { label: string; tap: () => void } | null = null
+  let bottom: { label: string; tap: () => Promise<unknown> | void } | null = null
   if (status === 2) bottom = { label: '去签约', tap: signPrompt }
   else if (status === 3)
     bottom = {
       label: '付款',
       tap: () => {
         const total = toPay?.totalAmount ?? 0
-        if (total > 0) void paySubmit()
-        else if (total === 0) void zeroFeeConfirm()
+        if (total > 0) return paySubmit()
+        if (total === 0) return zeroFeeConfirm()
       },
     }
   else if ((status === 4 || status === 5) && (detailModel?.deliveryConfirmInfo?.length ?? 0) > 0)

@@ -23,7 +23,7 @@ const pay = (way: PayType, balance = 0) => [100, { way, balance }] as const
 describe('the labour scan-to-pay', () => {
   it('pays nothing while no way is shown as chosen', async () => {
     const ui = fakeUi()
-    road(ui).paySubmit(...pay(PayType.unknown))
+    void road(ui).paySubmit(...pay(PayType.unknown))
     await new Promise((r) => setTimeout(r, 20))
     expect(ui.toast).toHaveBeenCalledWith('未知支付方式')
     expect(api.posted).toEqual([])
@@ -35,7 +35,7 @@ describe('the labour scan-to-pay', () => {
     vi.spyOn(RequestCommon, 'pollOnlinePayResult').mockResolvedValue('waiting')
     const ui = fakeUi()
     const r = road(ui)
-    r.paySubmit(...pay(PayType.lakala))
+    void r.paySubmit(...pay(PayType.lakala))
     await vi.waitFor(() => expect(r.underWay).toBe(false))
     expect(ui.showWaiting).toHaveBeenCalledTimes(1)
     expect(api.posted.find((p) => p.path === 'payOrder')?.body).toEqual({
@@ -54,8 +54,8 @@ describe('the labour scan-to-pay', () => {
     vi.spyOn(PayUtil.getInstance(), 'checkIsInstallPayApp').mockResolvedValue(true)
     const ui = fakeUi()
     const r = road(ui)
-    r.paySubmit(...pay(PayType.account, 150))
-    r.paySubmit(...pay(PayType.account, 150))
+    void r.paySubmit(...pay(PayType.account, 150))
+    void r.paySubmit(...pay(PayType.account, 150))
     await vi.waitFor(() => expect(ui.showSuccess).toHaveBeenCalled())
     expect(ui.askPassword).toHaveBeenCalledTimes(1)
     expect(ui.askPassword.mock.calls[0][1]).toMatch(/^向.*支付劳务服务费$/)

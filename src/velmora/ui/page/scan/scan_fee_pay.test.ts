@@ -41,7 +41,7 @@ describe('paying a retail deal', () => {
     async (way, balance, ways, password) => {
       payable()
       const pay = new SanhuDealPay(fakeUi())
-      pay.paySubmit(deal, { way, balance })
+      void pay.paySubmit(deal, { way, balance })
       await vi.waitFor(() => expect(sent()).toHaveLength(1))
       expect(sent()[0]).toMatchObject({
         pay_way: ways,
@@ -69,8 +69,8 @@ describe('paying a retail deal', () => {
   it('takes one payment for two taps', async () => {
     payable()
     const pay = new SanhuDealPay(fakeUi())
-    pay.paySubmit(deal, { way: PayType.lakala, balance: 0 })
-    pay.paySubmit(deal, { way: PayType.lakala, balance: 0 })
+    void pay.paySubmit(deal, { way: PayType.lakala, balance: 0 })
+    void pay.paySubmit(deal, { way: PayType.lakala, balance: 0 })
     await vi.waitFor(() => expect(sent()).toHaveLength(1))
     await new Promise((r) => setTimeout(r, 50))
     expect(sent()).toHaveLength(1)
@@ -81,7 +81,7 @@ describe('paying a detection fee', () => {
   it('asks the password for the balance alone, whatever the chooser reports', async () => {
     payable()
     const d = UserMarketDetectionDetail.fromJson({ pay_order_no: 'P1', amount: 30, is_self: 1 })
-    new DetectionScanPay(fakeUi()).paySubmit(d, { way: PayType.weChat, balance: 10 })
+    void new DetectionScanPay(fakeUi()).paySubmit(d, { way: PayType.weChat, balance: 10 })
     await vi.waitFor(() => expect(sent()).toHaveLength(1))
     expect(sent()[0]).toMatchObject({ pay_way: '1', order_type: 6, pay_token: '' })
     expect(asked()).toBe(0)
@@ -92,7 +92,7 @@ describe('paying a detection fee', () => {
     const ui = fakeUi()
     ui.showSuccess.mockResolvedValue('detail')
     const d = UserMarketDetectionDetail.fromJson({ pay_order_no: 'P1', amount: 30, is_self: 1 })
-    new DetectionScanPay(ui).paySubmit(d, { way: PayType.account, balance: 100 })
+    void new DetectionScanPay(ui).paySubmit(d, { way: PayType.account, balance: 100 })
     await vi.waitFor(() => expect(ui.closePage).toHaveBeenCalled())
     expect(ui.openDetail).toHaveBeenCalledWith('P1')
   })

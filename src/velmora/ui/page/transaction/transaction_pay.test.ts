@@ -41,7 +41,7 @@ function pay(
 ) {
   const ui = fakeUi()
   const road = new TransactionPay(ui, page)
-  road.paySubmit(d, { way, balance }, amount)
+  void road.paySubmit(d, { way, balance }, amount)
   return { ui, road }
 }
 
@@ -95,9 +95,9 @@ describe('"立即付款"', () => {
     )
     const { ui, road } = pay('detail', record(), PayType.weChat, 0, 30)
     ui.showSuccess.mockResolvedValue(undefined)
-    road.paySubmit(record(), { way: PayType.weChat, balance: 0 }, 30)
+    void road.paySubmit(record(), { way: PayType.weChat, balance: 0 }, 30)
     await vi.waitFor(() => expect(answer).toBeDefined())
-    road.paySubmit(record(), { way: PayType.weChat, balance: 0 }, 30)
+    void road.paySubmit(record(), { way: PayType.weChat, balance: 0 }, 30)
     expect(sent()).toHaveLength(1)
     answer?.()
     await vi.waitFor(() => expect(road.underWay).toBe(false))
