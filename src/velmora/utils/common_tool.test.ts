@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { CommonTool } from './common_tool'
 
 describe('CommonTool number texts', () => {
@@ -38,31 +38,6 @@ describe('CommonTool number texts', () => {
     ['0.05', '0.05'],
   ])('numDelLaseZeroFormat(%s) reads %s', (t, r) => {
     expect(CommonTool.numDelLaseZeroFormat(t)).toBe(r)
-  })
-})
-
-describe('CommonTool.repeatClick', () => {
-  afterEach(() => vi.useRealTimers())
-
-  it('refuses a second tap within 3 s (inclusive) and keeps the first time', () => {
-    vi.useFakeTimers({ toFake: ['Date'] })
-    vi.setSystemTime(1_000_000_000)
-    expect(CommonTool.repeatClick()).toBe(true)
-    vi.setSystemTime(1_000_002_900)
-    expect(CommonTool.repeatClick()).toBe(false)
-    vi.setSystemTime(1_000_003_000)
-    expect(CommonTool.repeatClick()).toBe(false)
-    // 3.1 s after the first accepted tap (the refused ones recorded nothing).
-    vi.setSystemTime(1_000_003_100)
-    expect(CommonTool.repeatClick()).toBe(true)
-  })
-
-  it('does not lock up when the clock is set back', () => {
-    vi.useFakeTimers({ toFake: ['Date'] })
-    vi.setSystemTime(2_000_000_000)
-    CommonTool.repeatClick()
-    vi.setSystemTime(1_000_000_000)
-    expect(CommonTool.repeatClick()).toBe(true)
   })
 })
 

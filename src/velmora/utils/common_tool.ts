@@ -1,10 +1,6 @@
-// Money and number texts, the double-tap guard and reading a picked file into bytes.
+// Money and number texts and reading a picked file into bytes.
 import Big from 'big.js'
 import { devLog } from '../../platform/log'
-
-const REPEAT_WINDOW_MS = 3000
-
-let lastAcceptedTap: number | undefined
 
 /** Two decimals, rounded half away from zero on the decimal value itself (1.005 gives 1.01). */
 function fixed2(value: number | string): string | undefined {
@@ -85,22 +81,6 @@ export class CommonTool {
   /** Drops trailing zeros, then a trailing point; meant for texts with a decimal point. */
   static numDelLaseZeroFormat(text: string): string {
     return text.replace(/0+$/, '').replace(/\.$/, '')
-  }
-
-  /** One process-wide guard: false for a tap within 3 s (inclusive) of the last accepted one. */
-  static repeatClick(): boolean {
-    const now = Date.now()
-    // A clock set back must not lock every button until it catches up.
-    if (
-      lastAcceptedTap !== undefined &&
-      now >= lastAcceptedTap &&
-      now - lastAcceptedTap <= REPEAT_WINDOW_MS
-    ) {
-      devLog('请勿重复点击！')
-      return false
-    }
-    lastAcceptedTap = now
-    return true
   }
 
   /** The bytes of a picked file (a File or Blob, its object URL or a data URL); empty on failure. */

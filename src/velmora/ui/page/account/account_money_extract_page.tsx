@@ -140,7 +140,6 @@ function AccountMoneyExtractPageView({ accountInfo }: MerchantPageProps['Account
   const [typed, setTyped] = useState({ payee: '', bankCode: '', bankName: '' })
   const [generation, setGeneration] = useState(0)
   const alive = useRef(true)
-  const submitting = useRef(false)
   const warnedFor = useRef<AccountInfo | null>(null)
 
   const initMerchant = useCallback(() => {
@@ -244,23 +243,25 @@ function AccountMoneyExtractPageView({ accountInfo }: MerchantPageProps['Account
     )
   }
 
-  const submit = () => {
-    if (submitting.current || !canSubmit) return
-    submitting.current = true
+  /** Sends the withdrawal; the button stays shut until the records page that follows has closed. */
+  const submit = async () => {
+    if (!canSubmit) return
     const application = withdrawApplication({
       ...submitState,
       withdrawType: typeof current?.['name'] === 'string' ? current['name'] : '',
       rate,
     })
-    void RequestAccount.userAccountWithdraw(application, () => {
+    let applied = false
+    await RequestAccount.userAccountWithdraw(application, () => {
+      applied = true
       showToastMsg('提现申请成功')
-      void openPage(route, 'AccountMoneyExtractRecordPage')
-      setTimeout(() => {
-        if (alive.current) resetData()
-      }, 1000)
-    }).finally(() => {
-      submitting.current = false
     })
+    if (!applied) return
+    const records = openPage(route, 'AccountMoneyExtractRecordPage')
+    setTimeout(() => {
+      if (alive.current) resetData()
+    }, 1000)
+    await records
   }
 
   const infoRow = (

@@ -1,7 +1,6 @@
 // One drawn signature per signer slot, each uploaded right after it is drawn; "确定" records the
 // signed contract with the request of its type, fires the refresh of the list or detail that
 // waits for it, and closes the signing pages.
-import { useRef } from 'react'
 import { useNavigator, useRoute } from '../../../../platform/navigator'
 import type { SignatureInfo } from '../../../models/lease_models'
 import { RequestPropertyContract } from '../../../net/request/request_property_contract'
@@ -94,7 +93,6 @@ function LeaseContractSignConfirmPageView({ type, id, signers }: LeaseContractSi
   const self = useRoute()
   const signatures = useSignatureSlots(signers.map((s) => s.signature))
   const { slots } = signatures
-  const sending = useRef(false)
 
   const draw = (index: number) =>
     void openPage(route, 'DrawingBoardPage', {
@@ -145,18 +143,14 @@ function LeaseContractSignConfirmPageView({ type, id, signers }: LeaseContractSi
       showToastMsg('请任选至少一项签名')
       return
     }
-    CommonDialog.showCenterDialog(
+    return CommonDialog.showCenterDialog(
       <div className={styles.question}>确定签署合同吗？</div>,
       (close) => {
         close()
-        if (sending.current) return
-        sending.current = true
-        void submitData().finally(() => {
-          sending.current = false
-        })
+        return submitData()
       },
       { cancelText: '再想想', isDismissible: false },
-    )
+    ).closed
   }
 
   return (

@@ -3,6 +3,7 @@
 // merchant's "确定", the settlement of each space, or why it became invalid.
 import { useEffect, useState } from 'react'
 import { useNavigator, useRoute } from '../../../../platform/navigator'
+import { KEEP_LOCKED } from '../../../../platform/single_flight'
 import type { DeliveryShop } from '../../../models/lease_record_models'
 import { useMyRoute } from '../../../route/my_route'
 import { openPage } from '../../../route/open_page'
@@ -166,7 +167,6 @@ function RentReturnDetailPageView({ rentReturnId }: RentReturnDetailPageProps) {
   const [detail, setDetail] = useState<RentReturnDetailModel | null>(null)
   const [pendingUi, setPendingUi] = useState<DeliveryShopUi[]>([])
   const [selectedShopIndex, setSelectedShopIndex] = useState(0)
-  const [submitting, setSubmitting] = useState(false)
 
   useEffect(() => {
     let alive = true
@@ -188,14 +188,16 @@ function RentReturnDetailPageView({ rentReturnId }: RentReturnDetailPageProps) {
       expandable: true,
     })
 
-  // One confirmation at a time: the button takes no tap while its request runs.
-  const submitData = () => {
-    if (!detail || submitting) return
-    setSubmitting(true)
+  // The button takes no tap while the request runs, nor once the page is closing.
+  const submitData = async () => {
+    if (!detail) return
     const list = (detail.deliveryConfirmInfo ?? []).map((s) => s.locationNo)
-    void RequestRentReturn.userLocationDeliveryConfirm(rentReturnId, list, () =>
-      navigator.popRoute(self),
-    ).finally(() => setSubmitting(false))
+    let confirmed = false
+    await RequestRentReturn.userLocationDeliveryConfirm(rentReturnId, list, () => {
+      confirmed = true
+      navigator.popRoute(self)
+    })
+    return confirmed ? KEEP_LOCKED : undefined
   }
 
   const status = detail?.status
@@ -311,7 +313,7 @@ function RentReturnDetailPageView({ rentReturnId }: RentReturnDetailPageProps) {
   let bottom = null
   if (status === 1) bottom = <BottomWidget caption="等待招商经理发起退租审批" isClick={false} />
   else if ((status === 3 || status === 4) && pending && pending.length > 0)
-    bottom = <BottomWidget caption="确定" isClick={!submitting} onTap={submitData} />
+    bottom = <BottomWidget caption="确定" onTap={submitData} />
 
   return (
     <div className={frame.page}>

@@ -1,8 +1,9 @@
 // The state both confirmation views share: the record (given, or loaded once), the two party
 // blocks, the signature drawn here, and the answer to a confirmation asked on the bus for this
 // record: agree with the uploaded signature, or put off.
-import { useEffect, useRef, useState } from 'react'
+import { useEffect, useState } from 'react'
 import { useNavigator } from '../../../../platform/navigator'
+import { useSingleFlight } from '../../../../platform/single_flight'
 import {
   emptyMerchantInfo,
   type SubleaseDetailModel,
@@ -51,7 +52,7 @@ export function useConfirmView(props: ConfirmViewProps, phoneSelf: boolean) {
   const [rentalInfo, setRentalInfo] = useState<SubleaseMerchantInfo>(emptyMerchantInfo)
   const [lesseeInfo, setLesseeInfo] = useState<SubleaseMerchantInfo>(emptyMerchantInfo)
   const [signFile, setSignFile] = useState<SignFile | null>(null)
-  const busy = useRef(false)
+  const confirming = useSingleFlight()
 
   const initDate = useLatest((record: SubleaseDetailModel) => {
     latest.current.onDetailLoaded?.(viewerMustSign(record), record)
@@ -90,10 +91,9 @@ export function useConfirmView(props: ConfirmViewProps, phoneSelf: boolean) {
       showToastMsg('请签名')
       return
     }
-    if (!detail || busy.current) return
-    busy.current = true
-    void SubleaseRequest.getInstance()
-      .userRentSubletConfirm(
+    if (!detail) return
+    confirming(() =>
+      SubleaseRequest.getInstance().userRentSubletConfirm(
         detail.subletId,
         detail.subletType,
         signFile?.url ?? '',
@@ -113,10 +113,8 @@ export function useConfirmView(props: ConfirmViewProps, phoneSelf: boolean) {
           void orderDetail.current()
           if (confirmType === 1) showToastMsg(agreedToast(type))
         },
-      )
-      .finally(() => {
-        busy.current = false
-      })
+      ),
+    )
   }
 
   useBaseState((event) => {

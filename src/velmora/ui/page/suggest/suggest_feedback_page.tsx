@@ -4,13 +4,11 @@ import { useNavigator, useOptionalRoute } from '../../../../platform/navigator'
 import { useMyRoute } from '../../../route/my_route'
 import { openPage } from '../../../route/open_page'
 import { definePage, lazyPage, type MerchantPageProps } from '../../../route/page_registry'
-import { CommonTool } from '../../../utils/common_tool'
 import { EventRefreshPageType } from '../../../utils/event_bus'
 import { assetUrl } from '../../common/asset_images'
 import { CommonDialog } from '../../common/common_dialog'
 import { getBottomWidget, resignFirstRespond } from '../../common/common_utils'
 import { ElementListSheetDialogPage, ElementType } from '../../common/element_list_sheet'
-import { useSingleFlight } from '../../../../platform/single_flight'
 import { showToastMsg } from '../../common/toast'
 import { CommonWidget } from '../../widget/common_widget'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
@@ -28,7 +26,6 @@ function SuggestFeedbackPageView({ count }: MerchantPageProps['SuggestFeedbackPa
   const route = useMyRoute()
   const navigator = useNavigator()
   const pageRoute = useOptionalRoute()
-  const sending = useSingleFlight()
   const [unread, setUnread] = useState(count)
   const [types, setTypes] = useState<FeedbackType[]>([])
   const [form, setForm] = useState<FeedbackForm>({ type: null, text: '', photos: [] })
@@ -61,13 +58,18 @@ function SuggestFeedbackPageView({ count }: MerchantPageProps['SuggestFeedbackPa
       { cancelText: '返回', sureText: '查看详情', onClickCancel: closeForm },
     )
 
-  const submit = () => {
+  /** Sends the feedback; the button stays shut until the receipt that follows has closed. */
+  const submit = async () => {
     const toast = feedbackCheck(form)
     if (toast) {
       showToastMsg(toast)
       return
     }
-    sending(() => RequestSuggest.feedBack(feedbackBody(form), (id) => showCenterDialog(id)))
+    let sent: number | undefined
+    await RequestSuggest.feedBack(feedbackBody(form), (id) => {
+      sent = id
+    })
+    if (sent !== undefined) await showCenterDialog(sent).closed
   }
 
   return (
@@ -110,7 +112,7 @@ function SuggestFeedbackPageView({ count }: MerchantPageProps['SuggestFeedbackPa
       <BottomBar>
         {getBottomWidget('提交', () => {
           resignFirstRespond()
-          if (CommonTool.repeatClick()) submit()
+          return submit()
         })}
       </BottomBar>
     </div>

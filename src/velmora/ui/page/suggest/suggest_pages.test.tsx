@@ -9,7 +9,6 @@ import {
   eventBus,
   type EventRefreshData as Ev,
 } from '../../../utils/event_bus'
-import { CommonTool } from '../../../utils/common_tool'
 import { showToastMsg } from '../../common/toast'
 import { FeedbackDetailModel } from './model/feedback_detail_model'
 import { FeedbackType } from './model/feedbacktype_model'
@@ -56,7 +55,6 @@ describe('feedback form', () => {
   })
 
   it('a refusal shows its message and keeps the form; a sent one offers "查看详情"; the records event lowers the dot', async () => {
-    vi.spyOn(CommonTool, 'repeatClick').mockReturnValue(true)
     api.route('feedBackType', ok([type.toJson()]))
     const { nav } = renderPushed(<SuggestFeedbackPage count={1} />, 'SuggestFeedbackPage')
     await settle()
