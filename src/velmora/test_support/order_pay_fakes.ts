@@ -14,11 +14,11 @@ export function fakeOrderPayUi({ successResult }: { successResult?: unknown } = 
   const closed = new AbortController()
   return {
     toast: vi.fn(),
-    askPassword: vi.fn<OrderPayUi['askPassword']>((_amount, _content, onDigits, onClosed) =>
-      onDigits('123456', vi.fn(), () => onClosed()),
-    ),
+    askPassword: vi.fn<OrderPayUi['askPassword']>((_amount, _content, onDigits, onClosed) => {
+      void onDigits('123456', vi.fn(), () => onClosed())
+    }),
     showSuccess: vi.fn(() => Promise.resolve<unknown>(successResult)),
-    showWaiting: vi.fn(),
+    showWaiting: vi.fn(() => Promise.resolve<unknown>(undefined)),
     closePage: vi.fn(),
     signal: closed.signal,
   }

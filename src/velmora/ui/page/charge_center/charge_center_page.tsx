@@ -21,6 +21,7 @@ import '../../common/control_assets'
 import { presentCenterDialog } from '../../common/kit_sheet'
 import { PayResultType } from '../../common/pay_result_page'
 import { showToastMsg } from '../../common/toast'
+import { CASHIER_SIGN_MISSING, cashierSign } from '../../widget/pay_road'
 import { CommonWidget } from '../../widget/common_widget'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
 import { GradientButton } from '../../widget/gradient_button'
@@ -183,7 +184,6 @@ function ChargeCenterView() {
   })
   const previewFor = useRef<string | null>(null)
   const pendingPreview = useRef<Promise<void> | null>(null)
-  const paying = useRef(false)
 
   const accounts = data.asset_info ?? []
   const account = accounts[accountPos]
@@ -294,7 +294,10 @@ function ChargeCenterView() {
       widgetContent: <div className={`${styles.dialogText} ${styles.preLine}`}>{remarkText(remarks)}</div>,
     })
 
-  /** The online cashier, then the result queries; paid reloads the page's data. */
+  /**
+   * The online cashier, then the result queries; paid reloads the page's data, still unconfirmed
+   * shows the waiting page (the payment holds until it closes).
+   */
   const payOnline = async (sign: string) => {
     try {
       await FlutterNativeChannel.getInstance().invokeNativeJumpActivity('lkl_pay', { url: sign })
@@ -306,28 +309,38 @@ function ChargeCenterView() {
     polls.current?.abort()
     polls.current = new AbortController()
     const outcome = await RequestCommon.pollOnlinePayResult(sign, polls.current.signal)
-    if (outcome === 'paid' && alive.current) void loadAccounts()
+    if (!alive.current) return
+    if (outcome === 'paid') void loadAccounts()
+    else if (outcome === 'waiting')
+      await navigator.push(
+        lazyPage('PayResultPage', { type: PayResultType.in_out_detail_error, billType: BillType.charge }),
+        { name: 'PayResultPage' },
+      )
   }
 
   const payInApp = async (way: PayType, answer: JsonMap) => {
+    // The page that follows holds the payment until it closes.
+    let follow: Promise<unknown> = Promise.resolve()
     await PayUtil.getInstance().pay_withPayType(
       way,
       answer,
       () => {
         if (!alive.current) return
         void loadAccounts()
-        void navigator.push(lazyPage('PayResultPage', { type: PayResultType.recharge, billType: BillType.charge }), {
-          name: 'PayResultPage',
-        })
+        follow = navigator.push(
+          lazyPage('PayResultPage', { type: PayResultType.recharge, billType: BillType.charge }),
+          { name: 'PayResultPage' },
+        )
       },
       {
         errorCallback: (_type, code) => {
           const billId = answer['bill_id']
           if (!alive.current || !CANCEL_CODES.has(code) || typeof billId !== 'number') return
-          void navigator.push(lazyPage('OrderDetailPage', { bill_id: billId }), { name: 'OrderDetailPage' })
+          follow = navigator.push(lazyPage('OrderDetailPage', { bill_id: billId }), { name: 'OrderDetailPage' })
         },
       },
     )
+    await follow
   }
 
   const pay = async () => {
@@ -371,19 +384,12 @@ function ChargeCenterView() {
     if (!ok || !alive.current) return
     const first = Array.isArray(answer) && isJsonMap(answer[0]) ? answer[0] : {}
     if (online) {
-      const sign = typeof first['sign'] === 'string' ? first['sign'] : ''
-      await payOnline(sign)
+      const sign = cashierSign(first)
+      if (sign === null) showToastMsg(CASHIER_SIGN_MISSING)
+      else await payOnline(sign)
     } else {
       await payInApp(way, first)
     }
-  }
-
-  const tapPay = () => {
-    if (paying.current) return
-    paying.current = true
-    void pay().finally(() => {
-      paying.current = false
-    })
   }
 
   const balance = balanceParts(account)
@@ -511,7 +517,7 @@ function ChargeCenterView() {
         </div>
       </div>
       <BottomBar>
-        <GradientButton radius={23} height={46} onTap={tapPay}>
+        <GradientButton radius={23} height={46} onTap={pay}>
           <span className={styles.payText}>去支付</span>
         </GradientButton>
       </BottomBar>

@@ -15,6 +15,7 @@ import { FlutterNativeChannel } from '../../../utils/flutter_native_channel'
 import { PayUtil } from '../../../utils/pay_util'
 import { PayResultType } from '../../common/pay_result_page'
 import { showToastMsg } from '../../common/toast'
+import { CASHIER_SIGN_MISSING, cashierSign } from '../../widget/pay_road'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
 import { GradientButton } from '../../widget/gradient_button'
 import { BottomBar, pageFrame } from '../../widget/page_frame'
@@ -33,7 +34,6 @@ function RecordDetailPageView({ id }: MerchantPageProps['RecordDetailPage']) {
   const account = useRef<AccountInfo | null>(null)
   const cashierOpened = useRef(false)
   const latest = useRef<AccountRecordDetail | null>(null)
-  const paying = useRef(false)
 
   const loadRecord = () =>
     RequestAccount.rechargeDetail(
@@ -114,7 +114,11 @@ function RecordDetailPageView({ id }: MerchantPageProps['RecordDetailPage']) {
     if (!ok || !alive.current) return
     const first = Array.isArray(answer) && isJsonMap(answer[0]) ? answer[0] : {}
     if (code === 4) {
-      const sign = typeof first['sign'] === 'string' ? first['sign'] : ''
+      const sign = cashierSign(first)
+      if (sign === null) {
+        showToastMsg(CASHIER_SIGN_MISSING)
+        return
+      }
       // The cashier's answer is not waited for: the record loads when the module shows again.
       FlutterNativeChannel.getInstance()
         .invokeNativeJumpActivity('lkl_pay', { url: sign })
@@ -122,9 +126,11 @@ function RecordDetailPageView({ id }: MerchantPageProps['RecordDetailPage']) {
       cashierOpened.current = true
       return
     }
+    // The result page holds the payment until it closes.
+    let follow: Promise<unknown> = Promise.resolve()
     await PayUtil.getInstance().pay_withPayType(payType, first, () => {
       if (!alive.current) return
-      void navigator
+      follow = navigator
         .push(lazyPage('PayResultPage', { type: PayResultType.recharge, billType: BillType.charge }), {
           name: 'PayResultPage',
         })
@@ -132,14 +138,7 @@ function RecordDetailPageView({ id }: MerchantPageProps['RecordDetailPage']) {
           if (alive.current) void loadRecord()
         })
     })
-  }
-
-  const tapPay = () => {
-    if (paying.current) return
-    paying.current = true
-    void pay().finally(() => {
-      paying.current = false
-    })
+    await follow
   }
 
   const status = record ? detailStatus(record.status) : null
@@ -183,7 +182,7 @@ function RecordDetailPageView({ id }: MerchantPageProps['RecordDetailPage']) {
       </div>
       {unpaid && (
         <BottomBar>
-          <GradientButton radius={23} height={46} onTap={tapPay}>
+          <GradientButton radius={23} height={46} onTap={pay}>
             <span className={styles.payText}>立即付款</span>
           </GradientButton>
         </BottomBar>

@@ -3,6 +3,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { useNavigator, useOptionalRoute } from '../../../../platform/navigator'
 import { devLog, errorLog } from '../../../../platform/log'
+import { useSingleFlight } from '../../../../platform/single_flight'
 import { BillItem, BillType } from '../../../models/bill_type'
 import type { JsonMap } from '../../../models/json_read'
 import { PayType } from '../../../models/pay_type'
@@ -17,9 +18,10 @@ import { showToastMsg } from '../../common/toast'
 import { EventRefreshData, EventRefreshPageType, eventBus } from '../../../utils/event_bus'
 import { FlutterNativeChannel } from '../../../utils/flutter_native_channel'
 import { PayUtil } from '../../../utils/pay_util'
-import { SpConstants, SpManager } from '../../../utils/sp_manager'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
 import { PayTypeLayout } from '../../widget/pay_type_layout'
+import { marketNameForPay } from '../../widget/pay_market_name'
+import { CASHIER_SIGN_MISSING, cashierSign } from '../../widget/pay_road'
 import { useBaseState } from '../base_state'
 import { BILL_ORDER_TYPE, payDialogContent, payWays, tapAction } from './bill_pay'
 import { OrderDetailHeader } from './order_detail_header'
@@ -63,7 +65,7 @@ function OrderDetailPageView({ bill_id, fromPage }: OrderDetailPageProps) {
   const balance = useRef(0)
   const timer = useRef<ReturnType<typeof setInterval> | null>(null)
   const alive = useRef(true)
-  const busy = useRef(false)
+  const paying = useSingleFlight()
   const polls = useRef<AbortController | null>(null)
 
   const getAccountRemain = useCallback((type: BillType, m: OrderDetailModel) => {
@@ -129,8 +131,11 @@ function OrderDetailPageView({ bill_id, fromPage }: OrderDetailPageProps) {
   const fireListReload = () =>
     eventBus.fire(new EventRefreshData(EventRefreshPageType.refreshOrderManageLise))
 
-  /** The result page of a payment; when it closes the bill is loaded again if it is still shown. */
-  const showResult = (type: PayResultType, type2: BillType, withActions = true) => {
+  /**
+   * The result page of a payment; when it closes the bill is loaded again if it is still shown.
+   * Resolves then, so the payment holds its button while the result page is up.
+   */
+  const showResult = (type: PayResultType, type2: BillType, withActions = true): Promise<void> => {
     const closeBoth = () => {
       navigator.pop()
       if (ownRoute) navigator.popRoute(ownRoute)
@@ -139,7 +144,7 @@ function OrderDetailPageView({ bill_id, fromPage }: OrderDetailPageProps) {
       type === PayResultType.pay && withActions
         ? { type, billType: type2, onLeftTap: closeBoth, onRightTap: () => navigator.pop() }
         : { type, billType: type2 }
-    void navigator.push(lazyPage('PayResultPage', props), { name: 'PayResultPage' }).then(() => {
+    return navigator.push(lazyPage('PayResultPage', props), { name: 'PayResultPage' }).then(() => {
       if (alive.current) fetchData()
     })
   }
@@ -163,12 +168,15 @@ function OrderDetailPageView({ bill_id, fromPage }: OrderDetailPageProps) {
     const paid = answer as JsonMap | null
     if (paid === null || !alive.current) return
     if (way === PayType.account) {
-      showResult(PayResultType.pay, type)
       fireListReload()
-      return
+      return showResult(PayResultType.pay, type)
     }
     if (way === PayType.lakala) {
-      const sign = typeof paid['sign'] === 'string' ? paid['sign'] : ''
+      const sign = cashierSign(paid)
+      if (sign === null) {
+        showToastMsg(CASHIER_SIGN_MISSING)
+        return
+      }
       try {
         await FlutterNativeChannel.getInstance().invokeNativeJumpActivity('lkl_pay', { url: sign })
       } catch (e) {
@@ -181,87 +189,81 @@ function OrderDetailPageView({ bill_id, fromPage }: OrderDetailPageProps) {
       if (outcome === 'cancelled' || !alive.current) return
       if (outcome === 'waiting') {
         // Not confirmed in time: say so instead of leaving the bill silently unpaid.
-        showResult(PayResultType.in_out_detail_error, type)
-        return
+        return showResult(PayResultType.in_out_detail_error, type)
       }
-      if (type === BillType.charge) showResult(PayResultType.recharge_bill, type)
-      else showResult(PayResultType.pay, type)
       fireListReload()
-      return
+      return showResult(type === BillType.charge ? PayResultType.recharge_bill : PayResultType.pay, type)
     }
+    let follow: Promise<void> = Promise.resolve()
     await PayUtil.getInstance().pay_withPayType(way, paid, () => {
       if (!alive.current) return
-      if (type === BillType.charge) showResult(PayResultType.recharge_bill, type)
-      else showResult(PayResultType.pay, type)
       fireListReload()
+      follow = showResult(type === BillType.charge ? PayResultType.recharge_bill : PayResultType.pay, type)
     })
+    await follow
   }
 
-  const release = () => {
-    busy.current = false
-  }
-
-  const showPassword = () => {
+  /** The pay password, then the payment; resolves when nothing of it is under way any more. */
+  const showPassword = async (): Promise<void> => {
+    let isSet: number | undefined
     // A failed check ends in the client's toast without an answer: the payment is over then.
-    let answered = false
-    void RequestCommon.checkPayPassWordIsSet((isSet) => {
-      answered = true
-      if (isSet !== 1) {
-        showToastMsg('请先设置支付密码')
-        release()
-        return
-      }
-      void SpManager.getString(SpConstants.getInstance().marketName).then((market) => {
-        const { model: m, billType: type } = latest.current
-        let entered = false
-        const controller = new PayPasswordController()
-        const dialog = showInputPayPasswordCommonDialog(
-          transToNumberFormat(m?.total_amount ?? 0),
-          controller,
-          (digits) => {
-            entered = true
-            dialog.close()
-            void RequestCommon.checkPayPassWord(
-              digits,
-              (token) => void payOrder(token).finally(release),
-              (msg) => {
-                showToastMsg(msg)
-                release()
-              },
-            )
-          },
-          {
-            content: payDialogContent(market, type),
-            onClosed: () => {
-              if (!entered) release()
-            },
-          },
-        )
-      }, release)
-    }).finally(() => {
-      if (!answered) release()
+    await RequestCommon.checkPayPassWordIsSet((v) => {
+      isSet = v
     })
-  }
-
-  const onPay = () => {
-    // One tap, one payment: taps while a payment is under way are ignored.
-    if (busy.current) {
-      devLog('支付进行中')
+    if (isSet === undefined) return
+    if (isSet !== 1) {
+      showToastMsg('请先设置支付密码')
       return
     }
-    const { model: m, billType: type, canPay: can } = latest.current
-    if (!m) return
-    const action = tapAction({
-      billType: type,
-      payType: payType.current,
-      balance: balance.current,
-      total: m.total_amount ?? 0,
-      canPay: can,
+    const market = await marketNameForPay()
+    const { model: m, billType: type } = latest.current
+    let token: string | undefined
+    await new Promise<void>((resolve) => {
+      const controller = new PayPasswordController()
+      const dialog = showInputPayPasswordCommonDialog(
+        transToNumberFormat(m?.total_amount ?? 0),
+        controller,
+        (digits) => {
+          dialog.close()
+          return RequestCommon.checkPayPassWord(
+            digits,
+            (t) => {
+              token = t
+            },
+            (msg) => showToastMsg(msg),
+          ).finally(resolve)
+        },
+        {
+          content: payDialogContent(market, type),
+          // Closed without the six digits: the merchant gave up.
+          onClosed: () => {
+            if (controller.text.length < 6) resolve()
+          },
+        },
+      )
     })
-    if (action === 'none') return
-    busy.current = true
-    if (action === 'password') showPassword()
-    else void payOrder().finally(release)
+    if (token !== undefined) await payOrder(token)
+  }
+
+  /** One tap, one payment: taps while a payment (and the page after it) is under way are ignored. */
+  const onPay = () => {
+    if (
+      !paying(async () => {
+        const { model: m, billType: type, canPay: can } = latest.current
+        if (!m) return
+        const action = tapAction({
+          billType: type,
+          payType: payType.current,
+          balance: balance.current,
+          total: m.total_amount ?? 0,
+          canPay: can,
+        })
+        if (action === 'none') return
+        if (action === 'password') await showPassword()
+        else await payOrder()
+      })
+    )
+      devLog('支付进行中')
   }
 
   const refunds = model?.return_bill_list ?? []
@@ -321,6 +323,7 @@ function OrderDetailPageView({ bill_id, fromPage }: OrderDetailPageProps) {
           <button
             type="button"
             className={`${styles.payButton} ${canPay ? '' : styles.dimmed}`}
+            aria-busy={paying.busy || undefined}
             onClick={onPay}
           >
             立即付款
