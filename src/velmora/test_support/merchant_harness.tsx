@@ -140,6 +140,14 @@ export function openDialogs() {
   }
 }
 
+/** Two taps inside one task, as a quick double tap lands before anything redraws. */
+export function tapTwice(element: Element): void {
+  act(() => {
+    ;(element as HTMLElement).click()
+    ;(element as HTMLElement).click()
+  })
+}
+
 /** Waits until no element shows the text. */
 export const gone = (text: string) =>
   waitFor(() => expect(screen.queryByText(text)).toBeNull(), { timeout: 1500 })

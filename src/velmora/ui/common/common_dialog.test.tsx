@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react'
 import { act } from 'react'
 import { AppNavigator } from '../../../platform/navigator'
 import { CommonDialog } from './common_dialog'
-import { gone, kitServer, openDialogs, settle } from '../../test_support/merchant_harness'
+import { gone, kitServer, openDialogs, settle, tapTwice } from '../../test_support/merchant_harness'
 
 const api = kitServer()
 beforeAll(() => api.start())
@@ -231,5 +231,82 @@ describe('input dialogs', () => {
     })
     fireEvent.click(await screen.findByRole('button', { name: '确定' }))
     await gone('正文二')
+  })
+})
+
+describe('a button whose action returns a promise', () => {
+  type Opener = (onOk: (close: () => void) => Promise<unknown> | void) => { close: () => void }
+  const openers: [string, Opener, string][] = [
+    ['showTipsDialog', (onOk) => CommonDialog.showTipsDialog({ content: '正文', onClickOk: onOk }), '确定'],
+    ['showCenterDialog', (onOk) => CommonDialog.showCenterDialog(<p>正文</p>, onOk), '确定'],
+    ['showCommonCenterDialog', (onOk) => CommonDialog.showCommonCenterDialog(<p>正文</p>, onOk), '确定'],
+    [
+      'showInputCommonDialog',
+      (onOk) => CommonDialog.showInputCommonDialog(<p>正文</p>, '标题', { onClickOk: onOk }),
+      '确定',
+    ],
+  ]
+
+  it.each(openers)(
+    '%s: runs once while it is under way, barrier and back do not close it, a failure frees it',
+    async (_name, openIt, sure) => {
+      let finish: (ok: boolean) => void = () => undefined
+      const onOk = vi.fn(
+        () =>
+          new Promise<void>(
+            (resolve, reject) => (finish = (ok) => (ok ? resolve() : reject(new Error('拒绝')))),
+          ),
+      )
+      act(() => void open(openIt(onOk)))
+      const button = await screen.findByRole('button', { name: sure })
+      tapTwice(button)
+      expect(onOk).toHaveBeenCalledOnce()
+      await settle()
+      expect(button.getAttribute('aria-busy')).toBe('true')
+      fireEvent.click(mask())
+      act(() => back())
+      await settle()
+      expect(screen.getByText('正文')).toBeTruthy()
+      fireEvent.click(button)
+      expect(onOk).toHaveBeenCalledOnce()
+
+      await act(async () => finish(false))
+      await settle()
+      expect(button.getAttribute('aria-busy')).toBeNull()
+      fireEvent.click(button)
+      expect(onOk).toHaveBeenCalledTimes(2)
+      await act(async () => finish(true))
+      fireEvent.click(mask())
+      await gone('正文')
+    },
+  )
+
+  it('a confirmation that closes first takes no second tap while it closes', async () => {
+    const onOk = vi.fn((close: () => void) => close())
+    act(() => void open(CommonDialog.showCenterDialog(<p>再问</p>, onOk)))
+    const button = await screen.findByRole('button', { name: '确定' })
+    fireEvent.click(button)
+    fireEvent.click(button)
+    expect(onOk).toHaveBeenCalledOnce()
+    await gone('再问')
+  })
+
+  it('the handle settles once the dialog has closed and the action it started is over', async () => {
+    let finish = () => {}
+    const handle = open(
+      CommonDialog.showCenterDialog(<p>删除</p>, (close) => {
+        close()
+        return new Promise<void>((resolve) => (finish = resolve))
+      }),
+    )
+    let settled = false
+    void handle.closed.then(() => (settled = true))
+    fireEvent.click(await screen.findByRole('button', { name: '确定' }))
+    await gone('删除')
+    await settle()
+    expect(settled).toBe(false)
+    await act(async () => finish())
+    await settle()
+    expect(settled).toBe(true)
   })
 })
