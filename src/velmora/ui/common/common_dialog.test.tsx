@@ -270,12 +270,12 @@ describe('a button whose action returns a promise', () => {
       fireEvent.click(button)
       expect(onOk).toHaveBeenCalledOnce()
 
-      await act(async () => finish(false))
+      await act(() => Promise.resolve(finish(false)))
       await settle()
       expect(button.getAttribute('aria-busy')).toBeNull()
       fireEvent.click(button)
       expect(onOk).toHaveBeenCalledTimes(2)
-      await act(async () => finish(true))
+      await act(() => Promise.resolve(finish(true)))
       fireEvent.click(mask())
       await gone('正文')
     },
@@ -305,7 +305,7 @@ describe('a button whose action returns a promise', () => {
     await gone('删除')
     await settle()
     expect(settled).toBe(false)
-    await act(async () => finish())
+    await act(() => Promise.resolve(finish()))
     await settle()
     expect(settled).toBe(true)
   })
