@@ -143,6 +143,22 @@ describe('payByRoad', () => {
     expect(onWaiting).toHaveBeenCalledTimes(called === 'onWaiting' ? 1 : 0)
   })
 
+  it.each([[{}], [{ sign: '' }], [{ sign: 7 }]])(
+    'a cashier answer without its address %j ends with a message: no cashier, no polling',
+    async (answer) => {
+      api.route('payOrder', ok([answer]))
+      const cashier = vi.spyOn(FlutterNativeChannel.prototype, 'invokeNativeJumpActivity')
+      const poll = vi.spyOn(RequestCommon, 'pollOnlinePayResult')
+      const { r, onPaid, onWaiting } = request({ payType: PayType.lakala, amount: 10 })
+      await payByRoad(r)
+      expect(showToastMsg).toHaveBeenCalledWith('支付信息有误，请稍后重试')
+      expect(cashier).not.toHaveBeenCalled()
+      expect(poll).not.toHaveBeenCalled()
+      expect(onPaid).not.toHaveBeenCalled()
+      expect(onWaiting).not.toHaveBeenCalled()
+    },
+  )
+
   it.each([
     ['cancelled in WeChat', '-2', '取消支付', 'waiting'],
     ['WeChat missing', 'NO_APP', '未检测到微信', 'toast'],

@@ -58,7 +58,9 @@ describe('withdrawal page', () => {
 
   it('without assets the warning opens once while typing and "提交" stays off', async () => {
     api.route('getMarketBasicSet', settings)
-    const tips = vi.spyOn(CommonDialog, 'showTipsDialog').mockReturnValue({ close: () => undefined, closed: Promise.resolve() })
+    const tips = vi
+      .spyOn(CommonDialog, 'showTipsDialog')
+      .mockReturnValue({ close: () => undefined, closed: Promise.resolve() })
     renderPushed(
       <AccountMoneyExtractPage accountInfo={summary({ total_assets: 0 })} />,
       'AccountMoneyExtractPage',

@@ -3,6 +3,7 @@
 // nature. After a save or a delete the vehicle lists reload.
 import { useEffect, useState } from 'react'
 import { useNavigator, useOptionalRoute } from '../../../../platform/navigator'
+import { useSingleFlight } from '../../../../platform/single_flight'
 import { RequestCommon } from '../../../net/request/request_common'
 import { definePage } from '../../../route/page_registry'
 import { assetUrl } from '../../common/asset_images'
@@ -54,6 +55,7 @@ function CarAddPageView({ userCarId }: { userCarId?: string }) {
   const [specs, setSpecs] = useState<CarSpecType[]>([])
   const [changed, setChanged] = useState(false)
   const certified = isCertified(car)
+  const deleting = useSingleFlight()
 
   const checkCarNumber = (current: CarEditModel) => {
     resignFirstRespond()
@@ -131,7 +133,7 @@ function CarAddPageView({ userCarId }: { userCarId?: string }) {
         (_data, msg) => showMsgCustom(msg, close),
         (msg) => showMsgCustom(msg, () => undefined),
       )
-    })
+    }).closed
 
   const choosePhoto = () =>
     FileChooseDialog.show({
@@ -219,7 +221,12 @@ function CarAddPageView({ userCarId }: { userCarId?: string }) {
         title={editing ? '编辑车辆' : '添加车辆'}
         rightAction={
           editing ? (
-            <button type="button" className={styles.iconButton} aria-label="删除车辆" onClick={deleteAction}>
+            <button
+              type="button"
+              className={styles.iconButton}
+              aria-label="删除车辆"
+              onClick={() => deleting(deleteAction)}
+            >
               <img src={assetUrl('assets/images/ic_delete.png')} alt="" />
             </button>
           ) : undefined

@@ -4,7 +4,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { CarListModel } from '../../../models/car_list_model'
 import { imageFile, stubFilePicker } from '../../../test_support/file_picker_stub'
-import { fail, suiteKitServer, ok, renderPushed, settle } from '../../../test_support/merchant_harness'
+import {
+  fail,
+  suiteKitServer,
+  ok,
+  renderPushed,
+  settle,
+  tapTwice,
+} from '../../../test_support/merchant_harness'
 import { CarAddPage } from './car_add_page'
 import { CarSelectListPage } from './car_select_list_page'
 
@@ -129,6 +136,26 @@ describe('CarAddPage', () => {
       car_number: '浙A1',
       user_car_id: '501',
     })
+  })
+})
+
+describe('a delete tapped twice at once', () => {
+  it('the vehicle page opens one confirmation, and its "确定" deletes once', async () => {
+    api.route(
+      'userCarDetail',
+      ok([{ ...row(501, '浙A1', { is_approved: 1, car_nature: 1 }), car_license: [] }]),
+    )
+    api.route('userCarCheck', ok({ ...row(501, '浙A1', { is_approved: 1, car_nature: 1 }), car_license: [] }))
+    api.route('getCarBaseInfo', ok([]))
+    api.route('userCarDelete', ok(null, '删除成功'))
+    renderPushed(<CarAddPage userCarId="501" />)
+    tapTwice(await screen.findByLabelText('删除车辆'))
+    await screen.findByText('确定要删除吗?')
+    await settle()
+    expect(screen.getAllByText('确定要删除吗?')).toHaveLength(1)
+    tapTwice(screen.getByRole('button', { name: '确定' }))
+    await waitFor(() => expect(screen.queryByText('编辑车辆')).toBeNull())
+    expect(api.posted.filter((p) => p.path === 'userCarDelete')).toHaveLength(1)
   })
 })
 

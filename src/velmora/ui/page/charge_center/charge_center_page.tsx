@@ -57,7 +57,13 @@ export interface TitleSegmentWidgetProps {
 }
 
 /** A tab strip over one content area that every tab shows. */
-export function TitleSegmentWidget({ height, titles, child, initialIndex, onChange }: TitleSegmentWidgetProps) {
+export function TitleSegmentWidget({
+  height,
+  titles,
+  child,
+  initialIndex,
+  onChange,
+}: TitleSegmentWidgetProps) {
   const [index, setIndex] = useState(initialIndex)
   const [shownFor, setShownFor] = useState(titles)
   if (shownFor !== titles && shownFor.join('\u0000') !== titles.join('\u0000')) {
@@ -120,7 +126,11 @@ function showMarketTip() {
   presentCenterDialog(
     (close) => (
       <div className={styles.marketTip} role="dialog" aria-label="当前市场说明">
-        <img className={styles.marketTipImage} src={assetUrl('assets/images/ic_tips_check_market.png')} alt="" />
+        <img
+          className={styles.marketTipImage}
+          src={assetUrl('assets/images/ic_tips_check_market.png')}
+          alt=""
+        />
         <button type="button" className={styles.marketTipClose} aria-label="关闭" onClick={close}>
           <img src={assetUrl('assets/images/arrow_delete.png')} alt="" />
         </button>
@@ -176,7 +186,12 @@ function ChargeCenterView() {
   const alive = useRef(true)
   const polls = useRef<AbortController | null>(null)
   // What the answers and the payment read: the latest choice, and the choice the preview shown is for.
-  const live = useRef<{ amount: number; accountId: number | null; data: ChargeAccountData; preview: GiveMoneyModel }>({
+  const live = useRef<{
+    amount: number
+    accountId: number | null
+    data: ChargeAccountData
+    preview: GiveMoneyModel
+  }>({
     amount: QUICK_AMOUNTS[0],
     accountId: null,
     data,
@@ -336,7 +351,9 @@ function ChargeCenterView() {
         errorCallback: (_type, code) => {
           const billId = answer['bill_id']
           if (!alive.current || !CANCEL_CODES.has(code) || typeof billId !== 'number') return
-          follow = navigator.push(lazyPage('OrderDetailPage', { bill_id: billId }), { name: 'OrderDetailPage' })
+          follow = navigator.push(lazyPage('OrderDetailPage', { bill_id: billId }), {
+            name: 'OrderDetailPage',
+          })
         },
       },
     )
@@ -396,7 +413,14 @@ function ChargeCenterView() {
   const lines = preview.rate_info
   const total = payable(amount, lines)
   const wayRows = online
-    ? [{ way: PayType.lakala, title: '线上支付', icon: 'assets/images/ic_lakala.png', line: '可使用微信、支付宝、云闪付支付' }]
+    ? [
+        {
+          way: PayType.lakala,
+          title: '线上支付',
+          icon: 'assets/images/ic_lakala.png',
+          line: '可使用微信、支付宝、云闪付支付',
+        },
+      ]
     : [
         { way: PayType.weChat, title: '微信支付', icon: 'assets/images/ic_pay_we_chat.png', line: '' },
         { way: PayType.aliPay, title: '支付宝', icon: 'assets/images/ic_pay_alipay.png', line: '' },

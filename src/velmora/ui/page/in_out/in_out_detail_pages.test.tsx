@@ -2,7 +2,14 @@
 import { describe, expect, it, vi } from 'vitest'
 import { fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { EventRefreshPageType, eventBus } from '../../../utils/event_bus'
-import { fail, suiteKitServer, ok, renderPushed } from '../../../test_support/merchant_harness'
+import {
+  fail,
+  suiteKitServer,
+  ok,
+  renderPushed,
+  settle,
+  tapTwice,
+} from '../../../test_support/merchant_harness'
 import { InOutAddOneDetailPage } from './in_out_add_one_detail_page'
 import { InOutAddOneRecordDetailPage } from './in_out_add_one_record_detail_page'
 import { InOutAddOneRecordPage } from './in_out_add_one_record_page'
@@ -53,6 +60,20 @@ describe('the order detail', () => {
     expect(api.posted.at(-1)).toEqual({ path: 'userEntryRegisterCancel', body: { main_id: '5' } })
     expect(fired).not.toHaveBeenCalled()
     off()
+  })
+
+  it('"取消预约" and its "确定", each tapped twice at once, open one dialog and cancel once', async () => {
+    api.route('userEntryRegisterDetails', ok([{ main_id: 5, status: 1, nums: '', weight: 1500 }]))
+    api.route('userEntryRegisterCancel', ok(null, '取消成功'))
+    renderPushed(<InOutAddOneDetailPage id="5" />)
+    await screen.findByText('预约详情')
+    tapTwice(screen.getByRole('button', { name: '取消预约' }))
+    await screen.findByRole('dialog')
+    await settle()
+    expect(screen.getAllByRole('dialog')).toHaveLength(1)
+    tapTwice(within(screen.getByRole('dialog')).getByRole('button', { name: '确定' }))
+    await waitFor(() => expect(screen.queryByText('预约详情')).toBeNull())
+    expect(api.posted.filter((p) => p.path === 'userEntryRegisterCancel')).toHaveLength(1)
   })
 
   it('an expired order: "订单详情", "已失效", "登记商品", no creation time and no cancel', async () => {

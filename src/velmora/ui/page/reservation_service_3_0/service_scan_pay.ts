@@ -61,8 +61,10 @@ export class LabourScanPay {
 
   /** "立即付款". */
   paySubmit(amount: number, choice: PayChoice): Promise<unknown> {
-    return this.road.paySubmit({ orderNo: this.orderNo, totalFee: amount, amount, waysAmount: amount }, choice, () =>
-      jumpDetail(this.orderNo, this.ui),
+    return this.road.paySubmit(
+      { orderNo: this.orderNo, totalFee: amount, amount, waysAmount: amount },
+      choice,
+      () => jumpDetail(this.orderNo, this.ui),
     )
   }
 }

@@ -9,7 +9,10 @@ import { ActionButton, SignBox, SignatureImage } from './sublease_widgets'
 import styles from './record_detail.module.css'
 
 /** The cancellation dialog of both detail pages: a reason is required. */
-export function showCancelDialog(title: string, send: (reason: string, close: () => void) => Promise<unknown>): void {
+export function showCancelDialog(
+  title: string,
+  send: (reason: string, close: () => void) => Promise<unknown>,
+): void {
   CommonDialog.showBigInputDialog(
     '请输入取消理由(必填)',
     (text, close) => {

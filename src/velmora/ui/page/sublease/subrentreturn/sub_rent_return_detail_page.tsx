@@ -37,8 +37,11 @@ function SubRentReturnDetailPageView({
   subletType,
   refreshCallback,
 }: SubRentReturnDetailPageProps) {
-  const { record, unsaved, attachments, preview, closePage, draw, removeOwn, saveOwn } =
-    useSignedRecord({ id: subleaseTerminationId, detailType: subletType, confirmType: 2 })
+  const { record, unsaved, attachments, preview, closePage, draw, removeOwn, saveOwn } = useSignedRecord({
+    id: subleaseTerminationId,
+    detailType: subletType,
+    confirmType: 2,
+  })
 
   const step = returnStep(record)
   const role = record?.merchantRole
