@@ -61,7 +61,7 @@ describe('paying a retail deal', () => {
   ])('paying %s of a fee of %s with a balance of %s sends "%s"', async (paid, total, balance, ways) => {
     payable()
     const d = SanhuDealDetailModel.fromJson({ pay_order_no: 'PSD2', pay_amount: paid, total_amount: total })
-    new SanhuDealPay(fakeUi()).paySubmit(d, { way: PayType.weChat, balance })
+    void new SanhuDealPay(fakeUi()).paySubmit(d, { way: PayType.weChat, balance })
     await vi.waitFor(() => expect(sent()).toHaveLength(1))
     expect(sent()[0]).toMatchObject({ pay_way: ways, total_fee: paid })
   })
