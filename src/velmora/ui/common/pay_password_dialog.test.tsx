@@ -1,7 +1,11 @@
 import { describe, expect, it, vi } from 'vitest'
 import { act, fireEvent, screen } from '@testing-library/react'
 import { settle } from '../../test_support/merchant_harness'
-import { PayPasswordController, showInputPayPasswordCommonDialog } from './pay_password_dialog'
+import {
+  BARRIER_SETTLE_MS,
+  PayPasswordController,
+  showInputPayPasswordCommonDialog,
+} from './pay_password_dialog'
 import { addBackInterceptor } from '../../../platform/navigator'
 import { AppNavigator } from '../../../platform/navigator'
 
@@ -54,5 +58,35 @@ describe('showInputPayPasswordCommonDialog', () => {
     expect(nav.stack).toHaveLength(1)
     expect(onCompleted).not.toHaveBeenCalled()
     expect(typeof addBackInterceptor).toBe('function')
+  })
+
+  it('the barrier: a tap just after it shows, or while the password is checked, leaves it open', async () => {
+    let finish = () => {}
+    const onCompleted = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)))
+    const controller = new PayPasswordController()
+    const onClosed = vi.fn()
+    showInputPayPasswordCommonDialog('10', controller, onCompleted, { onClosed })
+    await settle()
+    const mask = () => document.querySelector('.adm-mask') as HTMLElement
+    // The second tap of a quick double tap on the button that opened it.
+    fireEvent.click(mask())
+    await settle()
+    screen.getByText('请输入支付密码')
+
+    await act(() => new Promise((r) => setTimeout(r, BARRIER_SETTLE_MS)))
+    type('123456')
+    expect(onCompleted).toHaveBeenCalledOnce()
+    fireEvent.click(mask())
+    act(() => controller.clear())
+    type('654321')
+    expect(onCompleted).toHaveBeenCalledOnce()
+    await settle()
+    screen.getByText('请输入支付密码')
+
+    await act(() => Promise.resolve(finish()))
+    fireEvent.click(mask())
+    await act(() => new Promise((r) => setTimeout(r, 450)))
+    expect(screen.queryByText('请输入支付密码')).toBeNull()
+    expect(onClosed).toHaveBeenCalledOnce()
   })
 })
