@@ -162,11 +162,7 @@ function AccountPageView() {
         <div className={styles.buttons}>
           {canTopUp && (
             <div className={styles.button}>
-              <GradientButton
-                radius={18}
-                height="100%"
-                onTap={() => void navigator.pushNamed('app://chargePage')}
-              >
+              <GradientButton radius={18} height="100%" onTap={() => navigator.pushNamed('app://chargePage')}>
                 <span className={styles.buttonText}>充值</span>
               </GradientButton>
             </div>

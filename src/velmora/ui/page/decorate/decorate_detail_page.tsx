@@ -177,7 +177,7 @@ function DecorateDetailPageView({ id }: MerchantPageProps['DecorateDetailPage'])
       <ScrollToTopButton target={scroll} />
       {refused ? (
         <BottomBar>
-          {getBottomWidget('重新申请', () => void openPage(route, 'DecorateApplyPage', { detailModel: d }))}
+          {getBottomWidget('重新申请', () => openPage(route, 'DecorateApplyPage', { detailModel: d }))}
         </BottomBar>
       ) : null}
     </div>

@@ -162,7 +162,7 @@ export function TopRegion({
       </div>
       {bean?.recharge_role === 1 ? (
         <div className={styles.recharge}>
-          <GradientButton radius={15} height="100%" onTap={() => void openPage(route, 'ChargeCenter')}>
+          <GradientButton radius={15} height="100%" onTap={() => openPage(route, 'ChargeCenter')}>
             <span className={styles.rechargeText}>充值</span>
           </GradientButton>
         </div>

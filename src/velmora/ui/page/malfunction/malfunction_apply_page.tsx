@@ -122,7 +122,7 @@ function MalfunctionApplyPageView() {
           <RecordsAction
             text="报修记录"
             unread={s.unread >= 1}
-            onTap={() => void openPage(route, 'MalfunctionRecordPage').then(readStatus)}
+            onTap={() => openPage(route, 'MalfunctionRecordPage').then(readStatus)}
           />
         }
       />

@@ -100,7 +100,7 @@ export function SubleaseRecordPage() {
         }
       />
       <div className={styles.bottom}>
-        {getBottomWidget('租赁申请', () => void openPage(route, 'SubleaseApplyPage', { onSuccess: reload }))}
+        {getBottomWidget('租赁申请', () => openPage(route, 'SubleaseApplyPage', { onSuccess: reload }))}
       </div>
     </div>
   )
