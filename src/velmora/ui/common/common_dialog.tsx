@@ -88,18 +88,18 @@ interface ButtonSpec {
 }
 
 /** A dialog button: busy while its own action runs. */
-function RowButton({ spec, run }: { spec: ButtonSpec; run: RunAction }) {
-  const { tap, busy } = useGuardedTap(() => run(spec.onTap))
-  const look = spec.outlined ? styles.cancel : styles.sure
+function RowButton({ button, run }: { button: ButtonSpec; run: RunAction }) {
+  const { tap, busy } = useGuardedTap(() => run(button.onTap))
+  const look = button.outlined ? styles.cancel : styles.sure
   return (
     <button
       type="button"
       className={busy ? `${look} ${styles.busy}` : look}
-      style={spec.style}
+      style={button.style}
       aria-busy={busy || undefined}
       onClick={tap}
     >
-      {spec.text}
+      {button.text}
     </button>
   )
 }
@@ -121,7 +121,7 @@ function ButtonRow({
   return (
     <div className={className ? `${styles.row} ${className}` : styles.row} style={style}>
       {shown.map((b) => (
-        <RowButton key={b.outlined ? 'cancel' : 'sure'} spec={b} run={run} />
+        <RowButton key={b.outlined ? 'cancel' : 'sure'} button={b} run={run} />
       ))}
     </div>
   )
@@ -328,7 +328,7 @@ export const CommonDialog = {
             {cancelText !== '' && (
               <RowButton
                 run={run}
-                spec={{
+                button={{
                   text: cancelText,
                   outlined: true,
                   onTap: () => {
@@ -339,7 +339,7 @@ export const CommonDialog = {
               />
             )}
             {/* Always shown, whatever its text. */}
-            <RowButton run={run} spec={{ text: sureText, onTap: () => onSure(close) }} />
+            <RowButton run={run} button={{ text: sureText, onTap: () => onSure(close) }} />
           </div>
         </div>
       ),
