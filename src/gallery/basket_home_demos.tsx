@@ -16,10 +16,8 @@ let session: Promise<void> | undefined
 /** Signs in once with the development mobile, as the basket root does. */
 function ensureBasketSession(): Promise<void> {
   session ??= new Promise<void>((resolve) => {
-    void CommonRequest.myDetail(
-      import.meta.env.VITE_BASKET_DEV_MOBILE ?? '',
-      (user) => NetworkTool.instance.addHeaders(user.token ?? ''),
-      { toastRefusal: true },
+    void CommonRequest.myDetail(import.meta.env.VITE_BASKET_DEV_MOBILE ?? '', (user) =>
+      NetworkTool.instance.addHeaders(user.token ?? ''),
     ).finally(resolve)
   })
   return session

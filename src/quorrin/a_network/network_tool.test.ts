@@ -99,7 +99,7 @@ describe('NetworkTool.request', () => {
     expect(errorCallback).not.toHaveBeenCalled()
   })
 
-  it('toasts a refusal message before the error callback; without one, nothing at all', async () => {
+  it('toasts a refusal message before the error callback; quiet, nothing at all', async () => {
     answer = () => HttpResponse.json({ code: 4001, msg: '加载失败', data: null })
     const a = run()
     await a.done
@@ -111,15 +111,16 @@ describe('NetworkTool.request', () => {
     expect(quiet.errorCallback).toHaveBeenCalledWith('加载失败', 4001)
 
     const success = vi.fn()
-    await NetworkTool.instance.request('/app/apphome/x/', success)
+    await NetworkTool.instance.request('/app/apphome/x/', success, { quiet: true })
     expect(success).not.toHaveBeenCalled()
   })
 
   it.each<[string, Parameters<NetworkTool['request']>[2], boolean]>([
     ['an error callback', { errorCallback: vi.fn() }, true],
-    ['toastRefusal', { toastRefusal: true }, true],
-    ['toastRefusal with messages off', { toastRefusal: true, showErrorMsg: false }, false],
-    ['neither', {}, false],
+    ['nothing said', {}, true],
+    ['messages off', { showErrorMsg: false }, false],
+    ['quiet', { quiet: true }, false],
+    ['quiet and an error callback', { quiet: true, errorCallback: vi.fn() }, false],
   ])('a refusal with %s: toast shown %s, no success', async (name, options, toasted) => {
     const msg = `拒绝：${name}`
     answer = () => HttpResponse.json({ code: 4001, msg, data: null })
@@ -133,12 +134,13 @@ describe('NetworkTool.request', () => {
     expect(success).not.toHaveBeenCalled()
   })
 
-  it("toastRefusal leaves a caller's own error callback in charge", async () => {
+  it('a quiet caller still hears the refusal in its own error callback', async () => {
     answer = () => HttpResponse.json({ code: 4002, msg: '自己处理', data: null })
-    const { errorCallback, done } = run({ toastRefusal: true })
+    const { errorCallback, done } = run({ quiet: true })
     await done
     expect(errorCallback).toHaveBeenCalledWith('自己处理', 4002)
-    expect(await screen.findByText('自己处理')).toBeTruthy()
+    await new Promise((r) => setTimeout(r, 50))
+    expect(screen.queryByText('自己处理')).toBeNull()
   })
 
   it.each<[string, () => Response, string]>([

@@ -17,14 +17,13 @@ export type SuccessCallback = (data: unknown, msg: string, code: number) => void
 export type ErrorCallback = (msg: string, code: NetCode) => void
 
 export interface RequestOptions {
-  /** Hears a refusal; with it, the server's message also shows as a toast (see `showErrorMsg`). */
+  /** Hears a refusal; the server's message also shows as a toast unless `quiet`. */
   errorCallback?: ErrorCallback
   /**
-   * Show the server's refusal message as a toast, as an error callback would, for a caller that
-   * has nothing else to do on a refusal. Without it (and without `errorCallback`) a refusal
-   * shows nothing.
+   * A refusal shows no toast: for a caller that wants it unsaid. Without it the server's refusal
+   * message shows as a toast, whether or not an error callback hears it.
    */
-  toastRefusal?: boolean
+  quiet?: boolean
   method?: NetMethod
   params?: Record<string, unknown>
   /** false: no toast at all, neither of a refusal nor of a failed server or connection (default true). */
@@ -34,10 +33,7 @@ export interface RequestOptions {
 }
 
 /** How a request helper's caller wants failures told; passed on to `NetworkTool.request`. */
-export type FailureRoad = Pick<
-  RequestOptions,
-  'errorCallback' | 'toastRefusal' | 'showErrorMsg' | 'failureCallback'
->
+export type FailureRoad = Pick<RequestOptions, 'errorCallback' | 'quiet' | 'showErrorMsg' | 'failureCallback'>
 
 /** What request helpers hand their callers: the parsed value, the message and the code. */
 export type ResultCallback<T> = (data: T, msg: string, code: number) => void
@@ -51,8 +47,6 @@ export function serverFailureMsg(status: number): string {
     ? '服务器返回数据异常，请稍后重试'
     : `服务器异常（${status}），请稍后重试`
 }
-
-const ignoreRefusal: ErrorCallback = () => undefined
 
 function asCode(value: unknown): NetCode {
   return typeof value === 'number' || typeof value === 'string' ? value : undefined
@@ -162,8 +156,7 @@ export class NetworkTool {
   }
 
   async request(path: string, success: SuccessCallback, options: RequestOptions = {}): Promise<void> {
-    const { method = NetMethod.post, params, showErrorMsg = true } = options
-    const errorCallback = options.errorCallback ?? (options.toastRefusal ? ignoreRefusal : undefined)
+    const { method = NetMethod.post, params, showErrorMsg = true, quiet = false, errorCallback } = options
     devLog('请求', method, path, params ?? {})
     this.loading.show()
     let outcome: Outcome
@@ -181,10 +174,8 @@ export class NetworkTool {
       if (outcome.kind === 'success') {
         success(outcome.data, outcome.msg, outcome.code)
       } else if (outcome.kind === 'refused') {
-        if (errorCallback) {
-          if (outcome.toast && showErrorMsg && outcome.msg !== '') showCustomToast(outcome.msg)
-          errorCallback(outcome.msg, outcome.code)
-        }
+        if (outcome.toast && showErrorMsg && !quiet && outcome.msg !== '') showCustomToast(outcome.msg)
+        errorCallback?.(outcome.msg, outcome.code)
       } else if (outcome.kind !== 'aborted') {
         // No refusal callback hears a failed server or a lost connection; the customer still gets
         // a word, and the caller the same text.

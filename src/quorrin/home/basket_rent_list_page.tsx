@@ -143,33 +143,22 @@ export function BasketRentListPage() {
   const seasonalView = view.segIndex === -1
 
   const fetchUserStatus = () =>
-    HomeRequest.userStatus(
-      (inactive) => {
-        sRef.current.isInactive = inactive
-      },
-      { toastRefusal: true },
-    )
+    HomeRequest.userStatus((inactive) => {
+      sRef.current.isInactive = inactive
+    })
 
   const getRentWebConfig = () =>
-    CommonRequest.setList(
-      sRef.current.warehouseId,
-      (config) => {
-        sRef.current.earnestConfig = config.earnestConfig
-        if (alive.current) redraw()
-      },
-      { toastRefusal: true },
-    )
+    CommonRequest.setList(sRef.current.warehouseId, (config) => {
+      sRef.current.earnestConfig = config.earnestConfig
+      if (alive.current) redraw()
+    })
 
   const fetchFeePercent = () => {
     if (sRef.current.warehouseId === undefined) return Promise.resolve()
-    return CommonRequest.pricingRule(
-      sRef.current.warehouseId,
-      (rule) => {
-        sRef.current.priceRule = rule
-        if (alive.current) redraw()
-      },
-      { toastRefusal: true },
-    )
+    return CommonRequest.pricingRule(sRef.current.warehouseId, (rule) => {
+      sRef.current.priceRule = rule
+      if (alive.current) redraw()
+    })
   }
 
   const fetchListData = async () => {
@@ -238,14 +227,10 @@ export function BasketRentListPage() {
       return
     }
     let ok = false
-    await HomeRequest.classifyList(
-      sRef.current.warehouseId,
-      (list) => {
-        sRef.current.kindList = [BasketKindModel.all(), ...sortKinds(list)]
-        ok = true
-      },
-      { toastRefusal: true },
-    )
+    await HomeRequest.classifyList(sRef.current.warehouseId, (list) => {
+      sRef.current.kindList = [BasketKindModel.all(), ...sortKinds(list)]
+      ok = true
+    })
     if (!ok || !alive.current) {
       firstCardsDrawn()
       return

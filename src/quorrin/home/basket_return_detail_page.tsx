@@ -14,13 +14,9 @@ export function BasketReturnDetailPage({ barCode }: { barCode: string }) {
   const [b, setB] = useState(() => new Basket())
   useEffect(() => {
     let alive = true
-    void HomeRequest.barcodeDetail(
-      barCode,
-      (crate) => {
-        if (alive && crate) setB(crate)
-      },
-      { toastRefusal: true },
-    )
+    void HomeRequest.barcodeDetail(barCode, (crate) => {
+      if (alive && crate) setB(crate)
+    })
     return () => {
       alive = false
     }

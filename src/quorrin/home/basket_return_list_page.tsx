@@ -66,8 +66,6 @@ export function BasketReturntListPage() {
         crate.price = answer.price
         redraw()
       },
-      // A refused quote is told, so a crate without a price is never sent as free in silence.
-      { toastRefusal: true },
     )
   }
 
@@ -108,18 +106,13 @@ export function BasketReturntListPage() {
 
   const onScan = (text: string) => {
     devLog('扫码结果：', text)
-    void HomeRequest.qrcode(
-      text,
-      (target) => {
-        if (!target) return
-        if (target.type === 4) {
-          const codeText = target.id === undefined ? '' : String(target.id)
-          if (codeText !== '') addBasketInfo(codeText)
-        } else showCustomToast('查无此条码')
-      },
-      // A refused code is told (the client shows the server's message), not dropped in silence.
-      { toastRefusal: true },
-    )
+    void HomeRequest.qrcode(text, (target) => {
+      if (!target) return
+      if (target.type === 4) {
+        const codeText = target.id === undefined ? '' : String(target.id)
+        if (codeText !== '') addBasketInfo(codeText)
+      } else showCustomToast('查无此条码')
+    })
   }
 
   const add = () => {

@@ -48,27 +48,20 @@ export function MessageSubListPage({ type }: { type: MainType }) {
   const swipes = useRef(new Map<number, SwipeActionRef | null>())
 
   const fetchData = () =>
-    HomeRequest.message(
-      (list) => {
-        if (list) setItems(list)
-      },
-      { toastRefusal: true },
-    )
+    HomeRequest.message((list) => {
+      if (list) setItems(list)
+    })
 
   useEffect(() => {
     void fetchData()
   }, [])
 
   const readMessage = (m: MessageItem) => {
-    void HomeRequest.readMessage(
-      [m.id],
-      () => {
-        m.status = 1
-        m.isRead = 1
-        setItems((list) => [...list])
-      },
-      { toastRefusal: true },
-    )
+    void HomeRequest.readMessage([m.id], () => {
+      m.status = 1
+      m.isRead = 1
+      setItems((list) => [...list])
+    })
   }
 
   const tap = (m: MessageItem) => {

@@ -47,7 +47,7 @@ export function adjustLineTexts(type: number | undefined, l: BasketAdjustInfo): 
 export function OrderListAdjustDetailPage({ id, orderId }: OrderListAdjustDetailPageProps) {
   const route = useBaseRoute()
   const { doc } = useDocument<AdjustDetailModel>((onDoc) =>
-    OrderRequest.adjustOrderDetail(documentQuery(id, orderId, 'the_id'), onDoc, { toastRefusal: true }),
+    OrderRequest.adjustOrderDetail(documentQuery(id, orderId, 'the_id'), onDoc),
   )
 
   const type = doc?.orderType

@@ -112,9 +112,13 @@ export function OrderListPage(props: OrderListPageProps) {
       const id = row.warehouse?.warehouseId
       if (id === undefined || asked.current.has(id)) continue
       asked.current.add(id)
-      void CommonRequest.setList(id, (c) => {
-        if (alive.current) setEarnest((m) => ({ ...m, [id]: c.earnestConfig }))
-      })
+      void CommonRequest.setList(
+        id,
+        (c) => {
+          if (alive.current) setEarnest((m) => ({ ...m, [id]: c.earnestConfig }))
+        },
+        { quiet: true },
+      )
     }
   }
 
@@ -129,22 +133,18 @@ export function OrderListPage(props: OrderListPageProps) {
       return true
     }
     let answered = false
-    await OrderRequest.orderList(
-      orderListQuery(f),
-      (rows) => {
-        if (!alive.current || rows === null) return
-        answered = true
-        setLoadedAt(Math.floor(Date.now() / 1000))
-        if (f.search !== '') {
-          hasSearchResults.current = rows.length > 0
-          setLists((l) => ({ ...l, search: rows }))
-        } else {
-          setLists((l) => ({ ...l, full: rows }))
-        }
-        askSettings(rows)
-      },
-      { toastRefusal: true },
-    )
+    await OrderRequest.orderList(orderListQuery(f), (rows) => {
+      if (!alive.current || rows === null) return
+      answered = true
+      setLoadedAt(Math.floor(Date.now() / 1000))
+      if (f.search !== '') {
+        hasSearchResults.current = rows.length > 0
+        setLists((l) => ({ ...l, search: rows }))
+      } else {
+        setLists((l) => ({ ...l, full: rows }))
+      }
+      askSettings(rows)
+    })
     return answered
   }
   const load = useLatest(getListData)

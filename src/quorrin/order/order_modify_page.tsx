@@ -59,13 +59,9 @@ export function OrderModifyPage({ type, detailModel: d }: OrderModifyPageProps) 
 
   useEffect(() => {
     alive.current = true
-    void CommonRequest.setList(
-      d.warehouse.warehouseId,
-      (c) => {
-        if (alive.current) setSettings({ appoint: c.rentAppoint, work: c.workTime })
-      },
-      { toastRefusal: true },
-    )
+    void CommonRequest.setList(d.warehouse.warehouseId, (c) => {
+      if (alive.current) setSettings({ appoint: c.rentAppoint, work: c.workTime })
+    })
     return () => {
       alive.current = false
     }
@@ -100,13 +96,8 @@ export function OrderModifyPage({ type, detailModel: d }: OrderModifyPageProps) 
         return OrderRequest.returnOrderUpdate(
           returnModifyBody(d, { appointment, contact, truck, remark }),
           done,
-          {
-            toastRefusal: true,
-          },
         )
-      return OrderRequest.rentOrderUpdate(rentModifyBody(d, { appointment, contact, truck, remark }), done, {
-        toastRefusal: true,
-      })
+      return OrderRequest.rentOrderUpdate(rentModifyBody(d, { appointment, contact, truck, remark }), done)
     })
 
   const appointmentRow = (

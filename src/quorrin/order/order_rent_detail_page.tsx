@@ -94,31 +94,31 @@ export function OrderRentDetailPage({ id, orderId }: OrderRentDetailPageProps) {
   const getRentWebConfig = (warehouseId: number | undefined) => {
     if (warehouseId === undefined || stationAsked.current === warehouseId) return
     stationAsked.current = warehouseId
-    void CommonRequest.setList(warehouseId, (c) => {
-      if (alive.current) setEarnest(c.earnestConfig)
-    })
+    void CommonRequest.setList(
+      warehouseId,
+      (c) => {
+        if (alive.current) setEarnest(c.earnestConfig)
+      },
+      { quiet: true },
+    )
   }
 
   const getDetailData = () =>
-    OrderRequest.rentOrderDetail(
-      documentQuery(id, orderId),
-      (d) => {
-        if (!alive.current) return
-        setDetail(d)
-        setClock(Math.floor(Date.now() / 1000))
-        left.current = d.remainingTime ?? 0
-        setRemaining(left.current)
-        const way = d.paymentType === undefined ? undefined : WAY_OF_CODE[d.paymentType]
-        if (way !== undefined) setPayWay(way)
-        if (d.orderStatus === 1)
-          PayTool.getAccountMoney((m) => {
-            if (alive.current) setWallet(m)
-          })
-        // The order's own station decides whether a seasonal order pays an advance first.
-        getRentWebConfig(d.warehouse.warehouseId)
-      },
-      { toastRefusal: true },
-    )
+    OrderRequest.rentOrderDetail(documentQuery(id, orderId), (d) => {
+      if (!alive.current) return
+      setDetail(d)
+      setClock(Math.floor(Date.now() / 1000))
+      left.current = d.remainingTime ?? 0
+      setRemaining(left.current)
+      const way = d.paymentType === undefined ? undefined : WAY_OF_CODE[d.paymentType]
+      if (way !== undefined) setPayWay(way)
+      if (d.orderStatus === 1)
+        PayTool.getAccountMoney((m) => {
+          if (alive.current) setWallet(m)
+        })
+      // The order's own station decides whether a seasonal order pays an advance first.
+      getRentWebConfig(d.warehouse.warehouseId)
+    })
   const load = useLatest(getDetailData)
 
   useEffect(() => {
@@ -234,7 +234,7 @@ export function OrderRentDetailPage({ id, orderId }: OrderRentDetailPageProps) {
     once(() => {
       const d = latest.current.detail
       if (!d) return
-      return OrderRequest.rentOrderUpdate(rentUpdateBody(d), () => reload(), { toastRefusal: true })
+      return OrderRequest.rentOrderUpdate(rentUpdateBody(d), () => reload())
     })
 
   const modify = async (appointment: boolean) => {

@@ -95,15 +95,10 @@ export function OrderRentProtocolPage({ id, orderId }: OrderRentProtocolPageProp
         if (!alive.current) return
         setOrder(o)
         // The rule of the order's own station, also when no station is stored on the phone.
-        void CommonRequest.pricingRule(
-          o.warehouse.warehouseId,
-          (conf) => {
-            if (alive.current) setRule(conf)
-          },
-          { toastRefusal: true },
-        )
+        void CommonRequest.pricingRule(o.warehouse.warehouseId, (conf) => {
+          if (alive.current) setRule(conf)
+        })
       },
-      { toastRefusal: true },
     )
     return () => {
       alive.current = false

@@ -22,7 +22,7 @@ export interface OrderReturnBasketChartProps {
 export function OrderReturnBasketChart({ analysisType, id, orderId }: OrderReturnBasketChartProps) {
   const route = useBaseRoute()
   const { doc: detail } = useDocument<OrderDetailModel>((onDoc) =>
-    OrderRequest.returnOrderDetail(documentQuery(id, orderId), onDoc, { toastRefusal: true }),
+    OrderRequest.returnOrderDetail(documentQuery(id, orderId), onDoc),
   )
   // The one series of the page's kind, once the order has come (none when its list is empty).
   const series = useMemo(() => buildSeries(analysisType, detail), [analysisType, detail])

@@ -63,7 +63,7 @@ export function OrderReturnDetailPage({ id, orderId }: OrderReturnDetailPageProp
   const pageRoute = useOptionalRoute()
   const route = useBaseRoute()
   const { doc: detail, reload: getDetailData } = useDocument<OrderDetailModel>((onDoc) =>
-    OrderRequest.returnOrderDetail(documentQuery(id, orderId), onDoc, { toastRefusal: true }),
+    OrderRequest.returnOrderDetail(documentQuery(id, orderId), onDoc),
   )
   const linkman = useLinkman()
   const [infoExpanded, setInfoExpanded] = useState(false)

@@ -44,7 +44,7 @@ export function depositUnitPrice(l: BasketInfo): number {
 export function OrderReturnFeeOverPage({ id, orderId }: OrderReturnFeeOverPageProps) {
   const route = useBaseRoute()
   const { doc } = useDocument<OrderDetailModel>((onDoc) =>
-    OrderRequest.refundOrderDetail(documentQuery(id, orderId), onDoc, { toastRefusal: true }),
+    OrderRequest.refundOrderDetail(documentQuery(id, orderId), onDoc),
   )
   const [refundableExpanded, setRefundableExpanded] = useState(false)
   const [deductionsExpanded, setDeductionsExpanded] = useState(false)

@@ -25,9 +25,12 @@ export function CancelReasonWidget({ onChoice }: CancelReasonWidgetProps) {
   const [tapped, setTapped] = useState<string | undefined>()
   useEffect(() => {
     let alive = true
-    void OrderRequest.cancelReasons((list) => {
-      if (alive) setReasons(list)
-    })
+    void OrderRequest.cancelReasons(
+      (list) => {
+        if (alive) setReasons(list)
+      },
+      { quiet: true },
+    )
     return () => {
       alive = false
     }
@@ -145,7 +148,7 @@ export class OrderTool {
 
   /** The forfeit of cancelling a seasonal rent order; a failed request calls nothing. */
   getSeasonBasketWeiyueFee(callback: (forfeit: number) => void, id: number | undefined): Promise<void> {
-    return OrderRequest.cancelForfeit(id, (f) => callback(f), { toastRefusal: true })
+    return OrderRequest.cancelForfeit(id, (f) => callback(f))
   }
 
   /** The cancellation; "forfeit" goes only when `fajin` is given. */
@@ -156,15 +159,10 @@ export class OrderTool {
     remark: string | undefined,
     { fajin }: { fajin?: number } = {},
   ): Promise<void> {
-    await OrderRequest.cancelOrder(
-      orderType,
-      { id, remark, forfeit: fajin },
-      () => {
-        this.reason = undefined
-        callback()
-      },
-      { toastRefusal: true },
-    )
+    await OrderRequest.cancelOrder(orderType, { id, remark, forfeit: fajin }, () => {
+      this.reason = undefined
+      callback()
+    })
   }
 
   /** The receipt of a rent order awaiting confirmation. */
@@ -178,7 +176,7 @@ export class OrderTool {
       lines,
       count,
       `本次租筐数量共${sum(lines, count)}个，请点击确定按钮，本次租筐完成。`,
-      (done) => OrderRequest.rentOrderFinish(id, done, { toastRefusal: true }),
+      (done) => OrderRequest.rentOrderFinish(id, done),
       callback,
     )
   }
@@ -195,7 +193,7 @@ export class OrderTool {
       lines.filter((l) => l.actualAmount !== 0),
       count,
       `本次实际还筐数量共${sum(lines, count)}个，点击确定按钮后，将自动退款${money(refund)}元到您的余额中。`,
-      (done) => OrderRequest.returnOrderConfirm(id, done, { toastRefusal: true }),
+      (done) => OrderRequest.returnOrderConfirm(id, done),
       callback,
     )
   }

@@ -17,9 +17,12 @@ export function PersonalAboutUs() {
   const [taps] = useState(() => new TapWindow())
 
   useEffect(() => {
-    void PersonalRequest.versions((cur) => {
-      if (cur) setVersion(cur)
-    })
+    void PersonalRequest.versions(
+      (cur) => {
+        if (cur) setVersion(cur)
+      },
+      { quiet: true },
+    )
     return () => taps.dispose()
   }, [taps])
 

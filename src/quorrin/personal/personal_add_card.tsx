@@ -52,21 +52,27 @@ export function PersonalAddCard() {
     void SpManager.getUser().then((u) => {
       if (alive) setCardholder(u?.linkman ?? '')
     })
-    void PersonalRequest.myBankAccount((card) => {
-      if (!alive) return
-      if (card.isBound) {
-        setNumber(card.bank_account ?? '')
-        setBank(card.open_bank ?? '')
-        return
-      }
-      void PersonalRequest.getBankAccount((other) => {
+    void PersonalRequest.myBankAccount(
+      (card) => {
         if (!alive) return
-        showBankSureAlert(other, () => {
-          setNumber(other.bank_account ?? '')
-          setBank(other.open_bank ?? '')
-        })
-      })
-    })
+        if (card.isBound) {
+          setNumber(card.bank_account ?? '')
+          setBank(card.open_bank ?? '')
+          return
+        }
+        void PersonalRequest.getBankAccount(
+          (other) => {
+            if (!alive) return
+            showBankSureAlert(other, () => {
+              setNumber(other.bank_account ?? '')
+              setBank(other.open_bank ?? '')
+            })
+          },
+          { quiet: true },
+        )
+      },
+      { quiet: true },
+    )
     return () => {
       alive = false
     }
@@ -77,10 +83,8 @@ export function PersonalAddCard() {
       showCustomToast('请检查银行卡位数')
       return
     }
-    void PersonalRequest.myDetailUpdate(
-      { cardholder, bank_account: number, open_bank: bank },
-      () => close(true),
-      { toastRefusal: true },
+    void PersonalRequest.myDetailUpdate({ cardholder, bank_account: number, open_bank: bank }, () =>
+      close(true),
     )
   }
 

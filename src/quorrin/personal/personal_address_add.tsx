@@ -67,20 +67,14 @@ export function PersonalAddressAdd({ mode, address: given }: PersonalAddressAddP
       showCustomToast(problem)
       return
     }
-    void PersonalRequest.addressCreate(addressCreateBody(address, edit), () => close(), {
-      toastRefusal: true,
-    })
+    void PersonalRequest.addressCreate(addressCreateBody(address, edit), () => close())
   }
 
   const deleteAddress = () =>
-    void PersonalRequest.addressDelete(
-      address.id,
-      () => {
-        showCustomToast('删除成功')
-        close()
-      },
-      { toastRefusal: true },
-    )
+    void PersonalRequest.addressDelete(address.id, () => {
+      showCustomToast('删除成功')
+      close()
+    })
 
   return (
     <BaseScaffold

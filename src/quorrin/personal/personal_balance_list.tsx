@@ -23,7 +23,7 @@ export function PersonalBalanceList() {
   const currentFilter = () => (filter.current ??= defaultFilter())
   const getBalanceListData = useCallback(() => {
     const params = balanceListParams((filter.current ??= defaultFilter()))
-    void PersonalRequest.balanceList(params, (list) => setBills(list))
+    void PersonalRequest.balanceList(params, (list) => setBills(list), { quiet: true })
   }, [])
 
   useEffect(() => getBalanceListData(), [getBalanceListData])

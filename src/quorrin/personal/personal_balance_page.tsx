@@ -26,13 +26,10 @@ export function PersonalBalancePage() {
   /** Reads the wallet; false when no answer or a refusal came. */
   const getAccountMoney = useCallback(async (): Promise<boolean> => {
     let ok = false
-    await PersonalRequest.myBalance(
-      (a) => {
-        ok = true
-        if (a) setAccount(a)
-      },
-      { toastRefusal: true },
-    )
+    await PersonalRequest.myBalance((a) => {
+      ok = true
+      if (a) setAccount(a)
+    })
     return ok
   }, [])
 

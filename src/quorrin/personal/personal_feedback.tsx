@@ -57,7 +57,7 @@ export function PersonalFeedback({ orderId, source }: PersonalFeedbackProps) {
   const photoCount = useRef(0)
 
   useEffect(() => {
-    void PersonalRequest.questionClassification((list) => setClasses(sortClasses(list)))
+    void PersonalRequest.questionClassification((list) => setClasses(sortClasses(list)), { quiet: true })
   }, [])
 
   const updateImage = (file: File) => {
@@ -100,7 +100,6 @@ export function PersonalFeedback({ orderId, source }: PersonalFeedbackProps) {
         close()
         eventBus.fire(new EventManager(EventManagerType.commitReportSuccess))
       },
-      { toastRefusal: true },
     ).finally(() => {
       submitting.current = false
     })

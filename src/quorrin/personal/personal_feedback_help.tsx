@@ -25,21 +25,28 @@ export function PersonalFeedbackHelp() {
     let alive = true
     // The classes keep their sorted places whatever order the answers come back in.
     let map: Entry[] = []
-    void PersonalRequest.questionClassification((list) => {
-      map = sortClasses(list).map((item) => ({ item, questions: [] }))
-      for (const { item } of map) {
-        void PersonalRequest.question(item.id, (answer) => {
-          if (!alive) return
-          const frequent = frequentQuestions(answer)
-          map =
-            frequent.length > 0
-              ? map.map((e) => (e.item === item ? { item, questions: frequent } : e))
-              : map.filter((e) => e.item !== item)
-          setEntries(map)
-          setDrawn((n) => n + 1)
-        })
-      }
-    })
+    void PersonalRequest.questionClassification(
+      (list) => {
+        map = sortClasses(list).map((item) => ({ item, questions: [] }))
+        for (const { item } of map) {
+          void PersonalRequest.question(
+            item.id,
+            (answer) => {
+              if (!alive) return
+              const frequent = frequentQuestions(answer)
+              map =
+                frequent.length > 0
+                  ? map.map((e) => (e.item === item ? { item, questions: frequent } : e))
+                  : map.filter((e) => e.item !== item)
+              setEntries(map)
+              setDrawn((n) => n + 1)
+            },
+            { quiet: true },
+          )
+        }
+      },
+      { quiet: true },
+    )
     return () => {
       alive = false
     }

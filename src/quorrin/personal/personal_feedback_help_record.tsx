@@ -28,10 +28,14 @@ export function PersonalFeedbackHelpRecord({ status }: { status: number }) {
 
   const reportList = useCallback((tab: number) => {
     current.current = tab
-    void PersonalRequest.feedbackList(tab, (list) => {
-      setRecords(list)
-      setShown(tab)
-    })
+    void PersonalRequest.feedbackList(
+      tab,
+      (list) => {
+        setRecords(list)
+        setShown(tab)
+      },
+      { quiet: true },
+    )
   }, [])
 
   useEffect(() => reportList(status), [reportList, status])

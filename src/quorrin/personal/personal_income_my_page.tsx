@@ -34,10 +34,12 @@ export function PersonalIncomeMyPage({ type }: PersonalIncomeMyPageProps) {
   const year = useRef<Date | undefined>(undefined)
 
   const getData = () => {
-    if (type === 0) void PersonalRequest.dividendList((m) => setMine(m))
+    if (type === 0) void PersonalRequest.dividendList((m) => setMine(m), { quiet: true })
     else
-      void BillRequest.companyIncome(year.current ? dateToStr(DateFormateType.y2, year.current) : '', (m) =>
-        setCompany(m),
+      void BillRequest.companyIncome(
+        year.current ? dateToStr(DateFormateType.y2, year.current) : '',
+        (m) => setCompany(m),
+        { quiet: true },
       )
   }
 

@@ -37,17 +37,14 @@ export function PersonalMainPage() {
   const userRef = useRef<UserInfo | undefined>(undefined)
 
   const getCooperateData = useCallback(async () => {
-    await PersonalRequest.partnerList(
-      (c) => {
-        setCooperate(c)
-        setApply(canApply(userRef.current))
-      },
-      { toastRefusal: true },
-    )
+    await PersonalRequest.partnerList((c) => {
+      setCooperate(c)
+      setApply(canApply(userRef.current))
+    })
   }, [])
 
   const getIncomeProfitData = useCallback(async () => {
-    await PersonalRequest.dividendList((m) => setIncome(m))
+    await PersonalRequest.dividendList((m) => setIncome(m), { quiet: true })
   }, [])
 
   /** Reads the profile and stores it; resolves once the read is over (false: no profile came). */
@@ -55,18 +52,14 @@ export function PersonalMainPage() {
     async (callback?: (user: UserInfo) => void): Promise<boolean> => {
       const phone = await SpManager.getString(SpKeys.userMobile)
       let read = false
-      await CommonRequest.myDetail(
-        phone,
-        (u) => {
-          read = true
-          userRef.current = u
-          setUser(u)
-          void SpManager.setUser(u)
-          void getCooperateData()
-          callback?.(u)
-        },
-        { toastRefusal: true },
-      )
+      await CommonRequest.myDetail(phone, (u) => {
+        read = true
+        userRef.current = u
+        setUser(u)
+        void SpManager.setUser(u)
+        void getCooperateData()
+        callback?.(u)
+      })
       return read
     },
     [getCooperateData],

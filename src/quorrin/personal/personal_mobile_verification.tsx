@@ -37,11 +37,9 @@ export function PersonalMobileVerification() {
   const send = () => {
     if (countdown.running || sending.current) return
     sending.current = true
-    void PersonalRequest.sendSms(mobile ?? '', () => countdown.start(), { toastRefusal: true }).finally(
-      () => {
-        sending.current = false
-      },
-    )
+    void PersonalRequest.sendSms(mobile ?? '', () => countdown.start()).finally(() => {
+      sending.current = false
+    })
   }
 
   const verify = () => {
@@ -50,22 +48,17 @@ export function PersonalMobileVerification() {
       return
     }
     const phone = mobile ?? ''
-    void PersonalRequest.varifyCode(
-      phone,
-      code,
-      (token) => {
-        resignFirstRespond()
-        void openBasketPage(route, 'PersonalPaymentVertifyPassword', {
-          mobile: phone,
-          token,
-          callback: () => {
-            countdown.cancel()
-            close(true)
-          },
-        })
-      },
-      { toastRefusal: true },
-    )
+    void PersonalRequest.varifyCode(phone, code, (token) => {
+      resignFirstRespond()
+      void openBasketPage(route, 'PersonalPaymentVertifyPassword', {
+        mobile: phone,
+        token,
+        callback: () => {
+          countdown.cancel()
+          close(true)
+        },
+      })
+    })
   }
 
   return (

@@ -27,7 +27,7 @@ export function PersonalMyBillDetailPage({ id }: PersonalMyBillDetailPageProps) 
   const [bill, setBill] = useState<MyBillDetailModel | undefined>()
 
   useEffect(() => {
-    void BillRequest.billDetail(id, (m) => setBill(m))
+    void BillRequest.billDetail(id, (m) => setBill(m), { quiet: true })
   }, [id])
 
   const balanceMoney = bill?.customerBalance?.money ?? ''

@@ -68,17 +68,20 @@ export function PersonalMyBillFilterWidget({
   }
 
   useEffect(() => {
-    void BillRequest.billType((list) => {
-      types.current = list
-      setAllTypes(list)
-      if (filterParams?.typeIndexes[0] === MORE_INDEX) {
-        let at = -1
-        list.forEach((t, i) => {
-          if (filterParams.billTypes.includes(t.billType ?? Number.NaN)) at = i
-        })
-        latest.current = { ...latest.current, moreIndex: at }
-      }
-    })
+    void BillRequest.billType(
+      (list) => {
+        types.current = list
+        setAllTypes(list)
+        if (filterParams?.typeIndexes[0] === MORE_INDEX) {
+          let at = -1
+          list.forEach((t, i) => {
+            if (filterParams.billTypes.includes(t.billType ?? Number.NaN)) at = i
+          })
+          latest.current = { ...latest.current, moreIndex: at }
+        }
+      },
+      { quiet: true },
+    )
   }, [filterParams])
 
   const chooseType = (i: number) => {

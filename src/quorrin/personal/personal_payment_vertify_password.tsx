@@ -30,21 +30,15 @@ export function PersonalPaymentVertifyPassword({
     if (busy.current) return
     busy.current = true
     let set = false
-    void PersonalRequest.reset(
-      mobile,
-      pin,
-      token,
-      () => {
-        set = true
-        showPlainToast('设置成功', {
-          afterClose: () => {
-            close()
-            callback()
-          },
-        })
-      },
-      { toastRefusal: true },
-    ).finally(() => {
+    void PersonalRequest.reset(mobile, pin, token, () => {
+      set = true
+      showPlainToast('设置成功', {
+        afterClose: () => {
+          close()
+          callback()
+        },
+      })
+    }).finally(() => {
       if (!set) busy.current = false
     })
   }

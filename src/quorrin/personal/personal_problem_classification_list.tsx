@@ -50,7 +50,7 @@ function NameRows({ names, onTap }: { names: string[]; onTap: (i: number) => voi
 function ClassList({ route }: { route: BaseRoute }) {
   const [classes, setClasses] = useState<ResultItem[]>([])
   useEffect(() => {
-    void PersonalRequest.questionClassification((list) => setClasses(sortClasses(list)))
+    void PersonalRequest.questionClassification((list) => setClasses(sortClasses(list)), { quiet: true })
   }, [])
   return (
     <BaseScaffold appBar={setAppBar('问题分类')}>
@@ -74,7 +74,9 @@ function QuestionList({ route, title, classId }: { route: BaseRoute; title: stri
   const close = useClosePage()
   const [questions, setQuestions] = useState<QuestionDetail[]>([])
   useEffect(() => {
-    void PersonalRequest.question(classId, (list) => setQuestions(list.filter((q) => q !== null)))
+    void PersonalRequest.question(classId, (list) => setQuestions(list.filter((q) => q !== null)), {
+      quiet: true,
+    })
   }, [classId])
   // The feedback form above has closed itself; the customer lands on the class list.
   useBaseState((event) => {

@@ -13,7 +13,7 @@ export function PersonalQuestionDetail({ questionId }: { questionId: number }) {
   const [question, setQuestion] = useState<QuestionDetail | undefined>()
   const [verdict, setVerdict] = useState<Verdict>()
   useEffect(() => {
-    void PersonalRequest.questionDetail(questionId, (q) => setQuestion(q))
+    void PersonalRequest.questionDetail(questionId, (q) => setQuestion(q), { quiet: true })
   }, [questionId])
 
   const button = (kind: 'resolved' | 'unresolved', text: string) => {

@@ -47,18 +47,14 @@ export function PersonalRecharge() {
     }
     setBusy(true)
     let cashier: { url: unknown } | undefined
-    await PersonalRequest.recharge(
-      money,
-      (answer) => {
-        if (!answer) return
-        if (answer.code === 200) {
-          cashier = { url: answer.url }
-          return
-        }
-        if (answer.msg) showPlainToast(answer.msg)
-      },
-      { toastRefusal: true },
-    )
+    await PersonalRequest.recharge(money, (answer) => {
+      if (!answer) return
+      if (answer.code === 200) {
+        cashier = { url: answer.url }
+        return
+      }
+      if (answer.msg) showPlainToast(answer.msg)
+    })
     if (cashier === undefined) {
       setBusy(false)
       return

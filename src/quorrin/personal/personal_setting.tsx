@@ -48,18 +48,25 @@ export function PersonalSetting() {
 
   const getUserInfo = useCallback(async () => {
     const phone = await SpManager.getString(SpKeys.userMobile)
-    await CommonRequest.myDetail(phone, (u) => {
-      userRef.current = u
-      setUser(u)
-      void SpManager.setUser(u)
-    })
+    await CommonRequest.myDetail(
+      phone,
+      (u) => {
+        userRef.current = u
+        setUser(u)
+        void SpManager.setUser(u)
+      },
+      { quiet: true },
+    )
   }, [])
 
   useEffect(() => {
-    void PersonalRequest.versions((cur) => {
-      const v = cur?.version
-      if (typeof v === 'string' || typeof v === 'number') setVersion(`v${v}`)
-    })
+    void PersonalRequest.versions(
+      (cur) => {
+        const v = cur?.version
+        if (typeof v === 'string' || typeof v === 'number') setVersion(`v${v}`)
+      },
+      { quiet: true },
+    )
     void getUserInfo()
   }, [getUserInfo])
 
@@ -68,20 +75,16 @@ export function PersonalSetting() {
     if (!file) return
     void PersonalRequest.upload(file, (uploaded) => {
       const url = uploaded.url ?? ''
-      void PersonalRequest.myDetailUpdate(
-        { avatar: url },
-        () => {
-          showPlainToast('上传成功')
-          const next = userRef.current?.withAvatar(url)
-          if (next) {
-            userRef.current = next
-            setUser(next)
-            void SpManager.setUser(next)
-          }
-          eventBus.fire(new EventManager(EventManagerType.updateUserInfo))
-        },
-        { toastRefusal: true },
-      )
+      void PersonalRequest.myDetailUpdate({ avatar: url }, () => {
+        showPlainToast('上传成功')
+        const next = userRef.current?.withAvatar(url)
+        if (next) {
+          userRef.current = next
+          setUser(next)
+          void SpManager.setUser(next)
+        }
+        eventBus.fire(new EventManager(EventManagerType.updateUserInfo))
+      })
     })
   }
 

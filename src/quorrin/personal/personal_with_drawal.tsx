@@ -30,7 +30,7 @@ export function PersonalWithDrawal() {
   const busy = useRef(false)
 
   const getBankInfo = useCallback(() => {
-    void PersonalRequest.myBankAccount((c) => setCard(c))
+    void PersonalRequest.myBankAccount((c) => setCard(c), { quiet: true })
   }, [])
 
   useEffect(() => {
@@ -61,11 +61,9 @@ export function PersonalWithDrawal() {
     PayTool.showPasswardAlert(
       0,
       (password) => {
-        void PersonalRequest.withdraw(money, password, () => close(true), { toastRefusal: true }).finally(
-          () => {
-            busy.current = false
-          },
-        )
+        void PersonalRequest.withdraw(money, password, () => close(true)).finally(() => {
+          busy.current = false
+        })
       },
       money,
       {

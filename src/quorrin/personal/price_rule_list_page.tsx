@@ -57,25 +57,17 @@ export function PriceRuleListPage({ tabIndex, publishBasketId, basketType }: Pri
       const params: Record<string, unknown> = { warehouse_id: s.id }
       if (rent) params['basket_type'] = basketType
       let kinds: BasketInfo[] | undefined
-      await CommonRequest.warehouseBasket(
-        params,
-        (list) => {
-          kinds = list
-        },
-        { toastRefusal: true },
-      )
+      await CommonRequest.warehouseBasket(params, (list) => {
+        kinds = list
+      })
       if (!kinds) return
       const found = kindIndex(kinds, publishBasketId)
       if (found !== undefined) choice.current = { choice: found, start: found }
       const got = kinds
-      await CommonRequest.pricingRule(
-        s.id,
-        (rule) => {
-          const { choice: c, start } = choice.current
-          setShown({ station: s, kinds: got, choice: c, start, rule })
-        },
-        { toastRefusal: true },
-      )
+      await CommonRequest.pricingRule(s.id, (rule) => {
+        const { choice: c, start } = choice.current
+        setShown({ station: s, kinds: got, choice: c, start, rule })
+      })
     },
     [rent, basketType, publishBasketId],
   )

@@ -12,7 +12,7 @@ export class StatisticsRequest {
     startTime: number,
     endTime: number,
     callback: ResultCallback<MyBillChartData>,
-    road: FailureRoad = { toastRefusal: true },
+    road: FailureRoad = {},
   ): Promise<void> {
     return NetworkTool.instance.request(
       kind === 0 ? '/app/appmy/bill_analysis_outgo/' : '/app/appmy/bill_analysis_income/',

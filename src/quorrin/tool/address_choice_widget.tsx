@@ -46,14 +46,11 @@ export function AddressChoiceWidget({ onChoice, address, onEdit }: AddressChoice
   const current = useRef(address)
   useEffect(() => {
     let alive = true
-    void CommonRequest.addressList(
-      (addresses) => {
-        if (!alive) return
-        setList(addresses)
-        setMarked(markedAddress(addresses, current.current))
-      },
-      { toastRefusal: true },
-    )
+    void CommonRequest.addressList((addresses) => {
+      if (!alive) return
+      setList(addresses)
+      setMarked(markedAddress(addresses, current.current))
+    })
     return () => {
       alive = false
     }

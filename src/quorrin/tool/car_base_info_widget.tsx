@@ -105,18 +105,14 @@ export function CarBaseInfoWidget({ onChanged }: CarBaseInfoWidgetProps) {
 
   const requestPrice = () => {
     const ask = ++latest.current
-    void CommonRequest.transportationCost(
-      truckQuery(sections),
-      (cost) => {
-        // Only the answer for the current choice counts; an earlier one would show a wrong price.
-        if (!alive.current || ask !== latest.current) return
-        if (cost === undefined) return
-        setReferencePrice(cost)
-        report.current(sections, cost)
-        rebuild()
-      },
-      { toastRefusal: true },
-    )
+    void CommonRequest.transportationCost(truckQuery(sections), (cost) => {
+      // Only the answer for the current choice counts; an earlier one would show a wrong price.
+      if (!alive.current || ask !== latest.current) return
+      if (cost === undefined) return
+      setReferencePrice(cost)
+      report.current(sections, cost)
+      rebuild()
+    })
   }
 
   useEffect(() => {

@@ -51,10 +51,13 @@ export function CityPicker({ type, initialIndexes, onSelected }: CityPickerProps
 
   useEffect(() => {
     let alive = true
-    void CommonRequest.area((all) => {
-      if (!alive) return
-      setProvinces(type === 0 ? all.filter(hasCount) : all)
-    })
+    void CommonRequest.area(
+      (all) => {
+        if (!alive) return
+        setProvinces(type === 0 ? all.filter(hasCount) : all)
+      },
+      { quiet: true },
+    )
     return () => {
       alive = false
     }

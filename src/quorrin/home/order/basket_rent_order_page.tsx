@@ -374,7 +374,6 @@ export function BasketRentOrderPage(props: BasketRentOrderPageProps) {
         committedOrder.current = { orderId, payMoney }
         pay(orderId, payMoney)
       },
-      { toastRefusal: true },
     ).finally(() => {
       committing.current = false
     })

@@ -108,14 +108,10 @@ export function BasketReturnOrderPage({ groups }: BasketReturnOrderPageProps) {
       remark,
       appointTime: Math.floor(appointTime.getTime() / 1000),
     })
-    void HomeRequest.commitReturnOrder(
-      body,
-      () => {
-        eventBus.fire(new EventManager(EventManagerType.homeMessageRefresh))
-        if (navigator && route) navigator.popRoute(route, true)
-      },
-      { toastRefusal: true },
-    ).finally(() => {
+    void HomeRequest.commitReturnOrder(body, () => {
+      eventBus.fire(new EventManager(EventManagerType.homeMessageRefresh))
+      if (navigator && route) navigator.popRoute(route, true)
+    }).finally(() => {
       sending.current = false
     })
   }

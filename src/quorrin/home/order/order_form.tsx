@@ -56,13 +56,9 @@ export function useOrderStation(onConfig: (config: SysConfigData) => void): {
       const s = WarehouseModel.fromStored(await SpManager.getString(SpKeys.wareHouseModel))
       if (!alive.current) return
       setStation(s)
-      void CommonRequest.setList(
-        s?.id ?? null,
-        (config) => {
-          if (alive.current) configured.current(config)
-        },
-        { toastRefusal: true },
-      )
+      void CommonRequest.setList(s?.id ?? null, (config) => {
+        if (alive.current) configured.current(config)
+      })
     })()
     void SpManager.getUser().then((u) => {
       if (alive.current) setContactPhone(u?.mobile ?? '')

@@ -134,15 +134,18 @@ export const PayTool = {
   async loadBalance(): Promise<number | undefined> {
     let balance: number | undefined
     let read = false
-    await PayRequest.myBalance((m) => {
-      read = true
-      balance = m.balance
-    })
+    await PayRequest.myBalance(
+      (m) => {
+        read = true
+        balance = m.balance
+      },
+      { quiet: true },
+    )
     return read ? (balance ?? 0) : undefined
   },
 
   getAccountMoney(onMoney: (money: AccountMoney) => void): void {
-    void PayRequest.myBalance((money) => onMoney(money))
+    void PayRequest.myBalance((money) => onMoney(money), { quiet: true })
   },
 
   /** The trade-password dialog; it closes itself on the sixth digit or its close icon. */

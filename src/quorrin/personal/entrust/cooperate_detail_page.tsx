@@ -38,8 +38,7 @@ export function CooperateDetailPage({ id }: { id?: number }) {
 
   useEffect(() => {
     let alive = true
-    if (id !== undefined)
-      void EntrustRequest.partnerDetail(id, (m) => alive && setModel(m), { toastRefusal: true })
+    if (id !== undefined) void EntrustRequest.partnerDetail(id, (m) => alive && setModel(m))
     return () => {
       alive = false
     }
@@ -51,7 +50,7 @@ export function CooperateDetailPage({ id }: { id?: number }) {
       return
     }
     // The server's refusal is told; a second tap waits for the first answer.
-    once(() => EntrustRequest.partnerStatus(id ?? 0, () => close(true), { toastRefusal: true }))
+    once(() => EntrustRequest.partnerStatus(id ?? 0, () => close(true)))
   }
 
   const c = model?.customer

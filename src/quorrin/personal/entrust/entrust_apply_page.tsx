@@ -86,13 +86,9 @@ export function EntrustApplyPage(props: EntrustApplyPageProps) {
   const getDetailData = useCallback(async (): Promise<DetailModel | undefined> => {
     if (entrustId === undefined) return undefined
     let got: DetailModel | undefined
-    await EntrustRequest.detail(
-      entrustId,
-      (d) => {
-        got = d
-      },
-      { toastRefusal: true },
-    )
+    await EntrustRequest.detail(entrustId, (d) => {
+      got = d
+    })
     if (got && alive.current) {
       const d = got
       stepRef.current = stepOfDetail(d, stepRef.current)
@@ -114,16 +110,12 @@ export function EntrustApplyPage(props: EntrustApplyPageProps) {
   const checkPermission = async (): Promise<boolean> => {
     const phone = await SpManager.getString(SpKeys.userMobile)
     let allowed = false
-    await CommonRequest.myDetail(
-      phone,
-      (u) => {
-        if (alive.current) setUser(u)
-        void SpManager.setUser(u)
-        if (u.entrustStatus === 1) allowed = true
-        else showCustomToast('委托申请权限未开启，不可申请')
-      },
-      { toastRefusal: true },
-    )
+    await CommonRequest.myDetail(phone, (u) => {
+      if (alive.current) setUser(u)
+      void SpManager.setUser(u)
+      if (u.entrustStatus === 1) allowed = true
+      else showCustomToast('委托申请权限未开启，不可申请')
+    })
     return allowed
   }
 
@@ -224,13 +216,9 @@ export function EntrustApplyPage(props: EntrustApplyPageProps) {
       }
       if (!(await checkPermission())) return
       let created = false
-      await EntrustRequest.create(
-        shown,
-        () => {
-          created = true
-        },
-        { toastRefusal: true },
-      )
+      await EntrustRequest.create(shown, () => {
+        created = true
+      })
       if (!created) return
       const toList = await askEntrust('申请提交成功', {
         text: '工作人员会尽快联系您，请耐心等待',
@@ -269,13 +257,9 @@ export function EntrustApplyPage(props: EntrustApplyPageProps) {
       if (entrustId === undefined) return
       if (!(await askEntrust('您确认要取消委托租赁申请吗？'))) return
       let done = false
-      await EntrustRequest.cancel(
-        entrustId,
-        () => {
-          done = true
-        },
-        { toastRefusal: true },
-      )
+      await EntrustRequest.cancel(entrustId, () => {
+        done = true
+      })
       if (done) await getDetailData()
     })
 
@@ -337,13 +321,9 @@ export function EntrustApplyPage(props: EntrustApplyPageProps) {
           onSign={async () => {
             if (entrustId === undefined) return
             let done = false
-            await EntrustRequest.sign(
-              entrustId,
-              () => {
-                done = true
-              },
-              { toastRefusal: true },
-            )
+            await EntrustRequest.sign(entrustId, () => {
+              done = true
+            })
             if (!done) return
             handle.close()
             await getDetailData()

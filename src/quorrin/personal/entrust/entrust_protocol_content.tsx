@@ -29,7 +29,7 @@ export function EntrustProtocolContent({ id, showContent }: EntrustProtocolConte
   const [model, setModel] = useState<ProjectDetailModel | undefined>()
   useEffect(() => {
     let alive = true
-    void EntrustRequest.partnerDetail(id, (m) => alive && setModel(m), { toastRefusal: true })
+    void EntrustRequest.partnerDetail(id, (m) => alive && setModel(m))
     return () => {
       alive = false
     }
