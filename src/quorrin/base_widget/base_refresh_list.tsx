@@ -1,6 +1,8 @@
 // The basket list of one load: pull down to load it again, the empty state when it has no rows,
-// and only the rows near the visible part in the DOM.
+// a failed first page with its message and "重试", and only the rows near the visible part in the DOM.
 import { useRef, type Key, type ReactNode } from 'react'
+import type { FirstLoad } from '../../platform/first_load'
+import { LoadFailedView, LoadingView } from '../../platform/load_failed_view'
 import { useWindowedList } from '../../platform/windowed_list'
 import { dpToPx } from '../a_utils/screen'
 import { BasketPullToRefresh } from './basket_pull_to_refresh'
@@ -21,9 +23,20 @@ export interface BaseRefreshListProps<T> {
   gap?: number
   /** A row's height in design units before it is measured; default 150. */
   itemHeight?: number
+  /**
+   * The first page's load: a spinner until it is ready, its failure with "重试" when it failed;
+   * the rows only once it is ready.
+   */
+  load?: Pick<FirstLoad<unknown>, 'state' | 'retry'>
 }
 
-export function BaseRefreshList<T>({
+export function BaseRefreshList<T>({ load, ...rest }: BaseRefreshListProps<T>) {
+  if (load?.state.kind === 'loading') return <LoadingView />
+  if (load?.state.kind === 'failed') return <LoadFailedView text={load.state.msg} onRetry={load.retry} />
+  return <Rows {...rest} />
+}
+
+function Rows<T>({
   rows,
   itemBuilder,
   itemKey,
@@ -31,7 +44,7 @@ export function BaseRefreshList<T>({
   emptyText = '暂无数据',
   gap = 10,
   itemHeight = 150,
-}: BaseRefreshListProps<T>) {
+}: Omit<BaseRefreshListProps<T>, 'load'>) {
   const scrollRef = useRef<HTMLDivElement>(null)
   const listRef = useRef<HTMLDivElement>(null)
   const gapPx = dpToPx(gap)

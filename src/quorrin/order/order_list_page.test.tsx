@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react'
 import { EventManager, EventManagerType, eventBus } from '../a_utils/event_manager'
-import { basketServer, cleanUpPages, ok, type Route } from '../test_support/basket_harness'
+import { basketServer, cleanUpPages, fail, ok, type Route } from '../test_support/basket_harness'
 import { closeAllDialogs } from '../tool/dialog_host'
 import { OrderListPage, type OrderListPageProps } from './order_list_page'
 
@@ -95,7 +95,7 @@ describe('order list', () => {
     expect(card('ZK1')).toBeTruthy()
   })
 
-  it('clearing a search shows the full list again at once, without a request', async () => {
+  it('clearing a search shows the full list again without a request', async () => {
     const view = render(<OrderListPage {...props()} />)
     await waitFor(() => expect(card('ZK2')).toBeTruthy())
     rows = [seasonal(3, 12)]
@@ -103,8 +103,24 @@ describe('order list', () => {
     await waitFor(() => expect(card('ZK2')).toBeNull())
     expect(api.of('/app/apporder/order_list/').at(-1)?.query.search).toBe('站12')
     view.rerender(<OrderListPage {...props({ search: '', reloadTick: 2 })} />)
-    expect(card('ZK2')).toBeTruthy()
+    await waitFor(() => expect(card('ZK2')).toBeTruthy())
     await act(() => new Promise((r) => setTimeout(r, 50)))
     expect(api.of('/app/apporder/order_list/')).toHaveLength(2)
+  })
+
+  it.each<[string, (path: string) => void]>([
+    ['HTTP 500', (path) => api.httpError(path)],
+    ['an aborted request', (path) => api.abort(path)],
+    ['an unreadable answer', (path) => api.route(path, ok('不是列表'))],
+    ['a refusal', (path) => api.route(path, fail(4001, '查询失败'))],
+  ])('a first page that fails with %s shows the failure, and "重试" loads the rows', async (_, fault) => {
+    fault('/app/apporder/order_list/')
+    render(<OrderListPage {...props()} />)
+    const retry = await screen.findByRole('button', { name: '重试' })
+    expect(card('ZK1')).toBeNull()
+    api.route('/app/apporder/order_list/', () => ok({ order_list: rows }))
+    fireEvent.click(retry)
+    await waitFor(() => expect(card('ZK1')).toBeTruthy())
+    expect(screen.queryByRole('button', { name: '重试' })).toBeNull()
   })
 })

@@ -3,6 +3,7 @@
 // after a payment, when a document page that may have changed the order closes, and on
 // `orderListRefresh`.
 import { useEffect, useRef, useState } from 'react'
+import { useFirstLoad } from '../base_widget/load_gate'
 import { useLatest } from '../../platform/use_latest'
 import { CommonRequest } from '../a_network/common_request'
 import { EventManagerType } from '../a_utils/event_manager'
@@ -91,16 +92,14 @@ function Crates({ row }: { row: OrderListModel }) {
 }
 
 export function OrderListPage(props: OrderListPageProps) {
-  const { search, reloadTick } = props
+  const { reloadTick } = props
   const route = useBaseRoute()
-  const [lists, setLists] = useState<{ full: OrderListModel[]; search: OrderListModel[] }>({
-    full: [],
-    search: [],
-  })
   // The order settings of each station shown: their "earnest_money" decides a seasonal amount.
   const [earnest, setEarnest] = useState<Record<number, SysConfigRentAppoint | undefined>>({})
   const [loadedAt, setLoadedAt] = useState(0)
   const asked = useRef(new Set<number>())
+  // The last full list, shown again without a request when the search is cleared.
+  const fullList = useRef<OrderListModel[] | undefined>(undefined)
   const hasSearchResults = useRef(false)
   const alive = useRef(true)
   const pendingPayWay = useRef<PayWay | undefined>(undefined)
@@ -122,32 +121,29 @@ export function OrderListPage(props: OrderListPageProps) {
     }
   }
 
-  /**
-   * Loads the list; clearing the search shows the last full list again without a request. False
-   * when no list came (the pull-down then says so and the rows stay).
-   */
-  const getListData = async (): Promise<boolean> => {
-    const f = filter.current
-    if (f.search === '' && hasSearchResults.current) {
-      hasSearchResults.current = false
-      return true
-    }
-    let answered = false
-    await OrderRequest.orderList(orderListQuery(f), (rows) => {
-      if (!alive.current || rows === null) return
-      answered = true
-      setLoadedAt(Math.floor(Date.now() / 1000))
-      if (f.search !== '') {
-        hasSearchResults.current = rows.length > 0
-        setLists((l) => ({ ...l, search: rows }))
-      } else {
-        setLists((l) => ({ ...l, full: rows }))
+  const list = useFirstLoad<OrderListModel[]>(
+    (done, fail) => {
+      const f = filter.current
+      if (f.search === '' && hasSearchResults.current && fullList.current) {
+        hasSearchResults.current = false
+        done(fullList.current)
+        return
       }
-      askSettings(rows)
-    })
-    return answered
-  }
-  const load = useLatest(getListData)
+      return OrderRequest.orderList(
+        orderListQuery(f),
+        (rows) => {
+          if (rows === null) return fail()
+          setLoadedAt(Math.floor(Date.now() / 1000))
+          if (f.search !== '') hasSearchResults.current = rows.length > 0
+          else fullList.current = rows
+          askSettings(rows)
+          done(rows)
+        },
+        { errorCallback: (msg) => fail(msg) },
+      )
+    },
+    [reloadTick],
+  )
 
   useEffect(() => {
     alive.current = true
@@ -156,15 +152,12 @@ export function OrderListPage(props: OrderListPageProps) {
     }
   }, [])
 
-  useEffect(() => {
-    void load.current()
-  }, [reloadTick, load])
+  /** Loads the list again keeping the rows shown; a failure is told. */
+  const reload = () => void list.reload(showCustomToast)
 
   useBaseState((event) => {
-    if (event.type === EventManagerType.orderListRefresh) void getListData()
+    if (event.type === EventManagerType.orderListRefresh) reload()
   })
-
-  const reload = () => void getListData()
 
   const showResult = async (type: Type, amount: number) => {
     const page = (
@@ -276,14 +269,14 @@ export function OrderListPage(props: OrderListPageProps) {
     )
   }
 
-  const shown = search !== '' ? lists.search : lists.full
   return (
     <div className={styles.page}>
       <BaseRefreshList
-        rows={shown}
+        load={list}
+        rows={list.value ?? []}
         itemKey={(row, i) => `${row.orderType ?? ''}-${row.id ?? i}`}
         itemBuilder={card}
-        onRefresh={getListData}
+        onRefresh={() => list.reload()}
       />
     </div>
   )

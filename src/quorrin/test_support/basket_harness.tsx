@@ -19,8 +19,12 @@ export interface Seen {
   query: Record<string, string | string[]>
   body: Record<string, unknown>
 }
-/** An answer, or 'network' for a request that never gets one. */
-export type Route = (seen: Seen) => Answer | 'network' | Promise<Answer | 'network'>
+/** A server that failed: an answer with this HTTP status and no envelope. */
+export interface HttpFault {
+  httpStatus: number
+}
+/** An answer, 'network' for a request that never gets one, or a failed server. */
+export type Route = (seen: Seen) => Answer | 'network' | HttpFault | Promise<Answer | 'network' | HttpFault>
 
 export const ok = (data: unknown, msg = '操作成功'): Answer => ({ code: 2000, msg, data })
 export const fail = (code: number, msg: string): Answer => ({ code, msg, data: null })
@@ -58,6 +62,7 @@ export function basketServer() {
       const route = routes.get(path)
       const answer = route ? await route(entry) : ok({})
       if (answer === 'network') return HttpResponse.error()
+      if ('httpStatus' in answer) return new HttpResponse('服务器错误', { status: answer.httpStatus })
       return HttpResponse.json(answer)
     }),
   )
@@ -66,6 +71,14 @@ export function basketServer() {
     seen,
     route(path: string, answer: Route | Answer) {
       routes.set(path, typeof answer === 'function' ? answer : () => answer)
+    },
+    /** The path answers with an HTTP error status (500 unless given). */
+    httpError(path: string, status = 500) {
+      routes.set(path, () => ({ httpStatus: status }))
+    },
+    /** The path's requests end without an answer, as an aborted or cut request does. */
+    abort(path: string) {
+      routes.set(path, () => 'network')
     },
     /** The requests of one path, in order. */
     of: (path: string) => seen.filter((s) => s.path === path),
@@ -113,6 +126,14 @@ export async function pullDownAndWait(container: HTMLElement): Promise<void> {
   fireEvent.touchEnd(content)
   await waitFor(() => expect(head.style.height).not.toBe('0px'))
   await waitFor(() => expect(head.style.height).toBe('0px'), { timeout: 3000 })
+}
+
+/** Two taps on one control within one task, as a quick double tap lands before any redraw. */
+export function tapTwice(element: Element): void {
+  act(() => {
+    fireEvent.click(element)
+    fireEvent.click(element)
+  })
 }
 
 /** After each test: dialogs closed, the navigator forgotten. */
