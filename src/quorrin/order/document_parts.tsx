@@ -1,7 +1,6 @@
-// Parts the order document pages share: loading the document, the goods card with its station
+// Parts the order document pages share: the goods card with its station
 // and the first three lines until "剩余商品", and the order number and invoice rows.
-import { useEffect, useRef, useState, type ReactNode } from 'react'
-import { useLatest } from '../../platform/use_latest'
+import { useEffect, useState, type ReactNode } from 'react'
 import { DateFormateType, timestampToDateStr } from '../a_utils/date_tools'
 import { SpManager } from '../a_utils/sp_manager'
 import type { WareHouse } from './model/order_detail_model'
@@ -15,33 +14,6 @@ import {
   openInvoice,
 } from './order_widgets'
 import styles from './order_pages.module.css'
-
-/**
- * The document of a page, loaded when the page starts; `reload` asks again. An answer that
- * arrives after the page has closed is dropped.
- */
-export function useDocument<T>(ask: (onDoc: (doc: T) => void) => Promise<void>): {
-  doc: T | undefined
-  reload: () => Promise<void>
-} {
-  const [doc, setDoc] = useState<T | undefined>()
-  const alive = useRef(true)
-  const latest = useLatest(ask)
-  const [reload] = useState(
-    () => () =>
-      latest.current((d) => {
-        if (alive.current) setDoc(d)
-      }),
-  )
-  useEffect(() => {
-    alive.current = true
-    void reload()
-    return () => {
-      alive.current = false
-    }
-  }, [reload])
-  return { doc, reload }
-}
 
 /** A document's time as "yyyy-MM-dd HH:mm", empty when there is none. */
 export const documentTime = (t: unknown) =>

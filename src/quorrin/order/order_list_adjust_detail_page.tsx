@@ -2,11 +2,12 @@
 // or refunded ("实退："), the document's number, the order it adjusts and its invoice state.
 import { useBaseRoute } from '../base_widget/base_route'
 import { BaseScaffold } from '../base_widget/base_scaffold'
+import { LoadGate, useFirstLoad } from '../base_widget/load_gate'
 import { BaseTopNavBar } from '../base_widget/base_top_nav_bar'
 import { basketPage } from '../page_registry'
 import { openPriceRules } from '../tool/price_rules'
 import type { AdjustDetailModel, BasketAdjustInfo } from './model/adjust_detail_model'
-import { FollowUpNumberRows, useDocument } from './document_parts'
+import { FollowUpNumberRows } from './document_parts'
 import { OrderRequest, documentQuery } from './order_request'
 import {
   AmountLine,
@@ -46,9 +47,10 @@ export function adjustLineTexts(type: number | undefined, l: BasketAdjustInfo): 
 
 export function OrderListAdjustDetailPage({ id, orderId }: OrderListAdjustDetailPageProps) {
   const route = useBaseRoute()
-  const { doc } = useDocument<AdjustDetailModel>((onDoc) =>
-    OrderRequest.adjustOrderDetail(documentQuery(id, orderId, 'the_id'), onDoc),
+  const load = useFirstLoad<AdjustDetailModel>((done, fail) =>
+    OrderRequest.adjustOrderDetail(documentQuery(id, orderId, 'the_id'), done, { errorCallback: fail }),
   )
+  const doc = load.value
 
   const type = doc?.orderType
   const openOrigin = () => {
@@ -88,6 +90,12 @@ export function OrderListAdjustDetailPage({ id, orderId }: OrderListAdjustDetail
   )
   const adjust = doc?.adjustMoney
   const invoice = invoiceText(doc?.invoiceStatus)
+  if (load.state.kind !== 'ready')
+    return (
+      <BaseScaffold appBar={<BaseTopNavBar title="调整单" />}>
+        <LoadGate load={load}>{() => null}</LoadGate>
+      </BaseScaffold>
+    )
   return (
     <BaseScaffold appBar={<BaseTopNavBar title="调整单" />}>
       <div className={styles.gap} />

@@ -7,6 +7,7 @@ import { useLatest } from '../../platform/use_latest'
 import { CommonRequest } from '../a_network/common_request'
 import { EventManager, EventManagerType, eventBus } from '../a_utils/event_manager'
 import { BaseScaffold } from '../base_widget/base_scaffold'
+import { LoadGate, useFirstLoad } from '../base_widget/load_gate'
 import { BasketIcon } from '../base_widget/basket_icons'
 import { useBaseRoute } from '../base_widget/base_route'
 import { BaseTopNavBar } from '../base_widget/base_top_nav_bar'
@@ -103,33 +104,39 @@ export function OrderRentDetailPage({ id, orderId }: OrderRentDetailPageProps) {
     )
   }
 
-  const getDetailData = () =>
-    OrderRequest.rentOrderDetail(documentQuery(id, orderId), (d) => {
-      if (!alive.current) return
-      setDetail(d)
-      setClock(Math.floor(Date.now() / 1000))
-      left.current = d.remainingTime ?? 0
-      setRemaining(left.current)
-      const way = d.paymentType === undefined ? undefined : WAY_OF_CODE[d.paymentType]
-      if (way !== undefined) setPayWay(way)
-      if (d.orderStatus === 1)
-        PayTool.getAccountMoney((m) => {
-          if (alive.current) setWallet(m)
-        })
-      // The order's own station decides whether a seasonal order pays an advance first.
-      getRentWebConfig(d.warehouse.warehouseId)
-    })
-  const load = useLatest(getDetailData)
+  const page = useFirstLoad<OrderDetailModel>((done, fail) =>
+    OrderRequest.rentOrderDetail(
+      documentQuery(id, orderId),
+      (d) => {
+        setDetail(d)
+        setClock(Math.floor(Date.now() / 1000))
+        left.current = d.remainingTime ?? 0
+        setRemaining(left.current)
+        const way = d.paymentType === undefined ? undefined : WAY_OF_CODE[d.paymentType]
+        if (way !== undefined) setPayWay(way)
+        if (d.orderStatus === 1)
+          PayTool.getAccountMoney((m) => {
+            if (alive.current) setWallet(m)
+          })
+        // The order's own station decides whether a seasonal order pays an advance first.
+        getRentWebConfig(d.warehouse.warehouseId)
+        done(d)
+      },
+      { errorCallback: fail },
+    ),
+  )
+  const reloadPage = page.reload
+  /** Asks for the order again keeping what is shown; a failure is told. */
+  const reload = () => void reloadPage(showCustomToast)
 
   useEffect(() => {
     alive.current = true
-    void load.current()
     return () => {
       alive.current = false
       if (timer.current) clearInterval(timer.current)
       timer.current = undefined
     }
-  }, [load])
+  }, [])
 
   // The countdown runs while an unpaid order has time left. Its first end reloads the order once;
   // an answer that still gives time left counts on to its end without another reload.
@@ -143,12 +150,12 @@ export function OrderRentDetailPage({ id, orderId }: OrderRentDetailPageProps) {
         timer.current = undefined
         if (!reloadedAtEnd.current) {
           reloadedAtEnd.current = true
-          void load.current()
+          void reloadPage(showCustomToast)
         }
       }
       setRemaining(left.current)
     }, 1000)
-  }, [remaining, detail, load])
+  }, [remaining, detail, reloadPage])
 
   // The banner shows from a day before the appointment: the page wakes when that moment passes.
   const bannerFrom = detail ? timeoutNoticeFrom(detail) : undefined
@@ -158,8 +165,6 @@ export function OrderRentDetailPage({ id, orderId }: OrderRentDetailPageProps) {
     const wake = setTimeout(() => setClock(Math.floor(Date.now() / 1000)), wait)
     return () => clearTimeout(wake)
   }, [bannerFrom, clock])
-
-  const reload = () => void getDetailData()
 
   const chooseWay = async (): Promise<PayWay | undefined> => {
     const d = latest.current.detail
@@ -282,6 +287,12 @@ export function OrderRentDetailPage({ id, orderId }: OrderRentDetailPageProps) {
   const vehicle = vehicleText(detail, vehicleNeed)
   const buttons = rentButtons(detail)
 
+  if (page.state.kind !== 'ready')
+    return (
+      <BaseScaffold appBar={<BaseTopNavBar title={rentStatusTitle(detail)} />}>
+        <LoadGate load={page}>{() => null}</LoadGate>
+      </BaseScaffold>
+    )
   return (
     <BaseScaffold appBar={<BaseTopNavBar title={rentStatusTitle(detail)} />}>
       {showsCountdown(detail, remaining) && (

@@ -3,10 +3,10 @@
 import { useMemo } from 'react'
 import { useBaseRoute } from '../base_widget/base_route'
 import { BaseScaffold } from '../base_widget/base_scaffold'
+import { LoadGate, useFirstLoad } from '../base_widget/load_gate'
 import { BaseTopNavBar } from '../base_widget/base_top_nav_bar'
 import { basketPage } from '../page_registry'
 import type { OrderDetailModel } from './model/order_detail_model'
-import { useDocument } from './document_parts'
 import { OrderRequest, documentQuery } from './order_request'
 import { ReturnBarChart } from './return_bar_chart'
 import { CHART_HEADERS, CHART_TITLES, buildSeries, chartTable, topCard } from './return_chart_series'
@@ -21,14 +21,21 @@ export interface OrderReturnBasketChartProps {
 
 export function OrderReturnBasketChart({ analysisType, id, orderId }: OrderReturnBasketChartProps) {
   const route = useBaseRoute()
-  const { doc: detail } = useDocument<OrderDetailModel>((onDoc) =>
-    OrderRequest.returnOrderDetail(documentQuery(id, orderId), onDoc),
+  const load = useFirstLoad<OrderDetailModel>((done, fail) =>
+    OrderRequest.returnOrderDetail(documentQuery(id, orderId), done, { errorCallback: fail }),
   )
+  const detail = load.value
   // The one series of the page's kind, once the order has come (none when its list is empty).
   const series = useMemo(() => buildSeries(analysisType, detail), [analysisType, detail])
 
   const top = topCard(analysisType, detail)
   const table = series ? chartTable(analysisType, detail, series) : undefined
+  if (load.state.kind !== 'ready')
+    return (
+      <BaseScaffold appBar={<BaseTopNavBar title={CHART_TITLES[analysisType] ?? ''} />}>
+        <LoadGate load={load}>{() => null}</LoadGate>
+      </BaseScaffold>
+    )
   return (
     <BaseScaffold appBar={<BaseTopNavBar title={CHART_TITLES[analysisType] ?? ''} />}>
       <div className={styles.scroll}>

@@ -6,6 +6,7 @@ import { useOptionalNavigator, useOptionalRoute } from '../../platform/navigator
 import { useLatest } from '../../platform/use_latest'
 import { EventManager, EventManagerType, eventBus } from '../a_utils/event_manager'
 import { BaseScaffold } from '../base_widget/base_scaffold'
+import { LoadGate, useFirstLoad } from '../base_widget/load_gate'
 import { useBaseRoute } from '../base_widget/base_route'
 import { BaseTopNavBar } from '../base_widget/base_top_nav_bar'
 import { useSingleFlight } from '../../platform/single_flight'
@@ -30,7 +31,7 @@ import {
   money,
   moneyCut,
 } from './order_widgets'
-import { DocumentGoods, OrderNumberRows, useDocument, documentTime, useLinkman } from './document_parts'
+import { DocumentGoods, OrderNumberRows, documentTime, useLinkman } from './document_parts'
 import { RelatedDocuments } from './related_documents'
 import styles from './order_pages.module.css'
 
@@ -62,16 +63,17 @@ export function OrderReturnDetailPage({ id, orderId }: OrderReturnDetailPageProp
   const navigator = useOptionalNavigator()
   const pageRoute = useOptionalRoute()
   const route = useBaseRoute()
-  const { doc: detail, reload: getDetailData } = useDocument<OrderDetailModel>((onDoc) =>
-    OrderRequest.returnOrderDetail(documentQuery(id, orderId), onDoc),
+  const load = useFirstLoad<OrderDetailModel>((done, fail) =>
+    OrderRequest.returnOrderDetail(documentQuery(id, orderId), done, { errorCallback: fail }),
   )
+  const detail = load.value
   const linkman = useLinkman()
   const [infoExpanded, setInfoExpanded] = useState(false)
   const [deductionsExpanded, setDeductionsExpanded] = useState(false)
   const once = useSingleFlight()
   const latest = useLatest(detail)
 
-  const reload = () => void getDetailData()
+  const reload = () => void load.reload(showCustomToast)
   const rules = () => openPriceRules(route, 1, undefined, 1)
 
   const cancel = () =>
@@ -157,6 +159,12 @@ export function OrderReturnDetailPage({ id, orderId }: OrderReturnDetailPageProp
   ].filter(Boolean)
   const button = s === 2 && detail?.isGoing !== 1 ? 'cancel' : s === 3 ? 'confirm' : undefined
 
+  if (load.state.kind !== 'ready')
+    return (
+      <BaseScaffold appBar={<BaseTopNavBar title={detail ? returnStatusTitle(detail) : ''} />}>
+        <LoadGate load={load}>{() => null}</LoadGate>
+      </BaseScaffold>
+    )
   return (
     <BaseScaffold appBar={<BaseTopNavBar title={detail ? returnStatusTitle(detail) : ''} />}>
       <div className={styles.scroll}>

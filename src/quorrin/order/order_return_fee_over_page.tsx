@@ -5,13 +5,14 @@ import { DateFormateType, timestampToDateStr } from '../a_utils/date_tools'
 import { BasketIcon } from '../base_widget/basket_icons'
 import { useBaseRoute } from '../base_widget/base_route'
 import { BaseScaffold } from '../base_widget/base_scaffold'
+import { LoadGate, useFirstLoad } from '../base_widget/load_gate'
 import { BaseTopNavBar } from '../base_widget/base_top_nav_bar'
 import { basketPage } from '../page_registry'
 import { openPriceRules } from '../tool/price_rules'
 import type { OrderDetailModel } from './model/order_detail_model'
 import type { BasketInfo } from './model/order_list_model'
 import { OrderRequest, documentQuery } from './order_request'
-import { DocumentGoods, FollowUpNumberRows, useDocument } from './document_parts'
+import { DocumentGoods, FollowUpNumberRows } from './document_parts'
 import { DeductionRows, lineDeduction } from './return_deductions'
 import {
   AmountLine,
@@ -43,9 +44,10 @@ export function depositUnitPrice(l: BasketInfo): number {
 
 export function OrderReturnFeeOverPage({ id, orderId }: OrderReturnFeeOverPageProps) {
   const route = useBaseRoute()
-  const { doc } = useDocument<OrderDetailModel>((onDoc) =>
-    OrderRequest.refundOrderDetail(documentQuery(id, orderId), onDoc),
+  const load = useFirstLoad<OrderDetailModel>((done, fail) =>
+    OrderRequest.refundOrderDetail(documentQuery(id, orderId), done, { errorCallback: fail }),
   )
+  const doc = load.value
   const [refundableExpanded, setRefundableExpanded] = useState(false)
   const [deductionsExpanded, setDeductionsExpanded] = useState(false)
   const [infoExpanded, setInfoExpanded] = useState(false)
@@ -105,6 +107,12 @@ export function OrderReturnFeeOverPage({ id, orderId }: OrderReturnFeeOverPagePr
   }
 
   const fee = doc?.fee ?? 0
+  if (load.state.kind !== 'ready')
+    return (
+      <BaseScaffold appBar={<BaseTopNavBar title="已完成" />}>
+        <LoadGate load={load}>{() => null}</LoadGate>
+      </BaseScaffold>
+    )
   return (
     <BaseScaffold appBar={<BaseTopNavBar title="已完成" />}>
       <div className={styles.scroll}>
