@@ -3,6 +3,7 @@
 // and the station contact sheet. Each action calls its caller back once the server accepted it;
 // its promise settles when the action is over, however it ended, so callers take no second tap
 // while one is open.
+import { singleFlight } from '../../platform/single_flight'
 import { useEffect, useRef, useState } from 'react'
 import { devLog } from '../../platform/log'
 import { dp } from '../a_utils/screen'
@@ -205,7 +206,8 @@ export class OrderTool {
     send: (done: () => void) => Promise<void>,
     callback: () => void,
   ): Promise<void> {
-    let sending = false
+    // One receipt at a time: a second tap while it is sent does nothing; a refusal frees it.
+    const flight = singleFlight()
     const handle = CustomDialog.showBottomSheet(
       <>
         <div className={styles.crates}>
@@ -231,16 +233,14 @@ export class OrderTool {
             <button
               type="button"
               className={styles.filled}
-              onClick={() => {
-                if (sending) return
-                sending = true
-                void send(() => {
-                  handle.close()
-                  callback()
-                }).finally(() => {
-                  sending = false
-                })
-              }}
+              onClick={() =>
+                flight(() =>
+                  send(() => {
+                    handle.close()
+                    callback()
+                  }),
+                )
+              }
             >
               确定
             </button>

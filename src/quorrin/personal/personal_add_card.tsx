@@ -1,6 +1,7 @@
 // "添加银行卡": binds or changes the card withdrawals go to. The holder is the account's contact
 // person; without a bound card the card bound on another platform is offered for the form.
 import { useEffect, useState } from 'react'
+import { KEEP_LOCKED } from '../../platform/single_flight'
 import { SpManager } from '../a_utils/sp_manager'
 import { useClosePage } from '../base_widget/base_route'
 import { BaseScaffold, setAppBar } from '../base_widget/base_scaffold'
@@ -78,14 +79,18 @@ export function PersonalAddCard() {
     }
   }, [])
 
-  const save = () => {
+  const save = async () => {
     if (short(number)) {
       showCustomToast('请检查银行卡位数')
       return
     }
-    void PersonalRequest.myDetailUpdate({ cardholder, bank_account: number, open_bank: bank }, () =>
-      close(true),
-    )
+    let saved = false
+    await PersonalRequest.myDetailUpdate({ cardholder, bank_account: number, open_bank: bank }, () => {
+      saved = true
+      close(true)
+    })
+    // A saved card closes the page: the button stays shut while it goes.
+    return saved ? KEEP_LOCKED : undefined
   }
 
   return (

@@ -1,6 +1,7 @@
 // The delivery-address editor: "新增收货地址" adds an address, "编辑收货地址" saves or deletes the one
 // given. Neither road returns anything; the opener reloads its list itself.
 import { useCallback, useState } from 'react'
+import { KEEP_LOCKED, useSingleFlight } from '../../platform/single_flight'
 import { Switch } from 'antd-mobile'
 import type { TextInputFormatter } from '../a_utils/input_formatters'
 import { useBaseRoute, useClosePage } from '../base_widget/base_route'
@@ -60,28 +61,46 @@ export function PersonalAddressAdd({ mode, address: given }: PersonalAddressAddP
     )
   }
 
-  const addOrModifyData = () => {
+  const deleting = useSingleFlight()
+
+  // Saved or deleted, the page closes: its controls stay shut while it goes.
+  const addOrModifyData = async () => {
     resignFirstRespond()
     const problem = addressProblem(address)
     if (problem) {
       showCustomToast(problem)
       return
     }
-    void PersonalRequest.addressCreate(addressCreateBody(address, edit), () => close())
+    let saved = false
+    await PersonalRequest.addressCreate(addressCreateBody(address, edit), () => {
+      saved = true
+      close()
+    })
+    return saved ? KEEP_LOCKED : undefined
   }
 
-  const deleteAddress = () =>
-    void PersonalRequest.addressDelete(address.id, () => {
+  const deleteAddress = async () => {
+    let deleted = false
+    await PersonalRequest.addressDelete(address.id, () => {
+      deleted = true
       showCustomToast('删除成功')
       close()
     })
+    return deleted ? KEEP_LOCKED : undefined
+  }
 
   return (
     <BaseScaffold
       appBar={setAppBar(edit ? '编辑收货地址' : '新增收货地址', {
         rights: edit
           ? [
-              <button key="delete" type="button" className={common.textAction} onClick={deleteAddress}>
+              <button
+                key="delete"
+                type="button"
+                className={common.textAction}
+                aria-busy={deleting.busy || undefined}
+                onClick={() => deleting(deleteAddress)}
+              >
                 删除
               </button>,
             ]
@@ -148,7 +167,7 @@ export function PersonalAddressAdd({ mode, address: given }: PersonalAddressAddP
           <div className={styles.remind}>提醒：配送会优先使用该信息</div>
         </div>
       </div>
-      <BottomButtonBar text={edit ? '保存地址' : '新增收货地址'} onTap={addOrModifyData} />
+      <BottomButtonBar text={edit ? '保存地址' : '新增收货地址'} onTap={() => addOrModifyData()} />
     </BaseScaffold>
   )
 }

@@ -1,6 +1,7 @@
 // "手机验证": a texted code proves the customer holds the account's phone before a new trade
 // password is set. Closes with true once the new password is set.
-import { useEffect, useRef, useState } from 'react'
+import { useEffect, useState } from 'react'
+import { KEEP_LOCKED, useSingleFlight } from '../../platform/single_flight'
 import { SpManager } from '../a_utils/sp_manager'
 import { useBaseRoute, useClosePage } from '../base_widget/base_route'
 import { BaseScaffold, setAppBar } from '../base_widget/base_scaffold'
@@ -33,32 +34,37 @@ export function PersonalMobileVerification() {
     }
   }, [countdown])
 
-  const sending = useRef(false)
+  const sendFlight = useSingleFlight()
   const send = () => {
-    if (countdown.running || sending.current) return
-    sending.current = true
-    void PersonalRequest.sendSms(mobile ?? '', () => countdown.start()).finally(() => {
-      sending.current = false
-    })
+    if (countdown.running) return
+    sendFlight(() => PersonalRequest.sendSms(mobile ?? '', () => countdown.start()))
   }
 
-  const verify = () => {
+  // The check and the "新支付密码" page it opens are one action: no second check or page while
+  // that page is open; once the password is set this page closes too.
+  const verify = async () => {
     if (code === '') {
       showPlainToast('请输入验证码')
       return
     }
     const phone = mobile ?? ''
-    void PersonalRequest.varifyCode(phone, code, (token) => {
-      resignFirstRespond()
-      void openBasketPage(route, 'PersonalPaymentVertifyPassword', {
-        mobile: phone,
-        token,
-        callback: () => {
-          countdown.cancel()
-          close(true)
-        },
-      })
+    let checked: { token: string | null } | undefined
+    await PersonalRequest.varifyCode(phone, code, (token) => {
+      checked = { token }
     })
+    if (!checked) return
+    resignFirstRespond()
+    let set = false
+    await openBasketPage(route, 'PersonalPaymentVertifyPassword', {
+      mobile: phone,
+      token: checked.token,
+      callback: () => {
+        set = true
+        countdown.cancel()
+        close(true)
+      },
+    })
+    return set ? KEEP_LOCKED : undefined
   }
 
   return (

@@ -1,6 +1,7 @@
 // "新支付密码": the new six-digit trade password, sent with the mobile and the code check's token.
 // The password lives only in the field and the request body.
-import { useRef, useState } from 'react'
+import { useState } from 'react'
+import { KEEP_LOCKED } from '../../platform/single_flight'
 import { useClosePage } from '../base_widget/base_route'
 import { BaseScaffold, setAppBar } from '../base_widget/base_scaffold'
 import { PinCodeField } from '../base_widget/pin_code_field'
@@ -24,13 +25,11 @@ export function PersonalPaymentVertifyPassword({
 }: PersonalPaymentVertifyPasswordProps) {
   const close = useClosePage()
   const [pin, setPin] = useState('')
-  const busy = useRef(false)
 
-  const verify = () => {
-    if (busy.current) return
-    busy.current = true
+  // Once the password is set the page only waits for its toast to close it.
+  const verify = async () => {
     let set = false
-    void PersonalRequest.reset(mobile, pin, token, () => {
+    await PersonalRequest.reset(mobile, pin, token, () => {
       set = true
       showPlainToast('设置成功', {
         afterClose: () => {
@@ -38,9 +37,8 @@ export function PersonalPaymentVertifyPassword({
           callback()
         },
       })
-    }).finally(() => {
-      if (!set) busy.current = false
     })
+    return set ? KEEP_LOCKED : undefined
   }
 
   return (

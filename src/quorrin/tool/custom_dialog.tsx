@@ -1,8 +1,11 @@
 // The basket's modal presentations: the bottom sheet, the centred dialog, the date wheel sheet
 // and the appointment-time sheet. Buttons never close a presentation by themselves: the caller's
-// callback closes it (CustomDialog.pop(), or the handle each opener returns).
+// callback closes it (CustomDialog.pop(), or the handle each opener returns). A button's action
+// runs once at a time: while the promise it returns is under way its buttons are busy and deaf,
+// and a tap beside the sheet does not close it.
 import { useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react'
 import { CenterPopup, Popup } from 'antd-mobile'
+import { useSingleFlight, type SingleFlight } from '../../platform/single_flight'
 import { dp } from '../a_utils/screen'
 import { GradientButton } from '../base_widget/gradient_button'
 import { CloseIcon as CloseGlyph } from '../base_widget/icons'
@@ -50,6 +53,14 @@ function CloseIcon({ onTap, className }: { onTap: () => void; className?: string
   )
 }
 
+/** A button's action; the promise it returns keeps the presentation's buttons busy until it settles. */
+export type DialogAction = () => unknown
+
+/** A button's click under the presentation's guard. */
+function guarded(flight: SingleFlight, action: DialogAction | undefined) {
+  return action ? () => void flight(action) : undefined
+}
+
 export interface BottomSheetOptions {
   titleWidget?: ReactNode
   titleLeftText?: string
@@ -58,9 +69,9 @@ export interface BottomSheetOptions {
   titleRightTap?: () => void
   bottomWidget?: ReactNode
   bottomText?: string
-  bottomTap?: () => void
+  bottomTap?: DialogAction
   bottomLeftText?: string
-  bottomLeftTap?: () => void
+  bottomLeftTap?: DialogAction
   needScroll?: boolean
   isDismissible?: boolean
   backgroundColor?: string
@@ -80,7 +91,12 @@ function BottomSheet({
   o: BottomSheetOptions
 }) {
   const keyboard = useKeyboardInset()
-  const drag = useDragToClose(close)
+  const flight = useSingleFlight()
+  // While a button's action runs, the sheet stays: no tap beside it or drag closes it.
+  const dismiss = () => {
+    if (!flight.busy) close()
+  }
+  const drag = useDragToClose(dismiss)
   const {
     titleWidget,
     titleLeftText = '',
@@ -99,7 +115,7 @@ function BottomSheet({
   return (
     <Popup
       visible={visible}
-      onMaskClick={isDismissible ? close : undefined}
+      onMaskClick={isDismissible ? dismiss : undefined}
       afterClose={remove}
       className={BASKET_TOKENS}
       bodyClassName={styles.sheetBody}
@@ -124,11 +140,21 @@ function BottomSheet({
         {bottomWidget ?? (
           <div className={styles.bottomBar}>
             {bottomLeftText !== '' && (
-              <button type="button" className={styles.outlineBtn} onClick={bottomLeftTap}>
+              <button
+                type="button"
+                className={styles.outlineBtn}
+                aria-busy={flight.busy || undefined}
+                onClick={guarded(flight, bottomLeftTap)}
+              >
                 {bottomLeftText}
               </button>
             )}
-            <button type="button" className={styles.primaryBtn} onClick={bottomTap}>
+            <button
+              type="button"
+              className={styles.primaryBtn}
+              aria-busy={flight.busy || undefined}
+              onClick={guarded(flight, bottomTap)}
+            >
               {bottomText}
             </button>
           </div>
@@ -142,8 +168,8 @@ export interface MidDialogOptions {
   titleWidget?: ReactNode
   leftBtnStr?: string
   rightBtnStr?: string
-  leftAction?: () => void
-  rightAction?: () => void
+  leftAction?: DialogAction
+  rightAction?: DialogAction
   leftBtnColor?: string
   rightBtnColor?: string
   /** Inner margin in design px. */
@@ -173,6 +199,10 @@ function CustomDialogView({
   useFlat = false,
   onClose,
 }: CustomDialogProps) {
+  const flight = useSingleFlight()
+  const busy = flight.busy || undefined
+  const left = guarded(flight, leftAction)
+  const right = guarded(flight, rightAction)
   const hasButtons = leftAction !== undefined || rightAction !== undefined
   const inner: CSSProperties = { padding: dp(margin) }
   if (useFlat) {
@@ -190,7 +220,8 @@ function CustomDialogView({
                 type="button"
                 className={styles.flatBtn}
                 style={{ color: leftBtnColor ?? BasketColor.text }}
-                onClick={leftAction}
+                aria-busy={busy}
+                onClick={left}
               >
                 {leftBtnStr ?? '取消'}
               </button>
@@ -201,7 +232,8 @@ function CustomDialogView({
                 type="button"
                 className={`${styles.flatBtn} ${styles.flatRight}`}
                 style={{ color: rightBtnColor ?? BasketColor.red }}
-                onClick={rightAction}
+                aria-busy={busy}
+                onClick={right}
               >
                 {rightBtnStr ?? '确认'}
               </button>
@@ -220,12 +252,12 @@ function CustomDialogView({
         {hasButtons && (
           <div className={styles.btnRow} style={{ justifyContent: both ? 'space-between' : 'center' }}>
             {leftAction && (
-              <button type="button" className={styles.midLeft} onClick={leftAction}>
+              <button type="button" className={styles.midLeft} aria-busy={busy} onClick={left}>
                 {leftBtnStr ?? '取消'}
               </button>
             )}
             {rightAction && (
-              <button type="button" className={styles.midRight} onClick={rightAction}>
+              <button type="button" className={styles.midRight} aria-busy={busy} onClick={right}>
                 {rightBtnStr ?? '确认'}
               </button>
             )}

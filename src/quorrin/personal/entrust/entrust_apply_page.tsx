@@ -193,19 +193,21 @@ export function EntrustApplyPage(props: EntrustApplyPageProps) {
       if (yes) edit(() => FormEdit.removeAsset(shown, index))
     })
 
-  const next = () => {
-    const fault = validateForm(shown)
-    if (fault) {
-      showCustomToast(fault)
-      return
-    }
-    void openBasketPage(route, 'EntrustApplyPage', {
-      source: 0,
-      step: 0,
-      subStep: subStep + 1,
-      formData: shown,
+  // The applicant form opens once; "下一步" is free again when it has closed.
+  const next = () =>
+    once(() => {
+      const fault = validateForm(shown)
+      if (fault) {
+        showCustomToast(fault)
+        return
+      }
+      return openBasketPage(route, 'EntrustApplyPage', {
+        source: 0,
+        step: 0,
+        subStep: subStep + 1,
+        formData: shown,
+      })
     })
-  }
 
   const submit = () =>
     once(async () => {
@@ -244,7 +246,7 @@ export function EntrustApplyPage(props: EntrustApplyPageProps) {
         { errorCallback: () => (refused = true) },
       )
       if (done) {
-        void openBasketPage(route, 'EntrustApplyPage', { source: 0, entrustId, step: step + 1, subStep: 0 })
+        await openBasketPage(route, 'EntrustApplyPage', { source: 0, entrustId, step: step + 1, subStep: 0 })
         return
       }
       if (!refused) return
@@ -282,11 +284,11 @@ export function EntrustApplyPage(props: EntrustApplyPageProps) {
     await EntrustRequest.partnerDetail(partnerId, (m) => (model = m), {
       errorCallback: () => (failed = true),
     })
-    if (failed) {
+    // A refused, failed or unreadable record says so, never the first toast alone.
+    if (failed || !model) {
       showCustomToast('获取协议数据失败，请稍后重试')
       return
     }
-    if (!model) return
     try {
       const { buildEntrustProtocolPdf, shareProtocolPdf } = await import('./entrust_protocol_pdf')
       const bytes = await buildEntrustProtocolPdf(model)
