@@ -14,7 +14,7 @@ import { useBaseState } from '../base_widget/base_state'
 import { useSingleFlight } from '../../platform/single_flight'
 import { showCustomToast } from '../base_widget/toast'
 import type { SysConfigRentAppoint } from '../model/sys_config_data'
-import { PAY_CONFIRMING_TEXT, PayTool, PayWay } from './pay_tool/pay_tool'
+import { PAY_CONFIRMING_TEXT, PayTool, PayWay, readableAmount } from './pay_tool/pay_tool'
 import { PayResulyPage, Type } from './pay_tool/pay_resuly_page'
 import { showPayWaySheetAlert } from './pay_tool/pay_way_choice_widget'
 import { basketPage } from '../page_registry'
@@ -175,7 +175,8 @@ export function OrderListPage(props: OrderListPageProps) {
   }
 
   const pay = async (row: OrderListModel) => {
-    const due = amountToPay(row, earnest[row.warehouse?.warehouseId ?? -1])
+    const due = readableAmount(row.money, amountToPay(row, earnest[row.warehouse?.warehouseId ?? -1]))
+    if (due === undefined) return
     const way = await showPayWaySheetAlert(due, pendingPayWay)
     if (way === undefined) return
     const orderId = row.orderId ?? ''

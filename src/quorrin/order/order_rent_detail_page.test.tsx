@@ -113,4 +113,27 @@ describe('rent order page', () => {
     await waitFor(() => expect(fired).toContain(EventManagerType.orderListRefresh))
     off()
   })
+
+  it('a payment answered without data tells the customer and reads the order again', async () => {
+    order.payment_type = 1
+    api.route('/app/appmy/payment/', ok(null))
+    renderPushed(<OrderRentDetailPage id={15} />)
+    fireEvent.click(await screen.findByRole('button', { name: '付款' }))
+    await screen.findByText('请输入交易密码')
+    fireEvent.change(screen.getByLabelText('交易密码输入'), { target: { value: '123456' } })
+    expect(await screen.findByText('支付确认中，请稍后在订单中查看')).toBeTruthy()
+    await waitFor(() => expect(api.of('/app/apporder/rent_order_detail/')).toHaveLength(2))
+    expect(api.of('/app/appmy/payment/')).toHaveLength(1)
+  })
+
+  it('an order whose amount cannot be read sends no payment and asks no password', async () => {
+    order.payment_type = 1
+    delete order.money
+    renderPushed(<OrderRentDetailPage id={15} />)
+    fireEvent.click(await screen.findByRole('button', { name: '付款' }))
+    expect(await screen.findByText('订单金额有误，请刷新后重试')).toBeTruthy()
+    await sleep(50)
+    expect(screen.queryByText('请输入交易密码')).toBeNull()
+    expect(api.of('/app/appmy/payment/')).toHaveLength(0)
+  })
 })

@@ -20,7 +20,7 @@ import { showCarBaseInfoSheet, type SectionItem } from '../tool/car_base_info_wi
 import { openPriceRules } from '../tool/price_rules'
 import type { OrderDetailModel } from './model/order_detail_model'
 import type { BasketInfo } from './model/order_list_model'
-import { PAY_CONFIRMING_TEXT, PAY_WAY_TEXT, PayTool, PayWay } from './pay_tool/pay_tool'
+import { PAY_CONFIRMING_TEXT, PAY_WAY_TEXT, PayTool, PayWay, readableAmount } from './pay_tool/pay_tool'
 import { PayResulyPage, Type } from './pay_tool/pay_resuly_page'
 import { showPayWaySheetAlert } from './pay_tool/pay_way_choice_widget'
 import { timeoutNotice, timeoutNoticeFrom } from './order_list_texts'
@@ -169,7 +169,9 @@ export function OrderRentDetailPage({ id, orderId }: OrderRentDetailPageProps) {
   const chooseWay = async (): Promise<PayWay | undefined> => {
     const d = latest.current.detail
     if (!d) return undefined
-    const way = await showPayWaySheetAlert(rentAmountDue(d, latest.current.earnest), pendingPayWay)
+    const due = readableAmount(d.money, rentAmountDue(d, latest.current.earnest))
+    if (due === undefined) return undefined
+    const way = await showPayWaySheetAlert(due, pendingPayWay)
     if (way === undefined) return undefined
     setPayWay(way)
     setDetail((cur) => cur?.withPaymentType(way + 1))
@@ -179,7 +181,8 @@ export function OrderRentDetailPage({ id, orderId }: OrderRentDetailPageProps) {
   const payAction = async (way: PayWay) => {
     const d = latest.current.detail
     if (!d) return
-    const due = rentAmountDue(d, latest.current.earnest)
+    const due = readableAmount(d.money, rentAmountDue(d, latest.current.earnest))
+    if (due === undefined) return
     const number = d.orderId ?? ''
     if (way === PayWay.sanfangPay) {
       const outcome = await PayTool.payRentOrder(number, due, way, 0)

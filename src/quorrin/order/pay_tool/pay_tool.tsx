@@ -53,23 +53,43 @@ export type PayOutcome =
 
 export const PAY_CONFIRMING_TEXT = '支付确认中，请稍后在订单中查看'
 
+/** Told instead of paying when the order's amount could not be read. */
+export const AMOUNT_UNREADABLE_TEXT = '订单金额有误，请刷新后重试'
+
+/**
+ * The amount to pay, when the order's own amount could be read and the sum is a real amount;
+ * otherwise it says so and gives undefined, so that no payment goes out for a guessed 0.
+ */
+export function readableAmount(orderMoney: number | undefined, due: number): number | undefined {
+  if (orderMoney === undefined || !Number.isFinite(due) || due < 0) {
+    showCustomToast(AMOUNT_UNREADABLE_TEXT)
+    return undefined
+  }
+  return due
+}
+
 export const PayTool = {
   /**
    * Sends the payment and settles with its result: the payment's id (balance), the cashier
    * address once the host's cashier has returned (combined, online), the empty text when the
-   * request failed, undefined when it got no further (no answer, no cashier address).
+   * request failed, null when the server took it but its answer cannot be read (no data, no
+   * cashier address: the order must be read again), undefined when it got no further.
    */
-  pay(orderId: string, password: string, money: number, payWay: PayWay): Promise<string | undefined> {
+  pay(orderId: string, password: string, money: number, payWay: PayWay): Promise<string | null | undefined> {
     const paymentType = payWay + 1
+    if (!Number.isFinite(money) || money < 0) {
+      showCustomToast(AMOUNT_UNREADABLE_TEXT)
+      return Promise.resolve(undefined)
+    }
     return new Promise((resolve) => {
       let cashier: Promise<void> | undefined
       void PayRequest.payment(
         { order_type: 1, order_id: orderId, money, password, payment_type: paymentType },
         (answer) => {
-          if (!answer) return
+          if (!answer) return resolve(null)
           if (paymentType === 2 || paymentType === 3) {
             const url = answer.cashierUrl
-            if (url === undefined) return
+            if (url === undefined) return resolve(null)
             cashier = FlutterNativeChannel.getInstance()
               .invokeNativeJumpActivity('lkl_pay', { arguments: { url } })
               .then(
@@ -100,7 +120,8 @@ export const PayTool = {
     payWay: PayWay,
   ): void {
     void PayTool.pay(orderId, password, money, payWay).then((r) => {
-      if (r !== undefined) result(r)
+      if (r === null) showCustomToast(PAY_CONFIRMING_TEXT)
+      else if (r !== undefined) result(r)
     })
   },
 
@@ -119,6 +140,8 @@ export const PayTool = {
     const result = await PayTool.pay(orderId, password, money, payWay)
     if (result === undefined) return 'none'
     if (result === '') return 'failed'
+    // An answer without what its way needs: the order is read again to tell where it stands.
+    if (result === null) return 'confirming'
     if (payWay === PayWay.yuePay) return 'paid'
     return (await PayTool.confirmRentOrderPaid(orderId)) === 'paid' ? 'paid' : 'confirming'
   },
