@@ -1,11 +1,12 @@
 // "统计": the outgo or income of a period (the current month unless a month is given), its
 // categories in doughnuts and its counterparties; every figure opens the bills behind it. An answer
 // is applied only while it answers the kind and the period chosen now.
-import { useEffect, useRef, useState } from 'react'
+import { useRef, useState } from 'react'
 import { DateFormateType, dateToStr } from '../a_utils/date_tools'
 import { transToNumberFormat } from '../a_utils/number_tools'
 import { useBaseRoute } from '../base_widget/base_route'
 import { BaseScaffold } from '../base_widget/base_scaffold'
+import { LoadGate, useFirstLoad } from '../base_widget/load_gate'
 import { BaseTopNavBar } from '../base_widget/base_top_nav_bar'
 import { BasketIcon } from '../base_widget/basket_icons'
 import { showCustomToast } from '../base_widget/toast'
@@ -16,18 +17,21 @@ import { openBasketPage } from '../tool/open_page'
 import { showTabBillSheet } from './bill_sheet'
 import { DoughnutChart } from './doughnut_chart'
 import type { MyBillChartData } from './model/mybill_chart_data'
-import { AmountButton, FigureArrow, KindChips, PeriodTriangle, useBillAnalysis } from './statistic_parts'
+import { AmountButton, FigureArrow, KindChips, PeriodTriangle } from './statistic_parts'
 import { StatisticDatePicker } from './statistic_date_picker'
 import {
   allBills,
+  analysisSpan,
   monthSpan,
   shownIncomeSlices,
   subSlices,
+  topSlices,
   traderShares,
   withShares,
   type ChartData,
 } from './statistic_texts'
-import type { BillKind } from './statistics_request'
+import { StatisticsRequest, type BillKind } from './statistics_request'
+import { relabelReturnBills } from './model/mybill_chart_data'
 import styles from './statistics.module.css'
 
 export interface StatisticHomePageProps {
@@ -50,26 +54,34 @@ function openingRange(month: Date | undefined): { start: Date; end: Date } {
 
 export function StatisticHomePage({ month }: StatisticHomePageProps) {
   const route = useBaseRoute()
-  const [applied, setApplied] = useState(() => openingRange(month))
-  const [shown, setShown] = useState<Shown>({ kind: 0, slices: [] })
-  // What the sheet last reported and what was asked last; the answers' callbacks read them.
+  // The kind and period chosen now; a change asks again and shows loading until its answer, so
+  // the labels never stand over another period's figures.
+  const [query, setQuery] = useState<{ kind: BillKind; start: Date; end: Date }>(() => ({
+    kind: 0,
+    ...openingRange(month),
+  }))
+  const applied = { start: query.start, end: query.end }
+  // What the sheet last reported; its confirmation reads it.
   const pending = useRef<{ start: Date; end: Date; period: number | undefined }>({ ...applied, period: 2 })
-  const ask = useBillAnalysis('tab')
+  const load = useFirstLoad<Shown>(
+    (done, fail) => {
+      const { kind } = query
+      const { startTime, endTime } = analysisSpan(query.start, query.end)
+      return StatisticsRequest.billAnalysis(
+        kind,
+        startTime,
+        endTime,
+        (data) => {
+          if (kind === 0) relabelReturnBills(data)
+          done({ kind, data, slices: topSlices(kind, data, 'tab') })
+        },
+        { errorCallback: fail },
+      )
+    },
+    [query.kind, query.start.getTime(), query.end.getTime()],
+  )
 
-  const fetch = (kind: BillKind, range: { start: Date; end: Date }) =>
-    ask(kind, range, (data, slices) => setShown({ kind, data, slices }))
-
-  useEffect(() => {
-    fetch(0, applied)
-    // The first fetch only; later ones follow the taps.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
-
-  const chosenKind = useRef<BillKind>(0)
-  const chooseKind = (kind: BillKind) => {
-    chosenKind.current = kind
-    fetch(kind, applied)
-  }
+  const chooseKind = (kind: BillKind) => setQuery((q) => ({ ...q, kind }))
 
   const openTimeSheet = () => {
     const p = pending.current
@@ -86,21 +98,21 @@ export function StatisticHomePage({ month }: StatisticHomePageProps) {
         titleMiddleText: '选择时间',
         needScroll: false,
         bottomTap: () => {
-          const next = { start: pending.current.start, end: pending.current.end }
-          const refusal = rangeRefusal(next.start, next.end)
+          const { start, end } = pending.current
+          const refusal = rangeRefusal(start, end)
           if (refusal) {
             showCustomToast(refusal)
             return
           }
-          setApplied(next)
-          fetch(chosenKind.current, next)
+          setQuery((q) => ({ ...q, start, end }))
           handle.close()
         },
       },
     )
   }
 
-  const { kind, data, slices } = shown
+  const kind = query.kind
+  const { data, slices } = load.value ?? { data: undefined, slices: [] }
   const word = kind === 0 ? '支出' : '收入'
   const allMoney = data?.allMoney ?? 0
   const top = withShares(slices, 2)
@@ -136,56 +148,64 @@ export function StatisticHomePage({ month }: StatisticHomePageProps) {
               classes={{ group: styles.kinds, chip: styles.kind, on: styles.kindOn }}
             />
           </div>
-          <div className={styles.summary}>
-            <div>
-              <div className={styles.total}>{data ? transToNumberFormat(data.allMoney) : ''}</div>
-              <div className={styles.totalLabel}>
-                {`${word}金额(元)`}
-                {kind === 0 && allMoney < 0 && (
-                  <button
-                    type="button"
-                    className={styles.question}
-                    aria-label="说明"
-                    onClick={showNegativeOutgoDialog}
-                  >
-                    <BasketIcon name="question" size="100%" />
-                  </button>
-                )}
+          {load.value && (
+            <div className={styles.summary}>
+              <div>
+                <div className={styles.total}>{data ? transToNumberFormat(data.allMoney) : ''}</div>
+                <div className={styles.totalLabel}>
+                  {`${word}金额(元)`}
+                  {kind === 0 && allMoney < 0 && (
+                    <button
+                      type="button"
+                      className={styles.question}
+                      aria-label="说明"
+                      onClick={showNegativeOutgoDialog}
+                    >
+                      <BasketIcon name="question" size="100%" />
+                    </button>
+                  )}
+                </div>
               </div>
+              <button
+                type="button"
+                className={styles.countLink}
+                onClick={() =>
+                  showTabBillSheet({
+                    bills: allBills(slices),
+                    count: data?.allCount,
+                    money: data?.allMoney,
+                    name: word,
+                    kind,
+                  })
+                }
+              >
+                {`共${data?.allCount ?? 0}笔`}
+                <FigureArrow />
+              </button>
             </div>
-            <button
-              type="button"
-              className={styles.countLink}
-              onClick={() =>
-                showTabBillSheet({
-                  bills: allBills(slices),
-                  count: data?.allCount,
-                  money: data?.allMoney,
-                  name: word,
-                  kind,
-                })
-              }
-            >
-              {`共${data?.allCount ?? 0}笔`}
-              <FigureArrow />
-            </button>
-          </div>
+          )}
         </div>
-        {kind === 0 ? (
-          <>
-            <SectionTitle text="支出分类" />
-            {top.map((s) => (
-              <OutgoCard key={s.name} slice={s} data={data} />
-            ))}
-          </>
+        {load.state.kind !== 'ready' ? (
+          <LoadGate load={load}>{() => null}</LoadGate>
         ) : (
           <>
-            <SectionTitle text="收入分类" />
-            <IncomeCard slices={slices} />
+            {kind === 0 ? (
+              <>
+                <SectionTitle text="支出分类" />
+                {top.map((s) => (
+                  <OutgoCard key={s.name} slice={s} data={data} />
+                ))}
+              </>
+            ) : (
+              <>
+                <SectionTitle text="收入分类" />
+                <IncomeCard slices={slices} />
+              </>
+            )}
+            <SectionTitle text={kind === 0 ? '支出去向' : '收入来自'} />
+            <Traders data={data} kind={kind} />
           </>
         )}
-        <SectionTitle text={kind === 0 ? '支出去向' : '收入来自'} />
-        <Traders data={data} kind={kind} />
       </div>
     </BaseScaffold>
   )

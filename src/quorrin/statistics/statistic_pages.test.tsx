@@ -1,3 +1,4 @@
+import { DateFormateType, dateToStr } from '../a_utils/date_tools'
 import { describe, expect, it, vi } from 'vitest'
 import { fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { fail, ok, renderPushed, settle, suiteBasketServer } from '../test_support/basket_harness'
@@ -70,14 +71,14 @@ describe('StatisticHomePage', () => {
     expect(within(sheet).getByText('（2笔单据，2笔账单）')).toBeTruthy()
   })
 
-  it('drops a late answer of the kind left; a refused income keeps the figures; an empty one shows 暂无数据', async () => {
+  it('drops a late answer of the kind left; a refused income shows its failure, never the outgo figures; an empty one shows 暂无数据', async () => {
     let release: () => void = () => {}
     api.route(OUTGO, () => new Promise((r) => (release = () => r(ok(outgo)))))
     api.route(INCOME, fail(5000, '服务繁忙'))
     renderPushed(<StatisticHomePage />)
     await waitFor(() => expect(api.of(OUTGO)).toHaveLength(1))
     fireEvent.click(screen.getByRole('button', { name: '收入' }))
-    expect(await screen.findByText('服务繁忙')).toBeTruthy()
+    expect(await screen.findByRole('button', { name: '重试' })).toBeTruthy()
     release()
     await settle()
     expect(screen.queryByText('租筐支出 33.33%')).toBeNull()
@@ -87,15 +88,37 @@ describe('StatisticHomePage', () => {
     fireEvent.click(screen.getByRole('button', { name: '收入' }))
     await waitFor(() => expect(api.of(INCOME)).toHaveLength(2))
     await settle()
-    expect(screen.getByText('租筐支出 33.33%')).toBeTruthy()
+    expect(screen.queryByText('租筐支出 33.33%')).toBeNull()
+    expect(screen.queryByText('支出金额(元)')).toBeNull()
     api.route(INCOME, ok({ all_money: 0, investment_money: 0, deposit_money: 5, deposit_detail: [] }))
-    fireEvent.click(screen.getByRole('button', { name: '收入' }))
+    fireEvent.click(screen.getByRole('button', { name: '重试' }))
     expect(await screen.findByText('收入分类')).toBeTruthy()
     expect(screen.getAllByText('暂无数据')).toHaveLength(2)
     // A count of 0 gives the toast only.
     fireEvent.click(screen.getByRole('button', { name: /^共0笔/ }))
     await settle()
     expect(screen.queryByRole('dialog', { name: '账单明细' })).toBeNull()
+  })
+
+  it('a failed period change shows the new period over its failure, never over the old figures; "重试" loads it', async () => {
+    api.route(OUTGO, ok(outgo))
+    renderPushed(<StatisticHomePage />)
+    expect(await screen.findByText('租筐支出 33.33%')).toBeTruthy()
+    api.httpError(OUTGO)
+    const now = new Date()
+    const monthStart = dateToStr(DateFormateType.ymd3, new Date(now.getFullYear(), now.getMonth(), 1))
+    fireEvent.click(screen.getByRole('button', { name: new RegExp(`^${monthStart}-`) }))
+    fireEvent.click(await screen.findByRole('button', { name: '今日' }))
+    fireEvent.click(screen.getByRole('button', { name: '确定' }))
+    const retry = await screen.findByRole('button', { name: '重试' })
+    const today = dateToStr(DateFormateType.ymd3, now)
+    expect(screen.getByRole('button', { name: new RegExp(`^${today}-${today}`) })).toBeTruthy()
+    expect(screen.queryByText('租筐支出 33.33%')).toBeNull()
+    expect(screen.queryByText('支出金额(元)')).toBeNull()
+    api.route(OUTGO, ok(outgo))
+    fireEvent.click(retry)
+    expect(await screen.findByText('租筐支出 33.33%')).toBeTruthy()
+    expect(api.of(OUTGO).at(-1)?.query.start_time).toBe(api.of(OUTGO).at(-2)?.query.start_time)
   })
 
   it('"账单明细" opens the bill book; a given month runs from its first day to its last second', async () => {
