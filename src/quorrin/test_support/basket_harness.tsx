@@ -59,7 +59,7 @@ export function basketServer() {
       }
       const entry = { method: request.method, path, query: queryOf(url), body }
       seen.push(entry)
-      const route = routes.get(path)
+      const route = routes.get(path) ?? routes.get('*')
       const answer = route ? await route(entry) : ok({})
       if (answer === 'network') return HttpResponse.error()
       if ('httpStatus' in answer) return new HttpResponse('服务器错误', { status: answer.httpStatus })
@@ -69,10 +69,11 @@ export function basketServer() {
   return {
     server,
     seen,
+    /** The path's answer; '*' answers every path without a route of its own. */
     route(path: string, answer: Route | Answer) {
       routes.set(path, typeof answer === 'function' ? answer : () => answer)
     },
-    /** The path answers with an HTTP error status (500 unless given). */
+    /** The path ('*': every path without a route of its own) answers with an HTTP error status (500 unless given). */
     httpError(path: string, status = 500) {
       routes.set(path, () => ({ httpStatus: status }))
     },

@@ -1,0 +1,103 @@
+// Walks the basket page registry: each page opened with the least props it takes and its first
+// request failing with HTTP 500 shows the failure with "重试", and "重试" asks again. Pages that
+// make no first request are listed as such and checked to ask nothing.
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { fireEvent, screen, waitFor } from '@testing-library/react'
+import { OrderDetailModel } from './order/model/order_detail_model'
+import { MoneyBill } from './model/account_money'
+import { basketPage, type BasketPageName, type BasketPageProps } from './page_registry'
+import { renderPushed, settle, suiteBasketServer } from './test_support/basket_harness'
+
+vi.mock('./tool/echart_view', () => ({ EChartView: () => <div role="img" /> }))
+
+type Entry<N extends BasketPageName> =
+  | { first: 'request'; props: BasketPageProps[N] }
+  | { first: 'none'; props: BasketPageProps[N] }
+  /** Its first load has not moved to the one load state yet. */
+  | { first: 'not moved' }
+
+const detail = () => OrderDetailModel.fromJson({ customer: {}, warehouse: {} })
+const table: { [N in BasketPageName]: Entry<N> } = {
+  HomePage: { first: 'not moved' },
+  StatisticHomePage: { first: 'request', props: {} },
+  OrderHomePage: { first: 'request', props: {} },
+  PersonalMainPage: { first: 'not moved' },
+  OrderRentDetailPage: { first: 'request', props: { id: 1 } },
+  OrderReturnDetailPage: { first: 'request', props: { id: 1 } },
+  OrderListAdjustDetailPage: { first: 'request', props: { id: 1 } },
+  OrderReturnBasketChart: { first: 'request', props: { analysisType: 0, id: 1 } },
+  OrderReturnFeeOverPage: { first: 'request', props: { id: '1' } },
+  OrderLowBasketInfoPage: { first: 'none', props: { detailModel: detail() } },
+  OrderModifyPage: { first: 'not moved' },
+  OrderRentProtocolPage: { first: 'not moved' },
+  PersonalMyBillAnalysePage: { first: 'not moved' },
+  WareHouseChooseList: { first: 'not moved' },
+  MessageSubListPage: { first: 'not moved' },
+  MyQRCodePage: { first: 'not moved' },
+  BasketReturnDetailPage: { first: 'not moved' },
+  PersonalMobileVerification: { first: 'none', props: {} },
+  PersonalPaymentVertifyPassword: {
+    first: 'none',
+    props: { mobile: '13800000000', token: null, callback: () => undefined },
+  },
+  PriceRulesPage: { first: 'not moved' },
+  PersonalBalancePage: { first: 'not moved' },
+  PersonalBalanceList: { first: 'not moved' },
+  PersonalBalanceDetail: { first: 'none', props: { moneyBill: MoneyBill.fromJson({ id: 1 }) } },
+  PersonalRecharge: { first: 'not moved' },
+  PersonalWithDrawal: { first: 'not moved' },
+  PersonalAddCard: { first: 'not moved' },
+  PersonalSetting: { first: 'not moved' },
+  PersonalSettingRulesProtocols: { first: 'not moved' },
+  PersonalAboutUs: { first: 'not moved' },
+  CharlesProxyPage: { first: 'none', props: {} },
+  PersonalFeedbackHelp: { first: 'not moved' },
+  PersonalProblemClassificationList: { first: 'not moved' },
+  PersonalQuestionDetail: { first: 'not moved' },
+  PersonalFeedback: { first: 'not moved' },
+  PersonalFeedbackHelpRecord: { first: 'not moved' },
+  PersonalMyBillPage: { first: 'not moved' },
+  PersonalMyBillDetailPage: { first: 'not moved' },
+  PersonalIncomeMainPage: { first: 'not moved' },
+  PersonalCooperativePage: { first: 'not moved' },
+  CooperateDetailPage: { first: 'not moved' },
+  EntrustApplyPage: { first: 'none', props: { source: 0, step: 0, subStep: 0 } },
+  EntrustProtocolPage: { first: 'not moved' },
+  WebViewWidget: { first: 'none', props: { url: 'about:blank', title: '网页' } },
+  PersonalAddressAdd: { first: 'none', props: { mode: 0 } },
+}
+
+const api = suiteBasketServer()
+afterEach(() => vi.useRealTimers())
+
+const entries = Object.entries(table) as [BasketPageName, Entry<BasketPageName>][]
+const open = (name: BasketPageName, props: unknown) =>
+  renderPushed(<>{basketPage(name, props as never)}</>, name)
+
+describe('basket page registry contract', () => {
+  for (const [name, entry] of entries) {
+    if (entry.first === 'not moved') {
+      it.todo(`${name}: a failed first load shows "重试"`)
+      continue
+    }
+    if (entry.first === 'request')
+      it(`${name}: a first request failing with HTTP 500 shows the failure, and "重试" asks again`, async () => {
+        api.httpError('*')
+        open(name, entry.props)
+        const retry = await screen.findByRole('button', { name: '重试' }, { timeout: 3000 })
+        expect(screen.getAllByRole('alert').length).toBeGreaterThan(0)
+        const asked = api.seen.length
+        expect(asked).toBeGreaterThan(0)
+        fireEvent.click(retry)
+        await waitFor(() => expect(api.seen.length).toBeGreaterThan(asked))
+      })
+    else
+      it(`${name}: makes no first request`, async () => {
+        api.httpError('*')
+        open(name, entry.props)
+        await settle()
+        await new Promise((r) => setTimeout(r, 100))
+        expect(api.seen.map((s) => s.path)).toEqual([])
+      })
+  }
+})
