@@ -1,6 +1,7 @@
 // "新增反馈": a question class, a description of up to 200 characters, at most two photos and the
 // order it is about. A submission closes the form and announces `commitReportSuccess`.
 import { useEffect, useRef, useState } from 'react'
+import { KEEP_LOCKED } from '../../platform/single_flight'
 import { UrlConstants } from '../a_constants/url_constants'
 import { EventManager, EventManagerType, eventBus } from '../a_utils/event_manager'
 import { useClosePage } from '../base_widget/base_route'
@@ -53,7 +54,6 @@ export function PersonalFeedback({ orderId, source }: PersonalFeedbackProps) {
   const [photos, setPhotos] = useState<FileModel[]>([])
   // Uploads still running count against the limit of two.
   const uploading = useRef(0)
-  const submitting = useRef(false)
   const photoCount = useRef(0)
 
   useEffect(() => {
@@ -86,23 +86,23 @@ export function PersonalFeedback({ orderId, source }: PersonalFeedbackProps) {
     setPhotos((list) => list.filter((_, j) => j !== i))
   }
 
-  const submit = () => {
+  const submit = async () => {
     if (content === '') {
       showPlainToast('反馈描述不能为空')
       return
     }
-    if (submitting.current) return
-    submitting.current = true
-    void PersonalRequest.commitFeedback(
+    let sent = false
+    await PersonalRequest.commitFeedback(
       feedbackBody(classes[chosen], orderId, content, source, photos),
       () => {
+        sent = true
         showPlainToast('提交成功')
         close()
         eventBus.fire(new EventManager(EventManagerType.commitReportSuccess))
       },
-    ).finally(() => {
-      submitting.current = false
-    })
+    )
+    // Sent, the page closes: "提交" stays shut while it goes.
+    return sent ? KEEP_LOCKED : undefined
   }
 
   const shown = classes.slice(0, shownClassCount(classes.length, expanded))
@@ -173,7 +173,7 @@ export function PersonalFeedback({ orderId, source }: PersonalFeedbackProps) {
           </div>
         </div>
       </div>
-      <BottomButtonBar text="提交" onTap={submit} />
+      <BottomButtonBar text="提交" onTap={() => submit()} />
     </BaseScaffold>
   )
 }

@@ -1,6 +1,7 @@
 // "充值": the customer types an amount; the basket API creates the recharge and the host's Lakala
 // cashier takes the payment. After the cashier has answered, `rechargeComplete` is announced.
-import { useRef, useState } from 'react'
+import { useState } from 'react'
+import { useSingleFlight } from '../../platform/single_flight'
 import { devLog } from '../../platform/log'
 import { DecimalTextInputFormatter, applyFormatters } from '../a_utils/input_formatters'
 import { EventManager, EventManagerType, eventBus } from '../a_utils/event_manager'
@@ -26,16 +27,11 @@ export function readAmount(text: string): number | undefined {
 
 export function PersonalRecharge() {
   const [amount, setAmount] = useState('')
-  // One recharge at a time: its request and the host's cashier both count.
-  const busy = useRef(false)
-  const [waiting, setWaiting] = useState(false)
-  const setBusy = (on: boolean) => {
-    busy.current = on
-    setWaiting(on)
-  }
+  // One recharge at a time, from the keyboard or the button: its request and the host's cashier
+  // both count.
+  const flight = useSingleFlight()
 
   const rechargeAction = async () => {
-    if (busy.current) return
     if (amount === '') {
       showCustomToast('请输入充值金额')
       return
@@ -45,7 +41,6 @@ export function PersonalRecharge() {
       showCustomToast('请输入正确的充值金额')
       return
     }
-    setBusy(true)
     let cashier: { url: unknown } | undefined
     await PersonalRequest.recharge(money, (answer) => {
       if (!answer) return
@@ -55,10 +50,7 @@ export function PersonalRecharge() {
       }
       if (answer.msg) showPlainToast(answer.msg)
     })
-    if (cashier === undefined) {
-      setBusy(false)
-      return
-    }
+    if (cashier === undefined) return
     resignFirstRespond()
     try {
       await FlutterNativeChannel.getInstance().invokeNativeJumpActivity('lkl_pay', {
@@ -68,8 +60,6 @@ export function PersonalRecharge() {
     } catch (e) {
       devLog('lkl_pay', e)
       showCustomToast('无法打开收银台，请稍后重试')
-    } finally {
-      setBusy(false)
     }
   }
 
@@ -95,11 +85,11 @@ export function PersonalRecharge() {
             enterKeyHint="done"
             onChange={(text) => setAmount(applyFormatters(FORMATTERS, amount, text))}
             onClear={() => setAmount('')}
-            onSubmit={() => void rechargeAction()}
+            onSubmit={() => flight(rechargeAction)}
           />
         </div>
       </div>
-      <BottomButtonBar text="充值" onTap={() => void rechargeAction()} disabled={waiting} />
+      <BottomButtonBar text="充值" onTap={() => void flight(rechargeAction)} disabled={flight.busy} />
     </BaseScaffold>
   )
 }

@@ -1,6 +1,7 @@
 // "提现": from the wallet to the bound bank card, proven by the trade password. The amount may not
 // exceed the available balance; the page closes after a withdrawal.
-import { useCallback, useEffect, useRef, useState } from 'react'
+import { useCallback, useEffect, useState } from 'react'
+import { KEEP_LOCKED } from '../../platform/single_flight'
 import { transToNumberFormat } from '../a_utils/number_tools'
 import { useBaseRoute, useClosePage } from '../base_widget/base_route'
 import { BaseScaffold } from '../base_widget/base_scaffold'
@@ -26,8 +27,6 @@ export function PersonalWithDrawal() {
   const [account, setAccount] = useState<AccountMoney | undefined>()
   const [card, setCard] = useState<BankInfoModel | undefined>()
   const [amount, setAmount] = useState('')
-  // One withdrawal at a time: from the password dialog until the answer.
-  const busy = useRef(false)
 
   const getBankInfo = useCallback(() => {
     void PersonalRequest.myBankAccount((c) => setCard(c), { quiet: true })
@@ -46,8 +45,9 @@ export function PersonalWithDrawal() {
     void openBasketPage(route, 'PersonalAddCard', {}).then(() => getBankInfo())
   }
 
+  // One withdrawal at a time: from the password dialog until the answer; a withdrawal made closes
+  // the page, and the button stays shut while it goes.
   const withdrawMoneyAction = () => {
-    if (busy.current) return
     const money = withdrawAmount(amount)
     if (!hasCard) {
       showCustomToast('请先绑定银行卡')
@@ -57,21 +57,25 @@ export function PersonalWithDrawal() {
       showCustomToast('请先输入提现金额')
       return
     }
-    busy.current = true
-    PayTool.showPasswardAlert(
-      0,
-      (password) => {
-        void PersonalRequest.withdraw(money, password, () => close(true)).finally(() => {
-          busy.current = false
-        })
-      },
-      money,
-      {
-        closeAction: () => {
-          busy.current = false
+    return new Promise<unknown>((settle) => {
+      let typed = false
+      const handle = PayTool.showPasswardAlert(
+        0,
+        (password) => {
+          typed = true
+          let done = false
+          void PersonalRequest.withdraw(money, password, () => {
+            done = true
+            close(true)
+          }).finally(() => settle(done ? KEEP_LOCKED : undefined))
         },
-      },
-    )
+        money,
+      )
+      // Closed without the six digits: free again.
+      void handle.done.then(() => {
+        if (!typed) settle(undefined)
+      })
+    })
   }
 
   return (
