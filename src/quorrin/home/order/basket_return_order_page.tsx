@@ -1,6 +1,7 @@
 // "新增还筐订单": the collected groups with their deposit and quoted return charges, the
 // appointment, contact and remark; the order carries each group's charges as quoted.
 import { useRef, useState } from 'react'
+import { KEEP_LOCKED, useSingleFlight } from '../../../platform/single_flight'
 import Big from 'big.js'
 import { devLog } from '../../../platform/log'
 import { useOptionalNavigator, useOptionalRoute } from '../../../platform/navigator'
@@ -92,28 +93,28 @@ export function BasketReturnOrderPage({ groups }: BasketReturnOrderPageProps) {
   const [appointTime, setAppointTime] = useState<Date | undefined>()
   const [remark, setRemark] = useState('')
   const typedRemark = useRef('')
-  const sending = useRef(false)
 
   const total = groups.reduce((n, g) => n + g.barCodeList.length, 0)
   const charges = groups.reduce((n, g) => n.plus(groupCharge(g)), new Big(0))
 
-  const submitOrder = () => {
+  // The order goes once; made, the page closes and the control stays shut while it goes.
+  const flight = useSingleFlight()
+  const submitOrder = async () => {
     resignFirstRespond()
     if (!appointTimeReady(appointTime)) return
-    if (sending.current) return
-    sending.current = true
     const body = returnOrderBody(groups, {
       warehouseId: station?.id ?? null,
       contactPhone,
       remark,
       appointTime: Math.floor(appointTime.getTime() / 1000),
     })
-    void HomeRequest.commitReturnOrder(body, () => {
+    let made = false
+    await HomeRequest.commitReturnOrder(body, () => {
+      made = true
       eventBus.fire(new EventManager(EventManagerType.homeMessageRefresh))
       if (navigator && route) navigator.popRoute(route, true)
-    }).finally(() => {
-      sending.current = false
     })
+    return made ? KEEP_LOCKED : undefined
   }
 
   const openRemark = () => {
@@ -197,7 +198,12 @@ export function BasketReturnOrderPage({ groups }: BasketReturnOrderPageProps) {
           <div className={styles.due}>
             已选{groups.length}种筐子，合计{total}个
           </div>
-          <button type="button" className={styles.submit} onClick={submitOrder}>
+          <button
+            type="button"
+            className={styles.submit}
+            aria-busy={flight.busy || undefined}
+            onClick={() => flight(submitOrder)}
+          >
             提交
           </button>
         </div>
