@@ -11,7 +11,7 @@ const INCOME = '/app/appmy/bill_analysis_income/'
 
 describe('statistics tab', () => {
   journey(
-    '"统计": the month\'s outgo with its shares and bills; a refused income, an empty income, a late outgo dropped',
+    '"统计": the month\'s outgo with its shares and bills; a refused income with 重试, an empty income, a late outgo dropped',
     async ({ page, host, open, sandbox, pageErrors }) => {
       const before = new Date()
       await openStatistics(page, host, () => open('index.html'))
@@ -46,18 +46,20 @@ describe('statistics tab', () => {
       await tap(page, bills.getByRole('button', { name: '确定', exact: true }))
       await expect.poll(() => bills.count()).toBe(0)
 
-      // "收入" refused: its message, and the outgo figures stay.
+      // "收入" refused: its message with "重试" in place of the figures.
       await sandbox.fault({
         path: INCOME,
         kind: 'envelope',
         envelope: { code: 5000, msg: '服务繁忙', data: null },
       })
       await tap(page, page.getByRole('button', { name: '收入', exact: true }))
-      await page.getByText('服务繁忙', { exact: true }).waitFor()
-      await page.getByText('租筐支出 33.33%', { exact: true }).waitFor()
+      // The refusal stands where the income would: never the outgo's figures under "收入".
+      await page.getByRole('alert').getByText('服务繁忙', { exact: true }).waitFor()
+      expect(await page.getByText('租筐支出 33.33%').count()).toBe(0)
+      expect(await page.getByText('支出金额(元)').count()).toBe(0)
 
-      // An empty income.
-      await tap(page, page.getByRole('button', { name: '收入', exact: true }))
+      // An empty income, by "重试".
+      await tap(page, page.getByRole('button', { name: '重试', exact: true }))
       await page.getByText('收入分类', { exact: true }).waitFor()
       await expect.poll(() => page.getByText('暂无数据', { exact: true }).count()).toBe(2)
 
