@@ -49,7 +49,7 @@ const table: { [N in BasketPageName]: Entry<N> } = {
   PersonalAddCard: { first: 'not moved' },
   PersonalSetting: { first: 'not moved' },
   PersonalSettingRulesProtocols: { first: 'not moved' },
-  PersonalAboutUs: { first: 'not moved' },
+  PersonalAboutUs: { first: 'request', props: {} },
   CharlesProxyPage: { first: 'none', props: {} },
   PersonalFeedbackHelp: { first: 'not moved' },
   PersonalProblemClassificationList: { first: 'not moved' },

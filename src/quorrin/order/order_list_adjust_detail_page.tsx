@@ -48,7 +48,10 @@ export function adjustLineTexts(type: number | undefined, l: BasketAdjustInfo): 
 export function OrderListAdjustDetailPage({ id, orderId }: OrderListAdjustDetailPageProps) {
   const route = useBaseRoute()
   const load = useFirstLoad<AdjustDetailModel>((done, fail) =>
-    OrderRequest.adjustOrderDetail(documentQuery(id, orderId, 'the_id'), done, { errorCallback: fail }),
+    OrderRequest.adjustOrderDetail(documentQuery(id, orderId, 'the_id'), done, {
+      quiet: true,
+      errorCallback: fail,
+    }),
   )
   const doc = load.value
 

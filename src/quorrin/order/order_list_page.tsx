@@ -139,7 +139,7 @@ export function OrderListPage(props: OrderListPageProps) {
           askSettings(rows)
           done(rows)
         },
-        { errorCallback: (msg) => fail(msg) },
+        { quiet: true, errorCallback: (msg) => fail(msg) },
       )
     },
     [reloadTick],

@@ -122,7 +122,7 @@ export function OrderRentDetailPage({ id, orderId }: OrderRentDetailPageProps) {
         getRentWebConfig(d.warehouse.warehouseId)
         done(d)
       },
-      { errorCallback: fail },
+      { quiet: true, errorCallback: fail },
     ),
   )
   const reloadPage = page.reload

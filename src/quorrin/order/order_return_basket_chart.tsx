@@ -22,7 +22,7 @@ export interface OrderReturnBasketChartProps {
 export function OrderReturnBasketChart({ analysisType, id, orderId }: OrderReturnBasketChartProps) {
   const route = useBaseRoute()
   const load = useFirstLoad<OrderDetailModel>((done, fail) =>
-    OrderRequest.returnOrderDetail(documentQuery(id, orderId), done, { errorCallback: fail }),
+    OrderRequest.returnOrderDetail(documentQuery(id, orderId), done, { quiet: true, errorCallback: fail }),
   )
   const detail = load.value
   // The one series of the page's kind, once the order has come (none when its list is empty).

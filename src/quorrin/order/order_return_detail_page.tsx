@@ -64,7 +64,7 @@ export function OrderReturnDetailPage({ id, orderId }: OrderReturnDetailPageProp
   const pageRoute = useOptionalRoute()
   const route = useBaseRoute()
   const load = useFirstLoad<OrderDetailModel>((done, fail) =>
-    OrderRequest.returnOrderDetail(documentQuery(id, orderId), done, { errorCallback: fail }),
+    OrderRequest.returnOrderDetail(documentQuery(id, orderId), done, { quiet: true, errorCallback: fail }),
   )
   const detail = load.value
   const linkman = useLinkman()

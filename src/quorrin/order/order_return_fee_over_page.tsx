@@ -45,7 +45,7 @@ export function depositUnitPrice(l: BasketInfo): number {
 export function OrderReturnFeeOverPage({ id, orderId }: OrderReturnFeeOverPageProps) {
   const route = useBaseRoute()
   const load = useFirstLoad<OrderDetailModel>((done, fail) =>
-    OrderRequest.refundOrderDetail(documentQuery(id, orderId), done, { errorCallback: fail }),
+    OrderRequest.refundOrderDetail(documentQuery(id, orderId), done, { quiet: true, errorCallback: fail }),
   )
   const doc = load.value
   const [refundableExpanded, setRefundableExpanded] = useState(false)

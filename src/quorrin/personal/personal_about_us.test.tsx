@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { fireEvent, screen, waitFor } from '@testing-library/react'
+import { fireEvent, screen } from '@testing-library/react'
 import { registerBasketPage } from '../page_registry'
 import { suiteBasketServer, fail, ok, renderPushed, settle } from '../test_support/basket_harness'
 import { PersonalAboutUs } from './personal_about_us'
@@ -21,12 +21,18 @@ describe('PersonalAboutUs', () => {
     expect(await screen.findByText('设置抓包页')).toBeTruthy()
   })
 
-  it('a failed version read leaves the page empty', async () => {
-    api.route('/app/appmy/versions/', fail(5000, '忙'))
+  it.each<[string, (path: string) => void]>([
+    ['a refusal', (path) => api.route(path, fail(5000, '忙'))],
+    ['HTTP 500', (path) => api.httpError(path)],
+    ['an aborted request', (path) => api.abort(path)],
+    ['an answer without its version', (path) => api.route(path, ok(null))],
+  ])('a version read that fails with %s shows the failure; "重试" shows the page', async (_, fault) => {
+    fault('/app/appmy/versions/')
     renderPushed(<PersonalAboutUs />)
-    await waitFor(() => expect(api.of('/app/appmy/versions/')).toHaveLength(1))
-    await settle()
+    const retry = await screen.findByRole('button', { name: '重试' })
     expect(screen.queryByRole('button', { name: '应用图标' })).toBeNull()
-    expect(screen.queryByText('忙')).toBeNull()
+    api.route('/app/appmy/versions/', ok({ cur_version: { name: '澄栎租赁', version: '2.3.0' } }))
+    fireEvent.click(retry)
+    expect(await screen.findByText('Version 2.3.0')).toBeTruthy()
   })
 })

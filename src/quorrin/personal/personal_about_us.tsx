@@ -3,6 +3,7 @@
 import { useEffect, useState } from 'react'
 import { useBaseRoute } from '../base_widget/base_route'
 import { BaseScaffold, setAppBar } from '../base_widget/base_scaffold'
+import { LoadGate, useFirstLoad } from '../base_widget/load_gate'
 import { openBasketPage } from '../tool/open_page'
 import { AppMark } from './app_mark'
 import { PersonalRequest, type CurVersion } from './personal_request'
@@ -13,18 +14,13 @@ const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? S
 
 export function PersonalAboutUs() {
   const route = useBaseRoute()
-  const [version, setVersion] = useState<CurVersion | undefined>()
+  // A version that fails or cannot be read shows its failure with "重试" in place of the page.
+  const load = useFirstLoad<CurVersion>((done, fail) =>
+    PersonalRequest.versions((cur) => (cur ? done(cur) : fail()), { quiet: true, errorCallback: fail }),
+  )
   const [taps] = useState(() => new TapWindow())
 
-  useEffect(() => {
-    void PersonalRequest.versions(
-      (cur) => {
-        if (cur) setVersion(cur)
-      },
-      { quiet: true },
-    )
-    return () => taps.dispose()
-  }, [taps])
+  useEffect(() => () => taps.dispose(), [taps])
 
   const tapIcon = () => {
     if (taps.tap() && import.meta.env.DEV) void openBasketPage(route, 'CharlesProxyPage', {})
@@ -32,18 +28,20 @@ export function PersonalAboutUs() {
 
   return (
     <BaseScaffold appBar={setAppBar('关于我们')}>
-      {version && (
-        <div className={styles.body}>
-          <div className={styles.top}>
-            <button type="button" className={styles.iconButton} aria-label="应用图标" onClick={tapIcon}>
-              <AppMark className={styles.icon} />
-            </button>
-            <div className={styles.name}>{text(version.name)}</div>
-            <div className={styles.version}>Version {text(version.version)}</div>
+      <LoadGate load={load}>
+        {(version) => (
+          <div className={styles.body}>
+            <div className={styles.top}>
+              <button type="button" className={styles.iconButton} aria-label="应用图标" onClick={tapIcon}>
+                <AppMark className={styles.icon} />
+              </button>
+              <div className={styles.name}>{text(version.name)}</div>
+              <div className={styles.version}>Version {text(version.version)}</div>
+            </div>
+            <div className={styles.footer}>Copyright © 澄栎租赁 版权所有</div>
           </div>
-          <div className={styles.footer}>Copyright © 澄栎租赁 版权所有</div>
-        </div>
-      )}
+        )}
+      </LoadGate>
     </BaseScaffold>
   )
 }

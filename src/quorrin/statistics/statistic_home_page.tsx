@@ -75,7 +75,7 @@ export function StatisticHomePage({ month }: StatisticHomePageProps) {
           if (kind === 0) relabelReturnBills(data)
           done({ kind, data, slices: topSlices(kind, data, 'tab') })
         },
-        { errorCallback: fail },
+        { quiet: true, errorCallback: fail },
       )
     },
     [query.kind, query.start.getTime(), query.end.getTime()],
