@@ -6,6 +6,7 @@ import {
   ok,
   renderPushed,
   settle,
+  tapTwice,
   type Answer,
 } from '../../test_support/basket_harness'
 import { WarehouseModel } from '../../model/warehouse_model'
@@ -114,6 +115,20 @@ describe('EntrustApplyPage', () => {
     fireEvent.click(screen.getByRole('radio', { name: /采购委托/ }))
     expect(screen.queryByText('筐子清单')).toBeNull()
     expect(screen.getByRole('textbox', { name: '委托金额' })).toBeTruthy()
+  })
+
+  it('"下一步" tapped twice opens the applicant form once', async () => {
+    const form = Object.assign(new FormData(), {
+      kind: 1,
+      money: '12.5',
+      appointDate: new Date(),
+      station: Object.assign(new WarehouseModel(), { id: 12, name: '杭州滨江仓' }),
+    })
+    const { nav } = renderPushed(<EntrustApplyPage source={0} step={0} subStep={0} formData={form} />)
+    tapTwice(await screen.findByRole('button', { name: '下一步' }))
+    expect(await screen.findByRole('button', { name: '提交申请' })).toBeTruthy()
+    await settle()
+    expect(nav.stack).toHaveLength(3)
   })
 
   it('"提交申请" takes no second tap while its request runs', async () => {
