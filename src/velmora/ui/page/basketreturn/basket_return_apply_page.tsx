@@ -63,16 +63,16 @@ function BasketReturnApplyPageView({ kind }: { kind: number }) {
       ),
     )
 
-  const submitApply = () =>
-    void RequestBasketReturn.addUserReturnBasket(
+  // Held until the records page that follows has closed again, so a second tap books nothing more.
+  const submitApply = async () => {
+    let booked = false
+    await RequestBasketReturn.addUserReturnBasket(
       rules,
       chosen?.user_car_id ?? null,
       kind,
-      () =>
-        void openRecords().then(() => {
-          getCars()
-          getValidTime()
-        }),
+      () => {
+        booked = true
+      },
       (msg, code) =>
         code === 201
           ? CommonDialog.showTipsDialog({
@@ -83,6 +83,11 @@ function BasketReturnApplyPageView({ kind }: { kind: number }) {
             })
           : showToastMsg(msg),
     )
+    if (!booked) return
+    await openRecords()
+    getCars()
+    getValidTime()
+  }
 
   return (
     <div className={styles.page}>

@@ -1,7 +1,14 @@
 // The return records and the return booking against a stand-in API.
 import { beforeAll, describe, expect, it } from 'vitest'
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
-import { fail, suiteKitServer, ok, renderInNavigator, settle } from '../../../test_support/merchant_harness'
+import {
+  fail,
+  suiteKitServer,
+  ok,
+  renderInNavigator,
+  settle,
+  tapTwice,
+} from '../../../test_support/merchant_harness'
 import { preloadPages, registerPage } from '../../../route/page_registry'
 import { ComTabBarPage, TabBarType } from '../../common/com_tab_bar_page'
 import { BasketReturnApplyPage } from './basket_return_apply_page'
@@ -101,5 +108,23 @@ describe('the return booking', () => {
       return_type: 2,
     })
     await settle()
+  })
+
+  it('two taps on "提交" in one task book once, and the records page opens once', async () => {
+    registerPage('ComTabBarPage', () => Promise.resolve(() => <p>记录页</p>))
+    api.route('getMarketBasicSet', ok({ pure_return: { time: '2', unit: 2 } }))
+    api.route('userCarList', ok([{ user_car_id: 2, car_number: '浙A2', is_in_floor: 1 }]))
+    let answer: (() => void) | undefined
+    api.route('addUserReturnBasket', () => new Promise((resolve) => (answer = () => resolve(ok(null)))))
+    const { nav } = renderInNavigator(<BasketReturnApplyPage kind={0} />)
+    await screen.findByText('浙A2')
+    tapTwice(screen.getByRole('button', { name: '提交' }))
+    await waitFor(() => expect(answer).toBeDefined())
+    tapTwice(screen.getByRole('button', { name: '提交' }))
+    answer?.()
+    await screen.findByText('记录页')
+    await settle()
+    expect(api.posted.filter((p) => p.path === 'addUserReturnBasket')).toHaveLength(1)
+    expect(nav.stack).toHaveLength(2)
   })
 })
