@@ -4,6 +4,11 @@ import reactHooks from 'eslint-plugin-react-hooks'
 import tseslint from 'typescript-eslint'
 import { zonesPlugin } from './scripts/lint/import_zones.mjs'
 
+// Names a hand-made busy flag goes by.
+const BUSY_NAME =
+  '/^(is)?(busy|submitting|sending|paying|saving|checking|committing|posting|verifying|deleting|inFlight|running)$/i'
+const BUSY_MESSAGE = 'Guard the action with useSingleFlight (src/platform/single_flight.ts) or a kit button, not a flag.'
+
 export default tseslint.config(
   {
     ignores: ['dist', 'dist-*', 'coverage', 'node_modules', 'test-results', 'bench/out', 'bench/blank/dist'],
@@ -52,6 +57,25 @@ export default tseslint.config(
               message: 'Use PullToRefresh and SpinLoading of src/platform/ (no gesture or spring code).',
             },
           ],
+        },
+      ],
+    },
+  },
+  {
+    // An action runs under the one guard of src/platform/single_flight.ts, which the kit's buttons
+    // carry: a page keeps no busy flag of its own.
+    files: ['src/velmora/ui/page/**/*.tsx', 'src/quorrin/{home,order,personal,statistics}/**/*.tsx'],
+    ignores: ['**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `VariableDeclarator[id.type='ArrayPattern'][id.elements.0.name=${BUSY_NAME}] > CallExpression[callee.name='useState']`,
+          message: BUSY_MESSAGE,
+        },
+        {
+          selector: `VariableDeclarator[id.name=${BUSY_NAME}] > CallExpression[callee.name='useRef']`,
+          message: BUSY_MESSAGE,
         },
       ],
     },

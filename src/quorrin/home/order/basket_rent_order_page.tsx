@@ -4,6 +4,7 @@ import { useEffect, useReducer, useRef, useState } from 'react'
 import Big from 'big.js'
 import { Popover } from 'antd-mobile'
 import { devLog } from '../../../platform/log'
+import { useSingleFlight } from '../../../platform/single_flight'
 import { useOptionalNavigator, useOptionalRoute } from '../../../platform/navigator'
 import { HomeRequest } from '../home_request'
 import { DateFormateType, dateToStr } from '../../a_utils/date_tools'
@@ -145,7 +146,8 @@ export function BasketRentOrderPage(props: BasketRentOrderPageProps) {
   const [remark, setRemark] = useState('')
   const remarkText = useRef('')
   const pending = useRef<{ payWay?: PayWay }>({})
-  const committing = useRef(false)
+  // The commit runs once at a time; paying the order it made has its own sheet.
+  const committing = useSingleFlight()
   const committedOrder = useRef<{ orderId: string; payMoney: number } | undefined>(undefined)
 
   const close = (result: unknown) => {
@@ -294,7 +296,10 @@ export function BasketRentOrderPage(props: BasketRentOrderPageProps) {
 
   const submitOrder = () => {
     resignFirstRespond()
-    if (committing.current) return
+    committing(commitOrder)
+  }
+
+  const commitOrder = () => {
     if (committedOrder.current) {
       // The order exists already; a second tap pays it instead of committing it again.
       pay(committedOrder.current.orderId, committedOrder.current.payMoney)
@@ -346,8 +351,7 @@ export function BasketRentOrderPage(props: BasketRentOrderPageProps) {
     const depositMoney = config.earnestConfig?.status === 1 ? a.advance : Number(a.D.toFixed(2))
     const payMoney = amountDue(a, advanceMode)
     const appoint = Math.floor(appointTime.getTime() / 1000)
-    committing.current = true
-    void HomeRequest.commitRentOrder(
+    return HomeRequest.commitRentOrder(
       {
         warehouse_id: warehouse?.id ?? null,
         delivery: 2,
@@ -374,9 +378,7 @@ export function BasketRentOrderPage(props: BasketRentOrderPageProps) {
         committedOrder.current = { orderId, payMoney }
         pay(orderId, payMoney)
       },
-    ).finally(() => {
-      committing.current = false
-    })
+    )
   }
 
   const deleteLine = (line: BasketInfo) => {
