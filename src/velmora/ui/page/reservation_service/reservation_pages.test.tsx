@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from 'react'
+import { http, HttpResponse } from 'msw'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { act, fireEvent, screen, within } from '@testing-library/react'
 import {
@@ -440,7 +441,8 @@ describe('a first load that fails shows why with "重试", which loads the conte
       '大白菜',
     ],
   ]
-  const faults: [string, ApiAnswer, string][] = [
+  const faults: [string, ApiAnswer | 'http500', string][] = [
+    ['HTTP 500', 'http500', '请检查网络连接'],
     ['a refusal', fail(4040, '订单不存在'), '订单不存在'],
     ['code 2000 without data', ok(null), '请检查网络连接'],
     ['an answer that is no record', ok('x'), '请检查网络连接'],
@@ -448,17 +450,22 @@ describe('a first load that fails shows why with "重试", which loads the conte
   const cases = pages.flatMap((p) => faults.map((f) => [p[0], f[0], p, f] as const))
 
   it.each(cases)('%s, %s', async (_p, _f, [, path, page, data, shown], [, answer, text]) => {
-    api.route(path, answer)
+    // An HTTP error answers before the envelope routes do.
+    if (answer === 'http500')
+      api.server.use(http.all(`*/${path}/`, () => new HttpResponse('Internal Server Error', { status: 500 })))
+    else api.route(path, answer)
     renderPushed(<>{page()}</>)
     await settle(5)
     expect(screen.getByRole('alert').textContent).toContain(text)
     expect(screen.queryByText(shown)).toBeNull()
     expect(showToastMsg).not.toHaveBeenCalled()
     api.route(path, ok(data))
+    api.server.resetHandlers()
+    const before = posts(path).length
     fireEvent.click(screen.getByRole('button', { name: '重试' }))
     await settle(5)
     expect(screen.queryByRole('alert')).toBeNull()
     expect(screen.getByText(shown)).toBeTruthy()
-    expect(posts(path)).toHaveLength(2)
+    expect(posts(path)).toHaveLength(before + 1)
   })
 })

@@ -1,6 +1,7 @@
 // The labour-service pages' first loads: a refusal or an answer that cannot be read shows the
 // failure with "重试" in place of the content, and "重试" loads it.
 import type { ReactNode } from 'react'
+import { http, HttpResponse } from 'msw'
 import { describe, expect, it } from 'vitest'
 import { fireEvent, screen } from '@testing-library/react'
 import {
@@ -52,7 +53,8 @@ const pages: [name: string, path: string, page: () => ReactNode, data: unknown, 
   ],
 ]
 
-const faults: [string, ApiAnswer, string][] = [
+const faults: [string, ApiAnswer | 'http500', string][] = [
+  ['HTTP 500', 'http500', '请检查网络连接'],
   ['a refusal', fail(4040, '订单不存在'), '订单不存在'],
   ['an answer of the wrong shape', ok('x'), '请检查网络连接'],
   ['an answer with fields missing', ok({ order_num: 'LS1' }), '请检查网络连接'],
@@ -63,12 +65,16 @@ describe('a labour-service page whose first load fails', () => {
   it.each(cases)('%s, %s: the failure with "重试", which loads it', async (_p, _f, page, fault) => {
     const [, path, render, data, shown] = page
     const [, answer, text] = fault
-    api.route(path, answer)
+    // An HTTP error answers before the envelope routes do.
+    if (answer === 'http500')
+      api.server.use(http.all(`*/${path}/`, () => new HttpResponse('Internal Server Error', { status: 500 })))
+    else api.route(path, answer)
     renderPushed(<>{render()}</>)
     await settle(6)
     expect(screen.getByRole('alert').textContent).toContain(text)
     expect(screen.queryByText(shown)).toBeNull()
     api.route(path, ok(data))
+    api.server.resetHandlers()
     fireEvent.click(screen.getByRole('button', { name: '重试' }))
     await settle(6)
     expect(screen.queryByRole('alert')).toBeNull()
