@@ -71,3 +71,21 @@ journey(
     assertNoPageErrors(pageErrors)
   },
 )
+
+journey(
+  'an order whose detail cannot be read shows why with "重试" and no actions; "重试" loads it',
+  async ({ page, host, open, sandbox, pageErrors }) => {
+    await openRecords(page, host, open)
+    await expect.poll(() => tab(page, '待派单(2)').isVisible()).toBe(true)
+    const failed = page.getByRole('alert').filter({ visible: true })
+    await sandbox.fault({ path: 'service_order/order_detail/', kind: 'notJson' })
+    await tap(page, page.getByText('预估费用').filter({ visible: true }).first())
+    await expect.poll(() => bar(page, '订单详情').isVisible()).toBe(true)
+    await expect.poll(() => failed.isVisible()).toBe(true)
+    expect(await page.getByRole('button', { name: '取消订单' }).count()).toBe(0)
+    await tap(page, failed.getByRole('button', { name: '重试' }))
+    await expect.poll(() => page.getByRole('button', { name: '取消订单' }).isVisible()).toBe(true)
+    await atRest(page)
+    assertNoPageErrors(pageErrors)
+  },
+)

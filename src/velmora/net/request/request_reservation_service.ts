@@ -69,7 +69,7 @@ export class RequestReservationService {
     )
   }
 
-  /** An empty answer calls nothing back. */
+  /** An empty answer calls nothing back: the page has no cost detail to show. */
   static serviceProductCostDetail(
     id: number,
     categoryId: string,

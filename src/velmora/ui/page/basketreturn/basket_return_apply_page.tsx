@@ -27,7 +27,8 @@ function BasketReturnApplyPageView({ kind }: { kind: number }) {
   const route = useMyRoute()
   const [chosen, setChosen] = useState<CarListModel | undefined>(undefined)
   const [rules, setRules] = useState<JsonMap>({})
-  const [validity, setValidity] = useState('')
+  // Null until the market's setting has come: no empty tip stands for it.
+  const [validity, setValidity] = useState<string | null>(null)
 
   const getValidTime = () =>
     void RequestCommon.getMarketBasicSet(settingType(kind), (span, _msg, _code, setting) => {
@@ -106,10 +107,12 @@ function BasketReturnApplyPageView({ kind }: { kind: number }) {
             onPressed: chooseCar,
             rightWidget: <ChosenCarValue car={chosen} />,
           })}
-          <div className={styles.validity}>
-            <img className={styles.tipIcon} src={assetUrl('assets/images/ic_tips_e68729.png')} alt="" />
-            <span className={styles.validityText}>{validity}</span>
-          </div>
+          {validity !== null && (
+            <div className={styles.validity}>
+              <img className={styles.tipIcon} src={assetUrl('assets/images/ic_tips_e68729.png')} alt="" />
+              <span className={styles.validityText}>{validity}</span>
+            </div>
+          )}
         </section>
         <section className={styles.tips} aria-label="温馨提示">
           <div className={styles.tipsTitle}>温馨提示</div>

@@ -76,6 +76,21 @@ describe('the return records', () => {
 })
 
 describe('the return booking', () => {
+  it.each([
+    ['the vehicles refused', 'userCarList', fail(5000, '系统繁忙'), '系统繁忙'],
+    ['the vehicles unreadable', 'userCarList', ok({}), '请检查网络连接'],
+    ['the setting refused', 'getMarketBasicSet', fail(5000, '系统繁忙'), '系统繁忙'],
+    ['the setting unreadable', 'getMarketBasicSet', ok('x'), '请检查网络连接'],
+  ])('a lookup that fails is told and leaves no empty tip: %s', async (_, path, answer, text) => {
+    api.route('getMarketBasicSet', ok({ basket_return: { time: '2', unit: 2 } }))
+    api.route('userCarList', ok([]))
+    api.route(path, answer)
+    renderInNavigator(<BasketReturnApplyPage kind={1} />)
+    expect(await screen.findByText(text)).toBeTruthy()
+    screen.getByText('退筐车辆')
+    if (path === 'getMarketBasicSet') expect(document.body.textContent).not.toContain('内退筐出场')
+  })
+
   it('kind 0 asks the tare setting, books with return type 2 and rules as they came; 201 asks for acknowledgement', async () => {
     registerPage('ComTabBarPage', () => Promise.resolve(() => <p>记录页</p>))
     api.route('getMarketBasicSet', ok({ pure_return: { time: '2', unit: 2 } }))

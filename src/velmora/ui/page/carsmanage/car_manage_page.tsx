@@ -1,7 +1,7 @@
 // "车辆管理": the merchant's vehicles, searched by plate and filtered by nature, certification and
 // creation date; several are deleted at once, and "排序" puts them in an order of the merchant's own
 // by dragging. A row opens the vehicle's edit page; saves and deletes there reload this list.
-import { useEffect, useRef, useState } from 'react'
+import { useRef, useState } from 'react'
 import type { CarListModel } from '../../../models/car_list_model'
 import { RequestCar } from '../../../net/request/request_car'
 import { useMyRoute } from '../../../route/my_route'
@@ -25,6 +25,7 @@ import { ComListRefresher } from '../../widget/com_list_refresher'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
 import { DateRangeFields, DateRangeModel } from '../../widget/date_range_fields'
 import { FilterPage, type FilterSection } from '../../widget/filter_page'
+import { LoadGate, useFirstLoad } from '../../widget/load_gate'
 import { NODataPage } from '../../widget/no_data_page'
 import { SearchWidget } from '../../widget/search_widget'
 import {
@@ -118,7 +119,8 @@ function CarManagePageView({ modelType }: { modelType: number }) {
   const serverOrder = useRef<CarListModel[]>([])
   const [latest] = useState(() => new LatestOnly())
 
-  const getCars = (loadMore: boolean): Promise<void> =>
+  /** Loads the first page or the next; a failure goes to `onFailed` (a toast unless told otherwise). */
+  const getCars = (loadMore: boolean, onFailed: (msg: string) => void = showToastMsg): Promise<void> =>
     new Promise<void>((resolve, reject) => {
       const q = query.current
       const page = loadMore ? q.page + 1 : 1
@@ -147,17 +149,20 @@ function CarManagePageView({ modelType }: { modelType: number }) {
         },
         {
           errorCallback: (msg) => {
-            if (latest.isCurrent(ticket)) showToastMsg(msg)
+            if (latest.isCurrent(ticket)) onFailed(msg)
             reject(new Error(msg))
           },
         },
       )
     })
 
-  useEffect(() => {
-    void getCars(false).catch(() => undefined)
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the first load of the page
-  }, [])
+  // The first page: its failure shows in place of the list, with "重试".
+  const first = useFirstLoad<true>((done, fail) =>
+    getCars(false, fail).then(
+      () => done(true),
+      () => undefined,
+    ),
+  )
 
   useBaseState((event) => {
     if (event.type === EventRefreshPageType.refreshCarManageLise) void getCars(false).catch(() => undefined)
@@ -264,7 +269,7 @@ function CarManagePageView({ modelType }: { modelType: number }) {
   )
 
   let body
-  if (cars === null) body = <div className={styles.list} />
+  if (cars === null) body = <LoadGate load={first}>{() => <div className={styles.list} />}</LoadGate>
   else if (cars.length === 0) body = <NODataPage msg="暂无车辆" />
   else if (sortMode)
     body = (

@@ -13,6 +13,7 @@ import {
   tapTwice,
 } from '../../../test_support/merchant_harness'
 import { CarAddPage } from './car_add_page'
+import { CarManagePage } from './car_manage_page'
 import { CarSelectListPage } from './car_select_list_page'
 
 const api = suiteKitServer()
@@ -78,6 +79,36 @@ describe('CarSelectListPage', () => {
   })
 })
 
+describe('a vehicle list whose first load fails', () => {
+  it.each([
+    [
+      'the choice, a refusal',
+      () => <CarSelectListPage selectedCars={[]} modelType={2} />,
+      fail(5000, '系统繁忙'),
+      '系统繁忙',
+    ],
+    [
+      'the choice, unreadable',
+      () => <CarSelectListPage selectedCars={[]} modelType={2} />,
+      ok({}),
+      '请检查网络连接',
+    ],
+    ['the management, a refusal', () => <CarManagePage modelType={2} />, fail(5000, '系统繁忙'), '系统繁忙'],
+    ['the management, unreadable', () => <CarManagePage modelType={2} />, ok(null), '请检查网络连接'],
+  ])('%s: the failure with "重试" in place of the rows, which loads them', async (_, page, answer, text) => {
+    api.route('userCarList', answer)
+    renderPushed(page())
+    await settle(5)
+    expect(screen.getByRole('alert').textContent).toContain(text)
+    expect(screen.queryByText('暂无车辆')).toBeNull()
+    api.route('userCarList', ok([row(3, '苏C3')]))
+    fireEvent.click(screen.getByRole('button', { name: '重试' }))
+    await settle(5)
+    expect(screen.queryByRole('alert')).toBeNull()
+    screen.getByText('苏C3')
+  })
+})
+
 describe('CarAddPage', () => {
   let picker: ReturnType<typeof stubFilePicker>
   beforeEach(() => {
@@ -86,13 +117,14 @@ describe('CarAddPage', () => {
   afterEach(() => picker.restore())
 
   it.each([
-    ['the vehicle', 'userCarDetail', '车辆不存在'],
-    ['the options', 'getCarBaseInfo', '车辆选项加载失败'],
-  ])('a failed load of %s shows its message', async (_name, path, msg) => {
+    ['the vehicle', 'userCarDetail', fail(4101, '车辆不存在'), '车辆不存在'],
+    ['the options', 'getCarBaseInfo', fail(4101, '车辆选项加载失败'), '车辆选项加载失败'],
+    ['the options, unreadable', 'getCarBaseInfo', ok('x'), '请检查网络连接'],
+  ])('a failed load of %s shows its message', async (_name, path, answer, msg) => {
     api.route('userCarDetail', ok([row(501, '浙A1')]))
     api.route('userCarCheck', ok(row(501, '浙A1')))
     api.route('getCarBaseInfo', ok([]))
-    api.route(path, fail(4101, msg))
+    api.route(path, answer)
     renderPushed(<CarAddPage userCarId="501" />)
     await screen.findByText(msg)
     screen.getByText('编辑车辆')

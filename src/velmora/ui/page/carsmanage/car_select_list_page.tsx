@@ -1,6 +1,6 @@
 // "选择车辆": the merchant picks the vehicle of a gate-entry appointment; it may add a vehicle, edit
 // an uncertified one or delete one here. "确定" closes with the chosen vehicle as a one-element list.
-import { useEffect, useRef, useState } from 'react'
+import { useRef, useState } from 'react'
 import { useNavigator, useOptionalRoute } from '../../../../platform/navigator'
 import type { CarListModel } from '../../../models/car_list_model'
 import { RequestCar } from '../../../net/request/request_car'
@@ -14,6 +14,7 @@ import { EventRefreshPageType } from '../../../utils/event_bus'
 import { useBaseState } from '../base_state'
 import { CarCell } from '../../widget/car_tags'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
+import { LoadGate, useFirstLoad } from '../../widget/load_gate'
 import { NODataPage } from '../../widget/no_data_page'
 import { SearchWidget } from '../../widget/search_widget'
 import { confirmDelete } from './car_message'
@@ -32,27 +33,28 @@ function CarSelectListPageView({ selectedCars, modelType }: CarSelectListPagePro
   const route = useMyRoute()
   const navigator = useNavigator()
   const own = useOptionalRoute()
-  const [cars, setCars] = useState<CarListModel[]>([])
+  // Null until the first list has come.
+  const [cars, setCars] = useState<CarListModel[] | null>(null)
   const [selected, setSelected] = useState<CarListModel[]>(selectedCars)
   const [search, setSearch] = useState('')
   const searchRef = useRef('')
   const [latest] = useState(() => new LatestOnly())
 
-  const getCars = (text: string) => {
+  /** Asks the list for a text; a failure goes to `errorCallback`, else it shows as a toast. */
+  const ask = (text: string, onRows?: () => void, errorCallback?: (msg: string) => void) => {
     const ticket = latest.next()
-    void RequestCar.userCarList(
+    return RequestCar.userCarList(
       { page_index: 0, page_size: 10, model_type: modelType, search: text },
       (rows) => {
         // Only the answer for the text now in the field is shown.
         if (latest.isCurrent(ticket)) setCars(rows)
+        onRows?.()
       },
+      { errorCallback },
     )
   }
-
-  useEffect(() => {
-    getCars('')
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the first load of the page
-  }, [])
+  const getCars = (text: string) => void ask(text)
+  const first = useFirstLoad<true>((done, fail) => ask('', () => done(true), fail))
 
   useBaseState((event) => {
     if (event.type === EventRefreshPageType.refreshCarManageLise) getCars(searchRef.current)
@@ -99,7 +101,7 @@ function CarSelectListPageView({ selectedCars, modelType }: CarSelectListPagePro
           </button>
         }
       />
-      {(cars.length > 0 || search !== '') && (
+      {((cars && cars.length > 0) || search !== '') && (
         <SearchWidget
           hint="搜索车牌号"
           editsOnly
@@ -108,7 +110,9 @@ function CarSelectListPageView({ selectedCars, modelType }: CarSelectListPagePro
           onSearch={() => resignFirstRespond()}
         />
       )}
-      {cars.length === 0 ? (
+      {cars === null ? (
+        <LoadGate load={first}>{() => null}</LoadGate>
+      ) : cars.length === 0 ? (
         <NODataPage msg="暂无车辆" />
       ) : (
         <div className={styles.list}>
@@ -154,7 +158,7 @@ function CarSelectListPageView({ selectedCars, modelType }: CarSelectListPagePro
           })}
         </div>
       )}
-      {cars.length > 0 && (
+      {cars && cars.length > 0 && (
         <div className={styles.bottom}>
           <BottomWidget caption="确定" onTap={done} />
         </div>

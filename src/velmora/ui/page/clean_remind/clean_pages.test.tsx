@@ -49,11 +49,14 @@ describe('cleaning reminder form', () => {
     expect(screen.getByLabelText<HTMLTextAreaElement>('其他位置').value).toBe('东门')
   })
 
-  it('a failed place list shows no kind and "提交" says "请选择位置"', async () => {
-    api.route('cleanRemindLocation', ok({ rental_location: 'A区', public_location: [] }))
+  it.each([
+    ['unreadable', ok({ rental_location: 'A区', public_location: [] }), '请检查网络连接'],
+    ['refused', fail(5000, '系统繁忙'), '系统繁忙'],
+  ])('a place list %s is told, shows no kind, and "提交" says "请选择位置"', async (_, answer, text) => {
+    api.route('cleanRemindLocation', answer)
     renderPushed(<CleanRemindPage count={2} />)
     await settle()
-    expect(showToastMsg).toHaveBeenLastCalledWith('请检查网络连接')
+    expect(showToastMsg).toHaveBeenLastCalledWith(text)
     expect(screen.queryAllByRole('radio')).toHaveLength(0)
     fireEvent.click(screen.getByRole('button', { name: '提交' }))
     expect(showToastMsg).toHaveBeenLastCalledWith('请选择位置')

@@ -1,6 +1,5 @@
 // One in/out order from appointment through entry to exit; while it waits for entry the merchant
 // can cancel the appointment. A notice shows the order as the status it announced.
-import { useEffect, useState } from 'react'
 import { useNavigator, useOptionalRoute } from '../../../../platform/navigator'
 import { useMyRoute } from '../../../route/my_route'
 import { definePage } from '../../../route/page_registry'
@@ -9,7 +8,7 @@ import { BottomWidget } from '../../common/common_utils'
 import { showToastMsg } from '../../common/toast'
 import { EventRefreshData, EventRefreshPageType, eventBus } from '../../../utils/event_bus'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
-import { NODataPage } from '../../widget/no_data_page'
+import { LoadGate, useFirstLoad } from '../../widget/load_gate'
 import { usePopupBackGuard } from '../../widget/popup_window'
 import {
   AnomalyExitCard,
@@ -35,19 +34,19 @@ function InOutAddOneDetailPageView({ id, notifyType }: InOutAddOneDetailPageProp
   const route = useMyRoute()
   const navigator = useNavigator()
   const own = useOptionalRoute()
-  const [order, setOrder] = useState<InOutAddRegisterDetails | null>(null)
+  const load = useFirstLoad<InOutAddRegisterDetails>(
+    (done, fail) =>
+      RequestInOut.userEntryRegisterDetails(
+        id,
+        '2',
+        // An answer without the order is no order: the load fails.
+        (list) => list[0] && done(withNotifiedStatus(list[0], notifyType)),
+        fail,
+      ),
+    [id, notifyType],
+  )
+  const order = load.value ?? null
   usePopupBackGuard()
-
-  useEffect(() => {
-    let alive = true
-    void RequestInOut.userEntryRegisterDetails(id, '2', (list) => {
-      const first = list[0]
-      if (alive && first) setOrder(withNotifiedStatus(first, notifyType))
-    })
-    return () => {
-      alive = false
-    }
-  }, [id, notifyType])
 
   const cancel = () =>
     CommonDialog.showCenterDialog(<div className={styles.centerText}>确定要取消吗</div>, (close) => {
@@ -78,21 +77,21 @@ function InOutAddOneDetailPageView({ id, notifyType }: InOutAddOneDetailPageProp
   return (
     <div className={styles.page}>
       <CustomNavBar title={detailTitle(order?.status ?? null)} />
-      {order === null ? (
-        <NODataPage msg="暂无数据" />
-      ) : (
-        <>
-          <div className={styles.body}>
-            {detailCards(order).map((k) => card(k, order))}
-            <TraceCard certificates={order.certificate_image} regions={order.region_image} />
-          </div>
-          {order.status === 1 && (
-            <div className={styles.bottom}>
-              <BottomWidget caption="取消预约" onTap={() => cancel().closed} height={45} />
+      <LoadGate load={load}>
+        {(o) => (
+          <>
+            <div className={styles.body}>
+              {detailCards(o).map((k) => card(k, o))}
+              <TraceCard certificates={o.certificate_image} regions={o.region_image} />
             </div>
-          )}
-        </>
-      )}
+            {o.status === 1 && (
+              <div className={styles.bottom}>
+                <BottomWidget caption="取消预约" onTap={() => cancel().closed} height={45} />
+              </div>
+            )}
+          </>
+        )}
+      </LoadGate>
     </div>
   )
 }

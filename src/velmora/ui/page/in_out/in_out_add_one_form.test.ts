@@ -224,3 +224,23 @@ describe('the booking', () => {
     await vi.waitFor(() => expect(ui.refusal).toHaveBeenCalledWith('已有预约'))
   })
 })
+
+describe('the opening lookups', () => {
+  it.each([
+    ['the stalls refused', 'marketLocationList', fail(5000, '系统繁忙'), '系统繁忙'],
+    ['the stalls unreadable', 'marketLocationList', ok({}), '请检查网络连接'],
+    ['the arrival zones unreadable', 'getEntryRegisterLocation', ok('x'), '请检查网络连接'],
+    ['the vehicles refused', 'userCarList', fail(5000, '系统繁忙'), '系统繁忙'],
+    ['the catalogue unreadable', 'categoryClassify', ok(null), '请检查网络连接'],
+    ['the registered goods refused', 'getUserEntryProduct', fail(5000, '系统繁忙'), '系统繁忙'],
+  ])('a failed lookup is told and the overlay ends, the form stays: %s', async (_, path, answer, text) => {
+    standIn(SETTINGS)
+    api.route(path, answer)
+    const ui = fakeUi()
+    const form = new InOutAddOneForm(ui)
+    form.open()
+    await vi.waitFor(() => expect(ui.toast).toHaveBeenCalledWith(text))
+    expect(ui.loading).toHaveBeenLastCalledWith(false)
+    form.dispose()
+  })
+})

@@ -9,6 +9,7 @@ import {
   renderPushed,
   settle,
   tapTwice,
+  type ApiAnswer,
 } from '../../../test_support/merchant_harness'
 import { InOutAddOneDetailPage } from './in_out_add_one_detail_page'
 import { InOutAddOneRecordDetailPage } from './in_out_add_one_record_detail_page'
@@ -86,13 +87,6 @@ describe('the order detail', () => {
     expect(screen.queryByText('取消预约')).toBeNull()
     expect(screen.getAllByText('未上传')).toHaveLength(2)
   })
-
-  it('an empty answer leaves "暂无数据"', async () => {
-    api.route('userEntryRegisterDetails', ok([]))
-    renderPushed(<InOutAddOneDetailPage id="5" />)
-    await waitFor(() => expect(api.posted).toHaveLength(1))
-    await screen.findByText('暂无数据')
-  })
 })
 
 describe('the appointment detail', () => {
@@ -106,4 +100,33 @@ describe('the appointment detail', () => {
     screen.getByText('1,500KG')
     screen.getByText('-')
   })
+})
+
+describe('a detail whose load fails', () => {
+  const pages = [
+    ['the order', () => <InOutAddOneDetailPage id="5" />, { status: 1 }, '1500KG'],
+    ['the appointment', () => <InOutAddOneRecordDetailPage id="5" />, { status: 3 }, '1,500KG'],
+  ] as const
+  const faults: [string, ApiAnswer, string][] = [
+    ['a refusal', fail(4040, '订单不存在'), '订单不存在'],
+    ['code 2000 without data', ok(null), '请检查网络连接'],
+    ['an answer that is no list', ok('x'), '请检查网络连接'],
+    ['an answer without the order', ok([]), '加载失败，请重试'],
+  ]
+  const cases = pages.flatMap((p) => faults.map((f) => [p[0], f[0], p, f] as const))
+  it.each(cases)(
+    '%s, %s: the failure with "重试", which loads it',
+    async (_n, _f, [, page, over, shown], [, answer, text]) => {
+      api.route('userEntryRegisterDetails', answer)
+      renderPushed(page())
+      await settle(5)
+      expect(screen.getByRole('alert').textContent).toContain(text)
+      expect(screen.queryByText(shown)).toBeNull()
+      api.route('userEntryRegisterDetails', ok([{ main_id: 5, weight: 1500, nums: '', ...over }]))
+      fireEvent.click(screen.getByRole('button', { name: '重试' }))
+      await settle(5)
+      expect(screen.queryByRole('alert')).toBeNull()
+      expect(screen.getByText(shown)).toBeTruthy()
+    },
+  )
 })

@@ -1,7 +1,7 @@
 // One market activity: its name, time and rules in the web view, and, when it asks for it, the
 // sign-up with a drawn signature and "确认参加活动". A successful sign-up closes the page with
 // the result "close" (the home page's campaign pop-up closes on it).
-import { useEffect, useRef, useState } from 'react'
+import { useRef, useState } from 'react'
 import { devLog } from '../../../../platform/log'
 import { useNavigator, useOptionalRoute } from '../../../../platform/navigator'
 import { FileUploadModel, UploadFileType, contentBlob } from '../../../models/file_upload_model'
@@ -16,7 +16,7 @@ import { showToastMsg } from '../../common/toast'
 import { WebViewExample, type WebViewController } from '../../common/web_view_example'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
 import { GradientButton } from '../../widget/gradient_button'
-import { PullToRetry } from './campaign_list'
+import { LoadGate, useFirstLoad } from '../../widget/load_gate'
 import { CONFIRM_TYPE, type MarketActivityDetail } from './market_campaign_mode'
 import { activityFragment, signUpParts } from './market_campaign_texts'
 import { RequestMarket, SIGNATURE_FILE_NAME } from './reuqest_market'
@@ -35,39 +35,17 @@ function MarketActivityDetailView({ activityId }: MarketActivityDetailWidgetProp
   const navigator = useNavigator()
   const self = useOptionalRoute()
   const web = useRef<WebViewController>(null)
-  const [detail, setDetail] = useState<MarketActivityDetail>()
+  const load = useFirstLoad<MarketActivityDetail>(
+    (done, fail) => RequestMarket.getInstance().marketActivityDetail(activityId, fail, done),
+    [activityId],
+  )
+  const detail = load.value
   const [held, setHeld] = useState<FileUploadModel>()
 
   const close = (result?: unknown) => {
     if (self) navigator.popRoute(self, result)
     else navigator.pop(result)
   }
-
-  const getHtmlData = () =>
-    new Promise<boolean>((resolve) => {
-      void RequestMarket.getInstance()
-        .marketActivityDetail(
-          activityId,
-          (msg) => {
-            showToastMsg(msg)
-            resolve(false)
-          },
-          (d) => {
-            const html = getHtmlHeadString(activityFragment(d))
-            devLog('html-->', html)
-            web.current?.loadHtmlString(html)
-            setDetail(d)
-            resolve(true)
-          },
-        )
-        .then(() => resolve(false))
-    })
-
-  useEffect(() => {
-    void getHtmlData()
-    // Asked once when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
 
   const back = () => {
     const c = web.current
@@ -128,7 +106,7 @@ function MarketActivityDetailView({ activityId }: MarketActivityDetailWidgetProp
     return (
       <div className={styles.page}>
         <CustomNavBar title="活动详情" onPressed={back} />
-        <PullToRetry onRefresh={getHtmlData} className={styles.fill} />
+        <LoadGate load={load}>{() => null}</LoadGate>
       </div>
     )
   }

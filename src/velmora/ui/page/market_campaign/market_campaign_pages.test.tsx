@@ -175,13 +175,18 @@ describe('activity detail and sign-up', () => {
     expect(screen.queryByText('确认参加活动')).toBeNull()
   })
 
-  it('a failed first load can be pulled down to load again', async () => {
-    api.route('marketActivityDetail', fail(5000, '系统繁忙'))
+  it.each([
+    ['refused', fail(5000, '系统繁忙'), '系统繁忙'],
+    ['unreadable', ok('x'), '请检查网络连接'],
+  ])('a first load %s shows why with "重试", which loads it', async (_, answer, text) => {
+    api.route('marketActivityDetail', answer)
     renderInNavigator(<MarketActivityDetailWidget activityId="A1" />)
     await settle()
-    expect(toasts()).toEqual(['系统繁忙'])
+    expect(screen.getByRole('alert').textContent).toContain(text)
+    expect(toasts()).toEqual([])
     api.route('marketActivityDetail', detail({ is_confirm: 0 }))
-    await pullDown()
+    fireEvent.click(screen.getByRole('button', { name: '重试' }))
+    await settle()
     expect(document.querySelector('iframe')).not.toBeNull()
     expect(screen.queryByText('活动报名')).toBeNull()
   })
@@ -363,16 +368,21 @@ describe('order cashback', () => {
     })
   })
 
-  it('an answer without "id" shows the empty state; the weighing form has no goods table', async () => {
-    api.route('marketActivityOrderBack', ok({}))
+  it.each([
+    ['an answer without "id"', ok({}), '加载失败，请重试'],
+    ['a refusal', fail(5000, '系统繁忙'), '系统繁忙'],
+    ['code 2000 without data', ok(null), '请检查网络连接'],
+  ])('%s shows why with "重试"; the weighing form then has no goods table', async (_, answer, text) => {
+    api.route('marketActivityOrderBack', answer)
     renderInNavigator(<OrderCashbackDetail id="O1" />)
     await settle()
-    expect(screen.getByText('暂无数据')).toBeTruthy()
+    expect(screen.getByRole('alert').textContent).toContain(text)
     api.route(
       'marketActivityOrderBack',
       back({ data_type: 1, trade_type: 1, weight_difference: '8000.5', goods_info: [] }),
     )
-    await pullDown()
+    fireEvent.click(screen.getByRole('button', { name: '重试' }))
+    await settle()
     expect(screen.getByText('销售重量').nextSibling?.textContent).toBe('8000.5KG')
     expect(screen.queryByText('返现明细')).toBeNull()
   })

@@ -1,7 +1,7 @@
 // The cashback of one order: the order (weighing or trade form), the cashback with its received
 // and frozen parts, the countdown to the frozen part's payment, the goods with their cashback and
 // a refund. When the countdown runs out the record is asked again.
-import { useCallback, useEffect, useState, type ReactNode } from 'react'
+import { useState, type ReactNode } from 'react'
 import { useMyRoute } from '../../../route/my_route'
 import { definePage } from '../../../route/page_registry'
 import { assetUrl } from '../../common/asset_images'
@@ -10,10 +10,10 @@ import { showToastMsg } from '../../common/toast'
 import { parseDecimal } from '../../../models/json_read'
 import { CountdownTimer } from '../../widget/countdown_timer'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
-import { PullToRetry } from './campaign_list'
+import { LoadGate, useFirstLoad } from '../../widget/load_gate'
 import { dayRecords } from './campaign_records'
 import { LeftRightDetail } from './left_right_detail'
-import { MarketActivityOrderBack, TRADE_TYPE } from './market_campaign_mode'
+import { type MarketActivityOrderBack, TRADE_TYPE } from './market_campaign_mode'
 import {
   amount,
   conversionFullUnit,
@@ -231,60 +231,58 @@ function RefundInfo({ r }: { r: MarketActivityOrderBack }) {
 }
 
 function OrderCashbackDetailView({ id }: OrderCashbackDetailProps) {
-  const route = useMyRoute()
-  const [r, setRecord] = useState(() => new MarketActivityOrderBack())
   // Each answer draws a new countdown from its own end time.
   const [answers, setAnswers] = useState(0)
-
-  const requestData = useCallback(
-    () =>
-      new Promise<boolean>((resolve) => {
-        void RequestMarket.getInstance()
-          .marketActivityOrderBack(
-            id,
-            (msg) => {
-              showToastMsg(msg)
-              resolve(false)
-            },
-            (record) => {
-              setRecord(record)
-              setAnswers((n) => n + 1)
-              resolve(true)
-            },
-          )
-          .then(() => resolve(false))
+  const load = useFirstLoad<MarketActivityOrderBack>(
+    (done, fail) =>
+      RequestMarket.getInstance().marketActivityOrderBack(id, fail, (record) => {
+        // An answer without the record's id is no record.
+        if (record.id === null) return
+        setAnswers((n) => n + 1)
+        done(record)
       }),
     [id],
   )
 
-  useEffect(() => {
-    void requestData()
-  }, [requestData])
-
-  const record = () => dayRecords(route, r.manage?.start_time, r.manage?.end_time)
-  const countdown = <GetDownTime key={answers} record={r} onFinished={() => void requestData()} />
-  const weighing = r.data_type === 1
-
   return (
     <div className={styles.page}>
       <CustomNavBar title="订单返现详情" />
-      {r.id === null ? (
-        <PullToRetry onRefresh={requestData} className={styles.fill} />
-      ) : (
-        <div className={styles.scroll}>
-          <div className={styles.detailCard}>
-            {weighing ? <SzOrderInfo r={r} /> : <OrderInfo r={r} />}
-            <OrderCashbackMoney r={r} record={record} countdown={countdown} />
-            {isShowMoneyInfo(r) && (
-              <MoneyInfo received={r.received_amount} frozen={r.frozen_amount} onRecord={record}>
-                {countdown}
-              </MoneyInfo>
-            )}
-            {!weighing && <CashbackInfo r={r} />}
-            {!weighing && <RefundInfo r={r} />}
-          </div>
-        </div>
-      )}
+      <LoadGate load={load}>
+        {(r) => (
+          <CashbackBody r={r} countdownKey={answers} onCountdownEnd={() => void load.reload(showToastMsg)} />
+        )}
+      </LoadGate>
+    </div>
+  )
+}
+
+function CashbackBody({
+  r,
+  countdownKey,
+  onCountdownEnd,
+}: {
+  r: MarketActivityOrderBack
+  countdownKey: number
+  onCountdownEnd: () => void
+}) {
+  const route = useMyRoute()
+  const record = () => dayRecords(route, r.manage?.start_time, r.manage?.end_time)
+  const countdown = <GetDownTime key={countdownKey} record={r} onFinished={onCountdownEnd} />
+  const weighing = r.data_type === 1
+
+  return (
+    <div className={styles.scroll}>
+      <div className={styles.detailCard}>
+        {weighing ? <SzOrderInfo r={r} /> : <OrderInfo r={r} />}
+        <OrderCashbackMoney r={r} record={record} countdown={countdown} />
+        {isShowMoneyInfo(r) && (
+          <MoneyInfo received={r.received_amount} frozen={r.frozen_amount} onRecord={record}>
+            {countdown}
+          </MoneyInfo>
+        )}
+        {!weighing && <CashbackInfo r={r} />}
+        {!weighing && <RefundInfo r={r} />}
+      </div>
     </div>
   )
 }

@@ -1,11 +1,12 @@
 // The message centre: one row per notice type with its latest title, time and unread count.
-import { useCallback, useEffect, useState } from 'react'
+import { useState } from 'react'
 import { useMyRoute } from '../../../route/my_route'
 import { definePage, lazyPage } from '../../../route/page_registry'
 import { assetUrl } from '../../common/asset_images'
 import { DateUtilsApp } from '../../../utils/date_utils_app'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
-import { NODataPage } from '../../widget/no_data_page'
+import { LoadGate, useFirstLoad } from '../../widget/load_gate'
+import { showToastMsg } from '../../common/toast'
 import '../../../assets/home_assets'
 import { MessageHomeModel } from './message_models'
 import { RequestMessage } from './request_message'
@@ -20,22 +21,19 @@ export function countBadge(count: number | null): string | undefined {
 
 function MessageHomeListPageView() {
   const route = useMyRoute()
-  const [rows, setRows] = useState<MessageHomeModel[] | null>(null)
-
-  const getMessageData = useCallback(() => {
-    void RequestMessage.userInformManagement((list) => setRows(list))
-  }, [])
+  const load = useFirstLoad<readonly MessageHomeModel[]>((done, fail) =>
+    RequestMessage.userInformManagement(done, { errorCallback: fail }),
+  )
+  // "全部已读" clears the counts of the rows shown until they load again.
+  const [readOf, setReadOf] = useState<readonly MessageHomeModel[] | null>(null)
+  const getMessageData = () => void load.reload(showToastMsg)
 
   const readAllMessage = () => {
+    const shown = load.value
     void RequestMessage.readAllMessage(() => {
-      setRows((list) => {
-        list?.forEach((r) => (r.count = 0))
-        return list ? [...list] : list
-      })
+      if (shown) setReadOf(shown)
     })
   }
-
-  useEffect(() => getMessageData(), [getMessageData])
 
   const open = (row: MessageHomeModel) => {
     const element =
@@ -59,39 +57,39 @@ function MessageHomeListPageView() {
         }
       />
       <div className={styles.body}>
-        {rows === null ? null : rows.length === 0 ? (
-          <NODataPage msg="暂无数据" />
-        ) : (
-          rows.map((row, i) => {
-            const badge = countBadge(row.count)
-            return (
-              <button
-                key={i}
-                type="button"
-                className={`${plain.plain} ${styles.row}`}
-                onClick={() => open(row)}
-              >
-                <span className={styles.iconBox}>
-                  {row.inform_image ? (
-                    <img className={styles.icon} src={row.inform_image} alt="" />
-                  ) : (
-                    <span className={styles.iconBlank} />
-                  )}
-                  {badge ? <span className={styles.badge}>{badge}</span> : null}
-                </span>
-                <span className={styles.rowText}>
-                  <span className={styles.rowFirst}>
-                    <span className={styles.rowName}>{row.inform_type_name ?? ''}</span>
-                    <span className={styles.rowTime}>
-                      {DateUtilsApp.getTimeFormatHome(row.timestamp ?? 0)}
-                    </span>
+        <LoadGate load={load} isEmpty={(rows) => rows.length === 0} emptyText="暂无数据">
+          {(rows) =>
+            rows.map((row, i) => {
+              const badge = countBadge(readOf === rows ? 0 : row.count)
+              return (
+                <button
+                  key={i}
+                  type="button"
+                  className={`${plain.plain} ${styles.row}`}
+                  onClick={() => open(row)}
+                >
+                  <span className={styles.iconBox}>
+                    {row.inform_image ? (
+                      <img className={styles.icon} src={row.inform_image} alt="" />
+                    ) : (
+                      <span className={styles.iconBlank} />
+                    )}
+                    {badge ? <span className={styles.badge}>{badge}</span> : null}
                   </span>
-                  <span className={styles.rowTitle}>{row.title ?? ''}</span>
-                </span>
-              </button>
-            )
-          })
-        )}
+                  <span className={styles.rowText}>
+                    <span className={styles.rowFirst}>
+                      <span className={styles.rowName}>{row.inform_type_name ?? ''}</span>
+                      <span className={styles.rowTime}>
+                        {DateUtilsApp.getTimeFormatHome(row.timestamp ?? 0)}
+                      </span>
+                    </span>
+                    <span className={styles.rowTitle}>{row.title ?? ''}</span>
+                  </span>
+                </button>
+              )
+            })
+          }
+        </LoadGate>
       </div>
     </div>
   )

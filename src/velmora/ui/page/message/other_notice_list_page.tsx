@@ -11,6 +11,7 @@ import { AutoScrollController, AutoScrollTag } from '../../../utils/scroll_to_in
 import { ComListRefresher } from '../../widget/com_list_refresher'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
 import { pagedCall } from '../../widget/list_paging'
+import { LoadGate, useFirstLoad } from '../../widget/load_gate'
 import '../../../assets/home_assets'
 import { MessageHomeModel, MessageSubModel } from './message_models'
 import { getBottomWidgets } from './notice_cards'
@@ -29,12 +30,16 @@ function asModel(m: OtherNoticeListPageProps['model']): MessageHomeModel {
   return m instanceof MessageHomeModel ? m : MessageHomeModel.ofType(m.inform_type, m.inform_type_name)
 }
 
-/** One page of notices; rejects when it did not arrive (the server's message is shown). */
-function askPage(informType: number | null, page: number): Promise<readonly MessageSubModel[]> {
+/** One page of notices; rejects when it did not arrive (the message goes to `tell`, a toast by default). */
+function askPage(
+  informType: number | null,
+  page: number,
+  tell: (msg: string) => void = showToastMsg,
+): Promise<readonly MessageSubModel[]> {
   return pagedCall<MessageSubModel>((done, fail) =>
     RequestMessage.userInformList(informType, page, NOTICE_PAGE_SIZE, (rows) => done(rows), {
       errorCallback: (msg, code) => {
-        showToastMsg(msg)
+        tell(msg)
         fail(msg, code)
       },
     }),
@@ -53,28 +58,35 @@ function OtherNoticeListPageView({ model }: OtherNoticeListPageProps) {
   // A jump replaces the list: answers of requests sent before it are dropped.
   const generation = useRef(0)
 
-  // The kit list is the box's only child and its scrolling element.
-  useLayoutEffect(() => {
-    scroll.attach((box.current?.firstElementChild as HTMLElement | null) ?? null)
-    return () => scroll.attach(null)
-  }, [scroll])
-
   const getMessageList = useCallback(
-    async (kind: PlaceKind, page: number, then?: () => void): Promise<void> => {
+    async (kind: PlaceKind, page: number, tell?: (msg: string) => void): Promise<void> => {
       const gen = generation.current
-      const rows = await askPage(row.inform_type, page)
+      const rows = await askPage(row.inform_type, page, tell)
       if (gen !== generation.current) return
       if (kind === 'jump') scroll.jumpToTop()
       const target = list.place(kind, page, rows)
-      then?.()
       rebuild()
       if (target) void scroll.scrollToIndex(Math.max(0, target.index), target.ms)
     },
     [list, row, scroll],
   )
 
+  // The first page: its failure shows in place of the list, with "重试".
+  const first = useFirstLoad<true>((done, fail) =>
+    getMessageList('first', 1, fail).then(
+      () => done(true),
+      () => undefined,
+    ),
+  )
+  const ready = first.state.kind === 'ready'
+
+  // The kit list is the box's only child and its scrolling element, once the first page is in.
+  useLayoutEffect(() => {
+    scroll.attach(ready ? ((box.current?.firstElementChild as HTMLElement | null) ?? null) : null)
+    return () => scroll.attach(null)
+  }, [scroll, ready])
+
   useEffect(() => {
-    getMessageList('first', 1).catch(() => undefined)
     void RequestMessage.getUnReadPageIndex(row.inform_type, NOTICE_PAGE_SIZE, ({ pageIndex, count }) => {
       list.setUnread(pageIndex, count)
       rebuild()
@@ -120,50 +132,54 @@ function OtherNoticeListPageView({ model }: OtherNoticeListPageProps) {
     <div className={styles.page}>
       <CustomNavBar title={title} />
       <div ref={box} className={styles.list}>
-        <ComListRefresher<MessageSubModel>
-          list={list.notices}
-          hasMore={list.canPullUp()}
-          onRefresh={pullDown}
-          onLoad={pullUp}
-          separatedHeight={0}
-          itemHeight={160}
-          itemKey={(n, i) => n.pk ?? `i${i}`}
-          itemBuilder={(n, i) => {
-            const card = getBottomWidgets(n)
-            return (
-              <AutoScrollTag controller={scroll} index={i}>
-                <div className={styles.noticeRow}>
-                  <span className={`${styles.chip} ${i === 0 ? styles.firstChip : ''}`}>
-                    {DateUtilsApp.getTimeFormatHome(n.timestamp ?? 0)}
-                  </span>
-                  <div className={styles.noticeCard} role="article" aria-label={n.title ?? ''}>
-                    <div className={styles.noticeTitle}>{n.title ?? ''}</div>
-                    <div className={styles.divider} />
-                    {card.rows.map((r, j) => (
-                      <div key={j} className={styles.conRow}>
-                        {r.label ? <span className={styles.conLabel}>{r.label}</span> : null}
-                        <span className={r.mulLine ? styles.conValueMul : styles.conValue}>{r.value}</span>
-                      </div>
-                    ))}
-                    {card.button ? (
-                      <button
-                        type="button"
-                        className={styles.jump}
-                        onClick={() => {
-                          card.button!.action(route)
-                          readMessageAction(n)
-                        }}
-                      >
-                        {card.button.text}
-                      </button>
-                    ) : null}
-                    {n.is_read !== 1 ? <span className={styles.dot} aria-label="未读" /> : null}
+        {!ready ? (
+          <LoadGate load={first}>{() => null}</LoadGate>
+        ) : (
+          <ComListRefresher<MessageSubModel>
+            list={list.notices}
+            hasMore={list.canPullUp()}
+            onRefresh={pullDown}
+            onLoad={pullUp}
+            separatedHeight={0}
+            itemHeight={160}
+            itemKey={(n, i) => n.pk ?? `i${i}`}
+            itemBuilder={(n, i) => {
+              const card = getBottomWidgets(n)
+              return (
+                <AutoScrollTag controller={scroll} index={i}>
+                  <div className={styles.noticeRow}>
+                    <span className={`${styles.chip} ${i === 0 ? styles.firstChip : ''}`}>
+                      {DateUtilsApp.getTimeFormatHome(n.timestamp ?? 0)}
+                    </span>
+                    <div className={styles.noticeCard} role="article" aria-label={n.title ?? ''}>
+                      <div className={styles.noticeTitle}>{n.title ?? ''}</div>
+                      <div className={styles.divider} />
+                      {card.rows.map((r, j) => (
+                        <div key={j} className={styles.conRow}>
+                          {r.label ? <span className={styles.conLabel}>{r.label}</span> : null}
+                          <span className={r.mulLine ? styles.conValueMul : styles.conValue}>{r.value}</span>
+                        </div>
+                      ))}
+                      {card.button ? (
+                        <button
+                          type="button"
+                          className={styles.jump}
+                          onClick={() => {
+                            card.button!.action(route)
+                            readMessageAction(n)
+                          }}
+                        >
+                          {card.button.text}
+                        </button>
+                      ) : null}
+                      {n.is_read !== 1 ? <span className={styles.dot} aria-label="未读" /> : null}
+                    </div>
                   </div>
-                </div>
-              </AutoScrollTag>
-            )
-          }}
-        />
+                </AutoScrollTag>
+              )
+            }}
+          />
+        )}
       </div>
       {markerShown ? (
         <span className={styles.marker} role="button" onClick={tapMarker}>

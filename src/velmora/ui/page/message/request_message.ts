@@ -34,15 +34,22 @@ function noticePage(
 
 export class RequestMessage {
   /** One row per notice type, in the order received. */
-  static userInformManagement(callback: ResultCallback<MessageHomeModel[]>): Promise<void> {
-    return dio().post('userInformManagement/', (data, msg, code) => {
-      if (!Array.isArray(data)) throw new TypeError('userInformManagement 不是列表')
-      callback(
-        data.map((e) => MessageHomeModel.fromJson(e)),
-        msg,
-        code,
-      )
-    })
+  static userInformManagement(
+    callback: ResultCallback<MessageHomeModel[]>,
+    options: MessageRequestOptions = {},
+  ): Promise<void> {
+    return dio().post(
+      'userInformManagement/',
+      (data, msg, code) => {
+        if (!Array.isArray(data)) throw new TypeError('userInformManagement 不是列表')
+        callback(
+          data.map((e) => MessageHomeModel.fromJson(e)),
+          msg,
+          code,
+        )
+      },
+      { errorCallback: options.errorCallback },
+    )
   }
 
   /** Marks every notice of the merchant read (no body). */

@@ -2,7 +2,6 @@
 // service items (with progress and cost once the staff arrived), the dispatch and its tips, the
 // cancellation and its breach fee, and the action bar. It loads again on a pull-down and after a
 // reward or an evaluation.
-import { useCallback, useEffect, useState } from 'react'
 import { useNavigator, useOptionalRoute } from '../../../../platform/navigator'
 import type { ReservationDetail } from '../../../models/reservation_detail'
 import type { Details, ServiceInfo } from '../../../models/reservation_list_mode'
@@ -12,9 +11,10 @@ import { openPage } from '../../../route/open_page'
 import { definePage, type MerchantPageProps } from '../../../route/page_registry'
 import { EventRefreshPageType } from '../../../utils/event_bus'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
-import { NODataPage } from '../../widget/no_data_page'
+import { LoadGate, useFirstLoad } from '../../widget/load_gate'
 import { pageFrame } from '../../widget/page_frame'
-import { RefreshScrollView, loadShowingFailure } from '../../widget/refresh_scroll_view'
+import { RefreshScrollView } from '../../widget/refresh_scroll_view'
+import { showToastMsg } from '../../common/toast'
 import { useBaseState } from '../base_state'
 import { useRemindCoolDown } from './remind_cool_down'
 import { ReservationActionBar, openReservationBill, type ActionContext } from './reservation_actions'
@@ -37,23 +37,15 @@ function ReservationDetailPageView({ reservationId }: MerchantPageProps['Reserva
   const route = useMyRoute()
   const navigator = useNavigator()
   const pageRoute = useOptionalRoute()
-  const [reservationDetail, setReservationDetail] = useState<ReservationDetail | null>(null)
-  const { refreshSmtx, ...remind } = useRemindCoolDown()
-
-  /** Resolves once the answer is handled; false when the load failed. */
-  const onRefresh = useCallback(
-    () =>
-      loadShowingFailure((errorCallback) =>
-        RequestReservationService.serviceOrderDetail(reservationId, (d) => setReservationDetail(d), {
-          errorCallback,
-        }),
-      ),
+  const load = useFirstLoad<ReservationDetail>(
+    (done, fail) =>
+      RequestReservationService.serviceOrderDetail(reservationId, done, { errorCallback: fail }),
     [reservationId],
   )
+  const { refreshSmtx, ...remind } = useRemindCoolDown()
 
-  useEffect(() => {
-    void onRefresh()
-  }, [onRefresh])
+  /** Loads again keeping what is shown; resolves false when the reload failed (said as a toast). */
+  const onRefresh = () => load.reload(showToastMsg)
 
   useBaseState((event) => {
     if (
@@ -63,21 +55,10 @@ function ReservationDetailPageView({ reservationId }: MerchantPageProps['Reserva
       void onRefresh()
   })
 
-  const title = <CustomNavBar title="订单详情" />
-  const d = reservationDetail
-  if (!d)
-    return (
-      <div className={pageFrame.page}>
-        {title}
-        <NODataPage />
-      </div>
-    )
-
   const closePage = () => {
     if (pageRoute) navigator.popRoute(pageRoute)
     else navigator.pop()
   }
-  const c: ActionContext = { route, reservationId, detail: d, onRefresh, closePage, refreshSmtx }
   const goods: GoodsActions = {
     onChange: (line: Details) => {
       const categoryId = changeCategoryId(line)
@@ -93,21 +74,29 @@ function ReservationDetailPageView({ reservationId }: MerchantPageProps['Reserva
       })
     },
   }
-  const parts = detailParts(d)
+  const content = (d: ReservationDetail) => {
+    const c: ActionContext = { route, reservationId, detail: d, onRefresh, closePage, refreshSmtx }
+    const parts = detailParts(d)
+    return (
+      <>
+        {parts.arrivalNotice && <ArrivalNotice />}
+        <RefreshScrollView onRefresh={onRefresh} className={styles.detailScroll}>
+          <OrderCard d={d} />
+          {parts.beforeArrival && <BeforeArrivalCard d={d} actions={goods} />}
+          {parts.afterArrival && <AfterArrivalCard d={d} actions={goods} />}
+          {parts.dispatch && <DispatchCard d={d} />}
+          {parts.cancel && <CancelCard d={d} />}
+          {parts.breach && <BreachCard d={d} onOpen={() => openReservationBill(c)} />}
+          {parts.linkedBill && <LinkedBillRow onOpen={() => openReservationBill(c)} />}
+        </RefreshScrollView>
+        {parts.actionBar && <ReservationActionBar c={c} remind={remind} />}
+      </>
+    )
+  }
   return (
     <div className={pageFrame.page}>
-      {title}
-      {parts.arrivalNotice && <ArrivalNotice />}
-      <RefreshScrollView onRefresh={onRefresh} className={styles.detailScroll}>
-        <OrderCard d={d} />
-        {parts.beforeArrival && <BeforeArrivalCard d={d} actions={goods} />}
-        {parts.afterArrival && <AfterArrivalCard d={d} actions={goods} />}
-        {parts.dispatch && <DispatchCard d={d} />}
-        {parts.cancel && <CancelCard d={d} />}
-        {parts.breach && <BreachCard d={d} onOpen={() => openReservationBill(c)} />}
-        {parts.linkedBill && <LinkedBillRow onOpen={() => openReservationBill(c)} />}
-      </RefreshScrollView>
-      {parts.actionBar && <ReservationActionBar c={c} remind={remind} />}
+      <CustomNavBar title="订单详情" />
+      <LoadGate load={load}>{content}</LoadGate>
     </div>
   )
 }

@@ -1,7 +1,6 @@
 // "商品变更": the goods of one goods line as booked and as actually served, each with its service
 // items and unit prices, the photos of the change and its time. Read-only; a pull-down loads it
 // again.
-import { useCallback, useEffect, useState } from 'react'
 import { useNavigator } from '../../../../platform/navigator'
 import type { ReservationGoodsChangeDetail } from '../../../models/reservation_goods_change_detail'
 import type { ServiceInfo } from '../../../models/reservation_list_mode'
@@ -10,9 +9,10 @@ import { definePage, type MerchantPageProps } from '../../../route/page_registry
 import { MerchantColor } from '../../../tokens'
 import { CommonWidget } from '../../widget/common_widget'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
-import { NODataPage } from '../../widget/no_data_page'
+import { LoadGate, useFirstLoad } from '../../widget/load_gate'
 import { pageFrame } from '../../widget/page_frame'
-import { RefreshScrollView, loadShowingFailure } from '../../widget/refresh_scroll_view'
+import { RefreshScrollView } from '../../widget/refresh_scroll_view'
+import { showToastMsg } from '../../common/toast'
 import { defLineWidget } from './reservation_detail_cards'
 import { detailTime, unitPriceText } from './reservation_texts'
 import styles from './reservation_service.module.css'
@@ -40,60 +40,47 @@ function ReservationGoodsChangePageView({
   categoryId,
 }: MerchantPageProps['ReservationGoodsChangePage']) {
   const navigator = useNavigator()
-  const [changeDetail, setChangeDetail] = useState<ReservationGoodsChangeDetail | null>(null)
-
-  const onRefresh = useCallback(
-    () =>
-      loadShowingFailure((errorCallback) =>
-        RequestReservationService.serviceProductChangeInfo(
-          reservationId,
-          categoryId,
-          (d) => setChangeDetail(d),
-          {
-            errorCallback,
-          },
-        ),
-      ),
+  const load = useFirstLoad<ReservationGoodsChangeDetail>(
+    (done, fail) =>
+      RequestReservationService.serviceProductChangeInfo(reservationId, categoryId, done, {
+        errorCallback: fail,
+      }),
     [reservationId, categoryId],
   )
+  const onRefresh = () => load.reload(showToastMsg)
 
-  useEffect(() => {
-    void onRefresh()
-  }, [onRefresh])
-
-  const d = changeDetail
   return (
     <div className={pageFrame.page}>
       <CustomNavBar title="商品变更" />
-      {!d ? (
-        <NODataPage />
-      ) : (
-        <RefreshScrollView onRefresh={onRefresh} className={styles.detailScroll}>
-          <div className={styles.card}>
-            <div className={styles.cardTitle}>预约商品</div>
-            <div className={styles.goodsCard}>
-              {defLineWidget('商品名称', d.oldCategoryName)}
-              {defLineWidget('货物重量', d.oldCategoryWeight !== '' ? d.oldCategoryWeight : '-')}
-              {projectsLabel()}
-              <Projects items={d.oldServiceInfo} />
+      <LoadGate load={load}>
+        {(d) => (
+          <RefreshScrollView onRefresh={onRefresh} className={styles.detailScroll}>
+            <div className={styles.card}>
+              <div className={styles.cardTitle}>预约商品</div>
+              <div className={styles.goodsCard}>
+                {defLineWidget('商品名称', d.oldCategoryName)}
+                {defLineWidget('货物重量', d.oldCategoryWeight !== '' ? d.oldCategoryWeight : '-')}
+                {projectsLabel()}
+                <Projects items={d.oldServiceInfo} />
+              </div>
+              <div className={styles.cardTitle}>实际商品</div>
+              <div className={styles.goodsCard}>
+                {defLineWidget('商品名称', d.newCategoryName)}
+                {projectsLabel()}
+                <Projects items={d.newServiceInfo} />
+                {d.changeImage.length > 0 &&
+                  defLineWidget('图片', '', {
+                    rightWidget: (
+                      <div className={styles.images}>{widget.getImages(navigator, d.changeImage)}</div>
+                    ),
+                  })}
+                {defLineWidget('变更时间', detailTime(d.changeTime), { isLine: false })}
+              </div>
+              <div className={styles.cardEnd} />
             </div>
-            <div className={styles.cardTitle}>实际商品</div>
-            <div className={styles.goodsCard}>
-              {defLineWidget('商品名称', d.newCategoryName)}
-              {projectsLabel()}
-              <Projects items={d.newServiceInfo} />
-              {d.changeImage.length > 0 &&
-                defLineWidget('图片', '', {
-                  rightWidget: (
-                    <div className={styles.images}>{widget.getImages(navigator, d.changeImage)}</div>
-                  ),
-                })}
-              {defLineWidget('变更时间', detailTime(d.changeTime), { isLine: false })}
-            </div>
-            <div className={styles.cardEnd} />
-          </div>
-        </RefreshScrollView>
-      )}
+          </RefreshScrollView>
+        )}
+      </LoadGate>
     </div>
   )
 }

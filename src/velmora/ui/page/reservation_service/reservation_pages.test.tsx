@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from 'react'
+import { http, HttpResponse } from 'msw'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { act, fireEvent, screen, within } from '@testing-library/react'
 import {
@@ -99,7 +100,6 @@ describe('records tab', () => {
     renderInNavigator(<Tab />)
     await settle()
     expect(posts('serviceOrderList')).toEqual([])
-    expect(screen.getByText('暂无数据')).toBeTruthy()
     fireEvent.click(screen.getByRole('button', { name: '显示' }))
     await settle(5)
     off()
@@ -132,15 +132,6 @@ describe('reservation detail', () => {
     return renderPushed(<ReservationDetailPage reservationId={id} />, 'ReservationDetailPage')
   }
   const waiting = { order_status: 1, button: 3, staff: '王师傅', allocation_time: T, details: [] }
-
-  it('shows the empty state until the first answer; a failed load says why and stays empty', async () => {
-    api.route('serviceOrderDetail', fail(4040, '订单不存在'))
-    renderPushed(<ReservationDetailPage reservationId={7} />)
-    await settle(5)
-    expect(screen.getByText('暂无数据')).toBeTruthy()
-    expect(showToastMsg).toHaveBeenLastCalledWith('订单不存在')
-    expect(posts('serviceOrderDetail')).toEqual([{ id: 7 }])
-  })
 
   it('cancelling: the priced remark with its icon; an empty reason is refused; success closes and reloads the records', async () => {
     const { nav } = open(waiting)
@@ -361,7 +352,7 @@ describe('reward page', () => {
 })
 
 describe('cost detail and goods change', () => {
-  it('the cost detail: hourly rows and subtotal; pull-downs end after a failure and after an empty answer', async () => {
+  it('the cost detail: hourly rows and subtotal; pull-downs after a failure or an empty answer end failed and keep the rows', async () => {
     api.route(
       'serviceProductCostDetail',
       ok({
@@ -389,7 +380,7 @@ describe('cost detail and goods change', () => {
     await expect(pulls.at(-1)!()).resolves.toBe(false)
     expect(showToastMsg).toHaveBeenLastCalledWith('系统繁忙')
     api.route('serviceProductCostDetail', ok({}))
-    await expect(pulls.at(-1)!()).resolves.toBe(true)
+    await expect(pulls.at(-1)!()).resolves.toBe(false)
     expect(screen.getByText('陈伟')).toBeTruthy()
   })
 
@@ -415,5 +406,66 @@ describe('cost detail and goods change', () => {
     api.route('serviceProductChangeInfo', fail(4040, '暂无商品变更信息'))
     await expect(pulls.at(-1)!()).resolves.toBe(false)
     expect(screen.getByText('雪梨')).toBeTruthy()
+  })
+})
+
+describe('a first load that fails shows why with "重试", which loads the content', () => {
+  const detail = { order_status: 3, cancel_amount: 12.5, bill_id: 9112 }
+  const pages: [string, string, () => ReactNode, unknown, string][] = [
+    [
+      'the reservation',
+      'serviceOrderDetail',
+      () => <ReservationDetailPage reservationId={7} />,
+      detail,
+      '违约信息',
+    ],
+    [
+      'the goods change',
+      'serviceProductChangeInfo',
+      () => <ReservationGoodsChangePage reservationId={8} categoryId={205} />,
+      { old_category_name: '雪梨', new_category_name: '苹果' },
+      '雪梨',
+    ],
+    [
+      'the cost detail',
+      'serviceProductCostDetail',
+      () => <ReservationServiceDetailPage reservationId={8} categoryId="206" serviceId={12} />,
+      { category_name: '香蕉', service_name: '冷库理货' },
+      '冷库理货',
+    ],
+    [
+      'the records tab',
+      'serviceOrderList',
+      () => <ReservationRecordPage orderStatus={1} />,
+      { count_1: 1, count_2: 0, model_list: [{ id: 1, details: [{ category_name: '大白菜' }] }] },
+      '大白菜',
+    ],
+  ]
+  const faults: [string, ApiAnswer | 'http500', string][] = [
+    ['HTTP 500', 'http500', '请检查网络连接'],
+    ['a refusal', fail(4040, '订单不存在'), '订单不存在'],
+    ['code 2000 without data', ok(null), '请检查网络连接'],
+    ['an answer that is no record', ok('x'), '请检查网络连接'],
+  ]
+  const cases = pages.flatMap((p) => faults.map((f) => [p[0], f[0], p, f] as const))
+
+  it.each(cases)('%s, %s', async (_p, _f, [, path, page, data, shown], [, answer, text]) => {
+    // An HTTP error answers before the envelope routes do.
+    if (answer === 'http500')
+      api.server.use(http.all(`*/${path}/`, () => new HttpResponse('Internal Server Error', { status: 500 })))
+    else api.route(path, answer)
+    renderPushed(<>{page()}</>)
+    await settle(5)
+    expect(screen.getByRole('alert').textContent).toContain(text)
+    expect(screen.queryByText(shown)).toBeNull()
+    expect(showToastMsg).not.toHaveBeenCalled()
+    api.route(path, ok(data))
+    api.server.resetHandlers()
+    const before = posts(path).length
+    fireEvent.click(screen.getByRole('button', { name: '重试' }))
+    await settle(5)
+    expect(screen.queryByRole('alert')).toBeNull()
+    expect(screen.getByText(shown)).toBeTruthy()
+    expect(posts(path)).toHaveLength(before + 1)
   })
 })

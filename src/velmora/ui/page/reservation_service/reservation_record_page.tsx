@@ -1,7 +1,7 @@
 // One tab of "服务订单" (the older reservations): the whole list of one status, loaded each time
 // the tab is shown and on a pull-down. Each load tells the tab host the counts of its first two
 // tabs; a row opens the reservation.
-import { useCallback, useEffect, useState } from 'react'
+import { useEffect, useRef, useState } from 'react'
 import type { ReservationListMode } from '../../../models/reservation_list_mode'
 import { RequestReservationService } from '../../../net/request/request_reservation_service'
 import { useMyRoute } from '../../../route/my_route'
@@ -11,7 +11,8 @@ import { EventRefreshData, EventRefreshPageType, eventBus } from '../../../utils
 import { assetUrl } from '../../common/asset_images'
 import { useTabShown } from '../../common/tab_bar_type'
 import { ComListRefresher } from '../../widget/com_list_refresher'
-import { loadShowingFailure } from '../../widget/refresh_scroll_view'
+import { LoadGate, useFirstLoad } from '../../widget/load_gate'
+import { showToastMsg } from '../../common/toast'
 import { useBaseState } from '../base_state'
 import { getState, goodsNames, recordHeader, serviceNames } from './reservation_texts'
 import '../../../assets/reservation_assets'
@@ -50,55 +51,66 @@ function RecordCard({ row, orderStatus }: { row: ReservationListMode; orderStatu
 }
 
 function ReservationRecordPageView({ orderStatus }: MerchantPageProps['ReservationRecordPage']) {
-  const route = useMyRoute()
   const shown = useTabShown()
-  const [records, setRecords] = useState<readonly ReservationListMode[]>([])
+  // A tab asks nothing until it is first shown.
+  const [started, setStarted] = useState(shown)
+  if (shown && !started) setStarted(true)
+  return (
+    <div className={styles.tabPage}>{started && <RecordList orderStatus={orderStatus} shown={shown} />}</div>
+  )
+}
 
-  /** Resolves once the answer is handled; false when the load failed. */
-  const getData = useCallback(
-    () =>
-      loadShowingFailure((errorCallback) =>
-        RequestReservationService.serviceOrderList(
-          orderStatus,
-          (m) => {
-            eventBus.fire(
-              new EventRefreshData(EventRefreshPageType.refreshTabBar, [
-                m.count1 ?? undefined,
-                m.count2 ?? undefined,
-              ]),
-            )
-            setRecords(m.modelList ?? [])
-          },
-          { errorCallback },
-        ),
+function RecordList({ orderStatus, shown }: { orderStatus: number; shown: boolean }) {
+  const route = useMyRoute()
+  const load = useFirstLoad<readonly ReservationListMode[]>(
+    (done, fail) =>
+      RequestReservationService.serviceOrderList(
+        orderStatus,
+        (m) => {
+          eventBus.fire(
+            new EventRefreshData(EventRefreshPageType.refreshTabBar, [
+              m.count1 ?? undefined,
+              m.count2 ?? undefined,
+            ]),
+          )
+          done(m.modelList ?? [])
+        },
+        { errorCallback: fail },
       ),
     [orderStatus],
   )
+  const again = load.reload
+  /** Loads again keeping the rows; resolves false when it failed (said as a toast). */
+  const reload = () => again(showToastMsg)
 
-  // A tab loads each time it is shown.
+  // A tab loads each time it is shown again.
+  const wasShown = useRef(shown)
   useEffect(() => {
-    if (shown) void getData()
-  }, [shown, getData])
+    if (shown && !wasShown.current) void again(showToastMsg)
+    wasShown.current = shown
+  }, [shown, again])
 
   // A cancelled reservation leaves its tab: the shown tab loads again.
   useBaseState((event) => {
-    if (event.type === EventRefreshPageType.refreshOrderList && shown) void getData()
+    if (event.type === EventRefreshPageType.refreshOrderList && shown) void reload()
   })
 
   return (
-    <div className={styles.tabPage}>
-      <ComListRefresher<ReservationListMode>
-        list={records}
-        onRefresh={getData}
-        enablePullUp={false}
-        itemHeight={124}
-        itemKey={(row, i) => row.id ?? `row-${i}`}
-        onClick={(_, row) => {
-          if (row.id !== null) void openPage(route, 'ReservationDetailPage', { reservationId: row.id })
-        }}
-        itemBuilder={(row) => <RecordCard row={row} orderStatus={orderStatus} />}
-      />
-    </div>
+    <LoadGate load={load}>
+      {(records) => (
+        <ComListRefresher<ReservationListMode>
+          list={records}
+          onRefresh={reload}
+          enablePullUp={false}
+          itemHeight={124}
+          itemKey={(row, i) => row.id ?? `row-${i}`}
+          onClick={(_, row) => {
+            if (row.id !== null) void openPage(route, 'ReservationDetailPage', { reservationId: row.id })
+          }}
+          itemBuilder={(row) => <RecordCard row={row} orderStatus={orderStatus} />}
+        />
+      )}
+    </LoadGate>
   )
 }
 

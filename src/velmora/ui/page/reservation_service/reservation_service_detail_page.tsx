@@ -1,16 +1,16 @@
 // "任务明细": the cost detail of one service item of a reservation's goods line: goods, item and
 // rate, and for each staff member arrival, finish and cost, with the subtotal when charged by
 // the hour. Read-only; a pull-down loads it again.
-import { useCallback, useEffect, useState } from 'react'
 import type { ServiceProductCostDetailBean } from '../../../models/service_product_cost_detail'
 import { RequestReservationService } from '../../../net/request/request_reservation_service'
 import { definePage, type MerchantPageProps } from '../../../route/page_registry'
 import { MerchantColor } from '../../../tokens'
 import { CommonWidget } from '../../widget/common_widget'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
-import { NODataPage } from '../../widget/no_data_page'
+import { LoadGate, useFirstLoad } from '../../widget/load_gate'
 import { pageFrame } from '../../widget/page_frame'
-import { RefreshScrollView, loadShowingFailure } from '../../widget/refresh_scroll_view'
+import { RefreshScrollView } from '../../widget/refresh_scroll_view'
+import { showToastMsg } from '../../common/toast'
 import { detailTime, money, rateText } from './reservation_texts'
 import styles from './reservation_service.module.css'
 
@@ -37,61 +37,50 @@ function ReservationServiceDetailPageView({
   categoryId,
   serviceId,
 }: MerchantPageProps['ReservationServiceDetailPage']) {
-  const [costDetail, setCostDetail] = useState<ServiceProductCostDetailBean | null>(null)
-
-  // The indicator ends with the request, also after a failure or an empty answer.
-  const onRefresh = useCallback(
-    () =>
-      loadShowingFailure((errorCallback) =>
-        RequestReservationService.serviceProductCostDetail(
-          reservationId,
-          categoryId,
-          serviceId,
-          (bean) => setCostDetail(bean),
-          { errorCallback },
-        ),
-      ),
+  const load = useFirstLoad<ServiceProductCostDetailBean>(
+    (done, fail) =>
+      RequestReservationService.serviceProductCostDetail(reservationId, categoryId, serviceId, done, {
+        errorCallback: fail,
+      }),
     [reservationId, categoryId, serviceId],
   )
+  const onRefresh = () => load.reload(showToastMsg)
 
-  useEffect(() => {
-    void onRefresh()
-  }, [onRefresh])
-
-  const d = costDetail
-  const hourly = d !== null && d.type === 2
   return (
     <div className={pageFrame.page}>
       <CustomNavBar title="任务明细" />
-      {!d ? (
-        <NODataPage />
-      ) : (
-        <RefreshScrollView onRefresh={onRefresh} className={styles.whiteScroll}>
-          {defWidget('商品名称', d.categoryName)}
-          {defWidget('服务项目', d.serviceName)}
-          {defWidget('收费标准', rateText(d))}
-          {d.staffList.length > 0 && <div className={styles.staffHeading}>人员签到/完成情况</div>}
-          {d.staffList.map((s, i) => (
-            <div key={i}>
-              {defWidget(s.staffName, '', { isLine: false, leftColor: MerchantColor.text, bot: 5 })}
-              {s.arriveTime > 0
-                ? defWidget('已到达', detailTime(s.arriveTime), { isLine: false, top: 5, bot: 5 })
-                : defWidget('未到达', '', { isLine: false, top: 5, bot: 5 })}
-              {s.finishTime > 0 &&
-                defWidget('已完成', detailTime(s.finishTime), { isLine: false, top: 5, bot: 5 })}
-              {s.finishTime > 0 &&
-                hourly &&
-                defWidget('费用', `${money(s.total)}元`, { isLine: false, top: 5, bot: 5 })}
-              <div className={styles.divider} />
-            </div>
-          ))}
-          {hourly && d.staffList.length > 0 && (
-            <div className={styles.subtotalBox}>
-              {defWidget('费用小计', `${money(d.total)}元`, { isLine: false, bgColor: 'transparent' })}
-            </div>
-          )}
-        </RefreshScrollView>
-      )}
+      <LoadGate load={load}>
+        {(d) => {
+          const hourly = d.type === 2
+          return (
+            <RefreshScrollView onRefresh={onRefresh} className={styles.whiteScroll}>
+              {defWidget('商品名称', d.categoryName)}
+              {defWidget('服务项目', d.serviceName)}
+              {defWidget('收费标准', rateText(d))}
+              {d.staffList.length > 0 && <div className={styles.staffHeading}>人员签到/完成情况</div>}
+              {d.staffList.map((s, i) => (
+                <div key={i}>
+                  {defWidget(s.staffName, '', { isLine: false, leftColor: MerchantColor.text, bot: 5 })}
+                  {s.arriveTime > 0
+                    ? defWidget('已到达', detailTime(s.arriveTime), { isLine: false, top: 5, bot: 5 })
+                    : defWidget('未到达', '', { isLine: false, top: 5, bot: 5 })}
+                  {s.finishTime > 0 &&
+                    defWidget('已完成', detailTime(s.finishTime), { isLine: false, top: 5, bot: 5 })}
+                  {s.finishTime > 0 &&
+                    hourly &&
+                    defWidget('费用', `${money(s.total)}元`, { isLine: false, top: 5, bot: 5 })}
+                  <div className={styles.divider} />
+                </div>
+              ))}
+              {hourly && d.staffList.length > 0 && (
+                <div className={styles.subtotalBox}>
+                  {defWidget('费用小计', `${money(d.total)}元`, { isLine: false, bgColor: 'transparent' })}
+                </div>
+              )}
+            </RefreshScrollView>
+          )
+        }}
+      </LoadGate>
     </div>
   )
 }

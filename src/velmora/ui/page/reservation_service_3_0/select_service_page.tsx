@@ -3,7 +3,7 @@
 // estimate in the bottom bar and goes on with "下一步" to the appointment form. A settled labour
 // company asks for its disclaimer first. Answers for a provider or type that is no longer shown
 // are dropped, so the chips and cards always belong to the type shown.
-import { useEffect, useRef, useState } from 'react'
+import { useRef, useState } from 'react'
 import { useNavigator, useOptionalRoute } from '../../../../platform/navigator'
 import { useMyRoute } from '../../../route/my_route'
 import { openPage } from '../../../route/open_page'
@@ -13,7 +13,9 @@ import { EventRefreshPageType } from '../../../utils/event_bus'
 import { SpConstants, SpManager } from '../../../utils/sp_manager'
 import { assetUrl } from '../../common/asset_images'
 import { ElementListSheetDialogPage, ElementType } from '../../common/element_list_sheet'
+import { showToastMsg } from '../../common/toast'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
+import { LoadGate, useFirstLoad } from '../../widget/load_gate'
 import { NODataPage } from '../../widget/no_data_page'
 import { useBaseState } from '../base_state'
 import { toastIfCut } from './cut_text'
@@ -160,19 +162,20 @@ function SelectServicePageView({ orderNumber }: SelectServicePageProps) {
     void laborServiceHaveCheck(company, gen)
   }
 
-  const getCompanyInfo = () =>
-    RequestService.getCompanyInfo((list) => {
-      const was = s.current.currentCompany
-      let current = was ? (list.some((c) => c.company_id === was.company_id) ? was : null) : null
-      current ??= list[0] ?? null
-      commit({ companyList: list, currentCompany: current })
-      getServiceType()
-    })
-
-  useEffect(() => {
-    void getCompanyInfo()
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- loaded as the page opens
-  }, [])
+  // The providers are the page's first load: without them there is nothing to choose from.
+  const companies = useFirstLoad<CompanyInfo[]>((done, fail) =>
+    RequestService.getCompanyInfo(
+      (list) => {
+        const was = s.current.currentCompany
+        let current = was ? (list.some((c) => c.company_id === was.company_id) ? was : null) : null
+        current ??= list[0] ?? null
+        commit({ companyList: list, currentCompany: current })
+        getServiceType()
+        done(list)
+      },
+      { errorCallback: fail },
+    ),
+  )
 
   useBaseState((event) => {
     // The order is made and its form has gone: this page goes too.
@@ -214,7 +217,7 @@ function SelectServicePageView({ orderNumber }: SelectServicePageProps) {
         selectedSpecs: result,
         showCart: false,
       })
-      void getCompanyInfo()
+      void companies.reload(showToastMsg)
     }
   }
 
@@ -296,125 +299,150 @@ function SelectServicePageView({ orderNumber }: SelectServicePageProps) {
           </button>
         }
       />
-      <div className={styles.providerBar}>
-        <span className={styles.providerName}>{v.currentCompany?.name ?? ''}</span>
-        <span className={styles.providerTag}>{isSettledCompany(v.currentCompany) ? '劳务入驻' : '自营'}</span>
-        <span className={styles.grow} />
-        <button type="button" className={styles.iconButton} aria-label="选择服务商" onClick={chooseCompany}>
-          <img className={styles.providerArrow} src={assetUrl('assets/images/arrow_check.png')} alt="" />
-        </button>
-      </div>
-      <div className={styles.content}>
-        {v.serviceTypes.length > 0 && (
-          <div className={styles.tabs} role="tablist">
-            {v.serviceTypes.map((t) => {
-              const on = t.order_number === typeKey
-              return (
-                <button
-                  key={t.order_number}
-                  type="button"
-                  role="tab"
-                  aria-selected={on}
-                  className={`${styles.typeTab} ${on ? styles.typeTabOn : ''}`}
-                  onClick={() => {
-                    commit({ currentServiceType: t, showFilter: false })
-                    getPackageInfo()
-                  }}
-                >
-                  <span className={styles.typeTabText}>{t.name ?? ''}</span>
-                </button>
-              )
-            })}
-          </div>
-        )}
-        <div className={styles.column}>
-          {v.serviceTypes.length > 0 && (
-            <>
-              <div className={styles.filterRow}>
-                <button
-                  type="button"
-                  className={styles.filterButton}
-                  onClick={() => commit({ showFilter: !s.current.showFilter })}
-                >
-                  筛选
-                  <img className={styles.filterIcon} src={assetUrl('assets/images/filter.png')} alt="" />
-                </button>
-                <div className={styles.labelChips}>
-                  {chips.map((l) => (
-                    <span
-                      key={l.order_number}
-                      className={styles.labelChip}
-                      onClick={(e) => toastIfCut(e.currentTarget, l.name)}
-                    >
-                      {l.name}
-                    </span>
-                  ))}
-                </div>
-              </div>
-              <div className={styles.rule} />
-            </>
-          )}
-          <div className={styles.packages}>
-            {v.packageList === null ? null : v.packageList.length === 0 ? (
-              <NODataPage msg="暂无数据" />
-            ) : (
-              v.packageList.map(card)
-            )}
-          </div>
-          {v.showFilter && type && (
-            <ServiceFilterTypePage
-              labels={v.labelList}
-              selectedLabels={v.selectedLabels.get(typeKey) ?? []}
-              onChanged={(labels) => {
-                commit({ selectedLabels: new Map(s.current.selectedLabels).set(typeKey, labels) })
-                getPackageInfo(false)
-              }}
-              onClose={() => commit({ showFilter: false })}
-            />
-          )}
-        </div>
-      </div>
-      {v.showCart && (
-        <ServiceSelectTypeCarPage
-          selectedSpecs={v.selectedSpecs}
-          serviceTypes={v.serviceTypes}
-          onChanged={setSpecs}
-          onClose={() => commit({ showCart: false })}
-        />
-      )}
-      <div className={styles.bottomBar}>
-        <button
-          type="button"
-          className={styles.cartButton}
-          aria-label="已选服务"
-          onClick={() => commit({ showCart: !s.current.showCart })}
-        >
-          <img className={styles.cartIcon} src={assetUrl('assets/images/array_servcice_shop.png')} alt="" />
-          {units > 0 && <span className={styles.cartBadge}>{units}</span>}
-        </button>
-        {units > 0 && (
-          <div className={styles.estimateBox}>
-            <div className={styles.estimateLine}>
-              预估费用<b>{CommonTool.numFormat(total.toFixed())}</b>元
+      <LoadGate load={companies} isEmpty={(list) => list.length === 0}>
+        {() => (
+          <>
+            <div className={styles.providerBar}>
+              <span className={styles.providerName}>{v.currentCompany?.name ?? ''}</span>
+              <span className={styles.providerTag}>
+                {isSettledCompany(v.currentCompany) ? '劳务入驻' : '自营'}
+              </span>
+              <span className={styles.grow} />
+              <button
+                type="button"
+                className={styles.iconButton}
+                aria-label="选择服务商"
+                onClick={chooseCompany}
+              >
+                <img
+                  className={styles.providerArrow}
+                  src={assetUrl('assets/images/arrow_check.png')}
+                  alt=""
+                />
+              </button>
             </div>
-            <div className={styles.estimateNote}>以实际服务收费为准</div>
-          </div>
+            <div className={styles.content}>
+              {v.serviceTypes.length > 0 && (
+                <div className={styles.tabs} role="tablist">
+                  {v.serviceTypes.map((t) => {
+                    const on = t.order_number === typeKey
+                    return (
+                      <button
+                        key={t.order_number}
+                        type="button"
+                        role="tab"
+                        aria-selected={on}
+                        className={`${styles.typeTab} ${on ? styles.typeTabOn : ''}`}
+                        onClick={() => {
+                          commit({ currentServiceType: t, showFilter: false })
+                          getPackageInfo()
+                        }}
+                      >
+                        <span className={styles.typeTabText}>{t.name ?? ''}</span>
+                      </button>
+                    )
+                  })}
+                </div>
+              )}
+              <div className={styles.column}>
+                {v.serviceTypes.length > 0 && (
+                  <>
+                    <div className={styles.filterRow}>
+                      <button
+                        type="button"
+                        className={styles.filterButton}
+                        onClick={() => commit({ showFilter: !s.current.showFilter })}
+                      >
+                        筛选
+                        <img
+                          className={styles.filterIcon}
+                          src={assetUrl('assets/images/filter.png')}
+                          alt=""
+                        />
+                      </button>
+                      <div className={styles.labelChips}>
+                        {chips.map((l) => (
+                          <span
+                            key={l.order_number}
+                            className={styles.labelChip}
+                            onClick={(e) => toastIfCut(e.currentTarget, l.name)}
+                          >
+                            {l.name}
+                          </span>
+                        ))}
+                      </div>
+                    </div>
+                    <div className={styles.rule} />
+                  </>
+                )}
+                <div className={styles.packages}>
+                  {v.packageList === null ? null : v.packageList.length === 0 ? (
+                    <NODataPage msg="暂无数据" />
+                  ) : (
+                    v.packageList.map(card)
+                  )}
+                </div>
+                {v.showFilter && type && (
+                  <ServiceFilterTypePage
+                    labels={v.labelList}
+                    selectedLabels={v.selectedLabels.get(typeKey) ?? []}
+                    onChanged={(labels) => {
+                      commit({ selectedLabels: new Map(s.current.selectedLabels).set(typeKey, labels) })
+                      getPackageInfo(false)
+                    }}
+                    onClose={() => commit({ showFilter: false })}
+                  />
+                )}
+              </div>
+            </div>
+            {v.showCart && (
+              <ServiceSelectTypeCarPage
+                selectedSpecs={v.selectedSpecs}
+                serviceTypes={v.serviceTypes}
+                onChanged={setSpecs}
+                onClose={() => commit({ showCart: false })}
+              />
+            )}
+            <div className={styles.bottomBar}>
+              <button
+                type="button"
+                className={styles.cartButton}
+                aria-label="已选服务"
+                onClick={() => commit({ showCart: !s.current.showCart })}
+              >
+                <img
+                  className={styles.cartIcon}
+                  src={assetUrl('assets/images/array_servcice_shop.png')}
+                  alt=""
+                />
+                {units > 0 && <span className={styles.cartBadge}>{units}</span>}
+              </button>
+              {units > 0 && (
+                <div className={styles.estimateBox}>
+                  <div className={styles.estimateLine}>
+                    预估费用<b>{CommonTool.numFormat(total.toFixed())}</b>元
+                  </div>
+                  <div className={styles.estimateNote}>以实际服务收费为准</div>
+                </div>
+              )}
+              <span className={styles.grow} />
+              <button type="button" className={styles.nextButton} onClick={() => void next()}>
+                下一步
+              </button>
+              {units < 1 && <div className={styles.fade} aria-hidden="true" />}
+            </div>
+            {v.showSpec && v.currentPackage && type && (
+              <ServiceSelectTypePage
+                packageInfo={v.currentPackage}
+                serviceType={type}
+                selectedSpecs={v.selectedSpecs}
+                onChanged={setSpecs}
+                onClose={() => commit({ showSpec: false })}
+              />
+            )}
+          </>
         )}
-        <span className={styles.grow} />
-        <button type="button" className={styles.nextButton} onClick={() => void next()}>
-          下一步
-        </button>
-        {units < 1 && <div className={styles.fade} aria-hidden="true" />}
-      </div>
-      {v.showSpec && v.currentPackage && type && (
-        <ServiceSelectTypePage
-          packageInfo={v.currentPackage}
-          serviceType={type}
-          selectedSpecs={v.selectedSpecs}
-          onChanged={setSpecs}
-          onClose={() => commit({ showSpec: false })}
-        />
-      )}
+      </LoadGate>
     </div>
   )
 }

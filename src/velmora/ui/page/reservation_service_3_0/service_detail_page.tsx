@@ -1,7 +1,7 @@
 // "订单详情" of a labour-service order: its progress and what can be done with it in its status:
 // contact the person in charge, read a price change, cancel until the staff has arrived, pay once
 // the service is done (through the order's bill) and evaluate once it is paid.
-import { useEffect, useState } from 'react'
+import { useState } from 'react'
 import { useNavigator, useOptionalRoute } from '../../../../platform/navigator'
 import { useMyRoute } from '../../../route/my_route'
 import { openPage } from '../../../route/open_page'
@@ -10,9 +10,11 @@ import { MerchantColor } from '../../../tokens'
 import { EventRefreshData, EventRefreshPageType, eventBus } from '../../../utils/event_bus'
 import { assetUrl } from '../../common/asset_images'
 import { CommonDialog } from '../../common/common_dialog'
+import { showToastMsg } from '../../common/toast'
 import { useSingleFlight } from '../../../../platform/single_flight'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
 import { GradientButton } from '../../widget/gradient_button'
+import { LoadGate, useFirstLoad } from '../../widget/load_gate'
 import { useBaseState } from '../base_state'
 import { RequestService } from './request_service'
 import { ServiceCancelOrderPage } from './service_cancel_order_page'
@@ -42,20 +44,22 @@ function ServiceDetailPageView({ orderId }: ServiceDetailPageProps) {
   const route = useMyRoute()
   const navigator = useNavigator()
   const own = useOptionalRoute()
-  const [detail, setDetail] = useState<OrderServiceDetailModel | null>(null)
+  const load = useFirstLoad<OrderServiceDetailModel>(
+    (done, fail) => RequestService.orderDetail(orderId, done, { errorCallback: fail }),
+    [orderId],
+  )
+  // The evaluation just given stands over the loaded one until the order loads again.
+  const [given, setGiven] = useState<{ of: OrderServiceDetailModel; evaluation: number } | null>(null)
+  const loaded = load.value
+  const detail = loaded && given?.of === loaded ? loaded.withEvaluation(given.evaluation) : loaded
   const billRoad = useSingleFlight()
 
-  const orderDetail = () => RequestService.orderDetail(orderId, (d) => setDetail(d))
-
-  useEffect(() => {
-    void orderDetail()
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- loaded as the page opens
-  }, [])
+  const orderDetail = () => load.reload(showToastMsg)
 
   useBaseState((event) => {
-    if (event.type !== EventRefreshPageType.ServiceEvaluation || !detail) return
+    if (event.type !== EventRefreshPageType.ServiceEvaluation || !loaded) return
     const evaluation = event.data.evaluation
-    setDetail(detail.withEvaluation(evaluation))
+    setGiven({ of: loaded, evaluation })
     void openPage(route, 'ServiceEvaluationPage', { orderId, evaluation })
   })
 
@@ -143,47 +147,51 @@ function ServiceDetailPageView({ orderId }: ServiceDetailPageProps) {
     }
   }
 
-  const layout = detail ? detailLayout(detail) : null
+  const content = (d: OrderServiceDetailModel) => {
+    const layout = detailLayout(d)
+    return (
+      <>
+        <div className={frame.body}>{layout.sections.map((s) => section(d, s))}</div>
+        {layout.bottom && (
+          <div className={frame.buttonBar}>
+            {layout.bottom === 'pay' ? (
+              <GradientButton
+                radius={23}
+                height={46}
+                moreClickDuration={BOTTOM_TAP_GAP_MS}
+                onTap={() => void getBillInfo()}
+              >
+                去支付
+              </GradientButton>
+            ) : (
+              <GradientButton
+                radius={23}
+                height={46}
+                moreClickDuration={BOTTOM_TAP_GAP_MS}
+                onTap={() =>
+                  void openPage(route, 'ServiceEvaluationPage', { orderId, evaluation: d.evaluation })
+                }
+              >
+                <span className={styles.evaluate}>
+                  <img
+                    className={styles.evaluateIcon}
+                    src={assetUrl('assets/images/icon_white_evaluation.png')}
+                    alt=""
+                  />
+                  {d.evaluation === 0 ? '评价反馈' : '查看评价'}
+                </span>
+              </GradientButton>
+            )}
+          </div>
+        )}
+      </>
+    )
+  }
+
   return (
     <div className={frame.page}>
       <CustomNavBar title="订单详情" />
-      {detail && layout && (
-        <>
-          <div className={frame.body}>{layout.sections.map((s) => section(detail, s))}</div>
-          {layout.bottom && (
-            <div className={frame.buttonBar}>
-              {layout.bottom === 'pay' ? (
-                <GradientButton
-                  radius={23}
-                  height={46}
-                  moreClickDuration={BOTTOM_TAP_GAP_MS}
-                  onTap={() => void getBillInfo()}
-                >
-                  去支付
-                </GradientButton>
-              ) : (
-                <GradientButton
-                  radius={23}
-                  height={46}
-                  moreClickDuration={BOTTOM_TAP_GAP_MS}
-                  onTap={() =>
-                    void openPage(route, 'ServiceEvaluationPage', { orderId, evaluation: detail.evaluation })
-                  }
-                >
-                  <span className={styles.evaluate}>
-                    <img
-                      className={styles.evaluateIcon}
-                      src={assetUrl('assets/images/icon_white_evaluation.png')}
-                      alt=""
-                    />
-                    {detail.evaluation === 0 ? '评价反馈' : '查看评价'}
-                  </span>
-                </GradientButton>
-              )}
-            </div>
-          )}
-        </>
-      )}
+      <LoadGate load={load}>{() => detail && content(detail)}</LoadGate>
     </div>
   )
 }

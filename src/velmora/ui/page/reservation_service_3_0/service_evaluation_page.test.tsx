@@ -79,11 +79,4 @@ describe('the evaluation given', () => {
     await screen.findByText('页面 ImagePreviewPage')
     expect(previews).toEqual([{ images: ['https://x/a.png', 'https://x/a.png'], defaultImage: 0 }])
   })
-
-  it('a failed read keeps "暂无数据"', async () => {
-    api.route(P('evaluation_retrieve'), fail(4041, '暂无评价'))
-    renderPushed(<ServiceEvaluationPage orderId="L1" evaluation={1} />)
-    await screen.findByText('暂无评价')
-    screen.getByText('暂无数据')
-  })
 })

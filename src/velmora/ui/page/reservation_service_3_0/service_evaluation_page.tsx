@@ -1,7 +1,7 @@
 // "评价反馈" of a finished labour-service order: the form (satisfied or not, an optional reason
 // and up to ten photos) for an order without an evaluation, else the evaluation given with the
 // market's feedback. Which of the two is decided once, when the page opens.
-import { useEffect, useState } from 'react'
+import { useState } from 'react'
 import { useNavigator, useOptionalRoute } from '../../../../platform/navigator'
 import { definePage } from '../../../route/page_registry'
 import type { FileUploadModel } from '../../../models/file_upload_model'
@@ -12,7 +12,7 @@ import { openImagePreview } from '../../common/image_preview'
 import { useSingleFlight } from '../../../../platform/single_flight'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
 import { GradientButton } from '../../widget/gradient_button'
-import { NODataPage } from '../../widget/no_data_page'
+import { LoadGate, useFirstLoad } from '../../widget/load_gate'
 import { FromType, PhotoChooseWidget } from '../../widget/photo_choose_widget'
 import { RequestService } from './request_service'
 import type { EvaluationRetrieveMode } from './service_models'
@@ -133,11 +133,14 @@ function ImageRow({ urls }: { urls: readonly string[] }) {
 }
 
 function EvaluationDetail({ orderId }: { orderId: string }) {
-  const [detail, setDetail] = useState<EvaluationRetrieveMode | null>(null)
-  useEffect(() => {
-    void RequestService.evaluationRetrieve(orderId, (d) => setDetail(d))
-  }, [orderId])
-  if (!detail) return <NODataPage msg="暂无数据" />
+  const load = useFirstLoad<EvaluationRetrieveMode>(
+    (done, fail) => RequestService.evaluationRetrieve(orderId, done, { errorCallback: fail }),
+    [orderId],
+  )
+  return <LoadGate load={load}>{(detail) => <EvaluationBody detail={detail} />}</LoadGate>
+}
+
+function EvaluationBody({ detail }: { detail: EvaluationRetrieveMode }) {
   const satisfied = detail.evaluation === 1
   return (
     <div className={styles.body}>

@@ -18,13 +18,13 @@ const scanned = ok({
 })
 
 describe('ServiceScanDetailPage', () => {
-  it('a failed load shows why and a retry; "立即付款" comes only with the order', async () => {
+  it('a failed load shows why and a retry, no figures; "立即付款" comes only with the order', async () => {
     api.route('getLaborServiceDetail', fail(4040, '订单不存在'))
     api.route('getOnlineSwitch', ok({ is_online: 0 }))
     api.route('getAccountRemain', ok([{ remain_amount: 0 }]))
     renderPushed(<ServiceScanDetailPage orderNo="LS8" />)
-    await screen.findByRole('alert')
-    screen.getByText('0元')
+    expect((await screen.findByRole('alert')).textContent).toContain('订单不存在')
+    expect(screen.queryByText(/元$/)).toBeNull()
     expect(screen.queryByText('立即付款')).toBeNull()
     api.route('getLaborServiceDetail', scanned)
     fireEvent.click(screen.getByText('重试'))

@@ -1,15 +1,15 @@
 // "订单详情" of a labour-service order a scanned pay code names: the merchant, the order number
 // and the amount, the pay-way card and "立即付款", which is offered once the order has loaded.
 // After the payment "查看详情" opens the order's bill, and this page closes with it.
-import { useCallback, useEffect, useState } from 'react'
+import { useState } from 'react'
 import { BillType } from '../../../models/bill_type'
 import { PayType } from '../../../models/pay_type'
 import { openPage } from '../../../route/open_page'
 import { definePage } from '../../../route/page_registry'
 import { BottomWidget } from '../../common/bottom_widget'
 import { transToNumberFormat } from '../../common/common_utils'
-import { showToastMsg } from '../../common/toast'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
+import { LoadGate, useFirstLoad } from '../../widget/load_gate'
 import { PayTypeLayout } from '../../widget/pay_type_layout'
 import { useOrderPayPage } from '../../widget/order_pay_page'
 import { RequestService } from './request_service'
@@ -23,14 +23,12 @@ export interface ServiceScanDetailPageProps {
   orderNo: string
 }
 
-type Load =
-  | { kind: 'loading' }
-  | { kind: 'failed'; msg: string }
-  | { kind: 'ready'; detail: OrderServiceScanDetailModel }
-
 function ServiceScanDetailPageView({ orderNo }: ServiceScanDetailPageProps) {
-  const [load, setLoad] = useState<Load>({ kind: 'loading' })
-  const { route, closed, onChosen, chosen, payUi } = useOrderPayPage(PayType.unknown)
+  const load = useFirstLoad<OrderServiceScanDetailModel>(
+    (done, fail) => RequestService.orderScanDetail(orderNo, done, { errorCallback: fail }),
+    [orderNo],
+  )
+  const { route, onChosen, chosen, payUi } = useOrderPayPage(PayType.unknown)
   const [pay] = useState(
     () =>
       new LabourScanPay(
@@ -42,57 +40,30 @@ function ServiceScanDetailPageView({ orderNo }: ServiceScanDetailPageProps) {
       ),
   )
 
-  const orderScanDetail = useCallback(() => {
-    void RequestService.orderScanDetail(
-      orderNo,
-      (detail) => {
-        if (!closed.aborted) setLoad({ kind: 'ready', detail })
-      },
-      {
-        errorCallback: (msg) => {
-          if (closed.aborted) return
-          showToastMsg(msg)
-          setLoad({ kind: 'failed', msg: msg || '加载失败' })
-        },
-      },
-    )
-  }, [orderNo, closed])
-
-  useEffect(() => {
-    orderScanDetail()
-  }, [orderScanDetail, closed])
-
-  const detail = load.kind === 'ready' ? load.detail : null
+  const detail = load.value
   const amount = detail?.actual_order_total ?? 0
   return (
     <div className={frame.page}>
       <CustomNavBar title="订单详情" />
       <div className={frame.body}>
-        <SectionCard label="订单信息">
-          <InfoRow label="商户名称" value={detail?.merchant_name ?? ''} />
-          <InfoRow label="订单编号" value={detail?.order_number ?? ''} />
-          <InfoRow label="订单金额" value={`${transToNumberFormat(amount)}元`} />
-        </SectionCard>
-        {load.kind === 'failed' && (
-          <div className={styles.failed} role="alert">
-            <span>{load.msg}</span>
-            <button
-              type="button"
-              className={styles.retry}
-              onClick={() => {
-                setLoad({ kind: 'loading' })
-                orderScanDetail()
-              }}
-            >
-              重试
-            </button>
-          </div>
-        )}
-        {detail && (
-          <div className={styles.payCard}>
-            <PayTypeLayout billType={BillType.service} amount={amount} onChanged={onChosen} />
-          </div>
-        )}
+        <LoadGate load={load}>
+          {(d) => (
+            <>
+              <SectionCard label="订单信息">
+                <InfoRow label="商户名称" value={d.merchant_name ?? ''} />
+                <InfoRow label="订单编号" value={d.order_number ?? ''} />
+                <InfoRow label="订单金额" value={`${transToNumberFormat(d.actual_order_total)}元`} />
+              </SectionCard>
+              <div className={styles.payCard}>
+                <PayTypeLayout
+                  billType={BillType.service}
+                  amount={d.actual_order_total}
+                  onChanged={onChosen}
+                />
+              </div>
+            </>
+          )}
+        </LoadGate>
       </div>
       {detail && (
         <div className={frame.strip}>

@@ -55,6 +55,18 @@ const AREAS = [
 ]
 
 describe('ServiceSubmitDetailPage', () => {
+  it.each([
+    ['the contact refused', P('get_merchant_info'), fail(5000, '系统繁忙'), '系统繁忙'],
+    ['the contact unreadable', P('get_merchant_info'), ok('x'), '请检查网络连接'],
+    ['the own places unreadable', P('get_merchant_location'), ok({}), '请检查网络连接'],
+  ])('a lookup that fails is told, the form stays: %s', async (_, path, answer, text) => {
+    serve([{ area_name: 'A区', lease_type: 1 }])
+    api.route(path, answer)
+    renderPushed(<ServiceSubmitDetailPage selectedSpecs={SPECS} serviceTypes={TYPES} companyInfo={COMPANY} />)
+    expect(await screen.findByText(text)).toBeTruthy()
+    expect(screen.getByLabelText('服务地点')).toBeTruthy()
+  })
+
   it('fills the contact and the first own place; one own place and no areas: no more-button', async () => {
     serve([{ area_name: 'A区', lease_type: 1 }])
     const { location } = await show()
