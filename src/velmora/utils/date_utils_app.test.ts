@@ -50,7 +50,11 @@ describe('DateUtilsApp formatting and parsing', () => {
     expect(DateUtilsApp.getFormatData(sec(2024, 3, 5, 9, 7), 'yyyy年MM月dd日 HH:mm:ss')).toBe(
       '2024年03月05日 09:07:00',
     )
-    expect(DateUtilsApp.getFormatData(0, 'yyyy年MM月dd日 HH:mm')).toBe('1970年01月01日 08:00')
+  })
+
+  it.each([0, 0.4, NaN, Infinity])('an absent time (%s) shows as empty text, never 1970-01-01 08:00', (v) => {
+    expect(DateUtilsApp.getFormatData(v, 'yyyy-MM-dd HH:mm')).toBe('')
+    expect(DateUtilsApp.getFormatDataInt(v, 'yyyy-MM-dd HH:mm')).toBe('')
   })
 
   it('keeps other signs literal, including letters dayjs would read', () => {

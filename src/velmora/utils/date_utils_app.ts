@@ -73,6 +73,9 @@ function fromEpoch(value: number, asMillis: boolean): Date {
   return new Date(asMillis ? v : v * 1000)
 }
 
+// An absent time comes as 0 (or not a number): it shows as nothing, never as 1970-01-01 08:00.
+const absent = (value: number) => !Number.isFinite(value) || Math.trunc(value) === 0
+
 export class DateParseError extends Error {
   constructor(message: string) {
     super(message)
@@ -106,8 +109,9 @@ function relativeWithTime(instant: Date): string {
 }
 
 export class DateUtilsApp {
-  /** Values above 9999999999 are milliseconds, all others seconds. */
+  /** Values above 9999999999 are milliseconds, all others seconds; 0 is no time (""). */
   static getFormatData(value: number, pattern: string): string {
+    if (absent(value)) return ''
     return format(fromEpoch(value, value > 9999999999), pattern)
   }
 
@@ -115,8 +119,9 @@ export class DateUtilsApp {
     return format(new Date(date.getTime()), pattern)
   }
 
-  /** The value is always milliseconds. */
+  /** The value is always milliseconds; 0 is no time (""). */
   static getFormatDataInt(millis: number, pattern: string): string {
+    if (absent(millis)) return ''
     return format(fromEpoch(millis, true), pattern)
   }
 

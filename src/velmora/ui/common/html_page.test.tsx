@@ -25,7 +25,8 @@ describe('HtmlPage', () => {
     screen.getByText('公告详情')
     const doc = document.querySelector('iframe')?.getAttribute('srcdoc') ?? ''
     expect(doc).toContain('&lt;i&gt;停电&lt;/i&gt;')
-    expect(doc).toContain('1970年01月01日 08:00')
+    // No publication time: no date line text, never 1970.
+    expect(doc).not.toContain('1970')
     expect(doc).not.toContain('onclick')
     expect(doc).not.toContain('bad()')
     expect(api.posted[0].body).toEqual({ bulletin_id: 3 })

@@ -41,8 +41,8 @@ describe('the order detail', () => {
     expect(detailCards(o)).toEqual(cards)
   })
 
-  it('a missing booked time shows epoch 0 in local time; entered orders show their entry time', () => {
-    expect(timeRow(order({ status: 1 }))).toEqual(['预计进门时间', '1970-01-01 08:00'])
+  it('a missing booked time shows as empty text; entered orders show their entry time', () => {
+    expect(timeRow(order({ status: 1 }))).toEqual(['预计进门时间', ''])
     expect(timeRow(order({ status: 3, enter_time: 1718700000 }))[0]).toBe('进门时间')
     expect(secondsText(1718700000.9, YMD_HM)).toBe(secondsText(1718700000, YMD_HM))
   })
