@@ -26,9 +26,13 @@ export function fail(code: number, msg: string): ApiAnswer {
  */
 export function kitServer() {
   const routes = new Map<string, ApiRoute>()
+  // Paths that answer with a transport fault instead of an envelope.
+  const faults = new Map<string, () => Response>()
   const posted: { path: string; body: Record<string, unknown> }[] = []
   const answer = async (path: string, body: Record<string, unknown>) => {
     posted.push({ path, body })
+    const fault = faults.get(path)
+    if (fault) return fault()
     const route = routes.get(path)
     if (!route) return HttpResponse.json({ code: 2000, msg: '', data: {} })
     return HttpResponse.json(await route(body))
@@ -67,10 +71,20 @@ export function kitServer() {
     server,
     posted,
     route(path: string, answer: ApiRoute | ApiAnswer) {
+      faults.delete(path)
       routes.set(path, typeof answer === 'function' ? answer : () => answer)
+    },
+    /** The path answers with this HTTP status and no envelope, until it is routed again. */
+    httpError(path: string, status: number) {
+      faults.set(path, () => new HttpResponse('Internal Server Error', { status }))
+    },
+    /** The path's requests fail as a broken connection, until it is routed again. */
+    abort(path: string) {
+      faults.set(path, () => HttpResponse.error())
     },
     reset() {
       routes.clear()
+      faults.clear()
       posted.length = 0
     },
     /** Paths requested so far, in order. */

@@ -150,6 +150,57 @@ describe('ComListRefresher', () => {
     expect((rows()[0].parentElement as HTMLElement).style.paddingTop).toBe('0px')
   })
 
+  it.each([
+    ['a refusal', new PageLoadError('系统繁忙', 5000), '系统繁忙'],
+    ['a request that ended without a word', new PageLoadError(''), '加载失败，请重试'],
+  ])('a failed first page (%s) shows its reason and "重试", which loads it', async (_n, error, text) => {
+    let fail = true
+    const request: PageRequest<number> = () => (fail ? Promise.reject(error) : Promise.resolve([1, 2]))
+    render(<Paged request={request} />)
+    await act(() => settle(4))
+    expect(screen.getByRole('alert').textContent).toContain(text)
+    expect(rowTexts()).toEqual([])
+    fail = false
+    fireEvent.click(screen.getByRole('button', { name: '重试' }))
+    await act(() => settle(4))
+    expect(screen.queryByRole('alert')).toBeNull()
+    expect(rowTexts()).toEqual(['记录1', '记录2'])
+  })
+
+  it('a new query drops the old rows: loading, then the new rows or the failure, never the old rows', async () => {
+    let answer: () => Promise<number[]> = () => Promise.resolve([1, 2])
+    function Requeried() {
+      const paging = useListPaging({ request: () => answer(), pageSize: 20 })
+      return (
+        <>
+          <button type="button" onClick={() => void paging.requery()}>
+            换条件
+          </button>
+          <ComListRefresher paging={paging} itemBuilder={(n) => <div>记录{n}</div>} />
+        </>
+      )
+    }
+    render(<Requeried />)
+    await act(() => settle(4))
+    expect(rowTexts()).toEqual(['记录1', '记录2'])
+    let release: (rows: number[]) => void = () => undefined
+    answer = () => new Promise((r) => (release = r))
+    fireEvent.click(screen.getByRole('button', { name: '换条件' }))
+    await act(() => settle(2))
+    expect(rowTexts()).toEqual([])
+    screen.getByRole('status', { name: '加载中' })
+    await act(async () => {
+      release([7])
+      await settle(2)
+    })
+    expect(rowTexts()).toEqual(['记录7'])
+    answer = () => Promise.reject(new PageLoadError('请检查网络连接'))
+    fireEvent.click(screen.getByRole('button', { name: '换条件' }))
+    await act(() => settle(4))
+    expect(rowTexts()).toEqual([])
+    expect(screen.getByRole('alert').textContent).toContain('请检查网络连接')
+  })
+
   it('after a failed load-more shows "加载失败" and a tap on it asks the same page again', async () => {
     const asked: number[] = []
     let failed = false

@@ -18,6 +18,7 @@ import {
 import { PullToRefresh, type PullStatus, type PullToRefreshProps } from '../../../platform/pull_to_refresh'
 import { dp, dpToPx } from '../common/design_units'
 import { NODataPage } from './no_data_page'
+import { LoadFailedView, LoadingView } from '../../../platform/load_failed_view'
 import type { ListPaging, LoadStatus } from './list_paging'
 import { useWindowedList } from '../../../platform/windowed_list'
 import styles from './com_list_refresher.module.css'
@@ -270,7 +271,12 @@ export function ComListRefresher<T>(props: ComListRefresherProps<T>) {
   const renderText: PullToRefreshProps['renderText'] = (s) => refreshText(s, refreshOk.current)
 
   let body: ReactNode = null
-  if (rows && rows.length === 0) {
+  if (paging && !rows) {
+    // The first page: on its way, or failed with its reason and "重试".
+    if (paging.refreshFailed)
+      body = <LoadFailedView text={paging.failMsg} onRetry={() => void paging.refresh()} />
+    else if (paging.refreshing) body = <LoadingView />
+  } else if (rows && rows.length === 0) {
     body = !showEmpty ? null : emptyHeight === undefined ? (
       <NODataPage msg={emptyText} />
     ) : (

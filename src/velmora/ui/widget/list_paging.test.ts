@@ -108,6 +108,17 @@ describe('ListPagingController', () => {
     expect(c.getSnapshot()).toMatchObject({ rows: [1, 2], refreshFailed: true, refreshing: false })
   })
 
+  it('a failed first page keeps its reason for the list to show, without a toast; a later one toasts', async () => {
+    vi.mocked(showToastMsg).mockClear()
+    const server = records(5, [1])
+    const c = new ListPagingController({ request: server.request, pageSize: 10 })
+    expect(await c.refresh()).toBe(false)
+    expect(c.getSnapshot()).toMatchObject({ rows: undefined, refreshFailed: true, failMsg: '系统繁忙，请稍后再试' })
+    expect(showToastMsg).not.toHaveBeenCalled()
+    expect(await c.refresh()).toBe(true)
+    expect(c.getSnapshot()).toMatchObject({ refreshFailed: false, failMsg: '' })
+  })
+
   it('getData, setData and addData work on the rows; reset forgets them', async () => {
     const c = new ListPagingController<number>({ request: () => Promise.resolve([]) })
     expect(c.getData()).toEqual([])

@@ -3,6 +3,7 @@
 // load-more asks the same page again next time and no page is ever skipped.
 
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react'
+import { LOAD_FAILED_MSG } from '../../../platform/first_load'
 import { showToastMsg } from '../common/toast'
 
 export interface PageResult<T> {
@@ -75,6 +76,8 @@ export interface ListPagingState<T> {
   hasMore: boolean
   refreshing: boolean
   refreshFailed: boolean
+  /** Why the last refresh failed; the list shows it in place of a first page that did not come. */
+  failMsg: string
   loadStatus: LoadStatus
 }
 
@@ -84,7 +87,7 @@ export interface ListPagingOptions<T> {
   pageSize?: number
   /** Number of the first page. Default 1. */
   firstPage?: number
-  /** Toast the message of a failed page. Default true. */
+  /** Toast the message of a failed later page (a failed first page is shown in the list). Default true. */
   showErrorToast?: boolean
 }
 
@@ -105,6 +108,7 @@ export class ListPagingController<T> {
     hasMore: true,
     refreshing: false,
     refreshFailed: false,
+    failMsg: '',
     loadStatus: 'idle',
   }
   private listeners = new Set<() => void>()
@@ -157,14 +161,16 @@ export class ListPagingController<T> {
           hasMore,
           refreshing: false,
           refreshFailed: false,
+          failMsg: '',
           loadStatus: hasMore ? 'idle' : 'noMore',
         })
         return true
       },
       (e: unknown) => {
         if (gen !== this.generation) return false
-        this.set({ refreshing: false, refreshFailed: true })
-        this.toast(e)
+        const shown = this.state.rows !== undefined
+        this.set({ refreshing: false, refreshFailed: true, failMsg: messageOf(e) || LOAD_FAILED_MSG })
+        if (shown) this.toast(e)
         return false
       },
     )
@@ -173,6 +179,15 @@ export class ListPagingController<T> {
     })
     this.refreshing = tracked
     return tracked
+  }
+
+  /**
+   * The query changed (a filter, a period): the rows go and the first page of the new query is
+   * asked, so rows of the old query never stand under the new one's labels, nor after it failed.
+   */
+  requery = (): Promise<boolean> => {
+    this.reset()
+    return this.refresh()
   }
 
   /** Loads the page after the last one that arrived; resolves true when it arrived. */
@@ -233,6 +248,7 @@ export class ListPagingController<T> {
       hasMore: true,
       refreshing: false,
       refreshFailed: false,
+      failMsg: '',
       loadStatus: 'idle',
     })
   }
@@ -265,6 +281,7 @@ export class ListPagingController<T> {
 export interface ListPaging<T> extends ListPagingState<T> {
   controller: ListPagingController<T>
   refresh: (restart?: boolean) => Promise<boolean>
+  requery: () => Promise<boolean>
   loadMore: () => Promise<boolean>
   getData: () => T[]
   setData: (rows: readonly T[]) => void
@@ -289,6 +306,7 @@ export function useListPaging<T>(options: UseListPagingOptions<T>): ListPaging<T
     ...state,
     controller,
     refresh: controller.refresh,
+    requery: controller.requery,
     loadMore: controller.loadMore,
     getData: () => controller.getData(),
     setData: (rows) => controller.setData(rows),

@@ -9,13 +9,11 @@ import { assetUrl } from '../../common/asset_images'
 import { DateFormateType, resignFirstRespond, timestampToDateStr } from '../../common/common_utils'
 import { showSelectTimeWithScopeDialog } from '../../common/select_time_dialog'
 import type { TabPageProps } from '../../common/tab_bar_type'
-import { showToastMsg } from '../../common/toast'
 import { EventRefreshData, EventRefreshPageType, eventBus } from '../../../utils/event_bus'
 import { InputCargoWeightFormatter, applyFormatters } from '../../../utils/input_formatters'
 import { ComListRefresher } from '../../widget/com_list_refresher'
 import { FilterSection, showFilterSheet, type FilterPageState } from '../../widget/filter_page'
 import { pagedCall, useListPaging } from '../../widget/list_paging'
-import { NODataPage } from '../../widget/no_data_page'
 import { useBaseState } from '../base_state'
 import { money } from './order_detail_texts'
 import {
@@ -54,8 +52,6 @@ class OrderListStore {
   /** The sections the open filter sheet shows. */
   sheetSections: FilterSection[] = []
   range: [Date, Date]
-  /** A page has arrived since the page was made. */
-  loaded = false
   private amounts = { low: '', high: '' }
   private listeners = new Set<() => void>()
 
@@ -72,11 +68,6 @@ class OrderListStore {
   }
 
   getAmounts = () => this.amounts
-
-  /** A page has arrived. */
-  markLoaded(): void {
-    this.loaded = true
-  }
 
   setRange(range: [Date, Date]): void {
     this.range = range
@@ -161,12 +152,10 @@ function OrderListPageView(props: OrderListPageProps) {
   const route = useMyRoute()
   const [store] = useState(() => new OrderListStore(props))
   const [range, setRange] = useState(store.range)
-  const [failure, setFailure] = useState<string | null>(null)
   const sheet = useRef<FilterPageState>(null)
 
   const paging = useListPaging<OrderListModel>({
     pageSize: 10,
-    showErrorToast: false,
     request: (page) =>
       pagedCall<OrderListModel>((done, fail) =>
         RequestOrderManage.userBillList(
@@ -180,19 +169,10 @@ function OrderListPageView(props: OrderListPageProps) {
             timeList: timelist,
           }),
           (d) => {
-            store.markLoaded()
-            setFailure(null)
             done(d.data ?? [])
             eventBus.fire(new EventRefreshData(EventRefreshPageType.refreshTabBar, d.wait_count ?? 0))
           },
-          {
-            // A failed first load says so in place of the list; a later one as a toast.
-            errorCallback: (msg, code) => {
-              if (store.loaded) showToastMsg(msg)
-              else setFailure(msg)
-              fail(msg, code)
-            },
-          },
+          { errorCallback: fail },
         ),
       ),
   })
@@ -210,7 +190,7 @@ function OrderListPageView(props: OrderListPageProps) {
       const next = chosenRange(r)
       store.setRange(next)
       setRange(next)
-      void paging.refresh()
+      void paging.requery()
     })
 
   const refreshSheet = (replaceSecond: boolean) => {
@@ -243,7 +223,7 @@ function OrderListPageView(props: OrderListPageProps) {
       },
       onConfirm: (sections) => {
         store.setSections(sections)
-        void paging.refresh()
+        void paging.requery()
       },
     })
   }
@@ -272,33 +252,15 @@ function OrderListPageView(props: OrderListPageProps) {
       ) : (
         <div className={styles.gap} />
       )}
-      {paging.rows === undefined && failure !== null ? (
-        <div className={styles.failure}>
-          <NODataPage msg={failure} />
-          <button
-            type="button"
-            className={styles.retry}
-            onClick={() => {
-              setFailure(null)
-              void paging.refresh()
-            }}
-          >
-            重试
-          </button>
-        </div>
-      ) : (
-        <ComListRefresher<OrderListModel>
-          paging={paging}
-          className={styles.list}
-          itemKey={(row, i) => row.bill_id ?? `i${i}`}
-          onClick={(_, row) =>
-            void openPage(route, 'OrderDetailPage', { bill_id: row.bill_id ?? -1 }).then(() =>
-              paging.refresh(),
-            )
-          }
-          itemBuilder={(row) => <BillRow row={row} tab={index} />}
-        />
-      )}
+      <ComListRefresher<OrderListModel>
+        paging={paging}
+        className={styles.list}
+        itemKey={(row, i) => row.bill_id ?? `i${i}`}
+        onClick={(_, row) =>
+          void openPage(route, 'OrderDetailPage', { bill_id: row.bill_id ?? -1 }).then(() => paging.refresh())
+        }
+        itemBuilder={(row) => <BillRow row={row} tab={index} />}
+      />
     </div>
   )
 }

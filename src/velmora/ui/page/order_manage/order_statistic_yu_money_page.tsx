@@ -7,7 +7,6 @@ import { openPage } from '../../../route/open_page'
 import { definePage } from '../../../route/page_registry'
 import { assetUrl } from '../../common/asset_images'
 import type { TabPageProps } from '../../common/tab_bar_type'
-import { showToastMsg } from '../../common/toast'
 import { ComListRefresher, type ComListRefresherHandle } from '../../widget/com_list_refresher'
 import type { FilterPageState, FilterSection } from '../../widget/filter_page'
 import { pagedCall, useListPaging } from '../../widget/list_paging'
@@ -82,57 +81,51 @@ function OrderStatisticYuMoneyPageView({ tabRef }: TabPageProps) {
   const [filter, setFilter] = useState(0)
   const [sections, setSections] = useState<FilterSection[]>(() => statisticSections(BALANCE_FILTER_ITEMS))
   const [summary, setSummary] = useState<OrderStatisticYuModel | null>(null)
-  const [failure, setFailure] = useState<string | null>(null)
   const [expanded, setExpanded] = useState(true)
   const lastTop = useRef(0)
   const list = useRef<ComListRefresherHandle>(null)
   const sheet = useRef<FilterPageState>(null)
 
-  // A page has arrived since the page was made: later failures show as a toast.
-  const loaded = useRef(false)
   const paging = useListPaging<OrderStatisticYuItemModel>({
     pageSize: 10,
-    showErrorToast: false,
-    request: (page, size) =>
-      pagedCall<OrderStatisticYuItemModel>((done, fail) =>
+    request: (page, size) => {
+      const asked = query.current
+      return pagedCall<OrderStatisticYuItemModel>((done, fail) =>
         RequestOrderManage.userBalancePayment(
-          { ...rangeKeys(query.current.range), page_index: page, page_size: size, type: query.current.type },
+          { ...rangeKeys(asked.range), page_index: page, page_size: size, type: asked.type },
           (d) => {
-            loaded.current = true
-            setSummary(d)
-            setFailure(null)
+            // The figures of an earlier range or filter never stand under the new one.
+            if (asked === query.current) setSummary(d)
             const rows = d.model_list ?? []
             // Only an empty page ends the list.
             done(rows, { hasMore: rows.length > 0 })
           },
-          {
-            errorCallback: (msg, code) => {
-              if (loaded.current) showToastMsg(msg)
-              else setFailure(msg)
-              fail(msg, code)
-            },
-          },
+          { errorCallback: fail },
         ),
-      ),
+      )
+    },
   })
 
   useImperativeHandle(tabRef, () => ({ refreshData: () => void paging.refresh() }), [paging])
 
-  const reload = () => void paging.refresh(true)
+  // A new range or filter: its figures and movements show once they have come.
+  const requery = (next: { range: typeof start; type: number }) => {
+    query.current = next
+    setSummary(null)
+    void paging.requery()
+  }
 
   const openRange = () =>
     pickStatisticRange(query.current.range, (next) => {
-      query.current.range = next
       setRange(next)
-      reload()
+      requery({ ...query.current, range: next })
     })
 
   const showFilterView = () =>
     showStatisticFilter(sections, sheet, (next, type) => {
       setSections(next)
-      query.current.type = type
       setFilter(type)
-      reload()
+      requery({ ...query.current, type })
     })
 
   const openMovement = (row: OrderStatisticYuItemModel) => {
@@ -180,28 +173,19 @@ function OrderStatisticYuMoneyPageView({ tabRef }: TabPageProps) {
         )}
       </div>
       <FilterBar title="收支明细" active={filter !== 0} onFilter={showFilterView} />
-      {paging.rows === undefined && failure !== null ? (
-        <div className={styles.failure}>
-          <span className={styles.failureText}>{failure}</span>
-          <button type="button" className={styles.retry} onClick={reload}>
-            重试
-          </button>
-        </div>
-      ) : (
-        <ComListRefresher<OrderStatisticYuItemModel>
-          paging={paging}
-          className={styles.list}
-          handleRef={list}
-          emptyHeight={400}
-          onScrollTop={(top) => {
-            const next = cardExpandedAfterScroll(expanded, lastTop.current, top)
-            lastTop.current = top
-            if (next !== expanded) setExpanded(next)
-          }}
-          onClick={(_, row) => openMovement(row)}
-          itemBuilder={(row) => <MovementCard row={row} filter={filter} />}
-        />
-      )}
+      <ComListRefresher<OrderStatisticYuItemModel>
+        paging={paging}
+        className={styles.list}
+        handleRef={list}
+        emptyHeight={400}
+        onScrollTop={(top) => {
+          const next = cardExpandedAfterScroll(expanded, lastTop.current, top)
+          lastTop.current = top
+          if (next !== expanded) setExpanded(next)
+        }}
+        onClick={(_, row) => openMovement(row)}
+        itemBuilder={(row) => <MovementCard row={row} filter={filter} />}
+      />
     </div>
   )
 }
