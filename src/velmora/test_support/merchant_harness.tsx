@@ -1,6 +1,6 @@
 // Shared pieces of the kit's component tests: a stand-in API and a page stack to render into.
 import type { ReactElement } from 'react'
-import { act, render, screen, waitFor } from '@testing-library/react'
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { http, HttpResponse } from 'msw'
 import { setupServer } from 'msw/node'
 import { afterAll, afterEach, beforeAll, expect } from 'vitest'
@@ -99,6 +99,29 @@ export function kitServer() {
   }
 }
 
+export type KitServer = ReturnType<typeof kitServer>
+
+/** The ways a page's first request fails: an HTTP error, a broken connection, an unreadable answer. */
+export const LOAD_FAULTS: readonly (readonly [string, (api: KitServer, path: string) => void])[] = [
+  ['HTTP 500', (api, path) => api.httpError(path, 500)],
+  ['a broken connection', (api, path) => api.abort(path)],
+  ['code 2000 without data', (api, path) => api.route(path, ok(null))],
+]
+
+/**
+ * Expects the failed view (its reason and "重试") in place of the content; then `path` answers
+ * `answer`, "重试" is tapped, and the failed view must give way.
+ */
+export async function expectFailedThenRetry(api: KitServer, path: string, answer: ApiAnswer) {
+  await waitFor(() => expect(screen.getByRole('alert').textContent).not.toBe(''))
+  const asked = api.paths().filter((p) => p === path).length
+  api.route(path, answer)
+  fireEvent.click(screen.getByRole('button', { name: '重试' }))
+  await settle(6)
+  expect(api.paths().filter((p) => p === path).length).toBe(asked + 1)
+  expect(screen.queryByRole('alert')).toBeNull()
+}
+
 /**
  * A stand-in API for a whole test file: started before its tests, reset after each one (once the
  * sheets and toasts a test left have had their closing time), stopped at the end.
@@ -131,7 +154,8 @@ export function renderPushed(page: ReactElement, name = 'Pushed') {
   return { nav, result, ...utils }
 }
 
-export { settle } from '../../test/settle'
+import { settle } from '../../test/settle'
+export { settle }
 
 /**
  * Dialogs a test opens live in roots of their own: `open` keeps each handle, `closeAll` (after each

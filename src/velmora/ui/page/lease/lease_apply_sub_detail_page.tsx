@@ -1,8 +1,9 @@
 // "申请详情": the whole record of one lease application, read-only.
-import { useEffect, useState } from 'react'
+import { useState } from 'react'
 import type { LeaseDetailModel } from '../../../models/lease_models'
 import { definePage } from '../../../route/page_registry'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
+import { LoadGate, useFirstLoad } from '../../widget/load_gate'
 import { LeaseApplyInfosView } from './lease_apply_infos_view'
 import { showRulesDialog } from './lease_rules_dialog'
 import { RequestLease } from './request_lease'
@@ -13,27 +14,27 @@ export interface LeaseApplySubDetailPageProps {
 }
 
 function LeaseApplySubDetailPageView({ rentId = null }: LeaseApplySubDetailPageProps) {
-  const [model, setModel] = useState<LeaseDetailModel | null>(null)
+  const load = useFirstLoad<LeaseDetailModel>(
+    (done, fail) => RequestLease.userRentApplyDetail(rentId, done, { errorCallback: fail }),
+    [rentId],
+  )
   const [shop, setShop] = useState(0)
-
-  useEffect(() => {
-    void RequestLease.userRentApplyDetail(rentId, (m) => setModel(m))
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- loaded once as the page opens
-  }, [])
 
   return (
     <div className={frame.page}>
       <CustomNavBar title="申请详情" />
       <div className={frame.body}>
-        {model && (model.locationList?.length ?? 0) > 0 && (
-          <LeaseApplyInfosView
-            model={model}
-            selectedShopIndex={shop}
-            onSelectShop={setShop}
-            onRules={() => showRulesDialog(model, shop)}
-            variant="sub"
-          />
-        )}
+        <LoadGate load={load} isEmpty={(model) => (model.locationList?.length ?? 0) === 0}>
+          {(model) => (
+            <LeaseApplyInfosView
+              model={model}
+              selectedShopIndex={shop}
+              onSelectShop={setShop}
+              onRules={() => showRulesDialog(model, shop)}
+              variant="sub"
+            />
+          )}
+        </LoadGate>
       </div>
     </div>
   )

@@ -79,13 +79,14 @@ const lit = () =>
   Array.from(document.querySelectorAll('[data-step]')).map((e) => e.getAttribute('data-lit') === '1')
 
 describe('LeaseByApplyDetailPage', () => {
-  it('asks the application with its id; before the answer only the bar and a grey progress card', async () => {
+  it('asks the application with its id; before the answer only the bar and the spinner', async () => {
     api.route('userRentApplyDetail', () => new Promise<ApiAnswer>(() => undefined))
     renderPushed(<LeaseByApplyDetailPage rentId="R1" />)
     await settle()
     expect(api.posted[0]).toEqual({ path: 'userRentApplyDetail', body: { rent_id: 'R1' } })
     screen.getByText('租赁详情')
-    expect(lit()).toEqual([false, false, false, false])
+    screen.getByRole('status', { name: '加载中' })
+    expect(lit()).toEqual([])
     expect(within(page).queryByRole('button', { name: /去签约|付款|确定/ })).toBeNull()
   })
 
@@ -99,10 +100,11 @@ describe('LeaseByApplyDetailPage', () => {
     expect(within(page).queryByRole('button', { name: /去签约|付款|确定/ })).toBeNull()
   })
 
-  it('an answer that does not read shows "请检查网络连接"', async () => {
+  it('an answer that does not read shows "请检查网络连接" with "重试" in place of the detail', async () => {
     await show({ status: '3' })
-    expect(showToastMsg).toHaveBeenCalledWith('请检查网络连接')
+    expect(screen.getByRole('alert').textContent).toContain('请检查网络连接')
     expect(screen.queryByText('缴费确认')).toBeNull()
+    expect(screen.queryByRole('button', { name: '付款' })).toBeNull()
   })
 
   it('status 3 without fee: no pay-way card, "付款" confirms and shows the pay result', async () => {

@@ -1,7 +1,7 @@
 // "租赁详情": one lease application and the step it waits for: signing (2), the first-period
 // payment or a confirmation without fee (3), the move-in handover (4, 5); a lapsed application (6)
 // shows why and what was paid.
-import { useEffect, useState } from 'react'
+import { useState } from 'react'
 import { useNavigator, useRoute } from '../../../../platform/navigator'
 import { BillType } from '../../../models/bill_type'
 import type { LeaseDetailModel, LeaseShopInfo } from '../../../models/lease_models'
@@ -17,6 +17,7 @@ import { PayResultType } from '../../common/pay_result_page'
 import { showToastMsg } from '../../common/toast'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
 import { DetailRow } from '../../widget/detail_row'
+import { LoadGate, useFirstLoad } from '../../widget/load_gate'
 import { BottomWidget } from '../../common/bottom_widget'
 import { leaseTypeOf } from '../../widget/lease_type_tag'
 import { usePayRoad } from '../../widget/pay_road'
@@ -66,25 +67,27 @@ function LeaseByApplyDetailPageView({ rentId = null }: LeaseByApplyDetailPagePro
   const route = useMyRoute()
   const navigator = useNavigator()
   const self = useRoute()
-  const [detailModel, setDetailModel] = useState<LeaseDetailModel | null>(null)
+  // Each answer counts, so that the handover view starts afresh after a reload.
   const [loads, setLoads] = useState(0)
+  const load = useFirstLoad<LeaseDetailModel>((done, fail) =>
+    RequestLease.userRentApplyDetail(
+      rentId,
+      (model) => {
+        setLoads((n) => n + 1)
+        done(model)
+      },
+      { errorCallback: fail },
+    ),
+  )
+  const detailModel = load.value ?? null
   const [selectedShopIndex, setSelectedShopIndex] = useState(0)
   const [payType, setPayType] = useState<PayType>(PayType.unknown)
-  const [payAmount, setPayAmount] = useState(0)
+  const payAmount = detailModel?.status === 3 ? (detailModel.paymentConfirmInfo?.payAmount ?? 0) : 0
   const signature = useSignatureSlots([null])
   const road = usePayRoad()
 
-  const fetchData = () =>
-    RequestLease.userRentApplyDetail(rentId, (model) => {
-      setDetailModel(model)
-      setLoads((n) => n + 1)
-      if (model.status === 3) setPayAmount(model.paymentConfirmInfo?.payAmount ?? 0)
-    })
-
-  useEffect(() => {
-    void fetchData()
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- loaded once as the page opens
-  }, [])
+  // Again after an action: what is shown stays when it fails.
+  const fetchData = () => load.reload(showToastMsg)
 
   useBaseState((event) => {
     if (event.type === EventRefreshPageType.refreshLeaseDetail) void fetchData()
@@ -290,8 +293,14 @@ function LeaseByApplyDetailPageView({ rentId = null }: LeaseByApplyDetailPagePro
         }
       />
       <div className={frame.body}>
-        {status !== 6 && <ProgressCard status={status} />}
-        {section}
+        <LoadGate load={load}>
+          {() => (
+            <>
+              {status !== 6 && <ProgressCard status={status} />}
+              {section}
+            </>
+          )}
+        </LoadGate>
       </div>
       {bottom && (
         <div className={frame.bottom}>

@@ -1,14 +1,15 @@
 // "合同详情" of one lease contract: number, state, period, signing date and amounts, the link to its
 // files, and the leased stalls one at a time with their terms or instalment schedule.
-import { useEffect, useState } from 'react'
+import { useState } from 'react'
 import { useMyRoute } from '../../../route/my_route'
 import { openPage } from '../../../route/open_page'
 import { definePage } from '../../../route/page_registry'
 import { showToastMsg } from '../../common/toast'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
 import { DetailRow } from '../../widget/detail_row'
+import { LoadGate, useFirstLoad } from '../../widget/load_gate'
 import { leaseTypeName, leaseTypeOf } from '../../widget/lease_type_tag'
-import { LeaseDetailByContractData, type ShopInfo } from './lease_contract_models'
+import type { LeaseDetailByContractData, ShopInfo } from './lease_contract_models'
 import { SectionTitleView, StallTabs } from '../../widget/section_title_view'
 import { RentCycleBox } from './lease_detail_rows'
 import { RequestLease } from './request_lease'
@@ -56,14 +57,23 @@ function ShopCard({ shop }: { shop: ShopInfo }) {
 }
 
 function LeaseByContractPageView({ rentId = null }: LeaseByContractPageProps) {
-  const route = useMyRoute()
-  const [data, setData] = useState(() => new LeaseDetailByContractData())
-  const [selected, setSelected] = useState(0)
+  const load = useFirstLoad<LeaseDetailByContractData>(
+    (done, fail) => RequestLease.userRentContractDetail(rentId, done, { errorCallback: fail }),
+    [rentId],
+  )
+  return (
+    <div className={frame.page}>
+      <CustomNavBar title="合同详情" />
+      <div className={frame.body}>
+        <LoadGate load={load}>{(data) => <ContractDetail data={data} />}</LoadGate>
+      </div>
+    </div>
+  )
+}
 
-  useEffect(() => {
-    void RequestLease.userRentContractDetail(rentId, (d) => setData(d))
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- loaded once as the page opens
-  }, [])
+function ContractDetail({ data }: { data: LeaseDetailByContractData }) {
+  const route = useMyRoute()
+  const [selected, setSelected] = useState(0)
 
   const shops = data.locationList ?? []
   const shop = shops[selected] as ShopInfo | undefined
@@ -80,35 +90,26 @@ function LeaseByContractPageView({ rentId = null }: LeaseByContractPageProps) {
   }
 
   return (
-    <div className={frame.page}>
-      <CustomNavBar title="合同详情" />
-      <div className={frame.body}>
-        <div className={sections.card}>
-          <SectionTitleView
-            title="合同信息"
-            status={contractStatusPill(data.status)}
-            right="查看合同 >"
-            onRightTap={openFiles}
-          />
-          <DetailRow label="合同编号" value={data.contractNo} />
-          <DetailRow label="租赁起止时间" value={period(data.rentStartTime, data.rentEndTime)} />
-          <DetailRow label="签约时间" value={ymd(data.rentSignTime)} showLine />
-          <DetailRow label="合同金额" value={yuan(data.totalAmount)} leftColor={DARK} />
-          <div className={sections.greyBox}>
-            <DetailRow label="租金" value={yuan(data.totalRentAmount)} leftColor={DARK} />
-            <DetailRow label="保证金" value={yuan(data.totalEnsureAmount)} leftColor={DARK} />
-          </div>
-          <SectionTitleView title="商位信息" />
-          {shops.length >= 2 && (
-            <StallTabs
-              labels={shops.map((_, i) => `商铺${i + 1}`)}
-              selected={selected}
-              onSelect={setSelected}
-            />
-          )}
-          {shop && <ShopCard shop={shop} />}
-        </div>
+    <div className={sections.card}>
+      <SectionTitleView
+        title="合同信息"
+        status={contractStatusPill(data.status)}
+        right="查看合同 >"
+        onRightTap={openFiles}
+      />
+      <DetailRow label="合同编号" value={data.contractNo} />
+      <DetailRow label="租赁起止时间" value={period(data.rentStartTime, data.rentEndTime)} />
+      <DetailRow label="签约时间" value={ymd(data.rentSignTime)} showLine />
+      <DetailRow label="合同金额" value={yuan(data.totalAmount)} leftColor={DARK} />
+      <div className={sections.greyBox}>
+        <DetailRow label="租金" value={yuan(data.totalRentAmount)} leftColor={DARK} />
+        <DetailRow label="保证金" value={yuan(data.totalEnsureAmount)} leftColor={DARK} />
       </div>
+      <SectionTitleView title="商位信息" />
+      {shops.length >= 2 && (
+        <StallTabs labels={shops.map((_, i) => `商铺${i + 1}`)} selected={selected} onSelect={setSelected} />
+      )}
+      {shop && <ShopCard shop={shop} />}
     </div>
   )
 }

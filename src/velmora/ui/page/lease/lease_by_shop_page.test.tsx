@@ -125,11 +125,11 @@ describe('LeaseByShopPage', () => {
     expect(screen.queryByText('续租确认信息')).toBeNull()
   })
 
-  it('a stall of the wrong type keeps the empty detail', async () => {
+  it('a stall of the wrong type is a failed load, not an empty detail', async () => {
     await show({ status: '1', area_name: '东区' })
-    expect(showToastMsg).toHaveBeenCalledWith('请检查网络连接')
+    expect(screen.getByRole('alert').textContent).toContain('请检查网络连接')
     screen.getByText('商位详情')
-    screen.getByText('类型')
+    expect(screen.queryByText('类型')).toBeNull()
     expect(plain()).not.toContain('东区')
   })
 })

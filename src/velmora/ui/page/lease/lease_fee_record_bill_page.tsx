@@ -1,8 +1,8 @@
 // "账单明细": one lease bill (the whole first payment, a stall's first payment or one instalment)
 // and the payments made for it, each opening the merchant bill.
-import { useEffect, useState } from 'react'
 import { definePage } from '../../../route/page_registry'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
+import { LoadGate, useFirstLoad } from '../../widget/load_gate'
 import { DetailRow } from '../../widget/detail_row'
 import { LeaseFeeCards } from './lease_fee_cards'
 import { billRows } from './lease_record_texts'
@@ -30,37 +30,36 @@ function LeaseFeeRecordBillPageView({
   startTime,
   endTime,
 }: LeaseFeeRecordBillPageProps) {
-  const [billData, setBillData] = useState<LeasePaidBillData | null>(null)
-
-  useEffect(() => {
-    let alive = true
-    void RequestLease.userRentBillDetail(
-      {
-        rentId,
-        type,
-        locationNo: locationNo ?? null,
-        startTime: startTime ?? null,
-        endTime: endTime ?? null,
-      },
-      (d) => {
-        if (alive) setBillData(d)
-      },
-    )
-    return () => {
-      alive = false
-    }
-  }, [rentId, type, locationNo, startTime, endTime])
+  const load = useFirstLoad<LeasePaidBillData>(
+    (done, fail) =>
+      RequestLease.userRentBillDetail(
+        {
+          rentId,
+          type,
+          locationNo: locationNo ?? null,
+          startTime: startTime ?? null,
+          endTime: endTime ?? null,
+        },
+        done,
+        { errorCallback: fail },
+      ),
+    [rentId, type, locationNo, startTime, endTime],
+  )
 
   return (
     <div className={frame.page}>
       <CustomNavBar title={title ?? '账单明细'} />
       <div className={frame.body}>
-        <div className={`${sections.card} ${styles.padTop}`}>
-          {billRows(type, billData).map((r) => (
-            <DetailRow key={r.label} label={r.label} value={r.value} />
-          ))}
-          <LeaseFeeCards fromPage={1} payments={billData?.paymentList ?? []} />
-        </div>
+        <LoadGate load={load}>
+          {(billData) => (
+            <div className={`${sections.card} ${styles.padTop}`}>
+              {billRows(type, billData).map((r) => (
+                <DetailRow key={r.label} label={r.label} value={r.value} />
+              ))}
+              <LeaseFeeCards fromPage={1} payments={billData.paymentList ?? []} />
+            </div>
+          )}
+        </LoadGate>
       </div>
     </div>
   )

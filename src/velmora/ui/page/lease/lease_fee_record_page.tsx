@@ -1,17 +1,21 @@
 // "缴费记录": what a lease costs up front and what has been paid for it. One stall: its
 // first-period charges with links to their bills; several: each stall's first-period amount
 // (opening its fee explanation), the period, the first-period subtotal and the payments made.
-import { useEffect, useState } from 'react'
 import { useMyRoute } from '../../../route/my_route'
 import { openPage } from '../../../route/open_page'
 import { definePage } from '../../../route/page_registry'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
 import { DetailRow } from '../../widget/detail_row'
+import { LoadGate, useFirstLoad } from '../../widget/load_gate'
 import { leaseTypeOf } from '../../widget/lease_type_tag'
 import { LeaseFeeCards } from './lease_fee_cards'
 import { LeaseFeeRows } from './lease_fee_rows'
 import { period, yuan } from './lease_texts'
-import { LeasePaidRecordData, transModel, type LeaseShopInfoForPaid } from './model/lease_paid_record_data'
+import {
+  transModel,
+  type LeasePaidRecordData,
+  type LeaseShopInfoForPaid,
+} from './model/lease_paid_record_data'
 import { RequestLease } from './request_lease'
 import '../../../assets/lease_assets'
 import frame from '../../common/page_frame.module.css'
@@ -23,18 +27,22 @@ export interface LeaseFeeRecordPageProps {
 }
 
 function LeaseFeeRecordPageView({ rentId = null }: LeaseFeeRecordPageProps) {
-  const route = useMyRoute()
-  const [record, setRecord] = useState(() => new LeasePaidRecordData())
+  const load = useFirstLoad<LeasePaidRecordData>(
+    (done, fail) => RequestLease.userRentPaymentDetail(rentId, done, { errorCallback: fail }),
+    [rentId],
+  )
+  return (
+    <div className={frame.page}>
+      <CustomNavBar title="缴费记录" />
+      <div className={frame.body}>
+        <LoadGate load={load}>{(record) => <PaidRecord rentId={rentId} record={record} />}</LoadGate>
+      </div>
+    </div>
+  )
+}
 
-  useEffect(() => {
-    let alive = true
-    void RequestLease.userRentPaymentDetail(rentId, (d) => {
-      if (alive) setRecord(d)
-    })
-    return () => {
-      alive = false
-    }
-  }, [rentId])
+function PaidRecord({ rentId, record }: { rentId: string | null; record: LeasePaidRecordData }) {
+  const route = useMyRoute()
 
   const stalls = record.locationList ?? []
   const openBill = (stall: LeaseShopInfoForPaid, type: number, start: number | null, end: number | null) =>
@@ -117,12 +125,7 @@ function LeaseFeeRecordPageView({ rentId = null }: LeaseFeeRecordPageProps) {
       </div>
     )
   }
-  return (
-    <div className={frame.page}>
-      <CustomNavBar title="缴费记录" />
-      <div className={frame.body}>{body}</div>
-    </div>
-  )
+  return body
 }
 
 export const LeaseFeeRecordPage = definePage('LeaseFeeRecordPage', LeaseFeeRecordPageView)

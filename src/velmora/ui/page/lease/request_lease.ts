@@ -110,11 +110,12 @@ export class RequestLease {
   static userRentContractDetail(
     rentId: string | null,
     callback: ResultCallback<LeaseDetailByContractData>,
+    options: Options = {},
   ): Promise<void> {
     return dio().post(
       'userRentContractDetail/',
       (data, msg, code) => callback(LeaseDetailByContractData.fromJson(data), msg, code),
-      { queryParameters: { rent_id: rentId } },
+      { queryParameters: { rent_id: rentId }, errorCallback: options.errorCallback },
     )
   }
 
@@ -136,11 +137,12 @@ export class RequestLease {
     rentId: string | null,
     locationNo: string | null,
     callback: ResultCallback<LeaseDetailByShopData>,
+    options: Options = {},
   ): Promise<void> {
     return dio().post(
       'userRentLocationDetail/',
       (data, msg, code) => callback(LeaseDetailByShopData.fromJson(data), msg, code),
-      { queryParameters: { rent_id: rentId, location_no: locationNo } },
+      { queryParameters: { rent_id: rentId, location_no: locationNo }, errorCallback: options.errorCallback },
     )
   }
 
@@ -148,11 +150,12 @@ export class RequestLease {
   static userRentContinueDetail(
     rentId: string,
     callback: ResultCallback<LeaseDetailByShopData>,
+    options: Options = {},
   ): Promise<void> {
     return dio().post(
       'userRentContinueDetail/',
       (data, msg, code) => callback(LeaseDetailByShopData.fromJson(data), msg, code),
-      { queryParameters: { rent_id: rentId } },
+      { queryParameters: { rent_id: rentId }, errorCallback: options.errorCallback },
     )
   }
 
@@ -162,6 +165,7 @@ export class RequestLease {
     type: number,
     locationNo: string | undefined,
     callback: ResultCallback<LeaseDeliveryData[]>,
+    options: Options = {},
   ): Promise<void> {
     const body: Record<string, unknown> = { rent_id: rentId, type }
     if (locationNo !== undefined) body.location_no = locationNo
@@ -173,7 +177,7 @@ export class RequestLease {
           msg,
           code,
         ),
-      { queryParameters: body },
+      { queryParameters: body, errorCallback: options.errorCallback },
     )
   }
 
@@ -181,11 +185,12 @@ export class RequestLease {
   static userRentPaymentDetail(
     rentId: string | null,
     callback: ResultCallback<LeasePaidRecordData>,
+    options: Options = {},
   ): Promise<void> {
     return dio().post(
       'userRentPaymentDetail/',
       (data, msg, code) => callback(LeasePaidRecordData.fromJson(data), msg, code),
-      { queryParameters: { rent_id: rentId } },
+      { queryParameters: { rent_id: rentId }, errorCallback: options.errorCallback },
     )
   }
 
@@ -199,6 +204,7 @@ export class RequestLease {
       endTime: number | null
     },
     callback: ResultCallback<LeasePaidBillData>,
+    options: Options = {},
   ): Promise<void> {
     return dio().post(
       'userRentBillDetail/',
@@ -213,6 +219,7 @@ export class RequestLease {
           start_time: args.startTime,
           end_time: args.endTime,
         },
+        errorCallback: options.errorCallback,
       },
     )
   }
