@@ -241,7 +241,8 @@ describe('RentReturnDetailPage', () => {
 
   it('a text status fails the load', async () => {
     await open({ status: '3' })
-    expect(showToastMsg).toHaveBeenCalledWith('请检查网络连接')
+    expect(screen.getByRole('alert').textContent).toContain('请检查网络连接')
+    expect(screen.queryByLabelText('退租进度')).toBeNull()
     expect(screen.queryByText('退租状态')).toBeNull()
   })
 })

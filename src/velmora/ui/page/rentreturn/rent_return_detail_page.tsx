@@ -1,7 +1,7 @@
 // "退租详情": one lease termination: the four-step progress, its state with the people and dates,
 // the spaces, and by state the cancellation requests, the return handovers waiting for the
 // merchant's "确定", the settlement of each space, or why it became invalid.
-import { useEffect, useState } from 'react'
+import { useState } from 'react'
 import { useNavigator, useRoute } from '../../../../platform/navigator'
 import { KEEP_LOCKED } from '../../../../platform/single_flight'
 import type { DeliveryShop } from '../../../models/lease_record_models'
@@ -12,6 +12,7 @@ import { BottomWidget } from '../../common/bottom_widget'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
 import { DeliveryShopCard, freshDeliveryUi, type DeliveryShopUi } from '../../widget/delivery_shop_card'
 import { DetailRow } from '../../widget/detail_row'
+import { LoadGate, useFirstLoad } from '../../widget/load_gate'
 import { NODataPage } from '../../widget/no_data_page'
 import { PhoneCallButton } from '../../widget/phone_call_button'
 import { SectionTitleView } from '../../widget/section_title_view'
@@ -164,21 +165,21 @@ function RentReturnDetailPageView({ rentReturnId }: RentReturnDetailPageProps) {
   const route = useMyRoute()
   const navigator = useNavigator()
   const self = useRoute()
-  const [detail, setDetail] = useState<RentReturnDetailModel | null>(null)
   const [pendingUi, setPendingUi] = useState<DeliveryShopUi[]>([])
+  const load = useFirstLoad<RentReturnDetailModel>(
+    (done, fail) =>
+      RequestRentReturn.userRentReturnApplyDetail(
+        rentReturnId,
+        (d) => {
+          setPendingUi((d.deliveryConfirmInfo ?? []).map(() => freshDeliveryUi()))
+          done(d)
+        },
+        { errorCallback: fail },
+      ),
+    [rentReturnId],
+  )
+  const detail = load.value ?? null
   const [selectedShopIndex, setSelectedShopIndex] = useState(0)
-
-  useEffect(() => {
-    let alive = true
-    void RequestRentReturn.userRentReturnApplyDetail(rentReturnId, (d) => {
-      if (!alive) return
-      setDetail(d)
-      setPendingUi((d.deliveryConfirmInfo ?? []).map(() => freshDeliveryUi()))
-    })
-    return () => {
-      alive = false
-    }
-  }, [rentReturnId])
 
   const openDelivery = (locationNo?: string) =>
     void openPage(route, 'LeaseDeliveryPage', {
@@ -319,8 +320,14 @@ function RentReturnDetailPageView({ rentReturnId }: RentReturnDetailPageProps) {
     <div className={frame.page}>
       <CustomNavBar title="退租详情" />
       <div className={frame.body}>
-        {status !== 7 && <ProgressView status={status} />}
-        {view}
+        <LoadGate load={load}>
+          {() => (
+            <>
+              {status !== 7 && <ProgressView status={status} />}
+              {view}
+            </>
+          )}
+        </LoadGate>
         <div className={styles.tail} />
       </div>
       {bottom && <div className={frame.bottom}>{bottom}</div>}

@@ -35,11 +35,12 @@ export class RequestRentReturn {
   static userRentReturnApplyDetail(
     rentReturnId: string,
     callback: ResultCallback<RentReturnDetailModel>,
+    options: { errorCallback?: ErrorCallback } = {},
   ): Promise<void> {
     return dio().post(
       'userRentReturnApplyDetail/',
       (data, msg, code) => callback(RentReturnDetailModel.fromJson(data), msg, code),
-      { queryParameters: { rent_return_id: rentReturnId } },
+      { queryParameters: { rent_return_id: rentReturnId }, errorCallback: options.errorCallback },
     )
   }
 

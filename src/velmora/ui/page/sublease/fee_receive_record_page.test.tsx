@@ -79,12 +79,13 @@ describe('rent receipt records', () => {
     expect(screen.getByText('线下')).toBeTruthy()
   })
 
-  it('a failed load says why and keeps the empty one-charge card', async () => {
+  it('a failed load says why with "重试" in place of the cards', async () => {
     api.route('userSubletPaymentRecord', fail(5002, '收款记录暂不可用'))
     renderInNavigator(<FeeReceiveRecordPage subletId="" />)
     await settle(5)
-    expect(vi.mocked(showToastMsg)).toHaveBeenCalledWith('收款记录暂不可用')
+    expect(screen.getByRole('alert').textContent).toContain('收款记录暂不可用')
     expect(screen.getByText('租金收款记录')).toBeTruthy()
     expect(screen.queryByText('合计应收')).toBeNull()
+    screen.getByRole('button', { name: '重试' })
   })
 })

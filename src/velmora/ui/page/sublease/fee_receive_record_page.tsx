@@ -1,6 +1,5 @@
 // The rent charges of one sublease and how each was paid: receipts for the lessor, payments for
 // the lessee; one charge as one card, instalments as a totals card and one block a period.
-import { useCallback, useEffect, useState } from 'react'
 import { PullToRefresh } from '../../../../platform/pull_to_refresh'
 import { FeeReceiveRecordModel, type FeeReceiveItem } from '../../../models/sublease_models'
 import { SubleaseRequest } from '../../../net/request/sublease_request'
@@ -9,6 +8,7 @@ import { DateFormateType, timestampToDateStr } from '../../common/common_utils'
 import { showToastMsg } from '../../common/toast'
 import { REFRESH_TEXTS } from '../../widget/com_list_refresher'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
+import { LoadGate, useFirstLoad } from '../../widget/load_gate'
 import {
   depositOf,
   feeLabels,
@@ -112,42 +112,40 @@ function InstalmentCards({ record, collects }: { record: FeeReceiveRecordModel; 
 }
 
 function FeeReceiveRecordPageView({ subletId }: FeeReceiveRecordPageProps) {
-  const [record, setRecord] = useState<FeeReceiveRecordModel | null>(null)
-
-  const getListData = useCallback(
-    () =>
+  const load = useFirstLoad<FeeReceiveRecordModel>(
+    (done, fail) =>
       SubleaseRequest.getInstance().getFeeReceiveRecordData(
         { sublet_id: subletId },
-        (data) => setRecord(FeeReceiveRecordModel.fromJson(data)),
-        (msg) => showToastMsg(msg),
+        (data) => done(FeeReceiveRecordModel.fromJson(data)),
+        fail,
       ),
     [subletId],
   )
-
-  useEffect(() => {
-    void getListData()
-  }, [getListData])
-
+  const record = load.value ?? null
   const collects = viewerCollects(record)
   return (
     <div className={pageFrame.page}>
       <CustomNavBar title={feeTitle(record)} />
       <div className={pageFrame.scroll}>
-        <PullToRefresh
-          onRefresh={getListData}
-          pullingText={REFRESH_TEXTS.pulling}
-          canReleaseText={REFRESH_TEXTS.canRelease}
-          refreshingText={REFRESH_TEXTS.refreshing}
-          completeText={REFRESH_TEXTS.complete}
-        >
-          <div className={styles.column}>
-            {isOneOff(record) ? (
-              <OneOffCard item={record?.info?.[0]} collects={collects} />
-            ) : (
-              record && <InstalmentCards record={record} collects={collects} />
-            )}
-          </div>
-        </PullToRefresh>
+        <LoadGate load={load}>
+          {(record) => (
+            <PullToRefresh
+              onRefresh={() => load.reload(showToastMsg)}
+              pullingText={REFRESH_TEXTS.pulling}
+              canReleaseText={REFRESH_TEXTS.canRelease}
+              refreshingText={REFRESH_TEXTS.refreshing}
+              completeText={REFRESH_TEXTS.complete}
+            >
+              <div className={styles.column}>
+                {isOneOff(record) ? (
+                  <OneOffCard item={record.info?.[0]} collects={collects} />
+                ) : (
+                  <InstalmentCards record={record} collects={collects} />
+                )}
+              </div>
+            </PullToRefresh>
+          )}
+        </LoadGate>
       </div>
     </div>
   )

@@ -109,9 +109,11 @@ describe('sublease home', () => {
     api.route('userSubletReturnManagement', fail(5001, '退租记录暂不可用'))
     renderInNavigator(<SubLeaseHomePage />)
     await settle()
+    expect(screen.getByRole('alert').textContent).toContain('系统繁忙')
     fireEvent.click(screen.getByRole('tab', { name: /退租管理/ }))
     await settle()
-    expect(vi.mocked(showToastMsg).mock.calls.map((c) => c[0])).toEqual(['系统繁忙', '退租记录暂不可用'])
+    expect(screen.getByRole('alert').textContent).toContain('退租记录暂不可用')
+    expect(showToastMsg).not.toHaveBeenCalled()
   })
 
   it('a return row: the badge of its state, the lessee dot, its dates', async () => {

@@ -30,6 +30,7 @@ import { autoLineWrapStr } from '../../../../platform/line_wrap'
 import { InfoRow, KindTag, PhoneIcon, ProgressSteps, SectionTitle, SpeechBubble } from './sublease_widgets'
 import { DetailBar, EditableSignature, NotEditImage, showCancelDialog } from './detail_parts'
 import { useSignedRecord } from './use_signed_record'
+import { LoadGate } from '../../widget/load_gate'
 import { pageFrame } from '../../widget/page_frame'
 import styles from './record_detail.module.css'
 
@@ -42,7 +43,7 @@ export interface SubLeaseRecordDetailPageProps {
 }
 
 function SubLeaseRecordDetailPageView({ subletId, refreshCallback }: SubLeaseRecordDetailPageProps) {
-  const { route, record, unsaved, attachments, preview, closePage, draw, removeOwn, saveOwn } =
+  const { route, load, record, unsaved, attachments, preview, closePage, draw, removeOwn, saveOwn } =
     useSignedRecord({ id: subletId, detailType: 1, confirmType: 1 })
 
   const step = recordStep(record)
@@ -140,127 +141,135 @@ function SubLeaseRecordDetailPageView({ subletId, refreshCallback }: SubLeaseRec
         }
       />
       <div className={pageFrame.scroll}>
-        <ProgressSteps steps={recordProgress(record, step)} />
-        <div className={styles.card}>
-          {record?.leaseStatus === 4 && (
+        <LoadGate load={load}>
+          {() => (
             <>
-              <SectionTitle title="失效信息" />
-              <InfoRow label="失效时间" value={recordTime(record.failureTime)} />
-              <InfoRow
-                label="失效原因"
-                multiline
-                value={record.failureType === 1 ? '出租方主动取消' : '市场审核拒绝'}
-              />
-              {(record.failureReason ?? '') !== '' && (
-                <InfoRow label="理由说明" multiline value={record.failureReason} />
-              )}
-            </>
-          )}
-          {record?.leaseStatus === 3 && (
-            <>
-              <SectionTitle
-                title={merchantRole === 1 ? '租金收款记录' : '租金缴费记录'}
-                trailing={
-                  <button
-                    type="button"
-                    className={styles.viewLink}
-                    onClick={() => void openPage(route, 'FeeReceiveRecordPage', { subletId })}
-                  >
-                    查看
-                    <img src={assetUrl('assets/images/arrow_right_green.png')} alt="" />
-                  </button>
-                }
-              />
-              <SectionTitle title="审批信息" />
-              <InfoRow label="审批通过" value={recordTime(record.approveTime)} />
-            </>
-          )}
-          <SectionTitle title="出租方信息" />
-          <InfoRow
-            label="出租人"
-            custom={
-              <span className={styles.person}>
-                <span className={styles.personName}>{record?.rentalPersonName ?? ''}</span>
-                {merchantRole === 2 ? (
-                  <PhoneIcon mobile={rentalMobile} label="拨打出租方电话" />
-                ) : (
-                  <span className={styles.mobile}>
-                    {merchantRole === 1 ? maskMobile11(rentalMobile) : rentalMobile}
-                  </span>
+              <ProgressSteps steps={recordProgress(record, step)} />
+              <div className={styles.card}>
+                {record?.leaseStatus === 4 && (
+                  <>
+                    <SectionTitle title="失效信息" />
+                    <InfoRow label="失效时间" value={recordTime(record.failureTime)} />
+                    <InfoRow
+                      label="失效原因"
+                      multiline
+                      value={record.failureType === 1 ? '出租方主动取消' : '市场审核拒绝'}
+                    />
+                    {(record.failureReason ?? '') !== '' && (
+                      <InfoRow label="理由说明" multiline value={record.failureReason} />
+                    )}
+                  </>
                 )}
-              </span>
-            }
-          />
-          <InfoRow label="商户名称" multiline value={record?.rentalMerchantName} />
-          <InfoRow label="出租方签名" labelW={80} custom={slot(1)} />
-          <InfoRow label="创建时间" value={recordTime(record?.timestamp)} />
-
-          <SectionTitle title="承租方信息" />
-          <InfoRow
-            label="承租人"
-            custom={
-              <span className={styles.person}>
-                <span className={styles.personName}>{record?.lesseePersonName ?? ''}</span>
-                {merchantRole === 1 ? (
-                  <PhoneIcon mobile={lesseeMobile} label="拨打承租方电话" />
-                ) : (
-                  <span className={styles.mobile}>
-                    {merchantRole === 2 ? maskMobile11(lesseeMobile) : lesseeMobile}
-                  </span>
+                {record?.leaseStatus === 3 && (
+                  <>
+                    <SectionTitle
+                      title={merchantRole === 1 ? '租金收款记录' : '租金缴费记录'}
+                      trailing={
+                        <button
+                          type="button"
+                          className={styles.viewLink}
+                          onClick={() => void openPage(route, 'FeeReceiveRecordPage', { subletId })}
+                        >
+                          查看
+                          <img src={assetUrl('assets/images/arrow_right_green.png')} alt="" />
+                        </button>
+                      }
+                    />
+                    <SectionTitle title="审批信息" />
+                    <InfoRow label="审批通过" value={recordTime(record.approveTime)} />
+                  </>
                 )}
-              </span>
-            }
-          />
-          <InfoRow label="商户名称" value={record?.lesseeMerchantName} />
-
-          <SectionTitle title="租赁信息" />
-          <InfoRow
-            label="租赁日期"
-            multiline
-            value={
-              record ? `${recordDay(intText(record.startTime))} - ${recordDay(intText(record.endTime))}` : ''
-            }
-          />
-          <InfoRow
-            label="租赁位置"
-            multiline
-            custom={
-              <div className={styles.locations}>
-                {(record?.locationList ?? []).map((l, i) => (
-                  <div key={i} className={styles.location}>
-                    <KindTag tag={detailLeaseTypeTag(l.leaseType)} keep />
-                    <span className={styles.locationText}>
-                      {autoLineWrapStr(`${l.areaName}/${l.locationNo}`)}
+                <SectionTitle title="出租方信息" />
+                <InfoRow
+                  label="出租人"
+                  custom={
+                    <span className={styles.person}>
+                      <span className={styles.personName}>{record?.rentalPersonName ?? ''}</span>
+                      {merchantRole === 2 ? (
+                        <PhoneIcon mobile={rentalMobile} label="拨打出租方电话" />
+                      ) : (
+                        <span className={styles.mobile}>
+                          {merchantRole === 1 ? maskMobile11(rentalMobile) : rentalMobile}
+                        </span>
+                      )}
                     </span>
-                  </div>
-                ))}
-              </div>
-            }
-          />
-          <InfoRow label="租金收费" value={chargingText(record)} />
-          {summary !== '' && <SpeechBubble text={summary} />}
-          <InfoRow label="账单提醒" value={remindText(record)} />
-          {record?.billRemindStatus === 1 && <SpeechBubble text={remindBubble(record)} />}
-          <InfoRow label="收款方式" value={collectWayText(record)} />
+                  }
+                />
+                <InfoRow label="商户名称" multiline value={record?.rentalMerchantName} />
+                <InfoRow label="出租方签名" labelW={80} custom={slot(1)} />
+                <InfoRow label="创建时间" value={recordTime(record?.timestamp)} />
 
-          <SectionTitle title="账单缴费及通知提醒" />
-          <InfoRow label="出租方" value={costNames(record?.costInformation ?? null, 1).join('、')} />
-          <InfoRow label="承租方" value={costNames(record?.costInformation ?? null, 2).join('、')} />
-          {recordShowsLesseeSlot(record) && (
-            <>
-              <InfoRow label="承租方签名" labelW={80} custom={slot(2)} />
-              {record && record.lesseeSignatureTime !== '' && (
-                <InfoRow label="签名时间" value={recordTime(record.lesseeSignatureTime)} />
-              )}
+                <SectionTitle title="承租方信息" />
+                <InfoRow
+                  label="承租人"
+                  custom={
+                    <span className={styles.person}>
+                      <span className={styles.personName}>{record?.lesseePersonName ?? ''}</span>
+                      {merchantRole === 1 ? (
+                        <PhoneIcon mobile={lesseeMobile} label="拨打承租方电话" />
+                      ) : (
+                        <span className={styles.mobile}>
+                          {merchantRole === 2 ? maskMobile11(lesseeMobile) : lesseeMobile}
+                        </span>
+                      )}
+                    </span>
+                  }
+                />
+                <InfoRow label="商户名称" value={record?.lesseeMerchantName} />
+
+                <SectionTitle title="租赁信息" />
+                <InfoRow
+                  label="租赁日期"
+                  multiline
+                  value={
+                    record
+                      ? `${recordDay(intText(record.startTime))} - ${recordDay(intText(record.endTime))}`
+                      : ''
+                  }
+                />
+                <InfoRow
+                  label="租赁位置"
+                  multiline
+                  custom={
+                    <div className={styles.locations}>
+                      {(record?.locationList ?? []).map((l, i) => (
+                        <div key={i} className={styles.location}>
+                          <KindTag tag={detailLeaseTypeTag(l.leaseType)} keep />
+                          <span className={styles.locationText}>
+                            {autoLineWrapStr(`${l.areaName}/${l.locationNo}`)}
+                          </span>
+                        </div>
+                      ))}
+                    </div>
+                  }
+                />
+                <InfoRow label="租金收费" value={chargingText(record)} />
+                {summary !== '' && <SpeechBubble text={summary} />}
+                <InfoRow label="账单提醒" value={remindText(record)} />
+                {record?.billRemindStatus === 1 && <SpeechBubble text={remindBubble(record)} />}
+                <InfoRow label="收款方式" value={collectWayText(record)} />
+
+                <SectionTitle title="账单缴费及通知提醒" />
+                <InfoRow label="出租方" value={costNames(record?.costInformation ?? null, 1).join('、')} />
+                <InfoRow label="承租方" value={costNames(record?.costInformation ?? null, 2).join('、')} />
+                {recordShowsLesseeSlot(record) && (
+                  <>
+                    <InfoRow label="承租方签名" labelW={80} custom={slot(2)} />
+                    {record && record.lesseeSignatureTime !== '' && (
+                      <InfoRow label="签名时间" value={recordTime(record.lesseeSignatureTime)} />
+                    )}
+                  </>
+                )}
+                <InfoRow label="附件" value={attachments.length === 0 ? '未上传' : ''} />
+                {attachments.length > 0 && (
+                  <FilesAddShowWidget usage={UsageType.show} files={attachments} showTitle={false} />
+                )}
+              </div>
             </>
           )}
-          <InfoRow label="附件" value={attachments.length === 0 ? '未上传' : ''} />
-          {attachments.length > 0 && (
-            <FilesAddShowWidget usage={UsageType.show} files={attachments} showTitle={false} />
-          )}
-        </div>
+        </LoadGate>
       </div>
-      <DetailBar buttons={bar} onAct={act} />
+      {record && <DetailBar buttons={bar} onAct={act} />}
     </div>
   )
 }

@@ -1,7 +1,7 @@
 // The state both confirmation views share: the record (given, or loaded once), the two party
 // blocks, the signature drawn here, and the answer to a confirmation asked on the bus for this
 // record: agree with the uploaded signature, or put off.
-import { useEffect, useState } from 'react'
+import { useState } from 'react'
 import { useNavigator } from '../../../../platform/navigator'
 import { useSingleFlight } from '../../../../platform/single_flight'
 import {
@@ -15,6 +15,7 @@ import { EventRefreshData, EventRefreshPageType, eventBus } from '../../../utils
 import { SpConstants, SpManager } from '../../../utils/sp_manager'
 import { useLatest } from '../../../../platform/use_latest'
 import { useBaseState } from '../base_state'
+import { useFirstLoad } from '../../widget/load_gate'
 import { assetUrl } from '../../common/asset_images'
 import { DateFormateType, timestampToDateStr } from '../../common/common_utils'
 import { openImagePreview } from '../../common/image_preview'
@@ -48,7 +49,6 @@ export function useConfirmView(props: ConfirmViewProps, phoneSelf: boolean) {
   const route = useMyRoute()
   const navigator = useNavigator()
   const latest = useLatest(props)
-  const [detail, setDetail] = useState<SubleaseDetailModel | null>(model ?? null)
   const [rentalInfo, setRentalInfo] = useState<SubleaseMerchantInfo>(emptyMerchantInfo)
   const [lesseeInfo, setLesseeInfo] = useState<SubleaseMerchantInfo>(emptyMerchantInfo)
   const [signFile, setSignFile] = useState<SignFile | null>(null)
@@ -68,23 +68,18 @@ export function useConfirmView(props: ConfirmViewProps, phoneSelf: boolean) {
     })
   })
 
-  const orderDetail = useLatest(() =>
-    SubleaseRequest.getInstance().userRentSubletDetail(
-      id,
-      type,
-      (msg) => showToastMsg(msg),
-      (record) => {
-        setDetail(record)
-        initDate.current(record)
-      },
-    ),
-  )
-
-  useEffect(() => {
+  // The record given (the home's dialog) or loaded as the view opens.
+  const load = useFirstLoad<SubleaseDetailModel>((done, fail) => {
+    const take = (record: SubleaseDetailModel) => {
+      initDate.current(record)
+      done(record)
+    }
     const given = latest.current.model
-    if (given) initDate.current(given)
-    else void orderDetail.current()
-  }, [latest, initDate, orderDetail])
+    if (given) return take(given)
+    return SubleaseRequest.getInstance().userRentSubletDetail(id, type, fail, take)
+  })
+  const detail = load.value ?? null
+  const orderDetail = () => load.reload(showToastMsg)
 
   const submitClick = (confirmType: 1 | 2) => {
     if (confirmType === 1 && !signFile) {
@@ -110,7 +105,7 @@ export function useConfirmView(props: ConfirmViewProps, phoneSelf: boolean) {
             return
           }
           setSignFile(null)
-          void orderDetail.current()
+          void orderDetail()
           if (confirmType === 1) showToastMsg(agreedToast(type))
         },
       ),
@@ -139,7 +134,7 @@ export function useConfirmView(props: ConfirmViewProps, phoneSelf: boolean) {
 
   const preview = (url: string) => openImagePreview(navigator, [url], { defaultImage: 0 })
 
-  return { detail, rentalInfo, lesseeInfo, signFile, draw, removeSign, preview }
+  return { load, detail, rentalInfo, lesseeInfo, signFile, draw, removeSign, preview }
 }
 
 /** The signing block of one party: its heading, then the dashed box or the drawn signature. */

@@ -6,6 +6,7 @@ import { FileUploadModel } from '../../../models/file_upload_model'
 import type { SubleaseDetailModel, SubleaseMerchantInfo } from '../../../models/sublease_models'
 import { DateFormateType, timestampToDateStr } from '../../common/common_utils'
 import { FilesAddShowWidget, UsageType } from '../../widget/files_add_show_widget'
+import { LoadGate } from '../../widget/load_gate'
 import { SigningBlock, useConfirmView, type ConfirmViewProps } from './sublease_confirm_view'
 import { callPhone, KindTag, SignatureImage } from './sublease_widgets'
 import { assetUrl } from '../../common/asset_images'
@@ -53,7 +54,10 @@ export function getCostInformation(record: SubleaseDetailModel, party: 1 | 2): s
 export function SubleaseDetailRecordWidget(props: ConfirmViewProps) {
   const { isDialog } = props
   const small = isDialog
-  const { detail, rentalInfo, lesseeInfo, signFile, draw, removeSign, preview } = useConfirmView(props, true)
+  const { load, detail, rentalInfo, lesseeInfo, signFile, draw, removeSign, preview } = useConfirmView(
+    props,
+    true,
+  )
   const attachments = useMemo(
     () =>
       (detail?.accessory ?? []).map(
@@ -61,7 +65,7 @@ export function SubleaseDetailRecordWidget(props: ConfirmViewProps) {
       ),
     [detail?.accessory],
   )
-  if (!detail) return null
+  if (!detail) return <LoadGate load={load}>{() => null}</LoadGate>
   const ymd = (t: string) => timestampToDateStr(DateFormateType.ymd, intText(t))
 
   const attachmentBlock = (

@@ -2,6 +2,7 @@
 // back, then each party with its contact and signature. The viewer signs in its own card.
 import type { SubleaseMerchantInfo } from '../../../models/sublease_models'
 import { DateFormateType, timestampToDateStr } from '../../common/common_utils'
+import { LoadGate } from '../../widget/load_gate'
 import { SigningBlock, useConfirmView, type ConfirmViewProps } from './sublease_confirm_view'
 import { ConfirmRow } from './sublease_detail_record_widget'
 import { KindTag, PhoneIcon, SignatureImage } from './sublease_widgets'
@@ -11,8 +12,11 @@ import styles from './sublease_confirm_view.module.css'
 export function SubleaseDetailUnbindRecordWidget(props: ConfirmViewProps) {
   const { isDialog, type } = props
   const small = isDialog
-  const { detail, rentalInfo, lesseeInfo, signFile, draw, removeSign, preview } = useConfirmView(props, false)
-  if (!detail) return null
+  const { load, detail, rentalInfo, lesseeInfo, signFile, draw, removeSign, preview } = useConfirmView(
+    props,
+    false,
+  )
+  if (!detail) return <LoadGate load={load}>{() => null}</LoadGate>
   const ymd = (t: string) => timestampToDateStr(DateFormateType.ymd, intText(t))
 
   const party = (

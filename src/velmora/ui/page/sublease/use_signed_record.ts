@@ -1,6 +1,6 @@
 // What the two sublease detail pages (a sublease, a sublease return) share: the record loaded on
 // opening, its attachments, and the viewer's own signature, drawn, removed and saved.
-import { useEffect, useMemo, useState } from 'react'
+import { useMemo, useState } from 'react'
 import { useNavigator, useRoute } from '../../../../platform/navigator'
 import { FileUploadModel } from '../../../models/file_upload_model'
 import type { SubleaseDetailModel } from '../../../models/sublease_models'
@@ -8,6 +8,7 @@ import { SubleaseRequest } from '../../../net/request/sublease_request'
 import { useMyRoute } from '../../../route/my_route'
 import { openImagePreview } from '../../common/image_preview'
 import { showToastMsg } from '../../common/toast'
+import { useFirstLoad } from '../../widget/load_gate'
 import { ownSide, signatureOf } from './record_detail_rules'
 import { drawSignature } from './sublease_signature'
 import { useSingleFlight } from '../../../../platform/single_flight'
@@ -26,17 +27,17 @@ export function useSignedRecord({ id, detailType, confirmType }: SignedRecordKin
   const navigator = useNavigator()
   const self = useRoute()
   const commit = useSingleFlight()
-  const [record, setRecord] = useState<SubleaseDetailModel | null>(null)
+  const load = useFirstLoad<SubleaseDetailModel>(
+    (done, fail) => SubleaseRequest.getInstance().userRentSubletDetail(id, detailType, fail, done),
+    [id, detailType],
+  )
+  // The loaded record with the viewer's own signature drawn or removed here.
+  const [edited, setEdited] = useState<SubleaseDetailModel | null>(null)
+  const record = edited ?? load.value ?? null
+  const setRecord = (change: (r: SubleaseDetailModel) => SubleaseDetailModel) => {
+    if (record) setEdited(change(record))
+  }
   const [unsaved, setUnsaved] = useState(false)
-
-  useEffect(() => {
-    void SubleaseRequest.getInstance().userRentSubletDetail(
-      id,
-      detailType,
-      (msg) => showToastMsg(msg),
-      (r) => setRecord(r),
-    )
-  }, [id, detailType])
 
   // Copies of the record's attachments, made once per record.
   const attachments = useMemo(
@@ -52,12 +53,12 @@ export function useSignedRecord({ id, detailType, confirmType }: SignedRecordKin
   /** Draws the own signature; `markUnsaved` says whether it then waits for "保存". */
   const draw = (markUnsaved: boolean) =>
     drawSignature(route, (url, t) => {
-      setRecord((r) => (r ? r.withSignature(ownSide(r), url, String(t)) : r))
+      setRecord((r) => r.withSignature(ownSide(r), url, String(t)))
       if (markUnsaved) setUnsaved(true)
     })
 
   const removeOwn = () => {
-    setRecord((r) => (r ? r.withSignature(ownSide(r), '', '') : r))
+    setRecord((r) => r.withSignature(ownSide(r), '', ''))
     setUnsaved(false)
   }
 
@@ -76,5 +77,5 @@ export function useSignedRecord({ id, detailType, confirmType }: SignedRecordKin
     )
   }
 
-  return { route, record, unsaved, attachments, preview, closePage, draw, removeOwn, saveOwn }
+  return { route, load, record, unsaved, attachments, preview, closePage, draw, removeOwn, saveOwn }
 }

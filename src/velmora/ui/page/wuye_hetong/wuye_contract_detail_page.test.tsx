@@ -56,11 +56,16 @@ describe('WuyeContractDetailPage', () => {
     expect(viewed()).toEqual([{ contractUrls: ['c.pdf'], isStamp: 1 }])
   })
 
-  it('a failure shows its message; the stall line reads "商位"', async () => {
+  it('a failure shows its message with "重试" and no frame; loaded without a type the stall line reads "商位"', async () => {
     api.route('propertyContractDetail', fail(4202, '未查询到该合同'))
     renderPushed(<WuyeContractDetailPage id="P9" />)
     await settle(4)
-    expect(showToastMsg).toHaveBeenCalledWith('未查询到该合同')
+    expect(screen.getByRole('alert').textContent).toContain('未查询到该合同')
+    expect(screen.queryByText('商位')).toBeNull()
+    expect(screen.queryByRole('button', { name: '查看合同' })).toBeNull()
+    api.route('propertyContractDetail', ok({}))
+    fireEvent.click(screen.getByRole('button', { name: '重试' }))
+    await settle(4)
     screen.getByText('商位')
     fireEvent.click(screen.getByRole('button', { name: '查看合同' }))
     await settle(3)

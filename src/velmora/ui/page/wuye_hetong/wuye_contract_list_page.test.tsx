@@ -95,6 +95,7 @@ describe('WuyeContractListPage', () => {
     api.route('propertyContractList', fail(5000, '系统繁忙'))
     renderInNavigator(<WuyeContractListPage />)
     await settle(4)
-    expect(showToastMsg).toHaveBeenCalledWith('系统繁忙')
+    expect(screen.getByRole('alert').textContent).toContain('系统繁忙')
+    expect(showToastMsg).not.toHaveBeenCalled()
   })
 })
