@@ -1,4 +1,4 @@
-import { BaseDio, failQuietly, type ResultCallback } from '../base_dio'
+import { BaseDio, type ErrorCallback, type ResultCallback } from '../base_dio'
 import { MyPageLoad } from '../../models/my_page_load'
 
 /** The merchant profile request of the "me" page and the chat home. */
@@ -12,12 +12,15 @@ export class MeRequest {
     return MeRequest.instance
   }
 
-  /** Failures, and a profile that cannot be read, reach no callback and show nothing. */
-  myPageLoad(callback: ResultCallback<MyPageLoad>): Promise<void> {
+  /** A failure, or a profile that cannot be read, goes to `errorCallback` (else the client's toast). */
+  myPageLoad(
+    callback: ResultCallback<MyPageLoad>,
+    options: { errorCallback?: ErrorCallback } = {},
+  ): Promise<void> {
     return BaseDio.getInstance().post(
       'myPageLoad/',
       (data, msg, code) => callback(MyPageLoad.fromJson(data), msg, code),
-      { queryParameters: {}, errorCallback: failQuietly },
+      { queryParameters: {}, errorCallback: options.errorCallback },
     )
   }
 }

@@ -142,11 +142,11 @@ export class RequestAccount {
   }
 
   /** The merchant's withdrawal applications. */
-  static userAccountWithdrawDetail(success: ResultCallback<JsonMap[]>): Promise<void> {
+  static userAccountWithdrawDetail(success: ResultCallback<JsonMap[]>, error?: ErrorCallback): Promise<void> {
     return dio().post(
       'userAccountWithdrawDetail/',
       (data, msg, code) => success(mapList(data, 'userAccountWithdrawDetail'), msg, code),
-      { queryParameters: {} },
+      { queryParameters: {}, errorCallback: error },
     )
   }
 

@@ -1,11 +1,11 @@
 // "提现记录": the merchant's withdrawal applications of the last six months, with their lines and
 // approval state; loaded once when the page opens.
-import { useEffect, useState } from 'react'
 import type { JsonMap } from '../../../models/json_read'
 import { RequestAccount } from '../../../net/request/request_account'
 import { definePage } from '../../../route/page_registry'
 import { ComListRefresher } from '../../widget/com_list_refresher'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
+import { LoadGate, useFirstLoad } from '../../widget/load_gate'
 import { pageFrame } from '../../widget/page_frame'
 import { withdrawCard } from './account_records'
 import styles from './account_records.module.css'
@@ -40,35 +40,29 @@ function WithdrawCard({ record }: { record: JsonMap }) {
 }
 
 function AccountMoneyExtractRecordPageView() {
-  const [records, setRecords] = useState<JsonMap[]>([])
-  useEffect(() => {
-    let alive = true
-    void RequestAccount.userAccountWithdrawDetail((list) => {
-      if (alive) setRecords(list)
-    })
-    return () => {
-      alive = false
-    }
-  }, [])
-
+  const load = useFirstLoad<JsonMap[]>((done, fail) => RequestAccount.userAccountWithdrawDetail(done, fail))
   return (
     <div className={pageFrame.page}>
       <CustomNavBar title="提现记录" />
-      <ComListRefresher<JsonMap>
-        list={records}
-        pullDown={false}
-        showFooter={false}
-        hasMore={false}
-        separatedHeight={0}
-        itemHeight={260}
-        className={styles.list}
-        header={records.length > 0 ? <div className={styles.caption}>近6个月明细</div> : undefined}
-        itemBuilder={(r, i) => (
-          <div className={i < records.length - 1 ? styles.divided : undefined}>
-            <WithdrawCard record={r} />
-          </div>
+      <LoadGate load={load}>
+        {(records) => (
+          <ComListRefresher<JsonMap>
+            list={records}
+            pullDown={false}
+            showFooter={false}
+            hasMore={false}
+            separatedHeight={0}
+            itemHeight={260}
+            className={styles.list}
+            header={records.length > 0 ? <div className={styles.caption}>近6个月明细</div> : undefined}
+            itemBuilder={(r, i) => (
+              <div className={i < records.length - 1 ? styles.divided : undefined}>
+                <WithdrawCard record={r} />
+              </div>
+            )}
+          />
         )}
-      />
+      </LoadGate>
     </div>
   )
 }

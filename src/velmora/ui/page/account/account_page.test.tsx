@@ -4,7 +4,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react'
 import { AppNavigator, NavigatorView } from '../../../../platform/navigator'
 import { AssetInfo } from '../../../models/account_info'
 import { registerPage } from '../../../route/page_registry'
-import { ok, renderPushed, settle, suiteKitServer } from '../../../test_support/merchant_harness'
+import {
+  LOAD_FAULTS,
+  expectFailedThenRetry,
+  ok,
+  renderPushed,
+  settle,
+  suiteKitServer,
+} from '../../../test_support/merchant_harness'
 import { MyRouteObserver } from '../../common/my_route_observer'
 import { showToastMsg } from '../../common/toast'
 import { AccountMoneyDeployPage } from './account_money_deploy_page'
@@ -71,7 +78,7 @@ describe('account overview', () => {
     for (const t of hidden) expect(screen.queryByText(t)).toBeNull()
   })
 
-  it('loads again when a page it opened closes; a failed load keeps what shows, silently', async () => {
+  it('loads again when a page it opened closes; a failed reload keeps the figures and says why', async () => {
     let answer = ok([summary])
     api.route('getAccountInfo', () => answer)
     const nav = new AppNavigator({ observers: [new MyRouteObserver()] })
@@ -93,8 +100,21 @@ describe('account overview', () => {
     act(() => void nav.pop())
     await settle()
     expect(screen.getByText('2,500')).toBeTruthy()
-    expect(showToastMsg).not.toHaveBeenCalled()
+    expect(showToastMsg).toHaveBeenCalledWith('服务忙')
   })
+
+  it.each(LOAD_FAULTS)(
+    'after %s: the failed view in place of the card, and "重试" shows it',
+    async (_n, fault) => {
+      fault(api, 'getAccountInfo')
+      renderPushed(<AccountPage />, 'AccountPage')
+      await settle()
+      expect(screen.queryByText('总资产(元)')).toBeNull()
+      expect(screen.queryByText('充值记录')).toBeNull()
+      await expectFailedThenRetry(api, 'getAccountInfo', ok([summary]))
+      screen.getByText('鲜丰市场')
+    },
+  )
 })
 
 describe('transfer between sub-accounts', () => {

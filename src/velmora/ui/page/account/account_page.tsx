@@ -1,7 +1,7 @@
 // "我的账户": the total assets of the current market, each sub-account with the bonus inside it,
 // the frozen campaign money, and the roads to top-up, withdrawal, transfers and recharge records.
 // It loads again when the merchant comes back to it from a page it opened.
-import { useCallback, useEffect, useRef, useState } from 'react'
+import { useEffect } from 'react'
 import { useNavigator, useOptionalRoute } from '../../../../platform/navigator'
 import type { AccountInfo, AssetInfo } from '../../../models/account_info'
 import { RequestAccount } from '../../../net/request/request_account'
@@ -16,6 +16,7 @@ import { ActionType, PageChangeUtil } from '../../common/my_route_observer'
 import { showToastMsg } from '../../common/toast'
 import { ComListRefresher } from '../../widget/com_list_refresher'
 import { GradientButton } from '../../widget/gradient_button'
+import { LoadGate, useFirstLoad } from '../../widget/load_gate'
 import { accountRows, transferTargets, type AccountRow } from './account_rows'
 import styles from './account_page.module.css'
 
@@ -28,40 +29,26 @@ function AccountPageView() {
   const navigator = useNavigator()
   const ownRoute = useOptionalRoute()
   const route = useMyRoute()
-  const [info, setInfo] = useState<AccountInfo | null>(null)
-  const alive = useRef(true)
+  const load = useFirstLoad<AccountInfo>((done, fail) => RequestAccount.getAccountInfo(done, fail))
+  const info = load.value ?? null
+  const { reload } = load
 
-  /** Loads the summary; resolves whether it arrived. A failure says nothing and keeps what shows. */
-  const initData = useCallback(
-    () =>
-      new Promise<boolean>((resolve) => {
-        void RequestAccount.getAccountInfo(
-          (m) => {
-            if (alive.current) setInfo(m)
-            resolve(true)
-          },
-          () => resolve(false),
-        ).finally(() => resolve(false))
-      }),
-    [],
-  )
+  /** Loads the summary again; a failure keeps what shows and says why. Resolves whether it came. */
+  const initData = () => reload(showToastMsg)
 
   useEffect(() => {
-    alive.current = true
-    void initData()
     const util = PageChangeUtil.getInstance()
     const subs = STREAMS.map((name) =>
       util.init({ key: name }).listen((event) => {
         if ((STREAMS as readonly string[]).includes(event.pageNmae) && event.type === ActionType.pop)
-          void initData()
+          void reload(showToastMsg)
       }),
     )
     return () => {
-      alive.current = false
       subs.forEach((s) => s.cancel())
       STREAMS.forEach((name) => util.disposeStream(name))
     }
-  }, [initData])
+  }, [reload])
 
   const back = () => {
     if (ownRoute) navigator.popRoute(ownRoute)
@@ -192,19 +179,23 @@ function AccountPageView() {
         </button>
         <span className={styles.title}>我的账户</span>
       </div>
-      <ComListRefresher<AccountRow>
-        className={styles.body}
-        list={accountRows(info)}
-        hasMore={false}
-        showFooter={false}
-        showEmpty={false}
-        onRefresh={initData}
-        header={card}
-        separatedHeight={0}
-        itemHeight={56}
-        itemKey={(row, i) => (row.kind === 'asset' ? `a${row.entry.account_id ?? i}` : `${row.kind}${i}`)}
-        itemBuilder={rowView}
-      />
+      <LoadGate load={load}>
+        {(info) => (
+          <ComListRefresher<AccountRow>
+            className={styles.body}
+            list={accountRows(info)}
+            hasMore={false}
+            showFooter={false}
+            showEmpty={false}
+            onRefresh={initData}
+            header={card}
+            separatedHeight={0}
+            itemHeight={56}
+            itemKey={(row, i) => (row.kind === 'asset' ? `a${row.entry.account_id ?? i}` : `${row.kind}${i}`)}
+            itemBuilder={rowView}
+          />
+        )}
+      </LoadGate>
     </div>
   )
 }

@@ -3,6 +3,7 @@
 import { useEffect, useRef, useState } from 'react'
 import { devLog } from '../../../../platform/log'
 import { MeRequest } from '../../../net/request/me_request'
+import { failQuietly } from '../../../net/base_dio'
 import { openPage } from '../../../route/open_page'
 import { useMyRoute } from '../../../route/my_route'
 import { definePage } from '../../../route/page_registry'
@@ -109,10 +110,14 @@ function ChatHomePageView() {
 
   useChatSocket()
   useEffect(() => {
-    void MeRequest.getInstance().myPageLoad((user) => {
-      void SpManager.setUser(user)
-      devLog('从网络获取用户信息成功: ', user.user_name)
-    })
+    // Only refreshes the stored user in the background: a failure keeps the stored one, unsaid.
+    void MeRequest.getInstance().myPageLoad(
+      (user) => {
+        void SpManager.setUser(user)
+        devLog('从网络获取用户信息成功: ', user.user_name)
+      },
+      { errorCallback: failQuietly },
+    )
   }, [])
 
   useBaseState((event) => {

@@ -1,6 +1,13 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest'
 import { screen } from '@testing-library/react'
-import { kitServer, ok, renderInNavigator, settle } from '../../../test_support/merchant_harness'
+import {
+  LOAD_FAULTS,
+  expectFailedThenRetry,
+  kitServer,
+  ok,
+  renderInNavigator,
+  settle,
+} from '../../../test_support/merchant_harness'
 import { SpManager } from '../../../utils/sp_manager'
 import { MeHomePage } from './me_home_page'
 
@@ -34,13 +41,28 @@ describe('me page', () => {
     expect(stored).toMatchObject({ photo: '', user_id: '1024', market_name: null })
   })
 
-  it('an answer without a phone number shows dashes and stores nothing', async () => {
+  it('an answer without a phone number fails the load with "重试" and stores nothing; 重试 shows the profile', async () => {
     const { phone_number: _, ...rest } = profile
     api.route('myPageLoad', ok(rest))
     renderInNavigator(<MeHomePage />)
     await settle(5)
-    expect(screen.getAllByText('-').length).toBeGreaterThan(0)
-    expect(screen.queryByText('建国果蔬商行')).toBeNull()
+    expect(screen.getByRole('alert').textContent).toContain('请检查网络连接')
+    expect(screen.queryAllByText('-')).toEqual([])
+    expect(screen.queryByText('帮助中心')).toBeNull()
     expect(localStorage.getItem('user')).toBeNull()
+    await expectFailedThenRetry(api, 'myPageLoad', ok(profile))
+    screen.getByText('建国果蔬商行')
   })
+
+  it.each(LOAD_FAULTS)(
+    'after %s: the failed view, no dashes, and "重试" loads the profile',
+    async (_n, fault) => {
+      fault(api, 'myPageLoad')
+      renderInNavigator(<MeHomePage />)
+      await settle(5)
+      expect(screen.queryAllByText('-')).toEqual([])
+      await expectFailedThenRetry(api, 'myPageLoad', ok(profile))
+      screen.getByText('建国果蔬商行')
+    },
+  )
 })

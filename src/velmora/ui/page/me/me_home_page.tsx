@@ -1,5 +1,4 @@
 // The "我的" tab: the merchant's profile card and the entry to the help centre.
-import { useEffect, useState } from 'react'
 import type { MyPageLoad } from '../../../models/my_page_load'
 import { useMyRoute } from '../../../route/my_route'
 import { definePage } from '../../../route/page_registry'
@@ -10,19 +9,22 @@ import { useBaseState } from '../base_state'
 import { openPage } from '../../../route/open_page'
 import '../../../assets/home_assets'
 import { MeRequest } from '../../../net/request/me_request'
+import { LoadGate, useFirstLoad } from '../../widget/load_gate'
 import styles from './me.module.css'
 
 function MeHomePageView() {
   const route = useMyRoute()
-  const [profile, setProfile] = useState<MyPageLoad | null>(null)
+  const load = useFirstLoad<MyPageLoad>((done, fail) =>
+    MeRequest.getInstance().myPageLoad(
+      (p) => {
+        void SpManager.setUser(p)
+        devLog('从网络获取用户信息成功: ', p.user_name)
+        done(p)
+      },
+      { errorCallback: fail },
+    ),
+  )
   useBaseState(() => undefined)
-  useEffect(() => {
-    void MeRequest.getInstance().myPageLoad((p) => {
-      setProfile(p)
-      void SpManager.setUser(p)
-      devLog('从网络获取用户信息成功: ', p.user_name)
-    })
-  }, [])
   const dash = (v: string | undefined) => (v ? v : '-')
   return (
     <div className={styles.page}>
@@ -32,34 +34,40 @@ function MeHomePageView() {
       />
       <div className={styles.column}>
         <div className={styles.title}>我的</div>
-        <div className={styles.card}>
-          <img
-            className={styles.avatar}
-            src={profile && profile.photo ? profile.photo : assetUrl('assets/images/ic_merchant_avatar.png')}
-            alt=""
-          />
-          <div className={styles.names}>
-            <div className={styles.merchant}>{dash(profile?.merchant_name)}</div>
-            <div className={styles.user}>
-              {dash(profile?.user_name)}
-              {'   '}
-              {dash(profile?.phone_number)}
-            </div>
-          </div>
-        </div>
-        <div
-          className={styles.help}
-          role="button"
-          onClick={() =>
-            void openPage(route, 'HelpPage', {
-              userAgreement: profile?.user_agreement ?? '',
-              serviceAgreement: profile?.service_agreement ?? '',
-            })
-          }
-        >
-          <span>帮助中心</span>
-          <img className={styles.arrow} src={assetUrl('assets/images/array_point_right.png')} alt="" />
-        </div>
+        <LoadGate load={load}>
+          {(profile) => (
+            <>
+              <div className={styles.card}>
+                <img
+                  className={styles.avatar}
+                  src={profile.photo ? profile.photo : assetUrl('assets/images/ic_merchant_avatar.png')}
+                  alt=""
+                />
+                <div className={styles.names}>
+                  <div className={styles.merchant}>{dash(profile.merchant_name)}</div>
+                  <div className={styles.user}>
+                    {dash(profile.user_name)}
+                    {'   '}
+                    {dash(profile.phone_number)}
+                  </div>
+                </div>
+              </div>
+              <div
+                className={styles.help}
+                role="button"
+                onClick={() =>
+                  void openPage(route, 'HelpPage', {
+                    userAgreement: profile.user_agreement ?? '',
+                    serviceAgreement: profile.service_agreement ?? '',
+                  })
+                }
+              >
+                <span>帮助中心</span>
+                <img className={styles.arrow} src={assetUrl('assets/images/array_point_right.png')} alt="" />
+              </div>
+            </>
+          )}
+        </LoadGate>
       </div>
     </div>
   )
