@@ -164,9 +164,11 @@ export class RequestAccount {
   }
 
   /** The top-up centre's sub-accounts, campaigns and market: data[0]. */
-  static getAccountList(success: ResultCallback<ChargeAccountData>): Promise<void> {
-    return dio().post('merchantAccountList/', (data, msg, code) =>
-      success(ChargeAccountData.fromJson(firstMap(data)), msg, code),
+  static getAccountList(success: ResultCallback<ChargeAccountData>, error?: ErrorCallback): Promise<void> {
+    return dio().post(
+      'merchantAccountList/',
+      (data, msg, code) => success(ChargeAccountData.fromJson(firstMap(data)), msg, code),
+      { errorCallback: error },
     )
   }
 
@@ -175,11 +177,15 @@ export class RequestAccount {
     rechargeAmount: number | null,
     rechargeAccount: number | null,
     success: ResultCallback<GiveMoneyModel>,
+    error?: ErrorCallback,
   ): Promise<void> {
     return dio().post(
       'getGiveawayAmount/',
       (data, msg, code) => success(GiveMoneyModel.fromJson(firstMap(data)), msg, code),
-      { queryParameters: { recharge_amount: rechargeAmount, recharge_account: rechargeAccount } },
+      {
+        queryParameters: { recharge_amount: rechargeAmount, recharge_account: rechargeAccount },
+        errorCallback: error,
+      },
     )
   }
 

@@ -2,7 +2,16 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { fireEvent, screen, waitFor } from '@testing-library/react'
 import { registerPage } from '../../../route/page_registry'
-import { fail, ok, renderPushed, settle, suiteKitServer, type ApiAnswer } from '../../../test_support/merchant_harness'
+import {
+  LOAD_FAULTS,
+  expectFailedThenRetry,
+  fail,
+  ok,
+  renderPushed,
+  settle,
+  suiteKitServer,
+  type ApiAnswer,
+} from '../../../test_support/merchant_harness'
 import { FlutterNativeChannel } from '../../../utils/flutter_native_channel'
 import { PayType } from '../../../models/pay_type'
 import { PayUtil } from '../../../utils/pay_util'
@@ -16,7 +25,9 @@ afterEach(() => {
   vi.mocked(showToastMsg).mockClear()
 })
 
-registerPage('OrderDetailPage', () => Promise.resolve((p: { bill_id: number }) => <div>{`账单 ${p.bill_id}`}</div>))
+registerPage('OrderDetailPage', () =>
+  Promise.resolve((p: { bill_id: number }) => <div>{`账单 ${p.bill_id}`}</div>),
+)
 registerPage('PayResultPage', () => Promise.resolve(() => <div>充值结果</div>))
 
 const accounts = ok([
@@ -26,13 +37,25 @@ const accounts = ok([
     market_address: '石祥路88号',
     asset_info: [
       { account_id: 1, account_name: '主账户', account_remain: 1000, is_master: 1, giveaway_assets: 0 },
-      { account_id: 2, account_name: '水电账户', account_remain: 50, is_master: 0, giveaway_assets: 30, remark: ['甲'] },
+      {
+        account_id: 2,
+        account_name: '水电账户',
+        account_remain: 50,
+        is_master: 0,
+        giveaway_assets: 30,
+        remark: ['甲'],
+      },
     ],
   },
 ])
 const fee = (amount: number) => [{ rate_id: 'R1', name: '手续费', rate: 0.005, amount: amount * 0.005 }]
 const previewOf = (b: Record<string, unknown>): ApiAnswer =>
-  ok([{ giveaway_amount: b.recharge_account === 1 && Number(b.recharge_amount) >= 500 ? '20' : '0', rate_info: fee(Number(b.recharge_amount)) }])
+  ok([
+    {
+      giveaway_amount: b.recharge_account === 1 && Number(b.recharge_amount) >= 500 ? '20' : '0',
+      rate_info: fee(Number(b.recharge_amount)),
+    },
+  ])
 
 function standIn(online: number) {
   api.route('merchantAccountList', accounts)
@@ -59,6 +82,49 @@ describe('top-up centre', () => {
     expect(screen.queryByText('(赠送金额：20)')).toBeNull()
   })
 
+  it.each(LOAD_FAULTS)(
+    'after %s: the failed view and no "去支付", then "重试" shows the accounts',
+    async (_n, fault) => {
+      standIn(0)
+      fault(api, 'merchantAccountList')
+      renderPushed(<ChargeCenter />, 'ChargeCenter')
+      await settle()
+      expect(screen.queryByText('去支付')).toBeNull()
+      expect(screen.queryByText(/当前市场/)).toBeNull()
+      await expectFailedThenRetry(api, 'merchantAccountList', accounts)
+      screen.getByText('当前市场：鲜丰市场')
+      screen.getByText('去支付')
+    },
+  )
+
+  it('a new amount shows "计算中..." until its preview comes, and a failed one offers a retry: never the old fee', async () => {
+    standIn(0)
+    const held: (() => void)[] = []
+    renderPushed(<ChargeCenter />, 'ChargeCenter')
+    await settle()
+    screen.getByText('502.5元')
+    api.route('getGiveawayAmount', (b) => new Promise<ApiAnswer>((r) => held.push(() => r(previewOf(b)))))
+    fireEvent.click(screen.getByRole('button', { name: '2000元' }))
+    await settle()
+    screen.getByText('计算中...')
+    expect(screen.queryByText('2.5元')).toBeNull()
+    expect(screen.queryByText('502.5元')).toBeNull()
+    expect(screen.queryByText('(赠送金额：20)')).toBeNull()
+    held.forEach((go) => go())
+    await settle()
+    screen.getByText('2,010元')
+    api.httpError('getGiveawayAmount', 500)
+    fireEvent.click(screen.getByRole('button', { name: '1000元' }))
+    await settle(6)
+    expect(screen.queryByText('计算中...')).toBeNull()
+    expect(screen.queryByText('2,010元')).toBeNull()
+    expect(screen.queryByText('10元')).toBeNull()
+    api.route('getGiveawayAmount', previewOf)
+    fireEvent.click(screen.getByRole('button', { name: '计算失败，重试' }))
+    await settle()
+    screen.getByText('1,005元')
+  })
+
   it('"自定义" closed without an amount: "去支付" asks for one', async () => {
     standIn(0)
     renderPushed(<ChargeCenter />, 'ChargeCenter')
@@ -83,7 +149,9 @@ describe('top-up centre', () => {
         : previewOf(b),
     )
     api.route('recharge', ok([{ sign: 'SIGN1', bill_id: 7 }]))
-    const jump = vi.spyOn(FlutterNativeChannel.getInstance(), 'invokeNativeJumpActivity').mockResolvedValue(undefined)
+    const jump = vi
+      .spyOn(FlutterNativeChannel.getInstance(), 'invokeNativeJumpActivity')
+      .mockResolvedValue(undefined)
     api.route('getOnlinePayResult', ok({ status: 2 }))
     renderPushed(<ChargeCenter />, 'ChargeCenter')
     await settle()

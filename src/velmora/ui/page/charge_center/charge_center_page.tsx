@@ -25,6 +25,7 @@ import { CASHIER_SIGN_MISSING, cashierSign } from '../../widget/pay_road'
 import { CommonWidget } from '../../widget/common_widget'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
 import { GradientButton } from '../../widget/gradient_button'
+import { LoadGate, useFirstLoad } from '../../widget/load_gate'
 import { BottomBar, pageFrame } from '../../widget/page_frame'
 import { PayRow } from '../../widget/pay_type_layout'
 import {
@@ -174,14 +175,19 @@ function CustomAmountField({ onText }: { onText: (text: string) => void }) {
   )
 }
 
+/** What shows before the accounts have come. */
+const NO_ACCOUNTS = new ChargeAccountData()
+
 function ChargeCenterView() {
   const navigator = useNavigator()
   const [tile, setTile] = useState(0)
   const [amount, setAmount] = useState<number>(QUICK_AMOUNTS[0])
   const [payType, setPayType] = useState<PayType>(PayType.weChat)
-  const [data, setData] = useState(() => new ChargeAccountData())
   const [accountPos, setAccountPos] = useState(0)
   const [preview, setPreview] = useState(() => new GiveMoneyModel())
+  // The choice the fee lines shown are for, and a choice whose preview failed.
+  const [shownFor, setShownFor] = useState<string | null>(null)
+  const [failedFor, setFailedFor] = useState<string | null>(null)
   const [online, setOnline] = useState(false)
   const alive = useRef(true)
   const polls = useRef<AbortController | null>(null)
@@ -194,43 +200,58 @@ function ChargeCenterView() {
   }>({
     amount: QUICK_AMOUNTS[0],
     accountId: null,
-    data,
+    data: new ChargeAccountData(),
     preview,
   })
   const previewFor = useRef<string | null>(null)
   const pendingPreview = useRef<Promise<void> | null>(null)
 
-  const accounts = data.asset_info ?? []
-  const account = accounts[accountPos]
-
   /** Asks the preview of the amount and sub-account chosen now; an answer for an older choice is dropped. */
   const askPreview = (forAmount: number, accountId: number | null) => {
     const key = previewKey(forAmount, accountId)
-    const p = RequestAccount.getGiveMoney(forAmount, accountId, (m) => {
-      if (!alive.current) return
-      const now = live.current
-      if (previewKey(now.amount, now.accountId) !== key) return
-      previewFor.current = key
-      live.current = { ...now, preview: m }
-      setPreview(m)
-    })
+    const current = () => alive.current && previewKey(live.current.amount, live.current.accountId) === key
+    setFailedFor(null)
+    const p = RequestAccount.getGiveMoney(
+      forAmount,
+      accountId,
+      (m) => {
+        if (!current()) return
+        previewFor.current = key
+        live.current = { ...live.current, preview: m }
+        setPreview(m)
+        setShownFor(key)
+      },
+      () => {
+        if (current()) setFailedFor(key)
+      },
+    )
     pendingPreview.current = p
     return p
   }
 
-  const loadAccounts = () =>
+  const takeAccounts = (m: ChargeAccountData) => {
+    if (!alive.current) return
+    const list = m.asset_info ?? []
+    // A reload keeps the sub-account chosen, where it is still offered.
+    const kept = list.findIndex((a) => a.account_id === live.current.accountId)
+    const pos = kept >= 0 ? kept : 0
+    const id = list[pos]?.account_id ?? null
+    live.current = { ...live.current, data: m, accountId: id }
+    setAccountPos(pos)
+    if (list.length > 0) void askPreview(live.current.amount, id)
+  }
+  const load = useFirstLoad<ChargeAccountData>((done, fail) =>
     RequestAccount.getAccountList((m) => {
-      if (!alive.current) return
-      const list = m.asset_info ?? []
-      // A reload keeps the sub-account chosen, where it is still offered.
-      const kept = list.findIndex((a) => a.account_id === live.current.accountId)
-      const pos = kept >= 0 ? kept : 0
-      const id = list[pos]?.account_id ?? null
-      live.current = { ...live.current, data: m, accountId: id }
-      setData(m)
-      setAccountPos(pos)
-      if (list.length > 0) void askPreview(live.current.amount, id)
-    })
+      takeAccounts(m)
+      done(m)
+    }, fail),
+  )
+  const data = load.value ?? NO_ACCOUNTS
+  const accounts = data.asset_info ?? []
+  const account = accounts[accountPos]
+
+  // Again after a payment: what shows stays when it fails.
+  const loadAccounts = () => load.reload(showToastMsg)
 
   const loadSwitch = () =>
     RequestCommon.checkLaKaLaSwitch((isOnline) => {
@@ -247,13 +268,12 @@ function ChargeCenterView() {
 
   useEffect(() => {
     alive.current = true
-    reload()
+    void loadSwitch()
     return () => {
       alive.current = false
       polls.current?.abort()
     }
     // Once, when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])
 
   const chooseAmount = (value: number) => {
@@ -274,6 +294,7 @@ function ChargeCenterView() {
     live.current = { ...live.current, amount: 0, preview: cleared }
     previewFor.current = previewKey(0, live.current.accountId)
     setPreview(cleared)
+    setShownFor(previewFor.current)
     let typed = ''
     const field = (
       <CustomAmountField
@@ -410,7 +431,11 @@ function ChargeCenterView() {
   }
 
   const balance = balanceParts(account)
-  const lines = preview.rate_info
+  // With sub-accounts the fee lines are those of the choice made now, else none is shown yet.
+  const chosenKey = previewKey(amount, account?.account_id ?? null)
+  const previewState =
+    accounts.length === 0 || shownFor === chosenKey ? 'ready' : failedFor === chosenKey ? 'failed' : 'pending'
+  const lines = previewState === 'ready' ? preview.rate_info : []
   const total = payable(amount, lines)
   const wayRows = online
     ? [
@@ -475,76 +500,104 @@ function ChargeCenterView() {
     <div className={`${pageFrame.page} ${styles.white}`}>
       <CustomNavBar title="充值中心" />
       <div className={pageFrame.scroll}>
-        {campaigns.length > 0 && (
-          <div className={styles.notice}>
-            {CommonWidget.getInstance().AdBar(campaigns, (rule) => showCampaign(rule), {
-              getContent: (i) => campaigns[i]?.name ?? '',
-            })}
-          </div>
-        )}
-        <div className={styles.info}>
-          <div className={styles.infoRow}>
-            <span>{`当前市场：${data.market_name ?? ''}`}</span>
-            <img
-              className={styles.tipIcon}
-              role="button"
-              aria-label="当前市场说明"
-              src={assetUrl('assets/images/ic_tips_333333.png')}
-              alt=""
-              onClick={showMarketTip}
-            />
-          </div>
-          <div className={styles.infoRow}>{`市场地址：${data.market_address ?? ''}`}</div>
-          <div className={styles.infoRow}>{`充值账户：${data.merchant_name ?? ''}`}</div>
-        </div>
-        <TitleSegmentWidget
-          height={accounts.length > 1 ? 260 : 214}
-          titles={accounts.map((a) => a.account_name ?? '')}
-          child={tiles}
-          initialIndex={accountPos}
-          onChange={chooseAccount}
-        />
-        <div className={styles.sums}>
-          <div className={styles.sumRow}>
-            <span>充值金额</span>
-            <span>
-              <span className={styles.primary}>{`${transToNumberFormat(amount)}元`}</span>
-              {hasBonus(preview) && <span>{`(赠送金额：${preview.giveaway_amount})`}</span>}
-            </span>
-          </div>
-          {lines.map((l, i) => (
-            <div key={`${l.id}-${i}`} className={styles.sumRow}>
-              <span>{l.name}</span>
-              <span>{`${transToNumberFormat(l.amount.toString())}元`}</span>
-            </div>
-          ))}
-          {lines.length > 0 && (
-            <div className={styles.sumRow}>
-              <span>实际应付</span>
-              <span>{`${transToNumberFormat(total.toString())}元`}</span>
-            </div>
+        <LoadGate load={load}>
+          {() => (
+            <>
+              {campaigns.length > 0 && (
+                <div className={styles.notice}>
+                  {CommonWidget.getInstance().AdBar(campaigns, (rule) => showCampaign(rule), {
+                    getContent: (i) => campaigns[i]?.name ?? '',
+                  })}
+                </div>
+              )}
+              <div className={styles.info}>
+                <div className={styles.infoRow}>
+                  <span>{`当前市场：${data.market_name ?? ''}`}</span>
+                  <img
+                    className={styles.tipIcon}
+                    role="button"
+                    aria-label="当前市场说明"
+                    src={assetUrl('assets/images/ic_tips_333333.png')}
+                    alt=""
+                    onClick={showMarketTip}
+                  />
+                </div>
+                <div className={styles.infoRow}>{`市场地址：${data.market_address ?? ''}`}</div>
+                <div className={styles.infoRow}>{`充值账户：${data.merchant_name ?? ''}`}</div>
+              </div>
+              <TitleSegmentWidget
+                height={accounts.length > 1 ? 260 : 214}
+                titles={accounts.map((a) => a.account_name ?? '')}
+                child={tiles}
+                initialIndex={accountPos}
+                onChange={chooseAccount}
+              />
+              <div className={styles.sums}>
+                <div className={styles.sumRow}>
+                  <span>充值金额</span>
+                  <span>
+                    <span className={styles.primary}>{`${transToNumberFormat(amount)}元`}</span>
+                    {previewState === 'ready' && hasBonus(preview) && (
+                      <span>{`(赠送金额：${preview.giveaway_amount})`}</span>
+                    )}
+                  </span>
+                </div>
+                {lines.map((l, i) => (
+                  <div key={`${l.id}-${i}`} className={styles.sumRow}>
+                    <span>{l.name}</span>
+                    <span>{`${transToNumberFormat(l.amount.toString())}元`}</span>
+                  </div>
+                ))}
+                {lines.length > 0 && (
+                  <div className={styles.sumRow}>
+                    <span>实际应付</span>
+                    <span>{`${transToNumberFormat(total.toString())}元`}</span>
+                  </div>
+                )}
+                {previewState === 'pending' && (
+                  <div className={styles.sumRow} role="status">
+                    <span>实际应付</span>
+                    <span>计算中...</span>
+                  </div>
+                )}
+                {previewState === 'failed' && (
+                  <div className={styles.sumRow} role="alert">
+                    <span>实际应付</span>
+                    <button
+                      type="button"
+                      className={styles.previewRetry}
+                      onClick={() => void askPreview(live.current.amount, live.current.accountId)}
+                    >
+                      计算失败，重试
+                    </button>
+                  </div>
+                )}
+              </div>
+              <div className={styles.ways}>
+                <div className={styles.waysTitle}>选择支付方式</div>
+                {wayRows.map((r) => (
+                  <PayRow
+                    key={r.way}
+                    icon={r.icon}
+                    title={r.title}
+                    chosen={payType === r.way}
+                    showRadio
+                    firstLine={r.line}
+                    onRadio={() => setPayType(r.way)}
+                  />
+                ))}
+              </div>
+            </>
           )}
-        </div>
-        <div className={styles.ways}>
-          <div className={styles.waysTitle}>选择支付方式</div>
-          {wayRows.map((r) => (
-            <PayRow
-              key={r.way}
-              icon={r.icon}
-              title={r.title}
-              chosen={payType === r.way}
-              showRadio
-              firstLine={r.line}
-              onRadio={() => setPayType(r.way)}
-            />
-          ))}
-        </div>
+        </LoadGate>
       </div>
-      <BottomBar>
-        <GradientButton radius={23} height={46} onTap={pay}>
-          <span className={styles.payText}>去支付</span>
-        </GradientButton>
-      </BottomBar>
+      {load.value && (
+        <BottomBar>
+          <GradientButton radius={23} height={46} onTap={pay}>
+            <span className={styles.payText}>去支付</span>
+          </GradientButton>
+        </BottomBar>
+      )}
     </div>
   )
 }
