@@ -1,6 +1,6 @@
 // "检测详情": one detection with what was registered or tested, its handling and gate entry; the
 // detection code while it is tested, the report and the printed ticket.
-import { useEffect, useRef, useState } from 'react'
+import { useRef, useState } from 'react'
 import { setChooserOpen, type DetectionProduct } from '../../../models/detection_product'
 import { useMyRoute } from '../../../route/my_route'
 import { openPage } from '../../../route/open_page'
@@ -11,6 +11,7 @@ import { transToNumberFormat } from '../../common/common_utils'
 import { ElementListSheetDialogPage, ElementType } from '../../common/element_list_sheet'
 import { showToastMsg } from '../../common/toast'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
+import { LoadGate, useFirstLoad } from '../../widget/load_gate'
 import {
   DetectionRow,
   EnterInfoCard,
@@ -22,9 +23,9 @@ import {
 } from './detection_cards'
 import { PRINT_GATE_MS, feeText, productIndexOf, secondCard, typeTimeLabel } from './detection_detail_texts'
 import { DetectionQr } from './detection_qr'
-import { UserMarketDetectionDetail, detectionStatusText } from './market_detection_model'
+import { detectionStatusText, type UserMarketDetectionDetail } from './market_detection_model'
 import { PRINT_MESSAGES, PrinterTool } from './printer_tool'
-import { RequestMarketDetection, silent } from './request_market_detection'
+import { RequestMarketDetection } from './request_market_detection'
 import './detection_assets'
 import styles from './detection.module.css'
 
@@ -111,29 +112,27 @@ function CheckedCard({
 }
 
 function MarketDetectionDetailPageView({ id }: MarketDetectionDetailPageProps) {
+  const load = useFirstLoad<UserMarketDetectionDetail>(
+    (done, fail) => RequestMarketDetection.userMarketDetectionDetail(id, done, { errorCallback: fail }),
+    [id],
+  )
+  if (load.value) return <DetectionDetail id={id} detail={load.value} />
+  return (
+    <div className={styles.page}>
+      <CustomNavBar title="检测详情" />
+      <div className={styles.scroll}>
+        <LoadGate load={load}>{() => null}</LoadGate>
+      </div>
+    </div>
+  )
+}
+
+function DetectionDetail({ id, detail }: { id: string; detail: UserMarketDetectionDetail }) {
   const route = useMyRoute()
-  const [detail, setDetail] = useState(() => new UserMarketDetectionDetail())
   const [productIndex, setProductIndex] = useState(0)
   // Bumped to redraw after a product's open flag changed in place.
   const [, setChooserTick] = useState(0)
   const gateOpen = useRef(true)
-  const alive = useRef(true)
-
-  useEffect(() => {
-    alive.current = true
-    void RequestMarketDetection.userMarketDetectionDetail(
-      id,
-      (d) => {
-        if (!alive.current) return
-        setDetail(d)
-        setProductIndex(0)
-      },
-      { errorCallback: silent },
-    )
-    return () => {
-      alive.current = false
-    }
-  }, [id])
 
   const products = detail.detection_info ?? []
   const card = secondCard(detail)

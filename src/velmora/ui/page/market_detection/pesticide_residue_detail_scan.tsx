@@ -6,14 +6,16 @@ import { PayType } from '../../../models/pay_type'
 import { openPage } from '../../../route/open_page'
 import { definePage } from '../../../route/page_registry'
 import { transToNumberFormat } from '../../common/common_utils'
+import { showToastMsg } from '../../common/toast'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
-import { useOrderLoad, useOrderPayPage } from '../../widget/order_pay_page'
+import { LoadGate, useFirstLoad } from '../../widget/load_gate'
+import { useOrderPayPage } from '../../widget/order_pay_page'
 import { PayNowBar, pageFrame } from '../../widget/page_frame'
 import { PayTypeLayout } from '../../widget/pay_type_layout'
 import { DetectionRow, shown } from './detection_cards'
 import { DetectionScanPay } from './detection_scan_pay'
-import { UserMarketDetectionDetail } from './market_detection_model'
-import { RequestMarketDetection, silent } from './request_market_detection'
+import type { UserMarketDetectionDetail } from './market_detection_model'
+import { RequestMarketDetection } from './request_market_detection'
 import styles from './detection.module.css'
 
 export interface PesticideResidueScanDetailProps {
@@ -26,13 +28,10 @@ export function givenBalance(d: UserMarketDetectionDetail): number | undefined {
 }
 
 function PesticideResidueScanDetailView({ orderNo }: PesticideResidueScanDetailProps) {
-  const { route, closed, onChosen, chosen, payUi } = useOrderPayPage(PayType.weChat)
-  const [detail, load] = useOrderLoad(
-    orderNo,
-    () => new UserMarketDetectionDetail(),
-    (key, take) =>
-      void RequestMarketDetection.userMarketDetectionDetail(key, take, { errorCallback: silent }),
-    closed,
+  const { route, onChosen, chosen, payUi } = useOrderPayPage(PayType.weChat)
+  const load = useFirstLoad<UserMarketDetectionDetail>(
+    (done, fail) => RequestMarketDetection.userMarketDetectionDetail(orderNo, done, { errorCallback: fail }),
+    [orderNo],
   )
 
   const [pay] = useState(
@@ -44,12 +43,11 @@ function PesticideResidueScanDetailView({ orderNo }: PesticideResidueScanDetailP
       }),
   )
 
-  const amount = detail.amount ?? 0
-  const fee = `${transToNumberFormat(amount)}元`
-  return (
-    <div className={pageFrame.page}>
-      <CustomNavBar title="订单详情" />
-      <div className={pageFrame.scroll}>
+  const content = (detail: UserMarketDetectionDetail) => {
+    const amount = detail.amount ?? 0
+    const fee = `${transToNumberFormat(amount)}元`
+    return (
+      <>
         <section className={styles.card} aria-label="订单信息">
           <DetectionRow label="检测商户" value={shown(detail.merchant_name)} />
           {detail.is_self === 1 && (
@@ -75,11 +73,20 @@ function PesticideResidueScanDetailView({ orderNo }: PesticideResidueScanDetailP
             amount={amount}
             balance={givenBalance(detail)}
             onChanged={onChosen}
-            onRecharged={load}
+            onRecharged={() => void load.reload(showToastMsg)}
           />
         </section>
+      </>
+    )
+  }
+
+  return (
+    <div className={pageFrame.page}>
+      <CustomNavBar title="订单详情" />
+      <div className={pageFrame.scroll}>
+        <LoadGate load={load}>{content}</LoadGate>
       </div>
-      <PayNowBar onTap={() => pay.paySubmit(detail, chosen())} />
+      {load.value && <PayNowBar onTap={() => load.value && pay.paySubmit(load.value, chosen())} />}
     </div>
   )
 }

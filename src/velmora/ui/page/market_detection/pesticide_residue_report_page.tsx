@@ -1,10 +1,11 @@
 // "检测报告": the market's report of one detection, the sample and stall, each product with its
 // tested items (folding when there are several), the handling and the gate entry.
-import { useEffect, useState } from 'react'
+import { useState } from 'react'
 import { setChooserOpen, type DetectionProduct } from '../../../models/detection_product'
 import { definePage } from '../../../route/page_registry'
 import { assetUrl } from '../../common/asset_images'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
+import { LoadGate, useFirstLoad } from '../../widget/load_gate'
 import {
   DetectionRow,
   EnterInfoCard,
@@ -14,8 +15,8 @@ import {
   ThumbnailList,
   shown,
 } from './detection_cards'
-import { PesticideResidueReportModel } from './pesticide_residue_report_model'
-import { RequestMarketDetection, silent } from './request_market_detection'
+import type { PesticideResidueReportModel } from './pesticide_residue_report_model'
+import { RequestMarketDetection } from './request_market_detection'
 import './detection_assets'
 import styles from './detection.module.css'
 
@@ -64,22 +65,22 @@ function FoldedProduct({ p, onToggle }: { p: DetectionProduct; onToggle: () => v
 }
 
 function PesticideResidueReportPageView({ id }: PesticideResidueReportPageProps) {
-  const [report, setReport] = useState(() => new PesticideResidueReportModel())
-  const [, redraw] = useState(0)
+  const load = useFirstLoad<PesticideResidueReportModel>(
+    (done, fail) => RequestMarketDetection.userMarketDetectionReport(id, done, { errorCallback: fail }),
+    [id],
+  )
+  return (
+    <div className={styles.page}>
+      <CustomNavBar title="检测报告" />
+      <div className={styles.scroll}>
+        <LoadGate load={load}>{(report) => <Report report={report} />}</LoadGate>
+      </div>
+    </div>
+  )
+}
 
-  useEffect(() => {
-    let alive = true
-    void RequestMarketDetection.userMarketDetectionReport(
-      id,
-      (r) => {
-        if (alive) setReport(r)
-      },
-      { errorCallback: silent },
-    )
-    return () => {
-      alive = false
-    }
-  }, [id])
+function Report({ report }: { report: PesticideResidueReportModel }) {
+  const [, redraw] = useState(0)
 
   const products = report.detection_info ?? []
   const toggle = (p: DetectionProduct) => {
@@ -88,39 +89,36 @@ function PesticideResidueReportPageView({ id }: PesticideResidueReportPageProps)
   }
 
   return (
-    <div className={styles.page}>
-      <CustomNavBar title="检测报告" />
-      <div className={styles.scroll}>
-        <section className={styles.card} aria-label="报告信息">
-          <DetectionRow label="样品提供" value={shown(report.company_name)} />
-          <DetectionRow label="商户名称" value={shown(report.merchant_name)} />
-          <DetectionRow label="经营户" value={shown(report.customer_merchant_name)} />
-          <DetectionRow label="摊位号" value={shown(report.location_info)} />
-          <DetectionRow label="检测点" value={shown(report.detection_point_name)} />
-          <DetectionRow label="检测设备" value={shown(report.device_name)} />
-          <DetectionRow label="设备编号" value={shown(report.device_number)} centre />
-          <DetectionRow label="检测类型" value={shown(report.detection_type)} />
-          <DetectionRow label="检测时间" value={shown(report.detection_time)} />
-          <DetectionRow label="复核时间" value={shown(report.recheck_time)} />
-          {(report.picture_url ?? '') !== '' && (
-            <img className={styles.reportPicture} alt="样品图片" src={report.picture_url ?? ''} />
-          )}
-        </section>
-        {products.length > 0 && (
-          <section className={styles.card} aria-label="检测信息">
-            <SectionHead title="检测信息" />
-            <DetectionRow label="检测单号" value={shown(report.detection_no)} />
-            {products.length === 1 && products[0] ? (
-              <ProductBody p={products[0]} withOwnRows />
-            ) : (
-              products.map((p, i) => <FoldedProduct key={i} p={p} onToggle={() => toggle(p)} />)
-            )}
-            <HandlingBlock d={report} />
-          </section>
+    <>
+      <section className={styles.card} aria-label="报告信息">
+        <DetectionRow label="样品提供" value={shown(report.company_name)} />
+        <DetectionRow label="商户名称" value={shown(report.merchant_name)} />
+        <DetectionRow label="经营户" value={shown(report.customer_merchant_name)} />
+        <DetectionRow label="摊位号" value={shown(report.location_info)} />
+        <DetectionRow label="检测点" value={shown(report.detection_point_name)} />
+        <DetectionRow label="检测设备" value={shown(report.device_name)} />
+        <DetectionRow label="设备编号" value={shown(report.device_number)} centre />
+        <DetectionRow label="检测类型" value={shown(report.detection_type)} />
+        <DetectionRow label="检测时间" value={shown(report.detection_time)} />
+        <DetectionRow label="复核时间" value={shown(report.recheck_time)} />
+        {(report.picture_url ?? '') !== '' && (
+          <img className={styles.reportPicture} alt="样品图片" src={report.picture_url ?? ''} />
         )}
-        <EnterInfoCard d={report} />
-      </div>
-    </div>
+      </section>
+      {products.length > 0 && (
+        <section className={styles.card} aria-label="检测信息">
+          <SectionHead title="检测信息" />
+          <DetectionRow label="检测单号" value={shown(report.detection_no)} />
+          {products.length === 1 && products[0] ? (
+            <ProductBody p={products[0]} withOwnRows />
+          ) : (
+            products.map((p, i) => <FoldedProduct key={i} p={p} onToggle={() => toggle(p)} />)
+          )}
+          <HandlingBlock d={report} />
+        </section>
+      )}
+      <EnterInfoCard d={report} />
+    </>
   )
 }
 

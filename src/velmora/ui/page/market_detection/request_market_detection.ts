@@ -33,9 +33,6 @@ export function detectionListBody(q: DetectionListQuery): Record<string, unknown
   return body
 }
 
-/** An error callback that shows nothing. */
-export const silent: ErrorCallback = () => undefined
-
 export class RequestMarketDetection {
   static userMarketDetectionList(
     q: DetectionListQuery,

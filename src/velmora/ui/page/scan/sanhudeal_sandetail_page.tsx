@@ -6,27 +6,26 @@ import { PayType } from '../../../models/pay_type'
 import { openPage } from '../../../route/open_page'
 import { definePage } from '../../../route/page_registry'
 import { transToNumberFormat } from '../../common/common_utils'
+import { showToastMsg } from '../../common/toast'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
-import { useOrderLoad, useOrderPayPage } from '../../widget/order_pay_page'
+import { LoadGate, useFirstLoad } from '../../widget/load_gate'
+import { useOrderPayPage } from '../../widget/order_pay_page'
 import { PayNowBar, pageFrame } from '../../widget/page_frame'
 import { PayTypeLayout } from '../../widget/pay_type_layout'
 import { RequestScan } from './request_scan'
-import { SanhuDealDetailModel } from './sanhu_deal_model'
+import type { SanhuDealDetailModel } from './sanhu_deal_model'
 import { SanhuDealPay } from './scan_fee_pay'
 import styles from './scan.module.css'
-import { failQuietly } from '../../../net/base_dio'
 
 export interface SanhuDealScanDetailPageProps {
   orderNo: string
 }
 
 function SanhuDealScanDetailPageView({ orderNo }: SanhuDealScanDetailPageProps) {
-  const { route, closed, onChosen, chosen, payUi } = useOrderPayPage(PayType.weChat)
-  const [deal, load] = useOrderLoad<string, SanhuDealDetailModel | null>(
-    orderNo,
-    null,
-    (key, take) => void RequestScan.retailerTransactionDetail(key, take, { errorCallback: failQuietly }),
-    closed,
+  const { route, onChosen, chosen, payUi } = useOrderPayPage(PayType.weChat)
+  const load = useFirstLoad<SanhuDealDetailModel>(
+    (done, fail) => RequestScan.retailerTransactionDetail(orderNo, done, { errorCallback: fail }),
+    [orderNo],
   )
 
   const [pay] = useState(
@@ -37,15 +36,14 @@ function SanhuDealScanDetailPageView({ orderNo }: SanhuDealScanDetailPageProps) 
       }),
   )
 
-  const amount = deal?.pay_amount ?? 0
-  return (
-    <div className={pageFrame.page}>
-      <CustomNavBar title="订单详情" />
-      <div className={pageFrame.scroll}>
+  const content = (deal: SanhuDealDetailModel) => {
+    const amount = deal.pay_amount ?? 0
+    return (
+      <>
         <section className={styles.card} aria-label="订单信息">
           <div className={styles.row}>
             <span className={styles.label}>商户名称</span>
-            <span className={styles.value}>{deal?.merchant_name || '-'}</span>
+            <span className={styles.value}>{deal.merchant_name || '-'}</span>
           </div>
           <div className={styles.row}>
             <span className={styles.label}>应付交易费</span>
@@ -57,11 +55,20 @@ function SanhuDealScanDetailPageView({ orderNo }: SanhuDealScanDetailPageProps) 
             billType={BillType.sanhuDeal}
             amount={amount}
             onChanged={onChosen}
-            onRecharged={load}
+            onRecharged={() => void load.reload(showToastMsg)}
           />
         </section>
+      </>
+    )
+  }
+
+  return (
+    <div className={pageFrame.page}>
+      <CustomNavBar title="订单详情" />
+      <div className={pageFrame.scroll}>
+        <LoadGate load={load}>{content}</LoadGate>
       </div>
-      <PayNowBar onTap={() => pay.paySubmit(deal ?? new SanhuDealDetailModel(), chosen())} />
+      {load.value && <PayNowBar onTap={() => load.value && pay.paySubmit(load.value, chosen())} />}
     </div>
   )
 }

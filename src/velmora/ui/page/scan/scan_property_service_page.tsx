@@ -10,8 +10,8 @@ import { autoLineWrapStr, transToNumberFormat } from '../../common/common_utils'
 import { PayResultType } from '../../common/pay_result_page'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
 import { TagPill, scanStallTag } from '../../widget/lease_type_tag'
-import { NODataPage } from '../../widget/no_data_page'
-import { useOrderLoad, useOrderPayPage } from '../../widget/order_pay_page'
+import { LoadGate, useFirstLoad } from '../../widget/load_gate'
+import { useOrderPayPage } from '../../widget/order_pay_page'
 import { PayNowBar, pageFrame } from '../../widget/page_frame'
 import { PayTypeLayout } from '../../widget/pay_type_layout'
 import { RequestScan } from './request_scan'
@@ -23,12 +23,10 @@ export interface ScanPropertyServicePageProps {
 }
 
 function ScanPropertyServicePageView({ orderNo }: ScanPropertyServicePageProps) {
-  const { route, navigator, own, closed, onChosen, chosen, payUi } = useOrderPayPage(PayType.weChat)
-  const [bill] = useOrderLoad<string, RentPaymentDetail | null>(
-    orderNo,
-    null,
-    (key, take) => void RequestScan.userPropertyServiceDetail(key, take),
-    closed,
+  const { route, navigator, own, onChosen, chosen, payUi } = useOrderPayPage(PayType.weChat)
+  const load = useFirstLoad<RentPaymentDetail>(
+    (done, fail) => RequestScan.userPropertyServiceDetail(orderNo, done, { errorCallback: fail }),
+    [orderNo],
   )
 
   const [pay] = useState(
@@ -53,46 +51,46 @@ function ScanPropertyServicePageView({ orderNo }: ScanPropertyServicePageProps) 
   return (
     <div className={pageFrame.page}>
       <CustomNavBar title="订单详情" />
-      {bill === null ? (
-        <NODataPage msg="暂无数据" />
-      ) : (
-        <>
-          <div className={pageFrame.scroll}>
-            <section className={styles.card} aria-label="订单信息">
-              <div className={styles.row}>
-                <span className={styles.label}>商户名称</span>
-                <span className={styles.value}>{bill.merchantName}</span>
-              </div>
-              <div className={styles.row}>
-                <span className={styles.label}>关联商位</span>
-                <div className={styles.places}>
-                  {bill.locationList.map((s, i) => {
-                    const tag = scanStallTag(s.leaseType)
-                    return (
-                      <div key={i} className={styles.place}>
-                        <TagPill name={tag.text} color={tag.color} showEmpty />
-                        <span>{autoLineWrapStr(s.areaName ?? '')}</span>
-                      </div>
-                    )
-                  })}
+      <LoadGate load={load}>
+        {(bill) => (
+          <>
+            <div className={pageFrame.scroll}>
+              <section className={styles.card} aria-label="订单信息">
+                <div className={styles.row}>
+                  <span className={styles.label}>商户名称</span>
+                  <span className={styles.value}>{bill.merchantName}</span>
                 </div>
-              </div>
-              <div className={styles.row}>
-                <span className={styles.label}>缴费金额</span>
-                <span className={styles.value}>{`${transToNumberFormat(bill.payAmount)}元`}</span>
-              </div>
-            </section>
-            <section className={styles.card} aria-label="支付方式">
-              <PayTypeLayout
-                billType={BillType.propertyService}
-                amount={bill.payAmount}
-                onChanged={onChosen}
-              />
-            </section>
-          </div>
-          <PayNowBar onTap={() => pay.paySubmit(bill, chosen())} />
-        </>
-      )}
+                <div className={styles.row}>
+                  <span className={styles.label}>关联商位</span>
+                  <div className={styles.places}>
+                    {bill.locationList.map((s, i) => {
+                      const tag = scanStallTag(s.leaseType)
+                      return (
+                        <div key={i} className={styles.place}>
+                          <TagPill name={tag.text} color={tag.color} showEmpty />
+                          <span>{autoLineWrapStr(s.areaName ?? '')}</span>
+                        </div>
+                      )
+                    })}
+                  </div>
+                </div>
+                <div className={styles.row}>
+                  <span className={styles.label}>缴费金额</span>
+                  <span className={styles.value}>{`${transToNumberFormat(bill.payAmount)}元`}</span>
+                </div>
+              </section>
+              <section className={styles.card} aria-label="支付方式">
+                <PayTypeLayout
+                  billType={BillType.propertyService}
+                  amount={bill.payAmount}
+                  onChanged={onChosen}
+                />
+              </section>
+            </div>
+            <PayNowBar onTap={() => pay.paySubmit(bill, chosen())} />
+          </>
+        )}
+      </LoadGate>
     </div>
   )
 }
