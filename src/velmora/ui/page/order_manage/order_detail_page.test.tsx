@@ -1,7 +1,15 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { fireEvent, screen, waitFor } from '@testing-library/react'
 import { registerPage } from '../../../route/page_registry'
-import { fail, kitServer, ok, renderInNavigator, settle } from '../../../test_support/merchant_harness'
+import {
+  LOAD_FAULTS,
+  expectFailedThenRetry,
+  fail,
+  kitServer,
+  ok,
+  renderInNavigator,
+  settle,
+} from '../../../test_support/merchant_harness'
 import { EventRefreshPageType, eventBus, type EventRefreshData } from '../../../utils/event_bus'
 import { FlutterNativeChannel } from '../../../utils/flutter_native_channel'
 import { OrderDetailPage } from './order_detail_page'
@@ -142,12 +150,25 @@ describe('OrderDetailPage', () => {
     expect(api.paths()).not.toContain('checkPayPassWordIsSet')
   })
 
-  it('a failed load shows its message and keeps the empty page', async () => {
+  it('a failed load shows its message with "重试" in place of the bill; 重试 shows it', async () => {
     api.route('userBillDetail', fail(4040, '账单不存在'))
     await show()
-    await waitFor(() => screen.getByText('账单不存在'))
+    await waitFor(() => expect(screen.getByRole('alert').textContent).toContain('账单不存在'))
     expect(screen.queryByRole('button', { name: '立即付款' })).toBeNull()
+    await expectFailedThenRetry(api, 'userBillDetail', ok([bill({})]))
+    screen.getByRole('button', { name: '立即付款' })
   })
+
+  it.each(LOAD_FAULTS)(
+    'after %s: the failed view, no bill frame, and "重试" shows the bill',
+    async (_n, fault) => {
+      fault(api, 'userBillDetail')
+      await show()
+      expect(screen.queryByRole('button', { name: '立即付款' })).toBeNull()
+      await expectFailedThenRetry(api, 'userBillDetail', ok([bill({})]))
+      screen.getByRole('button', { name: '立即付款' })
+    },
+  )
 
   it('opened from a labour-service order it shows neither the arrow nor the details', async () => {
     serve(bill({ bill_type: 8, status: 2, model_list: { is_labor: 1, labor_order_id: 'L1' } }))

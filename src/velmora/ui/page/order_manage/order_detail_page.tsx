@@ -19,6 +19,7 @@ import { EventRefreshData, EventRefreshPageType, eventBus } from '../../../utils
 import { FlutterNativeChannel } from '../../../utils/flutter_native_channel'
 import { PayUtil } from '../../../utils/pay_util'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
+import { LoadGate, useFirstLoad } from '../../widget/load_gate'
 import { PayTypeLayout } from '../../widget/pay_type_layout'
 import { marketNameForPay } from '../../widget/pay_market_name'
 import { CASHIER_SIGN_MISSING, cashierSign } from '../../widget/pay_road'
@@ -101,18 +102,28 @@ function OrderDetailPageView({ bill_id, fromPage }: OrderDetailPageProps) {
     timer.current = setInterval(tick, 1000)
   }, [])
 
-  const fetchData = useCallback(() => {
-    void RequestOrderManage.userBillDetail(bill_id, (m) => {
-      if (!alive.current) return
-      const type = BillItem.billType(m.bill_type ?? -1)
-      latest.current.model = m
-      latest.current.billType = type
-      setModel(m)
-      setBillType(type)
-      if (type === BillType.charge && m.status === 1 && timer.current === null) startCountdown()
-      if (m.status === 1) getAccountRemain(type, m)
-    })
-  }, [bill_id, getAccountRemain, startCountdown])
+  const load = useFirstLoad<OrderDetailModel>(
+    (done, fail) =>
+      RequestOrderManage.userBillDetail(
+        bill_id,
+        (m) => {
+          if (!alive.current) return
+          const type = BillItem.billType(m.bill_type ?? -1)
+          latest.current.model = m
+          latest.current.billType = type
+          setModel(m)
+          setBillType(type)
+          if (type === BillType.charge && m.status === 1 && timer.current === null) startCountdown()
+          if (m.status === 1) getAccountRemain(type, m)
+          done(m)
+        },
+        { errorCallback: fail },
+      ),
+    [bill_id],
+  )
+  const { reload } = load
+  // Again after a payment or a top-up: the bill shown stays when it fails.
+  const fetchData = useCallback(() => void reload(showToastMsg), [reload])
 
   useBaseState((event) => {
     if (event.type === EventRefreshPageType.refreshOrderDetail) fetchData()
@@ -120,13 +131,12 @@ function OrderDetailPageView({ bill_id, fromPage }: OrderDetailPageProps) {
 
   useEffect(() => {
     alive.current = true
-    fetchData()
     return () => {
       alive.current = false
       if (timer.current !== null) clearInterval(timer.current)
       polls.current?.abort()
     }
-  }, [fetchData])
+  }, [])
 
   const fireListReload = () =>
     eventBus.fire(new EventRefreshData(EventRefreshPageType.refreshOrderManageLise))
@@ -274,15 +284,18 @@ function OrderDetailPageView({ bill_id, fromPage }: OrderDetailPageProps) {
     <div className={styles.page}>
       <CustomNavBar title="账单详情" />
       <div className={styles.scroll}>
-        <OrderDetailHeader
-          model={model}
-          billType={billType}
-          countdown={countdown}
-          showSection={showSection}
-          fromPage={fromPage}
-          onToggle={() => setShowSection((s) => !s)}
-          onOpenBill={(id) => void openPage(route, 'OrderDetailPage', { bill_id: id })}
-        />
+        {!model && <LoadGate load={load}>{() => null}</LoadGate>}
+        {model && (
+          <OrderDetailHeader
+            model={model}
+            billType={billType}
+            countdown={countdown}
+            showSection={showSection}
+            fromPage={fromPage}
+            onToggle={() => setShowSection((s) => !s)}
+            onOpenBill={(id) => void openPage(route, 'OrderDetailPage', { bill_id: id })}
+          />
+        )}
         {model && (
           <BillSections
             model={model}

@@ -1,12 +1,12 @@
 // "关联账单": the payments of one rent bill, with the stall, the bill period and the progress; an
 // earlier payment opens its own bill.
-import { useEffect, useState } from 'react'
 import { useMyRoute } from '../../../route/my_route'
 import { openPage } from '../../../route/open_page'
 import { definePage } from '../../../route/page_registry'
 import { DateFormateType, timestampToDateStr } from '../../common/common_utils'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
-import { OrderLeasePaidBillData } from './order_lease_paid_bill_model'
+import { LoadGate, useFirstLoad } from '../../widget/load_gate'
+import type { OrderLeasePaidBillData } from './order_lease_paid_bill_model'
 import { money } from './order_detail_texts'
 import { RequestOrderManage } from './request_order_manage'
 import { leaseTypeOf } from '../../widget/lease_type_tag'
@@ -49,50 +49,49 @@ function ItemRow({
 }
 
 function OrderLeasePaidBillPageView({ bill_id }: OrderLeasePaidBillPageProps) {
-  const route = useMyRoute()
-  const [data, setData] = useState(() => new OrderLeasePaidBillData())
+  const load = useFirstLoad<OrderLeasePaidBillData>(
+    (done, fail) => RequestOrderManage.userRelateRentBillList(bill_id, done, { errorCallback: fail }),
+    [bill_id],
+  )
+  return (
+    <div className={styles.page}>
+      <CustomNavBar title="关联账单" />
+      <LoadGate load={load}>{(data) => <PaidBill data={data} />}</LoadGate>
+    </div>
+  )
+}
 
-  useEffect(() => {
-    let alive = true
-    void RequestOrderManage.userRelateRentBillList(bill_id, (d) => {
-      if (alive) setData(d)
-    })
-    return () => {
-      alive = false
-    }
-  }, [bill_id])
+function PaidBill({ data }: { data: OrderLeasePaidBillData }) {
+  const route = useMyRoute()
 
   const stall = data.location_list?.[0]
   const tag = leaseTypeOf(stall?.leaseType) ?? undefined
   const day = (v: number | null) => timestampToDateStr(DateFormateType.ymd, v)
   return (
-    <div className={styles.page}>
-      <CustomNavBar title="关联账单" />
-      <div className={styles.card}>
-        <ItemRow label="租赁商位" value={stall?.areaName ?? ''} tag={tag} />
-        <ItemRow label="账单周期" value={`${day(data.start_time)}-${day(data.end_time)}`} />
-        <ItemRow label="缴费进度" value={`${money(data.paid_amount)}元/${money(data.total_amount)}元`} />
-        {(data.model_list ?? []).map((p, i) => {
-          const earlier = p.is_current === 0
-          return (
-            <div key={i} className={styles.fee}>
-              <div className={styles.feeHead}>
-                <ItemRow
-                  label={`第${i + 1}次缴费`}
-                  value={`${money(p.total_amount)}元${earlier ? ' >' : ''}`}
-                  rightTap={
-                    earlier
-                      ? () => void openPage(route, 'OrderDetailPage', { bill_id: p.bill_id ?? 0 })
-                      : undefined
-                  }
-                />
-              </div>
-              <ItemRow label="付款方式" value={p.pay_way_name ?? ''} />
-              <ItemRow label="付款时间" value={timestampToDateStr(DateFormateType.ymdhm, p.timestamp)} />
+    <div className={styles.card}>
+      <ItemRow label="租赁商位" value={stall?.areaName ?? ''} tag={tag} />
+      <ItemRow label="账单周期" value={`${day(data.start_time)}-${day(data.end_time)}`} />
+      <ItemRow label="缴费进度" value={`${money(data.paid_amount)}元/${money(data.total_amount)}元`} />
+      {(data.model_list ?? []).map((p, i) => {
+        const earlier = p.is_current === 0
+        return (
+          <div key={i} className={styles.fee}>
+            <div className={styles.feeHead}>
+              <ItemRow
+                label={`第${i + 1}次缴费`}
+                value={`${money(p.total_amount)}元${earlier ? ' >' : ''}`}
+                rightTap={
+                  earlier
+                    ? () => void openPage(route, 'OrderDetailPage', { bill_id: p.bill_id ?? 0 })
+                    : undefined
+                }
+              />
             </div>
-          )
-        })}
-      </div>
+            <ItemRow label="付款方式" value={p.pay_way_name ?? ''} />
+            <ItemRow label="付款时间" value={timestampToDateStr(DateFormateType.ymdhm, p.timestamp)} />
+          </div>
+        )
+      })}
     </div>
   )
 }

@@ -2,7 +2,14 @@
 import { describe, expect, it } from 'vitest'
 import { fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { registerPage } from '../../../route/page_registry'
-import { fail, ok, renderPushed, settle, suiteKitServer } from '../../../test_support/merchant_harness'
+import {
+  expectFailedThenRetry,
+  fail,
+  ok,
+  renderPushed,
+  settle,
+  suiteKitServer,
+} from '../../../test_support/merchant_harness'
 import { OrderStatisticCostExplainPage } from './order_statistic_cost_explain_page'
 import { OrderStatisticRulePage } from './order_statistic_rule_page'
 import { OrderStatisticYuMoneyPage } from './order_statistic_yu_money_page'
@@ -216,7 +223,7 @@ describe('the bill statistics', () => {
     expect(screen.queryByText(/仅统计/)).toBeNull()
   })
 
-  it('a filter reloads with its direction; a failure shows its message and keeps the rows', async () => {
+  it('a filter reloads with its direction; a failed one shows its message with "重试", never the old rows', async () => {
     api.route('userBillManagement', ok(billData([statRow({})])))
     renderPushed(<OrderStatisticZhangDanPage dateRange={range} />)
     await screen.findByText('微信')
@@ -225,7 +232,10 @@ describe('the bill statistics', () => {
     const sheet = await screen.findByRole('form', { name: '筛选' })
     fireEvent.click(within(sheet).getByRole('button', { name: '退款' }))
     fireEvent.click(within(sheet).getByRole('button', { name: '确定' }))
-    await screen.findByText('统计服务繁忙')
+    await waitFor(() => expect(screen.getByRole('alert').textContent).toContain('统计服务繁忙'))
+    expect(bodies('userBillManagement').at(-1)).toMatchObject({ type: 2 })
+    expect(screen.queryByText('微信')).toBeNull()
+    await expectFailedThenRetry(api, 'userBillManagement', ok(billData([statRow({})])))
     expect(bodies('userBillManagement').at(-1)).toMatchObject({ type: 2 })
     screen.getByText('微信')
   })

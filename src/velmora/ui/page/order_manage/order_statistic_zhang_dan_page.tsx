@@ -2,13 +2,15 @@
 // net paid of a range, limited to cost dates when the opener gives some, then one row per bill
 // kind and direction split by pay way (trade-fee refunds also by kind); a split leads into the
 // bill query preset to its kind.
-import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react'
+import { useImperativeHandle, useLayoutEffect, useRef, useState } from 'react'
 import { useMyRoute } from '../../../route/my_route'
 import { openPage } from '../../../route/open_page'
 import { definePage } from '../../../route/page_registry'
 import { assetUrl } from '../../common/asset_images'
 import { TabBarType, type TabPageProps } from '../../common/tab_bar_type'
+import { showToastMsg } from '../../common/toast'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
+import { LoadGate, useFirstLoad } from '../../widget/load_gate'
 import type { FilterPageState, FilterSection } from '../../widget/filter_page'
 import { NODataPage } from '../../widget/no_data_page'
 import type { OrderStatisticData, OrderStatisticModel } from './order_statistic_models'
@@ -144,21 +146,26 @@ function OrderStatisticZhangDanPageView(props: OrderStatisticZhangDanPageProps) 
   const [filter, setFilter] = useState(0)
   const [subTab, setSubTab] = useState(0)
   const [sections, setSections] = useState<FilterSection[]>(() => statisticSections(BILL_FILTER_ITEMS))
-  const [data, setData] = useState<OrderStatisticData | null>(null)
   const [expanded, setExpanded] = useState(true)
   const lastTop = useRef(0)
   const scroller = useRef<HTMLDivElement>(null)
   const sheet = useRef<FilterPageState>(null)
 
-  const fetchData = () =>
-    void RequestOrderManage.userBillManagement(
-      { ...rangeKeys(query.current.range), time_list: query.current.timeList, type: query.current.type },
-      (d) => setData(d),
-    )
-
-  useEffect(() => {
-    fetchData()
-  }, [])
+  // Each new range or filter asks anew and shows loading: its labels never stand over old figures.
+  const [asked, setAsked] = useState(0)
+  const load = useFirstLoad<OrderStatisticData>(
+    (done, fail) =>
+      RequestOrderManage.userBillManagement(
+        { ...rangeKeys(query.current.range), time_list: query.current.timeList, type: query.current.type },
+        done,
+        { errorCallback: fail },
+      ),
+    [asked],
+  )
+  const data = load.value ?? null
+  /** The same query again: what shows stays when it fails. */
+  const fetchData = () => void load.reload(showToastMsg)
+  const requery = () => setAsked((n) => n + 1)
 
   useImperativeHandle(tabRef, () => ({ refreshData: fetchData }))
 
@@ -168,7 +175,7 @@ function OrderStatisticZhangDanPageView(props: OrderStatisticZhangDanPageProps) 
       query.current = { ...query.current, range: next, timeList: [] }
       setRange(next)
       setTimeList([])
-      fetchData()
+      requery()
     })
 
   const showFilterView = () =>
@@ -176,7 +183,7 @@ function OrderStatisticZhangDanPageView(props: OrderStatisticZhangDanPageProps) 
       setSections(next)
       query.current.type = type
       setFilter(type)
-      fetchData()
+      requery()
     })
 
   const openBills = (row: OrderStatisticModel, sub: SubRow) =>
@@ -210,28 +217,30 @@ function OrderStatisticZhangDanPageView(props: OrderStatisticZhangDanPageProps) 
           <CostLine text={dealCostRow(props.is_calculate, range, timeList)} onMore={openExplain} />
         )}
       </div>
-      <div className={styles.moneyCard}>
-        {moneyCardLines(data, expanded).map((l) => (
-          <div key={l.title} className={styles.moneyLine}>
-            <span className={styles.moneyTitle}>{l.title}</span>
-            <span className={styles.moneyValue}>{l.money}</span>
-            {l.count && <span className={styles.moneyCount}>{l.count}</span>}
-          </div>
-        ))}
-        {!expanded && (
-          <button
-            type="button"
-            className={styles.expand}
-            aria-label="展开"
-            onClick={() => {
-              setExpanded(true)
-              fetchData()
-            }}
-          >
-            <img src={assetUrl('assets/images/arrow_down.png')} alt="" />
-          </button>
-        )}
-      </div>
+      {data && (
+        <div className={styles.moneyCard}>
+          {moneyCardLines(data, expanded).map((l) => (
+            <div key={l.title} className={styles.moneyLine}>
+              <span className={styles.moneyTitle}>{l.title}</span>
+              <span className={styles.moneyValue}>{l.money}</span>
+              {l.count && <span className={styles.moneyCount}>{l.count}</span>}
+            </div>
+          ))}
+          {!expanded && (
+            <button
+              type="button"
+              className={styles.expand}
+              aria-label="展开"
+              onClick={() => {
+                setExpanded(true)
+                fetchData()
+              }}
+            >
+              <img src={assetUrl('assets/images/arrow_down.png')} alt="" />
+            </button>
+          )}
+        </div>
+      )}
       <FilterBar title="账单类型" active={filter !== 0} onFilter={showFilterView} />
       <div
         ref={scroller}
@@ -243,7 +252,9 @@ function OrderStatisticZhangDanPageView(props: OrderStatisticZhangDanPageProps) 
           if (next !== expanded) setExpanded(next)
         }}
       >
-        {rows.length === 0 ? (
+        {!data ? (
+          <LoadGate load={load}>{() => null}</LoadGate>
+        ) : rows.length === 0 ? (
           <div className={styles.empty}>
             <NODataPage />
           </div>

@@ -74,11 +74,12 @@ export class RequestOrderManage {
   static userRelateRentBillList(
     billId: number,
     callback: ResultCallback<OrderLeasePaidBillData>,
+    options: { errorCallback?: ErrorCallback } = {},
   ): Promise<void> {
     return BaseDio.getInstance().post(
       'userRelateRentBillList/',
       (data, msg, code) => callback(OrderLeasePaidBillData.fromJson(data), msg, code),
-      { queryParameters: { bill_id: billId } },
+      { queryParameters: { bill_id: billId }, errorCallback: options.errorCallback },
     )
   }
 
