@@ -26,14 +26,18 @@ journey(
 )
 
 journey(
-  'push "2020003" answered with a text status: "请检查网络连接" and the empty detail',
+  'push "2020003" answered with a text status: "请检查网络连接" with "重试", no empty detail; 重试 loads it',
   async ({ page, host, sandbox, open, pageErrors }) => {
     await sandbox.setState(['lease_records', 'stalls', '88', 'status'], '1')
     await startOnPush(page, host, open, '2020003', { detailId: '88' }, '商位详情')
     await expect.poll(() => shown(page, '请检查网络连接').isVisible()).toBe(true)
-    expect(await shown(page, '类型').isVisible()).toBe(true)
+    expect(await shown(page, '类型').isVisible()).toBe(false)
     expect(await page.getByText('合约中').count()).toBe(0)
     expect(await page.getByText(wrapped('东区/A12')).count()).toBe(0)
+    await sandbox.setState(['lease_records', 'stalls', '88', 'status'], 1)
+    await tap(page, page.getByRole('button', { name: '重试' }).filter({ visible: true }))
+    await expect.poll(() => page.getByText(wrapped('东区/A12')).filter({ visible: true }).count()).toBe(1)
+    expect(await shown(page, '请检查网络连接').isVisible()).toBe(false)
     await atRest(page)
     // The client logs the answer it could not read.
     assertNoPageErrors(pageErrors, [/status 不是整数/])
