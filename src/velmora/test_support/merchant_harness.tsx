@@ -3,7 +3,7 @@ import type { ReactElement } from 'react'
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { http, HttpResponse } from 'msw'
 import { setupServer } from 'msw/node'
-import { afterAll, afterEach, beforeAll, expect } from 'vitest'
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest'
 import { AppNavigator, NavigatorView } from '../../platform/navigator'
 import type { PageLoader } from '../../platform/page_loaders'
 import { BaseDio } from '../net/base_dio'
@@ -120,6 +120,41 @@ export async function expectFailedThenRetry(api: KitServer, path: string, answer
   await settle(6)
   expect(api.paths().filter((p) => p === path).length).toBe(asked + 1)
   expect(screen.queryByRole('alert')).toBeNull()
+}
+
+/** One page of a fault table: its name, how it opens, its first request, an answer it reads, a text of its content. */
+export type LoadCase = readonly [
+  title: string,
+  open: () => ReactElement,
+  path: string,
+  answer: ApiAnswer,
+  content: string,
+]
+
+const plainText = () => document.body.textContent?.replace(/\u200B/g, '') ?? ''
+
+/**
+ * For each page and each of `LOAD_FAULTS`: no content but the failed view, then "重试" shows the
+ * content. `whileFailed` and `loaded` check what else a page must (not) show then (a pay button).
+ */
+export function describeLoadFaults(
+  api: KitServer,
+  cases: readonly LoadCase[],
+  checks: { whileFailed?: (c: LoadCase) => void; loaded?: (c: LoadCase) => void } = {},
+) {
+  describe.each(cases)('%s', (...c) => {
+    const [, open, path, answer, content] = c
+    it.each(LOAD_FAULTS)('after %s: the failed view, then "重试" shows the content', async (_f, fault) => {
+      fault(api, path)
+      renderPushed(open())
+      await settle(6)
+      expect(plainText()).not.toContain(content)
+      checks.whileFailed?.(c)
+      await expectFailedThenRetry(api, path, answer)
+      expect(plainText()).toContain(content)
+      checks.loaded?.(c)
+    })
+  })
 }
 
 /**

@@ -1,16 +1,7 @@
 // Every lease page with a load of its own: a failed first request shows its reason with "重试",
 // never a blank body or a frame of placeholders, and "重试" loads the content.
-import type { ReactElement } from 'react'
-import { afterEach, describe, expect, it, vi } from 'vitest'
-import {
-  LOAD_FAULTS,
-  expectFailedThenRetry,
-  ok,
-  renderPushed,
-  settle,
-  suiteKitServer,
-  type ApiAnswer,
-} from '../../../test_support/merchant_harness'
+import { afterEach, vi } from 'vitest'
+import { describeLoadFaults, ok, suiteKitServer, type LoadCase } from '../../../test_support/merchant_harness'
 import { LeaseApplySubDetailPage } from './lease_apply_sub_detail_page'
 import { LeaseByApplyDetailPage } from './lease_by_apply_detail_page'
 import { LeaseByContractPage } from './lease_by_contract_page'
@@ -28,8 +19,7 @@ afterEach(() => vi.clearAllMocks())
 
 const STALL = { lease_type: 1, area_name: '东区', location_no: 'A1' }
 
-/** Page, its first request, an answer it reads, and a text of the content it then shows. */
-const PAGES: [string, () => ReactElement, string, ApiAnswer, string][] = [
+const PAGES: LoadCase[] = [
   [
     '租赁详情',
     () => <LeaseByApplyDetailPage rentId="R1" />,
@@ -95,13 +85,4 @@ const PAGES: [string, () => ReactElement, string, ApiAnswer, string][] = [
   ],
 ]
 
-describe.each(PAGES)('%s', (_title, page, path, answer, content) => {
-  it.each(LOAD_FAULTS)('after %s: the failed view, then "重试" shows the content', async (_fault, fault) => {
-    fault(api, path)
-    renderPushed(page())
-    await settle(6)
-    expect(document.body.textContent).not.toContain(content)
-    await expectFailedThenRetry(api, path, answer)
-    expect(document.body.textContent?.replace(/\u200B/g, '')).toContain(content)
-  })
-})
+describeLoadFaults(api, PAGES)
