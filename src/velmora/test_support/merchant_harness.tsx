@@ -117,9 +117,9 @@ export async function expectFailedThenRetry(api: KitServer, path: string, answer
   const asked = api.paths().filter((p) => p === path).length
   api.route(path, answer)
   fireEvent.click(screen.getByRole('button', { name: '重试' }))
-  await settle(6)
+  await waitFor(() => expect(screen.queryByRole('button', { name: '重试' })).toBeNull(), { timeout: 1500 })
+  await settle(4)
   expect(api.paths().filter((p) => p === path).length).toBe(asked + 1)
-  expect(screen.queryByRole('alert')).toBeNull()
 }
 
 /** One page of a fault table: its name, how it opens, its first request, an answer it reads, a text of its content. */

@@ -17,6 +17,7 @@ import { PayResultType } from '../../common/pay_result_page'
 import { showToastMsg } from '../../common/toast'
 import { CASHIER_SIGN_MISSING, cashierSign } from '../../widget/pay_road'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
+import { LoadGate, useFirstLoad } from '../../widget/load_gate'
 import { GradientButton } from '../../widget/gradient_button'
 import { BottomBar, pageFrame } from '../../widget/page_frame'
 import { PayTypeLayout } from '../../widget/pay_type_layout'
@@ -28,23 +29,28 @@ const quiet = () => undefined
 
 function RecordDetailPageView({ id }: MerchantPageProps['RecordDetailPage']) {
   const navigator = useNavigator()
-  const [record, setRecord] = useState<AccountRecordDetail | null>(null)
   const [payType, setPayType] = useState<PayType>(PayType.unknown)
   const alive = useRef(true)
   const account = useRef<AccountInfo | null>(null)
   const cashierOpened = useRef(false)
   const latest = useRef<AccountRecordDetail | null>(null)
 
-  const loadRecord = () =>
-    RequestAccount.rechargeDetail(
-      id,
-      (m) => {
-        if (!alive.current) return
-        latest.current = m
-        setRecord(m)
-      },
-      quiet,
-    )
+  const load = useFirstLoad<AccountRecordDetail>(
+    (done, fail) =>
+      RequestAccount.rechargeDetail(
+        id,
+        (m) => {
+          if (!alive.current) return
+          latest.current = m
+          done(m)
+        },
+        fail,
+      ),
+    [id],
+  )
+  const record = load.value ?? null
+  // Again once the cashier has closed: the record shown stays when it fails.
+  const loadRecord = () => load.reload(showToastMsg)
 
   const loadAccount = () =>
     RequestAccount.getAccountInfo((m) => {
@@ -53,7 +59,6 @@ function RecordDetailPageView({ id }: MerchantPageProps['RecordDetailPage']) {
 
   useEffect(() => {
     alive.current = true
-    void loadRecord()
     void loadAccount()
     const off = onShownAgain(() => {
       if (alive.current && cashierOpened.current) void loadRecord()
@@ -147,6 +152,7 @@ function RecordDetailPageView({ id }: MerchantPageProps['RecordDetailPage']) {
     <div className={`${pageFrame.page} ${styles.white}`}>
       <CustomNavBar title="充值详情" />
       <div className={pageFrame.scroll}>
+        {!record && <LoadGate load={load}>{() => null}</LoadGate>}
         {record && (
           <>
             <div className={styles.head}>

@@ -2,7 +2,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import { registerPage } from '../../../route/page_registry'
-import { ok, renderPushed, settle, suiteKitServer } from '../../../test_support/merchant_harness'
+import {
+  describeLoadFaults,
+  ok,
+  renderPushed,
+  settle,
+  suiteKitServer,
+} from '../../../test_support/merchant_harness'
 import { EventRefreshData, EventRefreshPageType, eventBus } from '../../../utils/event_bus'
 import { FlutterNativeChannel } from '../../../utils/flutter_native_channel'
 import { showToastMsg } from '../../common/toast'
@@ -29,14 +35,19 @@ const rows = (n: number, from = 1) =>
 describe('recharge records', () => {
   it('a full page keeps paging on; the totals show on "全部"; a row opens its detail and its closing reloads', async () => {
     api.route('rechargeSearchTips', ok({}))
-    api.route('rechargeList', (b) => ok({ total_amount: 1200, giveaway_assets: 0, data: b.page_index === 1 ? rows(10) : rows(3, 11) }))
+    api.route('rechargeList', (b) =>
+      ok({ total_amount: 1200, giveaway_assets: 0, data: b.page_index === 1 ? rows(10) : rows(3, 11) }),
+    )
     const { nav } = renderPushed(<RecordListPage type={0} />, 'RecordListPage')
     await settle()
     expect(screen.getByText('充值：1,200元')).toBeTruthy()
     const first = api.posted.find((p) => p.path === 'rechargeList')?.body
     expect(first).toMatchObject({ type: 0, page_index: 1, page_size: 10, start_amount: '', end_amount: '' })
     expect(first).not.toHaveProperty('pay_way')
-    expect(api.posted.filter((p) => p.path === 'rechargeSearchTips').map((p) => p.body)).toEqual([{}, { pay_way: 5 }])
+    expect(api.posted.filter((p) => p.path === 'rechargeSearchTips').map((p) => p.body)).toEqual([
+      {},
+      { pay_way: 5 },
+    ])
     fireEvent.click(screen.getByText('账户1'))
     await settle()
     expect(screen.getByText('详情 1')).toBeTruthy()
@@ -69,6 +80,10 @@ const unpaid = {
   rate_info: [{ rate_id: 'R1', name: '手续费', rate: 0.005, amount: 2.5 }],
 }
 
+describeLoadFaults(api, [
+  ['充值详情', () => <RecordDetailPage id={9001} />, 'rechargeDetail', ok([unpaid]), '立即付款'],
+])
+
 describe('recharge record detail', () => {
   it('"立即付款" before a way shows the hint; online pays with the record and reloads it when shown again', async () => {
     let online = 0
@@ -76,7 +91,9 @@ describe('recharge record detail', () => {
     api.route('getAccountInfo', ok([{ asset_info: [{ account_id: 1 }] }]))
     api.route('getOnlineSwitch', () => ok({ is_online: online }))
     api.route('recharge', ok([{ sign: 'SIGN9' }]))
-    const jump = vi.spyOn(FlutterNativeChannel.getInstance(), 'invokeNativeJumpActivity').mockResolvedValue(undefined)
+    const jump = vi
+      .spyOn(FlutterNativeChannel.getInstance(), 'invokeNativeJumpActivity')
+      .mockResolvedValue(undefined)
     const view = renderPushed(<RecordDetailPage id={9001} />, 'RecordDetailPage')
     await settle()
     expect(screen.getByText('待付款')).toBeTruthy()
@@ -120,7 +137,10 @@ describe('recharge record detail', () => {
   })
 
   it('a succeeded record: "+", its rows and no pay block', async () => {
-    api.route('rechargeDetail', ok([{ ...unpaid, status: 2, pay_way: 2, balance_amount: '1200.5', timestamp: 1 }]))
+    api.route(
+      'rechargeDetail',
+      ok([{ ...unpaid, status: 2, pay_way: 2, balance_amount: '1200.5', timestamp: 1 }]),
+    )
     renderPushed(<RecordDetailPage id={9001} />, 'RecordDetailPage')
     await settle()
     expect(screen.getByText('+502.5')).toBeTruthy()

@@ -8,7 +8,14 @@ import {
   eventBus,
   type EventRefreshData as Ev,
 } from '../../../utils/event_bus'
-import { fail, kitServer, ok, renderInNavigator, settle } from '../../../test_support/merchant_harness'
+import {
+  LOAD_FAULTS,
+  fail,
+  kitServer,
+  ok,
+  renderInNavigator,
+  settle,
+} from '../../../test_support/merchant_harness'
 import { stubSignatureBoard } from '../../../test_support/signature_board_stub'
 import { subleaseRecordJson } from '../../../test_support/sublease_records'
 import { SpConstants, SpManager } from '../../../utils/sp_manager'
@@ -56,6 +63,23 @@ function serveRecord(id = 'S1', over: Record<string, unknown> = {}) {
 const uploads = (answer = ok([{ photo_list: ['http://x/sign.png'] }])) => api.route('fileUpload', answer)
 
 describe('sublease confirmation page', () => {
+  it.each(LOAD_FAULTS.flatMap(([n, f]) => [1, 2].map((type) => [n, f, type] as const)))(
+    'after %s (type %s): the failed view with "重试" and no bottom bar, then 重试 shows the record',
+    async (_n, fault, type) => {
+      fault(api, 'userRentSubletDetail')
+      renderInNavigator(<SubleaseDetailPage id="S1" type={type} />)
+      await settle(6)
+      screen.getByRole('alert')
+      expect(screen.queryByText('出租方信息')).toBeNull()
+      expect(screen.queryByRole('button', { name: /同意租赁/ })).toBeNull()
+      serveRecord()
+      fireEvent.click(screen.getByRole('button', { name: '重试' }))
+      await settle(8)
+      expect(screen.queryByRole('button', { name: '重试' })).toBeNull()
+      expect(document.body.textContent).toContain('承租方')
+    },
+  )
+
   it.each([
     [1, '租赁详情', '同意租赁', '出租方信息'],
     [2, '租赁解绑详情', '同意租赁解绑', '退租信息'],
