@@ -148,41 +148,7 @@ const table: Table = {
  * (or their path here is a guess), so they run as expected failures. Empty the set as they land;
  * an entry that starts to pass fails the run until it is taken out.
  */
-const expectedStillSilent = new Set<MerchantPageName>([
-  'LeaseByApplyDetailPage',
-  'LeaseApplySubDetailPage',
-  'LeaseByContractPage',
-  'WuyeContractDetailPage',
-  'RecordDetailPage',
-  'AccountPage',
-  'MarketDetectionDetailPage',
-  'PesticideResidueReportPage',
-  'PesticideResidueScanDetail',
-  'InOutScanDetailPage',
-  'SanhuDealScanDetailPage',
-  'ScanPropertyServicePage',
-  'OrderDetailPage',
-  'OrderLeasePaidBillPage',
-  'RentReturnDetailPage',
-  'LeaseByShopPage',
-  'LeaseFeeRecordPage',
-  'LeaseFeeRecordBillPage',
-  'LeaseDeliveryPage',
-  'LeaseContinueRentPage',
-  'TransactionDetailsPage',
-  'WuyeContractListPage',
-  'GongGaoListPage',
-  // The list kit's failed first page is on its way.
-  'DecorateListPage',
-  'MalfunctionRecordPage',
-  'SuggestRecordListPage',
-  'CleanRecordPage',
-  'InOutAddOneRecordPage',
-  'PrefectListPage',
-  'BasketReturnRecordPage',
-  'ServiceRecordPage',
-  'RentReturnListPage',
-])
+const expectedStillSilent = new Set<MerchantPageName>(['InOutScanDetailPage', 'TransactionDetailsPage'])
 
 /** Pages of the table not classified yet: each must get a walk or a reason. */
 const unclassified = (Object.keys(pageTable) as MerchantPageName[]).filter((n) => !(n in table))
