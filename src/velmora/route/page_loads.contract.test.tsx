@@ -148,7 +148,7 @@ const table: Table = {
  * (or their path here is a guess), so they run as expected failures. Empty the set as they land;
  * an entry that starts to pass fails the run until it is taken out.
  */
-const expectedStillSilent = new Set<MerchantPageName>(['InOutScanDetailPage', 'TransactionDetailsPage'])
+const expectedStillSilent = new Set<MerchantPageName>([])
 
 /** Pages of the table not classified yet: each must get a walk or a reason. */
 const unclassified = (Object.keys(pageTable) as MerchantPageName[]).filter((n) => !(n in table))

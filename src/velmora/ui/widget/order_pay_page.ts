@@ -1,7 +1,7 @@
 // What a page that pays one order (a scanned fee, a fee verification) sets up around the payment:
 // its route and lifetime, closing itself, the pay-way card's latest choice, and the order it shows,
 // loaded on opening and again after a top-up.
-import { useCallback, useEffect, useRef, useState } from 'react'
+import { useCallback, useRef } from 'react'
 import {
   useNavigator,
   useOptionalRoute,
@@ -9,13 +9,14 @@ import {
   type PageRoute,
 } from '../../../platform/navigator'
 import { useClosedSignal } from '../../../platform/use_closed_signal'
-import { useLatest } from '../../../platform/use_latest'
+import { useFirstLoad, type FirstLoad } from '../../../platform/first_load'
 import type { BillType } from '../../models/bill_type'
 import type { PayType } from '../../models/pay_type'
 import { useMyRoute, type MyRoute } from '../../route/my_route'
 import type { OrderPayUi, PayChoice } from './order_pay_road'
 import { orderPayUi } from './order_pay_ui'
 import { usePopupBackGuard } from './popup_window'
+import { showToastMsg } from '../common/toast'
 
 export interface OrderPayPage {
   route: MyRoute
@@ -57,24 +58,13 @@ export function useOrderPayPage(firstWay: PayType): OrderPayPage {
 }
 
 /**
- * The order the page shows: `fetch` asks for the order of `key` and hands it to `take`; an answer
- * that comes after the page has closed is dropped. The second value loads it again.
+ * The order the page shows, through the load state: `fetch` asks for the order of `key` and hands
+ * it to `take`, or a failure to `fail`. `reload` asks again after a top-up, keeping what is shown.
  */
 export function useOrderLoad<K, T>(
   key: K,
-  initial: T | (() => T),
-  fetch: (key: K, take: (order: T) => void) => void,
-  closed: AbortSignal,
-): [T, () => void] {
-  const [order, setOrder] = useState<T>(initial)
-  const latestFetch = useLatest(fetch)
-  const load = useCallback(() => {
-    latestFetch.current(key, (d) => {
-      if (!closed.aborted) setOrder(() => d)
-    })
-  }, [key, closed, latestFetch])
-  useEffect(() => {
-    load()
-  }, [load, closed])
-  return [order, load]
+  fetch: (key: K, take: (order: T) => void, fail: (msg?: string) => void) => Promise<unknown>,
+): { load: FirstLoad<T>; reload: () => void } {
+  const load = useFirstLoad<T>((take, fail) => fetch(key, take, fail), [key])
+  return { load, reload: () => void load.reload(showToastMsg) }
 }

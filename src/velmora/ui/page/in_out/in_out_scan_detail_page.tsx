@@ -6,7 +6,7 @@ import { openPage } from '../../../route/open_page'
 import { definePage } from '../../../route/page_registry'
 import { BottomWidget } from '../../common/common_utils'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
-import { NODataPage } from '../../widget/no_data_page'
+import { LoadGate } from '../../widget/load_gate'
 import { useOrderLoad, useOrderPayPage } from '../../widget/order_pay_page'
 import { PayTypeLayout } from '../../widget/pay_type_layout'
 import type { InOutAddRegisterDetails } from './in_out_models'
@@ -18,7 +18,7 @@ import '../../../assets/in_out_assets'
 import styles from './in_out.module.css'
 
 function InOutScanDetailPageView({ orderNo }: { orderNo: string }) {
-  const { route, closed, onChosen, chosen, payUi } = useOrderPayPage(PayType.unknown)
+  const { route, onChosen, chosen, payUi } = useOrderPayPage(PayType.unknown)
 
   const [pay] = useState(() => {
     const ui: ScanPayUi = {
@@ -29,50 +29,56 @@ function InOutScanDetailPageView({ orderNo }: { orderNo: string }) {
     return new InOutScanPay(ui, orderNo)
   })
 
-  const [order, load] = useOrderLoad<string, InOutAddRegisterDetails | null>(
+  const { load: orderLoad, reload: load } = useOrderLoad<string, InOutAddRegisterDetails>(
     orderNo,
-    null,
-    (key, take) =>
-      void RequestInOut.userEntryRegisterDetails(key, '2', (list) => {
-        const first = list[0]
-        // An empty answer names no order: the client reports it as a failed answer.
-        if (!first) throw new TypeError('订单列表为空')
-        take(first)
-      }),
-    closed,
+    (key, take, fail) =>
+      RequestInOut.userEntryRegisterDetails(
+        key,
+        '2',
+        (list) => {
+          const first = list[0]
+          // An empty answer names no order: the client reports it as a failed answer.
+          if (!first) throw new TypeError('订单列表为空')
+          take(first)
+        },
+        fail,
+      ),
   )
+  const order = orderLoad.value ?? null
 
   const amount = order ? amountToPay(order) : 0
   return (
     <div className={styles.page}>
       <CustomNavBar title="订单详情" />
-      {order === null ? (
-        <NODataPage msg="暂无数据" />
-      ) : (
-        <>
-          <div className={styles.body}>
-            <Card label="订单信息">
-              <ScanOrderView order={order} amount={amount} />
-            </Card>
-            <div className={styles.payCard}>
-              <PayTypeLayout
-                billType={BillType.deal}
-                amount={amount}
-                balance={givenBalance(order)}
-                onChanged={onChosen}
-                onRecharged={load}
-              />
-            </div>
-          </div>
-          <div className={styles.bottom}>
-            <BottomWidget
-              caption="立即付款"
-              onTap={() => pay.paySubmit(order, chosen(), amount)}
-              height={45}
-            />
-          </div>
-        </>
-      )}
+      <LoadGate load={orderLoad}>
+        {() =>
+          order === null ? null : (
+            <>
+              <div className={styles.body}>
+                <Card label="订单信息">
+                  <ScanOrderView order={order} amount={amount} />
+                </Card>
+                <div className={styles.payCard}>
+                  <PayTypeLayout
+                    billType={BillType.deal}
+                    amount={amount}
+                    balance={givenBalance(order)}
+                    onChanged={onChosen}
+                    onRecharged={load}
+                  />
+                </div>
+              </div>
+              <div className={styles.bottom}>
+                <BottomWidget
+                  caption="立即付款"
+                  onTap={() => pay.paySubmit(order, chosen(), amount)}
+                  height={45}
+                />
+              </div>
+            </>
+          )
+        }
+      </LoadGate>
     </div>
   )
 }

@@ -7,7 +7,7 @@ import { openPage } from '../../../route/open_page'
 import { definePage } from '../../../route/page_registry'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
 import { BillLink, Card, Divider, SectionTitle } from '../../widget/info_rows'
-import { NODataPage } from '../../widget/no_data_page'
+import { LoadGate } from '../../widget/load_gate'
 import { useOrderLoad, useOrderPayPage } from '../../widget/order_pay_page'
 import { PayNowBar, pageFrame } from '../../widget/page_frame'
 import { PayTypeLayout } from '../../widget/pay_type_layout'
@@ -32,12 +32,11 @@ export interface TransactionDetailsPageProps {
 
 function TransactionDetailsPageView({ id }: TransactionDetailsPageProps) {
   const { route, closed, onChosen, chosen, payUi } = useOrderPayPage(PayType.unknown)
-  const [detail, load] = useOrderLoad<string, TransactionCheckDetail | null>(
+  const { load: orderLoad, reload: load } = useOrderLoad<string, TransactionCheckDetail>(
     id,
-    null,
-    (key, take) => void RequestTransaction.transactionCheckDetail(key, take),
-    closed,
+    (key, take, fail) => RequestTransaction.transactionCheckDetail(key, take, fail),
   )
+  const detail = orderLoad.value ?? null
 
   const openBill = (billId: number) => openPage(route, 'OrderDetailPage', { bill_id: billId })
 
@@ -62,66 +61,68 @@ function TransactionDetailsPageView({ id }: TransactionDetailsPageProps) {
   return (
     <div className={pageFrame.page}>
       <CustomNavBar title="核实详情" />
-      {detail === null ? (
-        <NODataPage msg="暂无数据" />
-      ) : (
-        <>
-          <div className={pageFrame.scroll}>
-            <Card label="进门信息">
-              <SectionTitle title="进门信息" right={<StatusTag status={detail.status} />} />
-              <Divider />
-              <DetailRows rows={getInfoData(detail)} d={detail} onOpenBill={(b) => void openBill(b)} />
-            </Card>
-            <Card label="核实信息">
-              <SectionTitle title="核实信息" />
-              <Divider />
-              <DetailRows
-                rows={getInfoCheckData(detail, amount)}
-                d={detail}
-                onOpenBill={(b) => void openBill(b)}
-              />
-            </Card>
-            {third !== null &&
-              (detail.is_bill === 1 ? (
-                <Card label={third}>
-                  <SectionTitle
-                    title={third}
-                    right={
-                      <BillLink
-                        text="查看账单"
-                        onOpen={() => {
-                          if (detail.bill_id !== null) void openBill(Math.trunc(detail.bill_id))
-                        }}
-                      />
-                    }
-                  />
+      <LoadGate load={orderLoad}>
+        {() =>
+          detail === null ? null : (
+            <>
+              <div className={pageFrame.scroll}>
+                <Card label="进门信息">
+                  <SectionTitle title="进门信息" right={<StatusTag status={detail.status} />} />
+                  <Divider />
+                  <DetailRows rows={getInfoData(detail)} d={detail} onOpenBill={(b) => void openBill(b)} />
                 </Card>
-              ) : (
-                <Card label={third}>
-                  <SectionTitle title={third} />
+                <Card label="核实信息">
+                  <SectionTitle title="核实信息" />
                   <Divider />
                   <DetailRows
-                    rows={getInfoOtherData(detail)}
+                    rows={getInfoCheckData(detail, amount)}
                     d={detail}
                     onOpenBill={(b) => void openBill(b)}
                   />
                 </Card>
-              ))}
-            {unpaid && (
-              <div className={styles.payCard}>
-                <PayTypeLayout
-                  billType={BillType.verify}
-                  amount={amount}
-                  balance={detailBalance(detail)}
-                  onChanged={onChosen}
-                  onRecharged={load}
-                />
+                {third !== null &&
+                  (detail.is_bill === 1 ? (
+                    <Card label={third}>
+                      <SectionTitle
+                        title={third}
+                        right={
+                          <BillLink
+                            text="查看账单"
+                            onOpen={() => {
+                              if (detail.bill_id !== null) void openBill(Math.trunc(detail.bill_id))
+                            }}
+                          />
+                        }
+                      />
+                    </Card>
+                  ) : (
+                    <Card label={third}>
+                      <SectionTitle title={third} />
+                      <Divider />
+                      <DetailRows
+                        rows={getInfoOtherData(detail)}
+                        d={detail}
+                        onOpenBill={(b) => void openBill(b)}
+                      />
+                    </Card>
+                  ))}
+                {unpaid && (
+                  <div className={styles.payCard}>
+                    <PayTypeLayout
+                      billType={BillType.verify}
+                      amount={amount}
+                      balance={detailBalance(detail)}
+                      onChanged={onChosen}
+                      onRecharged={load}
+                    />
+                  </div>
+                )}
               </div>
-            )}
-          </div>
-          {unpaid && <PayNowBar onTap={() => pay.paySubmit(detail, chosen(), amount)} />}
-        </>
-      )}
+              {unpaid && <PayNowBar onTap={() => pay.paySubmit(detail, chosen(), amount)} />}
+            </>
+          )
+        }
+      </LoadGate>
     </div>
   )
 }

@@ -7,7 +7,7 @@ import { openPage } from '../../../route/open_page'
 import { definePage } from '../../../route/page_registry'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
 import { Card, Divider, InfoRow, SectionTitle } from '../../widget/info_rows'
-import { NODataPage } from '../../widget/no_data_page'
+import { LoadGate } from '../../widget/load_gate'
 import { useOrderLoad, useOrderPayPage } from '../../widget/order_pay_page'
 import { PayNowBar, pageFrame } from '../../widget/page_frame'
 import { PayTypeLayout } from '../../widget/pay_type_layout'
@@ -123,13 +123,12 @@ function EntryView({ d }: { d: TransactionCheckDetail }) {
 }
 
 function TransactionOrderDetailsPageView({ orderNo }: { orderNo: string }) {
-  const { route, closed, onChosen, chosen, payUi } = useOrderPayPage(PayType.unknown)
-  const [detail, load] = useOrderLoad<string, TransactionCheckDetail | null>(
+  const { route, onChosen, chosen, payUi } = useOrderPayPage(PayType.unknown)
+  const { load: orderLoad, reload: load } = useOrderLoad<string, TransactionCheckDetail>(
     orderNo,
-    null,
-    (key, take) => void RequestTransaction.transactionCheckDetail(key, take),
-    closed,
+    (key, take, fail) => RequestTransaction.transactionCheckDetail(key, take, fail),
   )
+  const detail = orderLoad.value ?? null
 
   const [pay] = useState(
     () =>
@@ -148,31 +147,33 @@ function TransactionOrderDetailsPageView({ orderNo }: { orderNo: string }) {
   return (
     <div className={pageFrame.page}>
       <CustomNavBar title="订单详情" />
-      {detail === null ? (
-        <NODataPage msg="暂无数据" />
-      ) : (
-        <>
-          <div className={pageFrame.scroll}>
-            <Card label="订单信息">
-              {(detail.is_self ?? 0) !== 0 ? (
-                <CheckView d={detail} amount={amount} />
-              ) : (
-                <EntryView d={detail} />
-              )}
-            </Card>
-            <div className={styles.payCard}>
-              <PayTypeLayout
-                billType={BillType.verify}
-                amount={amount}
-                balance={scannedBalance(detail)}
-                onChanged={onChosen}
-                onRecharged={load}
-              />
-            </div>
-          </div>
-          <PayNowBar onTap={() => pay.paySubmit(detail, chosen(), amount)} />
-        </>
-      )}
+      <LoadGate load={orderLoad}>
+        {() =>
+          detail === null ? null : (
+            <>
+              <div className={pageFrame.scroll}>
+                <Card label="订单信息">
+                  {(detail.is_self ?? 0) !== 0 ? (
+                    <CheckView d={detail} amount={amount} />
+                  ) : (
+                    <EntryView d={detail} />
+                  )}
+                </Card>
+                <div className={styles.payCard}>
+                  <PayTypeLayout
+                    billType={BillType.verify}
+                    amount={amount}
+                    balance={scannedBalance(detail)}
+                    onChanged={onChosen}
+                    onRecharged={load}
+                  />
+                </div>
+              </div>
+              <PayNowBar onTap={() => pay.paySubmit(detail, chosen(), amount)} />
+            </>
+          )
+        }
+      </LoadGate>
     </div>
   )
 }

@@ -181,11 +181,14 @@ describe('the verification detail', () => {
     await screen.findByText('车辆复检一次')
   })
 
-  it('a failed load shows its message and "暂无数据"', async () => {
+  it('a failed load shows its message with "重试" and no pay bar; "重试" asks again', async () => {
     api.route('transactionCheckDetail', fail(4040, '核实记录不存在'))
     renderPushed(<TransactionDetailsPage id="7" />)
-    await screen.findByText('核实记录不存在')
-    screen.getByText('暂无数据')
+    expect((await screen.findByRole('alert')).textContent).toContain('核实记录不存在')
+    expect(screen.queryByText('立即付款')).toBeNull()
+    const asked = api.paths().length
+    fireEvent.click(screen.getByRole('button', { name: '重试' }))
+    await waitFor(() => expect(api.paths().length).toBe(asked + 1))
   })
 })
 
