@@ -61,6 +61,17 @@ describe('useFirstLoad', () => {
     expect([ok, said, result.current.value]).toEqual([false, '断网', 1])
   })
 
+  it('a changed key shows loading in the very render that changes it', async () => {
+    const { result, rerender } = renderHook(
+      ({ period }) => useFirstLoad<string>((done) => Promise.resolve(done(`${period}的数`)), [period]),
+      { initialProps: { period: '日' } },
+    )
+    await waitFor(() => expect(result.current.value).toBe('日的数'))
+    rerender({ period: '月' })
+    expect(result.current.state.kind).not.toBe('ready')
+    await waitFor(() => expect(result.current.value).toBe('月的数'))
+  })
+
   it('a changed key shows loading and drops the late answer of the earlier ask', async () => {
     const pending: Record<string, (v: string) => void> = {}
     const { result, rerender } = renderHook(

@@ -60,21 +60,28 @@ export async function runAsk<T>(
  * answers after the page has gone, are dropped.
  */
 export function useFirstLoad<T>(ask: LoadAsk<T>, keys: readonly unknown[] = []): FirstLoad<T> {
-  const [state, setState] = useState<LoadState<T>>({ kind: 'loading' })
+  // The state remembers the keys it was asked for: under other keys it is not shown, not even for
+  // the one render before the new ask starts.
+  const [held, setHeld] = useState<{ of: readonly unknown[]; state: LoadState<T> }>(() => ({
+    of: keys,
+    state: { kind: 'loading' },
+  }))
   const latest = useLatest(ask)
+  const latestKeys = useLatest(keys)
   const seq = useRef(0)
   const [actions] = useState(() => {
     const start = async (quiet: boolean, onFailed?: (msg: string) => void): Promise<boolean> => {
       const mine = ++seq.current
-      if (!quiet) setState({ kind: 'loading' })
+      const of = latestKeys.current
+      if (!quiet) setHeld({ of, state: { kind: 'loading' } })
       const r = await runAsk(latest.current)
       if (mine !== seq.current) return false
       if (r.ok) {
-        setState({ kind: 'ready', value: r.value })
+        setHeld({ of, state: { kind: 'ready', value: r.value } })
         return true
       }
       if (quiet) onFailed?.(r.msg)
-      else setState({ kind: 'failed', msg: r.msg })
+      else setHeld({ of, state: { kind: 'failed', msg: r.msg } })
       return false
     }
     return {
@@ -89,12 +96,17 @@ export function useFirstLoad<T>(ask: LoadAsk<T>, keys: readonly unknown[] = []):
     return actions.drop
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the caller names what asks again
   }, keys)
+  const state: LoadState<T> = sameKeys(held.of, keys) ? held.state : { kind: 'loading' }
   return {
     state,
     value: state.kind === 'ready' ? state.value : undefined,
     retry: actions.retry,
     reload: actions.reload,
   }
+}
+
+function sameKeys(a: readonly unknown[], b: readonly unknown[]): boolean {
+  return a.length === b.length && a.every((k, i) => Object.is(k, b[i]))
 }
 
 export interface LoadGateViews {
