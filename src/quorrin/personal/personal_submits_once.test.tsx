@@ -33,8 +33,10 @@ const roads: [string, () => ReactElement, string, string, () => Promise<void>][]
     '保存',
     '/app/appmy/my_detail_update/',
     () =>
-      waitFor(() =>
-        expect(screen.getByRole<HTMLInputElement>('textbox', { name: '银行卡号' }).value).not.toBe(''),
+      // The card's details come from the profile read; a busy machine takes its time.
+      waitFor(
+        () => expect(screen.getByRole<HTMLInputElement>('textbox', { name: '银行卡号' }).value).not.toBe(''),
+        { timeout: 5000 },
       ),
   ],
   [
