@@ -19,6 +19,12 @@ export function asMap(value: unknown, what = 'data'): JsonMap {
   return value
 }
 
+/** A list as it is; any other kind throws. */
+export function asList(value: unknown, what = 'data'): unknown[] {
+  if (!Array.isArray(value)) throw new JsonKindError(what, '列表')
+  return value
+}
+
 /** A text, or undefined when missing; any other kind throws. */
 export function strictStr(json: JsonMap, key: string): string | undefined {
   const v = json[key]

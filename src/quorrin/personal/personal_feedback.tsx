@@ -1,13 +1,14 @@
 // "新增反馈": a question class, a description of up to 200 characters, at most two photos and the
 // order it is about. A submission closes the form and announces `commitReportSuccess`.
 import { useEffect, useRef, useState } from 'react'
+import { LOAD_FAILED_MSG } from '../../platform/first_load'
 import { KEEP_LOCKED } from '../../platform/single_flight'
 import { UrlConstants } from '../a_constants/url_constants'
 import { EventManager, EventManagerType, eventBus } from '../a_utils/event_manager'
 import { useClosePage } from '../base_widget/base_route'
 import { BaseScaffold, setAppBar } from '../base_widget/base_scaffold'
 import { ArrowDownIcon, ArrowUpIcon, CloseIcon } from '../base_widget/icons'
-import { showPlainToast } from '../base_widget/toast'
+import { showCustomToast, showPlainToast } from '../base_widget/toast'
 import type { FileModel } from '../model/file_model'
 import { showPhotoSheet } from '../tool/photo_sheet'
 import { hasMoreClasses, shownClassCount } from './help_texts'
@@ -56,8 +57,20 @@ export function PersonalFeedback({ orderId, source }: PersonalFeedbackProps) {
   const uploading = useRef(0)
   const photoCount = useRef(0)
 
+  // The classes are only a lookup: the form opens at once, and a failed lookup is told. A refusal or
+  // a lost connection is toasted by the request; an abort or an unreadable answer is told here.
   useEffect(() => {
-    void PersonalRequest.questionClassification((list) => setClasses(sortClasses(list)), { quiet: true })
+    let heard = false
+    const hear = () => void (heard = true)
+    void PersonalRequest.questionClassification(
+      (list) => {
+        heard = true
+        setClasses(sortClasses(list))
+      },
+      { errorCallback: hear, failureCallback: hear },
+    ).then(() => {
+      if (!heard) showCustomToast(LOAD_FAILED_MSG)
+    })
   }, [])
 
   const updateImage = (file: File) => {

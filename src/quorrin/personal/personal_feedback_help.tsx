@@ -1,9 +1,10 @@
 // "帮助与反馈": the frequent questions grouped by class, and the ways to the class list, the feedback
 // form and the customer's feedback records.
-import { useEffect, useState } from 'react'
+import { useState } from 'react'
 import { useBaseRoute } from '../base_widget/base_route'
 import { BaseScaffold, setAppBar } from '../base_widget/base_scaffold'
 import { ArrowDownIcon, ArrowRightIcon, ArrowUpIcon } from '../base_widget/icons'
+import { LoadGate, useFirstLoad } from '../base_widget/load_gate'
 import { openBasketPage } from '../tool/open_page'
 import { frequentQuestions, shownQuestions } from './help_texts'
 import { sortClasses, type QuestionDetail, type ResultItem } from './model/question_models'
@@ -17,40 +18,26 @@ type Entry = { item: ResultItem; questions: QuestionDetail[] }
 
 export function PersonalFeedbackHelp() {
   const route = useBaseRoute()
-  const [entries, setEntries] = useState<Entry[]>([])
-  // Each answer redraws every row collapsed.
-  const [drawn, setDrawn] = useState(0)
-
-  useEffect(() => {
-    let alive = true
-    // The classes keep their sorted places whatever order the answers come back in.
-    let map: Entry[] = []
-    void PersonalRequest.questionClassification(
-      (list) => {
-        map = sortClasses(list).map((item) => ({ item, questions: [] }))
-        for (const { item } of map) {
-          void PersonalRequest.question(
-            item.id,
-            (answer) => {
-              if (!alive) return
-              const frequent = frequentQuestions(answer)
-              map =
-                frequent.length > 0
-                  ? map.map((e) => (e.item === item ? { item, questions: frequent } : e))
-                  : map.filter((e) => e.item !== item)
-              setEntries(map)
-              setDrawn((n) => n + 1)
-            },
-            { quiet: true },
-          )
-        }
-      },
-      { quiet: true },
+  // The classes keep their sorted places whatever order their questions come back in; a class
+  // without frequent questions is left out. Any of the requests failing fails the load.
+  const load = useFirstLoad<Entry[]>(async (done, fail) => {
+    const road = { quiet: true, errorCallback: fail }
+    let classes: ResultItem[] | undefined
+    await PersonalRequest.questionClassification((list) => (classes = sortClasses(list)), road)
+    if (!classes) return
+    const answers = new Map<ResultItem, QuestionDetail[]>()
+    await Promise.all(
+      classes.map((item) =>
+        PersonalRequest.question(item.id, (answer) => answers.set(item, frequentQuestions(answer)), road),
+      ),
     )
-    return () => {
-      alive = false
-    }
-  }, [])
+    if (answers.size < classes.length) return
+    done(
+      classes
+        .map((item) => ({ item, questions: answers.get(item) ?? [] }))
+        .filter((e) => e.questions.length > 0),
+    )
+  })
 
   const openQuestion = (q: QuestionDetail) =>
     void openBasketPage(route, 'PersonalQuestionDetail', { questionId: q.id ?? -1 })
@@ -85,9 +72,11 @@ export function PersonalFeedbackHelp() {
             问题分类
             <ArrowRightIcon size="100%" className={common.arrow} />
           </button>
-          {entries.map((e) => (
-            <ClassRow key={`${e.item.id}-${drawn}`} entry={e} onQuestion={openQuestion} />
-          ))}
+          <LoadGate load={load}>
+            {(entries) =>
+              entries.map((e) => <ClassRow key={e.item.id} entry={e} onQuestion={openQuestion} />)
+            }
+          </LoadGate>
         </div>
       </div>
       <BottomButtonBar

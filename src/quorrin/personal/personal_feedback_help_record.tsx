@@ -1,13 +1,14 @@
 // The customer's feedback with its state and the operator's replies: "服务进度" (status 0) and
 // "历史反馈" (status 3) in the app bar; a photo opens in a full-screen viewer.
-import { useCallback, useEffect, useRef, useState } from 'react'
+import { useState } from 'react'
 import { ImageViewer } from 'antd-mobile'
 import { UrlConstants } from '../a_constants/url_constants'
 import { DateFormateType, timestampToDateStr } from '../a_utils/date_tools'
 import { BaseScaffold } from '../base_widget/base_scaffold'
 import { BaseTopNavBar } from '../base_widget/base_top_nav_bar'
 import { ExpandableText } from '../base_widget/expandable_text'
-import { NODataPage } from '../base_widget/no_data_page'
+import { LoadGate, useFirstLoad } from '../base_widget/load_gate'
+import { showCustomToast } from '../base_widget/toast'
 import type { HelpReportList } from './model/help_report_list'
 import { PersonalRequest } from './personal_request'
 import { basketLayer } from '../tokens'
@@ -22,23 +23,11 @@ export function photoAddress(url: string | undefined): string {
 
 export function PersonalFeedbackHelpRecord({ status }: { status: number }) {
   const [shown, setShown] = useState(status)
-  const [records, setRecords] = useState<HelpReportList[]>([])
-  // The tab the next request asks for; the highlight follows the answer.
-  const current = useRef(status)
-
-  const reportList = useCallback((tab: number) => {
-    current.current = tab
-    void PersonalRequest.feedbackList(
-      tab,
-      (list) => {
-        setRecords(list)
-        setShown(tab)
-      },
-      { quiet: true },
-    )
-  }, [])
-
-  useEffect(() => reportList(status), [reportList, status])
+  // A tab change loads afresh, so one tab's records never stand under the other's highlight.
+  const load = useFirstLoad<HelpReportList[]>(
+    (done, fail) => PersonalRequest.feedbackList(shown, done, { quiet: true, errorCallback: fail }),
+    [shown],
+  )
 
   const tab = (value: number, text: string) => (
     <button
@@ -46,7 +35,7 @@ export function PersonalFeedbackHelpRecord({ status }: { status: number }) {
       role="tab"
       aria-selected={shown === value}
       className={`${styles.tab} ${shown === value ? styles.tabOn : ''}`}
-      onClick={() => reportList(value)}
+      onClick={() => (value === shown ? void load.reload(showCustomToast) : setShown(value))}
     >
       {text}
     </button>
@@ -67,17 +56,15 @@ export function PersonalFeedbackHelpRecord({ status }: { status: number }) {
         />
       }
     >
-      {records.length === 0 ? (
-        <div className={common.empty}>
-          <NODataPage text="暂无数据" />
-        </div>
-      ) : (
-        <div className={common.scroll}>
-          {records.map((r, i) => (
-            <RecordCard key={i} record={r} />
-          ))}
-        </div>
-      )}
+      <LoadGate load={load} isEmpty={(records) => records.length === 0}>
+        {(records) => (
+          <div className={common.scroll}>
+            {records.map((r, i) => (
+              <RecordCard key={i} record={r} />
+            ))}
+          </div>
+        )}
+      </LoadGate>
     </BaseScaffold>
   )
 }

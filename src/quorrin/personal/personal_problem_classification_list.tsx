@@ -1,13 +1,12 @@
 // "问题分类" (type "classification"): every question class; any other type is a class's name, and
 // the page lists that class's questions under it. The question list closes itself once feedback
 // sent from it has gone through.
-import { useEffect, useState } from 'react'
 import { EventManagerType } from '../a_utils/event_manager'
 import { useBaseRoute, useClosePage, type BaseRoute } from '../base_widget/base_route'
 import { BaseScaffold, setAppBar } from '../base_widget/base_scaffold'
 import { useBaseState } from '../base_widget/base_state'
 import { ArrowRightIcon } from '../base_widget/icons'
-import { NODataPage } from '../base_widget/no_data_page'
+import { LoadGate, useFirstLoad } from '../base_widget/load_gate'
 import { openBasketPage } from '../tool/open_page'
 import { sortClasses, type QuestionDetail, type ResultItem } from './model/question_models'
 import { PersonalRequest } from './personal_request'
@@ -48,56 +47,62 @@ function NameRows({ names, onTap }: { names: string[]; onTap: (i: number) => voi
 }
 
 function ClassList({ route }: { route: BaseRoute }) {
-  const [classes, setClasses] = useState<ResultItem[]>([])
-  useEffect(() => {
-    void PersonalRequest.questionClassification((list) => setClasses(sortClasses(list)), { quiet: true })
-  }, [])
+  const load = useFirstLoad<ResultItem[]>((done, fail) =>
+    PersonalRequest.questionClassification((list) => done(sortClasses(list)), {
+      quiet: true,
+      errorCallback: fail,
+    }),
+  )
   return (
     <BaseScaffold appBar={setAppBar('问题分类')}>
-      <div className={common.scroll}>
-        <NameRows
-          names={classes.map((c) => c.name)}
-          onTap={(i) => {
-            const c = classes[i]
-            void openBasketPage(route, 'PersonalProblemClassificationList', {
-              type: c.name,
-              questionClassificationId: c.id,
-            })
-          }}
-        />
-      </div>
+      <LoadGate load={load}>
+        {(classes) => (
+          <div className={common.scroll}>
+            <NameRows
+              names={classes.map((c) => c.name)}
+              onTap={(i) => {
+                const c = classes[i]
+                void openBasketPage(route, 'PersonalProblemClassificationList', {
+                  type: c.name,
+                  questionClassificationId: c.id,
+                })
+              }}
+            />
+          </div>
+        )}
+      </LoadGate>
     </BaseScaffold>
   )
 }
 
 function QuestionList({ route, title, classId }: { route: BaseRoute; title: string; classId: number }) {
   const close = useClosePage()
-  const [questions, setQuestions] = useState<QuestionDetail[]>([])
-  useEffect(() => {
-    void PersonalRequest.question(classId, (list) => setQuestions(list.filter((q) => q !== null)), {
-      quiet: true,
-    })
-  }, [classId])
+  const load = useFirstLoad<QuestionDetail[]>(
+    (done, fail) =>
+      PersonalRequest.question(classId, (list) => done(list.filter((q) => q !== null)), {
+        quiet: true,
+        errorCallback: fail,
+      }),
+    [classId],
+  )
   // The feedback form above has closed itself; the customer lands on the class list.
   useBaseState((event) => {
     if (event.type === EventManagerType.commitReportSuccess) close()
   })
   return (
     <BaseScaffold appBar={setAppBar(title)}>
-      {questions.length === 0 ? (
-        <div className={common.empty}>
-          <NODataPage text="暂无数据" />
-        </div>
-      ) : (
-        <div className={common.scroll}>
-          <NameRows
-            names={questions.map((q) => q.name)}
-            onTap={(i) =>
-              void openBasketPage(route, 'PersonalQuestionDetail', { questionId: questions[i].id ?? -1 })
-            }
-          />
-        </div>
-      )}
+      <LoadGate load={load} isEmpty={(questions) => questions.length === 0}>
+        {(questions) => (
+          <div className={common.scroll}>
+            <NameRows
+              names={questions.map((q) => q.name)}
+              onTap={(i) =>
+                void openBasketPage(route, 'PersonalQuestionDetail', { questionId: questions[i].id ?? -1 })
+              }
+            />
+          </div>
+        )}
+      </LoadGate>
       <BottomButtonBar
         text="意见反馈"
         onTap={() => void openBasketPage(route, 'PersonalFeedback', { source: 2 })}

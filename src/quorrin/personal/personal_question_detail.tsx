@@ -1,6 +1,7 @@
 // "问题详情": one question with its answer; the verdict buttons only mark the customer's view.
-import { useEffect, useState } from 'react'
+import { useState } from 'react'
 import { BaseScaffold, setAppBar } from '../base_widget/base_scaffold'
+import { LoadGate, useFirstLoad } from '../base_widget/load_gate'
 import type { QuestionDetail } from './model/question_models'
 import { PersonalIcon } from './personal_icons'
 import { PersonalRequest } from './personal_request'
@@ -10,11 +11,11 @@ import styles from './personal_question_detail.module.css'
 type Verdict = 'resolved' | 'unresolved' | undefined
 
 export function PersonalQuestionDetail({ questionId }: { questionId: number }) {
-  const [question, setQuestion] = useState<QuestionDetail | undefined>()
+  const load = useFirstLoad<QuestionDetail>(
+    (done, fail) => PersonalRequest.questionDetail(questionId, done, { quiet: true, errorCallback: fail }),
+    [questionId],
+  )
   const [verdict, setVerdict] = useState<Verdict>()
-  useEffect(() => {
-    void PersonalRequest.questionDetail(questionId, (q) => setQuestion(q), { quiet: true })
-  }, [questionId])
 
   const button = (kind: 'resolved' | 'unresolved', text: string) => {
     const chosen = verdict === kind
@@ -39,16 +40,20 @@ export function PersonalQuestionDetail({ questionId }: { questionId: number }) {
 
   return (
     <BaseScaffold appBar={setAppBar('问题详情')}>
-      <div className={common.scroll}>
-        <div className={common.cardPad}>
-          <div className={styles.title}>{question?.name ?? ''}</div>
-          <div className={styles.content}>{question?.content ?? ''}</div>
-          <div className={styles.verdicts}>
-            {button('resolved', '已解决')}
-            {button('unresolved', '未解决')}
+      <LoadGate load={load}>
+        {(question) => (
+          <div className={common.scroll}>
+            <div className={common.cardPad}>
+              <div className={styles.title}>{question.name}</div>
+              <div className={styles.content}>{question.content}</div>
+              <div className={styles.verdicts}>
+                {button('resolved', '已解决')}
+                {button('unresolved', '未解决')}
+              </div>
+            </div>
           </div>
-        </div>
-      </div>
+        )}
+      </LoadGate>
     </BaseScaffold>
   )
 }

@@ -3,7 +3,7 @@
 import { NetMethod, NetworkTool, type FailureRoad, type ResultCallback } from '../a_network/network_tool'
 import { AccountMoney, MoneyBill } from '../model/account_money'
 import { FileModel } from '../model/file_model'
-import { isJsonMap } from '../model/json_read'
+import { asList, isJsonMap } from '../model/json_read'
 import { BankInfoModel } from './model/bank_info_model'
 import { HelpReportList } from './model/help_report_list'
 import { IncomeProfitModel } from '../model/statistics_model'
@@ -229,7 +229,7 @@ export class PersonalRequest {
     return net().request('/app/appmy/address_delete/', callback, { ...road, params: { id: id ?? null } })
   }
 
-  /** The question classes as received (sort them with `sortClasses`). */
+  /** The question classes as received (sort them with `sortClasses`); an answer that is no list fails. */
   static questionClassification(
     callback: ResultCallback<ResultItem[]>,
     road: FailureRoad = {},
@@ -237,12 +237,16 @@ export class PersonalRequest {
     return get(
       '/app/appmy/question_classification/',
       (data, msg, code) =>
-        callback(Array.isArray(data) ? data.map((e) => ResultItem.fromJson(e)) : [], msg, code),
+        callback(
+          asList(data, 'question_classification').map((e) => ResultItem.fromJson(e)),
+          msg,
+          code,
+        ),
       road,
     )
   }
 
-  /** The questions of a class, in the server's order; a null element stays null. */
+  /** The questions of a class, in the server's order; a null element stays null, no list fails. */
   static question(
     classificationId: number,
     callback: ResultCallback<(QuestionDetail | null)[]>,
@@ -252,7 +256,7 @@ export class PersonalRequest {
       '/app/appmy/question/',
       (data, msg, code) =>
         callback(
-          Array.isArray(data) ? data.map((e) => (e === null ? null : QuestionDetail.fromJson(e))) : [],
+          asList(data, 'question').map((e) => (e === null ? null : QuestionDetail.fromJson(e))),
           msg,
           code,
         ),
@@ -282,7 +286,7 @@ export class PersonalRequest {
     return net().request('/app/appmy/commit_feedback/', callback, { ...road, params: { ...body } })
   }
 
-  /** The feedback records of a tab (0 in progress, 3 past); empty when `data` is no list. */
+  /** The feedback records of a tab (0 in progress, 3 past); an answer that is no list fails. */
   static feedbackList(
     status: number,
     callback: ResultCallback<HelpReportList[]>,
@@ -291,7 +295,11 @@ export class PersonalRequest {
     return get(
       '/app/appmy/feedback_list/',
       (data, msg, code) =>
-        callback(Array.isArray(data) ? data.map((e) => HelpReportList.fromJson(e)) : [], msg, code),
+        callback(
+          asList(data, 'feedback_list').map((e) => HelpReportList.fromJson(e)),
+          msg,
+          code,
+        ),
       road,
       { status },
     )

@@ -1,6 +1,6 @@
 // "设置": the profile (avatar, name, level, mobile, enterprise), the avatar change, the trade
 // password reset, the agreements and rules, and about us with the version.
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
+import { useState, type ReactNode } from 'react'
 import { SpKeys } from '../a_constants/sp_keys'
 import { CommonRequest } from '../a_network/common_request'
 import { EventManager, EventManagerType, eventBus } from '../a_utils/event_manager'
@@ -9,7 +9,8 @@ import { AvatarImage } from '../base_widget/avatar_image'
 import { useBaseRoute } from '../base_widget/base_route'
 import { BaseScaffold, setAppBar } from '../base_widget/base_scaffold'
 import { ArrowRightIcon } from '../base_widget/icons'
-import { showPlainToast } from '../base_widget/toast'
+import { LoadGate, useFirstLoad } from '../base_widget/load_gate'
+import { showCustomToast, showPlainToast } from '../base_widget/toast'
 import type { UserInfo } from '../model/user_info'
 import { openBasketPage } from '../tool/open_page'
 import { showPhotoSheet } from '../tool/photo_sheet'
@@ -41,34 +42,25 @@ function SettingRow({ title, value, right, onTap }: RowProps) {
 
 export function PersonalSetting() {
   const route = useBaseRoute()
-  const [user, setUser] = useState<UserInfo | undefined>()
-  const [version, setVersion] = useState('')
-  // The profile the avatar change builds on.
-  const userRef = useRef<UserInfo | undefined>(undefined)
-
-  const getUserInfo = useCallback(async () => {
+  // The profile and the version open the page together; either failing shows its failure.
+  const load = useFirstLoad<{ user: UserInfo; version: string }>(async (done, fail) => {
     const phone = await SpManager.getString(SpKeys.userMobile)
-    await CommonRequest.myDetail(
-      phone,
-      (u) => {
-        userRef.current = u
-        setUser(u)
-        void SpManager.setUser(u)
-      },
-      { quiet: true },
-    )
-  }, [])
-
-  useEffect(() => {
-    void PersonalRequest.versions(
-      (cur) => {
+    const road = { quiet: true, errorCallback: fail }
+    let user: UserInfo | undefined
+    let version: string | undefined
+    await Promise.all([
+      CommonRequest.myDetail(phone, (u) => (user = u), road),
+      PersonalRequest.versions((cur) => {
         const v = cur?.version
-        if (typeof v === 'string' || typeof v === 'number') setVersion(`v${v}`)
-      },
-      { quiet: true },
-    )
-    void getUserInfo()
-  }, [getUserInfo])
+        if (typeof v === 'string' || typeof v === 'number') version = `v${v}`
+      }, road),
+    ])
+    if (!user || version === undefined) return
+    void SpManager.setUser(user)
+    done({ user, version })
+  })
+  // A changed avatar stands over the loaded profile until the profile is read again.
+  const [edited, setEdited] = useState<UserInfo | undefined>()
 
   const upDateAvatar = (files: File[]) => {
     const file = files[0]
@@ -77,10 +69,9 @@ export function PersonalSetting() {
       const url = uploaded.url ?? ''
       void PersonalRequest.myDetailUpdate({ avatar: url }, () => {
         showPlainToast('上传成功')
-        const next = userRef.current?.withAvatar(url)
+        const next = (edited ?? load.value?.user)?.withAvatar(url)
         if (next) {
-          userRef.current = next
-          setUser(next)
+          setEdited(next)
           void SpManager.setUser(next)
         }
         eventBus.fire(new EventManager(EventManagerType.updateUserInfo))
@@ -91,53 +82,67 @@ export function PersonalSetting() {
   const openReset = () =>
     void openBasketPage<'PersonalMobileVerification', boolean>(route, 'PersonalMobileVerification', {}).then(
       (done) => {
-        if (done === true) void getUserInfo()
+        if (done === true)
+          void load.reload(showCustomToast).then((fresh) => {
+            if (fresh) setEdited(undefined)
+          })
       },
     )
 
   return (
     <BaseScaffold appBar={setAppBar('设置')}>
-      <div className={common.scroll}>
-        <div className={styles.card}>
-          <SettingRow
-            title="头像"
-            right={
-              <button
-                type="button"
-                className={styles.avatarButton}
-                aria-label="更换头像"
-                onClick={() => showPhotoSheet(upDateAvatar)}
-              >
-                <AvatarImage className={styles.avatar} path={user?.avatar} />
-              </button>
-            }
-          />
-          <SettingRow title="姓名" value={user?.linkman ?? ''} />
-          {user?.customerLevel && (
-            <SettingRow title="客户等级" right={<LevelBadge level={user.customerLevel} />} />
-          )}
-          <SettingRow
-            title="绑定手机"
-            value={maskMobile(user?.mobile)}
-            onTap={() => showPlainToast('暂不支持变更手机号！')}
-          />
-        </div>
-        <div className={styles.card}>
-          <SettingRow title="我的企业" value={user?.name ?? ''} onTap={() => undefined} />
-          <SettingRow title="支付密码设置" value={user?.hasPayPassword ? '' : '未设置'} onTap={openReset} />
-        </div>
-        <div className={styles.card}>
-          <SettingRow
-            title="协议与规则"
-            onTap={() => void openBasketPage(route, 'PersonalSettingRulesProtocols', {})}
-          />
-          <SettingRow
-            title="关于我们"
-            value={version}
-            onTap={() => void openBasketPage(route, 'PersonalAboutUs', {})}
-          />
-        </div>
-      </div>
+      <LoadGate load={load}>
+        {({ user: loaded, version }) => {
+          const user = edited ?? loaded
+          return (
+            <div className={common.scroll}>
+              <div className={styles.card}>
+                <SettingRow
+                  title="头像"
+                  right={
+                    <button
+                      type="button"
+                      className={styles.avatarButton}
+                      aria-label="更换头像"
+                      onClick={() => showPhotoSheet(upDateAvatar)}
+                    >
+                      <AvatarImage className={styles.avatar} path={user.avatar} />
+                    </button>
+                  }
+                />
+                <SettingRow title="姓名" value={user.linkman ?? ''} />
+                {user.customerLevel && (
+                  <SettingRow title="客户等级" right={<LevelBadge level={user.customerLevel} />} />
+                )}
+                <SettingRow
+                  title="绑定手机"
+                  value={maskMobile(user.mobile)}
+                  onTap={() => showPlainToast('暂不支持变更手机号！')}
+                />
+              </div>
+              <div className={styles.card}>
+                <SettingRow title="我的企业" value={user.name ?? ''} onTap={() => undefined} />
+                <SettingRow
+                  title="支付密码设置"
+                  value={user.hasPayPassword ? '' : '未设置'}
+                  onTap={openReset}
+                />
+              </div>
+              <div className={styles.card}>
+                <SettingRow
+                  title="协议与规则"
+                  onTap={() => void openBasketPage(route, 'PersonalSettingRulesProtocols', {})}
+                />
+                <SettingRow
+                  title="关于我们"
+                  value={version}
+                  onTap={() => void openBasketPage(route, 'PersonalAboutUs', {})}
+                />
+              </div>
+            </div>
+          )
+        }}
+      </LoadGate>
     </BaseScaffold>
   )
 }
