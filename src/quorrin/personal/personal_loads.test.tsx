@@ -6,7 +6,9 @@ import type { ReactElement } from 'react'
 import { fail, ok, renderPushed, suiteBasketServer } from '../test_support/basket_harness'
 import { PersonalMyBillAnalysePage } from '../statistics/personal_my_bill_analyse_page'
 import { CooperateDetailPage } from './entrust/cooperate_detail_page'
+import { EntrustProtocolPage } from './entrust/entrust_protocol_page'
 import { PersonalCooperativePage } from './entrust/personal_cooperative_page'
+import { PersonalIncomeMyPage } from './personal_income_my_page'
 import { PersonalMyBillDetailPage } from './personal_my_bill_detail_page'
 import { PersonalMyBillPage } from './personal_my_bill_page'
 
@@ -47,6 +49,27 @@ const pages: [string, string, () => ReactElement, unknown, string][] = [
     () => <CooperateDetailPage id={3} />,
     { id: 3, status: 1, customer: { id: 1, name: '张三' }, company: { id: 2, name: '澄栎物流' } },
     '鉴于：',
+  ],
+  [
+    'the entrust agreement',
+    '/app/appmy/partner_detail/',
+    () => <EntrustProtocolPage id={3} />,
+    { id: 3, customer: { id: 1, name: '张三' }, company: { id: 2, name: '澄栎物流' } },
+    '张三',
+  ],
+  [
+    'the own lease income',
+    '/app/appmy/dividend_list/',
+    () => <PersonalIncomeMyPage type={0} />,
+    { status: 1 },
+    '收益明细',
+  ],
+  [
+    "the institutions' income",
+    '/app/appmy/company_income/',
+    () => <PersonalIncomeMyPage type={1} />,
+    { status: 1 },
+    '营业收入明细',
   ],
 ]
 const faults: [string, (path: string) => void][] = [
