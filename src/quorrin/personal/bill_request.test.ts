@@ -45,13 +45,6 @@ describe('bill requests', () => {
       (v) => expect((v as { time: number }[]).map((m) => m.time)).toEqual([1]),
     ],
     [
-      'bill months of no list give none',
-      (cb) => BillRequest.billList({}, cb),
-      { a: 1 },
-      { path: '/app/appmy/bill_list/' },
-      (v) => expect(v).toEqual([]),
-    ],
-    [
       'the bill types',
       (cb) => BillRequest.billType(cb),
       [{ bill_type: 50, name: '筐子采购（预付款）' }],
@@ -79,4 +72,14 @@ describe('bill requests', () => {
     expect(api.seen.at(-1)).toMatchObject(sent)
     check(got)
   })
+
+  it.each([{ a: 1 }, null, '没有账单'])(
+    'bill months that are no list (%j) call nothing back',
+    async (data) => {
+      api.route('/app/appmy/bill_list/', () => ok(data))
+      let called = false
+      await BillRequest.billList({}, () => (called = true))
+      expect(called).toBe(false)
+    },
+  )
 })

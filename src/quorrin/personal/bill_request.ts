@@ -16,7 +16,10 @@ function get(
 }
 
 export class BillRequest {
-  /** The month blocks that hold bills; a month without a bill list, or with an empty one, is dropped. */
+  /**
+   * The month blocks that hold bills; a month without a bill list, or with an empty one, is dropped.
+   * An answer that is no list cannot be read: the callback does not run.
+   */
   static billList(
     params: Record<string, unknown>,
     callback: ResultCallback<MyBillData[]>,
@@ -25,7 +28,8 @@ export class BillRequest {
     return get(
       '/app/appmy/bill_list/',
       (data, msg, code) => {
-        const months = Array.isArray(data) ? data.map((e) => MyBillData.fromJson(e)) : []
+        if (!Array.isArray(data)) throw new TypeError('bill_list 应为列表')
+        const months = data.map((e) => MyBillData.fromJson(e))
         callback(
           months.filter((m) => (m.billList?.length ?? 0) > 0),
           msg,

@@ -1,9 +1,10 @@
 // One segment of "租赁收益": type 0 the customer's income, type 1 the institutions'. A summary,
 // the trend in stacked columns (the last seven months, panning to earlier ones) and the entries.
-import { useEffect, useMemo, useRef, useState } from 'react'
+import { useMemo, useState } from 'react'
 import { DateFormateType, dateStrToDate, dateToStr } from '../a_utils/date_tools'
 import { dpToPx } from '../a_utils/screen'
 import { DottedLinePainter } from '../base_widget/slide_button'
+import { LoadGate, useFirstLoad } from '../base_widget/load_gate'
 import { NODataPage } from '../base_widget/no_data_page'
 import type { CompanyProfitModel, IncomeProfitModel } from '../model/statistics_model'
 import { CustomDialog } from '../tool/custom_dialog'
@@ -28,74 +29,80 @@ export interface PersonalIncomeMyPageProps {
   type: 0 | 1
 }
 
+/** What one segment read: its own model only. */
+interface Income {
+  mine?: IncomeProfitModel
+  company?: CompanyProfitModel
+}
+
 export function PersonalIncomeMyPage({ type }: PersonalIncomeMyPageProps) {
-  const [mine, setMine] = useState<IncomeProfitModel | undefined>()
-  const [company, setCompany] = useState<CompanyProfitModel | undefined>()
-  const year = useRef<Date | undefined>(undefined)
-
-  const getData = () => {
-    if (type === 0) void PersonalRequest.dividendList((m) => setMine(m), { quiet: true })
-    else
-      void BillRequest.companyIncome(
-        year.current ? dateToStr(DateFormateType.y2, year.current) : '',
-        (m) => setCompany(m),
-        { quiet: true },
-      )
-  }
-
-  useEffect(() => {
-    getData()
-    // The first load only; a picked year loads again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
+  const [year, setYear] = useState<Date | undefined>(undefined)
+  const yearText = year ? dateToStr(DateFormateType.y2, year) : ''
+  // A failed or unreadable answer shows its failure with "重试"; a picked year loads anew.
+  const load = useFirstLoad<Income>(
+    (done, fail) =>
+      type === 0
+        ? PersonalRequest.dividendList((mine) => done({ mine }), { quiet: true, errorCallback: fail })
+        : BillRequest.companyIncome(yearText, (company) => done({ company }), {
+            quiet: true,
+            errorCallback: fail,
+          }),
+    [type, yearText],
+  )
 
   const pickYear = () => {
     if (type !== 1) return
     const now = new Date()
     CustomDialog.showCommonTimeDialog(
       (picked) => {
-        year.current = picked
-        getData()
+        setYear(picked)
       },
-      year.current ?? now,
+      year ?? now,
       { dateType: 13, minValue: new Date(now.getFullYear() - 4, 0, 1), maxValue: now },
     )
   }
 
-  const summary = type === 0 ? mySummary(mine) : companySummary(company)
-  const closed = (type === 0 ? mine?.status : company?.status) === 3
-  const points = type === 0 ? myTrend(mine) : companyTrend(company)
-
   return (
     <div className={styles.scroll}>
-      <div className={styles.card}>
-        {summary.map((r, i) => (
-          <div key={r.label} className={styles.summaryRow}>
-            <button
-              type="button"
-              className={styles.summaryLabel}
-              onClick={i === 1 ? pickYear : undefined}
-              aria-label={i === 1 && type === 1 ? '选择年份' : undefined}
-            >
-              <span className={styles.label}>{r.label}</span>
-              <span className={styles.value}>{r.value}</span>
-            </button>
-            <span className={styles.amount}>{r.amount}</span>
-          </div>
-        ))}
-      </div>
-      <div className={styles.card}>
-        <div className={styles.title}>{type === 0 ? '租赁收益趋势' : '营业收入趋势'}</div>
-        {closed ? (
-          <div className={styles.closed}>{type === 0 ? MY_STATUS3_TEXT : COMPANY_STATUS3_TEXT}</div>
-        ) : (
-          <TrendChart points={points} label={type === 0 ? '租赁收益趋势图' : '营业收入趋势图'} />
-        )}
-      </div>
-      <div className={`${styles.card} ${styles.detail}`}>
-        <div className={styles.title}>{type === 0 ? '收益明细' : '营业收入明细'}</div>
-        {type === 0 ? <MyEntries model={mine} /> : <CompanyEntries model={company} />}
-      </div>
+      <LoadGate load={load}>
+        {({ mine, company }) => {
+          const summary = type === 0 ? mySummary(mine) : companySummary(company)
+          const closed = (type === 0 ? mine?.status : company?.status) === 3
+          const points = type === 0 ? myTrend(mine) : companyTrend(company)
+          return (
+            <>
+              <div className={styles.card}>
+                {summary.map((r, i) => (
+                  <div key={r.label} className={styles.summaryRow}>
+                    <button
+                      type="button"
+                      className={styles.summaryLabel}
+                      onClick={i === 1 ? pickYear : undefined}
+                      aria-label={i === 1 && type === 1 ? '选择年份' : undefined}
+                    >
+                      <span className={styles.label}>{r.label}</span>
+                      <span className={styles.value}>{r.value}</span>
+                    </button>
+                    <span className={styles.amount}>{r.amount}</span>
+                  </div>
+                ))}
+              </div>
+              <div className={styles.card}>
+                <div className={styles.title}>{type === 0 ? '租赁收益趋势' : '营业收入趋势'}</div>
+                {closed ? (
+                  <div className={styles.closed}>{type === 0 ? MY_STATUS3_TEXT : COMPANY_STATUS3_TEXT}</div>
+                ) : (
+                  <TrendChart points={points} label={type === 0 ? '租赁收益趋势图' : '营业收入趋势图'} />
+                )}
+              </div>
+              <div className={`${styles.card} ${styles.detail}`}>
+                <div className={styles.title}>{type === 0 ? '收益明细' : '营业收入明细'}</div>
+                {type === 0 ? <MyEntries model={mine} /> : <CompanyEntries model={company} />}
+              </div>
+            </>
+          )
+        }}
+      </LoadGate>
     </div>
   )
 }

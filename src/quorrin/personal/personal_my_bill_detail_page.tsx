@@ -1,11 +1,11 @@
 // "账单详情": one bill with its pay way (and the balance part of the payment), the order number with
 // a copy control and a link to its order, and the feedback form for the bill's order.
-import { useEffect, useState } from 'react'
 import { DateFormateType, timestampToDateStr } from '../a_utils/date_tools'
 import { Helper } from '../a_utils/helper'
 import { transToNumberFormat } from '../a_utils/number_tools'
 import { useBaseRoute } from '../base_widget/base_route'
 import { BaseScaffold, setAppBar } from '../base_widget/base_scaffold'
+import { LoadGate, useFirstLoad } from '../base_widget/load_gate'
 import { ArrowRightIcon } from '../base_widget/icons'
 import { MyBillModel, rpTypeSign } from '../model/mybill_model'
 import { openBasketPage } from '../tool/open_page'
@@ -24,11 +24,12 @@ const ACQUIRER = '拉卡拉支付股份有限公司'
 
 export function PersonalMyBillDetailPage({ id }: PersonalMyBillDetailPageProps) {
   const route = useBaseRoute()
-  const [bill, setBill] = useState<MyBillDetailModel | undefined>()
-
-  useEffect(() => {
-    void BillRequest.billDetail(id, (m) => setBill(m), { quiet: true })
-  }, [id])
+  // A bill that fails or cannot be read shows its failure with "重试", never an empty bill.
+  const load = useFirstLoad<MyBillDetailModel>(
+    (done, fail) => BillRequest.billDetail(id, done, { quiet: true, errorCallback: fail }),
+    [id],
+  )
+  const bill = load.value
 
   const balanceMoney = bill?.customerBalance?.money ?? ''
   const orderId = bill?.originOrderId
@@ -44,6 +45,12 @@ export function PersonalMyBillDetailPage({ id }: PersonalMyBillDetailPageProps) 
   )
   const wrap = (t: string | undefined) => Helper.autoLineWrapStr(t ?? '')
 
+  if (!bill)
+    return (
+      <BaseScaffold appBar={setAppBar('账单详情')}>
+        <LoadGate load={load}>{() => null}</LoadGate>
+      </BaseScaffold>
+    )
   return (
     <BaseScaffold appBar={setAppBar('账单详情')}>
       <div className={common.scroll}>

@@ -1,13 +1,14 @@
 // "我的账单": the bills month by month with their totals; the filter narrows them by document and
 // time, a month's date jumps to one month, "收支分析" opens that month's statistics.
-import { useEffect, useRef, useState } from 'react'
+import { useRef, useState } from 'react'
 import { DateFormateType, dateToStr } from '../a_utils/date_tools'
 import { useBaseRoute } from '../base_widget/base_route'
 import { BaseScaffold, setAppBar } from '../base_widget/base_scaffold'
 import { BasketIcon } from '../base_widget/basket_icons'
 import { BasketPullToRefresh } from '../base_widget/basket_pull_to_refresh'
 import { MonthButton } from '../base_widget/month_button'
-import { NODataPage } from '../base_widget/no_data_page'
+import { LoadGate, useFirstLoad } from '../base_widget/load_gate'
+import { showCustomToast } from '../base_widget/toast'
 import { MyBillModel, type MyBillData } from '../model/mybill_model'
 import { CustomDialog } from '../tool/custom_dialog'
 import { showNegativeOutgoDialog } from '../tool/negative_outgo_dialog'
@@ -21,33 +22,27 @@ import styles from './personal_my_bill_page.module.css'
 
 export function PersonalMyBillPage() {
   const route = useBaseRoute()
-  const filterParams = useRef<FilterParams | null>(null)
-  const currentMonth = useRef(new Date())
-  const [monthList, setMonthList] = useState<MyBillData[]>([])
-
-  const fetchData = (refresh: boolean) => {
-    const params = billListParams((filterParams.current ??= openingFilter()), currentMonth.current)
-    return BillRequest.billList(
-      params,
-      (months) => setMonthList((old) => (refresh ? months : [...old, ...months])),
-      { errorCallback: () => {} },
-    )
-  }
-
-  useEffect(() => {
-    void fetchData(false)
-    // The first load only; later ones come from the pull-down.
-  }, [])
+  // The filter and month in force; a change loads them anew (spinner first, late answers dropped).
+  const [query, setQuery] = useState(() => ({ filter: openingFilter(), month: new Date() }))
+  // The sheet's range pick lands here before its confirm.
+  const filterParams = useRef<FilterParams>(query.filter)
+  const load = useFirstLoad<MyBillData[]>(
+    (done, fail) =>
+      BillRequest.billList(billListParams(query.filter, query.month), done, {
+        quiet: true,
+        errorCallback: fail,
+      }),
+    [query],
+  )
 
   const pickMonth = () => {
     CustomDialog.showCommonTimeDialog(
       (month) => {
-        currentMonth.current = month
-        const f = (filterParams.current ??= openingFilter())
-        filterParams.current = { ...f, startTime: undefined, endTime: undefined, timeIndex: -1 }
-        void fetchData(true)
+        const filter = { ...filterParams.current, startTime: undefined, endTime: undefined, timeIndex: -1 }
+        filterParams.current = filter
+        setQuery({ filter, month })
       },
-      currentMonth.current,
+      query.month,
       { dateType: 11, maxValue: new Date() },
     )
   }
@@ -55,14 +50,14 @@ export function PersonalMyBillPage() {
   const openFilter = () => {
     const handle = CustomDialog.showBottomSheet(
       <PersonalMyBillFilterWidget
-        filterParams={(filterParams.current ??= openingFilter())}
+        filterParams={filterParams.current}
         onRangeConfirmed={(startTime, endTime) => {
-          filterParams.current = { ...(filterParams.current ?? openingFilter()), startTime, endTime }
+          filterParams.current = { ...filterParams.current, startTime, endTime }
         }}
         onConfirm={(next) => {
           handle.close()
           filterParams.current = next
-          void fetchData(true)
+          setQuery((q) => ({ ...q, filter: next }))
         }}
       />,
       { titleMiddleText: '账单筛选', needScroll: false, bottomWidget: <></> },
@@ -76,72 +71,72 @@ export function PersonalMyBillPage() {
       })}
     >
       <div className={styles.scroll}>
-        <BasketPullToRefresh onRefresh={() => fetchData(true)}>
-          {monthList.length === 0 ? (
-            <div className={styles.empty}>
-              <NODataPage text="暂无数据" />
-            </div>
-          ) : (
-            monthList.map((m, i) => {
-              const totals = monthTotals(m.outGo, m.inCome)
-              const month = dateToStr(
-                DateFormateType.ym2,
-                m.time !== undefined ? new Date(m.time * 1000) : undefined,
-              )
-              return (
-                <section key={`${m.time}-${i}`} className={styles.block} aria-label={month}>
-                  <div className={styles.header}>
-                    <div>
-                      <MonthButton text={month} onTap={pickMonth} />
-                      <div className={styles.totals}>
-                        <span>{totals.outgo}</span>
-                        {totals.question && (
-                          <button
-                            type="button"
-                            className={styles.icon}
-                            aria-label="说明"
-                            onClick={showNegativeOutgoDialog}
-                          >
-                            <BasketIcon name="question" size="100%" />
-                          </button>
-                        )}
-                        <span className={styles.gap}>{totals.income}</span>
+        <BasketPullToRefresh onRefresh={() => load.reload(showCustomToast)}>
+          <LoadGate load={load} isEmpty={(months) => months.length === 0} emptyText="暂无数据">
+            {(monthList) =>
+              monthList.map((m, i) => {
+                const totals = monthTotals(m.outGo, m.inCome)
+                const month = dateToStr(
+                  DateFormateType.ym2,
+                  m.time !== undefined ? new Date(m.time * 1000) : undefined,
+                )
+                return (
+                  <section key={`${m.time}-${i}`} className={styles.block} aria-label={month}>
+                    <div className={styles.header}>
+                      <div>
+                        <MonthButton text={month} onTap={pickMonth} />
+                        <div className={styles.totals}>
+                          <span>{totals.outgo}</span>
+                          {totals.question && (
+                            <button
+                              type="button"
+                              className={styles.icon}
+                              aria-label="说明"
+                              onClick={showNegativeOutgoDialog}
+                            >
+                              <BasketIcon name="question" size="100%" />
+                            </button>
+                          )}
+                          <span className={styles.gap}>{totals.income}</span>
+                        </div>
                       </div>
-                    </div>
-                    <button
-                      type="button"
-                      className={styles.analyse}
-                      onClick={() => {
-                        if (m.time !== undefined)
-                          void openBasketPage(route, 'StatisticHomePage', { month: new Date(m.time * 1000) })
-                      }}
-                    >
-                      收支分析
-                    </button>
-                  </div>
-                  <div className={styles.card}>
-                    {(m.billList ?? []).map((b, j) => (
                       <button
-                        key={b.id ?? j}
                         type="button"
-                        className={styles.row}
-                        onClick={() => void openBasketPage(route, 'PersonalMyBillDetailPage', { id: b.id })}
+                        className={styles.analyse}
+                        onClick={() => {
+                          if (m.time !== undefined)
+                            void openBasketPage(route, 'StatisticHomePage', {
+                              month: new Date(m.time * 1000),
+                            })
+                        }}
                       >
-                        <span className={styles.line}>
-                          <span>{MyBillModel.getNameByType(b.billType)}</span>
-                          <span className={styles.amount}>{billAmountText(b)}</span>
-                        </span>
-                        <span className={styles.sub}>
-                          <span>{billRowTime(b.createTime)}</span>
-                          <span>{b.originOrderId ?? ''}</span>
-                        </span>
+                        收支分析
                       </button>
-                    ))}
-                  </div>
-                </section>
-              )
-            })
-          )}
+                    </div>
+                    <div className={styles.card}>
+                      {(m.billList ?? []).map((b, j) => (
+                        <button
+                          key={b.id ?? j}
+                          type="button"
+                          className={styles.row}
+                          onClick={() => void openBasketPage(route, 'PersonalMyBillDetailPage', { id: b.id })}
+                        >
+                          <span className={styles.line}>
+                            <span>{MyBillModel.getNameByType(b.billType)}</span>
+                            <span className={styles.amount}>{billAmountText(b)}</span>
+                          </span>
+                          <span className={styles.sub}>
+                            <span>{billRowTime(b.createTime)}</span>
+                            <span>{b.originOrderId ?? ''}</span>
+                          </span>
+                        </button>
+                      ))}
+                    </div>
+                  </section>
+                )
+              })
+            }
+          </LoadGate>
         </BasketPullToRefresh>
       </div>
     </BaseScaffold>

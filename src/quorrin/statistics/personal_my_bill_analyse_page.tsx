@@ -1,15 +1,15 @@
 // "收支分析": the outgo or income of one calendar month in a doughnut, its categories with their
 // parts and its counterparties. The host opens it for a month; an answer is applied only while it
 // answers the direction and the month chosen now.
-import { useEffect, useRef, useState } from 'react'
+import { useState } from 'react'
 import { DateFormateType, dateToStr } from '../a_utils/date_tools'
 import { transToNumberFormat } from '../a_utils/number_tools'
 import { BaseScaffold, setAppBar } from '../base_widget/base_scaffold'
+import { LoadGate } from '../base_widget/load_gate'
 import { MonthButton } from '../base_widget/month_button'
 import { CustomDialog } from '../tool/custom_dialog'
 import { showDetailAlert } from './bill_sheet'
 import { DoughnutChart } from './doughnut_chart'
-import type { MyBillChartData } from './model/mybill_chart_data'
 import { AmountButton, FigureArrow, KindChips, useBillAnalysis } from './statistic_parts'
 import { monthSpan, subSlices, traderShares, withShares, type ChartData } from './statistic_texts'
 import type { BillKind } from './statistics_request'
@@ -19,52 +19,20 @@ export interface PersonalMyBillAnalysePageProps {
   date: Date
 }
 
-interface Shown {
-  kind: BillKind
-  month: Date
-  data?: MyBillChartData
-  records: ChartData[]
-}
-
 export function PersonalMyBillAnalysePage({ date }: PersonalMyBillAnalysePageProps) {
-  const [shown, setShown] = useState<Shown>({ kind: 0, month: date, records: [] })
-  // The choice in force: the taps change it at once, the screen follows its answer.
-  const choice = useRef<{ kind: BillKind; month: Date }>({ kind: 0, month: date })
-  const ask = useBillAnalysis('month')
-
-  const fetchData = () => {
-    const { kind, month } = choice.current
-    ask(kind, monthSpan(month), (data, records) => setShown({ kind, month, data, records }))
-  }
-
-  useEffect(() => {
-    fetchData()
-    // The first load only; later ones follow the taps.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
+  // The choice in force: a tap changes it at once, the figures load for it (spinner meanwhile).
+  const [choice, setChoice] = useState<{ kind: BillKind; month: Date }>({ kind: 0, month: date })
+  const { kind, month } = choice
+  const load = useBillAnalysis('month', kind, monthSpan(month))
 
   const pickMonth = () => {
-    CustomDialog.showCommonTimeDialog(
-      (picked) => {
-        choice.current = { ...choice.current, month: picked }
-        fetchData()
-      },
-      choice.current.month,
-      { dateType: 11, maxValue: new Date() },
-    )
+    CustomDialog.showCommonTimeDialog((picked) => setChoice((c) => ({ ...c, month: picked })), month, {
+      dateType: 11,
+      maxValue: new Date(),
+    })
   }
 
-  const chooseKind = (kind: BillKind) => {
-    choice.current = { ...choice.current, kind }
-    fetchData()
-  }
-
-  const { kind, month, data } = shown
-  const word = kind === 1 ? '收入' : '支出'
-  const records = withShares(shown.records, 'fixed1')
-  const shares = traderShares(data?.traderList ?? [], 'fixed1')
-  const sheet = (bills: ChartData['bills'], money: number | undefined, name: string) =>
-    showDetailAlert({ bills, money, name, kind })
+  const chooseKind = (next: BillKind) => setChoice((c) => ({ ...c, kind: next }))
 
   return (
     <BaseScaffold appBar={setAppBar('收支分析')}>
@@ -77,77 +45,88 @@ export function PersonalMyBillAnalysePage({ date }: PersonalMyBillAnalysePagePro
             classes={{ group: styles.dirs, chip: styles.dir, on: styles.dirOn }}
           />
         </div>
-        {data && (
-          <div className={styles.monthTotal}>
-            <span>{word}</span>
-            <b>{`${transToNumberFormat(data.allMoney)}元`}</b>
-            <span
-              className={styles.weak}
-            >{`共${transToNumberFormat(data.allCount, { newPattern: '#' })}笔`}</span>
-          </div>
-        )}
-        <div className={styles.card}>
-          <div className={styles.cardTitle}>{`${word}分类`}</div>
-          {records.some((r) => r.value > 0) && (
-            <DoughnutChart
-              slices={records}
-              label={`${word}分类图`}
-              className={styles.monthChart}
-              inner={49}
-              outerLabels
-            />
-          )}
-          {records.map((r) => (
-            <div key={r.name}>
-              <div className={styles.catRow}>
-                <span className={styles.catBar} style={{ background: r.color }} />
-                <span className={styles.catName}>
-                  {r.name}
+        <LoadGate load={load}>
+          {({ kind, data, slices }) => {
+            const word = kind === 1 ? '收入' : '支出'
+            const sheet = (bills: ChartData['bills'], money: number | undefined, name: string) =>
+              showDetailAlert({ bills, money, name, kind })
+            const records = withShares(slices, 'fixed1')
+            const shares = traderShares(data.traderList ?? [], 'fixed1')
+            return (
+              <>
+                <div className={styles.monthTotal}>
+                  <span>{word}</span>
+                  <b>{`${transToNumberFormat(data.allMoney)}元`}</b>
                   <span
-                    className={styles.traderShare}
-                  >{`${r.percentText}(${transToNumberFormat(r.count, { newPattern: '#' })}笔)`}</span>
-                </span>
-                <AmountButton
-                  onTap={() => sheet(r.bills, r.value, r.name)}
-                >{`${transToNumberFormat(r.value)}元`}</AmountButton>
-              </div>
-              {(r.name === '租筐支出' || r.name === '还筐支出') && (
-                <div className={styles.tiles}>
-                  {subSlices(r.name, data).map((t) => (
-                    <button
-                      key={t.name}
-                      type="button"
-                      className={styles.tile}
-                      onClick={() => sheet(t.bills, t.value, t.name)}
-                    >
-                      <span>{t.name}</span>
-                      <span className={styles.tileAmount}>
-                        {`${transToNumberFormat(t.value)}元`}
-                        <FigureArrow />
-                      </span>
-                    </button>
+                    className={styles.weak}
+                  >{`共${transToNumberFormat(data.allCount, { newPattern: '#' })}笔`}</span>
+                </div>
+                <div className={styles.card}>
+                  <div className={styles.cardTitle}>{`${word}分类`}</div>
+                  {records.some((r) => r.value > 0) && (
+                    <DoughnutChart
+                      slices={records}
+                      label={`${word}分类图`}
+                      className={styles.monthChart}
+                      inner={49}
+                      outerLabels
+                    />
+                  )}
+                  {records.map((r) => (
+                    <div key={r.name}>
+                      <div className={styles.catRow}>
+                        <span className={styles.catBar} style={{ background: r.color }} />
+                        <span className={styles.catName}>
+                          {r.name}
+                          <span
+                            className={styles.traderShare}
+                          >{`${r.percentText}(${transToNumberFormat(r.count, { newPattern: '#' })}笔)`}</span>
+                        </span>
+                        <AmountButton
+                          onTap={() => sheet(r.bills, r.value, r.name)}
+                        >{`${transToNumberFormat(r.value)}元`}</AmountButton>
+                      </div>
+                      {(r.name === '租筐支出' || r.name === '还筐支出') && (
+                        <div className={styles.tiles}>
+                          {subSlices(r.name, data).map((t) => (
+                            <button
+                              key={t.name}
+                              type="button"
+                              className={styles.tile}
+                              onClick={() => sheet(t.bills, t.value, t.name)}
+                            >
+                              <span>{t.name}</span>
+                              <span className={styles.tileAmount}>
+                                {`${transToNumberFormat(t.value)}元`}
+                                <FigureArrow />
+                              </span>
+                            </button>
+                          ))}
+                        </div>
+                      )}
+                    </div>
                   ))}
                 </div>
-              )}
-            </div>
-          ))}
-        </div>
-        <div className={styles.card}>
-          <div className={styles.cardTitle}>{kind === 1 ? '收入来自' : '支出去向'}</div>
-          {(data?.traderList ?? []).map((t, i) => (
-            <div key={i} className={styles.trader}>
-              <div className={styles.traderName}>
-                <span>{`${i + 1}、${t.traderName ?? ''}`}</span>
-                <span
-                  className={styles.traderShare}
-                >{`${shares[i]}(${transToNumberFormat(t.traderCount, { newPattern: '#' })}笔)`}</span>
-              </div>
-              <AmountButton
-                onTap={() => sheet(t.traderBill, t.traderMoney, t.traderName ?? '')}
-              >{`${transToNumberFormat(t.traderMoney)}元`}</AmountButton>
-            </div>
-          ))}
-        </div>
+                <div className={styles.card}>
+                  <div className={styles.cardTitle}>{kind === 1 ? '收入来自' : '支出去向'}</div>
+                  {(data.traderList ?? []).map((t, i) => (
+                    <div key={i} className={styles.trader}>
+                      <div className={styles.traderName}>
+                        <span>{`${i + 1}、${t.traderName ?? ''}`}</span>
+                        <span
+                          className={styles.traderShare}
+                        >{`${shares[i]}(${transToNumberFormat(t.traderCount, { newPattern: '#' })}笔)`}</span>
+                      </div>
+                      <AmountButton
+                        onTap={() => sheet(t.traderBill, t.traderMoney, t.traderName ?? '')}
+                      >{`${transToNumberFormat(t.traderMoney)}元`}</AmountButton>
+                    </div>
+                  ))}
+                </div>
+              </>
+            )
+          }}
+        </LoadGate>
       </div>
     </BaseScaffold>
   )

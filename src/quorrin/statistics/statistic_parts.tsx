@@ -1,6 +1,7 @@
-// What the two analysis pages share: the latest-only analysis request, the outgo/income choice
+// What the analysis pages share: the analysis load, the outgo/income choice
 // and the arrows of their tappable figures.
-import { useRef, type ReactNode } from 'react'
+import type { ReactNode } from 'react'
+import { useFirstLoad, type FirstLoad } from '../base_widget/load_gate'
 import { ArrowDownIcon, ArrowRightIcon } from '../base_widget/icons'
 import type { MyBillChartData } from './model/mybill_chart_data'
 import { relabelReturnBills } from './model/mybill_chart_data'
@@ -8,28 +9,39 @@ import { analysisSpan, topSlices, type AnalysisView, type ChartData } from './st
 import { StatisticsRequest, type BillKind } from './statistics_request'
 import styles from './statistics.module.css'
 
+/** One analysis answer with its top categories. */
+export interface BillAnalysis {
+  /** The kind it answers, so its labels always match its figures. */
+  kind: BillKind
+  data: MyBillChartData
+  slices: ChartData[]
+}
+
 /**
- * Asks the analysis of a kind over a period; `apply` gets the answer with its top categories only
- * while it answers the last question asked (a later tap supersedes an earlier one).
+ * Loads the analysis of a kind over a period through the one load state: a new kind or period
+ * shows loading and drops the answers of the earlier question; a failed or unreadable answer is
+ * the failed view.
  */
 export function useBillAnalysis(
   view: AnalysisView,
-): (
   kind: BillKind,
   range: { start: Date; end: Date },
-  apply: (data: MyBillChartData, slices: ChartData[]) => void,
-) => void {
-  const asked = useRef('')
-  return (kind, range, apply) => {
-    const { startTime, endTime } = analysisSpan(range.start, range.end)
-    const key = `${kind}:${startTime}:${endTime}`
-    asked.current = key
-    void StatisticsRequest.billAnalysis(kind, startTime, endTime, (data) => {
-      if (asked.current !== key) return
-      if (kind === 0) relabelReturnBills(data)
-      apply(data, topSlices(kind, data, view))
-    })
-  }
+): FirstLoad<BillAnalysis> {
+  const { startTime, endTime } = analysisSpan(range.start, range.end)
+  return useFirstLoad<BillAnalysis>(
+    (done, fail) =>
+      StatisticsRequest.billAnalysis(
+        kind,
+        startTime,
+        endTime,
+        (data) => {
+          if (kind === 0) relabelReturnBills(data)
+          done({ kind, data, slices: topSlices(kind, data, view) })
+        },
+        { quiet: true, errorCallback: fail },
+      ),
+    [kind, startTime, endTime],
+  )
 }
 
 /** "支出" and "收入", the chosen one pressed. */

@@ -1,10 +1,11 @@
 // "合伙协议": the partnership agreement of one contract, opened from a system message; while the
 // contract waits for the customer (status 0) the risk notice is ticked and the agreement confirmed.
-import { useEffect, useState, type ReactNode } from 'react'
+import { useState, type ReactNode } from 'react'
 import { DateFormateType, timestampToDateStr } from '../../a_utils/date_tools'
 import { Helper } from '../../a_utils/helper'
 import { moneyToChinese, transToNumberFormat } from '../../a_utils/number_tools'
 import { BaseScaffold, setAppBar } from '../../base_widget/base_scaffold'
+import { LoadGate, useFirstLoad } from '../../base_widget/load_gate'
 import { useClosePage } from '../../base_widget/base_route'
 import { BasketIcon } from '../../base_widget/basket_icons'
 import { useSingleFlight } from '../../../platform/single_flight'
@@ -33,16 +34,14 @@ export function amountParts(model: ProjectDetailModel | undefined): {
 export function CooperateDetailPage({ id }: { id?: number }) {
   const close = useClosePage()
   const once = useSingleFlight()
-  const [model, setModel] = useState<ProjectDetailModel | undefined>()
+  // An agreement that fails or cannot be read shows its failure with "重试", never blank fields.
+  const load = useFirstLoad<ProjectDetailModel>(
+    (done, fail) =>
+      id === undefined ? fail() : EntrustRequest.partnerDetail(id, done, { quiet: true, errorCallback: fail }),
+    [id],
+  )
+  const model = load.value
   const [isAgreed, setAgreed] = useState(false)
-
-  useEffect(() => {
-    let alive = true
-    if (id !== undefined) void EntrustRequest.partnerDetail(id, (m) => alive && setModel(m))
-    return () => {
-      alive = false
-    }
-  }, [id])
 
   const confirm = () => {
     if (!isAgreed) {
@@ -62,6 +61,12 @@ export function CooperateDetailPage({ id }: { id?: number }) {
     </p>
   )
   const amount = amountParts(model)
+  if (!model)
+    return (
+      <BaseScaffold appBar={setAppBar('合伙协议')}>
+        <LoadGate load={load}>{() => null}</LoadGate>
+      </BaseScaffold>
+    )
   return (
     <BaseScaffold appBar={setAppBar('合伙协议')}>
       <div className={styles.scroll}>

@@ -1,6 +1,7 @@
 // The entrust agreement of one contract, filled from its record: its hosts give it a title.
-import { useEffect, useState, type ReactNode } from 'react'
+import type { ReactNode } from 'react'
 import { Helper } from '../../a_utils/helper'
+import { LoadGate, useFirstLoad } from '../../base_widget/load_gate'
 import { EntrustRequest } from './entrust_request'
 import {
   CONDITION_NOTES,
@@ -26,15 +27,15 @@ export interface EntrustProtocolContentProps {
 }
 
 export function EntrustProtocolContent({ id, showContent }: EntrustProtocolContentProps) {
-  const [model, setModel] = useState<ProjectDetailModel | undefined>()
-  useEffect(() => {
-    let alive = true
-    void EntrustRequest.partnerDetail(id, (m) => alive && setModel(m))
-    return () => {
-      alive = false
-    }
-  }, [id])
+  // A record that fails or cannot be read shows its failure with "重试", not an agreement of blanks.
+  const load = useFirstLoad<ProjectDetailModel>(
+    (done, fail) => EntrustRequest.partnerDetail(id, done, { quiet: true, errorCallback: fail }),
+    [id],
+  )
+  return <LoadGate load={load}>{(model) => <Agreement model={model} showContent={showContent} />}</LoadGate>
+}
 
+function Agreement({ model, showContent }: { model: ProjectDetailModel; showContent: boolean }) {
   const content = (value: string | undefined) => (showContent && value ? value : BLANK)
   const line = (label: string, value: string, className = styles.value) => (
     <p className={styles.block}>
@@ -42,18 +43,18 @@ export function EntrustProtocolContent({ id, showContent }: EntrustProtocolConte
       <span className={className}>{value}</span>
     </p>
   )
-  const e = model?.entrust
+  const e = model.entrust
   const { rows, total } = screenAssetRows(model)
-  const companyName = model?.company.name
+  const companyName = model.company.name
   return (
     <div className={styles.card}>
-      {line('甲方（出租方/委托方）：', content(model?.customer.name))}
-      {line('统一社会信用代码/身份证号码：', content(model?.customer.idCard))}
+      {line('甲方（出租方/委托方）：', content(model.customer.name))}
+      {line('统一社会信用代码/身份证号码：', content(model.customer.idCard))}
       {line(
         '乙方（管理方/受托方）：',
         content(companyName === undefined ? undefined : Helper.autoLineWrapStr(companyName)),
       )}
-      {line('统一社会信用代码：', content(model?.company.cardNo))}
+      {line('统一社会信用代码：', content(model.company.cardNo))}
       <p className={styles.text}>{PREAMBLE}</p>
       <Section title={SECTION_1_TITLE}>{SECTION_1}</Section>
       <div className={styles.tableBox}>
@@ -97,7 +98,7 @@ export function EntrustProtocolContent({ id, showContent }: EntrustProtocolConte
           {c.body}
         </Section>
       ))}
-      {line('甲方（出租方/委托方）：', content(model?.customer.name))}
+      {line('甲方（出租方/委托方）：', content(model.customer.name))}
       {line('乙方（管理方/受托方）：', content(companyName))}
     </div>
   )

@@ -1,11 +1,10 @@
 import { describe, expect, it } from 'vitest'
-import { screen } from '@testing-library/react'
+import { fireEvent, screen } from '@testing-library/react'
 import {
   fail,
   ok,
   pullDownAndWait,
   renderPushed,
-  settle,
   suiteBasketServer,
   type Route,
 } from '../../test_support/basket_harness'
@@ -44,12 +43,14 @@ describe('PersonalCooperativePage', () => {
     expect(screen.getByText('无')).toBeTruthy()
   })
 
-  it('an unreadable answer keeps the page as it was', async () => {
+  it('an unreadable first answer shows the failure without the summary; "重试" loads the list', async () => {
     api.route('/app/appmy/partner_list/', ok({ all_asset: 10, partner_list: [{ status: 1.5 }] }))
     renderPushed(<PersonalCooperativePage />)
-    await settle()
-    expect(screen.getByText('总金额(元)')).toBeTruthy()
-    expect(screen.queryByText('10.00')).toBeNull()
+    const retry = await screen.findByRole('button', { name: '重试' })
+    expect(screen.queryByText('总金额(元)')).toBeNull()
+    api.route('/app/appmy/partner_list/', ok({ all_asset: 10, partner_list: [] }))
+    fireEvent.click(retry)
+    expect(await screen.findByText('10.00')).toBeTruthy()
   })
 
   it.each<[string, Route]>([
@@ -64,6 +65,8 @@ describe('PersonalCooperativePage', () => {
     api.route('/app/appmy/partner_list/', answer)
     await pullDownAndWait(container)
     expect(api.of('/app/appmy/partner_list/')).toHaveLength(2)
+    // A failed pull-down keeps the list it had.
+    expect(screen.getByText('5,000.00')).toBeTruthy()
   })
 
   it('writes the period from the two dates', () => {

@@ -1,11 +1,11 @@
 // "委托租赁协议": the customer's entrust contracts with the total entrusted amount; a contract
 // opens its application's wizard, or its agreement when it has no application.
-import { useCallback, useEffect, useState } from 'react'
 import { dateStrToDate, dateToStr, DateFormateType } from '../../a_utils/date_tools'
 import { transToNumberFormat } from '../../a_utils/number_tools'
 import { useBaseRoute } from '../../base_widget/base_route'
 import { BasketIcon } from '../../base_widget/basket_icons'
 import { BasketPullToRefresh } from '../../base_widget/basket_pull_to_refresh'
+import { LoadGate, useFirstLoad } from '../../base_widget/load_gate'
 import { NavBackIcon } from '../../base_widget/icons'
 import { showCustomToast } from '../../base_widget/toast'
 import { openBasketPage } from '../../tool/open_page'
@@ -33,24 +33,10 @@ export function periodText(p: Project): string {
 export function PersonalCooperativePage() {
   const route = useBaseRoute()
   const close = useClosePage()
-  const [model, setModel] = useState<CooperateModel | undefined>()
-
-  /** Resolves when the answer came, failed, or will not come: the pull-down ends on every outcome. */
-  const getData = useCallback(async () => {
-    let ok = false
-    await PersonalRequest.partnerList(
-      (m) => {
-        ok = true
-        setModel(m)
-      },
-      { errorCallback: (msg) => msg !== '' && showCustomToast(msg) },
-    )
-    return ok
-  }, [])
-
-  useEffect(() => {
-    void getData()
-  }, [getData])
+  // A first list that fails shows its failure with "重试"; a pull-down keeps the list and tells one.
+  const load = useFirstLoad<CooperateModel>((done, fail) =>
+    PersonalRequest.partnerList(done, { quiet: true, errorCallback: fail }),
+  )
 
   const open = (p: Project) => {
     if (p.entrustId === undefined) void openBasketPage(route, 'EntrustProtocolPage', { id: p.id ?? 0 })
@@ -72,34 +58,40 @@ export function PersonalCooperativePage() {
         <div className={styles.greenTitle}>委托租赁协议</div>
       </div>
       <div className={styles.listBody}>
-        <BasketPullToRefresh onRefresh={getData}>
-          <div className={styles.summary}>
-            <div className={styles.summaryLabel}>
-              总金额(元)
-              <button
-                type="button"
-                className={styles.question}
-                aria-label="总金额说明"
-                onClick={() => void showEntrustTip(TOTAL_TIP)}
-              >
-                <BasketIcon name="question" size="100%" />
-              </button>
-            </div>
-            <div className={styles.summaryValue}>{transToNumberFormat(model?.allAsset)}</div>
-          </div>
-          <SectionTitle title="委托租赁协议">
-            <button
-              type="button"
-              className={`${styles.question} ${styles.sectionQuestion}`}
-              aria-label="协议列表说明"
-              onClick={() => void showEntrustTip(LIST_TIP)}
-            >
-              <BasketIcon name="question" size="100%" />
-            </button>
-          </SectionTitle>
-          {(model?.partnerList ?? []).map((p, i) => (
-            <ContractCard key={p.id ?? `row${i}`} p={p} onTap={() => open(p)} />
-          ))}
+        <BasketPullToRefresh onRefresh={() => load.reload(showCustomToast)}>
+          <LoadGate load={load}>
+            {(model) => (
+              <>
+                <div className={styles.summary}>
+                  <div className={styles.summaryLabel}>
+                    总金额(元)
+                    <button
+                      type="button"
+                      className={styles.question}
+                      aria-label="总金额说明"
+                      onClick={() => void showEntrustTip(TOTAL_TIP)}
+                    >
+                      <BasketIcon name="question" size="100%" />
+                    </button>
+                  </div>
+                  <div className={styles.summaryValue}>{transToNumberFormat(model.allAsset)}</div>
+                </div>
+                <SectionTitle title="委托租赁协议">
+                  <button
+                    type="button"
+                    className={`${styles.question} ${styles.sectionQuestion}`}
+                    aria-label="协议列表说明"
+                    onClick={() => void showEntrustTip(LIST_TIP)}
+                  >
+                    <BasketIcon name="question" size="100%" />
+                  </button>
+                </SectionTitle>
+                {(model.partnerList ?? []).map((p, i) => (
+                  <ContractCard key={p.id ?? `row${i}`} p={p} onTap={() => open(p)} />
+                ))}
+              </>
+            )}
+          </LoadGate>
         </BasketPullToRefresh>
       </div>
     </div>

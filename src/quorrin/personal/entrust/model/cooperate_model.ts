@@ -52,6 +52,7 @@ export class CooperateModel {
     m.allAsset = strictNum(json, 'all_asset')
     const list = json['partner_list']
     if (Array.isArray(list)) m.partnerList = list.map((e) => Project.fromJson(e))
+    else if (list !== undefined && list !== null) throw new TypeError('字段 partner_list 应为列表')
     return m
   }
 }
