@@ -15,6 +15,8 @@ type Entry<N extends BasketPageName> =
   | { first: 'none'; props: BasketPageProps[N] }
   /** Its first load has not moved to the one load state yet. */
   | { first: 'not moved' }
+  /** A form whose first requests are lookups: a failure is told by a toast, the form stays. */
+  | { first: 'lookups' }
 
 const detail = () => OrderDetailModel.fromJson({ customer: {}, warehouse: {} })
 const table: { [N in BasketPageName]: Entry<N> } = {
@@ -30,7 +32,7 @@ const table: { [N in BasketPageName]: Entry<N> } = {
   OrderLowBasketInfoPage: { first: 'none', props: { detailModel: detail() } },
   OrderModifyPage: { first: 'not moved' },
   OrderRentProtocolPage: { first: 'not moved' },
-  PersonalMyBillAnalysePage: { first: 'not moved' },
+  PersonalMyBillAnalysePage: { first: 'request', props: { date: new Date(2024, 2, 1) } },
   WareHouseChooseList: { first: 'not moved' },
   MessageSubListPage: { first: 'not moved' },
   MyQRCodePage: { first: 'not moved' },
@@ -47,22 +49,25 @@ const table: { [N in BasketPageName]: Entry<N> } = {
   PersonalRecharge: { first: 'not moved' },
   PersonalWithDrawal: { first: 'not moved' },
   PersonalAddCard: { first: 'not moved' },
-  PersonalSetting: { first: 'not moved' },
-  PersonalSettingRulesProtocols: { first: 'not moved' },
+  PersonalSetting: { first: 'request', props: {} },
+  PersonalSettingRulesProtocols: { first: 'none', props: {} },
   PersonalAboutUs: { first: 'request', props: {} },
   CharlesProxyPage: { first: 'none', props: {} },
-  PersonalFeedbackHelp: { first: 'not moved' },
-  PersonalProblemClassificationList: { first: 'not moved' },
-  PersonalQuestionDetail: { first: 'not moved' },
-  PersonalFeedback: { first: 'not moved' },
-  PersonalFeedbackHelpRecord: { first: 'not moved' },
-  PersonalMyBillPage: { first: 'not moved' },
-  PersonalMyBillDetailPage: { first: 'not moved' },
-  PersonalIncomeMainPage: { first: 'not moved' },
-  PersonalCooperativePage: { first: 'not moved' },
-  CooperateDetailPage: { first: 'not moved' },
+  PersonalFeedbackHelp: { first: 'request', props: {} },
+  PersonalProblemClassificationList: {
+    first: 'request',
+    props: { type: 'classification', questionClassificationId: -1 },
+  },
+  PersonalQuestionDetail: { first: 'request', props: { questionId: 5 } },
+  PersonalFeedback: { first: 'lookups' },
+  PersonalFeedbackHelpRecord: { first: 'request', props: { status: 0 } },
+  PersonalMyBillPage: { first: 'request', props: {} },
+  PersonalMyBillDetailPage: { first: 'request', props: {} },
+  PersonalIncomeMainPage: { first: 'request', props: {} },
+  PersonalCooperativePage: { first: 'request', props: {} },
+  CooperateDetailPage: { first: 'request', props: { id: 1 } },
   EntrustApplyPage: { first: 'none', props: { source: 0, step: 0, subStep: 0 } },
-  EntrustProtocolPage: { first: 'not moved' },
+  EntrustProtocolPage: { first: 'request', props: { id: 1 } },
   WebViewWidget: { first: 'none', props: { url: 'about:blank', title: '网页' } },
   PersonalAddressAdd: { first: 'none', props: { mode: 0 } },
 }
@@ -80,11 +85,13 @@ describe('basket page registry contract', () => {
       it.todo(`${name}: a failed first load shows "重试"`)
       continue
     }
+    if (entry.first === 'lookups') continue
     if (entry.first === 'request')
       it(`${name}: a first request failing with HTTP 500 shows the failure, and "重试" asks again`, async () => {
         api.httpError('*')
         open(name, entry.props)
-        const retry = await screen.findByRole('button', { name: '重试' }, { timeout: 3000 })
+        // A page of two parts (the income's segments) shows a failure for each.
+        const [retry] = await screen.findAllByRole('button', { name: '重试' }, { timeout: 3000 })
         expect(screen.getAllByRole('alert').length).toBeGreaterThan(0)
         const asked = api.seen.length
         expect(asked).toBeGreaterThan(0)
