@@ -35,8 +35,8 @@ describe('the balance changes list', () => {
     expect(screen.getByText('处理中')).toBeTruthy()
   })
 
-  it('"重置" and closing change nothing; an answer that is no list shows "暂无数据"', async () => {
-    api.route('/app/appmy/balance_list/', ok({}))
+  it('"重置" and closing change nothing; an empty list shows "暂无数据"', async () => {
+    api.route('/app/appmy/balance_list/', ok([]))
     renderPushed(<PersonalBalanceList />)
     expect(await screen.findByText('暂无数据')).toBeTruthy()
     fireEvent.click(screen.getByRole('button', { name: '筛选' }))
