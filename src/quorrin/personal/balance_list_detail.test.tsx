@@ -35,8 +35,26 @@ describe('the balance changes list', () => {
     expect(screen.getByText('处理中')).toBeTruthy()
   })
 
-  it('"重置" and closing change nothing; an answer that is no list shows "暂无数据"', async () => {
-    api.route('/app/appmy/balance_list/', ok({}))
+  it('a confirmed filter whose list fails shows the failure, not the old rows; "重试" asks with the new filter', async () => {
+    api.route('/app/appmy/balance_list/', ok([row(1, 3)]))
+    renderPushed(<PersonalBalanceList />)
+    expect(await screen.findByRole('button', { name: /^租筐订单/ })).toBeTruthy()
+    api.httpError('/app/appmy/balance_list/')
+    fireEvent.click(screen.getByRole('button', { name: '筛选' }))
+    const sheet = await screen.findByRole('dialog', { name: '余额变动明细筛选' })
+    fireEvent.click(within(sheet).getByRole('button', { name: '退款单' }))
+    fireEvent.click(within(sheet).getByRole('button', { name: '确定' }))
+    expect(await screen.findByRole('alert')).toBeTruthy()
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: '余额变动明细筛选' })).toBeNull())
+    expect(screen.queryByRole('button', { name: /^租筐订单/ })).toBeNull()
+    api.route('/app/appmy/balance_list/', ok([row(2, 6)]))
+    fireEvent.click(screen.getByRole('button', { name: '重试' }))
+    expect(await screen.findByRole('button', { name: /^退款单/ })).toBeTruthy()
+    expect(api.of('/app/appmy/balance_list/')[2].query.balance_type).toEqual(['6', '8'])
+  })
+
+  it('"重置" and closing change nothing; an empty list shows "暂无数据"', async () => {
+    api.route('/app/appmy/balance_list/', ok([]))
     renderPushed(<PersonalBalanceList />)
     expect(await screen.findByText('暂无数据')).toBeTruthy()
     fireEvent.click(screen.getByRole('button', { name: '筛选' }))

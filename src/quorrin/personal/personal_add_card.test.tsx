@@ -58,4 +58,20 @@ describe('PersonalAddCard', () => {
       open_bank: '',
     })
   })
+
+  it.each<[string, string, (path: string) => void, string]>([
+    ['its card', '/app/appmy/my_bank_account/', (p) => api.route(p, fail(5000, '查询失败')), '查询失败'],
+    ['its card', '/app/appmy/my_bank_account/', (p) => api.httpError(p), '服务器'],
+    ['its card', '/app/appmy/my_bank_account/', (p) => api.route(p, ok('x')), '加载失败，请重试'],
+    ['the other card', '/app/appmy/get_bank_account/', (p) => api.abort(p), '加载失败，请重试'],
+    ['the other card', '/app/appmy/get_bank_account/', (p) => api.route(p, ok(null)), '加载失败，请重试'],
+  ])('a failed look-up of %s (%s) is told once; the form stays empty', async (_, path, fault, told) => {
+    api.route('/app/appmy/my_bank_account/', ok({ bank_account: '' }))
+    fault(path)
+    renderPushed(<PersonalAddCard />)
+    expect(await screen.findByText(new RegExp(told))).toBeTruthy()
+    expect(screen.getAllByText(new RegExp(told))).toHaveLength(1)
+    expect(field('银行卡号').value).toBe('')
+    expect(screen.queryByText('汀蔓绑卡信息同步确认')).toBeNull()
+  })
 })

@@ -1,6 +1,7 @@
 // "添加银行卡": binds or changes the card withdrawals go to. The holder is the account's contact
 // person; without a bound card the card bound on another platform is offered for the form.
 import { useEffect, useState } from 'react'
+import { runAsk } from '../../platform/first_load'
 import { KEEP_LOCKED } from '../../platform/single_flight'
 import { SpManager } from '../a_utils/sp_manager'
 import { useClosePage } from '../base_widget/base_route'
@@ -11,6 +12,7 @@ import type { TextInputFormatter } from '../a_utils/input_formatters'
 import { CustomDialog } from '../tool/custom_dialog'
 import type { BankInfoModel } from './model/bank_info_model'
 import { PersonalRequest } from './personal_request'
+import type { FailureRoad } from '../a_network/network_tool'
 import { cardNumberInput } from './withdrawal_texts'
 import common from './personal.module.css'
 import styles from './personal_add_card.module.css'
@@ -53,27 +55,30 @@ export function PersonalAddCard() {
     void SpManager.getUser().then((u) => {
       if (alive) setCardholder(u?.linkman ?? '')
     })
-    void PersonalRequest.myBankAccount(
-      (card) => {
-        if (!alive) return
-        if (card.isBound) {
-          setNumber(card.bank_account ?? '')
-          setBank(card.open_bank ?? '')
-          return
-        }
-        void PersonalRequest.getBankAccount(
-          (other) => {
-            if (!alive) return
-            showBankSureAlert(other, () => {
-              setNumber(other.bank_account ?? '')
-              setBank(other.open_bank ?? '')
-            })
-          },
-          { quiet: true },
-        )
-      },
-      { quiet: true },
-    )
+    // The form stands without the lookups, but a failed or unreadable one is told once, here.
+    const road = { quiet: true, showErrorMsg: false }
+    const lookup = async <T,>(ask: (done: (v: T) => void, road: FailureRoad) => Promise<void>) => {
+      const r = await runAsk<T>((done, fail) =>
+        ask(done, { ...road, errorCallback: fail, failureCallback: fail }),
+      )
+      if (!alive) return undefined
+      if (!r.ok) showCustomToast(r.msg)
+      return r.ok ? r.value : undefined
+    }
+    void lookup<BankInfoModel>((done, r) => PersonalRequest.myBankAccount(done, r)).then(async (card) => {
+      if (!card) return
+      if (card.isBound) {
+        setNumber(card.bank_account ?? '')
+        setBank(card.open_bank ?? '')
+        return
+      }
+      const other = await lookup<BankInfoModel>((done, r) => PersonalRequest.getBankAccount(done, r))
+      if (other)
+        showBankSureAlert(other, () => {
+          setNumber(other.bank_account ?? '')
+          setBank(other.open_bank ?? '')
+        })
+    })
     return () => {
       alive = false
     }

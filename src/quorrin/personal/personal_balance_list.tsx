@@ -1,8 +1,8 @@
 // "余额变动明细": every balance change of the chosen period and kind; the filter icon opens the sheet.
-import { useCallback, useEffect, useRef, useState } from 'react'
+import { useRef, useState } from 'react'
 import { useBaseRoute } from '../base_widget/base_route'
 import { BaseScaffold, setAppBar } from '../base_widget/base_scaffold'
-import { NODataPage } from '../base_widget/no_data_page'
+import { LoadGate, useFirstLoad } from '../base_widget/load_gate'
 import type { MoneyBill } from '../model/account_money'
 import { CustomDialog } from '../tool/custom_dialog'
 import { openBasketPage } from '../tool/open_page'
@@ -18,15 +18,15 @@ export function PersonalBalanceList() {
   const route = useBaseRoute()
   // The filter in force; a custom range confirmed in the sheet is written here at once.
   const filter = useRef<FilterParams | null>(null)
-  const [bills, setBills] = useState<MoneyBill[]>([])
-
   const currentFilter = () => (filter.current ??= defaultFilter())
-  const getBalanceListData = useCallback(() => {
-    const params = balanceListParams((filter.current ??= defaultFilter()))
-    void PersonalRequest.balanceList(params, (list) => setBills(list), { quiet: true })
-  }, [])
-
-  useEffect(() => getBalanceListData(), [getBalanceListData])
+  // The filter the shown list was asked with: a confirmed filter loads afresh, so the old rows
+  // never stand under the new choice; a failure shows itself with "重试".
+  const [asked, setAsked] = useState<FilterParams>(currentFilter)
+  const load = useFirstLoad<MoneyBill[]>(
+    (done, fail) =>
+      PersonalRequest.balanceList(balanceListParams(asked), done, { quiet: true, errorCallback: fail }),
+    [asked],
+  )
 
   const openFilter = () => {
     const handle = CustomDialog.showBottomSheet(
@@ -38,7 +38,7 @@ export function PersonalBalanceList() {
         confirmCallback={(next) => {
           handle.close()
           filter.current = next
-          getBalanceListData()
+          setAsked({ ...next })
         }}
       />,
       { titleMiddleText: '余额变动明细筛选', needScroll: false, bottomWidget: <></> },
@@ -53,19 +53,17 @@ export function PersonalBalanceList() {
         rights: [<FilterAction key="filter" onTap={openFilter} />],
       })}
     >
-      {bills.length === 0 ? (
-        <div className={common.empty}>
-          <NODataPage text="暂无数据" />
-        </div>
-      ) : (
-        <div className={styles.scroll}>
-          <div className={common.card}>
-            {bills.map((bill, i) => (
-              <BalanceChangeRow key={bill.id} bill={bill} line={i < bills.length - 1} onTap={openDetail} />
-            ))}
+      <LoadGate load={load} isEmpty={(bills) => bills.length === 0} emptyText="暂无数据">
+        {(bills) => (
+          <div className={styles.scroll}>
+            <div className={common.card}>
+              {bills.map((bill, i) => (
+                <BalanceChangeRow key={bill.id} bill={bill} line={i < bills.length - 1} onTap={openDetail} />
+              ))}
+            </div>
           </div>
-        </div>
-      )}
+        )}
+      </LoadGate>
     </BaseScaffold>
   )
 }

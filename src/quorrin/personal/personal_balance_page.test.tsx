@@ -24,10 +24,10 @@ const wallet = (n: number, extra: Record<string, unknown> = {}) =>
   })
 
 describe('PersonalBalancePage', () => {
-  it('shows "0" until the wallet arrives, then its figures as sent; "全部" only from six changes', async () => {
+  it('shows no figure until the wallet arrives, then its figures as sent; "全部" only from six changes', async () => {
     api.route('/app/appmy/my_balance/', wallet(5))
     renderPushed(<PersonalBalancePage />)
-    expect(screen.getByLabelText('可用余额').textContent).toBe('0')
+    expect(screen.queryByLabelText('可用余额')).toBeNull()
     await waitFor(() => expect(screen.getByLabelText('可用余额').textContent).toBe('1200'))
     expect(screen.getByLabelText('冻结金额').textContent).toBe('35.5')
     expect(screen.getAllByRole('button', { name: /^租筐订单/ })).toHaveLength(5)

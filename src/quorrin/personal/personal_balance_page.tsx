@@ -1,6 +1,5 @@
 // "我的余额": the available and frozen balance, the recent changes, withdrawal and recharge. The
 // balance is read again whenever the withdrawal or recharge page closes.
-import { useCallback, useEffect, useState } from 'react'
 import { useOptionalNavigator } from '../../platform/navigator'
 import { EventManagerType } from '../a_utils/event_manager'
 import { useBaseRoute } from '../base_widget/base_route'
@@ -8,7 +7,9 @@ import { BaseScaffold, setAppBar } from '../base_widget/base_scaffold'
 import { useBaseState } from '../base_widget/base_state'
 import { BasketPullToRefresh } from '../base_widget/basket_pull_to_refresh'
 import { ArrowRightIcon } from '../base_widget/icons'
+import { LoadGate, useFirstLoad } from '../base_widget/load_gate'
 import { NODataPage } from '../base_widget/no_data_page'
+import { showCustomToast } from '../base_widget/toast'
 import type { AccountMoney, MoneyBill } from '../model/account_money'
 import { openBasketPage } from '../tool/open_page'
 import { BalanceChangeRow } from './balance_change_row'
@@ -21,21 +22,12 @@ import styles from './personal_balance_page.module.css'
 export function PersonalBalancePage() {
   const route = useBaseRoute()
   const navigator = useOptionalNavigator()
-  const [account, setAccount] = useState<AccountMoney | undefined>()
-
-  /** Reads the wallet; false when no answer or a refusal came. */
-  const getAccountMoney = useCallback(async (): Promise<boolean> => {
-    let ok = false
-    await PersonalRequest.myBalance((a) => {
-      ok = true
-      if (a) setAccount(a)
-    })
-    return ok
-  }, [])
-
-  useEffect(() => {
-    void getAccountMoney()
-  }, [getAccountMoney])
+  // A wallet that fails or cannot be read shows its failure with "重试" instead of zero figures.
+  const load = useFirstLoad<AccountMoney>((done, fail) =>
+    PersonalRequest.myBalance((a) => (a ? done(a) : fail()), { quiet: true, errorCallback: fail }),
+  )
+  // Later reads keep the figures shown and tell a failure.
+  const getAccountMoney = () => load.reload(showCustomToast)
 
   // The recharge page above this one closes once the host's cashier has answered.
   useBaseState((event) => {
@@ -48,7 +40,6 @@ export function PersonalBalancePage() {
   const openDetail = (bill: MoneyBill) =>
     void openBasketPage(route, 'PersonalBalanceDetail', { moneyBill: bill })
 
-  const list = account?.balanceList
   return (
     <BaseScaffold
       appBar={setAppBar('我的余额', {
@@ -65,61 +56,70 @@ export function PersonalBalancePage() {
         ],
       })}
     >
-      <div className={common.fill}>
-        <BasketPullToRefresh onRefresh={getAccountMoney}>
-          <div className={common.scroll}>
-            <div className={styles.balanceCard}>
-              <div className={styles.caption}>可用余额(元)</div>
-              <div className={styles.balance} aria-label="可用余额">
-                {plainAmountText(account?.balance)}
+      <LoadGate load={load}>
+        {(account) => (
+          <div className={common.fill}>
+            <BasketPullToRefresh onRefresh={getAccountMoney}>
+              <div className={common.scroll}>
+                <div className={styles.balanceCard}>
+                  <div className={styles.caption}>可用余额(元)</div>
+                  <div className={styles.balance} aria-label="可用余额">
+                    {plainAmountText(account.balance)}
+                  </div>
+                  <div className={styles.frozenCaption}>冻结金额(元)</div>
+                  <div className={styles.frozen} aria-label="冻结金额">
+                    {plainAmountText(account.frozen)}
+                  </div>
+                  <div className={styles.line} />
+                  <div className={styles.actions}>
+                    <button
+                      type="button"
+                      className={styles.action}
+                      onClick={() => openAndReload('PersonalWithDrawal')}
+                    >
+                      <PersonalIcon name="withdraw" size="100%" className={styles.actionIcon} />
+                      提现
+                    </button>
+                    <button
+                      type="button"
+                      className={styles.action}
+                      onClick={() => openAndReload('PersonalRecharge')}
+                    >
+                      <PersonalIcon name="recharge" size="100%" className={styles.actionIcon} />
+                      充值
+                    </button>
+                  </div>
+                </div>
+                <div className={common.card}>
+                  <div className={styles.changesHead}>
+                    <span className={common.cardTitle}>余额变动明细</span>
+                    {account.balanceList.length >= 6 && (
+                      <button
+                        type="button"
+                        className={styles.all}
+                        onClick={() => void openBasketPage(route, 'PersonalBalanceList', {})}
+                      >
+                        全部
+                        <ArrowRightIcon size="100%" color="#24A05C" className={common.arrow} />
+                      </button>
+                    )}
+                  </div>
+                  <div className={common.divider} />
+                  {account.balanceList.length === 0 && <NODataPage text="暂无数据" />}
+                  {account.balanceList.map((bill, i, list) => (
+                    <BalanceChangeRow
+                      key={bill.id}
+                      bill={bill}
+                      line={i < list.length - 1}
+                      onTap={openDetail}
+                    />
+                  ))}
+                </div>
               </div>
-              <div className={styles.frozenCaption}>冻结金额(元)</div>
-              <div className={styles.frozen} aria-label="冻结金额">
-                {plainAmountText(account?.frozen)}
-              </div>
-              <div className={styles.line} />
-              <div className={styles.actions}>
-                <button
-                  type="button"
-                  className={styles.action}
-                  onClick={() => openAndReload('PersonalWithDrawal')}
-                >
-                  <PersonalIcon name="withdraw" size="100%" className={styles.actionIcon} />
-                  提现
-                </button>
-                <button
-                  type="button"
-                  className={styles.action}
-                  onClick={() => openAndReload('PersonalRecharge')}
-                >
-                  <PersonalIcon name="recharge" size="100%" className={styles.actionIcon} />
-                  充值
-                </button>
-              </div>
-            </div>
-            <div className={common.card}>
-              <div className={styles.changesHead}>
-                <span className={common.cardTitle}>余额变动明细</span>
-                {list && list.length >= 6 && (
-                  <button
-                    type="button"
-                    className={styles.all}
-                    onClick={() => void openBasketPage(route, 'PersonalBalanceList', {})}
-                  >
-                    全部
-                    <ArrowRightIcon size="100%" color="#24A05C" className={common.arrow} />
-                  </button>
-                )}
-              </div>
-              <div className={common.divider} />
-              {list && list.length === 0 && <NODataPage text="暂无数据" />}
-              {list?.map((bill, i) => (
-                <BalanceChangeRow key={bill.id} bill={bill} line={i < list.length - 1} onTap={openDetail} />
-              ))}
-            </div>
+            </BasketPullToRefresh>
           </div>
-        </BasketPullToRefresh>
-      </div>
+        )}
+      </LoadGate>
     </BaseScaffold>
   )
 }

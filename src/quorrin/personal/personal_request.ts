@@ -72,7 +72,7 @@ export class PersonalRequest {
     )
   }
 
-  /** The balance changes of a period; empty when `data` is no list. */
+  /** The balance changes of a period; an answer whose `data` is no list is unreadable and throws. */
   static balanceList(
     params: Record<string, unknown>,
     callback: ResultCallback<MoneyBill[]>,
@@ -80,8 +80,14 @@ export class PersonalRequest {
   ): Promise<void> {
     return get(
       '/app/appmy/balance_list/',
-      (data, msg, code) =>
-        callback(Array.isArray(data) ? data.map((e) => MoneyBill.fromJson(e)) : [], msg, code),
+      (data, msg, code) => {
+        if (!Array.isArray(data)) throw new TypeError('字段 data 应为列表')
+        callback(
+          data.map((e) => MoneyBill.fromJson(e)),
+          msg,
+          code,
+        )
+      },
       road,
       params,
     )

@@ -91,4 +91,25 @@ describe('the pricing rules', () => {
     expect(await screen.findByText('租金')).toBeTruthy()
     expect(api.of('/app/apphome/warehouse_basket/').at(-1)?.query).toMatchObject({ basket_type: '1' })
   })
+
+  it.each<[string, string, (path: string) => void]>([
+    ['the kinds fail with HTTP 500', '/app/apphome/warehouse_basket/', (p) => api.httpError(p)],
+    ['the kinds are aborted', '/app/apphome/warehouse_basket/', (p) => api.abort(p)],
+    ['the kinds come without data', '/app/apphome/warehouse_basket/', (p) => api.route(p, ok(null))],
+    ['the rule fails with HTTP 500', '/app/appmy/pricing_rule/', (p) => api.httpError(p)],
+    ['the rule is a string', '/app/appmy/pricing_rule/', (p) => api.route(p, ok('x'))],
+  ])('when %s the page shows the failure; "重试" shows the kinds', async (_, path, fault) => {
+    station()
+    api.route('/app/apphome/warehouse_basket/', list)
+    fault(path)
+    renderPushed(<PriceRulesPage tabIndex={0} basketType={1} />)
+    expect(await screen.findByRole('alert')).toBeTruthy()
+    expect(screen.queryByRole('table')).toBeNull()
+    api.route('/app/apphome/warehouse_basket/', list)
+    api.route('/app/appmy/pricing_rule/', ok({ conf: { earnest_money: { rent_percent: 30 } } }))
+    fireEvent.click(screen.getByRole('button', { name: '重试' }))
+    expect(await screen.findByText('杭州拱墅仓')).toBeTruthy()
+    expect(screen.getAllByRole('table').length).toBeGreaterThan(0)
+    expect(screen.queryByRole('alert')).toBeNull()
+  })
 })

@@ -1,12 +1,13 @@
 // One tab of "计价规则": the station, a carousel of its crate kinds and the rule cards of the chosen
 // kind. The tab loads once on creation and again after a station change.
-import { useCallback, useEffect, useRef, useState } from 'react'
+import { useRef, useState } from 'react'
 import { SpKeys } from '../a_constants/sp_keys'
 import { CommonRequest } from '../a_network/common_request'
 import { SpManager } from '../a_utils/sp_manager'
 import { useBaseRoute } from '../base_widget/base_route'
 import { CrateImage } from '../base_widget/crate_image'
 import { ArrowDownIcon } from '../base_widget/icons'
+import { LoadGate, useFirstLoad } from '../base_widget/load_gate'
 import type { BasketInfo } from '../model/basket_models'
 import type { PriceRulePercentModel } from '../model/price_rule_model'
 import type { WarehouseModel } from '../model/warehouse_model'
@@ -30,9 +31,16 @@ interface Station {
 interface Shown {
   station: Station
   kinds: BasketInfo[]
-  choice: number
   start: number
   rule?: PriceRulePercentModel
+}
+
+const storedStation = async (): Promise<Station> => {
+  const [name, id] = await Promise.all([
+    SpManager.getString(SpKeys.wareHouseName),
+    SpManager.getInt(SpKeys.wareHouseId),
+  ])
+  return { id, name }
 }
 
 /** The position of the given kind in the list, when it is there. */
@@ -47,93 +55,86 @@ export function kindIndex(
 export function PriceRuleListPage({ tabIndex, publishBasketId, basketType }: PriceRuleListPageProps) {
   const route = useBaseRoute()
   const rent = tabIndex === 0
-  const [station, setStation] = useState<Station>({ name: '' })
-  const [shown, setShown] = useState<Shown | undefined>()
+  // The station chosen on this page; until then the stored one.
+  const [picked, setPicked] = useState<Station | undefined>()
   // The choice kept across station changes (a swipe changes it).
   const choice = useRef({ choice: 0, start: 0 })
+  const [choiceAt, setChoiceAt] = useState(0)
 
-  const load = useCallback(
-    async (s: Station) => {
+  // The kinds and the rule come together; a failure of either shows itself with "重试", and a
+  // station change loads afresh.
+  const load = useFirstLoad<Shown>(
+    async (done, fail) => {
+      const s = picked ?? (await storedStation())
       const params: Record<string, unknown> = { warehouse_id: s.id }
       if (rent) params['basket_type'] = basketType
+      const road = { quiet: true, errorCallback: fail }
       let kinds: BasketInfo[] | undefined
-      await CommonRequest.warehouseBasket(params, (list) => {
-        kinds = list
-      })
+      await CommonRequest.warehouseBasket(params, (list) => (kinds = list), road)
       if (!kinds) return
       const found = kindIndex(kinds, publishBasketId)
       if (found !== undefined) choice.current = { choice: found, start: found }
       const got = kinds
-      await CommonRequest.pricingRule(s.id, (rule) => {
-        const { choice: c, start } = choice.current
-        setShown({ station: s, kinds: got, choice: c, start, rule })
-      })
+      await CommonRequest.pricingRule(
+        s.id,
+        (rule) => {
+          setChoiceAt(choice.current.choice)
+          done({ station: s, kinds: got, start: choice.current.start, rule })
+        },
+        road,
+      )
     },
-    [rent, basketType, publishBasketId],
+    [picked],
   )
-
-  useEffect(() => {
-    let alive = true
-    void Promise.all([SpManager.getString(SpKeys.wareHouseName), SpManager.getInt(SpKeys.wareHouseId)]).then(
-      ([name, id]) => {
-        if (!alive) return
-        const s = { id, name }
-        setStation(s)
-        void load(s)
-      },
-    )
-    return () => {
-      alive = false
-    }
-  }, [load])
 
   const changeStation = () =>
     void openBasketPage<'WareHouseChooseList', WarehouseModel>(route, 'WareHouseChooseList', {}).then((w) => {
-      if (!w) return
-      const s = { id: w.id, name: w.name ?? '' }
-      setStation(s)
-      void load(s)
+      if (w) setPicked({ id: w.id, name: w.name ?? '' })
     })
 
-  const kinds = shown?.kinds ?? []
-  // An index beyond a shorter list falls back to the first kind.
-  const chosen = kinds[shown && shown.choice < kinds.length ? shown.choice : 0]
-  const name = shown?.station.name ?? station.name
-  const tables: RuleTable[] = chosen
-    ? rent
-      ? rentTypeViews(chosen, shown?.rule)
-      : returnTypeViews(chosen)
-    : []
+  const name = load.value?.station.name ?? ''
   return (
     <div className={styles.page}>
       <div className={styles.stationRow}>
         <span>仓库站点</span>
         <button type="button" className={styles.station} onClick={changeStation}>
-          {name === '' || !shown ? '请选择' : name}
+          {name === '' ? '请选择' : name}
           <ArrowDownIcon size="100%" className={styles.down} />
         </button>
       </div>
       <div className={common.scroll}>
-        {shown && (
-          <>
-            <div className={styles.carousel}>
-              <ManualBannerScrollPage
-                key={`${shown.station.id ?? ''}-${shown.start}`}
-                index={Math.min(shown.start, Math.max(kinds.length - 1, 0))}
-                onChanged={(i) => {
-                  choice.current = { ...choice.current, choice: i }
-                  setShown({ ...shown, choice: i })
-                }}
-                pages={kinds.map((k, i) => (
-                  <OneBannerCard key={i} kind={k} />
+        <LoadGate load={load}>
+          {(shown) => {
+            const kinds = shown.kinds
+            // An index beyond a shorter list falls back to the first kind.
+            const chosen = kinds[choiceAt < kinds.length ? choiceAt : 0]
+            const tables: RuleTable[] = chosen
+              ? rent
+                ? rentTypeViews(chosen, shown.rule)
+                : returnTypeViews(chosen)
+              : []
+            return (
+              <>
+                <div className={styles.carousel}>
+                  <ManualBannerScrollPage
+                    key={`${shown.station.id ?? ''}-${shown.start}`}
+                    index={Math.min(shown.start, Math.max(kinds.length - 1, 0))}
+                    onChanged={(i) => {
+                      choice.current = { ...choice.current, choice: i }
+                      setChoiceAt(i)
+                    }}
+                    pages={kinds.map((k, i) => (
+                      <OneBannerCard key={i} kind={k} />
+                    ))}
+                  />
+                </div>
+                {tables.map((t) => (
+                  <OneRentKindCard key={t.title} table={t} />
                 ))}
-              />
-            </div>
-            {tables.map((t) => (
-              <OneRentKindCard key={t.title} table={t} />
-            ))}
-          </>
-        )}
+              </>
+            )
+          }}
+        </LoadGate>
       </div>
     </div>
   )
