@@ -1,0 +1,80 @@
+// Home pages that load as they open show a failed first load with its message and "重试", which loads them.
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { fireEvent, screen, waitFor } from '@testing-library/react'
+import type { ReactElement } from 'react'
+import { SpManager } from '../a_utils/sp_manager'
+import { UserInfo } from '../model/user_info'
+import { basketServer, cleanUpPages, fail, ok, renderPushed } from '../test_support/basket_harness'
+import { BasketReturnDetailPage } from './basket_return_detail_page'
+import { MessageSubListPage } from './message_sub_list_page'
+import { MainType } from './model/message_item'
+import { MyQRCodePage } from './my_qr_code_page'
+
+// The test browser draws no canvas.
+vi.mock('qrcode', () => ({ toCanvas: vi.fn(() => Promise.resolve()) }))
+
+const api = basketServer()
+beforeAll(() => api.start())
+afterAll(() => api.stop())
+beforeEach(() => api.reset())
+afterEach(cleanUpPages)
+
+const MESSAGES = '/app/apphome/message/'
+const pages: [string, string, () => ReactElement, unknown, string][] = [
+  [
+    'the crate by its bar code',
+    '/app/apphome/barcode_detail/',
+    () => <BasketReturnDetailPage barCode="B1" />,
+    { bar_code: 'B1', spec: { name: '周转筐' }, warehouse: { warehouse_name: '一号站' } },
+    '一号站',
+  ],
+  [
+    'the system messages',
+    MESSAGES,
+    () => <MessageSubListPage type={MainType.system} />,
+    [{ id: 1, title: '还筐提醒', content: '请按时还筐', is_read: 1 }],
+    '还筐提醒',
+  ],
+]
+const faults: [string, (path: string) => void][] = [
+  ['HTTP 500', (path) => api.httpError(path)],
+  ['an aborted request', (path) => api.abort(path)],
+  ['an unreadable answer', (path) => api.route(path, ok('不可读'))],
+  ['no data', (path) => api.route(path, ok(null))],
+  ['a refusal', (path) => api.route(path, fail(4001, '查询失败'))],
+]
+
+describe('home pages that fail to load', () => {
+  describe.each(pages)('%s', (_, path, page, data, shown) => {
+    it.each(faults)('%s shows the failure, and "重试" loads the page', async (_, fault) => {
+      fault(path)
+      renderPushed(page())
+      const retry = await screen.findByRole('button', { name: '重试' })
+      expect(screen.getByRole('alert')).toBeTruthy()
+      expect(screen.queryByText('1970-01-01 08:00')).toBeNull()
+      expect(screen.queryByText('暂无数据')).toBeNull()
+      api.route(path, ok(data))
+      fireEvent.click(retry)
+      expect(await screen.findByText(shown)).toBeTruthy()
+      expect(screen.queryByRole('button', { name: '重试' })).toBeNull()
+    })
+  })
+})
+
+it('an empty message list says so', async () => {
+  api.route(MESSAGES, ok([]))
+  renderPushed(<MessageSubListPage type={MainType.system} />)
+  expect(await screen.findByText('暂无数据')).toBeTruthy()
+})
+
+it('the personal code without a stored profile shows the failure, and "重试" shows the code', async () => {
+  renderPushed(<MyQRCodePage />)
+  const retry = await screen.findByRole('button', { name: '重试' })
+  expect(screen.queryByLabelText('我的二维码图')).toBeNull()
+  await SpManager.setUser(UserInfo.fromJson({ id: 7, linkman: '李秀英', mobile: '13800000000' }))
+  fireEvent.click(retry)
+  expect(await screen.findByText('李秀英')).toBeTruthy()
+  await waitFor(() =>
+    expect(screen.getByLabelText('我的二维码图').getAttribute('data-code')).toBe('{"id":"7","type":1}'),
+  )
+})
