@@ -9,6 +9,7 @@ import { BasketReturnDetailPage } from './basket_return_detail_page'
 import { MessageSubListPage } from './message_sub_list_page'
 import { MainType } from './model/message_item'
 import { MyQRCodePage } from './my_qr_code_page'
+import { WareHouseChooseList } from './ware_house_choose_list'
 
 // The test browser draws no canvas.
 vi.mock('qrcode', () => ({ toCanvas: vi.fn(() => Promise.resolve()) }))
@@ -36,6 +37,14 @@ const pages: [string, string, () => ReactElement, unknown, string][] = [
     '还筐提醒',
   ],
 ]
+const STATIONS = '/app/apphome/warehouse_list/'
+pages.push([
+  'the station chooser',
+  STATIONS,
+  () => <WareHouseChooseList />,
+  { data: [{ id: 11, house_code: 'C-11', name: '杭州拱墅仓', address: '湖墅路1号' }] },
+  '杭州拱墅仓',
+])
 const faults: [string, (path: string) => void][] = [
   ['HTTP 500', (path) => api.httpError(path)],
   ['an aborted request', (path) => api.abort(path)],
@@ -77,4 +86,34 @@ it('the personal code without a stored profile shows the failure, and "重试" s
   await waitFor(() =>
     expect(screen.getByLabelText('我的二维码图').getAttribute('data-code')).toBe('{"id":"7","type":1}'),
   )
+})
+
+it('the station chooser shows no confirm button while its list has not come', async () => {
+  api.httpError(STATIONS)
+  renderPushed(<WareHouseChooseList />)
+  await screen.findByRole('button', { name: '重试' })
+  expect(screen.queryByRole('button', { name: '确认选择' })).toBeNull()
+  expect(screen.queryByText(/没有找到您查询的仓库/)).toBeNull()
+})
+
+it('a search that fails shows its failure, and "重试" asks for the same name again', async () => {
+  api.route(
+    STATIONS,
+    ok({ data: [{ id: 11, house_code: 'C-11', name: '杭州拱墅仓', address: '湖墅路1号' }] }),
+  )
+  renderPushed(<WareHouseChooseList />)
+  await screen.findByText('杭州拱墅仓')
+  api.abort(STATIONS)
+  const input = screen.getByRole('searchbox', { name: '搜索仓库站点' })
+  fireEvent.change(input, { target: { value: '宁波' } })
+  fireEvent.keyDown(input, { key: 'Enter' })
+  const retry = await screen.findByRole('button', { name: '重试' })
+  expect(screen.queryByText('杭州拱墅仓')).toBeNull()
+  api.route(
+    STATIONS,
+    ok({ data: [{ id: 21, house_code: 'C-21', name: '宁波鄞州仓', address: '鄞州路2号' }] }),
+  )
+  fireEvent.click(retry)
+  expect(await screen.findByText('宁波鄞州仓')).toBeTruthy()
+  expect(api.of(STATIONS).at(-1)?.query).toEqual({ page_size: 'all', name: '宁波' })
 })
