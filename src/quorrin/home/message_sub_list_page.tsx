@@ -1,5 +1,5 @@
 // "系统消息": the customer's system messages; a tap opens the document and marks the message read.
-import { useEffect, useRef, useState } from 'react'
+import { useRef, useState } from 'react'
 import { SwipeAction, type SwipeActionRef } from 'antd-mobile'
 import { PullToRefresh } from '../../platform/pull_to_refresh'
 import { HomeRequest } from './home_request'
@@ -7,7 +7,7 @@ import { DateTool } from '../a_utils/date_tools'
 import { useBaseRoute } from '../base_widget/base_route'
 import { BaseScaffold } from '../base_widget/base_scaffold'
 import { BaseTopNavBar } from '../base_widget/base_top_nav_bar'
-import { NODataPage } from '../base_widget/no_data_page'
+import { LoadGate, useFirstLoad } from '../base_widget/load_gate'
 import { showCustomToast } from '../base_widget/toast'
 import { basketPage, type BasketPageName } from '../page_registry'
 import { MainType, type MessageItem } from './model/message_item'
@@ -44,23 +44,20 @@ export function messageTarget(
 
 export function MessageSubListPage({ type }: { type: MainType }) {
   const route = useBaseRoute()
-  const [items, setItems] = useState<MessageItem[]>([])
   const swipes = useRef(new Map<number, SwipeActionRef | null>())
-
-  const fetchData = () =>
-    HomeRequest.message((list) => {
-      if (list) setItems(list)
-    })
-
-  useEffect(() => {
-    void fetchData()
-  }, [])
+  // A list that fails or cannot be read shows its failure with "重试"; a pull-down keeps the rows.
+  const load = useFirstLoad<MessageItem[]>((done, fail) =>
+    HomeRequest.message((list) => (list ? done(list) : fail()), { quiet: true, errorCallback: fail }),
+  )
+  const reload = load.reload
+  // Marking a row read changes the row in place: this redraws it.
+  const [, setReadCount] = useState(0)
 
   const readMessage = (m: MessageItem) => {
     void HomeRequest.readMessage([m.id], () => {
       m.status = 1
       m.isRead = 1
-      setItems((list) => [...list])
+      setReadCount((n) => n + 1)
     })
   }
 
@@ -73,45 +70,45 @@ export function MessageSubListPage({ type }: { type: MainType }) {
   return (
     <BaseScaffold appBar={<BaseTopNavBar title={type === MainType.system ? '系统消息' : '公告列表'} />}>
       <div className={styles.scroll} style={{ gap: 0 }}>
-        <PullToRefresh onRefresh={fetchData}>
-          {items.length === 0 ? (
-            <NODataPage text="暂无数据" />
-          ) : (
-            items.map((m, i) => (
-              <div key={m.id ?? i}>
-                <div className={styles.time}>
-                  <span className={styles.timeChip}>
-                    {m.createTime ? DateTool.timestampToSpecTime(m.createTime) : ''}
-                  </span>
-                </div>
-                <SwipeAction
-                  ref={(r) => {
-                    swipes.current.set(i, r)
-                  }}
-                  rightActions={[
-                    {
-                      key: 'delete',
-                      text: '删除',
-                      color: 'danger',
-                      onClick: () => {
-                        // The service offers no way to delete a message: say so rather than pretend.
-                        showCustomToast('系统消息暂不支持删除')
-                        swipes.current.get(i)?.close()
-                      },
-                    },
-                  ]}
-                >
-                  <div className={styles.card} role="button" onClick={() => tap(m)}>
-                    <div className={styles.msgTitle}>
-                      {m.title ?? ''}
-                      {m.isRead !== 1 && <span className={styles.dot} aria-label="未读" />}
-                    </div>
-                    <div className={styles.msgContent}>{m.content ?? ''}</div>
+        <PullToRefresh onRefresh={() => reload(showCustomToast)}>
+          <LoadGate load={load} isEmpty={(items) => items.length === 0} emptyText="暂无数据">
+            {(items) =>
+              items.map((m, i) => (
+                <div key={m.id ?? i}>
+                  <div className={styles.time}>
+                    <span className={styles.timeChip}>
+                      {m.createTime ? DateTool.timestampToSpecTime(m.createTime) : ''}
+                    </span>
                   </div>
-                </SwipeAction>
-              </div>
-            ))
-          )}
+                  <SwipeAction
+                    ref={(r) => {
+                      swipes.current.set(i, r)
+                    }}
+                    rightActions={[
+                      {
+                        key: 'delete',
+                        text: '删除',
+                        color: 'danger',
+                        onClick: () => {
+                          // The service offers no way to delete a message: say so rather than pretend.
+                          showCustomToast('系统消息暂不支持删除')
+                          swipes.current.get(i)?.close()
+                        },
+                      },
+                    ]}
+                  >
+                    <div className={styles.card} role="button" onClick={() => tap(m)}>
+                      <div className={styles.msgTitle}>
+                        {m.title ?? ''}
+                        {m.isRead !== 1 && <span className={styles.dot} aria-label="未读" />}
+                      </div>
+                      <div className={styles.msgContent}>{m.content ?? ''}</div>
+                    </div>
+                  </SwipeAction>
+                </div>
+              ))
+            }
+          </LoadGate>
         </PullToRefresh>
       </div>
     </BaseScaffold>

@@ -1,9 +1,10 @@
 // "我的二维码": the signed-in customer's personal code {"id": text, "type": 1}.
-import { useEffect, useRef, useState } from 'react'
+import { useEffect, useRef } from 'react'
 import { SpManager } from '../a_utils/sp_manager'
 import { AvatarImage } from '../base_widget/avatar_image'
 import { BaseScaffold } from '../base_widget/base_scaffold'
 import { BaseTopNavBar } from '../base_widget/base_top_nav_bar'
+import { LoadGate, useFirstLoad } from '../base_widget/load_gate'
 import type { UserInfo } from '../model/user_info'
 import styles from './home_pages.module.css'
 
@@ -13,21 +14,10 @@ export function getSecretID(id: number | undefined | null): string {
 }
 
 export function MyQRCodePage() {
-  const [user, setUser] = useState<UserInfo | undefined>()
-  const [code, setCode] = useState('')
+  // Without a stored profile there is no code to show: that is told with "重试", not a code of null.
+  const load = useFirstLoad<UserInfo>((done, fail) => SpManager.getUser().then((u) => (u ? done(u) : fail())))
+  const code = load.value ? getSecretID(load.value.id) : ''
   const canvas = useRef<HTMLCanvasElement>(null)
-
-  useEffect(() => {
-    let alive = true
-    void SpManager.getUser().then((u) => {
-      if (!alive) return
-      setUser(u)
-      setCode(getSecretID(u?.id))
-    })
-    return () => {
-      alive = false
-    }
-  }, [])
 
   useEffect(() => {
     if (code === '' || !canvas.current) return
@@ -37,18 +27,22 @@ export function MyQRCodePage() {
 
   return (
     <BaseScaffold appBar={<BaseTopNavBar title="我的二维码" />}>
-      <div className={styles.scroll}>
-        <div className={styles.qrCard}>
-          <div className={styles.user}>
-            <AvatarImage className={styles.avatar} path={user?.avatar} />
-            <div>
-              <div className={styles.userName}>{user?.linkman ?? ''}</div>
-              <div className={styles.userAccount}>账号：{user?.mobile ?? ''}</div>
+      <LoadGate load={load}>
+        {(user) => (
+          <div className={styles.scroll}>
+            <div className={styles.qrCard}>
+              <div className={styles.user}>
+                <AvatarImage className={styles.avatar} path={user.avatar} />
+                <div>
+                  <div className={styles.userName}>{user.linkman ?? ''}</div>
+                  <div className={styles.userAccount}>账号：{user.mobile ?? ''}</div>
+                </div>
+              </div>
+              <canvas ref={canvas} className={styles.qr} aria-label="我的二维码图" data-code={code} />
             </div>
           </div>
-          <canvas ref={canvas} className={styles.qr} aria-label="我的二维码图" data-code={code} />
-        </div>
-      </div>
+        )}
+      </LoadGate>
     </BaseScaffold>
   )
 }

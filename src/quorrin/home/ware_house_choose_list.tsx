@@ -1,6 +1,6 @@
 // "选择仓库站点": pick the station by city or by name. Without a callback the choice is stored for
 // every basket page and announced with `wareHouseSelected`; with one it is only handed over.
-import { useEffect, useRef, useState } from 'react'
+import { useRef, useState } from 'react'
 import { devLog } from '../../platform/log'
 import { useOptionalNavigator, useOptionalRoute } from '../../platform/navigator'
 import { SpKeys } from '../a_constants/sp_keys'
@@ -9,7 +9,7 @@ import { EventManager, EventManagerType, eventBus } from '../a_utils/event_manag
 import { SpManager } from '../a_utils/sp_manager'
 import { BaseScaffold } from '../base_widget/base_scaffold'
 import { BaseTopNavBar } from '../base_widget/base_top_nav_bar'
-import { NODataPage } from '../base_widget/no_data_page'
+import { LoadGate, useFirstLoad } from '../base_widget/load_gate'
 import { resignFirstRespond } from '../base_widget/resign_first_respond'
 import { useBaseRoute } from '../base_widget/base_route'
 import { AreaPickModel } from '../model/area_pick_model'
@@ -45,6 +45,18 @@ export function readStoredIndexes(text: string): number[] {
   }
 }
 
+type StationQuery = { name: string } | { city: number | '' }
+
+/** Stations chosen before come first, in the order the server gave them. */
+function historyFirst(rows: WarehouseModel[], codes: string[]): WarehouseModel[] {
+  const list: WarehouseModel[] = []
+  for (const w of rows) {
+    if (w.houseCode !== undefined && codes.includes(w.houseCode)) list.unshift(w)
+    else list.push(w)
+  }
+  return list
+}
+
 export function WareHouseChooseList({ callback }: WareHouseChooseListProps) {
   const navigator = useOptionalNavigator()
   const route = useOptionalRoute()
@@ -52,51 +64,44 @@ export function WareHouseChooseList({ callback }: WareHouseChooseListProps) {
   const cityId = useRef<number | undefined>(undefined)
   const areaIndexes = useRef<number[]>([])
   const baseRoute = useBaseRoute()
-  const [selected, setSelected] = useState(-1)
   const [search, setSearch] = useState('')
-  const [shown, setShown] = useState<WarehouseModel[]>([])
-  const lastCityList = useRef<WarehouseModel[]>([])
   const [history, setHistory] = useState<string[]>([])
-  const alive = useRef(true)
+  // undefined: the stored city, read as the page opens; a new city or a search asks again.
+  const [query, setQuery] = useState<StationQuery | undefined>()
+  const cityQuery = (): StationQuery => ({ city: cityId.current ?? '' })
 
-  const fetchData = async (name: string) => {
-    const codes = (await SpManager.getStringList(SpKeys.wareHouseCodes)) ?? []
-    setHistory(codes)
-    void HomeRequest.warehouseList(
-      name !== '' ? { name } : { city: cityId.current ?? '' },
-      (rows) => {
-        const list: WarehouseModel[] = []
-        let sel = -1
-        for (const w of rows) {
-          if (w.houseCode !== undefined && codes.includes(w.houseCode)) {
-            list.unshift(w)
-            sel = 0
-          } else list.push(w)
+  // A list that fails or cannot be read shows its failure with "重试", never "no station found".
+  const load = useFirstLoad<WarehouseModel[]>(
+    async (done, fail) => {
+      let q = query
+      if (!q) {
+        const city = readStoredCity(await SpManager.getString(SpKeys.wareHouseCity))
+        if (city) {
+          setCityLabel(city.pname ?? '')
+          cityId.current = city.pid
         }
-        if (!alive.current) return
-        setShown(list)
-        setSelected(sel)
-        if (name === '') lastCityList.current = list
-      },
-      { showErrorMsg: false },
-    )
-  }
-
-  useEffect(() => {
-    alive.current = true
-    void (async () => {
-      const city = readStoredCity(await SpManager.getString(SpKeys.wareHouseCity))
-      if (city) {
-        setCityLabel(city.pname ?? '')
-        cityId.current = city.pid
+        areaIndexes.current = readStoredIndexes(await SpManager.getString(SpKeys.wareHouseAreaIndexs))
+        q = cityQuery()
       }
-      areaIndexes.current = readStoredIndexes(await SpManager.getString(SpKeys.wareHouseAreaIndexs))
-      await fetchData('')
-    })()
-    return () => {
-      alive.current = false
-    }
-  }, [])
+      const codes = (await SpManager.getStringList(SpKeys.wareHouseCodes)) ?? []
+      setHistory(codes)
+      return HomeRequest.warehouseList(q, (rows) => done(historyFirst(rows, codes)), {
+        quiet: true,
+        errorCallback: fail,
+      })
+    },
+    [query],
+  )
+  const shown = load.value ?? []
+  const firstHistory = shown[0]?.houseCode
+  const [picked, setPicked] = useState<{ list: WarehouseModel[]; index: number }>()
+  // A fresh list starts on the station chosen before, when it is there.
+  const selected =
+    picked && picked.list === shown
+      ? picked.index
+      : firstHistory !== undefined && history.includes(firstHistory)
+        ? 0
+        : -1
 
   const pickCity = () => {
     void baseRoute.push(
@@ -112,7 +117,7 @@ export function WareHouseChooseList({ callback }: WareHouseChooseListProps) {
           setCityLabel(city.pname ?? '')
           void SpManager.setString(SpKeys.wareHouseCity, JSON.stringify(city.toJson()))
           void SpManager.setString(SpKeys.wareHouseAreaIndexs, JSON.stringify(indexes))
-          void fetchData('')
+          setQuery(cityQuery())
         }}
       />,
       { name: 'CityPicker' },
@@ -156,53 +161,59 @@ export function WareHouseChooseList({ callback }: WareHouseChooseListProps) {
           value={search}
           onChange={(e) => {
             setSearch(e.target.value)
-            if (e.target.value === '') setShown(lastCityList.current)
+            if (e.target.value === '' && query && 'name' in query) setQuery(cityQuery())
           }}
           onKeyDown={(e) => {
             if (e.key !== 'Enter') return
             devLog('搜索')
             resignFirstRespond()
-            if (search !== '') void fetchData(search)
-            else setShown(lastCityList.current)
+            if (search !== '') setQuery({ name: search })
+            else if (query && 'name' in query) setQuery(cityQuery())
           }}
         />
       </div>
       <div className={styles.list}>
-        {shown.length === 0 ? (
-          <NODataPage text="没有找到您查询的仓库，请尝试重新输入或通过选择左侧的城市来查找" />
-        ) : (
-          shown.map((w, i) => (
-            <div
-              key={`${w.id}-${i}`}
-              role="option"
-              aria-selected={i === selected}
-              className={styles.row}
-              onClick={() => setSelected(i)}
-            >
-              <div className={styles.rowText}>
-                <div className={styles.name}>
-                  {w.name}
-                  {w.houseCode !== undefined && history.includes(w.houseCode) && (
-                    <span className={styles.tag}>历史选择</span>
-                  )}
-                </div>
-                {((w.linkman ?? '') !== '' || (w.mobile ?? '') !== '') && (
-                  <div className={styles.sub}>
-                    {w.linkman ?? ''} {w.mobile ?? ''}
+        <LoadGate
+          load={load}
+          isEmpty={(list) => list.length === 0}
+          emptyText="没有找到您查询的仓库，请尝试重新输入或通过选择左侧的城市来查找"
+        >
+          {(list) =>
+            list.map((w, i) => (
+              <div
+                key={`${w.id}-${i}`}
+                role="option"
+                aria-selected={i === selected}
+                className={styles.row}
+                onClick={() => setPicked({ list, index: i })}
+              >
+                <div className={styles.rowText}>
+                  <div className={styles.name}>
+                    {w.name}
+                    {w.houseCode !== undefined && history.includes(w.houseCode) && (
+                      <span className={styles.tag}>历史选择</span>
+                    )}
                   </div>
-                )}
-                <div className={styles.sub}>{w.address}</div>
+                  {((w.linkman ?? '') !== '' || (w.mobile ?? '') !== '') && (
+                    <div className={styles.sub}>
+                      {w.linkman ?? ''} {w.mobile ?? ''}
+                    </div>
+                  )}
+                  <div className={styles.sub}>{w.address}</div>
+                </div>
+                <BasketIcon name={i === selected ? 'select' : 'noSelect'} size={22} />
               </div>
-              <BasketIcon name={i === selected ? 'select' : 'noSelect'} size={22} />
-            </div>
-          ))
-        )}
+            ))
+          }
+        </LoadGate>
       </div>
-      <div className={styles.bottom}>
-        <button type="button" className={styles.confirm} onClick={confirm}>
-          确认选择
-        </button>
-      </div>
+      {load.state.kind === 'ready' && (
+        <div className={styles.bottom}>
+          <button type="button" className={styles.confirm} onClick={confirm}>
+            确认选择
+          </button>
+        </div>
+      )}
     </BaseScaffold>
   )
 }

@@ -1,6 +1,7 @@
 // "修改订单": the appointment, contact and remark of a rent order picked up at the station or of a
 // return order, or the appointment, delivery address and remark of a delivered rent order.
 import { useEffect, useRef, useState } from 'react'
+import { runAsk } from '../../platform/first_load'
 import { useOptionalNavigator, useOptionalRoute } from '../../platform/navigator'
 import { UrlConstants } from '../a_constants/url_constants'
 import { CommonRequest } from '../a_network/common_request'
@@ -14,7 +15,7 @@ import { RowTowWidgetStars } from '../base_widget/row_tow_widget_stars'
 import { showCustomToast } from '../base_widget/toast'
 import type { AddressModel } from '../model/address_model'
 import { CarModel } from '../model/car_model'
-import { SysConfigWorkTime, type SysConfigRentAppoint } from '../model/sys_config_data'
+import { SysConfigWorkTime, type SysConfigData, type SysConfigRentAppoint } from '../model/sys_config_data'
 import { basketPage } from '../page_registry'
 import { showAddressChoiceSheet } from '../tool/address_choice_widget'
 import { CustomDialog } from '../tool/custom_dialog'
@@ -59,8 +60,18 @@ export function OrderModifyPage({ type, detailModel: d }: OrderModifyPageProps) 
 
   useEffect(() => {
     alive.current = true
-    void CommonRequest.setList(d.warehouse.warehouseId, (c) => {
-      if (alive.current) setSettings({ appoint: c.rentAppoint, work: c.workTime })
+    // Only a lookup for the time picker: the form stays, but a failed or unreadable answer is told.
+    void runAsk<SysConfigData>((done, fail) =>
+      CommonRequest.setList(d.warehouse.warehouseId, done, {
+        quiet: true,
+        showErrorMsg: false,
+        errorCallback: fail,
+        failureCallback: fail,
+      }),
+    ).then((got) => {
+      if (!alive.current) return
+      if (got.ok) setSettings({ appoint: got.value.rentAppoint, work: got.value.workTime })
+      else showCustomToast(got.msg)
     })
     return () => {
       alive.current = false
