@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { fireEvent, screen, waitFor } from '@testing-library/react'
 import { OrderDetailModel } from './order/model/order_detail_model'
 import { MoneyBill } from './model/account_money'
+import { MainType } from './model/main_type'
 import { basketPage, type BasketPageName, type BasketPageProps } from './page_registry'
 import { renderPushed, settle, suiteBasketServer } from './test_support/basket_harness'
 
@@ -30,13 +31,13 @@ const table: { [N in BasketPageName]: Entry<N> } = {
   OrderReturnBasketChart: { first: 'request', props: { analysisType: 0, id: 1 } },
   OrderReturnFeeOverPage: { first: 'request', props: { id: '1' } },
   OrderLowBasketInfoPage: { first: 'none', props: { detailModel: detail() } },
-  OrderModifyPage: { first: 'not moved' },
-  OrderRentProtocolPage: { first: 'not moved' },
+  OrderModifyPage: { first: 'lookups' },
+  OrderRentProtocolPage: { first: 'request', props: { id: 20 } },
   PersonalMyBillAnalysePage: { first: 'request', props: { date: new Date(2024, 2, 1) } },
-  WareHouseChooseList: { first: 'not moved' },
-  MessageSubListPage: { first: 'not moved' },
-  MyQRCodePage: { first: 'not moved' },
-  BasketReturnDetailPage: { first: 'not moved' },
+  WareHouseChooseList: { first: 'request', props: {} },
+  MessageSubListPage: { first: 'request', props: { type: MainType.system } },
+  MyQRCodePage: { first: 'none', props: {} },
+  BasketReturnDetailPage: { first: 'request', props: { barCode: 'B1' } },
   PersonalMobileVerification: { first: 'none', props: {} },
   PersonalPaymentVertifyPassword: {
     first: 'none',
