@@ -2,7 +2,6 @@
 // a refused load that says why.
 import { expect } from 'vitest'
 import { assertNoPageErrors, journey, tap } from './support/journey'
-import { toast } from './in_out_steps'
 import { arrive, card, openSubleaseHome } from './sublease_steps'
 
 journey(
@@ -32,8 +31,12 @@ journey(
     })
     await tap(page, page.getByRole('tab', { name: /租赁管理/ }))
     await arrive(page, '租赁记录')
-    await expect.poll(() => toast(page, '租赁记录暂不可用').count()).toBeGreaterThan(0)
+    // A refused first page is the list's failure with its message and "重试", not an empty list.
+    const failed = page.getByRole('alert').filter({ hasText: '租赁记录暂不可用' }).filter({ visible: true })
+    await expect.poll(() => failed.count()).toBeGreaterThan(0)
     await expect.poll(() => page.getByText('暂无数据').filter({ visible: true }).count()).toBe(0)
+    await tap(page, page.getByRole('button', { name: '重试' }).filter({ visible: true }).last())
+    await expect.poll(() => failed.count()).toBe(0)
     assertNoPageErrors(pageErrors)
   },
 )
