@@ -10,7 +10,7 @@ import {
   timeTexts,
   type FilterParams,
 } from './filter_params'
-import common from './personal.module.css'
+import buttons from '../base_widget/bottom_button_bar.module.css'
 import styles from './personal_balance_filter_widget.module.css'
 
 export interface PersonalBalanceFilterWidgetProps {
@@ -130,10 +130,10 @@ export function PersonalBalanceFilterWidget({
         ))}
       </div>
       <div className={styles.buttons}>
-        <button type="button" className={common.outlineButton} onClick={reset}>
+        <button type="button" className={buttons.outlineButton} onClick={reset}>
           重置
         </button>
-        <button type="button" className={common.primaryButton} onClick={confirm}>
+        <button type="button" className={buttons.primaryButton} onClick={confirm}>
           确定
         </button>
       </div>

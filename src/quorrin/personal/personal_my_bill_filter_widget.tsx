@@ -18,7 +18,7 @@ import {
 } from './model/bill_filter_params'
 import { rangeText } from './filter_params'
 import { Chip } from './personal_balance_filter_widget'
-import common from './personal.module.css'
+import buttons from '../base_widget/bottom_button_bar.module.css'
 import styles from './personal_balance_filter_widget.module.css'
 
 export interface PersonalMyBillFilterWidgetProps {
@@ -228,10 +228,10 @@ export function PersonalMyBillFilterWidget({
         ))}
       </div>
       <div className={styles.buttons}>
-        <button type="button" className={common.outlineButton} onClick={reset}>
+        <button type="button" className={buttons.outlineButton} onClick={reset}>
           重置
         </button>
-        <button type="button" className={common.primaryButton} onClick={confirm}>
+        <button type="button" className={buttons.primaryButton} onClick={confirm}>
           确定
         </button>
       </div>
