@@ -22,6 +22,7 @@ import { LoadFailedView, LoadingView } from '../../../platform/load_failed_view'
 import type { ListPaging, LoadStatus } from './list_paging'
 import { useWindowedList } from '../../../platform/windowed_list'
 import styles from './com_list_refresher.module.css'
+import { useSingleFlight } from '../../../platform/single_flight'
 import { useLatest } from '../../../platform/use_latest'
 
 export const REFRESH_TEXTS = {
@@ -176,30 +177,26 @@ export function ComListRefresher<T>(props: ComListRefresherProps<T>) {
   const latestRef = useLatest({ status, paging, onLoad: props.onLoad, onRefresh: props.onRefresh })
 
   // The drawn status lags a render behind: two end-of-list checks before the "loading" footer is
-  // drawn would both ask, so a load in flight is also known here at once.
-  const inFlight = useRef(false)
+  // drawn would both ask, so the next page is asked under the one guard, which knows at once.
+  const asking = useSingleFlight()
   const pullUp = props.enablePullUp ?? true
   const loadMore = useCallback(() => {
     const { status: s, paging: p, onLoad } = latestRef.current
-    if (!pullUp || inFlight.current || (s !== 'idle' && s !== 'failed')) return
-    armed.current = true
-    if (p) {
-      inFlight.current = true
-      void p.loadMore().then((ok) => {
-        inFlight.current = false
+    if (!pullUp || (s !== 'idle' && s !== 'failed')) return
+    if (!p && !onLoad) return
+    asking(() => {
+      armed.current = true
+      if (p)
+        return p.loadMore().then((ok) => {
+          if (!ok) armed.current = false
+        })
+      setOwnStatus('loading')
+      return settle(onLoad?.()).then((ok) => {
+        setOwnStatus(ok ? 'idle' : 'failed')
         if (!ok) armed.current = false
       })
-      return
-    }
-    if (!onLoad) return
-    inFlight.current = true
-    setOwnStatus('loading')
-    void settle(onLoad()).then((ok) => {
-      inFlight.current = false
-      setOwnStatus(ok ? 'idle' : 'failed')
-      if (!ok) armed.current = false
     })
-  }, [latestRef, pullUp])
+  }, [latestRef, pullUp, asking])
 
   const checkEnd = useCallback(() => {
     const el = scrollRef.current
