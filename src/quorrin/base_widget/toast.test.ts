@@ -18,12 +18,14 @@ describe('basket toasts', () => {
     ['showCustomToast', showCustomToast],
     ['showBottomToast', showBottomToast],
     ['showPlainToast', (t: string) => showPlainToast(t)],
-  ])('%s is read aloud by a polite live region in the basket tokens', async (_, show) => {
-    show('查无此条码')
-    const region = await announced('查无此条码')
+  ])('%s is read aloud by a polite live region in the basket tokens', async (name, show) => {
+    // Each case its own text: the last case's toast may still be fading out.
+    const text = `查无此条码（${name}）`
+    show(text)
+    const region = await announced(text)
     expect(region.getAttribute('aria-live')).toBe('polite')
     expect(region.closest('[aria-hidden]')).toBeNull()
-    expect(screen.getByText('查无此条码').closest('[aria-hidden]')).toBeNull()
+    expect(screen.getByText(text).closest('[aria-hidden]')).toBeNull()
     expect(region.closest(`.${BASKET_TOKENS}`)).toBe(region)
   })
 
