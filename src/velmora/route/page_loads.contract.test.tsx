@@ -94,6 +94,53 @@ const table: Table = {
   ServiceRecordPage: { props: { status: '1' }, path: S('order_list') },
   RentReturnListPage: { props: {}, path: 'userRentReturnList' },
 
+  // Bills, statistics, accounts, campaigns.
+  OrderListPage: { props: { index: 0, label: '全部', timeRange: [], timelist: [] }, path: 'userBillList' },
+  OrderStatisticYuMoneyPage: { props: {}, path: 'userBalancePayment' },
+  OrderStatisticZhangDanPage: {
+    props: { dateRange: [new Date(2026, 0, 1), new Date(2026, 0, 31)] },
+    path: 'userBillManagement',
+  },
+  TransactionRecordPage: { props: {}, path: 'transactionCheckList' },
+  TransactionOrderDetailsPage: { props: { orderNo: 'T8' }, path: 'transactionCheckDetail' },
+  AccountMoneyExtractRecordPage: { props: {}, path: 'userAccountWithdrawDetail' },
+  AccountMoneyDeployRecordPage: {
+    props: { account: { account_id: '1' } as never },
+    path: 'userAccountDeployDetail',
+  },
+  RecordListPage: { props: { type: 0 }, path: 'rechargeList' },
+  MarketDetectionListPage: { props: {}, path: 'userMarketDetectionList' },
+  MarketCampaignDetail: {
+    props: { row: { activity_id: 'A1' } as never },
+    path: 'marketActivityAwardOrderDetail',
+  },
+  MarketCampaignPeriodDetail: {
+    props: { row: { activity_id: 'A1' } as never },
+    path: 'marketActivityAwardPeriodDetail',
+  },
+  MarketCampaignPeriodOrderInfo: {
+    props: { row: { order_id: 'O1' } as never },
+    path: 'marketActivityAwardOrderDetail',
+  },
+  // Chat.
+  ChatOrderPage: { props: { marketId: 'M1', onSelected: noop }, path: 'userChatServiceOrderList' },
+  ChatGroupInfoPage: { props: { groupId: 'G1' }, path: 'userChatGroupDetail' },
+  ChatGroupAllMemberPage: { props: { groupId: 'G1' }, path: 'userChatGroupDetail' },
+  ChatGroupRemoveMemberPage: { props: { groupId: 'G1' }, path: 'userChatGroupDetail' },
+  ChatSelectUserPage: { props: { mode: 1, memberIds: [] }, path: 'marketContactList' },
+  // Contracts and subleases.
+  SubleaseDetailPage: { props: { id: 'S1', type: 1 }, path: 'userRentSubletDetail' },
+  SubleaseDetailWidget: { props: { id: 'S1', type: 1, isDialog: false }, path: 'userRentSubletDetail' },
+  FeeReceiveRecordPage: { props: { subletId: 'S1' }, path: 'userSubletPaymentRecord' },
+  SubLeaseRecordDetailPage: {
+    props: { subletId: 'S1', subletType: 1, refreshCallback: noop },
+    path: 'userRentSubletDetail',
+  },
+  SubRentReturnDetailPage: {
+    props: { subleaseTerminationId: 'T1', subletType: 1, refreshCallback: noop },
+    path: 'userRentSubletDetail',
+  },
+
   // No load of their own, or forms.
   InOutAddOnePage: { none: FORM },
   CarAddPage: { none: FORM },
@@ -135,6 +182,8 @@ const table: Table = {
   OrderStatisticCostExplainPage: { none: GIVEN },
   OrderStatisticRulePage: { none: 'a fixed text' },
   LeaseContractSignConfirmPage: { none: GIVEN },
+  LeaseContractSignPage: { none: 'shows the contract files its opener hands it' },
+  LeaseContractDetailPage: { none: 'shows the contract files its opener hands it; a tab switch asks again' },
   LeaseFeeExplainPage: { none: GIVEN },
   GoodsSelectPage: { none: 'a picker over the catalogue its opener gives' },
   ChatGroupNameModify: { none: FORM },
@@ -148,48 +197,16 @@ const table: Table = {
  * (or their path here is a guess), so they run as expected failures. Empty the set as they land;
  * an entry that starts to pass fails the run until it is taken out.
  */
-const expectedStillSilent = new Set<MerchantPageName>([])
+const expectedStillSilent = new Set<MerchantPageName>(['ChatSelectUserPage'])
 
 /** Pages of the table not classified yet: each must get a walk or a reason. */
 const unclassified = (Object.keys(pageTable) as MerchantPageName[]).filter((n) => !(n in table))
 
 describe('the merchant page table', () => {
   it('classifies every page that loads on its own, or says why it does not', () => {
-    // Pages of other folders still being moved are listed in `pending` below; no page is left out.
-    expect(unclassified.filter((n) => !pending.has(n))).toEqual([])
+    expect(unclassified).toEqual([])
   })
 })
-
-/**
- * Pages of the table whose loads are being moved elsewhere and have no entry yet (their props
- * need their owners' fixtures): listed so that the table stays complete.
- */
-const pending = new Set<MerchantPageName>([
-  'OrderListPage',
-  'OrderStatisticYuMoneyPage',
-  'OrderStatisticZhangDanPage',
-  'TransactionRecordPage',
-  'TransactionOrderDetailsPage',
-  'AccountMoneyExtractRecordPage',
-  'AccountMoneyDeployRecordPage',
-  'RecordListPage',
-  'MarketDetectionListPage',
-  'MarketCampaignDetail',
-  'MarketCampaignPeriodDetail',
-  'MarketCampaignPeriodOrderInfo',
-  'ChatOrderPage',
-  'ChatGroupInfoPage',
-  'ChatGroupAllMemberPage',
-  'ChatGroupRemoveMemberPage',
-  'ChatSelectUserPage',
-  'LeaseContractSignPage',
-  'LeaseContractDetailPage',
-  'SubleaseDetailPage',
-  'SubleaseDetailWidget',
-  'FeeReceiveRecordPage',
-  'SubLeaseRecordDetailPage',
-  'SubRentReturnDetailPage',
-])
 
 const walks = (Object.entries(table) as [MerchantPageName, Entry<MerchantPageName>][]).filter(
   (e): e is [MerchantPageName, Walk<MerchantPageName>] => 'path' in e[1],

@@ -1,58 +1,50 @@
 // "群成员": every member of a group, searched by name, with the invite and remove tiles.
-import { useCallback, useEffect, useState } from 'react'
 import { openPage } from '../../../route/open_page'
 import { useMyRoute } from '../../../route/my_route'
 import { definePage } from '../../../route/page_registry'
-import { EventRefreshPageType } from '../../../utils/event_bus'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
 import { SearchWidget } from '../../widget/search_widget'
-import { useBaseState } from '../base_state'
+import { LoadGate } from '../../widget/load_gate'
 import type { ChatGroupInfoModel } from './chat_group_info_model'
 import { MemberGrid, useMemberSearch } from './chat_member_grid'
 import { memberIdsOf, memberRoom } from './chat_people'
-import { RequestChat } from './request_chat'
+import { useChatGroupDetail } from './use_chat_group_detail'
 import './chat_assets'
 import styles from './chat_pages.module.css'
 
 function ChatGroupAllMemberPageView({ groupId }: { groupId: string }) {
-  const route = useMyRoute()
-  const chat = RequestChat.getInstance()
-  const [groupInfo, setGroupInfo] = useState<ChatGroupInfoModel | null>(null)
-
-  const getDetailData = useCallback(() => {
-    void chat.userChatGroupDetail(groupId, setGroupInfo, () => undefined)
-  }, [chat, groupId])
-
-  useBaseState((event) => {
-    if (event.type === EventRefreshPageType.chatGroupInfoUpdate) getDetailData()
-  })
-  useEffect(() => getDetailData(), [getDetailData])
-
-  const members = groupInfo?.avatarList ?? []
-  const search = useMemberSearch(members)
-
+  const load = useChatGroupDetail(groupId)
   return (
     <div className={styles.page}>
-      <CustomNavBar title={`群成员(${members.length})`} />
-      <div className={styles.scroll}>
-        <div className={styles.searchRow}>
-          <SearchWidget
-            hint="搜索"
-            text={search.searchText}
-            onChanged={search.onChanged}
-            onSearch={search.onSearch}
-          />
-        </div>
-        <MemberGrid
-          members={search.shown}
-          owner={groupInfo?.isAdmin === 2}
-          onMember={(m) => void openPage(route, 'ChatRoomPage', memberRoom(m))}
-          onAdd={() =>
-            void openPage(route, 'ChatSelectUserPage', { mode: 2, groupId, memberIds: memberIdsOf(members) })
-          }
-          onRemove={() => void openPage(route, 'ChatGroupRemoveMemberPage', { groupId })}
+      <CustomNavBar title={`群成员(${load.value?.avatarList?.length ?? 0})`} />
+      <LoadGate load={load}>{(g) => <AllMembers groupId={groupId} groupInfo={g} />}</LoadGate>
+    </div>
+  )
+}
+
+function AllMembers({ groupId, groupInfo }: { groupId: string; groupInfo: ChatGroupInfoModel }) {
+  const route = useMyRoute()
+  const members = groupInfo.avatarList ?? []
+  const search = useMemberSearch(members)
+  return (
+    <div className={styles.scroll}>
+      <div className={styles.searchRow}>
+        <SearchWidget
+          hint="搜索"
+          text={search.searchText}
+          onChanged={search.onChanged}
+          onSearch={search.onSearch}
         />
       </div>
+      <MemberGrid
+        members={search.shown}
+        owner={groupInfo.isAdmin === 2}
+        onMember={(m) => void openPage(route, 'ChatRoomPage', memberRoom(m))}
+        onAdd={() =>
+          void openPage(route, 'ChatSelectUserPage', { mode: 2, groupId, memberIds: memberIdsOf(members) })
+        }
+        onRemove={() => void openPage(route, 'ChatGroupRemoveMemberPage', { groupId })}
+      />
     </div>
   )
 }

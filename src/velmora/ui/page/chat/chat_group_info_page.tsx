@@ -1,6 +1,6 @@
 // "聊天信息": a group's members, name, avatar, pin, complaint and leaving. Every change goes out as
 // the group's whole set of settings; a refused change is taken back on screen.
-import { useCallback, useEffect, useState, type ReactNode } from 'react'
+import { useEffect, useState, type ReactNode } from 'react'
 import { Switch } from 'antd-mobile'
 import type { MyPageLoad } from '../../../models/my_page_load'
 import { openPage } from '../../../route/open_page'
@@ -11,12 +11,13 @@ import { SpManager } from '../../../utils/sp_manager'
 import { assetUrl } from '../../common/asset_images'
 import { CommonDialog } from '../../common/common_dialog'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
-import { useBaseState } from '../base_state'
+import { LoadGate } from '../../widget/load_gate'
 import { buildComplaintUrl } from './chat_complaint'
 import type { ChatGroupInfoModel, Member } from './chat_group_info_model'
 import { MemberGrid } from './chat_member_grid'
 import { groupSettingsBody, memberIdsOf, memberRoom } from './chat_people'
 import { RequestChat } from './request_chat'
+import { useChatGroupDetail } from './use_chat_group_detail'
 import { useClosePage } from './use_close_page'
 import './chat_assets'
 import styles from './chat_pages.module.css'
@@ -77,27 +78,30 @@ function LeaveSheet({
 }
 
 function ChatGroupInfoPageView({ groupId }: { groupId: string }) {
+  const load = useChatGroupDetail(groupId)
+  return (
+    <div className={styles.page}>
+      <CustomNavBar title={`聊天信息(${load.value?.numbers ?? 0})`} />
+      <LoadGate load={load}>{(g) => <GroupInfo groupId={groupId} loaded={g} />}</LoadGate>
+    </div>
+  )
+}
+
+function GroupInfo({ groupId, loaded }: { groupId: string; loaded: ChatGroupInfoModel }) {
   const route = useMyRoute()
   const close = useClosePage()
   const chat = RequestChat.getInstance()
-  const [groupInfo, setGroupInfo] = useState<ChatGroupInfoModel | null>(null)
+  // Edits show at once; each new load of the group replaces them.
+  const [edited, setEdited] = useState<{ of: ChatGroupInfoModel; value: ChatGroupInfoModel } | null>(null)
+  const groupInfo = edited?.of === loaded ? edited.value : loaded
   const [clearHistory, setClearHistory] = useState(true)
   const [currentUser, setCurrentUser] = useState<MyPageLoad | null>(null)
 
-  const getDetailData = useCallback(() => {
-    void chat.userChatGroupDetail(groupId, setGroupInfo, () => undefined)
-  }, [chat, groupId])
-
-  useBaseState((event) => {
-    if (event.type === EventRefreshPageType.chatGroupInfoUpdate) getDetailData()
-  })
-
   useEffect(() => {
-    getDetailData()
     void SpManager.getUser().then((u) => {
       if (u) setCurrentUser(u)
     })
-  }, [getDetailData])
+  }, [])
 
   /**
    * Applies an edit to the settings and saves them. The controls act only once the settings are
@@ -105,22 +109,21 @@ function ChatGroupInfoPageView({ groupId }: { groupId: string }) {
    */
   const updateInfoData = (edit: (g: ChatGroupInfoModel) => void) => {
     const before = groupInfo
-    if (!before) return
     const next = before.copy()
     edit(next)
-    setGroupInfo(next)
+    setEdited({ of: loaded, value: next })
     void chat.userChatGroupUpdate(
       groupSettingsBody(groupId, next),
       () => {
         if (next.isQuit === 2) close()
         eventBus.fire(new EventRefreshData(EventRefreshPageType.chatGroupInfoUpdate))
       },
-      () => setGroupInfo((now) => (now === next ? before : now)),
+      () => setEdited((now) => (now?.value === next ? { of: now.of, value: before } : now)),
     )
   }
 
-  const members = groupInfo?.avatarList ?? []
-  const numbers = groupInfo?.numbers ?? 0
+  const members = groupInfo.avatarList ?? []
+  const numbers = groupInfo.numbers ?? 0
 
   const openMember = (m: Member) => {
     if (currentUser && m.userId === currentUser.user_id) return
@@ -130,7 +133,7 @@ function ChatGroupInfoPageView({ groupId }: { groupId: string }) {
   const leave = () => {
     CommonDialog.showBottomSheet((closeSheet) => (
       <LeaveSheet
-        name={groupInfo?.name ?? ''}
+        name={groupInfo.name ?? ''}
         clear={clearHistory}
         onClear={setClearHistory}
         onCancel={closeSheet}
@@ -146,89 +149,83 @@ function ChatGroupInfoPageView({ groupId }: { groupId: string }) {
   }
 
   return (
-    <div className={styles.page}>
-      <CustomNavBar title={`聊天信息(${numbers})`} />
-      <div className={styles.scroll}>
-        <MemberGrid
-          members={members.slice(0, GRID_MEMBERS)}
-          owner={groupInfo?.isAdmin === 2}
-          onMember={openMember}
-          onAdd={() =>
-            void openPage(route, 'ChatSelectUserPage', { mode: 2, groupId, memberIds: memberIdsOf(members) })
-          }
-          onRemove={() => void openPage(route, 'ChatGroupRemoveMemberPage', { groupId })}
+    <div className={styles.scroll}>
+      <MemberGrid
+        members={members.slice(0, GRID_MEMBERS)}
+        owner={groupInfo.isAdmin === 2}
+        onMember={openMember}
+        onAdd={() =>
+          void openPage(route, 'ChatSelectUserPage', { mode: 2, groupId, memberIds: memberIdsOf(members) })
+        }
+        onRemove={() => void openPage(route, 'ChatGroupRemoveMemberPage', { groupId })}
+      />
+      {members.length > GRID_MEMBERS && (
+        <InfoRow
+          title="查看更多群成员"
+          onTap={() => void openPage(route, 'ChatGroupAllMemberPage', { groupId })}
+        >
+          {`${numbers}人`}
+          {arrow}
+        </InfoRow>
+      )}
+      <div className={styles.gap} />
+      <InfoRow
+        title="群聊名称"
+        onTap={() => {
+          void openPage<unknown>(route, 'ChatGroupNameModify', {
+            name: groupInfo.name,
+            remark: groupInfo.remark,
+          }).then((result) => {
+            if (!result || typeof result !== 'object') return
+            const r = result as { name?: unknown; remark?: unknown }
+            if (typeof r.name !== 'string' || typeof r.remark !== 'string') return
+            const { name, remark } = r
+            updateInfoData((g) => {
+              g.name = name
+              g.remark = remark
+            })
+          })
+        }}
+      >
+        <span className={styles.infoText}>{groupInfo.name ?? ''}</span>
+        {arrow}
+      </InfoRow>
+      <InfoRow
+        title="群聊头像"
+        onTap={() => {
+          void openPage(route, 'ChatGroupHeaderModify', {
+            avatar: groupInfo.avatar,
+            onChanged: (url) => updateInfoData((g) => (g.avatar = url)),
+          })
+        }}
+      >
+        <img
+          className={styles.groupAvatar}
+          src={groupInfo.avatar ? groupInfo.avatar : assetUrl('assets/images/ic_chat_group_head.png')}
+          alt=""
         />
-        {members.length > GRID_MEMBERS && (
-          <InfoRow
-            title="查看更多群成员"
-            onTap={() => void openPage(route, 'ChatGroupAllMemberPage', { groupId })}
-          >
-            {`${numbers}人`}
-            {arrow}
-          </InfoRow>
-        )}
-        <div className={styles.gap} />
-        <InfoRow
-          title="群聊名称"
-          onTap={() => {
-            if (!groupInfo) return
-            void openPage<unknown>(route, 'ChatGroupNameModify', {
-              name: groupInfo.name,
-              remark: groupInfo.remark,
-            }).then((result) => {
-              if (!result || typeof result !== 'object') return
-              const r = result as { name?: unknown; remark?: unknown }
-              if (typeof r.name !== 'string' || typeof r.remark !== 'string') return
-              const { name, remark } = r
-              updateInfoData((g) => {
-                g.name = name
-                g.remark = remark
-              })
-            })
-          }}
-        >
-          <span className={styles.infoText}>{groupInfo?.name ?? ''}</span>
-          {arrow}
-        </InfoRow>
-        <InfoRow
-          title="群聊头像"
-          onTap={() => {
-            if (!groupInfo) return
-            void openPage(route, 'ChatGroupHeaderModify', {
-              avatar: groupInfo.avatar,
-              onChanged: (url) => updateInfoData((g) => (g.avatar = url)),
-            })
-          }}
-        >
-          <img
-            className={styles.groupAvatar}
-            src={groupInfo?.avatar ? groupInfo.avatar : assetUrl('assets/images/ic_chat_group_head.png')}
-            alt=""
-          />
-          {arrow}
-        </InfoRow>
-        <InfoRow title="置顶聊天">
-          <Switch
-            checked={groupInfo?.isPinned === 2}
-            disabled={!groupInfo}
-            aria-label="置顶聊天"
-            onChange={(on) => updateInfoData((g) => (g.isPinned = on ? 2 : 1))}
-          />
-        </InfoRow>
-        <InfoRow
-          title="投诉"
-          onTap={() =>
-            void buildComplaintUrl(groupId, 2).then((url) =>
-              openPage(route, 'HtmlPage', { url, showNavBar: true }),
-            )
-          }
-        >
-          {arrow}
-        </InfoRow>
-        <button type="button" className={styles.quit} onClick={() => groupInfo && leave()}>
-          退出群聊
-        </button>
-      </div>
+        {arrow}
+      </InfoRow>
+      <InfoRow title="置顶聊天">
+        <Switch
+          checked={groupInfo.isPinned === 2}
+          aria-label="置顶聊天"
+          onChange={(on) => updateInfoData((g) => (g.isPinned = on ? 2 : 1))}
+        />
+      </InfoRow>
+      <InfoRow
+        title="投诉"
+        onTap={() =>
+          void buildComplaintUrl(groupId, 2).then((url) =>
+            openPage(route, 'HtmlPage', { url, showNavBar: true }),
+          )
+        }
+      >
+        {arrow}
+      </InfoRow>
+      <button type="button" className={styles.quit} onClick={leave}>
+        退出群聊
+      </button>
     </div>
   )
 }

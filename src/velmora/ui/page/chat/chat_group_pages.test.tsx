@@ -9,6 +9,7 @@ import {
   renderInNavigator,
   renderPushed,
   settle,
+  tapTwice,
 } from '../../../test_support/merchant_harness'
 import { imageFile, stubFilePicker } from '../../../test_support/file_picker_stub'
 import { ChatGroupHeaderModify } from './chat_group_header_modify'
@@ -53,11 +54,23 @@ describe('group settings', () => {
     renderInNavigator(<ChatGroupInfoPage groupId="G1" />)
     await settle(2)
     expect(screen.getByText('聊天信息(0)')).toBeTruthy()
-    fireEvent.click(screen.getByRole('switch', { name: '置顶聊天' }))
-    fireEvent.click(screen.getByRole('button', { name: '退出群聊' }))
-    await settle(2)
+    expect(screen.getByRole('status', { name: '加载中' })).toBeTruthy()
+    expect(screen.queryByRole('switch', { name: '置顶聊天' })).toBeNull()
+    expect(screen.queryByRole('button', { name: '退出群聊' })).toBeNull()
     expect(updates()).toEqual([])
-    expect(screen.queryByRole('dialog', { name: '退出群聊' })).toBeNull()
+  })
+
+  it.each([
+    ['settings', () => <ChatGroupInfoPage groupId="G1" />, '置顶聊天'],
+    ['removal', () => <ChatGroupRemoveMemberPage groupId="G1" />, '全选'],
+  ])('the %s page says why its group did not load, and "重试" loads it', async (_, page, control) => {
+    api.route('userChatGroupDetail', fail(5000, '系统繁忙'))
+    renderInNavigator(page())
+    await settle()
+    expect(screen.getByRole('alert').textContent).toContain('系统繁忙')
+    api.route('userChatGroupDetail', ok(detail(3)))
+    fireEvent.click(screen.getByRole('button', { name: '重试' }))
+    await screen.findByRole(control === '置顶聊天' ? 'switch' : 'button', { name: control })
   })
 
   it('a refused leave is taken back: the pin that follows sends "is_quit" as loaded', async () => {
@@ -135,6 +148,16 @@ describe('removing members', () => {
     expect(screen.getByText('移出(3)')).toBeTruthy()
     fireEvent.click(screen.getByRole('button', { name: '全选' }))
     expect(screen.queryByText(/^移出\(/)).toBeNull()
+  })
+
+  it('two quick taps on "移出" send one removal, and the page closes once', async () => {
+    api.route('userChatGroupDetail', ok(detail(3)))
+    api.route('userChatGroupUpdate', ok(null))
+    renderInNavigator(<ChatGroupRemoveMemberPage groupId="G1" />)
+    fireEvent.click(await screen.findByRole('button', { name: '成员2' }))
+    tapTwice(screen.getByText('移出(1)'))
+    await settle()
+    expect(updates()).toHaveLength(1)
   })
 })
 

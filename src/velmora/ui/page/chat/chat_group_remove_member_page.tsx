@@ -1,30 +1,39 @@
 // "移出成员": the owner ticks members (or all) and removes them with one request.
-import { useEffect, useState } from 'react'
+import { useState } from 'react'
+import { KEEP_LOCKED } from '../../../../platform/single_flight'
 import { definePage } from '../../../route/page_registry'
 import { EventRefreshData, EventRefreshPageType, eventBus } from '../../../utils/event_bus'
 import { getBottomWidget } from '../../common/common_utils'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
+import { LoadGate } from '../../widget/load_gate'
 import { SearchWidget } from '../../widget/search_widget'
 import type { ChatGroupInfoModel, Member } from './chat_group_info_model'
 import { useMemberSearch } from './chat_member_grid'
 import { removable, removalEntry, sideColor } from './chat_people'
 import { Tick } from './chat_widgets'
 import { RequestChat } from './request_chat'
+import { useChatGroupDetail } from './use_chat_group_detail'
 import { useClosePage } from './use_close_page'
 import './chat_assets'
 import styles from './chat_pages.module.css'
 
 function ChatGroupRemoveMemberPageView({ groupId }: { groupId: string }) {
+  // This page changes the group and closes: it does not follow the change it makes.
+  const load = useChatGroupDetail(groupId, false)
+  return (
+    <div className={styles.page}>
+      <CustomNavBar title="移出成员" />
+      <LoadGate load={load}>{(g) => <RemoveMembers groupId={groupId} groupInfo={g} />}</LoadGate>
+    </div>
+  )
+}
+
+function RemoveMembers({ groupId, groupInfo }: { groupId: string; groupInfo: ChatGroupInfoModel }) {
   const close = useClosePage()
   const chat = RequestChat.getInstance()
-  const [groupInfo, setGroupInfo] = useState<ChatGroupInfoModel | null>(null)
   const [selectedMembers, setSelectedMembers] = useState<Member[]>([])
 
-  useEffect(() => {
-    void chat.userChatGroupDetail(groupId, setGroupInfo, () => undefined)
-  }, [chat, groupId])
-
-  const list = removable(groupInfo?.avatarList ?? [])
+  const list = removable(groupInfo.avatarList ?? [])
   const search = useMemberSearch(list)
   const isSelected = (m: Member) => selectedMembers.some((s) => s.userId === m.userId)
   const all = selectedMembers.length === list.length
@@ -34,20 +43,24 @@ function ChatGroupRemoveMemberPageView({ groupId }: { groupId: string }) {
       prev.some((s) => s.userId === m.userId) ? prev.filter((s) => s.userId !== m.userId) : [...prev, m],
     )
 
+  // One removal at a time: the button stays shut while it runs, and for good once the page closes.
   const removeMember = () => {
-    void chat.userChatGroupUpdate(
-      { group_id: groupId, out_user: selectedMembers.map(removalEntry) },
-      () => {
-        eventBus.fire(new EventRefreshData(EventRefreshPageType.chatGroupInfoUpdate))
-        close()
-      },
-      () => undefined,
-    )
+    let removed = false
+    return chat
+      .userChatGroupUpdate(
+        { group_id: groupId, out_user: selectedMembers.map(removalEntry) },
+        () => {
+          removed = true
+          eventBus.fire(new EventRefreshData(EventRefreshPageType.chatGroupInfoUpdate))
+          close()
+        },
+        () => undefined,
+      )
+      .then(() => (removed ? KEEP_LOCKED : undefined))
   }
 
   return (
-    <div className={styles.page}>
-      <CustomNavBar title="移出成员" />
+    <>
       <div className={styles.searchRow}>
         <SearchWidget
           hint="搜索"
@@ -89,7 +102,7 @@ function ChatGroupRemoveMemberPageView({ groupId }: { groupId: string }) {
           </div>
         )}
       </div>
-    </div>
+    </>
   )
 }
 

@@ -1,6 +1,6 @@
-// The kit's refresh list for the campaign pages. Before its first page has arrived (or after
-// that load failed) it shows the empty state, which a pull-down loads again.
-import type { ReactNode } from 'react'
+// The kit's refresh list for the campaign pages, and what a campaign page shows before its first
+// answer: on its way, or why it failed with "重试".
+import { LoadFailedView, LoadingView } from '../../../../platform/load_failed_view'
 import { ComListRefresher, type ComListRefresherProps } from '../../widget/com_list_refresher'
 import type { ListPaging } from '../../widget/list_paging'
 
@@ -10,29 +10,18 @@ export type CampaignListProps<T> = Omit<ComListRefresherProps<T>, 'paging' | 'li
 
 export function CampaignList<T>(props: CampaignListProps<T>) {
   const { paging, ...rest } = props
-  if (paging.rows === undefined)
-    return <PullToRetry onRefresh={() => paging.refresh()} className={rest.className} header={rest.header} />
   return <ComListRefresher<T> paging={paging} {...rest} />
 }
 
-/** "暂无数据" that a pull-down reloads: the page's first load has not arrived. */
-export function PullToRetry({
-  onRefresh,
-  className,
-  header,
-}: {
-  onRefresh: () => Promise<unknown> | void
-  className?: string
-  header?: ReactNode
-}) {
+/** The body of a page whose header comes with the list's first page. */
+export function FirstPageState<T>({ paging, className }: { paging: ListPaging<T>; className?: string }) {
   return (
-    <ComListRefresher<never>
-      list={[]}
-      onRefresh={onRefresh}
-      enablePullUp={false}
-      className={className}
-      header={header}
-      itemBuilder={() => null}
-    />
+    <div className={className}>
+      {paging.refreshFailed ? (
+        <LoadFailedView text={paging.failMsg} onRetry={() => void paging.refresh()} />
+      ) : (
+        <LoadingView />
+      )}
+    </div>
   )
 }

@@ -5,7 +5,7 @@ import { openPage } from '../../../route/open_page'
 import { definePage } from '../../../route/page_registry'
 import { assetUrl } from '../../common/asset_images'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
-import { PullToRetry } from './campaign_list'
+import { FirstPageState } from './campaign_list'
 import { campaignRecords } from './campaign_records'
 import { CampaignNameLines, LeftRightDetail } from './left_right_detail'
 import { CASH_PERIOD, type MarketActivityList } from './market_campaign_mode'
@@ -28,7 +28,7 @@ function MarketCampaignDetailView({ row }: MarketCampaignDetailProps) {
     <div className={styles.page}>
       <CustomNavBar title="活动奖励详情" />
       {last === undefined ? (
-        <PullToRetry onRefresh={() => paging.refresh()} className={styles.fill} />
+        <FirstPageState paging={paging} className={styles.fill} />
       ) : (
         <>
           <NoticeBar remark={last.remark} />

@@ -193,16 +193,18 @@ describe('activity detail and sign-up', () => {
 })
 
 describe('the order list of a campaign', () => {
-  it('a failed first load stays pullable and loads again', async () => {
+  it('a failed first load says why with "重试", which loads it', async () => {
     api.route('marketActivityAwardOrderDetail', fail(5000, '系统繁忙'))
     renderInNavigator(<MarketCampaignDetail row={award()} />)
     await settle()
-    expect(screen.getByText('暂无数据')).toBeTruthy()
+    expect(screen.getByRole('alert').textContent).toContain('系统繁忙')
+    expect(screen.queryByText('暂无数据')).toBeNull()
     api.route(
       'marketActivityAwardOrderDetail',
       ok({ total: 1, received_amount: 12.5, results: [order('O1', { trade_type: 1 })] }),
     )
-    await pullDown()
+    fireEvent.click(screen.getByRole('button', { name: '重试' }))
+    await settle()
     expect(screen.getByText('订单明细（1）')).toBeTruthy()
     expect(screen.getByText('销售返现')).toBeTruthy()
     // Only the received line, which opens the campaign's recharge records.

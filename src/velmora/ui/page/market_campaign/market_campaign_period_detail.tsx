@@ -8,7 +8,7 @@ import { definePage } from '../../../route/page_registry'
 import { assetUrl } from '../../common/asset_images'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
 import { pagedCall, useListPaging } from '../../widget/list_paging'
-import { CampaignList, PullToRetry } from './campaign_list'
+import { CampaignList, FirstPageState } from './campaign_list'
 import { campaignRecords, dayRecords } from './campaign_records'
 import { CampaignNameLines, LeftRightDetail } from './left_right_detail'
 import type {
@@ -76,7 +76,7 @@ function MarketCampaignPeriodDetailView({ row }: MarketCampaignPeriodDetailProps
     <div className={styles.page}>
       <CustomNavBar title="活动奖励详情" />
       {last === undefined ? (
-        <PullToRetry onRefresh={() => paging.refresh()} className={styles.fill} />
+        <FirstPageState paging={paging} className={styles.fill} />
       ) : (
         <>
           <NoticeBar remark={last.remark} />
