@@ -9,6 +9,7 @@ import { PayType } from '../../../models/pay_type'
 import { ChargeAccountData, GiveMoneyModel, type RechargeRule } from '../../../models/recharge_models'
 import { RequestAccount } from '../../../net/request/request_account'
 import { RequestCommon } from '../../../net/request/request_common'
+import { OnlinePayPoll } from '../../widget/online_pay_poll'
 import { definePage, lazyPage } from '../../../route/page_registry'
 import { FlutterNativeChannel } from '../../../utils/flutter_native_channel'
 import { InputIntergeFirstLimit, DigitsOnlyFormatter, applyFormatters } from '../../../utils/input_formatters'
@@ -344,7 +345,7 @@ function ChargeCenterView() {
     }
     polls.current?.abort()
     polls.current = new AbortController()
-    const outcome = await RequestCommon.pollOnlinePayResult(sign, polls.current.signal)
+    const outcome = await OnlinePayPoll.pollOnlinePayResult(sign, polls.current.signal)
     if (!alive.current) return
     if (outcome === 'paid') void loadAccounts()
     else if (outcome === 'waiting')
