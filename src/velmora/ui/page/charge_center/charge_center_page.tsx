@@ -167,11 +167,7 @@ function ChargeCenterView() {
                 {previewState === 'failed' && (
                   <div className={styles.sumRow} role="alert">
                     <span>实际应付</span>
-                    <button
-                      type="button"
-                      className={styles.previewRetry}
-                      onClick={retryPreview}
-                    >
+                    <button type="button" className={styles.previewRetry} onClick={retryPreview}>
                       计算失败，重试
                     </button>
                   </div>
