@@ -28,6 +28,7 @@ import { LeaseTypeTag, leaseTypeOf } from '../velmora/ui/widget/lease_type_tag'
 import { LoadFailedView } from '../platform/load_failed_view'
 import { PhoneCallButton } from '../velmora/ui/widget/phone_call_button'
 import { RefreshScrollView } from '../velmora/ui/widget/refresh_scroll_view'
+import { TitleSegmentWidget } from '../velmora/ui/widget/title_segment_widget'
 
 function ensureToken(): void {
   const dio = BaseDio.getInstance()
@@ -381,5 +382,29 @@ export function RefreshScrollDemo() {
         </div>
       </RefreshScrollView>
     </Fill>
+  )
+}
+
+/** The sub-account strip of the top-up centre: three tabs over one body, and a single account without a strip. */
+export function TitleSegmentDemo() {
+  const [chosen, setChosen] = useState(0)
+  const titles = ['主账户', '水电账户', '押金账户']
+  return (
+    <div style={{ background: '#fff', display: 'flex', flexDirection: 'column', gap: 12 }}>
+      <TitleSegmentWidget
+        height={260}
+        titles={titles}
+        child={<p style={{ padding: 15 }}>{`${titles[chosen]}余额 1,000元`}</p>}
+        initialIndex={0}
+        onChange={setChosen}
+      />
+      <TitleSegmentWidget
+        height={214}
+        titles={['主账户']}
+        child={<p>只有一个账户：没有标签栏</p>}
+        initialIndex={0}
+        onChange={() => undefined}
+      />
+    </div>
   )
 }

@@ -6,6 +6,7 @@ import {
   RecordListDemo,
   RefreshScrollDemo,
   TipsDialogDemo,
+  TitleSegmentDemo,
   VehicleTagsDemo,
   WidgetsDemo,
 } from './merchant_widget_demos'
@@ -20,4 +21,5 @@ export const merchantWidgetSections: GallerySection[] = [
   { title: '图片与文件预览', render: () => <PreviewDemo /> },
   { title: '车辆标记与说明标签', render: () => <VehicleTagsDemo /> },
   { title: '详情行与类型标签 DetailRow', render: () => <DetailRowsDemo /> },
+  { title: '账户标签栏 TitleSegmentWidget', render: () => <TitleSegmentDemo /> },
 ]

@@ -1,7 +1,7 @@
 // The order pay road's tests share these: its page side as spies, and a stand-in API on which
 // every step of a payment succeeds.
 import { vi } from 'vitest'
-import { RequestCommon } from '../net/request/request_common'
+import { OnlinePayPoll } from '../ui/widget/online_pay_poll'
 import type { OrderPayUi } from '../ui/widget/order_pay_road'
 import { PayUtil } from '../utils/pay_util'
 import { ok, type kitServer } from './merchant_harness'
@@ -36,7 +36,7 @@ export function payableApi(
   api.route('checkPayPassWord', ok([{ isSuccess: 1, pay_token: 'tok' }]))
   api.route('payOrder', ok([{ sign: 'S1' }]))
   vi.spyOn(PayUtil.getInstance(), 'checkIsInstallPayApp').mockResolvedValue(true)
-  if (pollPaid) vi.spyOn(RequestCommon, 'pollOnlinePayResult').mockResolvedValue('paid')
+  if (pollPaid) vi.spyOn(OnlinePayPoll, 'pollOnlinePayResult').mockResolvedValue('paid')
   return vi.spyOn(PayUtil.getInstance(), 'pay_withPayType').mockImplementation((_w, _p, success) => {
     success()
     return Promise.resolve()

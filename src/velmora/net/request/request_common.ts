@@ -6,7 +6,6 @@ import { contentLength, FileUploadModel, UploadFileType } from '../../models/fil
 import { asJsonList, asJsonMap, firstMap, type JsonMap, parseDecimal } from '../../models/json_read'
 import { PayType, payWayCode } from '../../models/pay_type'
 import { errorLog } from '../../../platform/log'
-import { showToastMsg } from '../../ui/common/toast'
 import { BaseDio, compressImage, type ErrorCallback, type ResultCallback } from '../base_dio'
 import { listAnswer } from '../list_answer'
 
@@ -396,59 +395,4 @@ export class RequestCommon {
       { queryParameters: { pay_url: payUrl }, isLoading, errorCallback },
     )
   }
-
-  /**
-   * Polls an online payment after the host's cashier returned: once with the loading overlay, then
-   * once a second after each answer that is not 2, at most `ONLINE_PAY_EXTRA_POLLS` more times.
-   * Stops without a word when `signal` aborts (its page closed). "waiting" means the payment was
-   * not confirmed in time: the caller shows the waiting result rather than leaving the page silent.
-   */
-  static async pollOnlinePayResult(
-    payUrl: string,
-    signal?: AbortSignal,
-    { stopOnFailure = false }: { stopOnFailure?: boolean } = {},
-  ): Promise<OnlinePayOutcome> {
-    for (let attempt = 0; attempt <= ONLINE_PAY_EXTRA_POLLS; attempt++) {
-      if (signal?.aborted) return 'cancelled'
-      if (attempt > 0) {
-        await sleep(ONLINE_PAY_POLL_MS, signal)
-        if (signal?.aborted) return 'cancelled'
-      }
-      let status: number | undefined
-      let failed = false
-      await RequestCommon.getOnlinePayResult(
-        payUrl,
-        attempt === 0,
-        (s) => {
-          status = s
-        },
-        // A failed ask counts as "not paid yet", and the final outcome speaks for the whole poll;
-        // with `stopOnFailure` its message shows and the poll ends there.
-        (msg) => {
-          failed = true
-          if (stopOnFailure && !signal?.aborted) showToastMsg(msg)
-        },
-      )
-      if (signal?.aborted) return 'cancelled'
-      if (status === 2) return 'paid'
-      if (failed && stopOnFailure) return 'failed'
-    }
-    return 'waiting'
-  }
-}
-
-export type OnlinePayOutcome = 'paid' | 'waiting' | 'cancelled' | 'failed'
-export const ONLINE_PAY_EXTRA_POLLS = 10
-export const ONLINE_PAY_POLL_MS = 1000
-
-function sleep(ms: number, signal?: AbortSignal): Promise<void> {
-  return new Promise((resolve) => {
-    const timer = setTimeout(done, ms)
-    function done() {
-      clearTimeout(timer)
-      signal?.removeEventListener('abort', done)
-      resolve()
-    }
-    signal?.addEventListener('abort', done, { once: true })
-  })
 }

@@ -7,6 +7,7 @@ import { KEEP_LOCKED, singleFlight } from '../../../platform/single_flight'
 import { PayType } from '../../models/pay_type'
 import type { JsonMap } from '../../models/json_read'
 import { RequestCommon } from '../../net/request/request_common'
+import { OnlinePayPoll } from './online_pay_poll'
 import { CommonTool } from '../../utils/common_tool'
 import { FlutterNativeChannel } from '../../utils/flutter_native_channel'
 import { PayUtil } from '../../utils/pay_util'
@@ -199,7 +200,7 @@ export class OrderPayRoad {
     } catch {
       // The cashier's answer is not read; the payment's state is asked below either way.
     }
-    const outcome = await RequestCommon.pollOnlinePayResult(sign, this.ui.signal, { stopOnFailure: true })
+    const outcome = await OnlinePayPoll.pollOnlinePayResult(sign, this.ui.signal, { stopOnFailure: true })
     if (outcome === 'paid') await this.success(onDetail)
     else if (outcome === 'waiting' && this.spec.waitingWhenUnconfirmed) await this.ui.showWaiting()
   }

@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import { act, fireEvent, renderHook, screen } from '@testing-library/react'
 import { BillType } from '../../models/bill_type'
 import { PayType } from '../../models/pay_type'
-import { RequestCommon } from '../../net/request/request_common'
+import { OnlinePayPoll } from './online_pay_poll'
 import { fail, kitServer, ok, settle } from '../../test_support/merchant_harness'
 import { WX_PARAMS } from '../../test_support/wechat_pay'
 import { FlutterNativeChannel } from '../../utils/flutter_native_channel'
@@ -134,7 +134,7 @@ describe('payByRoad', () => {
     const cashier = vi
       .spyOn(FlutterNativeChannel.prototype, 'invokeNativeJumpActivity')
       .mockResolvedValue(undefined)
-    const poll = vi.spyOn(RequestCommon, 'pollOnlinePayResult').mockResolvedValue(outcome)
+    const poll = vi.spyOn(OnlinePayPoll, 'pollOnlinePayResult').mockResolvedValue(outcome)
     const { r, onPaid, onWaiting } = request({ payType: PayType.lakala, amount: 10 })
     await payByRoad(r)
     expect(cashier).toHaveBeenCalledWith('lkl_pay', { url: 'https://pay/cashier?sign=S1' })
@@ -148,7 +148,7 @@ describe('payByRoad', () => {
     async (answer) => {
       api.route('payOrder', ok([answer]))
       const cashier = vi.spyOn(FlutterNativeChannel.prototype, 'invokeNativeJumpActivity')
-      const poll = vi.spyOn(RequestCommon, 'pollOnlinePayResult')
+      const poll = vi.spyOn(OnlinePayPoll, 'pollOnlinePayResult')
       const { r, onPaid, onWaiting } = request({ payType: PayType.lakala, amount: 10 })
       await payByRoad(r)
       expect(showToastMsg).toHaveBeenCalledWith('支付信息有误，请稍后重试')
@@ -181,7 +181,7 @@ describe('usePayRoad', () => {
     let release: () => void = () => undefined
     api.route('payOrder', () => new Promise((resolve) => (release = () => resolve(ok([{ sign: 's' }])))))
     vi.spyOn(FlutterNativeChannel.prototype, 'invokeNativeJumpActivity').mockResolvedValue(undefined)
-    vi.spyOn(RequestCommon, 'pollOnlinePayResult').mockResolvedValue('paid')
+    vi.spyOn(OnlinePayPoll, 'pollOnlinePayResult').mockResolvedValue('paid')
     const { r, onPaid } = request({ payType: PayType.lakala, amount: 10 })
     const { result } = renderHook(() => usePayRoad())
     void result.current.pay(r)

@@ -8,6 +8,7 @@ import { BillItem, type BillType } from '../../models/bill_type'
 import type { JsonMap } from '../../models/json_read'
 import { PayType } from '../../models/pay_type'
 import { RequestCommon } from '../../net/request/request_common'
+import { OnlinePayPoll } from './online_pay_poll'
 import { CommonTool } from '../../utils/common_tool'
 import { FlutterNativeChannel } from '../../utils/flutter_native_channel'
 import { PayUtil } from '../../utils/pay_util'
@@ -132,7 +133,7 @@ export async function payByRoad(r: PayRoadRequest): Promise<void> {
         devLog('lkl_pay', e)
       }
       // A failed ask shows its message and ends the poll; the order stays payable.
-      const outcome = await RequestCommon.pollOnlinePayResult(sign, r.signal, { stopOnFailure: true })
+      const outcome = await OnlinePayPoll.pollOnlinePayResult(sign, r.signal, { stopOnFailure: true })
       if (outcome === 'paid') await r.onPaid()
       else if (outcome === 'waiting') await r.onWaiting()
       return

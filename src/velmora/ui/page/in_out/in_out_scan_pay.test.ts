@@ -52,7 +52,7 @@ describe('"立即付款"', () => {
     async (way, amount, balance, pw, ways) => {
       payable()
       vi.spyOn(
-        await import('../../../net/request/request_common').then((m) => m.RequestCommon),
+        await import('../../widget/online_pay_poll').then((m) => m.OnlinePayPoll),
         'pollOnlinePayResult',
       ).mockResolvedValue('paid')
       const ui = fakeUi()

@@ -8,6 +8,7 @@ import { BillItem, BillType } from '../../../models/bill_type'
 import type { JsonMap } from '../../../models/json_read'
 import { PayType } from '../../../models/pay_type'
 import { RequestCommon } from '../../../net/request/request_common'
+import { OnlinePayPoll } from '../../widget/online_pay_poll'
 import { useMyRoute } from '../../../route/my_route'
 import { openPage } from '../../../route/open_page'
 import { definePage, lazyPage } from '../../../route/page_registry'
@@ -195,7 +196,7 @@ function OrderDetailPageView({ bill_id, fromPage }: OrderDetailPageProps) {
         return
       }
       polls.current = new AbortController()
-      const outcome = await RequestCommon.pollOnlinePayResult(sign, polls.current.signal)
+      const outcome = await OnlinePayPoll.pollOnlinePayResult(sign, polls.current.signal)
       if (outcome === 'cancelled' || !alive.current) return
       if (outcome === 'waiting') {
         // Not confirmed in time: say so instead of leaving the bill silently unpaid.

@@ -2,7 +2,7 @@
 // no payment without a chosen way, one at a time, and the bill "查看详情" opens.
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { PayType } from '../../../models/pay_type'
-import { RequestCommon } from '../../../net/request/request_common'
+import { OnlinePayPoll } from '../../widget/online_pay_poll'
 import { fail, ok, suiteKitServer } from '../../../test_support/merchant_harness'
 import { fakeOrderPayUi } from '../../../test_support/order_pay_fakes'
 import { FlutterNativeChannel } from '../../../utils/flutter_native_channel'
@@ -32,7 +32,7 @@ describe('the labour scan-to-pay', () => {
   it('a cashier never confirmed: the waiting page after the poll', async () => {
     api.route('payOrder', ok([{ sign: 'S1' }]))
     vi.spyOn(FlutterNativeChannel.getInstance(), 'invokeNativeJumpActivity').mockResolvedValue('')
-    vi.spyOn(RequestCommon, 'pollOnlinePayResult').mockResolvedValue('waiting')
+    vi.spyOn(OnlinePayPoll, 'pollOnlinePayResult').mockResolvedValue('waiting')
     const ui = fakeUi()
     const r = road(ui)
     void r.paySubmit(...pay(PayType.lakala))

@@ -3,7 +3,7 @@
 // "查看详情" leads from the detail page and from the scanned order.
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { PayType } from '../../../models/pay_type'
-import { RequestCommon } from '../../../net/request/request_common'
+import { OnlinePayPoll } from '../../widget/online_pay_poll'
 import { fail, kitServer, ok } from '../../../test_support/merchant_harness'
 import { fakeOrderPayUi, payOrderBodies, payableApi } from '../../../test_support/order_pay_fakes'
 import { EventRefreshPageType, eventBus } from '../../../utils/event_bus'
@@ -109,7 +109,7 @@ describe('"立即付款"', () => {
     ['failed', 'nothing'],
   ])('an online payment whose poll ends %s shows %s', async (outcome, shown) => {
     payable()
-    const poll = vi.spyOn(RequestCommon, 'pollOnlinePayResult').mockResolvedValue(outcome)
+    const poll = vi.spyOn(OnlinePayPoll, 'pollOnlinePayResult').mockResolvedValue(outcome)
     const { ui, road } = pay('scanned', record({ is_self: 0 }), PayType.lakala, 100, 16)
     await vi.waitFor(() => expect(poll).toHaveBeenCalled())
     await vi.waitFor(() => expect(road.underWay).toBe(false))

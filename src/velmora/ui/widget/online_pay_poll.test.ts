@@ -1,9 +1,9 @@
 import { http, HttpResponse } from 'msw'
 import { setupServer } from 'msw/node'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { BaseDio } from '../base_dio'
-import { RequestConfig } from '../request_config'
-import { ONLINE_PAY_EXTRA_POLLS, RequestCommon } from './request_common'
+import { BaseDio } from '../../net/base_dio'
+import { RequestConfig } from '../../net/request_config'
+import { ONLINE_PAY_EXTRA_POLLS, OnlinePayPoll } from './online_pay_poll'
 
 const server = setupServer()
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
@@ -40,7 +40,7 @@ describe('pollOnlinePayResult', () => {
     answer(...replies)
     vi.useFakeTimers({ shouldAdvanceTime: true, advanceTimeDelta: 50 })
     try {
-      const result = RequestCommon.pollOnlinePayResult('sign-1')
+      const result = OnlinePayPoll.pollOnlinePayResult('sign-1')
       await vi.runAllTimersAsync()
       expect(await result).toBe(outcome)
     } finally {
@@ -54,7 +54,7 @@ describe('pollOnlinePayResult', () => {
     answer(1, 'fail', 2)
     vi.useFakeTimers({ shouldAdvanceTime: true, advanceTimeDelta: 50 })
     try {
-      const result = RequestCommon.pollOnlinePayResult('sign-3', undefined, { stopOnFailure: true })
+      const result = OnlinePayPoll.pollOnlinePayResult('sign-3', undefined, { stopOnFailure: true })
       await vi.runAllTimersAsync()
       expect(await result).toBe('failed')
     } finally {
@@ -66,7 +66,7 @@ describe('pollOnlinePayResult', () => {
   it('stops asking once its page closes', async () => {
     answer(1)
     const closed = new AbortController()
-    const result = RequestCommon.pollOnlinePayResult('sign-2', closed.signal)
+    const result = OnlinePayPoll.pollOnlinePayResult('sign-2', closed.signal)
     await vi.waitFor(() => expect(asked).toHaveLength(1))
     closed.abort()
     expect(await result).toBe('cancelled')

@@ -1,0 +1,286 @@
+// The top-up road of the charge centre: the sub-accounts, the amount and the pay way chosen, the
+// bonus preview of that choice, and the payment with what follows it.
+import { useEffect, useRef, useState } from 'react'
+import { errorLog } from '../../../../platform/log'
+import { useNavigator } from '../../../../platform/navigator'
+import { BillType } from '../../../models/bill_type'
+import { isJsonMap, type JsonMap } from '../../../models/json_read'
+import { PayType } from '../../../models/pay_type'
+import { ChargeAccountData, GiveMoneyModel } from '../../../models/recharge_models'
+import { RequestAccount } from '../../../net/request/request_account'
+import { RequestCommon } from '../../../net/request/request_common'
+import { lazyPage } from '../../../route/page_registry'
+import { FlutterNativeChannel } from '../../../utils/flutter_native_channel'
+import { PayUtil } from '../../../utils/pay_util'
+import { PayResultType } from '../../common/pay_result_page'
+import { showToastMsg } from '../../common/toast'
+import { useFirstLoad } from '../../widget/load_gate'
+import { OnlinePayPoll } from '../../widget/online_pay_poll'
+import { CASHIER_SIGN_MISSING, cashierSign } from '../../widget/pay_road'
+import { askCustomAmount } from './charge_center_dialogs'
+import { CUSTOM_TILE, QUICK_AMOUNTS, payable, previewKey, rechargePayWay } from './charge_center_logic'
+
+/** App payments cancelled in WeChat ("-2") or Alipay ("6001") leave an unpaid bill to pay later. */
+const CANCEL_CODES = new Set(['-2', '6001'])
+
+/** What shows before the accounts have come. */
+const NO_ACCOUNTS = new ChargeAccountData()
+
+/** Whether the fee lines shown are those of the choice made now. */
+export type PreviewState = 'ready' | 'pending' | 'failed'
+
+export function useTopUp() {
+  const navigator = useNavigator()
+  const [tile, setTile] = useState(0)
+  const [amount, setAmount] = useState<number>(QUICK_AMOUNTS[0])
+  const [payType, setPayType] = useState<PayType>(PayType.weChat)
+  const [accountPos, setAccountPos] = useState(0)
+  const [preview, setPreview] = useState(() => new GiveMoneyModel())
+  // The choice the fee lines shown are for, and a choice whose preview failed.
+  const [shownFor, setShownFor] = useState<string | null>(null)
+  const [failedFor, setFailedFor] = useState<string | null>(null)
+  const [online, setOnline] = useState(false)
+  const alive = useRef(true)
+  const polls = useRef<AbortController | null>(null)
+  // What the answers and the payment read: the latest choice, and the choice the preview shown is for.
+  const live = useRef<{
+    amount: number
+    accountId: number | null
+    data: ChargeAccountData
+    preview: GiveMoneyModel
+  }>({
+    amount: QUICK_AMOUNTS[0],
+    accountId: null,
+    data: new ChargeAccountData(),
+    preview,
+  })
+  const previewFor = useRef<string | null>(null)
+  const pendingPreview = useRef<Promise<void> | null>(null)
+
+  /** Asks the preview of the amount and sub-account chosen now; an answer for an older choice is dropped. */
+  const askPreview = (forAmount: number, accountId: number | null) => {
+    const key = previewKey(forAmount, accountId)
+    const current = () => alive.current && previewKey(live.current.amount, live.current.accountId) === key
+    setFailedFor(null)
+    const p = RequestAccount.getGiveMoney(
+      forAmount,
+      accountId,
+      (m) => {
+        if (!current()) return
+        previewFor.current = key
+        live.current = { ...live.current, preview: m }
+        setPreview(m)
+        setShownFor(key)
+      },
+      () => {
+        if (current()) setFailedFor(key)
+      },
+    )
+    pendingPreview.current = p
+    return p
+  }
+
+  const takeAccounts = (m: ChargeAccountData) => {
+    if (!alive.current) return
+    const list = m.asset_info ?? []
+    // A reload keeps the sub-account chosen, where it is still offered.
+    const kept = list.findIndex((a) => a.account_id === live.current.accountId)
+    const pos = kept >= 0 ? kept : 0
+    const id = list[pos]?.account_id ?? null
+    live.current = { ...live.current, data: m, accountId: id }
+    setAccountPos(pos)
+    if (list.length > 0) void askPreview(live.current.amount, id)
+  }
+  const load = useFirstLoad<ChargeAccountData>((done, fail) =>
+    RequestAccount.getAccountList((m) => {
+      takeAccounts(m)
+      done(m)
+    }, fail),
+  )
+  const data = load.value ?? NO_ACCOUNTS
+  const accounts = data.asset_info ?? []
+  const account = accounts[accountPos]
+
+  // Again after a payment: what shows stays when it fails.
+  const loadAccounts = () => load.reload(showToastMsg)
+
+  const loadSwitch = () =>
+    RequestCommon.checkLaKaLaSwitch((isOnline) => {
+      if (!alive.current) return
+      setOnline(isOnline)
+      if (isOnline) setPayType(PayType.lakala)
+      else setPayType((t) => (t === PayType.lakala ? PayType.weChat : t))
+    })
+
+  const reload = () => {
+    void loadAccounts()
+    void loadSwitch()
+  }
+
+  useEffect(() => {
+    alive.current = true
+    void loadSwitch()
+    return () => {
+      alive.current = false
+      polls.current?.abort()
+    }
+    // Once, when the page opens.
+  }, [])
+
+  const chooseAmount = (value: number) => {
+    setAmount(value)
+    live.current = { ...live.current, amount: value }
+    if ((live.current.data.asset_info ?? []).length > 0) void askPreview(value, live.current.accountId)
+  }
+
+  const chooseTile = (i: number) => {
+    setTile(i)
+    if (i < CUSTOM_TILE) {
+      chooseAmount(QUICK_AMOUNTS[i])
+      return
+    }
+    // The custom tile starts from nothing; the old fee lines stay until the next preview.
+    setAmount(0)
+    const cleared = Object.assign(new GiveMoneyModel(), { rate_info: live.current.preview.rate_info })
+    live.current = { ...live.current, amount: 0, preview: cleared }
+    previewFor.current = previewKey(0, live.current.accountId)
+    setPreview(cleared)
+    setShownFor(previewFor.current)
+    askCustomAmount(chooseAmount)
+  }
+
+  const chooseAccount = (i: number) => {
+    setAccountPos(i)
+    const id = accounts[i]?.account_id ?? null
+    live.current = { ...live.current, accountId: id }
+    void askPreview(live.current.amount, id)
+  }
+
+  /**
+   * The online cashier, then the result queries; paid reloads the page's data, still unconfirmed
+   * shows the waiting page (the payment holds until it closes).
+   */
+  const payOnline = async (sign: string) => {
+    try {
+      await FlutterNativeChannel.getInstance().invokeNativeJumpActivity('lkl_pay', { url: sign })
+    } catch (e) {
+      errorLog('lkl_pay', e)
+      showToastMsg('无法打开收银台，请稍后重试')
+      return
+    }
+    polls.current?.abort()
+    polls.current = new AbortController()
+    const outcome = await OnlinePayPoll.pollOnlinePayResult(sign, polls.current.signal)
+    if (!alive.current) return
+    if (outcome === 'paid') void loadAccounts()
+    else if (outcome === 'waiting')
+      await navigator.push(
+        lazyPage('PayResultPage', { type: PayResultType.in_out_detail_error, billType: BillType.charge }),
+        { name: 'PayResultPage' },
+      )
+  }
+
+  const payInApp = async (way: PayType, answer: JsonMap) => {
+    // The page that follows holds the payment until it closes.
+    let follow: Promise<unknown> = Promise.resolve()
+    await PayUtil.getInstance().pay_withPayType(
+      way,
+      answer,
+      () => {
+        if (!alive.current) return
+        void loadAccounts()
+        follow = navigator.push(
+          lazyPage('PayResultPage', { type: PayResultType.recharge, billType: BillType.charge }),
+          { name: 'PayResultPage' },
+        )
+      },
+      {
+        errorCallback: (_type, code) => {
+          const billId = answer['bill_id']
+          if (!alive.current || !CANCEL_CODES.has(code) || typeof billId !== 'number') return
+          follow = navigator.push(lazyPage('OrderDetailPage', { bill_id: billId }), {
+            name: 'OrderDetailPage',
+          })
+        },
+      },
+    )
+    await follow
+  }
+
+  const pay = async () => {
+    if (live.current.amount <= 0) {
+      showToastMsg('请输入充值金额')
+      return
+    }
+    // Only the preview of the choice made now is paid with: wait for it if it is still coming.
+    const key = () => previewKey(live.current.amount, live.current.accountId)
+    if ((live.current.data.asset_info ?? []).length > 0 && previewFor.current !== key()) {
+      await pendingPreview.current
+      if (!alive.current) return
+      if (previewFor.current !== key()) {
+        void askPreview(live.current.amount, live.current.accountId)
+        return
+      }
+    }
+    const way = payType
+    if (!(await PayUtil.getInstance().checkIsInstallPayApp(way))) return
+    const { amount: sum, accountId, preview: p } = live.current
+    let answer: unknown
+    let ok = false
+    await RequestAccount.recharge(
+      {
+        assetsType: accountId ?? -1,
+        rechargeAmount: sum,
+        giveawayAmount: p.giveaway_amount,
+        payWay: rechargePayWay(way),
+        actRechargeAmount: Number(payable(sum, p.rate_info).toString()),
+        rateInfo: p.rate_info,
+      },
+      (d) => {
+        ok = true
+        answer = d
+      },
+      (msg, code) => {
+        showToastMsg(msg)
+        if (code === 202 && alive.current) reload()
+      },
+    )
+    if (!ok || !alive.current) return
+    const first = Array.isArray(answer) && isJsonMap(answer[0]) ? answer[0] : {}
+    if (online) {
+      const sign = cashierSign(first)
+      if (sign === null) showToastMsg(CASHIER_SIGN_MISSING)
+      else await payOnline(sign)
+    } else {
+      await payInApp(way, first)
+    }
+  }
+
+  // With sub-accounts the fee lines are those of the choice made now, else none is shown yet.
+  const chosenKey = previewKey(amount, account?.account_id ?? null)
+  const previewState: PreviewState =
+    accounts.length === 0 || shownFor === chosenKey ? 'ready' : failedFor === chosenKey ? 'failed' : 'pending'
+  const lines = previewState === 'ready' ? preview.rate_info : []
+
+  return {
+    load,
+    data,
+    accounts,
+    account,
+    accountPos,
+    tile,
+    amount,
+    payType,
+    online,
+    preview,
+    previewState,
+    /** The fee lines shown, and the amount with them. */
+    lines,
+    total: payable(amount, lines),
+    chooseTile,
+    chooseAccount,
+    choosePayType: setPayType,
+    retryPreview: () => void askPreview(live.current.amount, live.current.accountId),
+    pay,
+  }
+}
