@@ -21,12 +21,10 @@ import { AreaModel } from '../velmora/models/area_model'
 import type { CategoryClassifyModel } from '../velmora/models/category_classify_model'
 import { MyRoute } from '../velmora/route/my_route'
 import { TabBarType } from '../velmora/ui/common/com_tab_bar_page'
-import {
-  ElementListSheetDialogPage,
-  ElementSelectTowListSheetDialogPage,
-  ElementTowListSheetDialogPage,
-  ElementType,
-} from '../velmora/ui/common/element_list_sheet'
+import { ElementListSheetDialogPage } from '../velmora/ui/common/element_list_sheet'
+import { ElementSelectTowListSheetDialogPage } from '../velmora/ui/common/element_select_tow_list_sheet'
+import { ElementTowListSheetDialogPage } from '../velmora/ui/common/element_tow_list_sheet'
+import { ElementType } from '../velmora/ui/common/element_list_model'
 import { ChooseDialog, FileItemAction } from '../velmora/ui/common/file_choose_dialog'
 import { showWeightTipDialog } from '../velmora/ui/common/weight_tip_dialog'
 import {

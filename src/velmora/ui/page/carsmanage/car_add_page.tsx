@@ -14,7 +14,8 @@ import {
   resignFirstRespond,
   timestampToDateStr,
 } from '../../common/common_utils'
-import { ElementListSheetDialogPage, ElementType } from '../../common/element_list_sheet'
+import { ElementListSheetDialogPage } from '../../common/element_list_sheet'
+import { ElementType } from '../../common/element_list_model'
 import { FileChooseDialog, FileItemAction } from '../../common/file_choose_dialog'
 import { openImagePreview } from '../../common/image_preview'
 import { showToastMsg } from '../../common/toast'

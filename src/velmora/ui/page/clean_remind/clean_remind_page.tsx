@@ -10,11 +10,9 @@ import { openPage } from '../../../route/open_page'
 import { definePage, lazyPage, type MerchantPageProps } from '../../../route/page_registry'
 import { assetUrl } from '../../common/asset_images'
 import { getBottomWidget, resignFirstRespond } from '../../common/common_utils'
-import {
-  ElementListSheetDialogPage,
-  ElementTowListSheetDialogPage,
-  ElementType,
-} from '../../common/element_list_sheet'
+import { ElementListSheetDialogPage } from '../../common/element_list_sheet'
+import { ElementTowListSheetDialogPage } from '../../common/element_tow_list_sheet'
+import { ElementType } from '../../common/element_list_model'
 import { useSingleFlight } from '../../../../platform/single_flight'
 import { showToastMsg } from '../../common/toast'
 import { CommonWidget } from '../../widget/common_widget'

@@ -5,7 +5,7 @@ import { AreaModel } from '../../../models/area_model'
 import { CarListModel } from '../../../models/car_list_model'
 import { FileUploadModel } from '../../../models/file_upload_model'
 import { fail, kitServer, ok } from '../../../test_support/merchant_harness'
-import { ElementListSheetModel } from '../../common/element_list_sheet'
+import { ElementListSheetModel } from '../../common/element_list_model'
 import { InOutAddOneForm, defaultEntryTime, weightOf, type AddOneUi } from './in_out_add_one_form'
 
 const api = kitServer()

@@ -4,7 +4,7 @@
 import { useState } from 'react'
 import { useNavigator, useRoute } from '../../../../platform/navigator'
 import { BillType } from '../../../models/bill_type'
-import type { LeaseDetailModel, LeaseShopInfo } from '../../../models/lease_models'
+import type { LeaseDetailModel } from '../../../models/lease_models'
 import { PayType } from '../../../models/pay_type'
 import { useMyRoute } from '../../../route/my_route'
 import { openPage } from '../../../route/open_page'
@@ -19,15 +19,14 @@ import { CustomNavBar } from '../../widget/custom_nav_bar'
 import { DetailRow } from '../../widget/detail_row'
 import { LoadGate, useFirstLoad } from '../../widget/load_gate'
 import { BottomWidget } from '../../common/bottom_widget'
-import { leaseTypeOf } from '../../widget/lease_type_tag'
 import { usePayRoad } from '../../widget/pay_road'
-import { PayTypeLayout } from '../../widget/pay_type_layout'
 import { useBaseState } from '../base_state'
 import { LeaseApplyInfosView } from './lease_apply_infos_view'
 import { LeaseDeliveryInfosView } from './lease_delivery_infos_view'
 import { LeaseFeeCards } from './lease_fee_cards'
+import { FeeSureInfosView } from './lease_fee_sure_infos_view'
 import { SectionTitleView } from '../../widget/section_title_view'
-import { PROGRESS_STEPS, progressLit, signPromptText, ymdhm, yuan } from './lease_texts'
+import { PROGRESS_STEPS, progressLit, signPromptText, ymdhm } from './lease_texts'
 import { showRulesDialog } from './lease_rules_dialog'
 import { RequestLease } from './request_lease'
 import { useSignatureSlots } from './signature_slots'
@@ -308,77 +307,6 @@ function LeaseByApplyDetailPageView({ rentId = null }: LeaseByApplyDetailPagePro
         </div>
       )}
     </div>
-  )
-}
-
-function FeeSureInfosView({
-  model,
-  payAmount,
-  onPayType,
-  onFeeExplain,
-  onPaidRecords,
-  onApplyDetail,
-}: {
-  model: LeaseDetailModel
-  payAmount: number
-  onPayType: (way: PayType) => void
-  onFeeExplain: (shop: LeaseShopInfo) => void
-  onPaidRecords: () => void
-  onApplyDetail: () => void
-}) {
-  const info = model.paymentConfirmInfo
-  const paid = (info?.paidAmount ?? 0) > 0
-  const [, rebuild] = useState(0)
-  return (
-    <>
-      <div className={sections.card}>
-        <SectionTitleView title="缴费确认" status={{ text: '待支付', color: 'var(--merchant-red)' }} />
-        {(info?.locationList ?? []).map((shop, i) => {
-          const type = leaseTypeOf(shop.leaseType)
-          return (
-            <div key={i} className={`${sections.box} ${styles.feeBox}`}>
-              <DetailRow label="租赁商位" value={shop.areaName} tagName={type?.name} tagColor={type?.color} />
-              <DetailRow
-                label="首期费用"
-                value={yuan(shop.totalAmount)}
-                onValueTap={() => onFeeExplain(shop)}
-                icon="assets/images/nav_right_gray.png"
-                iconLabel="费用说明"
-                onIconTap={() => onFeeExplain(shop)}
-                verAlign="center"
-              />
-            </div>
-          )
-        })}
-        <div className={`${sections.greyBox} ${styles.feeBox}`}>
-          <DetailRow label="首期合计应缴" value={yuan(info?.totalAmount)} />
-          {paid && (
-            <>
-              <DetailRow
-                label="首期合计已缴"
-                value={`${yuan(info?.paidAmount)}>`}
-                rightColor="var(--merchant-primary)"
-                onValueTap={onPaidRecords}
-              />
-              <DetailRow label="首期剩余待缴" value={yuan(info?.payAmount)} />
-            </>
-          )}
-        </div>
-      </div>
-      {(info?.totalAmount ?? 0) > 0 && (
-        <div className={sections.card}>
-          <PayTypeLayout
-            billType={BillType.rent}
-            amount={payAmount}
-            onChanged={(way) => onPayType(way)}
-            onRecharged={() => rebuild((n) => n + 1)}
-          />
-        </div>
-      )}
-      <div className={sections.card}>
-        <SectionTitleView title="申请信息" right="查看详情 >" onRightTap={onApplyDetail} showLine={false} />
-      </div>
-    </>
   )
 }
 

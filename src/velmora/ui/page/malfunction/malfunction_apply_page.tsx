@@ -17,7 +17,8 @@ import {
   resignFirstRespond,
   transToNumberFormat,
 } from '../../common/common_utils'
-import { ElementListSheetDialogPage, ElementType } from '../../common/element_list_sheet'
+import { ElementListSheetDialogPage } from '../../common/element_list_sheet'
+import { ElementType } from '../../common/element_list_model'
 import { showSelectTimeWithWeekDialog } from '../../common/select_time_dialog'
 import { useSingleFlight } from '../../../../platform/single_flight'
 import { showToastMsg } from '../../common/toast'

@@ -4,7 +4,8 @@ import { BillItem } from '../../../models/bill_type'
 import { useMyRoute } from '../../../route/my_route'
 import { renderInNavigator } from '../../../test_support/merchant_harness'
 import { OrderDetailModel } from './order_detail_model'
-import { BillSections, finalMoney } from './order_detail_sections'
+import { finalMoney } from './order_detail_parts'
+import { BillSections } from './order_detail_sections'
 
 function Sections({ json }: { json: Record<string, unknown> }) {
   const route = useMyRoute()

@@ -1,7 +1,7 @@
 // The appointment form's default time, location text, checks and order body.
 import { describe, expect, it } from 'vitest'
 import { AreaModel } from '../../../models/area_model'
-import { ElementListSheetModel } from '../../common/element_list_sheet'
+import { ElementListSheetModel } from '../../common/element_list_model'
 import { confirmSpec, EMPTY_SPECS } from './selected_specs'
 import { CompanyInfo, PackageInfo, ServiceType } from './service_models'
 import {

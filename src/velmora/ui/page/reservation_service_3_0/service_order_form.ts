@@ -2,11 +2,11 @@
 // writes, the checks before sending, and the body of "order_create/".
 import type { AreaModel } from '../../../models/area_model'
 import type { JsonMap } from '../../../models/json_read'
+import { ElementListSheetModel } from '../../common/element_list_model'
 import {
-  ElementListSheetModel,
   ElementSelectTowListSheetDialogPage,
   type ArrivalResult,
-} from '../../common/element_list_sheet'
+} from '../../common/element_select_tow_list_sheet'
 import { orderTotalText, totals, type SelectedSpecMap } from './selected_specs'
 import type { CompanyInfo, ServiceType } from './service_models'
 
