@@ -2,11 +2,13 @@ import { describe, expect, it } from 'vitest'
 import { BasketInfo } from '../../model/basket_models'
 import { WarehouseModel } from '../../model/warehouse_model'
 import {
+  basketText,
   durationStr,
   formatAgreementDate,
   partnerStatusLabel,
   shareText,
   stepTitles,
+  stockFirst,
   validateForm,
 } from './entrust_texts'
 import { FormAsset, FormData } from './model/entrust_models'
@@ -100,5 +102,24 @@ describe('contract list texts', () => {
   it('shows the share with two decimals, or 无', () => {
     expect(shareText('12.5')).toBe('12.50%')
     expect(shareText(undefined)).toBe('无')
+  })
+})
+
+describe('the basket kinds picker', () => {
+  const kind = (id: number, availableStock: number | undefined) =>
+    Object.assign(new BasketInfo(), { id, availableStock })
+
+  it("lists the kinds in stock first, each part in the station's order", () => {
+    const rows = [kind(1, 0), kind(2, 5), kind(3, undefined), kind(4, 1), kind(5, -2)]
+    expect(stockFirst(rows).map((b) => b.id)).toEqual([2, 4, 1, 3, 5])
+    expect(rows.map((b) => b.id)).toEqual([1, 2, 3, 4, 5])
+  })
+
+  it.each([
+    ['周转筐', '大号', '周转筐-大号'],
+    [undefined, '大号', '-大号'],
+    [undefined, undefined, '-'],
+  ])('names %s %s as "%s"', (name, spec, text) => {
+    expect(basketText(name, spec)).toBe(text)
   })
 })

@@ -1,6 +1,8 @@
 // Texts of the entrust pages that tests reach: term length and dates of an agreement, the form
-// check, the step bar titles, and the contract list's status labels and shares.
+// check, the step bar titles, the basket kinds' picker, and the contract list's status labels and
+// shares.
 import { transToNumberFormat } from '../../a_utils/number_tools'
+import type { BasketInfo } from '../../model/basket_models'
 import { EntrustStatus, type FormData } from './model/entrust_models'
 
 /** An ISO-8601 date (or date-time) as year, month and day; undefined when it does not parse. */
@@ -120,3 +122,14 @@ export function shareText(assetPercent: string | undefined): string {
 
 /** The file name the agreement PDF of a contract is shared under. */
 export const protocolFileName = (partnerId: number | string) => `委托租赁协议_${partnerId}.pdf`
+
+/** "周转筐-大号": a basket kind by name and spec. */
+export const basketText = (name: string | undefined, spec: string | undefined) =>
+  `${name ?? ''}-${spec ?? ''}`
+
+/** A station's basket kinds for the picker: those in stock first, each part in the station's order. */
+export function stockFirst(rows: readonly BasketInfo[]): BasketInfo[] {
+  const inStock = rows.filter((b) => (b.availableStock ?? 0) >= 1)
+  const others = rows.filter((b) => (b.availableStock ?? 0) < 1)
+  return [...inStock, ...others]
+}

@@ -1,26 +1,20 @@
-// What the wizard shows under its step bar: the editable application (step 0, asset form), the
-// applicant's data (step 0, applicant form), and from step 1 on the contact and the read-only
-// application with its agreement.
-import type { ReactNode } from 'react'
-import { DateFormateType, dateToStr } from '../../a_utils/date_tools'
+// Step 0, the asset form: how the customer entrusts (crates or cash), when, where, and the crates
+// with their kinds, numbers and conditions. Its pickers edit the form in place and redraw.
 import type { TextInputFormatter } from '../../a_utils/input_formatters'
-import { transToNumberFormat } from '../../a_utils/number_tools'
+import { DateFormateType, dateToStr } from '../../a_utils/date_tools'
+import { useBaseRoute } from '../../base_widget/base_route'
 import { BasketIcon } from '../../base_widget/basket_icons'
-import { ExpandableText } from '../../base_widget/expandable_text'
 import { RowTowWidgetStars } from '../../base_widget/row_tow_widget_stars'
+import { showCustomToast } from '../../base_widget/toast'
 import { CustomDialog } from '../../tool/custom_dialog'
-import type { UserInfo } from '../../model/user_info'
-import { EntrustProtocolContent } from './entrust_protocol_content'
-import {
-  EntrustStatus,
-  QUALITY_NAMES,
-  type DetailModel,
-  type FormAsset,
-  type FormData,
-} from './model/entrust_models'
-import { supplementOf } from './model/form_edit'
-import styles from './entrust_apply_page.module.css'
+import { openBasketPage } from '../../tool/open_page'
+import { askEntrust } from './entrust_dialogs'
+import { EntrustRequest } from './entrust_request'
 import { SectionTitle } from './entrust_section'
+import { basketText, stockFirst } from './entrust_texts'
+import { QUALITY_NAMES, type FormAsset, type FormData } from './model/entrust_models'
+import { FormEdit, supplementOf } from './model/form_edit'
+import styles from './entrust_apply_page.module.css'
 
 /** A crate quantity is a whole number: the field takes digits only. */
 export class DigitsOnlyFormatter implements TextInputFormatter {
@@ -74,11 +68,82 @@ export function showBottomAlert(
   return handle.done.then(() => chosen)
 }
 
-/** "周转筐-大号": a basket kind by name and spec. */
-export const basketText = (name: string | undefined, spec: string | undefined) =>
-  `${name ?? ''}-${spec ?? ''}`
+export interface AssetStepProps {
+  form: FormData
+  /** Runs an edit of the form and draws it again. */
+  edit: (change: () => void) => void
+}
 
-export interface AssetFormProps {
+/** The asset form with its pickers. */
+export function AssetStep({ form, edit }: AssetStepProps) {
+  const route = useBaseRoute()
+  const pickDate = () =>
+    CustomDialog.showCommonTimeDialog(
+      (d) => edit(() => FormEdit.setAppointDate(form, d)),
+      form.appointDate ?? new Date(),
+      {
+        dateType: 7,
+        minValue: new Date(),
+      },
+    )
+  const pickStation = () =>
+    void openBasketPage(route, 'WareHouseChooseList', {
+      callback: (s) => edit(() => FormEdit.setStation(form, s)),
+    })
+  const pickBasket = (index: number) => {
+    const station = form.station
+    if (!station) {
+      showCustomToast('请选择运营站点')
+      return
+    }
+    void EntrustRequest.basketKinds(station.id, (rows) => {
+      const list = stockFirst(rows)
+      if (list.length === 0) {
+        showCustomToast('暂无数据')
+        return
+      }
+      const a = form.assets[index]
+      void showBottomAlert(
+        '请选择资产名称',
+        list.map((b) => basketText(b.basketName, b.spe_name)),
+        a?.basketIndex,
+      ).then((i) => {
+        if (i !== undefined && a) edit(() => FormEdit.setBasket(a, list[i], i))
+      })
+    })
+  }
+  const pickQuality = (index: number) => {
+    const a = form.assets[index]
+    if (!a) return
+    void showBottomAlert('请选择资产状况', [...QUALITY_NAMES], a.qualityIndex).then((i) => {
+      if (i !== undefined) edit(() => FormEdit.setQuality(a, i))
+    })
+  }
+  const deleteAsset = (index: number) =>
+    void askEntrust('您确认要删除该筐子委托吗？', { right: '删除' }).then((yes) => {
+      if (yes) edit(() => FormEdit.removeAsset(form, index))
+    })
+  return (
+    <AssetSubmitFormView
+      form={form}
+      onKind={(k) => edit(() => FormEdit.setKind(form, k))}
+      onDate={pickDate}
+      onStation={pickStation}
+      onMoney={(t) => FormEdit.setMoney(form, t)}
+      onSupplement={(t) => edit(() => FormEdit.setSupplement(form, t))}
+      onAddAsset={() => edit(() => FormEdit.addAsset(form))}
+      onDeleteAsset={deleteAsset}
+      onPickBasket={pickBasket}
+      onAmount={(i, t) => {
+        const a = form.assets[i]
+        if (a) FormEdit.setAmount(a, t)
+      }}
+      onPickQuality={pickQuality}
+    />
+  )
+}
+
+interface AssetFormProps {
   form: FormData
   onKind: (kind: number) => void
   onDate: () => void
@@ -92,7 +157,7 @@ export interface AssetFormProps {
   onPickQuality: (index: number) => void
 }
 
-export function AssetSubmitFormView(p: AssetFormProps) {
+function AssetSubmitFormView(p: AssetFormProps) {
   const f = p.form
   const cash = f.kind === 1
   return (
@@ -220,146 +285,5 @@ function AssetCard({
         onPressed={() => p.onPickQuality(index)}
       />
     </div>
-  )
-}
-
-export function UserBaseInfoFormView({ user }: { user: UserInfo | undefined }) {
-  const rows: [string, string][] = [
-    ['客户类型', user?.idType === 1 ? '企业' : '个人'],
-    ['客户名称', user?.name ?? ''],
-    ['证件信息', user?.idCard ?? ''],
-    ['联系人', user?.linkman ?? ''],
-    ['联系电话', user?.mobile ?? ''],
-  ]
-  return (
-    <>
-      <SectionTitle title="申请方基本信息" />
-      <div className={styles.card}>
-        {rows.map(([label, value]) => (
-          <RowTowWidgetStars key={label} label={label} isLine rightText={value} />
-        ))}
-        <RowTowWidgetStars
-          label="联系地址"
-          crossAlign="flex-start"
-          rightWidget={<span className={styles.wrapValue}>{(user?.area ?? '') + (user?.address ?? '')}</span>}
-        />
-      </div>
-    </>
-  )
-}
-
-export function UserBaseInfoSureView({ user }: { user: UserInfo | undefined }) {
-  return (
-    <>
-      <SectionTitle title="申请信息确认" />
-      <div className={styles.card}>
-        <RowTowWidgetStars label="联系人" isLine rightText={user?.linkman ?? ''} />
-        <RowTowWidgetStars label="联系电话" rightText={user?.mobile ?? ''} />
-      </div>
-    </>
-  )
-}
-
-const yuan = (v: unknown) => `${transToNumberFormat(v)}元`
-
-/** Opens the agreement of a contract in a sheet; blanks in place of the values while negotiating. */
-export function showProtocolSheet(partnerId: number | undefined, showContent: boolean, bottom?: ReactNode) {
-  return CustomDialog.showBottomSheet(
-    <EntrustProtocolContent id={partnerId ?? 0} showContent={showContent} />,
-    {
-      titleMiddleText: '《租赁资产委托管理服务协议》',
-      bottomWidget: bottom ?? <div />,
-    },
-  )
-}
-
-export function AssetNoEditFormView({
-  form,
-  detail,
-  step,
-}: {
-  form: FormData
-  detail: DetailModel
-  step: number
-}) {
-  const cash = form.kind === 1
-  const negotiating = detail.status === EntrustStatus.pendingNegotiate
-  const supplement = supplementOf(form)
-  const rows = detail.entrustBaskets ?? []
-  const showAgreement =
-    step === 1 || step === 2 || (step === 3 && detail.status !== EntrustStatus.pendingSign)
-  const value = (text: string) => <span className={styles.value}>{text}</span>
-  return (
-    <>
-      <div className={styles.card}>
-        <RowTowWidgetStars
-          label="预约日期"
-          isLine={detail.partnerStartDate !== undefined}
-          rightWidget={value(dateToStr(DateFormateType.ymd2, form.appointDate))}
-        />
-        {detail.partnerStartDate !== undefined && (
-          <>
-            <RowTowWidgetStars label="生效日期" isLine rightWidget={value(detail.partnerStartDate)} />
-            <RowTowWidgetStars label="到期日期" rightWidget={value(detail.partnerEndDate ?? '')} />
-          </>
-        )}
-      </div>
-      <div className={styles.card}>
-        <RowTowWidgetStars
-          label={cash ? '机构名称' : '仓库名称'}
-          isLine
-          rightWidget={value((cash ? form.station?.companyName : form.station?.name) ?? '')}
-        />
-        {!negotiating && <RowTowWidgetStars label="委托金额" isLine rightWidget={value(yuan(form.money))} />}
-        {supplement !== '' && (
-          <RowTowWidgetStars
-            label="补充说明"
-            crossAlign="flex-start"
-            rightWidget={
-              <div className={styles.expand}>
-                <ExpandableText text={supplement} maxLines={2} />
-              </div>
-            }
-          />
-        )}
-      </div>
-      {rows.length > 0 &&
-        form.assets.map((a, i) => (
-          <div className={styles.card} key={i}>
-            <div className={styles.cardHead}>
-              <span className={styles.cardTitle}>筐子清单</span>
-            </div>
-            <RowTowWidgetStars
-              label="资产名称"
-              isLine
-              rightWidget={value(basketText(a.basket?.basketName, a.basket?.spe_name))}
-            />
-            <RowTowWidgetStars label="委托数量" isLine rightWidget={value(a.amount)} />
-            {!cash && step === 3 && (
-              <RowTowWidgetStars label="实际数量" isLine rightWidget={value(a.actualAmount)} />
-            )}
-            {!negotiating && (
-              <>
-                <RowTowWidgetStars label="单价" isLine rightWidget={value(yuan(rows[i]?.price))} />
-                <RowTowWidgetStars
-                  label="金额"
-                  isLine={!cash}
-                  rightWidget={<span className={styles.redValue}>{yuan(rows[i]?.totalMoney)}</span>}
-                />
-              </>
-            )}
-            {!cash && <RowTowWidgetStars label="资产状况" rightWidget={value(a.qualityName ?? '')} />}
-          </div>
-        ))}
-      {showAgreement && (
-        <div className={styles.card}>
-          <RowTowWidgetStars
-            label="委托租赁协议"
-            onPressed={() => showProtocolSheet(detail.partnerId, !negotiating)}
-            rightWidget={<span className={styles.look}>查看 ›</span>}
-          />
-        </div>
-      )}
-    </>
   )
 }

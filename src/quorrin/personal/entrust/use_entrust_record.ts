@@ -1,0 +1,72 @@
+// The wizard's record and customer: the entrust's record (the step it shows carried from one
+// answer to the next, for statuses that name none), the stored profile, and the profile read
+// afresh where an application needs the customer's permission.
+import { useCallback, useEffect, useRef, useState } from 'react'
+import { SpKeys } from '../../a_constants/sp_keys'
+import { CommonRequest } from '../../a_network/common_request'
+import { SpManager } from '../../a_utils/sp_manager'
+import { showCustomToast } from '../../base_widget/toast'
+import type { UserInfo } from '../../model/user_info'
+import { EntrustRequest } from './entrust_request'
+import { formDataFromDetail, stepOfDetail, type DetailModel, type FormData } from './model/entrust_models'
+
+export interface EntrustRecord {
+  detail: DetailModel
+  /** A fresh form holding what the record says. */
+  form: FormData
+  step: number
+}
+
+export interface EntrustRecordState {
+  /** The last record that came (undefined before it, and for a new application). */
+  loaded: EntrustRecord | undefined
+  user: UserInfo | undefined
+  /** Loads the record again; resolves with it (undefined when none came, and the shown one stays). */
+  reload: () => Promise<DetailModel | undefined>
+  /** Reads the profile afresh; true when entrust applications are open for the customer. */
+  checkPermission: () => Promise<boolean>
+}
+
+export function useEntrustRecord(entrustId: string | undefined, firstStep: number): EntrustRecordState {
+  const [loaded, setLoaded] = useState<EntrustRecord | undefined>()
+  const [user, setUser] = useState<UserInfo | undefined>()
+  const stepRef = useRef(firstStep)
+  const alive = useRef(true)
+
+  const reload = useCallback(async (): Promise<DetailModel | undefined> => {
+    if (entrustId === undefined) return undefined
+    let got: DetailModel | undefined
+    await EntrustRequest.detail(entrustId, (d) => {
+      got = d
+    })
+    if (got && alive.current) {
+      const d = got
+      stepRef.current = stepOfDetail(d, stepRef.current)
+      setLoaded({ detail: d, form: formDataFromDetail(d, stepRef.current), step: stepRef.current })
+    }
+    return got
+  }, [entrustId])
+
+  useEffect(() => {
+    alive.current = true
+    void reload()
+    void SpManager.getUser().then((u) => alive.current && u && setUser(u))
+    return () => {
+      alive.current = false
+    }
+  }, [reload])
+
+  const checkPermission = async (): Promise<boolean> => {
+    const phone = await SpManager.getString(SpKeys.userMobile)
+    let allowed = false
+    await CommonRequest.myDetail(phone, (u) => {
+      if (alive.current) setUser(u)
+      void SpManager.setUser(u)
+      if (u.entrustStatus === 1) allowed = true
+      else showCustomToast('委托申请权限未开启，不可申请')
+    })
+    return allowed
+  }
+
+  return { loaded, user, reload, checkPermission }
+}
