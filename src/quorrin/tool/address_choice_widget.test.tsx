@@ -32,9 +32,12 @@ const addresses = [
 ]
 
 const server = setupServer(
-  http.get('*/app/appmy/address_list/', () =>
-    HttpResponse.json({ code: 2000, msg: '', data: addressReply() }),
-  ),
+  http.get('*/app/appmy/address_list/', () => {
+    const data = addressReply()
+    return data === 'refused'
+      ? HttpResponse.json({ code: 4001, msg: '地址暂不可用', data: null })
+      : HttpResponse.json({ code: 2000, msg: '', data })
+  }),
 )
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
@@ -72,6 +75,19 @@ describe('delivery address choice', () => {
     render(<AddressChoiceWidget onChoice={() => undefined} />)
     await new Promise((r) => setTimeout(r, 50))
     expect(rows()).toHaveLength(0)
+  })
+
+  it('a refused list shows its message with "重试" in the sheet; "重试" brings the rows, the current one marked', async () => {
+    let asked = 0
+    addressReply = () => (++asked === 1 ? 'refused' : { address_list: addresses })
+    act(() => void showAddressChoiceSheet(AddressModel.fromJson(addresses[2]), () => undefined))
+    const sheet = await screen.findByRole('dialog', { name: '选择收货地址' })
+    expect((await within(sheet).findByRole('alert')).textContent).toContain('地址暂不可用')
+    expect(rows()).toHaveLength(0)
+    fireEvent.click(within(sheet).getByRole('button', { name: '重试' }))
+    await waitFor(() => expect(rows()).toHaveLength(3))
+    expect(rows().map((r) => r.getAttribute('aria-selected'))).toEqual(['false', 'false', 'true'])
+    expect(asked).toBe(2)
   })
 
   it('the sheet refuses "确定" until an address is tapped, then hands it over', async () => {

@@ -1,7 +1,8 @@
 // The content of the "选择收货地址" sheet: the customer's saved addresses, the order's current one
-// marked, a pencil per row to edit it.
-import { useEffect, useRef, useState } from 'react'
+// marked, a pencil per row to edit it. A failed load says so with "重试" in the sheet.
+import { useState } from 'react'
 import { CommonRequest } from '../a_network/common_request'
+import { LoadGate, useFirstLoad } from '../base_widget/load_gate'
 import { navigatorKey } from '../base_widget/navigator_key'
 import { showCustomToast } from '../base_widget/toast'
 import { basketPage } from '../page_registry'
@@ -40,21 +41,21 @@ export interface AddressChoiceWidgetProps {
   onEdit?: (address: AddressModel) => void
 }
 
-export function AddressChoiceWidget({ onChoice, address, onEdit }: AddressChoiceWidgetProps) {
-  const [list, setList] = useState<AddressModel[]>([])
-  const [marked, setMarked] = useState<number | undefined>()
-  const current = useRef(address)
-  useEffect(() => {
-    let alive = true
-    void CommonRequest.addressList((addresses) => {
-      if (!alive) return
-      setList(addresses)
-      setMarked(markedAddress(addresses, current.current))
-    })
-    return () => {
-      alive = false
-    }
-  }, [])
+export function AddressChoiceWidget(props: AddressChoiceWidgetProps) {
+  const load = useFirstLoad<AddressModel[]>((done, fail) =>
+    CommonRequest.addressList(done, { quiet: true, errorCallback: fail }),
+  )
+  return <LoadGate load={load}>{(list) => <AddressRows list={list} {...props} />}</LoadGate>
+}
+
+/** The rows once the list has come: the current address marked, a tap marks another. */
+function AddressRows({
+  list,
+  onChoice,
+  address,
+  onEdit,
+}: AddressChoiceWidgetProps & { list: AddressModel[] }) {
+  const [marked, setMarked] = useState(() => markedAddress(list, address))
   return (
     <div className={styles.list} role="listbox" aria-label="收货地址">
       {list.map((a, i) => (

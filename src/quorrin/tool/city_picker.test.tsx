@@ -31,6 +31,7 @@ describe('CityPicker', () => {
     ),
   )
   beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
+  afterEach(() => server.resetHandlers())
   afterAll(() => server.close())
 
   it('mode 0 lists areas with stations only; confirm hands back nodes and indexes and closes', async () => {
@@ -51,6 +52,36 @@ describe('CityPicker', () => {
     expect(indexes).toEqual([1, 0, 0])
     expect(nav.stack).toHaveLength(1)
   })
+
+  it.each<[string, () => Response, string]>([
+    ['refused', () => HttpResponse.json({ code: 4001, msg: '地区暂不可用', data: null }), '地区暂不可用'],
+    ['failed', () => new HttpResponse('服务器错误', { status: 500 }), '加载失败，请重试'],
+  ])(
+    'a %s tree shows the failure with "重试" instead of empty columns; "重试" asks again',
+    async (_, answer, told) => {
+      NetworkTool.resetForTest()
+      let asked = 0
+      server.use(
+        http.get('*/app/appmy/area/', () => {
+          asked++
+          return asked === 1
+            ? answer()
+            : HttpResponse.json({ code: 2000, msg: '', data: { area_list: tree } })
+        }),
+      )
+      const nav = new AppNavigator()
+      nav.setHome(<div>站点</div>)
+      void nav.push(<CityPicker type={1} onSelected={() => undefined} />)
+      render(<NavigatorView navigator={nav} />)
+      const retry = await screen.findByRole('button', { name: '重试' })
+      expect(screen.getByRole('alert').textContent).toContain(told)
+      expect(screen.queryByRole('button', { name: /浙江省/ })).toBeNull()
+      fireEvent.click(retry)
+      await screen.findByText('浙江省')
+      expect(screen.getByText('拱墅区')).toBeTruthy()
+      expect(asked).toBe(2)
+    },
+  )
 
   it('dealCurrentArea: mode 1 keeps every area; a province without cities empties the columns', () => {
     const provinces = tree.map((t) => AreaPickModel.fromJson(t))

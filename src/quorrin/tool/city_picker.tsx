@@ -1,9 +1,11 @@
 // The area picker page: mode 0 picks a city that has stations (counts shown, two columns),
-// mode 1 a full province-city-county address. The tree is loaded every time the page opens.
-import { useEffect, useState } from 'react'
+// mode 1 a full province-city-county address. The tree is loaded every time the page opens; a
+// failed load says so with "重试" in place of the columns.
+import { useState } from 'react'
 import { useOptionalNavigator, useOptionalRoute } from '../../platform/navigator'
 import { CommonRequest } from '../a_network/common_request'
 import { BaseTopNavBar } from '../base_widget/base_top_nav_bar'
+import { LoadGate, useFirstLoad } from '../base_widget/load_gate'
 import { AreaPickModel } from '../model/area_pick_model'
 import styles from './city_picker.module.css'
 
@@ -42,26 +44,21 @@ export function dealCurrentArea(
 export function CityPicker({ type, initialIndexes, onSelected }: CityPickerProps) {
   const navigator = useOptionalNavigator()
   const route = useOptionalRoute()
-  const [provinces, setProvinces] = useState<AreaPickModel[]>([])
   const [sel, setSel] = useState<[number, number, number]>(() =>
     initialIndexes && initialIndexes.length === 3
       ? [initialIndexes[0], initialIndexes[1], initialIndexes[2]]
       : [0, 0, 0],
   )
 
-  useEffect(() => {
-    let alive = true
-    void CommonRequest.area(
-      (all) => {
-        if (!alive) return
-        setProvinces(type === 0 ? all.filter(hasCount) : all)
-      },
-      { quiet: true },
-    )
-    return () => {
-      alive = false
-    }
-  }, [type])
+  const load = useFirstLoad<AreaPickModel[]>(
+    (done, fail) =>
+      CommonRequest.area((all) => done(type === 0 ? all.filter(hasCount) : all), {
+        quiet: true,
+        errorCallback: fail,
+      }),
+    [type],
+  )
+  const provinces = load.value ?? []
 
   const { cities, counties, indexes } = dealCurrentArea(type, provinces, sel)
   const [p, c, k] = indexes
@@ -107,27 +104,35 @@ export function CityPicker({ type, initialIndexes, onSelected }: CityPickerProps
   return (
     <div className={styles.page}>
       <BaseTopNavBar title="选择地区" bottomLine />
-      {type === 0 && (
-        <div className={styles.result}>
-          <div className={styles.resultLabel}>所选城市</div>
-          <div className={styles.resultValue}>
-            {provinces.length > 0 ? `${provinces[p]?.pname ?? ''}-${cities[c]?.pname ?? ''}` : ''}
-          </div>
-        </div>
-      )}
-      <div className={styles.columns}>
-        <div className={`${styles.provinces} ${type === 0 ? styles.provincesWide : styles.provincesNarrow}`}>
-          {provinces.map((a, i) => row(a, i === p, 'white', () => setSel([i, 0, 0]), i))}
-        </div>
-        <div className={type === 1 ? `${styles.list} ${styles.listFixed}` : styles.list}>
-          {cities.map((a, i) => row(a, i === c, 'green', () => setSel([p, i, 0]), i))}
-        </div>
-        {type === 1 && (
-          <div className={styles.list}>
-            {counties.map((a, i) => row(a, i === k, 'green', () => setSel([p, c, i]), i))}
-          </div>
+      <LoadGate load={load}>
+        {() => (
+          <>
+            {type === 0 && (
+              <div className={styles.result}>
+                <div className={styles.resultLabel}>所选城市</div>
+                <div className={styles.resultValue}>
+                  {provinces.length > 0 ? `${provinces[p]?.pname ?? ''}-${cities[c]?.pname ?? ''}` : ''}
+                </div>
+              </div>
+            )}
+            <div className={styles.columns}>
+              <div
+                className={`${styles.provinces} ${type === 0 ? styles.provincesWide : styles.provincesNarrow}`}
+              >
+                {provinces.map((a, i) => row(a, i === p, 'white', () => setSel([i, 0, 0]), i))}
+              </div>
+              <div className={type === 1 ? `${styles.list} ${styles.listFixed}` : styles.list}>
+                {cities.map((a, i) => row(a, i === c, 'green', () => setSel([p, i, 0]), i))}
+              </div>
+              {type === 1 && (
+                <div className={styles.list}>
+                  {counties.map((a, i) => row(a, i === k, 'green', () => setSel([p, c, i]), i))}
+                </div>
+              )}
+            </div>
+          </>
         )}
-      </div>
+      </LoadGate>
       <div className={styles.bottom}>
         <button type="button" className={styles.cancel} onClick={close}>
           取消
