@@ -5,11 +5,14 @@ import { startBasket } from './basket_home_steps'
 
 journey(
   'the city picker narrows the stations; the chosen one opens the home tab',
-  async ({ page, host, open, pageErrors }) => {
+  async ({ page, host, open, sandbox, pageErrors }) => {
     await startBasket(page, host, () => open('index.html'))
     await page.getByRole('button', { name: '请选择仓库' }).click()
     await page.getByRole('option', { name: /杭州拱墅仓/ }).waitFor()
+    // The first tree fails: the picker says so, and "重试" brings the columns.
+    await sandbox.fault({ path: '/app/appmy/area/', kind: 'http500' })
     await page.getByRole('button', { name: '选择城市', exact: true }).click()
+    await page.getByRole('button', { name: '重试' }).click()
     await page.getByRole('button', { name: /^宁波市 \(\d+\)个$/ }).click()
     await page.getByText('浙江省-宁波市').waitFor()
     await page.getByRole('button', { name: '确认选择' }).last().click()
@@ -20,7 +23,7 @@ journey(
     await page.getByRole('option', { name: /宁波鄞州仓/ }).click()
     await page.getByRole('button', { name: '确认选择' }).click()
     await expect.poll(() => page.getByRole('button', { name: '宁波鄞州仓' }).count()).toBeGreaterThan(0)
-    assertNoPageErrors(pageErrors)
+    assertNoPageErrors(pageErrors, [/status of 500/])
   },
 )
 
@@ -43,8 +46,11 @@ journey('truck and address sheets against the stand-in', async ({ page, open, sa
     .getByText('已选：用车：{"truck_type":2,"truck_length":1.8,"truck_specification":"厢式,冷藏车"}')
     .waitFor()
 
+  // The first list fails: the sheet says so, and "重试" brings the rows.
+  await sandbox.fault({ path: '/app/appmy/address_list/', kind: 'http500' })
   await page.getByRole('button', { name: '收货地址' }).click()
   const sheet = page.getByRole('dialog', { name: '选择收货地址' })
+  await sheet.getByRole('button', { name: '重试' }).click()
   await expect.poll(() => sheet.getByRole('option').count()).toBe(3)
   await sheet.getByText('确定', { exact: true }).click()
   await page.getByText('请先选择地址').waitFor()
@@ -56,5 +62,5 @@ journey('truck and address sheets against the stand-in', async ({ page, open, sa
   await expect
     .poll(() => page.getByRole('option', { selected: true }).allInnerTexts())
     .toEqual([expect.stringContaining('天童南路500号')])
-  assertNoPageErrors(pageErrors)
+  assertNoPageErrors(pageErrors, [/status of 500/])
 })
