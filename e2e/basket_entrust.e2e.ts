@@ -228,6 +228,26 @@ describe('entrust contracts', () => {
   )
 
   journey(
+    'a record that fails as the wizard opens: the failure with "重试", which loads the record',
+    async ({ page, host, open, sandbox, pageErrors }) => {
+      await withChosenStation(page)
+      await startBasketAs(page, host, () => open('index.html'))
+      await openContracts(page)
+      await sandbox.fault({ path: '/entrusts/', kind: 'http500' })
+      await tap(page, page.getByText('WT202403010003'))
+      await heading(page, '委托租赁申请').waitFor()
+      const failed = page.getByRole('alert').filter({ visible: true })
+      await failed.waitFor()
+      expect(await failed.textContent()).toContain('加载失败，请重试')
+      await tap(page, page.getByRole('button', { name: '重试' }).filter({ visible: true }))
+      await seeAll(page, ['已签约', '返回委托列表页面'])
+      expect(await failed.count()).toBe(0)
+      await atRest(page)
+      assertNoPageErrors(pageErrors, [/status of 500/])
+    },
+  )
+
+  journey(
     'a partnership message: "合伙协议" with the amount in words; "确认" needs the risk notice ticked',
     async ({ page, host, open, sandbox, pageErrors }) => {
       await withChosenStation(page)

@@ -37,7 +37,9 @@ export function CooperateDetailPage({ id }: { id?: number }) {
   // An agreement that fails or cannot be read shows its failure with "重试", never blank fields.
   const load = useFirstLoad<ProjectDetailModel>(
     (done, fail) =>
-      id === undefined ? fail() : EntrustRequest.partnerDetail(id, done, { quiet: true, errorCallback: fail }),
+      id === undefined
+        ? fail()
+        : EntrustRequest.partnerDetail(id, done, { quiet: true, errorCallback: fail }),
     [id],
   )
   const model = load.value

@@ -4,6 +4,7 @@
 // this page moves between the steps.
 import { useCallback, useState } from 'react'
 import { useSingleFlight } from '../../../platform/single_flight'
+import { LoadFailedView, LoadingView } from '../../../platform/load_failed_view'
 import { useBaseRoute, useClosePage, type BaseRoute } from '../../base_widget/base_route'
 import { BaseTopNavBar } from '../../base_widget/base_top_nav_bar'
 import { navigatorKey } from '../../base_widget/navigator_key'
@@ -52,7 +53,7 @@ export function EntrustApplyPage(props: EntrustApplyPageProps) {
   const close = useClosePage()
   const once = useSingleFlight()
   const [form] = useState(() => newForm(entrustId === undefined ? props.formData : undefined))
-  const { loaded, user, reload, checkPermission } = useEntrustRecord(entrustId, props.step)
+  const { loaded, failure, user, reload, retry, checkPermission } = useEntrustRecord(entrustId, props.step)
   const [isAgreed, setAgreed] = useState(false)
   const [, setVersion] = useState(0)
   const redraw = useCallback(() => setVersion((v) => v + 1), [])
@@ -201,7 +202,13 @@ export function EntrustApplyPage(props: EntrustApplyPageProps) {
 
   // Layout -------------------------------------------------------------------------------------
   const bar = <BaseTopNavBar title="委托租赁申请" onPressed={back} />
-  if (entrustId !== undefined && !detail) return <div className={styles.page}>{bar}</div>
+  if (entrustId !== undefined && !detail)
+    return (
+      <div className={styles.page}>
+        {bar}
+        {failure === undefined ? <LoadingView /> : <LoadFailedView text={failure} onRetry={retry} />}
+      </div>
+    )
 
   return (
     <div className={styles.page}>

@@ -107,6 +107,21 @@ describe('useEntrustRecord', () => {
     expect(result.current.loaded).toBe(shown)
   })
 
+  it.each<[string, Answer, string]>([
+    ['refused', fail(4004, '委托申请不存在'), '委托申请不存在'],
+    ['unreadable', ok('x'), '加载失败'],
+  ])('a %s first record is the page failure, not a toast, and "重试" loads it', async (_, answer, text) => {
+    answers(answer, record({ partner_status: -2, status: 'pending_sign' }))
+    const { result } = renderHook(() => useEntrustRecord('7', 0))
+    await waitFor(() => expect(result.current.failure).toContain(text))
+    expect(result.current.loaded).toBeUndefined()
+    expect(showCustomToast).not.toHaveBeenCalled()
+    act(() => result.current.retry())
+    expect(result.current.failure).toBeUndefined()
+    await waitFor(() => expect(result.current.loaded?.step).toBe(3))
+    expect(api.of('/entrusts/7/')).toHaveLength(2)
+  })
+
   it.each<[string, Answer, boolean, string[]]>([
     [
       'open',

@@ -4,6 +4,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { SpKeys } from '../../a_constants/sp_keys'
 import { CommonRequest } from '../../a_network/common_request'
+import { runAsk } from '../../../platform/first_load'
 import { SpManager } from '../../a_utils/sp_manager'
 import { showCustomToast } from '../../base_widget/toast'
 import type { UserInfo } from '../../model/user_info'
@@ -21,31 +22,48 @@ export interface EntrustRecordState {
   /** The last record that came (undefined before it, and for a new application). */
   loaded: EntrustRecord | undefined
   user: UserInfo | undefined
+  /** Why the first record did not come (the page shows it with "重试"); undefined otherwise. */
+  failure: string | undefined
   /** Loads the record again; resolves with it (undefined when none came, and the shown one stays). */
   reload: () => Promise<DetailModel | undefined>
+  /** Asks for the first record again after it failed. */
+  retry: () => void
   /** Reads the profile afresh; true when entrust applications are open for the customer. */
   checkPermission: () => Promise<boolean>
 }
 
 export function useEntrustRecord(entrustId: string | undefined, firstStep: number): EntrustRecordState {
   const [loaded, setLoaded] = useState<EntrustRecord | undefined>()
+  const [failure, setFailure] = useState<string | undefined>()
   const [user, setUser] = useState<UserInfo | undefined>()
   const stepRef = useRef(firstStep)
   const alive = useRef(true)
+  const hasRecord = useRef(false)
 
   const reload = useCallback(async (): Promise<DetailModel | undefined> => {
     if (entrustId === undefined) return undefined
     let got: DetailModel | undefined
-    await EntrustRequest.detail(entrustId, (d) => {
-      got = d
-    })
-    if (got && alive.current) {
+    // Before any record has come, a failure is the page's own (shown with "重试"), not a toast.
+    const first = !hasRecord.current
+    const r = await runAsk<DetailModel>((done, fail) =>
+      EntrustRequest.detail(entrustId, (d) => done(d), first ? { quiet: true, errorCallback: fail } : {}),
+    )
+    if (r.ok) got = r.value
+    if (!alive.current) return got
+    if (got) {
       const d = got
+      hasRecord.current = true
       stepRef.current = stepOfDetail(d, stepRef.current)
+      setFailure(undefined)
       setLoaded({ detail: d, form: formDataFromDetail(d, stepRef.current), step: stepRef.current })
-    }
+    } else if (first && !r.ok) setFailure(r.msg)
     return got
   }, [entrustId])
+
+  const retry = useCallback(() => {
+    setFailure(undefined)
+    void reload()
+  }, [reload])
 
   useEffect(() => {
     alive.current = true
@@ -68,5 +86,5 @@ export function useEntrustRecord(entrustId: string | undefined, firstStep: numbe
     return allowed
   }
 
-  return { loaded, user, reload, checkPermission }
+  return { loaded, failure, user, reload, retry, checkPermission }
 }
