@@ -4,7 +4,15 @@ import { setupServer } from 'msw/node'
 import { NetworkTool } from '../a_network/network_tool'
 import { SpManager } from '../a_utils/sp_manager'
 import { BasketInfo, DayChoiceInfo } from '../model/basket_models'
-import { firstTierDayPrice, getRealTimeRentPrice, quoteProblem, tierDayPrice, unitPrice } from './rent_line'
+import { rentLine } from '../test_support/home_fixtures'
+import {
+  carryOver,
+  firstTierDayPrice,
+  getRealTimeRentPrice,
+  quoteProblem,
+  tierDayPrice,
+  unitPrice,
+} from './rent_line'
 
 describe('live rent quote', () => {
   const answers: (() => Response | Promise<Response>)[] = []
@@ -76,4 +84,21 @@ describe('day prices of the tiers', () => {
     expect(tierDayPrice(0.7, 7).toString()).toBe('0.1')
     expect(unitPrice(tierDayPrice(10, 3))).toBe('3.3333')
   })
+})
+
+it('keeps typed custom days and a tier of equal days across a reload', () => {
+  const old = rentLine()
+  old.selDayIndex = 2
+  old.tenancyPrice![2].days = 45
+  old.amount = 3
+  const fresh = rentLine()
+  fresh.selDayIndex = undefined
+  carryOver(fresh, old)
+  expect([fresh.selDayIndex, fresh.tenancyPrice?.[2].days, fresh.amount]).toEqual([2, 45, 3])
+  const other = rentLine()
+  other.selDayIndex = 1
+  const changed = rentLine()
+  changed.tenancyPrice![1].days = 15
+  carryOver(changed, other)
+  expect(changed.selDayIndex).toBe(0)
 })

@@ -51,6 +51,33 @@ export function toggleExpanded(lines: readonly BasketInfo[], line: BasketInfo): 
   }
 }
 
+/** Carries a ticked line's state over to the row that replaces it at a reload. */
+export function carryOver(row: BasketInfo, old: BasketInfo): void {
+  row.isSelected = old.isSelected
+  row.isExpanded = old.isExpanded
+  row.showSubtotal = old.showSubtotal
+  row.amount = old.amount
+  row.realTimePrice = old.realTimePrice
+  row.quotedAmount = old.quotedAmount
+  row.quotedDays = old.quotedDays
+  row.quoteError = old.quoteError
+  const oldTiers = old.tenancyPrice ?? []
+  const newTiers = row.tenancyPrice
+  if (old.selDayIndex !== undefined && old.selDayIndex === oldTiers.length - 1 && oldTiers.length > 0) {
+    if (newTiers && newTiers.length > 0) {
+      row.selDayIndex = newTiers.length - 1
+      newTiers[newTiers.length - 1] = oldTiers[oldTiers.length - 1]
+    }
+    return
+  }
+  row.selDayIndex = old.selDayIndex
+  if (old.selDayIndex === undefined) return
+  const a = oldTiers[old.selDayIndex]?.days ?? 0
+  const b = newTiers?.[old.selDayIndex]?.days ?? 0
+  if (newTiers && old.selDayIndex < newTiers.length && a === b) row.tenancyPrice = oldTiers
+  else row.selDayIndex = 0
+}
+
 /** Chooses the first tier of a line that has tiers and no choice yet. */
 export function ensureDefaultTier(line: BasketInfo): void {
   if (line.selDayIndex === undefined && (line.tenancyPrice?.length ?? 0) > 0) line.selDayIndex = 0

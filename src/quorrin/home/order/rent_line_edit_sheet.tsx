@@ -6,7 +6,7 @@ import { showCustomToast } from '../../base_widget/toast'
 import { CustomDialog } from '../../tool/custom_dialog'
 import type { BasketInfo, RealTimeBasketPrice } from '../../model/basket_models'
 import { getRealTimeRentPrice, getSelDay, tierDayPrice, unitPrice } from '../rent_line'
-import styles from '../basket_rent_list_page.module.css'
+import styles from '../rent_line_editor.module.css'
 
 /** The sheet's changes, applied to the line by its opener. */
 interface LineEdits {

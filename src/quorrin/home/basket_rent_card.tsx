@@ -1,0 +1,244 @@
+// One published line on the rent tab: its prices, its figures, the tick and, while it is open,
+// the editor of its quantity and days. The line is the shared record the rent tab edits in place;
+// every change is reported to the tab, which asks the quote and redraws.
+import type { ReactNode } from 'react'
+import type Big from 'big.js'
+import { NumberStepWidget } from '../base_widget/number_step_widget'
+import { useBaseRoute } from '../base_widget/base_route'
+import { resignFirstRespond } from '../base_widget/resign_first_respond'
+import { BasketIcon } from '../base_widget/basket_icons'
+import { openPriceRules } from '../tool/price_rules'
+import type { BasketInfo } from '../model/basket_models'
+import {
+  availableCount,
+  big,
+  chooseTier,
+  setLineAmount,
+  setTierDays,
+  dealOneBasketTotalPrice,
+  dealOneBasketTotalYajin,
+  ensureDefaultTier,
+  firstTierDayPrice,
+  getSelDay,
+  money,
+  unitPrice,
+} from './rent_line'
+import { levelTag, seasonDate } from './rent_card_texts'
+import styles from './basket_rent_card.module.css'
+import editorStyles from './rent_line_editor.module.css'
+
+interface CardProps {
+  line: BasketInfo
+  /** The line's place in the list. */
+  row: number
+  /** The seasonal segment: quota, seasonal prices and the window are shown. */
+  seasonal: boolean
+  onTick: (line: BasketInfo) => void
+  /** Asks the line's quote for its current quantity and days, then redraws. */
+  quote: (line: BasketInfo) => void
+  /** Opens the line's editor. */
+  onExpand: (line: BasketInfo) => void
+  /** Folds or unfolds the line's editor. */
+  onToggle: (line: BasketInfo) => void
+}
+
+type EditorProps = Pick<CardProps, 'line' | 'row' | 'seasonal' | 'quote'>
+
+function priceChip(line: BasketInfo, seasonal: boolean): ReactNode {
+  const days = getSelDay(line)
+  let shown: Big
+  let discounted: Big | undefined
+  if (line.amount === undefined || days < 1) {
+    // A tier's price is for its days; the chip is a day price.
+    if (line.tenancyPrice) shown = firstTierDayPrice(line, seasonal)
+    else shown = big(line.realTimePrice?.rentUnitPrice)
+  } else {
+    shown = big(line.realTimePrice?.rentUnitPrice)
+    discounted = big(line.realTimePrice?.rentAfterUnitPrice)
+  }
+  if ((discounted === undefined || !shown.eq(discounted)) && (line.amount ?? 0) > 0)
+    return (
+      <>
+        租筐价：<s className={styles.struck}>{unitPrice(shown)}</s>
+        {discounted !== undefined && ` ${unitPrice(discounted)}元/天·个`}
+      </>
+    )
+  return <>租筐价：{unitPrice(shown)}元/天·个</>
+}
+
+function RentLineEditor({ line, row, seasonal, quote }: EditorProps) {
+  const tiers = line.tenancyPrice ?? []
+  const customIndex = tiers.length - 1
+  const labels = tiers.map((t, i) => (i === customIndex ? '' : `${t.days ?? ''}天`))
+  return (
+    <div className={editorStyles.editor} onClick={(e) => e.stopPropagation()}>
+      <div className={editorStyles.editRow}>
+        <span className={editorStyles.editLabel}>选择数量</span>
+        <NumberStepWidget
+          height={28}
+          inputWidth={100}
+          buttonWidth={32}
+          text={(line.amount ?? 0) >= 1 ? String(line.amount) : ''}
+          stock={availableCount(line, seasonal)}
+          label={`${line.basketName ?? ''}数量`}
+          onChanged={(n) => {
+            // The totals follow the quantity while it is typed.
+            setLineAmount(line, n)
+            quote(line)
+          }}
+          onCommit={(n) => {
+            setLineAmount(line, n)
+            quote(line)
+          }}
+        />
+      </div>
+      <div className={editorStyles.editLabel}>选择天数</div>
+      <div className={editorStyles.chips}>
+        {tiers.map((t, i) => {
+          const index = i === customIndex ? customIndex : labels.indexOf(labels[i])
+          const chosen = index === line.selDayIndex
+          if (i === customIndex) {
+            return (
+              <div
+                key={`c${row}`}
+                className={chosen ? `${editorStyles.chip} ${editorStyles.chipOn}` : editorStyles.chip}
+                onClick={(e) => {
+                  // A tap into the field itself must keep its focus (and the keyboard).
+                  if (e.target instanceof HTMLInputElement) return
+                  chooseTier(line, customIndex)
+                  resignFirstRespond()
+                }}
+              >
+                {chosen && t.days !== undefined && (
+                  <span className={editorStyles.bubble}>
+                    {unitPrice(line.realTimePrice?.rentUnitPrice ?? 0)}元/天·个
+                  </span>
+                )}
+                <span className={editorStyles.customRow}>
+                  <input
+                    className={editorStyles.customInput}
+                    aria-label={`${line.basketName ?? ''}自定义天数`}
+                    inputMode="numeric"
+                    placeholder="自定义"
+                    value={t.days === undefined ? '' : String(t.days)}
+                    onFocus={() => {
+                      chooseTier(line, customIndex)
+                      quote(line)
+                    }}
+                    onChange={(e) => {
+                      const digits = e.target.value.replace(/[^0-9]/g, '').slice(0, 5)
+                      chooseTier(line, customIndex)
+                      setTierDays(t, digits === '' ? undefined : Number(digits))
+                      quote(line)
+                    }}
+                  />
+                  天
+                </span>
+              </div>
+            )
+          }
+          return (
+            <button
+              type="button"
+              key={i}
+              className={chosen ? `${editorStyles.chip} ${editorStyles.chipOn}` : editorStyles.chip}
+              onClick={() => {
+                chooseTier(line, index)
+                setLineAmount(line, line.amount ?? 0)
+                resignFirstRespond()
+                quote(line)
+              }}
+            >
+              <span className={editorStyles.chipLabel}>{labels[i]}</span>
+              <span className={editorStyles.chipPrice}>
+                {unitPrice(t.rentUnitAfterDiscount ?? 0)}元/天·个
+              </span>
+            </button>
+          )
+        })}
+      </div>
+    </div>
+  )
+}
+
+export function BasketRentCard({ line, row, seasonal, onTick, quote, onExpand, onToggle }: CardProps) {
+  const route = useBaseRoute()
+  ensureDefaultTier(line)
+  const count = availableCount(line, seasonal)
+  const openRules = () => openPriceRules(route, 0, line.publishBasketId, line.basketType)
+  return (
+    <div className={styles.card} data-line={line.basketName}>
+      <div className={styles.titleRow}>
+        <span className={styles.name}>{line.basketName}</span>
+        <span className={styles.spec}>{line.spe_name}</span>
+        {(line.customerLevel ?? '') !== '' && <span className={styles.level}>{levelTag(line)}</span>}
+        <span className={styles.flex} />
+        <button
+          type="button"
+          className={styles.check}
+          aria-label={`选择${line.basketName ?? ''}`}
+          aria-pressed={line.isSelected}
+          disabled={count < 1}
+          onClick={() => onTick(line)}
+        >
+          <BasketIcon name={count < 1 ? 'disabled' : line.isSelected ? 'select' : 'noSelect'} size="100%" />
+        </button>
+      </div>
+      <div className={styles.priceChips}>
+        <span className={styles.priceChip}>
+          {priceChip(line, seasonal)}
+          <button type="button" className={styles.q} aria-label="计价规则" onClick={openRules}>
+            <BasketIcon name="question" color="#9EA4B3" size="100%" />
+          </button>
+        </span>
+        <span className={styles.priceChip}>押金单价：{money(line.earnestMoney ?? 0)}元/个</span>
+        {seasonal && (
+          <span className={styles.priceChip}>
+            {seasonDate(line.startTime)}-{seasonDate(line.endTime)}
+          </span>
+        )}
+      </div>
+      <div className={styles.divider} />
+      <div className={styles.infoRow}>
+        <div className={styles.pic} onClick={openRules}>
+          <img
+            src={line.imgUrl}
+            alt=""
+            onError={(e) => {
+              e.currentTarget.style.visibility = 'hidden'
+            }}
+          />
+          {seasonal && <span className={styles.ji}>季</span>}
+        </div>
+        <div className={styles.texts}>
+          <div>租金：{money(line.realTimePrice?.rentMoney ?? 0)}元</div>
+          <div>押金：{money(dealOneBasketTotalYajin(line))}元</div>
+          <div>
+            租期量：{line.amount ?? 0}个，{getSelDay(line)}天
+          </div>
+        </div>
+      </div>
+      {line.isExpanded && <RentLineEditor line={line} row={row} seasonal={seasonal} quote={quote} />}
+      {line.showSubtotal && (
+        <div className={styles.subtotalArea} onClick={() => onExpand(line)}>
+          <div className={styles.divider} />
+          <div
+            className={styles.subtotal}
+            role="button"
+            onClick={(e) => {
+              e.stopPropagation()
+              onToggle(line)
+            }}
+          >
+            小计：{money(dealOneBasketTotalPrice(line))}元
+            <span className={styles.fold}>
+              {line.isExpanded ? '收起' : '展开'}
+              <BasketIcon name={line.isExpanded ? 'arrowUp' : 'arrowDown'} color="#9EA4B3" size={16} />
+            </span>
+          </div>
+        </div>
+      )}
+      {count < 1 && <span className={styles.stamp}>已租完</span>}
+    </div>
+  )
+}

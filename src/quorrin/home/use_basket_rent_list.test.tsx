@@ -1,0 +1,428 @@
+import { beforeAll, describe, expect, it, vi } from 'vitest'
+import { act, renderHook, screen, waitFor } from '@testing-library/react'
+import type { ReactElement } from 'react'
+import { AppNavigator } from '../../platform/navigator'
+import { SpKeys } from '../a_constants/sp_keys'
+import { SpManager } from '../a_utils/sp_manager'
+import { navigatorKey } from '../base_widget/navigator_key'
+import { BasketInfo, RealTimeBasketPrice } from '../model/basket_models'
+import { PercentModel, PriceRulePercentModel } from '../model/price_rule_model'
+import { SysConfigRentAppoint } from '../model/sys_config_data'
+import { UserInfo } from '../model/user_info'
+import { fail, ok, settle, suiteBasketServer, type Seen } from '../test_support/basket_harness'
+import type { BasketRentOrderPageProps } from './order/basket_rent_order_page'
+import { HomeSettings } from './home_settings'
+import { chooseTier, setLineAmount } from './rent_line'
+import { rentTotals, useBasketRentList } from './use_basket_rent_list'
+
+const api = suiteBasketServer()
+// "提交" loads the order page's code first; loaded once here, it is at hand in every test.
+beforeAll(() => import('./order/basket_rent_order_page'), 20_000)
+const KINDS = '/app/apphome/classify_list/'
+const LINES = '/app/apphome/warehouse_basket/'
+const PRICE = '/app/apphome/get_price/'
+const DAY = 86400
+const NOW = Math.floor(Date.now() / 1000)
+
+function row(id: number, name: string, fields: Record<string, unknown> = {}) {
+  return {
+    id,
+    publish_basket_id: id,
+    basket_type: 1,
+    basket_name: name,
+    img_url: `/${id}.png`,
+    avaliable_stock: 5,
+    tenancy_price: [
+      { value: 7, rent_price: 7 },
+      { value: 30, rent_price: 24 },
+    ],
+    quality_price: [],
+    spec_price: { earnest_money: 10 },
+    ...fields,
+  }
+}
+
+/** A seasonal offer open from `from` to `to` days after now. */
+function season(id: number, name: string, from: number, to: number) {
+  return row(id, name, {
+    basket_type: 2,
+    avaliable_quota: 5,
+    start_time: NOW + from * DAY,
+    end_time: NOW + to * DAY,
+  })
+}
+
+/** The quote the stand-in gives: 1 a crate and day, 10 deposit a crate. */
+function quoteOf(s: Seen) {
+  const amount = Number(s.body.amount)
+  const days = Number(s.body.days)
+  return ok({ price_conf: { rent_money: amount * days, earnest_money: 10, rent_unit_price: 1 } })
+}
+
+interface Station {
+  lines?: unknown[]
+  seasons?: unknown[]
+  active?: boolean
+}
+
+function stubStation({
+  lines = [row(1, '标准周转箱'), row(2, '大号周转箱')],
+  seasons = [],
+  active = true,
+}: Station = {}) {
+  api.route(KINDS, ok([{ id: 3, classify_name: '周转箱' }]))
+  api.route(LINES, (s) => ok({ data: s.query.basket_type === '2' ? seasons : lines }))
+  api.route(
+    '/app/apporder/set_list/',
+    ok({
+      set_list: [
+        {
+          id: 1,
+          conf: {
+            rent_appoint: { status: 1, days: 3, lock: 0 },
+            earnest_money: { status: 1, days: 0, lock: 0, rent_percent: 30 },
+          },
+        },
+      ],
+    }),
+  )
+  api.route(
+    '/app/appmy/pricing_rule/',
+    ok({ conf: { earnest_money: { days: 0, percent: 0, rent_percent: 30 } } }),
+  )
+  api.route('/app/appmy/user_status/', ok({ is_active: active ? 1 : 0 }))
+  api.route(PRICE, quoteOf)
+}
+
+/** The tab of a signed-in customer at station 11, once its first cards and its settings are in. */
+async function openTab() {
+  const user = UserInfo.fromJson({ linkman: '李秀英' })
+  user.token = 'tok-1'
+  await SpManager.setUser(user)
+  await SpManager.setInt(SpKeys.wareHouseId, 11)
+  const nav = new AppNavigator()
+  navigatorKey.current = nav
+  let renders = 0
+  const hook = renderHook(() => {
+    renders++
+    return useBasketRentList()
+  })
+  await waitFor(() => expect(hook.result.current.view.priceRule).toBeDefined())
+  await waitFor(() => expect(hook.result.current.view.earnestConfig).toBeDefined())
+  await waitFor(() => expect(api.of('/app/appmy/user_status/')).toHaveLength(1))
+  await settle()
+  const tab = () => hook.result.current
+  const lineNamed = (name: string) => {
+    const found = tab().view.basketList.find((b) => b.basketName === name)
+    if (!found) throw new Error(`no line ${name}`)
+    return found
+  }
+  return { nav, tab, lineNamed, renders: () => renders }
+}
+
+/** The order page the next "提交" pushes, with a result the test gives when it likes. */
+function catchOrderPage(nav: AppNavigator) {
+  const pushed: { props?: BasketRentOrderPageProps; name?: string; close: (r: unknown) => void } = {
+    close: () => undefined,
+  }
+  vi.spyOn(nav, 'push').mockImplementation((element, settings) => {
+    pushed.props = (element as ReactElement<BasketRentOrderPageProps>).props
+    pushed.name = settings?.name
+    return new Promise((resolve) => (pushed.close = resolve))
+  })
+  return pushed
+}
+
+async function typeAmount(tab: () => ReturnType<typeof useBasketRentList>, b: BasketInfo, n: number) {
+  const asked = api.of(PRICE).length
+  act(() => {
+    // The 7-day tier, which a card chooses as it is drawn.
+    chooseTier(b, 0)
+    setLineAmount(b, n)
+    tab().quote(b)
+  })
+  await waitFor(() => expect(api.of(PRICE)).toHaveLength(asked + 1))
+  await waitFor(() => expect(b.quotesPending).toBe(0))
+  await settle()
+}
+
+describe('rent totals', () => {
+  const quoted = (amount: number, rent: number, deposit: number) =>
+    Object.assign(new BasketInfo(), {
+      amount,
+      realTimePrice: Object.assign(new RealTimeBasketPrice(), { rentMoney: rent, earnestMoney: deposit }),
+    })
+  const lines = [quoted(3, 0.1, 10), quoted(2, 0.2, 2.5), new BasketInfo()]
+  const advanceOn = Object.assign(new SysConfigRentAppoint(), { status: 1 })
+  const rule = Object.assign(new PriceRulePercentModel(), {
+    earnestStep: Object.assign(new PercentModel(), { rentPercent: 30 }),
+  })
+
+  it('adds rents and deposits of the ticked lines without float error', () => {
+    const t = rentTotals(lines, false, advanceOn, rule)
+    expect([
+      t.kinds,
+      t.crates,
+      t.rentTotal.toString(),
+      t.depositTotal.toString(),
+      t.total.toString(),
+    ]).toEqual([3, 5, '0.3', '35', '35.3'])
+  })
+
+  const advanceOff = Object.assign(new SysConfigRentAppoint(), { status: 0 })
+  it.each<
+    [string, string | undefined, boolean, SysConfigRentAppoint | undefined, PriceRulePercentModel | undefined]
+  >([
+    ['an ordinary selection', undefined, false, advanceOn, rule],
+    ['a seasonal selection with the advance on', '0.09', true, advanceOn, rule],
+    ['a seasonal selection with the advance off', undefined, true, advanceOff, rule],
+    ['a seasonal selection before the settings came', undefined, true, undefined, rule],
+    ['a seasonal selection before the rule came', '0', true, advanceOn, undefined],
+  ])('the advance of %s is %s', (_name, advance, seasonal, config, priceRule) => {
+    expect(rentTotals(lines, seasonal, config, priceRule).advance?.toString()).toBe(advance)
+  })
+})
+
+describe('ticking and quoting lines', () => {
+  it('ticks a line open, quotes the typed quantity and the chosen days, and counts the quote', async () => {
+    stubStation()
+    const { tab, lineNamed } = await openTab()
+    const a = lineNamed('标准周转箱')
+    const b = lineNamed('大号周转箱')
+
+    act(() => tab().tick(a))
+    expect(tab().view.selectedList).toEqual([a])
+    expect([a.isSelected, a.isExpanded, a.showSubtotal]).toEqual([true, true, true])
+
+    await typeAmount(tab, a, 3)
+    expect(api.of(PRICE).map((s) => s.body)).toEqual([
+      expect.objectContaining({
+        amount: 3,
+        days: 7,
+        warehouse_basket_id: 1,
+        warehouse_id: 11,
+        basket_type: 1,
+      }),
+    ])
+    const t = tab().totals
+    expect([t.kinds, t.crates, t.rentTotal.toString(), t.depositTotal.toString(), t.advance]).toEqual([
+      1,
+      3,
+      '21',
+      '30',
+      undefined,
+    ])
+
+    // Ticking another line folds the first one's editor.
+    act(() => tab().tick(b))
+    expect([a.isExpanded, b.isExpanded]).toEqual([false, true])
+    expect(tab().totals.kinds).toBe(2)
+
+    // Unticked: a line without a quantity folds, one with a quantity keeps its state.
+    act(() => tab().tick(b))
+    act(() => tab().expand(a))
+    act(() => tab().tick(a))
+    expect(tab().view.selectedList).toEqual([])
+    expect([a.isSelected, a.isExpanded, b.isSelected, b.isExpanded]).toEqual([false, true, false, false])
+  })
+
+  it('keeps the last good quote of a line whose next quote fails, and draws the failure', async () => {
+    stubStation()
+    const { tab, lineNamed, renders } = await openTab()
+    const a = lineNamed('标准周转箱')
+    act(() => tab().tick(a))
+    await typeAmount(tab, a, 2)
+    api.route(PRICE, fail(5001, '报价服务繁忙'))
+    const before = renders()
+    await typeAmount(tab, a, 4)
+    expect(a.quoteError).toBe('报价服务繁忙')
+    expect([a.quotedAmount, tab().totals.rentTotal.toString()]).toEqual([2, '14'])
+    // One redraw as the quantity changes, one as its answer comes.
+    expect(renders() - before).toBeGreaterThanOrEqual(2)
+  })
+
+  it('hands a quote to the copy of the line that the order page handed back', async () => {
+    stubStation()
+    const { nav, tab, lineNamed } = await openTab()
+    const a = lineNamed('标准周转箱')
+    act(() => tab().tick(a))
+    await typeAmount(tab, a, 2)
+    const order = catchOrderPage(nav)
+    act(() => void tab().submit())
+    await waitFor(() => expect(order.props).toBeDefined())
+    const copy = Object.assign(new BasketInfo(), a)
+    act(() => order.props?.onLinesChanged?.([copy]))
+    expect(tab().view.selectedList).toEqual([copy])
+    expect(tab().view.selectedList[0]).not.toBe(a)
+
+    await typeAmount(tab, a, 5)
+    expect([copy.amount, copy.quotedAmount, tab().totals.rentTotal.toString()]).toEqual([5, 5, '35'])
+  })
+})
+
+describe('the seasonal window of the ticked offers', () => {
+  const toasts = {
+    disjoint: '新选筐子租赁时段和已选筐子租赁时段无交集，无法同时租赁',
+    expired: '该筐子的租赁时间段已过期，无法租赁',
+  }
+  // Each step ticks (or unticks) one offer: who is then ticked, the window in days from now, a toast.
+  it.each<[string, [string, string[], [number, number] | undefined, string?][]]>([
+    ['one offer', [['春', ['春'], [1, 10]]]],
+    [
+      'three overlapping offers, then the first unticked',
+      [
+        ['春', ['春'], [1, 10]],
+        ['夏', ['春', '夏'], [3, 10]],
+        ['初夏', ['春', '夏', '初夏'], [3, 10]],
+        ['春', ['夏', '初夏'], [3, 15]],
+      ],
+    ],
+    [
+      'an offer outside the window',
+      [
+        ['春', ['春'], [1, 10]],
+        ['秋', ['春'], [1, 10], toasts.disjoint],
+      ],
+    ],
+    ['an offer that has ended', [['冬', [], undefined, toasts.expired]]],
+  ])('%s', async (_name, steps) => {
+    stubStation({
+      seasons: [
+        season(11, '春', 1, 10),
+        season(12, '夏', 3, 20),
+        season(13, '秋', 11, 20),
+        season(14, '冬', -9, -1),
+        season(15, '初夏', 2, 15),
+      ],
+    })
+    const { tab, lineNamed } = await openTab()
+    act(() => tab().chooseSeg(-1))
+    await waitFor(() => expect(tab().view.basketList).toHaveLength(5))
+    expect(api.of(LINES).at(-1)?.query).toEqual({ warehouse_id: '11', basket_type: '2' })
+    for (const [name, ticked, window, toast] of steps) {
+      act(() => tab().tick(lineNamed(name)))
+      expect(tab().view.selectedList.map((b) => b.basketName)).toEqual(ticked)
+      const { seasonStart, seasonEnd } = tab().view
+      expect(
+        seasonStart === undefined ? undefined : [(seasonStart - NOW) / DAY, ((seasonEnd ?? 0) - NOW) / DAY],
+      ).toEqual(window)
+      if (toast) expect(await screen.findByText(toast)).toBeTruthy()
+    }
+  })
+})
+
+describe('segments', () => {
+  it('asks the lines of the chosen kind; an answer for a segment left meanwhile is dropped', async () => {
+    stubStation()
+    const { tab } = await openTab()
+    let release = () => undefined as void
+    const held = new Promise<void>((r) => (release = r))
+    api.route(LINES, async (s) => {
+      if (s.query.classify_id === '3') {
+        await held
+        return ok({ data: [row(9, '折叠筐')] })
+      }
+      return ok({ data: [row(1, '标准周转箱')] })
+    })
+    act(() => tab().chooseSeg(1))
+    await waitFor(() =>
+      expect(api.of(LINES).at(-1)?.query).toEqual({ warehouse_id: '11', basket_type: '1', classify_id: '3' }),
+    )
+    act(() => tab().chooseSeg(0))
+    await waitFor(() => expect(tab().view.basketList.map((b) => b.basketName)).toEqual(['标准周转箱']))
+    release()
+    await settle(5)
+    expect([tab().view.segIndex, tab().view.basketList.map((b) => b.basketName)]).toEqual([0, ['标准周转箱']])
+  })
+
+  it('keeps the ordinary and the seasonal selection apart', async () => {
+    stubStation({ seasons: [season(11, '春', 1, 10)] })
+    const { tab, lineNamed } = await openTab()
+    act(() => tab().tick(lineNamed('标准周转箱')))
+    act(() => tab().chooseSeg(-1))
+    await waitFor(() => expect(tab().view.basketList.map((b) => b.basketName)).toEqual(['春']))
+    expect(tab().view.selectedList).toEqual([])
+    act(() => tab().tick(lineNamed('春')))
+    act(() => tab().chooseSeg(0))
+    await waitFor(() => expect(tab().view.basketList).toHaveLength(2))
+    expect(tab().view.selectedList.map((b) => b.basketName)).toEqual(['标准周转箱'])
+    expect(lineNamed('标准周转箱').isSelected).toBe(true)
+  })
+})
+
+describe('"提交"', () => {
+  it('hands the ticked lines, the rule and the window to the order page; a paid order clears both selections', async () => {
+    stubStation({ seasons: [season(11, '春', 1, 10)] })
+    const { nav, tab, lineNamed } = await openTab()
+    act(() => tab().tick(lineNamed('标准周转箱')))
+    act(() => tab().chooseSeg(-1))
+    await waitFor(() => expect(tab().view.basketList).toHaveLength(1))
+    const spring = lineNamed('春')
+    act(() => tab().tick(spring))
+    await typeAmount(tab, spring, 2)
+    expect(api.of(PRICE).at(-1)?.body).toMatchObject({ amount: 2, basket_type: 2 })
+
+    const order = catchOrderPage(nav)
+    let submitted: Promise<void> = Promise.resolve()
+    act(() => void (submitted = tab().submit()))
+    await waitFor(() => expect(order.props).toBeDefined())
+    expect(order.name).toBe('BasketRentOrderPage')
+    const { rentBaskets, rentType, priceRule, seasonStartTime, seasonEndTime } = order.props!
+    expect(rentBaskets).toEqual([spring])
+    expect(rentBaskets[0]).toBe(spring)
+    expect([rentType, priceRule, seasonStartTime, seasonEndTime]).toEqual([
+      2,
+      tab().view.priceRule,
+      NOW + DAY,
+      NOW + 10 * DAY,
+    ])
+
+    const asked = api.of(LINES).length
+    await act(async () => {
+      order.close(true)
+      await submitted
+    })
+    expect(
+      api
+        .of(LINES)
+        .slice(asked)
+        .map((s) => s.query.basket_type),
+    ).toEqual(['2'])
+    expect(tab().view.selectedList).toEqual([])
+    act(() => tab().chooseSeg(0))
+    await waitFor(() => expect(tab().view.basketList).toHaveLength(2))
+    expect(tab().view.selectedList).toEqual([])
+  })
+
+  it('takes the lines the order page goes back with', async () => {
+    stubStation()
+    const { nav, tab, lineNamed } = await openTab()
+    const a = lineNamed('标准周转箱')
+    act(() => tab().tick(a))
+    act(() => tab().tick(lineNamed('大号周转箱')))
+    const order = catchOrderPage(nav)
+    let submitted: Promise<void> = Promise.resolve()
+    act(() => void (submitted = tab().submit()))
+    await waitFor(() => expect(order.props?.rentType).toBe(1))
+    expect(order.props?.seasonStartTime).toBeUndefined()
+    await act(async () => {
+      order.close([a])
+      await submitted
+    })
+    expect(tab().view.selectedList).toEqual([a])
+    expect(tab().totals.kinds).toBe(1)
+  })
+
+  it('refuses a stopped account: no tick, no order page', async () => {
+    stubStation({ active: false })
+    const { nav, tab, lineNamed } = await openTab()
+    const push = vi.spyOn(nav, 'push')
+    act(() => tab().tick(lineNamed('标准周转箱')))
+    expect(tab().view.selectedList).toEqual([])
+    const stopped = `您的账号处于停用状态，如有疑问请联系客服${HomeSettings.serviceHotline}`
+    expect(await screen.findByText(`${stopped}。`)).toBeTruthy()
+    await act(() => tab().submit())
+    expect(await screen.findByText(stopped)).toBeTruthy()
+    expect(push).not.toHaveBeenCalled()
+  })
+})
