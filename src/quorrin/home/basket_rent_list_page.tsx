@@ -3,6 +3,8 @@
 // state and the requests are `useBasketRentList`'s; the cards and the foot draw them.
 import { PullToRefresh } from '../../platform/pull_to_refresh'
 import { devLog } from '../../platform/log'
+import { LoadFailedView } from '../../platform/load_failed_view'
+import { useSingleFlight } from '../../platform/single_flight'
 import { NODataPage } from '../base_widget/no_data_page'
 import { BasketRentBottomBar } from './basket_rent_bottom_bar'
 import { BasketRentCard } from './basket_rent_card'
@@ -11,6 +13,8 @@ import styles from './basket_rent_list_page.module.css'
 
 export function BasketRentListPage() {
   const rent = useBasketRentList()
+  // One order page at a time: "提交" is shut until the order page has closed.
+  const once = useSingleFlight()
   const { view, seasonal } = rent
   return (
     <div className={styles.page}>
@@ -45,7 +49,9 @@ export function BasketRentListPage() {
             await rent.refresh()
           }}
         >
-          {view.basketList.length === 0 ? (
+          {view.basketList.length === 0 && view.listFailure !== undefined ? (
+            <LoadFailedView text={view.listFailure} onRetry={() => void rent.refresh()} />
+          ) : view.basketList.length === 0 ? (
             <NODataPage text="暂无数据" />
           ) : (
             <div className={styles.cards}>
@@ -66,7 +72,7 @@ export function BasketRentListPage() {
         </PullToRefresh>
       </div>
       {view.selectedList.length > 0 && (
-        <BasketRentBottomBar totals={rent.totals} onSubmit={() => void rent.submit()} />
+        <BasketRentBottomBar totals={rent.totals} onSubmit={() => once(rent.submit)} />
       )}
     </div>
   )

@@ -12,6 +12,7 @@ import { SpManager } from '../a_utils/sp_manager'
 import { useBaseRoute } from '../base_widget/base_route'
 import { useBaseState } from '../base_widget/base_state'
 import { showCustomToast } from '../base_widget/toast'
+import { LOAD_FAILED_MSG } from '../../platform/first_load'
 import { HomeRequest } from './home_request'
 import { HomeSettings } from './home_settings'
 import { afterFirstCards, firstCardsDrawn } from './first_cards'
@@ -43,6 +44,10 @@ export interface RentListState {
   seasonStart?: number
   seasonEnd?: number
   loadedFor?: number
+  /** Why the lines shown did not come; the tab shows it with "重试" while it has no lines. */
+  listFailure?: string
+  /** The segment the lines shown belong to. */
+  linesOf?: number
 }
 
 function sortKinds(list: BasketKindModel[]): BasketKindModel[] {
@@ -135,6 +140,8 @@ export function useBasketRentList() {
     }
     const askedSeg = sRef.current.segIndex
     let loaded = false
+    let failure: string | undefined
+    const failed = (msg: string) => (failure = msg || LOAD_FAILED_MSG)
     await CommonRequest.warehouseBasket(
       params,
       (rows) => {
@@ -157,11 +164,18 @@ export function useBasketRentList() {
           } else soldOut.push(row)
         }
         sRef.current.basketList = [...available, ...soldOut]
+        sRef.current.linesOf = askedSeg
+        sRef.current.listFailure = undefined
         loaded = true
       },
-      { showErrorMsg: false },
+      { showErrorMsg: false, errorCallback: failed, failureCallback: failed },
     )
     if (!alive.current) return
+    if (failure !== undefined && askedSeg === sRef.current.segIndex) {
+      // Lines of another segment never stand under this one's tab.
+      if (sRef.current.linesOf !== askedSeg) sRef.current.basketList = []
+      sRef.current.listFailure = failure
+    }
     // The cards are what the tab is opened for: drawn at once, not in a later turn.
     flushSync(redraw)
     firstCardsDrawn()
@@ -187,11 +201,24 @@ export function useBasketRentList() {
       return
     }
     let ok = false
-    await HomeRequest.classifyList(sRef.current.warehouseId, (list) => {
-      sRef.current.kindList = [BasketKindModel.all(), ...sortKinds(list)]
-      ok = true
-    })
-    if (!ok || !alive.current) {
+    let failure = LOAD_FAILED_MSG
+    const failed = (msg: string) => (failure = msg || LOAD_FAILED_MSG)
+    await HomeRequest.classifyList(
+      sRef.current.warehouseId,
+      (list) => {
+        sRef.current.kindList = [BasketKindModel.all(), ...sortKinds(list)]
+        ok = true
+      },
+      { showErrorMsg: false, errorCallback: failed, failureCallback: failed },
+    )
+    if (!alive.current) {
+      firstCardsDrawn()
+      return
+    }
+    if (!ok) {
+      // Without the kinds no lines are asked: the tab says why, and "重试" starts again.
+      sRef.current.listFailure = failure
+      redraw()
       firstCardsDrawn()
       return
     }
