@@ -34,18 +34,15 @@ export function useLinkman(): string {
   return linkman
 }
 
-/** The goods card's station head and lines: more than three show three until "剩余商品". */
-export function DocumentGoods<L>({
-  icon,
-  warehouse,
-  lines,
-  line,
-}: {
+export interface DocumentGoodsProps<L> {
   icon: 'zu' | 'huan' | 'tui'
   warehouse: WareHouse | undefined
   lines: readonly L[]
   line: (l: L, i: number) => ReactNode
-}) {
+}
+
+/** The goods card's station head and lines: more than three show three until "剩余商品". */
+export function DocumentGoods<L>({ icon, warehouse, lines, line }: DocumentGoodsProps<L>) {
   const [expanded, setExpanded] = useState(false)
   const shown = lines.length > 3 && !expanded ? lines.slice(0, 3) : lines
   return (
