@@ -1,5 +1,6 @@
 // Cancelling a seasonal rent order from its row: a reason first, then the forfeit to confirm;
-// without a forfeit the order is cancelled at once, "forfeit" 0 in the body.
+// without a forfeit the order is cancelled at once, "forfeit" 0 in the body. A reason list that
+// fails shows its failure with "重试" in the sheet.
 import { describe, expect } from 'vitest'
 import type { Page } from 'playwright-core'
 import { assertNoPageErrors, journey, tap } from './support/journey'
@@ -56,4 +57,28 @@ describe('cancelling a seasonal order', () => {
     await row.waitFor({ state: 'detached' })
     assertNoPageErrors(pageErrors)
   })
+
+  journey(
+    'a reason list that fails shows "重试" in the sheet, which loads the reasons',
+    async ({ page, host, open, sandbox, pageErrors }) => {
+      await openOrders(page, host, () => open('index.html'))
+      await openUnpaid(page)
+      const row = orderRow(page, await orderNumber(sandbox, 'rent', 19))
+      await row.waitFor()
+      await sandbox.fault({ path: '/app/apporder/rent_order_cancel_reason/', kind: 'http500', times: 1 })
+      await tap(page, row.getByRole('button', { name: '取消订单' }))
+      const sheet = page.getByRole('dialog', { name: '请选择取消原因' })
+      const retry = sheet.getByRole('button', { name: '重试' })
+      await retry.waitFor()
+      expect(await sheet.getByRole('radio').count()).toBe(0)
+      await tap(page, retry)
+      await tap(page, sheet.getByRole('radio', { name: '计划有变，暂不需要' }))
+      await tap(page, sheet.getByRole('button', { name: '确定' }))
+      const cancel = await sandbox.waitForRequest({ path: '/app/apporder/rent_order_cancel/' })
+      expect(cancel.body).toEqual({ id: 19, remark: '计划有变，暂不需要', forfeit: 0 })
+      expect(await sandbox.requests({ path: '/app/apporder/rent_order_cancel_reason/' })).toHaveLength(2)
+      await row.waitFor({ state: 'detached' })
+      assertNoPageErrors(pageErrors, [/500/])
+    },
+  )
 })

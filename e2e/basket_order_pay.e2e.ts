@@ -1,5 +1,6 @@
 // Paying an unpaid rent order from its row: the pay way first, then the trade password; a combined
-// payment counts as paid only once the stand-in reports the order paid.
+// payment counts as paid only once the stand-in reports the order paid. A sheet whose balance
+// fails shows its failure with "重试" instead of no ways.
 import { describe, expect } from 'vitest'
 import type { Page } from 'playwright-core'
 import { assertNoPageErrors, journey, tap } from './support/journey'
@@ -71,6 +72,30 @@ describe('paying from the order list', () => {
       await pageOpened(page, '支付成功')
       expect(await orderState(sandbox, 'rent', 15)).toBe(2)
       assertNoPageErrors(pageErrors)
+    },
+  )
+
+  journey(
+    'a sheet whose balance fails shows "重试", which offers the ways',
+    async ({ page, host, open, sandbox, pageErrors }) => {
+      await openOrders(page, host, () => open('index.html'))
+      const number = await orderNumber(sandbox, 'rent', 15)
+      const row = orderRow(page, number)
+      await row.waitFor()
+      await sandbox.fault({ path: '/app/appmy/my_balance/', kind: 'http500', times: 1 })
+      await tap(page, row.getByRole('button', { name: '付款', exact: true }))
+      const sheet = page.getByRole('dialog', { name: '支付方式' })
+      const retry = sheet.getByRole('button', { name: '重试' })
+      await retry.waitFor()
+      expect(await sheet.getByRole('radio').count()).toBe(0)
+      await tap(page, retry)
+      await tap(page, sheet.getByRole('radio', { name: /余额支付/ }))
+      await tap(page, sheet.getByRole('button', { name: '确定' }))
+      await page.getByText('请输入交易密码').waitFor()
+      await typePassword(page)
+      await pageOpened(page, '支付成功')
+      expect(await orderState(sandbox, 'rent', 15)).toBe(2)
+      assertNoPageErrors(pageErrors, [/500/])
     },
   )
 })

@@ -1,6 +1,7 @@
 // Parts the order document pages share: the goods card with its station
 // and the first three lines until "剩余商品", and the order number and invoice rows.
-import { useEffect, useState, type ReactNode } from 'react'
+import { useState, type ReactNode } from 'react'
+import { useQuietAsk } from '../../platform/use_quiet_ask'
 import { DateFormateType, timestampToDateStr } from '../a_utils/date_tools'
 import { SpManager } from '../a_utils/sp_manager'
 import type { WareHouse } from './model/order_detail_model'
@@ -21,31 +22,18 @@ export const documentTime = (t: unknown) =>
 
 /** The signed-in customer's contact name, shown before an order's contact number. */
 export function useLinkman(): string {
-  const [linkman, setLinkman] = useState('')
-  useEffect(() => {
-    let alive = true
-    void SpManager.getUser().then((u) => {
-      if (alive) setLinkman(u?.linkman ?? '')
-    })
-    return () => {
-      alive = false
-    }
-  }, [])
-  return linkman
+  return useQuietAsk<string>((done) => SpManager.getUser().then((u) => done(u?.linkman ?? ''))) ?? ''
 }
 
-/** The goods card's station head and lines: more than three show three until "剩余商品". */
-export function DocumentGoods<L>({
-  icon,
-  warehouse,
-  lines,
-  line,
-}: {
+export interface DocumentGoodsProps<L> {
   icon: 'zu' | 'huan' | 'tui'
   warehouse: WareHouse | undefined
   lines: readonly L[]
   line: (l: L, i: number) => ReactNode
-}) {
+}
+
+/** The goods card's station head and lines: more than three show three until "剩余商品". */
+export function DocumentGoods<L>({ icon, warehouse, lines, line }: DocumentGoodsProps<L>) {
   const [expanded, setExpanded] = useState(false)
   const shown = lines.length > 3 && !expanded ? lines.slice(0, 3) : lines
   return (

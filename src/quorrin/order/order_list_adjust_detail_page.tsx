@@ -1,13 +1,12 @@
 // One adjustment document, read-only: the adjusted crate lines, the amount paid extra ("实补：")
 // or refunded ("实退："), the document's number, the order it adjusts and its invoice state.
 import { useBaseRoute } from '../base_widget/base_route'
-import { BaseScaffold } from '../base_widget/base_scaffold'
-import { LoadGate, useFirstLoad } from '../base_widget/load_gate'
-import { BaseTopNavBar } from '../base_widget/base_top_nav_bar'
+import { useFirstLoad } from '../base_widget/load_gate'
 import { basketPage } from '../page_registry'
 import { openPriceRules } from '../tool/price_rules'
 import type { AdjustDetailModel, BasketAdjustInfo } from './model/adjust_detail_model'
 import { FollowUpNumberRows } from './document_parts'
+import { DocumentFrame } from './document_layout'
 import { OrderRequest, documentQuery } from './order_request'
 import {
   AmountLine,
@@ -93,37 +92,35 @@ export function OrderListAdjustDetailPage({ id, orderId }: OrderListAdjustDetail
   )
   const adjust = doc?.adjustMoney
   const invoice = invoiceText(doc?.invoiceStatus)
-  if (load.state.kind !== 'ready')
-    return (
-      <BaseScaffold appBar={<BaseTopNavBar title="调整单" />}>
-        <LoadGate load={load}>{() => null}</LoadGate>
-      </BaseScaffold>
-    )
   return (
-    <BaseScaffold appBar={<BaseTopNavBar title="调整单" />}>
-      <div className={styles.gap} />
-      <OrderCard>
-        <StationHead icon="tiao" name={doc?.warehouseName} />
-        {(doc?.basketList ?? []).slice(0, 3).map(line)}
-        <AmountLine label={(adjust ?? 0) > 0 ? '实补：' : '实退：'} amount={moneyCut(abs(adjust))} />
-      </OrderCard>
-      <div className={styles.gap} />
-      <OrderCard>
-        <FollowUpNumberRows
-          label="调整单号"
-          orderId={doc?.orderId}
-          originOrderId={doc?.originOrderId}
-          onOrigin={openOrigin}
-        />
-        <InfoRow
-          label="开票状态"
-          link={invoice}
-          linkGrey
-          onLink={() => openInvoice(doc?.invoiceStatus, doc?.invoiceId)}
-          arrow
-        />
-        <InfoRow label="单据日期" value={doc?.orderDate ?? ''} line={false} />
-      </OrderCard>
-    </BaseScaffold>
+    <DocumentFrame title="调整单" load={load}>
+      {() => (
+        <>
+          <div className={styles.gap} />
+          <OrderCard>
+            <StationHead icon="tiao" name={doc?.warehouseName} />
+            {(doc?.basketList ?? []).slice(0, 3).map(line)}
+            <AmountLine label={(adjust ?? 0) > 0 ? '实补：' : '实退：'} amount={moneyCut(abs(adjust))} />
+          </OrderCard>
+          <div className={styles.gap} />
+          <OrderCard>
+            <FollowUpNumberRows
+              label="调整单号"
+              orderId={doc?.orderId}
+              originOrderId={doc?.originOrderId}
+              onOrigin={openOrigin}
+            />
+            <InfoRow
+              label="开票状态"
+              link={invoice}
+              linkGrey
+              onLink={() => openInvoice(doc?.invoiceStatus, doc?.invoiceId)}
+              arrow
+            />
+            <InfoRow label="单据日期" value={doc?.orderDate ?? ''} line={false} />
+          </OrderCard>
+        </>
+      )}
+    </DocumentFrame>
   )
 }

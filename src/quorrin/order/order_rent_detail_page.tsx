@@ -6,11 +6,9 @@ import { useOptionalNavigator, useOptionalRoute } from '../../platform/navigator
 import { useLatest } from '../../platform/use_latest'
 import { CommonRequest } from '../a_network/common_request'
 import { EventManager, EventManagerType, eventBus } from '../a_utils/event_manager'
-import { BaseScaffold } from '../base_widget/base_scaffold'
-import { LoadGate, useFirstLoad } from '../base_widget/load_gate'
+import { useFirstLoad } from '../base_widget/load_gate'
 import { BasketIcon } from '../base_widget/basket_icons'
 import { useBaseRoute } from '../base_widget/base_route'
-import { BaseTopNavBar } from '../base_widget/base_top_nav_bar'
 import { useSingleFlight } from '../../platform/single_flight'
 import { showCustomToast } from '../base_widget/toast'
 import type { AccountMoney } from '../model/account_money'
@@ -23,7 +21,7 @@ import type { BasketInfo } from './model/order_list_model'
 import { PAY_CONFIRMING_TEXT, PAY_WAY_TEXT, PayTool, PayWay, readableAmount } from './pay_tool/pay_tool'
 import { PayResulyPage, Type } from './pay_tool/pay_resuly_page'
 import { showPayWaySheetAlert } from './pay_tool/pay_way_choice_widget'
-import { timeoutNotice, timeoutNoticeFrom } from './order_list_texts'
+import { timeoutNotice } from './order_list_texts'
 import {
   RENT_BUTTON_TEXT,
   amountLine,
@@ -42,18 +40,17 @@ import { OrderTool } from './order_tool'
 import {
   AmountLine,
   CrateLine,
-  ExpandToggle,
   FeeRow,
   InfoRow,
-  OrderCard,
   QuestionMark,
-  SectionTitle,
   money,
   moneyCut,
   showWeiyuejinAlert,
   unitPrice,
 } from './order_widgets'
-import { DocumentGoods, OrderNumberRows, documentTime, useLinkman } from './document_parts'
+import { OrderNumberRows, documentTime, useLinkman } from './document_parts'
+import { DocumentFrame, DocumentLayout } from './document_layout'
+import { useRentCountdown } from './use_rent_countdown'
 import { RelatedDocuments } from './related_documents'
 import styles from './order_pages.module.css'
 
@@ -69,20 +66,15 @@ export function OrderRentDetailPage({ id, orderId }: OrderRentDetailPageProps) {
   const pageRoute = useOptionalRoute()
   const route = useBaseRoute()
   const [detail, setDetail] = useState<OrderDetailModel | undefined>()
-  const [remaining, setRemaining] = useState(-1)
-  // The time the time-out banner is judged by: now at each answer, and again when it comes due.
-  const [clock, setClock] = useState(() => Math.floor(Date.now() / 1000))
   const [earnest, setEarnest] = useState<SysConfigRentAppoint | undefined>()
+  const countdown = useRentCountdown(detail)
+  const { remaining, clock } = countdown
   const linkman = useLinkman()
   const [wallet, setWallet] = useState<AccountMoney | undefined>()
   const [payWay, setPayWay] = useState<PayWay | undefined>()
   const [vehicleNeed, setVehicleNeed] = useState<SectionItem[] | undefined>()
-  const [infoExpanded, setInfoExpanded] = useState(false)
   const [otherFeesExpanded, setOtherFeesExpanded] = useState(true)
   const pendingPayWay = useRef<PayWay | undefined>(undefined)
-  const left = useRef(-1)
-  const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined)
-  const reloadedAtEnd = useRef(false)
   const stationAsked = useRef<number | undefined>(undefined)
   const alive = useRef(true)
   const once = useSingleFlight()
@@ -109,9 +101,7 @@ export function OrderRentDetailPage({ id, orderId }: OrderRentDetailPageProps) {
       documentQuery(id, orderId),
       (d) => {
         setDetail(d)
-        setClock(Math.floor(Date.now() / 1000))
-        left.current = d.remainingTime ?? 0
-        setRemaining(left.current)
+        countdown.answered(d)
         const way = d.paymentType === undefined ? undefined : WAY_OF_CODE[d.paymentType]
         if (way !== undefined) setPayWay(way)
         if (d.orderStatus === 1)
@@ -129,42 +119,17 @@ export function OrderRentDetailPage({ id, orderId }: OrderRentDetailPageProps) {
   /** Asks for the order again keeping what is shown; a failure is told. */
   const reload = () => void reloadPage(showCustomToast)
 
+  // The time left to pay reloads the order once at its end.
+  useEffect(() => {
+    if (countdown.ended) void reloadPage(showCustomToast)
+  }, [countdown.ended, reloadPage])
+
   useEffect(() => {
     alive.current = true
     return () => {
       alive.current = false
-      if (timer.current) clearInterval(timer.current)
-      timer.current = undefined
     }
   }, [])
-
-  // The countdown runs while an unpaid order has time left. Its first end reloads the order once;
-  // an answer that still gives time left counts on to its end without another reload.
-  useEffect(() => {
-    if (timer.current || !(remaining > 0) || detail?.orderStatus !== 1) return
-    timer.current = setInterval(() => {
-      left.current -= 1
-      if (left.current <= 0) {
-        left.current = 0
-        if (timer.current) clearInterval(timer.current)
-        timer.current = undefined
-        if (!reloadedAtEnd.current) {
-          reloadedAtEnd.current = true
-          void reloadPage(showCustomToast)
-        }
-      }
-      setRemaining(left.current)
-    }, 1000)
-  }, [remaining, detail, reloadPage])
-
-  // The banner shows from a day before the appointment: the page wakes when that moment passes.
-  const bannerFrom = detail ? timeoutNoticeFrom(detail) : undefined
-  useEffect(() => {
-    if (bannerFrom === undefined || clock > bannerFrom) return
-    const wait = Math.min((bannerFrom + 1 - clock) * 1000, 3600 * 1000)
-    const wake = setTimeout(() => setClock(Math.floor(Date.now() / 1000)), wait)
-    return () => clearTimeout(wake)
-  }, [bannerFrom, clock])
 
   const chooseWay = async (): Promise<PayWay | undefined> => {
     const d = latest.current.detail
@@ -288,84 +253,80 @@ export function OrderRentDetailPage({ id, orderId }: OrderRentDetailPageProps) {
   )
   const amount = amountLine(detail, earnest)
   const vehicle = vehicleText(detail, vehicleNeed)
-  const buttons = rentButtons(detail)
 
-  if (page.state.kind !== 'ready')
-    return (
-      <BaseScaffold appBar={<BaseTopNavBar title={rentStatusTitle(detail)} />}>
-        <LoadGate load={page}>{() => null}</LoadGate>
-      </BaseScaffold>
-    )
   return (
-    <BaseScaffold appBar={<BaseTopNavBar title={rentStatusTitle(detail)} />}>
-      {showsCountdown(detail, remaining) && (
-        <div className={styles.countdown} role="timer">
-          等待支付，剩余时间：{countdownText(remaining)}
-        </div>
-      )}
-      {notice && (
-        <div className={styles.banner}>
-          <BasketIcon name="clockRed" size={16} />
-          {notice}
-        </div>
-      )}
-      <div className={styles.scroll}>
-        <SectionTitle title="商品费用" />
-        <OrderCard>
-          <DocumentGoods
-            icon="zu"
-            warehouse={detail?.warehouse}
-            lines={detail?.basketList ?? []}
-            line={line}
-          />
-          <FeeRow label="总租金" value={`${moneyCut(detail?.rentMoney)}元`} />
-          <FeeRow label="总押金" value={`${moneyCut(detail?.earnestMoney)}元`} />
-          {(detail?.otherFee ?? 0) > 0 && (
-            <FeeRow
-              label="其他费用"
-              value={`${money(detail?.otherFee)}元`}
-              arrow={otherFeesExpanded ? 'up' : 'down'}
-              onTap={() => setOtherFeesExpanded((e) => !e)}
-            />
-          )}
-          {(detail?.otherFee ?? 0) > 0 && otherFeesExpanded && (detail?.damageFee ?? 0) > 0 && (
-            <FeeRow
-              indent
-              label="违约金"
-              extra={<QuestionMark onTap={() => showWeiyuejinAlert(3)} />}
-              value={`${money(detail?.damageFee)}元`}
-            />
-          )}
-          <AmountLine label={amount.label} amount={moneyCut(amount.amount)} />
-        </OrderCard>
-        <SectionTitle title="订单信息" />
-        <OrderCard>
-          <OrderNumberRows
-            orderId={detail?.orderId}
-            finished={s === 6}
-            invoiceStatus={detail?.invoiceStatus}
-            invoiceId={detail?.invoiceId}
-          />
-          {detail?.delivery === 2 && (
-            <InfoRow
-              label="联系方式"
-              value={`${linkman} ${detail.contactPhone ?? ''}`}
-              link={canChange ? '修改' : undefined}
-              arrow={canChange}
-              onLink={() => void modify(false)}
-            />
-          )}
-          <InfoRow label="下单时间" value={documentTime(detail?.createTime)} />
-          {detail?.delivery === 1 && vehicle !== '' && (
-            <InfoRow
-              label="用车需求"
-              value={vehicle}
-              link={canChange ? '修改' : undefined}
-              arrow={canChange}
-              onLink={chooseVehicle}
-            />
-          )}
-          {infoExpanded && (
+    <DocumentFrame title={rentStatusTitle(detail)} load={page}>
+      {() => (
+        <DocumentLayout
+          top={
+            <>
+              {showsCountdown(detail, remaining) && (
+                <div className={styles.countdown} role="timer">
+                  等待支付，剩余时间：{countdownText(remaining)}
+                </div>
+              )}
+              {notice && (
+                <div className={styles.banner}>
+                  <BasketIcon name="clockRed" size={16} />
+                  {notice}
+                </div>
+              )}
+            </>
+          }
+          goods={{ icon: 'zu', warehouse: detail?.warehouse, lines: detail?.basketList ?? [], line }}
+          fees={
+            <>
+              <FeeRow label="总租金" value={`${moneyCut(detail?.rentMoney)}元`} />
+              <FeeRow label="总押金" value={`${moneyCut(detail?.earnestMoney)}元`} />
+              {(detail?.otherFee ?? 0) > 0 && (
+                <FeeRow
+                  label="其他费用"
+                  value={`${money(detail?.otherFee)}元`}
+                  arrow={otherFeesExpanded ? 'up' : 'down'}
+                  onTap={() => setOtherFeesExpanded((e) => !e)}
+                />
+              )}
+              {(detail?.otherFee ?? 0) > 0 && otherFeesExpanded && (detail?.damageFee ?? 0) > 0 && (
+                <FeeRow
+                  indent
+                  label="违约金"
+                  extra={<QuestionMark onTap={() => showWeiyuejinAlert(3)} />}
+                  value={`${money(detail?.damageFee)}元`}
+                />
+              )}
+              <AmountLine label={amount.label} amount={moneyCut(amount.amount)} />
+            </>
+          }
+          info={
+            <>
+              <OrderNumberRows
+                orderId={detail?.orderId}
+                finished={s === 6}
+                invoiceStatus={detail?.invoiceStatus}
+                invoiceId={detail?.invoiceId}
+              />
+              {detail?.delivery === 2 && (
+                <InfoRow
+                  label="联系方式"
+                  value={`${linkman} ${detail.contactPhone ?? ''}`}
+                  link={canChange ? '修改' : undefined}
+                  arrow={canChange}
+                  onLink={() => void modify(false)}
+                />
+              )}
+              <InfoRow label="下单时间" value={documentTime(detail?.createTime)} />
+              {detail?.delivery === 1 && vehicle !== '' && (
+                <InfoRow
+                  label="用车需求"
+                  value={vehicle}
+                  link={canChange ? '修改' : undefined}
+                  arrow={canChange}
+                  onLink={chooseVehicle}
+                />
+              )}
+            </>
+          }
+          more={
             <>
               {(detail?.appointTime ?? '') !== '' && (
                 <InfoRow
@@ -405,29 +366,15 @@ export function OrderRentDetailPage({ id, orderId }: OrderRentDetailPageProps) {
                 }
               />
             </>
-          )}
-          <div className={styles.toggleRow}>
-            <ExpandToggle bordered expanded={infoExpanded} onTap={() => setInfoExpanded((e) => !e)} />
-          </div>
-        </OrderCard>
-        <RelatedDocuments list={detail?.relatedOrderList ?? []} route={route} />
-      </div>
-      {buttons.length > 0 && (
-        <div className={styles.bottomBar}>
-          {buttons.map((b, i) => (
-            <button
-              key={b}
-              type="button"
-              className={
-                i === buttons.length - 1 ? `${styles.barButton} ${styles.barButtonMain}` : styles.barButton
-              }
-              onClick={() => tapButton(b)}
-            >
-              {RENT_BUTTON_TEXT[b]}
-            </button>
-          ))}
-        </div>
+          }
+          after={<RelatedDocuments list={detail?.relatedOrderList ?? []} route={route} />}
+          actions={rentButtons(detail).map((b) => ({
+            key: b,
+            text: RENT_BUTTON_TEXT[b],
+            onTap: () => tapButton(b),
+          }))}
+        />
       )}
-    </BaseScaffold>
+    </DocumentFrame>
   )
 }

@@ -5,10 +5,8 @@ import { useState } from 'react'
 import { useOptionalNavigator, useOptionalRoute } from '../../platform/navigator'
 import { useLatest } from '../../platform/use_latest'
 import { EventManager, EventManagerType, eventBus } from '../a_utils/event_manager'
-import { BaseScaffold } from '../base_widget/base_scaffold'
-import { LoadGate, useFirstLoad } from '../base_widget/load_gate'
+import { useFirstLoad } from '../base_widget/load_gate'
 import { useBaseRoute } from '../base_widget/base_route'
-import { BaseTopNavBar } from '../base_widget/base_top_nav_bar'
 import { useSingleFlight } from '../../platform/single_flight'
 import { showCustomToast } from '../base_widget/toast'
 import { basketPage } from '../page_registry'
@@ -19,21 +17,10 @@ import { OrderRequest, documentQuery } from './order_request'
 import { changeable } from './order_rent_detail'
 import { OrderTool } from './order_tool'
 import { DeductionRows, lineDeduction, returnDeductions } from './return_deductions'
-import {
-  AmountLine,
-  CrateLine,
-  ExpandToggle,
-  FeeRow,
-  InfoRow,
-  OrderCard,
-  QuestionMark,
-  SectionTitle,
-  money,
-  moneyCut,
-} from './order_widgets'
-import { DocumentGoods, OrderNumberRows, documentTime, useLinkman } from './document_parts'
+import { AmountLine, CrateLine, FeeRow, InfoRow, QuestionMark, money, moneyCut } from './order_widgets'
+import { OrderNumberRows, documentTime, useLinkman } from './document_parts'
+import { DocumentFrame, DocumentLayout } from './document_layout'
 import { RelatedDocuments } from './related_documents'
-import styles from './order_pages.module.css'
 
 export interface OrderReturnDetailPageProps {
   id?: number
@@ -68,7 +55,6 @@ export function OrderReturnDetailPage({ id, orderId }: OrderReturnDetailPageProp
   )
   const detail = load.value
   const linkman = useLinkman()
-  const [infoExpanded, setInfoExpanded] = useState(false)
   const [deductionsExpanded, setDeductionsExpanded] = useState(false)
   const once = useSingleFlight()
   const latest = useLatest(detail)
@@ -157,78 +143,61 @@ export function OrderReturnDetailPage({ id, orderId }: OrderReturnDetailPageProp
       <InfoRow key="t" label="退款时间" value={documentTime(detail.refundTime)} />
     ),
   ].filter(Boolean)
-  const button = s === 2 && detail?.isGoing !== 1 ? 'cancel' : s === 3 ? 'confirm' : undefined
 
-  if (load.state.kind !== 'ready')
-    return (
-      <BaseScaffold appBar={<BaseTopNavBar title={detail ? returnStatusTitle(detail) : ''} />}>
-        <LoadGate load={load}>{() => null}</LoadGate>
-      </BaseScaffold>
-    )
   return (
-    <BaseScaffold appBar={<BaseTopNavBar title={detail ? returnStatusTitle(detail) : ''} />}>
-      <div className={styles.scroll}>
-        <SectionTitle title="商品费用" />
-        <OrderCard>
-          <DocumentGoods
-            icon="huan"
-            warehouse={detail?.warehouse}
-            lines={detail?.basketList ?? []}
-            line={line}
-          />
-          <FeeRow label="退还押金" value={`${money(detail?.earnestMoney)}元`} />
-          {deductions.total > 0 && (
+    <DocumentFrame title={detail ? returnStatusTitle(detail) : ''} load={load}>
+      {() => (
+        <DocumentLayout
+          goods={{ icon: 'huan', warehouse: detail?.warehouse, lines: detail?.basketList ?? [], line }}
+          fees={
             <>
-              <FeeRow
-                label="还筐扣费"
-                value={`${money(deductions.total)}元`}
-                arrow={deductionsExpanded ? 'up' : 'down'}
-                onTap={() => setDeductionsExpanded((e) => !e)}
+              <FeeRow label="退还押金" value={`${money(detail?.earnestMoney)}元`} />
+              {deductions.total > 0 && (
+                <>
+                  <FeeRow
+                    label="还筐扣费"
+                    value={`${money(deductions.total)}元`}
+                    arrow={deductionsExpanded ? 'up' : 'down'}
+                    onTap={() => setDeductionsExpanded((e) => !e)}
+                  />
+                  {deductionsExpanded && <DeductionRows detail={detail} onOpen={openChart} onMore={rules} />}
+                </>
+              )}
+              <AmountLine
+                label={s === 6 ? '实退：' : '应退：'}
+                amount={money(detail?.money)}
+                extra={s !== 6 ? <QuestionMark onTap={() => showCustomToast(REFUND_NOTE)} /> : undefined}
               />
-              {deductionsExpanded && <DeductionRows detail={detail} onOpen={openChart} onMore={rules} />}
             </>
-          )}
-          <AmountLine
-            label={s === 6 ? '实退：' : '应退：'}
-            amount={money(detail?.money)}
-            extra={s !== 6 ? <QuestionMark onTap={() => showCustomToast(REFUND_NOTE)} /> : undefined}
-          />
-        </OrderCard>
-        <SectionTitle title="订单信息" />
-        <OrderCard>
-          <OrderNumberRows
-            orderId={detail?.orderId}
-            finished={s === 6}
-            invoiceStatus={detail?.invoiceStatus}
-            invoiceId={detail?.invoiceId}
-          />
-          <InfoRow
-            label="联系方式"
-            value={`${linkman} ${detail?.contactPhone ?? ''}`}
-            link={canChange ? '修改' : undefined}
-            onLink={() => void modify()}
-          />
-          <InfoRow label="下单时间" value={documentTime(detail?.createTime)} />
-          {infoExpanded && extraRows}
-          {extraRows.length > 0 && (
-            <div className={styles.toggleRow}>
-              <ExpandToggle bordered expanded={infoExpanded} onTap={() => setInfoExpanded((e) => !e)} />
-            </div>
-          )}
-        </OrderCard>
-        <RelatedDocuments list={detail?.relatedOrderList ?? []} route={route} />
-      </div>
-      {button && (
-        <div className={styles.bottomBar}>
-          <button
-            type="button"
-            className={`${styles.barButton} ${styles.barButtonMain}`}
-            onClick={button === 'cancel' ? cancel : confirmRefund}
-          >
-            {button === 'cancel' ? '取消订单' : '确认退款'}
-          </button>
-        </div>
+          }
+          info={
+            <>
+              <OrderNumberRows
+                orderId={detail?.orderId}
+                finished={s === 6}
+                invoiceStatus={detail?.invoiceStatus}
+                invoiceId={detail?.invoiceId}
+              />
+              <InfoRow
+                label="联系方式"
+                value={`${linkman} ${detail?.contactPhone ?? ''}`}
+                link={canChange ? '修改' : undefined}
+                onLink={() => void modify()}
+              />
+              <InfoRow label="下单时间" value={documentTime(detail?.createTime)} />
+            </>
+          }
+          more={extraRows.length > 0 ? extraRows : undefined}
+          after={<RelatedDocuments list={detail?.relatedOrderList ?? []} route={route} />}
+          actions={
+            s === 2 && detail?.isGoing !== 1
+              ? [{ key: 'cancel', text: '取消订单', onTap: cancel }]
+              : s === 3
+                ? [{ key: 'confirm', text: '确认退款', onTap: confirmRefund }]
+                : []
+          }
+        />
       )}
-    </BaseScaffold>
+    </DocumentFrame>
   )
 }

@@ -4,31 +4,26 @@ import { useState } from 'react'
 import { DateFormateType, timestampToDateStr } from '../a_utils/date_tools'
 import { BasketIcon } from '../base_widget/basket_icons'
 import { useBaseRoute } from '../base_widget/base_route'
-import { BaseScaffold } from '../base_widget/base_scaffold'
-import { LoadGate, useFirstLoad } from '../base_widget/load_gate'
-import { BaseTopNavBar } from '../base_widget/base_top_nav_bar'
+import { useFirstLoad } from '../base_widget/load_gate'
 import { basketPage } from '../page_registry'
 import { openPriceRules } from '../tool/price_rules'
 import type { OrderDetailModel } from './model/order_detail_model'
 import type { BasketInfo } from './model/order_list_model'
 import { OrderRequest, documentQuery } from './order_request'
-import { DocumentGoods, FollowUpNumberRows } from './document_parts'
+import { FollowUpNumberRows } from './document_parts'
+import { DocumentFrame, DocumentLayout } from './document_layout'
 import { DeductionRows, lineDeduction } from './return_deductions'
 import {
   AmountLine,
   CrateLine,
-  ExpandToggle,
   FeeRow,
   InfoRow,
-  OrderCard,
   QuestionMark,
-  SectionTitle,
   money,
   moneyCut,
   showWeiyuejinAlert,
   unitPrice,
 } from './order_widgets'
-import styles from './order_pages.module.css'
 
 export interface OrderReturnFeeOverPageProps {
   /** The document's id as text. */
@@ -50,7 +45,6 @@ export function OrderReturnFeeOverPage({ id, orderId }: OrderReturnFeeOverPagePr
   const doc = load.value
   const [refundableExpanded, setRefundableExpanded] = useState(false)
   const [deductionsExpanded, setDeductionsExpanded] = useState(false)
-  const [infoExpanded, setInfoExpanded] = useState(false)
 
   const kind = doc?.refundType
   const basketType = doc?.basketType
@@ -107,82 +101,79 @@ export function OrderReturnFeeOverPage({ id, orderId }: OrderReturnFeeOverPagePr
   }
 
   const fee = doc?.fee ?? 0
-  if (load.state.kind !== 'ready')
-    return (
-      <BaseScaffold appBar={<BaseTopNavBar title="已完成" />}>
-        <LoadGate load={load}>{() => null}</LoadGate>
-      </BaseScaffold>
-    )
   return (
-    <BaseScaffold appBar={<BaseTopNavBar title="已完成" />}>
-      <div className={styles.scroll}>
-        <SectionTitle title="商品费用" />
-        <OrderCard>
-          <DocumentGoods icon="tui" warehouse={doc?.warehouse} lines={doc?.basketList ?? []} line={line} />
-          <FeeRow
-            label="应退金额"
-            extra={
-              kind === 2 ? undefined : (
-                <BasketIcon name={refundableExpanded ? 'arrowUp' : 'arrowDown'} color="#9EA4B3" size={14} />
-              )
-            }
-            value={`${money(doc?.money)}元`}
-            onTap={() => setRefundableExpanded((e) => !e)}
-          />
-          {refundableExpanded && kind === 3 && (
-            <FeeRow indent label="应退定金" value={`${money(doc?.money)}元`} />
-          )}
-          {refundableExpanded && kind === 1 && (
+    <DocumentFrame title="已完成" load={load}>
+      {() => (
+        <DocumentLayout
+          goods={{ icon: 'tui', warehouse: doc?.warehouse, lines: doc?.basketList ?? [], line }}
+          fees={
             <>
-              <FeeRow indent label="应退租金" value={`${money(doc?.rentMoney)}元`} />
-              <FeeRow indent label="应退押金" value={`${money(doc?.earnestMoney)}元`} />
+              <FeeRow
+                label="应退金额"
+                extra={
+                  kind === 2 ? undefined : (
+                    <BasketIcon
+                      name={refundableExpanded ? 'arrowUp' : 'arrowDown'}
+                      color="#9EA4B3"
+                      size={14}
+                    />
+                  )
+                }
+                value={`${money(doc?.money)}元`}
+                onTap={() => setRefundableExpanded((e) => !e)}
+              />
+              {refundableExpanded && kind === 3 && (
+                <FeeRow indent label="应退定金" value={`${money(doc?.money)}元`} />
+              )}
+              {refundableExpanded && kind === 1 && (
+                <>
+                  <FeeRow indent label="应退租金" value={`${money(doc?.rentMoney)}元`} />
+                  <FeeRow indent label="应退押金" value={`${money(doc?.earnestMoney)}元`} />
+                </>
+              )}
+              {(kind === 1 || kind === 2) && fee > 0 && (
+                <FeeRow
+                  label={kind === 1 ? '扣除费用' : '还筐扣费'}
+                  value={`${money(fee)}元`}
+                  arrow={deductionsExpanded ? 'up' : 'down'}
+                  onTap={() => setDeductionsExpanded((e) => !e)}
+                />
+              )}
+              {kind === 1 && fee > 0 && deductionsExpanded && (
+                <FeeRow
+                  indent
+                  label="违约金"
+                  extra={<QuestionMark onTap={() => showWeiyuejinAlert(3, rules)} />}
+                  value={`${money(doc?.damageFee ?? 0)}元`}
+                />
+              )}
+              {kind === 2 && fee > 0 && deductionsExpanded && (
+                <DeductionRows detail={doc} onOpen={chartsOpen ? openChart : undefined} onMore={rules} />
+              )}
+              <AmountLine label="实退：" amount={money(doc?.actualMoney)} />
             </>
-          )}
-          {(kind === 1 || kind === 2) && fee > 0 && (
-            <FeeRow
-              label={kind === 1 ? '扣除费用' : '还筐扣费'}
-              value={`${money(fee)}元`}
-              arrow={deductionsExpanded ? 'up' : 'down'}
-              onTap={() => setDeductionsExpanded((e) => !e)}
+          }
+          info={
+            <FollowUpNumberRows
+              label="退款单号"
+              orderId={doc?.orderId}
+              originOrderId={doc?.originOrderId}
+              onOrigin={() =>
+                void route.push(basketPage('OrderRentDetailPage', { orderId: doc?.originOrderId }), {
+                  name: 'OrderRentDetailPage',
+                })
+              }
             />
-          )}
-          {kind === 1 && fee > 0 && deductionsExpanded && (
-            <FeeRow
-              indent
-              label="违约金"
-              extra={<QuestionMark onTap={() => showWeiyuejinAlert(3, rules)} />}
-              value={`${money(doc?.damageFee ?? 0)}元`}
-            />
-          )}
-          {kind === 2 && fee > 0 && deductionsExpanded && (
-            <DeductionRows detail={doc} onOpen={chartsOpen ? openChart : undefined} onMore={rules} />
-          )}
-          <AmountLine label="实退：" amount={money(doc?.actualMoney)} />
-        </OrderCard>
-        <SectionTitle title="订单信息" />
-        <OrderCard>
-          <FollowUpNumberRows
-            label="退款单号"
-            orderId={doc?.orderId}
-            originOrderId={doc?.originOrderId}
-            onOrigin={() =>
-              void route.push(basketPage('OrderRentDetailPage', { orderId: doc?.originOrderId }), {
-                name: 'OrderRentDetailPage',
-              })
-            }
-          />
-          {infoExpanded && (
+          }
+          more={
             <>
               <InfoRow label="退款时间" value={timestampToDateStr(DateFormateType.ymdhm2, doc?.createTime)} />
               <InfoRow label="退款方式" value={doc?.tradeWay ?? ''} />
               <InfoRow label="退款原因" value={doc?.remark ?? '-'} />
             </>
-          )}
-          <div className={styles.toggleRow}>
-            <ExpandToggle bordered expanded={infoExpanded} onTap={() => setInfoExpanded((e) => !e)} />
-          </div>
-        </OrderCard>
-      </div>
-    </BaseScaffold>
+          }
+        />
+      )}
+    </DocumentFrame>
   )
 }

@@ -24,6 +24,20 @@ async function pickReason(name: string) {
 }
 
 describe('cancelling an order', () => {
+  it('a failed reason list shows its message and 重试 in the sheet, which loads the reasons', async () => {
+    let refuse = true
+    api.route('/app/apporder/rent_order_cancel_reason/', () =>
+      refuse ? fail(4001, '原因加载失败') : ok({ data: [{ id: 1, name: '不要了' }] }),
+    )
+    void new OrderTool().showCancelReasonAlert(vi.fn(), 9, 1)
+    const sheet = await screen.findByRole('dialog', { name: '请选择取消原因' })
+    expect(await within(sheet).findByText('原因加载失败')).toBeTruthy()
+    expect(within(sheet).queryAllByRole('radio')).toHaveLength(0)
+    refuse = false
+    fireEvent.click(within(sheet).getByRole('button', { name: '重试' }))
+    expect(await within(sheet).findByRole('radio', { name: '不要了' })).toBeTruthy()
+  })
+
   it('"确定" before a reason, or on a reason without an id, asks for one and keeps the sheet', async () => {
     const done = vi.fn()
     void new OrderTool().showCancelReasonAlert(done, 9, 1)

@@ -8,6 +8,7 @@ import { useEffect, useRef, useState } from 'react'
 import { devLog } from '../../platform/log'
 import { dp } from '../a_utils/screen'
 import { BasketIcon } from '../base_widget/basket_icons'
+import { LoadGate, useFirstLoad } from '../base_widget/load_gate'
 import { showCustomToast } from '../base_widget/toast'
 import { CustomDialog } from '../tool/custom_dialog'
 import { showSiteAlert } from '../tool/site_alert'
@@ -22,43 +23,38 @@ export interface CancelReasonWidgetProps {
 
 /** The cancel reasons; the tapped one (by its name) is marked. */
 export function CancelReasonWidget({ onChoice }: CancelReasonWidgetProps) {
-  const [reasons, setReasons] = useState<CancelReason[]>([])
+  // Without its reasons the sheet offers nothing to pick: a failure shows with "重试".
+  const reasons = useFirstLoad<CancelReason[]>((done, fail) =>
+    OrderRequest.cancelReasons(done, { quiet: true, errorCallback: fail }),
+  )
   const [tapped, setTapped] = useState<string | undefined>()
-  useEffect(() => {
-    let alive = true
-    void OrderRequest.cancelReasons(
-      (list) => {
-        if (alive) setReasons(list)
-      },
-      { quiet: true },
-    )
-    return () => {
-      alive = false
-    }
-  }, [])
   return (
-    <div className={styles.reasons} role="radiogroup" aria-label="取消原因">
-      {reasons.map((r, i) => {
-        const name = r.name ?? ''
-        const on = tapped === name
-        return (
-          <button
-            key={`${r.id ?? ''}-${i}`}
-            type="button"
-            role="radio"
-            aria-checked={on}
-            className={on ? `${styles.reason} ${styles.reasonOn}` : styles.reason}
-            onClick={() => {
-              setTapped(name)
-              onChoice(r)
-            }}
-          >
-            {name}
-            <BasketIcon name={on ? 'select' : 'noSelect'} size={20} />
-          </button>
-        )
-      })}
-    </div>
+    <LoadGate load={reasons}>
+      {(list) => (
+        <div className={styles.reasons} role="radiogroup" aria-label="取消原因">
+          {list.map((r, i) => {
+            const name = r.name ?? ''
+            const on = tapped === name
+            return (
+              <button
+                key={`${r.id ?? ''}-${i}`}
+                type="button"
+                role="radio"
+                aria-checked={on}
+                className={on ? `${styles.reason} ${styles.reasonOn}` : styles.reason}
+                onClick={() => {
+                  setTapped(name)
+                  onChoice(r)
+                }}
+              >
+                {name}
+                <BasketIcon name={on ? 'select' : 'noSelect'} size={20} />
+              </button>
+            )
+          })}
+        </div>
+      )}
+    </LoadGate>
   )
 }
 

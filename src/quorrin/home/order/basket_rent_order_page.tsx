@@ -1,15 +1,12 @@
 // "新增租筐订单": the chosen lines (edited in place), totals, appointment, contact, pay way and
 // remark; "提交" checks, commits the order once and hands it straight to payment.
 import { useEffect, useReducer, useRef, useState } from 'react'
-import Big from 'big.js'
-import { Popover } from 'antd-mobile'
 import { devLog } from '../../../platform/log'
 import { useSingleFlight } from '../../../platform/single_flight'
 import { useOptionalNavigator, useOptionalRoute } from '../../../platform/navigator'
 import { HomeRequest } from '../home_request'
 import { DateFormateType, dateToStr } from '../../a_utils/date_tools'
 import { EventManager, EventManagerType, eventBus } from '../../a_utils/event_manager'
-import { transToNumberFormat } from '../../a_utils/number_tools'
 import { useBaseRoute } from '../../base_widget/base_route'
 import { BaseScaffold } from '../../base_widget/base_scaffold'
 import { BaseTopNavBar } from '../../base_widget/base_top_nav_bar'
@@ -18,29 +15,21 @@ import { resignFirstRespond } from '../../base_widget/resign_first_respond'
 import { showCustomToast } from '../../base_widget/toast'
 import { PAY_WAY_TEXT, PayTool, PayWay, defaultPayWay } from '../../order/pay_tool/pay_tool'
 import { basketPage } from '../../page_registry'
-import { BasketIcon } from '../../base_widget/basket_icons'
 import { openPriceRules } from '../../tool/price_rules'
 import { CustomDialog } from '../../tool/custom_dialog'
 import type { AccountMoney } from '../../model/account_money'
 import type { BasketInfo } from '../../model/basket_models'
 import type { PriceRulePercentModel } from '../../model/price_rule_model'
 import { SysConfigWorkTime, type SysConfigRentAppoint } from '../../model/sys_config_data'
-import {
-  big,
-  firstTierDayPrice,
-  getSelDay,
-  money,
-  quoteProblem,
-  setLineSelected,
-  unitPrice,
-} from '../rent_line'
+import { getSelDay, quoteProblem, setLineSelected } from '../rent_line'
+import { amountDue, appointBounds, dealOneBasketPerRentPrice, orderAmounts } from './rent_order_amounts'
+import { RentOrderBar, RentOrderLine, RentOrderTotals } from './rent_order_parts'
 import { ContactPhoneRow, OrderStationHead, appointTimeReady, useOrderStation } from './order_form'
 import { showModifyAlert } from './rent_line_edit_sheet'
 import { showOrderRemarkSheet } from '../../tool/order_remark_widget'
 import { PayResulyPage, Type } from '../../order/pay_tool/pay_resuly_page'
 import { PayWayChoiceWidget } from '../../order/pay_tool/pay_way_choice_widget'
 import styles from './basket_rent_order_page.module.css'
-import { BasketColor, basketLayer } from '../../tokens'
 
 export interface BasketRentOrderPageProps {
   /** The chosen lines; the page works on its own copy of the list (the line records are shared). */
@@ -51,67 +40,6 @@ export interface BasketRentOrderPageProps {
   seasonStartTime?: number
   seasonEndTime?: number
   priceRule?: PriceRulePercentModel
-}
-
-/** Rent of a line: its quote's rent for a line with tiers. */
-export function dealOneBasketPerRentPrice(line: BasketInfo): Big {
-  if (!line.tenancyPrice || line.tenancyPrice.length === 0) return new Big(0)
-  line.selDayIndex ??= 0
-  return big(line.realTimePrice?.rentMoney)
-}
-
-/** Deposit of a line: the deposit per crate × quantity. */
-export function orderLineDeposit(line: BasketInfo): Big {
-  if (line.tenancyPrice && line.tenancyPrice.length > 0) line.selDayIndex ??= 0
-  return big(line.earnestMoney).times(line.amount ?? 0)
-}
-
-export interface OrderAmounts {
-  R: Big
-  D: Big
-  E: Big
-  T: number
-  P: number
-  A: Big
-  /** The advance as it is charged: A cut to two decimals. */
-  advance: number
-}
-
-export function orderAmounts(
-  lines: BasketInfo[],
-  priceRule: PriceRulePercentModel | undefined,
-): OrderAmounts {
-  const R = lines.reduce((n, b) => n.plus(big(b.realTimePrice?.rentMoney)), new Big(0))
-  const D = lines.reduce((n, b) => n.plus(big(b.realTimePrice?.orderEarnestMoney)), new Big(0))
-  const E = lines.reduce((n, b) => n.plus(orderLineDeposit(b)), new Big(0))
-  const T = lines.length === 0 ? 0 : Number(transToNumberFormat(R.plus(D), { newPattern: '.##' })) || 0
-  const P = priceRule?.earnestPercent ?? 0
-  const A = priceRule ? priceRule.earnestMoneyOf(R) : new Big(0)
-  const advance = Number(transToNumberFormat(A, { floor: true, newPattern: '####.##' })) || 0
-  return { R, D, E, T, P, A, advance }
-}
-
-/**
- * The amount due: the advance as charged in advance mode, else the total. The bottom bar, the
- * default pay way, the pay-way sheet, the password dialog and the payment all use this one figure.
- */
-export function amountDue(amounts: OrderAmounts, advanceMode: boolean): number {
-  return advanceMode ? amounts.advance : amounts.T
-}
-
-/**
- * The bounds of the appointment sheet: a season's window, or the station's appointment days
- * counted from today (one day offers the rest of today only).
- */
-export function appointBounds(
-  now: Date,
-  o: { rentType: number; seasonStartTime?: number; seasonEndTime?: number; days?: number },
-): { startTime: Date; maxValue: Date } {
-  if (o.rentType === 2 && o.seasonStartTime !== undefined && o.seasonEndTime !== undefined)
-    return { startTime: new Date(o.seasonStartTime * 1000), maxValue: new Date(o.seasonEndTime * 1000) }
-  const days = Math.max(1, o.days ?? 1)
-  const lastDay = new Date(now.getFullYear(), now.getMonth(), now.getDate() + days - 1, 23, 59, 59)
-  return { startTime: now, maxValue: lastDay }
 }
 
 export function BasketRentOrderPage(props: BasketRentOrderPageProps) {
@@ -403,90 +331,27 @@ export function BasketRentOrderPage(props: BasketRentOrderPageProps) {
     )
   }
 
-  const basketCell = (line: BasketInfo) => {
-    const days = getSelDay(line)
-    const needsEdit = (line.amount ?? 0) < 1 || days < 1
-    const shownUnit =
-      line.amount !== undefined && days > 0
-        ? big(line.realTimePrice?.rentAfterUnitPrice)
-        : firstTierDayPrice(line, rentType === 2)
-    return (
-      <div key={line.id} className={styles.cell} data-line={line.basketName}>
-        <div className={styles.cellTop}>
-          <span className={styles.name}>{line.basketName}</span>
-          <span className={styles.spec}>{line.spe_name}</span>
-          <span className={styles.flex} />
-          {needsEdit && <span className={styles.hint}>请编辑租期和数量</span>}
-          <Popover.Menu
-            actions={[
-              { key: 'edit', text: '编辑' },
-              { key: 'delete', text: '删除' },
-            ]}
-            trigger="click"
-            placement="bottom-end"
-            getContainer={basketLayer}
-            onAction={(a) => {
-              if (a.key === 'edit') {
-                showModifyAlert(line, rentType, () => redraw())
-              } else deleteLine(line)
-            }}
-          >
-            <button type="button" className={styles.more} aria-label={`${line.basketName ?? ''}更多`}>
-              <BasketIcon name="more" color={needsEdit ? '#F5A623' : '#9EA4B3'} size="100%" />
-            </button>
-          </Popover.Menu>
-        </div>
-        <div className={styles.chips}>
-          <span className={styles.chip}>
-            租筐价：{unitPrice(shownUnit)}元/天·个
-            <button
-              type="button"
-              className={styles.q}
-              aria-label="计价规则"
-              onClick={() => openPriceRules(baseRoute, 0, line.publishBasketId, line.basketType)}
-            >
-              <BasketIcon name="question" color="#9EA4B3" size="100%" />
-            </button>
-          </span>
-          <span className={styles.chip}>押金单价：{money(line.earnestMoney ?? 0)}元/个</span>
-        </div>
-        <div className={styles.info}>
-          <div className={styles.pic}>
-            <img src={line.imgUrl} alt="" onError={(e) => (e.currentTarget.style.visibility = 'hidden')} />
-            {line.basketType === 2 && <span className={styles.ji}>季</span>}
-          </div>
-          <div className={styles.texts}>
-            <div>租金：{money(dealOneBasketPerRentPrice(line))}元</div>
-            <div>押金：{money(orderLineDeposit(line))}元</div>
-            <div style={{ color: needsEdit ? BasketColor.red : BasketColor.textSecondary }}>
-              租期量：{line.amount ?? 0}个，{days}天
-            </div>
-          </div>
-        </div>
-      </div>
-    )
-  }
-
   const zuheBalance =
     (accountMoney?.balance ?? 0) > 0 && (accountMoney?.balance ?? 0) >= due
       ? due
       : (accountMoney?.balance ?? 0)
-  const crates = rentBaskets.reduce((n, b) => n + (b.amount ?? 0), 0)
 
   return (
     <BaseScaffold appBar={<BaseTopNavBar title="新增租筐订单" onPressed={() => close(rentBaskets)} />}>
       <div className={styles.scroll}>
         <div className={styles.card}>
           <OrderStationHead station={warehouse} />
-          {rentBaskets.map(basketCell)}
-          <div className={styles.totals}>
-            <div>
-              总租金 {money(amounts.R)}元 总押金 {money(amounts.D)}元
-            </div>
-            <div className={styles.rule} />
-            {advanceMode && <div className={styles.right}>定金：{money(amounts.A)}元</div>}
-            <div className={`${styles.right} ${styles.red}`}>合计：{money(amounts.T)}元</div>
-          </div>
+          {rentBaskets.map((line) => (
+            <RentOrderLine
+              key={line.id}
+              line={line}
+              rentType={rentType}
+              onEdit={() => showModifyAlert(line, rentType, () => redraw())}
+              onDelete={() => deleteLine(line)}
+              onRules={() => openPriceRules(baseRoute, 0, line.publishBasketId, line.basketType)}
+            />
+          ))}
+          <RentOrderTotals amounts={amounts} advanceMode={advanceMode} />
         </div>
         <div className={styles.card}>
           <RowTowWidgetStars
@@ -516,24 +381,12 @@ export function BasketRentOrderPage(props: BasketRentOrderPageProps) {
           />
         </div>
       </div>
-      <div className={styles.bottom}>
-        {rentBaskets.length > 0 && (
-          <div className={styles.strip}>
-            已选{rentBaskets.length}种筐子，共{crates}个
-          </div>
-        )}
-        <div className={styles.bottomRow}>
-          <div className={styles.due}>
-            <div>
-              合计 <span className={styles.red}>￥{money(due)}</span>
-            </div>
-            {payWay === PayWay.zuhePay && <div className={styles.small}>余额付款 ￥{money(zuheBalance)}</div>}
-          </div>
-          <button type="button" className={styles.submit} onClick={submitOrder}>
-            提交
-          </button>
-        </div>
-      </div>
+      <RentOrderBar
+        lines={rentBaskets}
+        due={due}
+        balanceShare={payWay === PayWay.zuhePay ? zuheBalance : undefined}
+        onSubmit={submitOrder}
+      />
     </BaseScaffold>
   )
 }

@@ -1,8 +1,10 @@
 // The content of the "支付方式" sheet: loads the balance and offers the ways it allows for the amount.
-import { useEffect, useState } from 'react'
+import { useState } from 'react'
 import { transToNumberFormat } from '../../a_utils/number_tools'
 import type { AccountMoney } from '../../model/account_money'
-import { offeredPayWays, PayTool, PayWay } from './pay_tool'
+import { offeredPayWays, PayWay } from './pay_tool'
+import { PayRequest } from './pay_request'
+import { LoadGate, useFirstLoad } from '../../base_widget/load_gate'
 import { BasketIcon } from '../../base_widget/basket_icons'
 import { showCustomToast } from '../../base_widget/toast'
 import { CustomDialog } from '../../tool/custom_dialog'
@@ -15,49 +17,52 @@ export interface PayWayChoiceWidgetProps {
 }
 
 export function PayWayChoiceWidget({ onChoice, money, payWay }: PayWayChoiceWidgetProps) {
-  const [account, setAccount] = useState<AccountMoney | undefined>()
+  // The ways on offer follow the balance: without it there is nothing to offer, so a failure
+  // shows with "重试".
+  const account = useFirstLoad<AccountMoney>((done, fail) =>
+    PayRequest.myBalance(done, { quiet: true, errorCallback: fail }),
+  )
   const [chosen, setChosen] = useState<PayWay | undefined>(payWay)
-  useEffect(() => {
-    let alive = true
-    PayTool.getAccountMoney((money) => {
-      if (alive) setAccount(money)
-    })
-    return () => {
-      alive = false
-    }
-  }, [])
-  const balance = account?.balance ?? 0
-  const ways = account ? offeredPayWays(balance, money) : []
   return (
-    <div className={styles.ways} role="radiogroup" aria-label="支付方式">
-      {ways.map((way) => {
-        const on = way === chosen
+    <LoadGate load={account}>
+      {({ balance }) => {
+        const ways = offeredPayWays(balance, money)
+        const available = `  (可用 ${transToNumberFormat(balance)}元)`
         return (
-          <div
-            key={way}
-            role="radio"
-            aria-checked={on}
-            className={on ? `${styles.way} ${styles.wayOn}` : styles.way}
-            onClick={() => {
-              setChosen(way)
-              onChoice(way)
-            }}
-          >
-            <div className={styles.wayText}>
-              <div>
-                <span className={styles.wayTitle}>{way === PayWay.sanfangPay ? '线上支付' : '余额支付'}</span>
-                {way !== PayWay.sanfangPay && (
-                  <span className={styles.wayAfter}>{`  (可用 ${transToNumberFormat(balance)}元)`}</span>
-                )}
-              </div>
-              {way === PayWay.sanfangPay && <div className={styles.waySecond}>可使用微信、支付宝支付</div>}
-            </div>
-            {way === PayWay.zuhePay && <span className={styles.wayNote}>需组合支付</span>}
-            <BasketIcon name={on ? 'select' : 'noSelect'} size={20} />
+          <div className={styles.ways} role="radiogroup" aria-label="支付方式">
+            {ways.map((way) => {
+              const on = way === chosen
+              return (
+                <div
+                  key={way}
+                  role="radio"
+                  aria-checked={on}
+                  className={on ? `${styles.way} ${styles.wayOn}` : styles.way}
+                  onClick={() => {
+                    setChosen(way)
+                    onChoice(way)
+                  }}
+                >
+                  <div className={styles.wayText}>
+                    <div>
+                      <span className={styles.wayTitle}>
+                        {way === PayWay.sanfangPay ? '线上支付' : '余额支付'}
+                      </span>
+                      {way !== PayWay.sanfangPay && <span className={styles.wayAfter}>{available}</span>}
+                    </div>
+                    {way === PayWay.sanfangPay && (
+                      <div className={styles.waySecond}>可使用微信、支付宝支付</div>
+                    )}
+                  </div>
+                  {way === PayWay.zuhePay && <span className={styles.wayNote}>需组合支付</span>}
+                  <BasketIcon name={on ? 'select' : 'noSelect'} size={20} />
+                </div>
+              )
+            })}
           </div>
         )
-      })}
-    </div>
+      }}
+    </LoadGate>
   )
 }
 

@@ -1,0 +1,123 @@
+// The sections of "新增租筐订单": one chosen line with its menu, the totals under the lines, and
+// the bottom bar with the amount due and "提交".
+import { Popover } from 'antd-mobile'
+import { BasketIcon } from '../../base_widget/basket_icons'
+import type { BasketInfo } from '../../model/basket_models'
+import { BasketColor, basketLayer } from '../../tokens'
+import { big, firstTierDayPrice, getSelDay, money, unitPrice } from '../rent_line'
+import { dealOneBasketPerRentPrice, orderLineDeposit, type OrderAmounts } from './rent_order_amounts'
+import styles from './basket_rent_order_page.module.css'
+
+export interface RentOrderLineProps {
+  line: BasketInfo
+  rentType: number
+  onEdit: () => void
+  onDelete: () => void
+  onRules: () => void
+}
+
+/** One chosen line: name and spec, "编辑" and "删除" under "更多", the prices and its figures. */
+export function RentOrderLine({ line, rentType, onEdit, onDelete, onRules }: RentOrderLineProps) {
+  const days = getSelDay(line)
+  const needsEdit = (line.amount ?? 0) < 1 || days < 1
+  const shownUnit =
+    line.amount !== undefined && days > 0
+      ? big(line.realTimePrice?.rentAfterUnitPrice)
+      : firstTierDayPrice(line, rentType === 2)
+  return (
+    <div className={styles.cell} data-line={line.basketName}>
+      <div className={styles.cellTop}>
+        <span className={styles.name}>{line.basketName}</span>
+        <span className={styles.spec}>{line.spe_name}</span>
+        <span className={styles.flex} />
+        {needsEdit && <span className={styles.hint}>请编辑租期和数量</span>}
+        <Popover.Menu
+          actions={[
+            { key: 'edit', text: '编辑' },
+            { key: 'delete', text: '删除' },
+          ]}
+          trigger="click"
+          placement="bottom-end"
+          getContainer={basketLayer}
+          onAction={(a) => {
+            if (a.key === 'edit') onEdit()
+            else onDelete()
+          }}
+        >
+          <button type="button" className={styles.more} aria-label={`${line.basketName ?? ''}更多`}>
+            <BasketIcon name="more" color={needsEdit ? '#F5A623' : '#9EA4B3'} size="100%" />
+          </button>
+        </Popover.Menu>
+      </div>
+      <div className={styles.chips}>
+        <span className={styles.chip}>
+          租筐价：{unitPrice(shownUnit)}元/天·个
+          <button type="button" className={styles.q} aria-label="计价规则" onClick={onRules}>
+            <BasketIcon name="question" color="#9EA4B3" size="100%" />
+          </button>
+        </span>
+        <span className={styles.chip}>押金单价：{money(line.earnestMoney ?? 0)}元/个</span>
+      </div>
+      <div className={styles.info}>
+        <div className={styles.pic}>
+          <img src={line.imgUrl} alt="" onError={(e) => (e.currentTarget.style.visibility = 'hidden')} />
+          {line.basketType === 2 && <span className={styles.ji}>季</span>}
+        </div>
+        <div className={styles.texts}>
+          <div>租金：{money(dealOneBasketPerRentPrice(line))}元</div>
+          <div>押金：{money(orderLineDeposit(line))}元</div>
+          <div style={{ color: needsEdit ? BasketColor.red : BasketColor.textSecondary }}>
+            租期量：{line.amount ?? 0}个，{days}天
+          </div>
+        </div>
+      </div>
+    </div>
+  )
+}
+
+/** The totals under the lines; the advance only in advance mode. */
+export function RentOrderTotals({ amounts, advanceMode }: { amounts: OrderAmounts; advanceMode: boolean }) {
+  return (
+    <div className={styles.totals}>
+      <div>
+        总租金 {money(amounts.R)}元 总押金 {money(amounts.D)}元
+      </div>
+      <div className={styles.rule} />
+      {advanceMode && <div className={styles.right}>定金：{money(amounts.A)}元</div>}
+      <div className={`${styles.right} ${styles.red}`}>合计：{money(amounts.T)}元</div>
+    </div>
+  )
+}
+
+export interface RentOrderBarProps {
+  lines: readonly BasketInfo[]
+  due: number
+  /** The balance share of a combined payment, shown under the amount due; none for other ways. */
+  balanceShare: number | undefined
+  onSubmit: () => void
+}
+
+/** The strip with the kinds and crates chosen, the amount due and "提交". */
+export function RentOrderBar({ lines, due, balanceShare, onSubmit }: RentOrderBarProps) {
+  const crates = lines.reduce((n, b) => n + (b.amount ?? 0), 0)
+  return (
+    <div className={styles.bottom}>
+      {lines.length > 0 && (
+        <div className={styles.strip}>
+          已选{lines.length}种筐子，共{crates}个
+        </div>
+      )}
+      <div className={styles.bottomRow}>
+        <div className={styles.due}>
+          <div>
+            合计 <span className={styles.red}>￥{money(due)}</span>
+          </div>
+          {balanceShare !== undefined && <div className={styles.small}>余额付款 ￥{money(balanceShare)}</div>}
+        </div>
+        <button type="button" className={styles.submit} onClick={onSubmit}>
+          提交
+        </button>
+      </div>
+    </div>
+  )
+}
