@@ -12,7 +12,7 @@ import {
   type MerchantPageName,
   type MerchantPageProps,
 } from '../../route/page_registry'
-import type { FilterSection } from '../widget/filter_page'
+import type { FilterSection } from '../widget/filter_section'
 import { EventRefreshPageType } from '../../utils/event_bus'
 import { useBaseState } from '../page/base_state'
 import { TabBarType, TabShownContext, type TabPageHandle } from './tab_bar_type'

@@ -14,15 +14,11 @@ import { CustomNavBar } from '../widget/custom_nav_bar'
 import { assetUrl } from './asset_images'
 import './control_assets'
 import { PageChangeUtil, START_EMPTY_PAGE } from './my_route_observer'
+import { PayResultType } from './pay_result_type'
 import styles from './pay_result_page.module.css'
 
-export enum PayResultType {
-  pay = 'pay',
-  recharge = 'recharge',
-  in_out_detail_success = 'in_out_detail_success',
-  in_out_detail_error = 'in_out_detail_error',
-  recharge_bill = 'recharge_bill',
-}
+// The lease detail still takes the kinds from here.
+export { PayResultType }
 
 export interface PayResultPageProps {
   type: PayResultType

@@ -20,7 +20,8 @@ import {
   dayStart,
   epochSeconds,
 } from '../../widget/date_range_fields'
-import { FilterPage, type FilterSection } from '../../widget/filter_page'
+import { FilterPage } from '../../widget/filter_page'
+import type { FilterSection } from '../../widget/filter_section'
 import { pagedCall, useListPaging } from '../../widget/list_paging'
 import { SearchWidget } from '../../widget/search_widget'
 import type { InOutList } from './in_out_models'

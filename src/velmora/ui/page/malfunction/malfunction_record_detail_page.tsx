@@ -17,7 +17,7 @@ import {
   timestampToDateStr,
   transToNumberFormat,
 } from '../../common/common_utils'
-import { PayResultType } from '../../common/pay_result_page'
+import { PayResultType } from '../../common/pay_result_type'
 import { showToastMsg } from '../../common/toast'
 import { CommonWidget } from '../../widget/common_widget'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
