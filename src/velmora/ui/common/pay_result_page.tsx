@@ -8,6 +8,7 @@ import {
   type PageRoute,
 } from '../../../platform/navigator'
 import { BillType } from '../../models/bill_type'
+import type { PageProps } from '../../route/page_props'
 import { definePage, lazyPage } from '../../route/page_registry'
 import { EventRefreshData, EventRefreshPageType, eventBus, type NoDataEventType } from '../../utils/event_bus'
 import { CustomNavBar } from '../widget/custom_nav_bar'
@@ -20,13 +21,6 @@ import styles from './pay_result_page.module.css'
 // The lease detail still takes the kinds from here.
 export { PayResultType }
 
-export interface PayResultPageProps {
-  type: PayResultType
-  billType?: BillType
-  onLeftTap?: () => void
-  onRightTap?: () => void
-}
-
 const isHome = (r: PageRoute) => r.isFirst || r.name === 'app://homePage' || r.name === 'HomePage'
 
 /** True unless the module was started for a scanned pay code (its empty first page is watched). */
@@ -34,7 +28,12 @@ export function IsFirstRouterHome(): boolean {
   return !PageChangeUtil.getInstance().isRegistered(START_EMPTY_PAGE)
 }
 
-function PayResultPageView({ type, billType = BillType.none, onLeftTap, onRightTap }: PayResultPageProps) {
+function PayResultPageView({
+  type,
+  billType = BillType.none,
+  onLeftTap,
+  onRightTap,
+}: PageProps<'PayResultPage'>) {
   const navigator = useNavigator()
   const route = useOptionalRoute()
 

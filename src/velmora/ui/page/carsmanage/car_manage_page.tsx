@@ -6,6 +6,7 @@ import type { CarListModel } from '../../../models/car_list_model'
 import { RequestCar } from '../../../net/request/request_car'
 import { useMyRoute } from '../../../route/my_route'
 import { openPage } from '../../../route/open_page'
+import type { PageProps } from '../../../route/page_props'
 import { definePage } from '../../../route/page_registry'
 import { assetUrl } from '../../common/asset_images'
 import { CommonDialog } from '../../common/common_dialog'
@@ -103,7 +104,7 @@ function CarRow({
   )
 }
 
-function CarManagePageView({ modelType }: { modelType: number }) {
+function CarManagePageView({ modelType }: PageProps<'CarManagePage'>) {
   const route = useMyRoute()
   const [cars, setCars] = useState<CarListModel[] | null>(null)
   const [selected, setSelected] = useState<ReadonlySet<number | null>>(() => new Set())

@@ -6,7 +6,8 @@ import type { AccountRecordDetail } from '../../../models/recharge_models'
 import { RequestAccount, RECHARGE_PAGE_SIZE } from '../../../net/request/request_account'
 import { useMyRoute } from '../../../route/my_route'
 import { openPage } from '../../../route/open_page'
-import { definePage, type MerchantPageProps } from '../../../route/page_registry'
+import type { PageProps } from '../../../route/page_props'
+import { definePage } from '../../../route/page_registry'
 import { EventRefreshPageType } from '../../../utils/event_bus'
 import { InputCargoWeightFormatter, applyFormatters } from '../../../utils/input_formatters'
 import '../../../assets/account_assets'
@@ -145,7 +146,7 @@ function RecordRow({ row }: { row: AccountRecordDetail }) {
   )
 }
 
-function RecordListPageView({ type, rangeStart, rangeEnd, tabRef }: MerchantPageProps['RecordListPage']) {
+function RecordListPageView({ type, rangeStart, rangeEnd, tabRef }: PageProps<'RecordListPage'>) {
   const route = useMyRoute()
   const [store] = useState(() => new RecordFilterStore(initialRange(rangeStart, rangeEnd)))
   const [range, setRange] = useState(store.range)

@@ -3,6 +3,7 @@
 import { createRef, useEffect, useRef, useState, useSyncExternalStore } from 'react'
 import { openPage } from '../../../route/open_page'
 import { useMyRoute } from '../../../route/my_route'
+import type { PageProps } from '../../../route/page_props'
 import { definePage } from '../../../route/page_registry'
 import { EventRefreshData, EventRefreshPageType, eventBus } from '../../../utils/event_bus'
 import { assetUrl } from '../../common/asset_images'
@@ -39,13 +40,6 @@ import type { OrderInfo } from './request_chat_mode'
 import { useClosePage } from './use_close_page'
 import './chat_assets'
 import styles from './chat_pages.module.css'
-
-export interface ChatOrderPageProps {
-  /** The room's company id; only the service-project request carries it. */
-  marketId: string
-  /** Receives the chosen orders before the page closes with them. */
-  onSelected: (orders: OrderInfo[]) => void
-}
 
 interface Query {
   search: string
@@ -168,7 +162,7 @@ function OrderRow({
   )
 }
 
-function ChatOrderPageView({ marketId, onSelected }: ChatOrderPageProps) {
+function ChatOrderPageView({ marketId, onSelected }: PageProps<'ChatOrderPage'>) {
   const route = useMyRoute()
   const close = useClosePage()
   const chat = RequestChat.getInstance()
