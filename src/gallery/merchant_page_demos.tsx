@@ -14,7 +14,7 @@ import {
   PayPasswordController,
   showInputPayPasswordCommonDialog,
 } from '../velmora/ui/common/pay_password_dialog'
-import { PayResultType } from '../velmora/ui/common/pay_result_page'
+import { PayResultType } from '../velmora/ui/common/pay_result_type'
 import { showToastMsg } from '../velmora/ui/common/toast'
 import { PayTypeLayout } from '../velmora/ui/widget/pay_type_layout'
 import { AreaModel } from '../velmora/models/area_model'

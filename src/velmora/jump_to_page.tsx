@@ -9,7 +9,7 @@ import { RequestHome } from './net/request/request_home'
 import { SCAN_ORDER_PAGES, ScanToPayBean } from './models/scan_to_pay_bean'
 import { MyRoute } from './route/my_route'
 import { lazyPage } from './route/page_registry'
-import type { ComTabBarPageProps } from './ui/common/com_tab_bar_page'
+import type { PageProps } from './route/page_props'
 import { PageChangeUtil, ActionType, START_EMPTY_PAGE } from './ui/common/my_route_observer'
 import { showToastMsg } from './ui/common/toast'
 import { h5PageUrl } from './utils/h5_url'
@@ -185,6 +185,6 @@ export function jumptToPage(
   return <EmptyPage />
 }
 
-function pushTabBarThenBack(route: MyRoute, props: ComTabBarPageProps): void {
+function pushTabBarThenBack(route: MyRoute, props: PageProps<'ComTabBarPage'>): void {
   pushThenBack(route, lazyPage('ComTabBarPage', props), 'ComTabBarPage')
 }

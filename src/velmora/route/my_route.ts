@@ -9,10 +9,10 @@ import {
   lazyPage,
   pageNameOf,
   type MerchantPageName,
-  type MerchantPageProps,
   type OpenOptions,
   type PageArgs,
 } from './page_registry'
+import type { MerchantPageProps } from './page_props'
 
 type Data = Record<string, unknown> | null | undefined
 

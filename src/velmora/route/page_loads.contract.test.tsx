@@ -6,7 +6,8 @@ import { describe, expect, it } from 'vitest'
 import { fireEvent, screen, waitFor } from '@testing-library/react'
 import { ok, renderPushed, settle, suiteKitServer } from '../test_support/merchant_harness'
 import { EvaluateType } from '../ui/page/evaluate_type'
-import { lazyPage, preloadPages, type MerchantPageName, type MerchantPageProps } from './page_registry'
+import type { MerchantPageProps } from './page_props'
+import { lazyPage, preloadPages, type MerchantPageName } from './page_registry'
 import { pageTable } from './page_table'
 
 const api = suiteKitServer()

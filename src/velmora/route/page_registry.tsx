@@ -1,6 +1,7 @@
 // Every merchant page is opened by name through this registry and loaded on first use, so that no
-// feature enters the start bundle. `MerchantPageProps` names every page the module opens with the
-// props it is given; a page that is not built yet opens the notice page "敬请期待" under its title.
+// feature enters the start bundle. `MerchantPageProps` (page_props.ts) names every page the module
+// opens with the props it is given; a page that is not built yet opens the notice page "敬请期待"
+// under its title.
 // A feature wires its page in by adding its line to `pageTable` in page_table.ts.
 
 import { Suspense, lazy, useState, type ComponentType, type ReactElement } from 'react'
@@ -12,244 +13,9 @@ import {
   type PageLoader,
   type PageLoaderTable,
 } from '../../platform/page_loaders'
-import type { ComTabBarPageProps } from '../ui/common/com_tab_bar_page'
-import type { DocumentPreviewPageProps } from '../ui/common/document_preview_page'
-import type { DrawingBoardPageProps } from '../ui/common/drawing_board_page'
-import type { GoodsSelectPageProps } from '../ui/common/goods_select_page'
-import type { HtmlPageProps } from '../ui/common/html_page'
-import type { ImagePreviewPageProps } from '../ui/common/image_preview_page'
-import type { PayResultPageProps } from '../ui/common/pay_result_page'
-import type { TabPageProps } from '../ui/common/tab_bar_type'
-import type { DecorateDetailModel, ModelList } from '../ui/page/decorate/model/decorate_detail_model'
-import type { DecorateProject } from '../ui/page/decorate/model/decorate_project_model'
-import type { EvaluateType } from '../ui/page/evaluate_type'
-import type { HelpPageProps } from '../ui/page/help/help_page'
-import type { AccountInfo, AssetInfo } from '../models/account_info'
-import type { CarListModel } from '../models/car_list_model'
-import type { SubleaseDetailModel } from '../models/sublease_models'
-import type { SubLeaseHomePageProps } from '../ui/page/sublease/sub_lease_home_page'
-import type { SubleaseApplyPageProps } from '../ui/page/sublease/sublease_apply_page'
-import type { SubLeaseRecordDetailPageProps } from '../ui/page/sublease/sub_lease_record_detail_page'
-import type { SubRentReturnApplyPageProps } from '../ui/page/sublease/subrentreturn/sub_rent_return_apply_page'
-import type { SubRentReturnDetailPageProps } from '../ui/page/sublease/subrentreturn/sub_rent_return_detail_page'
-import type { GongGaoListPageProps } from '../ui/page/message/gong_gao_list_page'
-import type { LeaseByShopPageProps } from '../ui/page/lease/lease_by_shop_page'
-import type { LeaseContinueRentPageProps } from '../ui/page/lease/lease_continue_rent_page'
-import type { LeaseContractDetailPageProps } from '../ui/page/lease/lease_contract_detail_page'
-import type { LeaseDeliveryPageProps } from '../ui/page/lease/lease_delivery_page'
-import type { LeaseFeeExplainPageProps } from '../ui/page/lease/lease_fee_explain_page'
-import type { LeaseFeeRecordBillPageProps } from '../ui/page/lease/lease_fee_record_bill_page'
-import type { LeaseFeeRecordPageProps } from '../ui/page/lease/lease_fee_record_page'
-import type { RentReturnDetailPageProps } from '../ui/page/rentreturn/rent_return_detail_page'
-import type { LeaseContractSignConfirmPageProps } from '../ui/page/lease/lease_contract_sign_confirm_page'
-import type { LeaseContractSignPageProps } from '../ui/page/lease/lease_contract_sign_page'
-import type { OtherNoticeListPageProps } from '../ui/page/message/other_notice_list_page'
-import type { OrderDetailPageProps } from '../ui/page/order_manage/order_detail_page'
-import type { OrderLeasePaidBillPageProps } from '../ui/page/order_manage/order_lease_paid_bill_page'
-import type { OrderListPageProps } from '../ui/page/order_manage/order_list_page'
-import type { MarketCampaignDetailProps } from '../ui/page/market_campaign/market_campaign_detail'
-import type { MarketCampaignPeriodDetailProps } from '../ui/page/market_campaign/market_campaign_period_detail'
-import type { MarketCampaignPeriodOrderInfoProps } from '../ui/page/market_campaign/market_campaign_period_order_info'
-import type { OrderCashbackDetailProps } from '../ui/page/market_campaign/order_cashback_detail'
-import type { ChatRoomArgs } from '../ui/page/chat/chat_room_logic'
-import type { ChatGroupHeaderModifyProps } from '../ui/page/chat/chat_group_header_modify'
-import type { ChatGroupNameModifyProps } from '../ui/page/chat/chat_group_name_modify'
-import type { ChatOrderPageProps } from '../ui/page/chat/chat_order_page'
-import type { ChatSelectUserPageProps } from '../ui/page/chat/chat_select_user_page'
-import type { TransactionDetailsPageProps } from '../ui/page/transaction/transaction_details_page'
-import type { SelectServicePageProps } from '../ui/page/reservation_service_3_0/select_service_page'
-import type { ServiceAgreementFeeDescriptionPageProps } from '../ui/page/reservation_service_3_0/service_agreement_fee_description_page'
-import type { ServiceDetailChangePageProps } from '../ui/page/reservation_service_3_0/service_detail_change_page'
-import type { ServiceDetailPageProps } from '../ui/page/reservation_service_3_0/service_detail_page'
-import type { ServiceEvaluationPageProps } from '../ui/page/reservation_service_3_0/service_evaluation_page'
-import type { ServiceRecordPageProps } from '../ui/page/reservation_service_3_0/service_record_page'
-import type { ServiceRemarkPageProps } from '../ui/page/reservation_service_3_0/service_remark_page'
-import type { ServiceSubmitDetailPageProps } from '../ui/page/reservation_service_3_0/service_submit_detail_page'
-import type { OrderStatisticZhangDanPageProps } from '../ui/page/order_manage/order_statistic_zhang_dan_page'
-import type { OrderStatisticCostExplainPageProps } from '../ui/page/order_manage/order_statistic_cost_explain_page'
 import { pageFaultProbe, pageMissingProbe } from './page_fault_probe'
+import type { MerchantPageProps } from './page_props'
 import styles from './page_registry.module.css'
-
-type NoProps = Record<string, never>
-
-/** A page opened with the order number of a scanned pay code. */
-interface ScanOrderProps {
-  orderNo: string
-}
-
-/** The pages the module opens by name, with the props each one is given. */
-export interface MerchantPageProps {
-  // Shell, home, messages, help.
-  MainPage: NoProps
-  HomePage: NoProps
-  MeHomePage: NoProps
-  ScanPage: NoProps
-  CharlesProxyPage: NoProps
-  HelpPage: HelpPageProps
-  MessageHomeListPage: NoProps
-  OtherNoticeListPage: OtherNoticeListPageProps
-  GongGaoListPage: GongGaoListPageProps
-  // The kit's pages.
-  ImagePreviewPage: ImagePreviewPageProps
-  DocumentPreviewPage: DocumentPreviewPageProps
-  HtmlPage: HtmlPageProps
-  PayResultPage: PayResultPageProps
-  DrawingBoardPage: DrawingBoardPageProps
-  ComTabBarPage: ComTabBarPageProps
-  GoodsSelectPage: GoodsSelectPageProps
-  // Leases and contracts.
-  LeaseListPage: TabPageProps & { index: number }
-  LeaseByApplyDetailPage: { rentId?: string | null }
-  LeaseApplySubDetailPage: { rentId?: string | null }
-  LeaseByContractPage: { rentId?: string | null }
-  LeaseScanPage: ScanOrderProps
-  LeaseContractSignPage: LeaseContractSignPageProps
-  LeaseContractSignConfirmPage: LeaseContractSignConfirmPageProps
-  LeaseContractDetailPage: LeaseContractDetailPageProps
-  WuyeContractListPage: NoProps
-  WuyeContractDetailPage: { id: string | null }
-  // Labour services.
-  SelectServicePage: SelectServicePageProps
-  ServiceAgreementFeeDescriptionPage: ServiceAgreementFeeDescriptionPageProps
-  /** Closes with an empty choice when the order was refused, else with nothing. */
-  ServiceSubmitDetailPage: ServiceSubmitDetailPageProps
-  ServiceRemarkPage: ServiceRemarkPageProps
-  ServiceScanDetailPage: ScanOrderProps
-  ServiceDetailPage: ServiceDetailPageProps
-  ServiceDetailChangePage: ServiceDetailChangePageProps
-  /** Evaluation 0 opens the form, any other value the given evaluation read-only. */
-  ServiceEvaluationPage: ServiceEvaluationPageProps
-  ServiceRecordPage: ServiceRecordPageProps
-  ReservationDetailPage: { reservationId: number }
-  /** -1 待派单 (no status sent), 1 执行中, 2 已完成, 3 已取消. */
-  ReservationRecordPage: TabPageProps & { orderStatus: number }
-  /** The cost detail of one service item of a goods line. */
-  ReservationServiceDetailPage: { reservationId: number; categoryId: string; serviceId: number }
-  ReservationGoodsChangePage: { reservationId: number; categoryId: number }
-  ReservationRewardPage: { reservationId: number }
-  // Goods entry, exit and vehicles.
-  InOutAddOnePage: NoProps
-  InOutAddOneRecordPage: NoProps
-  InOutAddOneRecordDetailPage: { id: string }
-  InOutAddOneDetailPage: { id: string; notifyType?: number }
-  InOutScanDetailPage: ScanOrderProps
-  PrefectListPage: TabPageProps & { status: number }
-  CarManagePage: { modelType: number }
-  /** Closes with the chosen vehicle as a one-element list, or nothing when left by back. */
-  CarSelectListPage: { selectedCars: CarListModel[]; modelType: number }
-  /** Without a vehicle id: a new vehicle. */
-  CarAddPage: { userCarId?: string }
-  /** Kind 0 a tare return, any other a basket return. */
-  BasketReturnApplyPage: { kind: number }
-  /** Return kind 0 crate skins, any other crates; index 0 pending, 1 returned, 2 expired. */
-  BasketReturnRecordPage: TabPageProps & { returnType: number; index: number }
-  // Bills, statistics, fee verification.
-  OrderDetailPage: OrderDetailPageProps
-  OrderLeasePaidBillPage: OrderLeasePaidBillPageProps
-  OrderListPage: OrderListPageProps
-  OrderStatisticYuMoneyPage: TabPageProps
-  OrderStatisticZhangDanPage: OrderStatisticZhangDanPageProps
-  OrderStatisticCostExplainPage: OrderStatisticCostExplainPageProps
-  OrderStatisticRulePage: NoProps
-  TransactionRecordPage: NoProps
-  TransactionDetailsPage: TransactionDetailsPageProps
-  TransactionOrderDetailsPage: ScanOrderProps
-  // Chat.
-  ChatHomePage: NoProps
-  /** The one-to-one set (the company id is the labour company's for user type 2), or a group id. */
-  ChatRoomPage: ChatRoomArgs
-  ChatOrderPage: ChatOrderPageProps
-  ChatGroupInfoPage: { groupId: string }
-  ChatGroupAllMemberPage: { groupId: string }
-  ChatGroupRemoveMemberPage: { groupId: string }
-  /** Closes with {"name", "remark"} on "确定". */
-  ChatGroupNameModify: ChatGroupNameModifyProps
-  ChatGroupHeaderModify: ChatGroupHeaderModifyProps
-  ChatSearchPage: NoProps
-  ChatSelectUserPage: ChatSelectUserPageProps
-  // Subleases.
-  SubLeaseHomePage: SubLeaseHomePageProps
-  /** Type 1 sublease, 2 sublease return. */
-  SubleaseDetailPage: { id: string; type: number }
-  /** The confirmation content of the home's sublease dialog. */
-  SubleaseDetailWidget: { id: string; type: number; isDialog: boolean; model?: SubleaseDetailModel }
-  FeeReceiveRecordPage: { subletId: string }
-  SubleaseApplyPage: SubleaseApplyPageProps
-  /** Resolves with the chosen `SubletMerchant`. */
-  SubleaseSelectMerchantPage: NoProps
-  SubLeaseRecordDetailPage: SubLeaseRecordDetailPageProps
-  SubRentReturnApplyPage: SubRentReturnApplyPageProps
-  SubRentReturnDetailPage: SubRentReturnDetailPageProps
-  // Stall records and lease termination.
-  LeaseByShopPage: LeaseByShopPageProps
-  LeaseContinueRentPage: LeaseContinueRentPageProps
-  LeaseFeeExplainPage: LeaseFeeExplainPageProps
-  LeaseFeeRecordPage: LeaseFeeRecordPageProps
-  /** Type 0 the whole first payment, 1 the first payment of one stall, 2 one instalment. */
-  LeaseFeeRecordBillPage: LeaseFeeRecordBillPageProps
-  /** Type 1 move-in handovers, 2 return handovers. */
-  LeaseDeliveryPage: LeaseDeliveryPageProps
-  RentReturnListPage: NoProps
-  RentReturnDetailPage: RentReturnDetailPageProps
-  // Property services.
-  DecorateListPage: NoProps
-  /** A refused application's detail fills the form for a reapplication. */
-  DecorateApplyPage: { detailModel?: DecorateDetailModel }
-  DecorateDetailPage: { id?: number }
-  /** The projects as first applied for, with their total. */
-  DecorateDetailOriginalPage: { countPrice: number | null; modelList: ModelList[] | null }
-  /** The chosen projects go in, the new choice comes back through `onConfirm` on "确定". */
-  DecorateProjectPage: { selectList: DecorateProject[]; onConfirm: (list: DecorateProject[]) => void }
-  MalfunctionApplyPage: NoProps
-  MalfunctionRecordPage: NoProps
-  MalfunctionRecordDetailPage: { id?: number }
-  /** `count`: the unread reminders, a red dot on "历史记录" while above 0. */
-  CleanRemindPage: { count?: number }
-  /** Called each time an unread reminder is opened. */
-  CleanRecordPage: { callback: () => void }
-  CleanDetailsPage: { id: number }
-  /** `count`: the unread feedback records, a red dot on "反馈记录" while above 0. */
-  SuggestFeedbackPage: { count: number }
-  SuggestRecordListPage: NoProps
-  SuggestRecordDetailPage: { id: number }
-  /** The evaluation form of a repair or an older service reservation (`orderId` its id). */
-  EvaluatePage: { type: EvaluateType; orderId: number }
-  /** The evaluation sent for a repair or an older service reservation, read-only. */
-  EvaluateDetailPage: { type: EvaluateType; orderId: number }
-  // Detection and scan-to-pay.
-  MarketDetectionListPage: NoProps
-  MarketDetectionDetailPage: { id: string }
-  /** The report of a detection (its id or its fee's payment order number). */
-  PesticideResidueReportPage: { id: string }
-  PrinterDevicePage: NoProps
-  PesticideResidueScanDetail: ScanOrderProps
-  SanhuDealScanDetailPage: ScanOrderProps
-  ScanPropertyServicePage: ScanOrderProps
-  // Account and top-up.
-  AccountPage: NoProps
-  /** The withdrawal, given the overview's account summary (which it never changes). */
-  AccountMoneyExtractPage: { accountInfo: AccountInfo }
-  AccountMoneyExtractRecordPage: NoProps
-  /** A transfer out of `outAccount` (balance above 0) into one of `targets` (never empty). */
-  AccountMoneyDeployPage: { outAccount: AssetInfo; targets: AssetInfo[] }
-  /** The transfers out of and into one sub-account. */
-  AccountMoneyDeployRecordPage: { account: AssetInfo }
-  ChargeCenter: NoProps
-  /** One recharge record; the named route "app://RecordDetail" gives -1. */
-  RecordDetailPage: { id: number }
-  /**
-   * One tab of the recharge records: type 0 all, 1 unpaid, 2 succeeded, 3 expired. Only type 0
-   * takes a preset range (its first and last day); without one, the current month up to today.
-   */
-  RecordListPage: TabPageProps & { type: number; rangeStart?: Date; rangeEnd?: Date }
-  // Campaigns.
-  MarketCampaignHome: NoProps
-  MarketActivityDetailWidget: { activityId: string }
-  MarketCampaignDetail: MarketCampaignDetailProps
-  MarketCampaignPeriodDetail: MarketCampaignPeriodDetailProps
-  MarketCampaignPeriodOrderInfo: MarketCampaignPeriodOrderInfoProps
-  OrderCashbackDetail: OrderCashbackDetailProps
-}
 
 export type MerchantPageName = keyof MerchantPageProps
 
@@ -303,7 +69,9 @@ const pages = new PageLoaders<MerchantPageProps>(loaders, () =>
 )
 
 /** Pages whose code comes with the root: the start renders them at once. */
-export function pagesArrived(arrived: { [N in MerchantPageName]?: ComponentType<MerchantPageProps[N]> }): void {
+export function pagesArrived(arrived: {
+  [N in MerchantPageName]?: ComponentType<MerchantPageProps[N]>
+}): void {
   pages.arrive(arrived)
 }
 

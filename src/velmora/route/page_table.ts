@@ -1,7 +1,7 @@
 // The merchant page table's part that the start does not need, a chunk of its own: a feature wires
 // its page in by adding its line here (the start's own pages have theirs in page_registry.tsx).
 import type { PageLoaderTable } from '../../platform/page_loaders'
-import type { MerchantPageProps } from './page_registry'
+import type { MerchantPageProps } from './page_props'
 
 const reservationPages = () => import('../ui/page/reservation_service/reservation_pages')
 const servicePages = () => import('../ui/page/reservation_service_3_0/service_pages')

@@ -7,7 +7,8 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest'
 import { AppNavigator, NavigatorView } from '../../platform/navigator'
 import type { PageLoader } from '../../platform/page_loaders'
 import { BaseDio } from '../net/base_dio'
-import { registerPage, type MerchantPageName, type MerchantPageProps } from '../route/page_registry'
+import type { MerchantPageProps } from '../route/page_props'
+import { registerPage, type MerchantPageName } from '../route/page_registry'
 
 export type ApiAnswer = { code: number; msg: string; data: unknown }
 export type ApiRoute = (body: Record<string, unknown>) => ApiAnswer | Promise<ApiAnswer>

@@ -2,10 +2,10 @@
 // drawing, as the real one does after "确定".
 import { useEffect } from 'react'
 import { useNavigator, useRoute } from '../../platform/navigator'
-import type { DrawingBoardPageProps } from '../ui/common/drawing_board_page'
+import type { PageProps } from '../route/page_props'
 import { registerPage } from '../route/page_registry'
 
-function SignedBoard({ onSigned }: DrawingBoardPageProps) {
+function SignedBoard({ onSigned }: PageProps<'DrawingBoardPage'>) {
   const navigator = useNavigator()
   const self = useRoute()
   useEffect(() => {

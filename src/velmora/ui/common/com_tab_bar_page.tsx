@@ -5,14 +5,8 @@ import { Tabs } from 'antd-mobile'
 import { devLog } from '../../../platform/log'
 import { useNavigator } from '../../../platform/navigator'
 import { isJsonMap } from '../../models/json_read'
-import {
-  definePage,
-  lazyPage,
-  lazyTabBody,
-  type MerchantPageName,
-  type MerchantPageProps,
-} from '../../route/page_registry'
-import type { FilterSection } from '../widget/filter_page'
+import type { MerchantPageProps, PageProps } from '../../route/page_props'
+import { definePage, lazyPage, lazyTabBody, type MerchantPageName } from '../../route/page_registry'
 import { EventRefreshPageType } from '../../utils/event_bus'
 import { useBaseState } from '../page/base_state'
 import { TabBarType, TabShownContext, type TabPageHandle } from './tab_bar_type'
@@ -21,15 +15,6 @@ import { assetUrl } from './asset_images'
 import styles from './com_tab_bar_page.module.css'
 
 export { TabBarType, type TabPageHandle } from './tab_bar_type'
-
-export interface ComTabBarPageProps {
-  type: TabBarType
-  segmentIndex?: number
-  extra?: unknown
-  rangeStart?: Date
-  rangeEnd?: Date
-  filterSections?: FilterSection[]
-}
 
 function titleAndTabs(type: TabBarType, extra: unknown): [string, string[]] {
   switch (type) {
@@ -68,7 +53,7 @@ const tabBody = lazyTabBody as (name: MerchantPageName, props: object) => ReactN
 
 /** The list page of each tab, by kind; a page not built yet shows the notice in its tab. */
 function tabPages(
-  p: ComTabBarPageProps,
+  p: PageProps<'ComTabBarPage'>,
   labels: string[],
   refs: RefObject<TabPageHandle | null>[],
 ): ReactNode[] {
@@ -132,7 +117,7 @@ const LISTENED = new Set<TabBarType>([
   TabBarType.lease,
 ])
 
-function ComTabBarPageView(props: ComTabBarPageProps) {
+function ComTabBarPageView(props: PageProps<'ComTabBarPage'>) {
   const { type, segmentIndex = 0, extra } = props
   const navigator = useNavigator()
   const [start] = useState(() => {

@@ -1,7 +1,7 @@
 // "文件预览": shows a PDF attachment through the cached viewer, with a counter such as 3/5.
 
 import { useState } from 'react'
-import type { FileUploadModel } from '../../models/file_upload_model'
+import type { PageProps } from '../../route/page_props'
 import { definePage } from '../../route/page_registry'
 import { CustomNavBar } from '../widget/custom_nav_bar'
 import { CachePdf, counterAfter } from './cache_pdf'
@@ -9,11 +9,7 @@ import styles from './document_preview_page.module.css'
 
 export { counterAfter, isWebLink, openOutside } from './cache_pdf'
 
-export interface DocumentPreviewPageProps {
-  file: FileUploadModel
-}
-
-function DocumentPreviewPageView({ file }: DocumentPreviewPageProps) {
+function DocumentPreviewPageView({ file }: PageProps<'DocumentPreviewPage'>) {
   const url = file.uploadUrlStr ?? ''
   const [[current, count], setCounter] = useState<[number, number]>([0, 0])
 

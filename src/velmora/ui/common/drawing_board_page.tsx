@@ -5,15 +5,11 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react'
 import type SignaturePad from 'signature_pad'
 import { devLog, errorLog } from '../../../platform/log'
 import { useNavigator, useOptionalRoute } from '../../../platform/navigator'
+import type { PageProps } from '../../route/page_props'
 import { definePage } from '../../route/page_registry'
 import { assetUrl } from './asset_images'
 import './control_assets'
 import styles from './drawing_board_page.module.css'
-
-export interface DrawingBoardPageProps {
-  /** The signature as PNG bytes after the page has closed, or nothing for an empty pad. */
-  onSigned: (bytes: Uint8Array | undefined) => void
-}
 
 /**
  * Renders the pad's strokes (screen frame, `w` x `h` CSS px, drawn on `source`) into a PNG of the
@@ -66,7 +62,7 @@ export async function exportTurnedSignature(
   return new Uint8Array(await blob.arrayBuffer())
 }
 
-function DrawingBoardPageView({ onSigned }: DrawingBoardPageProps) {
+function DrawingBoardPageView({ onSigned }: PageProps<'DrawingBoardPage'>) {
   const navigator = useNavigator()
   const route = useOptionalRoute()
   const page = useRef<HTMLDivElement>(null)

@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react'
 import { addBackInterceptor, useNavigator, useOptionalRoute } from '../../../platform/navigator'
 import type { CategoryClassifyModel } from '../../models/category_classify_model'
 import { RequestCommon } from '../../net/request/request_common'
+import type { PageProps } from '../../route/page_props'
 import { definePage } from '../../route/page_registry'
 import { ImageButton } from '../widget/market_campaign_dialog_widget'
 import { NODataPage } from '../widget/no_data_page'
@@ -19,15 +20,6 @@ import { dpToPx } from './design_units'
 import './control_assets'
 import styles from './goods_select_page.module.css'
 import { useLatest } from '../../../platform/use_latest'
-
-export interface GoodsSelectPageProps {
-  /** First-level categories; their second level and its goods hang in `child_list`. */
-  categoryList: CategoryClassifyModel[]
-  /** Every goods node of the tree by its category id. */
-  goodsMap: ReadonlyMap<string, CategoryClassifyModel>
-  /** Goods picked before; the page works on a copy. */
-  selectList?: CategoryClassifyModel[]
-}
 
 /** What the page closes with when the merchant leaves without confirming. */
 export const GOODS_SELECT_BACK = 'back'
@@ -89,7 +81,7 @@ function GoodsList({ goods, picked, label, onTap }: GoodsListProps) {
   )
 }
 
-function GoodsSelectPageView({ categoryList, goodsMap, selectList = [] }: GoodsSelectPageProps) {
+function GoodsSelectPageView({ categoryList, goodsMap, selectList = [] }: PageProps<'GoodsSelectPage'>) {
   const navigator = useNavigator()
   const route = useOptionalRoute()
   // The page's own pick; the cart sheet is opened with it and tells the page what it removes.

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react'
 import { devLog } from '../../../platform/log'
 import { useNavigator, useOptionalRoute } from '../../../platform/navigator'
 import { RequestHome } from '../../net/request/request_home'
+import type { PageProps } from '../../route/page_props'
 import { definePage } from '../../route/page_registry'
 import { CustomNavBar } from '../widget/custom_nav_bar'
 import { bulletinDocument, getHtmlHeadString } from './html_document'
@@ -10,20 +11,7 @@ import { WebViewExample, type WebViewController } from './web_view_example'
 import styles from './html_page.module.css'
 import { useLatest } from '../../../platform/use_latest'
 
-export interface HtmlPageProps {
-  /** The bar title; without it the document's own title shows once known. */
-  title?: string
-  /** A web address to load. */
-  url?: string
-  /** A complete HTML document; wins over the address. */
-  html?: string
-  /** Loads that bulletin and shows it. */
-  bulletinId?: number
-  /** Whether the navigation bar shows. */
-  showNavBar?: boolean
-}
-
-function HtmlPageView({ title, url, html, bulletinId, showNavBar = false }: HtmlPageProps) {
+function HtmlPageView({ title, url, html, bulletinId, showNavBar = false }: PageProps<'HtmlPage'>) {
   const navigator = useNavigator()
   const route = useOptionalRoute()
   const [pageTitle, setPageTitle] = useState(title)

@@ -3,6 +3,7 @@
 
 import { useState } from 'react'
 import { ImageViewer } from 'antd-mobile'
+import type { PageProps } from '../../route/page_props'
 import { definePage } from '../../route/page_registry'
 import { CustomNavBar } from '../widget/custom_nav_bar'
 import { assetUrl } from './asset_images'
@@ -16,12 +17,7 @@ export function imageSource(path: string): string {
   return path
 }
 
-export interface ImagePreviewPageProps {
-  images: string[]
-  defaultImage?: number
-}
-
-function ImagePreviewPageView({ images, defaultImage = 0 }: ImagePreviewPageProps) {
+function ImagePreviewPageView({ images, defaultImage = 0 }: PageProps<'ImagePreviewPage'>) {
   const first = Math.min(Math.max(0, defaultImage), Math.max(0, images.length - 1))
   const [index, setIndex] = useState(first)
   const [body, setBody] = useState<HTMLDivElement | null>(null)

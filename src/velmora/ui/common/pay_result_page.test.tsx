@@ -6,7 +6,9 @@ import { registerPage } from '../../route/page_registry'
 import { EventRefreshPageType, eventBus, type EventRefreshData } from '../../utils/event_bus'
 import { settle } from '../../test_support/merchant_harness'
 import { PageChangeUtil, START_EMPTY_PAGE } from './my_route_observer'
-import { PayResultPage, PayResultType, type PayResultPageProps } from './pay_result_page'
+import type { PageProps } from '../../route/page_props'
+import { PayResultPage } from './pay_result_page'
+import { PayResultType } from './pay_result_type'
 
 registerPage('AccountPage', () => Promise.resolve(() => <div>账户页</div>))
 registerPage('HomePage', () => Promise.resolve(() => <div>首页</div>))
@@ -20,7 +22,7 @@ registerPage('ComTabBarPage', () =>
 
 afterEach(() => PageChangeUtil.resetForTest())
 
-function open(props: PayResultPageProps, below: string[] = ['PayPage']) {
+function open(props: PageProps<'PayResultPage'>, below: string[] = ['PayPage']) {
   const nav = new AppNavigator()
   nav.setHome(<div>第一页</div>, { name: 'First' })
   for (const name of below) void nav.push(<div>{name}</div>, { name })

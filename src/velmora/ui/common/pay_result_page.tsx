@@ -8,28 +8,18 @@ import {
   type PageRoute,
 } from '../../../platform/navigator'
 import { BillType } from '../../models/bill_type'
+import type { PageProps } from '../../route/page_props'
 import { definePage, lazyPage } from '../../route/page_registry'
 import { EventRefreshData, EventRefreshPageType, eventBus, type NoDataEventType } from '../../utils/event_bus'
 import { CustomNavBar } from '../widget/custom_nav_bar'
 import { assetUrl } from './asset_images'
 import './control_assets'
 import { PageChangeUtil, START_EMPTY_PAGE } from './my_route_observer'
+import { PayResultType } from './pay_result_type'
 import styles from './pay_result_page.module.css'
 
-export enum PayResultType {
-  pay = 'pay',
-  recharge = 'recharge',
-  in_out_detail_success = 'in_out_detail_success',
-  in_out_detail_error = 'in_out_detail_error',
-  recharge_bill = 'recharge_bill',
-}
-
-export interface PayResultPageProps {
-  type: PayResultType
-  billType?: BillType
-  onLeftTap?: () => void
-  onRightTap?: () => void
-}
+// The lease detail still takes the kinds from here.
+export { PayResultType }
 
 const isHome = (r: PageRoute) => r.isFirst || r.name === 'app://homePage' || r.name === 'HomePage'
 
@@ -38,7 +28,12 @@ export function IsFirstRouterHome(): boolean {
   return !PageChangeUtil.getInstance().isRegistered(START_EMPTY_PAGE)
 }
 
-function PayResultPageView({ type, billType = BillType.none, onLeftTap, onRightTap }: PayResultPageProps) {
+function PayResultPageView({
+  type,
+  billType = BillType.none,
+  onLeftTap,
+  onRightTap,
+}: PageProps<'PayResultPage'>) {
   const navigator = useNavigator()
   const route = useOptionalRoute()
 

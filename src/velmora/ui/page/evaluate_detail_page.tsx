@@ -3,7 +3,8 @@ import { useState } from 'react'
 import { useNavigator } from '../../../platform/navigator'
 import type { EvaluationRecordModel } from '../../models/evaluation_record_model'
 import { RequestCommon } from '../../net/request/request_common'
-import { definePage, type MerchantPageProps } from '../../route/page_registry'
+import type { PageProps } from '../../route/page_props'
+import { definePage } from '../../route/page_registry'
 import { DateUtilsApp } from '../../utils/date_utils_app'
 import { openImagePreview } from '../common/image_preview'
 import { CustomNavBar } from '../widget/custom_nav_bar'
@@ -32,7 +33,7 @@ function EvaluationPicture({ entry, onTap }: { entry: string; onTap: () => void 
   )
 }
 
-function EvaluateDetailPageView({ type, orderId }: MerchantPageProps['EvaluateDetailPage']) {
+function EvaluateDetailPageView({ type, orderId }: PageProps<'EvaluateDetailPage'>) {
   const load = useFirstLoad<EvaluationRecordModel>(
     (done, fail) => RequestCommon.evaluationRecord(evaluateOrderType(type), orderId, done, fail),
     [type, orderId],

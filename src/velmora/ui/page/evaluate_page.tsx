@@ -3,7 +3,8 @@ import { useState } from 'react'
 import { useNavigator, useOptionalRoute } from '../../../platform/navigator'
 import type { FileUploadModel } from '../../models/file_upload_model'
 import { RequestCommon } from '../../net/request/request_common'
-import { definePage, type MerchantPageProps } from '../../route/page_registry'
+import type { PageProps } from '../../route/page_props'
+import { definePage } from '../../route/page_registry'
 import { EventRefreshData, EventRefreshPageType, eventBus } from '../../utils/event_bus'
 import { getBottomWidget, resignFirstRespond } from '../common/common_utils'
 import { useSingleFlight } from '../../../platform/single_flight'
@@ -18,7 +19,7 @@ export { EvaluateType } from './evaluate_type'
 
 export const REMARK_LIMIT = 200
 
-function EvaluatePageView({ type, orderId }: MerchantPageProps['EvaluatePage']) {
+function EvaluatePageView({ type, orderId }: PageProps<'EvaluatePage'>) {
   const navigator = useNavigator()
   const route = useOptionalRoute()
   const sending = useSingleFlight()

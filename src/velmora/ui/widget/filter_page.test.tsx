@@ -3,13 +3,13 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { createRef } from 'react'
 import {
   FilterPage,
-  FilterSection,
   keyboardInset,
   mergeSections,
   showFilterSheet,
   tapChip,
   type FilterPageState,
 } from './filter_page'
+import { FilterSection } from './filter_section'
 
 const handles: { close: () => void }[] = []
 afterEach(async () => {

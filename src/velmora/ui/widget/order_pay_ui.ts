@@ -5,7 +5,7 @@ import type { MyRoute } from '../../route/my_route'
 import { openPage } from '../../route/open_page'
 import { CommonDialog } from '../common/common_dialog'
 import { PayPasswordController } from '../common/pay_password_dialog'
-import { PayResultType } from '../common/pay_result_page'
+import { PayResultType } from '../common/pay_result_type'
 import { showToastMsg } from '../common/toast'
 import type { OrderPayUi } from './order_pay_road'
 

@@ -6,7 +6,8 @@ import { RequestAccount } from '../../../net/request/request_account'
 import { useNavigator, useOptionalRoute } from '../../../../platform/navigator'
 import { useMyRoute } from '../../../route/my_route'
 import { openPage } from '../../../route/open_page'
-import { definePage, type MerchantPageProps } from '../../../route/page_registry'
+import type { PageProps } from '../../../route/page_props'
+import { definePage } from '../../../route/page_registry'
 import { InputCargoWeightFormatter } from '../../../utils/input_formatters'
 import '../../../assets/account_assets'
 import { assetUrl } from '../../common/asset_images'
@@ -21,7 +22,7 @@ import { canDeploy, deployAmountText } from './account_rows'
 import { AmountField } from '../../widget/amount_field'
 import styles from './account_money_deploy_page.module.css'
 
-function AccountMoneyDeployPageView({ outAccount, targets }: MerchantPageProps['AccountMoneyDeployPage']) {
+function AccountMoneyDeployPageView({ outAccount, targets }: PageProps<'AccountMoneyDeployPage'>) {
   const navigator = useNavigator()
   const ownRoute = useOptionalRoute()
   const route = useMyRoute()

@@ -2,7 +2,8 @@
 import { useRef, useState } from 'react'
 import type { JsonMap } from '../../../models/json_read'
 import { RequestAccount, DEPLOY_PAGE_SIZE, type DeployType } from '../../../net/request/request_account'
-import { definePage, type MerchantPageProps } from '../../../route/page_registry'
+import type { PageProps } from '../../../route/page_props'
+import { definePage } from '../../../route/page_registry'
 import { ComListRefresher } from '../../widget/com_list_refresher'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
 import { pagedCall, useListPaging } from '../../widget/list_paging'
@@ -10,7 +11,7 @@ import { pageFrame } from '../../widget/page_frame'
 import { deployCard } from './account_records'
 import styles from './account_records.module.css'
 
-function AccountMoneyDeployRecordPageView({ account }: MerchantPageProps['AccountMoneyDeployRecordPage']) {
+function AccountMoneyDeployRecordPageView({ account }: PageProps<'AccountMoneyDeployRecordPage'>) {
   const [type, setType] = useState<DeployType>(1)
   // The request reads the direction of the last tap at once, before the page draws it.
   const asked = useRef<DeployType>(1)

@@ -9,7 +9,8 @@ import { RequestAccount } from '../../../net/request/request_account'
 import { RequestCommon } from '../../../net/request/request_common'
 import { useMyRoute } from '../../../route/my_route'
 import { openPage } from '../../../route/open_page'
-import { definePage, type MerchantPageProps } from '../../../route/page_registry'
+import type { PageProps } from '../../../route/page_props'
+import { definePage } from '../../../route/page_registry'
 import { InputCargoWeightFormatter } from '../../../utils/input_formatters'
 import '../../../assets/account_assets'
 import { assetUrl } from '../../common/asset_images'
@@ -129,7 +130,7 @@ function WithdrawRow({ entry, explanation, selected, text, rate, onToggle, onTex
   )
 }
 
-function AccountMoneyExtractPageView({ accountInfo }: MerchantPageProps['AccountMoneyExtractPage']) {
+function AccountMoneyExtractPageView({ accountInfo }: PageProps<'AccountMoneyExtractPage'>) {
   const route = useMyRoute()
   const [info, setInfo] = useState<AccountInfo>(accountInfo)
   const [rows, setRows] = useState<AssetInfo[]>(() => withdrawRows(accountInfo))

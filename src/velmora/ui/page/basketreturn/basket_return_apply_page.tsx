@@ -8,6 +8,7 @@ import { RequestCar } from '../../../net/request/request_car'
 import { RequestCommon } from '../../../net/request/request_common'
 import { useMyRoute } from '../../../route/my_route'
 import { openPage } from '../../../route/open_page'
+import type { PageProps } from '../../../route/page_props'
 import { definePage } from '../../../route/page_registry'
 import { assetUrl } from '../../common/asset_images'
 import { CommonDialog } from '../../common/common_dialog'
@@ -24,7 +25,7 @@ import { RequestBasketReturn } from './request_basket_return'
 import '../../../assets/in_out_assets'
 import styles from './basket_return.module.css'
 
-function BasketReturnApplyPageView({ kind }: { kind: number }) {
+function BasketReturnApplyPageView({ kind }: PageProps<'BasketReturnApplyPage'>) {
   const route = useMyRoute()
   const [chosen, setChosen] = useState<CarListModel | undefined>(undefined)
   const [rules, setRules] = useState<JsonMap>({})

@@ -4,8 +4,9 @@ import { useEffect, useImperativeHandle, useRef, type ReactNode } from 'react'
 import { CommonDialog } from '../../common/common_dialog'
 import { transToNumberFormat, DateFormateType, timestampToDateStr } from '../../common/common_utils'
 import { showSelectTimeDialog } from '../../common/select_time_dialog'
-import { useTabShown, type TabPageProps } from '../../common/tab_bar_type'
+import { useTabShown } from '../../common/tab_bar_type'
 import { showToastMsg } from '../../common/toast'
+import type { PageProps } from '../../../route/page_props'
 import { definePage } from '../../../route/page_registry'
 import { CarNatureTag, CarPlate } from '../../widget/car_tags'
 import { ComListRefresher } from '../../widget/com_list_refresher'
@@ -26,13 +27,6 @@ import {
 import { BASKET_RETURN_PAGE_SIZE, RequestBasketReturn } from './request_basket_return'
 import styles from './basket_return.module.css'
 
-export type BasketReturnRecordPageProps = TabPageProps & {
-  /** The return kind: 0 tare, any other basket. */
-  returnType: number
-  /** 0 waiting, 1 returned, 2 lapsed. */
-  index: number
-}
-
 function Item({ label, children }: { label: string; children: ReactNode }) {
   return (
     <div className={styles.item}>
@@ -42,7 +36,11 @@ function Item({ label, children }: { label: string; children: ReactNode }) {
   )
 }
 
-function BasketReturnRecordPageView({ returnType: kind, index: tab, tabRef }: BasketReturnRecordPageProps) {
+function BasketReturnRecordPageView({
+  returnType: kind,
+  index: tab,
+  tabRef,
+}: PageProps<'BasketReturnRecordPage'>) {
   const shown = useTabShown()
   const w = kindWord(kind)
   // The range in force and the search text; the requests read them.

@@ -5,6 +5,7 @@ import { useEffect, useState } from 'react'
 import { useNavigator, useOptionalRoute } from '../../../../platform/navigator'
 import { useSingleFlight } from '../../../../platform/single_flight'
 import { RequestCommon } from '../../../net/request/request_common'
+import type { PageProps } from '../../../route/page_props'
 import { definePage } from '../../../route/page_registry'
 import { assetUrl } from '../../common/asset_images'
 import { CommonDialog } from '../../common/common_dialog'
@@ -45,7 +46,7 @@ const row = CommonWidget.getInstance().getRowTowWidgetStars.bind(CommonWidget.ge
 
 const NATURES = [1, 2]
 
-function CarAddPageView({ userCarId }: { userCarId?: string }) {
+function CarAddPageView({ userCarId }: PageProps<'CarAddPage'>) {
   const navigator = useNavigator()
   const own = useOptionalRoute()
   const editing = userCarId !== undefined

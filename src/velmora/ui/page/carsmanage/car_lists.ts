@@ -3,7 +3,7 @@
 import type { CarListModel } from '../../../models/car_list_model'
 import type { CarListQuery } from '../../../net/request/request_car'
 import { wholeDays } from '../../widget/date_range_fields'
-import { FilterSection } from '../../widget/filter_page'
+import { FilterSection } from '../../widget/filter_section'
 import type { CarSortEntry } from './request_car_manage'
 
 /** Numbers the requests of a list; only the answer to the latest one counts. */

@@ -6,6 +6,7 @@ import type { CarListModel } from '../../../models/car_list_model'
 import { RequestCar } from '../../../net/request/request_car'
 import { useMyRoute } from '../../../route/my_route'
 import { openPage } from '../../../route/open_page'
+import type { PageProps } from '../../../route/page_props'
 import { definePage } from '../../../route/page_registry'
 import { assetUrl } from '../../common/asset_images'
 import { CommonDialog } from '../../common/common_dialog'
@@ -24,7 +25,8 @@ import { CarNatureTag, CarPlate } from '../../widget/car_tags'
 import { ComListRefresher } from '../../widget/com_list_refresher'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
 import { DateRangeFields, DateRangeModel } from '../../widget/date_range_fields'
-import { FilterPage, type FilterSection } from '../../widget/filter_page'
+import { FilterPage } from '../../widget/filter_page'
+import type { FilterSection } from '../../widget/filter_section'
 import { LoadGate, useFirstLoad } from '../../widget/load_gate'
 import { NODataPage } from '../../widget/no_data_page'
 import { SearchWidget } from '../../widget/search_widget'
@@ -102,7 +104,7 @@ function CarRow({
   )
 }
 
-function CarManagePageView({ modelType }: { modelType: number }) {
+function CarManagePageView({ modelType }: PageProps<'CarManagePage'>) {
   const route = useMyRoute()
   const [cars, setCars] = useState<CarListModel[] | null>(null)
   const [selected, setSelected] = useState<ReadonlySet<number | null>>(() => new Set())

@@ -6,6 +6,7 @@ import type { CarListModel } from '../../../models/car_list_model'
 import { RequestCar } from '../../../net/request/request_car'
 import { useMyRoute } from '../../../route/my_route'
 import { openPage } from '../../../route/open_page'
+import type { PageProps } from '../../../route/page_props'
 import { definePage } from '../../../route/page_registry'
 import { assetUrl } from '../../common/asset_images'
 import { BottomWidget, resignFirstRespond } from '../../common/common_utils'
@@ -23,13 +24,7 @@ import { RequestCarManage } from './request_car_manage'
 import '../../../assets/in_out_assets'
 import styles from './car_list.module.css'
 
-export interface CarSelectListPageProps {
-  /** The vehicle chosen so far as a one-element list, or none. */
-  selectedCars: CarListModel[]
-  modelType: number
-}
-
-function CarSelectListPageView({ selectedCars, modelType }: CarSelectListPageProps) {
+function CarSelectListPageView({ selectedCars, modelType }: PageProps<'CarSelectListPage'>) {
   const route = useMyRoute()
   const navigator = useNavigator()
   const own = useOptionalRoute()

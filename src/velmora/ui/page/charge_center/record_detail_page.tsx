@@ -10,10 +10,11 @@ import { isJsonMap } from '../../../models/json_read'
 import { PayType } from '../../../models/pay_type'
 import type { AccountRecordDetail } from '../../../models/recharge_models'
 import { RequestAccount } from '../../../net/request/request_account'
-import { definePage, lazyPage, type MerchantPageProps } from '../../../route/page_registry'
+import type { PageProps } from '../../../route/page_props'
+import { definePage, lazyPage } from '../../../route/page_registry'
 import { FlutterNativeChannel } from '../../../utils/flutter_native_channel'
 import { PayUtil } from '../../../utils/pay_util'
-import { PayResultType } from '../../common/pay_result_page'
+import { PayResultType } from '../../common/pay_result_type'
 import { showToastMsg } from '../../common/toast'
 import { CASHIER_SIGN_MISSING, cashierSign } from '../../widget/pay_road'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
@@ -27,7 +28,7 @@ import styles from './record_detail_page.module.css'
 
 const quiet = () => undefined
 
-function RecordDetailPageView({ id }: MerchantPageProps['RecordDetailPage']) {
+function RecordDetailPageView({ id }: PageProps<'RecordDetailPage'>) {
   const navigator = useNavigator()
   const [payType, setPayType] = useState<PayType>(PayType.unknown)
   const alive = useRef(true)

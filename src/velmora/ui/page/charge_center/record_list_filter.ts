@@ -5,13 +5,18 @@ import type { JsonMap } from '../../../models/json_read'
 import type { RechargeListQuery } from '../../../net/request/request_account'
 import { RECHARGE_PAGE_SIZE } from '../../../net/request/request_account'
 import { DateFormateType, dateToStr } from '../../common/common_utils'
-import { FilterSection } from '../../widget/filter_page'
+import { FilterSection } from '../../widget/filter_section'
 
 export const PAY_WAY_TITLE = '充值方式'
 export const ACCOUNT_TITLE = '充值账户'
 
 /** A group of "全部" and each option; null when the list is missing, no list or empty. */
-export function optionGroup(title: string, value: unknown, idKey: string, nameKey: string): FilterSection | null {
+export function optionGroup(
+  title: string,
+  value: unknown,
+  idKey: string,
+  nameKey: string,
+): FilterSection | null {
   const options = optionList(value, idKey, nameKey)
   if (!options) return null
   return new FilterSection(title, ['全部', ...options.map((o) => o.name)], {
@@ -41,7 +46,9 @@ export function accountOptionsFor(
 ): { items: string[]; itemIds: readonly unknown[] } {
   if (payWayName === '活动返现') return { items: current.items.slice(0, 1), itemIds: current.itemIds }
   if (payWayName === '补贴') {
-    return subsidy ? { items: [...subsidy.items], itemIds: subsidy.itemIds } : { items: ['全部'], itemIds: [''] }
+    return subsidy
+      ? { items: [...subsidy.items], itemIds: subsidy.itemIds }
+      : { items: ['全部'], itemIds: [''] }
   }
   return full ? { items: [...full.items], itemIds: full.itemIds } : { items: ['全部'], itemIds: [''] }
 }
@@ -66,7 +73,8 @@ export function rangeText([start, end]: [Date, Date]): string {
   return `${dateToStr(DateFormateType.ymd2, start)} ~ ${dateToStr(DateFormateType.ymd2, end)}`
 }
 
-const dayStart = (d: Date) => Math.floor(new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime() / 1000)
+const dayStart = (d: Date) =>
+  Math.floor(new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime() / 1000)
 const dayEnd = (d: Date) =>
   Math.floor(new Date(d.getFullYear(), d.getMonth(), d.getDate(), 23, 59, 59).getTime() / 1000)
 

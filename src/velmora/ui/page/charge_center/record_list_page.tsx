@@ -6,7 +6,8 @@ import type { AccountRecordDetail } from '../../../models/recharge_models'
 import { RequestAccount, RECHARGE_PAGE_SIZE } from '../../../net/request/request_account'
 import { useMyRoute } from '../../../route/my_route'
 import { openPage } from '../../../route/open_page'
-import { definePage, type MerchantPageProps } from '../../../route/page_registry'
+import type { PageProps } from '../../../route/page_props'
+import { definePage } from '../../../route/page_registry'
 import { EventRefreshPageType } from '../../../utils/event_bus'
 import { InputCargoWeightFormatter, applyFormatters } from '../../../utils/input_formatters'
 import '../../../assets/account_assets'
@@ -15,7 +16,8 @@ import { DateFormateType, dateToStr, resignFirstRespond } from '../../common/com
 import '../../common/control_assets'
 import { showSelectTimeDialog } from '../../common/select_time_dialog'
 import { ComListRefresher } from '../../widget/com_list_refresher'
-import { FilterSection, showFilterSheet, type FilterPageState } from '../../widget/filter_page'
+import { showFilterSheet, type FilterPageState } from '../../widget/filter_page'
+import { FilterSection } from '../../widget/filter_section'
 import { pagedCall, useListPaging } from '../../widget/list_paging'
 import { useBaseState } from '../base_state'
 import {
@@ -101,13 +103,22 @@ function SheetExtras({ store }: { store: RecordFilterStore }) {
       <div className={`${styles.extraTitle} ${styles.extraGap}`}>创建时间</div>
       <div className={styles.extraRow}>
         {day(range[0], '开始时间', '开始日期', () =>
-          showSelectTimeDialog(7, (d) => store.setSheet({ range: [d, store.getSheet().range[1]] }), range[0], {
-            maxValue: range[1],
-          }),
+          showSelectTimeDialog(
+            7,
+            (d) => store.setSheet({ range: [d, store.getSheet().range[1]] }),
+            range[0],
+            {
+              maxValue: range[1],
+            },
+          ),
         )}
         <span className={styles.dash}>-</span>
         {day(range[1], '结束时间', '结束日期', () =>
-          showSelectTimeDialog(7, (d) => store.setSheet({ range: withEnd(store.getSheet().range, d) }), range[1]),
+          showSelectTimeDialog(
+            7,
+            (d) => store.setSheet({ range: withEnd(store.getSheet().range, d) }),
+            range[1],
+          ),
         )}
       </div>
     </div>
@@ -135,12 +146,15 @@ function RecordRow({ row }: { row: AccountRecordDetail }) {
   )
 }
 
-function RecordListPageView({ type, rangeStart, rangeEnd, tabRef }: MerchantPageProps['RecordListPage']) {
+function RecordListPageView({ type, rangeStart, rangeEnd, tabRef }: PageProps<'RecordListPage'>) {
   const route = useMyRoute()
   const [store] = useState(() => new RecordFilterStore(initialRange(rangeStart, rangeEnd)))
   const [range, setRange] = useState(store.range)
   const [active, setActive] = useState(false)
-  const [totals, setTotals] = useState<{ total: number | null; bonus: number | null }>({ total: null, bonus: null })
+  const [totals, setTotals] = useState<{ total: number | null; bonus: number | null }>({
+    total: null,
+    bonus: null,
+  })
   const sheet = useRef<FilterPageState>(null)
   const alive = useRef(true)
 
@@ -259,7 +273,10 @@ function RecordListPageView({ type, rangeStart, rangeEnd, tabRef }: MerchantPage
           onClick={showFilter}
         >
           筛选
-          <img src={assetUrl(active ? 'assets/images/filter_0ba198.png' : 'assets/images/filter.png')} alt="" />
+          <img
+            src={assetUrl(active ? 'assets/images/filter_0ba198.png' : 'assets/images/filter.png')}
+            alt=""
+          />
         </button>
       </div>
       {showTotals && <div className={styles.totals}>{totalsText(totals.total, totals.bonus)}</div>}

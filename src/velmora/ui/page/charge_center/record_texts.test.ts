@@ -1,7 +1,7 @@
 // The texts of a recharge record in the list and in its detail, and the records' filter.
 import { describe, expect, it } from 'vitest'
 import { AccountRecordDetail } from '../../../models/recharge_models'
-import { FilterSection } from '../../widget/filter_page'
+import { FilterSection } from '../../widget/filter_section'
 import {
   accountOptionsFor,
   filterActive,
@@ -30,7 +30,15 @@ describe('record detail rows', () => {
     })
     expect(headAmount(r)).toBe('+502.5')
     const rows = detailRows(r)
-    expect(rows.map((x) => x.label)).toEqual(['充值账户', '充值渠道', '充值方式', '充值后余额', '订单编号', '创建时间', '备注'])
+    expect(rows.map((x) => x.label)).toEqual([
+      '充值账户',
+      '充值渠道',
+      '充值方式',
+      '充值后余额',
+      '订单编号',
+      '创建时间',
+      '备注',
+    ])
     expect(rows.find((x) => x.label === '充值后余额')?.value).toBe('1,200.5元')
     expect(rows.find((x) => x.label === '备注')?.value).toBe('-')
     expect(rows.find((x) => x.label === '充值方式')?.value).toBe('微信')
@@ -48,7 +56,9 @@ describe('record detail rows', () => {
     expect(labels({})).toEqual(['充值账户', '充值渠道'])
     expect(detailRows(rec({ pay_type: 2 }))[1].value).toBe('柜台充值')
     expect(detailRows(rec({ pay_type: 1 }))[1].value).toBe('APP充值')
-    expect(detailRows(rec({ status: 2, balance_amount: '-' })).find((x) => x.label === '充值后余额')?.value).toBe('-')
+    expect(
+      detailRows(rec({ status: 2, balance_amount: '-' })).find((x) => x.label === '充值后余额')?.value,
+    ).toBe('-')
     const lines = detailRows(
       rec({
         recharge_amount: 1000,
@@ -127,10 +137,14 @@ describe('records filter', () => {
       pay_way: '5',
       account: '',
     })
-    expect(Object.keys(listQuery({ type: 1, page: 1, range: [start, end], low: '', high: '', groups: [] }))).not.toContain('pay_way')
+    expect(
+      Object.keys(listQuery({ type: 1, page: 1, range: [start, end], low: '', high: '', groups: [] })),
+    ).not.toContain('pay_way')
     const past = fullGroups(tips)
     past[1].selectIndex = 7
-    expect(listQuery({ type: 1, page: 1, range: [start, end], low: '', high: '', groups: past }).account).toBe('')
+    expect(
+      listQuery({ type: 1, page: 1, range: [start, end], low: '', high: '', groups: past }).account,
+    ).toBe('')
   })
 
   it('an end before the start moves the start; the highlight follows the choices', () => {

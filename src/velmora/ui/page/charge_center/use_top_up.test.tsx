@@ -16,7 +16,7 @@ import {
 } from '../../../test_support/merchant_harness'
 import { FlutterNativeChannel } from '../../../utils/flutter_native_channel'
 import { PayUtil } from '../../../utils/pay_util'
-import { PayResultType } from '../../common/pay_result_page'
+import { PayResultType } from '../../common/pay_result_type'
 import { showToastMsg } from '../../common/toast'
 import { OnlinePayPoll } from '../../widget/online_pay_poll'
 import { askCustomAmount } from './charge_center_dialogs'

@@ -1,6 +1,7 @@
 // "群成员": every member of a group, searched by name, with the invite and remove tiles.
 import { openPage } from '../../../route/open_page'
 import { useMyRoute } from '../../../route/my_route'
+import type { PageProps } from '../../../route/page_props'
 import { definePage } from '../../../route/page_registry'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
 import { SearchWidget } from '../../widget/search_widget'
@@ -12,7 +13,7 @@ import { useChatGroupDetail } from './use_chat_group_detail'
 import './chat_assets'
 import styles from './chat_pages.module.css'
 
-function ChatGroupAllMemberPageView({ groupId }: { groupId: string }) {
+function ChatGroupAllMemberPageView({ groupId }: PageProps<'ChatGroupAllMemberPage'>) {
   const load = useChatGroupDetail(groupId)
   return (
     <div className={styles.page}>

@@ -2,6 +2,7 @@
 // photo is uploaded here; its address goes back to the group info page, which saves it.
 import { useRef, useState } from 'react'
 import type { FileUploadModel } from '../../../models/file_upload_model'
+import type { PageProps } from '../../../route/page_props'
 import { definePage } from '../../../route/page_registry'
 import { assetUrl } from '../../common/asset_images'
 import { CommonDialog } from '../../common/common_dialog'
@@ -12,12 +13,6 @@ import { RequestChat } from './request_chat'
 import { useClosePage } from './use_close_page'
 import './chat_assets'
 import styles from './chat_pages.module.css'
-
-export interface ChatGroupHeaderModifyProps {
-  avatar?: string | null
-  /** Receives the uploaded picture's address. */
-  onChanged: (url: string) => void
-}
 
 function HeaderView({ avatar }: { avatar?: string | null }) {
   const [broken, setBroken] = useState(false)
@@ -33,7 +28,7 @@ function HeaderView({ avatar }: { avatar?: string | null }) {
   )
 }
 
-function ChatGroupHeaderModifyView({ avatar, onChanged }: ChatGroupHeaderModifyProps) {
+function ChatGroupHeaderModifyView({ avatar, onChanged }: PageProps<'ChatGroupHeaderModify'>) {
   const close = useClosePage()
   // Photos not uploaded yet, in the order chosen; a failed one goes again with the next choice.
   const pendingFiles = useRef<FileUploadModel[]>([])

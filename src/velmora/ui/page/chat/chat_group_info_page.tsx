@@ -5,6 +5,7 @@ import { Switch } from 'antd-mobile'
 import type { MyPageLoad } from '../../../models/my_page_load'
 import { openPage } from '../../../route/open_page'
 import { useMyRoute } from '../../../route/my_route'
+import type { PageProps } from '../../../route/page_props'
 import { definePage } from '../../../route/page_registry'
 import { EventRefreshData, EventRefreshPageType, eventBus } from '../../../utils/event_bus'
 import { SpManager } from '../../../utils/sp_manager'
@@ -77,7 +78,7 @@ function LeaveSheet({
   )
 }
 
-function ChatGroupInfoPageView({ groupId }: { groupId: string }) {
+function ChatGroupInfoPageView({ groupId }: PageProps<'ChatGroupInfoPage'>) {
   const load = useChatGroupDetail(groupId)
   return (
     <div className={styles.page}>

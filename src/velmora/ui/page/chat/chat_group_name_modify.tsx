@@ -1,15 +1,11 @@
 // "群聊名称": the group's name, seen by every member, and the merchant's own remark for it.
 // "确定" hands both back; the group info page saves them.
 import { useState } from 'react'
+import type { PageProps } from '../../../route/page_props'
 import { definePage } from '../../../route/page_registry'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
 import { useClosePage } from './use_close_page'
 import styles from './chat_pages.module.css'
-
-export interface ChatGroupNameModifyProps {
-  name?: string | null
-  remark?: string | null
-}
 
 export const NAME_LIMIT = 30
 export const REMARK_LIMIT = 100
@@ -20,7 +16,7 @@ function limited(text: string, limit: number): string {
   return chars.length > limit ? chars.slice(0, limit).join('') : text
 }
 
-function ChatGroupNameModifyView({ name, remark }: ChatGroupNameModifyProps) {
+function ChatGroupNameModifyView({ name, remark }: PageProps<'ChatGroupNameModify'>) {
   const close = useClosePage()
   const [nameText, setNameText] = useState(name ?? '')
   const [remarkText, setRemarkText] = useState(remark ?? '')

@@ -1,6 +1,7 @@
 // "移出成员": the owner ticks members (or all) and removes them with one request.
 import { useState } from 'react'
 import { KEEP_LOCKED } from '../../../../platform/single_flight'
+import type { PageProps } from '../../../route/page_props'
 import { definePage } from '../../../route/page_registry'
 import { EventRefreshData, EventRefreshPageType, eventBus } from '../../../utils/event_bus'
 import { getBottomWidget } from '../../common/common_utils'
@@ -17,7 +18,7 @@ import { useClosePage } from './use_close_page'
 import './chat_assets'
 import styles from './chat_pages.module.css'
 
-function ChatGroupRemoveMemberPageView({ groupId }: { groupId: string }) {
+function ChatGroupRemoveMemberPageView({ groupId }: PageProps<'ChatGroupRemoveMemberPage'>) {
   // This page changes the group and closes: it does not follow the change it makes.
   const load = useChatGroupDetail(groupId, false)
   return (

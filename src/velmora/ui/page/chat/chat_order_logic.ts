@@ -1,7 +1,7 @@
 // The service-order picker's rules: the status tag of a row, the one-order choice, whether a
 // filter is set and what the list request carries for the chosen filters.
 import { MerchantColor } from '../../../tokens'
-import { FilterSection } from '../../widget/filter_page'
+import { FilterSection } from '../../widget/filter_section'
 import type { OrderInfo } from './request_chat_mode'
 
 export const ORDER_STATUSES = ['全部', '待派单', '待上门', '服务中', '待支付', '已完成', '已取消'] as const

@@ -3,6 +3,7 @@
 import { createRef, useEffect, useRef, useState, useSyncExternalStore } from 'react'
 import { openPage } from '../../../route/open_page'
 import { useMyRoute } from '../../../route/my_route'
+import type { PageProps } from '../../../route/page_props'
 import { definePage } from '../../../route/page_registry'
 import { EventRefreshData, EventRefreshPageType, eventBus } from '../../../utils/event_bus'
 import { assetUrl } from '../../common/asset_images'
@@ -16,7 +17,8 @@ import {
 import { showSelectTimeDialog } from '../../common/select_time_dialog'
 import { ComListRefresher } from '../../widget/com_list_refresher'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
-import { showFilterSheet, type FilterPageState, type FilterSection } from '../../widget/filter_page'
+import { showFilterSheet, type FilterPageState } from '../../widget/filter_page'
+import type { FilterSection } from '../../widget/filter_section'
 import { pagedCall, useListPaging } from '../../widget/list_paging'
 import { SearchWidget } from '../../widget/search_widget'
 import { useBaseState } from '../base_state'
@@ -38,13 +40,6 @@ import type { OrderInfo } from './request_chat_mode'
 import { useClosePage } from './use_close_page'
 import './chat_assets'
 import styles from './chat_pages.module.css'
-
-export interface ChatOrderPageProps {
-  /** The room's company id; only the service-project request carries it. */
-  marketId: string
-  /** Receives the chosen orders before the page closes with them. */
-  onSelected: (orders: OrderInfo[]) => void
-}
 
 interface Query {
   search: string
@@ -167,7 +162,7 @@ function OrderRow({
   )
 }
 
-function ChatOrderPageView({ marketId, onSelected }: ChatOrderPageProps) {
+function ChatOrderPageView({ marketId, onSelected }: PageProps<'ChatOrderPage'>) {
   const route = useMyRoute()
   const close = useClosePage()
   const chat = RequestChat.getInstance()

@@ -2,6 +2,7 @@
 // them or invite them into a group. Current members stay locked; every row also opens a chat.
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { useNavigator } from '../../../../platform/navigator'
+import type { PageProps } from '../../../route/page_props'
 import { definePage, lazyPage } from '../../../route/page_registry'
 import { EventRefreshData, EventRefreshPageType, eventBus } from '../../../utils/event_bus'
 import { SpManager, SpConstants } from '../../../utils/sp_manager'
@@ -21,14 +22,6 @@ import type { ChatUserProfile, ContactSide } from './request_chat_mode'
 import { useClosePage } from './use_close_page'
 import './chat_assets'
 import styles from './chat_pages.module.css'
-
-export interface ChatSelectUserPageProps {
-  /** 1 start a group, 2 invite into `groupId`. */
-  mode: number
-  groupId?: string
-  /** User ids of the group's members: locked, never sent. */
-  memberIds: readonly string[]
-}
 
 const TITLES = ['全部', '市场方', '劳务方'] as const
 type Selection = ReadonlyMap<string, ChatUserProfile>
@@ -182,7 +175,7 @@ function ChatSelectUserAllPage({ search, picker }: { search: string; picker: Pic
   )
 }
 
-function ChatSelectUserPageView({ mode, groupId, memberIds }: ChatSelectUserPageProps) {
+function ChatSelectUserPageView({ mode, groupId, memberIds }: PageProps<'ChatSelectUserPage'>) {
   const navigator = useNavigator()
   const close = useClosePage()
   const [marketName, setMarketName] = useState('')

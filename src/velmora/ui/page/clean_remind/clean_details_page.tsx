@@ -2,7 +2,8 @@
 import { useNavigator } from '../../../../platform/navigator'
 import type { CleanDetails } from '../../../models/clean_details'
 import { RequestClean } from '../../../net/request/request_clean'
-import { definePage, type MerchantPageProps } from '../../../route/page_registry'
+import type { PageProps } from '../../../route/page_props'
+import { definePage } from '../../../route/page_registry'
 import { DateUtilsApp } from '../../../utils/date_utils_app'
 import { CommonWidget } from '../../widget/common_widget'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
@@ -13,7 +14,7 @@ import styles from './clean_remind.module.css'
 const widget = CommonWidget.getInstance()
 const time = (t: number | null) => DateUtilsApp.getFormatData(t ?? 0, 'yyyy-MM-dd HH:mm')
 
-function CleanDetailsPageView({ id }: MerchantPageProps['CleanDetailsPage']) {
+function CleanDetailsPageView({ id }: PageProps<'CleanDetailsPage'>) {
   const navigator = useNavigator()
   const load = useFirstLoad<CleanDetails>(
     (done, fail) => RequestClean.cleanRemindDetail(id, done, fail),

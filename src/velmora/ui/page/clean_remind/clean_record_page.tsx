@@ -3,7 +3,8 @@ import { CleanDetails } from '../../../models/clean_details'
 import { CLEAN_PAGE_SIZE, RequestClean } from '../../../net/request/request_clean'
 import { useMyRoute } from '../../../route/my_route'
 import { openPage } from '../../../route/open_page'
-import { definePage, type MerchantPageProps } from '../../../route/page_registry'
+import type { PageProps } from '../../../route/page_props'
+import { definePage } from '../../../route/page_registry'
 import { pagedCall, useListPaging } from '../../widget/list_paging'
 import { RecordListPage } from '../../widget/record_list_card'
 import '../../../assets/property_assets'
@@ -15,7 +16,7 @@ export function readCopy(row: CleanDetails): CleanDetails {
   return copy
 }
 
-function CleanRecordPageView({ callback }: MerchantPageProps['CleanRecordPage']) {
+function CleanRecordPageView({ callback }: PageProps<'CleanRecordPage'>) {
   const route = useMyRoute()
   const paging = useListPaging<CleanDetails>({
     pageSize: CLEAN_PAGE_SIZE,

@@ -7,7 +7,8 @@ import type { JsonMap } from '../../../models/json_read'
 import { RequestClean } from '../../../net/request/request_clean'
 import { useMyRoute } from '../../../route/my_route'
 import { openPage } from '../../../route/open_page'
-import { definePage, lazyPage, type MerchantPageProps } from '../../../route/page_registry'
+import type { PageProps } from '../../../route/page_props'
+import { definePage, lazyPage } from '../../../route/page_registry'
 import { assetUrl } from '../../common/asset_images'
 import { getBottomWidget, resignFirstRespond } from '../../common/common_utils'
 import { ElementListSheetDialogPage } from '../../common/element_list_sheet'
@@ -50,7 +51,7 @@ interface RemindState {
 
 const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 
-function CleanRemindPageView({ count = 0 }: MerchantPageProps['CleanRemindPage']) {
+function CleanRemindPageView({ count = 0 }: PageProps<'CleanRemindPage'>) {
   const route = useMyRoute()
   const navigator = useNavigator()
   const pageRoute = useOptionalRoute()

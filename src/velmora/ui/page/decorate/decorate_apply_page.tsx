@@ -6,7 +6,8 @@ import { FileUploadModel, UploadFileType, contentBlob } from '../../../models/fi
 import { RequestCommon } from '../../../net/request/request_common'
 import { useMyRoute } from '../../../route/my_route'
 import { openPage } from '../../../route/open_page'
-import { definePage, lazyPage, type MerchantPageProps } from '../../../route/page_registry'
+import type { PageProps } from '../../../route/page_props'
+import { definePage, lazyPage } from '../../../route/page_registry'
 import { EventRefreshData, EventRefreshPageType, eventBus } from '../../../utils/event_bus'
 import { DigitsOnlyFormatter } from '../../../utils/input_formatters'
 import { assetUrl } from '../../common/asset_images'
@@ -66,7 +67,7 @@ function TeamBox({ team }: { team: ConstructionTeamModel | null }) {
   )
 }
 
-function DecorateApplyPageView({ detailModel }: MerchantPageProps['DecorateApplyPage']) {
+function DecorateApplyPageView({ detailModel }: PageProps<'DecorateApplyPage'>) {
   const route = useMyRoute()
   const navigator = useNavigator()
   const pageRoute = useOptionalRoute()

@@ -1,6 +1,7 @@
 // The projects of a renovation application as first applied for, with their total.
 import { useRef } from 'react'
-import { definePage, type MerchantPageProps } from '../../../route/page_registry'
+import type { PageProps } from '../../../route/page_props'
+import { definePage } from '../../../route/page_registry'
 import { transToNumberFormat } from '../../common/common_utils'
 import { CommonWidget } from '../../widget/common_widget'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
@@ -8,10 +9,7 @@ import { pageFrame } from '../../widget/page_frame'
 import { ProjectLineCard, ScrollToTopButton } from './decorate_project_lines'
 import styles from './decorate.module.css'
 
-function DecorateDetailOriginalPageView({
-  countPrice,
-  modelList,
-}: MerchantPageProps['DecorateDetailOriginalPage']) {
+function DecorateDetailOriginalPageView({ countPrice, modelList }: PageProps<'DecorateDetailOriginalPage'>) {
   const scroll = useRef<HTMLDivElement>(null)
   return (
     <div className={pageFrame.page}>

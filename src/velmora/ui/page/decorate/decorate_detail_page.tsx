@@ -5,7 +5,8 @@ import { useNavigator, useOptionalRoute } from '../../../../platform/navigator'
 import { FileUploadModel, UploadFileType } from '../../../models/file_upload_model'
 import { useMyRoute } from '../../../route/my_route'
 import { openPage } from '../../../route/open_page'
-import { definePage, type MerchantPageProps } from '../../../route/page_registry'
+import type { PageProps } from '../../../route/page_props'
+import { definePage } from '../../../route/page_registry'
 import { EventRefreshPageType } from '../../../utils/event_bus'
 import {
   DateFormateType,
@@ -41,7 +42,7 @@ export function attachmentsOf(detail: DecorateDetailModel): FileUploadModel[] {
   )
 }
 
-function DecorateDetailPageView({ id }: MerchantPageProps['DecorateDetailPage']) {
+function DecorateDetailPageView({ id }: PageProps<'DecorateDetailPage'>) {
   const route = useMyRoute()
   const navigator = useNavigator()
   const pageRoute = useOptionalRoute()

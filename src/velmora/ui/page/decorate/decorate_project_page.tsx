@@ -1,7 +1,8 @@
 // The market's priced projects, to choose with a quantity each; the new choice goes back on "确定".
 import { useState } from 'react'
 import { useNavigator, useOptionalRoute } from '../../../../platform/navigator'
-import { definePage, type MerchantPageProps } from '../../../route/page_registry'
+import type { PageProps } from '../../../route/page_props'
+import { definePage } from '../../../route/page_registry'
 import { applyFormatters, InputIntergeFirstLimit } from '../../../utils/input_formatters'
 import { getBottomWidget, resignFirstRespond, transToNumberFormat } from '../../common/common_utils'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
@@ -102,7 +103,7 @@ function ProjectCard({
   )
 }
 
-function DecorateProjectPageView({ selectList, onConfirm }: MerchantPageProps['DecorateProjectPage']) {
+function DecorateProjectPageView({ selectList, onConfirm }: PageProps<'DecorateProjectPage'>) {
   const navigator = useNavigator()
   const route = useOptionalRoute()
   const load = useFirstLoad<DecorateProject[]>(

@@ -1,5 +1,6 @@
 // The help centre: the merchant and labour-service agreements, help and the confirmed bulletins.
 import { useMyRoute } from '../../../route/my_route'
+import type { PageProps } from '../../../route/page_props'
 import { definePage } from '../../../route/page_registry'
 import { assetUrl } from '../../common/asset_images'
 import { showToastMsg } from '../../common/toast'
@@ -7,11 +8,6 @@ import { CustomNavBar } from '../../widget/custom_nav_bar'
 import { COMING_SOON, openPage } from '../../../route/open_page'
 import '../../../assets/home_assets'
 import styles from './help_page.module.css'
-
-export interface HelpPageProps {
-  userAgreement?: string | null
-  serviceAgreement: string
-}
 
 function getItem(title: string, icon: string, onTap: () => void, isLase = false) {
   return (
@@ -26,7 +22,7 @@ function getItem(title: string, icon: string, onTap: () => void, isLase = false)
   )
 }
 
-function HelpPageView({ userAgreement, serviceAgreement }: HelpPageProps) {
+function HelpPageView({ userAgreement, serviceAgreement }: PageProps<'HelpPage'>) {
   const route = useMyRoute()
   const agreement = (title: string, url: string | null | undefined) => () => {
     if (url) void openPage(route, 'HtmlPage', { title, url, showNavBar: true })

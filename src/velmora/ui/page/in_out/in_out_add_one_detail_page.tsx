@@ -2,6 +2,7 @@
 // can cancel the appointment. A notice shows the order as the status it announced.
 import { useNavigator, useOptionalRoute } from '../../../../platform/navigator'
 import { useMyRoute } from '../../../route/my_route'
+import type { PageProps } from '../../../route/page_props'
 import { definePage } from '../../../route/page_registry'
 import { CommonDialog } from '../../common/common_dialog'
 import { BottomWidget } from '../../common/common_utils'
@@ -23,14 +24,7 @@ import { TraceCard } from './in_out_widgets'
 import { RequestInOut } from './request_in_out'
 import styles from './in_out.module.css'
 
-export interface InOutAddOneDetailPageProps {
-  /** The order's main id as text. */
-  id: string
-  /** The status a notice announced. */
-  notifyType?: number
-}
-
-function InOutAddOneDetailPageView({ id, notifyType }: InOutAddOneDetailPageProps) {
+function InOutAddOneDetailPageView({ id, notifyType }: PageProps<'InOutAddOneDetailPage'>) {
   const route = useMyRoute()
   const navigator = useNavigator()
   const own = useOptionalRoute()

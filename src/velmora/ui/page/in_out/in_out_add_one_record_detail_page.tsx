@@ -1,5 +1,6 @@
 // One gate-entry appointment as it was booked, with the progress of its vehicle through the gate.
 import { Fragment } from 'react'
+import type { PageProps } from '../../../route/page_props'
 import { definePage } from '../../../route/page_registry'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
 import { LoadGate, useFirstLoad } from '../../widget/load_gate'
@@ -11,7 +12,7 @@ import { Card, Divider, GoodsBox, InfoRow, SectionTitle, TraceCard } from './in_
 import { RequestInOut } from './request_in_out'
 import styles from './in_out.module.css'
 
-function InOutAddOneRecordDetailPageView({ id }: { id: string }) {
+function InOutAddOneRecordDetailPageView({ id }: PageProps<'InOutAddOneRecordDetailPage'>) {
   const load = useFirstLoad<InOutAddRegisterDetails>(
     (done, fail) =>
       // An answer without the appointment is no appointment: the load fails.

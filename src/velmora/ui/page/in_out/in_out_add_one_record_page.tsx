@@ -15,7 +15,8 @@ import {
   epochSeconds,
   wholeDayPickers,
 } from '../../widget/date_range_fields'
-import { FilterPage, FilterSection } from '../../widget/filter_page'
+import { FilterPage } from '../../widget/filter_page'
+import { FilterSection } from '../../widget/filter_section'
 import { pagedCall, useListPaging } from '../../widget/list_paging'
 import { usePopupBackGuard } from '../../widget/popup_window'
 import type { UserEntryRegisterListModel } from './in_out_models'

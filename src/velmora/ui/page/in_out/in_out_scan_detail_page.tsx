@@ -3,6 +3,7 @@ import { useState } from 'react'
 import { BillType } from '../../../models/bill_type'
 import { PayType } from '../../../models/pay_type'
 import { openPage } from '../../../route/open_page'
+import type { PageProps } from '../../../route/page_props'
 import { definePage } from '../../../route/page_registry'
 import { BottomWidget } from '../../common/common_utils'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
@@ -17,7 +18,7 @@ import { RequestInOut } from './request_in_out'
 import '../../../assets/in_out_assets'
 import styles from './in_out.module.css'
 
-function InOutScanDetailPageView({ orderNo }: { orderNo: string }) {
+function InOutScanDetailPageView({ orderNo }: PageProps<'InOutScanDetailPage'>) {
   const { route, onChosen, chosen, payUi } = useOrderPayPage(PayType.unknown)
 
   const [pay] = useState(() => {

@@ -1,5 +1,5 @@
 // The filter sections of the in/out management tabs and what they send.
-import { FilterSection } from '../../widget/filter_page'
+import { FilterSection } from '../../widget/filter_section'
 import type { DateRange } from '../../widget/date_range_fields'
 import { NO_IN_OUT_FILTERS, type InOutFilters } from './request_in_out'
 

@@ -4,12 +4,13 @@
 import { useEffect, useImperativeHandle, useRef, useState } from 'react'
 import { useMyRoute } from '../../../route/my_route'
 import { openPage } from '../../../route/open_page'
+import type { PageProps } from '../../../route/page_props'
 import { definePage } from '../../../route/page_registry'
 import { assetUrl } from '../../common/asset_images'
 import { CommonDialog } from '../../common/common_dialog'
 import { resignFirstRespond } from '../../common/common_utils'
 import { showSelectTimeDialog } from '../../common/select_time_dialog'
-import { useTabShown, type TabPageProps } from '../../common/tab_bar_type'
+import { useTabShown } from '../../common/tab_bar_type'
 import { EventRefreshData, EventRefreshPageType, eventBus } from '../../../utils/event_bus'
 import { CarNatureTag, CarPlate } from '../../widget/car_tags'
 import { ComListRefresher } from '../../widget/com_list_refresher'
@@ -20,7 +21,8 @@ import {
   dayStart,
   epochSeconds,
 } from '../../widget/date_range_fields'
-import { FilterPage, type FilterSection } from '../../widget/filter_page'
+import { FilterPage } from '../../widget/filter_page'
+import type { FilterSection } from '../../widget/filter_section'
 import { pagedCall, useListPaging } from '../../widget/list_paging'
 import { SearchWidget } from '../../widget/search_widget'
 import type { InOutList } from './in_out_models'
@@ -29,11 +31,6 @@ import { filtersOf, isHighlightFilter, sectionsOf } from './prefect_list_filters
 import { IN_OUT_PAGE_SIZE, RequestInOut } from './request_in_out'
 import '../../../assets/in_out_assets'
 import styles from './in_out_list.module.css'
-
-export type PrefectListPageProps = TabPageProps & {
-  /** 1 待进门, 2 已进门, 3 已出门. */
-  status: number
-}
 
 interface Criteria {
   search: string
@@ -160,7 +157,7 @@ function Row({ row, status }: { row: InOutList; status: number }) {
   )
 }
 
-function PrefectListPageView({ status, tabRef }: PrefectListPageProps) {
+function PrefectListPageView({ status, tabRef }: PageProps<'PrefectListPage'>) {
   const route = useMyRoute()
   const shown = useTabShown()
   const criteria = useRef<Criteria>({ search: '', sections: sectionsOf(status) })

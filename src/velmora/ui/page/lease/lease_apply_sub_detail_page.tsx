@@ -1,6 +1,7 @@
 // "申请详情": the whole record of one lease application, read-only.
 import { useState } from 'react'
 import type { LeaseDetailModel } from '../../../models/lease_models'
+import type { PageProps } from '../../../route/page_props'
 import { definePage } from '../../../route/page_registry'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
 import { LoadGate, useFirstLoad } from '../../widget/load_gate'
@@ -9,11 +10,7 @@ import { showRulesDialog } from './lease_rules_dialog'
 import { RequestLease } from './request_lease'
 import frame from '../../common/page_frame.module.css'
 
-export interface LeaseApplySubDetailPageProps {
-  rentId?: string | null
-}
-
-function LeaseApplySubDetailPageView({ rentId = null }: LeaseApplySubDetailPageProps) {
+function LeaseApplySubDetailPageView({ rentId = null }: PageProps<'LeaseApplySubDetailPage'>) {
   const load = useFirstLoad<LeaseDetailModel>(
     (done, fail) => RequestLease.userRentApplyDetail(rentId, done, { errorCallback: fail }),
     [rentId],

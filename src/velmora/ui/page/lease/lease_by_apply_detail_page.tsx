@@ -8,6 +8,7 @@ import type { LeaseDetailModel } from '../../../models/lease_models'
 import { PayType } from '../../../models/pay_type'
 import { useMyRoute } from '../../../route/my_route'
 import { openPage } from '../../../route/open_page'
+import type { PageProps } from '../../../route/page_props'
 import { definePage } from '../../../route/page_registry'
 import { EventRefreshPageType } from '../../../utils/event_bus'
 import '../../../assets/lease_assets'
@@ -34,10 +35,6 @@ import styles from './lease_by_apply_detail_page.module.css'
 import frame from '../../common/page_frame.module.css'
 import sections from './lease_sections.module.css'
 
-export interface LeaseByApplyDetailPageProps {
-  rentId?: string | null
-}
-
 /** The order type of a lease payment at "payOrder/". */
 export const LEASE_PAY_ORDER_TYPE = 8
 
@@ -62,7 +59,7 @@ function ProgressCard({ status }: { status: number | null | undefined }) {
   )
 }
 
-function LeaseByApplyDetailPageView({ rentId = null }: LeaseByApplyDetailPageProps) {
+function LeaseByApplyDetailPageView({ rentId = null }: PageProps<'LeaseByApplyDetailPage'>) {
   const route = useMyRoute()
   const navigator = useNavigator()
   const self = useRoute()

@@ -3,6 +3,7 @@
 import { useState } from 'react'
 import { useMyRoute } from '../../../route/my_route'
 import { openPage } from '../../../route/open_page'
+import type { PageProps } from '../../../route/page_props'
 import { definePage } from '../../../route/page_registry'
 import { showToastMsg } from '../../common/toast'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
@@ -25,10 +26,6 @@ import {
 import styles from './lease_by_contract_page.module.css'
 import frame from '../../common/page_frame.module.css'
 import sections from './lease_sections.module.css'
-
-export interface LeaseByContractPageProps {
-  rentId?: string | null
-}
 
 const DARK = 'var(--merchant-text)'
 
@@ -56,7 +53,7 @@ function ShopCard({ shop }: { shop: ShopInfo }) {
   )
 }
 
-function LeaseByContractPageView({ rentId = null }: LeaseByContractPageProps) {
+function LeaseByContractPageView({ rentId = null }: PageProps<'LeaseByContractPage'>) {
   const load = useFirstLoad<LeaseDetailByContractData>(
     (done, fail) => RequestLease.userRentContractDetail(rentId, done, { errorCallback: fail }),
     [rentId],

@@ -3,6 +3,7 @@
 // handover with a delayed handover's plan, the renewal decision and the return handover.
 import { useMyRoute } from '../../../route/my_route'
 import { openPage } from '../../../route/open_page'
+import type { PageProps } from '../../../route/page_props'
 import { definePage } from '../../../route/page_registry'
 import { showToastMsg } from '../../common/toast'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
@@ -19,12 +20,7 @@ import frame from '../../common/page_frame.module.css'
 import sections from './lease_sections.module.css'
 import styles from './lease_record_pages.module.css'
 
-export interface LeaseByShopPageProps {
-  rentId?: string | null
-  locationNo: string
-}
-
-function LeaseByShopPageView({ rentId = null, locationNo }: LeaseByShopPageProps) {
+function LeaseByShopPageView({ rentId = null, locationNo }: PageProps<'LeaseByShopPage'>) {
   const load = useFirstLoad<LeaseDetailByShopData>(
     (done, fail) => RequestLease.userRentLocationDetail(rentId, locationNo, done, { errorCallback: fail }),
     [rentId, locationNo],

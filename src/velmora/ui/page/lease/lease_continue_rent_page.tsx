@@ -1,5 +1,6 @@
 // "续租确认信息": the merchant's renewal decision for a stall whose lease ends: once confirmed,
 // whether it renews or leaves on which date; before that, the reminder the market sends.
+import type { PageProps } from '../../../route/page_props'
 import { definePage } from '../../../route/page_registry'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
 import { DetailRow } from '../../widget/detail_row'
@@ -14,11 +15,7 @@ import frame from '../../common/page_frame.module.css'
 import sections from './lease_sections.module.css'
 import styles from './lease_record_pages.module.css'
 
-export interface LeaseContinueRentPageProps {
-  rentId: string
-}
-
-function LeaseContinueRentPageView({ rentId }: LeaseContinueRentPageProps) {
+function LeaseContinueRentPageView({ rentId }: PageProps<'LeaseContinueRentPage'>) {
   const load = useFirstLoad<LeaseDetailByShopData>(
     (done, fail) => RequestLease.userRentContinueDetail(rentId, done, { errorCallback: fail }),
     [rentId],

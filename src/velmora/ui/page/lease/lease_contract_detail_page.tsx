@@ -3,6 +3,7 @@
 // that the file and stamp shown are current.
 import { useEffect, useState } from 'react'
 import { shareUrl } from '../../../../platform/share'
+import type { PageProps } from '../../../route/page_props'
 import { definePage } from '../../../route/page_registry'
 import '../../../assets/lease_assets'
 import { assetUrl } from '../../common/asset_images'
@@ -13,21 +14,16 @@ import { RequestLease } from './request_lease'
 import styles from './lease_contract_detail_page.module.css'
 import frame from '../../common/page_frame.module.css'
 
-export interface LeaseContractDetailPageProps {
-  /** The lease whose contracts these are; with it, tab switches reload the list. */
-  rentId?: string | null
-  /** The contract PDFs, in tab order. */
-  contractUrls: string[]
-  /** 0: not stamped yet; any other value, and none, counts as stamped. */
-  isStamp?: number | null
-}
-
 /** A contract counts as stamped unless its flag is 0. */
 export function isStamped(flag: number | null | undefined): boolean {
   return flag !== 0
 }
 
-function LeaseContractDetailPageView({ rentId, contractUrls, isStamp }: LeaseContractDetailPageProps) {
+function LeaseContractDetailPageView({
+  rentId,
+  contractUrls,
+  isStamp,
+}: PageProps<'LeaseContractDetailPage'>) {
   const [urls, setUrls] = useState<string[]>(contractUrls)
   const [stamp, setStamp] = useState<number | null | undefined>(isStamp)
   const [selected, setSelected] = useState(0)

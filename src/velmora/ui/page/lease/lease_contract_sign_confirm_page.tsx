@@ -7,6 +7,7 @@ import { RequestPropertyContract } from '../../../net/request/request_property_c
 import { SubleaseRequest } from '../../../net/request/sublease_request'
 import { useMyRoute } from '../../../route/my_route'
 import { openPage } from '../../../route/open_page'
+import type { PageProps } from '../../../route/page_props'
 import { definePage } from '../../../route/page_registry'
 import { EventRefreshData, EventRefreshPageType, eventBus } from '../../../utils/event_bus'
 import '../../../assets/lease_assets'
@@ -20,15 +21,6 @@ import { RequestLease } from './request_lease'
 import { isSlotSigned, useSignatureSlots, type SignatureSlot } from './signature_slots'
 import styles from './lease_contract_sign_confirm_page.module.css'
 import frame from '../../common/page_frame.module.css'
-
-export interface LeaseContractSignConfirmPageProps {
-  /** 0 lease contract, 1 property contract, 2 sublease, 3 sublease return. */
-  type: number
-  /** Rent id (0), property contract id (1), sublet id (2, 3). */
-  id: string | null
-  /** The slots, in display order. */
-  signers: SignatureInfo[]
-}
 
 export function signConfirmTitle(type: number): string {
   if (type === 0) return '承租方签字'
@@ -87,7 +79,7 @@ function SlotView({
   )
 }
 
-function LeaseContractSignConfirmPageView({ type, id, signers }: LeaseContractSignConfirmPageProps) {
+function LeaseContractSignConfirmPageView({ type, id, signers }: PageProps<'LeaseContractSignConfirmPage'>) {
   const route = useMyRoute()
   const navigator = useNavigator()
   const self = useRoute()

@@ -1,7 +1,8 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest'
 import { fireEvent, screen, within } from '@testing-library/react'
 import { kitServer, ok, renderPushed, settle } from '../../../test_support/merchant_harness'
-import { LeaseDeliveryPage, type LeaseDeliveryPageProps } from './lease_delivery_page'
+import type { PageProps } from '../../../route/page_props'
+import { LeaseDeliveryPage } from './lease_delivery_page'
 
 const plain = () => document.body.textContent?.replace(/\u200B/g, '') ?? ''
 
@@ -26,7 +27,7 @@ const stall = (no: string, extra: Record<string, unknown> = {}) => ({
   ...extra,
 })
 
-async function open(data: unknown, props: Partial<LeaseDeliveryPageProps> = {}) {
+async function open(data: unknown, props: Partial<PageProps<'LeaseDeliveryPage'>> = {}) {
   api.route('userLocationDeliveryDetail', ok(data))
   renderPushed(<LeaseDeliveryPage rentId="R1" type={1} expandable {...props} />)
   await settle(4)

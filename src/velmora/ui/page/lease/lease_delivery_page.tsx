@@ -3,6 +3,7 @@
 // confirmed and, for a move-in, the merchant's signature.
 import { useState } from 'react'
 import { useNavigator } from '../../../../platform/navigator'
+import type { PageProps } from '../../../route/page_props'
 import { definePage } from '../../../route/page_registry'
 import { openImagePreview } from '../../common/image_preview'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
@@ -15,16 +16,6 @@ import { RequestLease } from './request_lease'
 import frame from '../../common/page_frame.module.css'
 import sections from './lease_sections.module.css'
 import styles from './lease_record_pages.module.css'
-
-export interface LeaseDeliveryPageProps {
-  rentId?: string | null
-  /** 1 move-in handovers, 2 return handovers. */
-  type: number
-  locationNo?: string
-  /** Each stall card has its fold arrow. */
-  expandable: boolean
-  title?: string
-}
 
 /** Per record, per stall: unfolded (a record of one stall opens unfolded) and the meter shown. */
 const freshUi = (records: LeaseDeliveryData[]) =>
@@ -39,7 +30,7 @@ function LeaseDeliveryPageView({
   locationNo,
   expandable,
   title,
-}: LeaseDeliveryPageProps) {
+}: PageProps<'LeaseDeliveryPage'>) {
   const load = useFirstLoad<LeaseDeliveryData[]>(
     (done, fail) =>
       RequestLease.userLocationDeliveryDetail(rentId, type, locationNo, done, { errorCallback: fail }),

@@ -1,8 +1,6 @@
-// "费用说明": the fee make-up of one leased stall, from the stall its opener gives; an instalment
-// that has a bill opens it.
-import type { LeaseShopInfo } from '../../../models/lease_models'
 import { useMyRoute } from '../../../route/my_route'
 import { openPage } from '../../../route/open_page'
+import type { PageProps } from '../../../route/page_props'
 import { definePage } from '../../../route/page_registry'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
 import { LeaseFeeRows } from './lease_fee_rows'
@@ -10,12 +8,7 @@ import frame from '../../common/page_frame.module.css'
 import sections from './lease_sections.module.css'
 import styles from './lease_record_pages.module.css'
 
-export interface LeaseFeeExplainPageProps {
-  shopInfo: LeaseShopInfo
-  rentId?: string | null
-}
-
-function LeaseFeeExplainPageView({ shopInfo, rentId = null }: LeaseFeeExplainPageProps) {
+function LeaseFeeExplainPageView({ shopInfo, rentId = null }: PageProps<'LeaseFeeExplainPage'>) {
   const route = useMyRoute()
   const openCycleBill = (i: number) => {
     const cycle = shopInfo.rentCycleInfo?.[i]

@@ -1,5 +1,6 @@
 // "账单明细": one lease bill (the whole first payment, a stall's first payment or one instalment)
 // and the payments made for it, each opening the merchant bill.
+import type { PageProps } from '../../../route/page_props'
 import { definePage } from '../../../route/page_registry'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
 import { LoadGate, useFirstLoad } from '../../widget/load_gate'
@@ -12,16 +13,6 @@ import frame from '../../common/page_frame.module.css'
 import sections from './lease_sections.module.css'
 import styles from './lease_record_pages.module.css'
 
-export interface LeaseFeeRecordBillPageProps {
-  rentId?: string | null
-  /** 0 the whole first payment, 1 the first payment of one stall, 2 one instalment. */
-  type: number
-  title?: string
-  locationNo?: string
-  startTime?: number
-  endTime?: number
-}
-
 function LeaseFeeRecordBillPageView({
   rentId = null,
   type,
@@ -29,7 +20,7 @@ function LeaseFeeRecordBillPageView({
   locationNo,
   startTime,
   endTime,
-}: LeaseFeeRecordBillPageProps) {
+}: PageProps<'LeaseFeeRecordBillPage'>) {
   const load = useFirstLoad<LeasePaidBillData>(
     (done, fail) =>
       RequestLease.userRentBillDetail(

@@ -3,6 +3,7 @@
 // (opening its fee explanation), the period, the first-period subtotal and the payments made.
 import { useMyRoute } from '../../../route/my_route'
 import { openPage } from '../../../route/open_page'
+import type { PageProps } from '../../../route/page_props'
 import { definePage } from '../../../route/page_registry'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
 import { DetailRow } from '../../widget/detail_row'
@@ -22,11 +23,7 @@ import frame from '../../common/page_frame.module.css'
 import sections from './lease_sections.module.css'
 import styles from './lease_record_pages.module.css'
 
-export interface LeaseFeeRecordPageProps {
-  rentId?: string | null
-}
-
-function LeaseFeeRecordPageView({ rentId = null }: LeaseFeeRecordPageProps) {
+function LeaseFeeRecordPageView({ rentId = null }: PageProps<'LeaseFeeRecordPage'>) {
   const load = useFirstLoad<LeasePaidRecordData>(
     (done, fail) => RequestLease.userRentPaymentDetail(rentId, done, { errorCallback: fail }),
     [rentId],

@@ -1,21 +1,16 @@
 // One tab of "市场租赁": the merchant's leases by application, by contract or by stall, ten to a
 // page; a row opens the detail of its tab and the list reloads from page 1 when that closes.
 import { useMyRoute } from '../../../route/my_route'
+import type { PageProps } from '../../../route/page_props'
 import { definePage } from '../../../route/page_registry'
 import { openPage } from '../../../route/open_page'
 import type { LeaseListModel } from '../../../models/lease_models'
-import type { TabPageProps } from '../../common/tab_bar_type'
 import { ComListRefresher } from '../../widget/com_list_refresher'
 import { LeaseRowCard } from '../../widget/lease_row_card'
 import { pagedCall, useListPaging } from '../../widget/list_paging'
 import { LEASE_PAGE_SIZE, RequestLease } from './request_lease'
 import { listPeriod, listRowPill, returnMarker, stallSummary, ymdhm } from './lease_texts'
 import frame from '../../common/page_frame.module.css'
-
-export interface LeaseListPageProps extends TabPageProps {
-  /** 0 by application, 1 by contract, 2 by stall. */
-  index: number
-}
 
 function LeaseCard({ tab, row }: { tab: number; row: LeaseListModel }) {
   const marker = returnMarker(tab, row.isReturn)
@@ -32,7 +27,7 @@ function LeaseCard({ tab, row }: { tab: number; row: LeaseListModel }) {
   )
 }
 
-function LeaseListPageView({ index }: LeaseListPageProps) {
+function LeaseListPageView({ index }: PageProps<'LeaseListPage'>) {
   const route = useMyRoute()
   const paging = useListPaging<LeaseListModel>({
     pageSize: LEASE_PAGE_SIZE,

@@ -9,10 +9,11 @@ import { PayType } from '../../../models/pay_type'
 import { RequestHome } from '../../../net/request/request_home'
 import { useMyRoute } from '../../../route/my_route'
 import { openPage } from '../../../route/open_page'
+import type { PageProps } from '../../../route/page_props'
 import { definePage } from '../../../route/page_registry'
 import { BottomWidget } from '../../common/bottom_widget'
 import { Helper } from '../../common/helper'
-import { PayResultType } from '../../common/pay_result_page'
+import { PayResultType } from '../../common/pay_result_type'
 import { showToastMsg } from '../../common/toast'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
 import { DetailRow } from '../../widget/detail_row'
@@ -25,14 +26,10 @@ import { RequestLease } from './request_lease'
 import styles from './lease_scan_page.module.css'
 import frame from '../../common/page_frame.module.css'
 
-export interface LeaseScanPageProps {
-  orderNo: string
-}
-
 /** The order type of a rent payment at "payOrder/". */
 const RENT_PAY_ORDER_TYPE = 8
 
-function LeaseScanPageView({ orderNo }: LeaseScanPageProps) {
+function LeaseScanPageView({ orderNo }: PageProps<'LeaseScanPage'>) {
   const route = useMyRoute()
   const navigator = useNavigator()
   const self = useRoute()

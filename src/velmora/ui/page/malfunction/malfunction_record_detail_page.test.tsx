@@ -16,7 +16,7 @@ import {
   type EventRefreshData as Ev,
 } from '../../../utils/event_bus'
 import { showToastMsg } from '../../common/toast'
-import type { PayResultPageProps } from '../../common/pay_result_page'
+import type { PageProps } from '../../../route/page_props'
 import { MalfunctionRecordDetailPage } from './malfunction_record_detail_page'
 
 vi.mock('../../common/toast', () => ({ showToastMsg: vi.fn() }))
@@ -31,9 +31,9 @@ afterEach(async () => {
 })
 afterAll(() => api.stop())
 
-let result: PayResultPageProps | undefined
+let result: PageProps<'PayResultPage'> | undefined
 registerPage('PayResultPage', () =>
-  Promise.resolve((p: PayResultPageProps) => {
+  Promise.resolve((p: PageProps<'PayResultPage'>) => {
     result = p
     return <div>支付结果页</div>
   }),

@@ -7,7 +7,8 @@ import { PayType } from '../../../models/pay_type'
 import { RequestCommon } from '../../../net/request/request_common'
 import { useMyRoute } from '../../../route/my_route'
 import { openPage } from '../../../route/open_page'
-import { definePage, type MerchantPageProps } from '../../../route/page_registry'
+import type { PageProps } from '../../../route/page_props'
+import { definePage } from '../../../route/page_registry'
 import { EventRefreshData, EventRefreshPageType, eventBus } from '../../../utils/event_bus'
 import { CommonDialog, showCancelReasonDialog } from '../../common/common_dialog'
 import {
@@ -17,7 +18,7 @@ import {
   timestampToDateStr,
   transToNumberFormat,
 } from '../../common/common_utils'
-import { PayResultType } from '../../common/pay_result_page'
+import { PayResultType } from '../../common/pay_result_type'
 import { showToastMsg } from '../../common/toast'
 import { CommonWidget } from '../../widget/common_widget'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
@@ -48,7 +49,7 @@ function Card({ title, children }: { title?: string; children: ReactNode }) {
 const row = (label: string, value: string | null | undefined, rightWidget?: ReactNode) =>
   widget.getRowTowText(label, value ?? '', { isLine: false, rightWidget })
 
-function MalfunctionRecordDetailPageView({ id }: MerchantPageProps['MalfunctionRecordDetailPage']) {
+function MalfunctionRecordDetailPageView({ id }: PageProps<'MalfunctionRecordDetailPage'>) {
   const route = useMyRoute()
   const navigator = useNavigator()
   const pageRoute = useOptionalRoute()

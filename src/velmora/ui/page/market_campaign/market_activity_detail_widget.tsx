@@ -7,6 +7,7 @@ import { useNavigator, useOptionalRoute } from '../../../../platform/navigator'
 import { FileUploadModel, UploadFileType, contentBlob } from '../../../models/file_upload_model'
 import { useMyRoute } from '../../../route/my_route'
 import { openPage } from '../../../route/open_page'
+import type { PageProps } from '../../../route/page_props'
 import { definePage } from '../../../route/page_registry'
 import { assetUrl } from '../../common/asset_images'
 import { DateFormateType, timestampToDateStr } from '../../common/common_utils'
@@ -23,14 +24,10 @@ import { RequestMarket, SIGNATURE_FILE_NAME } from './reuqest_market'
 import './market_campaign_assets'
 import styles from './market_campaign.module.css'
 
-export interface MarketActivityDetailWidgetProps {
-  activityId: string
-}
-
 /** The result the page closes with after a successful sign-up. */
 export const SIGNED_UP = 'close'
 
-function MarketActivityDetailView({ activityId }: MarketActivityDetailWidgetProps) {
+function MarketActivityDetailView({ activityId }: PageProps<'MarketActivityDetailWidget'>) {
   const route = useMyRoute()
   const navigator = useNavigator()
   const self = useOptionalRoute()

@@ -2,13 +2,14 @@
 // activity, the cashback with its received and frozen parts, and the campaign's orders.
 import { useMyRoute } from '../../../route/my_route'
 import { openPage } from '../../../route/open_page'
+import type { PageProps } from '../../../route/page_props'
 import { definePage } from '../../../route/page_registry'
 import { assetUrl } from '../../common/asset_images'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
 import { FirstPageState } from './campaign_list'
 import { campaignRecords } from './campaign_records'
 import { CampaignNameLines, LeftRightDetail } from './left_right_detail'
-import { CASH_PERIOD, type MarketActivityList } from './market_campaign_mode'
+import { CASH_PERIOD } from './market_campaign_mode'
 import { OrderList, useCampaignOrders } from './market_campaign_order_list'
 import { amount, positive } from './market_campaign_texts'
 import { MoneyInfo } from './money_info'
@@ -16,11 +17,7 @@ import { NoticeBar } from './notice_bar'
 import './market_campaign_assets'
 import styles from './market_campaign.module.css'
 
-export interface MarketCampaignDetailProps {
-  row: MarketActivityList
-}
-
-function MarketCampaignDetailView({ row }: MarketCampaignDetailProps) {
+function MarketCampaignDetailView({ row }: PageProps<'MarketCampaignDetail'>) {
   const route = useMyRoute()
   const { paging, last, showFilterDialog } = useCampaignOrders(CASH_PERIOD.whole, row.activity_id ?? '')
   const count = last?.total ?? 0

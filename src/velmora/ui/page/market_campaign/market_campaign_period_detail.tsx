@@ -4,6 +4,7 @@
 import { useRef, useState } from 'react'
 import { useMyRoute } from '../../../route/my_route'
 import { openPage } from '../../../route/open_page'
+import type { PageProps } from '../../../route/page_props'
 import { definePage } from '../../../route/page_registry'
 import { assetUrl } from '../../common/asset_images'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
@@ -11,21 +12,13 @@ import { pagedCall, useListPaging } from '../../widget/list_paging'
 import { CampaignList, FirstPageState } from './campaign_list'
 import { campaignRecords, dayRecords } from './campaign_records'
 import { CampaignNameLines, LeftRightDetail } from './left_right_detail'
-import type {
-  MarketActivityList,
-  MarketActivityOrderDetail,
-  MarketActivityOrderInfo,
-} from './market_campaign_mode'
+import type { MarketActivityOrderDetail, MarketActivityOrderInfo } from './market_campaign_mode'
 import { amount, positive } from './market_campaign_texts'
 import { FrozenLine, MoneyInfo, ReceivedLine } from './money_info'
 import { NoticeBar } from './notice_bar'
 import { RequestMarket } from './reuqest_market'
 import './market_campaign_assets'
 import styles from './market_campaign.module.css'
-
-export interface MarketCampaignPeriodDetailProps {
-  row: MarketActivityList
-}
 
 function PeriodItemInfo({
   period,
@@ -53,7 +46,7 @@ function PeriodItemInfo({
   )
 }
 
-function MarketCampaignPeriodDetailView({ row }: MarketCampaignPeriodDetailProps) {
+function MarketCampaignPeriodDetailView({ row }: PageProps<'MarketCampaignPeriodDetail'>) {
   const route = useMyRoute()
   const [last, setLast] = useState<MarketActivityOrderDetail>()
   const asked = useRef(0)

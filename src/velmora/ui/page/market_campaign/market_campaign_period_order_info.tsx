@@ -1,21 +1,18 @@
 // The orders of one period of a periodic campaign: the period's dates and its own received and
 // frozen cashback, then the period's orders with the filter.
 import { useMyRoute } from '../../../route/my_route'
+import type { PageProps } from '../../../route/page_props'
 import { definePage } from '../../../route/page_registry'
 import { assetUrl } from '../../common/asset_images'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
 import { dayRecords } from './campaign_records'
-import { CASH_PERIOD, type MarketActivityOrderInfo } from './market_campaign_mode'
+import { CASH_PERIOD } from './market_campaign_mode'
 import { OrderList, useCampaignOrders } from './market_campaign_order_list'
 import { MoneyInfo } from './money_info'
 import './market_campaign_assets'
 import styles from './market_campaign.module.css'
 
-export interface MarketCampaignPeriodOrderInfoProps {
-  row: MarketActivityOrderInfo
-}
-
-function MarketCampaignPeriodOrderInfoView({ row }: MarketCampaignPeriodOrderInfoProps) {
+function MarketCampaignPeriodOrderInfoView({ row }: PageProps<'MarketCampaignPeriodOrderInfo'>) {
   const route = useMyRoute()
   const { paging, last, showFilterDialog } = useCampaignOrders(CASH_PERIOD.periodic, row.id ?? '')
   return (

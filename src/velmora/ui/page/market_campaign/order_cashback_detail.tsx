@@ -3,6 +3,7 @@
 // a refund. When the countdown runs out the record is asked again.
 import { useState, type ReactNode } from 'react'
 import { useMyRoute } from '../../../route/my_route'
+import type { PageProps } from '../../../route/page_props'
 import { definePage } from '../../../route/page_registry'
 import { assetUrl } from '../../common/asset_images'
 import { numberFormatWeight } from '../../common/common_utils'
@@ -26,11 +27,6 @@ import { MoneyInfo } from './money_info'
 import { RequestMarket } from './reuqest_market'
 import './market_campaign_assets'
 import styles from './market_campaign.module.css'
-
-export interface OrderCashbackDetailProps {
-  /** The cashback record id of the order row. */
-  id: string
-}
 
 const USER_ICON = 'assets/images/ic_tips_user.png'
 
@@ -230,7 +226,7 @@ function RefundInfo({ r }: { r: MarketActivityOrderBack }) {
   )
 }
 
-function OrderCashbackDetailView({ id }: OrderCashbackDetailProps) {
+function OrderCashbackDetailView({ id }: PageProps<'OrderCashbackDetail'>) {
   // Each answer draws a new countdown from its own end time.
   const [answers, setAnswers] = useState(0)
   const load = useFirstLoad<MarketActivityOrderBack>(

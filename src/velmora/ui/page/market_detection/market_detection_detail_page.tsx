@@ -4,6 +4,7 @@ import { useRef, useState } from 'react'
 import { setChooserOpen, type DetectionProduct } from '../../../models/detection_product'
 import { useMyRoute } from '../../../route/my_route'
 import { openPage } from '../../../route/open_page'
+import type { PageProps } from '../../../route/page_props'
 import { definePage } from '../../../route/page_registry'
 import { assetUrl } from '../../common/asset_images'
 import { CommonDialog } from '../../common/common_dialog'
@@ -29,11 +30,6 @@ import { PRINT_MESSAGES, PrinterTool } from './printer_tool'
 import { RequestMarketDetection } from './request_market_detection'
 import './detection_assets'
 import styles from './detection.module.css'
-
-export interface MarketDetectionDetailPageProps {
-  /** A detection id, or the payment order number of its fee. */
-  id: string
-}
 
 function RegisterCard({ products }: { products: DetectionProduct[] }) {
   return (
@@ -112,7 +108,7 @@ function CheckedCard({
   )
 }
 
-function MarketDetectionDetailPageView({ id }: MarketDetectionDetailPageProps) {
+function MarketDetectionDetailPageView({ id }: PageProps<'MarketDetectionDetailPage'>) {
   const load = useFirstLoad<UserMarketDetectionDetail>(
     (done, fail) => RequestMarketDetection.userMarketDetectionDetail(id, done, { errorCallback: fail }),
     [id],

@@ -4,6 +4,7 @@ import { useState } from 'react'
 import { BillType } from '../../../models/bill_type'
 import { PayType } from '../../../models/pay_type'
 import { openPage } from '../../../route/open_page'
+import type { PageProps } from '../../../route/page_props'
 import { definePage } from '../../../route/page_registry'
 import { transToNumberFormat } from '../../common/common_utils'
 import { showToastMsg } from '../../common/toast'
@@ -18,16 +19,12 @@ import type { UserMarketDetectionDetail } from './market_detection_model'
 import { RequestMarketDetection } from './request_market_detection'
 import styles from './detection.module.css'
 
-export interface PesticideResidueScanDetailProps {
-  orderNo: string
-}
-
 /** The balance the chooser is given: the record's own share, for one's own detection only. */
 export function givenBalance(d: UserMarketDetectionDetail): number | undefined {
   return d.is_self === 1 && d.balance_pay !== null ? d.balance_pay : undefined
 }
 
-function PesticideResidueScanDetailView({ orderNo }: PesticideResidueScanDetailProps) {
+function PesticideResidueScanDetailView({ orderNo }: PageProps<'PesticideResidueScanDetail'>) {
   const { route, onChosen, chosen, payUi } = useOrderPayPage(PayType.weChat)
   const load = useFirstLoad<UserMarketDetectionDetail>(
     (done, fail) => RequestMarketDetection.userMarketDetectionDetail(orderNo, done, { errorCallback: fail }),

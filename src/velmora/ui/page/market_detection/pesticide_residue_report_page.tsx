@@ -2,6 +2,7 @@
 // tested items (folding when there are several), the handling and the gate entry.
 import { useState } from 'react'
 import { setChooserOpen, type DetectionProduct } from '../../../models/detection_product'
+import type { PageProps } from '../../../route/page_props'
 import { definePage } from '../../../route/page_registry'
 import { assetUrl } from '../../common/asset_images'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
@@ -19,10 +20,6 @@ import type { PesticideResidueReportModel } from './pesticide_residue_report_mod
 import { RequestMarketDetection } from './request_market_detection'
 import './detection_assets'
 import styles from './detection.module.css'
-
-export interface PesticideResidueReportPageProps {
-  id: string
-}
 
 function ProductBody({ p, withOwnRows }: { p: DetectionProduct; withOwnRows: boolean }) {
   return (
@@ -64,7 +61,7 @@ function FoldedProduct({ p, onToggle }: { p: DetectionProduct; onToggle: () => v
   )
 }
 
-function PesticideResidueReportPageView({ id }: PesticideResidueReportPageProps) {
+function PesticideResidueReportPageView({ id }: PageProps<'PesticideResidueReportPage'>) {
   const load = useFirstLoad<PesticideResidueReportModel>(
     (done, fail) => RequestMarketDetection.userMarketDetectionReport(id, done, { errorCallback: fail }),
     [id],

@@ -1,6 +1,7 @@
 // The market's bulletins ("公告"): all bulletins of the merchant's notices, or those confirmed.
 import { RequestCommon } from '../../../net/request/request_common'
 import { useMyRoute } from '../../../route/my_route'
+import type { PageProps } from '../../../route/page_props'
 import { definePage } from '../../../route/page_registry'
 import { DateFormateType, timestampToDateStr } from '../../common/common_utils'
 import { getHtmlHeadString } from '../../common/html_document'
@@ -17,11 +18,6 @@ import styles from './message.module.css'
 
 export const BULLETIN_PAGE_SIZE = 5
 
-export interface GongGaoListPageProps {
-  informType: number
-  confirmedOnly: boolean
-}
-
 /** The summary: entities decoded first, then every tag removed. */
 export function bulletinSummary(html: string | null): string {
   return new HtmlUnescape().convert(html ?? '').replace(/<[^>]*>/g, '')
@@ -37,7 +33,7 @@ export function bulletinNoticeDocument(n: MessageSubModel): string {
   )
 }
 
-function GongGaoListPageView({ informType, confirmedOnly }: GongGaoListPageProps) {
+function GongGaoListPageView({ informType, confirmedOnly }: PageProps<'GongGaoListPage'>) {
   const route = useMyRoute()
   const paging = useListPaging<MessageSubModel>({
     pageSize: BULLETIN_PAGE_SIZE,

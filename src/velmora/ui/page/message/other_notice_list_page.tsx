@@ -3,6 +3,7 @@
 import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react'
 import { RequestCommon } from '../../../net/request/request_common'
 import { useMyRoute } from '../../../route/my_route'
+import type { PageProps } from '../../../route/page_props'
 import { definePage } from '../../../route/page_registry'
 import { assetUrl } from '../../common/asset_images'
 import { showToastMsg } from '../../common/toast'
@@ -21,12 +22,7 @@ import styles from './message.module.css'
 
 export { NOTICE_PAGE_SIZE, markerLabel }
 
-export interface OtherNoticeListPageProps {
-  /** The type row; a push code passes a plain {inform_type, inform_type_name}. */
-  model: MessageHomeModel | { inform_type: number; inform_type_name: string }
-}
-
-function asModel(m: OtherNoticeListPageProps['model']): MessageHomeModel {
+function asModel(m: PageProps<'OtherNoticeListPage'>['model']): MessageHomeModel {
   return m instanceof MessageHomeModel ? m : MessageHomeModel.ofType(m.inform_type, m.inform_type_name)
 }
 
@@ -46,7 +42,7 @@ function askPage(
   ).then((r) => r.rows)
 }
 
-function OtherNoticeListPageView({ model }: OtherNoticeListPageProps) {
+function OtherNoticeListPageView({ model }: PageProps<'OtherNoticeListPage'>) {
   const route = useMyRoute()
   // The paging model holds the list's rows and marker; each change is followed by a rebuild.
   const [row] = useState(() => asModel(model))

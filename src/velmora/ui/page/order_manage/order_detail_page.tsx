@@ -11,10 +11,11 @@ import { RequestCommon } from '../../../net/request/request_common'
 import { OnlinePayPoll } from '../../widget/online_pay_poll'
 import { useMyRoute } from '../../../route/my_route'
 import { openPage } from '../../../route/open_page'
+import type { PageProps } from '../../../route/page_props'
 import { definePage, lazyPage } from '../../../route/page_registry'
 import { transToNumberFormat } from '../../common/common_utils'
 import { PayPasswordController, showInputPayPasswordCommonDialog } from '../../common/pay_password_dialog'
-import { PayResultType } from '../../common/pay_result_page'
+import { PayResultType } from '../../common/pay_result_type'
 import { showToastMsg } from '../../common/toast'
 import { EventRefreshData, EventRefreshPageType, eventBus } from '../../../utils/event_bus'
 import { FlutterNativeChannel } from '../../../utils/flutter_native_channel'
@@ -34,19 +35,12 @@ import { ItemRowView } from './item_row_view'
 import { RequestOrderManage } from './request_order_manage'
 import styles from './order_detail_page.module.css'
 
-export interface OrderDetailPageProps {
-  /** The bill; the named route "app://orderDetailPage" gives -200. */
-  bill_id: number
-  /** 1 opened from a stall's fee records, 2 from a labour-service order to pay it. */
-  fromPage?: number
-}
-
 /** The same bill with another status (the countdown expires it without a reload). */
 function withStatus(m: OrderDetailModel, status: number): OrderDetailModel {
   return Object.assign(Object.create(OrderDetailModel.prototype) as OrderDetailModel, m, { status })
 }
 
-function OrderDetailPageView({ bill_id, fromPage }: OrderDetailPageProps) {
+function OrderDetailPageView({ bill_id, fromPage }: PageProps<'OrderDetailPage'>) {
   const navigator = useNavigator()
   const ownRoute = useOptionalRoute()
   const route = useMyRoute()

@@ -2,6 +2,7 @@
 // earlier payment opens its own bill.
 import { useMyRoute } from '../../../route/my_route'
 import { openPage } from '../../../route/open_page'
+import type { PageProps } from '../../../route/page_props'
 import { definePage } from '../../../route/page_registry'
 import { DateFormateType, timestampToDateStr } from '../../common/common_utils'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
@@ -11,10 +12,6 @@ import { money } from './order_detail_texts'
 import { RequestOrderManage } from './request_order_manage'
 import { leaseTypeOf } from '../../widget/lease_type_tag'
 import styles from './order_lease_paid_bill_page.module.css'
-
-export interface OrderLeasePaidBillPageProps {
-  bill_id: number
-}
 
 function ItemRow({
   label,
@@ -48,7 +45,7 @@ function ItemRow({
   )
 }
 
-function OrderLeasePaidBillPageView({ bill_id }: OrderLeasePaidBillPageProps) {
+function OrderLeasePaidBillPageView({ bill_id }: PageProps<'OrderLeasePaidBillPage'>) {
   const load = useFirstLoad<OrderLeasePaidBillData>(
     (done, fail) => RequestOrderManage.userRelateRentBillList(bill_id, done, { errorCallback: fail }),
     [bill_id],

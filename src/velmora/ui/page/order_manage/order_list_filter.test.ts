@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { FilterSection, tapChip } from '../../widget/filter_page'
+import { tapChip } from '../../widget/filter_page'
+import { FilterSection } from '../../widget/filter_section'
 import {
   chosenRange,
   initialRange,

@@ -1,7 +1,7 @@
 // The filter of the bill list: which sections each tab offers, how they change with the chosen
 // status, pay way or refund status, and how the choices become the keys of "userBillList/".
 import { BillItem } from '../../../models/bill_type'
-import { FilterSection } from '../../widget/filter_page'
+import { FilterSection } from '../../widget/filter_section'
 import type { UserBillListQuery } from './request_order_manage'
 
 export const T_STATUS = '账单状态'

@@ -4,15 +4,16 @@ import { useEffect, useImperativeHandle, useRef, useState, useSyncExternalStore 
 import { devLog } from '../../../../platform/log'
 import { useMyRoute } from '../../../route/my_route'
 import { openPage } from '../../../route/open_page'
+import type { PageProps } from '../../../route/page_props'
 import { definePage } from '../../../route/page_registry'
 import { assetUrl } from '../../common/asset_images'
 import { DateFormateType, resignFirstRespond, timestampToDateStr } from '../../common/common_utils'
 import { showSelectTimeWithScopeDialog } from '../../common/select_time_dialog'
-import type { TabPageProps } from '../../common/tab_bar_type'
 import { EventRefreshData, EventRefreshPageType, eventBus } from '../../../utils/event_bus'
 import { InputCargoWeightFormatter, applyFormatters } from '../../../utils/input_formatters'
 import { ComListRefresher } from '../../widget/com_list_refresher'
-import { FilterSection, showFilterSheet, type FilterPageState } from '../../widget/filter_page'
+import { showFilterSheet, type FilterPageState } from '../../widget/filter_page'
+import { FilterSection } from '../../widget/filter_section'
 import { pagedCall, useListPaging } from '../../widget/list_paging'
 import { useBaseState } from '../base_state'
 import { money } from './order_detail_texts'
@@ -32,20 +33,6 @@ import './order_manage_assets'
 import plain from '../../../../platform/plain_button.module.css'
 import styles from './order_list_page.module.css'
 
-export type OrderListPageProps = TabPageProps & {
-  /** 0 全部, 1 待支付, 2 已支付, 3 退款, 4 已失效. */
-  index: number
-  label: string
-  /** A bill kind's code to preselect in "账单类型" (the first tab only). */
-  billCode?: number
-  /** [start, end]; empty: the current month up to now. */
-  timeRange: Date[]
-  /** Sent unchanged as "time_list". */
-  timelist: unknown[]
-  /** Preselections of the bill statistics. */
-  filterSectionArr?: FilterSection[]
-}
-
 /** What the list's requests read: the chosen sections, the range and the amount range. */
 class OrderListStore {
   sections: FilterSection[]
@@ -55,7 +42,7 @@ class OrderListStore {
   private amounts = { low: '', high: '' }
   private listeners = new Set<() => void>()
 
-  constructor(p: OrderListPageProps) {
+  constructor(p: PageProps<'OrderListPage'>) {
     this.sections = initialSections(p.index, p.filterSectionArr, p.billCode)
     this.range = initialRange(p.timeRange)
   }
@@ -147,7 +134,7 @@ function BillRow({ row, tab }: { row: OrderListModel; tab: number }) {
   )
 }
 
-function OrderListPageView(props: OrderListPageProps) {
+function OrderListPageView(props: PageProps<'OrderListPage'>) {
   const { index, label, tabRef, timelist } = props
   const route = useMyRoute()
   const [store] = useState(() => new OrderListStore(props))

@@ -1,25 +1,17 @@
 // "说明": the period the bill statistics were asked for and, one a line, the cost dates that count
 // within it, merged where one holds another.
 import { useState } from 'react'
+import type { PageProps } from '../../../route/page_props'
 import { definePage } from '../../../route/page_registry'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
 import { costExplainHeading, costExplainLines, queryText } from './order_statistic_texts'
 import styles from './order_statistic.module.css'
 
-export interface OrderStatisticCostExplainPageProps {
-  /** [start, end] of the bill statistics. */
-  dateRange: Date[]
-  /** Their cost dates, [from, to] pairs of epoch seconds. */
-  timeList?: unknown[]
-  /** 1: dates counted into cost; otherwise dates not yet counted. */
-  isCalculate: number
-}
-
 function OrderStatisticCostExplainPageView({
   dateRange,
   timeList,
   isCalculate,
-}: OrderStatisticCostExplainPageProps) {
+}: PageProps<'OrderStatisticCostExplainPage'>) {
   const range: [Date, Date] = [dateRange[0] ?? new Date(), dateRange[1] ?? dateRange[0] ?? new Date()]
   // Set once when the page opens.
   const [query] = useState(() => queryText(range))

@@ -8,7 +8,7 @@ import {
   timestampToDateStr,
   transToNumberFormat,
 } from '../../common/common_utils'
-import { FilterSection } from '../../widget/filter_page'
+import { FilterSection } from '../../widget/filter_section'
 import type {
   OrderStatisticData,
   OrderStatisticModel,

@@ -4,11 +4,12 @@
 import { useImperativeHandle, useRef, useState } from 'react'
 import { useMyRoute } from '../../../route/my_route'
 import { openPage } from '../../../route/open_page'
+import type { PageProps } from '../../../route/page_props'
 import { definePage } from '../../../route/page_registry'
 import { assetUrl } from '../../common/asset_images'
-import type { TabPageProps } from '../../common/tab_bar_type'
 import { ComListRefresher, type ComListRefresherHandle } from '../../widget/com_list_refresher'
-import type { FilterPageState, FilterSection } from '../../widget/filter_page'
+import type { FilterPageState } from '../../widget/filter_page'
+import type { FilterSection } from '../../widget/filter_section'
 import { pagedCall, useListPaging } from '../../widget/list_paging'
 import type { OrderStatisticYuItemModel, OrderStatisticYuModel } from './order_statistic_models'
 import {
@@ -72,7 +73,7 @@ function MovementCard({ row, filter }: { row: OrderStatisticYuItemModel; filter:
   )
 }
 
-function OrderStatisticYuMoneyPageView({ tabRef }: TabPageProps) {
+function OrderStatisticYuMoneyPageView({ tabRef }: PageProps<'OrderStatisticYuMoneyPage'>) {
   const route = useMyRoute()
   // What the requests read: the range and the filter in force.
   const [start] = useState(() => monthToNow())

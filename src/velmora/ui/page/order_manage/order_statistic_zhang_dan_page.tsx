@@ -5,13 +5,15 @@
 import { useImperativeHandle, useLayoutEffect, useRef, useState } from 'react'
 import { useMyRoute } from '../../../route/my_route'
 import { openPage } from '../../../route/open_page'
+import type { PageProps } from '../../../route/page_props'
 import { definePage } from '../../../route/page_registry'
 import { assetUrl } from '../../common/asset_images'
-import { TabBarType, type TabPageProps } from '../../common/tab_bar_type'
+import { TabBarType } from '../../common/tab_bar_type'
 import { showToastMsg } from '../../common/toast'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
 import { LoadGate, useFirstLoad } from '../../widget/load_gate'
-import type { FilterPageState, FilterSection } from '../../widget/filter_page'
+import type { FilterPageState } from '../../widget/filter_page'
+import type { FilterSection } from '../../widget/filter_section'
 import { NODataPage } from '../../widget/no_data_page'
 import type { OrderStatisticData, OrderStatisticModel } from './order_statistic_models'
 import {
@@ -32,15 +34,6 @@ import { FilterBar, StatisticTone, pickStatisticRange, showStatisticFilter } fro
 import { RequestOrderManage } from './request_order_manage'
 import './order_statistic_assets'
 import styles from './order_statistic.module.css'
-
-export type OrderStatisticZhangDanPageProps = TabPageProps & {
-  /** First and last day of the range. */
-  dateRange: Date[]
-  /** The cost dates, [from, to] pairs of epoch seconds, sent unchanged as "time_list". */
-  timeList?: unknown[]
-  /** 1: dates already counted into cost; otherwise dates not yet counted. */
-  is_calculate?: number
-}
 
 /** The cost line, with "查看更多" only when it does not fit. */
 function CostLine({ text, onMore }: { text: string; onMore: () => void }) {
@@ -130,7 +123,7 @@ function StatisticRow(props: {
   )
 }
 
-function OrderStatisticZhangDanPageView(props: OrderStatisticZhangDanPageProps) {
+function OrderStatisticZhangDanPageView(props: PageProps<'OrderStatisticZhangDanPage'>) {
   const { tabRef } = props
   const route = useMyRoute()
   const [start] = useState(() => {

@@ -7,6 +7,7 @@ import { KEEP_LOCKED } from '../../../../platform/single_flight'
 import type { DeliveryShop } from '../../../models/lease_record_models'
 import { useMyRoute } from '../../../route/my_route'
 import { openPage } from '../../../route/open_page'
+import type { PageProps } from '../../../route/page_props'
 import { definePage } from '../../../route/page_registry'
 import { BottomWidget } from '../../common/bottom_widget'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
@@ -31,10 +32,6 @@ import {
 } from './rent_return_texts'
 import frame from '../../common/page_frame.module.css'
 import styles from './rent_return_detail_page.module.css'
-
-export interface RentReturnDetailPageProps {
-  rentReturnId: string
-}
 
 function ProgressView({ status }: { status: number | null | undefined }) {
   const reached = reachedStep(status)
@@ -161,7 +158,7 @@ function PendingDeliveryBlock({
   )
 }
 
-function RentReturnDetailPageView({ rentReturnId }: RentReturnDetailPageProps) {
+function RentReturnDetailPageView({ rentReturnId }: PageProps<'RentReturnDetailPage'>) {
   const route = useMyRoute()
   const navigator = useNavigator()
   const self = useRoute()

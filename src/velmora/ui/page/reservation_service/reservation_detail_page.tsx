@@ -8,7 +8,8 @@ import type { Details, ServiceInfo } from '../../../models/reservation_list_mode
 import { RequestReservationService } from '../../../net/request/request_reservation_service'
 import { useMyRoute } from '../../../route/my_route'
 import { openPage } from '../../../route/open_page'
-import { definePage, type MerchantPageProps } from '../../../route/page_registry'
+import type { PageProps } from '../../../route/page_props'
+import { definePage } from '../../../route/page_registry'
 import { EventRefreshPageType } from '../../../utils/event_bus'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
 import { LoadGate, useFirstLoad } from '../../widget/load_gate'
@@ -33,7 +34,7 @@ import { changeCategoryId, detailParts } from './reservation_texts'
 import '../../../assets/reservation_assets'
 import styles from './reservation_service.module.css'
 
-function ReservationDetailPageView({ reservationId }: MerchantPageProps['ReservationDetailPage']) {
+function ReservationDetailPageView({ reservationId }: PageProps<'ReservationDetailPage'>) {
   const route = useMyRoute()
   const navigator = useNavigator()
   const pageRoute = useOptionalRoute()

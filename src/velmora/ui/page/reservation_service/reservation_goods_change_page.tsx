@@ -5,7 +5,8 @@ import { useNavigator } from '../../../../platform/navigator'
 import type { ReservationGoodsChangeDetail } from '../../../models/reservation_goods_change_detail'
 import type { ServiceInfo } from '../../../models/reservation_list_mode'
 import { RequestReservationService } from '../../../net/request/request_reservation_service'
-import { definePage, type MerchantPageProps } from '../../../route/page_registry'
+import type { PageProps } from '../../../route/page_props'
+import { definePage } from '../../../route/page_registry'
 import { MerchantColor } from '../../../tokens'
 import { CommonWidget } from '../../widget/common_widget'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
@@ -38,7 +39,7 @@ const projectsLabel = () =>
 function ReservationGoodsChangePageView({
   reservationId,
   categoryId,
-}: MerchantPageProps['ReservationGoodsChangePage']) {
+}: PageProps<'ReservationGoodsChangePage'>) {
   const navigator = useNavigator()
   const load = useFirstLoad<ReservationGoodsChangeDetail>(
     (done, fail) =>

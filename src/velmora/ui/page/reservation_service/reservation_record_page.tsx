@@ -6,7 +6,8 @@ import type { ReservationListMode } from '../../../models/reservation_list_mode'
 import { RequestReservationService } from '../../../net/request/request_reservation_service'
 import { useMyRoute } from '../../../route/my_route'
 import { openPage } from '../../../route/open_page'
-import { definePage, type MerchantPageProps } from '../../../route/page_registry'
+import type { PageProps } from '../../../route/page_props'
+import { definePage } from '../../../route/page_registry'
 import { EventRefreshData, EventRefreshPageType, eventBus } from '../../../utils/event_bus'
 import { assetUrl } from '../../common/asset_images'
 import { useTabShown } from '../../common/tab_bar_type'
@@ -50,7 +51,7 @@ function RecordCard({ row, orderStatus }: { row: ReservationListMode; orderStatu
   )
 }
 
-function ReservationRecordPageView({ orderStatus }: MerchantPageProps['ReservationRecordPage']) {
+function ReservationRecordPageView({ orderStatus }: PageProps<'ReservationRecordPage'>) {
   const shown = useTabShown()
   // A tab asks nothing until it is first shown.
   const [started, setStarted] = useState(shown)

@@ -3,7 +3,8 @@
 import { useState } from 'react'
 import { useNavigator, useOptionalRoute } from '../../../../platform/navigator'
 import { RequestReservationService } from '../../../net/request/request_reservation_service'
-import { definePage, type MerchantPageProps } from '../../../route/page_registry'
+import type { PageProps } from '../../../route/page_props'
+import { definePage } from '../../../route/page_registry'
 import { applyFormatters } from '../../../utils/input_formatters'
 import { EventRefreshData, EventRefreshPageType, eventBus } from '../../../utils/event_bus'
 import { assetUrl } from '../../common/asset_images'
@@ -50,7 +51,7 @@ function MoneyInput({ initial, onText }: { initial: string; onText: (text: strin
   )
 }
 
-function ReservationRewardPageView({ reservationId }: MerchantPageProps['ReservationRewardPage']) {
+function ReservationRewardPageView({ reservationId }: PageProps<'ReservationRewardPage'>) {
   const navigator = useNavigator()
   const pageRoute = useOptionalRoute()
   const [amounts, setAmounts] = useState<readonly string[]>(DEFAULT_AMOUNTS)

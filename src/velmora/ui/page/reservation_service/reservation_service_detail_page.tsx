@@ -3,7 +3,8 @@
 // the hour. Read-only; a pull-down loads it again.
 import type { ServiceProductCostDetailBean } from '../../../models/service_product_cost_detail'
 import { RequestReservationService } from '../../../net/request/request_reservation_service'
-import { definePage, type MerchantPageProps } from '../../../route/page_registry'
+import type { PageProps } from '../../../route/page_props'
+import { definePage } from '../../../route/page_registry'
 import { MerchantColor } from '../../../tokens'
 import { CommonWidget } from '../../widget/common_widget'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
@@ -36,7 +37,7 @@ function ReservationServiceDetailPageView({
   reservationId,
   categoryId,
   serviceId,
-}: MerchantPageProps['ReservationServiceDetailPage']) {
+}: PageProps<'ReservationServiceDetailPage'>) {
   const load = useFirstLoad<ServiceProductCostDetailBean>(
     (done, fail) =>
       RequestReservationService.serviceProductCostDetail(reservationId, categoryId, serviceId, done, {

@@ -7,6 +7,7 @@ import { useRef, useState } from 'react'
 import { useNavigator, useOptionalRoute } from '../../../../platform/navigator'
 import { useMyRoute } from '../../../route/my_route'
 import { openPage } from '../../../route/open_page'
+import type { PageProps } from '../../../route/page_props'
 import { definePage } from '../../../route/page_registry'
 import { CommonTool } from '../../../utils/common_tool'
 import { EventRefreshPageType } from '../../../utils/event_bus'
@@ -47,11 +48,6 @@ import '../../../assets/service_assets'
 import styles from './select_service.module.css'
 import frame from './service_frame.module.css'
 
-export interface SelectServicePageProps {
-  /** The service type to show first; the provider's first type when it offers none such. */
-  orderNumber: string | null
-}
-
 interface State {
   companyList: CompanyInfo[]
   currentCompany: CompanyInfo | null
@@ -87,7 +83,7 @@ const START: State = {
   serviceCheck: null,
 }
 
-function SelectServicePageView({ orderNumber }: SelectServicePageProps) {
+function SelectServicePageView({ orderNumber }: PageProps<'SelectServicePage'>) {
   const route = useMyRoute()
   const navigator = useNavigator()
   const own = useOptionalRoute()

@@ -1,6 +1,7 @@
 // The provider's fee description ("收费说明") and labour-service agreement ("服务协议") in two
 // tabs, from the agreements the selection page received; nothing is asked of the server.
 import { useState } from 'react'
+import type { PageProps } from '../../../route/page_props'
 import { definePage, lazyTabBody } from '../../../route/page_registry'
 import { getHtmlHeadString } from '../../common/html_document'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
@@ -8,13 +9,6 @@ import { NODataPage } from '../../widget/no_data_page'
 import type { AgreementModel } from './service_models'
 import styles from './service_pages.module.css'
 import frame from './service_frame.module.css'
-
-export interface ServiceAgreementFeeDescriptionPageProps {
-  /** The agreement the merchant is asked to accept ("merchant_check"). */
-  serviceAgreement: AgreementModel | null
-  /** The fee description ("service_check"). */
-  feeDescription: AgreementModel | null
-}
 
 function view(model: AgreementModel | null) {
   if (!model || model.content === '') return <NODataPage msg="暂无数据" />
@@ -26,7 +20,7 @@ const TABS = ['收费说明', '服务协议'] as const
 function ServiceAgreementFeeDescriptionPageView({
   serviceAgreement,
   feeDescription,
-}: ServiceAgreementFeeDescriptionPageProps) {
+}: PageProps<'ServiceAgreementFeeDescriptionPage'>) {
   const [views] = useState(() => [view(feeDescription), view(serviceAgreement)])
   const [tab, setTab] = useState(0)
   return (

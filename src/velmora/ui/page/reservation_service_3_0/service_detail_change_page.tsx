@@ -1,20 +1,14 @@
 // "变更详情": what was booked of one service item beside what it cost in the end, the provider's
 // description of the situation and the photos taken.
 import { useNavigator } from '../../../../platform/navigator'
+import type { PageProps } from '../../../route/page_props'
 import { definePage } from '../../../route/page_registry'
 import { openImagePreview } from '../../common/image_preview'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
-import type { ServiceInfo } from './service_models'
 import { changePictures, yuan } from './service_texts'
 import { Divider, TypeHead } from './service_widgets'
 import styles from './service_detail_change_page.module.css'
 import frame from './service_frame.module.css'
-
-export interface ServiceDetailChangePageProps {
-  /** The name of the service type that holds the item. */
-  serviceTypeName: string
-  serviceInfo: ServiceInfo
-}
 
 function Amount({ value }: { value: string }) {
   const text = yuan(value)
@@ -25,7 +19,10 @@ function Amount({ value }: { value: string }) {
   )
 }
 
-function ServiceDetailChangePageView({ serviceTypeName, serviceInfo: info }: ServiceDetailChangePageProps) {
+function ServiceDetailChangePageView({
+  serviceTypeName,
+  serviceInfo: info,
+}: PageProps<'ServiceDetailChangePage'>) {
   const navigator = useNavigator()
   const pictures = changePictures(info.picture)
   return (

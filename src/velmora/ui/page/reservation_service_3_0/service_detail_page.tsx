@@ -5,6 +5,7 @@ import { useState } from 'react'
 import { useNavigator, useOptionalRoute } from '../../../../platform/navigator'
 import { useMyRoute } from '../../../route/my_route'
 import { openPage } from '../../../route/open_page'
+import type { PageProps } from '../../../route/page_props'
 import { definePage } from '../../../route/page_registry'
 import { MerchantColor } from '../../../tokens'
 import { EventRefreshData, EventRefreshPageType, eventBus } from '../../../utils/event_bus'
@@ -33,14 +34,10 @@ import '../../../assets/service_assets'
 import styles from './service_detail_page.module.css'
 import frame from './service_frame.module.css'
 
-export interface ServiceDetailPageProps {
-  orderId: string
-}
-
 /** Taps on the bottom buttons closer than this are dropped. */
 const BOTTOM_TAP_GAP_MS = 2000
 
-function ServiceDetailPageView({ orderId }: ServiceDetailPageProps) {
+function ServiceDetailPageView({ orderId }: PageProps<'ServiceDetailPage'>) {
   const route = useMyRoute()
   const navigator = useNavigator()
   const own = useOptionalRoute()

@@ -3,6 +3,7 @@
 // market's feedback. Which of the two is decided once, when the page opens.
 import { useState } from 'react'
 import { useNavigator, useOptionalRoute } from '../../../../platform/navigator'
+import type { PageProps } from '../../../route/page_props'
 import { definePage } from '../../../route/page_registry'
 import type { FileUploadModel } from '../../../models/file_upload_model'
 import { EventRefreshData, EventRefreshPageType, eventBus } from '../../../utils/event_bus'
@@ -19,12 +20,6 @@ import type { EvaluationRetrieveMode } from './service_models'
 import '../../../assets/service_assets'
 import styles from './service_evaluation_page.module.css'
 import frame from './service_frame.module.css'
-
-export interface ServiceEvaluationPageProps {
-  orderId: string
-  /** 0: the order has no evaluation yet (the form); any other value: the evaluation given. */
-  evaluation: number
-}
 
 const REASON_LIMIT = 200
 
@@ -170,7 +165,7 @@ function EvaluationBody({ detail }: { detail: EvaluationRetrieveMode }) {
   )
 }
 
-function ServiceEvaluationPageView({ orderId, evaluation }: ServiceEvaluationPageProps) {
+function ServiceEvaluationPageView({ orderId, evaluation }: PageProps<'ServiceEvaluationPage'>) {
   const [asForm] = useState(evaluation === 0)
   return (
     <div className={`${frame.page} ${frame.white}`}>

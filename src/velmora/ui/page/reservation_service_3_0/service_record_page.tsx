@@ -4,9 +4,9 @@
 import type { ReactNode } from 'react'
 import { useMyRoute } from '../../../route/my_route'
 import { openPage } from '../../../route/open_page'
+import type { PageProps } from '../../../route/page_props'
 import { definePage } from '../../../route/page_registry'
 import { assetUrl } from '../../common/asset_images'
-import type { TabPageProps } from '../../common/tab_bar_type'
 import { EventRefreshData, EventRefreshPageType, eventBus } from '../../../utils/event_bus'
 import { ComListRefresher } from '../../widget/com_list_refresher'
 import { pagedCall, useListPaging } from '../../widget/list_paging'
@@ -17,11 +17,6 @@ import { recordAmount, recordTimeLine, serviceNamesText } from './service_texts'
 import { WordOf } from './service_widgets'
 import styles from './service_record_page.module.css'
 import frame from './service_frame.module.css'
-
-export type ServiceRecordPageProps = TabPageProps & {
-  /** The status group sent as "order_status": "1", "2,3", "4" or "5". */
-  status: string
-}
 
 function Line({ label, value, end }: { label: string; value: string; end?: ReactNode }) {
   return (
@@ -51,7 +46,7 @@ function RecordCard({ row }: { row: RecordListItemModel }) {
   )
 }
 
-function ServiceRecordPageView({ status }: ServiceRecordPageProps) {
+function ServiceRecordPageView({ status }: PageProps<'ServiceRecordPage'>) {
   const route = useMyRoute()
   const paging = useListPaging<RecordListItemModel>({
     pageSize: SERVICE_PAGE_SIZE,

@@ -1,16 +1,11 @@
 // "收费说明" of one package and specification: its fee and the note on it.
+import type { PageProps } from '../../../route/page_props'
 import { definePage } from '../../../route/page_registry'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
-import type { PackageInfo, ServiceSpecification } from './service_models'
 import styles from './service_pages.module.css'
 import frame from './service_frame.module.css'
 
-export interface ServiceRemarkPageProps {
-  packageInfo: PackageInfo
-  specification: ServiceSpecification
-}
-
-function ServiceRemarkPageView({ packageInfo: pkg, specification: spec }: ServiceRemarkPageProps) {
+function ServiceRemarkPageView({ packageInfo: pkg, specification: spec }: PageProps<'ServiceRemarkPage'>) {
   const several = pkg.specification_status === 2
   return (
     <div className={frame.page}>

@@ -5,6 +5,7 @@ import { useState } from 'react'
 import { BillType } from '../../../models/bill_type'
 import { PayType } from '../../../models/pay_type'
 import { openPage } from '../../../route/open_page'
+import type { PageProps } from '../../../route/page_props'
 import { definePage } from '../../../route/page_registry'
 import { BottomWidget } from '../../common/bottom_widget'
 import { transToNumberFormat } from '../../common/common_utils'
@@ -19,11 +20,7 @@ import { InfoRow, SectionCard } from './service_widgets'
 import styles from './service_scan_detail_page.module.css'
 import frame from './service_frame.module.css'
 
-export interface ServiceScanDetailPageProps {
-  orderNo: string
-}
-
-function ServiceScanDetailPageView({ orderNo }: ServiceScanDetailPageProps) {
+function ServiceScanDetailPageView({ orderNo }: PageProps<'ServiceScanDetailPage'>) {
   const load = useFirstLoad<OrderServiceScanDetailModel>(
     (done, fail) => RequestService.orderScanDetail(orderNo, done, { errorCallback: fail }),
     [orderNo],

@@ -6,6 +6,7 @@ import { useEffect, useState } from 'react'
 import { useNavigator, useOptionalRoute } from '../../../../platform/navigator'
 import type { AreaModel } from '../../../models/area_model'
 import type { JsonMap } from '../../../models/json_read'
+import type { PageProps } from '../../../route/page_props'
 import { definePage } from '../../../route/page_registry'
 import { CommonTool } from '../../../utils/common_tool'
 import { DateUtilsApp } from '../../../utils/date_utils_app'
@@ -20,7 +21,6 @@ import { CommonWidget } from '../../widget/common_widget'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
 import { RequestService } from './request_service'
 import { EMPTY_SPECS, lineAmount, totals, type SelectedSpecMap } from './selected_specs'
-import type { CompanyInfo, ServiceType } from './service_models'
 import {
   LWElementSelectTowListSheetDialogPage,
   defaultVisitTime,
@@ -35,12 +35,6 @@ import styles from './service_pages.module.css'
 import box from './service_widgets.module.css'
 import frame from './service_frame.module.css'
 
-export interface ServiceSubmitDetailPageProps {
-  selectedSpecs: SelectedSpecMap
-  serviceTypes: ServiceType[]
-  companyInfo: CompanyInfo
-}
-
 const LOCATION_LIMIT = 200
 const REMARK_LIMIT = 200
 const PHONE_DIGITS = [new DigitsOnlyFormatter(11)]
@@ -49,7 +43,7 @@ function ServiceSubmitDetailPageView({
   selectedSpecs,
   serviceTypes,
   companyInfo,
-}: ServiceSubmitDetailPageProps) {
+}: PageProps<'ServiceSubmitDetailPage'>) {
   const navigator = useNavigator()
   const own = useOptionalRoute()
   const [openedAt] = useState(() => new Date())

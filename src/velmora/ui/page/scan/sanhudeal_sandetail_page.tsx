@@ -4,6 +4,7 @@ import { useState } from 'react'
 import { BillType } from '../../../models/bill_type'
 import { PayType } from '../../../models/pay_type'
 import { openPage } from '../../../route/open_page'
+import type { PageProps } from '../../../route/page_props'
 import { definePage } from '../../../route/page_registry'
 import { transToNumberFormat } from '../../common/common_utils'
 import { showToastMsg } from '../../common/toast'
@@ -17,11 +18,7 @@ import type { SanhuDealDetailModel } from './sanhu_deal_model'
 import { SanhuDealPay } from './scan_fee_pay'
 import styles from './scan.module.css'
 
-export interface SanhuDealScanDetailPageProps {
-  orderNo: string
-}
-
-function SanhuDealScanDetailPageView({ orderNo }: SanhuDealScanDetailPageProps) {
+function SanhuDealScanDetailPageView({ orderNo }: PageProps<'SanhuDealScanDetailPage'>) {
   const { route, onChosen, chosen, payUi } = useOrderPayPage(PayType.weChat)
   const load = useFirstLoad<SanhuDealDetailModel>(
     (done, fail) => RequestScan.retailerTransactionDetail(orderNo, done, { errorCallback: fail }),

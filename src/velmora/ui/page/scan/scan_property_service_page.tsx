@@ -5,9 +5,10 @@ import { BillType } from '../../../models/bill_type'
 import type { RentPaymentDetail } from '../../../models/lease_models'
 import { PayType } from '../../../models/pay_type'
 import { openPage } from '../../../route/open_page'
+import type { PageProps } from '../../../route/page_props'
 import { definePage } from '../../../route/page_registry'
 import { autoLineWrapStr, transToNumberFormat } from '../../common/common_utils'
-import { PayResultType } from '../../common/pay_result_page'
+import { PayResultType } from '../../common/pay_result_type'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
 import { TagPill, scanStallTag } from '../../widget/lease_type_tag'
 import { LoadGate, useFirstLoad } from '../../widget/load_gate'
@@ -18,11 +19,7 @@ import { RequestScan } from './request_scan'
 import { PropertyServicePay } from './scan_fee_pay'
 import styles from './scan.module.css'
 
-export interface ScanPropertyServicePageProps {
-  orderNo: string
-}
-
-function ScanPropertyServicePageView({ orderNo }: ScanPropertyServicePageProps) {
+function ScanPropertyServicePageView({ orderNo }: PageProps<'ScanPropertyServicePage'>) {
   const { route, navigator, own, onChosen, chosen, payUi } = useOrderPayPage(PayType.weChat)
   const load = useFirstLoad<RentPaymentDetail>(
     (done, fail) => RequestScan.userPropertyServiceDetail(orderNo, done, { errorCallback: fail }),

@@ -3,6 +3,7 @@
 import { PullToRefresh } from '../../../../platform/pull_to_refresh'
 import { FeeReceiveRecordModel, type FeeReceiveItem } from '../../../models/sublease_models'
 import { SubleaseRequest } from '../../../net/request/sublease_request'
+import type { PageProps } from '../../../route/page_props'
 import { definePage } from '../../../route/page_registry'
 import { DateFormateType, timestampToDateStr } from '../../common/common_utils'
 import { showToastMsg } from '../../common/toast'
@@ -21,10 +22,6 @@ import {
 import { yuan } from './sublease_texts'
 import { pageFrame } from '../../widget/page_frame'
 import styles from './fee_receive_record_page.module.css'
-
-export interface FeeReceiveRecordPageProps {
-  subletId: string
-}
 
 function Row({
   label,
@@ -111,7 +108,7 @@ function InstalmentCards({ record, collects }: { record: FeeReceiveRecordModel; 
   )
 }
 
-function FeeReceiveRecordPageView({ subletId }: FeeReceiveRecordPageProps) {
+function FeeReceiveRecordPageView({ subletId }: PageProps<'FeeReceiveRecordPage'>) {
   const load = useFirstLoad<FeeReceiveRecordModel>(
     (done, fail) =>
       SubleaseRequest.getInstance().getFeeReceiveRecordData(

@@ -1,6 +1,7 @@
 // The sublease home: "租赁管理" with the merchant's subleases and "退租管理" with its sublease
 // returns, as two bottom tabs. Each switch builds the list of that tab anew, from its first page.
 import { useState } from 'react'
+import type { PageProps } from '../../../route/page_props'
 import { definePage } from '../../../route/page_registry'
 import { BottomNavWidget, type NavBottomMode } from '../../widget/bottom_nav_widget'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
@@ -10,17 +11,12 @@ import { SubRentReturnRecordPage } from './subrentreturn/sub_rent_return_record_
 import { pageFrame } from '../../widget/page_frame'
 import styles from './sublease_list.module.css'
 
-export interface SubLeaseHomePageProps {
-  /** The tab shown first; absent or out of range: the first. */
-  initialTab?: number
-}
-
 /** The tab an opener's index stands for. */
 export function initialTabIndex(initialTab: number | undefined): number {
   return initialTab !== undefined && initialTab >= 0 && initialTab < 2 ? initialTab : 0
 }
 
-function SubLeaseHomePageView({ initialTab }: SubLeaseHomePageProps) {
+function SubLeaseHomePageView({ initialTab }: PageProps<'SubLeaseHomePage'>) {
   const [selected, setSelected] = useState(() => initialTabIndex(initialTab))
   const [modes] = useState<NavBottomMode[]>(() => [
     {

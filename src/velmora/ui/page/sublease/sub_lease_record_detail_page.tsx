@@ -5,6 +5,7 @@ import { SignatureInfo } from '../../../models/signature_info'
 import { SubleaseRequest } from '../../../net/request/sublease_request'
 import { openPage } from '../../../route/open_page'
 import { SIGNER_1 } from '../../../route/open_property_contract'
+import type { PageProps } from '../../../route/page_props'
 import { definePage } from '../../../route/page_registry'
 import { assetUrl } from '../../common/asset_images'
 import { showToastMsg } from '../../common/toast'
@@ -34,15 +35,7 @@ import { LoadGate } from '../../widget/load_gate'
 import { pageFrame } from '../../widget/page_frame'
 import styles from './record_detail.module.css'
 
-export interface SubLeaseRecordDetailPageProps {
-  subletId: string
-  /** The list passes 1; the page always loads the sublease. */
-  subletType: number
-  /** Reloads the list that opened the page. */
-  refreshCallback: () => void
-}
-
-function SubLeaseRecordDetailPageView({ subletId, refreshCallback }: SubLeaseRecordDetailPageProps) {
+function SubLeaseRecordDetailPageView({ subletId, refreshCallback }: PageProps<'SubLeaseRecordDetailPage'>) {
   const { route, load, record, unsaved, attachments, preview, closePage, draw, removeOwn, saveOwn } =
     useSignedRecord({ id: subletId, detailType: 1, confirmType: 1 })
 

@@ -5,15 +5,11 @@ import { useEffect, useState } from 'react'
 import { useNavigator } from '../../../../platform/navigator'
 import { useLatest } from '../../../../platform/use_latest'
 import type { FileUploadModel } from '../../../models/file_upload_model'
-import type {
-  PayTypeModel,
-  SubleaseDetailModel,
-  SubletLocationList,
-  SubletMerchant,
-} from '../../../models/sublease_models'
+import type { PayTypeModel, SubletLocationList, SubletMerchant } from '../../../models/sublease_models'
 import { SubleaseRequest } from '../../../net/request/sublease_request'
 import { useMyRoute } from '../../../route/my_route'
 import { openPage } from '../../../route/open_page'
+import type { PageProps } from '../../../route/page_props'
 import { definePage } from '../../../route/page_registry'
 import { SpConstants, SpManager } from '../../../utils/sp_manager'
 import { CommonDialog } from '../../common/common_dialog'
@@ -54,19 +50,10 @@ import { useSingleFlight } from '../../../../platform/single_flight'
 import { pageFrame } from '../../widget/page_frame'
 import styles from './sublease_apply_page.module.css'
 
-export interface SubleaseApplyPageProps {
-  /** An earlier record: its dates, lessee, locations and cost rows are taken over. */
-  subleaseDetail?: SubleaseDetailModel | null
-  /** A renewal: the new period starts the day after the record's end. */
-  isContinue?: boolean | null
-  /** Runs after a successful application. */
-  onSuccess?: (() => void) | null
-}
-
 const row = (title: string, o: Parameters<CommonWidget['getRowTowWidgetStars']>[1]) =>
   CommonWidget.getInstance().getRowTowWidgetStars(title, o)
 
-function SubleaseApplyPageView({ subleaseDetail, isContinue, onSuccess }: SubleaseApplyPageProps) {
+function SubleaseApplyPageView({ subleaseDetail, isContinue, onSuccess }: PageProps<'SubleaseApplyPage'>) {
   const route = useMyRoute()
   const navigator = useNavigator()
   const commit = useSingleFlight()

@@ -4,6 +4,7 @@
 import { useState } from 'react'
 import { devLog } from '../../../../platform/log'
 import type { SubleaseDetailModel } from '../../../models/sublease_models'
+import type { PageProps } from '../../../route/page_props'
 import { definePage } from '../../../route/page_registry'
 import { EventRefreshData, EventRefreshPageType, eventBus } from '../../../utils/event_bus'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
@@ -14,17 +15,11 @@ import { SubleaseDetailUnbindRecordWidget } from './sublease_detail_unbind_recor
 import { pageFrame } from '../../widget/page_frame'
 import styles from './sublease_detail_page.module.css'
 
-export interface SubleaseDetailPageProps {
-  id: string
-  /** 1 sublease; any other value shows a sublease return. */
-  type: number
-}
-
 export function detailTitle(type: number): string {
   return `租赁${type !== 1 ? '解绑' : ''}详情`
 }
 
-function SubleaseDetailPageView({ id, type }: SubleaseDetailPageProps) {
+function SubleaseDetailPageView({ id, type }: PageProps<'SubleaseDetailPage'>) {
   const [isShow, setIsShow] = useState(false)
   const [tipText, setTipText] = useState('')
   const [record, setRecord] = useState<SubleaseDetailModel | null>(null)
@@ -76,15 +71,8 @@ function SubleaseDetailPageView({ id, type }: SubleaseDetailPageProps) {
   )
 }
 
-export interface SubleaseDetailWidgetProps {
-  id: string
-  type: number
-  isDialog: boolean
-  model?: SubleaseDetailModel
-}
-
 /** The confirmation view of a record in a scroll view; the dialog around it holds the buttons. */
-function SubleaseDetailWidgetView({ id, type, isDialog, model }: SubleaseDetailWidgetProps) {
+function SubleaseDetailWidgetView({ id, type, isDialog, model }: PageProps<'SubleaseDetailWidget'>) {
   const View = type === 1 ? SubleaseDetailRecordWidget : SubleaseDetailUnbindRecordWidget
   return (
     <div className={styles.widget}>

@@ -3,7 +3,8 @@ import { useEffect, useState } from 'react'
 import { useNavigator, useOptionalRoute } from '../../../../platform/navigator'
 import { useMyRoute } from '../../../route/my_route'
 import { openPage } from '../../../route/open_page'
-import { definePage, lazyPage, type MerchantPageProps } from '../../../route/page_registry'
+import type { PageProps } from '../../../route/page_props'
+import { definePage, lazyPage } from '../../../route/page_registry'
 import { EventRefreshPageType } from '../../../utils/event_bus'
 import { assetUrl } from '../../common/asset_images'
 import { CommonDialog } from '../../common/common_dialog'
@@ -23,7 +24,7 @@ import styles from './suggest.module.css'
 
 const widget = CommonWidget.getInstance()
 
-function SuggestFeedbackPageView({ count }: MerchantPageProps['SuggestFeedbackPage']) {
+function SuggestFeedbackPageView({ count }: PageProps<'SuggestFeedbackPage'>) {
   const route = useMyRoute()
   const navigator = useNavigator()
   const pageRoute = useOptionalRoute()

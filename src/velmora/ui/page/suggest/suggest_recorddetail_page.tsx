@@ -1,6 +1,7 @@
 // "反馈详情": one feedback record and, once answered, the market's answer.
 import { useNavigator } from '../../../../platform/navigator'
-import { definePage, type MerchantPageProps } from '../../../route/page_registry'
+import type { PageProps } from '../../../route/page_props'
+import { definePage } from '../../../route/page_registry'
 import { DateUtilsApp } from '../../../utils/date_utils_app'
 import { CommonWidget } from '../../widget/common_widget'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
@@ -13,7 +14,7 @@ import styles from './suggest.module.css'
 const widget = CommonWidget.getInstance()
 const time = (t: number | null) => DateUtilsApp.getFormatData(t ?? 0, 'yyyy-MM-dd HH:mm')
 
-function SuggestRecordDetailPageView({ id }: MerchantPageProps['SuggestRecordDetailPage']) {
+function SuggestRecordDetailPageView({ id }: PageProps<'SuggestRecordDetailPage'>) {
   const navigator = useNavigator()
   const load = useFirstLoad<FeedbackDetailModel>(
     (done, fail) => RequestSuggest.feedBackDetail(id, done, fail),

@@ -4,6 +4,7 @@ import { useState } from 'react'
 import { BillType } from '../../../models/bill_type'
 import { PayType } from '../../../models/pay_type'
 import { openPage } from '../../../route/open_page'
+import type { PageProps } from '../../../route/page_props'
 import { definePage } from '../../../route/page_registry'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
 import { BillLink, Card, Divider, SectionTitle } from '../../widget/info_rows'
@@ -25,12 +26,7 @@ import {
 } from './transaction_texts'
 import styles from './transaction.module.css'
 
-export interface TransactionDetailsPageProps {
-  /** The verification's id as text. */
-  id: string
-}
-
-function TransactionDetailsPageView({ id }: TransactionDetailsPageProps) {
+function TransactionDetailsPageView({ id }: PageProps<'TransactionDetailsPage'>) {
   const { route, closed, onChosen, chosen, payUi } = useOrderPayPage(PayType.unknown)
   const { load: orderLoad, reload: load } = useOrderLoad<string, TransactionCheckDetail>(
     id,

@@ -4,6 +4,7 @@ import { useState } from 'react'
 import { BillType } from '../../../models/bill_type'
 import { PayType } from '../../../models/pay_type'
 import { openPage } from '../../../route/open_page'
+import type { PageProps } from '../../../route/page_props'
 import { definePage } from '../../../route/page_registry'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
 import { Card, Divider, InfoRow, SectionTitle } from '../../widget/info_rows'
@@ -122,7 +123,7 @@ function EntryView({ d }: { d: TransactionCheckDetail }) {
   )
 }
 
-function TransactionOrderDetailsPageView({ orderNo }: { orderNo: string }) {
+function TransactionOrderDetailsPageView({ orderNo }: PageProps<'TransactionOrderDetailsPage'>) {
   const { route, onChosen, chosen, payUi } = useOrderPayPage(PayType.unknown)
   const { load: orderLoad, reload: load } = useOrderLoad<string, TransactionCheckDetail>(
     orderNo,

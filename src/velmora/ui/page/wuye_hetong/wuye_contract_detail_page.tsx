@@ -2,6 +2,7 @@
 // contact and legal person, and the contract's dates, reduction and stall, with its documents.
 import { useMyRoute } from '../../../route/my_route'
 import { openPage } from '../../../route/open_page'
+import type { PageProps } from '../../../route/page_props'
 import { definePage } from '../../../route/page_registry'
 import '../../../assets/lease_assets'
 import { DateFormateType, timestampToDateStr } from '../../common/common_utils'
@@ -14,13 +15,9 @@ import { RequestWuyeHetong } from './request_wuye_hetong'
 import styles from './wuye_hetong.module.css'
 import frame from '../../common/page_frame.module.css'
 
-export interface WuyeContractDetailPageProps {
-  id: string | null
-}
-
 const HEAD = { leftColor: 'var(--merchant-text)', leftWeight: 600 } as const
 
-function WuyeContractDetailPageView({ id }: WuyeContractDetailPageProps) {
+function WuyeContractDetailPageView({ id }: PageProps<'WuyeContractDetailPage'>) {
   const load = useFirstLoad<WuyeContractDetailModel>(
     (done, fail) => RequestWuyeHetong.propertyContractDetail(id, done, { errorCallback: fail }),
     [id],

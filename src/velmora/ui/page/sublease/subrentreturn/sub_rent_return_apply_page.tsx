@@ -14,6 +14,7 @@ import {
 import { SubleaseRequest } from '../../../../net/request/sublease_request'
 import { useMyRoute } from '../../../../route/my_route'
 import { openPage } from '../../../../route/open_page'
+import type { PageProps } from '../../../../route/page_props'
 import { definePage } from '../../../../route/page_registry'
 import { SpConstants, SpManager } from '../../../../utils/sp_manager'
 import { CommonDialog } from '../../../common/common_dialog'
@@ -35,12 +36,6 @@ import { StepHeader } from '../sublease_widgets'
 import { useSingleFlight } from '../../../../../platform/single_flight'
 import { pageFrame } from '../../../widget/page_frame'
 import styles from '../sublease_apply_page.module.css'
-
-export interface SubRentReturnApplyPageProps {
-  /** The sublease being returned: its parties fill the form. */
-  subleaseDetail?: SubleaseDetailModel | null
-  onSuccess?: (() => void) | null
-}
 
 export interface ReturnParties {
   lessorUserName: string
@@ -86,7 +81,7 @@ const EMPTY: ReturnParties = {
   lesseeMerchantId: -1,
 }
 
-function SubRentReturnApplyPageView({ subleaseDetail, onSuccess }: SubRentReturnApplyPageProps) {
+function SubRentReturnApplyPageView({ subleaseDetail, onSuccess }: PageProps<'SubRentReturnApplyPage'>) {
   const route = useMyRoute()
   const navigator = useNavigator()
   const commit = useSingleFlight()

@@ -2,6 +2,7 @@
 // return information and both parties with their signatures. The lessee signs here and agrees;
 // the lessor may cancel while the lessee has not agreed.
 import { SubleaseRequest } from '../../../../net/request/sublease_request'
+import type { PageProps } from '../../../../route/page_props'
 import { definePage } from '../../../../route/page_registry'
 import { CommonDialog } from '../../../common/common_dialog'
 import { showToastMsg } from '../../../common/toast'
@@ -25,19 +26,11 @@ import { LoadGate } from '../../../widget/load_gate'
 import { pageFrame } from '../../../widget/page_frame'
 import styles from '../record_detail.module.css'
 
-export interface SubRentReturnDetailPageProps {
-  /** The return's id ("" when the row has none). */
-  subleaseTerminationId: string
-  /** The row's sublet type, -1 when it has none; sent as it is. */
-  subletType: number
-  refreshCallback: () => void
-}
-
 function SubRentReturnDetailPageView({
   subleaseTerminationId,
   subletType,
   refreshCallback,
-}: SubRentReturnDetailPageProps) {
+}: PageProps<'SubRentReturnDetailPage'>) {
   const { load, record, unsaved, attachments, preview, closePage, draw, removeOwn, saveOwn } =
     useSignedRecord({
       id: subleaseTerminationId,
