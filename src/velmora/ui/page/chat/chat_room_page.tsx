@@ -227,7 +227,9 @@ function ChatRoomPageView(args: ChatRoomArgs) {
       <CustomNavBar
         title={roomTitle(isGroup, groupInfo, groupDetail)}
         rightAction={
-          isGroup && groupDetail?.isQuit === 2 ? undefined : <ChatRoomBarAction args={args} isGroup={isGroup} />
+          isGroup && groupDetail?.isQuit === 2 ? undefined : (
+            <ChatRoomBarAction args={args} isGroup={isGroup} />
+          )
         }
       />
       {!isGroup && (
