@@ -1,6 +1,7 @@
 // The messages of a chat room: the history pages, the socket's notices, the catch-up after the
-// socket came back and the sends, all merged by message id so that no message shows twice and
-// none is missing until the room is opened again.
+// socket came back and the sends (texts, order cards, uploaded files and recordings), all merged
+// by message id so that no message shows twice and none is missing until the room is opened
+// again; beside them the group's settings, which name the room and the merchant's own rows.
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { devLog } from '../../../../platform/log'
 import { useSingleFlight } from '../../../../platform/single_flight'
