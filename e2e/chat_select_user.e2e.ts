@@ -68,3 +68,23 @@ journey(
     assertNoPageErrors(pageErrors)
   },
 )
+
+journey(
+  'a side of 全部 whose first page fails shows its reason and 重试, which brings its contacts',
+  async ({ page, host, open, sandbox, pageErrors }) => {
+    await startChatTab(page, host, open)
+    await sandbox.fault({ path: 'marketContactList/', kind: 'http500' })
+    await tap(page, page.getByRole('button', { name: '更多' }))
+    await tap(page, page.getByRole('button', { name: '发起群聊' }))
+    const retry = page.getByRole('button', { name: '重试' })
+    await expect.poll(() => retry.isVisible()).toBe(true)
+    // The other side is there meanwhile; the failed one shows no blank block in its place.
+    await expect.poll(() => page.getByRole('checkbox', { name: '选择张三' }).isVisible()).toBe(true)
+    expect(await page.getByRole('checkbox', { name: '选择李四' }).count()).toBe(0)
+    await tap(page, retry)
+    await expect.poll(() => page.getByRole('checkbox', { name: '选择李四' }).isVisible()).toBe(true)
+    expect(await retry.count()).toBe(0)
+    // The refused first page is the one the browser logs.
+    assertNoPageErrors(pageErrors, [/status of 500/])
+  },
+)

@@ -86,4 +86,28 @@ describe('useFirstLoad', () => {
     await act(() => Promise.resolve(pending['日']('1.00')))
     expect(result.current.value).toBe('888.88')
   })
+
+  it('a value that comes for a dropped ask, after a key change or once gone, is handed to discard', async () => {
+    const pending: Record<string, () => void> = {}
+    const discarded: string[] = []
+    const { result, rerender, unmount } = renderHook(
+      ({ name }) =>
+        useFirstLoad<string>((done) => new Promise((r) => (pending[name] = () => r(done(name)))), [name], {
+          discard: (v) => discarded.push(v),
+        }),
+      { initialProps: { name: 'a.pdf' } },
+    )
+    await waitFor(() => expect(pending['a.pdf']).toBeDefined())
+    rerender({ name: 'b.pdf' })
+    await waitFor(() => expect(pending['b.pdf']).toBeDefined())
+    await act(() => Promise.resolve(pending['b.pdf']()))
+    await act(() => Promise.resolve(pending['a.pdf']()))
+    expect([result.current.value, discarded]).toEqual(['b.pdf', ['a.pdf']])
+    rerender({ name: 'c.pdf' })
+    await waitFor(() => expect(pending['c.pdf']).toBeDefined())
+    unmount()
+    await act(() => Promise.resolve(pending['c.pdf']()))
+    // The shown value is its owner's to free; only the answers nobody took come here.
+    expect(discarded).toEqual(['a.pdf', 'c.pdf'])
+  })
 })

@@ -54,12 +54,21 @@ export async function runAsk<T>(
   return outcome ?? { ok: false, msg: LOAD_FAILED_MSG }
 }
 
+export interface FirstLoadOptions<T> {
+  /** Gets a value that came for an ask no longer counting, to free what it holds (an open file). */
+  discard?: (value: T) => void
+}
+
 /**
  * Loads as the page opens and again whenever one of `keys` changes (a period, a filter): a change
  * shows loading, so new labels never stand over old figures. Late answers of an earlier ask, or
  * answers after the page has gone, are dropped.
  */
-export function useFirstLoad<T>(ask: LoadAsk<T>, keys: readonly unknown[] = []): FirstLoad<T> {
+export function useFirstLoad<T>(
+  ask: LoadAsk<T>,
+  keys: readonly unknown[] = [],
+  options: FirstLoadOptions<T> = {},
+): FirstLoad<T> {
   // The state remembers the keys it was asked for: under other keys it is not shown, not even for
   // the one render before the new ask starts.
   const [held, setHeld] = useState<{ of: readonly unknown[]; state: LoadState<T> }>(() => ({
@@ -68,6 +77,7 @@ export function useFirstLoad<T>(ask: LoadAsk<T>, keys: readonly unknown[] = []):
   }))
   const latest = useLatest(ask)
   const latestKeys = useLatest(keys)
+  const latestOptions = useLatest(options)
   const seq = useRef(0)
   const [actions] = useState(() => {
     const start = async (quiet: boolean, onFailed?: (msg: string) => void): Promise<boolean> => {
@@ -75,7 +85,10 @@ export function useFirstLoad<T>(ask: LoadAsk<T>, keys: readonly unknown[] = []):
       const of = latestKeys.current
       if (!quiet) setHeld({ of, state: { kind: 'loading' } })
       const r = await runAsk(latest.current)
-      if (mine !== seq.current) return false
+      if (mine !== seq.current) {
+        if (r.ok) latestOptions.current.discard?.(r.value)
+        return false
+      }
       if (r.ok) {
         setHeld({ of, state: { kind: 'ready', value: r.value } })
         return true

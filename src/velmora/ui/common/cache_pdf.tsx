@@ -5,14 +5,10 @@
 import { useEffect, useRef, useState } from 'react'
 import { isWebAddress, openOutside } from '../../../platform/share'
 import { devLog } from '../../../platform/log'
+import { useFirstLoad } from '../widget/load_gate'
 import { cachedDocument, downloadDocument, rememberDocument } from './document_cache'
 import { openPdf, type PDFDocumentProxy } from './pdf_document'
 import styles from './cache_pdf.module.css'
-
-type Load =
-  | { kind: 'loading'; percent: number }
-  | { kind: 'error'; text: string }
-  | { kind: 'ready'; doc: PDFDocumentProxy }
 
 /** Whether a link inside a document may be opened: only web addresses. */
 export function isWebLink(url: unknown): url is string {
@@ -212,46 +208,42 @@ export interface CachePdfProps {
   onPageChanged: (page: number, count: number) => void
 }
 
+const NO_ADDRESS = '文件地址为空'
+
+/** What a failed download or open says. */
+function loadErrorText(e: unknown): string {
+  return e instanceof Error && e.name === 'DownloadError'
+    ? e.message
+    : `文件加载失败：${e instanceof Error ? e.message : String(e)}`
+}
+
 /** Downloads (or takes from the cache) the PDF at `url` and shows it; progress and errors in its place. */
 export function CachePdf({ url, onPageChanged }: CachePdfProps) {
-  const [loading, setLoad] = useState<Load>({ kind: 'loading', percent: 0 })
   // Another address starts from "0 %" again.
-  const [loadingUrl, setLoadingUrl] = useState(url)
-  if (loadingUrl !== url) {
-    setLoadingUrl(url)
-    setLoad({ kind: 'loading', percent: 0 })
-  }
-  const load: Load = url ? loading : { kind: 'error', text: '文件地址为空' }
+  const [progress, setProgress] = useState({ url, percent: 0 })
+  const load = useFirstLoad<PDFDocumentProxy>(
+    (done, fail) => {
+      if (!url) return fail(NO_ADDRESS)
+      return loadDocument(url, (percent) => setProgress({ url, percent })).then(done, (e: unknown) =>
+        fail(loadErrorText(e)),
+      )
+    },
+    [url],
+    // A file opened for an address no longer shown is closed at once.
+    { discard: (doc) => void doc.destroy() },
+  )
+  const doc = load.value
+  // The shown file is closed when another address replaces it or the viewer goes.
+  useEffect(() => () => void doc?.destroy(), [doc])
 
-  useEffect(() => {
-    let alive = true
-    let opened: PDFDocumentProxy | null = null
-    if (!url) return
-    loadDocument(url, (percent) => alive && setLoad({ kind: 'loading', percent }))
-      .then((doc) => {
-        opened = doc
-        if (alive) setLoad({ kind: 'ready', doc })
-        else void doc.destroy()
-      })
-      .catch((e: unknown) => {
-        const text =
-          e instanceof Error && e.name === 'DownloadError'
-            ? e.message
-            : `文件加载失败：${e instanceof Error ? e.message : String(e)}`
-        if (alive) setLoad({ kind: 'error', text })
-      })
-    return () => {
-      alive = false
-      void opened?.destroy()
-    }
-  }, [url])
-
-  if (load.kind === 'loading') return <div className={styles.message}>{`${load.percent} %`}</div>
-  if (load.kind === 'error')
+  // No address is told at once, not after a frame of "0 %".
+  const failed = url ? (load.state.kind === 'failed' ? load.state.msg : null) : NO_ADDRESS
+  if (failed !== null)
     return (
       <div className={styles.message} role="alert">
-        {load.text}
+        {failed}
       </div>
     )
-  return <PdfPages doc={load.doc} onPageChanged={onPageChanged} />
+  if (!doc) return <div className={styles.message}>{`${progress.url === url ? progress.percent : 0} %`}</div>
+  return <PdfPages doc={doc} onPageChanged={onPageChanged} />
 }

@@ -137,6 +137,30 @@ describe('DocumentPreviewPage', () => {
     }
   })
 
+  it('closes the file it shows when it goes, and a file that opens after it went at once', async () => {
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(() => Promise.resolve(new Response(PDF))),
+    )
+    const shown = { ...fakeDoc(2), destroy: vi.fn(() => Promise.resolve()) }
+    openPdf.mockResolvedValue(shown)
+    const file = new FileUploadModel({ uploadUrlStr: 'http://files.example/a.pdf' })
+    const first = renderPushed(<DocumentPreviewPage file={file} />)
+    await waitFor(() => expect(screen.getByLabelText('页码').textContent).toBe('1/2'))
+    expect(shown.destroy).not.toHaveBeenCalled()
+    first.unmount()
+    expect(shown.destroy).toHaveBeenCalledOnce()
+
+    let open: (() => void) | undefined
+    const late = { ...fakeDoc(2), destroy: vi.fn(() => Promise.resolve()) }
+    openPdf.mockImplementation(() => new Promise((r) => (open = () => r(late))))
+    const second = renderPushed(<DocumentPreviewPage file={file} />)
+    await waitFor(() => expect(open).toBeDefined())
+    second.unmount()
+    open?.()
+    await waitFor(() => expect(late.destroy).toHaveBeenCalledOnce())
+  })
+
   it('counts pages from the reported index and only follows web links', () => {
     expect(counterAfter(0, 5)).toEqual([1, 5])
     expect(counterAfter(2, 5)).toEqual([3, 5])

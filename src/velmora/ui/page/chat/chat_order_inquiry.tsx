@@ -2,11 +2,14 @@
 // the merchant may want to ask about, and the "咨询订单" pill that opens the order picker.
 import { useState } from 'react'
 import { devLog } from '../../../../platform/log'
+import { useMyRoute } from '../../../route/my_route'
+import { openPage } from '../../../route/open_page'
 import { assetUrl } from '../../common/asset_images'
 import { DateFormateType, timestampToDateStr } from '../../common/common_utils'
 import { sideColor } from './chat_people'
 import { ChatAvatar } from './chat_widgets'
 import type { OrderInfo, SevicePhoto } from './request_chat_mode'
+import type { ChatRoomOrder } from './use_chat_room_order'
 import styles from './chat_room.module.css'
 
 export function PeerHeader({
@@ -112,5 +115,45 @@ export function InquireOrderButton({ onTap }: { onTap: () => void }) {
     <button type="button" className={styles.inquire} onClick={onTap}>
       咨询订单
     </button>
+  )
+}
+
+/**
+ * Under the list, not over it: the newest message stays in view above the card and the pill. The
+ * pill opens the order picker; `onChosen` gets the first order picked there.
+ */
+export function ChatOrderDock({
+  marketId,
+  order,
+  onSendSuggested,
+  onChosen,
+}: {
+  marketId: string
+  order: ChatRoomOrder
+  onSendSuggested: () => void
+  onChosen: (order: OrderInfo | null) => void
+}) {
+  const route = useMyRoute()
+  if (!order.showSuggestion && !order.showInquire) return null
+  return (
+    <div className={styles.orderDock} onClick={(e) => e.stopPropagation()}>
+      {order.showSuggestion && (
+        <div className={styles.suggestionPlace}>
+          <OrderSuggestion order={order.current} onClose={order.hideSuggestion} onSend={onSendSuggested} />
+        </div>
+      )}
+      {order.showInquire && (
+        <div className={styles.inquirePlace}>
+          <InquireOrderButton
+            onTap={() =>
+              void openPage(route, 'ChatOrderPage', {
+                marketId,
+                onSelected: (orders) => onChosen(orders[0] ?? null),
+              })
+            }
+          />
+        </div>
+      )}
+    </div>
   )
 }

@@ -3,7 +3,9 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import {
+  fail,
   kitServer,
+  LOAD_FAULTS,
   ok,
   renderInNavigator,
   renderPushed,
@@ -71,6 +73,24 @@ describe('contact picker', () => {
     expect(screen.getAllByText('劳务方')).toHaveLength(1)
     fireEvent.click(screen.getByRole('button', { name: '查看全部' }))
     await screen.findByText('专员4')
+  })
+
+  it.each([
+    // An answer without data is an empty side here, not a fault.
+    ...LOAD_FAULTS.filter(([name]) => !name.includes('without data')),
+    ['an answer that is no list', (a: typeof api, path: string) => a.route(path, ok('x'))] as const,
+    ['a refusal', (a: typeof api, path: string) => a.route(path, fail(5000, '系统繁忙'))] as const,
+  ])('after %s of one side, "全部" shows its failure and "重试"; the other side stays', async (_f, fault) => {
+    fault(api, 'marketContactList')
+    api.route('serviceContactList', ok([contact('L1', '张三')]))
+    renderInNavigator(<ChatSelectUserPage mode={1} memberIds={[]} />)
+    await screen.findByText('张三')
+    await waitFor(() => expect(screen.getByRole('alert').textContent).not.toBe(''))
+    api.route('marketContactList', ok([contact('S1', '李四')]))
+    fireEvent.click(screen.getByRole('button', { name: '重试' }))
+    await screen.findByText('李四')
+    expect(screen.queryByRole('alert')).toBeNull()
+    expect(screen.getByText('张三')).toBeTruthy()
   })
 })
 

@@ -4,24 +4,16 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { copyText } from '../../../../platform/clipboard'
 import { devLog } from '../../../../platform/log'
 import { useNavigator } from '../../../../platform/navigator'
-import { useSingleFlight } from '../../../../platform/single_flight'
 import { useLatest } from '../../../../platform/use_latest'
-import { contentLength, FileUploadModel, UploadFileType } from '../../../models/file_upload_model'
-import { openPage } from '../../../route/open_page'
 import { useMyRoute } from '../../../route/my_route'
 import { definePage } from '../../../route/page_registry'
-import { EventRefreshPageType } from '../../../utils/event_bus'
-import { assetUrl } from '../../common/asset_images'
 import { CommonDialog } from '../../common/common_dialog'
 import { resignFirstRespond } from '../../common/common_utils'
-import { ChooseDialog, FileItemAction } from '../../common/file_choose_dialog'
 import { openImagePreview } from '../../common/image_preview'
 import { showToastMsg } from '../../common/toast'
 import { ComListRefresher, type ComListRefresherHandle } from '../../widget/com_list_refresher'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
-import { useBaseState } from '../base_state'
-import { buildComplaintUrl } from './chat_complaint'
-import type { ChatGroupInfoModel, Member } from './chat_group_info_model'
+import type { Member } from './chat_group_info_model'
 import { ChatInputBar } from './chat_input_bar'
 import { ChatMentionSheet } from './chat_mention_sheet'
 import {
@@ -35,7 +27,8 @@ import {
 } from './chat_mention'
 import { ChatMessageMenu, type MessageMenuState } from './chat_message_menu'
 import { ChatMessageRow, type MessageRowContext } from './chat_message_item'
-import { InquireOrderButton, OrderSuggestion, PeerHeader, TipsWidget } from './chat_order_inquiry'
+import { ChatOrderDock, PeerHeader, TipsWidget } from './chat_order_inquiry'
+import { ChatRoomBarAction } from './chat_room_bar_action'
 import {
   inviteeName,
   isGroupRoom,
@@ -43,20 +36,14 @@ import {
   orderCompanyId,
   pictureAddresses,
   roomTitle,
-  uploadedSize,
-  uploadRefusal,
   type ChatRoomArgs,
   type MenuEntry,
 } from './chat_room_logic'
-import type { Recording } from './hold_to_talk_button'
-import { RequestChat } from './request_chat'
-import { ChatContentType, GroupChatMessage, type ChatMessage, type OrderInfo } from './request_chat_mode'
-import { useChatRoomMessages, type ChatSend } from './use_chat_room_messages'
-import { useChatSocket } from './use_chat_socket'
+import { ChatContentType, GroupChatMessage, type ChatMessage } from './request_chat_mode'
+import { useChatRoomMessages } from './use_chat_room_messages'
+import { useChatRoomOrder } from './use_chat_room_order'
 import './chat_assets'
 import styles from './chat_room.module.css'
-
-type SendExtra = Omit<ChatSend, 'content' | 'contentType'>
 
 /** Keys of the rows: the message ids, a repeated id told apart by its count. */
 function rowKeys(messages: readonly ChatMessage[]): string[] {
@@ -69,30 +56,18 @@ function rowKeys(messages: readonly ChatMessage[]): string[] {
   })
 }
 
-function dial(mobile: string): void {
-  const a = document.createElement('a')
-  a.href = `tel:${mobile}`
-  a.click()
-}
-
 function ChatRoomPageView(args: ChatRoomArgs) {
   const route = useMyRoute()
   const navigator = useNavigator()
   const isGroup = isGroupRoom(args)
-  const argsRef = useLatest(args)
-  const chat = RequestChat.getInstance()
   const list = useRef<ComListRefresherHandle>(null)
 
-  const [groupInfo, setGroupInfo] = useState<ChatGroupInfoModel | null>(null)
   const [text, setText] = useState('')
   const [showVoiceInput, setShowVoiceInput] = useState(false)
   const [showAddCard, setShowAddCard] = useState(false)
   const [isRecording, setIsRecording] = useState(false)
   const [willCancel, setWillCancel] = useState(false)
   const [keyboardShown, setKeyboardShown] = useState(false)
-  const [showOrderSuggestion, setShowOrderSuggestion] = useState(false)
-  const [showInquireButton, setShowInquireButton] = useState(false)
-  const [currentOrder, setCurrentOrder] = useState<OrderInfo | null>(null)
   const [showMentionList, setShowMentionList] = useState(false)
   const [mentionCandidates, setMentionCandidates] = useState<Member[]>([])
   const [mentionedMembers, setMentionedMembers] = useState<Member[]>([])
@@ -100,92 +75,19 @@ function ChatRoomPageView(args: ChatRoomArgs) {
   const [menu, setMenu] = useState<(MessageMenuState & { message: ChatMessage }) | null>(null)
 
   const mentionedRef = useLatest(mentionedMembers)
-  const currentOrderRef = useLatest(currentOrder)
   // The field's text and length after the previous change (a pick counts as a change).
   const lastInput = useRef('')
-  const groupInfoRef = useLatest(groupInfo)
-  const alive = useRef(true)
   const player = useRef<HTMLAudioElement | null>(null)
-  // One send at a time: a send key pressed again while a text goes out sends nothing more.
-  const textFlight = useSingleFlight()
-  const orderFlight = useSingleFlight()
 
   const scrollToBottom = useCallback(() => list.current?.scrollToEnd(), [])
-  const { messages, groupDetail, requestData, nextPage, catchUp, takeNotice, send } = useChatRoomMessages(
-    args,
-    {
-      scrollToBottom,
-      mentioned: () => mentionedRef.current,
-      groupInfo: () => groupInfoRef.current,
-    },
-  )
-
-  const getDetailData = useCallback(() => {
-    void chat.userChatGroupDetail(
-      argsRef.current.groupId,
-      (info) => {
-        if (alive.current) setGroupInfo(info)
-      },
-      () => undefined,
-    )
-  }, [argsRef, chat])
-
-  useChatSocket()
-  useEffect(() => {
-    alive.current = true
-    getDetailData()
-    void requestData(1)
-    void chat.serviceOrderList(
-      1,
-      (orders) => {
-        if (!alive.current) return
-        setShowOrderSuggestion(orders.length > 0)
-        setShowInquireButton(orders.length > 0)
-        if (orders.length > 0) setCurrentOrder(orders[0])
-      },
-      () => undefined,
-      { marketId: orderCompanyId(argsRef.current) },
-    )
-    scrollToBottom()
-    return () => {
-      alive.current = false
-      player.current?.pause()
-      player.current = null
-    }
-  }, [argsRef, chat, getDetailData, requestData, scrollToBottom])
-
-  useBaseState((event) => {
-    if (event.type === EventRefreshPageType.newChatMessage) {
-      takeNotice(event.data)
-    } else if (event.type === EventRefreshPageType.chatSocketReconnected) {
-      void catchUp()
-    } else if (event.type === EventRefreshPageType.chatGroupInfoUpdate) {
-      // The title and the members follow the change too, not only the messages.
-      if (isGroupRoom(argsRef.current)) getDetailData()
-      void requestData(1)
-    }
-  })
-
-  useEffect(() => {
-    if (keyboardShown) scrollToBottom()
-  }, [keyboardShown, messages, scrollToBottom])
-
-  // The order card and the pill come after the history and take room from the list: keep its end in view.
-  useEffect(() => {
-    if (showInquireButton) scrollToBottom()
-  }, [showInquireButton, scrollToBottom])
-
-  /**
-   * Sends one message and ends like every successful send; a refused send keeps the field as it is.
-   * A text send clears the field only while it still holds that text, so nothing typed meanwhile is lost.
-   */
-  const sendMessage = useCallback(
-    async (content: string, contentType: number, extra: SendExtra = {}): Promise<void> => {
-      const order = extra.order !== undefined ? extra.order : currentOrderRef.current
-      const sent = await send({ content, contentType, ...extra, order })
-      if (!sent) return
-      showToastMsg('发送成功')
-      devLog('发送成功')
+  const order = useChatRoomOrder(args)
+  const currentOrderRef = useLatest(order.current)
+  const room = useChatRoomMessages(args, {
+    scrollToBottom,
+    mentioned: () => mentionedRef.current,
+    currentOrder: () => currentOrderRef.current,
+    // A text send clears the field only while it still holds that text, so nothing typed meanwhile is lost.
+    onSent: (content, contentType) => {
       if (contentType === ChatContentType.text) {
         setText((t) => {
           if (t !== content) return t
@@ -197,68 +99,26 @@ function ChatRoomPageView(args: ChatRoomArgs) {
         setText('')
       }
       resignFirstRespond()
-      scrollToBottom()
     },
-    [currentOrderRef, scrollToBottom, send],
+  })
+  const { messages, groupDetail, groupInfo, setGroupInfo } = room
+
+  useEffect(
+    () => () => {
+      player.current?.pause()
+      player.current = null
+    },
+    [],
   )
 
-  // ------------------------------------------------------------ uploads
+  useEffect(() => {
+    if (keyboardShown) scrollToBottom()
+  }, [keyboardShown, messages, scrollToBottom])
 
-  const dealFileUploadOperation = async (files: FileUploadModel[]) => {
-    for (const f of files) {
-      // Refused before it goes up: the server would cut a larger upload off.
-      const refusal = uploadRefusal(contentLength(f.fileSize))
-      if (refusal) {
-        showToastMsg(refusal)
-        continue
-      }
-      await chat.uploadChatFile(
-        f,
-        (answer) =>
-          void sendMessage(
-            answer.file,
-            f.mimeType === UploadFileType.PDF ? ChatContentType.file : ChatContentType.picture,
-            {
-              fileSize: uploadedSize(answer.size),
-              fileName: f.fileName,
-            },
-          ),
-        // The merchant sees why the file did not go; nothing is sent.
-        (msg) => showToastMsg(msg),
-        { loadingMsg: '' },
-      )
-    }
-  }
-
-  const dealRecordingFile = (recording: Recording, seconds: number) => {
-    try {
-      if (recording.blob.size === 0) {
-        devLog('录音文件不存在')
-        return
-      }
-      devLog(`文件大小: ${recording.blob.size} bytes, 时长: ${seconds} 秒`)
-      const file = new FileUploadModel({
-        fileName: `${Math.floor(Date.now() / 1000)}.${recording.extension}`,
-        fileSize: recording.blob,
-        localPath: '',
-      })
-      void chat.uploadChatFile(
-        file,
-        (answer) => {
-          devLog('录音上传成功: ', answer)
-          void sendMessage(answer.file, ChatContentType.voice, { duration: seconds })
-        },
-        (msg) => {
-          devLog('录音上传失败: ', msg)
-          showToastMsg('语音上传失败')
-        },
-        { asRecorded: true },
-      )
-    } catch (e) {
-      devLog('处理录音文件出错: ', e)
-      showToastMsg('处理录音文件失败')
-    }
-  }
+  // The order card and the pill come after the history and take room from the list: keep its end in view.
+  useEffect(() => {
+    if (order.showInquire) scrollToBottom()
+  }, [order.showInquire, scrollToBottom])
 
   // ------------------------------------------------------------ input and mentions
 
@@ -297,16 +157,6 @@ function ChatRoomPageView(args: ChatRoomArgs) {
 
   // ------------------------------------------------------------ message taps
 
-  const revokeMessage = (isGroupMessage: 0 | 1, messageId: string, retractType: 1 | 2) => {
-    void chat.groupChatMessageWithdraw(
-      retractType,
-      isGroupMessage,
-      isGroupMessage === 1 ? (argsRef.current.groupId ?? null) : null,
-      messageId,
-      () => undefined,
-    )
-  }
-
   const chooseEntry = (entry: MenuEntry) => {
     const m = menu?.message
     setMenu(null)
@@ -316,7 +166,7 @@ function ChatRoomPageView(args: ChatRoomArgs) {
       void copyText(m.content).then((done) => showToastMsg(done ? '已复制' : '复制失败'))
       return
     }
-    revokeMessage(isGroup ? 1 : 0, m.listId, 1)
+    room.revoke(isGroup ? 1 : 0, m.listId, 1)
   }
 
   const rowContext: MessageRowContext = {
@@ -359,7 +209,7 @@ function ChatRoomPageView(args: ChatRoomArgs) {
         <div className={styles.confirmText}>{`将${name}移出群聊？`}</div>,
         (close) => {
           close()
-          revokeMessage(1, message.messageId, 2)
+          room.revoke(1, message.messageId, 2)
         },
         { sureText: '移除' },
       )
@@ -370,46 +220,18 @@ function ChatRoomPageView(args: ChatRoomArgs) {
 
   // ------------------------------------------------------------ frame
 
-  const barAction = isGroup ? (
-    groupDetail?.isQuit === 2 ? null : (
-      <button
-        type="button"
-        className={styles.barAction}
-        aria-label="聊天信息"
-        onClick={() => void openPage(route, 'ChatGroupInfoPage', { groupId: args.groupId ?? '' })}
-      >
-        <img src={assetUrl('assets/images/ic_chat_group_more.png')} alt="" />
-      </button>
-    )
-  ) : (
-    <button
-      type="button"
-      className={styles.barAction}
-      aria-label="更多"
-      onClick={() =>
-        ChooseDialog.show(
-          args.mobile ? [FileItemAction.phone, FileItemAction.touSu] : [FileItemAction.touSu],
-          (action) => {
-            if (action === FileItemAction.phone && args.mobile) {
-              dial(args.mobile)
-              return
-            }
-            void buildComplaintUrl(args.userId ?? null, 1).then((url) =>
-              openPage(route, 'HtmlPage', { url, showNavBar: true }),
-            )
-          },
-        )
-      }
-    >
-      <img src={assetUrl('assets/images/ic_chat_group_more.png')} alt="" />
-    </button>
-  )
-
   const hideKeyboard = () => resignFirstRespond()
 
   return (
     <div className={styles.page}>
-      <CustomNavBar title={roomTitle(isGroup, groupInfo, groupDetail)} rightAction={barAction ?? undefined} />
+      <CustomNavBar
+        title={roomTitle(isGroup, groupInfo, groupDetail)}
+        rightAction={
+          isGroup && groupDetail?.isQuit === 2 ? undefined : (
+            <ChatRoomBarAction args={args} isGroup={isGroup} />
+          )
+        }
+      />
       {!isGroup && (
         <div className={styles.top} onClick={hideKeyboard}>
           <PeerHeader
@@ -425,50 +247,23 @@ function ChatRoomPageView(args: ChatRoomArgs) {
         <ComListRefresher<ChatMessage>
           handleRef={list}
           list={messages.length > 0 ? messages : undefined}
-          onRefresh={() => requestData(nextPage())}
+          onRefresh={() => room.requestData(room.nextPage())}
           showFooter={false}
           separatedHeight={0}
           itemHeight={90}
           itemKey={(_, i) => keys[i] ?? i}
           itemBuilder={(m) => <ChatMessageRow message={m} ctx={rowContext} />}
         />
-        {!isGroup && (showOrderSuggestion || showInquireButton) && (
-          // Under the list, not over it: the newest message stays in view above the card and the pill.
-          <div className={styles.orderDock} onClick={(e) => e.stopPropagation()}>
-            {showOrderSuggestion && (
-              <div className={styles.suggestionPlace}>
-                <OrderSuggestion
-                  order={currentOrder}
-                  onClose={() => setShowOrderSuggestion(false)}
-                  onSend={() =>
-                    orderFlight(async () => {
-                      await sendMessage(currentOrder?.orderNum ?? '', ChatContentType.order, {
-                        order: currentOrder,
-                      })
-                      setShowOrderSuggestion(false)
-                    })
-                  }
-                />
-              </div>
-            )}
-            {showInquireButton && (
-              <div className={styles.inquirePlace}>
-                <InquireOrderButton
-                  onTap={() =>
-                    void openPage(route, 'ChatOrderPage', {
-                      marketId: orderCompanyId(args),
-                      onSelected: (orders) => {
-                        const first = orders[0] ?? null
-                        setCurrentOrder(first)
-                        if (first)
-                          void sendMessage(first.orderNum ?? '', ChatContentType.order, { order: first })
-                      },
-                    })
-                  }
-                />
-              </div>
-            )}
-          </div>
+        {!isGroup && (
+          <ChatOrderDock
+            marketId={orderCompanyId(args)}
+            order={order}
+            onSendSuggested={() => room.sendOrder(order.current, order.hideSuggestion)}
+            onChosen={(first) => {
+              order.setCurrent(first)
+              if (first) void room.sendMessage(first.orderNum ?? '', ChatContentType.order, { order: first })
+            }}
+          />
         )}
         {isRecording && (
           <div className={styles.recordingPlace}>
@@ -482,12 +277,12 @@ function ChatRoomPageView(args: ChatRoomArgs) {
         quit={isGroup && groupDetail?.isQuit === 2}
         text={text}
         onTextChange={onTextChange}
-        onSend={(t) => textFlight(() => sendMessage(t, ChatContentType.text))}
+        onSend={room.sendText}
         showVoiceInput={showVoiceInput}
         onToggleVoice={() => setShowVoiceInput((v) => !v)}
         showAddCard={showAddCard}
         onToggleAddCard={() => setShowAddCard((v) => !v)}
-        onChooseFiles={(files) => void dealFileUploadOperation(files)}
+        onChooseFiles={(files) => void room.sendFiles(files)}
         onFieldFocus={() => setKeyboardShown(true)}
         onFieldBlur={() => setKeyboardShown(false)}
         keyboardShown={keyboardShown}
@@ -515,7 +310,7 @@ function ChatRoomPageView(args: ChatRoomArgs) {
           },
           onRecordComplete: (recording, seconds) => {
             devLog(`录音完成: ${recording.type}, 时长: ${seconds} 秒`)
-            dealRecordingFile(recording, seconds)
+            room.sendRecording(recording, seconds)
           },
         }}
       />

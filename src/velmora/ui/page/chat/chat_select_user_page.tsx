@@ -1,6 +1,7 @@
 // "选择联系人": tick contacts of the market side and of the labour side, then start a group with
 // them or invite them into a group. Current members stay locked; every row also opens a chat.
 import { useCallback, useEffect, useRef, useState } from 'react'
+import { LoadFailedView } from '../../../../platform/load_failed_view'
 import { useNavigator } from '../../../../platform/navigator'
 import type { PageProps } from '../../../route/page_props'
 import { definePage, lazyPage } from '../../../route/page_registry'
@@ -11,6 +12,7 @@ import { getBottomWidget, resignFirstRespond } from '../../common/common_utils'
 import { showToastMsg } from '../../common/toast'
 import { ComListRefresher } from '../../widget/com_list_refresher'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
+import { useFirstLoad } from '../../widget/load_gate'
 import { pagedCall, useListPaging } from '../../widget/list_paging'
 import { SearchWidget } from '../../widget/search_widget'
 import { useBaseState } from '../base_state'
@@ -121,24 +123,28 @@ function ChatSelectUserOtherPage({
   )
 }
 
-/** The first three contacts of a side, for "全部". */
+/** The first three contacts of a side, for "全部"; a failed first page shows its reason and "重试". */
 function SideSection({ side, search, picker }: { side: ContactSide; search: string; picker: Picker }) {
-  const [rows, setRows] = useState<ChatUserProfile[]>([])
+  const load = useFirstLoad<readonly ChatUserProfile[]>(
+    (done, fail) =>
+      askContacts(side, 1, search).then(
+        (r) => done(r.rows),
+        (e: unknown) => fail(e instanceof Error ? e.message : undefined),
+      ),
+    [side, search],
+  )
   const { addMembers } = picker
+  const rows = load.value
   useEffect(() => {
-    let alive = true
-    void askContacts(side, 1, search).then(
-      (r) => {
-        if (!alive) return
-        addMembers(side, r.rows)
-        setRows([...r.rows])
-      },
-      () => undefined,
+    if (rows) addMembers(side, rows)
+  }, [rows, side, addMembers])
+  if (load.state.kind === 'failed')
+    return (
+      <div className={styles.block}>
+        <LoadFailedView text={load.state.msg} onRetry={load.retry} />
+      </div>
     )
-    return () => {
-      alive = false
-    }
-  }, [side, search, addMembers])
+  if (!rows || rows.length === 0) return <div className={styles.block} />
   if (rows.length === 0) return <div className={styles.block} />
   return (
     <div className={styles.block}>

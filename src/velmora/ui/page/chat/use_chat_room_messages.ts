@@ -1,9 +1,15 @@
 // The messages of a chat room: the history pages, the socket's notices, the catch-up after the
-// socket came back and the sends, all merged by message id so that no message shows twice and
-// none is missing until the room is opened again.
+// socket came back and the sends (texts, order cards, uploaded files and recordings), all merged
+// by message id so that no message shows twice and none is missing until the room is opened
+// again; beside them the group's settings, which name the room and the merchant's own rows.
 import { useCallback, useEffect, useRef, useState } from 'react'
+import { devLog } from '../../../../platform/log'
+import { useSingleFlight } from '../../../../platform/single_flight'
 import { useLatest } from '../../../../platform/use_latest'
+import { contentLength, FileUploadModel, UploadFileType } from '../../../models/file_upload_model'
+import { EventRefreshPageType } from '../../../utils/event_bus'
 import { showToastMsg } from '../../common/toast'
+import { useBaseState } from '../base_state'
 import type { ChatGroupInfoModel, Member } from './chat_group_info_model'
 import {
   HistoryPaging,
@@ -13,18 +19,24 @@ import {
   noticeAction,
   sentGroupMessage,
   sentPrivateMessage,
+  uploadedSize,
+  uploadRefusal,
   type ChatRoomArgs,
   type SentContent,
 } from './chat_room_logic'
+import type { Recording } from './hold_to_talk_button'
 import { RequestChat } from './request_chat'
-import type { ChatMessage, GroupDetailModel, OrderInfo } from './request_chat_mode'
+import { ChatContentType, type ChatMessage, type GroupDetailModel, type OrderInfo } from './request_chat_mode'
+import { useChatSocket } from './use_chat_socket'
 
 export interface ChatRoomMessagesOptions {
   scrollToBottom: () => void
   /** Read when a group message is sent. */
   mentioned: () => readonly Member[]
-  /** The group's settings, for the merchant's own name and picture on a sent row. */
-  groupInfo: () => ChatGroupInfoModel | null
+  /** The order a send carries when it names none. */
+  currentOrder: () => OrderInfo | null
+  /** After each successful send, with what went: the page clears its field. */
+  onSent: (content: string, contentType: number) => void
 }
 
 export interface ChatSend extends SentContent {
@@ -32,15 +44,22 @@ export interface ChatSend extends SentContent {
   order?: OrderInfo | null
 }
 
+export type SendExtra = Omit<ChatSend, 'content' | 'contentType'>
+
 export function useChatRoomMessages(args: ChatRoomArgs, options: ChatRoomMessagesOptions) {
   const argsRef = useLatest(args)
   const optionsRef = useLatest(options)
   const chat = RequestChat.getInstance()
   const [messages, setMessages] = useState<ChatMessage[]>([])
   const [groupDetail, setGroupDetail] = useState<GroupDetailModel | null>(null)
+  const [groupInfo, setGroupInfo] = useState<ChatGroupInfoModel | null>(null)
   const groupDetailRef = useLatest(groupDetail)
+  const groupInfoRef = useLatest(groupInfo)
   const history = useRef(new HistoryPaging())
   const alive = useRef(true)
+  // One send at a time: a send key pressed again while a text goes out sends nothing more.
+  const textFlight = useSingleFlight()
+  const orderFlight = useSingleFlight()
 
   useEffect(() => {
     alive.current = true
@@ -136,6 +155,35 @@ export function useChatRoomMessages(args: ChatRoomArgs, options: ChatRoomMessage
     [argsRef, optionsRef, requestData],
   )
 
+  const getDetailData = useCallback(() => {
+    void chat.userChatGroupDetail(
+      argsRef.current.groupId,
+      (info) => {
+        if (alive.current) setGroupInfo(info)
+      },
+      () => undefined,
+    )
+  }, [argsRef, chat])
+
+  useChatSocket()
+  useEffect(() => {
+    getDetailData()
+    void requestData(1)
+    optionsRef.current.scrollToBottom()
+  }, [getDetailData, optionsRef, requestData])
+
+  useBaseState((event) => {
+    if (event.type === EventRefreshPageType.newChatMessage) {
+      takeNotice(event.data)
+    } else if (event.type === EventRefreshPageType.chatSocketReconnected) {
+      void catchUp()
+    } else if (event.type === EventRefreshPageType.chatGroupInfoUpdate) {
+      // The title and the members follow the change too, not only the messages.
+      if (isGroupRoom(argsRef.current)) getDetailData()
+      void requestData(1)
+    }
+  })
+
   /**
    * Sends one message; the promise settles when the answer came, with whether it was sent. A sent
    * message shows at once, from the answer or from what was sent.
@@ -156,7 +204,7 @@ export function useChatRoomMessages(args: ChatRoomArgs, options: ChatRoomMessage
             s.content,
             s.duration ?? null,
             (data) => {
-              const info = optionsRef.current.groupInfo()
+              const info = groupInfoRef.current
               const merchantId = groupDetailRef.current?.merchantId ?? ''
               const me = info?.avatarList?.find((m) => m.userId === merchantId)
               show(
@@ -184,16 +232,117 @@ export function useChatRoomMessages(args: ChatRoomArgs, options: ChatRoomMessage
         }
         void run.then(() => resolve(false))
       }),
-    [argsRef, chat, groupDetailRef, optionsRef],
+    [argsRef, chat, groupDetailRef, groupInfoRef, optionsRef],
   )
+
+  /**
+   * Sends one message and ends like every successful send; a refused send changes nothing, so the
+   * field keeps its text for the next press.
+   */
+  const sendMessage = useCallback(
+    async (content: string, contentType: number, extra: SendExtra = {}): Promise<boolean> => {
+      const order = extra.order !== undefined ? extra.order : optionsRef.current.currentOrder()
+      const sent = await send({ content, contentType, ...extra, order })
+      if (!sent) return false
+      showToastMsg('发送成功')
+      devLog('发送成功')
+      optionsRef.current.onSent(content, contentType)
+      optionsRef.current.scrollToBottom()
+      return true
+    },
+    [optionsRef, send],
+  )
+
+  /** The send key: a text, one at a time. */
+  const sendText = (text: string) => textFlight(() => sendMessage(text, ChatContentType.text))
+
+  /** The order card's "发送": one at a time; `then` runs after the answer, sent or not. */
+  const sendOrder = (order: OrderInfo | null, then: () => void) =>
+    orderFlight(async () => {
+      await sendMessage(order?.orderNum ?? '', ChatContentType.order, { order })
+      then()
+    })
+
+  // ------------------------------------------------------------ uploads
+
+  const sendFiles = async (files: FileUploadModel[]) => {
+    for (const f of files) {
+      // Refused before it goes up: the server would cut a larger upload off.
+      const refusal = uploadRefusal(contentLength(f.fileSize))
+      if (refusal) {
+        showToastMsg(refusal)
+        continue
+      }
+      await chat.uploadChatFile(
+        f,
+        (answer) =>
+          void sendMessage(
+            answer.file,
+            f.mimeType === UploadFileType.PDF ? ChatContentType.file : ChatContentType.picture,
+            {
+              fileSize: uploadedSize(answer.size),
+              fileName: f.fileName,
+            },
+          ),
+        // The merchant sees why the file did not go; nothing is sent.
+        (msg) => showToastMsg(msg),
+        { loadingMsg: '' },
+      )
+    }
+  }
+
+  const sendRecording = (recording: Recording, seconds: number) => {
+    try {
+      if (recording.blob.size === 0) {
+        devLog('录音文件不存在')
+        return
+      }
+      devLog(`文件大小: ${recording.blob.size} bytes, 时长: ${seconds} 秒`)
+      const file = new FileUploadModel({
+        fileName: `${Math.floor(Date.now() / 1000)}.${recording.extension}`,
+        fileSize: recording.blob,
+        localPath: '',
+      })
+      void chat.uploadChatFile(
+        file,
+        (answer) => {
+          devLog('录音上传成功: ', answer)
+          void sendMessage(answer.file, ChatContentType.voice, { duration: seconds })
+        },
+        (msg) => {
+          devLog('录音上传失败: ', msg)
+          showToastMsg('语音上传失败')
+        },
+        { asRecorded: true },
+      )
+    } catch (e) {
+      devLog('处理录音文件出错: ', e)
+      showToastMsg('处理录音文件失败')
+    }
+  }
+
+  const revoke = (isGroupMessage: 0 | 1, messageId: string, retractType: 1 | 2) => {
+    void chat.groupChatMessageWithdraw(
+      retractType,
+      isGroupMessage,
+      isGroupMessage === 1 ? (argsRef.current.groupId ?? null) : null,
+      messageId,
+      () => undefined,
+    )
+  }
 
   return {
     messages,
     groupDetail,
+    groupInfo,
+    setGroupInfo,
     requestData,
     nextPage: () => history.current.nextPage(),
-    catchUp,
-    takeNotice,
-    send,
+    sendMessage,
+    sendText,
+    sendOrder,
+    sendFiles,
+    sendRecording,
+    revoke,
   }
 }

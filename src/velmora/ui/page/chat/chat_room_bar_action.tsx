@@ -1,0 +1,54 @@
+// The action on the right of a room's bar: a group's "聊天信息", a one-to-one room's "更多" with the
+// peer's phone and the complaint page.
+import { useMyRoute } from '../../../route/my_route'
+import { openPage } from '../../../route/open_page'
+import { assetUrl } from '../../common/asset_images'
+import { ChooseDialog, FileItemAction } from '../../common/file_choose_dialog'
+import { buildComplaintUrl } from './chat_complaint'
+import type { ChatRoomArgs } from './chat_room_logic'
+import styles from './chat_room.module.css'
+
+function dial(mobile: string): void {
+  const a = document.createElement('a')
+  a.href = `tel:${mobile}`
+  a.click()
+}
+
+export function ChatRoomBarAction({ args, isGroup }: { args: ChatRoomArgs; isGroup: boolean }) {
+  const route = useMyRoute()
+  if (isGroup) {
+    return (
+      <button
+        type="button"
+        className={styles.barAction}
+        aria-label="聊天信息"
+        onClick={() => void openPage(route, 'ChatGroupInfoPage', { groupId: args.groupId ?? '' })}
+      >
+        <img src={assetUrl('assets/images/ic_chat_group_more.png')} alt="" />
+      </button>
+    )
+  }
+  return (
+    <button
+      type="button"
+      className={styles.barAction}
+      aria-label="更多"
+      onClick={() =>
+        ChooseDialog.show(
+          args.mobile ? [FileItemAction.phone, FileItemAction.touSu] : [FileItemAction.touSu],
+          (action) => {
+            if (action === FileItemAction.phone && args.mobile) {
+              dial(args.mobile)
+              return
+            }
+            void buildComplaintUrl(args.userId ?? null, 1).then((url) =>
+              openPage(route, 'HtmlPage', { url, showNavBar: true }),
+            )
+          },
+        )
+      }
+    >
+      <img src={assetUrl('assets/images/ic_chat_group_more.png')} alt="" />
+    </button>
+  )
+}

@@ -1,0 +1,164 @@
+// The room's messages against a stand-in API: sends go one at a time and in order, history pages
+// merge without doubling a row, a notice that comes while a page is on its way stays once, and a
+// refused send adds nothing while the next press sends again.
+import { act, renderHook, waitFor } from '@testing-library/react'
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
+import { fail, kitServer, ok, settle, type ApiAnswer } from '../../../test_support/merchant_harness'
+import { EventRefreshData, EventRefreshPageType, eventBus } from '../../../utils/event_bus'
+import type { ChatRoomArgs } from './chat_room_logic'
+import { useChatRoomMessages } from './use_chat_room_messages'
+
+vi.mock('../../../net/chat_socket', () => ({
+  chatSocket: () => Promise.resolve({ init: () => undefined, connect: () => Promise.resolve() }),
+  ifChatSocketLoaded: () => undefined,
+}))
+
+const api = kitServer()
+beforeAll(() => api.start())
+afterEach(() => api.reset())
+afterAll(() => api.stop())
+
+const args: ChatRoomArgs = { userType: 2, userId: 'L201', userName: '张三', companyId: 'LC01' }
+
+const row = (id: string, content: string, type = 2) => ({
+  id,
+  type,
+  content_type: 1,
+  content,
+  create_datetime: 1700000000,
+  is_retract: 1,
+  retract_type: 1,
+})
+
+/** An answer that waits until `release` is called. */
+function held(answer: ApiAnswer) {
+  let release: (() => void) | undefined
+  const promise = new Promise<ApiAnswer>((r) => (release = () => r(answer)))
+  return { promise, release: () => release?.() }
+}
+
+/** The history answers by page index. */
+function pages(byPage: Record<number, ApiAnswer | Promise<ApiAnswer>>) {
+  api.route('userMessagePersonalDetail', (body) => byPage[Number(body.page_index)] ?? ok([]))
+}
+
+function mount() {
+  const onSent = vi.fn<(content: string, contentType: number) => void>()
+  const hook = renderHook(() =>
+    useChatRoomMessages(args, {
+      scrollToBottom: () => undefined,
+      mentioned: () => [],
+      currentOrder: () => null,
+      onSent,
+    }),
+  )
+  const shown = () => hook.result.current.messages.map((m) => m.content)
+  return { ...hook, onSent, shown }
+}
+
+const sends = () => api.paths().filter((p) => p === 'sendMessagePersonal')
+
+describe('sends', () => {
+  it('a text pressed while another goes out is dropped; the next one after the answer goes, in order', async () => {
+    pages({ 1: ok([]) })
+    const first = held(ok(row('P1', '一', 1)))
+    api.route('sendMessagePersonal', (body) =>
+      (body.message as { content: string }).content === '一' ? first.promise : ok(row('P2', '二', 1)),
+    )
+    const { result, onSent, shown } = mount()
+    await settle(3)
+    let started: boolean[] = []
+    act(() => {
+      started = [result.current.sendText('一'), result.current.sendText('二')]
+    })
+    expect(started).toEqual([true, false])
+    await waitFor(() => expect(sends()).toHaveLength(1))
+    act(() => first.release())
+    await waitFor(() => expect(shown()).toEqual(['一']))
+    expect(onSent).toHaveBeenCalledWith('一', 1)
+    act(() => void result.current.sendText('二'))
+    await waitFor(() => expect(shown()).toEqual(['一', '二']))
+    expect(sends()).toHaveLength(2)
+  })
+
+  it('a refused send adds no row and leaves the field to the page; the next press sends it once', async () => {
+    pages({ 1: ok([row('1', '早')]) })
+    api.route('sendMessagePersonal', fail(4001, '对方已离职'))
+    const { result, onSent, shown } = mount()
+    await waitFor(() => expect(shown()).toEqual(['早']))
+    let sent: boolean | undefined
+    await act(async () => {
+      sent = await result.current.sendMessage('在吗', 1)
+    })
+    expect(sent).toBe(false)
+    expect(onSent).not.toHaveBeenCalled()
+    expect(shown()).toEqual(['早'])
+    // The guard was freed by the refusal: the retry goes out.
+    api.route('sendMessagePersonal', ok(row('P1', '在吗', 1)))
+    act(() => void result.current.sendText('在吗'))
+    await waitFor(() => expect(shown()).toEqual(['早', '在吗']))
+    expect(onSent).toHaveBeenCalledOnce()
+    expect(sends()).toHaveLength(2)
+  })
+})
+
+describe('history', () => {
+  it('an older page that overlaps the listed rows merges in above them without doubling; a failed page is asked again', async () => {
+    pages({
+      1: ok([row('3', '三'), row('4', '四'), row('5', '五')]),
+      // A message came since page 1: page 2 starts one row later and repeats "三".
+      2: ok([row('1', '一'), row('2', '二'), row('3', '三')]),
+      3: fail(5000, '系统繁忙'),
+    })
+    const { result, shown } = mount()
+    await waitFor(() => expect(shown()).toEqual(['三', '四', '五']))
+    expect(result.current.nextPage()).toBe(2)
+    await act(() => result.current.requestData(result.current.nextPage()))
+    expect(shown()).toEqual(['一', '二', '三', '四', '五'])
+    expect(result.current.nextPage()).toBe(3)
+    let counted: boolean | undefined
+    await act(async () => {
+      counted = await result.current.requestData(3)
+    })
+    expect(counted).toBe(false)
+    expect(shown()).toEqual(['一', '二', '三', '四', '五'])
+    expect(result.current.nextPage()).toBe(3)
+  })
+
+  const notice = (id: string, content: string) =>
+    eventBus.fire(
+      new EventRefreshData(EventRefreshPageType.newChatMessage, {
+        chat_method: 'private',
+        user_id: 'L201',
+        id,
+        type: 2,
+        content_type: 1,
+        content,
+        create_datetime: 1700000100,
+      }),
+    )
+
+  it.each<[string, number, string[], string[]]>([
+    // The notice's message is the newest: the first page holds it already.
+    ['the first page', 1, ['三', '四', '新的'], ['三', '四', '新的']],
+    ['an older page', 2, ['一', '二'], ['一', '二', '三', '四', '新的']],
+  ])(
+    'a notice that comes while %s is on its way shows at once and stays once',
+    async (_n, page, answer, after) => {
+      const later = held(ok(answer.map((c, i) => row(c === '新的' ? '9' : `${page}-${i}`, c))))
+      pages(page === 1 ? { 1: later.promise } : { 1: ok([row('3', '三'), row('4', '四')]), 2: later.promise })
+      const { result, shown } = mount()
+      if (page === 2) {
+        await waitFor(() => expect(shown()).toEqual(['三', '四']))
+        act(() => void result.current.requestData(2))
+      }
+      await settle(3)
+      act(() => notice('9', '新的'))
+      await waitFor(() => expect(shown()).toContain('新的'))
+      act(() => later.release())
+      await waitFor(() => expect(shown()).toEqual(after))
+      await settle(2)
+      expect(shown()).toEqual(after)
+    },
+  )
+})
