@@ -198,7 +198,7 @@ const table: Table = {
  * (or their path here is a guess), so they run as expected failures. Empty the set as they land;
  * an entry that starts to pass fails the run until it is taken out.
  */
-const expectedStillSilent = new Set<MerchantPageName>(['ChatSelectUserPage'])
+const expectedStillSilent = new Set<MerchantPageName>([])
 
 /** Pages of the table not classified yet: each must get a walk or a reason. */
 const unclassified = (Object.keys(pageTable) as MerchantPageName[]).filter((n) => !(n in table))
@@ -218,12 +218,14 @@ async function walk(name: MerchantPageName, { props, path }: Walk<MerchantPageNa
   await preloadPages([name])
   renderPushed(lazyPage(name, props as never), name)
   await settle(8)
-  await waitFor(() => expect(screen.getByRole('alert')).toBeTruthy(), { timeout: 1500 })
+  // A page of two loads (the contact picker's two sides) shows a failure for each: the first is
+  // the one of `path`.
+  await waitFor(() => expect(screen.getAllByRole('alert').length).toBeGreaterThan(0), { timeout: 1500 })
   const asked = api.paths().filter((p) => p === path).length
-  fireEvent.click(screen.getByRole('button', { name: '重试' }))
+  fireEvent.click(screen.getAllByRole('button', { name: '重试' })[0])
   await settle(8)
   expect(api.paths().filter((p) => p === path).length).toBe(asked + 1)
-  await waitFor(() => expect(screen.getByRole('alert')).toBeTruthy(), { timeout: 1500 })
+  await waitFor(() => expect(screen.getAllByRole('alert').length).toBeGreaterThan(0), { timeout: 1500 })
 }
 
 describe('a page whose first answer cannot be read shows the failed view, and "重试" asks again', () => {
