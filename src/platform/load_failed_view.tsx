@@ -12,10 +12,17 @@ export function LoadFailedView({ text, onRetry }: { text: string; onRetry: () =>
         <path d="M32 18v18M32 42v4" fill="none" stroke="currentColor" strokeWidth="3" strokeLinecap="round" />
       }
     >
-      <button type="button" className={styles.retry} onClick={onRetry}>
-        重试
-      </button>
+      <RetryButton onRetry={onRetry} />
     </StatusView>
+  )
+}
+
+/** The failed view's "重试", for a view that tells its failure in its own place. */
+export function RetryButton({ onRetry }: { onRetry: () => void }) {
+  return (
+    <button type="button" className={styles.retry} onClick={onRetry}>
+      重试
+    </button>
   )
 }
 

@@ -5,6 +5,7 @@
 import { useEffect, useRef, useState } from 'react'
 import { isWebAddress, openOutside } from '../../../platform/share'
 import { devLog } from '../../../platform/log'
+import { RetryButton } from '../../../platform/load_failed_view'
 import { useFirstLoad } from '../widget/load_gate'
 import { cachedDocument, downloadDocument, rememberDocument } from './document_cache'
 import { openPdf, type PDFDocumentProxy } from './pdf_document'
@@ -240,8 +241,12 @@ export function CachePdf({ url, onPageChanged }: CachePdfProps) {
   const failed = url ? (load.state.kind === 'failed' ? load.state.msg : null) : NO_ADDRESS
   if (failed !== null)
     return (
-      <div className={styles.message} role="alert">
-        {failed}
+      <div className={styles.failed}>
+        <div className={styles.message} role="alert">
+          {failed}
+        </div>
+        {/* A missing address stays missing; a download may come the next time. */}
+        {url && <RetryButton onRetry={load.retry} />}
       </div>
     )
   if (!doc) return <div className={styles.message}>{`${progress.url === url ? progress.percent : 0} %`}</div>

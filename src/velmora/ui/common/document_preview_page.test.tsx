@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { StrictMode } from 'react'
-import { render as rtlRender, screen, waitFor } from '@testing-library/react'
+import { cleanup, fireEvent, render as rtlRender, screen, waitFor } from '@testing-library/react'
 import { AppNavigator, NavigatorView } from '../../../platform/navigator'
 import { FileUploadModel } from '../../models/file_upload_model'
 import { DocumentPreviewPage, counterAfter, isWebLink } from './document_preview_page'
@@ -91,6 +91,21 @@ describe('DocumentPreviewPage', () => {
       expect(nav.stack).toHaveLength(1)
     },
   )
+
+  it('a failed download offers "重试", which downloads it again; no address offers none', async () => {
+    const fetched = vi.fn(() => Promise.resolve(new Response('no', { status: 500 })))
+    vi.stubGlobal('fetch', fetched)
+    renderPushed(
+      <DocumentPreviewPage file={new FileUploadModel({ uploadUrlStr: 'http://files.example/a.pdf' })} />,
+    )
+    await screen.findByRole('alert')
+    fireEvent.click(screen.getByRole('button', { name: '重试' }))
+    await waitFor(() => expect(fetched).toHaveBeenCalledTimes(2))
+    cleanup()
+    renderPushed(<DocumentPreviewPage file={new FileUploadModel({})} />)
+    await screen.findByRole('alert')
+    expect(screen.queryByRole('button', { name: '重试' })).toBeNull()
+  })
 
   it('draws its pages after the remount of StrictMode', async () => {
     const render = vi.fn(() => ({ promise: Promise.resolve(), cancel: vi.fn() }))
