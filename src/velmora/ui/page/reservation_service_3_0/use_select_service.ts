@@ -1,0 +1,191 @@
+// The service selection's data: the providers (the page's first load), the chosen provider's
+// types and its disclaimer check, the chosen type's labels and packages, and the choice the
+// merchant builds. Answers for a provider or type that is no longer shown are dropped, so the
+// chips and cards always belong to the type shown.
+import { useRef, useState } from 'react'
+import { useLatest } from '../../../../platform/use_latest'
+import { SpConstants, SpManager } from '../../../utils/sp_manager'
+import { showToastMsg } from '../../common/toast'
+import { useFirstLoad } from '../../widget/load_gate'
+import { RequestService } from './request_service'
+import { EMPTY_SPECS, labelNumbers, stepCount, type SelectedSpecMap } from './selected_specs'
+import {
+  ALL_LABEL,
+  type AgreementModel,
+  type CompanyInfo,
+  type LabelInfo,
+  type PackageInfo,
+  type ServiceType,
+} from './service_models'
+
+export interface SelectServiceState {
+  companyList: CompanyInfo[]
+  currentCompany: CompanyInfo | null
+  serviceTypes: ServiceType[]
+  currentServiceType: ServiceType | null
+  labelList: LabelInfo[] | null
+  packageList: PackageInfo[] | null
+  /** type order number -> the labels chosen for it */
+  selectedLabels: ReadonlyMap<string, LabelInfo[]>
+  selectedSpecs: SelectedSpecMap
+  showCart: boolean
+  showSpec: boolean
+  showFilter: boolean
+  currentPackage: PackageInfo | null
+  merchantCheck: AgreementModel | null
+  serviceCheck: AgreementModel | null
+}
+
+const START: SelectServiceState = {
+  companyList: [],
+  currentCompany: null,
+  serviceTypes: [],
+  currentServiceType: null,
+  labelList: null,
+  packageList: null,
+  selectedLabels: new Map(),
+  selectedSpecs: EMPTY_SPECS,
+  showCart: false,
+  showSpec: false,
+  showFilter: false,
+  currentPackage: null,
+  merchantCheck: null,
+  serviceCheck: null,
+}
+
+/**
+ * `orderNumber` is the type to show first (the provider's first type when it offers none such);
+ * `onDisclaimer` is told when the provider's merchant agreement asks to be accepted first.
+ */
+export function useSelectService(
+  orderNumber: string | null,
+  onDisclaimer: (company: CompanyInfo, agreement: AgreementModel) => void,
+) {
+  // The fields late answers read and write; `view` is the copy each redraw shows.
+  const s = useRef<SelectServiceState>(START)
+  const [view, setView] = useState<SelectServiceState>(START)
+  const disclaimer = useLatest(onDisclaimer)
+  // Bumped by each load: an answer of an older one is dropped.
+  const typesGen = useRef(0)
+  const packagesGen = useRef(0)
+
+  const commit = (patch: Partial<SelectServiceState>) => {
+    s.current = { ...s.current, ...patch }
+    setView(s.current)
+  }
+
+  const getPackageInfo = (isRefreshLabel = true) => {
+    const { currentCompany: company, currentServiceType: type, selectedLabels } = s.current
+    if (!company || !type) return
+    const gen = ++packagesGen.current
+    const typeKey = type.order_number
+    // A load that resets the labels to "全部" asks for all of them, so the cards match the chips.
+    const labels = isRefreshLabel ? [] : labelNumbers(selectedLabels.get(typeKey))
+    void RequestService.getPackageInfo(company.company_id ?? '', labels, typeKey, (bean) => {
+      if (gen !== packagesGen.current) return
+      const patch: Partial<SelectServiceState> = { packageList: bean.package_info_list }
+      if (isRefreshLabel) {
+        const list = bean.label_info_list.length > 0 ? [ALL_LABEL, ...bean.label_info_list] : []
+        patch.labelList = list
+        if (list.length > 0)
+          patch.selectedLabels = new Map(s.current.selectedLabels).set(typeKey, [ALL_LABEL])
+      }
+      commit(patch)
+    })
+  }
+
+  const laborServiceHaveCheck = async (company: CompanyInfo, gen: number) => {
+    commit({ merchantCheck: null, serviceCheck: null })
+    const keys = SpConstants.getInstance()
+    const [marketId, merchantId] = await Promise.all([
+      SpManager.getString(keys.tqzMarketId),
+      SpManager.getInt(-1),
+    ])
+    await RequestService.laborServiceHaveCheck(
+      marketId,
+      company.company_id ?? '',
+      String(merchantId),
+      (pair) => {
+        if (gen !== typesGen.current || pair === null) return
+        const [merchantCheck, serviceCheck] = pair
+        commit({ merchantCheck, serviceCheck })
+        if (merchantCheck?.allowed_modify === 1) disclaimer.current(company, merchantCheck)
+      },
+    )
+  }
+
+  const getServiceType = () => {
+    const company = s.current.currentCompany
+    if (!company || company.company_id === null) return
+    const gen = ++typesGen.current
+    void RequestService.companyServiceType(company.company_id, (types) => {
+      if (gen !== typesGen.current) return
+      commit({ serviceTypes: types })
+      if (!s.current.currentServiceType && types.length > 0)
+        commit({ currentServiceType: types.find((t) => t.order_number === orderNumber) ?? types[0] })
+      if (s.current.currentServiceType) getPackageInfo()
+    })
+    void laborServiceHaveCheck(company, gen)
+  }
+
+  // The providers are the page's first load: without them there is nothing to choose from.
+  const companies = useFirstLoad<CompanyInfo[]>((done, fail) =>
+    RequestService.getCompanyInfo(
+      (list) => {
+        const was = s.current.currentCompany
+        let current = was ? (list.some((c) => c.company_id === was.company_id) ? was : null) : null
+        current ??= list[0] ?? null
+        commit({ companyList: list, currentCompany: current })
+        getServiceType()
+        done(list)
+      },
+      { errorCallback: fail },
+    ),
+  )
+
+  return {
+    view,
+    companies,
+    /** The live fields, for a sheet or a page opened after the render. */
+    live: () => s.current,
+    chooseCompany: (company: CompanyInfo) => {
+      commit({
+        currentCompany: company,
+        currentServiceType: null,
+        packageList: null,
+        labelList: null,
+        selectedSpecs: EMPTY_SPECS,
+        showFilter: false,
+      })
+      getServiceType()
+    },
+    chooseType: (type: ServiceType) => {
+      commit({ currentServiceType: type, showFilter: false })
+      getPackageInfo()
+    },
+    chooseLabels: (typeKey: string, labels: LabelInfo[]) => {
+      commit({ selectedLabels: new Map(s.current.selectedLabels).set(typeKey, labels) })
+      getPackageInfo(false)
+    },
+    setSpecs: (selectedSpecs: SelectedSpecMap) => commit({ selectedSpecs }),
+    stepSpec: (typeKey: string, specId: string, delta: 1 | -1) =>
+      commit({ selectedSpecs: stepCount(s.current.selectedSpecs, typeKey, specId, delta) }),
+    openSpec: (pkg: PackageInfo) => commit({ currentPackage: pkg, showSpec: true }),
+    closeSpec: () => commit({ showSpec: false }),
+    toggleFilter: () => commit({ showFilter: !s.current.showFilter }),
+    closeFilter: () => commit({ showFilter: false }),
+    toggleCart: () => commit({ showCart: !s.current.showCart }),
+    closeCart: () => commit({ showCart: false }),
+    /** The appointment form came back with the choice left (empty when the order failed): all loads again. */
+    afterForm: (result: SelectedSpecMap) => {
+      commit({
+        currentServiceType: null,
+        packageList: null,
+        labelList: null,
+        selectedSpecs: result,
+        showCart: false,
+      })
+      void companies.reload(showToastMsg)
+    },
+  }
+}
