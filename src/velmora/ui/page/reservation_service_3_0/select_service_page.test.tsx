@@ -13,23 +13,12 @@ import {
 } from '../../../test_support/merchant_harness'
 import { SelectServicePage } from './select_service_page'
 import { EMPTY_SPECS, type SelectedSpecMap } from './selected_specs'
-import { packageJson } from './service_test_data'
+import { agreementJson, packageJson } from './service_test_data'
 
 const api = suiteKitServer()
 const P = (path: string) => `dmerchant/service_order/${path}`
 
-const agreement = (allowed: number) => ({
-  id: 'AG1',
-  rule_type: 1,
-  name: '劳务服务协议',
-  allowed_modify: allowed,
-  content: '<p>协议</p>',
-  status: 1,
-  remark: '',
-  create_time: 1,
-  market_id: 11,
-  market_name: '鲜丰',
-})
+const agreement = (allowed: number) => agreementJson({ allowed_modify: allowed })
 
 /** The form stand-in: it hands back what `formResult` holds when "返回结果" is tapped. */
 let formResult: SelectedSpecMap | undefined

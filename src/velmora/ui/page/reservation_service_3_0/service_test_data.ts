@@ -53,3 +53,20 @@ export function packageJson(
     ...over,
   }
 }
+
+/** A labour-service agreement: "allowed_modify" 1 asks the merchant to accept it first. */
+export function agreementJson(over: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    id: 'AG1',
+    rule_type: 1,
+    name: '劳务服务协议',
+    allowed_modify: 1,
+    content: '<p>协议</p>',
+    status: 1,
+    remark: '',
+    create_time: 1,
+    market_id: 11,
+    market_name: '鲜丰',
+    ...over,
+  }
+}

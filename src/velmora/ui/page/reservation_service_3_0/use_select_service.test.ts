@@ -5,7 +5,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { ok, settle, suiteKitServer, type ApiAnswer } from '../../../test_support/merchant_harness'
 import { EMPTY_SPECS, putSpec, type SelectedSpecMap } from './selected_specs'
 import { PackageInfo, type AgreementModel, type CompanyInfo } from './service_models'
-import { packageJson } from './service_test_data'
+import { agreementJson, packageJson } from './service_test_data'
 import { useSelectService } from './use_select_service'
 
 const api = suiteKitServer()
@@ -13,18 +13,7 @@ const P = (path: string) => `dmerchant/service_order/${path}`
 
 const company = (id: string, name: string) => ({ id: `S${id}`, name, service_type: 2, company_id: id })
 const disclaimerOf = (name: string) => ({
-  merchant_check: {
-    id: `AG-${name}`,
-    rule_type: 1,
-    name,
-    allowed_modify: 1,
-    content: '<p>协议</p>',
-    status: 1,
-    remark: '',
-    create_time: 1,
-    market_id: 11,
-    market_name: '鲜丰',
-  },
+  merchant_check: agreementJson({ id: `AG-${name}`, name }),
   service_check: null,
 })
 
