@@ -9,6 +9,7 @@ import {
   renderPushed,
   settle,
   suiteKitServer,
+  tapTwice,
   type ApiAnswer,
 } from '../../../test_support/merchant_harness'
 import { SelectServicePage } from './select_service_page'
@@ -139,8 +140,10 @@ describe('SelectServicePage', () => {
     await screen.findByText('以实际服务收费为准')
     screen.getByText((_, el) => el?.textContent === '预估费用12.5元' && el.tagName === 'DIV')
     formResult = EMPTY_SPECS
-    fireEvent.click(screen.getByText('下一步'))
+    // Two quick taps open one form.
+    tapTwice(screen.getByText('下一步'))
     fireEvent.click(await screen.findByText('返回结果'))
+    expect(screen.queryByText('返回结果')).toBeNull()
     expect((formProps as { selectedSpecs: SelectedSpecMap }).selectedSpecs.get('T1')?.get('1')?.count).toBe(1)
     await waitFor(() => expect(asked('get_company_info')).toHaveLength(2))
     await screen.findByText('T1的套餐')

@@ -26,6 +26,7 @@ import { useSelectService } from './use_select_service'
 import '../../../assets/service_assets'
 import styles from './select_service.module.css'
 import frame from './service_frame.module.css'
+import { useSingleFlight } from '../../../../platform/single_flight'
 
 function SelectServicePageView({ orderNumber }: PageProps<'SelectServicePage'>) {
   const route = useMyRoute()
@@ -56,6 +57,8 @@ function SelectServicePageView({ orderNumber }: PageProps<'SelectServicePage'>) 
       '选择服务商',
     )
 
+  // One order form at a time: "下一步" is shut until the form has closed.
+  const once = useSingleFlight()
   const next = async () => {
     const { selectedSpecs, serviceTypes, currentCompany } = live()
     if (!currentCompany) return
@@ -136,7 +139,7 @@ function SelectServicePageView({ orderNumber }: PageProps<'SelectServicePage'>) 
                 onClose={data.closeCart}
               />
             )}
-            <BottomBar units={units} total={total} onCart={data.toggleCart} onNext={() => void next()} />
+            <BottomBar units={units} total={total} onCart={data.toggleCart} onNext={() => once(next)} />
             {v.showSpec && v.currentPackage && type && (
               <ServiceSelectTypePage
                 packageInfo={v.currentPackage}
