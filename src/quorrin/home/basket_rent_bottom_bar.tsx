@@ -4,6 +4,7 @@ import Big from 'big.js'
 import { money } from './rent_line'
 import type { RentTotals } from './use_basket_rent_list'
 import styles from './basket_rent_bottom_bar.module.css'
+import bar from './rent_bar.module.css'
 
 interface BottomBarProps {
   totals: RentTotals
@@ -13,11 +14,11 @@ interface BottomBarProps {
 export function BasketRentBottomBar({ totals, onSubmit }: BottomBarProps) {
   const { kinds, crates, rentTotal, depositTotal, total, advance } = totals
   return (
-    <div className={styles.bottom}>
-      <div className={styles.strip}>
+    <div className={bar.bottom}>
+      <div className={bar.strip}>
         已选{kinds}种筐子，共{crates}个
       </div>
-      <div className={styles.bottomRow}>
+      <div className={bar.bottomRow}>
         <div className={styles.totals}>
           <div>
             合计 <span className={styles.red}>￥{money(transToRounded(total))}</span>
@@ -27,7 +28,7 @@ export function BasketRentBottomBar({ totals, onSubmit }: BottomBarProps) {
             总租金 ￥{money(rentTotal)} 总押金 ￥{money(depositTotal)}
           </div>
         </div>
-        <button type="button" className={styles.submit} onClick={onSubmit}>
+        <button type="button" className={bar.submit} onClick={onSubmit}>
           提交
         </button>
       </div>

@@ -22,6 +22,7 @@ import { big, money } from '../rent_line'
 import { showOrderRemarkSheet } from '../../tool/order_remark_widget'
 import { ContactPhoneRow, OrderStationHead, appointTimeReady, useOrderStation } from './order_form'
 import styles from './basket_rent_order_page.module.css'
+import bar from '../rent_bar.module.css'
 
 export interface BasketReturnOrderPageProps {
   groups: Basket[]
@@ -193,14 +194,14 @@ export function BasketReturnOrderPage({ groups }: BasketReturnOrderPageProps) {
           <RowTowWidgetStars label="订单备注" rightHint="请填写" rightText={remark} onPressed={openRemark} />
         </div>
       </div>
-      <div className={styles.bottom}>
-        <div className={styles.bottomRow}>
+      <div className={bar.bottom}>
+        <div className={bar.bottomRow}>
           <div className={styles.due}>
             已选{groups.length}种筐子，合计{total}个
           </div>
           <button
             type="button"
-            className={styles.submit}
+            className={bar.submit}
             aria-busy={flight.busy || undefined}
             onClick={() => flight(submitOrder)}
           >

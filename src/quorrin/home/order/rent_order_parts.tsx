@@ -7,6 +7,7 @@ import { BasketColor, basketLayer } from '../../tokens'
 import { big, firstTierDayPrice, getSelDay, money, unitPrice } from '../rent_line'
 import { dealOneBasketPerRentPrice, orderLineDeposit, type OrderAmounts } from './rent_order_amounts'
 import styles from './basket_rent_order_page.module.css'
+import bar from '../rent_bar.module.css'
 
 export interface RentOrderLineProps {
   line: BasketInfo
@@ -101,20 +102,20 @@ export interface RentOrderBarProps {
 export function RentOrderBar({ lines, due, balanceShare, onSubmit }: RentOrderBarProps) {
   const crates = lines.reduce((n, b) => n + (b.amount ?? 0), 0)
   return (
-    <div className={styles.bottom}>
+    <div className={bar.bottom}>
       {lines.length > 0 && (
-        <div className={styles.strip}>
+        <div className={bar.strip}>
           已选{lines.length}种筐子，共{crates}个
         </div>
       )}
-      <div className={styles.bottomRow}>
+      <div className={bar.bottomRow}>
         <div className={styles.due}>
           <div>
             合计 <span className={styles.red}>￥{money(due)}</span>
           </div>
           {balanceShare !== undefined && <div className={styles.small}>余额付款 ￥{money(balanceShare)}</div>}
         </div>
-        <button type="button" className={styles.submit} onClick={onSubmit}>
+        <button type="button" className={bar.submit} onClick={onSubmit}>
           提交
         </button>
       </div>
