@@ -27,6 +27,7 @@ import { CustomNavBar } from '../../widget/custom_nav_bar'
 import { DateRangeFields, DateRangeModel } from '../../widget/date_range_fields'
 import { FilterPage } from '../../widget/filter_page'
 import type { FilterSection } from '../../widget/filter_section'
+import { LoadFailedView } from '../../../../platform/load_failed_view'
 import { LoadGate, useFirstLoad } from '../../widget/load_gate'
 import { NODataPage } from '../../widget/no_data_page'
 import { SearchWidget } from '../../widget/search_widget'
@@ -110,6 +111,9 @@ function CarManagePageView({ modelType }: PageProps<'CarManagePage'>) {
   const [selected, setSelected] = useState<ReadonlySet<number | null>>(() => new Set())
   const [sortMode, setSortMode] = useState(false)
   const [search, setSearch] = useState('')
+  // Why the list for the text now in the field did not come: shown in place of the rows, which
+  // belong to another text.
+  const [searchFailure, setSearchFailure] = useState<string | null>(null)
   const [hasMore, setHasMore] = useState(true)
   const [filter, setFilter] = useState<CarFilter>(() => ({
     sections: carFilterSections(),
@@ -145,6 +149,7 @@ function CarManagePageView({ modelType }: PageProps<'CarManagePage'>) {
           setCars(next)
           setHasMore(rows.length > 0)
           if (!loadMore) {
+            setSearchFailure(null)
             const ids = new Set(rows.map((r) => r.user_car_id))
             setSelected((s) => new Set([...s].filter((id) => ids.has(id))))
           }
@@ -170,10 +175,12 @@ function CarManagePageView({ modelType }: PageProps<'CarManagePage'>) {
     if (event.type === EventRefreshPageType.refreshCarManageLise) void getCars(false).catch(() => undefined)
   })
 
+  const searchAgain = () => void getCars(false, setSearchFailure).catch(() => undefined)
+
   const edit = (text: string) => {
     query.current.search = text
     setSearch(text)
-    void getCars(false).catch(() => undefined)
+    searchAgain()
   }
 
   const list = cars ?? []
@@ -271,7 +278,8 @@ function CarManagePageView({ modelType }: PageProps<'CarManagePage'>) {
   )
 
   let body
-  if (cars === null) body = <LoadGate load={first}>{() => <div className={styles.list} />}</LoadGate>
+  if (searchFailure !== null) body = <LoadFailedView text={searchFailure} onRetry={searchAgain} />
+  else if (cars === null) body = <LoadGate load={first}>{() => <div className={styles.list} />}</LoadGate>
   else if (cars.length === 0) body = <NODataPage msg="暂无车辆" />
   else if (sortMode)
     body = (

@@ -109,6 +109,32 @@ describe('a vehicle list whose first load fails', () => {
   })
 })
 
+describe('a vehicle search that fails', () => {
+  it.each([
+    ['the choice', () => <CarSelectListPage selectedCars={[]} modelType={2} />],
+    ['the management', () => <CarManagePage modelType={2} />],
+  ])(
+    '%s: no rows of the old text under the new one, the failure with "重试", which asks again',
+    async (_, page) => {
+      api.route('userCarList', (body) =>
+        body.search === '浙' ? fail(5000, '系统繁忙') : ok([row(1, '浙B1'), row(3, '苏C3')]),
+      )
+      renderPushed(page())
+      await screen.findByText('苏C3')
+      fireEvent.change(screen.getByPlaceholderText('搜索车牌号'), { target: { value: '浙' } })
+      await settle(5)
+      expect(screen.getByRole('alert').textContent).toContain('系统繁忙')
+      expect(screen.queryByText('苏C3')).toBeNull()
+      api.route('userCarList', ok([row(1, '浙B1')]))
+      fireEvent.click(screen.getByRole('button', { name: '重试' }))
+      await settle(5)
+      expect(screen.queryByRole('alert')).toBeNull()
+      screen.getByText('浙B1')
+      expect(api.posted.map((p) => p.body.search)).toEqual(['', '浙', '浙'])
+    },
+  )
+})
+
 describe('CarAddPage', () => {
   let picker: ReturnType<typeof stubFilePicker>
   beforeEach(() => {

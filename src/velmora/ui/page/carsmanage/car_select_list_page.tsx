@@ -15,6 +15,7 @@ import { EventRefreshPageType } from '../../../utils/event_bus'
 import { useBaseState } from '../base_state'
 import { CarCell } from '../../widget/car_tags'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
+import { LoadFailedView } from '../../../../platform/load_failed_view'
 import { LoadGate, useFirstLoad } from '../../widget/load_gate'
 import { NODataPage } from '../../widget/no_data_page'
 import { SearchWidget } from '../../widget/search_widget'
@@ -35,6 +36,10 @@ function CarSelectListPageView({ selectedCars, modelType }: PageProps<'CarSelect
   const searchRef = useRef('')
   const [latest] = useState(() => new LatestOnly())
 
+  // Why the list for the text now in the field did not come: shown in place of the rows, which
+  // belong to another text.
+  const [searchFailure, setSearchFailure] = useState<string | null>(null)
+
   /** Asks the list for a text; a failure goes to `errorCallback`, else it shows as a toast. */
   const ask = (text: string, onRows?: () => void, errorCallback?: (msg: string) => void) => {
     const ticket = latest.next()
@@ -42,14 +47,20 @@ function CarSelectListPageView({ selectedCars, modelType }: PageProps<'CarSelect
       { page_index: 0, page_size: 10, model_type: modelType, search: text },
       (rows) => {
         // Only the answer for the text now in the field is shown.
-        if (latest.isCurrent(ticket)) setCars(rows)
+        if (latest.isCurrent(ticket)) {
+          setCars(rows)
+          setSearchFailure(null)
+        }
         onRows?.()
       },
-      { errorCallback },
+      {
+        errorCallback: errorCallback && ((msg: string) => latest.isCurrent(ticket) && errorCallback(msg)),
+      },
     )
   }
   const getCars = (text: string) => void ask(text)
   const first = useFirstLoad<true>((done, fail) => ask('', () => done(true), fail))
+  const searchFor = (text: string) => void ask(text, undefined, setSearchFailure)
 
   useBaseState((event) => {
     if (event.type === EventRefreshPageType.refreshCarManageLise) getCars(searchRef.current)
@@ -58,7 +69,7 @@ function CarSelectListPageView({ selectedCars, modelType }: PageProps<'CarSelect
   const edit = (text: string) => {
     searchRef.current = text
     setSearch(text)
-    getCars(text)
+    searchFor(text)
   }
 
   const deleteAction = (car: CarListModel) =>
@@ -105,7 +116,9 @@ function CarSelectListPageView({ selectedCars, modelType }: PageProps<'CarSelect
           onSearch={() => resignFirstRespond()}
         />
       )}
-      {cars === null ? (
+      {searchFailure !== null ? (
+        <LoadFailedView text={searchFailure} onRetry={() => searchFor(searchRef.current)} />
+      ) : cars === null ? (
         <LoadGate load={first}>{() => null}</LoadGate>
       ) : cars.length === 0 ? (
         <NODataPage msg="暂无车辆" />
