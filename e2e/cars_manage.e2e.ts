@@ -104,3 +104,35 @@ journey(
     assertNoPageErrors(pageErrors)
   },
 )
+
+journey(
+  'vehicles: a search that fails and a vehicle that fails to load show why with "重试", never stale rows or an empty form',
+  async ({ page, host, open, sandbox, pageErrors }) => {
+    await startPush(page, host, open, '2007001', '车辆管理')
+    await expect.poll(() => shown(page, '苏E88K21').isVisible()).toBe(true)
+    // The list asks its second page by itself: the search's request comes after it.
+    await expect.poll(async () => (await sandbox.requests({ path: 'userCarList/' })).length).toBe(2)
+
+    await sandbox.fault({ path: 'userCarList/', kind: 'http500' })
+    await tap(page, page.getByPlaceholder('搜索车牌号'))
+    await page.keyboard.type('浙')
+    const failed = page.getByRole('alert').filter({ visible: true })
+    await expect.poll(() => failed.isVisible()).toBe(true)
+    // No row of the empty search stands under "浙".
+    expect(await shown(page, '苏E88K21').isVisible()).toBe(false)
+    await tap(page, page.getByRole('button', { name: '重试' }).filter({ visible: true }))
+    await expect.poll(() => shown(page, '浙A12345').isVisible()).toBe(true)
+    expect(await failed.count()).toBe(0)
+
+    await sandbox.fault({ path: 'userCarDetail/', kind: 'http500' })
+    await tap(page, shown(page, '浙A12345'))
+    await expect.poll(() => bar(page, '编辑车辆').isVisible()).toBe(true)
+    await expect.poll(() => failed.isVisible()).toBe(true)
+    expect(await page.getByRole('button', { name: '保存', exact: true }).count()).toBe(0)
+    await tap(page, page.getByRole('button', { name: '重试' }).filter({ visible: true }))
+    await expect.poll(() => page.getByRole('textbox', { name: '车牌号' }).inputValue()).toBe('浙A12345')
+    expect(await failed.count()).toBe(0)
+    await atRest(page)
+    assertNoPageErrors(pageErrors, [/status of 500/])
+  },
+)

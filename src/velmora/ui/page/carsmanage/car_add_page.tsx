@@ -41,6 +41,7 @@ import { CarEditModel, type CarSpecType, type CarTypeModel } from './car_models'
 import { RequestCarManage, type CarSaveBody } from './request_car_manage'
 import '../../../assets/in_out_assets'
 import styles from './cars.module.css'
+import { LoadGate, useFirstLoad } from '../../widget/load_gate'
 
 const row = CommonWidget.getInstance().getRowTowWidgetStars.bind(CommonWidget.getInstance())
 
@@ -69,19 +70,24 @@ function CarAddPageView({ userCarId }: PageProps<'CarAddPage'>) {
     )
   }
 
+  // The vehicle being edited: its form shows only once it has come, never as an empty form that
+  // "保存" would send over it.
+  const vehicle = useFirstLoad<true>((done, fail) => {
+    if (userCarId === undefined) return done(true)
+    return RequestCarManage.userCarDetail(
+      userCarId,
+      (model) => {
+        setCar(model)
+        setLoaded(model.copy())
+        checkCarNumber(model)
+        done(true)
+      },
+      fail,
+    )
+  })
+
   useEffect(() => {
     const toast = (msg: string) => showToastMsg(msg)
-    if (userCarId !== undefined) {
-      void RequestCarManage.userCarDetail(
-        userCarId,
-        (model) => {
-          setCar(model)
-          setLoaded(model.copy())
-          checkCarNumber(model)
-        },
-        toast,
-      )
-    }
     void RequestCarManage.getCarBaseInfo((infos) => {
       for (const info of infos) {
         setTypes(info.car_type_list ?? [])
@@ -89,7 +95,6 @@ function CarAddPageView({ userCarId }: PageProps<'CarAddPage'>) {
         setSpecs(info.car_spec_list ?? [])
       }
     }, toast)
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the loads of the page's opening
   }, [])
 
   const close = () => {
@@ -214,6 +219,14 @@ function CarAddPageView({ userCarId }: PageProps<'CarAddPage'>) {
         </div>
       ),
     })
+
+  if (vehicle.state.kind !== 'ready')
+    return (
+      <div className={styles.page}>
+        <CustomNavBar title="编辑车辆" />
+        <LoadGate load={vehicle}>{() => null}</LoadGate>
+      </div>
+    )
 
   const photo = car.car_license[0]
   const canSave = !editing || changed

@@ -142,8 +142,24 @@ describe('CarAddPage', () => {
   })
   afterEach(() => picker.restore())
 
+  it('a vehicle that did not load: the failure with "重试" and no form to save, then its form', async () => {
+    api.route('userCarDetail', fail(4101, '车辆不存在'))
+    api.route('userCarCheck', ok(row(501, '浙A1')))
+    api.route('getCarBaseInfo', ok([]))
+    renderPushed(<CarAddPage userCarId="501" />)
+    await settle(5)
+    expect(screen.getByRole('alert').textContent).toContain('车辆不存在')
+    screen.getByText('编辑车辆')
+    expect(screen.queryByText('保存')).toBeNull()
+    expect(screen.queryByLabelText('删除车辆')).toBeNull()
+    api.route('userCarDetail', ok([row(501, '浙A1')]))
+    fireEvent.click(screen.getByRole('button', { name: '重试' }))
+    await screen.findByText('车辆类型')
+    expect(screen.queryByRole('alert')).toBeNull()
+    screen.getByLabelText('删除车辆')
+  })
+
   it.each([
-    ['the vehicle', 'userCarDetail', fail(4101, '车辆不存在'), '车辆不存在'],
     ['the options', 'getCarBaseInfo', fail(4101, '车辆选项加载失败'), '车辆选项加载失败'],
     ['the options, unreadable', 'getCarBaseInfo', ok('x'), '请检查网络连接'],
   ])('a failed load of %s shows its message', async (_name, path, answer, msg) => {
