@@ -132,3 +132,38 @@ describe('rent tab at its start', () => {
     expect(Object.values(cardsWhenAsked).every(Boolean)).toBe(true)
   })
 })
+
+describe('rent tab loads that fail', () => {
+  const LINES = '/app/apphome/warehouse_basket/'
+
+  it.each([
+    ['the lines', LINES],
+    ['the kinds', KINDS],
+  ])('%s failing show why with "重试", not "暂无数据"; "重试" brings the lines', async (_, path) => {
+    stubStationApi()
+    api.route(path, fail(5000, '系统繁忙'))
+    await signedIn()
+    await SpManager.setInt(SpKeys.wareHouseId, 11)
+    renderPushed(<BasketRentListPage />)
+    expect((await screen.findByRole('alert')).textContent).toContain('系统繁忙')
+    expect(screen.queryByText('暂无数据')).toBeNull()
+    stubStationApi()
+    api.route(LINES, ok({ count: 1, pages: 1, data: [STANDARD_LINE] }))
+    act(() => screen.getByRole('button', { name: '重试' }).click())
+    expect(await screen.findByText('标准周转箱')).toBeTruthy()
+    expect(screen.queryByRole('alert')).toBeNull()
+  })
+
+  it('another station whose kinds fail shows no line of the station before', async () => {
+    stubStationApi()
+    api.route(LINES, ok({ count: 1, pages: 1, data: [STANDARD_LINE] }))
+    await signedIn()
+    await SpManager.setInt(SpKeys.wareHouseId, 11)
+    renderPushed(<BasketRentListPage />)
+    expect(await screen.findByText('标准周转箱')).toBeTruthy()
+    await SpManager.setInt(SpKeys.wareHouseId, 12)
+    act(() => eventBus.fire(new EventManager(EventManagerType.wareHouseSelected)))
+    expect((await screen.findByRole('alert')).textContent).toContain(NO_STATION)
+    expect(screen.queryByText('标准周转箱')).toBeNull()
+  })
+})

@@ -43,11 +43,11 @@ export interface RentListState {
   isInactive: boolean
   seasonStart?: number
   seasonEnd?: number
-  loadedFor?: number
   /** Why the lines shown did not come; the tab shows it with "重试" while it has no lines. */
   listFailure?: string
-  /** The segment the lines shown belong to. */
+  /** The segment and the station the lines shown belong to. */
   linesOf?: number
+  linesFor?: number
 }
 
 function sortKinds(list: BasketKindModel[]): BasketKindModel[] {
@@ -139,6 +139,7 @@ export function useBasketRentList() {
       }
     }
     const askedSeg = sRef.current.segIndex
+    const askedStation = sRef.current.warehouseId
     let loaded = false
     let failure: string | undefined
     const failed = (msg: string) => (failure = msg || LOAD_FAILED_MSG)
@@ -165,6 +166,7 @@ export function useBasketRentList() {
         }
         sRef.current.basketList = [...available, ...soldOut]
         sRef.current.linesOf = askedSeg
+        sRef.current.linesFor = askedStation
         sRef.current.listFailure = undefined
         loaded = true
       },
@@ -172,8 +174,9 @@ export function useBasketRentList() {
     )
     if (!alive.current) return
     if (failure !== undefined && askedSeg === sRef.current.segIndex) {
-      // Lines of another segment never stand under this one's tab.
-      if (sRef.current.linesOf !== askedSeg) sRef.current.basketList = []
+      // Lines of another segment or station never stand under this one.
+      if (sRef.current.linesOf !== askedSeg || sRef.current.linesFor !== askedStation)
+        sRef.current.basketList = []
       sRef.current.listFailure = failure
     }
     // The cards are what the tab is opened for: drawn at once, not in a later turn.
@@ -218,6 +221,7 @@ export function useBasketRentList() {
     if (!ok) {
       // Without the kinds no lines are asked: the tab says why, and "重试" starts again.
       sRef.current.listFailure = failure
+      if (sRef.current.linesFor !== sRef.current.warehouseId) sRef.current.basketList = []
       redraw()
       firstCardsDrawn()
       return
