@@ -3,6 +3,7 @@
 import { useEffect, useState } from 'react'
 import { KEEP_LOCKED, useSingleFlight } from '../../platform/single_flight'
 import { SpManager } from '../a_utils/sp_manager'
+import { useQuietAsk } from '../../platform/use_quiet_ask'
 import { useBaseRoute, useClosePage } from '../base_widget/base_route'
 import { BaseScaffold, setAppBar } from '../base_widget/base_scaffold'
 import { resignFirstRespond } from '../base_widget/resign_first_respond'
@@ -18,21 +19,12 @@ import { BottomButtonBar } from '../base_widget/bottom_button_bar'
 export function PersonalMobileVerification() {
   const route = useBaseRoute()
   const close = useClosePage()
-  const [mobile, setMobile] = useState<string | undefined>()
+  const mobile = useQuietAsk<string>((done) => SpManager.getUser().then((u) => done(u?.mobile ?? '')))
   const [code, setCode] = useState('')
   const [label, setLabel] = useState(SmsCountdown.idle)
   const [countdown] = useState(() => new SmsCountdown(setLabel))
 
-  useEffect(() => {
-    let alive = true
-    void SpManager.getUser().then((u) => {
-      if (alive) setMobile(u?.mobile ?? '')
-    })
-    return () => {
-      alive = false
-      countdown.cancel()
-    }
-  }, [countdown])
+  useEffect(() => () => countdown.cancel(), [countdown])
 
   const sendFlight = useSingleFlight()
   const send = () => {

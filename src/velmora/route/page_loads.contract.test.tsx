@@ -193,13 +193,6 @@ const table: Table = {
   CharlesProxyPage: { none: 'the developer proxy settings' },
 }
 
-/**
- * Pages of folders whose move to the load state is under way elsewhere: they still fail silently
- * (or their path here is a guess), so they run as expected failures. Empty the set as they land;
- * an entry that starts to pass fails the run until it is taken out.
- */
-const expectedStillSilent = new Set<MerchantPageName>([])
-
 /** Pages of the table not classified yet: each must get a walk or a reason. */
 const unclassified = (Object.keys(pageTable) as MerchantPageName[]).filter((n) => !(n in table))
 
@@ -230,7 +223,6 @@ async function walk(name: MerchantPageName, { props, path }: Walk<MerchantPageNa
 
 describe('a page whose first answer cannot be read shows the failed view, and "重试" asks again', () => {
   for (const [name, entry] of walks) {
-    const run = expectedStillSilent.has(name) ? it.fails : it
-    run(name, () => walk(name, entry))
+    it(name, () => walk(name, entry))
   }
 })
