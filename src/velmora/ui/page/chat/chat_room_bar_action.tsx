@@ -7,12 +7,7 @@ import { ChooseDialog, FileItemAction } from '../../common/file_choose_dialog'
 import { buildComplaintUrl } from './chat_complaint'
 import type { ChatRoomArgs } from './chat_room_logic'
 import styles from './chat_room.module.css'
-
-function dial(mobile: string): void {
-  const a = document.createElement('a')
-  a.href = `tel:${mobile}`
-  a.click()
-}
+import { dialPhone } from '../../../../platform/phone_dial'
 
 export function ChatRoomBarAction({ args, isGroup }: { args: ChatRoomArgs; isGroup: boolean }) {
   const route = useMyRoute()
@@ -38,7 +33,7 @@ export function ChatRoomBarAction({ args, isGroup }: { args: ChatRoomArgs; isGro
           args.mobile ? [FileItemAction.phone, FileItemAction.touSu] : [FileItemAction.touSu],
           (action) => {
             if (action === FileItemAction.phone && args.mobile) {
-              dial(args.mobile)
+              dialPhone(args.mobile)
               return
             }
             void buildComplaintUrl(args.userId ?? null, 1).then((url) =>

@@ -7,11 +7,7 @@ import { assetUrl } from '../../common/asset_images'
 import { showToastMsg } from '../../common/toast'
 import type { Label } from './sublease_texts'
 import styles from './sublease_widgets.module.css'
-
-/** Only the characters a phone number holds go into the dialler's address. */
-export function telUrl(phone: string): string {
-  return `tel:${phone.replace(/[^\d+\-*#,;]/g, '')}`
-}
+import { dialPhone } from '../../../../platform/phone_dial'
 
 /** Opens the dialler on the number, or says there is none. */
 export function callPhone(mobile: string | null | undefined): void {
@@ -19,7 +15,7 @@ export function callPhone(mobile: string | null | undefined): void {
     showToastMsg('暂无联系方式')
     return
   }
-  window.location.href = telUrl(mobile)
+  dialPhone(mobile)
 }
 
 /** The four numbered steps over their labels; the first is the current one. */
