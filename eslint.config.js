@@ -6,7 +6,7 @@ import { zonesPlugin } from './scripts/lint/import_zones.mjs'
 
 // Names a hand-made busy flag goes by.
 const BUSY_NAME =
-  '/^(is)?(busy|submitting|sending|paying|saving|checking|committing|posting|verifying|deleting|inFlight|running)$/i'
+  '/^(is)?(busy|submitting|sending|paying|saving|checking|committing|posting|verifying|deleting|inFlight|running|connecting|locked|withdrawing|paid)$/i'
 const BUSY_MESSAGE = 'Guard the action with useSingleFlight (src/platform/single_flight.ts) or a kit button, not a flag.'
 
 export default tseslint.config(
@@ -64,8 +64,11 @@ export default tseslint.config(
   {
     // An action runs under the one guard of src/platform/single_flight.ts, which the kit's buttons
     // carry: a page keeps no busy flag of its own.
-    files: ['src/velmora/ui/page/**/*.tsx', 'src/quorrin/{home,order,personal,statistics}/**/*.tsx'],
-    ignores: ['**/*.test.tsx'],
+    files: [
+      'src/velmora/ui/**/*.{ts,tsx}',
+      'src/quorrin/{home,order,personal,statistics,tool,base_widget}/**/*.{ts,tsx}',
+    ],
+    ignores: ['**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-syntax': [
         'error',

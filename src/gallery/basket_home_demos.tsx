@@ -26,7 +26,7 @@ function ensureBasketSession(): Promise<void> {
 export function BasketOrderSheetsDemo() {
   const [picked, setPicked] = useState('')
   const [address, setAddress] = useState<AddressModel | undefined>()
-  const btn = (label: string, run: () => void) => (
+  const btn = (label: string, run: () => unknown) => (
     <button
       type="button"
       style={{ display: 'block', margin: 8 }}

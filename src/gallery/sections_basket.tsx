@@ -41,7 +41,7 @@ function ScannerDemo() {
 
 function DialogsDemo() {
   const [picked, setPicked] = useState('')
-  const btn = (label: string, run: () => void) => (
+  const btn = (label: string, run: () => unknown) => (
     <button type="button" style={{ display: 'block', margin: 8 }} onClick={run}>
       {label}
     </button>

@@ -1,20 +1,26 @@
 // The one guard for an action that changes something (pay, submit, save, delete, send, a "next
-// step" that opens a page): while it runs, further starts are dropped, so nothing goes out twice.
-// A failure frees it at once. A task that opens the page that follows awaits it (a pushed page's
-// promise settles when that page has closed again); a task that closes its own page, or hands the
-// road to a page that replaces it, resolves with `KEEP_LOCKED`, so the guard stays shut while the
-// page goes away.
+// step" that opens a page, a tap that opens a confirm dialog): while it runs, further starts are
+// dropped, so nothing goes out twice. A task returns the promise of the whole action: a pushed
+// page's promise settles when that page has closed again, a dialog's handle when the dialog has
+// closed and the action its button started is over. When the task ends, the guard opens again,
+// unless the page it belongs to has gone meanwhile (the action closed or replaced it): then it
+// stays shut while the page goes away. A task that throws or rejects frees it and is told.
 import { useState, useSyncExternalStore } from 'react'
-
-/** What a task resolves with to keep the guard shut for the rest of its owner's life. */
-export const KEEP_LOCKED: unique symbol = Symbol('keep locked')
+import { useOptionalRoute } from './navigator/navigator_view'
+import { errorLog } from './log'
 
 export type FlightTask = () => unknown
+
+/** The page an action belongs to, as far as the guard needs it. */
+export interface FlightOwner {
+  /** False once the page has been closed or replaced. */
+  readonly isActive: boolean
+}
 
 export interface SingleFlight {
   /** Starts `task` unless an earlier one still runs; false when this start was dropped. */
   (task: FlightTask): boolean
-  /** Whether a task runs (or the guard was kept shut). */
+  /** Whether a task runs (or the guard stays shut for a page that has gone). */
   readonly busy: boolean
   /** Called whenever `busy` changes; the result stops the calls. */
   readonly subscribe: (listener: () => void) => () => void
@@ -28,13 +34,40 @@ function isThenable(v: unknown): v is PromiseLike<unknown> {
   )
 }
 
-export function singleFlight(): SingleFlight {
+/** What tells the person that an action broke; each application sets its own (a toast). */
+let notice: (message: string) => void = () => undefined
+
+/** Sets how a broken action is told; the application that runs sets it as it starts. */
+export function setFlightFailureNotice(tell: (message: string) => void): void {
+  notice = tell
+}
+
+/** The text a broken action is told with. */
+export const FLIGHT_FAILED = '操作失败，请稍后重试'
+
+function reportFailure(e: unknown): void {
+  // A bug in a task must not look like "the button greyed and nothing happened".
+  errorLog('操作出错', e)
+  try {
+    notice(FLIGHT_FAILED)
+  } catch {
+    // Telling must never break the guard.
+  }
+}
+
+export function singleFlight(owner?: FlightOwner | null): SingleFlight {
   let busy = false
   const listeners = new Set<() => void>()
   const set = (next: boolean) => {
     if (busy === next) return
     busy = next
     listeners.forEach((l) => l())
+  }
+  // Over: open again, unless the owner page went away with the action.
+  const over = () => set(owner ? !owner.isActive : false)
+  const failed = (e: unknown) => {
+    set(false)
+    reportFailure(e)
   }
   const run = (task: FlightTask): boolean => {
     if (busy) return false
@@ -43,16 +76,12 @@ export function singleFlight(): SingleFlight {
     try {
       ran = task()
     } catch (e) {
-      set(false)
-      throw e
+      failed(e)
+      return true
     }
     // A task that gave no promise is over already.
-    if (!isThenable(ran)) set(ran === KEEP_LOCKED)
-    else
-      ran.then(
-        (result) => set(result === KEEP_LOCKED),
-        () => set(false),
-      )
+    if (!isThenable(ran)) over()
+    else ran.then(over, failed)
     return true
   }
   return Object.defineProperties(run, {
@@ -67,21 +96,29 @@ export function singleFlight(): SingleFlight {
 }
 
 /**
- * One guard for the component's life (it survives strict mode's second mount); the component
- * renders again when the guard opens or shuts, so `flight.busy` may be read while rendering.
+ * One guard for the component's life (it survives strict mode's second mount), tied to the page
+ * the component lives in; the component renders again when the guard opens or shuts, so
+ * `flight.busy` may be read while rendering.
  */
 export function useSingleFlight(): SingleFlight {
-  const [flight] = useState(singleFlight)
+  const route = useOptionalRoute()
+  const [flight] = useState(() => singleFlight(route))
   useSyncExternalStore(flight.subscribe, () => flight.busy)
   return flight
 }
 
 /**
- * A tap handler for a kit control: runs `onTap` under the control's own guard. `busy` tells the
- * control to show itself busy.
+ * A tap handler for a kit control: runs `onTap` under the control's own guard, or under `shared`
+ * when several controls start one action. `busy` tells the control to show itself busy.
  */
-export function useGuardedTap(onTap: FlightTask | undefined): { tap: () => void; busy: boolean } {
-  const flight = useSingleFlight()
+export function useGuardedTap(
+  onTap: FlightTask | undefined,
+  shared?: SingleFlight,
+): { tap: () => void; busy: boolean } {
+  const own = useSingleFlight()
+  const flight = shared ?? own
+  // A shared guard re-renders its owner, not this control.
+  useSyncExternalStore(flight.subscribe, () => flight.busy)
   return {
     tap: () => {
       if (onTap) flight(onTap)

@@ -17,6 +17,7 @@ import zhCN from 'antd-mobile/es/locales/zh-CN'
 import { closeModuleScreen } from '../platform/host_bridge'
 import { devLog } from '../platform/log'
 import { NavigatorView, useHistoryBackKey } from '../platform/navigator'
+import { setFlightFailureNotice } from '../platform/single_flight'
 import { SpKeys } from './a_constants/sp_keys'
 import { CommonRequest } from './a_network/common_request'
 import { NetworkTool } from './a_network/network_tool'
@@ -272,6 +273,8 @@ export function MyBasketApp({ page, data, mobile }: MyBasketAppProps) {
   }, [])
 
   useEffect(() => loadBasketPageTableAfterStart(), [])
+
+  useEffect(() => setFlightFailureNotice((m) => showCustomToast(m)), [])
 
   const retry = useCallback(() => {
     dispatched.current = false

@@ -9,6 +9,8 @@ import { closeModuleScreen, hostBridge } from '../platform/host_bridge'
 import { onHostEvent } from '../platform/host_events'
 import { devLog, errorLog } from '../platform/log'
 import { wechatRegister } from '../platform/pay_sdk'
+import { setFlightFailureNotice } from '../platform/single_flight'
+import { showToastMsg } from './ui/common/toast'
 import { BaseDio } from './net/base_dio'
 import { ifChatSocketLoaded } from './net/chat_socket'
 import { RequestConfig } from './net/request_config'
@@ -209,6 +211,8 @@ export function MerchantApp({ startedByShell, token, page, data, generation = 0 
   useEffect(() => (import.meta.env.VITE_BUS_PROBE === '1' ? recordBusEvents() : undefined), [])
 
   useEffect(() => loadPageTableAfterStart(), [])
+
+  useEffect(() => setFlightFailureNotice((m) => showToastMsg(m)), [])
 
   return (
     <ConfigProvider locale={zhCN}>

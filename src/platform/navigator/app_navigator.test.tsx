@@ -113,3 +113,38 @@ describe('AppNavigator', () => {
     expect(nav.stack).toHaveLength(1)
   })
 })
+
+describe('two quick taps on a control that opens a page', () => {
+  function Opener({ nav, name }: { nav: AppNavigator; name: string }) {
+    return (
+      <button type="button" onClick={() => void nav.push(<div>{`${name}的下一页`}</div>)}>
+        {name}
+      </button>
+    )
+  }
+
+  it('open one page: the second lands on the page now covered and opens nothing', () => {
+    const nav = new AppNavigator()
+    nav.setHome(<Opener nav={nav} name="打开" />)
+    render(<NavigatorView navigator={nav} />)
+    const button = screen.getByRole('button', { name: '打开' })
+    act(() => {
+      button.click()
+      button.click()
+    })
+    expect(nav.stack).toHaveLength(2)
+    expect(screen.getAllByText('打开的下一页')).toHaveLength(1)
+  })
+
+  it('a push that no tap asked for, or a tap on the top page, still opens', () => {
+    const nav = new AppNavigator()
+    nav.setHome(<div>首页</div>)
+    render(<NavigatorView navigator={nav} />)
+    act(() => void nav.push(<Opener nav={nav} name="第二页" />))
+    act(() => void nav.push(<div>答复后</div>))
+    expect(nav.stack).toHaveLength(3)
+    act(() => void nav.pop())
+    act(() => screen.getByRole('button', { name: '第二页' }).click())
+    expect(nav.stack).toHaveLength(3)
+  })
+})

@@ -3,6 +3,7 @@
 
 import type { ReactNode } from 'react'
 import { devLog } from '../log'
+import { pageOfTap } from '../gesture'
 
 export interface RouteSettings {
   /** The route name: a page's type name, or an "app://" name for named routes. */
@@ -153,7 +154,17 @@ export class AppNavigator {
     return this.entries.length > 1
   }
 
+  /**
+   * A tap on a page that another already covers (the second of two quick taps, landing on the
+   * page below while the new one slides in) opens nothing: it was meant for the page now covered.
+   */
+  private tapFromCoveredPage(): boolean {
+    const from = pageOfTap()
+    return from instanceof PageRoute && from.navigator === this && from !== this.top
+  }
+
   push<T = unknown>(element: ReactNode, settings: RouteSettings = {}): Promise<T | undefined> {
+    if (this.tapFromCoveredPage()) return Promise.resolve(undefined)
     const route = this.make(element, settings)
     const previous = this.top
     this.entries.push(route)
@@ -164,6 +175,7 @@ export class AppNavigator {
 
   /** Pushes a named route; an unknown name is logged and resolves with nothing. */
   pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+    if (this.tapFromCoveredPage()) return Promise.resolve(undefined)
     const builder = this.routes[name]
     if (!builder) {
       devLog('未注册的路由', name)
@@ -200,6 +212,7 @@ export class AppNavigator {
     settings: RouteSettings = {},
     result?: unknown,
   ): Promise<T | undefined> {
+    if (this.tapFromCoveredPage()) return Promise.resolve(undefined)
     const old = this.top
     const route = this.make(element, settings)
     if (old && this.entries.length > 1) {
@@ -221,6 +234,7 @@ export class AppNavigator {
     predicate: RoutePredicate,
     settings: RouteSettings = {},
   ): Promise<T | undefined> {
+    if (this.tapFromCoveredPage()) return Promise.resolve(undefined)
     while (this.entries.length > 1 && !predicate(this.top!)) {
       const removed = this.entries.pop()!
       removed.complete(undefined)

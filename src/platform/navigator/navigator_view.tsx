@@ -1,4 +1,14 @@
-import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react'
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react'
+import { registerPageLayer } from '../gesture'
 import type { AppNavigator, PageRoute } from './app_navigator'
 import { PageErrorBoundary } from './page_error_boundary'
 import styles from './navigator_view.module.css'
@@ -70,8 +80,18 @@ function Layer({
   const className = [styles.layer, covered ? styles.covered : '', top && route.id > 1 ? styles.entering : '']
     .filter(Boolean)
     .join(' ')
+  // Which page a tap lands on: the navigator drops a push asked by a covered page.
+  const forget = useRef<(() => void) | null>(null)
+  const mark = useCallback(
+    (el: HTMLDivElement | null) => {
+      forget.current?.()
+      forget.current = el ? registerPageLayer(el, route) : null
+    },
+    [route],
+  )
   return (
     <div
+      ref={mark}
       className={className}
       aria-hidden={covered || undefined}
       onAnimationEnd={(e) => {

@@ -1,5 +1,5 @@
 import { type CSSProperties, type ReactNode } from 'react'
-import { useGuardedTap } from '../../platform/single_flight'
+import { useGuardedTap, type SingleFlight } from '../../platform/single_flight'
 import { dp } from '../a_utils/screen'
 import styles from './gradient_button.module.css'
 
@@ -13,6 +13,8 @@ export interface GradientButtonProps {
   padding?: CSSProperties['padding']
   className?: string
   style?: CSSProperties
+  /** Several controls of one action share this guard (one flight for both). */
+  flight?: SingleFlight
 }
 
 /** The basket's green button; its action runs once at a time. */
@@ -24,8 +26,9 @@ export function GradientButton({
   padding = 0,
   className,
   style,
+  flight,
 }: GradientButtonProps) {
-  const { tap, busy } = useGuardedTap(onTap)
+  const { tap, busy } = useGuardedTap(onTap, flight)
   return (
     <button
       type="button"

@@ -2,7 +2,6 @@
 // person; without a bound card the card bound on another platform is offered for the form.
 import { useEffect, useState } from 'react'
 import { runAsk } from '../../platform/first_load'
-import { KEEP_LOCKED } from '../../platform/single_flight'
 import { SpManager } from '../a_utils/sp_manager'
 import { useClosePage } from '../base_widget/base_route'
 import { BaseScaffold, setAppBar } from '../base_widget/base_scaffold'
@@ -89,13 +88,10 @@ export function PersonalAddCard() {
       showCustomToast('请检查银行卡位数')
       return
     }
-    let saved = false
     await PersonalRequest.myDetailUpdate({ cardholder, bank_account: number, open_bank: bank }, () => {
-      saved = true
       close(true)
     })
     // A saved card closes the page: the button stays shut while it goes.
-    return saved ? KEEP_LOCKED : undefined
   }
 
   return (

@@ -1,7 +1,7 @@
 // The delivery-address editor: "新增收货地址" adds an address, "编辑收货地址" saves or deletes the one
 // given. Neither road returns anything; the opener reloads its list itself.
 import { useCallback, useState } from 'react'
-import { KEEP_LOCKED, useSingleFlight } from '../../platform/single_flight'
+import { useSingleFlight } from '../../platform/single_flight'
 import { Switch } from 'antd-mobile'
 import type { TextInputFormatter } from '../a_utils/input_formatters'
 import { useBaseRoute, useClosePage } from '../base_widget/base_route'
@@ -71,22 +71,16 @@ export function PersonalAddressAdd({ mode, address: given }: PersonalAddressAddP
       showCustomToast(problem)
       return
     }
-    let saved = false
     await PersonalRequest.addressCreate(addressCreateBody(address, edit), () => {
-      saved = true
       close()
     })
-    return saved ? KEEP_LOCKED : undefined
   }
 
   const deleteAddress = async () => {
-    let deleted = false
     await PersonalRequest.addressDelete(address.id, () => {
-      deleted = true
       showCustomToast('删除成功')
       close()
     })
-    return deleted ? KEEP_LOCKED : undefined
   }
 
   return (

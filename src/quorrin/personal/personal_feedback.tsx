@@ -2,7 +2,6 @@
 // order it is about. A submission closes the form and announces `commitReportSuccess`.
 import { useEffect, useRef, useState } from 'react'
 import { LOAD_FAILED_MSG } from '../../platform/first_load'
-import { KEEP_LOCKED } from '../../platform/single_flight'
 import { UrlConstants } from '../a_constants/url_constants'
 import { EventManager, EventManagerType, eventBus } from '../a_utils/event_manager'
 import { useClosePage } from '../base_widget/base_route'
@@ -104,18 +103,15 @@ export function PersonalFeedback({ orderId, source }: PersonalFeedbackProps) {
       showPlainToast('反馈描述不能为空')
       return
     }
-    let sent = false
     await PersonalRequest.commitFeedback(
       feedbackBody(classes[chosen], orderId, content, source, photos),
       () => {
-        sent = true
         showPlainToast('提交成功')
         close()
         eventBus.fire(new EventManager(EventManagerType.commitReportSuccess))
       },
     )
     // Sent, the page closes: "提交" stays shut while it goes.
-    return sent ? KEEP_LOCKED : undefined
   }
 
   const shown = classes.slice(0, shownClassCount(classes.length, expanded))

@@ -1,7 +1,7 @@
 // "手机验证": a texted code proves the customer holds the account's phone before a new trade
 // password is set. Closes with true once the new password is set.
 import { useEffect, useState } from 'react'
-import { KEEP_LOCKED, useSingleFlight } from '../../platform/single_flight'
+import { useSingleFlight } from '../../platform/single_flight'
 import { SpManager } from '../a_utils/sp_manager'
 import { useQuietAsk } from '../../platform/use_quiet_ask'
 import { useBaseRoute, useClosePage } from '../base_widget/base_route'
@@ -46,17 +46,14 @@ export function PersonalMobileVerification() {
     })
     if (!checked) return
     resignFirstRespond()
-    let set = false
     await openBasketPage(route, 'PersonalPaymentVertifyPassword', {
       mobile: phone,
       token: checked.token,
       callback: () => {
-        set = true
         countdown.cancel()
         close(true)
       },
     })
-    return set ? KEEP_LOCKED : undefined
   }
 
   return (

@@ -1,7 +1,6 @@
 // "新支付密码": the new six-digit trade password, sent with the mobile and the code check's token.
 // The password lives only in the field and the request body.
 import { useState } from 'react'
-import { KEEP_LOCKED } from '../../platform/single_flight'
 import { useClosePage } from '../base_widget/base_route'
 import { BaseScaffold, setAppBar } from '../base_widget/base_scaffold'
 import { PinCodeField } from '../base_widget/pin_code_field'
@@ -28,17 +27,20 @@ export function PersonalPaymentVertifyPassword({
 
   // Once the password is set the page only waits for its toast to close it.
   const verify = async () => {
-    let set = false
+    let closing: Promise<void> | undefined
     await PersonalRequest.reset(mobile, pin, token, () => {
-      set = true
-      showPlainToast('设置成功', {
-        afterClose: () => {
-          close()
-          callback()
-        },
-      })
+      closing = new Promise<void>((closed) =>
+        showPlainToast('设置成功', {
+          afterClose: () => {
+            close()
+            callback()
+            closed()
+          },
+        }),
+      )
     })
-    return set ? KEEP_LOCKED : undefined
+    // Set: the button stays shut until the toast has closed the page.
+    await closing
   }
 
   return (

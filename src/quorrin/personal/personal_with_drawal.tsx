@@ -1,7 +1,6 @@
 // "提现": from the wallet to the bound bank card, proven by the trade password. The amount may not
 // exceed the available balance; the page closes after a withdrawal.
 import { useState } from 'react'
-import { KEEP_LOCKED } from '../../platform/single_flight'
 import { transToNumberFormat } from '../a_utils/number_tools'
 import { useBaseRoute, useClosePage } from '../base_widget/base_route'
 import { BaseScaffold } from '../base_widget/base_scaffold'
@@ -74,11 +73,7 @@ export function PersonalWithDrawal() {
         0,
         (password) => {
           typed = true
-          let done = false
-          void PersonalRequest.withdraw(money, password, () => {
-            done = true
-            close(true)
-          }).finally(() => settle(done ? KEEP_LOCKED : undefined))
+          void PersonalRequest.withdraw(money, password, () => close(true)).finally(() => settle(undefined))
         },
         money,
       )

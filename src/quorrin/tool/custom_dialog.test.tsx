@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react'
+import { AppNavigator, NavigatorView } from '../../platform/navigator'
+import { useSingleFlight } from '../../platform/single_flight'
 import { CustomDialog } from './custom_dialog'
 import { closeAllDialogs } from './dialog_host'
 
@@ -73,5 +75,46 @@ describe('CustomDialog', () => {
     await screen.findByText('明天')
     fireEvent.click(screen.getByText('确定'))
     expect(onSelected).toHaveBeenCalledWith(new Date(2024, 4, 11, 10, 15))
+  })
+})
+
+describe('a page control that opens a presentation', () => {
+  it('tapped twice within one frame opens one; its flight holds until the dialog and its action are over', async () => {
+    let finish = () => {}
+    let sent = 0
+    function Page() {
+      const flight = useSingleFlight()
+      const ask = () =>
+        CustomDialog.showMidCustomDialog(<div>确定提现吗</div>, {
+          leftAction: () => CustomDialog.pop(),
+          rightAction: () => {
+            sent++
+            CustomDialog.pop()
+            return new Promise<void>((resolve) => (finish = resolve))
+          },
+        })
+      return (
+        <button type="button" aria-busy={flight.busy} onClick={() => flight(ask)}>
+          提现
+        </button>
+      )
+    }
+    const nav = new AppNavigator()
+    nav.setHome(<Page />)
+    render(<NavigatorView navigator={nav} />)
+    const button = screen.getByRole('button', { name: '提现' })
+    act(() => {
+      button.click()
+      button.click()
+    })
+    await screen.findByText('确定提现吗')
+    expect(screen.getAllByText('确定提现吗')).toHaveLength(1)
+    fireEvent.click(screen.getByRole('button', { name: '确认' }))
+    await waitFor(() => expect(screen.queryByText('确定提现吗')).toBeNull())
+    // Closed, but its request is still under way: the opener takes no tap.
+    expect(button.getAttribute('aria-busy')).toBe('true')
+    await act(async () => finish())
+    await waitFor(() => expect(button.getAttribute('aria-busy')).toBe('false'))
+    expect(sent).toBe(1)
   })
 })

@@ -5,13 +5,13 @@
 // and a tap beside the sheet does not close it.
 import { useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react'
 import { CenterPopup, Popup } from 'antd-mobile'
-import { useSingleFlight, type SingleFlight } from '../../platform/single_flight'
+import type { SingleFlight } from '../../platform/single_flight'
 import { dp } from '../a_utils/screen'
 import { GradientButton } from '../base_widget/gradient_button'
 import { CloseIcon as CloseGlyph } from '../base_widget/icons'
 import { DateTimePickerAdapter, Picker, PickerDataAdapter, basketWheelStyles } from './picker'
 import { SpecialTimeModel } from './special_time'
-import { closeTopDialog, openDialog, type DialogHandle } from './dialog_host'
+import { closeTopDialog, openDialog, useDialogFlight, type DialogHandle } from './dialog_host'
 import { BASKET_TOKENS, BasketColor } from '../tokens'
 import styles from './custom_dialog.module.css'
 
@@ -91,7 +91,7 @@ function BottomSheet({
   o: BottomSheetOptions
 }) {
   const keyboard = useKeyboardInset()
-  const flight = useSingleFlight()
+  const flight = useDialogFlight()
   // While a button's action runs, the sheet stays: no tap beside it or drag closes it.
   const dismiss = () => {
     if (!flight.busy) close()
@@ -199,7 +199,7 @@ function CustomDialogView({
   useFlat = false,
   onClose,
 }: CustomDialogProps) {
-  const flight = useSingleFlight()
+  const flight = useDialogFlight()
   const busy = flight.busy || undefined
   const left = guarded(flight, leftAction)
   const right = guarded(flight, rightAction)

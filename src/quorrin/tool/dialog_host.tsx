@@ -1,19 +1,51 @@
 // The layer the basket's sheets and dialogs live in. Each presentation sits on a stack above the
 // pages; the back key closes the top one. A presentation is closed by its own controls or by the
 // caller through the handle (or `closeTopDialog`, which stands for popping the top route).
-import { useSyncExternalStore, type ReactNode } from 'react'
+import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react'
 import { createRoot, type Root } from 'react-dom/client'
 import { ConfigProvider } from 'antd-mobile'
 import zhCN from 'antd-mobile/es/locales/zh-CN'
+import { registerModal, tapFromUnderModal } from '../../platform/gesture'
+import { singleFlight, useSingleFlight, type SingleFlight } from '../../platform/single_flight'
 import { addBackInterceptor } from '../base_widget/navigator_key'
 import { BASKET_TOKENS } from '../tokens'
 
-export interface DialogHandle {
+/**
+ * An open presentation. It is itself the promise that settles once it is closed (by its own
+ * controls, the caller or the back key) and the action its button started is over: a tap that
+ * opens it returns it into its flight, so a second tap opens no second.
+ */
+export interface DialogHandle extends Promise<void> {
   /** Closes the presentation; nothing when it is already closed. */
   close: () => void
   readonly closed: boolean
-  /** Settles once the presentation is closed, by its own controls, the caller or the back key. */
+  /** The same promise, by name. */
   readonly done: Promise<void>
+}
+
+// Each presentation's buttons share one guard: while one's action runs, no other acts, and the
+// presentation counts as open until it is over.
+const DialogFlightContext = createContext<SingleFlight | null>(null)
+
+/** The guard of the presentation the calling view is shown in (its own outside one). */
+export function useDialogFlight(): SingleFlight {
+  const own = useSingleFlight()
+  const shared = useContext(DialogFlightContext)
+  const flight = shared ?? own
+  useSyncExternalStore(flight.subscribe, () => flight.busy)
+  return flight
+}
+
+/** Settles when the guard is idle. */
+function idle(flight: SingleFlight): Promise<void> {
+  return new Promise<void>((resolve) => {
+    if (!flight.busy) return resolve()
+    const stop = flight.subscribe(() => {
+      if (flight.busy) return
+      stop()
+      resolve()
+    })
+  })
 }
 
 export interface DialogRenderProps {
@@ -29,7 +61,9 @@ interface Entry {
   visible: boolean
   render: (p: DialogRenderProps) => ReactNode
   handle: DialogHandle
+  flight: SingleFlight
   dropBack: () => void
+  forget: () => void
   timer?: ReturnType<typeof setTimeout>
 }
 
@@ -67,7 +101,9 @@ function DialogStack() {
 
 function DialogSlot({ entry }: { entry: Entry }) {
   return (
-    <>{entry.render({ visible: entry.visible, close: entry.handle.close, remove: () => remove(entry.id) })}</>
+    <DialogFlightContext.Provider value={entry.flight}>
+      {entry.render({ visible: entry.visible, close: entry.handle.close, remove: () => remove(entry.id) })}
+    </DialogFlightContext.Provider>
   )
 }
 
@@ -89,42 +125,55 @@ function remove(id: number): void {
   changed()
 }
 
+/** What a tap from under an open presentation gets: nothing opens, and it is over at once. */
+function nothingOpened(): DialogHandle {
+  const done = Promise.resolve()
+  return Object.assign(done.then(() => undefined), { close: () => undefined, closed: true, done })
+}
+
 /** Opens a presentation; the render function draws it and receives its controls. */
 export function openDialog(render: (p: DialogRenderProps) => ReactNode): DialogHandle {
+  // The second of two quick taps lands on the page before the first one's presentation covers it.
+  if (tapFromUnderModal()) return nothingOpened()
   ensureRoot()
   const id = nextId++
+  const flight = singleFlight()
   let closed = false
   let settle: () => void = () => undefined
-  const done = new Promise<void>((resolve) => {
+  const shut = new Promise<void>((resolve) => {
     settle = resolve
   })
-  const handle: DialogHandle = {
-    get closed() {
-      return closed
-    },
-    done,
-    close: () => {
-      if (closed) return
-      closed = true
-      settle()
-      const entry = entries.find((e) => e.id === id)
-      if (!entry) return
-      entry.dropBack()
-      entry.visible = false
-      // The leave animation normally removes it; this covers engines without animation frames.
-      entry.timer = setTimeout(() => remove(id), 400)
-      changed()
-    },
+  const done = shut.then(() => idle(flight))
+  const close = () => {
+    if (closed) return
+    closed = true
+    settle()
+    const entry = entries.find((e) => e.id === id)
+    if (!entry) return
+    entry.dropBack()
+    entry.forget()
+    entry.visible = false
+    // The leave animation normally removes it; this covers engines without animation frames.
+    entry.timer = setTimeout(() => remove(id), 400)
+    changed()
   }
+  const handle = Object.defineProperties(done.then(() => undefined), {
+    close: { value: close },
+    done: { value: done },
+    closed: { get: () => closed },
+  }) as DialogHandle
   const entry: Entry = {
     id,
     visible: true,
     render,
     handle,
+    flight,
     dropBack: () => undefined,
+    forget: registerModal(() => !closed),
   }
   entry.dropBack = addBackInterceptor(() => {
-    handle.close()
+    // Not while one of its actions runs.
+    if (!flight.busy) handle.close()
     return true
   })
   entries.push(entry)
@@ -146,6 +195,7 @@ export function closeAllDialogs(): void {
   for (const e of entries) {
     e.handle.close()
     e.dropBack()
+    e.forget()
     if (e.timer) clearTimeout(e.timer)
   }
   entries = []

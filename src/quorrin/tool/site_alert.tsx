@@ -8,14 +8,14 @@ export function showSiteAlert(
   mobile: string | undefined,
   linkman: string | undefined,
   name: string | undefined,
-): void {
+): Promise<void> {
   const row = (label: string, value: React.ReactNode) => (
     <div className={styles.siteRow}>
       <span className={styles.siteLabel}>{label}</span>
       <span className={styles.siteValue}>{value}</span>
     </div>
   )
-  CustomDialog.showBottomSheet(
+  return CustomDialog.showBottomSheet(
     <div className={styles.site}>
       {row('站点名称', name ?? '')}
       {row('站点地址', address ?? '')}

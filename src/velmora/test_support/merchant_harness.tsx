@@ -200,9 +200,8 @@ export { settle }
 export function openDialogs() {
   const handles: { close: () => void }[] = []
   return {
-    open: <T extends { close: () => void }>(h: T): T => {
+    open: (h: { close: () => void }): void => {
       handles.push(h)
-      return h
     },
     closeNow: () => handles.splice(0).forEach((h) => h.close()),
     closeAll: async () => {

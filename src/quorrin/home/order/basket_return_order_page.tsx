@@ -1,7 +1,7 @@
 // "新增还筐订单": the collected groups with their deposit and quoted return charges, the
 // appointment, contact and remark; the order carries each group's charges as quoted.
 import { useRef, useState } from 'react'
-import { KEEP_LOCKED, useSingleFlight } from '../../../platform/single_flight'
+import { useSingleFlight } from '../../../platform/single_flight'
 import Big from 'big.js'
 import { devLog } from '../../../platform/log'
 import { useOptionalNavigator, useOptionalRoute } from '../../../platform/navigator'
@@ -109,13 +109,10 @@ export function BasketReturnOrderPage({ groups }: BasketReturnOrderPageProps) {
       remark,
       appointTime: Math.floor(appointTime.getTime() / 1000),
     })
-    let made = false
     await HomeRequest.commitReturnOrder(body, () => {
-      made = true
       eventBus.fire(new EventManager(EventManagerType.homeMessageRefresh))
       if (navigator && route) navigator.popRoute(route, true)
     })
-    return made ? KEEP_LOCKED : undefined
   }
 
   const openRemark = () => {

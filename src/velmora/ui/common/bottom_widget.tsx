@@ -1,7 +1,7 @@
 // The two full-width buttons at the bottom of merchant forms and detail pages.
 
 import type { CSSProperties, ReactElement, ReactNode } from 'react'
-import { useGuardedTap } from '../../../platform/single_flight'
+import { useGuardedTap, type SingleFlight } from '../../../platform/single_flight'
 import { dp } from './design_units'
 import styles from './bottom_widget.module.css'
 
@@ -14,6 +14,8 @@ export interface BottomWidgetProps {
   /** Design units; 0 or absent gives the standard 46. */
   height?: number
   isClick?: boolean
+  /** Several controls of one action share this guard (one flight for both). */
+  flight?: SingleFlight
 }
 
 /** The primary button: teal gradient, white caption, fully rounded ends; grey and inert while disabled. */
@@ -23,9 +25,10 @@ export function BottomWidget({
   fontWeight = 700,
   height = 0,
   isClick = true,
+  flight,
 }: BottomWidgetProps) {
   const h = height !== 0 ? height : 46
-  const { tap, busy } = useGuardedTap(onTap)
+  const { tap, busy } = useGuardedTap(onTap, flight)
   return (
     <button
       type="button"
@@ -47,11 +50,13 @@ export interface BottomWidget2Props {
   /** Design units. */
   height: number
   onTap?: () => Promise<unknown> | void
+  /** Several controls of one action share this guard (one flight for both). */
+  flight?: SingleFlight
 }
 
 /** The secondary button: transparent with a teal outline and caption. */
-export function BottomWidget2({ caption, height, onTap }: BottomWidget2Props) {
-  const { tap, busy } = useGuardedTap(onTap)
+export function BottomWidget2({ caption, height, onTap, flight }: BottomWidget2Props) {
+  const { tap, busy } = useGuardedTap(onTap, flight)
   return (
     <button
       type="button"

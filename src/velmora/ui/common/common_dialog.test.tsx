@@ -1,7 +1,9 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { fireEvent, screen } from '@testing-library/react'
 import { act } from 'react'
-import { AppNavigator } from '../../../platform/navigator'
+import { render } from '@testing-library/react'
+import { AppNavigator, NavigatorView } from '../../../platform/navigator'
+import { useSingleFlight } from '../../../platform/single_flight'
 import { CommonDialog } from './common_dialog'
 import { gone, kitServer, openDialogs, settle, tapTwice } from '../../test_support/merchant_harness'
 
@@ -293,14 +295,13 @@ describe('a button whose action returns a promise', () => {
 
   it('the handle settles once the dialog has closed and the action it started is over', async () => {
     let finish = () => {}
-    const handle = open(
-      CommonDialog.showCenterDialog(<p>删除</p>, (close) => {
-        close()
-        return new Promise<void>((resolve) => (finish = resolve))
-      }),
-    )
+    const handle = CommonDialog.showCenterDialog(<p>删除</p>, (close) => {
+      close()
+      return new Promise<void>((resolve) => (finish = resolve))
+    })
+    open(handle)
     let settled = false
-    void handle.closed.then(() => (settled = true))
+    void handle.then(() => (settled = true))
     fireEvent.click(await screen.findByRole('button', { name: '确定' }))
     await gone('删除')
     await settle()
@@ -308,5 +309,54 @@ describe('a button whose action returns a promise', () => {
     await act(() => Promise.resolve(finish()))
     await settle()
     expect(settled).toBe(true)
+  })
+})
+
+describe('a page control that opens a dialog', () => {
+  it('tapped twice within one frame opens one dialog, and holds its flight until it has closed', async () => {
+    const nav = new AppNavigator()
+    let opened = 0
+    function Page() {
+      const flight = useSingleFlight()
+      const ask = () => {
+        opened++
+        const h = CommonDialog.showTipsDialog({ title: '确认取消', cancelText: '取消' })
+        open(h)
+        return h
+      }
+      return (
+        <button type="button" aria-busy={flight.busy} onClick={() => flight(ask)}>
+          取消预约
+        </button>
+      )
+    }
+    // Without a flight the dialog layer still takes only the first: the second tap landed on
+    // the page before the dialog covered it.
+    function Plain() {
+      return (
+        <button type="button" onClick={() => open(CommonDialog.showTipsDialog({ title: '提示二' }))}>
+          说明
+        </button>
+      )
+    }
+    nav.setHome(
+      <>
+        <Page />
+        <Plain />
+      </>,
+    )
+    render(<NavigatorView navigator={nav} />)
+    const button = screen.getByRole('button', { name: '取消预约' })
+    tapTwice(button)
+    expect(opened).toBe(1)
+    expect(await screen.findAllByRole('dialog', { name: '确认取消' })).toHaveLength(1)
+    expect(button.getAttribute('aria-busy')).toBe('true')
+    fireEvent.click(screen.getByRole('button', { name: '取消' }))
+    await gone('确认取消')
+    await settle()
+    expect(button.getAttribute('aria-busy')).toBe('false')
+
+    tapTwice(screen.getByRole('button', { name: '说明' }))
+    expect(await screen.findAllByRole('dialog', { name: '提示二' })).toHaveLength(1)
   })
 })

@@ -6,7 +6,7 @@ import { useState, type CSSProperties, type ReactNode } from 'react'
 import { DevicesUtil } from '../../utils/devices_util'
 import { getBottomWidget, getBottomWidget2 } from './bottom_widget'
 import { dp } from './design_units'
-import { presentBottomSheet, presentCenterDialog, type SheetHandle } from './kit_sheet'
+import { presentBottomSheet, presentCenterDialog, sheetHandle, type SheetHandle } from './kit_sheet'
 import { showInputPayPasswordCommonDialog } from './pay_password_dialog'
 import { ImageButton } from '../widget/market_campaign_dialog_widget'
 import { DialogCloseContext } from './dialog_close'
@@ -77,7 +77,7 @@ function center(
         resolve()
       })
     })
-  return { close: handle.close, closed: handle.closed.then(idle) }
+  return sheetHandle(handle.close, handle.closed.then(idle))
 }
 
 interface ButtonSpec {

@@ -8,14 +8,16 @@ type Dialogs = typeof CommonDialog
 
 export const loadCommonDialog = onFirstUse(() => import('./common_dialog').then((m) => m.CommonDialog))
 
-/** Opens a dialog of `CommonDialog` once its code has arrived. */
+/**
+ * Opens a dialog of `CommonDialog` once its code has arrived; settles when it has closed, so the
+ * tap that opened it holds its flight until then.
+ */
 function later<K extends 'showTipsDialog' | 'showBottomSheet'>(name: K) {
-  return (...args: Parameters<Dialogs[K]>): void => {
+  return (...args: Parameters<Dialogs[K]>): Promise<void> =>
     loadCommonDialog().then(
-      (d) => (d[name] as (...a: Parameters<Dialogs[K]>) => unknown)(...args),
+      (d) => (d[name] as (...a: Parameters<Dialogs[K]>) => Promise<void>)(...args),
       (e: unknown) => errorLog('对话框加载失败', e),
     )
-  }
 }
 
 export const LazyCommonDialog = {

@@ -9,7 +9,7 @@ const wait = () => new Promise((r) => setTimeout(r, 450))
 describe('ElementListSheetDialogPage', () => {
   it('nothing to list: a toast and no sheet', async () => {
     const onSelected = vi.fn()
-    ElementListSheetDialogPage.ShowElementListDialog(ElementType.normal, [], null, onSelected, '选择车辆颜色')
+    void ElementListSheetDialogPage.ShowElementListDialog(ElementType.normal, [], null, onSelected, '选择车辆颜色')
     await settle()
     expect(screen.queryByText('选择车辆颜色')).toBeNull()
     expect(await screen.findByText('暂无数据')).toBeTruthy()
@@ -17,7 +17,7 @@ describe('ElementListSheetDialogPage', () => {
 
   it('marks equal rows, hands the tapped item back after closing; a car off the floor cannot be taken', async () => {
     const onSelected = vi.fn()
-    ElementListSheetDialogPage.ShowElementListDialog(
+    void ElementListSheetDialogPage.ShowElementListDialog(
       ElementType.normal,
       ['白色', '黑色', '白色'],
       '白色',
@@ -38,7 +38,7 @@ describe('ElementListSheetDialogPage', () => {
       { carno: '浙B54321', car_nature: 2, is_approved: 0 },
     ]
     const onCar = vi.fn()
-    ElementListSheetDialogPage.ShowElementListDialog(
+    void ElementListSheetDialogPage.ShowElementListDialog(
       ElementType.carType2,
       cars,
       { carno: '浙B54321' },

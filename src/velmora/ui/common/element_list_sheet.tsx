@@ -35,13 +35,13 @@ export const ElementListSheetDialogPage = {
     onSelected: (item: T) => void,
     title: string,
     { isDismissible = true, disMissCallBack }: ShowElementListOptions = {},
-  ): void {
+  ): Promise<void> {
     if (items.length === 0) {
       showToastMsg('暂无数据')
-      return
+      return Promise.resolve()
     }
     const elements = items.map((item) => new ElementListSheetModel(item, labelOf(type, item)))
-    CommonDialog.showBottomSheet(
+    return CommonDialog.showBottomSheet(
       (close) => (
         <div className={parts.sheet}>
           <div className={styles.header}>

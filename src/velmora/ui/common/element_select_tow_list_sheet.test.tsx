@@ -24,7 +24,7 @@ describe('ElementSelectTowListSheetDialogPage', () => {
   it('stalls: the first is ticked and returned at once; "/" joins name and number', async () => {
     const onSelected = vi.fn()
     const stalls = [stall('一号楼', null), stall('二号楼', '2-01')]
-    ElementSelectTowListSheetDialogPage.ShowElementListDialog(areas, stalls, null, onSelected)
+    void ElementSelectTowListSheetDialogPage.ShowElementListDialog(areas, stalls, null, onSelected)
     await settle()
     screen.getByText('一号楼/')
     fireEvent.click(screen.getByText('确定'))
@@ -35,7 +35,7 @@ describe('ElementSelectTowListSheetDialogPage', () => {
   it('a place clears the stall ticks; another area drops the place, so area and place always match', async () => {
     const results: ArrivalResult[] = []
     const stalls = [stall('一号楼', '1-01')]
-    ElementSelectTowListSheetDialogPage.ShowElementListDialog(areas, stalls, null, (r) => results.push(r))
+    void ElementSelectTowListSheetDialogPage.ShowElementListDialog(areas, stalls, null, (r) => results.push(r))
     await settle()
     fireEvent.click(screen.getByText('装卸区'))
     await settle()
@@ -54,7 +54,7 @@ describe('ElementSelectTowListSheetDialogPage', () => {
     expect((area as { value: unknown }).value).toBe(areas[0])
 
     // Reopened with that result: the area tab, its place ticked; a tap on another area drops it.
-    ElementSelectTowListSheetDialogPage.ShowElementListDialog(areas, stalls, results[0], (r) =>
+    void ElementSelectTowListSheetDialogPage.ShowElementListDialog(areas, stalls, results[0], (r) =>
       results.push(r),
     )
     await settle()

@@ -191,13 +191,13 @@ export const ElementSelectTowListSheetDialogPage = {
     previous: ArrivalResult | null | undefined,
     onSelected: (result: ArrivalResult) => void,
     { title = '到达位置' }: { title?: string } = {},
-  ): void {
+  ): Promise<void> {
     if (areas.length === 0 && stalls.length === 0) {
       showToastMsg('暂无数据')
-      return
+      return Promise.resolve()
     }
     const rows = areas.map((a) => new ElementListSheetModel(a, text(a.location_name)))
-    CommonDialog.showBottomSheet((close) => (
+    return CommonDialog.showBottomSheet((close) => (
       <ArrivalSheet
         title={title}
         rows={rows}

@@ -12,7 +12,7 @@ describe('ElementTowListSheetDialogPage', () => {
   ]
   it('first parent current; a child chosen under another parent is still returned', async () => {
     const onSelected = vi.fn()
-    ElementTowListSheetDialogPage.ShowElementListDialog(parents, null, onSelected)
+    void ElementTowListSheetDialogPage.ShowElementListDialog(parents, null, onSelected)
     await settle()
     screen.getByText('选择位置')
     fireEvent.click(screen.getByText('一区东门'))

@@ -74,12 +74,12 @@ export const ElementTowListSheetDialogPage = {
     items: readonly ParentMap[],
     select: Obj | null | undefined,
     onSelected: (child: Obj | undefined) => void,
-  ): void {
+  ): Promise<void> {
     if (items.length === 0) {
       showToastMsg('暂无数据')
-      return
+      return Promise.resolve()
     }
-    CommonDialog.showBottomSheet((close) => (
+    return CommonDialog.showBottomSheet((close) => (
       <TwoLevelSheet parents={[...items]} given={select ?? undefined} onSure={onSelected} close={close} />
     ))
   },

@@ -19,7 +19,7 @@ const have = (n: number) =>
 
 async function choose(label: string, files: FileUploadModel[], maxCount = 3) {
   const onChosen = vi.fn<(files: FileUploadModel[]) => void>()
-  FileChooseDialog.show({ actions: ALL, files, maxCount, onChosen })
+  void FileChooseDialog.show({ actions: ALL, files, maxCount, onChosen })
   fireEvent.click(await screen.findByText(label))
   // The sheet is gone before the picker answers.
   await act(() => new Promise((r) => setTimeout(r, 450)))
@@ -30,7 +30,7 @@ async function choose(label: string, files: FileUploadModel[], maxCount = 3) {
 describe('FileChooseDialog', () => {
   it('offers the actions in the given order and closes on 取消 without calling back', async () => {
     const onChosen = vi.fn()
-    FileChooseDialog.show({ actions: ALL, files: [], maxCount: 3, onChosen })
+    void FileChooseDialog.show({ actions: ALL, files: [], maxCount: 3, onChosen })
     await screen.findByText('相册')
     expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['相册', '拍摄', '文件', '取消'])
     fireEvent.click(screen.getByText('取消'))
@@ -89,7 +89,7 @@ describe('FileChooseDialog', () => {
 describe('ChooseDialog', () => {
   it('offers only dial and complaint and hands back the tapped one', async () => {
     const onChosen = vi.fn()
-    ChooseDialog.show([FileItemAction.photo, FileItemAction.phone, FileItemAction.touSu], onChosen)
+    void ChooseDialog.show([FileItemAction.photo, FileItemAction.phone, FileItemAction.touSu], onChosen)
     await screen.findByText('投诉')
     expect(screen.queryByText('相册')).toBeNull()
     fireEvent.click(screen.getByText('投诉'))

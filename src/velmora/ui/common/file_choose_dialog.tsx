@@ -141,8 +141,8 @@ async function runFileAction(action: FileItemAction, options: FileChooseDialogOp
 
 export const FileChooseDialog = {
   /** Opens the attachment sheet; the chosen files reach `onChosen` after the picker returns. */
-  show(options: FileChooseDialogOptions): void {
-    CommonDialog.showBottomSheet((close) => (
+  show(options: FileChooseDialogOptions): Promise<void> {
+    return CommonDialog.showBottomSheet((close) => (
       <ActionSheet
         actions={options.actions}
         onCancel={close}
@@ -157,8 +157,8 @@ export const FileChooseDialog = {
 
 export const ChooseDialog = {
   /** Opens the chat's choice sheet ("拨号", "投诉"); the tapped action reaches `onChosen`. */
-  show(actions: FileItemAction[], onChosen: (action: FileItemAction) => void): void {
-    CommonDialog.showBottomSheet((close) => (
+  show(actions: FileItemAction[], onChosen: (action: FileItemAction) => void): Promise<void> {
+    return CommonDialog.showBottomSheet((close) => (
       <ActionSheet
         actions={actions.filter((a) => a === FileItemAction.phone || a === FileItemAction.touSu)}
         onCancel={close}

@@ -6,6 +6,7 @@ import { ConfigProvider } from 'antd-mobile'
 import zhCN from 'antd-mobile/es/locales/zh-CN'
 import { addBackInterceptor } from '../../../platform/navigator'
 import { onFirstUse } from '../../../platform/on_first_use'
+import { registerModal, tapFromUnderModal } from '../../../platform/gesture'
 import { MERCHANT_TOKENS } from '../../tokens'
 import { DialogAsideContext } from './dialog_close'
 import styles from './kit_sheet.module.css'
@@ -27,14 +28,24 @@ export const loadSheetLayers = onFirstUse(() =>
   ]).then(([popup, center]) => (layers = { Popup: popup.default, CenterPopup: center.default })),
 )
 
-export interface SheetHandle {
+/**
+ * An open presentation. It is itself the promise that settles once it has closed, however that
+ * happened (a dialog: and the action its button started is over): a tap that opens it returns it
+ * into its flight, so a second tap opens no second.
+ */
+export interface SheetHandle extends Promise<void> {
   /** Closes the presentation; nothing when it is already closed. */
   close: () => void
-  /**
-   * Settles once the presentation has closed, however that happened (a dialog: and the action its
-   * button started is over): a control that opens it returns this, so a second tap opens no second.
-   */
+  /** The same promise, by name. */
   closed: Promise<void>
+}
+
+/** A handle whose promise settles when `closed` does. */
+export function sheetHandle(close: () => void, closed: Promise<void>): SheetHandle {
+  const handle = closed.then(() => undefined) as SheetHandle
+  handle.close = close
+  handle.closed = handle
+  return handle
 }
 
 export interface PresentOptions {
@@ -52,7 +63,14 @@ export interface PresentOptions {
 
 type Kind = 'sheet' | 'center'
 
+/** What a tap from under an open presentation gets: nothing opens, and it is over at once. */
+function nothingOpened(): SheetHandle {
+  return sheetHandle(() => undefined, Promise.resolve())
+}
+
 function present(kind: Kind, render: (close: () => void) => ReactNode, options: PresentOptions): SheetHandle {
+  // The second of two quick taps lands on the page before the first one's presentation covers it.
+  if (tapFromUnderModal()) return nothingOpened()
   const host = document.createElement('div')
   document.body.appendChild(host)
   const root = createRoot(host)
@@ -62,6 +80,7 @@ function present(kind: Kind, render: (close: () => void) => ReactNode, options: 
   let settle = () => {}
   const closed = new Promise<void>((resolve) => (settle = resolve))
   const dismissible = options.isDismissible ?? true
+  const forgetModal = registerModal(() => !done && !aside)
   const removeBack = addBackInterceptor(() => {
     if (aside) return false
     if (dismissible && !options.isHeld?.('back')) handle.close()
@@ -71,6 +90,7 @@ function present(kind: Kind, render: (close: () => void) => ReactNode, options: 
     if (done) return
     done = true
     removeBack()
+    forgetModal()
     // Unmount outside the render that triggered it.
     setTimeout(() => {
       // A page that went away meanwhile (its window with it) has no layer left to take down.
@@ -81,13 +101,10 @@ function present(kind: Kind, render: (close: () => void) => ReactNode, options: 
     options.onClosed?.()
     settle()
   }
-  const handle: SheetHandle = {
-    closed,
-    close: () => {
-      if (closing) closing()
-      else finish()
-    },
-  }
+  const handle = sheetHandle(() => {
+    if (closing) closing()
+    else finish()
+  }, closed)
 
   function Presentation({ Popup, CenterPopup }: Layers) {
     const [visible, setVisible] = useState(true)

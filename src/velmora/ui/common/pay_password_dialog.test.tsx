@@ -47,7 +47,7 @@ describe('showInputPayPasswordCommonDialog', () => {
     const nav = new AppNavigator()
     nav.setHome('home', { name: 'Home' })
     void nav.push('page', { name: 'Pay' })
-    showInputPayPasswordCommonDialog('10', new PayPasswordController(), onCompleted)
+    void showInputPayPasswordCommonDialog('10', new PayPasswordController(), onCompleted)
     await settle()
     act(() => nav.handleBack())
     expect(nav.stack).toHaveLength(2)
@@ -65,7 +65,7 @@ describe('showInputPayPasswordCommonDialog', () => {
     const onCompleted = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)))
     const controller = new PayPasswordController()
     const onClosed = vi.fn()
-    showInputPayPasswordCommonDialog('10', controller, onCompleted, { onClosed })
+    void showInputPayPasswordCommonDialog('10', controller, onCompleted, { onClosed })
     await settle()
     const mask = () => document.querySelector('.adm-mask') as HTMLElement
     // The second tap of a quick double tap on the button that opened it.

@@ -37,7 +37,7 @@ afterEach(async () => {
 describe('showSelectTimeDialog', () => {
   it('a day before the lower bound moves back to it, and the bound itself is passed', async () => {
     const onSure = vi.fn()
-    showSelectTimeDialog(7, onSure, dt(2024, 6, 11, 15, 20), { minValue: dt(2024, 6, 11, 9) })
+    void showSelectTimeDialog(7, onSure, dt(2024, 6, 11, 15, 20), { minValue: dt(2024, 6, 11, 9) })
     await settle()
     screen.getByText('选择时间')
     expect([active(0), active(1), active(2)]).toEqual(['2024年', '6月', '11日'])
@@ -51,7 +51,7 @@ describe('showSelectTimeDialog', () => {
 
   it('layout 11 passes the first of the chosen month at 00:00 with its type; a custom title shows', async () => {
     const onSure = vi.fn()
-    showSelectTimeDialog(11, onSure, dt(2024, 5, 20, 13, 45), { title: '租赁开始日期' })
+    void showSelectTimeDialog(11, onSure, dt(2024, 5, 20, 13, 45), { title: '租赁开始日期' })
     await settle()
     screen.getByText('租赁开始日期')
     turn(1, '8月')
@@ -62,13 +62,13 @@ describe('showSelectTimeDialog', () => {
 
   it('closing by the icon or by back calls nothing', async () => {
     const onSure = vi.fn()
-    showSelectTimeDialog(7, onSure, dt(2024, 5, 20))
+    void showSelectTimeDialog(7, onSure, dt(2024, 5, 20))
     await settle()
     turn(1, '8月')
     fireEvent.click(screen.getByLabelText('关闭'))
     await gone()
     expect(screen.queryByText('确认选择')).toBeNull()
-    showSelectTimeDialog(7, onSure, dt(2024, 5, 20))
+    void showSelectTimeDialog(7, onSure, dt(2024, 5, 20))
     await settle()
     act(() => new AppNavigator().handleBack())
     await gone()
@@ -81,7 +81,7 @@ describe('showSelectTimeWithWeekDialog', () => {
   it('lists the days with weekdays; the first day with an earlier hour comes back to the start', async () => {
     const onSure = vi.fn()
     const start = dt(2024, 3, 5, 10, 30)
-    showSelectTimeWithWeekDialog(start, onSure, dt(2024, 3, 6, 14, 0), {
+    void showSelectTimeWithWeekDialog(start, onSure, dt(2024, 3, 6, 14, 0), {
       title: '预计进门时间',
       maxValue: dt(2024, 3, 8, 11),
       timeUnit: '天',
@@ -112,7 +112,7 @@ describe('showSelectTimeWithWeekDialog', () => {
 
   it('a later day at the chosen time is passed with seconds 0', async () => {
     const onSure = vi.fn()
-    showSelectTimeWithWeekDialog(dt(2024, 3, 5, 10, 30), onSure, dt(2024, 3, 5, 11, 15), {
+    void showSelectTimeWithWeekDialog(dt(2024, 3, 5, 10, 30), onSure, dt(2024, 3, 5, 11, 15), {
       maxValue: dt(2024, 3, 8, 11),
       timeUnit: '天',
     })
@@ -136,7 +136,7 @@ describe('showSelectTimeWithScopeDialog', () => {
     const today = new Date(now.getFullYear(), now.getMonth(), now.getDate(), 17, 40)
     const label = (d: Date) =>
       `${d.getFullYear()}年${String(d.getMonth() + 1).padStart(2, '0')}月${String(d.getDate()).padStart(2, '0')}日`
-    showSelectTimeWithScopeDialog([first, today], today, onSure)
+    void showSelectTimeWithScopeDialog([first, today], today, onSure)
     await settle()
     expect([active(0), active(1)]).toEqual([label(first), label(today)])
     fireEvent.click(screen.getByText('确认选择'))
@@ -148,7 +148,7 @@ describe('showSelectTimeWithScopeDialog', () => {
 
     // A turned start wheel takes 00:00; the end may lie before the start.
     const onSure2 = vi.fn()
-    showSelectTimeWithScopeDialog([first, today], today, onSure2)
+    void showSelectTimeWithScopeDialog([first, today], today, onSure2)
     await settle()
     const monthAgo = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 40)
     turn(0, label(today))

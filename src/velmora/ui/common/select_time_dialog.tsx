@@ -83,8 +83,8 @@ export function showSelectTimeDialog(
   onSure: (value: Date, type: number) => void,
   initial?: Date,
   { title = '选择时间', minValue, maxValue }: SelectTimeOptions = {},
-): void {
-  CommonDialog.showBottomSheet((close) => (
+): Promise<void> {
+  return CommonDialog.showBottomSheet((close) => (
     <SelectTimeSheet {...{ type, onSure, initial, title, minValue, maxValue, close }} />
   ))
 }
@@ -163,9 +163,9 @@ export function showSelectTimeWithWeekDialog(
   onSure: (value: Date) => void,
   initial: Date,
   { title = '选择时间', maxValue, timeUnit }: SelectTimeWithWeekOptions = {},
-): void {
+): Promise<void> {
   const end = maxValue ?? new Date(Date.now() + 100 * 24 * 3600 * 1000)
-  CommonDialog.showBottomSheet((close) => (
+  return CommonDialog.showBottomSheet((close) => (
     <WeekSheet {...{ start, onSure, initial, title, end, timeUnit, close }} />
   ))
 }
@@ -288,8 +288,8 @@ export function showSelectTimeWithScopeDialog(
   range: [Date, Date],
   last: Date,
   onSure: (range: [Date, Date]) => void,
-): void {
-  CommonDialog.showBottomSheet((close) => (
+): Promise<void> {
+  return CommonDialog.showBottomSheet((close) => (
     <ScopeSheet range={range} last={last} onSure={onSure} close={close} />
   ))
 }

@@ -27,7 +27,7 @@ export interface DeliveryShopUi {
 export const freshDeliveryUi = (expanded = true): DeliveryShopUi => ({ expanded, water: 0, electric: 0 })
 
 function hint(content: string) {
-  CommonDialog.showTipsDialog({ title: '提示', content, sureText: '确定', isDismissible: false })
+  return CommonDialog.showTipsDialog({ title: '提示', content, sureText: '确定', isDismissible: false })
 }
 
 function Photos({ images, onTap }: { images: readonly string[]; onTap: (url: string) => void }) {

@@ -3,7 +3,7 @@
 
 import { useRef, type CSSProperties, type ReactNode } from 'react'
 import { devLog } from '../../../platform/log'
-import { useGuardedTap } from '../../../platform/single_flight'
+import { useGuardedTap, type SingleFlight } from '../../../platform/single_flight'
 import styles from './gradient_button.module.css'
 import { MerchantColor } from '../../tokens'
 import { dp } from '../common/design_units'
@@ -21,6 +21,8 @@ export interface GradientButtonProps {
   /** Shortest time between two accepted taps, ms. Default 1000. */
   moreClickDuration?: number
   className?: string
+  /** Several controls of one action share this guard (one flight for both). */
+  flight?: SingleFlight
 }
 
 /** Decides whether a tap at `now` is accepted; only accepted taps move the last time. */
@@ -37,9 +39,10 @@ export function GradientButton({
   margin,
   moreClickDuration = 1000,
   className,
+  flight,
 }: GradientButtonProps) {
   const lastTap = useRef(0)
-  const guarded = useGuardedTap(onTap)
+  const guarded = useGuardedTap(onTap, flight)
   const tap = () => {
     if (!isClick) {
       devLog('无点击事件')

@@ -3,7 +3,7 @@
 // (the balance after another way when it covers a part), and how each way completes. One payment
 // at a time: taps while one is under way are ignored, and a success holds the road until the result
 // page that follows has closed again.
-import { KEEP_LOCKED, singleFlight } from '../../../platform/single_flight'
+import { singleFlight } from '../../../platform/single_flight'
 import { PayType } from '../../models/pay_type'
 import type { JsonMap } from '../../models/json_read'
 import { RequestCommon } from '../../net/request/request_common'
@@ -73,7 +73,9 @@ export interface OrderPaySpec {
 }
 
 export class OrderPayRoad {
-  private readonly flight = singleFlight()
+  // The page the road pays for; a refusal that closes it keeps the road shut while it goes.
+  private readonly page = { isActive: true }
+  private readonly flight = singleFlight(this.page)
 
   constructor(
     private readonly ui: OrderPayUi,
@@ -154,7 +156,6 @@ export class OrderPayRoad {
       return
     }
     let reply: JsonMap | null = null
-    let pageClosed = false
     await RequestCommon.payOrder(
       payWays(choice.way, payment.waysAmount, choice.balance),
       payment.orderNo,
@@ -168,15 +169,13 @@ export class OrderPayRoad {
         errorCallback: (msg, code) => {
           this.ui.toast(msg)
           if (code === 301) {
-            pageClosed = true
+            this.page.isActive = false
             this.ui.closePage()
           }
         },
       },
     )
     const data: JsonMap | null = reply
-    // The page goes: nothing of it may start again meanwhile.
-    if (pageClosed) return KEEP_LOCKED
     if (data === null) return
     switch (choice.way) {
       case PayType.account:

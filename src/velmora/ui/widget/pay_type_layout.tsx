@@ -162,7 +162,7 @@ export function PayTypeLayout({
 
   const headerTap = () => {
     if (!isCharge && way === PayType.account) {
-      CommonDialog.showTipsDialog({ title: '提示', content: PAY_PASSWORD_TIP })
+      return CommonDialog.showTipsDialog({ title: '提示', content: PAY_PASSWORD_TIP })
     }
   }
 

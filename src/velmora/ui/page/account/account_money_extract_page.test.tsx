@@ -6,6 +6,7 @@ import { AccountInfo } from '../../../models/account_info'
 import { registerPage } from '../../../route/page_registry'
 import { ok, renderPushed, settle, suiteKitServer } from '../../../test_support/merchant_harness'
 import { CommonDialog } from '../../common/common_dialog'
+import { sheetHandle } from '../../common/kit_sheet'
 import { showToastMsg } from '../../common/toast'
 import { AccountMoneyExtractPage } from './account_money_extract_page'
 
@@ -60,7 +61,7 @@ describe('withdrawal page', () => {
     api.route('getMarketBasicSet', settings)
     const tips = vi
       .spyOn(CommonDialog, 'showTipsDialog')
-      .mockReturnValue({ close: () => undefined, closed: Promise.resolve() })
+      .mockReturnValue(sheetHandle(() => undefined, Promise.resolve()))
     renderPushed(
       <AccountMoneyExtractPage accountInfo={summary({ total_assets: 0 })} />,
       'AccountMoneyExtractPage',

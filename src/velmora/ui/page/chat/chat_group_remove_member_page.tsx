@@ -1,6 +1,5 @@
 // "移出成员": the owner ticks members (or all) and removes them with one request.
 import { useState } from 'react'
-import { KEEP_LOCKED } from '../../../../platform/single_flight'
 import type { PageProps } from '../../../route/page_props'
 import { definePage } from '../../../route/page_registry'
 import { EventRefreshData, EventRefreshPageType, eventBus } from '../../../utils/event_bus'
@@ -45,20 +44,16 @@ function RemoveMembers({ groupId, groupInfo }: { groupId: string; groupInfo: Cha
     )
 
   // One removal at a time: the button stays shut while it runs, and for good once the page closes.
-  const removeMember = () => {
-    let removed = false
-    return chat
+  const removeMember = () =>
+    chat
       .userChatGroupUpdate(
         { group_id: groupId, out_user: selectedMembers.map(removalEntry) },
         () => {
-          removed = true
           eventBus.fire(new EventRefreshData(EventRefreshPageType.chatGroupInfoUpdate))
           close()
         },
         () => undefined,
       )
-      .then(() => (removed ? KEEP_LOCKED : undefined))
-  }
 
   return (
     <>

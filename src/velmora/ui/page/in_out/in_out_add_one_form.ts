@@ -1,7 +1,6 @@
 // The state of the gate-entry appointment form and what each tap and answer does to it: the entry
 // time and its window from the market's settings, the vehicle, the arrival location, the goods
 // return, the goods line and the booking. The page draws it and gives it its dialogs (`AddOneUi`).
-import { KEEP_LOCKED } from '../../../../platform/single_flight'
 import { AreaModel } from '../../../models/area_model'
 import type { CarListModel } from '../../../models/car_list_model'
 import type { CategoryClassifyModel } from '../../../models/category_classify_model'
@@ -386,7 +385,7 @@ export class InOutAddOneForm {
 
   // ---- the booking ----
 
-  /** Sends the booking; resolves when it is answered, kept shut once the page is replaced. */
+  /** Sends the booking; resolves when it is answered (the page is replaced once it is booked). */
   submit(): Promise<unknown> | void {
     const r = this.request
     const line = this.goodsLine
@@ -396,15 +395,13 @@ export class InOutAddOneForm {
     r.weight = weightOf(line.category_weight)
     r.nums = line.category_num
     r.product_info = line.list.map((c) => new ProductInfoUser(c.category_name, c.category_id))
-    let booked = false
     return RequestInOut.addUserEntryRegister(
       r,
       (_data, msg) => {
-        booked = true
         this.ui.toast(msg)
         this.ui.booked()
       },
       (msg, code) => (code === 201 ? this.ui.refusal(msg) : this.ui.toast(msg)),
-    ).then(() => (booked ? KEEP_LOCKED : undefined))
+    )
   }
 }

@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react'
 import { devLog } from '../../../../platform/log'
 import { definePage } from '../../../route/page_registry'
 import { assetUrl } from '../../common/asset_images'
+import { useSingleFlight } from '../../../../platform/single_flight'
 import { CommonDialog } from '../../common/common_dialog'
 import { showToastMsg } from '../../common/toast'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
@@ -21,7 +22,10 @@ function PrinterDevicePageView() {
   const [selected, setSelected] = useState<BluetoothPrinter | null>(null)
   /** The printer the connection reported connected; the tick shows for it alone. */
   const [connected, setConnected] = useState<BluetoothPrinter | null>(null)
-  const [connecting, setConnecting] = useState(false)
+  // A connection under way: the cover shows, and a tap on a printer does nothing, until the
+  // printer reports itself connected, the attempt fails, or the guard time is over.
+  const connecting = useSingleFlight()
+  const connectOver = useRef<(() => void) | null>(null)
   const selectedRef = useRef<BluetoothPrinter | null>(null)
   const alive = useRef(true)
 
@@ -45,7 +49,7 @@ function PrinterDevicePageView() {
       if (s === 'connected') {
         tool.remember(selectedRef.current)
         setConnected(selectedRef.current)
-        setConnecting(false)
+        connectOver.current?.()
       } else if (s === 'none') {
         select(null)
         tool.remember(null)
@@ -60,11 +64,7 @@ function PrinterDevicePageView() {
     }
   }, [tool])
 
-  const connect = async (p: BluetoothPrinter) => {
-    setConnecting(true)
-    setTimeout(() => {
-      if (alive.current) setConnecting(false)
-    }, CONNECT_GUARD_MS)
+  const attempt = async (p: BluetoothPrinter) => {
     const t = tool.connection
     await t.scan(SCAN_MS)
     if (!alive.current || p.address === null) return
@@ -74,10 +74,25 @@ function PrinterDevicePageView() {
     if ((await t.status()) !== 'connected') {
       // A failed attempt leaves nothing selected and says so.
       if (selectedRef.current === p) select(null)
-      setConnecting(false)
+      connectOver.current?.()
       showToastMsg('连接失败，请重试')
     }
   }
+
+  const connect = (p: BluetoothPrinter) =>
+    connecting(
+      () =>
+        new Promise<void>((over) => {
+          const guard = setTimeout(finish, CONNECT_GUARD_MS)
+          function finish() {
+            clearTimeout(guard)
+            connectOver.current = null
+            over()
+          }
+          connectOver.current = finish
+          void attempt(p)
+        }),
+    )
 
   const disconnect = async (): Promise<void> => {
     if (!selectedRef.current) return
@@ -89,13 +104,13 @@ function PrinterDevicePageView() {
   }
 
   const tap = (p: BluetoothPrinter) => {
-    if (connecting) return
+    if (connecting.busy) return
     if (!selected) {
-      void connect(p)
+      connect(p)
       return
     }
     if (p.address !== null && p.address === selected.address) {
-      CommonDialog.showTipsDialog({
+      void CommonDialog.showTipsDialog({
         title: '提示',
         content: '确定解绑此设备？',
         cancelText: '取消',
@@ -108,7 +123,7 @@ function PrinterDevicePageView() {
       return
     }
     void tool.connection.disconnect()
-    void connect(p)
+    connect(p)
   }
 
   return (
@@ -134,7 +149,7 @@ function PrinterDevicePageView() {
           )
         })}
       </div>
-      {connecting && (
+      {connecting.busy && (
         <div className={styles.cover} role="progressbar" aria-label="连接中">
           <div className={styles.spinner} />
         </div>

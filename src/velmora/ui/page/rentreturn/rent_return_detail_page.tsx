@@ -3,7 +3,6 @@
 // merchant's "确定", the settlement of each space, or why it became invalid.
 import { useState } from 'react'
 import { useNavigator, useRoute } from '../../../../platform/navigator'
-import { KEEP_LOCKED } from '../../../../platform/single_flight'
 import type { DeliveryShop } from '../../../models/lease_record_models'
 import { useMyRoute } from '../../../route/my_route'
 import { openPage } from '../../../route/open_page'
@@ -190,12 +189,9 @@ function RentReturnDetailPageView({ rentReturnId }: PageProps<'RentReturnDetailP
   const submitData = async () => {
     if (!detail) return
     const list = (detail.deliveryConfirmInfo ?? []).map((s) => s.locationNo)
-    let confirmed = false
     await RequestRentReturn.userLocationDeliveryConfirm(rentReturnId, list, () => {
-      confirmed = true
       navigator.popRoute(self)
     })
-    return confirmed ? KEEP_LOCKED : undefined
   }
 
   const status = detail?.status

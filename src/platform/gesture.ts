@@ -1,0 +1,81 @@
+// Where the tap being handled right now landed. A second tap within one frame lands on what was
+// under the finger before the first tap's page or dialog appeared: the navigator and the dialog
+// layers drop what such a tap asks for, so no page and no dialog opens twice.
+
+const TAP_EVENTS = new Set([
+  'click',
+  'pointerdown',
+  'pointerup',
+  'mousedown',
+  'mouseup',
+  'touchstart',
+  'touchend',
+  'keydown',
+  'keyup',
+  'submit',
+])
+
+// The tap being dispatched, seen first on its way down. It is forgotten once the task that
+// dispatches it is over (a timer runs only after every listener and the promise steps they
+// started), so a request's later answer never counts as a tap.
+let current: Event | null = null
+
+function track(e: Event): void {
+  current = e
+  setTimeout(() => {
+    if (current === e) current = null
+  }, 0)
+}
+
+if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
+  for (const type of TAP_EVENTS) window.addEventListener(type, track, { capture: true, passive: true })
+}
+
+/** The node a person's tap or key press being dispatched now targets; null outside one. */
+export function tapTarget(): Node | null {
+  const t = current?.target
+  return typeof Node !== 'undefined' && t instanceof Node ? t : null
+}
+
+// The element of each page layer, and what it stands for (the navigator's route).
+const layers = new WeakMap<Node, object>()
+
+/** Marks `element` as the layer of a page; the navigator asks which page a tap landed on. */
+export function registerPageLayer(element: Element, page: object): () => void {
+  layers.set(element, page)
+  return () => void layers.delete(element)
+}
+
+/** The page whose layer the tap being handled landed on; undefined outside a tap or a page. */
+export function pageOfTap(): object | undefined {
+  for (let n = tapTarget(); n; n = n.parentNode) {
+    const page = layers.get(n)
+    if (page) return page
+  }
+  return undefined
+}
+
+interface Modal {
+  /** False while the modal is closing or stands aside for a page it opened. */
+  open: () => boolean
+}
+
+const modals = new Set<Modal>()
+
+/** Tells the layer that a modal (dialog, sheet) is shown; the result forgets it. */
+export function registerModal(open: () => boolean = () => true): () => void {
+  const m: Modal = { open }
+  modals.add(m)
+  return () => void modals.delete(m)
+}
+
+/**
+ * True when the tap being handled landed on a page while a modal covers it: the tap was meant
+ * for what the modal has since covered. Taps in the modal itself, or in anything drawn over the
+ * pages (toasts, menus, pickers), do not count.
+ */
+export function tapFromUnderModal(): boolean {
+  if (pageOfTap() === undefined) return false
+  for (const m of modals) if (m.open()) return true
+  return false
+}
