@@ -41,7 +41,7 @@ describe('useFirstLoad', () => {
     await waitFor(() => expect(result.current.state).toEqual({ kind: 'failed', msg: '服务器异常' }))
     const firstAsks = asks
     answer = 'ok'
-    act(() => result.current.retry())
+    act(() => void result.current.retry())
     expect(result.current.state.kind).toBe('loading')
     await waitFor(() => expect(result.current.value).toBe('内容'))
     expect(asks).toBe(firstAsks + 1)
@@ -59,6 +59,42 @@ describe('useFirstLoad', () => {
       ok = await result.current.reload((m) => (said = m))
     })
     expect([ok, said, result.current.value]).toEqual([false, '断网', 1])
+  })
+
+  it('a quiet reload that fails while the first load is pending shows the failure, not the spinner', async () => {
+    let firstAnswer: (v: number) => void = () => undefined
+    let calls = 0
+    const ask: LoadAsk<number> = (done, fail) => {
+      calls++
+      if (calls === 1) return new Promise<void>((r) => (firstAnswer = (v) => r(void done(v))))
+      return Promise.resolve(fail('断网'))
+    }
+    const { result } = renderHook(() => useFirstLoad(ask))
+    await act(async () => {
+      await result.current.reload()
+    })
+    expect(result.current.state).toEqual({ kind: 'failed', msg: '断网' })
+    // The first ask's late answer no longer counts.
+    await act(async () => firstAnswer(1))
+    expect(result.current.state.kind).toBe('failed')
+  })
+
+  it('keys are compared by value: an equal object made anew at each render asks once', async () => {
+    let asks = 0
+    const ask: LoadAsk<number> = (done) => Promise.resolve(done(++asks))
+    const { result, rerender } = renderHook(
+      ({ day }: { day: number }) => useFirstLoad(ask, [{ station: 3, day }, new Date(2026, 0, day)]),
+      {
+        initialProps: { day: 1 },
+      },
+    )
+    await waitFor(() => expect(result.current.value).toBe(1))
+    rerender({ day: 1 })
+    rerender({ day: 1 })
+    await act(async () => undefined)
+    expect(asks).toBe(1)
+    rerender({ day: 2 })
+    await waitFor(() => expect(result.current.value).toBe(2))
   })
 
   it('a changed key shows loading in the very render that changes it', async () => {

@@ -15,12 +15,27 @@ export type LoadState<T> = { kind: 'loading' } | { kind: 'failed'; msg: string }
  */
 export type LoadAsk<T> = (done: (value: T) => void, fail: (msg?: string) => void) => Promise<unknown> | void
 
+/**
+ * A key as the load compares it: by value, so that an object or array made anew at each render
+ * (a filter, a station) is the same key while it holds the same values.
+ */
+function valueOf(key: unknown): unknown {
+  if (key instanceof Date) return key.getTime()
+  if (typeof key !== 'object' || key === null) return key
+  try {
+    return JSON.stringify(key)
+  } catch {
+    // A value that cannot be written out counts by identity.
+    return key
+  }
+}
+
 export interface FirstLoad<T> {
   state: LoadState<T>
   /** The value while ready, else undefined. */
   value: T | undefined
-  /** Back to loading and ask again (the failed view's "重试"). */
-  retry: () => void
+  /** Back to loading and ask again (the failed view's "重试"); settles when the ask has ended. */
+  retry: () => Promise<unknown>
   /**
    * Ask again while the content stays (pull-down, after an action). Resolves true when new content
    * came; a failure keeps what is shown and resolves false with the message given to `onFailed`.
@@ -66,9 +81,10 @@ export interface FirstLoadOptions<T> {
  */
 export function useFirstLoad<T>(
   ask: LoadAsk<T>,
-  keys: readonly unknown[] = [],
+  given: readonly unknown[] = [],
   options: FirstLoadOptions<T> = {},
 ): FirstLoad<T> {
+  const keys = given.map(valueOf)
   // The state remembers the keys it was asked for: under other keys it is not shown, not even for
   // the one render before the new ask starts.
   const [held, setHeld] = useState<{ of: readonly unknown[]; state: LoadState<T> }>(() => ({
@@ -93,12 +109,16 @@ export function useFirstLoad<T>(
         setHeld({ of, state: { kind: 'ready', value: r.value } })
         return true
       }
-      if (quiet) onFailed?.(r.msg)
-      else setHeld({ of, state: { kind: 'failed', msg: r.msg } })
+      // A quiet ask that fails while nothing is shown yet (it took the first ask's place) shows
+      // the failure: the spinner must not stay for good.
+      if (quiet) {
+        onFailed?.(r.msg)
+        setHeld((h) => (h.state.kind === 'ready' ? h : { of, state: { kind: 'failed', msg: r.msg } }))
+      } else setHeld({ of, state: { kind: 'failed', msg: r.msg } })
       return false
     }
     return {
-      retry: () => void start(false),
+      retry: () => start(false),
       reload: (onFailed?: (msg: string) => void) => start(true, onFailed),
       first: () => void start(false),
       drop: () => void seq.current++,
@@ -124,7 +144,7 @@ function sameKeys(a: readonly unknown[], b: readonly unknown[]): boolean {
 
 export interface LoadGateViews {
   loading: () => ReactNode
-  failed: (msg: string, retry: () => void) => ReactNode
+  failed: (msg: string, retry: () => unknown) => ReactNode
   empty: () => ReactNode
 }
 

@@ -39,11 +39,21 @@ export function tapTarget(): Node | null {
 
 // The element of each page layer, and what it stands for (the navigator's route).
 const layers = new WeakMap<Node, object>()
+const elements = new WeakMap<object, Element>()
 
 /** Marks `element` as the layer of a page; the navigator asks which page a tap landed on. */
 export function registerPageLayer(element: Element, page: object): () => void {
   layers.set(element, page)
-  return () => void layers.delete(element)
+  elements.set(page, element)
+  return () => {
+    layers.delete(element)
+    if (elements.get(page) === element) elements.delete(page)
+  }
+}
+
+/** The element a page is drawn in (tests look inside the top page). */
+export function pageLayerOf(page: object): Element | undefined {
+  return elements.get(page)
 }
 
 /** The page whose layer the tap being handled landed on; undefined outside a tap or a page. */
@@ -58,13 +68,14 @@ export function pageOfTap(): object | undefined {
 interface Modal {
   /** False while the modal is closing or stands aside for a page it opened. */
   open: () => boolean
+  close?: () => void
 }
 
 const modals = new Set<Modal>()
 
 /** Tells the layer that a modal (dialog, sheet) is shown; the result forgets it. */
-export function registerModal(open: () => boolean = () => true): () => void {
-  const m: Modal = { open }
+export function registerModal(open: () => boolean = () => true, close?: () => void): () => void {
+  const m: Modal = { open, close }
   modals.add(m)
   return () => void modals.delete(m)
 }
@@ -78,4 +89,16 @@ export function tapFromUnderModal(): boolean {
   if (pageOfTap() === undefined) return false
   for (const m of modals) if (m.open()) return true
   return false
+}
+
+/** How many modals are open (tests count what a tap opened). */
+export function openModalCount(): number {
+  let n = 0
+  for (const m of modals) if (m.open()) n++
+  return n
+}
+
+/** Closes every open modal (tests end what a tap opened). */
+export function closeAllModals(): void {
+  for (const m of [...modals]) if (m.open()) m.close?.()
 }

@@ -1,9 +1,10 @@
 // What a page shows in place of its content when loading it failed: the reason and "重试".
+import { useSingleFlight } from './single_flight'
 import { StatusView } from './status_view'
 import { SpinLoading } from './spin_loading'
 import styles from './load_failed_view.module.css'
 
-export function LoadFailedView({ text, onRetry }: { text: string; onRetry: () => void }) {
+export function LoadFailedView({ text, onRetry }: { text: string; onRetry: () => unknown }) {
   return (
     <StatusView
       role="alert"
@@ -18,9 +19,11 @@ export function LoadFailedView({ text, onRetry }: { text: string; onRetry: () =>
 }
 
 /** The failed view's "重试", for a view that tells its failure in its own place. */
-export function RetryButton({ onRetry }: { onRetry: () => void }) {
+export function RetryButton({ onRetry }: { onRetry: () => unknown }) {
+  // Two quick taps ask once: the ask holds the button until it has ended.
+  const flight = useSingleFlight()
   return (
-    <button type="button" className={styles.retry} onClick={onRetry}>
+    <button type="button" className={styles.retry} onClick={() => flight(onRetry)}>
       重试
     </button>
   )

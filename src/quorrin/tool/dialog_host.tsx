@@ -169,7 +169,10 @@ export function openDialog(render: (p: DialogRenderProps) => ReactNode): DialogH
     handle,
     flight,
     dropBack: () => undefined,
-    forget: registerModal(() => !closed),
+    forget: registerModal(
+      () => !closed,
+      () => close(),
+    ),
   }
   entry.dropBack = addBackInterceptor(() => {
     // Not while one of its actions runs.

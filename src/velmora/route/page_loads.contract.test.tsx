@@ -1,5 +1,6 @@
 // Every page of the merchant table that loads what it shows is opened by name with small props; its
-// first request gets an answer that cannot be read. The page must show the failed view (role
+// first request fails four ways (HTTP 500, a broken connection, an answer that cannot be read, a
+// refusal). The page must show the failed view (role
 // "alert") with "重试", and "重试" must ask again. Pages that load nothing of their own, forms whose
 // lookups are told as toasts, and pages opened with their data are listed with the reason.
 import { describe, expect, it } from 'vitest'
@@ -206,8 +207,16 @@ const walks = (Object.entries(table) as [MerchantPageName, Entry<MerchantPageNam
   (e): e is [MerchantPageName, Walk<MerchantPageName>] => 'path' in e[1],
 )
 
-async function walk(name: MerchantPageName, { props, path }: Walk<MerchantPageName>) {
-  api.route(path, ok('x'))
+/** The ways a first request fails: each must end on the failed view with "重试". */
+const FAULTS: readonly (readonly [string, (path: string) => void])[] = [
+  ['HTTP 500', (path) => api.httpError(path, 500)],
+  ['a broken connection', (path) => api.abort(path)],
+  ['an answer that cannot be read', (path) => api.route(path, ok('x'))],
+  ['a refusal', (path) => api.route(path, { code: 5000, msg: '系统繁忙，请稍后再试', data: null })],
+]
+
+async function walk(name: MerchantPageName, { props, path }: Walk<MerchantPageName>, fault: (path: string) => void) {
+  fault(path)
   await preloadPages([name])
   renderPushed(lazyPage(name, props as never), name)
   await settle(8)
@@ -221,8 +230,8 @@ async function walk(name: MerchantPageName, { props, path }: Walk<MerchantPageNa
   await waitFor(() => expect(screen.getAllByRole('alert').length).toBeGreaterThan(0), { timeout: 1500 })
 }
 
-describe('a page whose first answer cannot be read shows the failed view, and "重试" asks again', () => {
+describe.each(FAULTS)('a page whose first request fails with %s shows the failed view, and "重试" asks again', (_, fault) => {
   for (const [name, entry] of walks) {
-    it(name, () => walk(name, entry))
+    it(name, () => walk(name, entry, fault))
   }
 })

@@ -80,7 +80,10 @@ function present(kind: Kind, render: (close: () => void) => ReactNode, options: 
   let settle = () => {}
   const closed = new Promise<void>((resolve) => (settle = resolve))
   const dismissible = options.isDismissible ?? true
-  const forgetModal = registerModal(() => !done && !aside)
+  const forgetModal = registerModal(
+    () => !done && !aside,
+    () => handle.close(),
+  )
   const removeBack = addBackInterceptor(() => {
     if (aside) return false
     if (dismissible && !options.isHeld?.('back')) handle.close()

@@ -1,0 +1,87 @@
+// The stand-in operator server inside a component test: its sample data answers every request
+// the module sends (whatever host the module's settings name), so a page renders as a person sees
+// it. The bridge counts the requests it forwards and knows when none is under way.
+import { afterAll, beforeAll } from 'vitest'
+import { setupServer } from 'msw/node'
+import { bypass, http } from 'msw'
+import { act } from '@testing-library/react'
+import { startSandbox, type Sandbox } from '../../sandbox/server.mjs'
+
+export interface SandboxBridge {
+  /** The stand-in's address, "http://127.0.0.1:<port>/". */
+  readonly url: string
+  /** Request paths forwarded so far (the path of the address, from its service marker on). */
+  readonly sent: string[]
+  /** Every sample back as it was, the log emptied; a known merchant token handed out. */
+  reset(): Promise<string>
+  /** Waits until no request is under way and the page had a few turns to draw what came. */
+  idle(): Promise<void>
+}
+
+/** The part of a request's path the stand-in routes by ("userBillList/", "/app/order/list/"). */
+function keyOf(pathname: string): string {
+  for (const marker of ['centerApi/qvt/', 'dmerchant/']) {
+    const i = pathname.indexOf(marker)
+    if (i >= 0) return pathname.slice(i + (marker === 'dmerchant/' ? 0 : marker.length))
+  }
+  const app = pathname.indexOf('/app/')
+  if (app >= 0) return pathname.slice(app)
+  const entrust = pathname.indexOf('/entrusts/')
+  if (entrust >= 0) return pathname.slice(entrust)
+  return pathname
+}
+
+export function sandboxBridge(): SandboxBridge {
+  let sandbox: Sandbox | undefined
+  let inflight = 0
+  const sent: string[] = []
+  const forward = async ({ request }: { request: Request }) => {
+    if (!sandbox) throw new Error('stand-in not started')
+    const from = new URL(request.url)
+    // The basket's base is empty in tests: its paths start at "/app/"; the stand-in knows them
+    // under "/basket/".
+    const path = /^\/(app|entrusts)\//.test(from.pathname) ? `/basket${from.pathname}` : from.pathname
+    const to = new URL(path + from.search, sandbox.url)
+    sent.push(keyOf(from.pathname))
+    inflight++
+    try {
+      const body = request.method === 'GET' || request.method === 'HEAD' ? undefined : await request.arrayBuffer()
+      const answer = await fetch(
+        bypass(new Request(to, { method: request.method, headers: request.headers, body })),
+      )
+      const bytes = await answer.arrayBuffer()
+      return new Response(bytes, { status: answer.status, headers: answer.headers })
+    } finally {
+      inflight--
+    }
+  }
+  const server = setupServer(http.all('*', forward))
+  beforeAll(async () => {
+    sandbox = await startSandbox({ port: 0, quiet: true })
+    server.listen({ onUnhandledRequest: 'bypass' })
+  })
+  afterAll(async () => {
+    server.close()
+    await sandbox?.close()
+  })
+  return {
+    get url() {
+      return sandbox?.url ?? ''
+    },
+    sent,
+    async reset() {
+      if (!sandbox) throw new Error('stand-in not started')
+      sandbox.state.reset()
+      sent.length = 0
+      return sandbox.state.issueToken()
+    },
+    async idle() {
+      // A request's answer starts drawing, which may ask again: quiet for a few turns in a row.
+      let quiet = 0
+      for (let i = 0; i < 1000 && quiet < 5; i++) {
+        await act(() => new Promise((r) => setTimeout(r, 10)))
+        quiet = inflight === 0 ? quiet + 1 : 0
+      }
+    },
+  }
+}
