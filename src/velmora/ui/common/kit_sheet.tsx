@@ -76,12 +76,14 @@ function present(kind: Kind, render: (close: () => void) => ReactNode, options: 
   const root = createRoot(host)
   let closing: (() => void) | null = null
   let done = false
+  // Closing: it plays its leave animation and no longer covers the page for a tap.
+  let leaving = false
   let aside = false
   let settle = () => {}
   const closed = new Promise<void>((resolve) => (settle = resolve))
   const dismissible = options.isDismissible ?? true
   const forgetModal = registerModal(
-    () => !done && !aside,
+    () => !done && !leaving && !aside,
     () => handle.close(),
   )
   const removeBack = addBackInterceptor(() => {
@@ -105,6 +107,7 @@ function present(kind: Kind, render: (close: () => void) => ReactNode, options: 
     settle()
   }
   const handle = sheetHandle(() => {
+    leaving = true
     if (closing) closing()
     else finish()
   }, closed)
