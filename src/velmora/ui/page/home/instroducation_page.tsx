@@ -22,14 +22,13 @@ export function InstructionsWidget({ agreementUrl, route, close }: InstructionsW
   // neither acts again.
   const answer = useSingleFlight()
   const reading = useSingleFlight()
-  const agree = async () => {
+  const agree = () => {
     if (!isAgree) {
       showToastMsg('请先阅读协议并勾选')
       return
     }
     let accepted = false
-    await RequestHome.userAgreement(() => (accepted = true))
-    if (accepted) await close()
+    return RequestHome.userAgreement(() => (accepted = true)).then(() => (accepted ? close() : undefined))
   }
   return (
     <div className={styles.sheet}>
