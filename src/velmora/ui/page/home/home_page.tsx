@@ -286,9 +286,11 @@ function HomePageView() {
           <div className={styles.column}>
             {view.firstFailed !== null ? (
               // The home data did not come: its failure in place of empty cards (the toast told it too).
-              <LoadGate load={{ state: { kind: 'failed', msg: view.firstFailed }, retry: data.retryFirst }}>
-                {() => null}
-              </LoadGate>
+              <div className={styles.failed}>
+                <LoadGate load={{ state: { kind: 'failed', msg: view.firstFailed }, retry: data.retryFirst }}>
+                  {() => null}
+                </LoadGate>
+              </div>
             ) : (
               <>
                 <TopRegion
