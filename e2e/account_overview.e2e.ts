@@ -108,7 +108,8 @@ journey(
     await tap(page, page.getByRole('button', { name: '调配记录' }))
     await expect.poll(() => bar(page, '调配记录').filter({ hasNotText: '资金调配' }).isVisible()).toBe(true)
     await page.getByText('主账户近6个月明细').waitFor()
-    await page.getByText('转出到水电账户').first().waitFor()
+    // The transfer page under the records also reads "…转出到水电账户": only the shown rows count.
+    await page.getByText('转出到水电账户').filter({ visible: true }).first().waitFor()
     await tap(page, page.getByRole('button', { name: '转入', exact: true }))
     await page.getByText('水电账户转入').first().waitFor()
     const asked = (await sandbox.requests({ path: 'userAccountDeployDetail/' })).map((r) => r.body)

@@ -1,7 +1,7 @@
 // The top-up centre through the host's online cashier, a preview that changed on the way, and the
 // recharge records with an unpaid record paid again.
 import { expect } from 'vitest'
-import { assertNoPageErrors, journey, tap } from './support/journey'
+import { assertNoPageErrors, journey, pointOf, tap } from './support/journey'
 import { startModule } from './home_steps'
 import { bar, hideAndShowAgain, openChargeCenter } from './account_steps'
 import { settleScreen } from './order_manage_steps'
@@ -105,6 +105,13 @@ journey(
     expect(order.body).toMatchObject({ recharge_id: 9001, assets_type: 1, recharge_amount: 500, pay_way: 4 })
     const cashier = await host.waitForCall('flu_jumpActivity')
     expect((cashier.arguments as { page: string }).page).toBe('lkl_pay')
+    // Until the module is shown again the button stays shut: taps (twice on one point) open no
+    // second cashier.
+    const payButton = page.getByRole('button', { name: '立即付款' })
+    const at = await pointOf(payButton)
+    await page.touchscreen.tap(at.x, at.y)
+    await page.touchscreen.tap(at.x, at.y)
+    expect(await payButton.getAttribute('aria-busy')).toBe('true')
 
     // Paid in the cashier; the module shows again and reads the record again.
     await sandbox.control('pay/settle', {})
@@ -115,6 +122,8 @@ journey(
       .toBe(before + 1)
     await page.getByText('充值成功', { exact: true }).filter({ visible: true }).first().waitFor()
     await expect.poll(() => page.getByRole('button', { name: '立即付款' }).count()).toBe(0)
+    expect(await sandbox.requests({ path: 'recharge/' })).toHaveLength(1)
+    expect(await host.calls('flu_jumpActivity')).toHaveLength(1)
     await settleScreen(page)
     assertNoPageErrors(pageErrors)
   },

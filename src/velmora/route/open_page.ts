@@ -14,14 +14,17 @@ export function openPage<T = unknown, N extends MerchantPageName = MerchantPageN
   return route.pushPage<T, N>(name, ...args)
 }
 
-/** Loads a bulletin and shows it as "公告详情"; an id of -1 or below opens nothing. */
+/**
+ * Loads a bulletin and shows it as "公告详情"; an id of -1 or below opens nothing. Settles when the
+ * page has closed again, so the tap that opened it holds its flight until then.
+ */
 export function jumpBulletinDetail(
   route: MyRoute,
   bulletinId: number,
   onClickText?: (text: string) => void,
-): void {
-  if (!(bulletinId > -1)) return
-  void openPage(route, 'HtmlPage', { bulletinId, showNavBar: true, title: '公告详情' }).then((result) => {
+): Promise<void> {
+  if (!(bulletinId > -1)) return Promise.resolve()
+  return openPage(route, 'HtmlPage', { bulletinId, showNavBar: true, title: '公告详情' }).then((result) => {
     const text =
       typeof result === 'string'
         ? result

@@ -85,6 +85,8 @@ const table: Table = {
   TransactionDetailsPage: { props: { id: 'T1' }, path: 'transactionCheckDetail' },
   WuyeContractListPage: { props: {}, path: 'propertyContractList' },
   GongGaoListPage: { props: { informType: 7, confirmedOnly: false }, path: 'userInformList' },
+  // A framed address or text loads nothing of its own; a bulletin by id does.
+  HtmlPage: { props: { bulletinId: 5, showNavBar: true }, path: 'getBulletinDetail' },
   // Record lists: the list kit draws a first page that did not come.
   DecorateListPage: { props: {}, path: 'decorationRecordList' },
   MalfunctionRecordPage: { props: {}, path: 'repairManageList' },
@@ -165,7 +167,6 @@ const table: Table = {
   DecorateDetailOriginalPage: { none: GIVEN },
   ImagePreviewPage: { none: GIVEN },
   DocumentPreviewPage: { none: 'downloads a document: the viewer shows its own failure' },
-  HtmlPage: { none: 'a framed web page' },
   HelpPage: { none: GIVEN },
   PayResultPage: { none: GIVEN },
   DrawingBoardPage: { none: 'a drawing pad' },

@@ -144,12 +144,17 @@ export class RequestHome {
   }
 
   /** One bulletin, from element 0 of `data`. */
-  static getBulletinDetail(bulletinId: number, callback: ResultCallback<BulletinDetail>): Promise<void> {
+  static getBulletinDetail(
+    bulletinId: number,
+    callback: ResultCallback<BulletinDetail>,
+    options: HomeRequestOptions = {},
+  ): Promise<void> {
     return dio().post(
       'getBulletinDetail/',
       (data, msg, code) => callback(BulletinDetail.fromJson(firstMap(data)), msg, code),
       {
         queryParameters: { bulletin_id: bulletinId },
+        errorCallback: options.errorCallback,
       },
     )
   }

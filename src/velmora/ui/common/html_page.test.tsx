@@ -1,6 +1,14 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest'
-import { screen } from '@testing-library/react'
-import { fail, kitServer, ok, renderInNavigator, settle } from '../../test_support/merchant_harness'
+import { fireEvent, screen, waitFor, within } from '@testing-library/react'
+import {
+  LOAD_FAULTS,
+  fail,
+  kitServer,
+  ok,
+  renderInNavigator,
+  settle,
+  type KitServer,
+} from '../../test_support/merchant_harness'
 import { HtmlPage } from './html_page'
 
 const api = kitServer()
@@ -39,6 +47,31 @@ describe('HtmlPage', () => {
     screen.getByText('公告')
     expect(await screen.findByText('公告不存在或已下架')).toBeTruthy()
   })
+
+  const faults = [
+    ...LOAD_FAULTS,
+    ['a refusal', (a: KitServer, p: string) => a.route(p, fail(4040, '公告不存在或已下架'))],
+  ] as const
+  it.each(faults)(
+    'a bulletin (as push 2016011 opens it, no title) after %s: the failure with "重试" under "公告详情"',
+    async (_f, fault) => {
+      fault(api, 'getBulletinDetail')
+      renderInNavigator(<HtmlPage bulletinId={5} showNavBar />)
+      await waitFor(() => expect(screen.getByRole('alert').textContent).not.toBe(''))
+      // The bar with its title, and the failure under it; no empty frame.
+      expect(within(screen.getByRole('banner')).getByText('公告详情')).toBeTruthy()
+      expect(document.querySelector('iframe')).toBeNull()
+      api.route(
+        'getBulletinDetail',
+        ok([{ bulletin_title: '停电', timestamp: 0, bulletin_content: '<p>周三停电</p>' }]),
+      )
+      fireEvent.click(screen.getByRole('button', { name: '重试' }))
+      await waitFor(() => expect(document.querySelector('iframe')).not.toBeNull())
+      expect(screen.queryByRole('alert')).toBeNull()
+      expect(document.querySelector('iframe')?.getAttribute('srcdoc')).toContain('周三停电')
+      expect(api.paths().filter((p) => p === 'getBulletinDetail')).toHaveLength(2)
+    },
+  )
 
   it('HTML wins over the address', () => {
     renderInNavigator(<HtmlPage html="<p>给定</p>" url="https://example.com/" />)

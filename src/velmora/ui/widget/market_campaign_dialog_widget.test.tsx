@@ -5,7 +5,7 @@ import { AppNavigator } from '../../../platform/navigator'
 import { CommonDialog } from '../common/common_dialog'
 import { MarketCampaignDialogWidget, ImageButton } from './market_campaign_dialog_widget'
 import { registerPage } from '../../route/page_registry'
-import { gone, kitServer, openDialogs, settle } from '../../test_support/merchant_harness'
+import { gone, kitServer, openDialogs, settle, tapTwice } from '../../test_support/merchant_harness'
 import { render } from '@testing-library/react'
 
 const api = kitServer()
@@ -107,6 +107,31 @@ describe('campaign pop-up', () => {
       nav.pop('close')
     })
     await gone('秋季')
+    expect(api.posted).toEqual([])
+  })
+
+  it('"查看活动" tapped twice opens one activity; the close icon meanwhile declines nothing', async () => {
+    registerPage('MarketActivityDetailWidget', () => Promise.resolve(() => <div>活动详情</div>))
+    const nav = new AppNavigator()
+    nav.setHome(<div />)
+    const call = vi.fn()
+    act(
+      () =>
+        void open(
+          CommonDialog.showDialogWidget(
+            <MarketCampaignDialogWidget
+              navigator={nav}
+              campaign={{ activityId: '9', image: null, activityName: '秋季' }}
+              call={call}
+            />,
+          ),
+        ),
+    )
+    tapTwice(await screen.findByText('查看活动'))
+    fireEvent.click(screen.getByRole('button', { name: '关闭', hidden: true }))
+    await settle()
+    expect(nav.stack).toHaveLength(2)
+    expect(call).not.toHaveBeenCalled()
     expect(api.posted).toEqual([])
   })
 

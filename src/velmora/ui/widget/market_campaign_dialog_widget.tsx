@@ -10,6 +10,7 @@ import type { ActivityConfirmList } from '../../models/lease_alert_data'
 import { assetUrl } from '../common/asset_images'
 import { dp } from '../common/design_units'
 import { useDialogAside, useDialogClose } from '../common/dialog_close'
+import { useSingleFlight } from '../../../platform/single_flight'
 import styles from './market_campaign_dialog_widget.module.css'
 
 export interface ImageButtonProps {
@@ -64,39 +65,42 @@ export interface MarketCampaignDialogWidgetProps {
 export function MarketCampaignDialogWidget({ navigator, campaign, call }: MarketCampaignDialogWidgetProps) {
   const close = useDialogClose()
   const stepAside = useDialogAside()
+  // "查看活动" and the close icon answer the pop-up: one at a time, the decline sent once.
+  const answer = useSingleFlight()
   const id = campaign.activityId
-  const look = async () => {
+  const look = () => {
     if (!id) return
     // The activity shows above the pages, so the pop-up steps aside until it closes.
     stepAside(true)
-    const result = await new MyRoute(navigator).push(
-      lazyPage('MarketActivityDetailWidget', { activityId: id }),
-      'MarketActivityDetailWidget',
-    )
-    if (result !== undefined && result !== null) close()
-    else stepAside(false)
+    return new MyRoute(navigator)
+      .push(lazyPage('MarketActivityDetailWidget', { activityId: id }), 'MarketActivityDetailWidget')
+      .then((result) => {
+        if (result !== undefined && result !== null) close()
+        else stepAside(false)
+      })
   }
   const dismiss = () => {
     close()
-    if (id) {
-      // Declining is best effort: neither outcome is shown.
-      void marketActivityConfirm(
-        id,
-        '',
-        2,
-        () => undefined,
-        () => undefined,
-        { isLoading: false },
-      )
-    }
+    // Declining is best effort: neither outcome is shown.
+    const declined = id
+      ? marketActivityConfirm(
+          id,
+          '',
+          2,
+          () => undefined,
+          () => undefined,
+          { isLoading: false },
+        )
+      : undefined
     call?.()
+    return declined
   }
   return (
     <div className={styles.wrap}>
       <div className={styles.card}>
         <img className={styles.picture} src={campaign.image || undefined} alt="" />
         <div className={styles.name}>{campaign.activityName ?? ''}</div>
-        <button type="button" className={styles.look} onClick={() => void look()}>
+        <button type="button" className={styles.look} onClick={() => answer(look)}>
           查看活动
         </button>
         <div className={styles.spacer} />
@@ -107,7 +111,7 @@ export function MarketCampaignDialogWidget({ navigator, campaign, call }: Market
         width={24}
         assetName="assets/images/arrow_close_ffffff.png"
         label="关闭"
-        onPressed={dismiss}
+        onPressed={() => answer(dismiss)}
       />
     </div>
   )

@@ -4,6 +4,7 @@ import { useRef, useState } from 'react'
 import type { AssetInfo } from '../../../models/account_info'
 import { RequestAccount } from '../../../net/request/request_account'
 import { useNavigator, useOptionalRoute } from '../../../../platform/navigator'
+import { useSingleFlight } from '../../../../platform/single_flight'
 import { useMyRoute } from '../../../route/my_route'
 import { openPage } from '../../../route/open_page'
 import type { PageProps } from '../../../route/page_props'
@@ -31,21 +32,29 @@ function AccountMoneyDeployPageView({ outAccount, targets }: PageProps<'AccountM
   const field = useRef<HTMLInputElement>(null)
   const balance = outAccount.account_remain ?? 0
   const formatter = [new InputCargoWeightFormatter({ max: balance })]
+  const opening = useSingleFlight()
+  const choosing = useSingleFlight()
 
-  const confirm = () => {
+  /** Sends the transfer; after its toast the page closes a second later, and "确认转出" stays shut until then. */
+  const confirm = async () => {
     if (!canDeploy(amount)) return
-    void RequestAccount.userAccountDeploy(
+    let closing: Promise<void> | undefined
+    await RequestAccount.userAccountDeploy(
       outAccount.account_id,
       inAccount?.account_id ?? null,
       deployAmountText(amount),
       (_d, msg) => {
         showToastMsg(msg)
-        setTimeout(() => {
-          if (!ownRoute) navigator.pop()
-          else if (ownRoute.isActive) navigator.popRoute(ownRoute)
-        }, 1000)
+        closing = new Promise<void>((resolve) =>
+          setTimeout(() => {
+            if (!ownRoute) navigator.pop()
+            else if (ownRoute.isActive) navigator.popRoute(ownRoute)
+            resolve()
+          }, 1000),
+        )
       },
     )
+    await closing
   }
 
   const fillAll = () => {
@@ -66,7 +75,7 @@ function AccountMoneyDeployPageView({ outAccount, targets }: PageProps<'AccountM
           <button
             type="button"
             className={pageFrame.action}
-            onClick={() => void openPage(route, 'AccountMoneyDeployRecordPage', { account: outAccount })}
+            onClick={() => opening(() => openPage(route, 'AccountMoneyDeployRecordPage', { account: outAccount }))}
           >
             调配记录
           </button>
@@ -81,12 +90,14 @@ function AccountMoneyDeployPageView({ outAccount, targets }: PageProps<'AccountM
             role="button"
             aria-label="选择转入账户"
             onClick={() =>
-              ElementListSheetDialogPage.ShowElementListDialog(
-                ElementType.account,
-                targets,
-                inAccount,
-                (a) => setInAccount(a),
-                '选择账户',
+              choosing(() =>
+                ElementListSheetDialogPage.ShowElementListDialog(
+                  ElementType.account,
+                  targets,
+                  inAccount,
+                  (a) => setInAccount(a),
+                  '选择账户',
+                ),
               )
             }
           >

@@ -2,6 +2,7 @@
 // market's withdrawal types and fee rate, each row's maximum after bonus money and arrears, and the
 // money that reaches the card.
 import { useCallback, useEffect, useRef, useState } from 'react'
+import { useSingleFlight } from '../../../../platform/single_flight'
 import Big from 'big.js'
 import type { AccountInfo, AssetInfo } from '../../../models/account_info'
 import type { JsonMap } from '../../../models/json_read'
@@ -45,7 +46,7 @@ import styles from './account_money_extract_page.module.css'
 const ZERO = new Big(0)
 
 function showRateInfo(rate: Big) {
-  CommonDialog.showTipsDialog({
+  return CommonDialog.showTipsDialog({
     title: '提现说明',
     widgetContent: (
       <div className={styles.rules}>
@@ -73,6 +74,7 @@ interface RowProps {
 
 function WithdrawRow({ entry, explanation, selected, text, rate, onToggle, onText, onAll }: RowProps) {
   const { max } = explanation
+  const telling = useSingleFlight()
   const open = max.gt(0)
   const name = entry.account_name ?? ''
   const mark = !open
@@ -120,7 +122,7 @@ function WithdrawRow({ entry, explanation, selected, text, rate, onToggle, onTex
                 aria-label="提现说明"
                 src={assetUrl('assets/images/ic_tips_333333.png')}
                 alt=""
-                onClick={() => showRateInfo(rate)}
+                onClick={() => telling(() => showRateInfo(rate))}
               />
             </div>
           )}
@@ -143,6 +145,8 @@ function AccountMoneyExtractPageView({ accountInfo }: PageProps<'AccountMoneyExt
   const [generation, setGeneration] = useState(0)
   const alive = useRef(true)
   const warnedFor = useRef<AccountInfo | null>(null)
+  const opening = useSingleFlight()
+  const choosing = useSingleFlight()
 
   const initMerchant = useCallback(() => {
     let hasTypes = false
@@ -179,7 +183,7 @@ function AccountMoneyExtractPageView({ accountInfo }: PageProps<'AccountMoneyExt
     if (!formShown || (info.total_assets ?? 0) > 0 || warnedFor.current === info) return
     const timer = setTimeout(() => {
       warnedFor.current = info
-      CommonDialog.showTipsDialog({
+      void CommonDialog.showTipsDialog({
         title: '提示',
         content: '总资产小于等于0元，不可提现',
         sureText: '我知道了',
@@ -297,7 +301,7 @@ function AccountMoneyExtractPageView({ accountInfo }: PageProps<'AccountMoneyExt
           <button
             type="button"
             className={pageFrame.action}
-            onClick={() => void openPage(route, 'AccountMoneyExtractRecordPage')}
+            onClick={() => opening(() => openPage(route, 'AccountMoneyExtractRecordPage'))}
           >
             提现记录
           </button>
@@ -312,12 +316,14 @@ function AccountMoneyExtractPageView({ accountInfo }: PageProps<'AccountMoneyExt
               className={styles.typeRow}
               role="button"
               onClick={() =>
-                ElementListSheetDialogPage.ShowElementListDialog(
-                  ElementType.merchantWithdraw,
-                  types,
-                  current,
-                  (t) => setCurrent(t),
-                  '选择提现类型',
+                choosing(() =>
+                  ElementListSheetDialogPage.ShowElementListDialog(
+                    ElementType.merchantWithdraw,
+                    types,
+                    current,
+                    (t) => setCurrent(t),
+                    '选择提现类型',
+                  ),
                 )
               }
             >

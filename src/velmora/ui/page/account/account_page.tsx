@@ -3,6 +3,7 @@
 // It loads again when the merchant comes back to it from a page it opened.
 import { useEffect } from 'react'
 import { useNavigator, useOptionalRoute } from '../../../../platform/navigator'
+import { useSingleFlight } from '../../../../platform/single_flight'
 import type { AccountInfo, AssetInfo } from '../../../models/account_info'
 import { RequestAccount } from '../../../net/request/request_account'
 import { useMyRoute } from '../../../route/my_route'
@@ -32,6 +33,8 @@ function AccountPageView() {
   const load = useFirstLoad<AccountInfo>((done, fail) => RequestAccount.getAccountInfo(done, fail))
   const info = load.value ?? null
   const { reload } = load
+  // What the page opens (a page, the note): one at a time, held until it has closed.
+  const opening = useSingleFlight()
 
   /** Loads the summary again; a failure keeps what shows and says why. Resolves whether it came. */
   const initData = () => reload(showToastMsg)
@@ -61,7 +64,7 @@ function AccountPageView() {
       showToastMsg('没有其他可调配账户')
       return
     }
-    void openPage(route, 'AccountMoneyDeployPage', { outAccount: entry, targets })
+    return openPage(route, 'AccountMoneyDeployPage', { outAccount: entry, targets })
   }
 
   const rowView = (row: AccountRow) => {
@@ -78,12 +81,14 @@ function AccountPageView() {
               src={assetUrl('assets/images/ic_tips_333333.png')}
               alt=""
               onClick={() =>
-                CommonDialog.showTipsDialog({
-                  title: '提示',
-                  content: FROZEN_TIP,
-                  sureText: '我知道了',
-                  isDismissible: false,
-                })
+                opening(() =>
+                  CommonDialog.showTipsDialog({
+                    title: '提示',
+                    content: FROZEN_TIP,
+                    sureText: '我知道了',
+                    isDismissible: false,
+                  }),
+                )
               }
             />
           </div>
@@ -105,7 +110,7 @@ function AccountPageView() {
                 aria-label={`调配${entry.account_name ?? ''}`}
                 src={assetUrl('assets/images/array_mondy_deploy.png')}
                 alt=""
-                onClick={() => openDeploy(entry)}
+                onClick={() => opening(() => openDeploy(entry))}
               />
             )}
             {control === 'space' && <span className={styles.space} />}
@@ -124,7 +129,7 @@ function AccountPageView() {
           <div
             className={`${styles.row} ${styles.link}`}
             role="button"
-            onClick={() => void navigator.pushNamed('app://rechargeRecord')}
+            onClick={() => opening(() => navigator.pushNamed('app://rechargeRecord'))}
           >
             <img className={styles.icon24} src={assetUrl('assets/images/ic_rmb.png')} alt="" />
             <span className={styles.label}>充值记录</span>
@@ -149,7 +154,12 @@ function AccountPageView() {
         <div className={styles.buttons}>
           {canTopUp && (
             <div className={styles.button}>
-              <GradientButton radius={18} height="100%" onTap={() => navigator.pushNamed('app://chargePage')}>
+              <GradientButton
+                radius={18}
+                height="100%"
+                flight={opening}
+                onTap={() => navigator.pushNamed('app://chargePage')}
+              >
                 <span className={styles.buttonText}>充值</span>
               </GradientButton>
             </div>
@@ -158,7 +168,7 @@ function AccountPageView() {
             <button
               type="button"
               className={`${styles.button} ${styles.outlined} ${canTopUp ? styles.after : ''}`}
-              onClick={() => void openPage(route, 'AccountMoneyExtractPage', { accountInfo: info })}
+              onClick={() => opening(() => openPage(route, 'AccountMoneyExtractPage', { accountInfo: info }))}
             >
               提现
             </button>

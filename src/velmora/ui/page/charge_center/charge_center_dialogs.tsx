@@ -5,13 +5,13 @@ import type { RechargeRule } from '../../../models/recharge_models'
 import { InputIntergeFirstLimit, DigitsOnlyFormatter, applyFormatters } from '../../../utils/input_formatters'
 import { assetUrl } from '../../common/asset_images'
 import { CommonDialog } from '../../common/common_dialog'
-import { presentCenterDialog } from '../../common/kit_sheet'
+import { presentCenterDialog, type SheetHandle } from '../../common/kit_sheet'
 import { showToastMsg } from '../../common/toast'
 import { customAmount, remarkText, ruleLines, ruleTime } from './charge_center_logic'
 import styles from './charge_center_dialogs.module.css'
 
-export function showCampaign(rule: RechargeRule) {
-  CommonDialog.showTipsDialog({
+export function showCampaign(rule: RechargeRule): SheetHandle {
+  return CommonDialog.showTipsDialog({
     title: '活动详情',
     sureText: '知道了',
     widgetContent: (
@@ -33,8 +33,8 @@ export function showCampaign(rule: RechargeRule) {
   })
 }
 
-export function showMarketTip() {
-  presentCenterDialog(
+export function showMarketTip(): SheetHandle {
+  return presentCenterDialog(
     (close) => (
       <div className={styles.marketTip} role="dialog" aria-label="当前市场说明">
         <img
@@ -92,7 +92,7 @@ function CustomAmountField({ onText }: { onText: (text: string) => void }) {
 }
 
 /** "自定义充值": "确定" with an amount of at least 1 hands it on and closes. */
-export function askCustomAmount(onAmount: (value: number) => void) {
+export function askCustomAmount(onAmount: (value: number) => void): SheetHandle {
   let typed = ''
   const field = (
     <CustomAmountField
@@ -101,7 +101,7 @@ export function askCustomAmount(onAmount: (value: number) => void) {
       }}
     />
   )
-  CommonDialog.showInputCommonDialog(field, <b className={styles.dialogTitle}>自定义充值</b>, {
+  return CommonDialog.showInputCommonDialog(field, <b className={styles.dialogTitle}>自定义充值</b>, {
     onClickOk: (close) => {
       const r = customAmount(typed)
       if (r.kind === 'empty') return

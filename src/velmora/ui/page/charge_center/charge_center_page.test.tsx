@@ -10,6 +10,7 @@ import {
   renderPushed,
   settle,
   suiteKitServer,
+  tapTwice,
   type ApiAnswer,
 } from '../../../test_support/merchant_harness'
 import { FlutterNativeChannel } from '../../../utils/flutter_native_channel'
@@ -136,6 +137,22 @@ describe('top-up centre', () => {
     await settle()
     expect(showToastMsg).toHaveBeenCalledWith('请输入充值金额')
     expect(api.paths()).not.toContain('recharge')
+  })
+
+  it('"自定义" and the account note tapped twice open one dialog each', async () => {
+    standIn(0)
+    renderPushed(<ChargeCenter />, 'ChargeCenter')
+    await settle()
+    tapTwice(screen.getByRole('button', { name: '自定义' }))
+    await settle()
+    expect(screen.getAllByRole('dialog')).toHaveLength(1)
+    fireEvent.click(screen.getByRole('button', { name: '取消' }))
+    await waitFor(() => expect(screen.queryAllByRole('dialog')).toHaveLength(0), { timeout: 1500 })
+    fireEvent.click(screen.getByRole('tab', { name: '水电账户' }))
+    await settle()
+    tapTwice(screen.getByRole('button', { name: '账户说明' }))
+    await settle()
+    expect(screen.getAllByRole('dialog')).toHaveLength(1)
   })
 
   it('a slow preview of an earlier amount is dropped; "去支付" waits for the current one', async () => {

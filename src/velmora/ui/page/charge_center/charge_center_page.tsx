@@ -1,6 +1,7 @@
 // "充值中心": the merchant picks a sub-account of the current market and an amount, sees the bonus
 // and the fee lines the market applies, and pays through the host's online cashier or an app.
 import { PayType } from '../../../models/pay_type'
+import { useSingleFlight } from '../../../../platform/single_flight'
 import { definePage } from '../../../route/page_registry'
 import '../../../assets/account_assets'
 import { assetUrl } from '../../common/asset_images'
@@ -40,6 +41,10 @@ function ChargeCenterView() {
     pay,
   } = useTopUp()
 
+  // What the page's notes, tiles and the preview's retry open or ask: each once at a time.
+  const telling = useSingleFlight()
+  const choosing = useSingleFlight()
+  const previewing = useSingleFlight()
   const balance = balanceParts(account)
   const wayRows = online
     ? [
@@ -71,7 +76,7 @@ function ChargeCenterView() {
                 aria-label="账户说明"
                 src={assetUrl('assets/images/ic_tips_333333.png')}
                 alt=""
-                onClick={() => showRemarks(account.remark)}
+                onClick={() => telling(() => showRemarks(account.remark))}
               />
             )}
           </>
@@ -84,7 +89,7 @@ function ChargeCenterView() {
             type="button"
             className={`${styles.tile} ${tile === i ? styles.tileOn : ''}`}
             aria-pressed={tile === i}
-            onClick={() => chooseTile(i)}
+            onClick={() => choosing(() => chooseTile(i))}
           >
             {i < CUSTOM_TILE ? (
               <>
@@ -109,7 +114,7 @@ function ChargeCenterView() {
             <>
               {campaigns.length > 0 && (
                 <div className={styles.notice}>
-                  {CommonWidget.getInstance().AdBar(campaigns, (rule) => showCampaign(rule), {
+                  {CommonWidget.getInstance().AdBar(campaigns, (rule) => telling(() => showCampaign(rule)), {
                     getContent: (i) => campaigns[i]?.name ?? '',
                   })}
                 </div>
@@ -123,7 +128,7 @@ function ChargeCenterView() {
                     aria-label="当前市场说明"
                     src={assetUrl('assets/images/ic_tips_333333.png')}
                     alt=""
-                    onClick={showMarketTip}
+                    onClick={() => telling(showMarketTip)}
                   />
                 </div>
                 <div className={styles.infoRow}>{`市场地址：${data.market_address ?? ''}`}</div>
@@ -167,7 +172,11 @@ function ChargeCenterView() {
                 {previewState === 'failed' && (
                   <div className={styles.sumRow} role="alert">
                     <span>实际应付</span>
-                    <button type="button" className={styles.previewRetry} onClick={retryPreview}>
+                    <button
+                      type="button"
+                      className={styles.previewRetry}
+                      onClick={() => previewing(retryPreview)}
+                    >
                       计算失败，重试
                     </button>
                   </div>

@@ -35,6 +35,8 @@ function RecordDetailPageView({ id }: PageProps<'RecordDetailPage'>) {
   const account = useRef<AccountInfo | null>(null)
   const cashierOpened = useRef(false)
   const latest = useRef<AccountRecordDetail | null>(null)
+  // The reload of the record that the module's return started, while it runs.
+  const reloading = useRef<Promise<boolean> | null>(null)
 
   const load = useFirstLoad<AccountRecordDetail>(
     (done, fail) =>
@@ -62,7 +64,7 @@ function RecordDetailPageView({ id }: PageProps<'RecordDetailPage'>) {
     alive.current = true
     void loadAccount()
     const off = onShownAgain(() => {
-      if (alive.current && cashierOpened.current) void loadRecord()
+      if (alive.current && cashierOpened.current) reloading.current = loadRecord()
     })
     return () => {
       alive.current = false
@@ -125,11 +127,29 @@ function RecordDetailPageView({ id }: PageProps<'RecordDetailPage'>) {
         showToastMsg(CASHIER_SIGN_MISSING)
         return
       }
-      // The cashier's answer is not waited for: the record loads when the module shows again.
-      FlutterNativeChannel.getInstance()
+      // The record loads when the module shows again. Until then "立即付款" stays shut: a tap on
+      // coming back must not send the record again and open a second cashier. The host's answer
+      // (the cashier has closed) frees it too, once a reload it met is over.
+      reloading.current = null
+      const cashier = FlutterNativeChannel.getInstance()
         .invokeNativeJumpActivity('lkl_pay', { url: sign })
-        .catch((e: unknown) => errorLog('lkl_pay', e))
+        .then(
+          () => undefined,
+          (e: unknown) => errorLog('lkl_pay', e),
+        )
       cashierOpened.current = true
+      // Whichever comes first; a reload that the module's return started is waited for too.
+      const back = new Promise<boolean | null>((resolve) => {
+        const stop = onShownAgain(() => {
+          stop()
+          resolve(reloading.current)
+        })
+        void cashier.then(() => {
+          stop()
+          resolve(reloading.current)
+        })
+      })
+      await back
       return
     }
     // The result page holds the payment until it closes.

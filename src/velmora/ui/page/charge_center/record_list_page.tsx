@@ -20,6 +20,7 @@ import { showFilterSheet, type FilterPageState } from '../../widget/filter_page'
 import { FilterSection } from '../../widget/filter_section'
 import { pagedCall, useListPaging } from '../../widget/list_paging'
 import { useBaseState } from '../base_state'
+import { useSingleFlight } from '../../../../platform/single_flight'
 import {
   ACCOUNT_TITLE,
   PAY_WAY_TITLE,
@@ -77,6 +78,8 @@ const amountFormatter = [new InputCargoWeightFormatter()]
 /** "充值金额" and "创建时间" under the sheet's groups. */
 function SheetExtras({ store }: { store: RecordFilterStore }) {
   const { low, high, range } = useSyncExternalStore(store.subscribe, store.getSheet, store.getSheet)
+  // One date picker at a time.
+  const picking = useSingleFlight()
   const field = (value: string, hint: string, set: (t: string) => void) => (
     <input
       className={styles.amount}
@@ -87,8 +90,8 @@ function SheetExtras({ store }: { store: RecordFilterStore }) {
       onChange={(e) => set(applyFormatters(amountFormatter, value, e.target.value))}
     />
   )
-  const day = (d: Date | null, hint: string, label: string, onTap: () => void) => (
-    <button type="button" className={styles.day} aria-label={label} onClick={onTap}>
+  const day = (d: Date | null, hint: string, label: string, onTap: () => Promise<void>) => (
+    <button type="button" className={styles.day} aria-label={label} onClick={() => picking(onTap)}>
       {d ? dateToStr(DateFormateType.ymd2, d) : <span className={styles.weak}>{hint}</span>}
     </button>
   )
@@ -157,6 +160,8 @@ function RecordListPageView({ type, rangeStart, rangeEnd, tabRef }: PageProps<'R
   })
   const sheet = useRef<FilterPageState>(null)
   const alive = useRef(true)
+  const filtering = useSingleFlight()
+  const opening = useSingleFlight()
 
   const paging = useListPaging<AccountRecordDetail>({
     pageSize: RECHARGE_PAGE_SIZE,
@@ -206,7 +211,7 @@ function RecordListPageView({ type, rangeStart, rangeEnd, tabRef }: PageProps<'R
   const showFilter = () => {
     const working = store.open()
     const redraw = () => sheet.current?.refresh()
-    showFilterSheet({
+    return showFilterSheet({
       sections: working,
       globalKey: sheet,
       extraWidget: <SheetExtras store={store} />,
@@ -270,7 +275,7 @@ function RecordListPageView({ type, rangeStart, rangeEnd, tabRef }: PageProps<'R
         <button
           type="button"
           className={`${styles.filter} ${active ? styles.filterOn : ''}`}
-          onClick={showFilter}
+          onClick={() => filtering(showFilter)}
         >
           筛选
           <img
@@ -286,7 +291,9 @@ function RecordListPageView({ type, rangeStart, rangeEnd, tabRef }: PageProps<'R
         itemHeight={76}
         itemKey={(row, i) => row.recharge_id ?? `i${i}`}
         onClick={(_, row) =>
-          void openPage(route, 'RecordDetailPage', { id: row.recharge_id ?? -1 }).then(() => paging.refresh())
+          opening(() =>
+            openPage(route, 'RecordDetailPage', { id: row.recharge_id ?? -1 }).then(() => paging.refresh()),
+          )
         }
         itemBuilder={(row) => <RecordRow row={row} />}
       />

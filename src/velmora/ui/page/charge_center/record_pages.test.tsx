@@ -8,6 +8,7 @@ import {
   renderPushed,
   settle,
   suiteKitServer,
+  tapTwice,
 } from '../../../test_support/merchant_harness'
 import { EventRefreshData, EventRefreshPageType, eventBus } from '../../../utils/event_bus'
 import { FlutterNativeChannel } from '../../../utils/flutter_native_channel'
@@ -124,6 +125,46 @@ describe('recharge record detail', () => {
       })
       await waitFor(() => expect(asked()).toBe(before + i + 1))
     }
+  })
+
+  it('"立即付款" stays shut while the cashier is open; the module shown again reloads the record, then it pays again', async () => {
+    api.route('rechargeDetail', ok([unpaid]))
+    api.route('getAccountInfo', ok([{ asset_info: [{ account_id: 1 }] }]))
+    api.route('getOnlineSwitch', ok({ is_online: 1 }))
+    api.route('recharge', ok([{ sign: 'SIGN9' }]))
+    // The host answers only once its cashier has closed: here it never does.
+    const jump = vi
+      .spyOn(FlutterNativeChannel.getInstance(), 'invokeNativeJumpActivity')
+      .mockReturnValue(new Promise(() => undefined))
+    // The button also drops taps within a second of the last one; these come later.
+    let now = Date.now()
+    vi.spyOn(Date, 'now').mockImplementation(() => now)
+    const later = () => (now += 2000)
+    renderPushed(<RecordDetailPage id={9001} />, 'RecordDetailPage')
+    await settle()
+    const pay = () => screen.getByRole('button', { name: '立即付款' })
+    tapTwice(pay())
+    await settle()
+    expect(jump).toHaveBeenCalledTimes(1)
+    // Back from the cashier without the module being shown again yet: a tap sends nothing.
+    later()
+    fireEvent.click(pay())
+    await settle()
+    const recharges = () => api.paths().filter((p) => p === 'recharge').length
+    expect(recharges()).toBe(1)
+
+    const details = api.paths().filter((p) => p === 'rechargeDetail').length
+    act(() => {
+      document.dispatchEvent(new Event('visibilitychange'))
+    })
+    await waitFor(() => expect(api.paths().filter((p) => p === 'rechargeDetail')).toHaveLength(details + 1))
+    await settle()
+    // The record is still unpaid: the merchant may pay it again.
+    later()
+    fireEvent.click(pay())
+    await settle()
+    expect(recharges()).toBe(2)
+    expect(jump).toHaveBeenCalledTimes(2)
   })
 
   it('without a way chosen "立即付款" asks for one', async () => {

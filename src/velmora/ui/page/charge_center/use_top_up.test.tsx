@@ -192,7 +192,7 @@ describe('the custom amount', () => {
   it('starts from nothing with the old fee lines, asks no preview until an amount is given', async () => {
     await openRoad(0)
     expect(topUp().lines.map((l) => l.amount.toString())).toEqual(['5'])
-    act(() => topUp().chooseTile(CUSTOM_TILE))
+    act(() => void topUp().chooseTile(CUSTOM_TILE))
     await settle()
     expect(topUp().amount).toBe(0)
     expect(topUp().previewState).toBe('ready')

@@ -133,6 +133,7 @@ export function useTopUp() {
     if ((live.current.data.asset_info ?? []).length > 0) void askPreview(value, live.current.accountId)
   }
 
+  /** Chooses a tile; the custom one opens its amount dialog, whose handle this returns. */
   const chooseTile = (i: number) => {
     setTile(i)
     if (i < CUSTOM_TILE) {
@@ -146,7 +147,7 @@ export function useTopUp() {
     previewFor.current = previewKey(0, live.current.accountId)
     setPreview(cleared)
     setShownFor(previewFor.current)
-    askCustomAmount(chooseAmount)
+    return askCustomAmount(chooseAmount)
   }
 
   const chooseAccount = (i: number) => {
@@ -280,7 +281,7 @@ export function useTopUp() {
     chooseTile,
     chooseAccount,
     choosePayType: setPayType,
-    retryPreview: () => void askPreview(live.current.amount, live.current.accountId),
+    retryPreview: () => askPreview(live.current.amount, live.current.accountId),
     pay,
   }
 }

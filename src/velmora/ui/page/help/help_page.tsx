@@ -6,10 +6,11 @@ import { assetUrl } from '../../common/asset_images'
 import { showToastMsg } from '../../common/toast'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
 import { COMING_SOON, openPage } from '../../../route/open_page'
+import { useSingleFlight } from '../../../../platform/single_flight'
 import '../../../assets/home_assets'
 import styles from './help_page.module.css'
 
-function getItem(title: string, icon: string, onTap: () => void, isLase = false) {
+function getItem(title: string, icon: string, onTap: () => unknown, isLase = false) {
   return (
     <div key={title} className={styles.item} role="button" aria-label={title} onClick={onTap}>
       <div className={styles.itemRow}>
@@ -24,10 +25,13 @@ function getItem(title: string, icon: string, onTap: () => void, isLase = false)
 
 function HelpPageView({ userAgreement, serviceAgreement }: PageProps<'HelpPage'>) {
   const route = useMyRoute()
-  const agreement = (title: string, url: string | null | undefined) => () => {
-    if (url) void openPage(route, 'HtmlPage', { title, url, showNavBar: true })
-    else showToastMsg(COMING_SOON)
-  }
+  // The rows open one page at a time; the flight holds until it has closed.
+  const opening = useSingleFlight()
+  const agreement = (title: string, url: string | null | undefined) => () =>
+    opening(() => {
+      if (url) return openPage(route, 'HtmlPage', { title, url, showNavBar: true })
+      showToastMsg(COMING_SOON)
+    })
   return (
     <div className={styles.page}>
       <CustomNavBar title="帮助中心" />
@@ -41,7 +45,7 @@ function HelpPageView({ userAgreement, serviceAgreement }: PageProps<'HelpPage'>
       {getItem(
         '公告确认记录',
         'assets/images/ic_help_confirm_notice.png',
-        () => void openPage(route, 'GongGaoListPage', { informType: 7, confirmedOnly: true }),
+        () => opening(() => openPage(route, 'GongGaoListPage', { informType: 7, confirmedOnly: true })),
         true,
       )}
     </div>

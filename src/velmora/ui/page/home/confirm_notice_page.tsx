@@ -2,13 +2,15 @@
 import type { MyRoute } from '../../../route/my_route'
 import { RequestHome, type ConfirmBulletinItem } from '../../../net/request/request_home'
 import { closeModuleScreen } from '../../../../platform/host_bridge'
+import { useSingleFlight } from '../../../../platform/single_flight'
 import { jumpBulletinDetail } from '../../../route/open_page'
 import styles from './home_sheets.module.css'
 
 export interface ConfirmNoticeWidgetProps {
   data: ConfirmBulletinItem[]
   route: MyRoute
-  close: () => void
+  /** Closes the sheet; a returned promise settles once it has gone. */
+  close: () => Promise<void> | void
 }
 
 const idOf = (b: ConfirmBulletinItem) => (typeof b.id === 'number' ? b.id : -1)
@@ -20,6 +22,18 @@ export function confirmStatement(count: number): string {
 }
 
 export function ConfirmNoticeWidget({ data, route, close }: ConfirmNoticeWidgetProps) {
+  // "同意" and "再想想" answer one question: while the confirmation is on its way (or the sheet
+  // goes), neither acts again.
+  const answer = useSingleFlight()
+  const reading = useSingleFlight()
+  const agree = async () => {
+    let confirmed = false
+    await RequestHome.confirmBulletin(
+      data.map((b) => b.id as number),
+      () => (confirmed = true),
+    )
+    if (confirmed) await close()
+  }
   return (
     <div className={styles.sheet}>
       <div className={styles.heading}>公告确认</div>
@@ -30,7 +44,7 @@ export function ConfirmNoticeWidget({ data, route, close }: ConfirmNoticeWidgetP
             key={i}
             className={styles.link}
             role="link"
-            onClick={() => jumpBulletinDetail(route, idOf(b))}
+            onClick={() => reading(() => jumpBulletinDetail(route, idOf(b)))}
           >
             《{typeof b.title === 'string' ? b.title : ''}》
           </span>
@@ -38,25 +52,19 @@ export function ConfirmNoticeWidget({ data, route, close }: ConfirmNoticeWidgetP
       </div>
       <div className={styles.divider} />
       <div className={styles.statement}>{confirmStatement(data.length)}</div>
-      <button
-        type="button"
-        className={styles.primary}
-        onClick={() =>
-          void RequestHome.confirmBulletin(
-            data.map((b) => b.id as number),
-            () => close(),
-          )
-        }
-      >
+      <button type="button" className={styles.primary} onClick={() => answer(agree)}>
         同意
       </button>
       <button
         type="button"
         className={styles.outline}
-        onClick={() => {
-          close()
-          closeModuleScreen()
-        }}
+        onClick={() =>
+          answer(() => {
+            const gone = close()
+            closeModuleScreen()
+            return gone
+          })
+        }
       >
         再想想
       </button>

@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import { AppNavigator } from '../../../../platform/navigator'
 import { MyRoute } from '../../../route/my_route'
-import { kitServer, ok, settle } from '../../../test_support/merchant_harness'
+import { kitServer, ok, settle, tapTwice, type ApiAnswer } from '../../../test_support/merchant_harness'
 import { createAlertUi } from './home_alert_dialogs'
 import {
   ActivityConfirmList,
@@ -105,4 +105,52 @@ describe('start-up alert dialogs', () => {
       expect(JSON.stringify(data)).toBe(before)
     },
   )
+
+  it('the lease alert\'s "确定" tapped twice, or again during a slow answer, sends once and goes on once', async () => {
+    let release = () => undefined as void
+    api.route(
+      'userLocationExpiredManage',
+      () => new Promise<ApiAnswer>((resolve) => (release = () => resolve(ok(null)))),
+    )
+    const next = vi.fn()
+    act(() =>
+      ui().showLeaseAlert(
+        AlertType.leaseContinue,
+        [ShopInfo.fromJson({ rent_id: 'R1', location_no: 'A', area_name: '一区', expired_time: 100 })],
+        next,
+        vi.fn(),
+      ),
+    )
+    const sure = (await screen.findAllByRole('button', { name: '确定' })).at(-1)!
+    tapTwice(sure)
+    await settle()
+    fireEvent.click(sure)
+    await settle()
+    expect(api.paths().filter((p) => p === 'userLocationExpiredManage')).toHaveLength(1)
+    await act(async () => {
+      release()
+      await new Promise((r) => setTimeout(r, 50))
+    })
+    await settle(5)
+    expect(api.paths().filter((p) => p === 'userLocationExpiredManage')).toHaveLength(1)
+    expect(next).toHaveBeenCalledTimes(1)
+  })
+
+  it('the campaign close icon tapped twice declines once and shows the next campaign once', async () => {
+    const next = vi.fn()
+    act(() =>
+      ui().showActivity(
+        ActivityConfirmList.fromJson({ activity_id: 'A7', activity_name: '夏季促销' }),
+        next,
+        vi.fn(),
+      ),
+    )
+    await screen.findByText('夏季促销')
+    tapTwice(screen.getByRole('button', { name: '关闭' }))
+    await settle(5)
+    expect(api.posted).toEqual([
+      { path: 'marketActivityConfirm', body: { activity_id: 'A7', type: 2, signature: '' } },
+    ])
+    expect(next).toHaveBeenCalledTimes(1)
+  })
 })

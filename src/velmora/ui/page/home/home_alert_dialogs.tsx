@@ -26,7 +26,7 @@ const LATER_NOTICE = '稍后可在物业合同中进行确认'
 
 /** The notice after a postponed confirmation; back and a tap outside close it too. */
 function laterNotice(): void {
-  CommonDialog.showCenterDialog(<div className={styles.notice}>{LATER_NOTICE}</div>, (close) => close(), {
+  void CommonDialog.showCenterDialog(<div className={styles.notice}>{LATER_NOTICE}</div>, (close) => close(), {
     cancelText: '',
     sureText: '我知道了',
   })
@@ -49,7 +49,7 @@ export function createAlertUi(route: MyRoute, navigator: () => AppNavigator): Al
   return {
     showLeaseAlert(type, data, next, onClosed) {
       let answer = initialLeaseAnswer(type, data)
-      CommonDialog.showCenterDialog(
+      void CommonDialog.showCenterDialog(
         <OnGone onGone={onClosed}>
           <LeaseAlertWidget alertType={type} data={data} onAnswer={(a) => (answer = a)} />
         </OnGone>,
@@ -59,13 +59,14 @@ export function createAlertUi(route: MyRoute, navigator: () => AppNavigator): Al
             showToastMsg(req.toast)
             return
           }
-          // Accepted or refused, the dialog closes and the walk goes on.
+          // Accepted or refused, the dialog closes and the walk goes on. The answer's promise keeps
+          // the dialog's buttons deaf until it has come, so "确定" sends once.
           const done = () => {
             close()
             onClosed()
             next()
           }
-          void req.send(done, {
+          return req.send(done, {
             errorCallback: (msg) => {
               showToastMsg(msg)
               done()
@@ -87,7 +88,7 @@ export function createAlertUi(route: MyRoute, navigator: () => AppNavigator): Al
 
     showContractAlert(item, road: ContractRoad, next, onClosed) {
       const id = item.id ?? ''
-      CommonDialog.showTipsDialog({
+      void CommonDialog.showTipsDialog({
         radius: 8,
         widgetContent: (
           <OnGone onGone={onClosed}>
@@ -142,7 +143,7 @@ export function createAlertUi(route: MyRoute, navigator: () => AppNavigator): Al
     },
 
     showPayConfirmAlert(item, next, reportLater, onClosed) {
-      CommonDialog.showTipsDialog({
+      void CommonDialog.showTipsDialog({
         radius: 8,
         widgetContent: (
           <OnGone onGone={onClosed}>
@@ -166,7 +167,7 @@ export function createAlertUi(route: MyRoute, navigator: () => AppNavigator): Al
     },
 
     showActivity(item, next, onClosed) {
-      CommonDialog.showDialogWidget(
+      void CommonDialog.showDialogWidget(
         <OnGone onGone={onClosed}>
           <MarketCampaignDialogWidget
             navigator={navigator()}

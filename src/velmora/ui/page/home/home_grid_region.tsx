@@ -79,7 +79,7 @@ export function gridTiles(
   return [...(expanded ? list : list.slice(0, 7)), more]
 }
 
-export function JingGangRegion({ state, route, onToggle }: RegionProps & { onToggle: () => void }) {
+export function JingGangRegion({ state, route, open, onToggle }: RegionProps & { onToggle: () => void }) {
   const navigator = useNavigator()
   const list = state.homeBean?.model_list ?? []
   if (list.length === 0) return null
@@ -88,8 +88,8 @@ export function JingGangRegion({ state, route, onToggle }: RegionProps & { onTog
     const target = gridTarget(t)
     if ('toggle' in target) onToggle()
     else if ('toast' in target) showToastMsg(target.toast)
-    else if ('named' in target) void navigator.pushNamed(target.named)
-    else void route.pushTarget(target, { title: t.permission_name ?? undefined })
+    else if ('named' in target) open(() => navigator.pushNamed(target.named))
+    else open(() => route.pushTarget(target, { title: t.permission_name ?? undefined }))
   }
   return (
     <div className={regions.card}>

@@ -1,7 +1,7 @@
 // The merchant home: the chosen market's home data (its loads and transitions in use_home_data.ts)
 // drawn in its regions, the start-up sheets and alerts, the market switch, scanning and the
 // location check.
-import { useCallback, useRef, type ReactNode } from 'react'
+import { useCallback, useRef, useState, type ReactNode } from 'react'
 import { PullToRefresh } from '../../../../platform/pull_to_refresh'
 import { RequestHome } from '../../../net/request/request_home'
 import { useMyRoute, type MyRoute } from '../../../route/my_route'
@@ -9,6 +9,9 @@ import { definePage } from '../../../route/page_registry'
 import { hostBridge } from '../../../../platform/host_bridge'
 import { devLog } from '../../../../platform/log'
 import { useIsCurrentRoute, useNavigator } from '../../../../platform/navigator'
+import { useSingleFlight } from '../../../../platform/single_flight'
+import type { MarketList } from '../../../models/home_bean'
+import { LoadGate } from '../../widget/load_gate'
 import { assetUrl } from '../../common/asset_images'
 import { AssetPicture } from '../../common/asset_picture'
 import { LazyCommonDialog } from '../../common/common_dialog_lazy'
@@ -64,6 +67,10 @@ function HomePageView() {
   )
   const openSheets = useRef(new Set<string>())
   const isCurrentRef = useLatest(isCurrent)
+  // One flight for what the regions open, one for the market switch, one for the scan road.
+  const opening = useSingleFlight()
+  const switching = useSingleFlight()
+  const scanning = useSingleFlight()
 
   const checkLocation = useCallback(
     (latitude: number, longitude: number) => {
@@ -71,7 +78,7 @@ function HomePageView() {
       const nearest = nearestMarket(st.homeBean?.market_list ?? [], latitude, longitude)
       if (!nearest) return
       if (st.currentMarket && nearest.market_id === st.currentMarket.market_id) return
-      LazyCommonDialog.showTipsDialog({
+      void LazyCommonDialog.showTipsDialog({
         content: `当前市场是${st.homeBean?.market_name ?? ''}，可在首页切换市场`,
       })
     },
@@ -92,7 +99,7 @@ function HomePageView() {
       (p) => checkLocation(p.latitude, p.longitude),
       (e: unknown) => {
         devLog('定位失败', e)
-        LazyCommonDialog.showTipsDialog({
+        void LazyCommonDialog.showTipsDialog({
           content: `定位获取失败，当前市场是${live().homeBean?.market_name ?? ''}，可在首页切换市场`,
           cancelText: '确定',
           sureText: '去开启',
@@ -105,18 +112,23 @@ function HomePageView() {
     )
   }, [live, checkLocation])
 
-  /** Opens a must-answer sheet unless the same one is still open; its own buttons close it. */
-  const openSheetOnce = useCallback((key: string, render: (close: () => void) => ReactNode) => {
+  /**
+   * Opens a must-answer sheet unless the same one is still open; its own buttons close it, and the
+   * close they are given settles once the sheet has gone.
+   */
+  const openSheetOnce = useCallback((key: string, render: (close: () => Promise<void>) => ReactNode) => {
     if (openSheets.current.has(key)) return
     openSheets.current.add(key)
-    LazyCommonDialog.showBottomSheet(
+    const gone: Promise<void> = LazyCommonDialog.showBottomSheet(
       (close) =>
         render(() => {
           openSheets.current.delete(key)
           close()
+          return gone
         }),
       { isDismissible: false, enableDrag: false },
     )
+    void gone
   }, [])
 
   const showInstructionsDialog = useCallback(() => {
@@ -144,37 +156,30 @@ function HomePageView() {
     })
   }, [live, alerts])
 
-  const marketList = useCallback(() => {
+  /** The market switch sheet; settles once it has gone and the switch it started has answered. */
+  const marketList = useCallback((): Promise<unknown> | undefined => {
     const choice = marketChoice()
     if (!choice) return
     const { markets, current } = choice
-    const selection = { selectedMarket: current }
-    LazyCommonDialog.showBottomSheet((close) => (
-      <div className={styles.marketSheet}>
-        <div className={styles.sheetHeader}>
-          <span className={styles.sheetSpace} />
-          <span className={styles.sheetTitle}>切换市场</span>
-          <button
-            type="button"
-            className={styles.sheetOk}
-            onClick={() => {
-              const chosen = selection.selectedMarket
-              close()
-              if (chosen.market_id !== live().currentMarket?.market_id) switchUserMarket(chosen)
-            }}
-          >
-            确定
-          </button>
-        </div>
-        <MarketListWidget markets={markets} selection={selection} />
-        <div className={styles.sheetDivider} />
-        <button type="button" className={styles.sheetCancel} onClick={close}>
-          取消
-        </button>
-      </div>
+    let sent: Promise<void> | undefined
+    const gone: Promise<void> = LazyCommonDialog.showBottomSheet((close) => (
+      <MarketSwitchSheet
+        markets={markets}
+        current={current}
+        close={() => {
+          close()
+          return gone
+        }}
+        onChosen={(chosen) => {
+          if (chosen.market_id !== live().currentMarket?.market_id) sent = switchUserMarket(chosen)
+          return sent
+        }}
+      />
     ))
+    return gone.then(() => sent)
   }, [live, marketChoice, switchUserMarket])
 
+  /** The scan road, from the scanner to the order page it leads to; settles once that has closed. */
   const openScan = useCallback(async () => {
     // The scanner asks for the camera itself and tells the user when it cannot have one.
     const result = await navigator.pushNamed<string>('app://scanPage')
@@ -187,10 +192,11 @@ function HomePageView() {
       return
     }
     if (action.kind === 'html') {
-      void openPage(r, 'HtmlPage', { url: action.url, title: action.title, showNavBar: true })
+      await openPage(r, 'HtmlPage', { url: action.url, title: action.title, showNavBar: true })
       return
     }
-    void RequestHome.scanToPay(action.text, (bean, msg) => {
+    let order: Promise<unknown> | undefined
+    await RequestHome.scanToPay(action.text, (bean, msg) => {
       if (bean.order_no === null || bean.order_no === undefined) {
         showToastMsg(msg)
         return
@@ -200,8 +206,9 @@ function HomePageView() {
         showToastMsg(CANNOT_OPEN)
         return
       }
-      void openPage(r, page, { orderNo: bean.order_no })
+      order = openPage(r, page, { orderNo: bean.order_no })
     })
+    await order
   }, [navigator, routeRef])
 
   useBaseState((event) => {
@@ -217,7 +224,7 @@ function HomePageView() {
           showToastMsg(`已同意租赁${detail.subletType === 2 ? '解绑' : ''}`)
         } else {
           subleaseDialogs.pop()?.close()
-          LazyCommonDialog.showTipsDialog({
+          void LazyCommonDialog.showTipsDialog({
             title: '稍后可在业主租赁中进行确认',
             sureText: '我知道了',
             isDismissible: false,
@@ -241,7 +248,7 @@ function HomePageView() {
   })
 
   const developerEntry = () => {
-    if (import.meta.env.DEV && data.takeDeveloperTaps()) void openPage(route, 'CharlesProxyPage')
+    if (import.meta.env.DEV && data.takeDeveloperTaps()) opening(() => openPage(route, 'CharlesProxyPage'))
   }
 
   /** A home answer is in: its start-up sheets and alerts, then the location check. */
@@ -255,7 +262,13 @@ function HomePageView() {
   return (
     <div className={styles.page}>
       <AssetPicture className={styles.background} src={assetUrl('assets/images/backimage.png')} cover />
-      <NavigatorRegion state={view} route={route} onMarket={marketList} onScan={() => void openScan()} />
+      <NavigatorRegion
+        state={view}
+        route={route}
+        open={opening}
+        onMarket={() => switching(marketList)}
+        onScan={() => scanning(openScan)}
+      />
       <div
         className={styles.content}
         onScroll={(e) => {
@@ -271,13 +284,73 @@ function HomePageView() {
           completeText="刷新成功"
         >
           <div className={styles.column}>
-            <TopRegion state={view} route={route} onEye={data.hideOrShowMoney} onEyeLong={developerEntry} />
-            <JingGangRegion state={view} route={route} onToggle={data.toggleGrid} />
-            <ServiceTypeRow types={view.serviceTypes} route={route} />
-            <TodoRegion state={view} route={route} onMore={data.loadNextPage} />
+            {view.firstFailed !== null ? (
+              // The home data did not come: its failure in place of empty cards (the toast told it too).
+              <div className={styles.failed}>
+                <LoadGate load={{ state: { kind: 'failed', msg: view.firstFailed }, retry: data.retryFirst }}>
+                  {() => null}
+                </LoadGate>
+              </div>
+            ) : (
+              <>
+                <TopRegion
+                  state={view}
+                  route={route}
+                  open={opening}
+                  onEye={data.hideOrShowMoney}
+                  onEyeLong={developerEntry}
+                />
+                <JingGangRegion state={view} route={route} open={opening} onToggle={data.toggleGrid} />
+                <ServiceTypeRow types={view.serviceTypes} route={route} open={opening} />
+                <TodoRegion state={view} route={route} open={opening} onMore={data.loadNextPage} />
+              </>
+            )}
           </div>
         </PullToRefresh>
       </div>
+    </div>
+  )
+}
+
+/** "切换市场": "确定" closes the sheet and hands on the market chosen; "取消" only closes it. */
+function MarketSwitchSheet({
+  markets,
+  current,
+  close,
+  onChosen,
+}: {
+  markets: readonly MarketList[]
+  current: MarketList
+  close: () => Promise<void>
+  onChosen: (market: MarketList) => Promise<void> | undefined
+}) {
+  const [selection] = useState(() => ({ selectedMarket: current }))
+  // One answer per opening: a second tap, on either button, while the sheet goes does nothing.
+  const answer = useSingleFlight()
+  return (
+    <div className={styles.marketSheet}>
+      <div className={styles.sheetHeader}>
+        <span className={styles.sheetSpace} />
+        <span className={styles.sheetTitle}>切换市场</span>
+        <button
+          type="button"
+          className={styles.sheetOk}
+          onClick={() =>
+            answer(() => {
+              const chosen = selection.selectedMarket
+              const gone = close()
+              return Promise.all([gone, onChosen(chosen)])
+            })
+          }
+        >
+          确定
+        </button>
+      </div>
+      <MarketListWidget markets={markets} selection={selection} />
+      <div className={styles.sheetDivider} />
+      <button type="button" className={styles.sheetCancel} onClick={() => answer(close)}>
+        取消
+      </button>
     </div>
   )
 }

@@ -9,6 +9,7 @@ import type { MyRoute } from '../../../route/my_route'
 import { closeModuleScreen } from '../../../../platform/host_bridge'
 import { devLog } from '../../../../platform/log'
 import { useNavigator } from '../../../../platform/navigator'
+import type { SingleFlight } from '../../../../platform/single_flight'
 import { assetUrl } from '../../common/asset_images'
 import { AssetPicture } from '../../common/asset_picture'
 import { LazyCommonDialog } from '../../common/common_dialog_lazy'
@@ -31,11 +32,17 @@ export function TipNum({ count }: { count: number }) {
 export interface RegionProps {
   state: HomeState
   route: MyRoute
+  /**
+   * The home's one flight for what its regions open (a page, a dialog): a task returns the push's
+   * promise or the dialog's handle, so nothing opens twice and nothing else opens meanwhile.
+   */
+  open: SingleFlight
 }
 
 export function NavigatorRegion({
   state,
   route,
+  open,
   onMarket,
   onScan,
 }: RegionProps & { onMarket: () => void; onScan: () => void }) {
@@ -68,10 +75,12 @@ export function NavigatorRegion({
         aria-label="帮助"
         src={assetUrl('assets/images/ic_home_help.png')}
         onClick={() =>
-          void openPage(route, 'HelpPage', {
-            userAgreement: bean?.user_agreement ?? null,
-            serviceAgreement: '',
-          })
+          open(() =>
+            openPage(route, 'HelpPage', {
+              userAgreement: bean?.user_agreement ?? null,
+              serviceAgreement: '',
+            }),
+          )
         }
       />
       <AssetPicture
@@ -85,7 +94,7 @@ export function NavigatorRegion({
         className={styles.mail}
         role="button"
         aria-label={informCount > 0 ? `${tipNumText(informCount)} 消息通知` : '消息通知'}
-        onClick={() => void openPage(route, 'MessageHomeListPage')}
+        onClick={() => open(() => openPage(route, 'MessageHomeListPage'))}
       >
         <AssetPicture className={styles.navIcon} src={assetUrl('assets/images/ic_mail.png')} />
         {informCount > 0 ? <TipNum count={informCount} /> : null}
@@ -97,6 +106,7 @@ export function NavigatorRegion({
 export function TopRegion({
   state,
   route,
+  open,
   onEye,
   onEyeLong,
 }: RegionProps & { onEye: () => void; onEyeLong: () => void }) {
@@ -107,6 +117,7 @@ export function TopRegion({
   const negative = !state.hideMoney && total !== null && total < 0
   const amount = state.hideMoney ? '****' : total === null ? '' : transToNumberFormat(total)
   const bulletins = bean?.bulletin_board ?? []
+  const openAccount = () => open(() => openPage(route, 'AccountPage'))
   return (
     <div className={styles.card}>
       <div className={styles.assetsTitle}>
@@ -136,7 +147,7 @@ export function TopRegion({
           className={negative ? styles.amountNegative : styles.amount}
           role="button"
           aria-label={amount === '' ? '总资产' : undefined}
-          onClick={() => void openPage(route, 'AccountPage')}
+          onClick={openAccount}
         >
           {amount}
         </span>
@@ -146,18 +157,20 @@ export function TopRegion({
             role="button"
             aria-label="余额提示"
             src={assetUrl('assets/images/ic_tips_e8541e.png')}
-            onClick={() => LazyCommonDialog.showTipsDialog({ content: '请及时充值，以保证您正常使用水电！' })}
+            onClick={() =>
+              open(() => LazyCommonDialog.showTipsDialog({ content: '请及时充值，以保证您正常使用水电！' }))
+            }
           />
         ) : null}
         <AssetPicture
           className={styles.icon16}
           src={assetUrl('assets/images/array_point_right.png')}
-          onClick={() => void openPage(route, 'AccountPage')}
+          onClick={openAccount}
         />
       </div>
       {bean?.recharge_role === 1 ? (
         <div className={styles.recharge}>
-          <GradientButton radius={15} height="100%" onTap={() => openPage(route, 'ChargeCenter')}>
+          <GradientButton radius={15} height="100%" flight={open} onTap={() => openPage(route, 'ChargeCenter')}>
             <span className={styles.rechargeText}>充值</span>
           </GradientButton>
         </div>
@@ -166,7 +179,7 @@ export function TopRegion({
         <div className={styles.adBar}>
           {CommonWidget.getInstance().AdBar(
             bulletins,
-            (b) => jumpBulletinDetail(route, b.bulletin_id ?? -1),
+            (b) => open(() => jumpBulletinDetail(route, b.bulletin_id ?? -1)),
             {
               getContent: (i) => bulletins[i]?.bulletin_title ?? '',
             },
@@ -177,7 +190,15 @@ export function TopRegion({
   )
 }
 
-export function ServiceTypeRow({ types, route }: { types: readonly ServiceType[]; route: MyRoute }) {
+export function ServiceTypeRow({
+  types,
+  route,
+  open,
+}: {
+  types: readonly ServiceType[]
+  route: MyRoute
+  open: SingleFlight
+}) {
   if (types.length === 0) return null
   return (
     <div className={styles.card}>
@@ -187,7 +208,7 @@ export function ServiceTypeRow({ types, route }: { types: readonly ServiceType[]
             key={i}
             type="button"
             className={styles.serviceCard}
-            onClick={() => void openPage(route, 'SelectServicePage', { orderNumber: t.order_number })}
+            onClick={() => open(() => openPage(route, 'SelectServicePage', { orderNumber: t.order_number }))}
           >
             <img
               loading="lazy"

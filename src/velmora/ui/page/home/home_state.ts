@@ -7,6 +7,8 @@ import type { ServiceType } from '../../../models/service_type'
 /** The state fields more than one region reads; kept outside React so late answers see the latest. */
 export interface HomeState {
   homeBean: HomeBean | null
+  /** Why the home data failed while none has come yet; the body shows it with "重试". */
+  firstFailed: string | null
   currentMarket: MarketList | undefined
   authorization: string
   requestType: string
@@ -27,6 +29,7 @@ export interface HomeState {
 export function newHomeState(): HomeState {
   return {
     homeBean: null,
+    firstFailed: null,
     currentMarket: undefined,
     authorization: BaseDio.getInstance().authorization ?? '',
     requestType: '',

@@ -58,7 +58,7 @@ export function todoTarget(item: UpcomingList): PageTarget | { toast: string } {
   }
 }
 
-export function TodoRegion({ state, route, onMore }: RegionProps & { onMore: () => void }) {
+export function TodoRegion({ state, route, open, onMore }: RegionProps & { onMore: () => void }) {
   const all = state.todoAll
   const n = all?.length ?? 0
   return (
@@ -78,7 +78,7 @@ export function TodoRegion({ state, route, onMore }: RegionProps & { onMore: () 
                 onClick={() => {
                   const target = todoTarget(item)
                   if ('toast' in target) showToastMsg(target.toast)
-                  else void route.pushTarget(target)
+                  else open(() => route.pushTarget(target))
                 }}
               >
                 <div className={styles.todoFirst}>

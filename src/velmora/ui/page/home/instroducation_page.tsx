@@ -3,6 +3,7 @@ import { useState } from 'react'
 import type { MyRoute } from '../../../route/my_route'
 import { RequestHome } from '../../../net/request/request_home'
 import { closeModuleScreen } from '../../../../platform/host_bridge'
+import { useSingleFlight } from '../../../../platform/single_flight'
 import { assetUrl } from '../../common/asset_images'
 import { showToastMsg } from '../../common/toast'
 import { openPage } from '../../../route/open_page'
@@ -11,11 +12,24 @@ import styles from './home_sheets.module.css'
 export interface InstructionsWidgetProps {
   agreementUrl: string
   route: MyRoute
-  close: () => void
+  /** Closes the sheet; a returned promise settles once it has gone. */
+  close: () => Promise<void> | void
 }
 
 export function InstructionsWidget({ agreementUrl, route, close }: InstructionsWidgetProps) {
   const [isAgree, setIsAgree] = useState(true)
+  // "同意" and "拒绝" answer one question: while the acceptance is on its way (or the sheet goes),
+  // neither acts again.
+  const answer = useSingleFlight()
+  const reading = useSingleFlight()
+  const agree = () => {
+    if (!isAgree) {
+      showToastMsg('请先阅读协议并勾选')
+      return
+    }
+    let accepted = false
+    return RequestHome.userAgreement(() => (accepted = true)).then(() => (accepted ? close() : undefined))
+  }
   return (
     <div className={styles.sheet}>
       <div className={styles.heading}>使用须知</div>
@@ -35,31 +49,25 @@ export function InstructionsWidget({ agreementUrl, route, close }: InstructionsW
         <span
           className={styles.link}
           role="link"
-          onClick={() => void openPage(route, 'HtmlPage', { url: agreementUrl, showNavBar: true })}
+          onClick={() =>
+            reading(() => openPage(route, 'HtmlPage', { url: agreementUrl, showNavBar: true }))
+          }
         >
           《商户协议》
         </span>
       </div>
-      <button
-        type="button"
-        className={styles.primary}
-        onClick={() => {
-          if (!isAgree) {
-            showToastMsg('请先阅读协议并勾选')
-            return
-          }
-          void RequestHome.userAgreement(() => close())
-        }}
-      >
+      <button type="button" className={styles.primary} onClick={() => answer(agree)}>
         同意
       </button>
       <button
         type="button"
         className={styles.outline}
-        onClick={() => {
-          closeModuleScreen()
-          close()
-        }}
+        onClick={() =>
+          answer(() => {
+            closeModuleScreen()
+            return close()
+          })
+        }
       >
         拒绝
       </button>

@@ -95,7 +95,7 @@ describe('useHomeData', () => {
     r.let()
     const second = result.current.view.homeBean?.market_list?.[1]
     expect(second?.market_name).toBe('城北')
-    act(() => result.current.switchUserMarket(second!))
+    act(() => void result.current.switchUserMarket(second!))
     await waitFor(() => expect(result.current.view.homeBean?.market_name).toBe('城北'))
     await r.release()
     expect(result.current.view.homeBean?.market_name).toBe('城北')

@@ -100,6 +100,7 @@ export function useHomeData(onArrived: () => void) {
           // Sent before the latest market switch: the answer of a market the merchant has left.
           if (seq <= st.switchedAt) return
           st.homeBean = bean
+          st.firstFailed = null
           if (bean.is_new_page === 1)
             eventBus.fire(new EventRefreshData(EventRefreshPageType.showBottomNavigation))
           st.todoAll = bean.upcoming_list ?? []
@@ -117,6 +118,11 @@ export function useHomeData(onArrived: () => void) {
         {
           errorCallback: (msg) => {
             showToastMsg(msg)
+            // Nothing came yet: the body says so, with "重试", instead of empty cards.
+            if (!st.disposed && !st.homeBean) {
+              st.firstFailed = msg
+              rebuild()
+            }
             endRefresh(false)
           },
         },
@@ -125,10 +131,18 @@ export function useHomeData(onArrived: () => void) {
     [rebuild, loadData, arrivedRef, serviceType, endRefresh],
   )
 
+  /** The failed view's "重试": loading again, as at the start. */
+  const retryFirst = useCallback(() => {
+    s.current.firstFailed = null
+    rebuild()
+    tqzHomePage()
+  }, [rebuild, tqzHomePage])
+
+  /** Switches to `market`; settles when the switch's answer has been handled. */
   const switchUserMarket = useCallback(
-    (market: MarketList) => {
+    (market: MarketList): Promise<void> => {
       const st = s.current
-      void RequestHome.switchUserMarket(
+      return RequestHome.switchUserMarket(
         market.market_id,
         (token) => {
           if (st.disposed) return
@@ -244,6 +258,7 @@ export function useHomeData(onArrived: () => void) {
     live,
     view,
     tqzHomePage,
+    retryFirst,
     switchUserMarket,
     marketChoice,
     loadNextPage,

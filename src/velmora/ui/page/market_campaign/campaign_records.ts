@@ -1,4 +1,5 @@
-// Opens the recharge records ("充值记录", first tab) preset to the dates a cashback arrived in.
+// Opens the recharge records ("充值记录", first tab) preset to the dates a cashback arrived in; each
+// opener settles once that page has closed.
 import type { MyRoute } from '../../../route/my_route'
 import { openPage } from '../../../route/open_page'
 import { TabBarType } from '../../common/tab_bar_type'
@@ -8,8 +9,8 @@ export function openRechargeRecords(
   route: MyRoute,
   rangeStart: Date | undefined,
   rangeEnd: Date | undefined,
-): void {
-  void openPage(route, 'ComTabBarPage', {
+): Promise<unknown> {
+  return openPage(route, 'ComTabBarPage', {
     type: TabBarType.rechargeRecord,
     segmentIndex: 0,
     rangeStart,
@@ -22,9 +23,9 @@ export function campaignRecords(
   route: MyRoute,
   start: number | null | undefined,
   end: number | null | undefined,
-): void {
+): Promise<unknown> {
   const [from, to] = campaignRange(start, end)
-  openRechargeRecords(route, from, to)
+  return openRechargeRecords(route, from, to)
 }
 
 /** A period or an order: its first day at 00:00:00 to its last day at 23:59:59. */
@@ -32,6 +33,6 @@ export function dayRecords(
   route: MyRoute,
   first: string | null | undefined,
   last: string | null | undefined,
-): void {
-  openRechargeRecords(route, dayBound(first, false), dayBound(last, true))
+): Promise<unknown> {
+  return openRechargeRecords(route, dayBound(first, false), dayBound(last, true))
 }

@@ -4,6 +4,7 @@ import { useRef, useState } from 'react'
 import { useMyRoute } from '../../../route/my_route'
 import { openPage } from '../../../route/open_page'
 import { assetUrl } from '../../common/asset_images'
+import { useSingleFlight } from '../../../../platform/single_flight'
 import { pagedCall, useListPaging } from '../../widget/list_paging'
 import { CampaignList } from './campaign_list'
 import { CASH_PERIOD, type MarketActivityAwardList, type MarketActivityList } from './market_campaign_mode'
@@ -45,6 +46,7 @@ function Totals({ award }: { award: MarketActivityAwardList | undefined }) {
 
 export function MarketActivityAwardListWidget() {
   const route = useMyRoute()
+  const opening = useSingleFlight()
   const [award, setAward] = useState<MarketActivityAwardList>()
   const asked = useRef(0)
   const paging = useListPaging<MarketActivityList>({
@@ -61,7 +63,7 @@ export function MarketActivityAwardListWidget() {
   })
   const open = (row: MarketActivityList) => {
     const target = awardTarget(row)
-    if (target) void openPage(route, target, { row })
+    if (target) return openPage(route, target, { row })
   }
   return (
     <div className={styles.column}>
@@ -70,7 +72,7 @@ export function MarketActivityAwardListWidget() {
         paging={paging}
         className={styles.fill}
         itemKey={(row, i) => `${row.activity_id ?? ''}-${i}`}
-        onClick={(_, row) => open(row)}
+        onClick={(_, row) => opening(() => open(row))}
         itemBuilder={(row) => (
           <div className={styles.rowCard}>
             <div className={styles.rowMain}>

@@ -4,6 +4,7 @@
 import { useRef, useState } from 'react'
 import { devLog } from '../../../../platform/log'
 import { useNavigator, useOptionalRoute } from '../../../../platform/navigator'
+import { useSingleFlight } from '../../../../platform/single_flight'
 import { FileUploadModel, UploadFileType, contentBlob } from '../../../models/file_upload_model'
 import { useMyRoute } from '../../../route/my_route'
 import { openPage } from '../../../route/open_page'
@@ -38,6 +39,7 @@ function MarketActivityDetailView({ activityId }: PageProps<'MarketActivityDetai
   )
   const detail = load.value
   const [held, setHeld] = useState<FileUploadModel>()
+  const signing = useSingleFlight()
 
   const close = (result?: unknown) => {
     if (self) navigator.popRoute(self, result)
@@ -74,20 +76,22 @@ function MarketActivityDetailView({ activityId }: PageProps<'MarketActivityDetai
     )
   }
 
+  /** The signature pad; settles once it has closed. */
   const sign = () =>
-    void openPage(route, 'DrawingBoardPage', {
+    openPage(route, 'DrawingBoardPage', {
       onSigned: (bytes) => {
         if (bytes) upload(bytes)
       },
     })
 
+  /** The sign-up; "确认参加活动" stays shut while it is sent, and for good once it closed the page. */
   const confirm = () => {
     if (!detail) return
     if (detail.is_confirm === 1 && !held?.uploadUrlStr) {
       showToastMsg('请签名')
       return
     }
-    void RequestMarket.getInstance().marketActivityConfirm(
+    return RequestMarket.getInstance().marketActivityConfirm(
       detail.activity_id ?? activityId,
       held?.uploadUrlStr,
       CONFIRM_TYPE.join,
@@ -127,7 +131,7 @@ function MarketActivityDetailView({ activityId }: PageProps<'MarketActivityDetai
               <span>活动报名</span>
             </div>
             {!held && stored === '' ? (
-              <button type="button" className={styles.signBox} onClick={sign}>
+              <button type="button" className={styles.signBox} onClick={() => signing(sign)}>
                 {'点击\n签名'}
               </button>
             ) : (

@@ -2,6 +2,7 @@
 import { useMyRoute } from '../../../route/my_route'
 import { openPage } from '../../../route/open_page'
 import { assetUrl } from '../../common/asset_images'
+import { useSingleFlight } from '../../../../platform/single_flight'
 import { pagedCall, useListPaging } from '../../widget/list_paging'
 import { CampaignList } from './campaign_list'
 import type { MarketActivityList } from './market_campaign_mode'
@@ -30,6 +31,7 @@ export const Chevron = () => (
 
 export function MarketActivityListWidget() {
   const route = useMyRoute()
+  const opening = useSingleFlight()
   const paging = useListPaging<MarketActivityList>({
     pageSize: MARKET_PAGE_SIZE,
     request: (page) =>
@@ -43,7 +45,7 @@ export function MarketActivityListWidget() {
       className={styles.fill}
       itemKey={(row, i) => row.activity_id ?? `i${i}`}
       onClick={(_, row) =>
-        void openPage(route, 'MarketActivityDetailWidget', { activityId: row.activity_id ?? '' })
+        opening(() => openPage(route, 'MarketActivityDetailWidget', { activityId: row.activity_id ?? '' }))
       }
       itemBuilder={(row) => (
         <div className={styles.rowCard}>

@@ -1,6 +1,7 @@
 // The award of a one-off campaign: the server's note, name and time with the link to the
 // activity, the cashback with its received and frozen parts, and the campaign's orders.
 import { useMyRoute } from '../../../route/my_route'
+import { useSingleFlight } from '../../../../platform/single_flight'
 import { openPage } from '../../../route/open_page'
 import type { PageProps } from '../../../route/page_props'
 import { definePage } from '../../../route/page_registry'
@@ -19,6 +20,8 @@ import styles from './market_campaign.module.css'
 
 function MarketCampaignDetailView({ row }: PageProps<'MarketCampaignDetail'>) {
   const route = useMyRoute()
+  // What the page opens (the activity, the records, the filter): one at a time, held until it has closed.
+  const opening = useSingleFlight()
   const { paging, last, showFilterDialog } = useCampaignOrders(CASH_PERIOD.whole, row.activity_id ?? '')
   const count = last?.total ?? 0
   return (
@@ -33,14 +36,20 @@ function MarketCampaignDetailView({ row }: PageProps<'MarketCampaignDetail'>) {
             <CampaignNameLines
               row={row}
               onDetail={() =>
-                void openPage(route, 'MarketActivityDetailWidget', { activityId: row.activity_id ?? '' })
+                opening(() =>
+                  openPage(route, 'MarketActivityDetailWidget', { activityId: row.activity_id ?? '' }),
+                )
               }
             />
             <LeftRightDetail
               label="返现金额："
               value={`${amount(last.cashback_amount)}元`}
               trailing={
-                <button type="button" className={styles.filterButton} onClick={showFilterDialog}>
+                <button
+                  type="button"
+                  className={styles.filterButton}
+                  onClick={() => opening(showFilterDialog)}
+                >
                   筛选
                   <img src={assetUrl('assets/images/filter.png')} alt="" />
                 </button>
@@ -50,7 +59,7 @@ function MarketCampaignDetailView({ row }: PageProps<'MarketCampaignDetail'>) {
               <MoneyInfo
                 received={last.received_amount}
                 frozen={last.frozen_amount}
-                onRecord={() => campaignRecords(route, row.start_time, row.end_time)}
+                onRecord={() => opening(() => campaignRecords(route, row.start_time, row.end_time))}
               />
             )}
           </div>

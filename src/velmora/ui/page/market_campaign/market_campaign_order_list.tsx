@@ -18,6 +18,7 @@ import type { MarketActivityOrderDetail, MarketActivityOrderInfo } from './marke
 import { amount, filterBound, filterDay, orderTime, tradeTypeTag } from './market_campaign_texts'
 import { MARKET_PAGE_SIZE, RequestMarket, type MarketOrderQuery } from './reuqest_market'
 import { CampaignList } from './campaign_list'
+import { useSingleFlight } from '../../../../platform/single_flight'
 import styles from './market_campaign.module.css'
 
 /** The filters the next request sends; the amounts and dates stay when the sheet closes. */
@@ -74,7 +75,8 @@ export interface CampaignOrders {
   paging: ListPaging<MarketActivityOrderInfo>
   /** The last answer that was kept; none before the first. */
   last: MarketActivityOrderDetail | undefined
-  showFilterDialog: () => void
+  /** Opens the filter sheet; its handle settles once the sheet has closed. */
+  showFilterDialog: () => Promise<void>
 }
 
 /** The order list of a campaign (cash period 1, activity id) or a period (2, period id). */
@@ -105,7 +107,7 @@ export function useCampaignOrders(cashPeriod: number, id: string): CampaignOrder
       new FilterSection('返现类型', ['全部', '销售返现', '采购返现'], { selectIndex: store.tradeType ?? 0 }),
       new FilterSection('返现结算', ['全部', '已到账', '冻结中'], { selectIndex: store.cashbackSettle ?? 0 }),
     ]
-    showFilterSheet({
+    return showFilterSheet({
       sections,
       extraWidget: <FilterExtra store={store} />,
       onReset: () => store.reset(),
@@ -124,6 +126,8 @@ const amountFormatter = [new InputCargoWeightFormatter()]
 
 function FilterExtra({ store }: { store: OrderFilterStore }) {
   const { low, high } = useSyncExternalStore(store.subscribe, store.getAmounts, store.getAmounts)
+  // One date picker at a time.
+  const picking = useSingleFlight()
   const field = (value: string, hint: string, set: (text: string) => void) => (
     <input
       className={styles.amountField}
@@ -137,7 +141,7 @@ function FilterExtra({ store }: { store: OrderFilterStore }) {
   const pick = (which: 'start' | 'end') => {
     resignFirstRespond()
     const start = which === 'start'
-    showSelectTimeDialog(
+    return showSelectTimeDialog(
       7,
       (d) => {
         if (start) store.startTime = d
@@ -162,8 +166,8 @@ function FilterExtra({ store }: { store: OrderFilterStore }) {
         model={store.dates}
         separator="-"
         dateType={DateFormateType.ymd}
-        onStart={() => pick('start')}
-        onEnd={() => pick('end')}
+        onStart={() => picking(() => pick('start'))}
+        onEnd={() => picking(() => pick('end'))}
       />
       <div className={styles.filterSpace} />
     </div>
@@ -199,12 +203,13 @@ export function OrderItemInfo({ row }: { row: MarketActivityOrderInfo }) {
 /** The order rows; a tap opens the order's cashback. */
 export function OrderList({ paging }: { paging: ListPaging<MarketActivityOrderInfo> }) {
   const route = useMyRoute()
+  const opening = useSingleFlight()
   return (
     <CampaignList<MarketActivityOrderInfo>
       paging={paging}
       className={styles.fill}
       itemKey={(row, i) => row.id ?? `i${i}`}
-      onClick={(_, row) => void openPage(route, 'OrderCashbackDetail', { id: row.id ?? '' })}
+      onClick={(_, row) => opening(() => openPage(route, 'OrderCashbackDetail', { id: row.id ?? '' }))}
       itemBuilder={(row) => <OrderItemInfo row={row} />}
     />
   )

@@ -1,7 +1,7 @@
 // The campaign pages against a stand-in API: the sign-up, the order list with its filter, the
 // periods, and the roads a failed or outdated answer takes.
 import type { ReactNode } from 'react'
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest'
 import { act, fireEvent, getDefaultNormalizer, screen, waitFor } from '@testing-library/react'
 import {
   fail,
@@ -10,6 +10,7 @@ import {
   renderInNavigator,
   settle,
   standInPages,
+  type ApiAnswer,
 } from '../../../test_support/merchant_harness'
 import { stubSignatureBoard } from '../../../test_support/signature_board_stub'
 import { showToastMsg } from '../../common/toast'
@@ -132,6 +133,42 @@ describe('activity detail and sign-up', () => {
     ])
     expect(toasts()).toContain('活动报名成功')
     await waitFor(() => expect(result).toBe('close'))
+  })
+
+  it('a sign-up whose answer is slow goes out once, however late the next tap on "确认参加活动" comes', async () => {
+    stubSignatureBoard()
+    api.route('marketActivityDetail', detail())
+    api.route('fileUpload', ok([{ photo_list: ['https://x/sign.png'] }]))
+    let release = () => undefined as void
+    api.route(
+      'marketActivityConfirm',
+      () => new Promise<ApiAnswer>((resolve) => (release = () => resolve(fail(5000, '活动已结束')))),
+    )
+    // The button also drops taps within a second of the last one; these come later.
+    let now = Date.now()
+    const clock = vi.spyOn(Date, 'now').mockImplementation(() => now)
+    onTestFinished(() => clock.mockRestore())
+    renderInNavigator(<MarketActivityDetailWidget activityId="A1" />)
+    await settle()
+    fireEvent.click(screen.getByText(/点击/))
+    await settle(6)
+    fireEvent.click(screen.getByText('确认参加活动'))
+    await settle()
+    now += 2000
+    fireEvent.click(screen.getByText('确认参加活动'))
+    await settle()
+    expect(bodies('marketActivityConfirm')).toHaveLength(1)
+    // Refused: the merchant may try again.
+    await act(async () => {
+      release()
+      await new Promise((r) => setTimeout(r, 50))
+    })
+    await settle()
+    expect(toasts()).toContain('活动已结束')
+    now += 2000
+    fireEvent.click(screen.getByText('确认参加活动'))
+    await settle()
+    expect(bodies('marketActivityConfirm')).toHaveLength(2)
   })
 
   it('a failed upload says "签名失败" and the row shows unsigned again, so signing is asked for', async () => {

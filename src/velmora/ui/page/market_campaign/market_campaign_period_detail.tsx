@@ -3,6 +3,7 @@
 // loads them again and nothing loads more.
 import { useRef, useState } from 'react'
 import { useMyRoute } from '../../../route/my_route'
+import { useSingleFlight } from '../../../../platform/single_flight'
 import { openPage } from '../../../route/open_page'
 import type { PageProps } from '../../../route/page_props'
 import { definePage } from '../../../route/page_registry'
@@ -48,6 +49,8 @@ function PeriodItemInfo({
 
 function MarketCampaignPeriodDetailView({ row }: PageProps<'MarketCampaignPeriodDetail'>) {
   const route = useMyRoute()
+  // What the page opens (the activity, the records, a period): one at a time, held until it has closed.
+  const opening = useSingleFlight()
   const [last, setLast] = useState<MarketActivityOrderDetail>()
   const asked = useRef(0)
   const paging = useListPaging<MarketActivityOrderInfo>({
@@ -63,7 +66,7 @@ function MarketCampaignPeriodDetailView({ row }: PageProps<'MarketCampaignPeriod
   })
 
   const openDetail = () =>
-    void openPage(route, 'MarketActivityDetailWidget', { activityId: row.activity_id ?? '' })
+    opening(() => openPage(route, 'MarketActivityDetailWidget', { activityId: row.activity_id ?? '' }))
 
   return (
     <div className={styles.page}>
@@ -79,7 +82,7 @@ function MarketCampaignPeriodDetailView({ row }: PageProps<'MarketCampaignPeriod
             <MoneyInfo
               received={last.received_amount}
               frozen={last.frozen_amount}
-              onRecord={() => campaignRecords(route, row.start_time, row.end_time)}
+              onRecord={() => opening(() => campaignRecords(route, row.start_time, row.end_time))}
             />
           </div>
           <CampaignList<MarketActivityOrderInfo>
@@ -90,8 +93,8 @@ function MarketCampaignPeriodDetailView({ row }: PageProps<'MarketCampaignPeriod
             itemBuilder={(p) => (
               <PeriodItemInfo
                 period={p}
-                onOpen={() => void openPage(route, 'MarketCampaignPeriodOrderInfo', { row: p })}
-                onRecord={() => dayRecords(route, p.start_time, p.end_time)}
+                onOpen={() => opening(() => openPage(route, 'MarketCampaignPeriodOrderInfo', { row: p }))}
+                onRecord={() => opening(() => dayRecords(route, p.start_time, p.end_time))}
               />
             )}
           />

@@ -1,6 +1,7 @@
 // The orders of one period of a periodic campaign: the period's dates and its own received and
 // frozen cashback, then the period's orders with the filter.
 import { useMyRoute } from '../../../route/my_route'
+import { useSingleFlight } from '../../../../platform/single_flight'
 import type { PageProps } from '../../../route/page_props'
 import { definePage } from '../../../route/page_registry'
 import { assetUrl } from '../../common/asset_images'
@@ -14,6 +15,8 @@ import styles from './market_campaign.module.css'
 
 function MarketCampaignPeriodOrderInfoView({ row }: PageProps<'MarketCampaignPeriodOrderInfo'>) {
   const route = useMyRoute()
+  // The records and the filter: one at a time, held until it has closed.
+  const opening = useSingleFlight()
   const { paging, last, showFilterDialog } = useCampaignOrders(CASH_PERIOD.periodic, row.id ?? '')
   return (
     <div className={styles.page}>
@@ -25,12 +28,12 @@ function MarketCampaignPeriodOrderInfoView({ row }: PageProps<'MarketCampaignPer
         <MoneyInfo
           received={row.received_amount}
           frozen={row.frozen_amount}
-          onRecord={() => dayRecords(route, row.start_time, row.end_time)}
+          onRecord={() => opening(() => dayRecords(route, row.start_time, row.end_time))}
         />
       </div>
       <div className={styles.headingRow}>
         <span className={styles.heading}>{`订单明细（${last?.total ?? 0}）`}</span>
-        <button type="button" className={styles.filterButton} onClick={showFilterDialog}>
+        <button type="button" className={styles.filterButton} onClick={() => opening(showFilterDialog)}>
           筛选
           <img src={assetUrl('assets/images/filter.png')} alt="" />
         </button>

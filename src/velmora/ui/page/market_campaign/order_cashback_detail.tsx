@@ -3,6 +3,7 @@
 // a refund. When the countdown runs out the record is asked again.
 import { useState, type ReactNode } from 'react'
 import { useMyRoute } from '../../../route/my_route'
+import { useSingleFlight } from '../../../../platform/single_flight'
 import type { PageProps } from '../../../route/page_props'
 import { definePage } from '../../../route/page_registry'
 import { assetUrl } from '../../common/asset_images'
@@ -262,7 +263,9 @@ function CashbackBody({
   onCountdownEnd: () => void
 }) {
   const route = useMyRoute()
-  const record = () => dayRecords(route, r.manage?.start_time, r.manage?.end_time)
+  // The records open once at a time, held until they have closed.
+  const opening = useSingleFlight()
+  const record = () => opening(() => dayRecords(route, r.manage?.start_time, r.manage?.end_time))
   const countdown = <GetDownTime key={countdownKey} record={r} onFinished={onCountdownEnd} />
   const weighing = r.data_type === 1
 

@@ -10,6 +10,7 @@ import { openPage } from '../../../route/open_page'
 import '../../../assets/home_assets'
 import { MeRequest } from '../../../net/request/me_request'
 import { LoadGate, useFirstLoad } from '../../widget/load_gate'
+import { useSingleFlight } from '../../../../platform/single_flight'
 import styles from './me.module.css'
 
 function MeHomePageView() {
@@ -25,6 +26,7 @@ function MeHomePageView() {
     ),
   )
   useBaseState(() => undefined)
+  const opening = useSingleFlight()
   const dash = (v: string | undefined) => (v ? v : '-')
   return (
     <div className={styles.page}>
@@ -56,10 +58,12 @@ function MeHomePageView() {
                 className={styles.help}
                 role="button"
                 onClick={() =>
-                  void openPage(route, 'HelpPage', {
-                    userAgreement: profile.user_agreement ?? '',
-                    serviceAgreement: profile.service_agreement ?? '',
-                  })
+                  opening(() =>
+                    openPage(route, 'HelpPage', {
+                      userAgreement: profile.user_agreement ?? '',
+                      serviceAgreement: profile.service_agreement ?? '',
+                    }),
+                  )
                 }
               >
                 <span>帮助中心</span>

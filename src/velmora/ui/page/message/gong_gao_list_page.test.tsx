@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
-import { fireEvent, screen, within } from '@testing-library/react'
+import { act, fireEvent, screen, within } from '@testing-library/react'
 import { fail, kitServer, ok, renderInNavigator, settle } from '../../../test_support/merchant_harness'
 import { showToastMsg } from '../../common/toast'
 import { GongGaoListPage, bulletinNoticeDocument, bulletinSummary } from './gong_gao_list_page'
@@ -86,19 +86,26 @@ describe('bulletin list', () => {
       ]),
     )
     api.route('userInformAllRead', ok(null))
-    renderInNavigator(<GongGaoListPage informType={7} confirmedOnly={false} />)
+    const { nav } = renderInNavigator(<GongGaoListPage informType={7} confirmedOnly={false} />)
     await settle()
     // Opened bulletins cover the list; it stays mounted below them.
     const card = (name: string) => screen.getByRole('article', { name, hidden: true })
+    // A bulletin is read and closed again before the next one.
+    const read = async (name: string) => {
+      fireEvent.click(card(name))
+      await settle()
+      expect(nav.stack).toHaveLength(2)
+      act(() => void nav.pop())
+      await settle()
+    }
     expect(within(card('未读')).queryByLabelText('未读')).toBeTruthy()
     expect(within(card('已读')).queryByLabelText('未读')).toBeNull()
     expect(within(card('不明')).queryByLabelText('未读')).toBeTruthy()
 
     fireEvent.click(card('失效'))
     expect(showToastMsg).toHaveBeenCalledWith('公告已失效，无法查看')
-    fireEvent.click(card('已读'))
-    fireEvent.click(card('不明'))
-    await settle()
+    await read('已读')
+    await read('不明')
     expect(api.paths().filter((p) => p === 'userInformAllRead')).toEqual([])
 
     fireEvent.click(card('未读'))

@@ -12,6 +12,7 @@ import { ComListRefresher } from '../../widget/com_list_refresher'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
 import { pagedCall, useListPaging } from '../../widget/list_paging'
 import { openPage } from '../../../route/open_page'
+import { useSingleFlight } from '../../../../platform/single_flight'
 import { MessageSubModel } from './message_models'
 import { RequestMessage } from './request_message'
 import styles from './message.module.css'
@@ -54,18 +55,26 @@ function GongGaoListPageView({ informType, confirmedOnly }: PageProps<'GongGaoLi
       }),
   })
 
+  const opening = useSingleFlight()
+
+  /** Opens a bulletin and marks it read; settles once its page has closed. */
   const tap = (n: MessageSubModel) => {
     if (n.is_delete === 1) {
       showToastMsg('公告已失效，无法查看')
       return
     }
-    void openPage(route, 'HtmlPage', { title: '公告详情', html: bulletinNoticeDocument(n), showNavBar: true })
+    const shown = openPage(route, 'HtmlPage', {
+      title: '公告详情',
+      html: bulletinNoticeDocument(n),
+      showNavBar: true,
+    })
     if (n.is_read === 0) {
       void RequestCommon.readMessage([n.pk], () => {
         n.is_read = 1
         paging.setData([...(paging.getData() ?? [])])
       })
     }
+    return shown
   }
 
   return (
@@ -74,7 +83,7 @@ function GongGaoListPageView({ informType, confirmedOnly }: PageProps<'GongGaoLi
       <ComListRefresher<MessageSubModel>
         paging={paging}
         separatedHeight={0}
-        onClick={(_, item) => tap(item)}
+        onClick={(_, item) => opening(() => tap(item))}
         itemHeight={120}
         itemBuilder={(n) => (
           <div className={styles.bulletin} role="article" aria-label={n.title ?? ''}>

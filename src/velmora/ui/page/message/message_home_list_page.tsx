@@ -7,6 +7,7 @@ import { DateUtilsApp } from '../../../utils/date_utils_app'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
 import { LoadGate, useFirstLoad } from '../../widget/load_gate'
 import { showToastMsg } from '../../common/toast'
+import { useSingleFlight } from '../../../../platform/single_flight'
 import '../../../assets/home_assets'
 import { MessageHomeModel } from './message_models'
 import { RequestMessage } from './request_message'
@@ -27,20 +28,23 @@ function MessageHomeListPageView() {
   // "全部已读" clears the counts of the rows shown until they load again.
   const [readOf, setReadOf] = useState<readonly MessageHomeModel[] | null>(null)
   const getMessageData = () => void load.reload(showToastMsg)
+  const reading = useSingleFlight()
+  const opening = useSingleFlight()
 
   const readAllMessage = () => {
     const shown = load.value
-    void RequestMessage.readAllMessage(() => {
+    return RequestMessage.readAllMessage(() => {
       if (shown) setReadOf(shown)
     })
   }
 
+  /** Opens a type's notices; settles once that page has closed (the counts load again then). */
   const open = (row: MessageHomeModel) => {
     const element =
       row.inform_type === 7
         ? lazyPage('GongGaoListPage', { informType: 7, confirmedOnly: false })
         : lazyPage('OtherNoticeListPage', { model: row })
-    void route
+    return route
       .push(element, row.inform_type === 7 ? 'GongGaoListPage' : 'OtherNoticeListPage')
       .then(() => getMessageData())
   }
@@ -50,7 +54,7 @@ function MessageHomeListPageView() {
       <CustomNavBar
         title="消息通知"
         rightAction={
-          <span className={styles.readAll} role="button" onClick={readAllMessage}>
+          <span className={styles.readAll} role="button" onClick={() => reading(readAllMessage)}>
             <img src={assetUrl('assets/images/ic_clean_green.png')} alt="" className={styles.readAllIcon} />
             全部已读
           </span>
@@ -66,7 +70,7 @@ function MessageHomeListPageView() {
                   key={i}
                   type="button"
                   className={`${plain.plain} ${styles.row}`}
-                  onClick={() => open(row)}
+                  onClick={() => opening(() => open(row))}
                 >
                   <span className={styles.iconBox}>
                     {row.inform_image ? (

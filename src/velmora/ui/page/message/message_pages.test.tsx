@@ -8,7 +8,9 @@ import {
   ok,
   renderPushed,
   settle,
+  standInPages,
   suiteKitServer,
+  tapTwice,
   type ApiAnswer,
 } from '../../../test_support/merchant_harness'
 import { MessageHomeListPage } from './message_home_list_page'
@@ -70,5 +72,64 @@ describe('the message centre', () => {
     renderPushed(<MessageHomeListPage />)
     await settle(5)
     expect(screen.getByText('暂无数据')).toBeTruthy()
+  })
+
+  it('"全部已读" tapped twice, or again while it is sent, marks all read once', async () => {
+    api.route('userInformManagement', ok(types))
+    let release = () => undefined as void
+    api.route('userInformAllRead', () => new Promise<ApiAnswer>((r) => (release = () => r(ok(null)))))
+    renderPushed(<MessageHomeListPage />)
+    await settle(5)
+    tapTwice(screen.getByText('全部已读'))
+    await settle()
+    fireEvent.click(screen.getByText('全部已读'))
+    await settle()
+    expect(api.paths().filter((p) => p === 'userInformAllRead')).toHaveLength(1)
+    release()
+    await settle(5)
+    expect(screen.queryByText('3')).toBeNull()
+    expect(api.paths().filter((p) => p === 'userInformAllRead')).toHaveLength(1)
+  })
+})
+
+describe('the rows that open notices', () => {
+  const opened = standInPages(['OtherNoticeListPage', 'ServiceEvaluationPage'])
+
+  it('a type row tapped twice opens its notices once', async () => {
+    opened.splice(0)
+    api.route('userInformManagement', ok(types))
+    const { nav } = renderPushed(<MessageHomeListPage />)
+    await settle(5)
+    tapTwice(screen.getByRole('button', { name: /账单/ }))
+    await settle(4)
+    expect(opened.map(([n]) => n)).toEqual(['OtherNoticeListPage'])
+    expect(nav.stack).toHaveLength(3)
+  })
+
+  it('a card\'s "查看详情" tapped twice opens one page and marks the notice read once', async () => {
+    opened.splice(0)
+    api.route('getUnReadPageIndex', ok({ page_index: 1, count: 1 }))
+    api.route(
+      'userInformList',
+      ok([
+        {
+          pk: 9,
+          inform_type: 14,
+          title: '反馈已处理',
+          timestamp: 1718700000,
+          is_read: 0,
+          order_bind_id: 'L1',
+          content: { field_1: '1718700000', field_2: '已处理' },
+        },
+      ]),
+    )
+    api.route('userInformAllRead', ok(null))
+    const { nav } = renderPushed(<OtherNoticeListPage model={{ inform_type: 14, inform_type_name: '反馈' }} />)
+    await settle(5)
+    tapTwice(screen.getByRole('button', { name: '查看详情' }))
+    await settle(4)
+    expect(opened.map(([n]) => n)).toEqual(['ServiceEvaluationPage'])
+    expect(nav.stack).toHaveLength(3)
+    expect(api.paths().filter((p) => p === 'userInformAllRead')).toHaveLength(1)
   })
 })

@@ -345,7 +345,7 @@ function fakeRoute() {
 
 function tap(n: MessageSubModel): [string, unknown][] {
   const { route, pushed } = fakeRoute()
-  getBottomWidgets(n).button?.action(route)
+  void getBottomWidgets(n).button?.action(route)
   return pushed
 }
 
@@ -408,7 +408,7 @@ describe('property contract to sign', () => {
   it('opens the signing page with two empty slots while the preview is unsigned, else the detail', async () => {
     api.route('propertyContractPreview', ok({ id: '77', status: 1, contract_accessory: ['a.pdf'] }))
     const first = fakeRoute()
-    getBottomWidgets(notice({ type: 13, sub: 1 })).button!.action(first.route)
+    void getBottomWidgets(notice({ type: 13, sub: 1 })).button!.action(first.route)
     await settle(5)
     expect(api.posted).toEqual([{ path: 'propertyContractPreview', body: { id: '77' } }])
     expect(first.pushed).toEqual([
@@ -429,13 +429,13 @@ describe('property contract to sign', () => {
 
     api.route('propertyContractPreview', ok({ id: '77', status: 2 }))
     const second = fakeRoute()
-    getBottomWidgets(notice({ type: 13, sub: 1 })).button!.action(second.route)
+    void getBottomWidgets(notice({ type: 13, sub: 1 })).button!.action(second.route)
     await settle(5)
     expect(second.pushed).toEqual([['WuyeContractDetailPage', { id: '77' }]])
 
     api.route('propertyContractPreview', ok([]))
     const third = fakeRoute()
-    getBottomWidgets(notice({ type: 13, sub: 1 })).button!.action(third.route)
+    void getBottomWidgets(notice({ type: 13, sub: 1 })).button!.action(third.route)
     await settle(5)
     expect(third.pushed).toEqual([])
   })

@@ -16,8 +16,11 @@ export interface ConRow {
 
 export interface CardButton {
   text: string
-  action: (route: MyRoute) => void
+  /** Opens what the card leads to; settles once that page has closed (the tap's flight holds until then). */
+  action: (route: MyRoute) => Promise<unknown> | void
 }
+
+type Action = CardButton['action']
 
 export interface NoticeCard {
   rows: ConRow[]
@@ -55,9 +58,9 @@ const row = (label: string, value: string | null, mulLine = false): ConRow => ({
 const open =
   <N extends MerchantPageName>(name: N, ...args: PageArgs<N>) =>
   (route: MyRoute) =>
-    void openPage(route, name, ...args)
+    openPage(route, name, ...args)
 
-const nothing = () => undefined
+const nothing: Action = () => undefined
 
 export function getBottomWidgets(n: MessageSubModel): NoticeCard {
   const c = n.content
@@ -68,8 +71,8 @@ export function getBottomWidgets(n: MessageSubModel): NoticeCard {
   const rentId = id ?? undefined
   const sub = c.type
   const title = n.title ?? ''
-  const when = (fn: (route: MyRoute) => void) => (id === null ? nothing : fn)
-  const detail = (action: (route: MyRoute) => void): CardButton => ({
+  const when = (fn: Action) => (id === null ? nothing : fn)
+  const detail = (action: Action): CardButton => ({
     text: '查看详情',
     action: when(action),
   })
@@ -105,7 +108,7 @@ export function getBottomWidgets(n: MessageSubModel): NoticeCard {
         6: [row('服务地点', f1), row('服务项目', f2), row('预计上门', time(f3)), row('预估费用', money(f4))],
         7: [row('服务地点', f1), row('服务项目', f2), row('预计上门', time(f3))],
       }
-      const target: Record<number, (route: MyRoute) => void> = {
+      const target: Record<number, Action> = {
         2: open('ReservationDetailPage', { reservationId: intOf(id) }),
         8: open('CleanDetailsPage', { id: intOf(id) }),
         9: open('SuggestRecordDetailPage', { id: intOf(id) }),
@@ -163,7 +166,7 @@ export function getBottomWidgets(n: MessageSubModel): NoticeCard {
       }
       const l = labels[s]
       const value = l?.[1] === 'date' ? date(f2) : time(f2)
-      let action: (route: MyRoute) => void = nothing
+      let action: Action = nothing
       if (s < 5) action = open('LeaseByApplyDetailPage', { rentId })
       else if (s === 6) action = open('LeaseByShopPage', { rentId, locationNo: f1 ?? '' })
       else if (s === 7 || s === 8) action = open('LeaseByContractPage', { rentId })
@@ -242,15 +245,16 @@ export function getBottomWidgets(n: MessageSubModel): NoticeCard {
       }
     case 13: {
       const kind = f4 === '2' ? '租赁' : f4 === '3' ? '租购' : '购买'
-      const action = (route: MyRoute) => {
+      const action = async (route: MyRoute) => {
         if (sub === 1) {
-          void RequestPropertyContract.propertyContractPreview(id, (preview) => {
+          let page: Promise<unknown> | undefined
+          await RequestPropertyContract.propertyContractPreview(id, (preview) => {
             if (!preview) return
-            if (preview.status === 1)
-              void openPropertyContractSign(route, id, preview.contractAccessory ?? [])
-            else void openPage(route, 'WuyeContractDetailPage', { id: key })
+            if (preview.status === 1) page = openPropertyContractSign(route, id, preview.contractAccessory ?? [])
+            else page = openPage(route, 'WuyeContractDetailPage', { id: key })
           })
-        } else if (sub === 2) void openPage(route, 'WuyeContractDetailPage', { id: key })
+          await page
+        } else if (sub === 2) await openPage(route, 'WuyeContractDetailPage', { id: key })
       }
       return {
         rows: [row('开始时间', f1, true), row('账单日期', f2, true), row(`${kind}商位`, f3, true)],
@@ -274,7 +278,7 @@ export function getBottomWidgets(n: MessageSubModel): NoticeCard {
                 text: '查看详情',
                 action: (route) => {
                   if (n.is_delete === 1) showToastMsg('活动已失效，无法查看')
-                  else void openPage(route, 'MarketActivityDetailWidget', { activityId: key })
+                  else return openPage(route, 'MarketActivityDetailWidget', { activityId: key })
                 },
               },
         readOnBuild: false,

@@ -13,6 +13,7 @@ import { ComListRefresher } from '../../widget/com_list_refresher'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
 import { pagedCall } from '../../widget/list_paging'
 import { LoadGate, useFirstLoad } from '../../widget/load_gate'
+import { useSingleFlight } from '../../../../platform/single_flight'
 import '../../../assets/home_assets'
 import { MessageHomeModel, MessageSubModel } from './message_models'
 import { getBottomWidgets } from './notice_cards'
@@ -110,6 +111,8 @@ function OtherNoticeListPageView({ model }: PageProps<'OtherNoticeListPage'>) {
   })
 
   const markerShown = list.updateMarker()
+  // A card's button opens its page once; the flight holds until that page has closed.
+  const opening = useSingleFlight()
 
   const tapMarker = () => {
     generation.current += 1
@@ -160,10 +163,13 @@ function OtherNoticeListPageView({ model }: PageProps<'OtherNoticeListPage'>) {
                         <button
                           type="button"
                           className={styles.jump}
-                          onClick={() => {
-                            card.button!.action(route)
-                            readMessageAction(n)
-                          }}
+                          onClick={() =>
+                            opening(() => {
+                              const shown = card.button!.action(route)
+                              readMessageAction(n)
+                              return shown
+                            })
+                          }
                         >
                           {card.button.text}
                         </button>

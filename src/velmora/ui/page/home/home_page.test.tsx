@@ -1,0 +1,149 @@
+// The merchant home against a stand-in API: a first load that fails shows why in the body with
+// "重试" (and its toast), the market switch sends once however fast "确定" is tapped, and the
+// home's openers open one page or dialog per double tap.
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react'
+import {
+  LOAD_FAULTS,
+  fail,
+  gone,
+  ok,
+  renderInNavigator,
+  settle,
+  standInPages,
+  suiteKitServer,
+  tapTwice,
+  type KitServer,
+} from '../../../test_support/merchant_harness'
+import { EventRefreshData, EventRefreshPageType, eventBus } from '../../../utils/event_bus'
+import { showToastMsg } from '../../common/toast'
+import { HomePage } from './home_page'
+
+vi.mock('../../common/toast', () => ({ showToastMsg: vi.fn() }))
+// The phone's position never comes: no location dialog covers the home in these tests.
+vi.mock('./home_location', async (original) => ({
+  ...(await original<typeof import('./home_location')>()),
+  determinePosition: () => new Promise(() => undefined),
+}))
+
+const api = suiteKitServer()
+afterEach(() => vi.mocked(showToastMsg).mockClear())
+
+const opened = standInPages(['MessageHomeListPage', 'AccountPage', 'MarketCampaignHome'])
+afterEach(() => void opened.splice(0))
+
+const MARKETS = [
+  { user_market_id: 1, market_id: 11, market_name: '鲜丰市场', is_use: 1 },
+  { user_market_id: 2, market_id: 12, market_name: '城南市场', is_use: 1 },
+]
+
+const HOME = ok([
+  {
+    market_name: '鲜丰市场',
+    user_market_id: 1,
+    is_agreement: 1,
+    total_assets: 1000,
+    market_list: MARKETS,
+    model_list: [{ permission_id: 19, permission_name: '市场活动' }],
+    upcoming_list: [{ upcoming_type: 3, title: '账户余额不足', remark1: '主账户' }],
+  },
+])
+
+/** The answers a home start asks besides its data: no alerts, no bulletins to confirm. */
+function quietStart(api: KitServer) {
+  api.route('userLocationNearExpiredList', ok({}))
+  api.route('getConfirmBulletin', ok([]))
+}
+
+async function openHome() {
+  quietStart(api)
+  const view = renderInNavigator(<HomePage />)
+  await settle(6)
+  return view
+}
+
+describe('the home whose first load fails', () => {
+  const faults = [...LOAD_FAULTS, ['a refusal', (a: KitServer, p: string) => a.route(p, fail(5000, '系统繁忙'))]] as const
+  it.each(faults)('after %s: the toast, then the failure with "重试" in the body instead of empty cards', async (_f, fault) => {
+    fault(api, 'getTqzHomePage')
+    await openHome()
+    await waitFor(() => expect(screen.getByRole('alert').textContent).not.toBe(''))
+    expect(showToastMsg).toHaveBeenCalled()
+    const told = vi.mocked(showToastMsg).mock.calls.at(-1)?.[0] ?? ''
+    expect(screen.getByRole('alert').textContent).toContain(told)
+    expect(screen.queryByText('总资产(元)')).toBeNull()
+    expect(screen.queryByText(/待办事项/)).toBeNull()
+
+    api.route('getTqzHomePage', HOME)
+    const asked = api.paths().filter((p) => p === 'getTqzHomePage').length
+    fireEvent.click(screen.getByRole('button', { name: '重试' }))
+    await waitFor(() => expect(screen.queryByRole('alert')).toBeNull())
+    await settle(4)
+    expect(api.paths().filter((p) => p === 'getTqzHomePage')).toHaveLength(asked + 1)
+    expect(screen.getByText('总资产(元)')).toBeTruthy()
+    expect(screen.getByText('待办事项（1）')).toBeTruthy()
+  })
+
+  it('a later reload that fails keeps what shows and only tells it', async () => {
+    api.route('getTqzHomePage', HOME)
+    await openHome()
+    api.route('getTqzHomePage', fail(5000, '系统繁忙'))
+    act(() => eventBus.fire(new EventRefreshData(EventRefreshPageType.refreshHome)))
+    await settle(4)
+    expect(showToastMsg).toHaveBeenCalledWith('系统繁忙')
+    expect(screen.getByText('待办事项（1）')).toBeTruthy()
+    expect(screen.queryByRole('button', { name: '重试' })).toBeNull()
+  })
+})
+
+describe('the market switch', () => {
+  it('the market row tapped twice opens one sheet; "确定" tapped twice switches once', async () => {
+    api.route('getTqzHomePage', HOME)
+    api.route('switchUserMarket', ok({ token: 'T2' }))
+    await openHome()
+    tapTwice(screen.getByRole('button', { name: '鲜丰市场' }))
+    // The sheet's code comes with its first use.
+    await screen.findByText('切换市场', undefined, { timeout: 5000 })
+    await settle(4)
+    expect(screen.getAllByText('切换市场')).toHaveLength(1)
+    fireEvent.click(screen.getByRole('option', { name: /城南市场/ }))
+    tapTwice(screen.getByRole('button', { name: '确定' }))
+    await gone('切换市场')
+    await settle(4)
+    expect(api.posted.filter((p) => p.path === 'switchUserMarket')).toEqual([
+      { path: 'switchUserMarket', body: { market_id: 12 } },
+    ])
+  })
+
+  it('"取消" and "确定" tapped in one frame: the sheet closes once and nothing is switched', async () => {
+    api.route('getTqzHomePage', HOME)
+    await openHome()
+    fireEvent.click(screen.getByRole('button', { name: '鲜丰市场' }))
+    await screen.findByText('切换市场', undefined, { timeout: 5000 })
+    fireEvent.click(screen.getByRole('option', { name: /城南市场/ }))
+    const cancel = screen.getByRole('button', { name: '取消' })
+    const sure = screen.getByRole('button', { name: '确定' })
+    act(() => {
+      cancel.click()
+      sure.click()
+    })
+    await gone('切换市场')
+    expect(api.paths()).not.toContain('switchUserMarket')
+  })
+})
+
+describe('what the home opens', () => {
+  it.each([
+    ['the mail icon', () => screen.getByRole('button', { name: '消息通知' }), 'MessageHomeListPage'],
+    ['the assets amount', () => screen.getByRole('button', { name: '****' }), 'AccountPage'],
+    ['a grid tile', () => screen.getByRole('button', { name: '市场活动' }), 'MarketCampaignHome'],
+    ['a to-do card', () => screen.getByText(/账户余额不足/).closest('[role="button"]')!, 'AccountPage'],
+  ])('%s tapped twice opens one page', async (_n, control, page) => {
+    api.route('getTqzHomePage', HOME)
+    const { nav } = await openHome()
+    tapTwice(control())
+    await settle(4)
+    expect(opened.map(([name]) => name)).toEqual([page])
+    expect(nav.stack).toHaveLength(2)
+  })
+})
