@@ -2,7 +2,7 @@ import { closeModuleScreen } from '../platform/host_bridge'
 import styles from './error_page.module.css'
 
 /** The page for a start request that cannot be served; its back button closes the module. */
-export function ErrorPage() {
+export function ErrorPage({ text = '页面加载失败' }: { text?: string }) {
   return (
     <div className={styles.page}>
       <div className={styles.bar}>
@@ -22,7 +22,7 @@ export function ErrorPage() {
             strokeWidth="2"
           />
         </svg>
-        <p className={styles.text}>页面加载失败</p>
+        <p className={styles.text}>{text}</p>
       </div>
     </div>
   )
