@@ -6,6 +6,7 @@ import { readFileSync } from 'node:fs'
 import type { Plugin } from 'vite'
 import { startPreload } from './scripts/lib/start_preload.mjs'
 import { LOCAL_TRIAL_FLAG, serverSettingsCheck } from './scripts/lib/build_settings.mjs'
+import { constantScript, contentPolicyFile } from './scripts/lib/content_policy.mjs'
 import { ROOT_KIND_OF, startLoadingMarkup } from './src/tavrel/start_loading.ts'
 
 // The host may talk before the bundle has loaded: an inline script queues its messages.
@@ -67,6 +68,13 @@ export default defineConfig({
       early: resolve(import.meta.dirname, 'src/tavrel/early_inline.ts'),
       // The basket's sign-in and the merchant home's first answer, in its default environment.
       preconnect: (env) => [env.VITE_BASKET_API_BASE, env.VITE_PROD_API_SERVER],
+    }),
+    // Server HTML shows in frames from srcdoc, which are under the page's policy: their one script
+    // is hashed with the page's own.
+    contentPolicyFile({
+      frameScripts: () => [
+        constantScript(resolve(import.meta.dirname, 'src/velmora/ui/common/web_view_example.tsx'), 'FRAME_SCRIPT'),
+      ],
     }),
   ],
   css: {
