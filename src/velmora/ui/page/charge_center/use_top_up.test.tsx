@@ -189,14 +189,15 @@ describe('a reload of the accounts', () => {
 })
 
 describe('the custom amount', () => {
-  it('starts from nothing with the old fee lines, asks no preview until an amount is given', async () => {
+  it('starts from nothing without fee lines, asks no preview until an amount is given', async () => {
     await openRoad(0)
     expect(topUp().lines.map((l) => l.amount.toString())).toEqual(['5'])
     act(() => topUp().chooseTile(CUSTOM_TILE))
     await settle()
     expect(topUp().amount).toBe(0)
     expect(topUp().previewState).toBe('ready')
-    expect(topUp().lines.map((l) => l.amount.toString())).toEqual(['5'])
+    expect(topUp().lines).toEqual([])
+    expect(topUp().total.toString()).toBe('0')
     expect(previews()).toHaveLength(1)
     const onAmount = vi.mocked(askCustomAmount).mock.calls[0][0]
     act(() => onAmount(800))
