@@ -174,7 +174,12 @@ journey(
     await openSite(page)()
     await expect.poll(() => host.bridgeLive()).toBe(true)
     await sandbox.clearRequests()
-    await host.emit({ moduleName: 'module_marketService', token: '5.tok-preshow', page: 'HomePage', data: '' })
+    await host.emit({
+      moduleName: 'module_marketService',
+      token: '5.tok-preshow',
+      page: 'HomePage',
+      data: '',
+    })
     await expect.poll(() => page.getByText('服务地址未配置').isVisible()).toBe(true)
     expect(await page.getByRole('button', { name: '返回' }).isVisible()).toBe(true)
     expect(requests).toEqual([])

@@ -7,20 +7,31 @@ import { describe, expect, it, vi } from 'vitest'
 import { SERVER_SETTINGS, emptyServers, serverSettingsCheck } from './build_settings.mjs'
 import { constantScript, contentPolicy, inlineScripts, scriptHash } from './content_policy.mjs'
 
-const all = Object.fromEntries(SERVER_SETTINGS.map((s) => [s.name, `https://${s.name.toLowerCase()}.example/`]))
+const all = Object.fromEntries(
+  SERVER_SETTINGS.map((s) => [s.name, `https://${s.name.toLowerCase()}.example/`]),
+)
 
 function resolve(env, isProduction = true) {
   const logger = { warn: vi.fn() }
-  const run = () => serverSettingsCheck({ localTrial: env.localTrial }).configResolved({ isProduction, env, logger })
+  const run = () =>
+    serverSettingsCheck({ localTrial: env.localTrial }).configResolved({ isProduction, env, logger })
   return { run, logger }
 }
 
 describe('the server settings of a production build', () => {
   it.each([
     ['the production API server', { VITE_PROD_API_SERVER: '' }, /VITE_PROD_API_SERVER empty/],
-    ['the production service server, blank', { VITE_PROD_SERVICE_SERVER: '  ' }, /VITE_PROD_SERVICE_SERVER empty/],
+    [
+      'the production service server, blank',
+      { VITE_PROD_SERVICE_SERVER: '  ' },
+      /VITE_PROD_SERVICE_SERVER empty/,
+    ],
     ['the production H5 server', { VITE_PROD_H5_SERVER: undefined }, /VITE_PROD_H5_SERVER empty/],
-    ['the production complaint server', { VITE_PROD_COMPLAINT_SERVER: '' }, /VITE_PROD_COMPLAINT_SERVER empty/],
+    [
+      'the production complaint server',
+      { VITE_PROD_COMPLAINT_SERVER: '' },
+      /VITE_PROD_COMPLAINT_SERVER empty/,
+    ],
     ['the basket server', { VITE_BASKET_API_BASE: '' }, /VITE_BASKET_API_BASE empty/],
   ])('without %s it stops and names every empty one', (_what, change, named) => {
     const env = { ...all, ...change, VITE_TEST_API_SERVER: '' }
@@ -50,7 +61,11 @@ describe('the server settings of a production build', () => {
   })
 
   it('every server setting the module reads is checked', () => {
-    expect(emptyServers({}).empty.map((s) => s.name).sort()).toEqual(
+    expect(
+      emptyServers({})
+        .empty.map((s) => s.name)
+        .sort(),
+    ).toEqual(
       [
         'VITE_BASKET_API_BASE',
         'VITE_PRERELEASE_H5_SERVER',
@@ -85,7 +100,11 @@ describe('the page policy', () => {
     // The hash the browser computes for "var a=1".
     expect(scriptHash('var a=1')).toBe("'sha256-WazVQOu5lmXfSreSrMJd1CsaQ4c00fUQpJfBYCuMSIw='")
     const policy = contentPolicy({ scripts: inlineScripts(html), env: {} })
-    expect(directive(policy, 'script-src')).toEqual(["'self'", scriptHash('var a=1'), scriptHash('\nwindow.b=2\n')])
+    expect(directive(policy, 'script-src')).toEqual([
+      "'self'",
+      scriptHash('var a=1'),
+      scriptHash('\nwindow.b=2\n'),
+    ])
     expect(policy).not.toContain('unsafe-eval')
     expect(directive(policy, 'script-src')).not.toContain("'unsafe-inline'")
     expect(directive(policy, 'object-src')).toEqual(["'none'"])
@@ -136,7 +155,10 @@ describe('the page policy', () => {
   it("reads the frames' script as one constant, and refuses one built from parts", () => {
     const dir = mkdtempSync(join(tmpdir(), 'policy-'))
     const file = join(dir, 'frame.tsx')
-    writeFileSync(file, "const OTHER = 1\nconst FRAME_SCRIPT = `(function(){\nparent.postMessage('t','*')\n})();`\n")
+    writeFileSync(
+      file,
+      "const OTHER = 1\nconst FRAME_SCRIPT = `(function(){\nparent.postMessage('t','*')\n})();`\n",
+    )
     expect(constantScript(file, 'FRAME_SCRIPT')).toBe("(function(){\nparent.postMessage('t','*')\n})();")
     expect(() => constantScript(file, 'MISSING')).toThrow(/no MISSING/)
     writeFileSync(file, 'const id = 1\nconst FRAME_SCRIPT = `var id=${id}`\n')

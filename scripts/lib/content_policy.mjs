@@ -94,7 +94,7 @@ export function contentPolicy({ scripts, env }) {
   const hashes = [...new Set(scripts.map(scriptHash))]
   const files = ["'self'", 'data:', 'blob:', 'https:', ...plain]
   const directives = [
-    ["default-src", "'self'"],
+    ['default-src', "'self'"],
     ['script-src', "'self'", ...hashes],
     ['style-src', "'self'", "'unsafe-inline'"],
     ['img-src', ...files],
@@ -136,7 +136,11 @@ export function contentPolicyFile(options = {}) {
           scripts.push(...inlineScripts(html))
         }
         if (scripts.length === 0) return
-        this.emitFile({ type: 'asset', fileName: POLICY_FILE, source: `${contentPolicy({ scripts, env })}\n` })
+        this.emitFile({
+          type: 'asset',
+          fileName: POLICY_FILE,
+          source: `${contentPolicy({ scripts, env })}\n`,
+        })
       },
     },
   }

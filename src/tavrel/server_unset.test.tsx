@@ -73,7 +73,13 @@ describe('a start in a build without its servers', () => {
     async (token) => {
       const { sendStartEarly, MerchantApp } = await loadWith('unset')
       const opened = watchOutgoing()
-      sendStartEarly('merchant', { moduleName: 'module_marketService', token, page: 'HomePage', data: '', mobile: '' })
+      sendStartEarly('merchant', {
+        moduleName: 'module_marketService',
+        token,
+        page: 'HomePage',
+        data: '',
+        mobile: '',
+      })
       render(<MerchantApp startedByShell token={token} page="HomePage" data="" />)
       expect(await screen.findByText('服务地址未配置')).toBeTruthy()
       expect(screen.getByRole('button', { name: '返回' })).toBeTruthy()
@@ -85,7 +91,13 @@ describe('a start in a build without its servers', () => {
   it('basket: "服务地址未配置", no sign-in with the mobile number', async () => {
     const { sendStartEarly, MyBasketApp } = await loadWith('unset')
     const opened = watchOutgoing()
-    sendStartEarly('basket', { moduleName: 'module_basketRent', token: undefined, page: 'HomePage', data: '', mobile: '13800000000' })
+    sendStartEarly('basket', {
+      moduleName: 'module_basketRent',
+      token: undefined,
+      page: 'HomePage',
+      data: '',
+      mobile: '13800000000',
+    })
     render(<MyBasketApp page="HomePage" data="" mobile="13800000000" />)
     expect((await screen.findByRole('alert')).textContent).toBe('服务地址未配置')
     expect(screen.queryByRole('button', { name: '重试' })).toBeNull()
@@ -103,7 +115,13 @@ describe('a start in a build without its servers', () => {
       data: '',
       mobile: '',
     })
-    sendStartEarly('basket', { moduleName: 'module_basketRent', token: undefined, page: 'HomePage', data: '', mobile: '13800000000' })
+    sendStartEarly('basket', {
+      moduleName: 'module_basketRent',
+      token: undefined,
+      page: 'HomePage',
+      data: '',
+      mobile: '13800000000',
+    })
     expect(opened).toEqual([
       'http://127.0.0.1:8787/prod-api/centerApi/qvt/getTqzHomePage/',
       'http://127.0.0.1:8787/basket/app/appmy/my_detail/?phone=13800000000',

@@ -26,14 +26,19 @@ async function buildWith(settings: Record<string, string>) {
   vi.spyOn(console, 'log').mockImplementation(() => undefined)
   for (const s of SERVER_SETTINGS) vi.stubEnv(s.name, settings[s.name] ?? '')
   vi.resetModules()
-  const [{ RequestConfig }, { BaseDio }, { postEarly }, { WebSocketManager }, { FileUploadModel, UploadFileType }] =
-    await Promise.all([
-      import('./request_config'),
-      import('./base_dio'),
-      import('./early_requests'),
-      import('./web_socket_manager'),
-      import('../models/file_upload_model'),
-    ])
+  const [
+    { RequestConfig },
+    { BaseDio },
+    { postEarly },
+    { WebSocketManager },
+    { FileUploadModel, UploadFileType },
+  ] = await Promise.all([
+    import('./request_config'),
+    import('./base_dio'),
+    import('./early_requests'),
+    import('./web_socket_manager'),
+    import('../models/file_upload_model'),
+  ])
   const dio = BaseDio.getInstance()
   dio.addHeaders('tok')
   return { RequestConfig, dio, postEarly, WebSocketManager, FileUploadModel, UploadFileType }
@@ -54,9 +59,10 @@ describe('server settings left empty', () => {
   })
 
   it('a request to a server that is not set is refused and sent nowhere; one to a set server goes', async () => {
-    const { RequestConfig, dio, postEarly, WebSocketManager, FileUploadModel, UploadFileType } = await buildWith({
-      VITE_PROD_API_SERVER: 'http://127.0.0.1:9/prod/',
-    })
+    const { RequestConfig, dio, postEarly, WebSocketManager, FileUploadModel, UploadFileType } =
+      await buildWith({
+        VITE_PROD_API_SERVER: 'http://127.0.0.1:9/prod/',
+      })
     RequestConfig.setBaseUrl('1')
     expect(RequestConfig.isConfigured()).toBe(true)
     const sockets = vi.fn()
@@ -65,12 +71,18 @@ describe('server settings left empty', () => {
     const hear = (msg: string) => heard.push(msg)
 
     postEarly('dmerchant/service_order/order_list/', undefined, 'tok')
-    await dio.post('dmerchant/service_order/order_list/', () => heard.push('success'), { errorCallback: hear })
+    await dio.post('dmerchant/service_order/order_list/', () => heard.push('success'), {
+      errorCallback: hear,
+    })
     await dio.get('dmerchant/service_order/get_bill_info/', hear, () => heard.push('success'))
     RequestConfig.setBaseUrl('2')
     expect(RequestConfig.isConfigured()).toBe(false)
     await dio.post('getTqzHomePage/', () => heard.push('success'), { errorCallback: hear })
-    const file = new FileUploadModel({ fileName: 'a.png', mimeType: UploadFileType.IMAGE, fileSize: new Blob(['x']) })
+    const file = new FileUploadModel({
+      fileName: 'a.png',
+      mimeType: UploadFileType.IMAGE,
+      fileSize: new Blob(['x']),
+    })
     await dio.uploadFile('1', file, hear, () => heard.push('success'))
     const ws = WebSocketManager.getInstance()
     ws.init()
