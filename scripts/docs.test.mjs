@@ -79,6 +79,8 @@ const IGNORED = read('.gitignore')
 
 // Names a doc gives in backticks that are not the project's code: the Android WebView's own hooks.
 const NOT_CODE = new Set(['onShowFileChooser', 'onPermissionRequest'])
+// The browser's objects a symbol may hang on ("`window.__merchantPageMissing` of `file`").
+const BROWSER_GLOBALS = new Set(['window', 'document', 'globalThis'])
 
 /** The inline code spans of a doc, in order, each with the text since the span before it. */
 function spans(text) {
@@ -218,7 +220,7 @@ describe('docs', () => {
         // "`eventBus` of `utils/event_bus.ts`", "`MerchantPageProps` in `route/page_props.ts`"
         if (name && next && pathOf(next.code) && /^\s+(?:of|in)\s+$/.test(next.before)) {
           const at = resolve(pathOf(next.code))
-          for (const part of name.split('.'))
+          for (const part of name.split('.').filter((p) => !BROWSER_GLOBALS.has(p)))
             if (!declares(at, part)) wrong.push(`${file}:${span.line} ${name} in ${next.code}`)
         }
         // "`net/request/` (`RequestHome`, `RequestCommon`)": a list right after a path.
