@@ -313,4 +313,5 @@ export function MyBasketApp({ page, data, mobile }: MyBasketAppProps) {
   )
 }
 
+/** @alias The shell loads the root by its default export. */
 export default MyBasketApp

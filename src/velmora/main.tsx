@@ -234,4 +234,5 @@ export function MerchantApp({ startedByShell, token, page, data, generation = 0 
 
 MerchantApp.jumptToPage = jumptToPage
 
+/** @alias The shell loads the root by its default export. */
 export default MerchantApp

@@ -3,14 +3,14 @@
 import type { AxiosInstance, AxiosResponse } from 'axios'
 import { hostBridge } from '../../platform/host_bridge'
 import { devLog, errorLog } from '../../platform/log'
-import { NetMethod, UPLOAD_PATH, earlyAnswers, encodeQuery, requestKeyOf } from './early_requests'
+import { NetMethod, UPLOAD_PATH, earlyAnswers, requestKeyOf } from './early_requests'
 import { isJsonMap } from '../model/json_read'
 import { SERVER_UNSET_MSG } from '../../platform/server_unset'
 import { UrlConstants } from '../a_constants/url_constants'
 import { showCustomToast } from '../base_widget/toast'
 import { Loading } from './loading'
 
-export { NetMethod, UPLOAD_PATH, encodeQuery }
+export { NetMethod, UPLOAD_PATH }
 
 /** The envelope's code as received: a number, a text, or absent. */
 export type NetCode = number | string | undefined
