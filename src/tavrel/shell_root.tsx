@@ -5,6 +5,7 @@
 
 import { Suspense, useSyncExternalStore, type ComponentProps } from 'react'
 import type { RootKind, Shell, StartParams } from './shell'
+import { ErrorPage } from '../platform/error_page'
 import { devLog } from '../platform/log'
 import { sendStartEarly } from './early_start'
 import { START_SPINNER_CLASS, startLoadingClass } from './start_loading'
@@ -22,7 +23,8 @@ const painted =
         if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(done, 0))
       })
 
-const merchantRoot = (): Promise<Pick<typeof import('../velmora/main'), 'default'>> => import('../velmora/main')
+const merchantRoot = (): Promise<Pick<typeof import('../velmora/main'), 'default'>> =>
+  import('../velmora/main')
 const basketRoot = (): Promise<Pick<typeof import('../quorrin/main'), 'default'>> => import('../quorrin/main')
 
 /**
@@ -114,6 +116,7 @@ export function StartLoading({ kind }: { kind: RootKind }) {
 export function ShellRoot({ shell }: { shell: Shell }) {
   const state = useSyncExternalStore(shell.subscribe, shell.get)
   const { params } = state
+  if (state.refused) return <ErrorPage detail={state.refused.reason} />
   if (state.kind === null) return null
   // Whatever suspends below without a boundary of its own shows the loading state.
   return (
