@@ -56,7 +56,10 @@ describe('shell start stream', () => {
       shell.onMessage(MERCHANT)
       const first = shell.get()
       shell.onMessage(bad)
-      expect(shell.get()).toMatchObject({ kind: null, refused: { reason } })
+      expect(shell.get()).toMatchObject({
+        kind: null,
+        refused: { kind: bad.moduleName === BASKET.moduleName ? 'basket' : 'merchant', reason },
+      })
       // Nothing of the refused message is kept.
       expect(shell.get().params).toEqual(first.params)
       shell.onMessage(BASKET)

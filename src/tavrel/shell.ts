@@ -13,8 +13,11 @@ export type RootKind = 'merchant' | 'basket'
 export interface ShellState {
   /** The running application; null before the first start and after a refused one. */
   kind: RootKind | null
-  /** Set while a refused start is on screen: what it tells the person (may be nothing more). */
-  refused: { reason: string | undefined } | null
+  /**
+   * Set while a refused start is on screen: the application it named (for its colours) and what
+   * it tells the person (may be nothing more).
+   */
+  refused: { kind: RootKind; reason: string | undefined } | null
   /** Changes when the application is replaced, so the old one and its navigator are discarded. */
   instance: number
   /** Changes with every start message. */
@@ -52,7 +55,7 @@ export class Shell {
       this.state = {
         ...this.state,
         kind: null,
-        refused: { reason: start.reason },
+        refused: { kind: start.kind, reason: start.reason },
         generation: this.state.generation + 1,
       }
       this.notify()

@@ -8,7 +8,7 @@ import type { RootKind, Shell, StartParams } from './shell'
 import { ErrorPage } from '../platform/error_page'
 import { devLog } from '../platform/log'
 import { sendStartEarly } from './early_start'
-import { START_SPINNER_CLASS, startLoadingClass } from './start_loading'
+import { START_SPINNER_CLASS, startFailedClass, startLoadingClass } from './start_loading'
 import './start_loading.css'
 
 // The root's code runs once the loading state has painted: its modules keep the page too busy to
@@ -116,7 +116,12 @@ export function StartLoading({ kind }: { kind: RootKind }) {
 export function ShellRoot({ shell }: { shell: Shell }) {
   const state = useSyncExternalStore(shell.subscribe, shell.get)
   const { params } = state
-  if (state.refused) return <ErrorPage detail={state.refused.reason} />
+  if (state.refused)
+    return (
+      <div className={startFailedClass(state.refused.kind)}>
+        <ErrorPage detail={state.refused.reason} />
+      </div>
+    )
   if (state.kind === null) return null
   // Whatever suspends below without a boundary of its own shows the loading state.
   return (
