@@ -181,8 +181,7 @@ export const WebViewExample = forwardRef<WebViewController, WebViewExampleProps>
     devLog('Page started loading: ', current?.kind === 'url' ? current.url : 'about:srcdoc')
   }, [frame, frameKey, current])
 
-  // Messages count only from this frame, with the origin it must have; from the module's own
-  // document only with its secret, and not at all once the frame has left it.
+  // The module's own document loads once: a second load is another page in its place.
   const onLoad = () => {
     const seen = loads.current
     if (seen.frameKey !== frameKey) loads.current = { frameKey, count: 1 }
@@ -198,6 +197,8 @@ export const WebViewExample = forwardRef<WebViewController, WebViewExampleProps>
     devLog('Page finished loading: ', current?.kind === 'url' ? current.url : 'about:srcdoc')
   }
 
+  // Messages count only from this frame, with the origin it must have; from the module's own
+  // document only with its secret, and not at all once the frame has left it.
   useFrameMessages(
     frameRef,
     dropped ? undefined : frame?.origin,
