@@ -31,16 +31,18 @@ describe('WebViewWidget', () => {
     expect(screen.getByText('该页面已在浏览器中打开')).toBeTruthy()
   })
 
-  it.each([['intent://agreement#Intent;end'], ['sms:10086'], ['basket://agreement'], ['javascript:alert(1)']])(
-    'an address of another scheme (%s) is refused: "无法打开该页面", no host call',
-    (url) => {
-      vi.spyOn(hostBridge, 'hasHost').mockReturnValue(true)
-      const call = vi.spyOn(hostBridge, 'call').mockResolvedValue(null)
-      renderPushed(<WebViewWidget url={url} title="外部" />)
-      expect(screen.getByText('无法打开该页面')).toBeTruthy()
-      expect(call).not.toHaveBeenCalled()
-    },
-  )
+  it.each([
+    ['intent://agreement#Intent;end'],
+    ['sms:10086'],
+    ['basket://agreement'],
+    ['javascript:alert(1)'],
+  ])('an address of another scheme (%s) is refused: "无法打开该页面", no host call', (url) => {
+    vi.spyOn(hostBridge, 'hasHost').mockReturnValue(true)
+    const call = vi.spyOn(hostBridge, 'call').mockResolvedValue(null)
+    renderPushed(<WebViewWidget url={url} title="外部" />)
+    expect(screen.getByText('无法打开该页面')).toBeTruthy()
+    expect(call).not.toHaveBeenCalled()
+  })
 
   it('only messages on "updateAcquireFence" are shown, their text as it came', () => {
     expect(channelMessage({ channel: 'updateAcquireFence', message: '已阅读' })).toBe('已阅读')
