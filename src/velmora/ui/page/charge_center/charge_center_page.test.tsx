@@ -154,7 +154,7 @@ describe('top-up centre', () => {
           })
         : previewOf(b),
     )
-    api.route('recharge', ok([{ sign: 'SIGN1', bill_id: 7 }]))
+    api.route('recharge', ok([{ sign: 'https://pay.example.com/cashier?sign=SIGN1', bill_id: 7 }]))
     const jump = vi
       .spyOn(FlutterNativeChannel.getInstance(), 'invokeNativeJumpActivity')
       .mockResolvedValue(undefined)
@@ -181,7 +181,7 @@ describe('top-up centre', () => {
       rate_info: [{ rate_id: 'R1', name: '手续费', rate: 0.005, amount: 5 }],
     })
     await waitFor(() => expect(api.paths()).toContain('getOnlinePayResult'))
-    expect(jump).toHaveBeenCalledWith('lkl_pay', { url: 'SIGN1' })
+    expect(jump).toHaveBeenCalledWith('lkl_pay', { url: 'https://pay.example.com/cashier?sign=SIGN1' })
     await waitFor(() => expect(api.paths().filter((p) => p === 'merchantAccountList')).toHaveLength(2))
   })
 
