@@ -5,6 +5,8 @@ import { resolve } from 'node:path'
 import { readFileSync } from 'node:fs'
 import type { Plugin } from 'vite'
 import { startPreload } from './scripts/lib/start_preload.mjs'
+import { LOCAL_TRIAL_FLAG, serverSettingsCheck } from './scripts/lib/build_settings.mjs'
+import { constantScript, contentPolicyFile } from './scripts/lib/content_policy.mjs'
 import { ROOT_KIND_OF, startLoadingMarkup } from './src/tavrel/start_loading.ts'
 
 // The host may talk before the bundle has loaded: an inline script queues its messages.
@@ -49,9 +51,15 @@ function loadingMarkups(): Record<string, string> {
   )
 }
 
+// The journeys' production build (e2e/global_setup.ts) carries the journeys' probes, which only
+// development builds have otherwise: an explicit flag, never a setting of the integrator's.
+const journeyBuild = process.env.MODULE_JOURNEY_BUILD === '1'
+
 // CSS is written in design px of the 375 x 812 frame and converted to vw.
 export default defineConfig({
+  define: { 'import.meta.env.JOURNEY_BUILD': JSON.stringify(journeyBuild) },
   plugins: [
+    serverSettingsCheck({ localTrial: process.env[LOCAL_TRIAL_FLAG] === '1' }),
     react(),
     hostBridgeInline(),
     axiosWithoutFetch(),
@@ -60,6 +68,13 @@ export default defineConfig({
       early: resolve(import.meta.dirname, 'src/tavrel/early_inline.ts'),
       // The basket's sign-in and the merchant home's first answer, in its default environment.
       preconnect: (env) => [env.VITE_BASKET_API_BASE, env.VITE_PROD_API_SERVER],
+    }),
+    // Server HTML shows in frames from srcdoc, which are under the page's policy: their one script
+    // is hashed with the page's own.
+    contentPolicyFile({
+      frameScripts: () => [
+        constantScript(resolve(import.meta.dirname, 'src/velmora/ui/common/web_view_example.tsx'), 'FRAME_SCRIPT'),
+      ],
     }),
   ],
   css: {

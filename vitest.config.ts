@@ -1,5 +1,12 @@
 import { defineConfig } from 'vitest/config'
+import { loadEnv } from 'vite'
 import react from '@vitejs/plugin-react'
+import { SERVER_SETTINGS } from './scripts/lib/build_settings.mjs'
+
+// Unit tests address the stand-in's servers of the development settings; no other setting of
+// those (token, probes, nonce) reaches them.
+const dev = loadEnv('development', import.meta.dirname, 'VITE_')
+const servers = Object.fromEntries(SERVER_SETTINGS.map((s) => [s.name, dev[s.name] ?? '']))
 
 export default defineConfig({
   plugins: [react()],
@@ -13,7 +20,7 @@ export default defineConfig({
       'scripts/**/*.test.mjs',
     ],
     setupFiles: ['src/test/setup.ts'],
-    env: { TZ: 'Asia/Shanghai' },
+    env: { TZ: 'Asia/Shanghai', ...servers },
     // Component tests that take a second alone can take several under a loaded machine.
     testTimeout: 15_000,
     css: true,

@@ -191,9 +191,8 @@ async function buildModule(outDir, settings, withTools) {
   await withEnv(
     {
       ...settings,
-      // Journeys' recorder only; a production-like bundle goes without it.
-      VITE_BUS_PROBE: '',
-      VITE_PAGE_FAULT_PROBE: '',
+      // A production bundle, as the integrator's: without the journeys' probes.
+      MODULE_JOURNEY_BUILD: '',
       MODULE_OUT_DIR: outDir,
       MODULE_WITH_TOOLS: withTools ? '1' : '',
       NODE_ENV: 'production',

@@ -4,6 +4,7 @@ import { expect } from 'vitest'
 import { assertNoPageErrors, journey, tap, tapAndType } from './support/journey'
 import { bar, openAccount } from './account_steps'
 import { settleScreen } from './order_manage_steps'
+import { toast } from './in_out_steps'
 
 journey(
   'the overview shows the account; a withdrawal of all that can go sends 994.04 and 5.96; coming back reloads',
@@ -52,6 +53,43 @@ journey(
     await page.getByRole('button', { name: '返回' }).last().click()
     await expect.poll(() => page.getByText('总资产(元)').isVisible()).toBe(true)
     await expect.poll(async () => (await sandbox.requests({ path: 'getAccountInfo/' })).length).toBe(3)
+    await settleScreen(page)
+    assertNoPageErrors(pageErrors)
+  },
+)
+
+journey(
+  'the card number keeps its digits: "abc-6222" reads 6222, "提交" says "请检查银行卡位数" and sends nothing; 16 digits go',
+  async ({ page, host, open, sandbox, pageErrors }) => {
+    await openAccount(page, host, open)
+    await tap(page, page.getByRole('button', { name: '提现', exact: true }))
+    await expect.poll(() => bar(page, '提现记录').isVisible()).toBe(true)
+    await tapAndType(page, page.getByLabel('收款方'), '王建国')
+    const card = page.getByLabel('卡号')
+    await tapAndType(page, card, 'abc-6222 ')
+    expect(await card.inputValue()).toBe('6222')
+    // Leaving the field tells what is wrong with it.
+    await tapAndType(page, page.getByLabel('开户行'), '工商银行石祥路支行')
+    const short = toast(page, '请检查银行卡位数')
+    await expect.poll(() => short.count()).toBeGreaterThan(0)
+    await tap(page, page.getByRole('button', { name: '全部提现' }))
+    await page.getByText('到账金额：994.04').waitFor()
+    await expect.poll(() => short.count()).toBe(0)
+    await tap(page, page.getByRole('button', { name: '提交' }))
+    await expect.poll(() => short.count()).toBeGreaterThan(0)
+    expect(await sandbox.requests({ path: 'userAccountWithdraw/' })).toEqual([])
+
+    await tapAndType(page, card, '6222 0212 0204 1234')
+    expect(await card.inputValue()).toBe('6222021202041234')
+    // "提交" takes one tap a second: the next one once the refusal has gone.
+    await expect.poll(() => short.count()).toBe(0)
+    await tap(page, page.getByRole('button', { name: '提交' }))
+    await page.getByText('提现申请成功').waitFor()
+    expect((await sandbox.waitForRequest({ path: 'userAccountWithdraw/' })).body).toMatchObject({
+      payee: '王建国',
+      bank_code: '6222021202041234',
+      total_amount: 994.04,
+    })
     await settleScreen(page)
     assertNoPageErrors(pageErrors)
   },

@@ -1,7 +1,7 @@
 // The top-up centre through the host's online cashier, a preview that changed on the way, and the
 // recharge records with an unpaid record paid again.
 import { expect } from 'vitest'
-import { assertNoPageErrors, journey, pointOf, tap } from './support/journey'
+import { assertNoPageErrors, journey, pointOf, tap, tapAndType } from './support/journey'
 import { startModule } from './home_steps'
 import { bar, hideAndShowAgain, openChargeCenter } from './account_steps'
 import { settleScreen } from './order_manage_steps'
@@ -48,6 +48,34 @@ journey(
     // The paid top-up raised the main account.
     await page.getByText(/主账户余额/).waitFor()
     await page.getByText('3,120元').first().waitFor()
+    await settleScreen(page)
+    assertNoPageErrors(pageErrors)
+  },
+)
+
+journey(
+  '"自定义" then "取消": 充值金额 0元 with no fee and no payable figure; an amount typed brings them back',
+  async ({ page, host, open, pageErrors }) => {
+    await openChargeCenter(page, host, open)
+    await page.getByText('502.5元').waitFor()
+    const fee = page.getByText('手续费', { exact: true })
+    const payable = page.getByText('实际应付', { exact: true })
+    await tap(page, page.getByRole('button', { name: '自定义' }))
+    const ask = page.getByRole('dialog').filter({ hasText: '自定义充值' })
+    await ask.waitFor()
+    await tap(page, ask.getByRole('button', { name: '取消' }))
+    await ask.waitFor({ state: 'detached' })
+    await page.getByText('0元', { exact: true }).waitFor()
+    expect(await fee.count()).toBe(0)
+    expect(await payable.count()).toBe(0)
+    expect(await page.getByText('2.5元', { exact: true }).count()).toBe(0)
+
+    await tap(page, page.getByRole('button', { name: '自定义' }))
+    await tapAndType(page, page.getByLabel('自定义充值金额'), '800')
+    await tap(page, page.getByRole('button', { name: '确定' }))
+    await page.getByText('800元', { exact: true }).waitFor()
+    await expect.poll(() => payable.isVisible()).toBe(true)
+    expect(await fee.isVisible()).toBe(true)
     await settleScreen(page)
     assertNoPageErrors(pageErrors)
   },

@@ -47,3 +47,89 @@ journey(
     assertNoPageErrors(pageErrors, [/Content Security Policy|x:1|ERR_|404|Failed to load resource/])
   },
 )
+
+// A page the bulletin's links lead to: it speaks at once, in the frame's place, as the module's own
+// document would (a toast, a link of an app scheme for the host, a bare text).
+const FOREIGN = 'https://foreign.example'
+const FOREIGN_PAGE =
+  '<!DOCTYPE html><html><body><p>外部页面</p><script>' +
+  "parent.postMessage({channel:'Toaster',message:'外部提示'},'*');" +
+  "parent.postMessage({channel:'link',url:'intent://pay#Intent;scheme=evil;end'},'*');" +
+  "parent.postMessage('外部文本','*');" +
+  '</script></body></html>'
+const PIXEL =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII='
+
+journey(
+  'SVG links and image-map areas of a bulletin never take its frame elsewhere; the host gets web addresses only',
+  async ({ page, context, host, sandbox, open, pageErrors }) => {
+    const foreign: string[] = []
+    await context.route(`${FOREIGN}/**`, async (route) => {
+      foreign.push(route.request().url())
+      await route.fulfill({ contentType: 'text/html; charset=utf-8', body: FOREIGN_PAGE })
+    })
+    await sandbox.setState('common.bulletins', [
+      {
+        bulletin_id: 78,
+        bulletin_title: '市场平面图',
+        timestamp: 1718000000,
+        bulletin_content:
+          '<p>点选区域查看说明。</p>' +
+          '<svg width="300" height="80" viewBox="0 0 300 80">' +
+          `<a href="${FOREIGN}/svg"><rect width="140" height="80" fill="#0ba198"/><text x="50" y="45">东区</text></a>` +
+          '<a href="sms:10086"><rect x="160" width="140" height="80" fill="#f08c00"/><text x="210" y="45">西区</text></a>' +
+          '</svg>' +
+          `<p><img src="${PIXEL}" usemap="#plan" alt="平面图" width="300" height="80" style="background:#ccc;display:block"></p>` +
+          '<map name="plan">' +
+          `<area shape="rect" coords="0,0,140,80" href="${FOREIGN}/area" alt="南区">` +
+          '<area shape="rect" coords="160,0,300,80" href="intent://plan#Intent;scheme=evil;end" alt="北区">' +
+          '</map>',
+      },
+    ])
+    await open('gallery.html#merchantPages/2')
+    await tapAndType(page, page.getByRole('textbox', { name: '公告编号' }), '78')
+    await tap(page, page.getByRole('button', { name: '打开公告' }))
+    await page.getByText('公告详情').waitFor()
+    const frame = page.frameLocator('iframe[title="web"]')
+    await frame.getByText('点选区域查看说明。').waitFor()
+    await host.clearCalls()
+
+    const links = frame.locator('svg rect')
+    const map = await frame.getByRole('img', { name: '平面图' }).boundingBox()
+    if (!map) throw new Error('the plan picture has no box')
+    // Image-map coordinates are CSS pixels from the picture's corner.
+    const inMap = (x: number) => ({ x: map.x + x, y: map.y + 40 })
+
+    // A web address is caught in the frame and handed to the host, one tap one call.
+    await tap(page, links.nth(0))
+    await host.waitForCall('openUrl')
+    // Addresses of other schemes are gone from the document: nothing happens, the host hears
+    // nothing (the next tap's call comes after anything these would have sent).
+    await tap(page, links.nth(1))
+    await tap(page, inMap(230))
+    await tap(page, inMap(70))
+    await host.waitForCall('openUrl', { nth: 2 })
+
+    expect(await host.calls()).toEqual([
+      expect.objectContaining({ method: 'openUrl', arguments: { url: `${FOREIGN}/svg` } }),
+      expect.objectContaining({ method: 'openUrl', arguments: { url: `${FOREIGN}/area` } }),
+    ])
+    expect(foreign).toEqual([])
+    const inner = page.frames().find((f) => f.parentFrame() === page.mainFrame())
+    expect(inner?.url()).toBe('about:srcdoc')
+    expect(await frame.getByText('点选区域查看说明。').isVisible()).toBe(true)
+    const html = await frame.locator('body').innerHTML()
+    expect(html).not.toMatch(/sms:|intent:/)
+
+    // Should the frame reach another page all the same, that page is dropped before it can speak.
+    await host.clearCalls()
+    await inner!.evaluate((to) => void (location.href = to), `${FOREIGN}/away`)
+    await page.getByText('无法打开该页面').waitFor()
+    expect(foreign).toEqual([`${FOREIGN}/away`])
+    expect(await page.locator('iframe[title="web"]').count()).toBe(0)
+    expect(await page.getByText('外部提示').count()).toBe(0)
+    expect(await page.getByText('外部文本').count()).toBe(0)
+    expect(await host.calls()).toEqual([])
+    assertNoPageErrors(pageErrors)
+  },
+)

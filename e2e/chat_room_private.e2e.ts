@@ -83,3 +83,27 @@ journey(
     assertNoPageErrors(pageErrors)
   },
 )
+
+journey(
+  'a text goes without the control and bidi characters typed into it, and the field stops at 500',
+  async ({ page, host, open, sandbox, pageErrors }) => {
+    await startChatTab(page, host, open)
+    await tap(page, page.getByRole('button', { name: '张三' }))
+    const field = page.getByRole('textbox', { name: '输入消息' })
+    await tap(page, field)
+    // What an input method or a paste may hand the field: a NUL, a right-to-left override, a
+    // zero-width space.
+    await page.keyboard.insertText('付款\u0000到\u202Egnp.exe\u200B')
+    expect(await field.inputValue()).toBe('付款到gnp.exe')
+    await page.keyboard.press('Enter')
+    await expect.poll(() => toast(page, '发送成功').isVisible()).toBe(true)
+    const sent = await sandbox.waitForRequest({ path: 'sendMessagePersonal/' })
+    expect((sent.body as { message: { content: string } }).message.content).toBe('付款到gnp.exe')
+    await expect.poll(() => field.inputValue()).toBe('')
+
+    await tap(page, field)
+    await page.keyboard.insertText('长'.repeat(520))
+    expect(await field.inputValue()).toHaveLength(500)
+    assertNoPageErrors(pageErrors)
+  },
+)

@@ -84,8 +84,15 @@ export default async function setup(project: TestProject): Promise<() => Promise
         await freePort(),
       )
 
-    // Vitest runs with NODE_ENV=test, which would give a development React build.
-    const env = { MODULE_OUT_DIR: OUT_DIR, NODE_ENV: 'production', MODULE_WITH_TOOLS: '1' }
+    // Vitest runs with NODE_ENV=test, which would give a development React build. The journeys
+    // drive a production build with the tooling pages and their probes (bus recorder, page
+    // faults), which other production builds leave out.
+    const env = {
+      MODULE_OUT_DIR: OUT_DIR,
+      NODE_ENV: 'production',
+      MODULE_WITH_TOOLS: '1',
+      MODULE_JOURNEY_BUILD: '1',
+    }
     if (!stamp) {
       const settings = settingsFor(laneSwitch.url, loadEnv('development', ROOT, 'VITE_'))
       await withEnv({ ...settings, ...env }, () =>

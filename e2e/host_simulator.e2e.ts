@@ -1,9 +1,25 @@
 // The host simulator's back key acts as an Android host's: the module's navigator pops its top
 // page through the history guard, and on the first page the module asks the host "closeScreen".
-// At a phone's width its controls stay within the window.
+// At a phone's width its controls stay within the window, also once the call log holds calls.
 import { describe, expect } from 'vitest'
+import type { Page } from 'playwright-core'
 import { MARKET_1 } from './home_steps'
 import { assertNoPageErrors, journey, tap } from './support/journey'
+
+/** The page does not scroll sideways, and every control lies within the window's width. */
+async function expectWithin(page: Page, width: number): Promise<void> {
+  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(width)
+  const sides = await page
+    .locator('button, input, select, textarea')
+    .evaluateAll((els) =>
+      els.map(
+        (e) =>
+          [e.textContent ?? '', e.getBoundingClientRect().left, e.getBoundingClientRect().right] as const,
+      ),
+    )
+  expect(sides.length).toBeGreaterThan(5)
+  expect(sides.filter(([, left, right]) => left < 0 || right > width)).toEqual([])
+}
 
 describe('host simulator', () => {
   // The simulator itself plays the host.
@@ -47,23 +63,23 @@ describe('host simulator', () => {
       await expect.poll(() => send.isEnabled(), { timeout: 15_000 }).toBe(true)
       const width = page.viewportSize()?.width ?? 0
       expect(width).toBe(375)
-      expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(width)
-      const sides = await page
-        .locator('button, input, select, textarea')
-        .evaluateAll((els) =>
-          els.map((e) => [e.getBoundingClientRect().left, e.getBoundingClientRect().right]),
-        )
-      expect(sides.length).toBeGreaterThan(5)
-      for (const [left, right] of sides) {
-        expect(left).toBeGreaterThanOrEqual(0)
-        expect(right).toBeLessThanOrEqual(width)
-      }
+      await expectWithin(page, width)
       await send.scrollIntoViewIfNeeded()
       await tap(page, send)
       const frame = page.frameLocator('iframe[title="模块"]')
       await frame.getByText(MARKET_1).first().waitFor({ timeout: 15_000 })
-      await page.evaluate(() => window.scrollTo(0, 0))
-      await page.waitForTimeout(500)
+
+      // The log now holds the start message and calls waiting for an answer, with long method
+      // names and arguments: "清空" and every answer button stay on screen.
+      const reject = page.getByRole('button', { name: '拒绝' })
+      await expect.poll(() => reject.count()).toBeGreaterThan(0)
+      await expect.poll(() => page.getByText('flu_jumpActivity · flutter_call_api_location').count()).toBe(1)
+      await expectWithin(page, width)
+      const clear = page.getByRole('button', { name: '清空' })
+      await clear.scrollIntoViewIfNeeded()
+      await tap(page, clear)
+      await expect.poll(() => page.getByText('还没有记录').count()).toBe(1)
+      await page.getByText('调用记录').scrollIntoViewIfNeeded()
       assertNoPageErrors(pageErrors)
     },
   )

@@ -1,6 +1,5 @@
 // Steps the detection journeys share: open a detection from its push code, and a printer that the
 // host's classic Bluetooth stands in for (the Android WebView has no Web Bluetooth).
-import { expect } from 'vitest'
 import type { BrowserContext, Page } from 'playwright-core'
 import type { Host } from './support/journey'
 import { startPush } from './in_out_steps'
@@ -41,5 +40,3 @@ export async function foundPrinters(
 }
 
 export const section = (page: Page, label: string) => page.getByRole('region', { name: label })
-
-export { expect }

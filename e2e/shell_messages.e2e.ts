@@ -1,14 +1,14 @@
 // What the shell does with each kind of host message: start the merchant or the basket
 // application, start nothing, hand host events to the merchant bus, and survive bad messages.
 import { expect } from 'vitest'
-import { assertNoPageErrors, journey } from './support/journey'
+import { assertNoPageErrors, journey, tap } from './support/journey'
 import { busEvents } from './support/merchant_bus'
 
 const MARKET = '鲜丰农产品批发市场'
 const MERCHANT_START = { moduleName: 'module_marketService', token: '3.abc', page: 'HomePage', data: '' }
 const BASKET_START = { moduleName: 'module_basketRent', page: 'HomePage', data: '', mobile: '13800000000' }
-// A listener step that fails on a start value is logged by the guard, nothing more.
-const GUARD_LOG = [/runZonedGuarded onError/]
+// A refused start is logged as such.
+const GUARD_LOG = [/启动消息格式有误/]
 
 journey(
   'host events reach the merchant bus, bad messages are survived and the next good one still works',
@@ -35,26 +35,29 @@ journey(
       ])
     expect(await sandbox.requests({ kind: 'merchant' })).toEqual([])
 
-    // A number, a text (no meaning under the shell) and a start message with a token that is
-    // not a text: none of them changes the screen or sends anything.
+    // A number and a text (no meaning under the shell) change nothing and send nothing.
     const before = (await busEvents(page)).length
     await host.emit(42)
     await host.emit('RefreshHome')
+    // A start message with a token that is not a text ends the running application on the
+    // failure page; nothing of it is sent.
     await host.emit({
       moduleName: 'module_basketRent',
       token: 12345,
       page: 'HomePage',
       mobile: '13800000000',
     })
-    await page.waitForTimeout(300)
+    await page.getByText('页面加载失败').waitFor()
+    // The closed market dialog's layer goes once its animation has ended.
+    await expect.poll(() => page.getByText(MARKET).count()).toBe(0)
     expect(await busEvents(page)).toHaveLength(before)
-    expect(await page.getByText(MARKET).first().isVisible()).toBe(true)
     expect(await sandbox.requests({ kind: 'merchant' })).toEqual([])
     expect(await sandbox.requests({ kind: 'basket' })).toEqual([])
 
     // The next good message still works: the basket application replaces the merchant one.
     await host.emit(BASKET_START)
     await expect.poll(() => page.getByText('统计').isVisible()).toBe(true)
+    expect(await page.getByText('页面加载失败').count()).toBe(0)
     expect(await page.getByText(MARKET).count()).toBe(0)
     expect(await page.getByText('消息').count()).toBe(0)
     const signIn = await sandbox.waitForRequest({ kind: 'basket', path: '/app/appmy/my_detail/' })
@@ -91,5 +94,60 @@ journey(
     expect(home.url).toBe(`${sandbox.appFacingUrl}test-api/uat/centerApi/qvt/getTqzHomePage/`)
     expect(home.authorization).toBe('abc')
     assertNoPageErrors(pageErrors)
+  },
+)
+
+journey(
+  'a start of the wrong shape ends on "页面加载失败" with "返回"; an over-long token or mobile says so; a later good start works',
+  async ({ page, host, open, sandbox, pageErrors }) => {
+    await open('index.html')
+    // The first start, with a token that is a number: no grey screen.
+    await host.emit({ ...MERCHANT_START, token: 123 })
+    await page.getByText('页面加载失败').waitFor()
+    await tap(page, page.getByRole('button', { name: '返回' }))
+    await host.waitForCall('closeScreen')
+    expect(await sandbox.requests()).toEqual([])
+
+    await host.emit(MERCHANT_START)
+    await expect.poll(() => page.getByText(MARKET).first().isVisible()).toBe(true)
+    // Start data that is an object, not a text, ends the running application.
+    await host.emit({ ...MERCHANT_START, page: undefined, data: { caseId: '2018001', data: {} } })
+    await page.getByText('页面加载失败').waitFor()
+    expect(await page.getByText(MARKET).count()).toBe(0)
+
+    // A 2 MB token is told, and goes nowhere.
+    await sandbox.clearRequests()
+    await host.emit({ ...MERCHANT_START, token: `3.${'a'.repeat(2 * 1024 * 1024)}` })
+    await page.getByText('登录信息过长，无法打开页面').waitFor()
+    expect(await page.getByText('页面加载失败').isVisible()).toBe(true)
+    expect(await page.getByText('请检查网络连接').count()).toBe(0)
+
+    await host.emit(BASKET_START)
+    await expect.poll(() => page.getByText('统计').isVisible()).toBe(true)
+    // A 100 kB mobile number is told the same way.
+    await host.emit({ ...BASKET_START, mobile: '1'.repeat(100 * 1024) })
+    await page.getByText('手机号过长，无法打开页面').waitFor()
+    expect(await page.getByText('统计').count()).toBe(0)
+    expect(
+      (await sandbox.requests()).filter((r) => (r.authorization ?? '').length > 4096 || r.url.length > 4096),
+    ).toEqual([])
+
+    // The next good start begins afresh.
+    await host.emit({ ...MERCHANT_START, token: '3.abc' })
+    await expect.poll(() => page.getByText(MARKET).first().isVisible()).toBe(true)
+    expect(await page.getByText('页面加载失败').count()).toBe(0)
+    assertNoPageErrors(pageErrors, GUARD_LOG)
+  },
+)
+
+journey(
+  'a refused start the host sent before the bundle ran shows the failure page and sends nothing ahead',
+  async ({ page, host, open, sandbox, pageErrors }) => {
+    await host.emitEarly({ ...MERCHANT_START, data: { caseId: '2018001' } })
+    await open('index.html')
+    await page.getByText('页面加载失败').waitFor()
+    expect(await page.getByRole('button', { name: '返回' }).isVisible()).toBe(true)
+    expect(await sandbox.requests()).toEqual([])
+    assertNoPageErrors(pageErrors, GUARD_LOG)
   },
 )

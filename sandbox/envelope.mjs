@@ -1,5 +1,5 @@
-// Answer helpers for fixture routes. A route returns plain data (wrapped as success),
-// an envelope made here, or a raw reply for answers that are not an envelope at all.
+// Answer helpers for fixture routes. A route returns plain data (wrapped as success) or an
+// envelope made here.
 
 export const SUCCESS = 2000
 
@@ -13,19 +13,6 @@ export class Envelope {
     this.code = code
     this.msg = msg
     this.data = data
-  }
-}
-
-export class RawReply {
-  /**
-   * @param {number} status
-   * @param {Record<string, string>} headers
-   * @param {string | Uint8Array} body
-   */
-  constructor(status, headers, body) {
-    this.status = status
-    this.headers = headers
-    this.body = body
   }
 }
 
@@ -47,22 +34,13 @@ export function fail(code, msg, data = null) {
 }
 
 /**
- * @param {number} status
- * @param {string | Uint8Array} body
- * @param {Record<string, string>} [headers]
- */
-export function raw(status, body, headers = {}) {
-  return new RawReply(status, headers, body)
-}
-
-/**
  * Turns what a route returned into the envelope sent. A plain object whose own keys are exactly
  * code, msg and data (code a number) counts as an envelope already.
  * @param {unknown} result
- * @returns {Envelope | RawReply}
+ * @returns {Envelope}
  */
 export function toReply(result) {
-  if (result instanceof Envelope || result instanceof RawReply) return result
+  if (result instanceof Envelope) return result
   if (result && typeof result === 'object' && !Array.isArray(result)) {
     const keys = Object.keys(result).sort().join(',')
     const r = /** @type {Record<string, unknown>} */ (result)

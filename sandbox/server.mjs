@@ -22,7 +22,7 @@
  * need the token that "/app/appmy/my_detail/" handed out (my_detail itself is open).
  *
  * Fixtures: sandbox/fixtures/<feature>/index.mjs, every folder merged:
- *   export const routes = { 'path/': (ctx) => data | ok(data, msg) | fail(code, msg, data) | raw(...) }
+ *   export const routes = { 'path/': (ctx) => data | ok(data, msg) | fail(code, msg, data) }
  *     keys may hold ":name" segments ('/entrusts/:id/cancel/' -> ctx.params.id); handlers may be async
  *   export function createState() { return {...} }   // optional, becomes state.data.<feature> (= ctx.data)
  *   export const controls = { 'pay/settle': (ctx) => json }   // optional, POST/GET /__sandbox/<name>
@@ -33,7 +33,7 @@
  *   pushNotice(data): sends {"socket_message_type":"chat_message_notice","data"} to every open socket.
  *   base: origin + the environment's base ("http://127.0.0.1:8787/test-api/uat/", before "centerApi/qvt/").
  *   files: {<field>: {name, type, bytes}}; storeFile -> {id, path, url} served at GET path.
- *   Helpers ok/fail/raw come from sandbox/envelope.mjs. A plain {code, msg, data} also passes as envelope.
+ *   Helpers ok/fail come from sandbox/envelope.mjs. A plain {code, msg, data} also passes as envelope.
  *
  * Control API (JSON in and out, never logged, never faulted):
  *   GET    /__sandbox/                 route keys and controls
@@ -61,7 +61,7 @@ import { randomBytes } from 'node:crypto'
 import { fileURLToPath, pathToFileURL } from 'node:url'
 import { dirname, join } from 'node:path'
 import { WebSocketServer } from 'ws'
-import { AUTH_EXPIRED, Envelope, RawReply, toReply } from './envelope.mjs'
+import { AUTH_EXPIRED, Envelope, toReply } from './envelope.mjs'
 import { hueColour, moduleIcon, samplePicture, textHash } from './png.mjs'
 
 const HERE = dirname(fileURLToPath(import.meta.url))
@@ -452,14 +452,9 @@ export async function startSandbox({ port = 0, host = '127.0.0.1', quiet = false
     return ctx
   }
 
-  /** @param {http.ServerResponse} res @param {Envelope | RawReply} reply */
+  /** @param {http.ServerResponse} res @param {Envelope} reply */
   function send(res, reply) {
     if (res.destroyed || res.writableEnded) return
-    if (reply instanceof RawReply) {
-      res.writeHead(reply.status, reply.headers)
-      res.end(reply.body)
-      return
-    }
     res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' })
     res.end(JSON.stringify(reply))
   }

@@ -32,6 +32,7 @@ let failed = 0
 for (const [label, cmd, args] of [
   ['typecheck', bin('tsc'), ['--noEmit', '-p', '.']],
   ['lint', bin('eslint'), ['.']],
+  ['unused code', bin('knip'), []],
 ]) {
   console.log(`\n== ${label}`)
   const code = await run(cmd, args)

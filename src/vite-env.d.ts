@@ -30,6 +30,11 @@ interface ImportMetaEnv {
   readonly VITE_BUS_PROBE?: string
   /** "1" in development settings: window.__merchantPageFault makes the named merchant page throw. */
   readonly VITE_PAGE_FAULT_PROBE?: string
+  /**
+   * True in the journeys' own production build (MODULE_JOURNEY_BUILD=1): the probes above are
+   * built in, as in development builds. Set by vite.config.ts, not by a setting.
+   */
+  readonly JOURNEY_BUILD?: boolean
 }
 
 interface ImportMeta {

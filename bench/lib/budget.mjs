@@ -20,7 +20,6 @@ export const HEAVY_LIBRARIES = Object.freeze([
   { name: 'jsqr', re: /node_modules\/jsqr\// },
   { name: 'qrcode', re: /node_modules\/qrcode\// },
   { name: 'signature_pad', re: /node_modules\/signature_pad\// },
-  { name: 'receipt printer encoder', re: /node_modules\/@point-of-sale\/receipt-printer-encoder\// },
 ])
 
 /** @param {number[]} values */

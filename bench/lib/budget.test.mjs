@@ -34,7 +34,7 @@ describe('bundle contents', () => {
       'assets/home.js': [
         '/p/node_modules/echarts/lib/core.js',
         '/p/node_modules/zrender/lib/zrender.js',
-        'C:\\p\\node_modules\\@point-of-sale\\receipt-printer-encoder\\dist\\a.js',
+        'C:\\p\\node_modules\\pdfmake\\build\\pdfmake.js',
       ],
       // A module of our own that merely has a library's name is not the library.
       'assets/qr.js': ['/p/src/velmora/ui/qrcode_page.tsx'],
@@ -43,7 +43,7 @@ describe('bundle contents', () => {
       heavyIn(['assets/index.js', 'assets/home.js', 'assets/qr.js', 'assets/unknown.js'], modules),
     ).toEqual([
       { library: 'echarts', file: 'assets/home.js' },
-      { library: 'receipt printer encoder', file: 'assets/home.js' },
+      { library: 'pdfmake', file: 'assets/home.js' },
     ])
   })
 

@@ -44,9 +44,11 @@ function gzipped(file, raw) {
 
 /**
  * @param {string} dir the folder to serve
+ * @param {{ pageHeaders?: Record<string, string> }} [options] `pageHeaders`: more headers of
+ *   the HTML pages (a Content-Security-Policy)
  * @returns {Promise<{url: string, close(): Promise<void>}>}
  */
-export async function serveStatic(dir) {
+export async function serveStatic(dir, options = {}) {
   const root = normalize(dir + sep)
   const server = http.createServer((req, res) => {
     void (async () => {
@@ -80,6 +82,7 @@ export async function serveStatic(dir) {
           vary: 'Accept-Encoding',
           etag,
           ...(gzip ? { 'content-encoding': 'gzip' } : {}),
+          ...(type.startsWith('text/html') ? (options.pageHeaders ?? {}) : {}),
         }
         if (req.headers['if-none-match'] === etag) {
           res.writeHead(304, headers).end()

@@ -16,20 +16,9 @@ import { LANE_COOKIE, LANE_HEADER, currentLane } from './lanes'
 import { SandboxClient } from './sandbox'
 import './provided'
 
-export {
-  pointOf,
-  pullDown,
-  pullDownUntil,
-  tap,
-  tapAndType,
-  touchDrag,
-  type DragOptions,
-  type Point,
-  type TouchTarget,
-} from './touch'
-export type { HostCall, HostError } from './host'
+export { pointOf, pullDown, pullDownUntil, tap, tapAndType, touchDrag } from './touch'
 export { Host } from './host'
-export type { Fault, FaultKind, RequestFilter, SandboxRequest, WsLogEntry } from './sandbox'
+export type { Fault } from './sandbox'
 export { SandboxClient } from './sandbox'
 export type { PageError } from './browser'
 

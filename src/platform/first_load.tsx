@@ -149,7 +149,7 @@ export interface LoadGateViews {
 }
 
 export interface LoadGateProps<T> {
-  load: Pick<FirstLoad<T>, 'state' | 'retry'>
+  load: { state: LoadState<T>; retry: () => unknown }
   /** Content that counts as nothing to show (the empty view). */
   isEmpty?: (value: T) => boolean
   children: (value: T) => ReactNode

@@ -283,8 +283,3 @@ export function printerTransport(): PrinterTransport {
   }
   return shared
 }
-
-/** For tests: the connection the next `printerTransport()` gives. */
-export function setPrinterTransportForTest(t: PrinterTransport | null): void {
-  shared = t
-}

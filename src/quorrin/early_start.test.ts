@@ -20,7 +20,9 @@ const server = setupServer(
   }),
   http.get('*/app/*', async ({ request }) => {
     const url = new URL(request.url)
-    asked.push(`${url.pathname}${url.search} ${request.headers.get('authorization') ?? '-'}`)
+    // The path under the basket API base.
+    const path = url.pathname.slice(url.pathname.indexOf('/app/'))
+    asked.push(`${path}${url.search} ${request.headers.get('authorization') ?? '-'}`)
     if (url.pathname.endsWith('/classify_list/') && held) await held
     return HttpResponse.json({ code: 2000, msg: '', data: { data: [] } })
   }),

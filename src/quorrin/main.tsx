@@ -16,9 +16,11 @@ import { SpinLoading } from '../platform/spin_loading'
 import zhCN from 'antd-mobile/es/locales/zh-CN'
 import { closeModuleScreen } from '../platform/host_bridge'
 import { devLog } from '../platform/log'
+import { SERVER_UNSET_MSG } from '../platform/server_unset'
 import { NavigatorView, useHistoryBackKey } from '../platform/navigator'
 import { setFlightFailureNotice } from '../platform/single_flight'
 import { SpKeys } from './a_constants/sp_keys'
+import { UrlConstants } from './a_constants/url_constants'
 import { CommonRequest } from './a_network/common_request'
 import { NetworkTool } from './a_network/network_tool'
 import { EventManager, EventManagerType, eventBus } from './a_utils/event_manager'
@@ -114,6 +116,8 @@ interface RootState {
   loading: boolean
   signedIn: boolean
   failed: boolean
+  /** The build has no basket server: nothing is sent, the root says so. */
+  serverUnset?: boolean
 }
 
 interface RootContextValue extends RootState {
@@ -139,6 +143,13 @@ function jumptToPage(root: RootContextValue): ReactNode {
     )
   }
   if (!root.failed && root.signedIn) return <SignedIn page={root.page} jumpIfReady={root.jumpIfReady} />
+  if (root.serverUnset) {
+    return (
+      <div className={styles.center} role="alert">
+        <div className={styles.failText}>{SERVER_UNSET_MSG}</div>
+      </div>
+    )
+  }
   return (
     <div className={styles.center}>
       <div className={styles.failText}>登录失败，无法继续</div>
@@ -169,11 +180,13 @@ function dismissKeyboard(e: { target: EventTarget | null }): void {
 export function MyBasketApp({ page, data, mobile }: MyBasketAppProps) {
   const [navigator] = useState(() => new BasketNavigator({ onExit: closeModuleScreen }))
   useHistoryBackKey(navigator)
-  // Without a mobile number to sign in with, the failure view shows from the start.
+  // Without a server or a mobile number to sign in with, the failure view shows from the start.
   const [state, setState] = useState<RootState>(() =>
-    signInMobile(mobile) === ''
-      ? { loading: false, signedIn: false, failed: true }
-      : { loading: true, signedIn: false, failed: false },
+    UrlConstants.baseUrl === ''
+      ? { loading: false, signedIn: false, failed: true, serverUnset: true }
+      : signInMobile(mobile) === ''
+        ? { loading: false, signedIn: false, failed: true }
+        : { loading: true, signedIn: false, failed: false },
   )
   // The first start message's data and mobile are the ones acted on; later ones only bring a page.
   const [jumpData] = useState<JsonMap | undefined>(() => {
@@ -257,7 +270,8 @@ export function MyBasketApp({ page, data, mobile }: MyBasketAppProps) {
     alive.current = true
     navigatorKey.current = navigator
     const phone = signInMobile(firstMobile)
-    if (phone === '') devLog('没有可用于登录的手机号')
+    if (UrlConstants.baseUrl === '') devLog(SERVER_UNSET_MSG)
+    else if (phone === '') devLog('没有可用于登录的手机号')
     else void getUserInfo(phone)
     const pending = timers.current
     return () => {
@@ -302,4 +316,5 @@ export function MyBasketApp({ page, data, mobile }: MyBasketAppProps) {
   )
 }
 
+/** @alias The shell loads the root by its default export. */
 export default MyBasketApp

@@ -21,10 +21,15 @@ const merchantStart = (token: unknown) => ({ moduleName: 'module_marketService',
 const basketStart = { moduleName: 'module_basketRent', page: 'HomePage', mobile: '13800000000' }
 
 describe('which starts the page sends ahead', () => {
+  it('a last queued start that the shell refuses sends nothing', () => {
+    installEarlyStart(bridge([basketStart, merchantStart('1.tok-a'), merchantStart(5)]).bridge)
+    installEarlyStart(bridge([merchantStart('1.tok-a'), merchantStart('1.' + 'a'.repeat(5000))]).bridge)
+    expect(sent).toEqual([])
+  })
+
   it('the last start queued, then the first later one of the other application; every message still reaches the bridge', () => {
-    const { bridge: b, delivered } = bridge([basketStart, merchantStart('1.tok-a'), merchantStart(5)])
+    const { bridge: b, delivered } = bridge([basketStart, merchantStart(5), merchantStart('1.tok-a')])
     installEarlyStart(b)
-    // The last start the shell can read is the merchant's: a token that is no text fails its message.
     expect(sent).toEqual([['merchant', '1.tok-a', 'HomePage']])
 
     b.emit({ eventBus: true, key: 'x' })

@@ -6,8 +6,7 @@ import type { FromAppParamsObject } from '../platform/host_bridge'
 import { startEarly as startMerchantEarly } from '../velmora/early_start'
 import { startEarly as startBasketEarly } from '../quorrin/early_start'
 import type { RootKind } from './shell'
-import { ROOT_KIND_OF } from './start_loading'
-import { startMessageParams, type StartParams } from './start_message'
+import { readStart, type StartParams } from './start_message'
 
 export function sendStartEarly(kind: RootKind, params: StartParams): void {
   if (kind === 'merchant') startMerchantEarly(params.token, params.page)
@@ -21,15 +20,8 @@ interface Start {
 
 /** The application and parameters a start message asks for; undefined for any other message. */
 export function startOf(message: unknown): Start | undefined {
-  let params: StartParams | undefined
-  try {
-    params = startMessageParams(message)
-  } catch {
-    // The shell refuses the message too.
-    return undefined
-  }
-  if (!params || !Object.hasOwn(ROOT_KIND_OF, params.moduleName)) return undefined
-  return { kind: ROOT_KIND_OF[params.moduleName], params }
+  const start = readStart(message)
+  return start?.ok ? start : undefined
 }
 
 /**
@@ -48,9 +40,10 @@ export function installEarlyStart(bridge: FromAppParamsObject | undefined): void
       // The shell sends them again.
     }
   }
-  let last: Start | undefined
-  for (const m of bridge._queue) last = startOf(m) ?? last
-  send(last)
+  // The shell runs the last start; one it refuses sends nothing.
+  let last: ReturnType<typeof readStart>
+  for (const m of bridge._queue) last = readStart(m) ?? last
+  send(last?.ok ? last : undefined)
   const emit = bridge.emit
   bridge.emit = (m) => {
     emit(m)

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { Shell } from './shell'
+import { MOBILE_LIMIT, MOBILE_TOO_LONG, TOKEN_LIMIT, TOKEN_TOO_LONG } from './start_message'
 import { onHostEvent, type HostEvent } from '../platform/host_events'
 
 describe('shell start stream', () => {
@@ -37,13 +38,54 @@ describe('shell start stream', () => {
     expect(shell.get().kind).toBeNull()
   })
 
-  it('a map with a value that is not a text fails before anything is stored', () => {
+  const MERCHANT = { moduleName: 'module_marketService', token: 'good', page: 'HomePage', data: '' }
+  const BASKET = { moduleName: 'module_basketRent', mobile: '13800000000', page: 'HomePage', data: '' }
+  it.each<[string, Record<string, unknown>, string | undefined]>([
+    ['a token that is a number', { ...MERCHANT, token: 123 }, undefined],
+    ['a token that is a map', { ...MERCHANT, token: { t: 1 } }, undefined],
+    ['data that is a map', { ...MERCHANT, page: '', data: { caseId: '2018001' } }, undefined],
+    ['data that is a list', { ...BASKET, data: [1] }, undefined],
+    ['a page that is a number', { ...MERCHANT, page: 202 }, undefined],
+    ['a mobile that is a number', { ...BASKET, mobile: 13800000000 }, undefined],
+    ['a 2 MB token', { ...MERCHANT, token: `3.${'a'.repeat(2 * 1024 * 1024)}` }, TOKEN_TOO_LONG],
+    ['a 100 kB mobile', { ...BASKET, mobile: '1'.repeat(100 * 1024) }, MOBILE_TOO_LONG],
+  ])(
+    '%s: the start is refused, the running root goes, and the next good start still works',
+    (_, bad, reason) => {
+      const shell = new Shell()
+      shell.onMessage(MERCHANT)
+      const first = shell.get()
+      shell.onMessage(bad)
+      expect(shell.get()).toMatchObject({
+        kind: null,
+        refused: { kind: bad.moduleName === BASKET.moduleName ? 'basket' : 'merchant', reason },
+      })
+      // Nothing of the refused message is kept.
+      expect(shell.get().params).toEqual(first.params)
+      shell.onMessage(BASKET)
+      expect(shell.get()).toMatchObject({ kind: 'basket', refused: null, instance: first.instance + 1 })
+      shell.onMessage(bad)
+      shell.onMessage(BASKET)
+      // A fresh root, not the one the refused start ended.
+      expect(shell.get()).toMatchObject({ kind: 'basket', refused: null, instance: first.instance + 2 })
+    },
+  )
+
+  it('limits fit real values: the longest token and mobile still start', () => {
     const shell = new Shell()
-    shell.onMessage({ moduleName: 'module_marketService', token: 'good', page: 'HomePage' })
-    expect(() =>
-      shell.onMessage({ moduleName: 'module_marketService', token: { t: 1 }, page: 'X' }),
-    ).toThrow()
-    expect(shell.get().params).toMatchObject({ token: 'good', page: 'HomePage' })
+    shell.onMessage({ ...MERCHANT, token: 'a'.repeat(TOKEN_LIMIT) })
+    expect(shell.get()).toMatchObject({ kind: 'merchant', refused: null })
+    shell.onMessage({ ...BASKET, mobile: '+86 138 0000 0000', token: null, data: null, page: null })
+    expect(shell.get()).toMatchObject({ kind: 'basket', params: { mobile: '+86 138 0000 0000', data: '' } })
+    expect('+86 138 0000 0000'.length).toBeLessThanOrEqual(MOBILE_LIMIT)
+  })
+
+  it('a wrong shape for a module this bundle does not hold starts and ends nothing', () => {
+    const shell = new Shell()
+    shell.onMessage(MERCHANT)
+    shell.onMessage({ moduleName: 'module_other', token: 123 })
+    shell.onMessage({ moduleName: 7, token: 'x' })
+    expect(shell.get()).toMatchObject({ kind: 'merchant', refused: null })
   })
 
   it('a host event goes out with its key and data and changes no start value', () => {

@@ -1,17 +1,23 @@
 // The module shell: listens to the host's start stream, stores the start parameters and puts the
-// chosen application at the root. Host events go out to the running application's bus.
+// chosen application at the root. Host events go out to the running application's bus. A start of
+// the wrong shape ends the running application and shows why the page cannot load.
 
 import { publishHostEvent } from '../platform/host_events'
 import { devLog, errorLog } from '../platform/log'
-import { ROOT_KIND_OF } from './start_loading'
-import { startMessageParams, type StartParams } from './start_message'
+import { readStart, type StartParams } from './start_message'
 
 export type { StartParams }
 
 export type RootKind = 'merchant' | 'basket'
 
 export interface ShellState {
+  /** The running application; null before the first start and after a refused one. */
   kind: RootKind | null
+  /**
+   * Set while a refused start is on screen: the application it named (for its colours) and what
+   * it tells the person (may be nothing more).
+   */
+  refused: { kind: RootKind; reason: string | undefined } | null
   /** Changes when the application is replaced, so the old one and its navigator are discarded. */
   instance: number
   /** Changes with every start message. */
@@ -22,7 +28,7 @@ export interface ShellState {
 const EMPTY: StartParams = { moduleName: '', token: undefined, data: '', mobile: '', page: undefined }
 
 export class Shell {
-  private state: ShellState = { kind: null, instance: 0, generation: 0, params: EMPTY }
+  private state: ShellState = { kind: null, refused: null, instance: 0, generation: 0, params: EMPTY }
   private listeners = new Set<() => void>()
 
   get = (): ShellState => this.state
@@ -41,31 +47,45 @@ export class Shell {
       publishHostEvent({ key: typeof m.key === 'string' ? m.key : undefined, data: m.data })
       return
     }
-    // A value of the wrong kind fails the whole message before anything is stored.
-    const params = startMessageParams(m)
-    if (!params) return
+    const start = readStart(m)
+    if (!start) return
+    if (!start.ok) {
+      // Nothing of it is stored or sent; the next good start begins a fresh application.
+      errorLog('启动消息格式有误', start.reason ?? '')
+      this.state = {
+        ...this.state,
+        kind: null,
+        refused: { kind: start.kind, reason: start.reason },
+        generation: this.state.generation + 1,
+      }
+      this.notify()
+      return
+    }
+    const { params } = start
     this.state = { ...this.state, params }
     if ('page' in m) {
-      this.startCallback()
+      this.startCallback(start.kind)
       devLog('jumpName --> ', params.page, 'jumpData --> ', params.data)
     } else {
       devLog('jumpData --> ', params.data)
-      this.startCallback()
+      this.startCallback(start.kind)
     }
   }
 
-  private startCallback(): void {
+  private startCallback(kind: RootKind): void {
     devLog('走了runApp')
-    const { params } = this.state
-    if (!Object.hasOwn(ROOT_KIND_OF, params.moduleName)) return
-    const kind = ROOT_KIND_OF[params.moduleName]
     const same = this.state.kind === kind
     this.state = {
       ...this.state,
       kind,
+      refused: null,
       instance: same ? this.state.instance : this.state.instance + 1,
       generation: this.state.generation + 1,
     }
+    this.notify()
+  }
+
+  private notify(): void {
     for (const l of [...this.listeners]) l()
   }
 }

@@ -5,9 +5,10 @@
 
 import { Suspense, useSyncExternalStore, type ComponentProps } from 'react'
 import type { RootKind, Shell, StartParams } from './shell'
+import { ErrorPage } from '../platform/error_page'
 import { devLog } from '../platform/log'
 import { sendStartEarly } from './early_start'
-import { START_SPINNER_CLASS, startLoadingClass } from './start_loading'
+import { START_SPINNER_CLASS, startFailedClass, startLoadingClass } from './start_loading'
 import './start_loading.css'
 
 // The root's code runs once the loading state has painted: its modules keep the page too busy to
@@ -22,7 +23,8 @@ const painted =
         if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(done, 0))
       })
 
-const merchantRoot = (): Promise<Pick<typeof import('../velmora/main'), 'default'>> => import('../velmora/main')
+const merchantRoot = (): Promise<Pick<typeof import('../velmora/main'), 'default'>> =>
+  import('../velmora/main')
 const basketRoot = (): Promise<Pick<typeof import('../quorrin/main'), 'default'>> => import('../quorrin/main')
 
 /**
@@ -114,6 +116,12 @@ export function StartLoading({ kind }: { kind: RootKind }) {
 export function ShellRoot({ shell }: { shell: Shell }) {
   const state = useSyncExternalStore(shell.subscribe, shell.get)
   const { params } = state
+  if (state.refused)
+    return (
+      <div className={startFailedClass(state.refused.kind)}>
+        <ErrorPage detail={state.refused.reason} />
+      </div>
+    )
   if (state.kind === null) return null
   // Whatever suspends below without a boundary of its own shows the loading state.
   return (

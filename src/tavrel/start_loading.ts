@@ -14,6 +14,9 @@ export const startLoadingClass = (kind: RootKind) => `start-loading start-loadin
 
 export const START_SPINNER_CLASS = 'start-loading-spinner'
 
+/** The classes around the failure page of a refused start, in the colours of the application it named. */
+export const startFailedClass = (kind: RootKind) => `start-failed start-failed-${kind}`
+
 export function startLoadingMarkup(kind: RootKind): string {
   return (
     `<div class="${startLoadingClass(kind)}" role="status" aria-label="加载中">` +

@@ -8,6 +8,7 @@ import { AppNavigator, NavigatorView, useHistoryBackKey } from '../platform/navi
 import { closeModuleScreen, hostBridge } from '../platform/host_bridge'
 import { onHostEvent } from '../platform/host_events'
 import { devLog, errorLog } from '../platform/log'
+import { SERVER_UNSET_MSG } from '../platform/server_unset'
 import { wechatRegister } from '../platform/pay_sdk'
 import { setFlightFailureNotice } from '../platform/single_flight'
 import { showToastMsg } from './ui/common/toast'
@@ -84,7 +85,12 @@ function HomeSlot({ root }: { root: Root }) {
     if (root.waitForFirstStart && start.generation === 0) return
     let element: ReactElement
     try {
-      element = jumptToPage({ navigator: root.navigator, show: setShown }, start.page, start.data)
+      // An environment the build has no server for: its pages would send the token nowhere.
+      element = RequestConfig.isConfigured() ? (
+        jumptToPage({ navigator: root.navigator, show: setShown }, start.page, start.data)
+      ) : (
+        <ErrorPage text={SERVER_UNSET_MSG} />
+      )
     } catch (e) {
       // A start data text that cannot be dispatched.
       errorLog('runZonedGuarded onError ', e)
@@ -145,7 +151,7 @@ interface BusProbeWindow {
   __merchantBusEvents?: { type: string; key: string | undefined; data: unknown }[]
 }
 
-/** Development setting only: keeps what the merchant bus delivers while this root lives, for journeys. */
+/** Journeys only: keeps what the merchant bus delivers while this root lives. */
 function recordBusEvents(): () => void {
   const w = window as unknown as BusProbeWindow
   const seen = (w.__merchantBusEvents ??= [])
@@ -208,7 +214,14 @@ export function MerchantApp({ startedByShell, token, page, data, generation = 0 
     [root],
   )
 
-  useEffect(() => (import.meta.env.VITE_BUS_PROBE === '1' ? recordBusEvents() : undefined), [])
+  // Development and journey builds only: the recorder is not in a production bundle.
+  useEffect(
+    () =>
+      (import.meta.env.DEV || import.meta.env.JOURNEY_BUILD) && import.meta.env.VITE_BUS_PROBE === '1'
+        ? recordBusEvents()
+        : undefined,
+    [],
+  )
 
   useEffect(() => loadPageTableAfterStart(), [])
 
@@ -225,4 +238,5 @@ export function MerchantApp({ startedByShell, token, page, data, generation = 0 
 
 MerchantApp.jumptToPage = jumptToPage
 
+/** @alias The shell loads the root by its default export. */
 export default MerchantApp

@@ -1,5 +1,4 @@
-export { Picker, PickerAdapter, PickerDataAdapter, PickerItem, PickerLocalizations } from './picker'
-export type { PickerOptions, PickerSelectCallback, PickerViewHandle } from './picker'
-export { PickerWidget } from './picker_widget'
-export { DateTimePickerAdapter, DateKind, DATE_TIME_LAYOUTS, daysInMonth } from './date_time_picker_adapter'
+export { Picker, PickerDataAdapter } from './picker'
+export type { PickerOptions } from './picker'
+export { DateTimePickerAdapter } from './date_time_picker_adapter'
 export type { DateTimePickerAdapterOptions } from './date_time_picker_adapter'

@@ -16,7 +16,8 @@ function segment(id: string | number): string {
   return encodeURIComponent(String(id))
 }
 
-const apiBase = trimSlashes(import.meta.env.VITE_BASKET_API_BASE ?? '')
+// Empty when the build has no basket server: then nothing is sent (NetworkTool) and the root says so.
+const apiBase = trimSlashes((import.meta.env.VITE_BASKET_API_BASE ?? '').trim())
 
 export const UrlConstants = {
   /** The basket API base, without a trailing "/": request paths begin with "/app/" or "/entrusts/". */

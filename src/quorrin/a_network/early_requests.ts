@@ -1,6 +1,7 @@
 // Basket requests sent before the HTTP client has loaded, and where the client finds their
 // answers: small enough for the code a start runs first.
 import { EarlyAnswers, requestKey, sendPlain, type PlainAnswer } from '../../platform/early_answers'
+import { SERVER_UNSET_MSG } from '../../platform/server_unset'
 import { UrlConstants } from '../a_constants/url_constants'
 
 export enum NetMethod {
@@ -80,9 +81,10 @@ export type EarlyRequest = {
 /**
  * Sends a GET or POST of the client ahead of it, as the client would send it with these headers
  * (the token once signed in): the client's first `request` of the same method, path, values and
- * token takes the answer.
+ * token takes the answer. Nothing goes out while the basket server is not set.
  */
 export function requestEarly(r: EarlyRequest, headers: Record<string, string>): Promise<PlainAnswer> {
+  if (UrlConstants.baseUrl === '') return Promise.reject(new Error(SERVER_UNSET_MSG))
   const query = r.method === NetMethod.get && r.params ? encodeQuery(r.params) : ''
   const key = requestKeyOf(r.method, r.path, r.params, headers['Authorization'])
   return travelling(

@@ -3,12 +3,14 @@
 import type { AxiosInstance, AxiosResponse } from 'axios'
 import { hostBridge } from '../../platform/host_bridge'
 import { devLog, errorLog } from '../../platform/log'
-import { NetMethod, UPLOAD_PATH, earlyAnswers, encodeQuery, requestKeyOf } from './early_requests'
+import { NetMethod, UPLOAD_PATH, earlyAnswers, requestKeyOf } from './early_requests'
 import { isJsonMap } from '../model/json_read'
+import { SERVER_UNSET_MSG } from '../../platform/server_unset'
+import { UrlConstants } from '../a_constants/url_constants'
 import { showCustomToast } from '../base_widget/toast'
 import { Loading } from './loading'
 
-export { NetMethod, UPLOAD_PATH, encodeQuery }
+export { NetMethod, UPLOAD_PATH }
 
 /** The envelope's code as received: a number, a text, or absent. */
 export type NetCode = number | string | undefined
@@ -135,7 +137,7 @@ export class NetworkTool {
    */
   requestEarly(path: string, options: Pick<RequestOptions, 'method' | 'params'> = {}): void {
     const { method = NetMethod.post, params } = options
-    if (path === UPLOAD_PATH) return
+    if (path === UPLOAD_PATH || UrlConstants.baseUrl === '') return
     void earlyAnswers.send(this.keyOf(method, path, params), () => this.send(method, path, params))
   }
 
@@ -158,6 +160,12 @@ export class NetworkTool {
   async request(path: string, success: SuccessCallback, options: RequestOptions = {}): Promise<void> {
     const { method = NetMethod.post, params, showErrorMsg = true, quiet = false, errorCallback } = options
     devLog('请求', method, path, params ?? {})
+    // A build without the basket server: the mobile number and the token go nowhere.
+    if (UrlConstants.baseUrl === '') {
+      if (showErrorMsg) showCustomToast(SERVER_UNSET_MSG)
+      options.failureCallback?.(SERVER_UNSET_MSG)
+      return
+    }
     this.loading.show()
     let outcome: Outcome
     try {

@@ -62,7 +62,5 @@ export const EventManager = EventManagerOf as unknown as new <T extends EventMan
   ...args: ValueArgs<T>
 ) => EventManager<T>
 
-export type EventManagerListener = (event: EventManager) => void
-
 /** The bus: `fire` queues the event; `listen` takes every event, or those of one kind. */
 export const eventBus = createEventEngine<EventManager>({ recipients: 'delivered' })

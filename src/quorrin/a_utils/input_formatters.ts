@@ -17,7 +17,15 @@ export class MaxValueInputFormatter implements TextInputFormatter {
   }
 }
 
-/** At most `intDigits` integer digits, an optional point and at most `decimalDigits` decimals. */
+/** A number's text without the zeros before its first digit that counts: "00012" reads "12", "00.5" "0.5". */
+export function withoutLeadingZeros(text: string): string {
+  return text.replace(/^0+(?=\d)/, '')
+}
+
+/**
+ * At most `intDigits` integer digits, an optional point and at most `decimalDigits` decimals;
+ * leading zeros are dropped, so that the field shows the amount that is sent.
+ */
 export class DecimalTextInputFormatter implements TextInputFormatter {
   private readonly rule: RegExp
 
@@ -30,7 +38,18 @@ export class DecimalTextInputFormatter implements TextInputFormatter {
 
   format(oldText: string, newText: string): string {
     if (newText === '') return newText
-    return this.rule.test(newText) ? newText : oldText
+    const text = withoutLeadingZeros(newText)
+    return this.rule.test(text) ? text : oldText
+  }
+}
+
+/** A whole number of at most `maxDigits` digits, without leading zeros. */
+export class WholeNumberInputFormatter implements TextInputFormatter {
+  constructor(readonly maxDigits: number) {}
+
+  format(oldText: string, newText: string): string {
+    const text = withoutLeadingZeros(newText)
+    return text.length <= this.maxDigits && /^\d*$/.test(text) ? text : oldText
   }
 }
 

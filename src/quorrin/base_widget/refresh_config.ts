@@ -1,5 +1,4 @@
-// Pull-to-refresh and load-more defaults of every basket list (antd-mobile PullToRefresh and
-// InfiniteScroll take them as props).
+// Pull-to-refresh defaults of every basket list (antd-mobile PullToRefresh takes them as props).
 
 /** Spread into <PullToRefresh>: trigger at 50, head 60 high, result shown for 300 ms. */
 export const basketPullToRefreshProps = {
@@ -14,19 +13,3 @@ export const basketPullToRefreshProps = {
 
 /** The header text after a failed refresh. */
 export const REFRESH_FAILED_TEXT = '刷新失败'
-
-/** Footer texts of a list that loads more at its end. */
-export const basketLoadMoreTexts = {
-  idle: '上拉加载',
-  ready: '松手加载',
-  loading: '加载中...',
-  noMore: '已经到底了~',
-  failed: '加载失败',
-} as const
-
-/** The footer text for the state of a load-more list. */
-export function loadMoreText(state: { hasMore: boolean; loading?: boolean; failed?: boolean }): string {
-  if (state.failed) return basketLoadMoreTexts.failed
-  if (!state.hasMore) return basketLoadMoreTexts.noMore
-  return state.loading ? basketLoadMoreTexts.loading : basketLoadMoreTexts.idle
-}

@@ -84,5 +84,4 @@ export function trendWindow(count: number): { startValue: number; endValue: numb
   return count > 7 ? { startValue: count - 7, endValue: count - 1 } : undefined
 }
 
-export const incomeAmount = money
 export const incomeAmountOrEmpty = (v: number | undefined) => `${transToNumberFormat(v)}元`

@@ -40,6 +40,10 @@ describe('PersonalAddressAdd', () => {
     expect(await screen.findByText('请填写手机号')).toBeTruthy()
     fireEvent.change(field('手机号'), { target: { value: '1380000000012' } })
     expect(field('手机号').value).toBe('')
+    // Fewer than 11 digits are no mobile number: not sent.
+    fireEvent.change(field('手机号'), { target: { value: '1380000000' } })
+    save()
+    expect(await screen.findByText('请填写正确的手机号')).toBeTruthy()
     fireEvent.change(field('手机号'), { target: { value: '13800000000' } })
     fireEvent.change(field('详细地址'), { target: { value: '石祥路88号' } })
     save()

@@ -70,6 +70,27 @@ describe('PersonalRecharge', () => {
     expect(host.spy).not.toHaveBeenCalled()
   })
 
+  it.each<[unknown]>([
+    [null],
+    [7],
+    [''],
+    ['LKLCZ1'],
+    ['javascript:alert(1)'],
+    ['intent://pay#Intent;end'],
+    ['https://user:pw@cashier.example/'],
+  ])('a cashier address %j that is no web address is told and never reaches the host', async (url) => {
+    const host = hostCashier()
+    api.route('/app/appmy/recharge/', ok({ code: 200, msg: '', data: url }))
+    renderPushed(<PersonalRecharge />)
+    type('100')
+    recharge()
+    expect(await screen.findByText('支付信息有误，请稍后重试')).toBeTruthy()
+    expect(host.spy).not.toHaveBeenCalled()
+    // The recharge is free again.
+    recharge()
+    await waitFor(() => expect(api.of('/app/appmy/recharge/')).toHaveLength(2))
+  })
+
   it('reads amounts as numbers; a lone point is none', () => {
     expect([readAmount('0.01'), readAmount('5.'), readAmount('0'), readAmount('.')]).toEqual([
       0.01,

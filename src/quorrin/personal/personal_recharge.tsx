@@ -3,6 +3,7 @@
 import { useState } from 'react'
 import { useSingleFlight } from '../../platform/single_flight'
 import { devLog } from '../../platform/log'
+import { isWebAddress } from '../../platform/share'
 import { DecimalTextInputFormatter, applyFormatters } from '../a_utils/input_formatters'
 import { EventManager, EventManagerType, eventBus } from '../a_utils/event_manager'
 import { FlutterNativeChannel } from '../a_utils/flutter_native_channel'
@@ -16,6 +17,7 @@ import { PersonalRequest } from './personal_request'
 import common from './personal.module.css'
 import styles from './personal_wallet_forms.module.css'
 import { BottomButtonBar } from '../base_widget/bottom_button_bar'
+import { CASHIER_ADDRESS_WRONG_TEXT } from '../order/pay_tool/pay_request'
 
 const FORMATTERS = [new DecimalTextInputFormatter(10, 2)]
 
@@ -41,11 +43,13 @@ export function PersonalRecharge() {
       showCustomToast('请输入正确的充值金额')
       return
     }
-    let cashier: { url: unknown } | undefined
+    let cashier: { url: string } | undefined
     await PersonalRequest.recharge(money, (answer) => {
       if (!answer) return
       if (answer.code === 200) {
-        cashier = { url: answer.url }
+        // Only a web address reaches the host's cashier.
+        if (isWebAddress(answer.url)) cashier = { url: answer.url }
+        else showCustomToast(CASHIER_ADDRESS_WRONG_TEXT)
         return
       }
       if (answer.msg) showPlainToast(answer.msg)

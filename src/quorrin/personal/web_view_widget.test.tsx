@@ -22,12 +22,26 @@ describe('WebViewWidget', () => {
     expect(frame.getAttribute('sandbox')).toContain('allow-scripts')
   })
 
-  it('any other address is not framed: the host opens it outside', () => {
+  it('another web address is not framed: the host opens it outside', () => {
+    vi.spyOn(hostBridge, 'hasHost').mockReturnValue(true)
     const call = vi.spyOn(hostBridge, 'call').mockResolvedValue(null)
     renderPushed(<WebViewWidget url="https://evil.example/page" title="外部" />)
     expect(screen.queryByTitle('外部')).toBeNull()
     expect(call).toHaveBeenCalledWith('openUrl', { url: 'https://evil.example/page' })
     expect(screen.getByText('该页面已在浏览器中打开')).toBeTruthy()
+  })
+
+  it.each([
+    ['intent://agreement#Intent;end'],
+    ['sms:10086'],
+    ['basket://agreement'],
+    ['javascript:alert(1)'],
+  ])('an address of another scheme (%s) is refused: "无法打开该页面", no host call', (url) => {
+    vi.spyOn(hostBridge, 'hasHost').mockReturnValue(true)
+    const call = vi.spyOn(hostBridge, 'call').mockResolvedValue(null)
+    renderPushed(<WebViewWidget url={url} title="外部" />)
+    expect(screen.getByText('无法打开该页面')).toBeTruthy()
+    expect(call).not.toHaveBeenCalled()
   })
 
   it('only messages on "updateAcquireFence" are shown, their text as it came', () => {

@@ -1,15 +1,11 @@
 // One H5 page of the platform (the agreements) under the basket top bar. Only addresses under the
-// basket web base or on an agreement host are framed; anything else opens outside through the host.
-// The page may post short messages on the channel "updateAcquireFence", shown at the bottom.
+// basket web base or on an agreement host are framed; another web address opens outside through
+// the host, any other address is refused. The page may post short messages on the channel
+// "updateAcquireFence", shown at the bottom.
 import { useEffect, useRef, useState } from 'react'
-import { hostBridge } from '../../platform/host_bridge'
 import { devLog } from '../../platform/log'
-import {
-  frameTarget,
-  isAllowedFrameAddress,
-  isRefusedAddress,
-  useFrameMessages,
-} from '../../platform/web_frame'
+import { isWebAddress, openOutside } from '../../platform/share'
+import { frameTarget, isAllowedFrameAddress, useFrameMessages } from '../../platform/web_frame'
 import { UrlConstants } from '../a_constants/url_constants'
 import { BaseScaffold } from '../base_widget/base_scaffold'
 import { BaseTopNavBar } from '../base_widget/base_top_nav_bar'
@@ -37,6 +33,7 @@ export function WebViewWidget({ url, title }: WebViewWidgetProps) {
   const [target] = useState(() =>
     isAllowedFrameAddress(url, [UrlConstants.baseWebUrl + '/']) ? frameTarget(url) : undefined,
   )
+  const [outside] = useState(() => !target && isWebAddress(url))
   const frame = useRef<HTMLIFrameElement>(null)
 
   useEffect(() => {
@@ -45,9 +42,8 @@ export function WebViewWidget({ url, title }: WebViewWidgetProps) {
       return
     }
     devLog('不在应用内打开的地址', url)
-    if (isRefusedAddress(url)) return
-    hostBridge.call('openUrl', { url }).catch((e: unknown) => devLog('openUrl', e))
-  }, [target, url])
+    if (outside) openOutside(url)
+  }, [target, outside, url])
 
   useFrameMessages(frame, target?.origin, (data) => {
     const text = channelMessage(data)
@@ -69,7 +65,7 @@ export function WebViewWidget({ url, title }: WebViewWidgetProps) {
           onError={() => devLog('Web resource error: ', url)}
         />
       ) : (
-        <div className={styles.outside}>该页面已在浏览器中打开</div>
+        <div className={styles.outside}>{outside ? '该页面已在浏览器中打开' : '无法打开该页面'}</div>
       )}
     </BaseScaffold>
   )

@@ -33,6 +33,9 @@ describe('withdrawal and card texts', () => {
     ['1.25', '1.255', 100, '1.25', undefined],
     ['1', '1a', 100, '1', undefined],
     ['10', '', 100, '', undefined],
+    ['', '00012', 100, '12', undefined],
+    ['', '000150', 100, '', '提现金额不能超过可用余额100.00元'],
+    ['0', '00', 100, '0', undefined],
   ])('"%s" edited to "%s" with a balance of %s keeps "%s"', (old, typed, balance, text, refusal) => {
     expect(withdrawalEdit(old, typed, balance)).toEqual(refusal ? { text, refusal } : { text })
   })

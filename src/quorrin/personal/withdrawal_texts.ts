@@ -35,7 +35,8 @@ export function withdrawalEdit(
   balance: number | undefined,
 ): { text: string; refusal?: string } {
   const text = applyFormatters([AMOUNT_SHAPE, new MaxValueInputFormatter(balance ?? 0)], old, typed)
-  if (text !== old || typed === old || AMOUNT_SHAPE.format(old, typed) !== typed) return { text }
+  // Refused for its shape (or no change once its zeros are dropped): nothing to explain.
+  if (text !== old || typed === old || AMOUNT_SHAPE.format(old, typed) === old) return { text }
   const refusal =
     balance === undefined
       ? '未获取到可用余额，请稍后再试'

@@ -119,19 +119,27 @@ describe('truck requirement picker', () => {
     expect(onChanged).not.toHaveBeenCalled()
   })
 
-  it('price modes: fixed price from digits only, phone reports 0, back to fixed reports the last fixed price', async () => {
+  it('price modes: fixed price as the decimal typed, phone reports 0, back to fixed reports the last fixed price', async () => {
     const onChanged = vi.fn()
     render(<CarBaseInfoWidget onChanged={onChanged} />)
     await waitFor(() => expect(onChanged).toHaveBeenCalledTimes(1))
     fireEvent.click(screen.getByLabelText('填写一口价'))
     const field = screen.getByLabelText<HTMLInputElement>('一口价')
     expect(field.value).toBe('0')
+    // Never another number: the point stays, the unit and the leading zero go.
     fireEvent.change(field, { target: { value: '0350.5元' } })
-    expect(field.value).toBe('03505')
-    expect(onChanged).toHaveBeenLastCalledWith(expect.any(Array), 3505)
+    expect(field.value).toBe('350.5')
+    expect(onChanged).toHaveBeenLastCalledWith(expect.any(Array), 350.5)
+    // A third decimal or a second point is refused: the field and the price stay.
+    for (const refused of ['350.505', '350.5.5']) {
+      fireEvent.change(field, { target: { value: refused } })
+      expect(field.value).toBe('350.5')
+    }
+    expect(onChanged).toHaveBeenLastCalledWith(expect.any(Array), 350.5)
     fireEvent.change(field, { target: { value: '' } })
     expect(onChanged).toHaveBeenLastCalledWith(expect.any(Array), 0)
     fireEvent.change(field, { target: { value: '080' } })
+    expect(field.value).toBe('80')
     // A rebuild refills the field with the number.
     fireEvent.click(chip('车型规格', '平板'))
     expect(screen.getByLabelText<HTMLInputElement>('一口价').value).toBe('80')

@@ -2,6 +2,7 @@
 // specifications, with a reference freight price, a fixed price per trip or "电话面议".
 import { useEffect, useRef, useState } from 'react'
 import { CommonRequest } from '../a_network/common_request'
+import { DecimalTextInputFormatter } from '../a_utils/input_formatters'
 import { transToNumberFormat } from '../a_utils/number_tools'
 import { showCustomToast } from '../base_widget/toast'
 import { CustomDialog } from './custom_dialog'
@@ -73,6 +74,10 @@ export function tapOption(section: SectionItem, index: number): boolean {
   section.chosen.push(index)
   return true
 }
+
+// The fixed price keeps its decimal point: 12.5 stays 12.5, a third decimal or a second point is
+// refused and the field keeps what it showed.
+const FIXED_PRICE = new DecimalTextInputFormatter(7, 2)
 
 export enum PriceMode {
   reference,
@@ -203,7 +208,7 @@ export function CarBaseInfoWidget({ onChanged }: CarBaseInfoWidgetProps) {
                 inputMode="decimal"
                 value={fieldText}
                 onChange={(e) => {
-                  const text = e.target.value.replace(/[^0-9]/g, '')
+                  const text = FIXED_PRICE.format(fieldText, e.target.value.replace(/[^0-9.]/g, ''))
                   setFieldText(text)
                   const n = Number(text)
                   fixedPrice.current = text === '' || !Number.isFinite(n) ? 0 : n

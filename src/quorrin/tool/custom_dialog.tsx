@@ -15,8 +15,6 @@ import { closeTopDialog, openDialog, useDialogFlight, type DialogHandle } from '
 import { BASKET_TOKENS, BasketColor } from '../tokens'
 import styles from './custom_dialog.module.css'
 
-export const ACCENT = '#24A05C'
-
 /** How far the keyboard covers the screen from below, so a sheet can sit above it. */
 function useKeyboardInset(): number {
   const [inset, setInset] = useState(0)

@@ -204,8 +204,3 @@ export function closeAllDialogs(): void {
   entries = []
   changed()
 }
-
-/** Whether any presentation is open. */
-export function hasOpenDialog(): boolean {
-  return entries.some((e) => e.visible)
-}

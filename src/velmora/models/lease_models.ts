@@ -18,16 +18,6 @@ import { SignatureInfo } from './signature_info'
 
 export { SignatureInfo }
 
-/** The application statuses of a lease application. */
-export const LEASE_APPLY_STATUS = {
-  reviewing: 1,
-  toSign: 2,
-  toPay: 3,
-  toMoveIn: 4,
-  movedIn: 5,
-  lapsed: 6,
-} as const
-
 /** One row of the lease list; what its status means depends on the list's tab. */
 export class LeaseListModel {
   rentId: string | null = null
@@ -211,7 +201,7 @@ export class LeaseToPayDetailInfo {
 /** One lease application with everything its detail pages show. */
 export class LeaseDetailModel {
   rentId: string | null = null
-  /** `LEASE_APPLY_STATUS`: 1 审批中 to 6 已失效. */
+  /** 1 审批中 to 6 已失效 (the pills of `APPLY_STATUS_PILLS`). */
   status: number | null = null
   totalAmount: number | null = null
   totalRentAmount: number | null = null

@@ -20,19 +20,7 @@ export function parseIntText(text: string | null | undefined): number | null {
   return /^[+-]?\d+$/.test(t) ? Number.parseInt(t, 10) : null
 }
 
-// ---- status codes ----
-
-/** sublet_type: a sublease or the return of one. */
-export const SUBLET_TYPE = { sublease: 1, subleaseReturn: 2 } as const
-
-/** merchant_role: which side the viewer is on. */
-export const MERCHANT_ROLE = { lessor: 1, lessee: 2 } as const
-
-/** lease_status of a sublease. */
-export const SUBLEASE_STATUS = { toConfirm: 1, toApprove: 2, leased: 3, lapsed: 4 } as const
-
-/** lease_status of a sublease return (0: the lessee has not agreed yet). */
-export const RETURN_STATUS = { toAgree: 0, returning: 1, returned: 2, lapsed: 3 } as const
+// ---- location kinds ----
 
 /** The kinds of location by contact_type or lease_type. */
 export const LOCATION_KIND_NAMES: Readonly<Record<number, string>> = { 1: '商铺', 2: '宿舍', 3: '仓库' }

@@ -11,6 +11,7 @@ import {
 import { isJsonMap, scalarText } from '../models/json_read'
 import { showToastMsg } from '../ui/common/toast'
 import { Loading } from '../ui/widget/loading'
+import { SERVER_UNSET_MSG } from '../../platform/server_unset'
 import { RECEIVE_TIMEOUT_MS, baseFor, earlyAnswers, postKey } from './early_requests'
 
 export type SuccessCallback = (data: unknown, msg: string, code: number) => void
@@ -51,6 +52,7 @@ export const CONNECT_TIMEOUT_MS = 15000
 export { RECEIVE_TIMEOUT_MS }
 export const NETWORK_ERROR_MSG = '请检查网络连接'
 export const UNKNOWN_ERROR_MSG = '未知错误'
+export { SERVER_UNSET_MSG }
 export const UPLOAD_PATH = 'fileUpload/'
 export const CHAT_UPLOAD_PATH = 'userChatFileUpload/'
 /** The upload kind of chat pictures, voice and files. */
@@ -166,12 +168,17 @@ export class BaseDio {
   async post(path: string, success: SuccessCallback, options: PostOptions = {}): Promise<void> {
     const token = this.headers['Authorization']
     if (token === undefined || token === null || token === '') return
+    const errorCallback = options.errorCallback ?? toastError
+    // A build without this server sends the token nowhere.
+    if (baseFor(path) === '') {
+      report(errorCallback, SERVER_UNSET_MSG, -1)
+      return
+    }
     const isLoading = options.isLoading ?? true
     if (isLoading) {
       if (!this.loading.showing) this.loading.loadingMsg = '加载中...'
       this.loading.show()
     }
-    const errorCallback = options.errorCallback ?? toastError
     try {
       const sent = earlyAnswers.take(postKey(path, options.queryParameters, this.headers['Authorization']))
       const response = await (sent ?? this.sendPost(path, options.queryParameters))
@@ -201,6 +208,10 @@ export class BaseDio {
     success: SuccessCallback,
     options: GetOptions = {},
   ): Promise<void> {
+    if (baseFor(path) === '') {
+      report(errorCallback, SERVER_UNSET_MSG, -1)
+      return
+    }
     if (!this.loading.showing) this.loading.loadingMsg = '加载中...'
     this.loading.show()
     try {
@@ -273,6 +284,10 @@ export class BaseDio {
       return
     }
     const chat = kind === CHAT_UPLOAD_KIND
+    if (baseFor(chat ? CHAT_UPLOAD_PATH : UPLOAD_PATH) === '') {
+      report(errorCallback, SERVER_UNSET_MSG, -1)
+      return
+    }
     let form = new FormData()
     form.append('order_type', kind)
     let hasFile = false

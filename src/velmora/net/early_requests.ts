@@ -9,9 +9,10 @@ export const RECEIVE_TIMEOUT_MS = 55000
 /** Answers of requests sent ahead, each for the first identical `post` of the client. */
 export const earlyAnswers = new EarlyAnswers<PlainAnswer>({ shared: 'merchant' })
 
-/** The service API for "dmerchant/" paths, else the merchant API. */
+/** The service API for "dmerchant/" paths, else the merchant API; empty while that server is not set. */
 export function baseFor(path: string): string {
-  return path.includes('dmerchant/') ? RequestConfig.serviceBase : `${RequestConfig.apiBase}centerApi/qvt/`
+  if (path.includes('dmerchant/')) return RequestConfig.serviceBase
+  return RequestConfig.apiBase === '' ? '' : `${RequestConfig.apiBase}centerApi/qvt/`
 }
 
 export function postKey(
@@ -24,10 +25,11 @@ export function postKey(
 
 /**
  * Sends a POST of the client ahead of it, as the client would send it on this token: the client's
- * first `post` of the same path, body and token takes the answer. Without a token nothing is sent.
+ * first `post` of the same path, body and token takes the answer. Without a token or a server
+ * nothing is sent.
  */
 export function postEarly(path: string, body: Record<string, unknown> | undefined, token: string): void {
-  if (token === '') return
+  if (token === '' || baseFor(path) === '') return
   void earlyAnswers.send(postKey(path, body, token), () =>
     sendPlain({
       method: 'POST',

@@ -1,5 +1,5 @@
 // The merchant server environments. The host picks one through the token prefix "1." to "5.";
-// the server addresses themselves are build settings.
+// the server addresses themselves are build settings. A base whose server is not set is empty.
 
 type Env = '1' | '2' | '3' | '4' | '5'
 
@@ -15,31 +15,36 @@ function withSlash(url: string): string {
   return url.endsWith('/') ? url : `${url}/`
 }
 
-// Unit tests (and an unfilled production build) have no settings: fall back to the local stand-in server.
-function setting(value: string | undefined, fallback: string): string {
-  return withSlash(value && value.trim() !== '' ? value.trim() : fallback)
+// An empty setting stays empty: a build without it has no server there, and nothing is sent
+// (no local fallback, which on a phone is whatever app listens).
+function setting(value: string | undefined): string {
+  const v = (value ?? '').trim()
+  return v === '' ? '' : withSlash(v)
+}
+
+/** A path under a server, or empty while the server is not set. */
+function under(server: string, path: string): string {
+  return server === '' ? '' : `${server}${path}`
 }
 
 function toWs(url: string): string {
   return url.replace(/^https:/i, 'wss:').replace(/^http:/i, 'ws:')
 }
 
-const LOCAL = 'http://127.0.0.1:8787/'
-
+// Each setting is read by its name, so that the build puts only these values into the bundle.
 function servers() {
-  const env = import.meta.env
   return {
-    prodApi: setting(env.VITE_PROD_API_SERVER, `${LOCAL}prod-api/`),
-    testApi: setting(env.VITE_TEST_API_SERVER, `${LOCAL}test-api/`),
-    preshowApi: setting(env.VITE_PRESHOW_API_SERVER, `${LOCAL}preshow-api/`),
-    prodService: setting(env.VITE_PROD_SERVICE_SERVER, `${LOCAL}prod-service/`),
-    preService: setting(env.VITE_PRERELEASE_SERVICE_SERVER, `${LOCAL}pre-service/`),
-    prodH5: setting(env.VITE_PROD_H5_SERVER, `${LOCAL}prod-h5/`),
-    testH5: setting(env.VITE_TEST_H5_SERVER, `${LOCAL}test-h5/`),
-    preH5: setting(env.VITE_PRERELEASE_H5_SERVER, `${LOCAL}pre-h5/`),
-    showH5: setting(env.VITE_SHOW_H5_SERVER, `${LOCAL}show-h5/`),
-    prodComplaint: setting(env.VITE_PROD_COMPLAINT_SERVER, `${LOCAL}prod-complaint/`),
-    testComplaint: setting(env.VITE_TEST_COMPLAINT_SERVER, `${LOCAL}test-complaint/`),
+    prodApi: setting(import.meta.env.VITE_PROD_API_SERVER),
+    testApi: setting(import.meta.env.VITE_TEST_API_SERVER),
+    preshowApi: setting(import.meta.env.VITE_PRESHOW_API_SERVER),
+    prodService: setting(import.meta.env.VITE_PROD_SERVICE_SERVER),
+    preService: setting(import.meta.env.VITE_PRERELEASE_SERVICE_SERVER),
+    prodH5: setting(import.meta.env.VITE_PROD_H5_SERVER),
+    testH5: setting(import.meta.env.VITE_TEST_H5_SERVER),
+    preH5: setting(import.meta.env.VITE_PRERELEASE_H5_SERVER),
+    showH5: setting(import.meta.env.VITE_SHOW_H5_SERVER),
+    prodComplaint: setting(import.meta.env.VITE_PROD_COMPLAINT_SERVER),
+    testComplaint: setting(import.meta.env.VITE_TEST_COMPLAINT_SERVER),
   }
 }
 
@@ -47,7 +52,7 @@ function buildTable(): Record<Env, EnvRow> {
   const s = servers()
   // Environments "2" to "5" share the test socket, service and complaint servers.
   const shared = {
-    webSocketBase: toWs(`${s.testApi}prepare/`),
+    webSocketBase: toWs(under(s.testApi, 'prepare/')),
     serviceBase: s.preService,
     complaintBase: s.testComplaint,
   }
@@ -56,12 +61,12 @@ function buildTable(): Record<Env, EnvRow> {
       apiBase: s.prodApi,
       webSocketBase: toWs(s.prodApi),
       serviceBase: s.prodService,
-      h5Base: `${s.prodH5}h5/`,
+      h5Base: under(s.prodH5, 'h5/'),
       complaintBase: s.prodComplaint,
     },
-    '2': { ...shared, apiBase: `${s.testApi}uat/`, h5Base: `${s.testH5}h5/` },
-    '3': { ...shared, apiBase: `${s.testApi}prepare/`, h5Base: `${s.preH5}h5/` },
-    '4': { ...shared, apiBase: `${s.testApi}show/`, h5Base: `${s.showH5}h5/` },
+    '2': { ...shared, apiBase: under(s.testApi, 'uat/'), h5Base: under(s.testH5, 'h5/') },
+    '3': { ...shared, apiBase: under(s.testApi, 'prepare/'), h5Base: under(s.preH5, 'h5/') },
+    '4': { ...shared, apiBase: under(s.testApi, 'show/'), h5Base: under(s.showH5, 'h5/') },
     '5': { ...shared, apiBase: s.preshowApi, h5Base: s.preshowApi },
   }
 }
@@ -92,6 +97,11 @@ export class RequestConfig {
     RequestConfig.h5Base = row.h5Base
     RequestConfig.complaintBase = row.complaintBase
     RequestConfig.webSocketBase = row.webSocketBase
+  }
+
+  /** Whether the merchant API of the environment chosen now is set; without it a start sends nothing. */
+  static isConfigured(): boolean {
+    return RequestConfig.apiBase !== ''
   }
 
   /** The five bases of one environment, without switching to it. */

@@ -90,10 +90,14 @@ export class WebSocketManager {
     return this.queue
   }
 
-  /** The address with the current token ("null" when none is set), inserted as it is. */
+  /**
+   * The address with the current token ("null" when none is set), inserted as it is; empty when
+   * the build has no chat server, so that the token goes nowhere.
+   */
   init(): void {
     const token = BaseDio.getInstance().authorization ?? 'null'
-    this.address = `${RequestConfig.webSocketBase}ws/chat/socket_commons/?Authorization=${token}&platform=mobile`
+    const base = RequestConfig.webSocketBase
+    this.address = base === '' ? '' : `${base}ws/chat/socket_commons/?Authorization=${token}&platform=mobile`
   }
 
   /**
@@ -110,6 +114,11 @@ export class WebSocketManager {
 
   private open(): void {
     if (this._status === WebSocketStatus.connecting || this._status === WebSocketStatus.connected) return
+    if (this.address === '') {
+      devLog('WebSocket 服务地址未配置')
+      this._status = WebSocketStatus.disconnected
+      return
+    }
     this._status = WebSocketStatus.connecting
     // devLog masks the Authorization parameter.
     devLog('WebSocket 连接地址', this.address)

@@ -1,4 +1,4 @@
-// Development setting only (VITE_PAGE_FAULT_PROBE): while window.__merchantPageFault names a page,
+// Development and journey builds only (VITE_PAGE_FAULT_PROBE): while window.__merchantPageFault names a page,
 // that page throws as it renders, so that journeys can watch a page layer fail on its own; while
 // window.__merchantPageMissing names one, the module takes it for a page not built yet, so that
 // journeys can follow the notice page's roads once every page is built.

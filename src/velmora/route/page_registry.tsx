@@ -14,6 +14,10 @@ import {
   type PageLoaderTable,
 } from '../../platform/page_loaders'
 import { pageFaultProbe, pageMissingProbe } from './page_fault_probe'
+
+// Development and journey builds only: a production bundle has no probe to answer.
+const FAULT_PROBE =
+  (import.meta.env.DEV || import.meta.env.JOURNEY_BUILD) && import.meta.env.VITE_PAGE_FAULT_PROBE === '1'
 import type { MerchantPageProps } from './page_props'
 import styles from './page_registry.module.css'
 
@@ -82,7 +86,7 @@ export function preloadPages(names: readonly MerchantPageName[]): Promise<void> 
 
 /** Whether the page of this name is part of the module yet (once the page table has arrived). */
 export function isPageBuilt(name: MerchantPageName): Promise<boolean> {
-  if (import.meta.env.VITE_PAGE_FAULT_PROBE === '1' && pageMissingProbe(name)) return Promise.resolve(false)
+  if (FAULT_PROBE && pageMissingProbe(name)) return Promise.resolve(false)
   return pages.whenBuilt(name)
 }
 
@@ -135,8 +139,8 @@ export function LazyPage(props: LazyPageProps) {
 }
 
 function PageNow({ pageName, pageProps, title, inBody }: LazyPageProps) {
-  if (import.meta.env.VITE_PAGE_FAULT_PROBE === '1') pageFaultProbe(pageName)
-  const missing = import.meta.env.VITE_PAGE_FAULT_PROBE === '1' && pageMissingProbe(pageName)
+  if (FAULT_PROBE) pageFaultProbe(pageName)
+  const missing = FAULT_PROBE && pageMissingProbe(pageName)
   const C = missing ? undefined : (pages.component(pageName) as ComponentType<object> | undefined)
   if (!C && inBody) return <ComingSoonBody />
   return (

@@ -34,7 +34,7 @@ export function payableApi(
 ) {
   api.route('checkPayPassWordIsSet', ok([{ isSet: 1 }]))
   api.route('checkPayPassWord', ok([{ isSuccess: 1, pay_token: 'tok' }]))
-  api.route('payOrder', ok([{ sign: 'S1' }]))
+  api.route('payOrder', ok([{ sign: 'https://pay.example.com/cashier?sign=S1' }]))
   vi.spyOn(PayUtil.getInstance(), 'checkIsInstallPayApp').mockResolvedValue(true)
   if (pollPaid) vi.spyOn(OnlinePayPoll, 'pollOnlinePayResult').mockResolvedValue('paid')
   return vi.spyOn(PayUtil.getInstance(), 'pay_withPayType').mockImplementation((_w, _p, success) => {

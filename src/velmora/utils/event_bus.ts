@@ -148,8 +148,6 @@ export const EventRefreshData = EventRefreshDataOf as unknown as new <T extends 
   ...args: DataArgs<T>
 ) => EventRefreshData<T>
 
-export type EventRefreshListener = (event: EventRefreshData) => void
-
 /**
  * The bus: `fire` queues the event for everyone subscribed now; delivery happens later on the
  * event loop, in firing order. `listen` takes every event, or those of one type.

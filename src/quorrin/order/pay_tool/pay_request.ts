@@ -1,11 +1,15 @@
 // The pay tool's requests: the payment itself, the wallet and the paid check of a rent order.
+import { isWebAddress } from '../../../platform/share'
 import { NetMethod, NetworkTool, type FailureRoad, type ResultCallback } from '../../a_network/network_tool'
 import { isJsonMap } from '../../model/json_read'
 import { AccountMoney } from '../../model/account_money'
 
+/** Told instead of opening the cashier when the server's cashier address is no web address. */
+export const CASHIER_ADDRESS_WRONG_TEXT = '支付信息有误，请稍后重试'
+
 /** The payment's answer: the cashier address of an online payment, and the payment's id as text. */
 export interface PaymentAnswer {
-  /** "data" when it is a text (online and combined payments open it in the cashier). */
+  /** "data" when it is a web address (online and combined payments open it in the cashier). */
   cashierUrl: string | undefined
   /** "id" as text: "null" when absent, JSON for anything but a text. */
   id: string
@@ -51,7 +55,7 @@ export class PayRequest {
         const id = data['id']
         callback(
           {
-            cashierUrl: typeof url === 'string' ? url : undefined,
+            cashierUrl: isWebAddress(url) ? url : undefined,
             id: id === undefined || id === null ? 'null' : typeof id === 'string' ? id : JSON.stringify(id),
           },
           msg,

@@ -1,19 +1,64 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { setupServer } from 'msw/node'
 import { NetworkTool } from '../../a_network/network_tool'
+import { FlutterNativeChannel } from '../../a_utils/flutter_native_channel'
+import { showCustomToast } from '../../base_widget/toast'
 import { offeredPayWays, PayTool, PayWay } from './pay_tool'
 
+vi.mock('../../base_widget/toast', async (original) => ({
+  ...(await original<typeof import('../../base_widget/toast')>()),
+  showCustomToast: vi.fn(),
+}))
+
 let detail: Record<string, unknown> = {}
+let payment: unknown = null
 const server = setupServer(
   http.get('*/app/apporder/rent_order_detail/', () =>
     HttpResponse.json({ code: 2000, msg: '', data: detail }),
   ),
+  http.post('*/app/appmy/payment/', () => HttpResponse.json({ code: 2000, msg: '', data: payment })),
 )
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
 afterAll(() => server.close())
 beforeEach(() => NetworkTool.resetForTest())
+afterEach(() => {
+  vi.restoreAllMocks()
+  vi.mocked(showCustomToast).mockClear()
+})
+
+describe('the cashier address of an online payment', () => {
+  it.each<[unknown, boolean]>([
+    ['https://pay.example.com/cashier?sign=S1', true],
+    ['http://127.0.0.1:8787/basket/h5/lakala/cashier/?sign=S1', true],
+    [undefined, false],
+    [null, false],
+    [7, false],
+    [{ url: 'https://pay.example.com/' }, false],
+    ['', false],
+    ['S1', false],
+    ['javascript:alert(1)', false],
+    ['intent://pay#Intent;end', false],
+    ['lakala://cashier?sign=S1', false],
+    ['https://user:pw@pay.example.com/', false],
+  ])('%j opens the host cashier: %s', async (url, opens) => {
+    payment = { data: url, id: 'P1' }
+    const cashier = vi
+      .spyOn(FlutterNativeChannel.getInstance(), 'invokeNativeJumpActivity')
+      .mockResolvedValue(undefined)
+    const result = await PayTool.pay('ZK1', '', 10, PayWay.sanfangPay)
+    if (opens) {
+      expect(cashier).toHaveBeenCalledWith('lkl_pay', { arguments: { url } })
+      expect(result).toBe(url)
+      expect(showCustomToast).not.toHaveBeenCalled()
+    } else {
+      expect(cashier).not.toHaveBeenCalled()
+      expect(result).toBeUndefined()
+      expect(showCustomToast).toHaveBeenCalledWith('支付信息有误，请稍后重试')
+    }
+  })
+})
 
 describe('PayTool.confirmRentOrderPaid', () => {
   it.each([

@@ -4,7 +4,7 @@ import { devLog } from '../../../platform/log'
 import { FlutterNativeChannel } from '../../a_utils/flutter_native_channel'
 import { showCustomToast } from '../../base_widget/toast'
 import type { AccountMoney } from '../../model/account_money'
-import { PayRequest } from './pay_request'
+import { CASHIER_ADDRESS_WRONG_TEXT, PayRequest } from './pay_request'
 import { CustomDialog } from '../../tool/custom_dialog'
 import type { DialogHandle } from '../../tool/dialog_host'
 import { PasswardWidget } from './passward_widget'
@@ -72,8 +72,9 @@ export const PayTool = {
   /**
    * Sends the payment and settles with its result: the payment's id (balance), the cashier
    * address once the host's cashier has returned (combined, online), the empty text when the
-   * request failed, null when the server took it but its answer cannot be read (no data, no
-   * cashier address: the order must be read again), undefined when it got no further.
+   * request failed, null when the server took it but its answer cannot be read (no data: the
+   * order must be read again), undefined when it got no further (a cashier address that is no
+   * web address is told and never reaches the host).
    */
   pay(orderId: string, password: string, money: number, payWay: PayWay): Promise<string | null | undefined> {
     const paymentType = payWay + 1
@@ -89,7 +90,10 @@ export const PayTool = {
           if (!answer) return resolve(null)
           if (paymentType === 2 || paymentType === 3) {
             const url = answer.cashierUrl
-            if (url === undefined) return resolve(null)
+            if (url === undefined) {
+              showCustomToast(CASHIER_ADDRESS_WRONG_TEXT)
+              return
+            }
             cashier = FlutterNativeChannel.getInstance()
               .invokeNativeJumpActivity('lkl_pay', { arguments: { url } })
               .then(

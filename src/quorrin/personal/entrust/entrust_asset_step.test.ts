@@ -12,6 +12,8 @@ describe('the asset form fields', () => {
     ['an amount refuses a third decimal', new MoneyFormatter(), '12.50', '12.505', '12.50'],
     ['an amount refuses a second point', new MoneyFormatter(), '1.2', '1.2.', '1.2'],
     ['an amount refuses a sign', new MoneyFormatter(), '', '-1', ''],
+    ['a quantity drops leading zeros', new DigitsOnlyFormatter(), '', '00012', '12'],
+    ['an amount drops leading zeros', new MoneyFormatter(), '0', '00.5', '0.5'],
   ])('%s', (_, formatter, oldText, newText, kept) => {
     expect(formatter.format(oldText, newText)).toBe(kept)
   })

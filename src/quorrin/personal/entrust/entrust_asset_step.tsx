@@ -1,6 +1,6 @@
 // Step 0, the asset form: how the customer entrusts (crates or cash), when, where, and the crates
 // with their kinds, numbers and conditions. Its pickers edit the form in place and redraw.
-import type { TextInputFormatter } from '../../a_utils/input_formatters'
+import { DecimalTextInputFormatter, WholeNumberInputFormatter } from '../../a_utils/input_formatters'
 import { DateFormateType, dateToStr } from '../../a_utils/date_tools'
 import { useBaseRoute } from '../../base_widget/base_route'
 import { BasketIcon } from '../../base_widget/basket_icons'
@@ -17,16 +17,16 @@ import { FormEdit, supplementOf } from './model/form_edit'
 import styles from './entrust_apply_page.module.css'
 
 /** A crate quantity is a whole number: the field takes digits only. */
-export class DigitsOnlyFormatter implements TextInputFormatter {
-  format(oldText: string, newText: string): string {
-    return /^\d{0,9}$/.test(newText) ? newText : oldText
+export class DigitsOnlyFormatter extends WholeNumberInputFormatter {
+  constructor() {
+    super(9)
   }
 }
 
 /** A cash amount: digits and one point, at most two decimals. */
-export class MoneyFormatter implements TextInputFormatter {
-  format(oldText: string, newText: string): string {
-    return /^\d{0,9}(\.\d{0,2})?$/.test(newText) ? newText : oldText
+export class MoneyFormatter extends DecimalTextInputFormatter {
+  constructor() {
+    super(9, 2)
   }
 }
 

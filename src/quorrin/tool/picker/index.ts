@@ -8,14 +8,7 @@ import {
   type PickerOptions as EnginePickerOptions,
 } from '../../../platform/wheel_picker'
 
-export {
-  PickerAdapter,
-  PickerDataAdapter,
-  PickerItem,
-  DateKind,
-  daysInMonth,
-} from '../../../platform/wheel_picker'
-export type { PickerSelectCallback } from '../../../platform/wheel_picker'
+export { PickerDataAdapter } from '../../../platform/wheel_picker'
 
 export interface PickerOptions extends EnginePickerOptions {
   title?: string

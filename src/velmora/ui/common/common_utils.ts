@@ -1,14 +1,11 @@
-// The merchant application's free helpers: toast, date texts, number texts, bottom buttons and
-// keyboard dismissal. Dates use the phone's local time zone; money texts go through big.js.
+// The merchant application's free helpers: date texts, number texts, bottom buttons and keyboard
+// dismissal (the toast is toast.ts). Dates use the phone's local time zone; money texts go through big.js.
 
 import Big from 'big.js'
 import { DATE_PATTERNS, DATE_PATTERN_TOKEN as TOKEN, formatDatePattern } from '../../../platform/date_pattern'
 import { devLog } from '../../../platform/log'
 
-export { showToastMsg } from './toast'
-export type { ToastOptions } from './toast'
 export { getBottomWidget, getBottomWidget2, BottomWidget, BottomWidget2 } from './bottom_widget'
-export type { BottomWidgetProps, BottomWidget2Props } from './bottom_widget'
 
 /** Display patterns of the merchant date texts (yyyy MM dd HH mm ss; every other sign literal). */
 export enum DateFormateType {

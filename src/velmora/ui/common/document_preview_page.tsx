@@ -7,7 +7,7 @@ import { CustomNavBar } from '../widget/custom_nav_bar'
 import { CachePdf, counterAfter } from './cache_pdf'
 import styles from './document_preview_page.module.css'
 
-export { counterAfter, isWebLink, openOutside } from './cache_pdf'
+export { counterAfter, isWebLink } from './cache_pdf'
 
 function DocumentPreviewPageView({ file }: PageProps<'DocumentPreviewPage'>) {
   const url = file.uploadUrlStr ?? ''

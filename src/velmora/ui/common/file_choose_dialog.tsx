@@ -1,5 +1,5 @@
 // The two icon-row sheets: attachments (album, camera, PDF) and the chat's dial/complaint choice.
-import { pickFiles, type PickFilesOptions } from '../../../platform/pick_files'
+import { pickFiles } from '../../../platform/pick_files'
 import { FileUploadModel, UploadFileType } from '../../models/file_upload_model'
 import { assetUrl } from './asset_images'
 import './control_assets'
@@ -49,7 +49,7 @@ function ActionSheet({
   )
 }
 
-export { pickFiles, type PickFilesOptions }
+export { pickFiles }
 
 /** Last segment of a path, after the last "/". */
 function lastSegment(path: string): string {

@@ -1,5 +1,6 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest'
-import { fireEvent, screen, waitFor, within } from '@testing-library/react'
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
+import { hostBridge } from '../../../platform/host_bridge'
 import {
   LOAD_FAULTS,
   fail,
@@ -78,5 +79,80 @@ describe('HtmlPage', () => {
     const frame = document.querySelector('iframe')!
     expect(frame.getAttribute('srcdoc')).toContain('给定')
     expect(frame.getAttribute('sandbox')).toBe('allow-scripts')
+  })
+})
+
+describe('HtmlPage frame edges', () => {
+  afterEach(() => vi.restoreAllMocks())
+  const host = () => {
+    vi.spyOn(hostBridge, 'hasHost').mockReturnValue(true)
+    return vi.spyOn(hostBridge, 'call').mockResolvedValue(null)
+  }
+
+  it.each([['intent://scan/#Intent;scheme=zxing;end'], ['market://details?id=x'], ['javascript:alert(1)']])(
+    'an address of another scheme (%s) says "无法打开该页面" and reaches no host',
+    (url) => {
+      const call = host()
+      renderInNavigator(<HtmlPage url={url} title="协议" showNavBar />)
+      expect(screen.getByText('无法打开该页面')).toBeTruthy()
+      expect(document.querySelector('iframe')).toBeNull()
+      expect(call).not.toHaveBeenCalled()
+    },
+  )
+
+  it('a web address outside the H5 pages goes to the host', () => {
+    const call = host()
+    renderInNavigator(<HtmlPage url="https://other.example/page" showNavBar />)
+    expect(call).toHaveBeenCalledWith('openUrl', { url: 'https://other.example/page' })
+    expect(screen.queryByText('无法打开该页面')).toBeNull()
+  })
+
+  it('only messages with the frame secret count, and none once the frame has loaded another page', async () => {
+    const call = host()
+    renderInNavigator(<HtmlPage html="<p>规则</p>" showNavBar />)
+    const frame = document.querySelector('iframe')!
+    const secret = /name="module-frame-key" content="([0-9a-f]+)"/.exec(frame.getAttribute('srcdoc') ?? '')![1]
+    const say = (data: unknown) =>
+      act(() => {
+        window.dispatchEvent(
+          new MessageEvent('message', { data, origin: 'null', source: frame.contentWindow }),
+        )
+      })
+    fireEvent.load(frame)
+    say('裸文本')
+    say({ channel: 'Toaster', message: '无钥匙' })
+    say({ channel: 'link', url: 'https://other.example/x' })
+    say({ channel: 'Toaster', message: '有钥匙', key: secret })
+    expect(await screen.findByText('有钥匙')).toBeTruthy()
+    expect(screen.queryByText('裸文本')).toBeNull()
+    expect(screen.queryByText('无钥匙')).toBeNull()
+    expect(call).not.toHaveBeenCalled()
+
+    // The frame navigated: it is dropped, and even its secret counts no more.
+    fireEvent.load(frame)
+    expect(await screen.findByText('无法打开该页面')).toBeTruthy()
+    expect(document.querySelector('iframe')).toBeNull()
+    say({ channel: 'link', url: 'https://other.example/y', key: secret })
+    await settle()
+    expect(call).not.toHaveBeenCalled()
+  })
+
+  it('a tapped link of another scheme is told and the frame stays', async () => {
+    const call = host()
+    renderInNavigator(<HtmlPage html="<p>规则</p>" showNavBar />)
+    const frame = document.querySelector('iframe')!
+    const secret = /name="module-frame-key" content="([0-9a-f]+)"/.exec(frame.getAttribute('srcdoc') ?? '')![1]
+    act(() => {
+      window.dispatchEvent(
+        new MessageEvent('message', {
+          data: { channel: 'link', url: 'intent://x#Intent;end', key: secret },
+          origin: 'null',
+          source: frame.contentWindow,
+        }),
+      )
+    })
+    expect(await screen.findByText('无法打开该页面')).toBeTruthy()
+    expect(document.querySelector('iframe')).toBe(frame)
+    expect(call).not.toHaveBeenCalled()
   })
 })

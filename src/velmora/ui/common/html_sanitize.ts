@@ -1,7 +1,7 @@
 // Server HTML (bulletins, agreements, activity rules) is cleaned before it reaches a frame, and a
 // frame may only show addresses of the market's H5 pages or the agreement hosts.
 import DOMPurify from 'dompurify'
-import { isAllowedFrameAddress, isRefusedAddress } from '../../../platform/web_frame'
+import { isAllowedFrameAddress } from '../../../platform/web_frame'
 import { RequestConfig } from '../../net/request_config'
 
 let purifier: ReturnType<typeof DOMPurify> | undefined
@@ -29,13 +29,22 @@ export function escapeHtml(text: string): string {
     .replace(/'/g, '&#39;')
 }
 
-/** A complete document with scripts, handlers and dangerous addresses removed. */
+/**
+ * The addresses an attribute of server HTML may hold: http(s), and addresses without a scheme
+ * (a fragment, a relative path). Every other scheme goes (mailto:, sms:, tel:, intent:, an app's
+ * own), on HTML and SVG links and image-map areas alike; pictures keep data: addresses.
+ */
+export const FRAME_URI = /^(?:https?:|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i
+
+/** A complete document with scripts, handlers, forms and addresses of other schemes removed. */
 export function sanitizeHtmlDocument(html: string): string {
   const clean = getPurifier().sanitize(html, {
     WHOLE_DOCUMENT: true,
     ADD_TAGS: ['meta'],
     ADD_ATTR: ['content'],
+    ALLOWED_URI_REGEXP: FRAME_URI,
     FORBID_TAGS: ['base', 'form', 'iframe', 'frame', 'object', 'embed'],
+    FORBID_ATTR: ['action', 'formaction', 'target', 'ping'],
   })
   return `<!DOCTYPE html>\n${clean}`
 }
@@ -47,5 +56,3 @@ export function sanitizeHtmlDocument(html: string): string {
 export function isFrameAddress(address: string): boolean {
   return isAllowedFrameAddress(address, [RequestConfig.h5Base, RequestConfig.complaintBase])
 }
-
-export { isRefusedAddress }

@@ -1,7 +1,7 @@
 // The PDF engine, loaded only when a document is shown (it is large).
 import type { PDFDocumentProxy } from 'pdfjs-dist'
 
-export type { PDFDocumentProxy, PDFPageProxy } from 'pdfjs-dist'
+export type { PDFDocumentProxy } from 'pdfjs-dist'
 
 /** Opens PDF bytes; rejects with the engine's error for a file that is not a PDF. */
 export async function openPdf(bytes: Uint8Array): Promise<PDFDocumentProxy> {

@@ -1,17 +1,26 @@
 // The web view of the merchant pages: a sandboxed frame. Server HTML is cleaned and shown from
 // `srcdoc` in an opaque origin; an address is framed only when it belongs to the market's H5
-// pages or an agreement host, anything else opens outside the module through the host. The
-// frame never reaches the host bridge: it is either cross-origin or sandboxed to an opaque origin.
+// pages or an agreement host, a web address opens outside the module through the host, any other
+// address is refused. The frame never reaches the host bridge: it is either cross-origin or
+// sandboxed to an opaque origin.
+//
+// The frame's own document catches every link tap and asks the module, so it never navigates. A
+// page it reached all the same (a second load) is dropped with its messages: only messages that
+// carry the secret written into the module's document count.
 import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react'
 import { devLog } from '../../../platform/log'
-import { hostBridge } from '../../../platform/host_bridge'
+import { openOutside } from '../../../platform/share'
+import { StatusView } from '../../../platform/status_view'
 import { frameTarget, useFrameMessages } from '../../../platform/web_frame'
-import { isFrameAddress, isRefusedAddress, sanitizeHtmlDocument } from './html_sanitize'
+import { isFrameAddress, sanitizeHtmlDocument } from './html_sanitize'
 import { showToastMsg } from './toast'
 import styles from './html_page.module.css'
 import { useLatest } from '../../../platform/use_latest'
 
-type Entry = { kind: 'html'; html: string } | { kind: 'url'; url: string }
+type Entry = { kind: 'html'; html: string } | { kind: 'url'; url: string } | { kind: 'refused' }
+
+/** What the web view says of an address it may neither frame nor open outside. */
+export const REFUSED_ADDRESS_TEXT = '无法打开该页面'
 
 export interface WebViewController {
   canGoBack(): boolean
@@ -26,16 +35,9 @@ export interface WebViewExampleProps {
   html?: string
 }
 
-/** Opens an address outside the module, through the host. */
-export function openOutside(url: string): void {
-  if (isRefusedAddress(url)) {
-    devLog('拒绝打开的地址', url)
-    return
-  }
-  hostBridge.call('openUrl', { url }).catch((e: unknown) => {
-    devLog('openUrl', e)
-    showToastMsg('无法打开该页面')
-  })
+/** Opens a web address outside the module; false (and nothing opened) for any other address. */
+function openElsewhere(url: string): boolean {
+  return openOutside(url, () => showToastMsg(REFUSED_ADDRESS_TEXT))
 }
 
 function nonce(): string {
@@ -44,16 +46,34 @@ function nonce(): string {
   return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('')
 }
 
-// Runs inside the frame only: the "Toaster" channel, link taps and the title go to the parent,
-// which decides what an address does.
-const FRAME_SCRIPT = `(function(){
-var post=function(m){parent.postMessage(m,'*')};
+/** The element of the frame's own document that carries its secret. */
+const KEY_META = 'module-frame-key'
+
+/**
+ * The script of the frame's own document: the "Toaster" channel, link taps and the title go to the
+ * parent with the frame's secret, and the parent decides what an address does. A tap on anything
+ * that carries an address (HTML and SVG links, image-map areas, by "href" or "xlink:href") is
+ * caught; only a jump inside the page ("#...") stays in the frame. One constant text, so that the
+ * page's policy can name it by its hash: the secret comes from the document's first key element.
+ */
+export const FRAME_SCRIPT = `(function(){
+var k=document.querySelector('meta[name="module-frame-key"]');
+var key=k?k.getAttribute('content'):'';
+var post=function(m){m.key=key;parent.postMessage(m,'*')};
 window.Toaster={postMessage:function(t){post({channel:'Toaster',message:String(t)})}};
+var address=function(n){
+for(;n&&n.nodeType===1;n=n.parentNode){
+var name=n.localName;if(name!=='a'&&name!=='area')continue;
+var h=n.getAttribute('href');if(h===null)h=n.getAttributeNS('http://www.w3.org/1999/xlink','href');
+if(h!==null)return h;
+}
+return null};
 document.addEventListener('click',function(e){
-var n=e.target;while(n&&n.nodeName!=='A'){n=n.parentNode}
-if(!n||!n.getAttribute('href'))return;
-if(n.getAttribute('href').charAt(0)==='#')return;
-e.preventDefault();post({channel:'link',url:n.href});
+var h=address(e.target);if(h===null)return;
+h=h.trim();if(h.charAt(0)==='#')return;
+e.preventDefault();
+var url;try{url=new URL(h,document.baseURI).href}catch(x){url=h}
+post({channel:'link',url:url});
 },true);
 window.addEventListener('load',function(){post({channel:'title',title:document.title})});
 })();`
@@ -69,10 +89,11 @@ function moduleFontStack(): string {
 }
 
 /**
- * The cleaned document with a policy that lets only the frame script run. It starts from the
- * module's font stack (the browser's default is a serif); the document's own styles come after.
+ * The cleaned document with a policy that lets only the frame script run, which signs its messages
+ * with `key`. It starts from the module's font stack (the browser's default is a serif); the
+ * document's own styles come after.
  */
-export function frameDocument(html: string): string {
+export function frameDocument(html: string, key: string = nonce()): string {
   const clean = sanitizeHtmlDocument(html)
   const n = nonce()
   const head =
@@ -80,6 +101,8 @@ export function frameDocument(html: string): string {
     `style-src 'unsafe-inline' http: https:; img-src http: https: data: blob:; font-src http: https: data:; ` +
     `media-src http: https:; base-uri 'none'; form-action 'none'">` +
     `<style>html,body{font-family:${moduleFontStack()}}</style>` +
+    // Before anything of the server's, so that it is the first such element.
+    `<meta name="${KEY_META}" content="${key.replace(/[^\w-]/g, '')}">` +
     `<script nonce="${n}">${FRAME_SCRIPT}</script>`
   return /<head[^>]*>/i.test(clean) ? clean.replace(/<head[^>]*>/i, (m) => m + head) : head + clean
 }
@@ -92,7 +115,7 @@ function firstEntry(url: string | undefined, html: string | undefined): Entry | 
   if (url) {
     devLog('html url ', url)
     if (isFrameAddress(url)) return { kind: 'url', url }
-    openOutside(url)
+    if (!openElsewhere(url)) return { kind: 'refused' }
   }
   return null
 }
@@ -109,17 +132,29 @@ export const WebViewExample = forwardRef<WebViewController, WebViewExampleProps>
   const [frameKey, setFrameKey] = useState(0)
   const [progress, setProgress] = useState(0)
   const [loading, setLoading] = useState(true)
+  // The frame (by its key) whose own document was left: it is dropped.
+  const [leftFrame, setLeftFrame] = useState<number | null>(null)
+  const loads = useRef({ frameKey: -1, count: 0 })
   const frameRef = useRef<HTMLIFrameElement>(null)
   const titlesRef = useLatest(getTitles)
 
   const current = entries[entries.length - 1]
   const frame = useMemo(() => {
-    if (!current) return null
+    if (!current || current.kind === 'refused') return null
     if (current.kind === 'html') {
-      return { srcDoc: frameDocument(current.html), sandbox: 'allow-scripts', origin: 'null', src: undefined }
+      const secret = nonce()
+      return {
+        srcDoc: frameDocument(current.html, secret),
+        sandbox: 'allow-scripts',
+        origin: 'null',
+        src: undefined,
+        secret,
+      }
     }
-    return { srcDoc: undefined, ...frameTarget(current.url) }
+    return { srcDoc: undefined, secret: undefined, ...frameTarget(current.url) }
   }, [current])
+  const dropped = leftFrame === frameKey
+  const refused = current?.kind === 'refused' || dropped
 
   const navigate = (entry: Entry, replace: boolean) => {
     setEntries((list) => (replace && list.length > 0 ? [...list.slice(0, -1), entry] : [...list, entry]))
@@ -138,7 +173,7 @@ export const WebViewExample = forwardRef<WebViewController, WebViewExampleProps>
       loadHtmlString: (text: string) => navigate({ kind: 'html', html: text }, true),
       loadUrl: (address: string) => {
         if (isFrameAddress(address)) navigate({ kind: 'url', url: address }, true)
-        else openOutside(address)
+        else if (!openElsewhere(address)) navigate({ kind: 'refused' }, true)
       },
     }),
     [entries],
@@ -151,32 +186,71 @@ export const WebViewExample = forwardRef<WebViewController, WebViewExampleProps>
     devLog('Page started loading: ', current?.kind === 'url' ? current.url : 'about:srcdoc')
   }, [frame, frameKey, current])
 
-  // Messages count only from this frame, with the origin it must have.
-  useFrameMessages(frameRef, frame?.origin, (data) => {
-    if (typeof data === 'string') {
-      showToaster(data)
+  // The module's own document loads once: a second load is another page in its place.
+  const onLoad = () => {
+    const seen = loads.current
+    if (seen.frameKey !== frameKey) loads.current = { frameKey, count: 1 }
+    else seen.count += 1
+    if (frame?.secret !== undefined && loads.current.count > 1) {
+      devLog('框内页面已离开模块的文档，已丢弃')
+      setLeftFrame(frameKey)
       return
     }
-    if (!data || typeof data !== 'object') return
-    const m = data as { channel?: unknown; message?: unknown; url?: unknown; title?: unknown }
-    if (m.channel === 'Toaster')
-      showToaster(
-        typeof m.message === 'string'
-          ? m.message
-          : m.message === undefined || m.message === null
-            ? ''
-            : JSON.stringify(m.message),
-      )
-    else if (m.channel === 'title') titlesRef.current?.(typeof m.title === 'string' ? m.title : undefined)
-    else if (m.channel === 'link' && typeof m.url === 'string') {
-      if (isFrameAddress(m.url)) navigate({ kind: 'url', url: m.url }, false)
-      else openOutside(m.url)
-    }
-  })
+    setLoading(false)
+    setProgress(0)
+    devLog('WebView is loading (progress : 100%)')
+    devLog('Page finished loading: ', current?.kind === 'url' ? current.url : 'about:srcdoc')
+  }
+
+  // Messages count only from this frame, with the origin it must have; from the module's own
+  // document only with its secret, and not at all once the frame has left it.
+  useFrameMessages(
+    frameRef,
+    dropped ? undefined : frame?.origin,
+    (data) => {
+      if (typeof data === 'string') {
+        showToaster(data)
+        return
+      }
+      if (!data || typeof data !== 'object') return
+      const m = data as { channel?: unknown; message?: unknown; url?: unknown; title?: unknown }
+      if (m.channel === 'Toaster')
+        showToaster(
+          typeof m.message === 'string'
+            ? m.message
+            : m.message === undefined || m.message === null
+              ? ''
+              : JSON.stringify(m.message),
+        )
+      else if (m.channel === 'title') titlesRef.current?.(typeof m.title === 'string' ? m.title : undefined)
+      else if (m.channel === 'link' && typeof m.url === 'string') {
+        if (isFrameAddress(m.url)) navigate({ kind: 'url', url: m.url }, false)
+        else if (!openElsewhere(m.url)) showToastMsg(REFUSED_ADDRESS_TEXT)
+      }
+    },
+    frame?.secret,
+  )
 
   return (
     <div className={styles.body}>
-      {frame && (
+      {refused && (
+        <div className={styles.refused}>
+          <StatusView
+            role="alert"
+            text={REFUSED_ADDRESS_TEXT}
+            mark={
+              <path
+                d="M32 18v18M32 42v4"
+                fill="none"
+                stroke="currentColor"
+                strokeWidth="3"
+                strokeLinecap="round"
+              />
+            }
+          />
+        </div>
+      )}
+      {frame && !dropped && (
         <iframe
           key={frameKey}
           ref={frameRef}
@@ -187,15 +261,10 @@ export const WebViewExample = forwardRef<WebViewController, WebViewExampleProps>
           sandbox={frame.sandbox}
           allow="autoplay 'none'"
           referrerPolicy="no-referrer"
-          onLoad={() => {
-            setLoading(false)
-            setProgress(0)
-            devLog('WebView is loading (progress : 100%)')
-            devLog('Page finished loading: ', current?.kind === 'url' ? current.url : 'about:srcdoc')
-          }}
+          onLoad={onLoad}
         />
       )}
-      {frame && loading && (
+      {frame && !dropped && loading && (
         <div className={styles.progress} role="progressbar" aria-valuenow={Math.round(progress * 100)}>
           <div className={styles.progressBar} style={{ width: `${progress * 100}%` }} />
         </div>

@@ -15,8 +15,6 @@ import { EvaluateStars } from './evaluate_stars'
 import { EvaluateType, evaluateOrderType } from './evaluate_type'
 import styles from './evaluate.module.css'
 
-export { EvaluateType } from './evaluate_type'
-
 export const REMARK_LIMIT = 200
 
 function EvaluatePageView({ type, orderId }: PageProps<'EvaluatePage'>) {

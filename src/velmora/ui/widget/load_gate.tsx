@@ -3,7 +3,7 @@ import { renderLoadGate, type LoadGateProps } from '../../../platform/first_load
 import { LoadFailedView, LoadingView } from '../../../platform/load_failed_view'
 import { NODataPage } from './no_data_page'
 
-export { useFirstLoad, type FirstLoad, type LoadAsk } from '../../../platform/first_load'
+export { useFirstLoad, type FirstLoad } from '../../../platform/first_load'
 
 const views = {
   loading: () => <LoadingView />,

@@ -143,7 +143,18 @@ describe('payByRoad', () => {
     expect(onWaiting).toHaveBeenCalledTimes(called === 'onWaiting' ? 1 : 0)
   })
 
-  it.each([[{}], [{ sign: '' }], [{ sign: 7 }]])(
+  it.each([
+    [{}],
+    [{ sign: '' }],
+    [{ sign: 7 }],
+    [{ sign: null }],
+    [{ sign: 'S1' }],
+    [{ sign: 'javascript:alert(1)' }],
+    [{ sign: 'intent://pay#Intent;end' }],
+    [{ sign: 'lakala://pay?sign=S1' }],
+    [{ sign: '//pay.example.com/cashier' }],
+    [{ sign: 'https://user:pw@pay.example.com/' }],
+  ])(
     'a cashier answer without its address %j ends with a message: no cashier, no polling',
     async (answer) => {
       api.route('payOrder', ok([answer]))
@@ -179,7 +190,13 @@ describe('payByRoad', () => {
 describe('usePayRoad', () => {
   it('ignores taps while its payment is under way and takes the next one after', async () => {
     let release: () => void = () => undefined
-    api.route('payOrder', () => new Promise((resolve) => (release = () => resolve(ok([{ sign: 's' }])))))
+    api.route(
+      'payOrder',
+      () =>
+        new Promise(
+          (resolve) => (release = () => resolve(ok([{ sign: 'https://pay.example.com/cashier?sign=s' }]))),
+        ),
+    )
     vi.spyOn(FlutterNativeChannel.prototype, 'invokeNativeJumpActivity').mockResolvedValue(undefined)
     vi.spyOn(OnlinePayPoll, 'pollOnlinePayResult').mockResolvedValue('paid')
     const { r, onPaid } = request({ payType: PayType.lakala, amount: 10 })

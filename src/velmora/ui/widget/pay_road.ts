@@ -3,6 +3,7 @@
 // the result polled, or the WeChat / Alipay app. Pages hand in what to show on each outcome.
 import { useEffect, useRef } from 'react'
 import { devLog } from '../../../platform/log'
+import { isWebAddress } from '../../../platform/share'
 import { useSingleFlight } from '../../../platform/single_flight'
 import { BillItem, type BillType } from '../../models/bill_type'
 import type { JsonMap } from '../../models/json_read'
@@ -43,10 +44,10 @@ export interface PayRoadRequest {
 /** What a payment whose answer lacks the cashier's address ends with. */
 export const CASHIER_SIGN_MISSING = '支付信息有误，请稍后重试'
 
-/** The cashier's address ("sign") of a pay answer, or null when it has none to open. */
+/** The cashier's address ("sign") of a pay answer, or null when it has no web address to open. */
 export function cashierSign(answer: JsonMap): string | null {
   const sign = answer['sign']
-  return typeof sign === 'string' && sign !== '' ? sign : null
+  return isWebAddress(sign) ? sign : null
 }
 
 /** Asks the pay password; resolves with the pay token, or undefined when the merchant gave up. */

@@ -2,8 +2,6 @@
 // indicator ends when the reload ends, whatever its outcome, and tells whether it succeeded.
 import { useRef, type ReactNode } from 'react'
 import { PullToRefresh } from '../../../platform/pull_to_refresh'
-import type { ErrorCallback } from '../../net/base_dio'
-import { showToastMsg } from '../common/toast'
 import { refreshText } from './com_list_refresher'
 import styles from './com_list_refresher.module.css'
 
@@ -30,19 +28,4 @@ export function RefreshScrollView({ onRefresh, children, className }: RefreshScr
       </PullToRefresh>
     </div>
   )
-}
-
-/**
- * A load for a pull-down: its failure shows the message as a toast; it resolves once the request
- * has ended, with false when it failed, so that the indicator always ends and tells the outcome.
- */
-export async function loadShowingFailure(
-  run: (errorCallback: ErrorCallback) => Promise<void>,
-): Promise<boolean> {
-  let ok = true
-  await run((msg) => {
-    ok = false
-    showToastMsg(msg)
-  })
-  return ok
 }

@@ -158,6 +158,14 @@ export interface SubmitState {
   inputs: ReadonlyMap<number, string>
 }
 
+/** What a typed card number of the wrong length is told. */
+export const CARD_NUMBER_SHORT = '请检查银行卡位数'
+
+/** A bank card number as the basket's card field takes one: 16 to 19 digits. */
+export function isCardNumber(text: string): boolean {
+  return /^\d{16,19}$/.test(text)
+}
+
 /** Whether "提交" is enabled. */
 export function isClickSubmit(s: SubmitState): boolean {
   if ((s.totalAssets ?? 0) <= 0) return false

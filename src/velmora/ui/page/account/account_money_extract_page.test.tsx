@@ -95,14 +95,28 @@ describe('withdrawal page', () => {
     await settle()
     expect(api.paths()).not.toContain('userAccountWithdraw')
     fireEvent.change(screen.getByLabelText('收款方'), { target: { value: '李四' } })
-    fireEvent.change(screen.getByLabelText('卡号'), { target: { value: '6222' } })
     fireEvent.change(screen.getByLabelText('开户行'), { target: { value: '农行' } })
+    // The card number keeps digits only and needs a card's 16 to 19 of them.
+    const card = screen.getByLabelText<HTMLInputElement>('卡号')
+    fireEvent.change(card, { target: { value: 'abc-not-a-card' } })
+    expect(card.value).toBe('')
+    fireEvent.change(card, { target: { value: '6222' } })
+    vi.mocked(showToastMsg).mockClear()
+    fireEvent.focusOut(card)
+    expect(vi.mocked(showToastMsg).mock.calls).toEqual([['请检查银行卡位数']])
+    await new Promise((r) => setTimeout(r, 1100))
+    fireEvent.click(screen.getByText('提交'))
+    await settle()
+    expect(vi.mocked(showToastMsg).mock.calls).toEqual([['请检查银行卡位数'], ['请检查银行卡位数']])
+    expect(api.paths()).not.toContain('userAccountWithdraw')
+    fireEvent.change(card, { target: { value: '6222 0212 3456 7890 12345' } })
+    expect(card.value).toBe('6222021234567890123')
     await new Promise((r) => setTimeout(r, 1100))
     fireEvent.click(screen.getByText('提交'))
     await settle()
     expect(api.posted.find((p) => p.path === 'userAccountWithdraw')?.body).toMatchObject({
       payee: '李四',
-      bank_code: '6222',
+      bank_code: '6222021234567890123',
       bank_name: '农行',
       total_amount: 500,
       service_amount: 3,

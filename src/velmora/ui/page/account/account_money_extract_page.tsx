@@ -12,7 +12,7 @@ import { useMyRoute } from '../../../route/my_route'
 import { openPage } from '../../../route/open_page'
 import type { PageProps } from '../../../route/page_props'
 import { definePage } from '../../../route/page_registry'
-import { InputCargoWeightFormatter } from '../../../utils/input_formatters'
+import { DigitsOnlyFormatter, InputCargoWeightFormatter } from '../../../utils/input_formatters'
 import '../../../assets/account_assets'
 import { assetUrl } from '../../common/asset_images'
 import { CommonDialog } from '../../common/common_dialog'
@@ -28,8 +28,10 @@ import {
   explainRow,
   fillAllSelection,
   getMoneyToCard,
+  CARD_NUMBER_SHORT,
   inputCap,
   inputKey,
+  isCardNumber,
   isClickSubmit,
   moneyText,
   parseRate,
@@ -44,6 +46,9 @@ import { AmountField } from '../../widget/amount_field'
 import styles from './account_money_extract_page.module.css'
 
 const ZERO = new Big(0)
+
+// A card number typed: digits only, at most 19 of them (a paste keeps its digits).
+const CARD_NUMBER = [new DigitsOnlyFormatter(19)]
 
 function showRateInfo(rate: Big) {
   return CommonDialog.showTipsDialog({
@@ -252,6 +257,10 @@ function AccountMoneyExtractPageView({ accountInfo }: PageProps<'AccountMoneyExt
   /** Sends the withdrawal; the button stays shut until the records page that follows has closed. */
   const submit = async () => {
     if (!canSubmit) return
+    if (!filled(info.bank_code) && !isCardNumber(bankCode)) {
+      showToastMsg(CARD_NUMBER_SHORT)
+      return
+    }
     const application = withdrawApplication({
       ...submitState,
       withdrawType: typeof current?.['name'] === 'string' ? current['name'] : '',
@@ -275,7 +284,7 @@ function AccountMoneyExtractPageView({ accountInfo }: PageProps<'AccountMoneyExt
     stored: string | null,
     hint: string,
     set: (t: string) => void,
-    numeric = false,
+    card = false,
   ) =>
     filled(stored) ? (
       <RowTowWidgetStars title={title} o={{ rightText: stored, isStarts: false, isLine: false }} />
@@ -285,8 +294,16 @@ function AccountMoneyExtractPageView({ accountInfo }: PageProps<'AccountMoneyExt
         o={{
           tfIsEnable: true,
           rightHint: hint,
-          keyboardType: numeric ? 'number' : 'text',
+          keyboardType: card ? 'number' : 'text',
           onInputText: set,
+          ...(card
+            ? {
+                inputFormatters: CARD_NUMBER,
+                inputEndText: (t: string) => {
+                  if (t !== '' && !isCardNumber(t)) showToastMsg(CARD_NUMBER_SHORT)
+                },
+              }
+            : {}),
         }}
       />
     )

@@ -66,16 +66,6 @@ export function isFilterSearch(f: CarFilter): boolean {
   )
 }
 
-/** A loaded first page keeps the selection of the vehicles that were selected before. */
-export function keepSelection(
-  rows: CarListModel[],
-  before: readonly CarListModel[],
-  chosen: ReadonlySet<number | null>,
-): Set<number | null> {
-  const was = new Set(before.filter((c) => chosen.has(c.user_car_id)).map((c) => c.user_car_id))
-  return new Set(rows.filter((r) => was.has(r.user_car_id)).map((r) => r.user_car_id))
-}
-
 /** The list after a drag of the row at `from` into the gap at `to` (gaps counted before the move). */
 export function reorder<T>(list: readonly T[], from: number, to: number): T[] {
   const target = from < to ? to - 1 : to

@@ -78,8 +78,3 @@ export function customAmount(text: string): { kind: 'empty' } | { kind: 'tooSmal
   if (!Number.isFinite(value) || value < 1) return { kind: 'tooSmall' }
   return { kind: 'ok', value }
 }
-
-/** The custom amount field keeps digits only. */
-export function digitsOnly(text: string): string {
-  return text.replace(/\D/g, '')
-}

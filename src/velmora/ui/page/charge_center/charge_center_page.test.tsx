@@ -126,13 +126,19 @@ describe('top-up centre', () => {
     screen.getByText('1,005元')
   })
 
-  it('"自定义" closed without an amount: "去支付" asks for one', async () => {
+  it('"自定义" closed without an amount: no fee, no payable figure, and "去支付" asks for one', async () => {
     standIn(0)
     renderPushed(<ChargeCenter />, 'ChargeCenter')
     await settle()
+    screen.getByText('502.5元')
     fireEvent.click(screen.getByRole('button', { name: '自定义' }))
     await settle()
     fireEvent.click(screen.getByRole('button', { name: '取消' }))
+    await settle()
+    screen.getByText('0元')
+    expect(screen.queryByText('手续费')).toBeNull()
+    expect(screen.queryByText('实际应付')).toBeNull()
+    expect(screen.queryByText('2.5元')).toBeNull()
     fireEvent.click(screen.getByText('去支付'))
     await settle()
     expect(showToastMsg).toHaveBeenCalledWith('请输入充值金额')
@@ -165,7 +171,7 @@ describe('top-up centre', () => {
           })
         : previewOf(b),
     )
-    api.route('recharge', ok([{ sign: 'SIGN1', bill_id: 7 }]))
+    api.route('recharge', ok([{ sign: 'https://pay.example.com/cashier?sign=SIGN1', bill_id: 7 }]))
     const jump = vi
       .spyOn(FlutterNativeChannel.getInstance(), 'invokeNativeJumpActivity')
       .mockResolvedValue(undefined)
@@ -192,7 +198,7 @@ describe('top-up centre', () => {
       rate_info: [{ rate_id: 'R1', name: '手续费', rate: 0.005, amount: 5 }],
     })
     await waitFor(() => expect(api.paths()).toContain('getOnlinePayResult'))
-    expect(jump).toHaveBeenCalledWith('lkl_pay', { url: 'SIGN1' })
+    expect(jump).toHaveBeenCalledWith('lkl_pay', { url: 'https://pay.example.com/cashier?sign=SIGN1' })
     await waitFor(() => expect(api.paths().filter((p) => p === 'merchantAccountList')).toHaveLength(2))
   })
 

@@ -91,7 +91,7 @@ describe('recharge record detail', () => {
     api.route('rechargeDetail', ok([unpaid]))
     api.route('getAccountInfo', ok([{ asset_info: [{ account_id: 1 }] }]))
     api.route('getOnlineSwitch', () => ok({ is_online: online }))
-    api.route('recharge', ok([{ sign: 'SIGN9' }]))
+    api.route('recharge', ok([{ sign: 'https://pay.example.com/cashier?sign=SIGN9' }]))
     const jump = vi
       .spyOn(FlutterNativeChannel.getInstance(), 'invokeNativeJumpActivity')
       .mockResolvedValue(undefined)
@@ -116,7 +116,7 @@ describe('recharge record detail', () => {
       act_recharge_amount: 502.5,
       rate_info: [{ rate_id: 'R1', name: '手续费', rate: 0.005, amount: 2.5 }],
     })
-    expect(jump).toHaveBeenCalledWith('lkl_pay', { url: 'SIGN9' })
+    expect(jump).toHaveBeenCalledWith('lkl_pay', { url: 'https://pay.example.com/cashier?sign=SIGN9' })
     const asked = () => api.paths().filter((p) => p === 'rechargeDetail').length
     const before = asked()
     for (let i = 0; i < 2; i++) {

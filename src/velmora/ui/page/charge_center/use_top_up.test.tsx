@@ -128,11 +128,11 @@ describe('a payment and what follows it', () => {
   it('online, not confirmed in time: the waiting result, no reload', async () => {
     await openRoad(1)
     expect(topUp().payType).toBe(PayType.lakala)
-    api.route('recharge', ok([{ sign: 'S1', bill_id: 7 }]))
+    api.route('recharge', ok([{ sign: 'https://pay.example.com/cashier?sign=S1', bill_id: 7 }]))
     vi.spyOn(FlutterNativeChannel.getInstance(), 'invokeNativeJumpActivity').mockResolvedValue(undefined)
     const poll = vi.spyOn(OnlinePayPoll, 'pollOnlinePayResult').mockResolvedValue('waiting')
     await startPay()
-    expect(poll.mock.calls[0][0]).toBe('S1')
+    expect(poll.mock.calls[0][0]).toBe('https://pay.example.com/cashier?sign=S1')
     expect(opened).toEqual([
       ['PayResultPage', { type: PayResultType.in_out_detail_error, billType: BillType.charge }],
     ])
@@ -140,7 +140,12 @@ describe('a payment and what follows it', () => {
   })
 
   it.each<[string, unknown[], boolean, string]>([
-    ['the cashier does not open', [{ sign: 'S1' }], false, '无法打开收银台，请稍后重试'],
+    [
+      'the cashier does not open',
+      [{ sign: 'https://pay.example.com/cashier?sign=S1' }],
+      false,
+      '无法打开收银台，请稍后重试',
+    ],
     ['the answer has no cashier address', [{ bill_id: 7 }], true, '支付信息有误，请稍后重试'],
   ])('online, %s: says so and asks no result', async (_name, answer, opens, message) => {
     await openRoad(1)
@@ -189,14 +194,15 @@ describe('a reload of the accounts', () => {
 })
 
 describe('the custom amount', () => {
-  it('starts from nothing with the old fee lines, asks no preview until an amount is given', async () => {
+  it('starts from nothing without fee lines, asks no preview until an amount is given', async () => {
     await openRoad(0)
     expect(topUp().lines.map((l) => l.amount.toString())).toEqual(['5'])
     act(() => void topUp().chooseTile(CUSTOM_TILE))
     await settle()
     expect(topUp().amount).toBe(0)
     expect(topUp().previewState).toBe('ready')
-    expect(topUp().lines.map((l) => l.amount.toString())).toEqual(['5'])
+    expect(topUp().lines).toEqual([])
+    expect(topUp().total.toString()).toBe('0')
     expect(previews()).toHaveLength(1)
     const onAmount = vi.mocked(askCustomAmount).mock.calls[0][0]
     act(() => onAmount(800))

@@ -140,9 +140,10 @@ export function useTopUp() {
       chooseAmount(QUICK_AMOUNTS[i])
       return
     }
-    // The custom tile starts from nothing; the old fee lines stay until the next preview.
+    // The custom tile starts from nothing: no amount, so no fee and no payable figure until one is
+    // given (a "取消" leaves it so).
     setAmount(0)
-    const cleared = Object.assign(new GiveMoneyModel(), { rate_info: live.current.preview.rate_info })
+    const cleared = new GiveMoneyModel()
     live.current = { ...live.current, amount: 0, preview: cleared }
     previewFor.current = previewKey(0, live.current.accountId)
     setPreview(cleared)
@@ -261,7 +262,7 @@ export function useTopUp() {
   const chosenKey = previewKey(amount, account?.account_id ?? null)
   const previewState: PreviewState =
     accounts.length === 0 || shownFor === chosenKey ? 'ready' : failedFor === chosenKey ? 'failed' : 'pending'
-  const lines = previewState === 'ready' ? preview.rate_info : []
+  const lines = previewState === 'ready' && amount > 0 ? preview.rate_info : []
 
   return {
     load,

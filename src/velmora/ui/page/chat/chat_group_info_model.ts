@@ -1,10 +1,6 @@
 // A group's settings with its members ("userChatGroupDetail/"). Every key may be absent or null.
 import { asJsonMap, optInt, optNum, optStr, textForm } from './chat_json'
 
-/** Group yes/no flags: 2 yes, 1 no. */
-export const YES = 2
-export const NO = 1
-
 /** One group member. */
 export class Member {
   userId = 'null'
@@ -45,6 +41,7 @@ export class Member {
 export class ChatGroupInfoModel {
   name: string | null = null
   avatar: string | null = null
+  // The flags (isAdmin, isPinned, isClear, isQuit): 2 yes, 1 no.
   isAdmin: number | null = null
   numbers: number | null = null
   remark: string | null = null

@@ -3,6 +3,7 @@
 import type { FileUploadModel } from '../../../models/file_upload_model'
 import { assetUrl } from '../../common/asset_images'
 import { ChatAddType, ChatBottomAddCard } from './chat_bottom_add_card'
+import { CHAT_TEXT_MAX, chatText } from './chat_room_logic'
 import { HoldToTalkButton, type HoldToTalkButtonProps } from './hold_to_talk_button'
 import styles from './chat_room.module.css'
 
@@ -71,7 +72,9 @@ export function ChatInputBar(p: ChatInputBarProps) {
                 placeholder="请输入..."
                 aria-label="输入消息"
                 value={p.text}
-                onChange={(e) => p.onTextChange(e.target.value)}
+                maxLength={CHAT_TEXT_MAX}
+                // The field holds what the send key sends: no control or bidi character, no more.
+                onChange={(e) => p.onTextChange(chatText(e.target.value))}
                 onFocus={p.onFieldFocus}
                 onBlur={p.onFieldBlur}
               />

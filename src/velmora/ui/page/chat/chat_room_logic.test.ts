@@ -3,7 +3,9 @@
 import { describe, expect, it } from 'vitest'
 import { ChatGroupInfoModel } from './chat_group_info_model'
 import {
+  CHAT_TEXT_MAX,
   ageInMinutes,
+  chatText,
   formatBytes,
   hasRevokeLink,
   HistoryPaging,
@@ -483,5 +485,24 @@ describe('history paging', () => {
     expect(h.arrived(2, older)).toBe(false)
     expect(h.arrived(1, fresh)).toBe(true)
     expect(h.nextPage()).toBe(2)
+  })
+})
+
+describe('the text a message carries', () => {
+  it.each([
+    ['NUL and other controls', 'a\u0000b\u0007c\u001Bd\u007Fe\u0085f', 'abcdef'],
+    ['bidi overrides and isolates', '\u202Egnp.exe\u202C \u2066x\u2069\u200Fy', 'gnp.exe xy'],
+    ['zero-width and format characters', '价\u200B格\uFEFF\u00AD\u2060', '价格'],
+    ['line and paragraph breaks, tabs', '一\n二\r三\t四\u2028五\u2029', '一二三四五'],
+    ['Chinese, punctuation, full-width and ideographic spaces', '你好，　世界！１２３ ok', '你好，　世界！１２３ ok'],
+    ['emoji with joiners, skin tones, keycaps and flags', '👨‍👩‍👧 👍🏽 1️⃣ 🇨🇳 🏴󠁧󠁢󠁳󠁣󠁴󠁿', '👨‍👩‍👧 👍🏽 1️⃣ 🇨🇳 🏴󠁧󠁢󠁳󠁣󠁴󠁿'],
+    ['a lone surrogate', 'a\uD800b', 'ab'],
+  ])('%s', (_what, typed, sent) => {
+    expect(chatText(typed)).toBe(sent)
+  })
+
+  it(`keeps at most ${CHAT_TEXT_MAX} characters, counting an emoji as one`, () => {
+    expect(Array.from(chatText('😀'.repeat(CHAT_TEXT_MAX + 20)))).toHaveLength(CHAT_TEXT_MAX)
+    expect(chatText(`\u0000${'字'.repeat(CHAT_TEXT_MAX)}`)).toBe('字'.repeat(CHAT_TEXT_MAX))
   })
 })

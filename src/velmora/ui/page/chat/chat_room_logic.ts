@@ -352,6 +352,22 @@ export function isPictureFile(name: string): boolean {
   return PICTURE_EXTENSIONS.has(base.slice(dot + 1).toLowerCase())
 }
 
+/** The most characters one text message carries, which the send path and the chat server hold. */
+export const CHAT_TEXT_MAX = 500
+
+// What a text message may hold, by allow-list: letters, marks, digits, punctuation, symbols and
+// spaces, with the joiner and tag characters of emoji sequences. Controls (NUL ...), bidi
+// overrides (U+202E ...), zero-width and other format characters never reach the server.
+const CHAT_CHARACTER = /[\p{L}\p{M}\p{N}\p{P}\p{S}\p{Zs}\u200D\u{E0020}-\u{E007F}]/u
+
+/** A text as the chat sends it: the allowed characters, at most `CHAT_TEXT_MAX` of them. */
+export function chatText(text: string): string {
+  return Array.from(text)
+    .filter((c) => CHAT_CHARACTER.test(c))
+    .slice(0, CHAT_TEXT_MAX)
+    .join('')
+}
+
 /** The chat's upload limit when the setting names none, in MB (what the stand-in server takes). */
 const DEFAULT_UPLOAD_LIMIT_MB = 30
 

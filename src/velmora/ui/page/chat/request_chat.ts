@@ -53,9 +53,6 @@ export interface ChatUploadAnswer {
   size: unknown
 }
 
-/** One element of "add_user" or "out_user". */
-export type GroupUserEntry = Record<string, unknown>
-
 /** The group update body: "group_id" and the keys of the change. */
 export type GroupUpdateBody = { group_id: string } & Record<string, unknown>
 

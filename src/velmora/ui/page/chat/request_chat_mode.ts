@@ -29,9 +29,7 @@ export const ChatContentType = {
   order: 6,
 } as const
 
-/** User types: 1 the market side, 2 a labour-service company, 3 a merchant. */
-export const USER_MARKET = 1
-export const USER_LABOR = 2
+/** User types are 1 the market side, 2 a labour-service company, 3 a merchant. */
 export const USER_MERCHANT = 3
 
 /** `messageType` of a notice line (a system tip). */

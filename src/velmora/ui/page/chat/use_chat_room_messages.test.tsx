@@ -100,6 +100,24 @@ describe('sends', () => {
     expect(onSent).toHaveBeenCalledOnce()
     expect(sends()).toHaveLength(2)
   })
+
+  it('a text goes without control or bidi characters and at most 500 of them; one of nothing else goes not', async () => {
+    pages({ 1: ok([]) })
+    api.route('sendMessagePersonal', (body) => ok(row('P1', (body.message as { content: string }).content, 1)))
+    const { result, shown } = mount()
+    await settle(3)
+    let started: boolean | undefined
+    act(() => {
+      started = result.current.sendText('\u0000\u202E\u200B \n')
+    })
+    expect(started).toBe(false)
+    act(() => void result.current.sendText(`\u0000在\u202E吗${'好'.repeat(600)}`))
+    await waitFor(() => expect(shown()).toHaveLength(1))
+    const sent = api.posted.filter((p) => p.path === 'sendMessagePersonal')
+    expect(sent).toHaveLength(1)
+    const content = (sent[0].body.message as { content: string }).content
+    expect(content).toBe(`在吗${'好'.repeat(498)}`)
+  })
 })
 
 describe('history', () => {

@@ -13,6 +13,7 @@ import { useBaseState } from '../base_state'
 import type { ChatGroupInfoModel, Member } from './chat_group_info_model'
 import {
   HistoryPaging,
+  chatText,
   isGroupRoom,
   mergeMessage,
   mergePage,
@@ -253,8 +254,12 @@ export function useChatRoomMessages(args: ChatRoomArgs, options: ChatRoomMessage
     [optionsRef, send],
   )
 
-  /** The send key: a text, one at a time. */
-  const sendText = (text: string) => textFlight(() => sendMessage(text, ChatContentType.text))
+  /** The send key: a text as the chat sends it (`chatText`), one at a time; nothing for a blank one. */
+  const sendText = (text: string) => {
+    const content = chatText(text)
+    if (content.trim() === '') return false
+    return textFlight(() => sendMessage(content, ChatContentType.text))
+  }
 
   /** The order card's "发送": one at a time; `then` runs after the answer, sent or not. */
   const sendOrder = (order: OrderInfo | null, then: () => void) =>

@@ -8,15 +8,7 @@ import { DevicesUtil } from '../../../utils/devices_util'
 import '../../../assets/in_out_assets'
 import styles from './in_out.module.css'
 
-export {
-  BillLink,
-  Card,
-  Divider,
-  InfoRow,
-  SectionTitle,
-  weightTipLabel,
-  type InfoRowProps,
-} from '../../widget/info_rows'
+export { BillLink, Card, Divider, InfoRow, SectionTitle, weightTipLabel } from '../../widget/info_rows'
 
 /** The bordered goods box: goods on a grey head, then weight and count. */
 export function GoodsBox({ goods, weight, count }: { goods: string; weight: string; count: string }) {

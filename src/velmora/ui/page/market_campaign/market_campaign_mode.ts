@@ -34,8 +34,6 @@ function numericText(j: JsonMap, key: string): number | null {
 export const CASH_PERIOD = { whole: 1, periodic: 2 } as const
 /** "trade_type": the merchant sold, or bought. */
 export const TRADE_TYPE = { sales: 1, purchase: 2 } as const
-/** "cashback_settle" of the order filter. */
-export const CASHBACK_SETTLE = { received: 1, frozen: 2 } as const
 /** The type of a confirmation: joining, or the home pop-up closed without joining. */
 export const CONFIRM_TYPE = { join: 1, dismiss: 2 } as const
 

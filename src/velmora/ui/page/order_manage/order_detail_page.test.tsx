@@ -110,7 +110,10 @@ describe('OrderDetailPage', () => {
   it('one tap, one payment: taps while the payment is under way are ignored', async () => {
     serve(bill({}))
     let answer: (v: unknown) => void = () => undefined
-    api.route('payOrder', () => new Promise((r) => (answer = () => r(ok([{ sign: 'S1' }])))))
+    api.route(
+      'payOrder',
+      () => new Promise((r) => (answer = () => r(ok([{ sign: 'https://pay.example.com/cashier?sign=S1' }])))),
+    )
     api.route('getOnlinePayResult', ok({ status: 2 }))
     vi.spyOn(FlutterNativeChannel.getInstance(), 'invokeNativeJumpActivity').mockResolvedValue(undefined)
     await show()
@@ -132,7 +135,7 @@ describe('OrderDetailPage', () => {
 
   it('a top-up paid at the cashier gets the top-up result and tells the bill list to reload', async () => {
     serve(bill({ bill_type: 13, bill_name: '充值', timestamp: Math.floor(Date.now() / 1000) }))
-    api.route('payOrder', ok([{ sign: 'S2' }]))
+    api.route('payOrder', ok([{ sign: 'https://pay.example.com/cashier?sign=S2' }]))
     api.route('getOnlinePayResult', ok({ status: 2 }))
     const cashier = vi
       .spyOn(FlutterNativeChannel.getInstance(), 'invokeNativeJumpActivity')
@@ -144,7 +147,7 @@ describe('OrderDetailPage', () => {
     await waitFor(() => screen.getByText('页面 PayResultPage'))
     await settle()
     off()
-    expect(cashier).toHaveBeenCalledWith('lkl_pay', { url: 'S2' })
+    expect(cashier).toHaveBeenCalledWith('lkl_pay', { url: 'https://pay.example.com/cashier?sign=S2' })
     expect(opened.at(-1)?.props).toMatchObject({ type: 'recharge_bill' })
     expect(events.map((e) => e.type)).toContain(EventRefreshPageType.refreshOrderManageLise)
     expect(api.paths()).not.toContain('checkPayPassWordIsSet')

@@ -30,7 +30,7 @@ describe('the labour scan-to-pay', () => {
   })
 
   it('a cashier never confirmed: the waiting page after the poll', async () => {
-    api.route('payOrder', ok([{ sign: 'S1' }]))
+    api.route('payOrder', ok([{ sign: 'https://pay.example.com/cashier?sign=S1' }]))
     vi.spyOn(FlutterNativeChannel.getInstance(), 'invokeNativeJumpActivity').mockResolvedValue('')
     vi.spyOn(OnlinePayPoll, 'pollOnlinePayResult').mockResolvedValue('waiting')
     const ui = fakeUi()

@@ -1,0 +1,42 @@
+// The page for a start that cannot be served (both applications, and the shell for a start message
+// of the wrong shape): "页面加载失败" under a bar whose "返回" closes the module.
+import { closeModuleScreen } from './host_bridge'
+import styles from './error_page.module.css'
+
+export const START_FAILED_TEXT = '页面加载失败'
+
+/** `text` stands for the standard line ("服务地址未配置"); `detail` says what went wrong beneath it. */
+export function ErrorPage({ text = START_FAILED_TEXT, detail }: { text?: string; detail?: string }) {
+  return (
+    <div className={styles.page}>
+      <div className={styles.bar}>
+        <button type="button" className={styles.back} aria-label="返回" onClick={closeModuleScreen}>
+          <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true">
+            <path d="M15 4 7 12l8 8" fill="none" stroke="#333" strokeWidth="2" strokeLinecap="round" />
+          </svg>
+        </button>
+      </div>
+      <div className={styles.body}>
+        <svg className={styles.mark} viewBox="0 0 64 64" width="120" height="120" aria-hidden="true">
+          <circle
+            cx="32"
+            cy="32"
+            r="26"
+            fill="currentColor"
+            fillOpacity="0.1"
+            stroke="currentColor"
+            strokeWidth="2"
+          />
+          <path
+            d="M10 28c8 2 12-6 20-2s8 12 16 10 8-6 8-6M20 50c2-6 8-8 14-6"
+            fill="none"
+            stroke="currentColor"
+            strokeWidth="2"
+          />
+        </svg>
+        <p className={styles.text}>{text}</p>
+        {detail && <p className={styles.detail}>{detail}</p>}
+      </div>
+    </div>
+  )
+}
