@@ -2,7 +2,7 @@
 // (the host's "筛选"), a plate search on the returned tab, and "取消" for a waiting booking.
 import { useEffect, useImperativeHandle, useRef, type ReactNode } from 'react'
 import { CommonDialog } from '../../common/common_dialog'
-import { singleFlight, useSingleFlight } from '../../../../platform/single_flight'
+import { useSingleFlight } from '../../../../platform/single_flight'
 import { transToNumberFormat, DateFormateType, timestampToDateStr } from '../../common/common_utils'
 import { showSelectTimeDialog } from '../../common/select_time_dialog'
 import { useTabShown } from '../../common/tab_bar_type'
@@ -82,24 +82,21 @@ function BasketReturnRecordPageView({
   const filtering = useSingleFlight()
   const showFilterView = () => {
     const edited = new DateRangeModel(criteria.current.range)
-    // One date wheel at a time over the sheet.
-    const picking = singleFlight()
-    const pickStart = () =>
-      picking(() => {
-        const { start, end } = edited.range
-        return showSelectTimeDialog(7, (d) => edited.set({ start: d }), start ?? undefined, {
-          maxValue: end ?? undefined,
-        })
+    // The date fields open one wheel at a time and hold it until it has closed.
+    const pickStart = () => {
+      const { start, end } = edited.range
+      return showSelectTimeDialog(7, (d) => edited.set({ start: d }), start ?? undefined, {
+        maxValue: end ?? undefined,
       })
-    const pickEnd = () =>
-      picking(() => {
-        const { start, end } = edited.range
-        return showSelectTimeDialog(
-          7,
-          (d) => edited.set({ end: d, start: start && start.getTime() > d.getTime() ? d : start }),
-          end ?? undefined,
-        )
-      })
+    }
+    const pickEnd = () => {
+      const { start, end } = edited.range
+      return showSelectTimeDialog(
+        7,
+        (d) => edited.set({ end: d, start: start && start.getTime() > d.getTime() ? d : start }),
+        end ?? undefined,
+      )
+    }
     return CommonDialog.showBottomSheet(
       <FilterPage
         sections={[]}
