@@ -67,7 +67,9 @@ describe('the return records', () => {
     const before = sent().length
 
     api.route('updateReturnBasket', ok(null, '取消成功'))
-    await act(() => new Promise((r) => setTimeout(r, 450)))
+    // The refused cancellation's dialog has gone: "取消" takes a new tap.
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull(), { timeout: 3000 })
+    await settle()
     fireEvent.click(screen.getAllByText('取消')[0])
     dialog = await screen.findByRole('dialog')
     fireEvent.click(within(dialog).getByText('确定'))
