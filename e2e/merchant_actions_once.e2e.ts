@@ -146,7 +146,7 @@ journey(
     await clickTwiceInOneFrame(page, '确定', '[role="dialog"]')
     await expect.poll(() => toast(page, '取消成功').isVisible(), { timeout: 10_000 }).toBe(true)
     await expect.poll(() => bar(page, '订单详情').filter({ visible: true }).count()).toBe(0)
-    expect(await page.getByRole('dialog').count()).toBe(0)
+    await expect.poll(() => page.getByRole('dialog').count()).toBe(0)
     const sent = await sandbox.requests({ path: 'serviceOrderCancel/' })
     expect(sent.map((r) => r.body)).toEqual([{ service_order_id: 7, cancel_remark: '货已自己卸完' }])
     expect(await sandbox.requests({ path: 'getServiceCancelPrice/' })).toHaveLength(1)
