@@ -21,15 +21,20 @@ export class RequestClean {
     callback: ResultCallback<JsonMap>,
     publicCallback: ResultCallback<JsonMap[]>,
     rentalCallback: ResultCallback<JsonMap[]>,
+    errorCallback?: ErrorCallback,
   ): Promise<void> {
-    return dio().post('cleanRemindLocation/', (data, msg, code) => {
-      const map = asJsonMap(data, 'cleanRemindLocation')
-      const rental = mapList(map['rental_location'], 'rental_location')
-      const publicAreas = mapList(map['public_location'], 'public_location')
-      rentalCallback(rental, msg, code)
-      publicCallback(publicAreas, msg, code)
-      callback(map, msg, code)
-    })
+    return dio().post(
+      'cleanRemindLocation/',
+      (data, msg, code) => {
+        const map = asJsonMap(data, 'cleanRemindLocation')
+        const rental = mapList(map['rental_location'], 'rental_location')
+        const publicAreas = mapList(map['public_location'], 'public_location')
+        rentalCallback(rental, msg, code)
+        publicCallback(publicAreas, msg, code)
+        callback(map, msg, code)
+      },
+      { errorCallback },
+    )
   }
 
   /** Sends a reminder; the caller hears a refusal with its code. */
@@ -45,7 +50,11 @@ export class RequestClean {
   }
 
   /** One page of twenty reminders. */
-  static cleanRemindList(callback: ResultCallback<CleanDetails[]>, pageIndex: number): Promise<void> {
+  static cleanRemindList(
+    callback: ResultCallback<CleanDetails[]>,
+    pageIndex: number,
+    errorCallback?: ErrorCallback,
+  ): Promise<void> {
     return dio().post(
       'cleanRemindList/',
       (data, msg, code) =>
@@ -54,7 +63,7 @@ export class RequestClean {
           msg,
           code,
         ),
-      { queryParameters: { page_index: pageIndex, page_size: CLEAN_PAGE_SIZE } },
+      { queryParameters: { page_index: pageIndex, page_size: CLEAN_PAGE_SIZE }, errorCallback },
     )
   }
 

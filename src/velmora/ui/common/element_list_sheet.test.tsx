@@ -1,15 +1,22 @@
 import { describe, expect, it, vi } from 'vitest'
-import { fireEvent, screen } from '@testing-library/react'
+import { act, fireEvent, screen } from '@testing-library/react'
 import { settle } from '../../test_support/merchant_harness'
 import { ElementType } from './element_list_model'
 import { ElementListSheetDialogPage } from './element_list_sheet'
+import { Lookup } from './lookup'
 
 const wait = () => new Promise((r) => setTimeout(r, 450))
 
 describe('ElementListSheetDialogPage', () => {
   it('nothing to list: a toast and no sheet', async () => {
     const onSelected = vi.fn()
-    void ElementListSheetDialogPage.ShowElementListDialog(ElementType.normal, [], null, onSelected, '选择车辆颜色')
+    void ElementListSheetDialogPage.ShowElementListDialog(
+      ElementType.normal,
+      [],
+      null,
+      onSelected,
+      '选择车辆颜色',
+    )
     await settle()
     expect(screen.queryByText('选择车辆颜色')).toBeNull()
     expect(await screen.findByText('暂无数据')).toBeTruthy()
@@ -52,5 +59,43 @@ describe('ElementListSheetDialogPage', () => {
     expect(onCar).not.toHaveBeenCalled()
     fireEvent.click(screen.getByText('浙B54321'))
     expect(onCar).toHaveBeenCalledWith(cars[1])
+  })
+
+  it('a lookup: its spinner, its failure with "重试" in place of the rows, then the rows; one ask for two retries', async () => {
+    const answers: ((rows: readonly string[] | null) => void)[] = []
+    const lookup = new Lookup<string>(() => (done, fail) => {
+      answers.push((rows) => (rows ? done(rows) : fail('系统繁忙')))
+      return new Promise<void>((resolve) => setTimeout(resolve, 50))
+    })
+    void lookup.load()
+    const onSelected = vi.fn()
+    void ElementListSheetDialogPage.ShowElementListDialog(
+      ElementType.normal,
+      lookup,
+      null,
+      onSelected,
+      '选择类型',
+    )
+    await settle()
+    screen.getByRole('status', { name: '加载中' })
+    act(() => answers[0](null))
+    await act(() => new Promise((r) => setTimeout(r, 60)))
+    expect(screen.getByRole('alert').textContent).toContain('系统繁忙')
+    const retry = screen.getByRole('button', { name: '重试' })
+    act(() => {
+      retry.click()
+      retry.click()
+    })
+    expect(answers).toHaveLength(2)
+    act(() => answers[1](['门禁故障']))
+    fireEvent.click(await screen.findByRole('option', { name: '门禁故障' }))
+    expect(onSelected).toHaveBeenCalledWith('门禁故障')
+    await wait()
+    // Rows that came holding nothing: "暂无数据" and no sheet.
+    const empty = new Lookup<string>(() => (done) => done([]))
+    await empty.load()
+    void ElementListSheetDialogPage.ShowElementListDialog(ElementType.normal, empty, null, onSelected, '空的')
+    await settle()
+    expect(screen.queryByText('空的')).toBeNull()
   })
 })

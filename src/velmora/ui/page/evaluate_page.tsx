@@ -7,7 +7,6 @@ import type { PageProps } from '../../route/page_props'
 import { definePage } from '../../route/page_registry'
 import { EventRefreshData, EventRefreshPageType, eventBus } from '../../utils/event_bus'
 import { getBottomWidget, resignFirstRespond } from '../common/common_utils'
-import { useSingleFlight } from '../../../platform/single_flight'
 import { showToastMsg } from '../common/toast'
 import { CustomNavBar } from '../widget/custom_nav_bar'
 import { FromType, PhotoChooseWidget } from '../widget/photo_choose_widget'
@@ -20,22 +19,20 @@ export const REMARK_LIMIT = 200
 function EvaluatePageView({ type, orderId }: PageProps<'EvaluatePage'>) {
   const navigator = useNavigator()
   const route = useOptionalRoute()
-  const sending = useSingleFlight()
   const [score, setScore] = useState(5)
   const [remark, setRemark] = useState('')
   const [photos, setPhotos] = useState<FileUploadModel[]>([])
   const repair = type === EvaluateType.repaire
 
+  // The button's guard holds while the evaluation goes out; sent, the page goes.
   const evaluation = () => {
     resignFirstRespond()
-    sending(() =>
-      RequestCommon.evaluation(evaluateOrderType(type), orderId, score, remark, photos, (_, msg) => {
-        if (route) navigator.popRoute(route)
-        else navigator.pop()
-        eventBus.fire(new EventRefreshData(EventRefreshPageType.evealuateFinish))
-        showToastMsg(msg)
-      }),
-    )
+    return RequestCommon.evaluation(evaluateOrderType(type), orderId, score, remark, photos, (_, msg) => {
+      if (route) navigator.popRoute(route)
+      else navigator.pop()
+      eventBus.fire(new EventRefreshData(EventRefreshPageType.evealuateFinish))
+      showToastMsg(msg)
+    })
   }
 
   return (

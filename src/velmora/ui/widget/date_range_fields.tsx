@@ -2,6 +2,7 @@
 // of a range, which open the page's pickers. The range lives in a `DateRangeModel`, so the page
 // can change it (a reset) while the sheet shows it.
 import { useSyncExternalStore } from 'react'
+import { useSingleFlight } from '../../../platform/single_flight'
 import { DateFormateType, dateToStr } from '../common/common_utils'
 import { showSelectTimeDialog } from '../common/select_time_dialog'
 import styles from './date_range_fields.module.css'
@@ -48,8 +49,9 @@ export interface DateRangeFieldsProps {
   separator?: string
   /** How a chosen day reads. Default "yyyy-MM-dd". */
   dateType?: DateFormateType
-  onStart: () => void
-  onEnd: () => void
+  /** A returned promise (the picker's handle) keeps both fields deaf until it settles. */
+  onStart: () => Promise<unknown> | void
+  onEnd: () => Promise<unknown> | void
 }
 
 export function DateRangeFields({
@@ -61,8 +63,10 @@ export function DateRangeFields({
   onEnd,
 }: DateRangeFieldsProps) {
   const range = useSyncExternalStore(model.subscribe, model.snapshot)
-  const field = (d: Date | null, hint: string, tap: () => void) => (
-    <button type="button" className={styles.field} aria-label={hint} onClick={tap}>
+  // One day picker at a time.
+  const picking = useSingleFlight()
+  const field = (d: Date | null, hint: string, tap: () => Promise<unknown> | void) => (
+    <button type="button" className={styles.field} aria-label={hint} onClick={() => picking(tap)}>
       {d ? <span>{dateToStr(dateType, d)}</span> : <span className={styles.hint}>{hint}</span>}
     </button>
   )
@@ -106,17 +110,20 @@ export function wholeDays(range: DateRange): { start: number | null; end: number
  * The day pickers of a record filter whose range runs over whole days up to today: the start day
  * (its 00:00:00) no later than the end, the end day (its 23:59:59) between the start and today.
  */
-export function wholeDayPickers(model: DateRangeModel): { pickStart: () => void; pickEnd: () => void } {
+export function wholeDayPickers(model: DateRangeModel): {
+  pickStart: () => Promise<void>
+  pickEnd: () => Promise<void>
+} {
   return {
     pickStart: () => {
       const { start, end } = model.range
-      showSelectTimeDialog(7, (d) => model.set({ start: dayStart(d) }), start ?? new Date(), {
+      return showSelectTimeDialog(7, (d) => model.set({ start: dayStart(d) }), start ?? new Date(), {
         maxValue: end ?? undefined,
       })
     },
     pickEnd: () => {
       const { start, end } = model.range
-      showSelectTimeDialog(7, (d) => model.set({ end: dayEnd(d) }), end ?? new Date(), {
+      return showSelectTimeDialog(7, (d) => model.set({ end: dayEnd(d) }), end ?? new Date(), {
         maxValue: new Date(),
         minValue: start ?? undefined,
       })

@@ -1,5 +1,6 @@
 // The cards of the order and record detail pages: a white card, its bold section title, dividers,
 // label-value rows, the weight label with its tip and an amount that opens its bill.
+import { useGuardedTap } from '../../../platform/single_flight'
 import type { ReactNode } from 'react'
 import { assetUrl } from '../common/asset_images'
 import '../common/control_assets'
@@ -75,9 +76,11 @@ export function InfoRow({ label, value, dark = false, lines = 1 }: InfoRowProps)
 export const weightTipLabel = (text: string): ReactNode => CommonWidget.getInstance().getTextRightIcon(text)
 
 /** An amount that opens its bill: teal with an arrow. */
-export function BillLink({ text, onOpen }: { text: string; onOpen: () => void }) {
+/** A link to a bill; a returned promise (the bill page's) keeps it deaf until it settles. */
+export function BillLink({ text, onOpen }: { text: string; onOpen: () => Promise<unknown> | void }) {
+  const { tap } = useGuardedTap(onOpen)
   return (
-    <button type="button" className={styles.billLink} onClick={onOpen}>
+    <button type="button" className={styles.billLink} onClick={tap}>
       {text}
       <img src={assetUrl('assets/images/nav_right_0ba198.png')} alt="" className={styles.linkArrow} />
     </button>

@@ -1,16 +1,29 @@
 // Pieces of the merchant forms' frame: the records action of the bar with its unread dot, and the
 // bar under the page that holds its bottom button.
 import type { ReactNode } from 'react'
+import { useGuardedTap } from '../../../platform/single_flight'
 import { BottomWidget } from '../common/bottom_widget'
 import { CommonWidget } from './common_widget'
 import styles from './page_frame.module.css'
 
 export { styles as pageFrame }
 
-/** The bar's action that opens the form's records ("装修记录", "历史记录" ...), a red dot while unread. */
-export function RecordsAction({ text, unread, onTap }: { text: string; unread: boolean; onTap: () => void }) {
+/**
+ * The bar's action that opens the form's records ("装修记录", "历史记录" ...), a red dot while unread.
+ * A returned promise (the records page's) keeps it deaf until it settles.
+ */
+export function RecordsAction({
+  text,
+  unread,
+  onTap,
+}: {
+  text: string
+  unread: boolean
+  onTap: () => Promise<unknown> | void
+}) {
+  const { tap } = useGuardedTap(onTap)
   return (
-    <button type="button" className={styles.action} onClick={onTap}>
+    <button type="button" className={styles.action} onClick={tap}>
       {CommonWidget.getInstance().getRedTips(text, unread)}
     </button>
   )

@@ -43,6 +43,9 @@ function uploads(failing: number[] = []) {
 }
 
 async function addPictures(button: string, names: string[]) {
+  // The sheet of the last addition has gone: the button takes a new tap.
+  await vi.waitFor(() => expect(screen.queryByText('相册')).toBeNull())
+  await act(() => Promise.resolve())
   picker.answer(names.map((n) => imageFile(n)))
   fireEvent.click(screen.getByLabelText(button))
   fireEvent.click(await screen.findByText('相册'))

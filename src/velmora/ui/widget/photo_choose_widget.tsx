@@ -2,6 +2,7 @@
 // entry, and the read-only grid of uploaded pictures.
 import { useRef, useState } from 'react'
 import { useNavigator } from '../../../platform/navigator'
+import { useSingleFlight } from '../../../platform/single_flight'
 import type { FileUploadModel } from '../../models/file_upload_model'
 import { RequestCommon } from '../../net/request/request_common'
 import { assetUrl } from '../common/asset_images'
@@ -52,42 +53,45 @@ function usePhotoList(
     setShown(list.current)
     onChanged(list.current)
   }
-  const add = () => {
-    if (list.current.length >= maxCount) {
-      showToastMsg(`最多选择${maxCount}张图片`)
-      return
-    }
-    FileChooseDialog.show({
-      actions: [FileItemAction.photo, FileItemAction.takePhoto],
-      files: list.current,
-      maxCount,
-      onChosen: (chosen) => {
-        if (cut && list.current.length > maxCount) {
-          list.current = list.current.slice(0, maxCount)
-          setShown(list.current)
-        }
-        if (chosen.length === 0) return
-        void RequestCommon.dealFileUploadOperation(
-          uploadKindOf(from),
-          chosen,
-          (uploaded) => {
-            list.current = [...list.current, ...uploaded]
-            changed()
-          },
-          {
-            errorCallback: (msg) => {
-              const done = chosen.filter((f) => f.uploadUrlStr)
-              if (done.length > 0) {
-                list.current = [...list.current, ...done]
-                changed()
-              }
-              showToastMsg(msg || '上传失败')
+  // One sheet at a time: a second tap while it is open (or still coming up) opens none.
+  const adding = useSingleFlight()
+  const add = () =>
+    adding(() => {
+      if (list.current.length >= maxCount) {
+        showToastMsg(`最多选择${maxCount}张图片`)
+        return
+      }
+      return FileChooseDialog.show({
+        actions: [FileItemAction.photo, FileItemAction.takePhoto],
+        files: list.current,
+        maxCount,
+        onChosen: (chosen) => {
+          if (cut && list.current.length > maxCount) {
+            list.current = list.current.slice(0, maxCount)
+            setShown(list.current)
+          }
+          if (chosen.length === 0) return
+          void RequestCommon.dealFileUploadOperation(
+            uploadKindOf(from),
+            chosen,
+            (uploaded) => {
+              list.current = [...list.current, ...uploaded]
+              changed()
             },
-          },
-        )
-      },
+            {
+              errorCallback: (msg) => {
+                const done = chosen.filter((f) => f.uploadUrlStr)
+                if (done.length > 0) {
+                  list.current = [...list.current, ...done]
+                  changed()
+                }
+                showToastMsg(msg || '上传失败')
+              },
+            },
+          )
+        },
+      })
     })
-  }
   const navigator = useNavigator()
   const remove = (file: FileUploadModel) => {
     list.current = list.current.filter((f) => f !== file)

@@ -1,6 +1,7 @@
 // The record lists of merchant forms (cleaning reminders, feedback): a row card with the time and
 // a red dot while unread, a rule, then the title, a grey line under it and an arrow; and the page
 // that lists them.
+import { useSingleFlight } from '../../../platform/single_flight'
 import type { ListPaging } from './list_paging'
 import { DateUtilsApp } from '../../utils/date_utils_app'
 import { assetUrl } from '../common/asset_images'
@@ -46,19 +47,22 @@ export function RecordListCard({ unread, timestamp, title, subtitle, arrow }: Re
 export interface RecordListPageProps<T> {
   title: string
   paging: ListPaging<T>
-  onOpen: (row: T) => void
+  /** Opens a record; a returned promise (its page's) keeps the rows deaf until it settles. */
+  onOpen: (row: T) => Promise<unknown> | void
   card: (row: T) => RecordListCardProps
 }
 
 /** A titled page of record cards with pull-to-refresh and load-more. */
 export function RecordListPage<T>({ title, paging, onOpen, card }: RecordListPageProps<T>) {
+  // One record opens at a time.
+  const opening = useSingleFlight()
   return (
     <div className={pageFrame.page}>
       <CustomNavBar title={title} />
       <ComListRefresher<T>
         paging={paging}
         itemHeight={110}
-        onClick={(_, row) => onOpen(row)}
+        onClick={(_, row) => opening(() => onOpen(row))}
         itemBuilder={(row) => <RecordListCard {...card(row)} />}
       />
     </div>

@@ -15,6 +15,8 @@ import { CommonDialog } from '../../common/common_dialog'
 import { BottomWidget } from '../../common/common_utils'
 import { ElementListSheetDialogPage } from '../../common/element_list_sheet'
 import { ElementType } from '../../common/element_list_model'
+import { useLookup } from '../../common/lookup'
+import { useSingleFlight } from '../../../../platform/single_flight'
 import { TabBarType } from '../../common/tab_bar_type'
 import { showToastMsg } from '../../common/toast'
 import { ChosenCarValue } from '../../widget/car_tags'
@@ -38,37 +40,48 @@ function BasketReturnApplyPageView({ kind }: PageProps<'BasketReturnApplyPage'>)
       setValidity(autoLineWrapStr(validityText(span)))
     })
 
-  const getCars = (then?: (cars: CarListModel[], chosen: CarListModel | undefined) => void) => {
-    void RequestCar.userCarList({ page_index: 0, page_size: 10, model_type: 3 }, (rows) => {
-      const inside = rows.find((c) => c.is_in_floor === 1)
-      if (inside) setChosen(inside)
-      then?.(rows, inside)
-    })
-  }
+  // The vehicles, asked as the page opens and again each time the picker opens; each answer
+  // chooses the vehicle inside the market.
+  const cars = useLookup<CarListModel>((done, fail) =>
+    RequestCar.userCarList(
+      { page_index: 0, page_size: 10, model_type: 3 },
+      (rows) => {
+        const inside = rows.find((c) => c.is_in_floor === 1)
+        if (inside) setChosen(inside)
+        done(rows)
+      },
+      { errorCallback: fail },
+    ),
+  )
 
   useEffect(() => {
-    getCars()
     getValidTime()
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the loads of the page's opening
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the load of the page's opening
   }, [])
 
   const openRecords = () =>
     openPage(route, 'ComTabBarPage', { type: TabBarType.basketReturnRecord, segmentIndex: 0, extra: kind })
+  const records = useSingleFlight()
 
+  // A failed answer opens the sheet with its reason and "重试" in place of the vehicles.
+  const picking = useSingleFlight()
   const chooseCar = () =>
-    getCars((rows, inside) =>
-      ElementListSheetDialogPage.ShowElementListDialog(
+    picking(async () => {
+      await cars.load()
+      const inside = cars.items.find((c) => c.is_in_floor === 1)
+      return ElementListSheetDialogPage.ShowElementListDialog(
         ElementType.carType2,
-        rows,
+        cars,
         inside ?? chosen,
         (car) => setChosen(car),
         '选择在场车辆',
-      ),
-    )
+      )
+    })
 
   // Held until the records page that follows has closed again, so a second tap books nothing more.
   const submitApply = async () => {
     let booked = false
+    let refusal: Promise<void> | undefined
     await RequestBasketReturn.addUserReturnBasket(
       rules,
       chosen?.user_car_id ?? null,
@@ -76,19 +89,21 @@ function BasketReturnApplyPageView({ kind }: PageProps<'BasketReturnApplyPage'>)
       () => {
         booked = true
       },
-      (msg, code) =>
-        code === 201
-          ? CommonDialog.showTipsDialog({
-              title: '提示',
-              content: msg,
-              sureText: '我知道了',
-              isDismissible: false,
-            })
-          : showToastMsg(msg),
+      (msg, code) => {
+        if (code === 201)
+          refusal = CommonDialog.showTipsDialog({
+            title: '提示',
+            content: msg,
+            sureText: '我知道了',
+            isDismissible: false,
+          })
+        else showToastMsg(msg)
+      },
     )
+    await refusal
     if (!booked) return
     await openRecords()
-    getCars()
+    void cars.load({ tell: true })
     getValidTime()
   }
 
@@ -97,7 +112,7 @@ function BasketReturnApplyPageView({ kind }: PageProps<'BasketReturnApplyPage'>)
       <CustomNavBar
         title="退筐预约"
         rightAction={
-          <button type="button" className={styles.action} onClick={() => void openRecords()}>
+          <button type="button" className={styles.action} onClick={() => records(openRecords)}>
             退筐记录
           </button>
         }

@@ -1,5 +1,5 @@
 // The return records and the return booking against a stand-in API.
-import { beforeAll, describe, expect, it } from 'vitest'
+import { afterEach, beforeAll, describe, expect, it } from 'vitest'
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import {
   fail,
@@ -14,6 +14,11 @@ import { ComTabBarPage, TabBarType } from '../../common/com_tab_bar_page'
 import { BasketReturnApplyPage } from './basket_return_apply_page'
 
 const api = suiteKitServer()
+afterEach(() => {
+  // A dialog a test left open would take the next test's taps for taps from under it.
+  for (const d of screen.queryAllByRole('dialog'))
+    for (const b of within(d).queryAllByText(/^(取消|我知道了)$/)) fireEvent.click(b)
+})
 beforeAll(() => preloadPages(['BasketReturnRecordPage']))
 
 const booking = (id: number) => ({
@@ -62,7 +67,9 @@ describe('the return records', () => {
     const before = sent().length
 
     api.route('updateReturnBasket', ok(null, '取消成功'))
-    await act(() => new Promise((r) => setTimeout(r, 450)))
+    // The refused cancellation's dialog has gone: "取消" takes a new tap.
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull(), { timeout: 3000 })
+    await settle()
     fireEvent.click(screen.getAllByText('取消')[0])
     dialog = await screen.findByRole('dialog')
     fireEvent.click(within(dialog).getByText('确定'))
@@ -142,4 +149,55 @@ describe('the return booking', () => {
     expect(api.posted.filter((p) => p.path === 'addUserReturnBasket')).toHaveLength(1)
     expect(nav.stack).toHaveLength(2)
   })
+})
+
+describe('taps twice at once', () => {
+  it('"取消" of a waiting booking: one dialog, its "确定" twice cancels once, and none more while it is sent', async () => {
+    standIn()
+    renderInNavigator(<ComTabBarPage type={TabBarType.basketReturnRecord} extra={1} />)
+    await screen.findByText('区域100', undefined, { timeout: 5000 })
+    tapTwice(screen.getAllByRole('button', { name: '取消' })[0])
+    await settle()
+    expect(screen.getAllByRole('dialog')).toHaveLength(1)
+    let answer: (() => void) | undefined
+    api.route(
+      'updateReturnBasket',
+      () => new Promise((resolve) => (answer = () => resolve(ok(null, '取消成功')))),
+    )
+    tapTwice(within(screen.getByRole('dialog')).getByText('确定'))
+    await waitFor(() => expect(answer).toBeDefined())
+    await act(() => new Promise((r) => setTimeout(r, 450)))
+    // The dialog has gone, the cancellation is still on its way: "取消" opens nothing.
+    expect(screen.queryAllByRole('dialog')).toHaveLength(0)
+    fireEvent.click(screen.getAllByRole('button', { name: '取消' })[0])
+    await settle()
+    expect(screen.queryAllByRole('dialog')).toHaveLength(0)
+    answer?.()
+    await waitFor(() => expect(sent().at(-1)).toMatchObject({ status: 1, page_index: 1 }))
+    expect(api.posted.filter((p) => p.path === 'updateReturnBasket')).toHaveLength(1)
+  })
+
+  it.each([
+    ['the vehicles refused', fail(5000, '系统繁忙'), '系统繁忙'],
+    ['the vehicles unreadable', ok({}), '请检查网络连接'],
+  ])(
+    'the vehicle picker after %s: its reason with "重试" in place of the vehicles, which brings them',
+    async (_, answer, text) => {
+      api.route('getMarketBasicSet', ok({ basket_return: { time: '2', unit: 2 } }))
+      api.route('userCarList', answer)
+      renderInNavigator(<BasketReturnApplyPage kind={1} />)
+      await settle(5)
+      tapTwice(screen.getByText('退筐车辆'))
+      const alert = await screen.findByRole('alert')
+      expect(alert.textContent).toContain(text)
+      expect(screen.getAllByRole('alert')).toHaveLength(1)
+      // The picker asked again as it opened.
+      expect(api.posted.filter((p) => p.path === 'userCarList')).toHaveLength(2)
+      api.route('userCarList', ok([{ user_car_id: 2, car_number: '浙A2', is_in_floor: 1 }]))
+      fireEvent.click(within(alert).getByRole('button', { name: '重试' }))
+      fireEvent.click(await screen.findByRole('option', { name: /浙A2/ }))
+      await waitFor(() => expect(screen.queryByRole('option')).toBeNull())
+      screen.getByText('浙A2')
+    },
+  )
 })

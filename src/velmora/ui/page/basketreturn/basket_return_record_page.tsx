@@ -2,6 +2,7 @@
 // (the host's "筛选"), a plate search on the returned tab, and "取消" for a waiting booking.
 import { useEffect, useImperativeHandle, useRef, type ReactNode } from 'react'
 import { CommonDialog } from '../../common/common_dialog'
+import { useSingleFlight } from '../../../../platform/single_flight'
 import { transToNumberFormat, DateFormateType, timestampToDateStr } from '../../common/common_utils'
 import { showSelectTimeDialog } from '../../common/select_time_dialog'
 import { useTabShown } from '../../common/tab_bar_type'
@@ -78,23 +79,25 @@ function BasketReturnRecordPageView({
     void refresh()
   }, [shown, refresh])
 
+  const filtering = useSingleFlight()
   const showFilterView = () => {
     const edited = new DateRangeModel(criteria.current.range)
+    // The date fields open one wheel at a time and hold it until it has closed.
     const pickStart = () => {
       const { start, end } = edited.range
-      showSelectTimeDialog(7, (d) => edited.set({ start: d }), start ?? undefined, {
+      return showSelectTimeDialog(7, (d) => edited.set({ start: d }), start ?? undefined, {
         maxValue: end ?? undefined,
       })
     }
     const pickEnd = () => {
       const { start, end } = edited.range
-      showSelectTimeDialog(
+      return showSelectTimeDialog(
         7,
         (d) => edited.set({ end: d, start: start && start.getTime() > d.getTime() ? d : start }),
         end ?? undefined,
       )
     }
-    CommonDialog.showBottomSheet(
+    return CommonDialog.showBottomSheet(
       <FilterPage
         sections={[]}
         onReset={() => edited.clear()}
@@ -124,20 +127,22 @@ function BasketReturnRecordPageView({
         if (started.current) void refresh()
       },
       filterClick: () => {
-        if (started.current) showFilterView()
+        if (started.current) filtering(showFilterView)
       },
     }),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the sheet reads the criteria when it opens
     [refresh],
   )
 
+  // One cancellation at a time, from the tap on "取消" until its request has ended.
+  const cancelling = useSingleFlight()
   const cancel = (r: BasketRecordModel) =>
     CommonDialog.showInputCommonDialog(<div className={styles.dialogText}>确定要取消吗?</div>, '', {
       isTitleLine: false,
       showCloseIcon: false,
       onClickOk: (close) => {
         close()
-        void RequestBasketReturn.updateReturnBasket(
+        return RequestBasketReturn.updateReturnBasket(
           r.main_id,
           (_data, msg) => {
             showToastMsg(msg)
@@ -151,7 +156,7 @@ function BasketReturnRecordPageView({
   const corner = (r: BasketRecordModel): ReactNode => {
     if (tab === 0)
       return (
-        <button type="button" className={styles.cancel} onClick={() => cancel(r)}>
+        <button type="button" className={styles.cancel} onClick={() => cancelling(() => cancel(r))}>
           取消
         </button>
       )

@@ -36,7 +36,7 @@ import {
   tareOf,
   tareText,
 } from './car_add_rules'
-import { confirmDelete, showMsgCustom } from './car_message'
+import { confirmDelete, sendAndTell } from './car_message'
 import { CarEditModel, type CarSpecType, type CarTypeModel } from './car_models'
 import { RequestCarManage, type CarSaveBody } from './request_car_manage'
 import '../../../assets/in_out_assets'
@@ -59,6 +59,9 @@ function CarAddPageView({ userCarId }: PageProps<'CarAddPage'>) {
   const [changed, setChanged] = useState(false)
   const certified = isCertified(car)
   const deleting = useSingleFlight()
+  // The three option sheets are one picker: one open at a time.
+  const sheetFlight = useSingleFlight()
+  const licenceFlight = useSingleFlight()
 
   const checkCarNumber = (current: CarEditModel) => {
     resignFirstRespond()
@@ -104,10 +107,12 @@ function CarAddPageView({ userCarId }: PageProps<'CarAddPage'>) {
   }
 
   const saveCar = (body: CarSaveBody) =>
-    RequestCarManage.addUseCar(
-      body,
-      (_data, msg) => showMsgCustom(msg, close),
-      (msg) => showMsgCustom(msg, () => undefined),
+    sendAndTell((tell) =>
+      RequestCarManage.addUseCar(
+        body,
+        (_data, msg) => tell(msg, close),
+        (msg) => tell(msg, () => undefined),
+      ),
     )
 
   const submit = () => {
@@ -135,42 +140,48 @@ function CarAddPageView({ userCarId }: PageProps<'CarAddPage'>) {
   const deleteAction = () =>
     confirmDelete((closeDialog) => {
       closeDialog()
-      return RequestCarManage.userCarDelete(
-        [userCarId ?? null],
-        (_data, msg) => showMsgCustom(msg, close),
-        (msg) => showMsgCustom(msg, () => undefined),
+      return sendAndTell((tell) =>
+        RequestCarManage.userCarDelete(
+          [userCarId ?? null],
+          (_data, msg) => tell(msg, close),
+          (msg) => tell(msg, () => undefined),
+        ),
       )
     }).closed
 
   const choosePhoto = () =>
-    FileChooseDialog.show({
-      actions: [FileItemAction.photo, FileItemAction.takePhoto],
-      files: [],
-      maxCount: 1,
-      onChosen: (chosen) => {
-        const first = chosen.slice(0, 1)
-        if (first.length === 0) return
-        void RequestCommon.dealFileUploadOperation(
-          '7',
-          first,
-          (uploaded) => {
-            setChanged(true)
-            setCar((c) => c.copy({ car_license: uploaded.map((f) => f.uploadUrlStr ?? '') }))
-          },
-          { errorCallback: (msg) => showToastMsg(msg || '上传失败') },
-        )
-      },
-    })
+    licenceFlight(() =>
+      FileChooseDialog.show({
+        actions: [FileItemAction.photo, FileItemAction.takePhoto],
+        files: [],
+        maxCount: 1,
+        onChosen: (chosen) => {
+          const first = chosen.slice(0, 1)
+          if (first.length === 0) return
+          void RequestCommon.dealFileUploadOperation(
+            '7',
+            first,
+            (uploaded) => {
+              setChanged(true)
+              setCar((c) => c.copy({ car_license: uploaded.map((f) => f.uploadUrlStr ?? '') }))
+            },
+            { errorCallback: (msg) => showToastMsg(msg || '上传失败') },
+          )
+        },
+      }),
+    )
 
-  const sheet = (
-    title: string,
-    items: string[],
-    current: string | null,
-    onChosen: (item: string) => void,
-  ) => {
-    resignFirstRespond()
-    ElementListSheetDialogPage.ShowElementListDialog(ElementType.normal, items, current, onChosen, title)
-  }
+  const sheet = (title: string, items: string[], current: string | null, onChosen: (item: string) => void) =>
+    sheetFlight(() => {
+      resignFirstRespond()
+      return ElementListSheetDialogPage.ShowElementListDialog(
+        ElementType.normal,
+        items,
+        current,
+        onChosen,
+        title,
+      )
+    })
 
   const pickType = () =>
     sheet(
@@ -338,7 +349,7 @@ function CarAddPageView({ userCarId }: PageProps<'CarAddPage'>) {
             onClick={() => {
               resignFirstRespond()
               if (photo !== undefined) openImagePreview(navigator, car.car_license, { defaultImage: 0 })
-              else if (!certified) choosePhoto()
+              else if (!certified) void choosePhoto()
             }}
           >
             {photo !== undefined ? (

@@ -6,6 +6,7 @@ import type { CarListModel } from '../../../models/car_list_model'
 import { RequestCar } from '../../../net/request/request_car'
 import { useMyRoute } from '../../../route/my_route'
 import { openPage } from '../../../route/open_page'
+import { useSingleFlight } from '../../../../platform/single_flight'
 import type { PageProps } from '../../../route/page_props'
 import { definePage } from '../../../route/page_registry'
 import { assetUrl } from '../../common/asset_images'
@@ -41,7 +42,7 @@ import {
   sortEntries,
   type CarFilter,
 } from './car_lists'
-import { confirmDelete, showMsgCustom } from './car_message'
+import { confirmDelete, sendAndTell } from './car_message'
 import { ReorderableList } from './reorderable_list'
 import { RequestCarManage } from './request_car_manage'
 import '../../../assets/in_out_assets'
@@ -204,10 +205,12 @@ function CarManagePageView({ modelType }: PageProps<'CarManagePage'>) {
     }
     return confirmDelete((close) => {
       close()
-      return RequestCarManage.userCarDelete(
-        ids,
-        (_data, msg) => showMsgCustom(msg, () => void getCars(false).catch(() => undefined)),
-        (msg) => showMsgCustom(msg, () => undefined),
+      return sendAndTell((tell) =>
+        RequestCarManage.userCarDelete(
+          ids,
+          (_data, msg) => tell(msg, () => void getCars(false).catch(() => undefined)),
+          (msg) => tell(msg, () => undefined),
+        ),
       )
     }).closed
   }
@@ -233,19 +236,19 @@ function CarManagePageView({ modelType }: PageProps<'CarManagePage'>) {
     const sheet = new DateRangeModel({ start: filter.start, end: filter.end })
     const pickStart = () => {
       const { start, end } = sheet.range
-      showSelectTimeDialog(7, (d) => sheet.set({ start: d }), start ?? undefined, {
+      return showSelectTimeDialog(7, (d) => sheet.set({ start: d }), start ?? undefined, {
         maxValue: end ?? undefined,
       })
     }
     const pickEnd = () => {
       const { start, end } = sheet.range
-      showSelectTimeDialog(
+      return showSelectTimeDialog(
         7,
         (d) => sheet.set({ end: d, start: start && start.getTime() > d.getTime() ? d : start }),
         end ?? undefined,
       )
     }
-    CommonDialog.showBottomSheet(
+    return CommonDialog.showBottomSheet(
       <FilterPage
         sections={[...filter.sections]}
         onReset={() => sheet.clear()}
@@ -263,9 +266,13 @@ function CarManagePageView({ modelType }: PageProps<'CarManagePage'>) {
     )
   }
 
-  const addCar = () => void openPage(route, 'CarAddPage', {})
+  // The two "添加车辆" buttons are one action; a row opens its vehicle once at a time.
+  const adding = useSingleFlight()
+  const opening = useSingleFlight()
+  const filtering = useSingleFlight()
+  const addCar = () => openPage(route, 'CarAddPage', {})
   const openCar = (car: CarListModel) =>
-    void openPage(route, 'CarAddPage', { userCarId: String(car.user_car_id) })
+    opening(() => openPage(route, 'CarAddPage', { userCarId: String(car.user_car_id) }))
 
   const row = (car: CarListModel) => (
     <CarRow
@@ -328,7 +335,7 @@ function CarManagePageView({ modelType }: PageProps<'CarManagePage'>) {
           highlight={highlight}
           onChanged={edit}
           onSearch={() => resignFirstRespond()}
-          onFilter={showFilterView}
+          onFilter={() => filtering(showFilterView)}
         />
       )}
       {body}
@@ -336,7 +343,7 @@ function CarManagePageView({ modelType }: PageProps<'CarManagePage'>) {
         {sortMode ? (
           <BottomWidget caption="返回列表" onTap={() => setSortMode(false)} />
         ) : list.length === 0 ? (
-          <BottomWidget caption="添加车辆" onTap={addCar} />
+          <BottomWidget caption="添加车辆" onTap={addCar} flight={adding} />
         ) : (
           <>
             <button type="button" className={styles.all} aria-pressed={allSelected} onClick={selectAll}>
@@ -353,7 +360,7 @@ function CarManagePageView({ modelType }: PageProps<'CarManagePage'>) {
               <BottomWidget2 caption="批量删除" height={40} onTap={deleteAction} />
             </span>
             <span className={styles.half}>
-              <BottomWidget caption="添加车辆" onTap={addCar} height={40} />
+              <BottomWidget caption="添加车辆" onTap={addCar} height={40} flight={adding} />
             </span>
           </>
         )}

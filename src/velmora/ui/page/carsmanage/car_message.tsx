@@ -7,13 +7,14 @@ import styles from './cars.module.css'
 /** At most this many UTF-16 code units go as a toast. */
 export const TOAST_MAX = 14
 
-export function showMsgCustom(message: string, then: () => void): void {
+/** Tells the message; settles once it has been told (a dialog: once it has closed). */
+export function showMsgCustom(message: string, then: () => void): Promise<void> {
   if (message.length <= TOAST_MAX) {
     showToastMsg(message)
     then()
-    return
+    return Promise.resolve()
   }
-  CommonDialog.showInputCommonDialog(<div className={styles.dialogText}>{message}</div>, '', {
+  return CommonDialog.showInputCommonDialog(<div className={styles.dialogText}>{message}</div>, '', {
     isTitleLine: false,
     showCloseIcon: false,
     cancelText: '',
@@ -22,6 +23,20 @@ export function showMsgCustom(message: string, then: () => void): void {
       then()
     },
   })
+}
+
+/**
+ * Sends a save or a delete and tells its answer with `showMsgCustom`: over once the answer has
+ * been told, so the control that sent it stays shut while its message dialog is up.
+ */
+export async function sendAndTell(
+  send: (told: (message: string, then: () => void) => void) => Promise<unknown>,
+): Promise<void> {
+  let telling: Promise<void> | undefined
+  await send((message, then) => {
+    telling = showMsgCustom(message, then)
+  })
+  await telling
 }
 
 /**

@@ -12,6 +12,7 @@ import {
   settle,
   tapTwice,
 } from '../../../test_support/merchant_harness'
+import { registerPage } from '../../../route/page_registry'
 import { CarAddPage } from './car_add_page'
 import { CarManagePage } from './car_manage_page'
 import { CarSelectListPage } from './car_select_list_page'
@@ -233,6 +234,28 @@ describe('a delete tapped twice at once', () => {
   })
 })
 
+describe('the vehicle choice tapped twice at once', () => {
+  it('a delete icon: one confirmation, its "确定" deletes once; "+添加" opens one form', async () => {
+    registerPage('CarAddPage', () => Promise.resolve(() => <div>车辆表单</div>))
+    api.route('userCarList', ok([row(3, '苏C3')]))
+    let answer: (() => void) | undefined
+    api.route('userCarDelete', () => new Promise((resolve) => (answer = () => resolve(ok(null, '删除成功')))))
+    const { nav } = renderPushed(<CarSelectListPage selectedCars={[]} modelType={2} />)
+    tapTwice(await screen.findByLabelText('删除苏C3'))
+    await settle()
+    expect(screen.getAllByText('确定要删除吗?')).toHaveLength(1)
+    tapTwice(within(screen.getByRole('dialog')).getByText('确定'))
+    await waitFor(() => expect(answer).toBeDefined())
+    answer?.()
+    await waitFor(() => expect(screen.queryByText('确定要删除吗?')).toBeNull())
+    expect(api.posted.filter((p) => p.path === 'userCarDelete')).toHaveLength(1)
+    await act(() => new Promise((r) => setTimeout(r, 450)))
+    tapTwice(screen.getByRole('button', { name: '+添加' }))
+    await screen.findByText('车辆表单')
+    expect(nav.stack).toHaveLength(3)
+  })
+})
+
 describe('the message rule of saves and deletes', () => {
   it.each([
     ['删除成功', true],
@@ -241,7 +264,7 @@ describe('the message rule of saves and deletes', () => {
   ])('"%s" as a toast: %s; a dialog goes on only by its "确定"', async (msg, toast) => {
     const { showMsgCustom } = await import('./car_message')
     const then = vi.fn()
-    act(() => showMsgCustom(msg, then))
+    act(() => void showMsgCustom(msg, then))
     if (toast) {
       expect(then).toHaveBeenCalledTimes(1)
       await screen.findByText(msg)

@@ -6,6 +6,7 @@ import type { CarListModel } from '../../../models/car_list_model'
 import { RequestCar } from '../../../net/request/request_car'
 import { useMyRoute } from '../../../route/my_route'
 import { openPage } from '../../../route/open_page'
+import { useSingleFlight } from '../../../../platform/single_flight'
 import type { PageProps } from '../../../route/page_props'
 import { definePage } from '../../../route/page_registry'
 import { assetUrl } from '../../common/asset_images'
@@ -72,21 +73,26 @@ function CarSelectListPageView({ selectedCars, modelType }: PageProps<'CarSelect
     searchFor(text)
   }
 
+  // One delete at a time, from the tap on its icon until its request has ended.
+  const deleting = useSingleFlight()
   const deleteAction = (car: CarListModel) =>
-    confirmDelete((close) => {
-      void RequestCarManage.userCarDelete(
-        [car.user_car_id],
-        (_data, msg) => {
-          showToastMsg(msg)
-          close()
-          getCars(searchRef.current)
-        },
-        (msg) => {
-          showToastMsg(msg)
-          close()
-        },
-      )
-    })
+    deleting(() =>
+      confirmDelete((close) =>
+        RequestCarManage.userCarDelete(
+          [car.user_car_id],
+          (_data, msg) => {
+            showToastMsg(msg)
+            close()
+            getCars(searchRef.current)
+          },
+          (msg) => {
+            showToastMsg(msg)
+            close()
+          },
+        ),
+      ),
+    )
+  const opening = useSingleFlight()
 
   const done = () => {
     if (own) navigator.popRoute(own, selected)
@@ -101,7 +107,7 @@ function CarSelectListPageView({ selectedCars, modelType }: PageProps<'CarSelect
           <button
             type="button"
             className={styles.action}
-            onClick={() => void openPage(route, 'CarAddPage', {})}
+            onClick={() => opening(() => openPage(route, 'CarAddPage', {}))}
           >
             +添加
           </button>
@@ -154,7 +160,9 @@ function CarSelectListPageView({ selectedCars, modelType }: PageProps<'CarSelect
                     type="button"
                     className={styles.icon}
                     aria-label={`编辑${car.carno ?? ''}`}
-                    onClick={() => void openPage(route, 'CarAddPage', { userCarId: String(car.user_car_id) })}
+                    onClick={() =>
+                      opening(() => openPage(route, 'CarAddPage', { userCarId: String(car.user_car_id) }))
+                    }
                   >
                     <img src={assetUrl('assets/images/ic_pencil.png')} alt="" />
                   </button>

@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { fireEvent, screen, within } from '@testing-library/react'
-import { fail, kitServer, ok, renderPushed, settle } from '../../../test_support/merchant_harness'
+import { fail, kitServer, ok, renderPushed, settle, tapTwice } from '../../../test_support/merchant_harness'
 import { registerPage } from '../../../route/page_registry'
 import { showToastMsg } from '../../common/toast'
 import { CleanDetailsPage } from './clean_details_page'
@@ -52,19 +52,60 @@ describe('cleaning reminder form', () => {
   it.each([
     ['unreadable', ok({ rental_location: 'A区', public_location: [] }), '请检查网络连接'],
     ['refused', fail(5000, '系统繁忙'), '系统繁忙'],
-  ])('a place list %s is told, shows no kind, and "提交" says "请选择位置"', async (_, answer, text) => {
-    api.route('cleanRemindLocation', answer)
-    renderPushed(<CleanRemindPage count={2} />)
-    await settle()
-    expect(showToastMsg).toHaveBeenLastCalledWith(text)
-    expect(screen.queryAllByRole('radio')).toHaveLength(0)
-    fireEvent.click(screen.getByRole('button', { name: '提交' }))
-    expect(showToastMsg).toHaveBeenLastCalledWith('请选择位置')
-    expect(within(screen.getByRole('button', { name: /历史记录/ })).getByLabelText('未读')).toBeTruthy()
-  })
+    ['HTTP 500', () => api.httpError('cleanRemindLocation', 500), '请检查网络连接'],
+  ])(
+    'a place list %s: the card says why with "重试" in place of the kinds; the form stays; "重试" brings them',
+    async (_, answer, text) => {
+      if (typeof answer === 'function') answer()
+      else api.route('cleanRemindLocation', answer)
+      renderPushed(<CleanRemindPage count={2} />)
+      await settle()
+      expect(screen.getByRole('alert').textContent).toContain(text)
+      // Said in the card, not again as a toast.
+      expect(showToastMsg).not.toHaveBeenCalled()
+      expect(screen.queryAllByRole('radio')).toHaveLength(0)
+      fireEvent.click(screen.getByRole('button', { name: '提交' }))
+      expect(showToastMsg).toHaveBeenLastCalledWith('请选择位置')
+      expect(within(screen.getByRole('button', { name: /历史记录/ })).getByLabelText('未读')).toBeTruthy()
+      fireEvent.change(screen.getByLabelText('补充说明'), { target: { value: '门口很脏' } })
+      api.route('cleanRemindLocation', ok(places))
+      fireEvent.click(screen.getByRole('button', { name: '重试' }))
+      await settle(5)
+      expect(screen.queryByRole('alert')).toBeNull()
+      expect(screen.getAllByRole('radio').map((r) => r.textContent)).toEqual(['租赁位置', '公共区域', '其他'])
+      expect(screen.getByLabelText<HTMLTextAreaElement>('补充说明').value).toBe('门口很脏')
+    },
+  )
 })
 
 describe('cleaning history', () => {
+  it.each([
+    ['a refusal', () => api.route('cleanRemindList', fail(4001, '暂无权限查看')), '暂无权限查看'],
+    ['HTTP 500', () => api.httpError('cleanRemindList', 500), '请检查网络连接'],
+  ])(
+    'a first page failed by %s says why in the view, with no toast over its "重试"',
+    async (_, fault, text) => {
+      fault()
+      renderPushed(<CleanRecordPage callback={() => undefined} />, 'CleanRecordPage')
+      await settle(5)
+      expect(screen.getByRole('alert').textContent).toContain(text)
+      expect(showToastMsg).not.toHaveBeenCalled()
+      api.route('cleanRemindList', ok([reminder(1)]))
+      fireEvent.click(screen.getByRole('button', { name: '重试' }))
+      await settle(5)
+      expect(screen.getByText('位置1')).toBeTruthy()
+    },
+  )
+
+  it('a record tapped twice at once opens once', async () => {
+    api.route('cleanRemindList', ok([reminder(1)]))
+    const { nav } = renderPushed(<CleanRecordPage callback={() => undefined} />, 'CleanRecordPage')
+    await settle()
+    tapTwice(screen.getByText('位置1'))
+    await settle()
+    expect(nav.stack.map((r) => r.name)).toEqual(['TestHome', 'CleanRecordPage', 'CleanDetailsPage'])
+  })
+
   it('twenty to a page: 20 leaves more, 19 ends; an unread one calls back once', async () => {
     api.route('cleanRemindList', (body) =>
       ok(Array.from({ length: body.page_index === 1 ? 20 : 19 }, (_, i) => reminder(i + 1, i === 0 ? 0 : 1))),

@@ -22,7 +22,14 @@ function CleanRecordPageView({ callback }: PageProps<'CleanRecordPage'>) {
     pageSize: CLEAN_PAGE_SIZE,
     showErrorToast: false,
     request: (page) =>
-      pagedCall<CleanDetails>((done) => RequestClean.cleanRemindList((rows) => done(rows), page)),
+      // A refusal's reason goes into the failed view (no toast over its "重试").
+      pagedCall<CleanDetails>((done, fail) =>
+        RequestClean.cleanRemindList(
+          (rows) => done(rows),
+          page,
+          (msg, code) => fail(msg, code),
+        ),
+      ),
   })
 
   const open = (row: CleanDetails) => {
@@ -30,7 +37,7 @@ function CleanRecordPageView({ callback }: PageProps<'CleanRecordPage'>) {
       paging.setData(paging.getData().map((r) => (r === row ? readCopy(row) : r)))
       callback()
     }
-    if (row.id !== null) void openPage(route, 'CleanDetailsPage', { id: row.id })
+    if (row.id !== null) return openPage(route, 'CleanDetailsPage', { id: row.id })
   }
 
   return (

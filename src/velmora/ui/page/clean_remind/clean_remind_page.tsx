@@ -1,6 +1,6 @@
 // "市场卫生": the merchant asks the market to clean a rental location, a public place or another
 // place described in words.
-import { useCallback, useEffect, useState } from 'react'
+import { useState } from 'react'
 import { useNavigator, useOptionalRoute } from '../../../../platform/navigator'
 import type { FileUploadModel } from '../../../models/file_upload_model'
 import type { JsonMap } from '../../../models/json_read'
@@ -15,6 +15,9 @@ import { ElementListSheetDialogPage } from '../../common/element_list_sheet'
 import { ElementTowListSheetDialogPage } from '../../common/element_tow_list_sheet'
 import { ElementType } from '../../common/element_list_model'
 import { useSingleFlight } from '../../../../platform/single_flight'
+import { RetryButton } from '../../../../platform/load_failed_view'
+import type { ErrorCallback } from '../../../net/base_dio'
+import { useFirstLoad } from '../../widget/load_gate'
 import { showToastMsg } from '../../common/toast'
 import { CommonWidget } from '../../widget/common_widget'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
@@ -55,7 +58,6 @@ function CleanRemindPageView({ count = 0 }: PageProps<'CleanRemindPage'>) {
   const route = useMyRoute()
   const navigator = useNavigator()
   const pageRoute = useOptionalRoute()
-  const sending = useSingleFlight()
   const [s, setState] = useState<RemindState>(() => ({
     count,
     selected: RENTAL,
@@ -68,32 +70,38 @@ function CleanRemindPageView({ count = 0 }: PageProps<'CleanRemindPage'>) {
   }))
   const patch = (change: Partial<RemindState>) => setState((old) => ({ ...old, ...change }))
 
-  const initNet = useCallback(
-    (isRefresh: boolean) =>
-      void RequestClean.cleanRemindLocation(
-        () =>
-          setState((old) => ({ ...old, choices: choicesAfterLoad(old.choices, old.selected, isRefresh) })),
-        (list) => setState((old) => ({ ...old, publicAreas: list })),
-        (list) => setState((old) => ({ ...old, rental: list })),
-      ),
-    [],
-  )
-  useEffect(() => initNet(false), [initNet])
+  const initNet = (isRefresh: boolean, done: () => void = () => undefined, errorCallback?: ErrorCallback) =>
+    RequestClean.cleanRemindLocation(
+      () => {
+        setState((old) => ({ ...old, choices: choicesAfterLoad(old.choices, old.selected, isRefresh) }))
+        done()
+      },
+      (list) => setState((old) => ({ ...old, publicAreas: list })),
+      (list) => setState((old) => ({ ...old, rental: list })),
+      errorCallback,
+    )
+  // The places to choose from; failed, the card says why with "重试" in place of the kinds.
+  const places = useFirstLoad<true>((done, fail) => initNet(false, () => done(true), fail))
 
   const chosen = s.choices.values[s.selected]
   const place = typeof chosen === 'object' ? chosen : undefined
 
+  const picking = useSingleFlight()
   const pickRental = () =>
-    ElementListSheetDialogPage.ShowElementListDialog(
-      ElementType.CleanLocationType,
-      s.rental,
-      place,
-      (item) => setState((old) => ({ ...old, choices: choose(old.choices, RENTAL, item) })),
-      '选择位置',
+    picking(() =>
+      ElementListSheetDialogPage.ShowElementListDialog(
+        ElementType.CleanLocationType,
+        s.rental,
+        place,
+        (item) => setState((old) => ({ ...old, choices: choose(old.choices, RENTAL, item) })),
+        '选择位置',
+      ),
     )
   const pickPublic = () =>
-    ElementTowListSheetDialogPage.ShowElementListDialog(s.publicAreas, place, (item) =>
-      setState((old) => ({ ...old, choices: choose(old.choices, PUBLIC, item) })),
+    picking(() =>
+      ElementTowListSheetDialogPage.ShowElementListDialog(s.publicAreas, place, (item) =>
+        setState((old) => ({ ...old, choices: choose(old.choices, PUBLIC, item) })),
+      ),
     )
 
   const submit = () => {
@@ -109,27 +117,26 @@ function CleanRemindPageView({ count = 0 }: PageProps<'CleanRemindPage'>) {
       showToastMsg(toast)
       return
     }
-    sending(() =>
-      RequestClean.cleanRemind(
-        cleanBody(form),
-        () => {
-          if (pageRoute) navigator.popRoute(pageRoute)
-          else navigator.pop()
-          void navigator.push(lazyPage('CleanRecordPage', { callback: () => undefined }), {
-            name: 'CleanRecordPage',
-          })
-        },
-        (msg, code) => {
-          showToastMsg(msg)
-          // The places changed on the server's side: offer the current ones.
-          if (code === 300) initNet(true)
-        },
-      ),
+    // The button stays shut while the reminder goes out; sent, the records take the form's place.
+    return RequestClean.cleanRemind(
+      cleanBody(form),
+      () => {
+        if (pageRoute) navigator.popRoute(pageRoute)
+        else navigator.pop()
+        void navigator.push(lazyPage('CleanRecordPage', { callback: () => undefined }), {
+          name: 'CleanRecordPage',
+        })
+      },
+      (msg, code) => {
+        showToastMsg(msg)
+        // The places changed on the server's side: offer the current ones.
+        if (code === 300) void initNet(true)
+      },
     )
   }
 
   const openHistory = () =>
-    void openPage(route, 'CleanRecordPage', {
+    openPage(route, 'CleanRecordPage', {
       callback: () => setState((old) => ({ ...old, count: old.count - 1 })),
     })
 
@@ -154,6 +161,12 @@ function CleanRemindPageView({ count = 0 }: PageProps<'CleanRemindPage'>) {
           <div className={styles.cardTitle}>
             <span className={styles.star}>*</span>选择位置
           </div>
+          {places.state.kind === 'failed' ? (
+            <div className={styles.placesFailed} role="alert">
+              <span>{places.state.msg}</span>
+              <RetryButton onRetry={places.retry} />
+            </div>
+          ) : null}
           <div className={styles.kinds}>
             {s.choices.kinds.map((kind) => (
               <button
@@ -209,7 +222,7 @@ function CleanRemindPageView({ count = 0 }: PageProps<'CleanRemindPage'>) {
       <BottomBar>
         {getBottomWidget('提交', () => {
           resignFirstRespond()
-          submit()
+          return submit()
         })}
       </BottomBar>
     </div>

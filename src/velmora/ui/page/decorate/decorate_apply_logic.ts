@@ -16,7 +16,6 @@ export interface SignState {
 }
 
 export interface DecorateApplyState {
-  allAreas: AreaModel[]
   locationList: AreaModel[]
   startTime: Date | null
   endTime: Date | null
@@ -36,7 +35,6 @@ export interface DecorateApplyState {
 
 export function emptyApplyState(): DecorateApplyState {
   return {
-    allAreas: [],
     locationList: [],
     startTime: null,
     endTime: null,

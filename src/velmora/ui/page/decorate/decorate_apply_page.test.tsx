@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
-import { fireEvent, screen, within } from '@testing-library/react'
+import { act, fireEvent, screen, within } from '@testing-library/react'
 import { useNavigator } from '../../../../platform/navigator'
-import { fail, kitServer, ok, renderPushed, settle } from '../../../test_support/merchant_harness'
+import { fail, kitServer, ok, renderPushed, settle, tapTwice } from '../../../test_support/merchant_harness'
 import { registerPage } from '../../../route/page_registry'
 import { EventRefreshPageType, eventBus, type EventRefreshData } from '../../../utils/event_bus'
 import { showToastMsg } from '../../common/toast'
@@ -17,9 +17,11 @@ beforeAll(() => {
   Object.defineProperty(URL, 'createObjectURL', { configurable: true, value: () => `blob:sign-${++images}` })
   Object.defineProperty(URL, 'revokeObjectURL', { configurable: true, value: () => undefined })
 })
-afterEach(() => {
+afterEach(async () => {
   api.reset()
   vi.mocked(showToastMsg).mockClear()
+  // Let the sheets of a test finish closing.
+  await act(() => new Promise((r) => setTimeout(r, 450)))
 })
 afterAll(() => api.stop())
 
@@ -177,5 +179,49 @@ describe('renovation form', () => {
     expect(within(reapply.container).queryByRole('button', { name: /装修记录/ })).toBeNull()
     reapply.unmount()
     expect(nav.stack).toHaveLength(2)
+  })
+
+  it.each([
+    ['refused', () => api.route('marketLocationList', fail(5000, '系统繁忙')), '系统繁忙'],
+    ['unreadable', () => api.route('marketLocationList', ok({})), '请检查网络连接'],
+  ])(
+    'locations %s: told once; the sheet (one for two taps) says why with "重试" in place of the rows',
+    async (_, fault, text) => {
+      serve(['ok'])
+      fault()
+      renderPushed(<DecorateApplyPage detailModel={refused} />, 'DecorateApplyPage')
+      await settle()
+      expect(showToastMsg).toHaveBeenLastCalledWith(text)
+      tapTwice(screen.getByText('装修位置'))
+      await settle()
+      expect(screen.getAllByRole('alert')).toHaveLength(1)
+      expect(screen.getByRole('alert').textContent).toContain(text)
+      api.route(
+        'marketLocationList',
+        ok([{ location_number: 1018, area_name: 'A区', location_no: 'A-018', lease_type: 1 }]),
+      )
+      fireEvent.click(screen.getByRole('button', { name: '重试' }))
+      const row = await screen.findByRole('option', { name: /A区 A-018/ })
+      fireEvent.click(row.querySelector('img') ?? row)
+      fireEvent.click(screen.getByRole('button', { name: '确定' }))
+      await settle()
+      expect(screen.getByText('墙面粉刷*3')).toBeTruthy()
+      expect(screen.getByText('A区 A-018')).toBeTruthy()
+    },
+  )
+
+  it('"签名" and "装修项目" tapped twice at once open one page each', async () => {
+    serve(['ok'])
+    registerPage('DecorateProjectPage', () => Promise.resolve(() => <div>装修项目页</div>))
+    const { nav } = renderPushed(<DecorateApplyPage detailModel={refused} />, 'DecorateApplyPage')
+    await settle()
+    tapTwice(screen.getByRole('button', { name: '签名' }))
+    await settle()
+    expect(nav.stack.map((r) => r.name)).toEqual(['TestHome', 'DecorateApplyPage', 'DrawingBoardPage'])
+    nav.pop()
+    await settle()
+    tapTwice(screen.getByText('装修项目'))
+    await settle()
+    expect(nav.stack.map((r) => r.name)).toEqual(['TestHome', 'DecorateApplyPage', 'DecorateProjectPage'])
   })
 })

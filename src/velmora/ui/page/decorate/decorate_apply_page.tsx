@@ -20,6 +20,8 @@ import {
   resignFirstRespond,
 } from '../../common/common_utils'
 import { showSelectTimeDialog } from '../../common/select_time_dialog'
+import { nothingToPick, useLookup } from '../../common/lookup'
+import type { AreaModel } from '../../../models/area_model'
 import { useSingleFlight } from '../../../../platform/single_flight'
 import { showToastMsg } from '../../common/toast'
 import { CommonWidget } from '../../widget/common_widget'
@@ -74,15 +76,23 @@ function DecorateApplyPageView({ detailModel }: PageProps<'DecorateApplyPage'>) 
   const [state, setState] = useState<DecorateApplyState>(() => prefilledState(detailModel))
   // The attachment control keeps its list itself; the form reads it when it reports a change.
   const [attachments] = useState<FileUploadModel[]>(() => [])
-  const sending = useSingleFlight()
   const patch = (change: Partial<DecorateApplyState>) => setState((s) => ({ ...s, ...change }))
   const fresh = detailModel === undefined
 
   const getReadStatus = () =>
     void RequestCommon.getReadStatus(8, (count) => setState((s) => ({ ...s, unreadCount: count })))
 
+  const areas = useLookup<AreaModel>((done, fail) =>
+    RequestCommon.marketLocationList(4, done, { errorCallback: fail }),
+  )
+  const areasFlight = useSingleFlight()
+  const startFlight = useSingleFlight()
+  const endFlight = useSingleFlight()
+  const projectsFlight = useSingleFlight()
+  const teamsFlight = useSingleFlight()
+  const signFlight = useSingleFlight()
+
   useEffect(() => {
-    void RequestCommon.marketLocationList(4, (list) => setState((s) => ({ ...s, allAreas: list })))
     void RequestCommon.getReadStatus(8, (count) => setState((s) => ({ ...s, unreadCount: count })))
     void RequestDecoration.getInstance().getMarketBuilderList((teams) =>
       setState((s) => ({ ...s, ...teamsArrived(teams, detailModel) })),
@@ -94,43 +104,48 @@ function DecorateApplyPageView({ detailModel }: PageProps<'DecorateApplyPage'>) 
   useEffect(() => () => (signImage ? URL.revokeObjectURL(signImage) : undefined), [signImage])
 
   const openRecords = () =>
-    void openPage(route, 'DecorateListPage').then(() => {
+    openPage(route, 'DecorateListPage').then(() => {
       getReadStatus()
     })
 
-  const showAreas = () => {
-    if (state.allAreas.length === 0) {
-      showToastMsg('暂无数据')
-      return
-    }
-    CommonDialog.showBottomSheet(
-      <DecorateAreaPage
-        allAreas={state.allAreas}
-        selectList={state.locationList}
-        onConfirm={(list) => patch({ locationList: list })}
-      />,
-    )
-  }
+  // The locations' sheet shows a failed lookup with "重试" in place of the rows.
+  const showAreas = () =>
+    areasFlight(() => {
+      if (nothingToPick(areas)) return
+      return CommonDialog.showBottomSheet(
+        <DecorateAreaPage
+          allAreas={areas}
+          selectList={state.locationList}
+          onConfirm={(list) => patch({ locationList: list })}
+        />,
+      )
+    })
 
   const pickStart = () =>
-    showSelectTimeDialog(
-      7,
-      (d) => setState((s) => ({ ...s, ...startPicked(s, d) })),
-      state.startTime ?? new Date(),
-      {
-        minValue: new Date(),
-      },
+    startFlight(() =>
+      showSelectTimeDialog(
+        7,
+        (d) => setState((s) => ({ ...s, ...startPicked(s, d) })),
+        state.startTime ?? new Date(),
+        {
+          minValue: new Date(),
+        },
+      ),
     )
   const pickEnd = () =>
-    showSelectTimeDialog(7, (d) => patch({ endTime: d }), state.endTime ?? undefined, {
-      minValue: state.startTime ?? undefined,
-    })
+    endFlight(() =>
+      showSelectTimeDialog(7, (d) => patch({ endTime: d }), state.endTime ?? undefined, {
+        minValue: state.startTime ?? undefined,
+      }),
+    )
 
   const pickProjects = () =>
-    void openPage(route, 'DecorateProjectPage', {
-      selectList: state.projectList,
-      onConfirm: (list) => patch({ projectList: list }),
-    })
+    projectsFlight(() =>
+      openPage(route, 'DecorateProjectPage', {
+        selectList: state.projectList,
+        onConfirm: (list) => patch({ projectList: list }),
+      }),
+    )
 
   const tapMarket = () => {
     const r = marketTeamTap(state)
@@ -139,12 +154,14 @@ function DecorateApplyPageView({ detailModel }: PageProps<'DecorateApplyPage'>) 
   }
 
   const showTeams = () =>
-    CommonDialog.showBottomSheet(
-      <DecorateTeamPage
-        teamList={state.teamList}
-        selectedTeam={state.selectedTeam}
-        onSelect={(team) => patch({ selectedTeam: team })}
-      />,
+    teamsFlight(() =>
+      CommonDialog.showBottomSheet(
+        <DecorateTeamPage
+          teamList={state.teamList}
+          selectedTeam={state.selectedTeam}
+          onSelect={(team) => patch({ selectedTeam: team })}
+        />,
+      ),
     )
 
   const uploadSignature = (bytes: Uint8Array) => {
@@ -170,14 +187,15 @@ function DecorateApplyPageView({ detailModel }: PageProps<'DecorateApplyPage'>) 
     )
   }
 
-  const sign = () => {
-    resignFirstRespond()
-    void openPage(route, 'DrawingBoardPage', {
-      onSigned: (bytes) => {
-        if (bytes) uploadSignature(bytes)
-      },
+  const sign = () =>
+    signFlight(() => {
+      resignFirstRespond()
+      return openPage(route, 'DrawingBoardPage', {
+        onSigned: (bytes) => {
+          if (bytes) uploadSignature(bytes)
+        },
+      })
     })
-  }
 
   const submit = () => {
     resignFirstRespond()
@@ -186,15 +204,14 @@ function DecorateApplyPageView({ detailModel }: PageProps<'DecorateApplyPage'>) 
       showToastMsg(toast)
       return
     }
-    sending(() =>
-      RequestDecoration.getInstance().addDecoration(applicationBody(state), () => {
-        if (pageRoute) navigator.popRoute(pageRoute)
-        else navigator.pop()
-        if (fresh) void navigator.push(lazyPage('DecorateListPage'), { name: 'DecorateListPage' })
-        else eventBus.fire(new EventRefreshData(EventRefreshPageType.decorateDetailClose))
-        eventBus.fire(new EventRefreshData(EventRefreshPageType.decorateList))
-      }),
-    )
+    // The button stays shut while the application goes out; sent, the form goes.
+    return RequestDecoration.getInstance().addDecoration(applicationBody(state), () => {
+      if (pageRoute) navigator.popRoute(pageRoute)
+      else navigator.pop()
+      if (fresh) void navigator.push(lazyPage('DecorateListPage'), { name: 'DecorateListPage' })
+      else eventBus.fire(new EventRefreshData(EventRefreshPageType.decorateDetailClose))
+      eventBus.fire(new EventRefreshData(EventRefreshPageType.decorateList))
+    })
   }
 
   const ownTeam = state.builderType === 0

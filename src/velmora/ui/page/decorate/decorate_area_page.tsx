@@ -1,15 +1,17 @@
 // The sheet in which the merchant picks the locations a renovation covers; the form gets the new
 // choice on "确定" only.
-import { useState } from 'react'
+import { useState, useSyncExternalStore } from 'react'
 import type { AreaModel } from '../../../models/area_model'
 import { assetUrl } from '../../common/asset_images'
 import { CommonDialog, useDialogClose } from '../../common/common_dialog'
 import { showToastMsg } from '../../common/toast'
+import { Lookup, LookupView } from '../../common/lookup'
 import '../../../assets/property_assets'
 import styles from './decorate.module.css'
 
 export interface DecorateAreaPageProps {
-  allAreas: readonly AreaModel[]
+  /** A lookup still on its way or failed shows its spinner or its failure with "重试" in place of the rows. */
+  allAreas: readonly AreaModel[] | Lookup<AreaModel>
   selectList: readonly AreaModel[]
   onConfirm: (list: AreaModel[]) => void
 }
@@ -31,13 +33,15 @@ export function selectAllAreas(chosen: readonly AreaModel[], all: readonly AreaM
 export function DecorateAreaPage({ allAreas, selectList, onConfirm }: DecorateAreaPageProps) {
   const close = useDialogClose()
   const [chosen, setChosen] = useState<AreaModel[]>(() => [...selectList])
+  const [areas] = useState(() => (allAreas instanceof Lookup ? allAreas : Lookup.of(allAreas)))
+  useSyncExternalStore(areas.subscribe, areas.getState)
   return (
     <div className={styles.sheet}>
       <div className={styles.sheetHeader}>
         <button
           type="button"
           className={styles.sheetAll}
-          onClick={() => setChosen((c) => selectAllAreas(c, allAreas))}
+          onClick={() => setChosen((c) => (areas.items.length > 0 ? selectAllAreas(c, areas.items) : c))}
         >
           全选
         </button>
@@ -54,40 +58,44 @@ export function DecorateAreaPage({ allAreas, selectList, onConfirm }: DecorateAr
         </button>
       </div>
       <div className={styles.sheetList} style={{ maxHeight: CommonDialog.getBottomSheetMaxHeight() }}>
-        {allAreas.map((area, i) => {
-          const on = chosen.some((c) => sameLocation(c, area))
-          return (
-            <div
-              key={`${area.location_number ?? ''}-${i}`}
-              role="option"
-              aria-selected={on}
-              className={styles.areaRow}
-              onClick={() => setChosen((c) => toggleArea(c, area))}
-            >
-              <img
-                className={styles.roundIcon}
-                src={assetUrl(
-                  on ? 'assets/images/nav_round_select.png' : 'assets/images/nav_round_unselect.png',
-                )}
-                alt=""
-              />
-              <span className={styles.typePill} style={{ background: area.labelColor ?? undefined }}>
-                {area.typeStr ?? ''}
-              </span>
-              <span
-                className={`${styles.areaRowName} ${on ? styles.on : ''}`}
-                onClick={(e) => {
-                  // The name does not toggle; a name cut short shows whole.
-                  e.stopPropagation()
-                  const el = e.currentTarget
-                  if (el.scrollWidth > el.clientWidth) showToastMsg(area.displayName)
-                }}
-              >
-                {area.displayName}
-              </span>
-            </div>
-          )
-        })}
+        <LookupView lookup={areas}>
+          {(all) =>
+            all.map((area, i) => {
+              const on = chosen.some((c) => sameLocation(c, area))
+              return (
+                <div
+                  key={`${area.location_number ?? ''}-${i}`}
+                  role="option"
+                  aria-selected={on}
+                  className={styles.areaRow}
+                  onClick={() => setChosen((c) => toggleArea(c, area))}
+                >
+                  <img
+                    className={styles.roundIcon}
+                    src={assetUrl(
+                      on ? 'assets/images/nav_round_select.png' : 'assets/images/nav_round_unselect.png',
+                    )}
+                    alt=""
+                  />
+                  <span className={styles.typePill} style={{ background: area.labelColor ?? undefined }}>
+                    {area.typeStr ?? ''}
+                  </span>
+                  <span
+                    className={`${styles.areaRowName} ${on ? styles.on : ''}`}
+                    onClick={(e) => {
+                      // The name does not toggle; a name cut short shows whole.
+                      e.stopPropagation()
+                      const el = e.currentTarget
+                      if (el.scrollWidth > el.clientWidth) showToastMsg(area.displayName)
+                    }}
+                  >
+                    {area.displayName}
+                  </span>
+                </div>
+              )
+            })
+          }
+        </LookupView>
       </div>
     </div>
   )

@@ -5,6 +5,7 @@ import { useNavigator, useOptionalRoute } from '../../../../platform/navigator'
 import { FileUploadModel, UploadFileType } from '../../../models/file_upload_model'
 import { useMyRoute } from '../../../route/my_route'
 import { openPage } from '../../../route/open_page'
+import { useSingleFlight } from '../../../../platform/single_flight'
 import type { PageProps } from '../../../route/page_props'
 import { definePage } from '../../../route/page_registry'
 import { EventRefreshPageType } from '../../../utils/event_bus'
@@ -44,6 +45,7 @@ export function attachmentsOf(detail: DecorateDetailModel): FileUploadModel[] {
 
 function DecorateDetailPageView({ id }: PageProps<'DecorateDetailPage'>) {
   const route = useMyRoute()
+  const opening = useSingleFlight()
   const navigator = useNavigator()
   const pageRoute = useOptionalRoute()
   const scroll = useRef<HTMLDivElement>(null)
@@ -124,10 +126,12 @@ function DecorateDetailPageView({ id }: PageProps<'DecorateDetailPage'>) {
               {row('原装修项', '', {
                 rightWidget: <span className={styles.link}>查看</span>,
                 onPressed: () =>
-                  void openPage(route, 'DecorateDetailOriginalPage', {
-                    countPrice: d?.count_price ?? null,
-                    modelList: d?.model_list ?? null,
-                  }),
+                  opening(() =>
+                    openPage(route, 'DecorateDetailOriginalPage', {
+                      countPrice: d?.count_price ?? null,
+                      modelList: d?.model_list ?? null,
+                    }),
+                  ),
               })}
               {row('装修合计', `${transToNumberFormat(d?.new_count_price)}元`)}
               <div className={styles.projectsHead}>

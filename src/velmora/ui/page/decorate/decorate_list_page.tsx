@@ -1,6 +1,7 @@
 // The merchant's renovation applications, ten to a page; a tap opens the detail.
 import { useMyRoute } from '../../../route/my_route'
 import { openPage } from '../../../route/open_page'
+import { useSingleFlight } from '../../../../platform/single_flight'
 import { definePage } from '../../../route/page_registry'
 import { EventRefreshPageType } from '../../../utils/event_bus'
 import { assetUrl } from '../../common/asset_images'
@@ -66,10 +67,12 @@ function DecorateListPageView() {
     if (event.type === EventRefreshPageType.decorateList) void paging.refresh()
   })
 
-  const open = (row: DecorateListModel) => {
-    paging.setData(paging.getData().map((r) => (r === row ? row.read() : r)))
-    void openPage(route, 'DecorateDetailPage', { id: row.decoration_order_id ?? undefined })
-  }
+  const opening = useSingleFlight()
+  const open = (row: DecorateListModel) =>
+    opening(() => {
+      paging.setData(paging.getData().map((r) => (r === row ? row.read() : r)))
+      return openPage(route, 'DecorateDetailPage', { id: row.decoration_order_id ?? undefined })
+    })
 
   return (
     <div className={pageFrame.page}>

@@ -28,9 +28,12 @@ function fakeUi() {
   return {
     toast: vi.fn(),
     refusal: vi.fn(),
-    noCarTips: vi.fn(),
-    returnWarning: vi.fn((_unload: string, onOk: () => void) => onOk()),
-    returnRemark: vi.fn(),
+    noCarTips: vi.fn(() => Promise.resolve()),
+    returnWarning: vi.fn((_unload: string, onOk: () => void) => {
+      onOk()
+      return Promise.resolve()
+    }),
+    returnRemark: vi.fn((_msg: string) => Promise.resolve()),
     loading: vi.fn(),
     booked: vi.fn(),
   } satisfies AddOneUi
@@ -109,15 +112,15 @@ describe('the goods line', () => {
     const { form, ui } = await opened()
     const spinach = form.recentCategories[0]
     api.route('checkProductStatus', ok(null))
-    form.tapRecent(spinach)
+    void form.tapRecent(spinach)
     await vi.waitFor(() => expect(form.isChosen(spinach)).toBe(true))
     expect(api.posted.at(-1)?.body).toEqual({ category_list: ['111'] })
     api.route('checkProductStatus', fail(201, '菠菜暂停登记'))
-    form.tapRecent(spinach)
+    void form.tapRecent(spinach)
     await vi.waitFor(() => expect(ui.refusal).toHaveBeenCalledWith('菠菜暂停登记'))
     expect(form.isChosen(spinach)).toBe(false)
     api.route('checkProductStatus', fail(500, '忙'))
-    form.tapRecent(spinach)
+    void form.tapRecent(spinach)
     await vi.waitFor(() => expect(api.posted.filter((p) => p.path === 'checkProductStatus')).toHaveLength(3))
     expect(form.isChosen(spinach)).toBe(false)
   })
@@ -131,17 +134,39 @@ describe('the goods line', () => {
 })
 
 describe('a goods return', () => {
+  it('is over only once its request has ended and its dialog has closed (the button holds till then)', async () => {
+    const { form, ui } = await opened()
+    let closeDialog = () => undefined as void
+    ui.returnWarning.mockImplementation(
+      (_unload: string, onOk: () => void) =>
+        new Promise<void>((resolve) => {
+          closeDialog = () => {
+            onOk()
+            resolve()
+          }
+        }),
+    )
+    let over = false
+    void form.tapReturn().then(() => (over = true))
+    await vi.waitFor(() => expect(ui.returnWarning).toHaveBeenCalled())
+    await new Promise((r) => setTimeout(r, 0))
+    expect(over).toBe(false)
+    closeDialog()
+    await vi.waitFor(() => expect(over).toBe(true))
+    expect(form.returnChoice).toBe('退货')
+  })
+
   it('with no vehicle only asks for one', async () => {
     const { form, ui } = await opened()
     form.chosenCar = undefined
-    form.tapReturn()
+    void form.tapReturn()
     expect(ui.noCarTips).toHaveBeenCalled()
   })
 
   it('a vehicle and a location that allow it: the rules again, then the warning books it', async () => {
     const { form, ui } = await opened()
     const asked = api.paths().filter((p) => p === 'getMarketBasicSet').length
-    form.tapReturn()
+    void form.tapReturn()
     await vi.waitFor(() =>
       expect(ui.returnWarning).toHaveBeenCalledWith('并在进场4小时内卸货出场', expect.any(Function)),
     )
@@ -161,17 +186,17 @@ describe('a goods return', () => {
       1,
     ])
     api.route('getTransactionReturnRemarks', fail(201, '此处不可退货'))
-    form.tapReturn()
+    void form.tapReturn()
     await vi.waitFor(() => expect(ui.returnRemark).toHaveBeenCalledWith('此处不可退货'))
     api.route('getTransactionReturnRemarks', fail(500, '服务繁忙'))
-    form.tapReturn()
+    void form.tapReturn()
     await vi.waitFor(() => expect(ui.toast).toHaveBeenCalledWith('服务繁忙'))
     expect(form.returnChoice).toBe('不退货')
   })
 
   it('a vehicle that may not return, or a location without returns, falls back to "不退货"', async () => {
     const { form } = await opened()
-    form.tapReturn()
+    void form.tapReturn()
     await vi.waitFor(() => expect(form.returnChoice).toBe('退货'))
     form.chooseCars([CarListModel.fromJson({ user_car_id: 7, is_return_goods: 0 })])
     expect([form.returnChoice, form.request.user_car_id, form.returnAvailable]).toEqual(['不退货', 7, false])

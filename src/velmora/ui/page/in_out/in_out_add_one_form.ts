@@ -18,12 +18,12 @@ export interface AddOneUi {
   toast(msg: string): void
   /** The blocking "提示" with "我知道了" (a refusal with code 201). */
   refusal(msg: string): void
-  /** "请选择车辆", before a return can be asked for. */
-  noCarTips(): void
-  /** "退货请注意" with the two rules; `onOk` books the return. */
-  returnWarning(unloadText: string, onOk: () => void): void
-  /** "退货请注意" with the market's remark. */
-  returnRemark(msg: string): void
+  /** "请选择车辆", before a return can be asked for; settles when it has closed. */
+  noCarTips(): Promise<unknown>
+  /** "退货请注意" with the two rules; `onOk` books the return. Settles when it has closed. */
+  returnWarning(unloadText: string, onOk: () => void): Promise<unknown>
+  /** "退货请注意" with the market's remark; settles when it has closed. */
+  returnRemark(msg: string): Promise<unknown>
   loading(on: boolean): void
   /** The booking went through: close the form and show the in/out manager. */
   booked(): void
@@ -142,7 +142,7 @@ export class InOutAddOneForm {
           if (!this.alive) return
           this.entryLocations = zones.filter(isJsonMap)
           this.loadFirstCar()
-          this.loadSettings()
+          void this.loadSettings()
         }, this.chainFailed)
       },
       { errorCallback: this.chainFailed, isLoading: false },
@@ -176,8 +176,8 @@ export class InOutAddOneForm {
   }
 
   /** The market's settings; `then` runs once the goods-return part is applied. */
-  private loadSettings(then?: () => void): void {
-    void RequestCommon.getMarketBasicSet(
+  private loadSettings(then?: () => void): Promise<void> {
+    return RequestCommon.getMarketBasicSet(
       3,
       (span, _msg, _code, setting) => {
         if (!this.alive) return
@@ -302,28 +302,33 @@ export class InOutAddOneForm {
     this.changed()
   }
 
-  tapReturn(): void {
+  /** "退货": settles once the request it starts has ended and the dialog it opens has closed. */
+  async tapReturn(): Promise<void> {
     const car = this.chosenCar
     if (!car) {
-      this.ui.noCarTips()
+      await this.ui.noCarTips()
       return
     }
+    let dialog: Promise<unknown> | undefined
     if (this.carAllowsReturn && this.locationReturnFlag === 2) {
-      this.loadSettings(() =>
-        this.ui.returnWarning(this.unloadText, () => {
+      await this.loadSettings(() => {
+        dialog = this.ui.returnWarning(this.unloadText, () => {
           this.returnChoice = '退货'
           this.request.is_return = 1
           this.changed()
-        }),
+        })
+      })
+    } else {
+      await RequestInOut.getTransactionReturnRemarks(
+        car.user_car_id,
+        this.request.location_id,
+        (msg) => {
+          dialog = this.ui.returnRemark(msg)
+        },
+        { errorCallback: (msg) => this.ui.toast(msg) },
       )
-      return
     }
-    void RequestInOut.getTransactionReturnRemarks(
-      car.user_car_id,
-      this.request.location_id,
-      (msg) => this.ui.returnRemark(msg),
-      { errorCallback: (msg) => this.ui.toast(msg) },
-    )
+    await dialog
   }
 
   // ---- the goods ----
@@ -333,8 +338,8 @@ export class InOutAddOneForm {
   }
 
   /** A recent category: the server checks it, then it joins or leaves the line. */
-  tapRecent(c: CategoryClassifyModel): void {
-    void RequestInOut.checkProductStatus(
+  tapRecent(c: CategoryClassifyModel): Promise<void> {
+    return RequestInOut.checkProductStatus(
       c.category_id,
       () => {
         const line = this.goodsLine

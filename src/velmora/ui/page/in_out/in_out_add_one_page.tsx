@@ -22,6 +22,7 @@ import { CustomNavBar } from '../../widget/custom_nav_bar'
 import { Loading } from '../../widget/loading'
 import { PhotoChooseMoreWidget } from '../../widget/photo_choose_widget'
 import { usePopupBackGuard } from '../../widget/popup_window'
+import { useSingleFlight } from '../../../../platform/single_flight'
 import { InOutAddOneForm, type AddOneUi } from './in_out_add_one_form'
 import '../../../assets/in_out_assets'
 import frame from './in_out.module.css'
@@ -43,7 +44,7 @@ function makeUi(navigator: ReturnType<typeof useNavigator>): AddOneUi {
   return {
     toast: (msg) => showToastMsg(msg),
     refusal: (msg) =>
-      CommonDialog.showTipsDialog({
+      void CommonDialog.showTipsDialog({
         title: '提示',
         content: msg,
         sureText: '我知道了',
@@ -66,7 +67,7 @@ function makeUi(navigator: ReturnType<typeof useNavigator>): AddOneUi {
       }),
     returnRemark: (msg) =>
       CommonDialog.showTipsDialog({ title: '退货请注意', widgetContent: <Red>{msg}</Red> }),
-    loading: (on) => (on ? overlay.show() : overlay.hind()),
+    loading: (on) => void (on ? overlay.show() : overlay.hind()),
     booked: () =>
       void navigator.pushReplacement(
         lazyPage('ComTabBarPage', { type: TabBarType.inOutManager, segmentIndex: 0 }),
@@ -76,7 +77,7 @@ function makeUi(navigator: ReturnType<typeof useNavigator>): AddOneUi {
 }
 
 function showReturnExplain() {
-  CommonDialog.showTipsDialog({
+  return CommonDialog.showTipsDialog({
     title: '退货说明',
     contentAlign: 'left',
     widgetContent: (
@@ -105,40 +106,54 @@ function InOutAddOnePageView() {
     return () => form.dispose()
   }, [form])
 
+  // One flight for each picker and page of the form, held until it has closed.
+  const timeFlight = useSingleFlight()
+  const carFlight = useSingleFlight()
+  const locationFlight = useSingleFlight()
+  const goodsFlight = useSingleFlight()
+  const recordsFlight = useSingleFlight()
+  const returnFlight = useSingleFlight()
+  const recentFlight = useSingleFlight()
+
   const pickTime = () =>
-    showSelectTimeWithWeekDialog(form.windowStart, (t) => form.confirmTime(t), form.entryTime, {
-      title: '预计进门时间',
-      maxValue: form.windowEnd,
-      timeUnit: form.unitText,
+    timeFlight(() =>
+      showSelectTimeWithWeekDialog(form.windowStart, (t) => form.confirmTime(t), form.entryTime, {
+        title: '预计进门时间',
+        maxValue: form.windowEnd,
+        timeUnit: form.unitText,
+      }),
+    )
+
+  const pickCar = () =>
+    carFlight(() => {
+      const chosen = form.chosenCar
+      return openPage<CarListModel[]>(route, 'CarSelectListPage', {
+        selectedCars: chosen ? [chosen] : [],
+        modelType: 2,
+      }).then((cars) => form.chooseCars(cars))
     })
 
-  const pickCar = () => {
-    const chosen = form.chosenCar
-    void openPage<CarListModel[]>(route, 'CarSelectListPage', {
-      selectedCars: chosen ? [chosen] : [],
-      modelType: 2,
-    }).then((cars) => form.chooseCars(cars))
-  }
+  const pickLocation = () =>
+    locationFlight(() => {
+      if (!form.canChooseLocation) return
+      return ElementSelectTowListSheetDialogPage.ShowElementListDialog(
+        form.entryLocations,
+        form.areas,
+        form.locationPair,
+        (result) => form.chooseLocation(result),
+      )
+    })
 
-  const pickLocation = () => {
-    if (!form.canChooseLocation) return
-    ElementSelectTowListSheetDialogPage.ShowElementListDialog(
-      form.entryLocations,
-      form.areas,
-      form.locationPair,
-      (result) => form.chooseLocation(result),
-    )
-  }
-
-  const pickGoods = () => {
-    const line = form.goodsLine
-    if (!line) return
-    void openPage<CategoryClassifyModel[] | string>(route, 'GoodsSelectPage', {
-      categoryList: form.categoryTree,
-      goodsMap: form.leafCategories,
-      selectList: [...line.list],
-    }).then((picked) => form.setGoods(Array.isArray(picked) ? picked : undefined))
-  }
+  const pickGoods = () =>
+    goodsFlight(() => {
+      const line = form.goodsLine
+      if (!line) return
+      return openPage<CategoryClassifyModel[] | string>(route, 'GoodsSelectPage', {
+        categoryList: form.categoryTree,
+        goodsMap: form.leafCategories,
+        selectList: [...line.list],
+      }).then((picked) => form.setGoods(Array.isArray(picked) ? picked : undefined))
+    })
 
   const line = form.goodsLine
   const car = form.chosenCar
@@ -151,7 +166,7 @@ function InOutAddOnePageView() {
           <button
             type="button"
             className={styles.action}
-            onClick={() => void openPage(route, 'InOutAddOneRecordPage')}
+            onClick={() => recordsFlight(() => openPage(route, 'InOutAddOneRecordPage'))}
           >
             预约记录
           </button>
@@ -188,7 +203,7 @@ function InOutAddOnePageView() {
                       type="button"
                       className={`${styles.chip} ${form.returnChoice === '退货' ? styles.chosen : ''} ${form.returnAvailable ? '' : styles.unavailable}`}
                       aria-pressed={form.returnChoice === '退货'}
-                      onClick={() => form.tapReturn()}
+                      onClick={() => returnFlight(() => form.tapReturn())}
                     >
                       退货
                     </button>
@@ -221,7 +236,7 @@ function InOutAddOnePageView() {
                           type="button"
                           className={`${styles.chip} ${form.isChosen(c) ? styles.chosen : ''}`}
                           aria-pressed={form.isChosen(c)}
-                          onClick={() => form.tapRecent(c)}
+                          onClick={() => recentFlight(() => form.tapRecent(c))}
                         >
                           {c.category_name ?? ''}
                         </button>

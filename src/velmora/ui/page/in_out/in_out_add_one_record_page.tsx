@@ -3,6 +3,7 @@
 import { useRef, useState } from 'react'
 import { useMyRoute } from '../../../route/my_route'
 import { openPage } from '../../../route/open_page'
+import { useSingleFlight } from '../../../../platform/single_flight'
 import { definePage } from '../../../route/page_registry'
 import { assetUrl } from '../../common/asset_images'
 import { CommonDialog } from '../../common/common_dialog'
@@ -79,6 +80,8 @@ function InOutAddOneRecordPageView() {
 
   const { pickStart, pickEnd } = wholeDayPickers(range)
 
+  const filtering = useSingleFlight()
+  const opening = useSingleFlight()
   const showSearchDialog = () =>
     CommonDialog.showBottomSheet(
       <FilterPage
@@ -103,7 +106,7 @@ function InOutAddOneRecordPageView() {
       <CustomNavBar
         title="进门预约记录"
         rightAction={
-          <button type="button" className={styles.action} onClick={showSearchDialog}>
+          <button type="button" className={styles.action} onClick={() => filtering(showSearchDialog)}>
             筛选
             <img src={assetUrl('assets/images/filter.png')} alt="" className={styles.actionIcon} />
           </button>
@@ -112,10 +115,12 @@ function InOutAddOneRecordPageView() {
       <ComListRefresher<UserEntryRegisterListModel>
         paging={paging}
         itemHeight={150}
-        onClick={(_, row) => {
-          if (row.main_id !== null)
-            void openPage(route, 'InOutAddOneRecordDetailPage', { id: String(row.main_id) })
-        }}
+        onClick={(_, row) =>
+          opening(() => {
+            if (row.main_id !== null)
+              return openPage(route, 'InOutAddOneRecordDetailPage', { id: String(row.main_id) })
+          })
+        }
         itemBuilder={(row) => <RecordRow row={row} />}
       />
     </div>

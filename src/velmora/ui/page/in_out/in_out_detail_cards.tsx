@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react'
 import type { MyRoute } from '../../../route/my_route'
 import { openPage } from '../../../route/open_page'
+import { useSingleFlight } from '../../../../platform/single_flight'
 import { assetUrl } from '../../common/asset_images'
 import { CommonDialog } from '../../common/common_dialog'
 import { CarCell, CarNatureTag, CertifiedMark } from '../../widget/car_tags'
@@ -24,8 +25,7 @@ import styles from './in_out.module.css'
 
 type O = InOutAddRegisterDetails
 
-const openBill = (route: MyRoute, billId: number) =>
-  void openPage(route, 'OrderDetailPage', { bill_id: billId })
+const openBill = (route: MyRoute, billId: number) => openPage(route, 'OrderDetailPage', { bill_id: billId })
 
 /** The vehicle row of the appointment card: plate, nature and certification. */
 export function CarRow({ label, order }: { label: string; order: O }) {
@@ -191,6 +191,8 @@ function ExitGrossRow({ order }: { order: O }) {
 }
 
 function ReturnBlock({ info, route }: { info: ReturnInfo; route: MyRoute }) {
+  const explaining = useSingleFlight()
+  const opening = useSingleFlight()
   const b = returnBlock(info)
   const color = b.refunded ? 'var(--merchant-green)' : 'var(--merchant-blue)'
   return (
@@ -200,11 +202,13 @@ function ReturnBlock({ info, route }: { info: ReturnInfo; route: MyRoute }) {
           type="button"
           className={styles.plainButton}
           onClick={() =>
-            CommonDialog.showTipsDialog({
-              title: '退款说明',
-              content: '进门使用任何支付方式支付交易费，退款都统一退至账户余额（待市场审核通过后退款）',
-              contentAlign: 'left',
-            })
+            explaining(() =>
+              CommonDialog.showTipsDialog({
+                title: '退款说明',
+                content: '进门使用任何支付方式支付交易费，退款都统一退至账户余额（待市场审核通过后退款）',
+                contentAlign: 'left',
+              }),
+            )
           }
         >
           {`${b.kind}信息`}
@@ -214,7 +218,7 @@ function ReturnBlock({ info, route }: { info: ReturnInfo; route: MyRoute }) {
           type="button"
           className={styles.plainButton}
           style={{ color }}
-          onClick={() => openBill(route, info.bill_id)}
+          onClick={() => opening(() => openBill(route, info.bill_id))}
         >
           {b.refunded ? '已退款' : '退款中'}
           <img

@@ -4,6 +4,7 @@
 import { useEffect, useImperativeHandle, useRef, useState } from 'react'
 import { useMyRoute } from '../../../route/my_route'
 import { openPage } from '../../../route/open_page'
+import { useSingleFlight } from '../../../../platform/single_flight'
 import type { PageProps } from '../../../route/page_props'
 import { definePage } from '../../../route/page_registry'
 import { assetUrl } from '../../common/asset_images'
@@ -204,17 +205,19 @@ function PrefectListPageView({ status, tabRef }: PageProps<'PrefectListPage'>) {
 
   const pickStart = () => {
     const { start, end } = range.range
-    showSelectTimeDialog(7, (d) => range.set({ start: dayStart(d) }), start ?? new Date(), {
+    return showSelectTimeDialog(7, (d) => range.set({ start: dayStart(d) }), start ?? new Date(), {
       maxValue: end ?? new Date(),
     })
   }
   const pickEnd = () => {
     const { start, end } = range.range
-    showSelectTimeDialog(7, (d) => range.set({ end: dayEnd(d) }), end ?? new Date(), {
+    return showSelectTimeDialog(7, (d) => range.set({ end: dayEnd(d) }), end ?? new Date(), {
       minValue: start ?? undefined,
     })
   }
 
+  const filtering = useSingleFlight()
+  const opening = useSingleFlight()
   const showSearchDialog = () =>
     CommonDialog.showBottomSheet(
       <FilterPage
@@ -256,15 +259,18 @@ function PrefectListPageView({ status, tabRef }: PageProps<'PrefectListPage'>) {
             criteria.current.search = ''
             reload()
           }}
-          onFilter={showSearchDialog}
+          onFilter={() => filtering(showSearchDialog)}
         />
       )}
       <ComListRefresher<InOutList>
         paging={paging}
         itemHeight={status === 3 ? 90 : 130}
-        onClick={(_, row) => {
-          if (row.main_id !== null) void openPage(route, 'InOutAddOneDetailPage', { id: String(row.main_id) })
-        }}
+        onClick={(_, row) =>
+          opening(() => {
+            if (row.main_id !== null)
+              return openPage(route, 'InOutAddOneDetailPage', { id: String(row.main_id) })
+          })
+        }
         itemBuilder={(row) => <Row row={row} status={status} />}
       />
     </div>

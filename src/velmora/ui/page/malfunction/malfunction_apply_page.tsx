@@ -19,6 +19,7 @@ import {
 } from '../../common/common_utils'
 import { ElementListSheetDialogPage } from '../../common/element_list_sheet'
 import { ElementType } from '../../common/element_list_model'
+import { useLookup } from '../../common/lookup'
 import { showSelectTimeWithWeekDialog } from '../../common/select_time_dialog'
 import { useSingleFlight } from '../../../../platform/single_flight'
 import { showToastMsg } from '../../common/toast'
@@ -36,9 +37,7 @@ const widget = CommonWidget.getInstance()
 
 interface ApplyState {
   visitTime: Date | null
-  categories: RepaireTypeModel[]
   category: RepaireTypeModel | null
-  locations: AreaModel[]
   location: AreaModel | null
   content: string
   photos: FileUploadModel[]
@@ -47,9 +46,7 @@ interface ApplyState {
 
 const START: ApplyState = {
   visitTime: null,
-  categories: [],
   category: null,
-  locations: [],
   location: null,
   content: '',
   photos: [],
@@ -61,36 +58,49 @@ function MalfunctionApplyPageView() {
   const navigator = useNavigator()
   const [s, setState] = useState<ApplyState>(START)
   const patch = (change: Partial<ApplyState>) => setState((old) => ({ ...old, ...change }))
-  const sending = useSingleFlight()
+  const timeFlight = useSingleFlight()
+  const categoryFlight = useSingleFlight()
+  const locationFlight = useSingleFlight()
+  const tipFlight = useSingleFlight()
+
+  const categories = useLookup<RepaireTypeModel>((done, fail) =>
+    RequestMalfunction.serviceCareTypeList(done, fail),
+  )
+  const locations = useLookup<AreaModel>((done, fail) =>
+    RequestCommon.marketLocationList(5, done, { errorCallback: fail }),
+  )
 
   const readStatus = () =>
     void RequestCommon.getReadStatus(5, (count) => setState((old) => ({ ...old, unread: count })))
 
   useEffect(() => {
-    void RequestMalfunction.serviceCareTypeList((list) => setState((old) => ({ ...old, categories: list })))
-    void RequestCommon.marketLocationList(5, (list) => setState((old) => ({ ...old, locations: list })))
     void RequestCommon.getReadStatus(5, (count) => setState((old) => ({ ...old, unread: count })))
   }, [])
 
-  const pickTime = () => {
-    const now = new Date()
-    showSelectTimeWithWeekDialog(now, (d) => patch({ visitTime: d }), s.visitTime ?? now)
-  }
+  const pickTime = () =>
+    timeFlight(() => {
+      const now = new Date()
+      return showSelectTimeWithWeekDialog(now, (d) => patch({ visitTime: d }), s.visitTime ?? now)
+    })
   const pickCategory = () =>
-    ElementListSheetDialogPage.ShowElementListDialog(
-      ElementType.RepaireType,
-      s.categories,
-      s.category,
-      (c) => patch({ category: c }),
-      '报修类别',
+    categoryFlight(() =>
+      ElementListSheetDialogPage.ShowElementListDialog(
+        ElementType.RepaireType,
+        categories,
+        s.category,
+        (c) => patch({ category: c }),
+        '报修类别',
+      ),
     )
   const pickLocation = () =>
-    ElementListSheetDialogPage.ShowElementListDialog(
-      ElementType.LocationType,
-      s.locations,
-      s.location,
-      (l) => patch({ location: l }),
-      '报修位置',
+    locationFlight(() =>
+      ElementListSheetDialogPage.ShowElementListDialog(
+        ElementType.LocationType,
+        locations,
+        s.location,
+        (l) => patch({ location: l }),
+        '报修位置',
+      ),
     )
 
   const form = {
@@ -107,12 +117,11 @@ function MalfunctionApplyPageView() {
       showToastMsg(toast)
       return
     }
-    sending(() =>
-      RequestMalfunction.addRepairManage(repairBody(form), (_, msg) => {
-        showToastMsg(msg)
-        void navigator.pushReplacement(lazyPage('MalfunctionRecordPage'), { name: 'MalfunctionRecordPage' })
-      }),
-    )
+    // The button stays shut while the report goes out and the records take the form's place.
+    return RequestMalfunction.addRepairManage(repairBody(form), (_, msg) => {
+      showToastMsg(msg)
+      void navigator.pushReplacement(lazyPage('MalfunctionRecordPage'), { name: 'MalfunctionRecordPage' })
+    })
   }
 
   return (
@@ -148,7 +157,9 @@ function MalfunctionApplyPageView() {
                       alt="说明"
                       role="button"
                       onClick={() =>
-                        CommonDialog.showTipsDialog({ content: '该金额为预计金额，具体以实际情况为准' })
+                        tipFlight(() =>
+                          CommonDialog.showTipsDialog({ content: '该金额为预计金额，具体以实际情况为准' }),
+                        )
                       }
                     />
                     {transToNumberFormat(s.category.cost)}

@@ -6,6 +6,7 @@ import {
   ok,
   renderPushed,
   settle,
+  tapTwice,
   type ApiAnswer,
 } from '../../../test_support/merchant_harness'
 import { registerPage } from '../../../route/page_registry'
@@ -40,6 +41,9 @@ registerPage('PayResultPage', () =>
 )
 registerPage('EvaluatePage', () =>
   Promise.resolve((p: { orderId: number }) => <div>{`评价表单 ${p.orderId}`}</div>),
+)
+registerPage('EvaluateDetailPage', () =>
+  Promise.resolve((p: { orderId: number }) => <div>{`评价详情 ${p.orderId}`}</div>),
 )
 
 const remark = { remark: '', operater: '', timestamp: 0 }
@@ -156,5 +160,66 @@ describe('repair detail', () => {
     await settle()
     expect(screen.getByText('报修信息')).toBeTruthy()
     expect(screen.getByRole('button', { name: '取消报修' })).toBeTruthy()
+  })
+})
+
+describe('an action tapped twice at once', () => {
+  it('"去付款": one dialog, its "确定" twice pays once, and the button opens nothing until the result page has closed', async () => {
+    const { nav } = open(fee)
+    await settle()
+    tapTwice(screen.getByRole('button', { name: '去付款' }))
+    await settle()
+    expect(screen.getAllByRole('dialog')).toHaveLength(1)
+    let answer: (a: ApiAnswer) => void = () => undefined
+    api.route('payOrder', () => new Promise((resolve) => (answer = resolve)))
+    tapTwice(within(dialog('付款金额')).getByRole('button', { name: '确定' }))
+    await settle()
+    answer(ok([], '支付成功'))
+    await settle(5)
+    expect(screen.getByText('支付结果页')).toBeTruthy()
+    await act(() => new Promise((r) => setTimeout(r, 450)))
+    expect(screen.queryAllByRole('dialog')).toHaveLength(0)
+    // The repair under the result page: its button is still shut.
+    tapTwice(screen.getByRole('button', { name: '去付款', hidden: true }))
+    await settle()
+    expect(screen.queryAllByRole('dialog')).toHaveLength(0)
+    expect(posts('payOrder')).toHaveLength(1)
+    act(() => void nav.pop())
+    await settle()
+    expect(names(nav)).toEqual(['TestHome', 'MalfunctionRecordDetailPage'])
+    fireEvent.click(screen.getByRole('button', { name: '去付款' }))
+    await settle()
+    expect(screen.getAllByRole('dialog')).toHaveLength(1)
+    fireEvent.click(within(dialog('付款金额')).getByRole('button', { name: '取消' }))
+  })
+
+  it('"取消报修" of repair 2202: one dialog, its "确定" twice cancels once', async () => {
+    const { nav } = open({ repair_status: 1, remark }, 2202)
+    await settle()
+    tapTwice(screen.getByRole('button', { name: '取消报修' }))
+    await settle()
+    expect(screen.getAllByRole('dialog')).toHaveLength(1)
+    const d = dialog('取消原因')
+    fireEvent.change(within(d).getByPlaceholderText('请输入(必填)'), { target: { value: '已修好' } })
+    let answer: (a: ApiAnswer) => void = () => undefined
+    api.route('cancelRepair', () => new Promise((resolve) => (answer = resolve)))
+    tapTwice(within(d).getByRole('button', { name: '确定' }))
+    await settle()
+    answer(ok(null, '取消成功'))
+    await settle(5)
+    expect(posts('cancelRepair')).toEqual([{ repair_id: 2202, cancel_reason: '已修好' }])
+    expect(names(nav)).toEqual(['TestHome'])
+  })
+
+  it.each([
+    ['去评价', { repair_status: 3, evaluation: 0, remark }, '评价表单 2201'],
+    ['查看评价', { repair_status: 3, evaluation: 1, remark }, '评价详情 2201'],
+  ])('"%s" opens its page once', async (caption, detail, shown) => {
+    const { nav } = open(detail)
+    await settle()
+    tapTwice(screen.getByRole('button', { name: caption }))
+    await settle()
+    expect(screen.getByText(shown)).toBeTruthy()
+    expect(nav.stack).toHaveLength(3)
   })
 })

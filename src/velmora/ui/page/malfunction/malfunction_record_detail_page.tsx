@@ -88,16 +88,18 @@ function MalfunctionRecordDetailPageView({ id }: PageProps<'MalfunctionRecordDet
         }),
     })
 
-  const showPayAlertDialog = (d: MalfunctionDetailModel) => {
+  // The payment is over once its result page has closed again: till then "去付款" opens nothing.
+  const showPayAlertDialog = (d: MalfunctionDetailModel) =>
     CommonDialog.showCommonCenterDialog(
       <div className={styles.payBody}>
         <div className={styles.payTitle}>付款金额</div>
         <div className={styles.payAmount}>{`￥${money(d.repair_count)}`}</div>
       </div>,
-      (close) =>
-        RequestCommon.payOrder([PayType.account], d.ticket_code ?? '', d.repair_count ?? 0, 4, () => {
+      async (close) => {
+        let result: Promise<unknown> | undefined
+        await RequestCommon.payOrder([PayType.account], d.ticket_code ?? '', d.repair_count ?? 0, 4, () => {
           close()
-          void openPage(route, 'PayResultPage', {
+          result = openPage(route, 'PayResultPage', {
             type: PayResultType.pay,
             billType: BillType.repair,
             // "返回": the result page and then this repair close.
@@ -106,19 +108,21 @@ function MalfunctionRecordDetailPageView({ id }: PageProps<'MalfunctionRecordDet
               closePage()
             },
           })
-        }),
+        })
+        await result
+      },
     )
-  }
 
   const action = repairAction(detail)
+  /** The bar's action; its flight holds until the dialog or page it opened has closed. */
   const tapAction = () => {
     resignFirstRespond()
     if (!action || !detail) return
     const evaluation = { type: EvaluateType.repaire, orderId: id ?? 0 }
-    if (action.action === 'cancel') cancelDetail()
-    else if (action.action === 'pay') showPayAlertDialog(detail)
-    else if (action.action === 'evaluate') void openPage(route, 'EvaluatePage', evaluation)
-    else void openPage(route, 'EvaluateDetailPage', evaluation)
+    if (action.action === 'cancel') return cancelDetail()
+    if (action.action === 'pay') return showPayAlertDialog(detail)
+    if (action.action === 'evaluate') return openPage(route, 'EvaluatePage', evaluation)
+    return openPage(route, 'EvaluateDetailPage', evaluation)
   }
 
   const card = (kind: RepairCard, d: MalfunctionDetailModel): ReactNode => {

@@ -2,6 +2,7 @@
 // when it closes.
 import { useMyRoute } from '../../../route/my_route'
 import { openPage } from '../../../route/open_page'
+import { useSingleFlight } from '../../../../platform/single_flight'
 import { definePage } from '../../../route/page_registry'
 import { EventRefreshPageType } from '../../../utils/event_bus'
 import { assetUrl } from '../../common/asset_images'
@@ -60,12 +61,15 @@ function MalfunctionRecordPageView() {
     if (event.type === EventRefreshPageType.repaireList) void paging.refresh()
   })
 
-  const open = (row: MalfunctionRecordModel) => {
-    paging.setData(paging.getData().map((r) => (r === row ? row.read() : r)))
-    void openPage(route, 'MalfunctionRecordDetailPage', { id: row.repair_id ?? undefined }).then(() =>
-      paging.refresh(),
-    )
-  }
+  // One repair opens at a time; the row is free again once its page has closed.
+  const opening = useSingleFlight()
+  const open = (row: MalfunctionRecordModel) =>
+    opening(() => {
+      paging.setData(paging.getData().map((r) => (r === row ? row.read() : r)))
+      return openPage(route, 'MalfunctionRecordDetailPage', { id: row.repair_id ?? undefined }).then(
+        () => void paging.refresh(),
+      )
+    })
 
   return (
     <div className={pageFrame.page}>

@@ -4,6 +4,7 @@ import { useRef, useState } from 'react'
 import { setChooserOpen, type DetectionProduct } from '../../../models/detection_product'
 import { useMyRoute } from '../../../route/my_route'
 import { openPage } from '../../../route/open_page'
+import { useSingleFlight } from '../../../../platform/single_flight'
 import type { PageProps } from '../../../route/page_props'
 import { definePage } from '../../../route/page_registry'
 import { assetUrl } from '../../common/asset_images'
@@ -141,10 +142,16 @@ function DetectionDetail({ id, detail }: { id: string; detail: UserMarketDetecti
     setChooserTick((n) => n + 1)
   }
 
+  // Each control is one action, held until the sheet, dialog, page or print it started is over.
+  const choosing = useSingleFlight()
+  const printing = useSingleFlight()
+  const showing = useSingleFlight()
+  const opening = useSingleFlight()
+
   const chooseProduct = () => {
     const shownProduct = products[productIndex]
     setOpen(shownProduct, true)
-    ElementListSheetDialogPage.ShowElementListDialog<string>(
+    return ElementListSheetDialogPage.ShowElementListDialog<string>(
       ElementType.normal,
       products.map((p) => p.product_name ?? ''),
       shownProduct?.product_name ?? '',
@@ -170,17 +177,15 @@ function DetectionDetail({ id, detail }: { id: string; detail: UserMarketDetecti
       gateOpen.current = true
     }, PRINT_GATE_MS)
     const tool = PrinterTool.getInstance()
-    if (tool.currenStatus() === 'none') {
-      void openPage(route, 'PrinterDevicePage', {})
-      return
-    }
-    void RequestMarketDetection.userMarketDetectionReport(
+    if (tool.currenStatus() === 'none') return openPage(route, 'PrinterDevicePage', {})
+    let printed: Promise<void> | undefined
+    return RequestMarketDetection.userMarketDetectionReport(
       id,
       (report) => {
-        void tool.printReceiveTest(report).then((outcome) => showToastMsg(PRINT_MESSAGES[outcome]))
+        printed = tool.printReceiveTest(report).then((outcome) => showToastMsg(PRINT_MESSAGES[outcome]))
       },
       { errorCallback: () => showToastMsg('检测报告获取失败，无法打印') },
-    )
+    ).then(() => printed)
   }
 
   const showCode = () =>
@@ -199,7 +204,7 @@ function DetectionDetail({ id, detail }: { id: string; detail: UserMarketDetecti
         title="检测详情"
         rightAction={
           detail.status === 3 ? (
-            <button type="button" className={styles.navAction} onClick={showCode}>
+            <button type="button" className={styles.navAction} onClick={() => showing(showCode)}>
               <img className={styles.navIcon} alt="" src={assetUrl('assets/images/ic_detection_qr.png')} />
               农残检测码
             </button>
@@ -220,7 +225,9 @@ function DetectionDetail({ id, detail }: { id: string; detail: UserMarketDetecti
               <button
                 type="button"
                 className={styles.feeLink}
-                onClick={() => void openPage(route, 'OrderDetailPage', { bill_id: detail.bill_id ?? 0 })}
+                onClick={() =>
+                  opening(() => openPage(route, 'OrderDetailPage', { bill_id: detail.bill_id ?? 0 }))
+                }
               >
                 {feeText(detail.amount)}
               </button>
@@ -234,9 +241,9 @@ function DetectionDetail({ id, detail }: { id: string; detail: UserMarketDetecti
           <CheckedCard
             d={detail}
             index={productIndex}
-            onChoose={chooseProduct}
-            onReport={() => void openPage(route, 'PesticideResidueReportPage', { id })}
-            onPrint={print}
+            onChoose={() => choosing(chooseProduct)}
+            onReport={() => opening(() => openPage(route, 'PesticideResidueReportPage', { id }))}
+            onPrint={() => printing(print)}
           />
         )}
         <EnterInfoCard d={detail} />

@@ -5,6 +5,7 @@ import { useRef, useState } from 'react'
 import { RequestCommon } from '../../../net/request/request_common'
 import { useMyRoute } from '../../../route/my_route'
 import { openPage } from '../../../route/open_page'
+import { useSingleFlight } from '../../../../platform/single_flight'
 import { definePage } from '../../../route/page_registry'
 import { assetUrl } from '../../common/asset_images'
 import { CommonDialog } from '../../common/common_dialog'
@@ -71,7 +72,7 @@ function DetectionFilter({
   const [dated, setDated] = useState(() => (sections[1]?.selectIndex ?? 0) === TESTED)
   const pickStart = () => {
     const { start, end } = pending.range
-    showSelectTimeDialog(7, (d) => pending.set({ start: d }), start ?? new Date(), {
+    return showSelectTimeDialog(7, (d) => pending.set({ start: d }), start ?? new Date(), {
       maxValue: end ?? undefined,
     })
   }
@@ -144,9 +145,11 @@ function MarketDetectionListPageView() {
     void paging.refresh()
   }
 
+  const filtering = useSingleFlight()
+  const opening = useSingleFlight()
   const showFilter = () => {
     const pending = new DateRangeModel(applied.current)
-    CommonDialog.showBottomSheet(
+    return CommonDialog.showBottomSheet(
       <DetectionFilter
         sections={sections.current}
         pending={pending}
@@ -160,24 +163,26 @@ function MarketDetectionListPageView() {
     )
   }
 
-  const openRow = (row: UserMarketDetectionList) => {
-    const opened =
-      row.status === 1
-        ? openPage(route, 'OrderDetailPage', { bill_id: row.bill_id ?? -1 })
-        : openPage(route, 'MarketDetectionDetailPage', { id: String(row.id ?? '') })
-    void opened.then(() => reload())
-    if (row.is_read === 0 && row.id !== null && !read.has(row.id)) {
-      const id = row.id
-      void RequestCommon.readMessage([id], () => setRead((s) => new Set([...s, id])))
-    }
-  }
+  // One row opens at a time; it is free again once its page has closed.
+  const openRow = (row: UserMarketDetectionList) =>
+    opening(() => {
+      const opened =
+        row.status === 1
+          ? openPage(route, 'OrderDetailPage', { bill_id: row.bill_id ?? -1 })
+          : openPage(route, 'MarketDetectionDetailPage', { id: String(row.id ?? '') })
+      if (row.is_read === 0 && row.id !== null && !read.has(row.id)) {
+        const id = row.id
+        void RequestCommon.readMessage([id], () => setRead((s) => new Set([...s, id])))
+      }
+      return opened.then(() => reload())
+    })
 
   return (
     <div className={pageFrame.page}>
       <CustomNavBar
         title="农残检测"
         rightAction={
-          <button type="button" className={styles.filter} onClick={showFilter}>
+          <button type="button" className={styles.filter} onClick={() => filtering(showFilter)}>
             筛选
             <img className={styles.filterIcon} alt="" src={assetUrl('assets/images/filter.png')} />
           </button>

@@ -25,6 +25,7 @@ function PrinterDevicePageView() {
   // A connection under way: the cover shows, and a tap on a printer does nothing, until the
   // printer reports itself connected, the attempt fails, or the guard time is over.
   const connecting = useSingleFlight()
+  const unbinding = useSingleFlight()
   const connectOver = useRef<(() => void) | null>(null)
   const selectedRef = useRef<BluetoothPrinter | null>(null)
   const alive = useRef(true)
@@ -110,16 +111,19 @@ function PrinterDevicePageView() {
       return
     }
     if (p.address !== null && p.address === selected.address) {
-      void CommonDialog.showTipsDialog({
-        title: '提示',
-        content: '确定解绑此设备？',
-        cancelText: '取消',
-        sureText: '确定',
-        onClickOk: (close) => {
-          close()
-          void disconnect()
-        },
-      })
+      // One unbinding at a time, from the tap until its dialog has closed and it is done.
+      unbinding(() =>
+        CommonDialog.showTipsDialog({
+          title: '提示',
+          content: '确定解绑此设备？',
+          cancelText: '取消',
+          sureText: '确定',
+          onClickOk: (close) => {
+            close()
+            return disconnect()
+          },
+        }),
+      )
       return
     }
     void tool.connection.disconnect()

@@ -2,6 +2,7 @@
 // drawn at all, so the blocks list every row they may show and the data decides. Values wrap
 // between any two characters (long numbers and codes).
 import type { CSSProperties, ReactNode } from 'react'
+import { useGuardedTap } from '../../../../platform/single_flight'
 import { assetUrl } from '../../common/asset_images'
 import { dp, dpToPx } from '../../common/design_units'
 import { showToastMsg } from '../../common/toast'
@@ -21,7 +22,8 @@ export interface ItemRowOptions {
   isLine?: boolean
   leftColor?: string
   leftWei?: CSSProperties['fontWeight']
-  onPressed?: () => void
+  /** A returned promise (the page or dialog it opened) keeps the row deaf until it settles. */
+  onPressed?: () => Promise<unknown> | void
   /** Drawn in place of the value (the value still decides whether the row shows). */
   riRich?: ReactNode
   riWei?: CSSProperties['fontWeight']
@@ -30,7 +32,8 @@ export interface ItemRowOptions {
   showWarnIcon?: boolean
   tagStr?: string
   tagcolor?: string
-  warnTap?: () => void
+  /** A returned promise (the dialog it opened) keeps the icon deaf until it settles. */
+  warnTap?: () => Promise<unknown> | void
 }
 
 export function ItemRowView({
@@ -42,6 +45,8 @@ export function ItemRowView({
   value: string | null | undefined
   options?: ItemRowOptions
 }) {
+  const pressed = useGuardedTap(options.onPressed)
+  const warned = useGuardedTap(options.warnTap)
   if (value === null || value === undefined || value === '') return null
   const {
     bgColor = 'var(--merchant-white)',
@@ -77,7 +82,7 @@ export function ItemRowView({
             aria-label={`${title}说明`}
             onClick={(e) => {
               e.stopPropagation()
-              if (warnTap) warnTap()
+              if (warnTap) warned.tap()
               else showToastMsg(TARE_TIP)
             }}
           >
@@ -107,7 +112,7 @@ export function ItemRowView({
   return (
     <div
       className={onPressed ? styles.pressable : undefined}
-      onClick={onPressed}
+      onClick={onPressed ? pressed.tap : undefined}
       role={onPressed ? 'button' : undefined}
     >
       {row}

@@ -20,7 +20,7 @@ import {
 } from './order_detail_parts'
 import styles from './order_detail_page.module.css'
 
-const weightTip: ItemRowOptions = { showWarnIcon: true, warnTap: () => void showWeightTipDialog() }
+const weightTip: ItemRowOptions = { showWarnIcon: true, warnTap: () => showWeightTipDialog() }
 
 function Car({ item, label }: { item: ModelListItem; label: string }) {
   return <Row t={label} v={item.car_number} o={{ decerator: <CarDecerator item={item} /> }} />

@@ -27,7 +27,7 @@ export interface OrderDetailHeaderProps {
   showSection: boolean
   fromPage?: number
   onToggle: () => void
-  onOpenBill: (billId: number) => void
+  onOpenBill: (billId: number) => Promise<unknown>
 }
 
 function Parts({ parts }: { parts: PayPart[] }) {

@@ -9,6 +9,7 @@ import {
   ok,
   renderInNavigator,
   settle,
+  tapTwice,
 } from '../../../test_support/merchant_harness'
 import { EventRefreshPageType, eventBus, type EventRefreshData } from '../../../utils/event_bus'
 import { FlutterNativeChannel } from '../../../utils/flutter_native_channel'
@@ -180,13 +181,14 @@ describe('OrderDetailPage', () => {
     expect(screen.queryByText('关联订单')).toBeNull()
   })
 
-  it('the arrow opens the details; a related order opens its page', async () => {
+  it('the arrow opens the details; a related order, tapped twice at once, opens its page once', async () => {
     serve(bill({ bill_type: 8, status: 2, model_list: { is_labor: 1 } }))
     await show()
     fireEvent.click(screen.getByRole('button', { name: '展开详情' }))
-    fireEvent.click(screen.getByText('查看>'))
+    tapTwice(screen.getByText('查看>'))
     await waitFor(() => screen.getByText('页面 ServiceDetailPage'))
-    expect(opened.at(-1)?.props).toEqual({ orderId: '0' })
+    await settle()
+    expect(opened).toEqual([{ name: 'ServiceDetailPage', props: { orderId: '0' } }])
   })
 
   it.each([

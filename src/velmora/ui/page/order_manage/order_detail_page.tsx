@@ -288,7 +288,7 @@ function OrderDetailPageView({ bill_id, fromPage }: PageProps<'OrderDetailPage'>
             showSection={showSection}
             fromPage={fromPage}
             onToggle={() => setShowSection((s) => !s)}
-            onOpenBill={(id) => void openPage(route, 'OrderDetailPage', { bill_id: id })}
+            onOpenBill={(id) => openPage(route, 'OrderDetailPage', { bill_id: id })}
           />
         )}
         {model && (
@@ -320,7 +320,7 @@ function OrderDetailPageView({ bill_id, fromPage }: PageProps<'OrderDetailPage'>
             value={linkTexts[i]}
             options={{
               rightColor: 'var(--merchant-primary)',
-              onPressed: () => void openPage(route, 'OrderDetailPage', { bill_id: r.bill_id ?? 0 }),
+              onPressed: () => openPage(route, 'OrderDetailPage', { bill_id: r.bill_id ?? 0 }),
             }}
           />
         ))}

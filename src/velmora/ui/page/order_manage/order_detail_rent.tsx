@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react'
 import type { LeaseShopInfo } from '../../../models/lease_models'
 import { openPage } from '../../../route/open_page'
-import { CommonDialog } from '../../common/common_dialog'
+import { CommonDialog, type SheetHandle } from '../../common/common_dialog'
 import { DateFormateType, timestampToDateStr } from '../../common/common_utils'
 import { stallKindOf } from '../../widget/lease_type_tag'
 import type { ItemRowOptions } from './item_row_view'
@@ -31,7 +31,7 @@ function Progress({
   paid: number | null
   total: number | null
   otherBill: number | null
-  onOpen: () => void
+  onOpen: () => Promise<unknown>
 }) {
   const { line, link } = progressLine(paid, total, otherBill)
   return (
@@ -47,7 +47,7 @@ function Progress({
           </span>
         ),
         onPressed: () => {
-          if (otherBill === 1) onOpen()
+          if (otherBill === 1) return onOpen()
         },
       }}
     />
@@ -74,11 +74,11 @@ function DialogRow({ label, value, rich = '' }: { label: string; value: string |
 }
 
 /** "收费说明" of a stall's rent: its free period and when the rent falls overdue; nothing when neither is known. */
-export function showJiaofeiFeeIntro(stall: LeaseShopInfo): void {
+export function showJiaofeiFeeIntro(stall: LeaseShopInfo): SheetHandle | undefined {
   const end = stall.overdueEndTime ?? 0
   const start = stall.freeStartTime ?? 0
   if (end <= 0 && start <= 0) return
-  CommonDialog.showTipsDialog({
+  return CommonDialog.showTipsDialog({
     title: '收费说明',
     contentAlign: 'left',
     widgetContent: (
@@ -96,9 +96,9 @@ export function showJiaofeiFeeIntro(stall: LeaseShopInfo): void {
 }
 
 /** "收费说明" of a stall's penalty: days overdue, the remark with any reduction, the reason. */
-export function showOverdueIntro(stall: LeaseShopInfo): void {
+export function showOverdueIntro(stall: LeaseShopInfo): SheetHandle {
   const reduced = (stall.deductionAmount ?? 0) > 0
-  CommonDialog.showTipsDialog({
+  return CommonDialog.showTipsDialog({
     title: '收费说明',
     contentAlign: 'left',
     widgetContent: (
@@ -175,7 +175,7 @@ function StallCard({
             paid={stall.paidAmount}
             total={stall.totalAmount}
             otherBill={stall.isOtherBill}
-            onOpen={() => void openPage(route, 'OrderLeasePaidBillPage', { bill_id: stall.billId ?? 0 })}
+            onOpen={() => openPage(route, 'OrderLeasePaidBillPage', { bill_id: stall.billId ?? 0 })}
           />
         )}
       </>
@@ -188,7 +188,7 @@ export function RentSection({ model, item, billId, fromPage, route }: SectionPro
   // Opened from a stall's fee records, the bill links to no related payments.
   const otherBill = fromPage === 1 ? 0 : item.is_other_bill
   const stalls = item.lease_shop_list ?? []
-  const openRelated = () => void openPage(route, 'OrderLeasePaidBillPage', { bill_id: billId })
+  const openRelated = () => openPage(route, 'OrderLeasePaidBillPage', { bill_id: billId })
   const tip = model.status === 1 || model.status === 2
   let body: ReactNode = null
   if (stalls.length === 1) {
@@ -263,7 +263,7 @@ export function RentBackClearSection({ item, route }: SectionProps) {
         o={{
           rightColor: COLOR.primary,
           onPressed: () =>
-            void openPage(route, 'RentReturnDetailPage', { rentReturnId: item.order_bind_id ?? '' }),
+            openPage(route, 'RentReturnDetailPage', { rentReturnId: item.order_bind_id ?? '' }),
         }}
       />
     </>

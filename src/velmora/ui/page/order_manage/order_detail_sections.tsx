@@ -46,11 +46,10 @@ function Repair({ item }: SectionProps) {
 }
 
 function RelatedOrder({ item, route }: SectionProps) {
-  const open = () => {
-    if (item.is_labor === 1)
-      void openPage(route, 'ServiceDetailPage', { orderId: item.labor_order_id ?? '0' })
-    else void openPage(route, 'ReservationDetailPage', { reservationId: item.order_id ?? 0 })
-  }
+  const open = () =>
+    item.is_labor === 1
+      ? openPage(route, 'ServiceDetailPage', { orderId: item.labor_order_id ?? '0' })
+      : openPage(route, 'ReservationDetailPage', { reservationId: item.order_id ?? 0 })
   return <Row t="关联订单" v="查看>" o={{ rightColor: COLOR.primary, onPressed: open }} />
 }
 

@@ -2,6 +2,7 @@
 // earlier payment opens its own bill.
 import { useMyRoute } from '../../../route/my_route'
 import { openPage } from '../../../route/open_page'
+import { useSingleFlight } from '../../../../platform/single_flight'
 import type { PageProps } from '../../../route/page_props'
 import { definePage } from '../../../route/page_registry'
 import { DateFormateType, timestampToDateStr } from '../../common/common_utils'
@@ -60,6 +61,7 @@ function OrderLeasePaidBillPageView({ bill_id }: PageProps<'OrderLeasePaidBillPa
 
 function PaidBill({ data }: { data: OrderLeasePaidBillData }) {
   const route = useMyRoute()
+  const opening = useSingleFlight()
 
   const stall = data.location_list?.[0]
   const tag = leaseTypeOf(stall?.leaseType) ?? undefined
@@ -79,7 +81,7 @@ function PaidBill({ data }: { data: OrderLeasePaidBillData }) {
                 value={`${money(p.total_amount)}元${earlier ? ' >' : ''}`}
                 rightTap={
                   earlier
-                    ? () => void openPage(route, 'OrderDetailPage', { bill_id: p.bill_id ?? 0 })
+                    ? () => opening(() => openPage(route, 'OrderDetailPage', { bill_id: p.bill_id ?? 0 }))
                     : undefined
                 }
               />

@@ -102,6 +102,8 @@ describe('OrderListPage', () => {
     await settle(6)
     expect(lists().at(-1)).toMatchObject({ start_money: '12.5', end_money: '500' })
 
+    // "筛选" opens again once the sheet has gone.
+    await act(() => new Promise((r) => setTimeout(r, 450)))
     fireEvent.click(screen.getByRole('button', { name: '筛选' }))
     await screen.findByLabelText('最低金额')
     fireEvent.click(screen.getByRole('button', { name: '重置' }))

@@ -4,6 +4,7 @@ import { useEffect, useImperativeHandle, useRef, useState, useSyncExternalStore 
 import { devLog } from '../../../../platform/log'
 import { useMyRoute } from '../../../route/my_route'
 import { openPage } from '../../../route/open_page'
+import { useSingleFlight } from '../../../../platform/single_flight'
 import type { PageProps } from '../../../route/page_props'
 import { definePage } from '../../../route/page_registry'
 import { assetUrl } from '../../common/asset_images'
@@ -172,6 +173,9 @@ function OrderListPageView(props: PageProps<'OrderListPage'>) {
 
   useEffect(() => () => devLog('释放', label), [label])
 
+  const ranging = useSingleFlight()
+  const filtering = useSingleFlight()
+  const opening = useSingleFlight()
   const openRange = () =>
     showSelectTimeWithScopeDialog([store.range[0], store.range[1]], new Date(), (r) => {
       const next = chosenRange(r)
@@ -192,7 +196,7 @@ function OrderListPageView(props: PageProps<'OrderListPage'>) {
   const showFilterView = () => {
     const shown = store.openSheet()
     const replaceWith = (next: FilterSection[]) => store.replaceSheet(next)
-    showFilterSheet({
+    return showFilterSheet({
       sections: shown,
       globalKey: sheet,
       extraWidget: <PriceWidget store={store} />,
@@ -219,7 +223,7 @@ function OrderListPageView(props: PageProps<'OrderListPage'>) {
     <div className={styles.page}>
       {hasFilterBar(index) ? (
         // A tap anywhere but on "筛选" picks the dates; the range is the bar's own button, beside it.
-        <div className={styles.bar} onClick={openRange}>
+        <div className={styles.bar} onClick={() => ranging(openRange)}>
           <button type="button" className={`${plain.plain} ${styles.range}`}>
             {rangeText(range)}
             <img src={assetUrl('assets/images/arrow_down.png')} alt="" />
@@ -229,7 +233,7 @@ function OrderListPageView(props: PageProps<'OrderListPage'>) {
             className={styles.filter}
             onClick={(e) => {
               e.stopPropagation()
-              showFilterView()
+              filtering(showFilterView)
             }}
           >
             筛选
@@ -244,7 +248,11 @@ function OrderListPageView(props: PageProps<'OrderListPage'>) {
         className={styles.list}
         itemKey={(row, i) => row.bill_id ?? `i${i}`}
         onClick={(_, row) =>
-          void openPage(route, 'OrderDetailPage', { bill_id: row.bill_id ?? -1 }).then(() => paging.refresh())
+          opening(() =>
+            openPage(route, 'OrderDetailPage', { bill_id: row.bill_id ?? -1 }).then(
+              () => void paging.refresh(),
+            ),
+          )
         }
         itemBuilder={(row) => <BillRow row={row} tab={index} />}
       />

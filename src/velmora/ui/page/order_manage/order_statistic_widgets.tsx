@@ -1,6 +1,7 @@
 // Pieces the two statistics tabs share: the filter bar with its sheet, the range picker and a text
 // in one of their colours.
 import type { Ref } from 'react'
+import { useGuardedTap } from '../../../../platform/single_flight'
 import { assetUrl } from '../../common/asset_images'
 import { showSelectTimeWithScopeDialog } from '../../common/select_time_dialog'
 import { showFilterSheet, type FilterPageState } from '../../widget/filter_page'
@@ -34,12 +35,14 @@ export function FilterBar({
 }: {
   title: string
   active: boolean
-  onFilter: () => void
+  /** A returned promise (the sheet's handle) keeps "筛选" deaf until it settles. */
+  onFilter: () => Promise<unknown> | void
 }) {
+  const { tap } = useGuardedTap(onFilter)
   return (
     <div className={styles.filterBar}>
       <span className={styles.filterTitle}>{title}</span>
-      <button type="button" className={active ? styles.filterOn : styles.filter} onClick={onFilter}>
+      <button type="button" className={active ? styles.filterOn : styles.filter} onClick={tap}>
         筛选
         <img src={assetUrl(active ? 'assets/images/filter_0ba198.png' : 'assets/images/filter.png')} alt="" />
       </button>
@@ -51,8 +54,8 @@ export function FilterBar({
 export function pickStatisticRange(
   range: readonly [Date, Date],
   onChosen: (range: [Date, Date]) => void,
-): void {
-  showSelectTimeWithScopeDialog([range[0], range[1]], new Date(), (r) => onChosen(chosenRange(r)))
+): Promise<void> {
+  return showSelectTimeWithScopeDialog([range[0], range[1]], new Date(), (r) => onChosen(chosenRange(r)))
 }
 
 /** The sheet of the one filter section; on "确定" the caller gets the sections and the chosen position. */
@@ -60,8 +63,8 @@ export function showStatisticFilter(
   sections: FilterSection[],
   sheet: Ref<FilterPageState>,
   onConfirm: (sections: FilterSection[], type: number) => void,
-): void {
-  showFilterSheet({
+): Promise<void> {
+  return showFilterSheet({
     sections,
     globalKey: sheet,
     extraWidget: <div className={styles.sheetStrip} />,

@@ -4,6 +4,7 @@
 import { useImperativeHandle, useRef, useState } from 'react'
 import { useMyRoute } from '../../../route/my_route'
 import { openPage } from '../../../route/open_page'
+import { useSingleFlight } from '../../../../platform/single_flight'
 import type { PageProps } from '../../../route/page_props'
 import { definePage } from '../../../route/page_registry'
 import { assetUrl } from '../../common/asset_images'
@@ -116,11 +117,15 @@ function OrderStatisticYuMoneyPageView({ tabRef }: PageProps<'OrderStatisticYuMo
     void paging.requery()
   }
 
+  const ranging = useSingleFlight()
+  const opening = useSingleFlight()
   const openRange = () =>
-    pickStatisticRange(query.current.range, (next) => {
-      setRange(next)
-      requery({ ...query.current, range: next })
-    })
+    ranging(() =>
+      pickStatisticRange(query.current.range, (next) => {
+        setRange(next)
+        requery({ ...query.current, range: next })
+      }),
+    )
 
   const showFilterView = () =>
     showStatisticFilter(sections, sheet, (next, type) => {
@@ -129,14 +134,16 @@ function OrderStatisticYuMoneyPageView({ tabRef }: PageProps<'OrderStatisticYuMo
       requery({ ...query.current, type })
     })
 
-  const openMovement = (row: OrderStatisticYuItemModel) => {
-    const target = movementTarget(row)
-    if (!target) return
-    if (target.page === 'RecordDetailPage') void openPage(route, 'RecordDetailPage', { id: target.id })
-    else if (target.page === 'AccountMoneyExtractRecordPage')
-      void openPage(route, 'AccountMoneyExtractRecordPage')
-    else void openPage(route, 'OrderDetailPage', { bill_id: target.billId })
-  }
+  // One movement opens at a time, till its page has closed again.
+  const openMovement = (row: OrderStatisticYuItemModel) =>
+    opening(() => {
+      const target = movementTarget(row)
+      if (!target) return
+      if (target.page === 'RecordDetailPage') return openPage(route, 'RecordDetailPage', { id: target.id })
+      if (target.page === 'AccountMoneyExtractRecordPage')
+        return openPage(route, 'AccountMoneyExtractRecordPage')
+      return openPage(route, 'OrderDetailPage', { bill_id: target.billId })
+    })
 
   const lines = summaryLines(summary)
   return (

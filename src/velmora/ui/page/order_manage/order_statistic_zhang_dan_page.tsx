@@ -5,6 +5,7 @@
 import { useImperativeHandle, useLayoutEffect, useRef, useState } from 'react'
 import { useMyRoute } from '../../../route/my_route'
 import { openPage } from '../../../route/open_page'
+import { useSingleFlight } from '../../../../platform/single_flight'
 import type { PageProps } from '../../../route/page_props'
 import { definePage } from '../../../route/page_registry'
 import { assetUrl } from '../../common/asset_images'
@@ -162,14 +163,21 @@ function OrderStatisticZhangDanPageView(props: PageProps<'OrderStatisticZhangDan
 
   useImperativeHandle(tabRef, () => ({ refreshData: fetchData }))
 
+  // Each control is one action, held until the picker, sheet, page or request it started is over.
+  const ranging = useSingleFlight()
+  const opening = useSingleFlight()
+  const explaining = useSingleFlight()
+  const expanding = useSingleFlight()
   const openRange = () =>
-    pickStatisticRange(query.current.range, (next) => {
-      // A range of one's own covers every day of it.
-      query.current = { ...query.current, range: next, timeList: [] }
-      setRange(next)
-      setTimeList([])
-      requery()
-    })
+    ranging(() =>
+      pickStatisticRange(query.current.range, (next) => {
+        // A range of one's own covers every day of it.
+        query.current = { ...query.current, range: next, timeList: [] }
+        setRange(next)
+        setTimeList([])
+        requery()
+      }),
+    )
 
   const showFilterView = () =>
     showStatisticFilter(sections, sheet, (next, type) => {
@@ -180,21 +188,25 @@ function OrderStatisticZhangDanPageView(props: PageProps<'OrderStatisticZhangDan
     })
 
   const openBills = (row: OrderStatisticModel, sub: SubRow) =>
-    void openPage(route, 'ComTabBarPage', {
-      type: TabBarType.billQuery,
-      segmentIndex: 0,
-      extra: { type: row.bill_type, timelist: query.current.timeList },
-      rangeStart: query.current.range[0],
-      rangeEnd: query.current.range[1],
-      filterSections: billQueryPresets(row, sub),
-    })
+    opening(() =>
+      openPage(route, 'ComTabBarPage', {
+        type: TabBarType.billQuery,
+        segmentIndex: 0,
+        extra: { type: row.bill_type, timelist: query.current.timeList },
+        rangeStart: query.current.range[0],
+        rangeEnd: query.current.range[1],
+        filterSections: billQueryPresets(row, sub),
+      }),
+    )
 
   const openExplain = () =>
-    void openPage(route, 'OrderStatisticCostExplainPage', {
-      dateRange: [range[0], range[1]],
-      timeList: timeList ?? [],
-      isCalculate: props.is_calculate ?? 0,
-    })
+    explaining(() =>
+      openPage(route, 'OrderStatisticCostExplainPage', {
+        dateRange: [range[0], range[1]],
+        timeList: timeList ?? [],
+        isCalculate: props.is_calculate ?? 0,
+      }),
+    )
 
   const rows = data?.model_list ?? []
   const showCost = (timeList?.length ?? 0) > 0
@@ -224,10 +236,12 @@ function OrderStatisticZhangDanPageView(props: PageProps<'OrderStatisticZhangDan
               type="button"
               className={styles.expand}
               aria-label="展开"
-              onClick={() => {
-                setExpanded(true)
-                fetchData()
-              }}
+              onClick={() =>
+                expanding(() => {
+                  setExpanded(true)
+                  return load.reload(showToastMsg)
+                })
+              }
             >
               <img src={assetUrl('assets/images/arrow_down.png')} alt="" />
             </button>

@@ -8,7 +8,8 @@ import type { MyRoute } from '../../../route/my_route'
 import { openPage } from '../../../route/open_page'
 import { EventRefreshData, EventRefreshPageType, eventBus } from '../../../utils/event_bus'
 import { assetUrl } from '../../common/asset_images'
-import { CommonDialog, showCancelReasonDialog } from '../../common/common_dialog'
+import { CommonDialog, showCancelReasonDialog, type SheetHandle } from '../../common/common_dialog'
+import { useSingleFlight } from '../../../../platform/single_flight'
 import { showToastMsg } from '../../common/toast'
 import { EvaluateType } from '../evaluate_type'
 import type { RemindState } from './remind_cool_down'
@@ -38,8 +39,8 @@ function priceTip(remark: string, free: boolean): ReactNode {
   )
 }
 
-function showInputDialog(c: ActionContext, tip: ReactNode) {
-  showCancelReasonDialog({
+function showInputDialog(c: ActionContext, tip: ReactNode): SheetHandle {
+  return showCancelReasonDialog({
     emptyToast: '请输入取消原因',
     tips: tip,
     maxLength: 200,
@@ -58,23 +59,28 @@ function showInputDialog(c: ActionContext, tip: ReactNode) {
   })
 }
 
-export function cancelOrder(c: ActionContext): void {
-  void RequestReservationService.getServiceCancelPrice(
+/** Asks the price, then the reason; over once that dialog has closed. */
+export async function cancelOrder(c: ActionContext): Promise<void> {
+  let dialog: SheetHandle | undefined
+  await RequestReservationService.getServiceCancelPrice(
     c.reservationId,
-    (remark, _msg, _code, free) => showInputDialog(c, priceTip(remark, free)),
+    (remark, _msg, _code, free) => {
+      dialog = showInputDialog(c, priceTip(remark, free))
+    },
     { errorCallback: (msg) => showToastMsg(msg) },
   )
+  await dialog
 }
 
 /** The confirmation of an early arrival ("提前上门") or a reminder ("提醒上门"). */
-export function showTipsDialog(c: ActionContext, text: string): void {
+export function showTipsDialog(c: ActionContext, text: string): SheetHandle | undefined {
   const kind = text.includes('提前上门')
     ? AHEAD_REQUEST.early
     : text.includes('提醒上门')
       ? AHEAD_REQUEST.remind
       : null
   if (!kind) return
-  CommonDialog.showCenterDialog(<div className={styles.confirmText}>{kind.remark}</div>, (close) =>
+  return CommonDialog.showCenterDialog(<div className={styles.confirmText}>{kind.remark}</div>, (close) =>
     RequestReservationService.serviceOrderAhead(c.reservationId, kind.title, kind.remark, () => {
       void c.onRefresh()
       c.refreshSmtx()
@@ -85,41 +91,49 @@ export function showTipsDialog(c: ActionContext, text: string): void {
 }
 
 /** Opens the reservation's bill; its page closed, the reservation loads again. */
-export function servicePay(c: ActionContext): void {
+export function servicePay(c: ActionContext): Promise<unknown> | undefined {
   const id = c.detail.billId
   if (id === null) return
-  void openPage(c.route, 'OrderDetailPage', { bill_id: Math.trunc(id) }).then(() => c.onRefresh())
+  return openPage(c.route, 'OrderDetailPage', { bill_id: Math.trunc(id) }).then(() => void c.onRefresh())
 }
 
-function openBill(c: ActionContext, id: number | null): void {
-  if (id !== null) void openPage(c.route, 'OrderDetailPage', { bill_id: Math.trunc(id) })
+function openBill(c: ActionContext, id: number | null): Promise<unknown> | undefined {
+  if (id !== null) return openPage(c.route, 'OrderDetailPage', { bill_id: Math.trunc(id) })
 }
 
-/** The bill of the breach fee or the linked bill: opened without waiting. */
-export const openReservationBill = (c: ActionContext): void => openBill(c, c.detail.billId)
+/** The bill of the breach fee or the linked bill; the promise settles when its page has closed. */
+export const openReservationBill = (c: ActionContext): Promise<unknown> | undefined =>
+  openBill(c, c.detail.billId)
 
-function tapReward(c: ActionContext): void {
-  if (rewarded(c.detail)) openBill(c, c.detail.rewardBillId)
-  else void openPage(c.route, 'ReservationRewardPage', { reservationId: c.reservationId })
+function tapReward(c: ActionContext): Promise<unknown> | undefined {
+  if (rewarded(c.detail)) return openBill(c, c.detail.rewardBillId)
+  return openPage(c.route, 'ReservationRewardPage', { reservationId: c.reservationId })
 }
 
-function tapEvaluate(c: ActionContext): void {
+function tapEvaluate(c: ActionContext): Promise<unknown> {
   const props = { type: EvaluateType.reservation, orderId: c.reservationId }
-  if (c.detail.evaluation === 1) void openPage(c.route, 'EvaluateDetailPage', props)
-  else void openPage(c.route, 'EvaluatePage', props)
+  if (c.detail.evaluation === 1) return openPage(c.route, 'EvaluateDetailPage', props)
+  return openPage(c.route, 'EvaluatePage', props)
 }
 
+// Each button is one action under its own flight, held until the dialog or page it opened has
+// closed (a cancellation: until the price has come and the reason dialog has closed).
 function ActionButton({ b, c, remind }: { b: BarButton; c: ActionContext; remind: RemindState }) {
+  const flight = useSingleFlight()
   switch (b) {
     case 'cancel':
       return (
-        <button type="button" className={styles.outlined} onClick={() => cancelOrder(c)}>
+        <button type="button" className={styles.outlined} onClick={() => flight(() => cancelOrder(c))}>
           取消预约
         </button>
       )
     case 'early':
       return (
-        <button type="button" className={styles.filled} onClick={() => showTipsDialog(c, '提前上门')}>
+        <button
+          type="button"
+          className={styles.filled}
+          onClick={() => flight(() => showTipsDialog(c, '提前上门'))}
+        >
           提前上门
         </button>
       )
@@ -130,7 +144,7 @@ function ActionButton({ b, c, remind }: { b: BarButton; c: ActionContext; remind
           className={remind.remindEnabled ? styles.remind : styles.inactive}
           aria-disabled={!remind.remindEnabled || undefined}
           onClick={() => {
-            if (remind.remindEnabled) showTipsDialog(c, '提醒上门')
+            if (remind.remindEnabled) flight(() => showTipsDialog(c, '提醒上门'))
           }}
         >
           {remind.remindText}
@@ -138,7 +152,7 @@ function ActionButton({ b, c, remind }: { b: BarButton; c: ActionContext; remind
       )
     case 'pay':
       return (
-        <button type="button" className={styles.filled} onClick={() => servicePay(c)}>
+        <button type="button" className={styles.filled} onClick={() => flight(() => servicePay(c))}>
           去支付
         </button>
       )
@@ -151,7 +165,7 @@ function ActionButton({ b, c, remind }: { b: BarButton; c: ActionContext; remind
     case 'reward': {
       const done = rewarded(c.detail)
       return (
-        <button type="button" className={styles.outlined} onClick={() => tapReward(c)}>
+        <button type="button" className={styles.outlined} onClick={() => flight(() => tapReward(c))}>
           <img className={styles.rewardIcon} src={assetUrl('assets/images/ic_reward.png')} alt="" />
           <span className={done ? undefined : styles.bold}>{done ? '已打赏 >' : '打个赏'}</span>
         </button>
@@ -159,7 +173,7 @@ function ActionButton({ b, c, remind }: { b: BarButton; c: ActionContext; remind
     }
     case 'evaluate':
       return (
-        <button type="button" className={styles.filled} onClick={() => tapEvaluate(c)}>
+        <button type="button" className={styles.filled} onClick={() => flight(() => tapEvaluate(c))}>
           {evaluateText(c.detail)}
         </button>
       )

@@ -3,6 +3,7 @@
 // cancellation and its breach fee, and the action bar. It loads again on a pull-down and after a
 // reward or an evaluation.
 import { useNavigator, useOptionalRoute } from '../../../../platform/navigator'
+import { useSingleFlight } from '../../../../platform/single_flight'
 import type { ReservationDetail } from '../../../models/reservation_detail'
 import type { Details, ServiceInfo } from '../../../models/reservation_list_mode'
 import { RequestReservationService } from '../../../net/request/request_reservation_service'
@@ -60,20 +61,24 @@ function ReservationDetailPageView({ reservationId }: PageProps<'ReservationDeta
     if (pageRoute) navigator.popRoute(pageRoute)
     else navigator.pop()
   }
+  // The goods rows and the bill rows open one page at a time, till it has closed again.
+  const opening = useSingleFlight()
   const goods: GoodsActions = {
-    onChange: (line: Details) => {
-      const categoryId = changeCategoryId(line)
-      if (categoryId !== null)
-        void openPage(route, 'ReservationGoodsChangePage', { reservationId, categoryId })
-    },
-    onItem: (line: Details, item: ServiceInfo) => {
-      if (item.serviceId === null || line.categoryId === null) return
-      void openPage(route, 'ReservationServiceDetailPage', {
-        reservationId,
-        categoryId: line.categoryId,
-        serviceId: item.serviceId,
-      })
-    },
+    onChange: (line: Details) =>
+      opening(() => {
+        const categoryId = changeCategoryId(line)
+        if (categoryId !== null)
+          return openPage(route, 'ReservationGoodsChangePage', { reservationId, categoryId })
+      }),
+    onItem: (line: Details, item: ServiceInfo) =>
+      opening(() => {
+        if (item.serviceId === null || line.categoryId === null) return
+        return openPage(route, 'ReservationServiceDetailPage', {
+          reservationId,
+          categoryId: line.categoryId,
+          serviceId: item.serviceId,
+        })
+      }),
   }
   const content = (d: ReservationDetail) => {
     const c: ActionContext = { route, reservationId, detail: d, onRefresh, closePage, refreshSmtx }
@@ -87,8 +92,8 @@ function ReservationDetailPageView({ reservationId }: PageProps<'ReservationDeta
           {parts.afterArrival && <AfterArrivalCard d={d} actions={goods} />}
           {parts.dispatch && <DispatchCard d={d} />}
           {parts.cancel && <CancelCard d={d} />}
-          {parts.breach && <BreachCard d={d} onOpen={() => openReservationBill(c)} />}
-          {parts.linkedBill && <LinkedBillRow onOpen={() => openReservationBill(c)} />}
+          {parts.breach && <BreachCard d={d} onOpen={() => opening(() => openReservationBill(c))} />}
+          {parts.linkedBill && <LinkedBillRow onOpen={() => opening(() => openReservationBill(c))} />}
         </RefreshScrollView>
         {parts.actionBar && <ReservationActionBar c={c} remind={remind} />}
       </>

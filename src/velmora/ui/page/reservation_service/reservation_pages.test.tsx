@@ -9,6 +9,7 @@ import {
   renderPushed,
   settle,
   suiteKitServer,
+  tapTwice,
   type ApiAnswer,
 } from '../../../test_support/merchant_harness'
 import { registerPage } from '../../../route/page_registry'
@@ -48,6 +49,9 @@ const api = suiteKitServer()
 afterEach(() => {
   vi.mocked(showToastMsg).mockClear()
   pulls.length = 0
+  // A dialog a test left open would take the next test's taps for taps from under it.
+  for (const d of screen.queryAllByRole('dialog'))
+    for (const b of within(d).queryAllByRole('button', { name: '取消' })) fireEvent.click(b)
 })
 
 const opened: { name: string; props: unknown }[] = []
@@ -201,6 +205,8 @@ describe('reservation detail', () => {
       expect(posts('serviceOrderDetail')).toHaveLength(2)
       expect(screen.getByRole('button', { name: /^提醒上门\((60|59)\)$/ })).toBeTruthy()
     } finally {
+      // The dialog's closing runs on the fake clock: let it end before the real one is back.
+      await act(() => vi.advanceTimersByTimeAsync(500))
       vi.useRealTimers()
     }
   })
@@ -220,7 +226,14 @@ describe('reservation detail', () => {
   })
 
   it('a paid reservation: reward and evaluation; a reward without its bill opens nothing; the events reload', async () => {
-    open({ order_status: 2, pay_time: T, button: 5, reward_time: T, evaluation: 1, bill_id: 1 })
+    const { nav } = open({
+      order_status: 2,
+      pay_time: T,
+      button: 5,
+      reward_time: T,
+      evaluation: 1,
+      bill_id: 1,
+    })
     await settle(5)
     opened.length = 0
     fireEvent.click(screen.getByRole('button', { name: '已打赏 >' }))
@@ -229,6 +242,8 @@ describe('reservation detail', () => {
     fireEvent.click(screen.getByRole('button', { name: '查看评价' }))
     await settle()
     expect(lastOpened()).toEqual({ name: 'EvaluateDetailPage', props: { type: 'reservation', orderId: 7 } })
+    act(() => void nav.pop())
+    await settle()
     fireEvent.click(screen.getByText('查看 >'))
     await settle()
     expect(lastOpened()).toEqual({ name: 'OrderDetailPage', props: { bill_id: 1 } })
@@ -296,6 +311,95 @@ describe('reservation detail', () => {
     expect(lastOpened()).toEqual({ name: 'OrderDetailPage', props: { bill_id: 9112 } })
     expect(screen.queryByRole('button', { name: '取消预约' })).toBeNull()
     expect(screen.queryByText(/1970/)).toBeNull()
+  })
+})
+
+describe('the action bar tapped twice at once', () => {
+  const open = (detail: Record<string, unknown>, id: number) => {
+    api.route('serviceOrderDetail', ok(detail))
+    return renderPushed(<ReservationDetailPage reservationId={id} />, 'ReservationDetailPage')
+  }
+
+  it.each([
+    ['reservation 1, free', 1, { order_status: 0, button: 0 }, { remark: '可免费取消', is_free: 1 }],
+    [
+      'reservation 7, with a breach fee',
+      7,
+      { order_status: 1, button: 3 },
+      { remark: '将收取违约金12.5元', is_free: 0 },
+    ],
+  ])(
+    '"取消预约" of %s: one price, one dialog; its "确定" twice cancels once',
+    async (_, id, detail, price) => {
+      const { nav } = open(detail, id)
+      await settle(5)
+      let priced: (a: ApiAnswer) => void = () => undefined
+      api.route('getServiceCancelPrice', () => new Promise((resolve) => (priced = resolve)))
+      tapTwice(screen.getByRole('button', { name: '取消预约' }))
+      await settle()
+      // Still asking the price: another tap asks nothing more.
+      fireEvent.click(screen.getByRole('button', { name: '取消预约' }))
+      priced(ok([price]))
+      await settle(5)
+      expect(posts('getServiceCancelPrice')).toEqual([{ service_id: id }])
+      expect(screen.getAllByRole('dialog')).toHaveLength(1)
+      const d = dialog('取消原因')
+      within(d).getByText(price.remark)
+      fireEvent.change(within(d).getByPlaceholderText('请输入(必填)'), { target: { value: '不需要了' } })
+      let answer: (a: ApiAnswer) => void = () => undefined
+      api.route('serviceOrderCancel', () => new Promise((resolve) => (answer = resolve)))
+      tapTwice(within(d).getByRole('button', { name: '确定' }))
+      await settle()
+      answer(ok(null, '取消成功'))
+      await settle(5)
+      expect(posts('serviceOrderCancel')).toEqual([{ service_order_id: id, cancel_remark: '不需要了' }])
+      expect(names(nav)).toEqual(['TestHome'])
+    },
+  )
+
+  it('a refused price frees "取消预约" for another try', async () => {
+    open({ order_status: 0, button: 0 }, 1)
+    await settle(5)
+    api.route('getServiceCancelPrice', fail(4205, '当前订单不能取消'))
+    tapTwice(screen.getByRole('button', { name: '取消预约' }))
+    await settle(5)
+    expect(showToastMsg).toHaveBeenLastCalledWith('当前订单不能取消')
+    expect(screen.queryAllByRole('dialog')).toHaveLength(0)
+    api.route('getServiceCancelPrice', ok([{ remark: '可免费取消', is_free: 1 }]))
+    fireEvent.click(screen.getByRole('button', { name: '取消预约' }))
+    await settle(5)
+    expect(posts('getServiceCancelPrice')).toHaveLength(2)
+    expect(screen.getAllByRole('dialog')).toHaveLength(1)
+  })
+
+  it.each([
+    ['提前上门', 1, '确定通知该订单相关服务人员提前上门吗？'],
+    ['提醒上门', 3, '确定提醒该订单相关服务人员上门吗？'],
+  ])('"%s": one dialog, its "确定" twice asks once', async (caption, button, remark) => {
+    open({ order_status: 1, button }, 7)
+    await settle(5)
+    tapTwice(screen.getByRole('button', { name: caption }))
+    await settle()
+    expect(screen.getAllByRole('dialog')).toHaveLength(1)
+    let answer: (a: ApiAnswer) => void = () => undefined
+    api.route('serviceOrderAhead', () => new Promise((resolve) => (answer = resolve)))
+    tapTwice(within(dialog(remark)).getByRole('button', { name: '确定' }))
+    await settle()
+    answer(ok(null))
+    await settle(5)
+    expect(posts('serviceOrderAhead')).toEqual([{ service_order_id: 7, title: caption, remark }])
+  })
+
+  it.each([
+    ['去支付', { order_status: 2, button: 5, bill_id: 9109 }, 'OrderDetailPage'],
+    ['打个赏', { order_status: 2, pay_time: T, button: 7 }, 'ReservationRewardPage'],
+    ['去评价', { order_status: 2, pay_time: T, button: 7, evaluation: 0 }, 'EvaluatePage'],
+  ])('"%s" opens its page once', async (caption, detail, page) => {
+    const { nav } = open(detail, 7)
+    await settle(5)
+    tapTwice(screen.getByRole('button', { name: caption }))
+    await settle(5)
+    expect(names(nav)).toEqual(['TestHome', 'ReservationDetailPage', page])
   })
 })
 

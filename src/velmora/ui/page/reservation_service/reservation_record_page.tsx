@@ -6,6 +6,7 @@ import type { ReservationListMode } from '../../../models/reservation_list_mode'
 import { RequestReservationService } from '../../../net/request/request_reservation_service'
 import { useMyRoute } from '../../../route/my_route'
 import { openPage } from '../../../route/open_page'
+import { useSingleFlight } from '../../../../platform/single_flight'
 import type { PageProps } from '../../../route/page_props'
 import { definePage } from '../../../route/page_registry'
 import { EventRefreshData, EventRefreshPageType, eventBus } from '../../../utils/event_bus'
@@ -63,6 +64,7 @@ function ReservationRecordPageView({ orderStatus }: PageProps<'ReservationRecord
 
 function RecordList({ orderStatus, shown }: { orderStatus: number; shown: boolean }) {
   const route = useMyRoute()
+  const opening = useSingleFlight()
   const load = useFirstLoad<readonly ReservationListMode[]>(
     (done, fail) =>
       RequestReservationService.serviceOrderList(
@@ -105,9 +107,11 @@ function RecordList({ orderStatus, shown }: { orderStatus: number; shown: boolea
           enablePullUp={false}
           itemHeight={124}
           itemKey={(row, i) => row.id ?? `row-${i}`}
-          onClick={(_, row) => {
-            if (row.id !== null) void openPage(route, 'ReservationDetailPage', { reservationId: row.id })
-          }}
+          onClick={(_, row) =>
+            opening(() => {
+              if (row.id !== null) return openPage(route, 'ReservationDetailPage', { reservationId: row.id })
+            })
+          }
           itemBuilder={(row) => <RecordCard row={row} orderStatus={orderStatus} />}
         />
       )}

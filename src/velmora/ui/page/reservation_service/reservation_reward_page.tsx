@@ -57,10 +57,11 @@ function ReservationRewardPageView({ reservationId }: PageProps<'ReservationRewa
   const [amounts, setAmounts] = useState<readonly string[]>(DEFAULT_AMOUNTS)
   const [selectedAmount, setSelectedAmount] = useState('')
   const sending = useSingleFlight()
+  const other = useSingleFlight()
 
   const showCustomMoneyDialog = (initial: string) => {
     let text = initial
-    CommonDialog.showInputCommonDialog(
+    return CommonDialog.showInputCommonDialog(
       <MoneyInput initial={initial} onText={(t) => (text = t)} />,
       <span className={styles.dialogTitle}>多少都是您的心意</span>,
       {
@@ -81,18 +82,17 @@ function ReservationRewardPageView({ reservationId }: PageProps<'ReservationRewa
   const tapTile = (index: number) => {
     const tile = amounts[index]
     setSelectedAmount(tile)
-    if (index === amounts.length - 1) showCustomMoneyDialog(dialogStart(tile))
+    // The other amount's dialog opens once at a time.
+    if (index === amounts.length - 1) other(() => showCustomMoneyDialog(dialogStart(tile)))
   }
 
   const serviceOrderReward = () =>
-    sending(() =>
-      RequestReservationService.serviceOrderReward(reservationId, selectedAmount, (message) => {
-        showToastMsg(message)
-        eventBus.fire(new EventRefreshData(EventRefreshPageType.rewardFinish))
-        if (pageRoute) navigator.popRoute(pageRoute)
-        else navigator.pop()
-      }),
-    )
+    RequestReservationService.serviceOrderReward(reservationId, selectedAmount, (message) => {
+      showToastMsg(message)
+      eventBus.fire(new EventRefreshData(EventRefreshPageType.rewardFinish))
+      if (pageRoute) navigator.popRoute(pageRoute)
+      else navigator.pop()
+    })
 
   return (
     <div className={pageFrame.page}>
@@ -124,8 +124,9 @@ function ReservationRewardPageView({ reservationId }: PageProps<'ReservationRewa
           })}
         </div>
         <div className={styles.rewardButton}>
-          {getBottomWidget('确认打赏', () => void serviceOrderReward(), {
+          {getBottomWidget('确认打赏', serviceOrderReward, {
             isClick: canConfirm(selectedAmount),
+            flight: sending,
           })}
         </div>
       </div>

@@ -38,8 +38,9 @@ function SelectServicePageView({ orderNumber }: PageProps<'SelectServicePage'>) 
     else navigator.pop()
   }
 
-  const data = useSelectService(orderNumber, (company, agreement) =>
-    showAgreementDialog({ route, company, agreement, onRefused: closePage }),
+  const data = useSelectService(
+    orderNumber,
+    (company, agreement) => void showAgreementDialog({ route, company, agreement, onRefused: closePage }),
   )
   const { companies, live } = data
 
@@ -48,14 +49,18 @@ function SelectServicePageView({ orderNumber }: PageProps<'SelectServicePage'>) 
     if (event.type === EventRefreshPageType.finishSelectServicePage) closePage()
   })
 
+  const choosing = useSingleFlight()
   const chooseCompany = () =>
-    ElementListSheetDialogPage.ShowElementListDialog(
-      ElementType.select_services3_0,
-      live().companyList,
-      live().currentCompany,
-      (company: CompanyInfo) => data.chooseCompany(company),
-      '选择服务商',
+    choosing(() =>
+      ElementListSheetDialogPage.ShowElementListDialog(
+        ElementType.select_services3_0,
+        live().companyList,
+        live().currentCompany,
+        (company: CompanyInfo) => data.chooseCompany(company),
+        '选择服务商',
+      ),
     )
+  const reading = useSingleFlight()
 
   // One order form at a time: "下一步" is shut until the form has closed.
   const once = useSingleFlight()
@@ -85,10 +90,12 @@ function SelectServicePageView({ orderNumber }: PageProps<'SelectServicePage'>) 
             type="button"
             className={styles.navAction}
             onClick={() =>
-              void openPage(route, 'ServiceAgreementFeeDescriptionPage', {
-                serviceAgreement: live().merchantCheck,
-                feeDescription: live().serviceCheck,
-              })
+              reading(() =>
+                openPage(route, 'ServiceAgreementFeeDescriptionPage', {
+                  serviceAgreement: live().merchantCheck,
+                  feeDescription: live().serviceCheck,
+                }),
+              )
             }
           >
             协议丨说明

@@ -1,7 +1,7 @@
 // The disclaimer of a settled labour company: the merchant agrees before ordering from it, or
 // leaves. Neither a tap outside nor the back key closes it; reading the agreement steps out of
 // it and back in.
-import { CommonDialog } from '../../common/common_dialog'
+import { CommonDialog, type SheetHandle } from '../../common/common_dialog'
 import { getHtmlHeadString } from '../../common/html_document'
 import { singleFlight } from '../../../../platform/single_flight'
 import { showToastMsg } from '../../common/toast'
@@ -29,11 +29,12 @@ function toDetailAllowed(route: MyRoute, agreement: AgreementModel): Promise<unk
   })
 }
 
-export function showAgreementDialog(road: AgreementDialogRoad): void {
+export function showAgreementDialog(road: AgreementDialogRoad): SheetHandle {
   const { route, company, agreement, onRefused } = road
-  const accepting = singleFlight()
+  // One guard for the sheet's three buttons: one of them acts, and only once.
+  const acting = singleFlight()
   const accept = (close: () => void) =>
-    accepting(async () => {
+    acting(async () => {
       const keys = SpConstants.getInstance()
       const [marketId, merchantId, marketName, merchantName, principal, mobile] = await Promise.all([
         SpManager.getString(keys.tqzMarketId),
@@ -60,7 +61,7 @@ export function showAgreementDialog(road: AgreementDialogRoad): void {
         },
       )
     })
-  CommonDialog.showBottomSheet(
+  return CommonDialog.showBottomSheet(
     (close) => (
       <div className={styles.disclaimer}>
         <div className={styles.disclaimerTitle}>免责声明</div>
@@ -69,11 +70,13 @@ export function showAgreementDialog(road: AgreementDialogRoad): void {
           <button
             type="button"
             className={styles.disclaimerLink}
-            onClick={() => {
-              // The agreement's page opens over the page, so the sheet steps aside until it closes.
-              close()
-              void toDetailAllowed(route, agreement).then(() => showAgreementDialog(road))
-            }}
+            onClick={() =>
+              acting(() => {
+                // The agreement's page opens over the page, so the sheet steps aside until it closes.
+                close()
+                return toDetailAllowed(route, agreement).then(() => void showAgreementDialog(road))
+              })
+            }
           >
             《劳务服务协议》
           </button>
@@ -84,10 +87,12 @@ export function showAgreementDialog(road: AgreementDialogRoad): void {
         <button
           type="button"
           className={styles.disagree}
-          onClick={() => {
-            close()
-            onRefused()
-          }}
+          onClick={() =>
+            acting(() => {
+              close()
+              onRefused()
+            })
+          }
         >
           不同意
         </button>

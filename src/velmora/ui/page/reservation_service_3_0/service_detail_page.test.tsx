@@ -1,14 +1,27 @@
 // The labour-service order detail against a stand-in API: the bill road, the cancellation, the
 // evaluation event, the chat and the phone.
-import { describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { registerPage } from '../../../route/page_registry'
-import { fail, ok, renderPushed, settle, suiteKitServer } from '../../../test_support/merchant_harness'
+import {
+  fail,
+  ok,
+  renderPushed,
+  settle,
+  suiteKitServer,
+  tapTwice,
+  type ApiAnswer,
+} from '../../../test_support/merchant_harness'
 import { EventRefreshData, EventRefreshPageType, eventBus } from '../../../utils/event_bus'
 import { ServiceDetailPage } from './service_detail_page'
 import { detailJson } from './service_test_data'
 
 const api = suiteKitServer()
+afterEach(() => {
+  // A dialog a test left open would take the next test's taps for taps from under it.
+  for (const d of screen.queryAllByRole('dialog'))
+    for (const b of within(d).queryAllByRole('button', { name: '取消' })) fireEvent.click(b)
+})
 
 const opened: { name: string; props: unknown }[] = []
 for (const name of [
@@ -155,5 +168,32 @@ describe('ServiceDetailPage', () => {
     await settle()
     screen.getByText('订单详情')
     expect(screen.queryByText('派单')).toBeNull()
+  })
+})
+
+describe('ServiceDetailPage tapped twice at once', () => {
+  it('"取消订单": one dialog, its "确定" twice cancels once', async () => {
+    const { nav } = await show({ order_status: 1 })
+    tapTwice(screen.getByRole('button', { name: '取消订单' }))
+    await settle()
+    expect(screen.getAllByRole('dialog')).toHaveLength(1)
+    let answer: (a: ApiAnswer) => void = () => undefined
+    api.route('dmerchant/service_order/cancel_order', () => new Promise((r) => (answer = r)))
+    tapTwice(within(screen.getByRole('dialog')).getByRole('button', { name: '确定' }))
+    await settle()
+    answer(ok(null))
+    await waitFor(() => expect(nav.stack).toHaveLength(1))
+    expect(asked('cancel_order')).toHaveLength(1)
+  })
+
+  it.each([
+    ['在线联系', { order_status: 2, order_son_status: 2, principal_id: 'U1' }, 'ChatRoomPage'],
+    ['评价反馈', { order_status: 4 }, 'ServiceEvaluationPage'],
+  ])('"%s" opens one page', async (caption, over, page) => {
+    const { nav } = await show(over)
+    tapTwice(screen.getByText(caption).closest('button')!)
+    await screen.findByText(`页面 ${page}`)
+    await settle()
+    expect(nav.stack).toHaveLength(3)
   })
 })

@@ -50,6 +50,9 @@ function ServiceDetailPageView({ orderId }: PageProps<'ServiceDetailPage'>) {
   const loaded = load.value
   const detail = loaded && given?.of === loaded ? loaded.withEvaluation(given.evaluation) : loaded
   const billRoad = useSingleFlight()
+  const cancelling = useSingleFlight()
+  // The chat and the price change open one page at a time.
+  const opening = useSingleFlight()
 
   const orderDetail = () => load.reload(showToastMsg)
 
@@ -66,21 +69,20 @@ function ServiceDetailPageView({ orderId }: PageProps<'ServiceDetailPage'>) {
   }
 
   /** Opens the order's bill; once it closes, the order and the records load again. */
-  const getBillInfo = () =>
-    billRoad(async () => {
-      let billId: number | undefined
-      await RequestService.getBillInfo(orderId, (id) => {
-        billId = id
-      })
-      if (billId === undefined) return
-      await openPage(route, 'OrderDetailPage', { bill_id: billId, fromPage: 2 })
-      void orderDetail()
-      eventBus.fire(new EventRefreshData(EventRefreshPageType.RefreshServiceRecordPage))
+  const getBillInfo = async () => {
+    let billId: number | undefined
+    await RequestService.getBillInfo(orderId, (id) => {
+      billId = id
     })
+    if (billId === undefined) return
+    await openPage(route, 'OrderDetailPage', { bill_id: billId, fromPage: 2 })
+    void orderDetail()
+    eventBus.fire(new EventRefreshData(EventRefreshPageType.RefreshServiceRecordPage))
+  }
 
   const showCancel = () => {
     let cancelReason = ''
-    CommonDialog.showCommonCenterDialog(
+    return CommonDialog.showCommonCenterDialog(
       <ServiceCancelOrderPage
         onChanged={(text) => {
           cancelReason = text
@@ -101,7 +103,7 @@ function ServiceDetailPageView({ orderId }: PageProps<'ServiceDetailPage'>) {
   }
 
   const chat = (d: OrderServiceDetailModel) =>
-    void openPage(route, 'ChatRoomPage', {
+    openPage(route, 'ChatRoomPage', {
       userType: 2,
       userId: d.principal_id ?? '',
       userName: d.principal_name ?? '',
@@ -116,9 +118,9 @@ function ServiceDetailPageView({ orderId }: PageProps<'ServiceDetailPage'>) {
       case 'progress':
         return <ProgressSection key={s} detail={d} />
       case 'amount':
-        return <AmountSection key={s} detail={d} onBill={() => void getBillInfo()} />
+        return <AmountSection key={s} detail={d} onBill={() => billRoad(getBillInfo)} />
       case 'dispatch':
-        return <DispatchSection key={s} detail={d} onChat={() => chat(d)} />
+        return <DispatchSection key={s} detail={d} onChat={() => opening(() => chat(d))} />
       case 'shortDispatch':
         return <ShortDispatchSection key={s} detail={d} />
       case 'cancellation':
@@ -131,13 +133,18 @@ function ServiceDetailPageView({ orderId }: PageProps<'ServiceDetailPage'>) {
             key={s}
             detail={d}
             onChange={(serviceTypeName, serviceInfo) =>
-              void openPage(route, 'ServiceDetailChangePage', { serviceTypeName, serviceInfo })
+              opening(() => openPage(route, 'ServiceDetailChangePage', { serviceTypeName, serviceInfo }))
             }
           />
         )
       case 'cancelButton':
         return (
-          <button key={s} type="button" className={styles.cancelButton} onClick={showCancel}>
+          <button
+            key={s}
+            type="button"
+            className={styles.cancelButton}
+            onClick={() => cancelling(showCancel)}
+          >
             取消订单
           </button>
         )
@@ -156,7 +163,8 @@ function ServiceDetailPageView({ orderId }: PageProps<'ServiceDetailPage'>) {
                 radius={23}
                 height={46}
                 moreClickDuration={BOTTOM_TAP_GAP_MS}
-                onTap={() => void getBillInfo()}
+                flight={billRoad}
+                onTap={getBillInfo}
               >
                 去支付
               </GradientButton>
@@ -165,9 +173,7 @@ function ServiceDetailPageView({ orderId }: PageProps<'ServiceDetailPage'>) {
                 radius={23}
                 height={46}
                 moreClickDuration={BOTTOM_TAP_GAP_MS}
-                onTap={() =>
-                  void openPage(route, 'ServiceEvaluationPage', { orderId, evaluation: d.evaluation })
-                }
+                onTap={() => openPage(route, 'ServiceEvaluationPage', { orderId, evaluation: d.evaluation })}
               >
                 <span className={styles.evaluate}>
                   <img

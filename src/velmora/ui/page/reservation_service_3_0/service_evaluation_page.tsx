@@ -10,7 +10,6 @@ import { EventRefreshData, EventRefreshPageType, eventBus } from '../../../utils
 import { assetUrl } from '../../common/asset_images'
 import { DateFormateType, timestampToDateStr } from '../../common/common_utils'
 import { openImagePreview } from '../../common/image_preview'
-import { useSingleFlight } from '../../../../platform/single_flight'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
 import { GradientButton } from '../../widget/gradient_button'
 import { LoadGate, useFirstLoad } from '../../widget/load_gate'
@@ -41,16 +40,13 @@ function ApplyForm({ orderId }: { orderId: string }) {
   const [choice, setChoice] = useState(1)
   const [content, setContent] = useState('')
   const [pictures, setPictures] = useState<FileUploadModel[]>([])
-  const sending = useSingleFlight()
-
+  // The button's guard holds while the evaluation goes out; sent, the page goes.
   const evaluationUpdate = () =>
-    sending(() =>
-      RequestService.evaluationUpdate(orderId, choice, content, pictureUrls(pictures), () => {
-        if (own) navigator.popRoute(own)
-        else navigator.pop()
-        eventBus.fire(new EventRefreshData(EventRefreshPageType.ServiceEvaluation, { evaluation: choice }))
-      }),
-    )
+    RequestService.evaluationUpdate(orderId, choice, content, pictureUrls(pictures), () => {
+      if (own) navigator.popRoute(own)
+      else navigator.pop()
+      eventBus.fire(new EventRefreshData(EventRefreshPageType.ServiceEvaluation, { evaluation: choice }))
+    })
 
   return (
     <>
@@ -95,12 +91,7 @@ function ApplyForm({ orderId }: { orderId: string }) {
         />
       </div>
       <div className={frame.buttonBar}>
-        <GradientButton
-          radius={23}
-          height={46}
-          moreClickDuration={2000}
-          onTap={() => void evaluationUpdate()}
-        >
+        <GradientButton radius={23} height={46} moreClickDuration={2000} onTap={evaluationUpdate}>
           提交
         </GradientButton>
       </div>

@@ -41,8 +41,8 @@ export const LWElementSelectTowListSheetDialogPage = {
     merchantLocations: AreaModel[],
     currentChoice: ServiceLocation | null,
     onConfirm: (choice: ServiceLocation) => void,
-  ): void {
-    ElementSelectTowListSheetDialogPage.ShowElementListDialog(
+  ): Promise<void> {
+    return ElementSelectTowListSheetDialogPage.ShowElementListDialog(
       loadAreas,
       merchantLocations,
       currentChoice,

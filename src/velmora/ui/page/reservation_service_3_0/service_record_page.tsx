@@ -4,6 +4,7 @@
 import type { ReactNode } from 'react'
 import { useMyRoute } from '../../../route/my_route'
 import { openPage } from '../../../route/open_page'
+import { useSingleFlight } from '../../../../platform/single_flight'
 import type { PageProps } from '../../../route/page_props'
 import { definePage } from '../../../route/page_registry'
 import { assetUrl } from '../../common/asset_images'
@@ -48,6 +49,7 @@ function RecordCard({ row }: { row: RecordListItemModel }) {
 
 function ServiceRecordPageView({ status }: PageProps<'ServiceRecordPage'>) {
   const route = useMyRoute()
+  const opening = useSingleFlight()
   const paging = useListPaging<RecordListItemModel>({
     pageSize: SERVICE_PAGE_SIZE,
     request: (page) =>
@@ -79,7 +81,7 @@ function ServiceRecordPageView({ status }: PageProps<'ServiceRecordPage'>) {
         paging={paging}
         itemHeight={118}
         itemKey={(row) => row.id}
-        onClick={(_, row) => void openPage(route, 'ServiceDetailPage', { orderId: row.id })}
+        onClick={(_, row) => opening(() => openPage(route, 'ServiceDetailPage', { orderId: row.id }))}
         itemBuilder={(row) => <RecordCard row={row} />}
       />
     </div>

@@ -4,6 +4,7 @@
 import { useState } from 'react'
 import { useMyRoute } from '../../../route/my_route'
 import { openPage } from '../../../route/open_page'
+import { useSingleFlight } from '../../../../platform/single_flight'
 import { CommonTool } from '../../../utils/common_tool'
 import { assetUrl } from '../../common/asset_images'
 import { toastIfCut } from './cut_text'
@@ -47,6 +48,7 @@ export function ServiceSelectTypePage({
   onClose,
 }: ServiceSelectTypePageProps) {
   const route = useMyRoute()
+  const reading = useSingleFlight()
   const typeKey = serviceType.order_number
   const [current, setCurrent] = useState<ServiceSpecification | undefined>(pkg.service_specification_info[0])
   const [text, setText] = useState(() => {
@@ -80,7 +82,10 @@ export function ServiceSelectTypePage({
         className={styles.tipButton}
         aria-label="收费说明"
         onClick={() =>
-          current && void openPage(route, 'ServiceRemarkPage', { packageInfo: pkg, specification: current })
+          reading(
+            () =>
+              current && openPage(route, 'ServiceRemarkPage', { packageInfo: pkg, specification: current }),
+          )
         }
       >
         <img className={styles.tipIcon} src={assetUrl('assets/images/ic_tips_666666.png')} alt="" />

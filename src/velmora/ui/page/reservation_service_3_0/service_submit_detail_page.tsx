@@ -56,7 +56,8 @@ function ServiceSubmitDetailPageView({
   const [loadAreas, setLoadAreas] = useState<JsonMap[]>([])
   const [chosen, setChosen] = useState<ServiceLocation | null>(null)
   const [orderTotal] = useState(() => totals(selectedSpecs).total)
-  const submitting = useSingleFlight()
+  const picking = useSingleFlight()
+  const timing = useSingleFlight()
 
   const close = (result?: SelectedSpecMap) => {
     if (own) navigator.popRoute(own, result)
@@ -87,15 +88,16 @@ function ServiceSubmitDetailPageView({
     })
   }, [])
 
-  const showMoreLocation = () => {
-    if (merchantLocations.length >= 2 || loadAreas.length >= 2)
-      LWElementSelectTowListSheetDialogPage.ShowElementListDialog(
-        loadAreas,
-        merchantLocations,
-        chosen,
-        choose,
-      )
-  }
+  const showMoreLocation = () =>
+    picking(() => {
+      if (merchantLocations.length >= 2 || loadAreas.length >= 2)
+        return LWElementSelectTowListSheetDialogPage.ShowElementListDialog(
+          loadAreas,
+          merchantLocations,
+          chosen,
+          choose,
+        )
+    })
 
   const submitOrderCreate = () => {
     const fields = { visitTime, location, contact, phone, remark }
@@ -104,21 +106,20 @@ function ServiceSubmitDetailPageView({
       showToastMsg(problem)
       return
     }
-    submitting(() =>
-      RequestService.orderCreate(
-        orderBody(selectedSpecs, serviceTypes, companyInfo, fields),
-        () => {
-          showToastMsg('下单成功')
-          eventBus.fire(new EventRefreshData(EventRefreshPageType.finishSelectServicePage))
-          close()
+    // The button stays shut while the order goes out; made or refused, the form closes.
+    return RequestService.orderCreate(
+      orderBody(selectedSpecs, serviceTypes, companyInfo, fields),
+      () => {
+        showToastMsg('下单成功')
+        eventBus.fire(new EventRefreshData(EventRefreshPageType.finishSelectServicePage))
+        close()
+      },
+      {
+        // The client has shown the message; 201 keeps the form as it is.
+        errorCallbackData: (_msg, code) => {
+          if (code !== 201) close(EMPTY_SPECS)
         },
-        {
-          // The client has shown the message; 201 keeps the form as it is.
-          errorCallbackData: (_msg, code) => {
-            if (code !== 201) close(EMPTY_SPECS)
-          },
-        },
-      ),
+      },
     )
   }
 
@@ -136,7 +137,9 @@ function ServiceSubmitDetailPageView({
             rightText: DateUtilsApp.getFormatDataString(visitTime, 'yyyy年MM月dd日 HH:mm'),
             rightHint: '请选择',
             onPressed: () =>
-              showSelectTimeWithWeekDialog(openedAt, (picked) => setVisitTime(picked), visitTime),
+              timing(() =>
+                showSelectTimeWithWeekDialog(openedAt, (picked) => setVisitTime(picked), visitTime),
+              ),
           })}
           {rows.getRowTowWidgetStars('服务地点', {
             paddingStart: 0,

@@ -1,5 +1,5 @@
 // "建议反馈": the merchant sends the market a suggestion or complaint of a listed type.
-import { useEffect, useState } from 'react'
+import { useState } from 'react'
 import { useNavigator, useOptionalRoute } from '../../../../platform/navigator'
 import { useMyRoute } from '../../../route/my_route'
 import { openPage } from '../../../route/open_page'
@@ -11,6 +11,8 @@ import { CommonDialog } from '../../common/common_dialog'
 import { getBottomWidget, resignFirstRespond } from '../../common/common_utils'
 import { ElementListSheetDialogPage } from '../../common/element_list_sheet'
 import { ElementType } from '../../common/element_list_model'
+import { useLookup } from '../../common/lookup'
+import { useSingleFlight } from '../../../../platform/single_flight'
 import { showToastMsg } from '../../common/toast'
 import { CommonWidget } from '../../widget/common_widget'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
@@ -29,17 +31,14 @@ function SuggestFeedbackPageView({ count }: PageProps<'SuggestFeedbackPage'>) {
   const navigator = useNavigator()
   const pageRoute = useOptionalRoute()
   const [unread, setUnread] = useState(count)
-  const [types, setTypes] = useState<FeedbackType[]>([])
+  const types = useLookup<FeedbackType>((done, fail) => RequestSuggest.feedBackType(done, fail))
+  const picking = useSingleFlight()
   const [form, setForm] = useState<FeedbackForm>({ type: null, text: '', photos: [] })
   const patch = (change: Partial<FeedbackForm>) => setForm((f) => ({ ...f, ...change }))
 
   useBaseState((event) => {
     if (event.type === EventRefreshPageType.refreshSuggestFeedbackRed) setUnread((n) => n - 1)
   })
-
-  useEffect(() => {
-    void RequestSuggest.feedBackType((list) => setTypes((old) => [...old, ...list]))
-  }, [])
 
   const closeForm = () => {
     if (pageRoute) navigator.popRoute(pageRoute)
@@ -82,7 +81,7 @@ function SuggestFeedbackPageView({ count }: PageProps<'SuggestFeedbackPage'>) {
           <RecordsAction
             text="反馈记录"
             unread={unread > 0}
-            onTap={() => void openPage(route, 'SuggestRecordListPage')}
+            onTap={() => openPage(route, 'SuggestRecordListPage')}
           />
         }
       />
@@ -92,12 +91,14 @@ function SuggestFeedbackPageView({ count }: PageProps<'SuggestFeedbackPage'>) {
             isLine: false,
             rightText: form.type?.name ?? '',
             onPressed: () =>
-              ElementListSheetDialogPage.ShowElementListDialog(
-                ElementType.feedType,
-                types,
-                form.type,
-                (t) => patch({ type: t }),
-                '选择反馈类型',
+              picking(() =>
+                ElementListSheetDialogPage.ShowElementListDialog(
+                  ElementType.feedType,
+                  types,
+                  form.type,
+                  (t) => patch({ type: t }),
+                  '选择反馈类型',
+                ),
               ),
           })}
         </div>

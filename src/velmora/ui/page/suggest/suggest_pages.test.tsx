@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { act, fireEvent, screen, within } from '@testing-library/react'
-import { fail, kitServer, ok, renderPushed, settle } from '../../../test_support/merchant_harness'
+import { fail, kitServer, ok, renderPushed, settle, tapTwice } from '../../../test_support/merchant_harness'
 import { FileUploadModel } from '../../../models/file_upload_model'
 import { registerPage } from '../../../route/page_registry'
 import {
@@ -66,6 +66,8 @@ describe('feedback form', () => {
 
     fireEvent.click(screen.getByText('选择反馈类型'))
     fireEvent.click(await screen.findByRole('option', { name: '设施设备' }))
+    // The sheet has gone before the person goes on.
+    await act(() => new Promise((r) => setTimeout(r, 450)))
     fireEvent.change(screen.getByLabelText('补充详情'), { target: { value: '西门路灯坏了' } })
     api.route('feedBack', fail(4402, '内容含有敏感词'))
     fireEvent.click(screen.getByRole('button', { name: '提交' }))
@@ -82,6 +84,30 @@ describe('feedback form', () => {
     expect(nav.stack.map((r) => r.name)).toEqual(['TestHome', 'SuggestRecordDetailPage'])
     expect(screen.getByText('反馈 801')).toBeTruthy()
   })
+
+  it.each([
+    ['refused', () => api.route('feedBackType', fail(5000, '系统繁忙')), '系统繁忙'],
+    ['unreadable', () => api.route('feedBackType', ok({})), '请检查网络连接'],
+  ])(
+    'types %s: told once, and the picker (one for two taps) shows why with "重试" in place of the rows',
+    async (_, fault, text) => {
+      fault()
+      renderPushed(<SuggestFeedbackPage count={0} />)
+      await settle()
+      expect(showToastMsg).toHaveBeenLastCalledWith(text)
+      fireEvent.change(screen.getByLabelText('补充详情'), { target: { value: '西门路灯坏了' } })
+      tapTwice(screen.getByText('选择反馈类型'))
+      await settle()
+      expect(screen.getAllByRole('alert')).toHaveLength(1)
+      expect(screen.getByRole('alert').textContent).toContain(text)
+      api.route('feedBackType', ok([type.toJson()]))
+      fireEvent.click(screen.getByRole('button', { name: '重试' }))
+      fireEvent.click(await screen.findByRole('option', { name: '设施设备' }))
+      await settle()
+      expect(screen.getByLabelText<HTMLTextAreaElement>('补充详情').value).toBe('西门路灯坏了')
+      expect(screen.getByText('设施设备')).toBeTruthy()
+    },
+  )
 
   it('a second tap within 3 seconds does nothing', async () => {
     api.route('feedBackType', ok([]))

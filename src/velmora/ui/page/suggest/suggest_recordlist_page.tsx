@@ -29,7 +29,7 @@ function SuggestRecordListPageView() {
       paging.setData(paging.getData().map((r) => (r === row ? row.read() : r)))
       eventBus.fire(new EventRefreshData(EventRefreshPageType.refreshSuggestFeedbackRed))
     }
-    void openPage(route, 'SuggestRecordDetailPage', { id: row.id ?? -1 })
+    return openPage(route, 'SuggestRecordDetailPage', { id: row.id ?? -1 })
   }
 
   return (

@@ -65,16 +65,12 @@ function TransactionDetailsPageView({ id }: PageProps<'TransactionDetailsPage'>)
                 <Card label="进门信息">
                   <SectionTitle title="进门信息" right={<StatusTag status={detail.status} />} />
                   <Divider />
-                  <DetailRows rows={getInfoData(detail)} d={detail} onOpenBill={(b) => void openBill(b)} />
+                  <DetailRows rows={getInfoData(detail)} d={detail} onOpenBill={openBill} />
                 </Card>
                 <Card label="核实信息">
                   <SectionTitle title="核实信息" />
                   <Divider />
-                  <DetailRows
-                    rows={getInfoCheckData(detail, amount)}
-                    d={detail}
-                    onOpenBill={(b) => void openBill(b)}
-                  />
+                  <DetailRows rows={getInfoCheckData(detail, amount)} d={detail} onOpenBill={openBill} />
                 </Card>
                 {third !== null &&
                   (detail.is_bill === 1 ? (
@@ -85,7 +81,7 @@ function TransactionDetailsPageView({ id }: PageProps<'TransactionDetailsPage'>)
                           <BillLink
                             text="查看账单"
                             onOpen={() => {
-                              if (detail.bill_id !== null) void openBill(Math.trunc(detail.bill_id))
+                              if (detail.bill_id !== null) return openBill(Math.trunc(detail.bill_id))
                             }}
                           />
                         }
@@ -95,11 +91,7 @@ function TransactionDetailsPageView({ id }: PageProps<'TransactionDetailsPage'>)
                     <Card label={third}>
                       <SectionTitle title={third} />
                       <Divider />
-                      <DetailRows
-                        rows={getInfoOtherData(detail)}
-                        d={detail}
-                        onOpenBill={(b) => void openBill(b)}
-                      />
+                      <DetailRows rows={getInfoOtherData(detail)} d={detail} onOpenBill={openBill} />
                     </Card>
                   ))}
                 {unpaid && (

@@ -3,6 +3,7 @@
 import { useRef, useState } from 'react'
 import { useMyRoute } from '../../../route/my_route'
 import { openPage } from '../../../route/open_page'
+import { useSingleFlight } from '../../../../platform/single_flight'
 import { definePage } from '../../../route/page_registry'
 import { assetUrl } from '../../common/asset_images'
 import { CommonDialog } from '../../common/common_dialog'
@@ -87,6 +88,8 @@ function TransactionRecordPageView() {
   }
 
   const { pickStart, pickEnd } = wholeDayPickers(range)
+  const filtering = useSingleFlight()
+  const opening = useSingleFlight()
   const showSearchDialog = () =>
     CommonDialog.showBottomSheet(
       <FilterPage
@@ -122,12 +125,14 @@ function TransactionRecordPageView() {
           search.current = ''
           reload()
         }}
-        onFilter={showSearchDialog}
+        onFilter={() => filtering(showSearchDialog)}
       />
       <ComListRefresher<TransactionCheckList>
         paging={paging}
         itemHeight={150}
-        onClick={(_, row) => void openPage(route, 'TransactionDetailsPage', { id: String(row.main_id) })}
+        onClick={(_, row) =>
+          opening(() => openPage(route, 'TransactionDetailsPage', { id: String(row.main_id) }))
+        }
         itemBuilder={(row) => <RecordRow row={row} />}
       />
     </div>

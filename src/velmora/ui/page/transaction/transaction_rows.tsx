@@ -2,6 +2,7 @@
 // charge with its remark, and the row list of the detail page, whose form each label chooses.
 import type { ReactNode } from 'react'
 import { useNavigator } from '../../../../platform/navigator'
+import { useSingleFlight } from '../../../../platform/single_flight'
 import { assetUrl } from '../../common/asset_images'
 import { CommonDialog } from '../../common/common_dialog'
 import { CarCell } from '../../widget/car_tags'
@@ -39,13 +40,15 @@ export function TrendValue({ text, tip }: { text: string; tip: string | null }) 
 
 /** An extra charge's label: with a remark, the tips picture, and a tap shows the remark. */
 export function ChargeLabel({ row, dialogTitle }: { row: TransactionInfoData; dialogTitle: string }) {
+  // One remark dialog at a time.
+  const telling = useSingleFlight()
   if (!row.tip) return <span className={styles.oneLine}>{row.title}</span>
   const remark = row.tip
   return (
     <button
       type="button"
       className={styles.chargeLabel}
-      onClick={() => CommonDialog.showTipsDialog({ title: dialogTitle, content: remark })}
+      onClick={() => telling(() => CommonDialog.showTipsDialog({ title: dialogTitle, content: remark }))}
     >
       <span className={styles.oneLine}>{row.title}</span>
       <img className={styles.tipIcon} src={assetUrl('assets/images/ic_tips_333333.png')} alt="说明" />
@@ -90,7 +93,7 @@ function DetailRow({
 }: {
   row: TransactionInfoData
   d: TransactionCheckDetail
-  onOpenBill: (billId: number) => void
+  onOpenBill: (billId: number) => Promise<unknown> | void
 }) {
   const navigator = useNavigator()
   const value = typeof row.value === 'string' ? row.value : ''
@@ -152,7 +155,7 @@ export function DetailRows({
 }: {
   rows: TransactionInfoData[]
   d: TransactionCheckDetail
-  onOpenBill: (billId: number) => void
+  onOpenBill: (billId: number) => Promise<unknown> | void
 }): ReactNode {
   return rows.map((row, i) => <DetailRow key={`${i}-${row.title}`} row={row} d={d} onOpenBill={onOpenBill} />)
 }
