@@ -15,20 +15,25 @@ const TAP_EVENTS = new Set([
   'submit',
 ])
 
-// The tap being dispatched, seen first on its way down. It is forgotten once the task that
-// dispatches it is over (a timer runs only after every listener and the promise steps they
-// started), so a request's later answer never counts as a tap.
+// The tap being dispatched, seen first on its way down and forgotten once it has passed every
+// listener (at the window, on its way up). A tap whose way up was stopped is forgotten once the
+// task that dispatches it is over. Either way a request's later answer never counts as a tap.
 let current: Event | null = null
 
 function track(e: Event): void {
   current = e
-  setTimeout(() => {
-    if (current === e) current = null
-  }, 0)
+  setTimeout(() => forget(e), 0)
+}
+
+function forget(e: Event): void {
+  if (current === e) current = null
 }
 
 if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
-  for (const type of TAP_EVENTS) window.addEventListener(type, track, { capture: true, passive: true })
+  for (const type of TAP_EVENTS) {
+    window.addEventListener(type, track, { capture: true, passive: true })
+    window.addEventListener(type, forget, { passive: true })
+  }
 }
 
 /** The node a person's tap or key press being dispatched now targets; null outside one. */

@@ -126,8 +126,6 @@ const amountFormatter = [new InputCargoWeightFormatter()]
 
 function FilterExtra({ store }: { store: OrderFilterStore }) {
   const { low, high } = useSyncExternalStore(store.subscribe, store.getAmounts, store.getAmounts)
-  // One date picker at a time.
-  const picking = useSingleFlight()
   const field = (value: string, hint: string, set: (text: string) => void) => (
     <input
       className={styles.amountField}
@@ -166,8 +164,8 @@ function FilterExtra({ store }: { store: OrderFilterStore }) {
         model={store.dates}
         separator="-"
         dateType={DateFormateType.ymd}
-        onStart={() => picking(() => pick('start'))}
-        onEnd={() => picking(() => pick('end'))}
+        onStart={() => pick('start')}
+        onEnd={() => pick('end')}
       />
       <div className={styles.filterSpace} />
     </div>
