@@ -262,8 +262,11 @@ interface PayResultPageProps {
 }
 
 interface DrawingBoardPageProps {
-  /** The signature as PNG bytes after the page has closed, or nothing for an empty pad. */
-  onSigned: (bytes: Uint8Array | undefined) => void
+  /**
+   * The signature as PNG bytes after the page has closed, or nothing for an empty pad. What it
+   * returns (an upload) is what the page's push waits for before it settles.
+   */
+  onSigned: (bytes: Uint8Array | undefined) => Promise<unknown> | void
 }
 
 interface ComTabBarPageProps {
