@@ -305,8 +305,11 @@ interface LeaseContractSignPageProps {
   type: ContractSignType
   /** The bottom button's label. */
   buttonText: string
-  /** Given: the bottom button runs it instead of opening the signature page. */
-  onConfirm?: () => void
+  /**
+   * Given: the bottom button runs it instead of opening the signature page; a returned promise (its
+   * dialog and what that started) holds the button.
+   */
+  onConfirm?: () => Promise<unknown> | void
 }
 
 interface LeaseContractSignConfirmPageProps {
