@@ -262,8 +262,11 @@ interface PayResultPageProps {
 }
 
 interface DrawingBoardPageProps {
-  /** The signature as PNG bytes after the page has closed, or nothing for an empty pad. */
-  onSigned: (bytes: Uint8Array | undefined) => void
+  /**
+   * The signature as PNG bytes after the page has closed, or nothing for an empty pad. What it
+   * returns (an upload) is what the page's push waits for before it settles.
+   */
+  onSigned: (bytes: Uint8Array | undefined) => Promise<unknown> | void
 }
 
 interface ComTabBarPageProps {
@@ -302,8 +305,11 @@ interface LeaseContractSignPageProps {
   type: ContractSignType
   /** The bottom button's label. */
   buttonText: string
-  /** Given: the bottom button runs it instead of opening the signature page. */
-  onConfirm?: () => void
+  /**
+   * Given: the bottom button runs it instead of opening the signature page; a returned promise (its
+   * dialog and what that started) holds the button.
+   */
+  onConfirm?: () => Promise<unknown> | void
 }
 
 interface LeaseContractSignConfirmPageProps {

@@ -9,8 +9,10 @@ function SignedBoard({ onSigned }: PageProps<'DrawingBoardPage'>) {
   const navigator = useNavigator()
   const self = useRoute()
   useEffect(() => {
-    navigator.popRoute(self)
-    onSigned(new Uint8Array([137, 80, 78, 71]))
+    // Closes first, its push settling with what the hand-over started, as the real board does.
+    let handOver: (what: unknown) => void = () => undefined
+    navigator.popRoute(self, new Promise((resolve) => (handOver = resolve)))
+    handOver(onSigned(new Uint8Array([137, 80, 78, 71])))
   }, [navigator, self, onSigned])
   return <div>签名板</div>
 }

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { act, fireEvent, screen, waitFor } from '@testing-library/react'
-import { renderPushed, settle } from '../../test_support/merchant_harness'
+import { renderPushed, settle, tapTwice } from '../../test_support/merchant_harness'
 import { DrawingBoardPage } from './drawing_board_page'
 
 // jsdom draws nothing: a 2D context that takes every call, so that the real pad runs on it.
@@ -116,6 +116,33 @@ describe('DrawingBoardPage', () => {
       await result
     })
     expect(nav.stack.length).toBe(1)
+    await settle()
+    expect(onSigned).not.toHaveBeenCalled()
+  })
+
+  it('确定 tapped twice hands the drawing over once; the push settles once what onSigned started is over', async () => {
+    const { onSigned, canvas, result } = await openBoard()
+    let upload: (v?: unknown) => void = () => undefined
+    onSigned.mockImplementation(() => new Promise((resolve) => (upload = resolve)))
+    let settled = false
+    void result.then(() => (settled = true))
+    stroke(canvas)
+    tapTwice(screen.getByText('确定'))
+    await waitFor(() => expect(onSigned).toHaveBeenCalledTimes(1))
+    await settle()
+    expect(settled).toBe(false)
+    act(() => void upload())
+    await waitFor(() => expect(settled).toBe(true))
+    expect(onSigned).toHaveBeenCalledTimes(1)
+  })
+
+  it('返回 then 确定 in one go hands nothing over', async () => {
+    const { onSigned, canvas } = await openBoard()
+    stroke(canvas)
+    act(() => {
+      screen.getByLabelText('返回').click()
+      screen.getByText('确定').click()
+    })
     await settle()
     expect(onSigned).not.toHaveBeenCalled()
   })

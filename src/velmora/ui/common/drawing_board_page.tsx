@@ -5,6 +5,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react'
 import type SignaturePad from 'signature_pad'
 import { devLog, errorLog } from '../../../platform/log'
 import { useNavigator, useOptionalRoute } from '../../../platform/navigator'
+import { useSingleFlight } from '../../../platform/single_flight'
 import type { PageProps } from '../../route/page_props'
 import { definePage } from '../../route/page_registry'
 import { assetUrl } from './asset_images'
@@ -110,25 +111,33 @@ function DrawingBoardPageView({ onSigned }: PageProps<'DrawingBoardPage'>) {
     }
   }, [size.w, size.h])
 
-  const close = () => {
-    if (route) navigator.popRoute(route)
-    else navigator.pop()
+  // "返回" and "确定" both end the page: one flight, so a second tap hands nothing over again.
+  const ending = useSingleFlight()
+
+  const close = (handedOver?: Promise<unknown>) => {
+    // The opener's push settles with the hand-over: its tap holds until the drawing's upload is over.
+    if (route) navigator.popRoute(route, handedOver)
+    else navigator.pop(handedOver)
   }
 
   const confirm = () => {
     const c = canvas.current
     const empty = !pad.current || pad.current.isEmpty()
-    close()
+    let handOver: (what: unknown) => void = () => undefined
+    const handedOver = new Promise<unknown>((resolve) => (handOver = resolve))
+    close(handedOver)
     if (empty || !c) {
-      onSigned(undefined)
-      return
+      handOver(onSigned(undefined))
+      return handedOver
     }
-    void exportTurnedSignature(c, size.w, size.h)
-      .then((bytes) => onSigned(bytes))
-      .catch((e: unknown) => {
+    void exportTurnedSignature(c, size.w, size.h).then(
+      (bytes) => handOver(onSigned(bytes)),
+      (e: unknown) => {
         errorLog('签名导出失败', e)
-        onSigned(undefined)
-      })
+        handOver(onSigned(undefined))
+      },
+    )
+    return handedOver
   }
 
   const { w, h } = size
@@ -137,11 +146,16 @@ function DrawingBoardPageView({ onSigned }: PageProps<'DrawingBoardPage'>) {
       <canvas ref={canvas} className={styles.pad} style={{ width: w, height: h }} aria-label="签名板" />
       <div className={styles.turned} style={{ width: h, height: w, left: w }}>
         <div className={styles.bar}>
-          <button type="button" className={styles.back} aria-label="返回" onClick={close}>
+          <button
+            type="button"
+            className={styles.back}
+            aria-label="返回"
+            onClick={() => ending(() => close())}
+          >
             <img className={styles.backIcon} src={assetUrl('assets/images/nav_back_balck.png')} alt="" />
           </button>
           <span className={styles.title}>签名</span>
-          <button type="button" className={styles.sure} onClick={confirm}>
+          <button type="button" className={styles.sure} onClick={() => ending(confirm)}>
             确定
           </button>
         </div>

@@ -1,5 +1,6 @@
 // The attachment card under the chat's input bar: "相册", "拍摄" and "文件". A tap opens its picker
 // and hands what was chosen (possibly nothing) on; the card stays open.
+import { useSingleFlight } from '../../../../platform/single_flight'
 import type { FileUploadModel } from '../../../models/file_upload_model'
 import { assetUrl } from '../../common/asset_images'
 import { chooseAttachments, fileActionLook, FileItemAction } from '../../common/file_choose_dialog'
@@ -20,27 +21,30 @@ const ACTION: Record<ChatAddType, FileItemAction> = {
 }
 
 export interface ChatBottomAddCardProps {
-  onChoose: (files: FileUploadModel[]) => void
+  /** Gets what was chosen; a returned promise (its sends) keeps the entries deaf meanwhile. */
+  onChoose: (files: FileUploadModel[]) => Promise<unknown> | void
   addTypes: readonly ChatAddType[]
   selectedFiles: readonly FileUploadModel[]
   maxCount: number
 }
 
 export function ChatBottomAddCard({ onChoose, addTypes, selectedFiles, maxCount }: ChatBottomAddCardProps) {
+  // One picker at a time, held until what it picked has gone out.
+  const adding = useSingleFlight()
   const tap = async (type: ChatAddType) => {
     if (selectedFiles.length >= maxCount) {
       showToastMsg(`最多选择${maxCount}个附件`)
       return
     }
     // One picture, one photo or one PDF a tap.
-    onChoose(await chooseAttachments(ACTION[type], 1))
+    await onChoose(await chooseAttachments(ACTION[type], 1))
   }
   return (
     <div className={styles.addCard} onClick={(e) => e.stopPropagation()}>
       {addTypes.map((t) => {
         const look = fileActionLook(ACTION[t])
         return (
-          <button key={t} type="button" className={styles.addEntry} onClick={() => void tap(t)}>
+          <button key={t} type="button" className={styles.addEntry} onClick={() => adding(() => tap(t))}>
             <img src={assetUrl(look.icon)} alt="" />
             <span>{look.label}</span>
           </button>

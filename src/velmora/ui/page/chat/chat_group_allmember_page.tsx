@@ -1,4 +1,5 @@
 // "群成员": every member of a group, searched by name, with the invite and remove tiles.
+import { useSingleFlight } from '../../../../platform/single_flight'
 import { openPage } from '../../../route/open_page'
 import { useMyRoute } from '../../../route/my_route'
 import type { PageProps } from '../../../route/page_props'
@@ -27,6 +28,10 @@ function AllMembers({ groupId, groupInfo }: { groupId: string; groupInfo: ChatGr
   const route = useMyRoute()
   const members = groupInfo.avatarList ?? []
   const search = useMemberSearch(members)
+  // Each tile holds until the page it opened has closed.
+  const memberFlight = useSingleFlight()
+  const inviteFlight = useSingleFlight()
+  const removeFlight = useSingleFlight()
   return (
     <div className={styles.scroll}>
       <div className={styles.searchRow}>
@@ -40,11 +45,13 @@ function AllMembers({ groupId, groupInfo }: { groupId: string; groupInfo: ChatGr
       <MemberGrid
         members={search.shown}
         owner={groupInfo.isAdmin === 2}
-        onMember={(m) => void openPage(route, 'ChatRoomPage', memberRoom(m))}
+        onMember={(m) => memberFlight(() => openPage(route, 'ChatRoomPage', memberRoom(m)))}
         onAdd={() =>
-          void openPage(route, 'ChatSelectUserPage', { mode: 2, groupId, memberIds: memberIdsOf(members) })
+          inviteFlight(() =>
+            openPage(route, 'ChatSelectUserPage', { mode: 2, groupId, memberIds: memberIdsOf(members) }),
+          )
         }
-        onRemove={() => void openPage(route, 'ChatGroupRemoveMemberPage', { groupId })}
+        onRemove={() => removeFlight(() => openPage(route, 'ChatGroupRemoveMemberPage', { groupId }))}
       />
     </div>
   )

@@ -1,6 +1,7 @@
 // "群聊头像": the group's picture full width, replaced by a photo from the camera or the album. The
 // photo is uploaded here; its address goes back to the group info page, which saves it.
 import { useRef, useState } from 'react'
+import { useSingleFlight } from '../../../../platform/single_flight'
 import type { FileUploadModel } from '../../../models/file_upload_model'
 import type { PageProps } from '../../../route/page_props'
 import { definePage } from '../../../route/page_registry'
@@ -28,32 +29,54 @@ function HeaderView({ avatar }: { avatar?: string | null }) {
   )
 }
 
+/** The sheet's choices: one of them at a time, its picker and upload under one flight. */
+function SourceSheet({
+  onChoose,
+  onCancel,
+}: {
+  onChoose: (source: 0 | 1) => Promise<unknown>
+  onCancel: () => void
+}) {
+  const choosing = useSingleFlight()
+  return (
+    <div className={styles.sheet}>
+      <button type="button" className={styles.sheetRow} onClick={() => choosing(() => onChoose(0))}>
+        拍摄
+      </button>
+      <button type="button" className={styles.sheetRow} onClick={() => choosing(() => onChoose(1))}>
+        从相册选择
+      </button>
+      <div className={styles.sheetGap} />
+      <button type="button" className={styles.sheetRow} onClick={onCancel}>
+        取消
+      </button>
+    </div>
+  )
+}
+
 function ChatGroupHeaderModifyView({ avatar, onChanged }: PageProps<'ChatGroupHeaderModify'>) {
   const close = useClosePage()
+  // "修改头像" holds from its tap until the sheet has closed and the photo's upload is over; an
+  // uploaded photo closes the page, which keeps it shut.
+  const modify = useSingleFlight()
   // Photos not uploaded yet, in the order chosen; a failed one goes again with the next choice.
   const pendingFiles = useRef<FileUploadModel[]>([])
-  const done = useRef(false)
 
+  // The oldest photo goes up; once up it is the new picture and the page closes.
   const dealFileUploadOperation = async () => {
-    while (pendingFiles.current.length > 0 && !done.current) {
-      const file = pendingFiles.current[0]
-      let ok = false
-      await RequestChat.getInstance().uploadChatFile(
-        file,
-        (answer) => {
-          ok = true
-          pendingFiles.current = pendingFiles.current.slice(1)
-          if (done.current) return
-          done.current = true
-          close()
-          onChanged(answer.file)
-        },
-        // The merchant sees why; the photo stays for the next try.
-        (msg) => showToastMsg(msg),
-        { loadingMsg: '上传中...' },
-      )
-      if (!ok) return
-    }
+    const file = pendingFiles.current[0]
+    if (!file) return
+    await RequestChat.getInstance().uploadChatFile(
+      file,
+      (answer) => {
+        pendingFiles.current = pendingFiles.current.slice(1)
+        close()
+        onChanged(answer.file)
+      },
+      // The merchant sees why; the photo stays for the next try.
+      (msg) => showToastMsg(msg),
+      { loadingMsg: '上传中...' },
+    )
   }
 
   const choosePhotoOrCamara = async (source: 0 | 1, closeSheet: () => void) => {
@@ -63,29 +86,15 @@ function ChatGroupHeaderModifyView({ avatar, onChanged }: PageProps<'ChatGroupHe
     await dealFileUploadOperation()
   }
 
-  const openSheet = () =>
-    CommonDialog.showBottomSheet((closeSheet) => (
-      <div className={styles.sheet}>
-        <button
-          type="button"
-          className={styles.sheetRow}
-          onClick={() => void choosePhotoOrCamara(0, closeSheet)}
-        >
-          拍摄
-        </button>
-        <button
-          type="button"
-          className={styles.sheetRow}
-          onClick={() => void choosePhotoOrCamara(1, closeSheet)}
-        >
-          从相册选择
-        </button>
-        <div className={styles.sheetGap} />
-        <button type="button" className={styles.sheetRow} onClick={closeSheet}>
-          取消
-        </button>
-      </div>
-    ))
+  const openSheet = () => {
+    let chosen: Promise<unknown> | undefined
+    return CommonDialog.showBottomSheet((closeSheet) => (
+      <SourceSheet
+        onChoose={(source) => (chosen = choosePhotoOrCamara(source, closeSheet))}
+        onCancel={closeSheet}
+      />
+    )).then(() => chosen)
+  }
 
   return (
     <div className={styles.page}>
@@ -93,7 +102,7 @@ function ChatGroupHeaderModifyView({ avatar, onChanged }: PageProps<'ChatGroupHe
       <div className={styles.headerTop}>
         <HeaderView avatar={avatar} />
       </div>
-      <button type="button" className={styles.modify} onClick={openSheet}>
+      <button type="button" className={styles.modify} onClick={() => modify(openSheet)}>
         修改头像
       </button>
     </div>

@@ -2,6 +2,7 @@
 // the group's whole set of settings; a refused change is taken back on screen.
 import { useEffect, useState, type ReactNode } from 'react'
 import { Switch } from 'antd-mobile'
+import { useSingleFlight } from '../../../../platform/single_flight'
 import type { MyPageLoad } from '../../../models/my_page_load'
 import { openPage } from '../../../route/open_page'
 import { useMyRoute } from '../../../route/my_route'
@@ -47,9 +48,11 @@ function LeaveSheet({
   clear: boolean
   onClear: (v: boolean) => void
   onCancel: () => void
-  onLeave: (clear: boolean) => void
+  /** Sends the leave; taps while it goes out are dropped. */
+  onLeave: (clear: boolean) => Promise<unknown>
 }) {
   const [on, setOn] = useState(clear)
+  const leaving = useSingleFlight()
   return (
     <div className={styles.leave} role="dialog" aria-label="退出群聊">
       <div className={styles.leaveTitle}>{`即将退出群聊"${name}"`}</div>
@@ -70,7 +73,7 @@ function LeaveSheet({
         <button type="button" className={styles.leaveCancel} onClick={onCancel}>
           取消
         </button>
-        <button type="button" className={styles.leaveSure} onClick={() => onLeave(on)}>
+        <button type="button" className={styles.leaveSure} onClick={() => leaving(() => onLeave(on))}>
           退出
         </button>
       </div>
@@ -113,7 +116,7 @@ function GroupInfo({ groupId, loaded }: { groupId: string; loaded: ChatGroupInfo
     const next = before.copy()
     edit(next)
     setEdited({ of: loaded, value: next })
-    void chat.userChatGroupUpdate(
+    return chat.userChatGroupUpdate(
       groupSettingsBody(groupId, next),
       () => {
         if (next.isQuit === 2) close()
@@ -126,13 +129,25 @@ function GroupInfo({ groupId, loaded }: { groupId: string; loaded: ChatGroupInfo
   const members = groupInfo.avatarList ?? []
   const numbers = groupInfo.numbers ?? 0
 
+  // One flight per action: each holds until its page has closed, or its sheet and request are over.
+  const memberFlight = useSingleFlight()
+  const inviteFlight = useSingleFlight()
+  const removeFlight = useSingleFlight()
+  const allFlight = useSingleFlight()
+  const nameFlight = useSingleFlight()
+  const avatarFlight = useSingleFlight()
+  const pinFlight = useSingleFlight()
+  const complaintFlight = useSingleFlight()
+  const leaveFlight = useSingleFlight()
+
   const openMember = (m: Member) => {
     if (currentUser && m.userId === currentUser.user_id) return
-    void openPage(route, 'ChatRoomPage', memberRoom(m))
+    return openPage(route, 'ChatRoomPage', memberRoom(m))
   }
 
   const leave = () => {
-    CommonDialog.showBottomSheet((closeSheet) => (
+    let sent: Promise<unknown> | undefined
+    return CommonDialog.showBottomSheet((closeSheet) => (
       <LeaveSheet
         name={groupInfo.name ?? ''}
         clear={clearHistory}
@@ -140,13 +155,13 @@ function GroupInfo({ groupId, loaded }: { groupId: string; loaded: ChatGroupInfo
         onCancel={closeSheet}
         onLeave={(clear) => {
           closeSheet()
-          updateInfoData((g) => {
+          return (sent = updateInfoData((g) => {
             g.isQuit = 2
             g.isClear = clear ? 2 : 1
-          })
+          }))
         }}
       />
-    ))
+    )).then(() => sent)
   }
 
   return (
@@ -154,16 +169,18 @@ function GroupInfo({ groupId, loaded }: { groupId: string; loaded: ChatGroupInfo
       <MemberGrid
         members={members.slice(0, GRID_MEMBERS)}
         owner={groupInfo.isAdmin === 2}
-        onMember={openMember}
+        onMember={(m) => memberFlight(() => openMember(m))}
         onAdd={() =>
-          void openPage(route, 'ChatSelectUserPage', { mode: 2, groupId, memberIds: memberIdsOf(members) })
+          inviteFlight(() =>
+            openPage(route, 'ChatSelectUserPage', { mode: 2, groupId, memberIds: memberIdsOf(members) }),
+          )
         }
-        onRemove={() => void openPage(route, 'ChatGroupRemoveMemberPage', { groupId })}
+        onRemove={() => removeFlight(() => openPage(route, 'ChatGroupRemoveMemberPage', { groupId }))}
       />
       {members.length > GRID_MEMBERS && (
         <InfoRow
           title="查看更多群成员"
-          onTap={() => void openPage(route, 'ChatGroupAllMemberPage', { groupId })}
+          onTap={() => allFlight(() => openPage(route, 'ChatGroupAllMemberPage', { groupId }))}
         >
           {`${numbers}人`}
           {arrow}
@@ -172,33 +189,37 @@ function GroupInfo({ groupId, loaded }: { groupId: string; loaded: ChatGroupInfo
       <div className={styles.gap} />
       <InfoRow
         title="群聊名称"
-        onTap={() => {
-          void openPage<unknown>(route, 'ChatGroupNameModify', {
-            name: groupInfo.name,
-            remark: groupInfo.remark,
-          }).then((result) => {
-            if (!result || typeof result !== 'object') return
-            const r = result as { name?: unknown; remark?: unknown }
-            if (typeof r.name !== 'string' || typeof r.remark !== 'string') return
-            const { name, remark } = r
-            updateInfoData((g) => {
-              g.name = name
-              g.remark = remark
-            })
-          })
-        }}
+        onTap={() =>
+          nameFlight(() =>
+            openPage<unknown>(route, 'ChatGroupNameModify', {
+              name: groupInfo.name,
+              remark: groupInfo.remark,
+            }).then((result) => {
+              if (!result || typeof result !== 'object') return
+              const r = result as { name?: unknown; remark?: unknown }
+              if (typeof r.name !== 'string' || typeof r.remark !== 'string') return
+              const { name, remark } = r
+              return updateInfoData((g) => {
+                g.name = name
+                g.remark = remark
+              })
+            }),
+          )
+        }
       >
         <span className={styles.infoText}>{groupInfo.name ?? ''}</span>
         {arrow}
       </InfoRow>
       <InfoRow
         title="群聊头像"
-        onTap={() => {
-          void openPage(route, 'ChatGroupHeaderModify', {
-            avatar: groupInfo.avatar,
-            onChanged: (url) => updateInfoData((g) => (g.avatar = url)),
-          })
-        }}
+        onTap={() =>
+          avatarFlight(() =>
+            openPage(route, 'ChatGroupHeaderModify', {
+              avatar: groupInfo.avatar,
+              onChanged: (url) => void updateInfoData((g) => (g.avatar = url)),
+            }),
+          )
+        }
       >
         <img
           className={styles.groupAvatar}
@@ -211,20 +232,24 @@ function GroupInfo({ groupId, loaded }: { groupId: string; loaded: ChatGroupInfo
         <Switch
           checked={groupInfo.isPinned === 2}
           aria-label="置顶聊天"
-          onChange={(on) => updateInfoData((g) => (g.isPinned = on ? 2 : 1))}
+          onChange={(on) => {
+            pinFlight(() => updateInfoData((g) => (g.isPinned = on ? 2 : 1)))
+          }}
         />
       </InfoRow>
       <InfoRow
         title="投诉"
         onTap={() =>
-          void buildComplaintUrl(groupId, 2).then((url) =>
-            openPage(route, 'HtmlPage', { url, showNavBar: true }),
+          complaintFlight(() =>
+            buildComplaintUrl(groupId, 2).then((url) =>
+              openPage(route, 'HtmlPage', { url, showNavBar: true }),
+            ),
           )
         }
       >
         {arrow}
       </InfoRow>
-      <button type="button" className={styles.quit} onClick={leave}>
+      <button type="button" className={styles.quit} onClick={() => leaveFlight(leave)}>
         退出群聊
       </button>
     </div>

@@ -45,15 +45,14 @@ function RemoveMembers({ groupId, groupInfo }: { groupId: string; groupInfo: Cha
 
   // One removal at a time: the button stays shut while it runs, and for good once the page closes.
   const removeMember = () =>
-    chat
-      .userChatGroupUpdate(
-        { group_id: groupId, out_user: selectedMembers.map(removalEntry) },
-        () => {
-          eventBus.fire(new EventRefreshData(EventRefreshPageType.chatGroupInfoUpdate))
-          close()
-        },
-        () => undefined,
-      )
+    chat.userChatGroupUpdate(
+      { group_id: groupId, out_user: selectedMembers.map(removalEntry) },
+      () => {
+        eventBus.fire(new EventRefreshData(EventRefreshPageType.chatGroupInfoUpdate))
+        close()
+      },
+      () => undefined,
+    )
 
   return (
     <>

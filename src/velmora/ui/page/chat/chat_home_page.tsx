@@ -2,6 +2,7 @@
 // reloads on each new-message notice of the chat socket.
 import { useEffect, useRef, useState } from 'react'
 import { devLog } from '../../../../platform/log'
+import { useSingleFlight } from '../../../../platform/single_flight'
 import { MeRequest } from '../../../net/request/me_request'
 import { failQuietly } from '../../../net/base_dio'
 import { openPage } from '../../../route/open_page'
@@ -107,6 +108,12 @@ function ChatHomePageView() {
     },
   })
   const reload = paging.refresh
+  // One flight per action; each holds until its request is over or the page it opened has closed.
+  const rowFlight = useSingleFlight()
+  const noticeFlight = useSingleFlight()
+  const allReadFlight = useSingleFlight()
+  const searchFlight = useSingleFlight()
+  const createFlight = useSingleFlight()
 
   useChatSocket()
   useEffect(() => {
@@ -129,13 +136,15 @@ function ChatHomePageView() {
       void reload(true)
   })
 
-  const openRow = (item: MerchantInformItem) => {
-    void openPage(route, 'ChatRoomPage', rowRoom(item)).then(() => reload(true))
-  }
+  const openRow = (item: MerchantInformItem) =>
+    openPage(route, 'ChatRoomPage', rowRoom(item)).then(() => void reload(true))
 
   const header = (
     <>
-      <NoticeRow inform={systemInform} onTap={() => void openPage(route, 'MessageHomeListPage')} />
+      <NoticeRow
+        inform={systemInform}
+        onTap={() => noticeFlight(() => openPage(route, 'MessageHomeListPage'))}
+      />
       <div className={styles.section}>
         <span className={styles.sectionTitle}>聊天列表</span>
         <button
@@ -143,10 +152,12 @@ function ChatHomePageView() {
           className={styles.allRead}
           aria-label="全部已读"
           onClick={() =>
-            void RequestChat.getInstance().userAllChatRead(() => {
-              showToastMsg('全部已读')
-              void reload(true)
-            })
+            allReadFlight(() =>
+              RequestChat.getInstance().userAllChatRead(() => {
+                showToastMsg('全部已读')
+                void reload(true)
+              }),
+            )
           }
         >
           <img src={assetUrl('assets/images/ic_chat_all_read.png')} alt="" />
@@ -164,7 +175,7 @@ function ChatHomePageView() {
           type="button"
           className={styles.barSearch}
           aria-label="搜索"
-          onClick={() => void openPage(route, 'ChatSearchPage')}
+          onClick={() => searchFlight(() => openPage(route, 'ChatSearchPage'))}
         >
           <img src={assetUrl('assets/images/ic_chat_search.png')} alt="" />
         </button>
@@ -184,7 +195,7 @@ function ChatHomePageView() {
         separatedHeight={0}
         itemHeight={70}
         itemKey={rowKey}
-        onClick={(_, item) => openRow(item)}
+        onClick={(_, item) => rowFlight(() => openRow(item))}
         itemBuilder={(item) => <ConversationRow item={item} />}
       />
       {showCreateMenu && (
@@ -196,7 +207,7 @@ function ChatHomePageView() {
             onClick={(e) => {
               e.stopPropagation()
               setShowCreateMenu(false)
-              void openPage(route, 'ChatSelectUserPage', { mode: 1, memberIds: [] })
+              createFlight(() => openPage(route, 'ChatSelectUserPage', { mode: 1, memberIds: [] }))
             }}
           >
             <img src={assetUrl('assets/images/ic_chat_create.png')} alt="" />

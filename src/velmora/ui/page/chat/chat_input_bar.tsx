@@ -20,7 +20,8 @@ export interface ChatInputBarProps {
   onToggleVoice: () => void
   showAddCard: boolean
   onToggleAddCard: () => void
-  onChooseFiles: (files: FileUploadModel[]) => void
+  /** A returned promise (the uploads and sends) holds the attachment card meanwhile. */
+  onChooseFiles: (files: FileUploadModel[]) => Promise<unknown> | void
   onFieldFocus: () => void
   onFieldBlur: () => void
   keyboardShown: boolean

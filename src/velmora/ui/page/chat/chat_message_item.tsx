@@ -5,6 +5,7 @@ import { devLog } from '../../../../platform/log'
 import { FileUploadModel } from '../../../models/file_upload_model'
 import { openPage } from '../../../route/open_page'
 import type { MyRoute } from '../../../route/my_route'
+import type { SingleFlight } from '../../../../platform/single_flight'
 import { DateUtilsApp } from '../../../utils/date_utils_app'
 import { assetUrl } from '../../common/asset_images'
 import { autoLineWrapStr, DateFormateType, timestampToDateStr } from '../../common/common_utils'
@@ -28,6 +29,8 @@ import styles from './chat_message.module.css'
 
 export interface MessageRowContext {
   route: MyRoute
+  /** The flight of what a message opens (an order's detail, a file): one at a time. */
+  open: SingleFlight
   groupDetail: GroupDetailModel | null
   groupInfo: ChatGroupInfoModel | null
   /** The peer's side in a one-to-one room. */
@@ -134,7 +137,7 @@ function FileBar({ message, mine }: { message: ChatMessage; mine: boolean }) {
   )
 }
 
-function OrderCard({ order, route }: { order: OrderInfo | null; route: MyRoute }) {
+function OrderCard({ order, route, open }: { order: OrderInfo | null; route: MyRoute; open: SingleFlight }) {
   const row = (label: string, value: string | null | undefined) => (
     <span className={styles.orderRow}>
       <span className={styles.orderLabel}>{label}</span>
@@ -152,7 +155,7 @@ function OrderCard({ order, route }: { order: OrderInfo | null; route: MyRoute }
         className={styles.orderButton}
         onClick={(e) => {
           e.stopPropagation()
-          void openPage(route, 'ServiceDetailPage', { orderId: order?.orderNum ?? '' })
+          open(() => openPage(route, 'ServiceDetailPage', { orderId: order?.orderNum ?? '' }))
         }}
       >
         查看详情
@@ -206,9 +209,11 @@ function Content({ message, mine, ctx }: { message: ChatMessage; mine: boolean; 
           onTap={() => {
             if (isPictureFile(message.fileName)) ctx.openPictures(message.content, true)
             else
-              void openPage(ctx.route, 'DocumentPreviewPage', {
-                file: new FileUploadModel({ uploadUrlStr: message.content, fileName: message.fileName }),
-              })
+              ctx.open(() =>
+                openPage(ctx.route, 'DocumentPreviewPage', {
+                  file: new FileUploadModel({ uploadUrlStr: message.content, fileName: message.fileName }),
+                }),
+              )
           }}
         >
           <FileBar message={message} mine={mine} />
@@ -220,6 +225,7 @@ function Content({ message, mine, ctx }: { message: ChatMessage; mine: boolean; 
           <OrderCard
             order={message instanceof PrivateChatMessage ? message.orderInfo : null}
             route={ctx.route}
+            open={ctx.open}
           />
         </Bubble>
       )

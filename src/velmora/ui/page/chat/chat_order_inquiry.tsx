@@ -2,6 +2,7 @@
 // the merchant may want to ask about, and the "咨询订单" pill that opens the order picker.
 import { useState } from 'react'
 import { devLog } from '../../../../platform/log'
+import { useSingleFlight } from '../../../../platform/single_flight'
 import { useMyRoute } from '../../../route/my_route'
 import { openPage } from '../../../route/open_page'
 import { assetUrl } from '../../common/asset_images'
@@ -134,6 +135,8 @@ export function ChatOrderDock({
   onChosen: (order: OrderInfo | null) => void
 }) {
   const route = useMyRoute()
+  // The pill holds until the order picker has closed.
+  const inquire = useSingleFlight()
   if (!order.showSuggestion && !order.showInquire) return null
   return (
     <div className={styles.orderDock} onClick={(e) => e.stopPropagation()}>
@@ -146,10 +149,12 @@ export function ChatOrderDock({
         <div className={styles.inquirePlace}>
           <InquireOrderButton
             onTap={() =>
-              void openPage(route, 'ChatOrderPage', {
-                marketId,
-                onSelected: (orders) => onChosen(orders[0] ?? null),
-              })
+              inquire(() =>
+                openPage(route, 'ChatOrderPage', {
+                  marketId,
+                  onSelected: (orders) => onChosen(orders[0] ?? null),
+                }),
+              )
             }
           />
         </div>

@@ -1,6 +1,7 @@
 // "咨询订单": the merchant's labour-service orders, searched by number and filtered by project,
 // status and dates; one ticked order is handed to the chat room with "发送".
 import { createRef, useEffect, useRef, useState, useSyncExternalStore } from 'react'
+import { useSingleFlight } from '../../../../platform/single_flight'
 import { openPage } from '../../../route/open_page'
 import { useMyRoute } from '../../../route/my_route'
 import type { PageProps } from '../../../route/page_props'
@@ -95,7 +96,7 @@ function DateRows({ drafts }: { drafts: DateDrafts }) {
             date={d[start]}
             placeholder="开始时间"
             onTap={() =>
-              showSelectTimeDialog(7, (v) => set({ [start]: v }), d[start] ?? undefined, {
+              void showSelectTimeDialog(7, (v) => set({ [start]: v }), d[start] ?? undefined, {
                 maxValue: d[end] ?? undefined,
               })
             }
@@ -105,7 +106,7 @@ function DateRows({ drafts }: { drafts: DateDrafts }) {
             date={d[end]}
             placeholder="结束时间"
             onTap={() =>
-              showSelectTimeDialog(
+              void showSelectTimeDialog(
                 7,
                 (v) => {
                   const r = withEnd(drafts.get()[start], v)
@@ -172,6 +173,9 @@ function ChatOrderPageView({ marketId, onSelected }: PageProps<'ChatOrderPage'>)
   const [dates, setDates] = useState<OrderDates>(NO_DATES)
   // What the next page request carries; handlers change it before they ask.
   const query = useRef<Query>({ search: '', sections: [], dates: NO_DATES })
+  // "筛选" holds until its sheet has closed; an order's card until its detail has.
+  const filterFlight = useSingleFlight()
+  const detailFlight = useSingleFlight()
 
   useBaseState(() => undefined)
 
@@ -217,7 +221,7 @@ function ChatOrderPageView({ marketId, onSelected }: PageProps<'ChatOrderPage'>)
       draftSections[1].items = draftSections[1].items.slice(0, 2)
     }
     const key = createRef<FilterPageState>()
-    showFilterSheet({
+    return showFilterSheet({
       sections: draftSections,
       globalKey: key,
       extraWidget: <DateRows drafts={drafts} />,
@@ -277,7 +281,7 @@ function ChatOrderPageView({ marketId, onSelected }: PageProps<'ChatOrderPage'>)
             resignFirstRespond()
             void paging.refresh(true)
           }}
-          onFilter={showFilterView}
+          onFilter={() => filterFlight(showFilterView)}
         />
       </div>
       <ComListRefresher<OrderInfo>
@@ -289,7 +293,9 @@ function ChatOrderPageView({ marketId, onSelected }: PageProps<'ChatOrderPage'>)
             order={o}
             chosen={chosen !== null && orderNumOf(chosen) === orderNumOf(o)}
             onTick={() => setChosen((c) => toggleOrder(c, o))}
-            onOpen={() => void openPage(route, 'ServiceDetailPage', { orderId: orderNumOf(o) })}
+            onOpen={() =>
+              detailFlight(() => openPage(route, 'ServiceDetailPage', { orderId: orderNumOf(o) }))
+            }
           />
         )}
       />

@@ -5,6 +5,7 @@ import { copyText } from '../../../../platform/clipboard'
 import { devLog } from '../../../../platform/log'
 import { useNavigator } from '../../../../platform/navigator'
 import { useLatest } from '../../../../platform/use_latest'
+import { useSingleFlight } from '../../../../platform/single_flight'
 import { useMyRoute } from '../../../route/my_route'
 import { definePage } from '../../../route/page_registry'
 import { CommonDialog } from '../../common/common_dialog'
@@ -78,6 +79,12 @@ function ChatRoomPageView(args: ChatRoomArgs) {
   // The field's text and length after the previous change (a pick counts as a change).
   const lastInput = useRef('')
   const player = useRef<HTMLAudioElement | null>(null)
+
+  // "撤回" of the long-press menu, the "撤销" of an invitation, and what a message opens (an order,
+  // a file): each holds until its request is over, or its dialog or page has closed.
+  const revokeFlight = useSingleFlight()
+  const inviteRevokeFlight = useSingleFlight()
+  const contentFlight = useSingleFlight()
 
   const scrollToBottom = useCallback(() => list.current?.scrollToEnd(), [])
   const order = useChatRoomOrder(args)
@@ -166,11 +173,12 @@ function ChatRoomPageView(args: ChatRoomArgs) {
       void copyText(m.content).then((done) => showToastMsg(done ? '已复制' : '复制失败'))
       return
     }
-    room.revoke(isGroup ? 1 : 0, m.listId, 1)
+    revokeFlight(() => room.revoke(isGroup ? 1 : 0, m.listId, 1))
   }
 
   const rowContext: MessageRowContext = {
     route,
+    open: contentFlight,
     groupDetail,
     groupInfo,
     peerType: args.userType,
@@ -205,13 +213,15 @@ function ChatRoomPageView(args: ChatRoomArgs) {
     },
     onRevokeInvite: (message: GroupChatMessage) => {
       const name = inviteeName(message.content)
-      CommonDialog.showCenterDialog(
-        <div className={styles.confirmText}>{`将${name}移出群聊？`}</div>,
-        (close) => {
-          close()
-          room.revoke(1, message.messageId, 2)
-        },
-        { sureText: '移除' },
+      inviteRevokeFlight(() =>
+        CommonDialog.showCenterDialog(
+          <div className={styles.confirmText}>{`将${name}移出群聊？`}</div>,
+          (close) => {
+            close()
+            return room.revoke(1, message.messageId, 2)
+          },
+          { sureText: '移除' },
+        ),
       )
     },
   }
@@ -282,7 +292,7 @@ function ChatRoomPageView(args: ChatRoomArgs) {
         onToggleVoice={() => setShowVoiceInput((v) => !v)}
         showAddCard={showAddCard}
         onToggleAddCard={() => setShowAddCard((v) => !v)}
-        onChooseFiles={(files) => void room.sendFiles(files)}
+        onChooseFiles={room.sendFiles}
         onFieldFocus={() => setKeyboardShown(true)}
         onFieldBlur={() => setKeyboardShown(false)}
         keyboardShown={keyboardShown}

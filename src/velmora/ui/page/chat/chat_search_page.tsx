@@ -1,6 +1,7 @@
 // The chat search: contacts, group chats and chat records for one text, each kind in its tab and
 // the first page of each on "全部". A hit opens its chat room.
 import { useCallback, useEffect, useRef, useState } from 'react'
+import { useSingleFlight } from '../../../../platform/single_flight'
 import { openPage } from '../../../route/open_page'
 import { useMyRoute } from '../../../route/my_route'
 import { definePage } from '../../../route/page_registry'
@@ -135,7 +136,9 @@ function ChatSearchOtherPage({
     }
   })
 
-  const open = (hit: ListModel) => void openPage(route, 'ChatRoomPage', hitRoom(hit))
+  // A hit holds until the room it opened has closed.
+  const roomFlight = useSingleFlight()
+  const open = (hit: ListModel) => roomFlight(() => openPage(route, 'ChatRoomPage', hitRoom(hit)))
 
   if (section) {
     return (

@@ -3,6 +3,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { LoadFailedView } from '../../../../platform/load_failed_view'
 import { useNavigator } from '../../../../platform/navigator'
+import { useSingleFlight } from '../../../../platform/single_flight'
 import type { PageProps } from '../../../route/page_props'
 import { definePage, lazyPage } from '../../../route/page_registry'
 import { EventRefreshData, EventRefreshPageType, eventBus } from '../../../utils/event_bus'
@@ -191,6 +192,8 @@ function ChatSelectUserPageView({ mode, groupId, memberIds }: PageProps<'ChatSel
   const [labour, setLabour] = useState<Selection>(() => new Map())
   // The text the field reported last: emptying it reloads the lists once.
   const lastChanged = useRef('')
+  // A chat opened from a row takes this page's place: the first tap's flight holds it.
+  const jumpFlight = useSingleFlight()
 
   useEffect(() => {
     void SpManager.getString(SpConstants.getInstance().marketName).then(setMarketName)
@@ -230,21 +233,26 @@ function ChatSelectUserPageView({ mode, groupId, memberIds }: PageProps<'ChatSel
     },
     addMembers,
     jumpChat: (c) => {
-      void navigator.pushReplacement(lazyPage('ChatRoomPage', contactRoom(c)), { name: 'ChatRoomPage' })
+      jumpFlight(() =>
+        navigator.pushReplacement(lazyPage('ChatRoomPage', contactRoom(c)), { name: 'ChatRoomPage' }),
+      )
     },
   }
 
   const counts = selectCounts(market, labour, memberIds)
 
+  // The button holds while the group is made or the invitation sent; the room that takes this
+  // page's place (or the page's closing) keeps it shut for good.
   const createGroupOrInvite = () => {
     const m = withoutMembers(market, memberIds)
     const l = withoutMembers(labour, memberIds)
     if (mode === 1) {
-      void RequestChat.getInstance().createGroupChat(m, l, (id) => {
+      return RequestChat.getInstance().createGroupChat(m, l, (id) => {
         void navigator.pushReplacement(lazyPage('ChatRoomPage', { groupId: id }), { name: 'ChatRoomPage' })
       })
-    } else if (mode === 2) {
-      void RequestChat.getInstance().userChatGroupUpdate(
+    }
+    if (mode === 2) {
+      return RequestChat.getInstance().userChatGroupUpdate(
         { group_id: groupId ?? '', add_user: invitationEntries(m, l) },
         () => {
           eventBus.fire(new EventRefreshData(EventRefreshPageType.chatGroupInfoUpdate))

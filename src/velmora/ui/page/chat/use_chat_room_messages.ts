@@ -326,15 +326,15 @@ export function useChatRoomMessages(args: ChatRoomArgs, options: ChatRoomMessage
     }
   }
 
-  const revoke = (isGroupMessage: 0 | 1, messageId: string, retractType: 1 | 2) => {
-    void chat.groupChatMessageWithdraw(
+  /** Withdraws a message or an invitation; settles when the answer came. */
+  const revoke = (isGroupMessage: 0 | 1, messageId: string, retractType: 1 | 2) =>
+    chat.groupChatMessageWithdraw(
       retractType,
       isGroupMessage,
       isGroupMessage === 1 ? (argsRef.current.groupId ?? null) : null,
       messageId,
       () => undefined,
     )
-  }
 
   return {
     messages,

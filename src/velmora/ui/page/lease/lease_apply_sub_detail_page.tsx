@@ -1,5 +1,6 @@
 // "申请详情": the whole record of one lease application, read-only.
 import { useState } from 'react'
+import { useSingleFlight } from '../../../../platform/single_flight'
 import type { LeaseDetailModel } from '../../../models/lease_models'
 import type { PageProps } from '../../../route/page_props'
 import { definePage } from '../../../route/page_registry'
@@ -16,6 +17,7 @@ function LeaseApplySubDetailPageView({ rentId = null }: PageProps<'LeaseApplySub
     [rentId],
   )
   const [shop, setShop] = useState(0)
+  const rulesFlight = useSingleFlight()
 
   return (
     <div className={frame.page}>
@@ -27,7 +29,7 @@ function LeaseApplySubDetailPageView({ rentId = null }: PageProps<'LeaseApplySub
               model={model}
               selectedShopIndex={shop}
               onSelectShop={setShop}
-              onRules={() => showRulesDialog(model, shop)}
+              onRules={() => rulesFlight(() => showRulesDialog(model, shop))}
               variant="sub"
             />
           )}

@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { useEffect } from 'react'
 import { useNavigator } from '../../../../platform/navigator'
-import { act, fireEvent, screen, within } from '@testing-library/react'
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { registerPage } from '../../../route/page_registry'
 import {
   fail,
@@ -10,6 +10,7 @@ import {
   renderPushed,
   settle,
   standInPages,
+  tapTwice,
   type ApiAnswer,
 } from '../../../test_support/merchant_harness'
 import { EventRefreshData, EventRefreshPageType, eventBus } from '../../../utils/event_bus'
@@ -139,7 +140,7 @@ describe('LeaseByApplyDetailPage', () => {
   })
 
   it("status 3: paid amounts with the link to the payments; a stall's fee opens its explanation", async () => {
-    await show({
+    const { nav } = await show({
       status: 3,
       payment_confirm_info: { total_amount: 100, paid_amount: 40, pay_amount: 60, location_list: [stall] },
     })
@@ -147,6 +148,9 @@ describe('LeaseByApplyDetailPage', () => {
     fireEvent.click(byText('40元>'))
     await settle(3)
     expect(opened.at(-1)).toEqual(['LeaseFeeRecordBillPage', { rentId: 'R1', type: 0, title: '缴费记录' }])
+    // Back from the payments: the page below takes taps again.
+    act(() => void nav.pop())
+    await settle(3)
     fireEvent.click(screen.getByRole('button', { name: '费用说明' }))
     await settle(3)
     expect(opened.at(-1)?.[0]).toBe('LeaseFeeExplainPage')
@@ -177,6 +181,30 @@ describe('LeaseByApplyDetailPage', () => {
     expect(opened[0][0]).toBe('LeaseContractSignPage')
     expect(opened[0][1]).toMatchObject({ id: 'R1', contractFiles: [], type: 0, buttonText: '签字确认' })
     expect(opened[0][1].signers).toMatchObject([{ key: 'k', name: '承租方', signature: '' }])
+  })
+
+  it('status 2: "去签约" twice within one frame, and again while the contracts come, asks once and prompts once; it holds until signing has closed', async () => {
+    let release: () => void = () => undefined
+    api.route(
+      'getRentContractList',
+      () => new Promise<ApiAnswer>((r) => (release = () => r(ok([{ contract_url: 'http://x/c.pdf' }])))),
+    )
+    const { nav } = await show({ status: 2, signature_info: [] })
+    const sign = bottom('去签约')!
+    tapTwice(sign)
+    await settle()
+    fireEvent.click(sign)
+    await settle()
+    release()
+    await settle(4)
+    expect(api.posted.filter((p) => p.path === 'getRentContractList')).toHaveLength(1)
+    expect(screen.getAllByText(/^你有1份电子合同待签署/)).toHaveLength(1)
+    tapTwice(screen.getByRole('button', { name: '确定' }))
+    await settle(4)
+    expect(opened.map(([name]) => name)).toEqual(['LeaseContractSignPage'])
+    expect(sign.getAttribute('aria-busy')).toBe('true')
+    act(() => void nav.pop())
+    await waitFor(() => expect(sign.getAttribute('aria-busy')).toBeNull())
   })
 
   it('reloads on refreshLeaseDetail', async () => {

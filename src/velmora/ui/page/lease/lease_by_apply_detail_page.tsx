@@ -3,6 +3,7 @@
 // shows why and what was paid.
 import { useState } from 'react'
 import { useNavigator, useRoute } from '../../../../platform/navigator'
+import { useSingleFlight } from '../../../../platform/single_flight'
 import { BillType } from '../../../models/bill_type'
 import type { LeaseDetailModel } from '../../../models/lease_models'
 import { PayType } from '../../../models/pay_type'
@@ -81,6 +82,15 @@ function LeaseByApplyDetailPageView({ rentId = null }: PageProps<'LeaseByApplyDe
   const payAmount = detailModel?.status === 3 ? (detailModel.paymentConfirmInfo?.payAmount ?? 0) : 0
   const signature = useSignatureSlots([null])
   const road = usePayRoad()
+  // One flight per opener: each holds until its dialog or page has closed.
+  const contractFlight = useSingleFlight()
+  const rulesFlight = useSingleFlight()
+  const drawFlight = useSingleFlight()
+  const explainFlight = useSingleFlight()
+  const paidFlight = useSingleFlight()
+  const applyFlight = useSingleFlight()
+  const feeFlight = useSingleFlight()
+  const deliveryFlight = useSingleFlight()
 
   // Again after an action: what is shown stays when it fails.
   const fetchData = () => load.reload(showToastMsg)
@@ -148,17 +158,19 @@ function LeaseByApplyDetailPageView({ rentId = null }: PageProps<'LeaseByApplyDe
       showToastMsg(m.errorTwords)
       return
     }
-    void openPage(route, 'LeaseContractDetailPage', {
+    return openPage(route, 'LeaseContractDetailPage', {
       rentId: m.rentId,
       contractUrls: m.contractUrl ?? [],
       isStamp,
     })
   }
 
-  const signPrompt = () =>
-    RequestLease.getRentContractList(rentId, (list) => {
+  // "去签约" holds until the contracts have come, their prompt has closed and the signing page too.
+  const signPrompt = () => {
+    let prompt: Promise<unknown> | undefined
+    return RequestLease.getRentContractList(rentId, (list) => {
       const urls = list.map((c) => c.contractUrl ?? '')
-      CommonDialog.showTipsDialog({
+      prompt = CommonDialog.showTipsDialog({
         radius: 8,
         widgetContent: (
           <div className={styles.signPrompt}>
@@ -177,7 +189,8 @@ function LeaseByApplyDetailPageView({ rentId = null }: PageProps<'LeaseByApplyDe
           })
         },
       })
-    })
+    }).then(() => prompt)
+  }
 
   const deliveryInfoSubmit = () => {
     if (signature.slots[0].drawing === 0) {
@@ -198,7 +211,7 @@ function LeaseByApplyDetailPageView({ rentId = null }: PageProps<'LeaseByApplyDe
   }
 
   const drawSignature = () =>
-    void openPage(route, 'DrawingBoardPage', {
+    openPage(route, 'DrawingBoardPage', {
       onSigned: (bytes) => {
         if (bytes) signature.draw(0, bytes)
       },
@@ -212,7 +225,7 @@ function LeaseByApplyDetailPageView({ rentId = null }: PageProps<'LeaseByApplyDe
           model={detailModel}
           selectedShopIndex={selectedShopIndex}
           onSelectShop={setSelectedShopIndex}
-          onRules={() => showRulesDialog(detailModel, selectedShopIndex)}
+          onRules={() => rulesFlight(() => showRulesDialog(detailModel, selectedShopIndex))}
           variant="detail"
         />
         {status === 6 && <InvalidInfoView model={detailModel} />}
@@ -224,15 +237,21 @@ function LeaseByApplyDetailPageView({ rentId = null }: PageProps<'LeaseByApplyDe
         model={detailModel}
         payAmount={payAmount}
         onPayType={setPayType}
-        onFeeExplain={(shop) => void openPage(route, 'LeaseFeeExplainPage', { shopInfo: shop, rentId })}
-        onPaidRecords={() =>
-          void openPage(route, 'LeaseFeeRecordBillPage', {
-            rentId: detailModel.rentId,
-            type: 0,
-            title: '缴费记录',
-          })
+        onFeeExplain={(shop) =>
+          explainFlight(() => openPage(route, 'LeaseFeeExplainPage', { shopInfo: shop, rentId }))
         }
-        onApplyDetail={() => void openPage(route, 'LeaseApplySubDetailPage', { rentId: detailModel.rentId })}
+        onPaidRecords={() =>
+          paidFlight(() =>
+            openPage(route, 'LeaseFeeRecordBillPage', {
+              rentId: detailModel.rentId,
+              type: 0,
+              title: '缴费记录',
+            }),
+          )
+        }
+        onApplyDetail={() =>
+          applyFlight(() => openPage(route, 'LeaseApplySubDetailPage', { rentId: detailModel.rentId }))
+        }
       />
     )
   } else if (detailModel && (status === 4 || status === 5)) {
@@ -241,18 +260,24 @@ function LeaseByApplyDetailPageView({ rentId = null }: PageProps<'LeaseByApplyDe
         key={loads}
         model={detailModel}
         signature={signature.slots[0]}
-        onDraw={drawSignature}
+        onDraw={() => drawFlight(drawSignature)}
         onDeleteSignature={() => signature.remove(0)}
-        onApplyDetail={() => void openPage(route, 'LeaseApplySubDetailPage', { rentId: detailModel.rentId })}
-        onContract={() => openContract(detailModel.isStamp)}
-        onFeeRecords={() => void openPage(route, 'LeaseFeeRecordPage', { rentId: detailModel.rentId })}
+        onApplyDetail={() =>
+          applyFlight(() => openPage(route, 'LeaseApplySubDetailPage', { rentId: detailModel.rentId }))
+        }
+        onContract={() => contractFlight(() => openContract(detailModel.isStamp))}
+        onFeeRecords={() =>
+          feeFlight(() => openPage(route, 'LeaseFeeRecordPage', { rentId: detailModel.rentId }))
+        }
         onDeliveryRecords={() =>
-          void openPage(route, 'LeaseDeliveryPage', {
-            rentId: detailModel.rentId,
-            type: 1,
-            title: '交割记录',
-            expandable: true,
-          })
+          deliveryFlight(() =>
+            openPage(route, 'LeaseDeliveryPage', {
+              rentId: detailModel.rentId,
+              type: 1,
+              title: '交割记录',
+              expandable: true,
+            }),
+          )
         }
       />
     )
@@ -281,7 +306,7 @@ function LeaseByApplyDetailPageView({ rentId = null }: PageProps<'LeaseByApplyDe
             <button
               type="button"
               className={styles.navAction}
-              onClick={() => openContract(detailModel?.isStamp ?? 0)}
+              onClick={() => contractFlight(() => openContract(detailModel?.isStamp ?? 0))}
             >
               查看合同
             </button>

@@ -1,6 +1,7 @@
 // "合同详情" of one lease contract: number, state, period, signing date and amounts, the link to its
 // files, and the leased stalls one at a time with their terms or instalment schedule.
 import { useState } from 'react'
+import { useSingleFlight } from '../../../../platform/single_flight'
 import { useMyRoute } from '../../../route/my_route'
 import { openPage } from '../../../route/open_page'
 import type { PageProps } from '../../../route/page_props'
@@ -71,6 +72,8 @@ function LeaseByContractPageView({ rentId = null }: PageProps<'LeaseByContractPa
 function ContractDetail({ data }: { data: LeaseDetailByContractData }) {
   const route = useMyRoute()
   const [selected, setSelected] = useState(0)
+  // "查看合同" holds until the contract page has closed.
+  const filesFlight = useSingleFlight()
 
   const shops = data.locationList ?? []
   const shop = shops[selected] as ShopInfo | undefined
@@ -80,7 +83,7 @@ function ContractDetail({ data }: { data: LeaseDetailByContractData }) {
       showToastMsg(data.errorTwords)
       return
     }
-    void openPage(route, 'LeaseContractDetailPage', {
+    return openPage(route, 'LeaseContractDetailPage', {
       contractUrls: data.contractUrl ?? [],
       isStamp: data.isStamp,
     })
@@ -92,7 +95,7 @@ function ContractDetail({ data }: { data: LeaseDetailByContractData }) {
         title="合同信息"
         status={contractStatusPill(data.status)}
         right="查看合同 >"
-        onRightTap={openFiles}
+        onRightTap={() => filesFlight(openFiles)}
       />
       <DetailRow label="合同编号" value={data.contractNo} />
       <DetailRow label="租赁起止时间" value={period(data.rentStartTime, data.rentEndTime)} />

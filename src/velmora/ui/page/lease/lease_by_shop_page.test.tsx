@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
-import { fireEvent, screen } from '@testing-library/react'
+import { act, fireEvent, screen } from '@testing-library/react'
 import { kitServer, ok, renderPushed, settle, standInPages } from '../../../test_support/merchant_harness'
 import { showToastMsg } from '../../common/toast'
 import { LeaseByShopPage } from './lease_by_shop_page'
@@ -21,8 +21,9 @@ afterAll(() => api.stop())
 
 async function show(detail: Record<string, unknown>, rentId: string | null = '88', locationNo = '') {
   api.route('userRentLocationDetail', ok(detail))
-  renderPushed(<LeaseByShopPage rentId={rentId} locationNo={locationNo} />)
+  const view = renderPushed(<LeaseByShopPage rentId={rentId} locationNo={locationNo} />)
   await settle(4)
+  return view
 }
 
 describe('LeaseByShopPage', () => {
@@ -84,7 +85,7 @@ describe('LeaseByShopPage', () => {
   })
 
   it('the records card: a delayed handover, the renewal and the return handovers open their pages', async () => {
-    await show(
+    const { nav } = await show(
       {
         location_no: 'A12',
         is_delivery: 1,
@@ -103,6 +104,9 @@ describe('LeaseByShopPage', () => {
     expect(links).toHaveLength(3)
     for (const link of links) {
       fireEvent.click(link)
+      await settle(3)
+      // Back from each page before the next link.
+      act(() => void nav.pop())
       await settle(3)
     }
     expect(opened).toEqual([

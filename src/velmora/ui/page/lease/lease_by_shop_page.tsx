@@ -1,6 +1,7 @@
 // "商位详情": one leased stall of a lease: its state, place and type, the lease period, how its
 // rent is paid (a plain plan or instalments), and the records that exist for it: the move-in
 // handover with a delayed handover's plan, the renewal decision and the return handover.
+import { useSingleFlight } from '../../../../platform/single_flight'
 import { useMyRoute } from '../../../route/my_route'
 import { openPage } from '../../../route/open_page'
 import type { PageProps } from '../../../route/page_props'
@@ -37,16 +38,21 @@ function LeaseByShopPageView({ rentId = null, locationNo }: PageProps<'LeaseBySh
 
 function ShopDetail({ rentId, detail }: { rentId: string | null; detail: LeaseDetailByShopData }) {
   const route = useMyRoute()
+  // Each link holds until the page it opened has closed.
+  const contractFlight = useSingleFlight()
+  const moveInFlight = useSingleFlight()
+  const renewalFlight = useSingleFlight()
+  const returnFlight = useSingleFlight()
 
   const openContract = () => {
     if (detail.errorTwords) {
       showToastMsg(detail.errorTwords)
       return
     }
-    void openPage(route, 'LeaseContractDetailPage', { contractUrls: detail.contractUrl ?? [], isStamp: 1 })
+    return openPage(route, 'LeaseContractDetailPage', { contractUrls: detail.contractUrl ?? [], isStamp: 1 })
   }
   const openDelivery = (type: number, title: string) =>
-    void openPage(route, 'LeaseDeliveryPage', {
+    openPage(route, 'LeaseDeliveryPage', {
       rentId,
       type,
       locationNo: detail.locationNo ?? undefined,
@@ -71,7 +77,11 @@ function ShopDetail({ rentId, detail }: { rentId: string | null; detail: LeaseDe
           showLine
         />
         <DetailRow label={`${type?.name ?? ''}类型`} value={detail.shopType} showLine />
-        <SectionTitleView title="合同信息" right="查看合同 >" onRightTap={openContract} />
+        <SectionTitleView
+          title="合同信息"
+          right="查看合同 >"
+          onRightTap={() => contractFlight(openContract)}
+        />
         <DetailRow label="租赁起止时间" value={period(detail.rentStartTime, detail.rentEndTime)} showLine />
         {isRenCycleInfo(detail) ? (
           <>
@@ -93,7 +103,7 @@ function ShopDetail({ rentId, detail }: { rentId: string | null; detail: LeaseDe
               <SectionTitleView
                 title="入驻交割记录"
                 right="查看详情 >"
-                onRightTap={() => openDelivery(1, '入驻交割记录')}
+                onRightTap={() => moveInFlight(() => openDelivery(1, '入驻交割记录'))}
                 showLine={false}
               />
               {plan !== '' && (
@@ -112,7 +122,9 @@ function ShopDetail({ rentId, detail }: { rentId: string | null; detail: LeaseDe
               <SectionTitleView
                 title="续租确认信息"
                 right="查看详情 >"
-                onRightTap={() => void openPage(route, 'LeaseContinueRentPage', { rentId: rentId ?? '' })}
+                onRightTap={() =>
+                  renewalFlight(() => openPage(route, 'LeaseContinueRentPage', { rentId: rentId ?? '' }))
+                }
                 showLine={false}
               />
               <p className={styles.note}>
@@ -124,7 +136,7 @@ function ShopDetail({ rentId, detail }: { rentId: string | null; detail: LeaseDe
             <SectionTitleView
               title="退租交割记录"
               right="查看详情 >"
-              onRightTap={() => openDelivery(2, '退租交割记录')}
+              onRightTap={() => returnFlight(() => openDelivery(2, '退租交割记录'))}
               showLine={false}
             />
           )}

@@ -3,6 +3,7 @@
 // that the file and stamp shown are current.
 import { useEffect, useState } from 'react'
 import { shareUrl } from '../../../../platform/share'
+import { useSingleFlight } from '../../../../platform/single_flight'
 import type { PageProps } from '../../../route/page_props'
 import { definePage } from '../../../route/page_registry'
 import '../../../assets/lease_assets'
@@ -27,6 +28,8 @@ function LeaseContractDetailPageView({
   const [urls, setUrls] = useState<string[]>(contractUrls)
   const [stamp, setStamp] = useState<number | null | undefined>(isStamp)
   const [selected, setSelected] = useState(0)
+  // One share sheet at a time.
+  const shareFlight = useSingleFlight()
   const [counter, setCounter] = useState<[number, number]>([0, 0])
   const [onPageChanged] = useState(
     () => (page: number, count: number) => setCounter(counterAfter(page, count)),
@@ -65,7 +68,7 @@ function LeaseContractDetailPageView({
               className={styles.share}
               aria-label="分享"
               onClick={() => {
-                if (shared) void shareUrl(shared, '合同')
+                if (shared) shareFlight(() => shareUrl(shared, '合同'))
               }}
             >
               <img src={assetUrl('assets/images/ic_share.png')} alt="" />

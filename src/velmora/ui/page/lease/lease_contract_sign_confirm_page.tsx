@@ -2,6 +2,7 @@
 // signed contract with the request of its type, fires the refresh of the list or detail that
 // waits for it, and closes the signing pages.
 import { useNavigator, useRoute } from '../../../../platform/navigator'
+import { useSingleFlight } from '../../../../platform/single_flight'
 import type { SignatureInfo } from '../../../models/lease_models'
 import { RequestPropertyContract } from '../../../net/request/request_property_contract'
 import { SubleaseRequest } from '../../../net/request/sublease_request'
@@ -85,9 +86,11 @@ function LeaseContractSignConfirmPageView({ type, id, signers }: PageProps<'Leas
   const self = useRoute()
   const signatures = useSignatureSlots(signers.map((s) => s.signature))
   const { slots } = signatures
+  // A slot's "点击签名" holds until the board has closed.
+  const drawFlight = useSingleFlight()
 
   const draw = (index: number) =>
-    void openPage(route, 'DrawingBoardPage', {
+    openPage(route, 'DrawingBoardPage', {
       onSigned: (bytes) => {
         if (bytes) signatures.draw(index, bytes)
       },
@@ -155,7 +158,7 @@ function LeaseContractSignConfirmPageView({ type, id, signers }: PageProps<'Leas
               key={i}
               signer={s}
               slot={slots[i]}
-              onDraw={() => draw(i)}
+              onDraw={() => drawFlight(() => draw(i))}
               onDelete={() => signatures.remove(i)}
             />
           ))}

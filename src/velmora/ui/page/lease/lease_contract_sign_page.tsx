@@ -41,12 +41,10 @@ function LeaseContractSignPageView({
     setSelected(i)
   }
 
+  // The button holds until the opener's action, or the signature page, is over.
   const confirm = () => {
-    if (onConfirm) {
-      onConfirm()
-      return
-    }
-    void openPage(route, 'LeaseContractSignConfirmPage', { type, id, signers }).then(() =>
+    if (onConfirm) return onConfirm()
+    return openPage(route, 'LeaseContractSignConfirmPage', { type, id, signers }).then(() =>
       rebuild((n) => n + 1),
     )
   }

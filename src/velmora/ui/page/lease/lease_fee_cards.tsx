@@ -1,5 +1,6 @@
 // The payments made for a lease bill, one card each, numbered; a card's amount opens the
 // merchant bill of that payment.
+import { useSingleFlight } from '../../../../platform/single_flight'
 import type { LeasePaidBillItem } from '../../../models/lease_record_models'
 import { useMyRoute } from '../../../route/my_route'
 import { openPage } from '../../../route/open_page'
@@ -17,6 +18,8 @@ export function LeaseFeeCards({
   fromPage?: number
 }) {
   const route = useMyRoute()
+  // A card's amount holds until the bill it opened has closed.
+  const billFlight = useSingleFlight()
   return (
     <>
       {payments.map((p, i) => (
@@ -26,7 +29,9 @@ export function LeaseFeeCards({
             <button
               type="button"
               className={sections.payAmount}
-              onClick={() => void openPage(route, 'OrderDetailPage', { bill_id: p.billId ?? 0, fromPage })}
+              onClick={() =>
+                billFlight(() => openPage(route, 'OrderDetailPage', { bill_id: p.billId ?? 0, fromPage }))
+              }
             >
               {`${money(p.amount)}元 >`}
             </button>

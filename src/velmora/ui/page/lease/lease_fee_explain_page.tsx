@@ -12,7 +12,7 @@ function LeaseFeeExplainPageView({ shopInfo, rentId = null }: PageProps<'LeaseFe
   const route = useMyRoute()
   const openCycleBill = (i: number) => {
     const cycle = shopInfo.rentCycleInfo?.[i]
-    void openPage(route, 'LeaseFeeRecordBillPage', {
+    return openPage(route, 'LeaseFeeRecordBillPage', {
       rentId,
       type: 2,
       locationNo: shopInfo.locationNo ?? undefined,

@@ -93,13 +93,15 @@ describe('LeaseFeeRecordPage', () => {
         first_payment_info: { total_amount: 4000, payment_list: [{ amount: 4000 }] },
       }),
     )
-    renderPushed(<LeaseFeeRecordPage rentId="R1" />)
+    const { nav } = renderPushed(<LeaseFeeRecordPage rentId="R1" />)
     await settle(4)
     expect(api.posted).toEqual([{ path: 'userRentPaymentDetail', body: { rent_id: 'R1' } }])
     expect(plain()).toContain('首期费用4,000元')
     expect(screen.queryByText('第1次缴费')).toBeNull()
     const [first, third] = screen.getAllByText('账单 >')
     fireEvent.click(first)
+    await settle(3)
+    act(() => void nav.pop())
     await settle(3)
     fireEvent.click(third)
     await settle(3)
@@ -123,14 +125,20 @@ describe('LeaseFeeRecordPage', () => {
         },
       }),
     )
-    renderPushed(<LeaseFeeRecordPage rentId="R1" />)
+    const { nav } = renderPushed(<LeaseFeeRecordPage rentId="R1" />)
     await settle(4)
     expect(plain()).toContain('● 首期租金小计8,000元')
     expect(screen.getAllByText('代付商户')).toHaveLength(1)
+    const back = async () => {
+      act(() => void nav.pop())
+      await settle(3)
+    }
     fireEvent.click(screen.getAllByRole('button', { name: '费用说明' })[1])
     await settle(3)
+    await back()
     fireEvent.click(screen.getByText('5,000元 >'))
     await settle(3)
+    await back()
     fireEvent.click(screen.getByText('3,000元 >'))
     await settle(3)
     expect(opened[0][0]).toBe('LeaseFeeExplainPage')

@@ -1,6 +1,7 @@
 // "缴费记录": what a lease costs up front and what has been paid for it. One stall: its
 // first-period charges with links to their bills; several: each stall's first-period amount
 // (opening its fee explanation), the period, the first-period subtotal and the payments made.
+import { useSingleFlight } from '../../../../platform/single_flight'
 import { useMyRoute } from '../../../route/my_route'
 import { openPage } from '../../../route/open_page'
 import type { PageProps } from '../../../route/page_props'
@@ -40,10 +41,13 @@ function LeaseFeeRecordPageView({ rentId = null }: PageProps<'LeaseFeeRecordPage
 
 function PaidRecord({ rentId, record }: { rentId: string | null; record: LeasePaidRecordData }) {
   const route = useMyRoute()
+  // The first-period bill link holds until its bill has closed, a stall's explanation until its page has.
+  const billFlight = useSingleFlight()
+  const explainFlight = useSingleFlight()
 
   const stalls = record.locationList ?? []
   const openBill = (stall: LeaseShopInfoForPaid, type: number, start: number | null, end: number | null) =>
-    void openPage(route, 'LeaseFeeRecordBillPage', {
+    openPage(route, 'LeaseFeeRecordBillPage', {
       rentId,
       type,
       locationNo: stall.locationNo ?? undefined,
@@ -60,7 +64,7 @@ function PaidRecord({ rentId, record }: { rentId: string | null; record: LeasePa
           shop={transModel(stall)}
           onCycleBill={(i) => {
             const c = stall.rentCycleInfo?.[i]
-            openBill(stall, 2, c?.startTimestamp ?? null, c?.endTime ?? null)
+            return openBill(stall, 2, c?.startTimestamp ?? null, c?.endTime ?? null)
           }}
           afterStall={
             <DetailRow
@@ -70,7 +74,7 @@ function PaidRecord({ rentId, record }: { rentId: string | null; record: LeasePa
                 <button
                   type="button"
                   className={styles.link}
-                  onClick={() => openBill(stall, 1, stall.startTime, stall.endTime)}
+                  onClick={() => billFlight(() => openBill(stall, 1, stall.startTime, stall.endTime))}
                 >
                   账单 &gt;
                 </button>
@@ -88,7 +92,9 @@ function PaidRecord({ rentId, record }: { rentId: string | null; record: LeasePa
         {stalls.map((stall, i) => {
           const type = leaseTypeOf(stall.leaseType)
           const explain = () =>
-            void openPage(route, 'LeaseFeeExplainPage', { shopInfo: transModel(stall), rentId })
+            explainFlight(() =>
+              openPage(route, 'LeaseFeeExplainPage', { shopInfo: transModel(stall), rentId }),
+            )
           return (
             <div key={i} className={sections.box}>
               <DetailRow

@@ -2,8 +2,9 @@
 // one-stall lease share: period, rent-free period, rent with its charging rule, instalments with
 // their bills, deposit, other fees and the first amount due.
 import type { ReactNode } from 'react'
+import { useSingleFlight } from '../../../../platform/single_flight'
 import type { LeaseShopInfo } from '../../../models/lease_models'
-import { CommonDialog } from '../../common/common_dialog'
+import { CommonDialog, type SheetHandle } from '../../common/common_dialog'
 import { DetailRow } from '../../widget/detail_row'
 import { leaseTypeOf } from '../../widget/lease_type_tag'
 import { money, period, yuan } from './lease_texts'
@@ -17,8 +18,8 @@ export function showTipAlert(
   method: string | null,
   amount: string,
   unit: string | null,
-) {
-  CommonDialog.showTipsDialog({
+): SheetHandle {
+  return CommonDialog.showTipsDialog({
     title: '收费说明',
     widgetContent: (
       <div className={styles.tipLines}>
@@ -34,8 +35,8 @@ const Grey = ({ text }: { text: string }) => <span className={styles.grey}>{text
 
 export interface LeaseFeeRowsProps {
   shop: LeaseShopInfo
-  /** Opens the bill of an instalment after the first. */
-  onCycleBill: (index: number) => void
+  /** Opens the bill of an instalment after the first; the link holds until its page has closed. */
+  onCycleBill: (index: number) => Promise<unknown> | void
   /** A row shown right under the stall's (the payment records' "首期费用"). */
   afterStall?: ReactNode
 }
@@ -44,6 +45,9 @@ export function LeaseFeeRows({ shop, onCycleBill, afterStall }: LeaseFeeRowsProp
   const type = leaseTypeOf(shop.leaseType)
   const cycles = shop.rentCycleInfo ?? []
   const remark = shop.remark ?? ''
+  // A tip holds until its dialog has closed; a bill link until its page has.
+  const tipFlight = useSingleFlight()
+  const billFlight = useSingleFlight()
   return (
     <>
       <DetailRow label="租赁商位" value={shop.areaName} tagName={type?.name} tagColor={type?.color} />
@@ -59,7 +63,7 @@ export function LeaseFeeRows({ shop, onCycleBill, afterStall }: LeaseFeeRowsProp
         onTip={
           shop.methodType === 3
             ? undefined
-            : () => showTipAlert('租金', shop.method, money(shop.totalRentAmount), shop.unit)
+            : () => tipFlight(() => showTipAlert('租金', shop.method, money(shop.totalRentAmount), shop.unit))
         }
       />
       {cycles.length >= 2 && (
@@ -68,7 +72,7 @@ export function LeaseFeeRows({ shop, onCycleBill, afterStall }: LeaseFeeRowsProp
           compact
           bill={(i) =>
             cycleHasBill(cycles[i], i) && (
-              <button type="button" className={styles.link} onClick={() => onCycleBill(i)}>
+              <button type="button" className={styles.link} onClick={() => billFlight(() => onCycleBill(i))}>
                 账单 &gt;
               </button>
             )
@@ -84,7 +88,7 @@ export function LeaseFeeRows({ shop, onCycleBill, afterStall }: LeaseFeeRowsProp
             label={fee.name ?? ''}
             value={yuan(fee.amount)}
             trailing={<Grey text={`(${fee.remark ?? ''})`} />}
-            onTip={() => showTipAlert(fee.name, fee.method, money(fee.amount), fee.unit)}
+            onTip={() => tipFlight(() => showTipAlert(fee.name, fee.method, money(fee.amount), fee.unit))}
           />
         </div>
       ))}

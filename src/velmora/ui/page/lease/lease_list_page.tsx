@@ -1,5 +1,6 @@
 // One tab of "市场租赁": the merchant's leases by application, by contract or by stall, ten to a
 // page; a row opens the detail of its tab and the list reloads from page 1 when that closes.
+import { useSingleFlight } from '../../../../platform/single_flight'
 import { useMyRoute } from '../../../route/my_route'
 import type { PageProps } from '../../../route/page_props'
 import { definePage } from '../../../route/page_registry'
@@ -37,6 +38,9 @@ function LeaseListPageView({ index }: PageProps<'LeaseListPage'>) {
       ),
   })
 
+  // A row holds until the lease it opened has closed.
+  const rowFlight = useSingleFlight()
+
   const open = (row: LeaseListModel) => {
     const rentId = row.rentId ?? undefined
     const opened =
@@ -45,7 +49,7 @@ function LeaseListPageView({ index }: PageProps<'LeaseListPage'>) {
         : index === 1
           ? openPage(route, 'LeaseByContractPage', { rentId })
           : openPage(route, 'LeaseByShopPage', { rentId, locationNo: row.locationNo ?? '' })
-    void opened.then(() => paging.refresh())
+    return opened.then(() => void paging.refresh())
   }
 
   return (
@@ -53,7 +57,7 @@ function LeaseListPageView({ index }: PageProps<'LeaseListPage'>) {
       <ComListRefresher<LeaseListModel>
         paging={paging}
         itemHeight={112}
-        onClick={(_, row) => open(row)}
+        onClick={(_, row) => rowFlight(() => open(row))}
         itemBuilder={(row) => <LeaseCard tab={index} row={row} />}
       />
     </div>

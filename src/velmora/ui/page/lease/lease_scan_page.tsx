@@ -7,6 +7,7 @@ import { BillType } from '../../../models/bill_type'
 import type { RentPaymentDetail } from '../../../models/lease_models'
 import { PayType } from '../../../models/pay_type'
 import { RequestHome } from '../../../net/request/request_home'
+import { useSingleFlight } from '../../../../platform/single_flight'
 import { useMyRoute } from '../../../route/my_route'
 import { openPage } from '../../../route/open_page'
 import type { PageProps } from '../../../route/page_props'
@@ -38,15 +39,19 @@ function LeaseScanPageView({ orderNo }: PageProps<'LeaseScanPage'>) {
   )
   const [payType, setPayType] = useState<PayType>(PayType.unknown)
   const road = usePayRoad()
+  // The result page's "查看详情" holds until the target is known and its page has closed.
+  const detailFlight = useSingleFlight()
 
-  const viewDetail = () =>
-    void RequestHome.getSkipOrder(orderNo, (data) => {
+  const viewDetail = () => {
+    let opened: Promise<unknown> | undefined
+    return RequestHome.getSkipOrder(orderNo, (data) => {
       const target = skipTarget(data)
       if ('toast' in target) showToastMsg(target.toast)
       else if (target.page === 'OrderDetailPage')
-        void openPage(route, 'OrderDetailPage', { bill_id: target.id })
-      else void openPage(route, 'LeaseByApplyDetailPage', { rentId: target.rentId })
-    })
+        opened = openPage(route, 'OrderDetailPage', { bill_id: target.id })
+      else opened = openPage(route, 'LeaseByApplyDetailPage', { rentId: target.rentId })
+    }).then(() => opened)
+  }
 
   const dealPaySuccessJump = () =>
     openPage(route, 'PayResultPage', {
@@ -56,7 +61,7 @@ function LeaseScanPageView({ orderNo }: PageProps<'LeaseScanPage'>) {
         navigator.popUntil((r) => r === self)
         navigator.popRoute(self)
       },
-      onRightTap: viewDetail,
+      onRightTap: () => void detailFlight(viewDetail),
     })
 
   const paySubmit = (bill: RentPaymentDetail) =>

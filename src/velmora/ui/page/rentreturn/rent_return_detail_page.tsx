@@ -3,6 +3,7 @@
 // merchant's "确定", the settlement of each space, or why it became invalid.
 import { useState } from 'react'
 import { useNavigator, useRoute } from '../../../../platform/navigator'
+import { useSingleFlight } from '../../../../platform/single_flight'
 import type { DeliveryShop } from '../../../models/lease_record_models'
 import { useMyRoute } from '../../../route/my_route'
 import { openPage } from '../../../route/open_page'
@@ -176,9 +177,11 @@ function RentReturnDetailPageView({ rentReturnId }: PageProps<'RentReturnDetailP
   )
   const detail = load.value ?? null
   const [selectedShopIndex, setSelectedShopIndex] = useState(0)
+  // "交割记录" and a space's handover link open one record page at a time.
+  const deliveryFlight = useSingleFlight()
 
   const openDelivery = (locationNo?: string) =>
-    void openPage(route, 'LeaseDeliveryPage', {
+    openPage(route, 'LeaseDeliveryPage', {
       rentId: detail?.rentReturnId ?? '',
       type: 2,
       locationNo,
@@ -203,7 +206,7 @@ function RentReturnDetailPageView({ rentReturnId }: PageProps<'RentReturnDetailP
     <SectionTitleView
       title="交割记录"
       right="查看详情 >"
-      onRightTap={() => openDelivery()}
+      onRightTap={() => deliveryFlight(() => openDelivery())}
       showLine={false}
     />
   )
@@ -275,7 +278,7 @@ function RentReturnDetailPageView({ rentReturnId }: PageProps<'RentReturnDetailP
         merchantInfo={<MerchantInfoView detail={detail} />}
         selectedShopIndex={selectedShopIndex}
         onSelectShop={setSelectedShopIndex}
-        onDelivery={(space) => openDelivery(space.locationNo ?? '')}
+        onDelivery={(space) => deliveryFlight(() => openDelivery(space.locationNo ?? ''))}
       />
     )
   } else if (detail && status === 7) {

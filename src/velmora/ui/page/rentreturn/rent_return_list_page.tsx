@@ -1,6 +1,7 @@
 // "退租记录": the merchant's lease terminations, ten to a page; a card opens the termination's
 // detail, and the list loads page 1 again when that closes.
 import { stallSummary } from '../../../models/stall_summary'
+import { useSingleFlight } from '../../../../platform/single_flight'
 import { useMyRoute } from '../../../route/my_route'
 import { openPage } from '../../../route/open_page'
 import { definePage } from '../../../route/page_registry'
@@ -28,6 +29,8 @@ function RentReturnCard({ row }: { row: RentReturnListModel }) {
 
 function RentReturnListPageView() {
   const route = useMyRoute()
+  // A row holds until the termination it opened has closed.
+  const rowFlight = useSingleFlight()
   const paging = useListPaging<RentReturnListModel>({
     pageSize: RENT_RETURN_PAGE_SIZE,
     request: (page) =>
@@ -42,8 +45,10 @@ function RentReturnListPageView() {
         paging={paging}
         itemHeight={112}
         onClick={(_, row) =>
-          void openPage(route, 'RentReturnDetailPage', { rentReturnId: row.rentReturnId ?? '' }).then(() =>
-            paging.refresh(),
+          rowFlight(() =>
+            openPage(route, 'RentReturnDetailPage', { rentReturnId: row.rentReturnId ?? '' }).then(
+              () => void paging.refresh(),
+            ),
           )
         }
         itemBuilder={(row) => <RentReturnCard row={row} />}

@@ -2,9 +2,10 @@
 // card with its refunds and deductions (lists fold under their rows), then the grand totals and
 // the net amount. A termination that lists no space shows the totals alone.
 import { useState, type ReactNode } from 'react'
+import { useSingleFlight } from '../../../../platform/single_flight'
 import '../../../assets/lease_assets'
 import { assetUrl } from '../../common/asset_images'
-import { CommonDialog } from '../../common/common_dialog'
+import { CommonDialog, type SheetHandle } from '../../common/common_dialog'
 import { DetailRow } from '../../widget/detail_row'
 import { stallTabLabels } from '../../widget/lease_type_tag'
 import { SectionTitleView, StallTabs } from '../../widget/section_title_view'
@@ -15,8 +16,8 @@ import styles from './rent_return_detail_page.module.css'
 
 type ListKey = NonNullable<SettlementRow['list']>
 
-function chargeExplain(c: ClearingInfo) {
-  CommonDialog.showTipsDialog({
+function chargeExplain(c: ClearingInfo): SheetHandle {
+  return CommonDialog.showTipsDialog({
     title: '收费说明',
     contentWidth: 330,
     isDismissible: false,
@@ -47,6 +48,8 @@ function SettlementRows({
   open: Partial<Record<ListKey, boolean>>
   onToggle: (list: ListKey) => void
 }) {
+  // The tip holds until its explanation has closed.
+  const explainFlight = useSingleFlight()
   return (
     <div className={styles.settlement}>
       {settlementRows(clearing).map((row) => {
@@ -62,7 +65,7 @@ function SettlementRows({
               leftColor={row.total ? 'var(--merchant-text)' : undefined}
               leftWeight={row.total ? 600 : undefined}
               rightWeight={row.total ? 600 : undefined}
-              onTip={row.tip ? () => chargeExplain(clearing) : undefined}
+              onTip={row.tip ? () => explainFlight(() => chargeExplain(clearing)) : undefined}
               trailing={
                 list !== undefined && items.length > 0 ? (
                   <button

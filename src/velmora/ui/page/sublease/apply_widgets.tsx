@@ -1,6 +1,7 @@
 // Pieces both applications (the sublease and its return) build their forms from: the field that
 // filters its input, the lessor line, the chosen-location cards and the signature row.
 import { useState, type ReactNode } from 'react'
+import { useGuardedTap } from '../../../../platform/single_flight'
 import type { SubletLocationList } from '../../../models/sublease_models'
 import { applyFormatters, type TextInputFormatter } from '../../../utils/input_formatters'
 import { assetUrl } from '../../common/asset_images'
@@ -116,9 +117,11 @@ export function SignatureRow({
   url: string | null
   /** The grey text before the link. */
   hint?: string
-  onSign: () => void
+  /** Opens the board; a returned promise (the board and its upload) keeps the link deaf meanwhile. */
+  onSign: () => Promise<unknown> | void
   onPreview: () => void
 }) {
+  const sign = useGuardedTap(onSign)
   return (
     <div className={styles.block}>
       {CommonWidget.getInstance().getRowTowWidgetStars('出租方签名', {
@@ -126,7 +129,7 @@ export function SignatureRow({
         rightWidget: (
           <span className={styles.signRight}>
             {hint && <span className={styles.signHint}>{hint}</span>}
-            <button type="button" className={styles.signLink} onClick={onSign}>
+            <button type="button" className={styles.signLink} onClick={sign.tap}>
               {url ? '更换签名' : '签名'}
             </button>
           </span>

@@ -1,6 +1,6 @@
 // The pieces both detail pages share: the cancellation dialog with its required reason, the
 // read-only signature, the viewer's own editable signature and the bottom bar.
-import { CommonDialog } from '../../common/common_dialog'
+import { CommonDialog, type SheetHandle } from '../../common/common_dialog'
 import { showToastMsg } from '../../common/toast'
 import { GradientButton } from '../../widget/gradient_button'
 import type { BarButton } from './record_detail_rules'
@@ -12,8 +12,8 @@ import styles from './record_detail.module.css'
 export function showCancelDialog(
   title: string,
   send: (reason: string, close: () => void) => Promise<unknown>,
-): void {
-  CommonDialog.showBigInputDialog(
+): SheetHandle {
+  return CommonDialog.showBigInputDialog(
     '请输入取消理由(必填)',
     (text, close) => {
       if (text === '') {
@@ -56,7 +56,7 @@ export function EditableSignature({
   time: string
   unsaved: boolean
   showDelete?: boolean
-  onDraw: () => void
+  onDraw: () => Promise<unknown> | void
   onPreview: () => void
   onDelete: () => void
   onSave?: () => void
@@ -99,7 +99,8 @@ export function DetailBar<A>({
   onAct,
 }: {
   buttons: readonly BarButton<A>[]
-  onAct: (action: A) => void
+  /** What a button starts; a returned promise (its request, dialog or page) holds the button. */
+  onAct: (action: A) => Promise<unknown> | void
 }) {
   if (buttons.length === 0) return null
   return (

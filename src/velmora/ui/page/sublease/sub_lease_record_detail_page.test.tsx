@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { act, fireEvent, screen } from '@testing-library/react'
 import { registerPage } from '../../../route/page_registry'
-import { fail, kitServer, ok, renderPushed, settle } from '../../../test_support/merchant_harness'
+import { fail, kitServer, ok, renderPushed, settle, tapTwice } from '../../../test_support/merchant_harness'
 import { stubSignatureBoard } from '../../../test_support/signature_board_stub'
 import { subleaseRecordJson } from '../../../test_support/sublease_records'
 import { showToastMsg } from '../../common/toast'
@@ -61,9 +61,10 @@ describe('sublease record detail', () => {
     let release: () => void = () => undefined
     api.route('cancelSublet', () => new Promise((r) => (release = () => r(ok(null)))))
     const { refresh, result } = await open({ merchant_role: 1, lease_status: 1 })
-    fireEvent.click(screen.getByText('取消租赁申请'))
+    // Two taps within one frame: one dialog.
+    tapTwice(screen.getByText('取消租赁申请'))
     await settle(4)
-    expect(screen.getByText('确定要取消租赁申请吗')).toBeTruthy()
+    expect(screen.getAllByText('确定要取消租赁申请吗')).toHaveLength(1)
     expect(screen.getByText('提交后将阻止承租方签字')).toBeTruthy()
     fireEvent.click(screen.getByRole('button', { name: '确定' }))
     expect(toasts()).toEqual(['请输入取消理由'])
@@ -78,6 +79,27 @@ describe('sublease record detail', () => {
     ])
     expect(refresh).toHaveBeenCalledTimes(1)
     await expect(result).resolves.toBeUndefined()
+  })
+
+  it('while the dialog is open, or after it was left, "取消租赁申请" opens one at a time', async () => {
+    api.route('cancelSublet', ok(null))
+    await open({ merchant_role: 1, lease_status: 1 })
+    const opener = screen.getByText('取消租赁申请')
+    fireEvent.click(opener)
+    await settle(4)
+    expect(opener.getAttribute('aria-busy')).toBe('true')
+    fireEvent.click(opener)
+    await settle(4)
+    expect(screen.getAllByText('确定要取消租赁申请吗')).toHaveLength(1)
+    fireEvent.change(screen.getByPlaceholderText('请输入取消理由(必填)'), { target: { value: '不租了' } })
+    tapTwice(screen.getByRole('button', { name: '确定' }))
+    await settle(6)
+    await act(() => new Promise((r) => setTimeout(r, 450)))
+    // The page has closed with the cancellation: its bar sends nothing more.
+    fireEvent.click(opener)
+    await settle(4)
+    expect(api.posted.filter((p) => p.path === 'cancelSublet')).toHaveLength(1)
+    expect(screen.queryByText('确定要取消租赁申请吗')).toBeNull()
   })
 
   it('a refused cancellation shows its message and keeps the dialog', async () => {

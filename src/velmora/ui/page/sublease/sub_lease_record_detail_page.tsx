@@ -1,6 +1,7 @@
 // One sublease as either party sees it: the progress, the void, receipt and approval cards, both
 // parties with their signatures, the lease information and the bills, and the viewer's actions:
 // cancel, re-apply, renew, return, or confirm and sign the contract.
+import { useSingleFlight } from '../../../../platform/single_flight'
 import { SignatureInfo } from '../../../models/signature_info'
 import { SubleaseRequest } from '../../../net/request/sublease_request'
 import { openPage } from '../../../route/open_page'
@@ -41,6 +42,8 @@ function SubLeaseRecordDetailPageView({ subletId, refreshCallback }: PageProps<'
 
   const step = recordStep(record)
   const merchantRole = record?.merchantRole
+  const contractsFlight = useSingleFlight()
+  const receiptsFlight = useSingleFlight()
 
   const openContracts = () => {
     const files = record?.contractAccessory ?? []
@@ -48,24 +51,22 @@ function SubLeaseRecordDetailPageView({ subletId, refreshCallback }: PageProps<'
       showToastMsg('暂无合同')
       return
     }
-    void openPage(route, 'LeaseContractDetailPage', { contractUrls: [...files], isStamp: 1 })
+    return openPage(route, 'LeaseContractDetailPage', { contractUrls: [...files], isStamp: 1 })
   }
 
-  const act = (action: RecordAction) => {
+  // Each bar button holds until what it opened (a page, the cancel dialog and its request) is over.
+  const act = (action: RecordAction): Promise<unknown> | undefined => {
     if (!record) return
     switch (action) {
       case 'reapply':
         closePage()
-        void openPage(route, 'SubleaseApplyPage', { subleaseDetail: record })
-        break
+        return openPage(route, 'SubleaseApplyPage', { subleaseDetail: record })
       case 'renew':
-        void openPage(route, 'SubleaseApplyPage', { subleaseDetail: record, isContinue: true })
-        break
+        return openPage(route, 'SubleaseApplyPage', { subleaseDetail: record, isContinue: true })
       case 'return':
-        void openPage(route, 'SubRentReturnApplyPage', { subleaseDetail: record })
-        break
+        return openPage(route, 'SubRentReturnApplyPage', { subleaseDetail: record })
       case 'cancel':
-        showCancelDialog('确定要取消租赁申请吗', (reason, close) =>
+        return showCancelDialog('确定要取消租赁申请吗', (reason, close) =>
           SubleaseRequest.getInstance().cancelRent(
             { sublet_id: subletId, reason },
             (msg) => showToastMsg(msg),
@@ -76,24 +77,22 @@ function SubLeaseRecordDetailPageView({ subletId, refreshCallback }: PageProps<'
             },
           ),
         )
-        break
       case 'confirmContract': {
         const files = record.contractAccessory ?? []
         if (files.length === 0) {
           showToastMsg('暂无合同')
           return
         }
-        void openPage(route, 'LeaseContractSignPage', {
+        return openPage(route, 'LeaseContractSignPage', {
           id: subletId,
           contractFiles: [...files],
           signers: [new SignatureInfo({ name: SIGNER_1, signature: '' })],
           type: 2,
           buttonText: '签字确认',
         })
-        break
       }
       default:
-        break
+        return
     }
   }
 
@@ -127,7 +126,7 @@ function SubLeaseRecordDetailPageView({ subletId, refreshCallback }: PageProps<'
         title="租赁详情"
         rightAction={
           showsContractLink(record) ? (
-            <button type="button" className={styles.navLink} onClick={openContracts}>
+            <button type="button" className={styles.navLink} onClick={() => contractsFlight(openContracts)}>
               查看合同
             </button>
           ) : undefined
@@ -161,7 +160,9 @@ function SubLeaseRecordDetailPageView({ subletId, refreshCallback }: PageProps<'
                         <button
                           type="button"
                           className={styles.viewLink}
-                          onClick={() => void openPage(route, 'FeeReceiveRecordPage', { subletId })}
+                          onClick={() =>
+                            receiptsFlight(() => openPage(route, 'FeeReceiveRecordPage', { subletId }))
+                          }
                         >
                           查看
                           <img src={assetUrl('assets/images/arrow_right_green.png')} alt="" />

@@ -56,7 +56,9 @@ const row = (title: string, o: Parameters<CommonWidget['getRowTowWidgetStars']>[
 function SubleaseApplyPageView({ subleaseDetail, isContinue, onSuccess }: PageProps<'SubleaseApplyPage'>) {
   const route = useMyRoute()
   const navigator = useNavigator()
-  const commit = useSingleFlight()
+  const locationsFlight = useSingleFlight()
+  const templateFlight = useSingleFlight()
+  const lesseeFlight = useSingleFlight()
   const [form, setForm] = useState<ApplyForm>(() => initialForm(new Date(), subleaseDetail, isContinue))
   const latest = useLatest(form)
   const [lessor, setLessor] = useState({ merchant: '', user: '', phone: '' })
@@ -89,43 +91,52 @@ function SubleaseApplyPageView({ subleaseDetail, isContinue, onSuccess }: PagePr
       return
     }
     let own: SubletLocationList[] = []
-    void SubleaseRequest.getInstance().getSubletLocationList(
-      startTime.getTime(),
-      endTime.getTime(),
-      (msg) => showToastMsg(msg),
-      (list) => {
-        own = list
-      },
-      (leased) =>
-        showSubleaseArea({
-          selfLocations: own,
-          leaseLocations: leased,
-          selectedLocations: latest.current.locations,
-          startTime,
-          endTime,
-          onConfirm: (locations) => update((f) => ({ ...f, locations })),
-        }),
-    )
+    let sheet: Promise<unknown> | undefined
+    // The row holds until the locations have come and their sheet has closed.
+    return SubleaseRequest.getInstance()
+      .getSubletLocationList(
+        startTime.getTime(),
+        endTime.getTime(),
+        (msg) => showToastMsg(msg),
+        (list) => {
+          own = list
+        },
+        (leased) => {
+          sheet = showSubleaseArea({
+            selfLocations: own,
+            leaseLocations: leased,
+            selectedLocations: latest.current.locations,
+            startTime,
+            endTime,
+            onConfirm: (locations) => update((f) => ({ ...f, locations })),
+          })
+        },
+      )
+      .then(() => sheet)
   }
 
-  const chooseTemplate = (loc: SubletLocationList) =>
-    void SubleaseRequest.getInstance().getUserSubletContractTemplate(
-      loc.propertyType,
-      loc.shopCode,
-      String(loc.contactType),
-      (msg) => showToastMsg(msg),
-      (templates) => {
-        if (templates.length === 0) {
-          showToastMsg('暂无数据')
-          return
-        }
-        showContractTemplates({
-          templates,
-          selectedTemplate: latest.current.templates[loc.shopCode] ?? null,
-          onSelect: (t) => update((f) => ({ ...f, templates: { ...f.templates, [loc.shopCode]: t } })),
-        })
-      },
-    )
+  const chooseTemplate = (loc: SubletLocationList) => {
+    let sheet: Promise<unknown> | undefined
+    return SubleaseRequest.getInstance()
+      .getUserSubletContractTemplate(
+        loc.propertyType,
+        loc.shopCode,
+        String(loc.contactType),
+        (msg) => showToastMsg(msg),
+        (templates) => {
+          if (templates.length === 0) {
+            showToastMsg('暂无数据')
+            return
+          }
+          sheet = showContractTemplates({
+            templates,
+            selectedTemplate: latest.current.templates[loc.shopCode] ?? null,
+            onSelect: (t) => update((f) => ({ ...f, templates: { ...f.templates, [loc.shopCode]: t } })),
+          })
+        },
+      )
+      .then(() => sheet)
+  }
 
   const removeLocation = (loc: SubletLocationList) =>
     update((f) => {
@@ -135,7 +146,7 @@ function SubleaseApplyPageView({ subleaseDetail, isContinue, onSuccess }: PagePr
     })
 
   const chooseLessee = () =>
-    void openPage<SubletMerchant>(route, 'SubleaseSelectMerchantPage').then((m) => {
+    openPage<SubletMerchant>(route, 'SubleaseSelectMerchantPage').then((m) => {
       if (m) update((f) => ({ ...f, lessee: m }))
     })
 
@@ -145,16 +156,14 @@ function SubleaseApplyPageView({ subleaseDetail, isContinue, onSuccess }: PagePr
       showToastMsg(r.toast)
       return
     }
-    commit(() =>
-      SubleaseRequest.getInstance().applySublet(
-        r.map,
-        (msg) => showToastMsg(msg),
-        (_, msg) => {
-          showToastMsg(msg)
-          popToSubleaseHome(navigator)
-          onSuccess?.()
-        },
-      ),
+    return SubleaseRequest.getInstance().applySublet(
+      r.map,
+      (msg) => showToastMsg(msg),
+      (_, msg) => {
+        showToastMsg(msg)
+        popToSubleaseHome(navigator)
+        onSuccess?.()
+      },
     )
   }
 
@@ -171,28 +180,32 @@ function SubleaseApplyPageView({ subleaseDetail, isContinue, onSuccess }: PagePr
       showToastMsg(r.toast)
       return
     }
-    void SubleaseRequest.getInstance().userSubletContractPreview(
-      r.map,
-      (msg) => showToastMsg(msg),
-      (data) =>
-        void openPage(route, 'LeaseContractSignPage', {
-          id: null,
-          contractFiles: previewFiles(data),
-          signers: [],
-          type: 1,
-          buttonText: '通知承租方签字',
-          onConfirm: () => {
-            if (commit.busy) return
-            CommonDialog.showCommonCenterDialog(
-              <div className={styles.dialogText}>确定要通知承租方合同签字吗</div>,
-              (close) => {
-                close()
-                apply()
-              },
-            )
-          },
-        }),
-    )
+    // "合同预览" holds until the preview has come and its page has closed again; the page's button
+    // holds until its question has closed and the application is over.
+    let preview: Promise<unknown> | undefined
+    return SubleaseRequest.getInstance()
+      .userSubletContractPreview(
+        r.map,
+        (msg) => showToastMsg(msg),
+        (data) => {
+          preview = openPage(route, 'LeaseContractSignPage', {
+            id: null,
+            contractFiles: previewFiles(data),
+            signers: [],
+            type: 1,
+            buttonText: '通知承租方签字',
+            onConfirm: () =>
+              CommonDialog.showCommonCenterDialog(
+                <div className={styles.dialogText}>确定要通知承租方合同签字吗</div>,
+                (close) => {
+                  close()
+                  return apply()
+                },
+              ),
+          })
+        },
+      )
+      .then(() => preview)
   }
 
   const { lessee } = form
@@ -206,7 +219,7 @@ function SubleaseApplyPageView({ subleaseDetail, isContinue, onSuccess }: PagePr
           {row('租赁开始日期', {
             rightText: dateToStr(DateFormateType.ymd, form.startTime),
             onPressed: () =>
-              showSelectTimeDialog(
+              void showSelectTimeDialog(
                 7,
                 (v) => update((f) => ({ ...f, startTime: dayStart(v) })),
                 form.startTime ?? undefined,
@@ -219,7 +232,7 @@ function SubleaseApplyPageView({ subleaseDetail, isContinue, onSuccess }: PagePr
           {row('租赁结束日期', {
             rightText: dateToStr(DateFormateType.ymd, form.endTime),
             onPressed: () =>
-              showSelectTimeDialog(
+              void showSelectTimeDialog(
                 7,
                 (v) => update((f) => ({ ...f, endTime: dayEnd(v) })),
                 form.endTime ?? undefined,
@@ -229,7 +242,10 @@ function SubleaseApplyPageView({ subleaseDetail, isContinue, onSuccess }: PagePr
                 },
               ),
           })}
-          {row('租赁位置', { rightText: getShopCodes(form.locations), onPressed: chooseLocations })}
+          {row('租赁位置', {
+            rightText: getShopCodes(form.locations),
+            onPressed: () => locationsFlight(chooseLocations),
+          })}
           {form.locations.length > 0 && (
             <>
               <div className={styles.hint}>提示：若不同位置选择同一个合同模板只生成一份合同</div>
@@ -241,7 +257,11 @@ function SubleaseApplyPageView({ subleaseDetail, isContinue, onSuccess }: PagePr
                     location={loc}
                     onDelete={() => removeLocation(loc)}
                   >
-                    <button type="button" className={styles.templateLink} onClick={() => chooseTemplate(loc)}>
+                    <button
+                      type="button"
+                      className={styles.templateLink}
+                      onClick={() => templateFlight(() => chooseTemplate(loc))}
+                    >
                       {t ? (
                         <span className={styles.templateName}>{`${t.name} >`}</span>
                       ) : (
@@ -257,7 +277,11 @@ function SubleaseApplyPageView({ subleaseDetail, isContinue, onSuccess }: PagePr
               <div className={styles.divider} />
             </>
           )}
-          {row('承租方', { rightText: lessee?.storeName ?? '', onPressed: chooseLessee, isLine: !lessee })}
+          {row('承租方', {
+            rightText: lessee?.storeName ?? '',
+            onPressed: () => lesseeFlight(chooseLessee),
+            isLine: !lessee,
+          })}
           {lessee && <UnderLine>{`${lessee.merchantName} ${maskPhone(lessee.mobile)}`}</UnderLine>}
           <CostSelectWidget form={form} update={update} />
           <RentalFeePlan form={form} update={update} />

@@ -1,6 +1,7 @@
 // The payment sections of the application form: who pays each cost, how the rent is charged (once
 // or in instalments), the bill reminder, the collection method and the deposit.
 import { Switch } from 'antd-mobile'
+import { useGuardedTap } from '../../../../platform/single_flight'
 import { InputCargoWeightFormatter, InputIntFormatter } from '../../../utils/input_formatters'
 import { assetUrl } from '../../common/asset_images'
 import { DateFormateType, dateToStr } from '../../common/common_utils'
@@ -51,9 +52,19 @@ function Mark({ on, label, onTap }: { on: boolean; label: string; onTap: () => v
   )
 }
 
-function DateBox({ value, onTap, label }: { value: Date | null; onTap: () => void; label: string }) {
+function DateBox({
+  value,
+  onTap,
+  label,
+}: {
+  value: Date | null
+  onTap: () => Promise<unknown> | void
+  label: string
+}) {
+  // Its picker open, the box takes no second tap.
+  const { tap } = useGuardedTap(onTap)
   return (
-    <button type="button" className={styles.dateBox} aria-label={label} onClick={onTap}>
+    <button type="button" className={styles.dateBox} aria-label={label} onClick={tap}>
       <span className={value ? styles.dateText : styles.dateHint}>
         {value ? dateToStr(DateFormateType.ymd2, value) : '请选择'}
       </span>
@@ -129,7 +140,7 @@ function InstalmentRows({ rows, update }: { rows: PlanRow[]; update: Update }) {
               label={`${label}日期`}
               onTap={() => {
                 const { initial, min } = instalmentPicker(rows, i, new Date())
-                showSelectTimeDialog(7, (v) => setRow(i, { time: v }), initial, {
+                return showSelectTimeDialog(7, (v) => setRow(i, { time: v }), initial, {
                   title: `选择${label}时间`,
                   minValue: min,
                 })

@@ -4,7 +4,7 @@
 import { useState } from 'react'
 import type { SubletLocationList } from '../../../models/sublease_models'
 import { assetUrl } from '../../common/asset_images'
-import { CommonDialog } from '../../common/common_dialog'
+import { CommonDialog, type SheetHandle } from '../../common/common_dialog'
 import { DateFormateType, timestampToDateStr } from '../../common/common_utils'
 import { showToastMsg } from '../../common/toast'
 import {
@@ -146,6 +146,6 @@ export function SubleaseAreaPage({
 }
 
 /** Opens the sheet over the page; `onConfirm` gets the choice after "确定". */
-export function showSubleaseArea(props: Omit<SubleaseAreaPageProps, 'close'>): void {
-  CommonDialog.showBottomSheet((close) => <SubleaseAreaPage {...props} close={close} />)
+export function showSubleaseArea(props: Omit<SubleaseAreaPageProps, 'close'>): SheetHandle {
+  return CommonDialog.showBottomSheet((close) => <SubleaseAreaPage {...props} close={close} />)
 }

@@ -154,7 +154,8 @@ export function SigningBlock({
   canSign: boolean
   /** A signature was drawn and uploaded in this view. */
   signed: boolean
-  onDraw: () => void
+  /** Opens the board; the box holds until it has closed and the upload is over. */
+  onDraw: () => Promise<unknown> | void
   onDelete: () => void
   onPreview: (url: string) => void
   small: boolean

@@ -1,7 +1,7 @@
 // The sheet "选择合同模板" of one location: a tap on a template hands it back and closes the sheet.
 import type { MerchantContractTemplate } from '../../../models/sublease_models'
 import { assetUrl } from '../../common/asset_images'
-import { CommonDialog } from '../../common/common_dialog'
+import { CommonDialog, type SheetHandle } from '../../common/common_dialog'
 import styles from './sublease_sheets.module.css'
 
 export interface SubleaseContractTemplatePageProps {
@@ -53,6 +53,6 @@ export function SubleaseContractTemplatePage({
   )
 }
 
-export function showContractTemplates(props: Omit<SubleaseContractTemplatePageProps, 'close'>): void {
-  CommonDialog.showBottomSheet((close) => <SubleaseContractTemplatePage {...props} close={close} />)
+export function showContractTemplates(props: Omit<SubleaseContractTemplatePageProps, 'close'>): SheetHandle {
+  return CommonDialog.showBottomSheet((close) => <SubleaseContractTemplatePage {...props} close={close} />)
 }

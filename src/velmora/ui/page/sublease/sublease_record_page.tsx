@@ -1,6 +1,7 @@
 // The subleases the merchant takes part in, as lessor or lessee, twenty a page: a row with news
 // has a red dot; a tap opens its detail; "租赁申请" starts a new application. A signed contract
 // elsewhere reloads the list from its first page.
+import { useSingleFlight } from '../../../../platform/single_flight'
 import { useMyRoute } from '../../../route/my_route'
 import { openPage } from '../../../route/open_page'
 import type { SubleaseRecordModel } from '../../../models/sublease_models'
@@ -74,6 +75,8 @@ function RecordCard({ row }: { row: SubleaseRecordModel }) {
 
 export function SubleaseRecordPage() {
   const route = useMyRoute()
+  // A row holds until the record it opened has closed.
+  const rowFlight = useSingleFlight()
   const paging = useListPaging<SubleaseRecordModel>({
     pageSize: SUBLEASE_PAGE_SIZE,
     request: (page) => askRecordPage(page),
@@ -92,11 +95,13 @@ export function SubleaseRecordPage() {
         itemKey={(row, i) => `${row.subletId}-${i}`}
         itemBuilder={(row) => <RecordCard row={row} />}
         onClick={(_, row) =>
-          void openPage(route, 'SubLeaseRecordDetailPage', {
-            subletId: row.subletId,
-            subletType: 1,
-            refreshCallback: reload,
-          })
+          rowFlight(() =>
+            openPage(route, 'SubLeaseRecordDetailPage', {
+              subletId: row.subletId,
+              subletType: 1,
+              refreshCallback: reload,
+            }),
+          )
         }
       />
       <div className={styles.bottom}>

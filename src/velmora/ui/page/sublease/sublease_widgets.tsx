@@ -5,6 +5,7 @@ import type { CSSProperties, ReactNode } from 'react'
 import '../../../assets/sublease_assets'
 import { assetUrl } from '../../common/asset_images'
 import { showToastMsg } from '../../common/toast'
+import { useGuardedTap } from '../../../../platform/single_flight'
 import type { Label } from './sublease_texts'
 import styles from './sublease_widgets.module.css'
 import { dialPhone } from '../../../../platform/phone_dial'
@@ -161,10 +162,14 @@ export function InfoRow({
   )
 }
 
-/** The dashed red box "点击" / "签名" that opens the signature board. */
-export function SignBox({ onTap, label }: { onTap: () => void; label: string }) {
+/**
+ * The dashed red box "点击" / "签名" that opens the signature board; a returned promise (the board
+ * and its upload) keeps it deaf until it settles.
+ */
+export function SignBox({ onTap, label }: { onTap: () => Promise<unknown> | void; label: string }) {
+  const { tap } = useGuardedTap(onTap)
   return (
-    <button type="button" className={styles.signBox} aria-label={label} onClick={onTap}>
+    <button type="button" className={styles.signBox} aria-label={label} onClick={tap}>
       点击
       <br />
       签名
@@ -215,7 +220,10 @@ export function PhoneIcon({ mobile, label = '拨打电话' }: { mobile: string; 
 
 export type ActionLook = 'outlined' | 'filled' | 'grey'
 
-/** A bottom-bar button 44 high with round ends; the grey one takes no tap. */
+/**
+ * A bottom-bar button 44 high with round ends; the grey one takes no tap. A returned promise (the
+ * dialog or page it opened) keeps it deaf until it settles.
+ */
 export function ActionButton({
   text,
   look,
@@ -224,9 +232,10 @@ export function ActionButton({
 }: {
   text: string
   look: ActionLook
-  onTap?: () => void
+  onTap?: () => Promise<unknown> | void
   style?: CSSProperties
 }) {
+  const { tap, busy } = useGuardedTap(onTap)
   const cls = look === 'outlined' ? styles.outlined : look === 'filled' ? styles.filled : styles.grey
   return (
     <button
@@ -234,8 +243,9 @@ export function ActionButton({
       className={`${styles.action} ${cls}`}
       style={style}
       aria-disabled={look === 'grey' || undefined}
+      aria-busy={busy || undefined}
       onClick={() => {
-        if (look !== 'grey') onTap?.()
+        if (look !== 'grey') tap()
       }}
     >
       {text}

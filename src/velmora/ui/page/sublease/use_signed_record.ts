@@ -50,7 +50,10 @@ export function useSignedRecord({ id, detailType, confirmType }: SignedRecordKin
   const preview = (url: string) => openImagePreview(navigator, [url], { defaultImage: 0 })
   const closePage = () => navigator.popRoute(self)
 
-  /** Draws the own signature; `markUnsaved` says whether it then waits for "保存". */
+  /**
+   * Draws the own signature; `markUnsaved` says whether it then waits for "保存". Settles once the
+   * board has closed and its upload is over.
+   */
   const draw = (markUnsaved: boolean) =>
     drawSignature(route, (url, t) => {
       setRecord((r) => r.withSignature(ownSide(r), url, String(t)))

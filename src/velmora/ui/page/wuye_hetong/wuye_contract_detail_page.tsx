@@ -1,5 +1,6 @@
 // "物业合同详情": a confirmed property-management contract, read-only: party A, party B with its
 // contact and legal person, and the contract's dates, reduction and stall, with its documents.
+import { useSingleFlight } from '../../../../platform/single_flight'
 import { useMyRoute } from '../../../route/my_route'
 import { openPage } from '../../../route/open_page'
 import type { PageProps } from '../../../route/page_props'
@@ -34,6 +35,8 @@ function WuyeContractDetailPageView({ id }: PageProps<'WuyeContractDetailPage'>)
 
 function ContractBody({ model }: { model: WuyeContractDetailModel }) {
   const route = useMyRoute()
+  // "查看合同" holds until the contract page has closed.
+  const contractFlight = useSingleFlight()
 
   const stall = model.locationList?.[0]
   const tag = leaseTypeOf(stall?.leaseType)
@@ -63,10 +66,12 @@ function ContractBody({ model }: { model: WuyeContractDetailModel }) {
           icon="assets/images/ic_contract.png"
           iconLabel="查看合同"
           onIconTap={() =>
-            void openPage(route, 'LeaseContractDetailPage', {
-              contractUrls: model.contractAccessory ?? [],
-              isStamp: 1,
-            })
+            contractFlight(() =>
+              openPage(route, 'LeaseContractDetailPage', {
+                contractUrls: model.contractAccessory ?? [],
+                isStamp: 1,
+              }),
+            )
           }
         />
         {row('开始时间', timestampToDateStr(DateFormateType.ymd, model.startTime))}

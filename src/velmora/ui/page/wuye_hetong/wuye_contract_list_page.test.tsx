@@ -7,6 +7,7 @@ import {
   renderInNavigator,
   settle,
   standInPages,
+  tapTwice,
 } from '../../../test_support/merchant_harness'
 import { EventRefreshData, EventRefreshPageType, eventBus } from '../../../utils/event_bus'
 import { showToastMsg } from '../../common/toast'
@@ -56,13 +57,18 @@ describe('WuyeContractListPage', () => {
   it('a confirmed contract opens its detail; another opens its signing from the preview', async () => {
     api.route('propertyContractList', ok(rows(1, 3)))
     api.route('propertyContractPreview', ok({ id: 'P10', contract_accessory: ['c.pdf'] }))
-    renderInNavigator(<WuyeContractListPage />)
+    const { nav } = renderInNavigator(<WuyeContractListPage />)
     await settle(4)
-    fireEvent.click(screen.getByText('已确认'))
+    tapTwice(screen.getByText('已确认'))
     await settle(3)
     expect(opened[0]).toEqual(['WuyeContractDetailPage', { id: 'P11' }])
-    fireEvent.click(screen.getByText('待确认'))
+    act(() => void nav.pop())
+    await settle(3)
+    // Twice within one frame: one preview, one signing page.
+    tapTwice(screen.getByText('待确认'))
     await settle(5)
+    expect(api.posted.filter((p) => p.path === 'propertyContractPreview')).toHaveLength(1)
+    expect(opened).toHaveLength(2)
     expect(api.posted.at(-1)).toEqual({ path: 'propertyContractPreview', body: { id: 'P10' } })
     expect(opened[1][0]).toBe('LeaseContractSignPage')
     expect(opened[1][1]).toMatchObject({

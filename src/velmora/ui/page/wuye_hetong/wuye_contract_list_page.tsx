@@ -2,6 +2,7 @@
 // merchant (status 1) opens its signing; a confirmed one (2) its detail. After a signing the list
 // loads again from page 1.
 import { RequestPropertyContract } from '../../../net/request/request_property_contract'
+import { useSingleFlight } from '../../../../platform/single_flight'
 import { useMyRoute } from '../../../route/my_route'
 import { openPage } from '../../../route/open_page'
 import { openPropertyContractSign } from '../../../route/open_property_contract'
@@ -75,14 +76,14 @@ function WuyeContractListPageView() {
     if (event.type === EventRefreshPageType.refreshWuyeContractList) void paging.refresh()
   })
 
+  // A row holds until its detail has closed, or its preview has come and the signing page has closed.
+  const rowFlight = useSingleFlight()
   const open = (row: WuyeContractModel) => {
-    if (row.status === 2) {
-      void openPage(route, 'WuyeContractDetailPage', { id: row.id })
-      return
-    }
-    void RequestPropertyContract.propertyContractPreview(row.id, (preview) => {
-      if (preview) void openPropertyContractSign(route, preview.id, preview.contractAccessory ?? [])
-    })
+    if (row.status === 2) return openPage(route, 'WuyeContractDetailPage', { id: row.id })
+    let signing: Promise<unknown> | undefined
+    return RequestPropertyContract.propertyContractPreview(row.id, (preview) => {
+      if (preview) signing = openPropertyContractSign(route, preview.id, preview.contractAccessory ?? [])
+    }).then(() => signing)
   }
 
   return (
@@ -91,7 +92,7 @@ function WuyeContractListPageView() {
       <ComListRefresher<WuyeContractModel>
         paging={paging}
         itemHeight={120}
-        onClick={(_, row) => open(row)}
+        onClick={(_, row) => rowFlight(() => open(row))}
         itemBuilder={(row) => <ContractCard row={row} />}
       />
     </div>

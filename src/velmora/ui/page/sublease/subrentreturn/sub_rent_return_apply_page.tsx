@@ -84,7 +84,8 @@ const EMPTY: ReturnParties = {
 function SubRentReturnApplyPageView({ subleaseDetail, onSuccess }: PageProps<'SubRentReturnApplyPage'>) {
   const route = useMyRoute()
   const navigator = useNavigator()
-  const commit = useSingleFlight()
+  const lesseeFlight = useSingleFlight()
+  const locationsFlight = useSingleFlight()
   const [stored, setStored] = useState<ReturnParties>(EMPTY)
   const [returnDate, setReturnDate] = useState<Date | null>(null)
   const [locations, setLocations] = useState<SubletLocationList[]>([])
@@ -107,7 +108,7 @@ function SubRentReturnApplyPageView({ subleaseDetail, onSuccess }: PageProps<'Su
   }, [])
 
   const chooseLessee = () =>
-    void openPage<SubletMerchant>(route, 'SubleaseSelectMerchantPage').then((m) => {
+    openPage<SubletMerchant>(route, 'SubleaseSelectMerchantPage').then((m) => {
       if (m)
         setStored((p) => ({
           ...p,
@@ -123,44 +124,46 @@ function SubRentReturnApplyPageView({ subleaseDetail, onSuccess }: PageProps<'Su
       return
     }
     let own: SubletLocationList[] = []
-    void SubleaseRequest.getInstance().getSubletLocationList(
-      null,
-      null,
-      (msg) => showToastMsg(msg),
-      (list) => {
-        own = list
-      },
-      (leased) => {
-        const now = new Date()
-        showSubleaseArea({
-          selfLocations: own,
-          leaseLocations: leased,
-          selectedLocations: latestLocations.current,
-          startTime: now,
-          endTime: now,
-          onConfirm: setLocations,
-        })
-      },
-      { lessee_merchant_id: parties.lesseeMerchantId },
-    )
+    let sheet: Promise<unknown> | undefined
+    // The row holds until the locations have come and their sheet has closed.
+    return SubleaseRequest.getInstance()
+      .getSubletLocationList(
+        null,
+        null,
+        (msg) => showToastMsg(msg),
+        (list) => {
+          own = list
+        },
+        (leased) => {
+          const now = new Date()
+          sheet = showSubleaseArea({
+            selfLocations: own,
+            leaseLocations: leased,
+            selectedLocations: latestLocations.current,
+            startTime: now,
+            endTime: now,
+            onConfirm: setLocations,
+          })
+        },
+        { lessee_merchant_id: parties.lesseeMerchantId },
+      )
+      .then(() => sheet)
   }
 
   const send = (date: Date) =>
-    commit(() =>
-      SubleaseRequest.getInstance().userSubletReturnApply(
-        (_, msg) => {
-          showToastMsg(msg)
-          popToSubleaseHome(navigator)
-          void openPage(route, 'SubLeaseHomePage', { initialTab: 1 })
-          onSuccess?.()
-        },
-        (msg) => showToastMsg(msg),
-        files.map((f) => f.uploadUrlStr ?? ''),
-        String(parties.lesseeMerchantId),
-        locations,
-        signature,
-        Math.floor(date.getTime() / 1000),
-      ),
+    SubleaseRequest.getInstance().userSubletReturnApply(
+      (_, msg) => {
+        showToastMsg(msg)
+        popToSubleaseHome(navigator)
+        void openPage(route, 'SubLeaseHomePage', { initialTab: 1 })
+        onSuccess?.()
+      },
+      (msg) => showToastMsg(msg),
+      files.map((f) => f.uploadUrlStr ?? ''),
+      String(parties.lesseeMerchantId),
+      locations,
+      signature,
+      Math.floor(date.getTime() / 1000),
     )
 
   const submit = () => {
@@ -169,13 +172,14 @@ function SubRentReturnApplyPageView({ subleaseDetail, onSuccess }: PageProps<'Su
       showToastMsg(toast ?? '请选择退租时间')
       return
     }
-    CommonDialog.showTipsDialog({
+    // "提交申请" holds until its question has closed and the application is over.
+    return CommonDialog.showTipsDialog({
       content: '确定要通知承租方签字确认吗',
       cancelText: '取消',
       sureText: '确定',
       onClickOk: (close) => {
         close()
-        send(returnDate)
+        return send(returnDate)
       },
     })
   }
@@ -183,7 +187,7 @@ function SubRentReturnApplyPageView({ subleaseDetail, onSuccess }: PageProps<'Su
   const lesseeRow = CommonWidget.getInstance().getRowTowWidgetStars('承租方', {
     rightText: parties.lesseeName,
     // A record's lessee stays: the row only shows it.
-    onPressed: subleaseDetail ? undefined : chooseLessee,
+    onPressed: subleaseDetail ? undefined : () => lesseeFlight(chooseLessee),
     isLine: parties.lesseeName === '',
   })
 
@@ -208,13 +212,13 @@ function SubRentReturnApplyPageView({ subleaseDetail, onSuccess }: PageProps<'Su
           {CommonWidget.getInstance().getRowTowWidgetStars('退租日期', {
             rightText: dateToStr(DateFormateType.ymd, returnDate),
             onPressed: () =>
-              showSelectTimeDialog(7, (v) => setReturnDate(dayStart(v)), returnDate ?? undefined, {
+              void showSelectTimeDialog(7, (v) => setReturnDate(dayStart(v)), returnDate ?? undefined, {
                 title: '退租日期',
               }),
           })}
           {CommonWidget.getInstance().getRowTowWidgetStars('退租位置', {
             rightText: getShopCodes(locations),
-            onPressed: chooseLocations,
+            onPressed: () => locationsFlight(chooseLocations),
           })}
           {locations.length > 0 && (
             <>

@@ -1,6 +1,13 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { act, fireEvent, screen } from '@testing-library/react'
-import { fail, kitServer, ok, renderPushed, settle } from '../../../../test_support/merchant_harness'
+import {
+  fail,
+  kitServer,
+  ok,
+  renderPushed,
+  settle,
+  tapTwice,
+} from '../../../../test_support/merchant_harness'
 import { stubSignatureBoard } from '../../../../test_support/signature_board_stub'
 import { subleaseRecordJson } from '../../../../test_support/sublease_records'
 import { showToastMsg } from '../../../common/toast'
@@ -75,6 +82,57 @@ describe('sublease return detail', () => {
     expect(screen.getByText('等待承租方确认')).toBeTruthy()
     expect(screen.queryByText('承租方签名')).toBeNull()
     expect(screen.queryByText('出租方签名')).toBeNull()
+  })
+
+  it('"取消退租申请" tapped twice opens one dialog; its "确定" tapped twice cancels once and closes the page', async () => {
+    let release: () => void = () => undefined
+    api.route('userSubletReturnCancel', () => new Promise((r) => (release = () => r(ok(null)))))
+    const { refresh, result } = await open({ merchant_role: 1, lease_status: 0, initiator: 2 })
+    const opener = screen.getByText('取消退租申请')
+    tapTwice(opener)
+    await settle(4)
+    expect(screen.getAllByText('确定要取消退租申请吗')).toHaveLength(1)
+    // The opener holds its flight while its dialog is open.
+    expect(opener.getAttribute('aria-busy')).toBe('true')
+    fireEvent.change(screen.getByPlaceholderText('请输入取消理由(必填)'), { target: { value: '不退了' } })
+    tapTwice(screen.getByRole('button', { name: '确定' }))
+    await settle()
+    // A tap on the bar while the cancellation is under way opens nothing.
+    fireEvent.click(screen.getByText('取消退租申请'))
+    await settle(4)
+    expect(screen.getAllByText('确定要取消退租申请吗')).toHaveLength(1)
+    release()
+    await settle(6)
+    expect(api.posted.filter((p) => p.path === 'userSubletReturnCancel').map((p) => p.body)).toEqual([
+      { sublease_termination_id: 'R1', failure_reason: '不退了' },
+    ])
+    expect(refresh).toHaveBeenCalledTimes(1)
+    await expect(result).resolves.toBeUndefined()
+  })
+
+  it('"取消退租申请" left with "取消" frees its button', async () => {
+    await open({ merchant_role: 1, lease_status: 0, initiator: 2 })
+    const opener = screen.getByText('取消退租申请')
+    fireEvent.click(opener)
+    await settle(4)
+    expect(opener.getAttribute('aria-busy')).toBe('true')
+    fireEvent.click(screen.getByRole('button', { name: '取消' }))
+    await act(() => new Promise((r) => setTimeout(r, 450)))
+    expect(opener.getAttribute('aria-busy')).toBeNull()
+    expect(api.posted.filter((p) => p.path === 'userSubletReturnCancel')).toHaveLength(0)
+  })
+
+  it('"同意退租" tapped twice asks once and agrees once', async () => {
+    api.route('userRentSubletConfirm', ok(null))
+    await open({ ...lessee, lessee_signature: 'http://x/l.png' })
+    const opener = screen.getByText('同意退租').closest('button')!
+    tapTwice(opener)
+    await settle(4)
+    expect(screen.getAllByText('确定要同意退租吗')).toHaveLength(1)
+    expect(opener.getAttribute('aria-busy')).toBe('true')
+    tapTwice(screen.getByRole('button', { name: '确定' }))
+    await settle(6)
+    expect(confirms()).toHaveLength(1)
   })
 
   it('a void return shows its reason row even when empty; the row without a type loads with -1', async () => {

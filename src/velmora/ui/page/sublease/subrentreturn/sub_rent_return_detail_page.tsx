@@ -48,7 +48,7 @@ function SubRentReturnDetailPageView({
       return
     }
     const signature = record.lesseeSignature
-    CommonDialog.showCommonCenterDialog(
+    return CommonDialog.showCommonCenterDialog(
       <div className={styles.dialogText}>确定要同意退租吗</div>,
       (close) =>
         SubleaseRequest.getInstance().userRentSubletConfirm(
@@ -70,10 +70,11 @@ function SubRentReturnDetailPageView({
     )
   }
 
+  // Each bar button holds until the dialog it opened, and the request it sent, are over.
   const act = (action: ReturnAction) => {
-    if (action === 'agree') agree()
+    if (action === 'agree') return agree()
     if (action === 'cancel')
-      showCancelDialog('确定要取消退租申请吗', (reason, close) =>
+      return showCancelDialog('确定要取消退租申请吗', (reason, close) =>
         SubleaseRequest.getInstance().cancelReturn(
           { sublease_termination_id: subleaseTerminationId, failure_reason: reason },
           (msg) => showToastMsg(msg),

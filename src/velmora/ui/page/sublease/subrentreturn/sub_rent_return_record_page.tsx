@@ -1,6 +1,7 @@
 // The sublease returns the merchant takes part in, ten a page: the lessee's news has a red dot; a
 // tap opens the return's detail; "退租申请" starts a new return.
 import type { ReactNode } from 'react'
+import { useSingleFlight } from '../../../../../platform/single_flight'
 import { useMyRoute } from '../../../../route/my_route'
 import { openPage } from '../../../../route/open_page'
 import type { RentReturnRecordModel } from '../../../../models/sublease_models'
@@ -64,6 +65,8 @@ function ReturnCard({ row }: { row: RentReturnRecordModel }) {
 
 export function SubRentReturnRecordPage() {
   const route = useMyRoute()
+  // A row holds until the return it opened has closed.
+  const rowFlight = useSingleFlight()
   const paging = useListPaging<RentReturnRecordModel>({
     pageSize: RETURN_PAGE_SIZE,
     request: (page) => askReturnPage(page),
@@ -76,18 +79,17 @@ export function SubRentReturnRecordPage() {
         itemHeight={130}
         itemBuilder={(row) => <ReturnCard row={row} />}
         onClick={(_, row) =>
-          void openPage(route, 'SubRentReturnDetailPage', {
-            subleaseTerminationId: row.subletId ?? '',
-            subletType: row.subletType ?? -1,
-            refreshCallback: reload,
-          })
+          rowFlight(() =>
+            openPage(route, 'SubRentReturnDetailPage', {
+              subleaseTerminationId: row.subletId ?? '',
+              subletType: row.subletType ?? -1,
+              refreshCallback: reload,
+            }),
+          )
         }
       />
       <div className={styles.bottom}>
-        {getBottomWidget(
-          '退租申请',
-          () => void openPage(route, 'SubRentReturnApplyPage', { onSuccess: reload }),
-        )}
+        {getBottomWidget('退租申请', () => openPage(route, 'SubRentReturnApplyPage', { onSuccess: reload }))}
       </div>
     </div>
   )
