@@ -75,7 +75,7 @@ describe('useFirstLoad', () => {
     })
     expect(result.current.state).toEqual({ kind: 'failed', msg: '断网' })
     // The first ask's late answer no longer counts.
-    await act(async () => firstAnswer(1))
+    await act(() => Promise.resolve(firstAnswer(1)))
     expect(result.current.state.kind).toBe('failed')
   })
 
@@ -91,7 +91,7 @@ describe('useFirstLoad', () => {
     await waitFor(() => expect(result.current.value).toBe(1))
     rerender({ day: 1 })
     rerender({ day: 1 })
-    await act(async () => undefined)
+    await act(() => Promise.resolve())
     expect(asks).toBe(1)
     rerender({ day: 2 })
     await waitFor(() => expect(result.current.value).toBe(2))

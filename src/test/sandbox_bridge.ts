@@ -69,11 +69,11 @@ export function sandboxBridge(): SandboxBridge {
       return sandbox?.url ?? ''
     },
     sent,
-    async reset() {
-      if (!sandbox) throw new Error('stand-in not started')
+    reset() {
+      if (!sandbox) return Promise.reject(new Error('stand-in not started'))
       sandbox.state.reset()
       sent.length = 0
-      return sandbox.state.issueToken()
+      return Promise.resolve(sandbox.state.issueToken())
     },
     async idle() {
       // A request's answer starts drawing, which may ask again: quiet for a few turns in a row.

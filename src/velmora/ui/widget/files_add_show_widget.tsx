@@ -1,5 +1,6 @@
 // The attachment block of forms and detail pages: rows of pictures and documents, and in a form
 // "添加附件" with upload, preview and delete.
+import { useSingleFlight } from '../../../platform/single_flight'
 import { useReducer } from 'react'
 import { useNavigator } from '../../../platform/navigator'
 import { FileUploadModel, UploadFileType } from '../../models/file_upload_model'
@@ -110,12 +111,14 @@ export function FilesAddShowWidget({
       </div>
     ))
 
+  // The attachment sheet opens once on two quick taps; the button holds until it has closed.
+  const adding = useSingleFlight()
   const add = () => {
     if (files.length >= MAX_ATTACHMENTS) {
       showToastMsg(`最多选择${MAX_ATTACHMENTS}个附件`)
       return
     }
-    FileChooseDialog.show({
+    return FileChooseDialog.show({
       actions: [FileItemAction.photo, FileItemAction.takePhoto, FileItemAction.file],
       files,
       maxCount: MAX_ATTACHMENTS,
@@ -178,7 +181,7 @@ export function FilesAddShowWidget({
         </>
       )}
       {usage === UsageType.add && (
-        <button type="button" className={styles.add} onClick={add}>
+        <button type="button" className={styles.add} onClick={() => adding(add)}>
           <img className={styles.addIcon} src={assetUrl('assets/images/array_point_add.png')} alt="" />
           添加附件
         </button>
