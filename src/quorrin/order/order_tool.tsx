@@ -3,6 +3,7 @@
 // and the station contact sheet. Each action calls its caller back once the server accepted it;
 // its promise settles when the action is over, however it ended, so callers take no second tap
 // while one is open.
+import { loadRoad } from '../a_network/network_tool'
 import { singleFlight } from '../../platform/single_flight'
 import { useEffect, useRef, useState } from 'react'
 import { devLog } from '../../platform/log'
@@ -25,7 +26,7 @@ export interface CancelReasonWidgetProps {
 export function CancelReasonWidget({ onChoice }: CancelReasonWidgetProps) {
   // Without its reasons the sheet offers nothing to pick: a failure shows with "重试".
   const reasons = useFirstLoad<CancelReason[]>((done, fail) =>
-    OrderRequest.cancelReasons(done, { quiet: true, errorCallback: fail }),
+    OrderRequest.cancelReasons(done, loadRoad(fail)),
   )
   const [tapped, setTapped] = useState<string | undefined>()
   return (
@@ -272,13 +273,13 @@ export class OrderTool {
     return handle.done
   }
 
-  /** The station contact sheet. */
+  /** The station contact sheet; settles when it has closed. */
   showSiteAlert(
     address: string | undefined,
     mobile: string | undefined,
     linkman: string | undefined,
     name: string | undefined,
-  ): void {
-    showSiteAlert(address, mobile, linkman, name)
+  ): Promise<void> {
+    return showSiteAlert(address, mobile, linkman, name)
   }
 }

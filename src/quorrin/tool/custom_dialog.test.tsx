@@ -113,7 +113,7 @@ describe('a page control that opens a presentation', () => {
     await waitFor(() => expect(screen.queryByText('确定提现吗')).toBeNull())
     // Closed, but its request is still under way: the opener takes no tap.
     expect(button.getAttribute('aria-busy')).toBe('true')
-    await act(async () => finish())
+    act(() => finish())
     await waitFor(() => expect(button.getAttribute('aria-busy')).toBe('false'))
     expect(sent).toBe(1)
   })
