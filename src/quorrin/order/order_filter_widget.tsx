@@ -92,7 +92,9 @@ export function OrderFilterWidget(props: OrderFilterWidgetProps) {
       </div>
       <div className={styles.heading}>按时间选择</div>
       <div className={styles.chips}>
-        {labels.map((t, i) => chip(t, choice.timeChoice === i, () => flight(() => tapTime(i)), i === 4))}
+        {labels.map((t, i) =>
+          chip(t, choice.timeChoice === i, () => (i === 4 ? flight(() => tapTime(i)) : tapTime(i)), i === 4),
+        )}
       </div>
       <div className={styles.buttons}>
         <button type="button" className={styles.reset} onClick={reset}>

@@ -132,7 +132,7 @@ export function PersonalBalanceFilterWidget({
             text={t}
             chosen={work.timeIndex === i}
             wide={i === 4}
-            onTap={() => flight(() => chooseTime(i))}
+            onTap={() => (i === CUSTOM_TIME_INDEX ? flight(() => chooseTime(i)) : chooseTime(i))}
           />
         ))}
       </div>

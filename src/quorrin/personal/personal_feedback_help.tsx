@@ -88,7 +88,6 @@ export function PersonalFeedbackHelp() {
       <BottomButtonBar
         text="意见反馈"
         onTap={() => openBasketPage(route, 'PersonalFeedback', { source: 2 })}
-        flight={opening}
         outline
       />
     </BaseScaffold>

@@ -215,7 +215,7 @@ export function PersonalMyBillFilterWidget({
             key={i}
             text={t}
             chosen={work.typeIndexes.includes(i)}
-            onTap={() => flight(() => chooseType(i))}
+            onTap={() => (i === MORE_INDEX ? flight(() => chooseType(i)) : chooseType(i))}
           />
         ))}
       </div>
@@ -227,7 +227,7 @@ export function PersonalMyBillFilterWidget({
             text={t}
             chosen={work.timeIndex === i}
             wide={i === BILL_CUSTOM_TIME_INDEX}
-            onTap={() => flight(() => chooseTime(i))}
+            onTap={() => (i === BILL_CUSTOM_TIME_INDEX ? flight(() => chooseTime(i)) : chooseTime(i))}
           />
         ))}
       </div>

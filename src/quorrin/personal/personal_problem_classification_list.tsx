@@ -110,7 +110,6 @@ function QuestionList({ route, title, classId }: { route: BaseRoute; title: stri
       <BottomButtonBar
         text="意见反馈"
         onTap={() => openBasketPage(route, 'PersonalFeedback', { source: 2 })}
-        flight={opening}
         outline
       />
     </BaseScaffold>
