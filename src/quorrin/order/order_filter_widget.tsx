@@ -93,7 +93,12 @@ export function OrderFilterWidget(props: OrderFilterWidgetProps) {
       <div className={styles.heading}>按时间选择</div>
       <div className={styles.chips}>
         {labels.map((t, i) =>
-          chip(t, choice.timeChoice === i, () => (i === 4 ? flight(() => tapTime(i)) : tapTime(i)), i === 4),
+          chip(
+            t,
+            choice.timeChoice === i,
+            () => (i === 4 ? flight(() => tapTime(i)) : void tapTime(i)),
+            i === 4,
+          ),
         )}
       </div>
       <div className={styles.buttons}>
