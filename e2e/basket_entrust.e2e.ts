@@ -238,7 +238,7 @@ describe('entrust contracts', () => {
       await heading(page, '委托租赁申请').waitFor()
       const failed = page.getByRole('alert').filter({ visible: true })
       await failed.waitFor()
-      expect(await failed.textContent()).toContain('加载失败，请重试')
+      expect(await failed.textContent()).toContain('服务器异常（500），请稍后重试')
       await tap(page, page.getByRole('button', { name: '重试' }).filter({ visible: true }))
       await seeAll(page, ['已签约', '返回委托列表页面'])
       expect(await failed.count()).toBe(0)

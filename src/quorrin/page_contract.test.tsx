@@ -1,13 +1,16 @@
 // Walks the basket page registry: each page opened with the least props it takes and its first
-// request failing with HTTP 500 shows the failure with "重试", and "重试" asks again. Pages that
-// make no first request are listed as such and checked to ask nothing.
-import { afterEach, describe, expect, it, vi } from 'vitest'
+// requests failing (HTTP 500, no answer, an answer that cannot be read, a refusal) shows the
+// failure with its reason and "重试", tells it once (no toast over the view) and never turns it
+// into "暂无数据"; "重试" asks again. Pages that make no first request are listed as such and
+// checked to ask nothing.
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { fireEvent, screen, waitFor } from '@testing-library/react'
+import * as toast from './base_widget/toast'
 import { OrderDetailModel } from './order/model/order_detail_model'
 import { MoneyBill } from './model/account_money'
 import { MainType } from './model/main_type'
 import { basketPage, type BasketPageName, type BasketPageProps } from './page_registry'
-import { renderPushed, settle, suiteBasketServer } from './test_support/basket_harness'
+import { fail, renderPushed, settle, suiteBasketServer } from './test_support/basket_harness'
 
 vi.mock('./tool/echart_view', () => ({ EChartView: () => <div role="img" /> }))
 
@@ -18,6 +21,8 @@ type Entry<N extends BasketPageName> =
   | { first: 'not moved' }
   /** A form whose first requests are lookups: a failure is told by a toast, the form stays. */
   | { first: 'lookups' }
+  /** A form whose picker's lookup fails in the picker's place ("重试"); the form and its button stay. */
+  | { first: 'picker'; props: BasketPageProps[N]; button: string }
 
 const detail = () => OrderDetailModel.fromJson({ customer: {}, warehouse: {} })
 const table: { [N in BasketPageName]: Entry<N> } = {
@@ -49,7 +54,7 @@ const table: { [N in BasketPageName]: Entry<N> } = {
   PersonalBalanceDetail: { first: 'none', props: { moneyBill: MoneyBill.fromJson({ id: 1 }) } },
   PersonalRecharge: { first: 'none', props: {} },
   PersonalWithDrawal: { first: 'request', props: {} },
-  PersonalAddCard: { first: 'lookups' },
+  PersonalAddCard: { first: 'request', props: {} },
   PersonalSetting: { first: 'request', props: {} },
   PersonalSettingRulesProtocols: { first: 'none', props: {} },
   PersonalAboutUs: { first: 'request', props: {} },
@@ -60,7 +65,7 @@ const table: { [N in BasketPageName]: Entry<N> } = {
     props: { type: 'classification', questionClassificationId: -1 },
   },
   PersonalQuestionDetail: { first: 'request', props: { questionId: 5 } },
-  PersonalFeedback: { first: 'lookups' },
+  PersonalFeedback: { first: 'picker', props: { source: 2 }, button: '提交' },
   PersonalFeedbackHelpRecord: { first: 'request', props: { status: 0 } },
   PersonalMyBillPage: { first: 'request', props: {} },
   PersonalMyBillDetailPage: { first: 'request', props: {} },
@@ -76,6 +81,29 @@ const table: { [N in BasketPageName]: Entry<N> } = {
 const api = suiteBasketServer()
 afterEach(() => vi.useRealTimers())
 
+vi.mock('./base_widget/toast', async (original) => {
+  const real = await original<typeof import('./base_widget/toast')>()
+  return { ...real, showCustomToast: vi.fn(), showPlainToast: vi.fn(), showBottomToast: vi.fn() }
+})
+beforeEach(() => {
+  vi.mocked(toast.showCustomToast).mockClear()
+  vi.mocked(toast.showPlainToast).mockClear()
+  vi.mocked(toast.showBottomToast).mockClear()
+})
+const toasts = () => [
+  ...vi.mocked(toast.showCustomToast).mock.calls,
+  ...vi.mocked(toast.showPlainToast).mock.calls,
+  ...vi.mocked(toast.showBottomToast).mock.calls,
+]
+
+/** The ways a first request fails, and the reason the view must give. */
+const FAULTS: [string, () => void, RegExp][] = [
+  ['with HTTP 500', () => api.httpError('*'), /服务器异常（500）/],
+  ['without an answer', () => api.abort('*'), /请检查网络连接/],
+  ['with an answer that cannot be read', () => api.unreadable('*'), /服务器返回数据异常|加载失败/],
+  ['refused', () => api.route('*', fail(4003, '无权查看')), /无权查看/],
+]
+
 const entries = Object.entries(table) as [BasketPageName, Entry<BasketPageName>][]
 const open = (name: BasketPageName, props: unknown) =>
   renderPushed(<>{basketPage(name, props as never)}</>, name)
@@ -88,17 +116,39 @@ describe('basket page registry contract', () => {
     }
     if (entry.first === 'lookups') continue
     if (entry.first === 'request')
-      it(`${name}: a first request failing with HTTP 500 shows the failure, and "重试" asks again`, async () => {
-        api.httpError('*')
-        open(name, entry.props)
-        // A page of two parts (the income's segments) shows a failure for each.
-        const [retry] = await screen.findAllByRole('button', { name: '重试' }, { timeout: 3000 })
-        expect(screen.getAllByRole('alert').length).toBeGreaterThan(0)
-        const asked = api.seen.length
-        expect(asked).toBeGreaterThan(0)
-        fireEvent.click(retry)
-        await waitFor(() => expect(api.seen.length).toBeGreaterThan(asked))
-      })
+      it.each(FAULTS)(
+        `${name}: a first request failing %s shows why with "重试", once, and "重试" asks again`,
+        async (_, fault, reason) => {
+          fault()
+          open(name, entry.props)
+          // A page of two parts (the income's segments) shows a failure for each.
+          const [retry] = await screen.findAllByRole('button', { name: '重试' }, { timeout: 3000 })
+          const alerts = screen.getAllByRole('alert')
+          expect(alerts.some((a) => reason.test(a.textContent ?? ''))).toBe(true)
+          expect(screen.queryByText('暂无数据')).toBeNull()
+          // Told in the view: no toast says it a second time.
+          expect(toasts()).toEqual([])
+          const asked = api.seen.length
+          expect(asked).toBeGreaterThan(0)
+          fireEvent.click(retry)
+          await waitFor(() => expect(api.seen.length).toBeGreaterThan(asked))
+        },
+      )
+    else if (entry.first === 'picker')
+      it.each(FAULTS)(
+        `${name}: its picker's lookup failing %s shows why with "重试" in place; the form stays`,
+        async (_, fault, reason) => {
+          fault()
+          open(name, entry.props)
+          const retry = await screen.findByRole('button', { name: '重试' }, { timeout: 3000 })
+          expect(reason.test(screen.getByRole('alert').textContent ?? '')).toBe(true)
+          expect(screen.getByRole('button', { name: entry.button })).toBeTruthy()
+          expect(toasts()).toEqual([])
+          const asked = api.seen.length
+          fireEvent.click(retry)
+          await waitFor(() => expect(api.seen.length).toBeGreaterThan(asked))
+        },
+      )
     else
       it(`${name}: makes no first request`, async () => {
         api.httpError('*')

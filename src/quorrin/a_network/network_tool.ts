@@ -37,6 +37,15 @@ export interface RequestOptions {
 /** How a request helper's caller wants failures told; passed on to `NetworkTool.request`. */
 export type FailureRoad = Pick<RequestOptions, 'errorCallback' | 'quiet' | 'showErrorMsg' | 'failureCallback'>
 
+/**
+ * The road of a load whose failure the page shows in its own view ("重试"): no toast, and every
+ * failure (a refusal, a failed server, a lost connection) reaches `fail` with its text, so the
+ * customer is told once, in the view.
+ */
+export function loadRoad(fail: (msg?: string) => void): FailureRoad {
+  return { showErrorMsg: false, errorCallback: (msg) => fail(msg), failureCallback: fail }
+}
+
 /** What request helpers hand their callers: the parsed value, the message and the code. */
 export type ResultCallback<T> = (data: T, msg: string, code: number) => void
 

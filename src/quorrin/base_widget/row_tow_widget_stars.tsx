@@ -7,6 +7,7 @@ import styles from './row_tow_widget_stars.module.css'
 import { BasketColor } from '../tokens'
 import { useLatest } from '../../platform/use_latest'
 import type { RowWidgetOptions } from '../../platform/row_widget'
+import { useGuardedTap, type FlightTask, type SingleFlight } from '../../platform/single_flight'
 
 /** A text the owner keeps for a row's value field. */
 export interface RowTextController {
@@ -26,7 +27,14 @@ class LengthLimit implements TextInputFormatter {
   }
 }
 
-export interface RowTowWidgetStarsOptions extends RowWidgetOptions {
+export interface RowTowWidgetStarsOptions extends Omit<RowWidgetOptions, 'onPressed'> {
+  /**
+   * The row's tap; it runs once at a time: a returned promise (a sheet's handle, a pushed page's
+   * promise) keeps the row deaf until it settles.
+   */
+  onPressed?: FlightTask
+  /** Several controls of one action share this guard (one flight for both). */
+  flight?: SingleFlight
   controller?: RowTextController
   crossAlign?: CSSProperties['alignItems']
   inputFormatters?: TextInputFormatter[]
@@ -81,12 +89,17 @@ export function RowTowWidgetStars(props: RowTowWidgetStarsProps) {
   }, [rightText, controller, onInputRef])
 
   const formatters = inputFormatters ?? [new LengthLimit(30)]
-  const tap = onPressed
-    ? () => {
-        onPressed()
-        resignFirstRespond()
-      }
-    : undefined
+  const guarded = useGuardedTap(
+    onPressed
+      ? () => {
+          const opened = onPressed()
+          resignFirstRespond()
+          return opened
+        }
+      : undefined,
+    props.flight,
+  )
+  const tap = onPressed ? guarded.tap : undefined
 
   return (
     <div
@@ -100,6 +113,7 @@ export function RowTowWidgetStars(props: RowTowWidgetStarsProps) {
       }}
       onClick={tap}
       role={tap ? 'button' : undefined}
+      aria-busy={(tap && guarded.busy) || undefined}
     >
       {isStarts && <span className={styles.star}>*</span>}
       {leftWidget ?? (

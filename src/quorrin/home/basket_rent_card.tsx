@@ -3,6 +3,7 @@
 // every change is reported to the tab, which asks the quote and redraws.
 import type { ReactNode } from 'react'
 import type Big from 'big.js'
+import { useSingleFlight } from '../../platform/single_flight'
 import { NumberStepWidget } from '../base_widget/number_step_widget'
 import { useBaseRoute } from '../base_widget/base_route'
 import { resignFirstRespond } from '../base_widget/resign_first_respond'
@@ -165,7 +166,9 @@ export function BasketRentCard({ line, row, seasonal, onTick, quote, onExpand, o
   const route = useBaseRoute()
   ensureDefaultTier(line)
   const count = availableCount(line, seasonal)
-  const openRules = () => openPriceRules(route, 0, line.publishBasketId, line.basketType)
+  // The question mark and the picture open the rules once, until they close.
+  const opening = useSingleFlight()
+  const openRules = () => opening(() => openPriceRules(route, 0, line.publishBasketId, line.basketType))
   return (
     <div className={styles.card} data-line={line.basketName}>
       <div className={styles.titleRow}>

@@ -1,4 +1,5 @@
 // "条码详情": one crate found by its bar code.
+import { loadRoad } from '../a_network/network_tool'
 import { useState } from 'react'
 import { UrlConstants } from '../a_constants/url_constants'
 import { DateFormateType, timestampToDateStr } from '../a_utils/date_tools'
@@ -15,10 +16,7 @@ export function BasketReturnDetailPage({ barCode }: { barCode: string }) {
   // A crate that fails or cannot be read shows its failure with "重试", never an empty frame.
   const load = useFirstLoad<Basket>(
     (done, fail) =>
-      HomeRequest.barcodeDetail(barCode, (crate) => (crate ? done(crate) : fail()), {
-        quiet: true,
-        errorCallback: fail,
-      }),
+      HomeRequest.barcodeDetail(barCode, (crate) => (crate ? done(crate) : fail()), loadRoad(fail)),
     [barCode],
   )
   const row = (label: string, value: React.ReactNode) => (

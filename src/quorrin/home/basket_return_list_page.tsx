@@ -2,6 +2,7 @@
 // what its charges depend on (published basket, quality and overdue days) and handed to the order.
 import { useRef, useState } from 'react'
 import { devLog } from '../../platform/log'
+import { useSingleFlight } from '../../platform/single_flight'
 import { SpKeys } from '../a_constants/sp_keys'
 import { HomeRequest } from './home_request'
 import { EventManagerType } from '../a_utils/event_manager'
@@ -69,8 +70,8 @@ export function BasketReturntListPage() {
     )
   }
 
-  const addBasketInfo = (text: string) => {
-    void HomeRequest.barcodeDetail(
+  const addBasketInfo = (text: string) =>
+    HomeRequest.barcodeDetail(
       text,
       (crate) => {
         setCode('')
@@ -102,7 +103,6 @@ export function BasketReturntListPage() {
       },
       { errorCallback: (msg) => showCustomToast(msg) },
     )
-  }
 
   const onScan = (text: string) => {
     devLog('扫码结果：', text)
@@ -110,17 +110,19 @@ export function BasketReturntListPage() {
       if (!target) return
       if (target.type === 4) {
         const codeText = target.id === undefined ? '' : String(target.id)
-        if (codeText !== '') addBasketInfo(codeText)
+        if (codeText !== '') void addBasketInfo(codeText)
       } else showCustomToast('查无此条码')
     })
   }
 
+  // One look-up of the typed code at a time.
+  const adding = useSingleFlight()
   const add = () => {
     if (code === '') {
       showCustomToast('请输入筐子条码')
       return
     }
-    addBasketInfo(code)
+    return addBasketInfo(code)
   }
 
   const remove = (group: Basket, c: string) => {
@@ -129,6 +131,8 @@ export function BasketReturntListPage() {
     redraw()
   }
 
+  // The order page opens once; "提交" stays shut until it has closed.
+  const submitting = useSingleFlight()
   const submit = async () => {
     const { BasketReturnOrderPage } = await import('./order/basket_return_order_page')
     const result = await route.push(<BasketReturnOrderPage groups={groups.current} />, {
@@ -180,7 +184,7 @@ export function BasketReturntListPage() {
                 <BasketIcon name="clear" size="100%" />
               </button>
             )}
-            <button type="button" className={styles.add} onClick={add}>
+            <button type="button" className={styles.add} onClick={() => adding(add)}>
               添加
             </button>
           </div>
@@ -238,7 +242,12 @@ export function BasketReturntListPage() {
           <span>
             已选{list.length}种筐子, 共{total}个
           </span>
-          <button type="button" className={styles.submit} onClick={() => void submit()}>
+          <button
+            type="button"
+            className={styles.submit}
+            aria-busy={submitting.busy || undefined}
+            onClick={() => submitting(submit)}
+          >
             提交
           </button>
         </div>

@@ -1,6 +1,7 @@
 // The first-run notice on personal information: the links, and "同意并继续" once it has been read.
 import { useEffect, useRef, useState } from 'react'
 import { devLog } from '../../platform/log'
+import { useSingleFlight } from '../../platform/single_flight'
 import { SpKeys } from '../a_constants/sp_keys'
 import { AgreementPath, UrlConstants } from '../a_constants/url_constants'
 import { SpManager } from '../a_utils/sp_manager'
@@ -14,13 +15,13 @@ export interface GuidelineWidgetProps {
   close?: () => void
 }
 
-function openDocument(path: string, title: string) {
+function openDocument(path: string, title: string): Promise<unknown> {
   const page = basketPage(
     'WebViewWidget',
     { url: UrlConstants.agreementUrl(path), title, flag: false },
     { title },
   )
-  void navigatorKey.current?.push(page, { name: 'WebViewWidget' })
+  return navigatorKey.current?.push(page, { name: 'WebViewWidget' }) ?? Promise.resolve()
 }
 
 const PRIVACY = AgreementPath.privacy
@@ -29,6 +30,8 @@ const SERVICE = AgreementPath.freight
 export function GuidelineWidget({ close }: GuidelineWidgetProps) {
   const scroll = useRef<HTMLDivElement>(null)
   const [read, setRead] = useState(false)
+  // One document at a time: a link holds it until the document it opened has closed.
+  const opening = useSingleFlight()
 
   useEffect(() => {
     const h = scroll.current?.clientHeight ?? 0
@@ -36,14 +39,16 @@ export function GuidelineWidget({ close }: GuidelineWidgetProps) {
     if (h <= 305) setRead(true)
   }, [])
 
-  const privacy = () => {
-    devLog('隐私协议保护政策被点击')
-    openDocument(PRIVACY, '隐私协议保护政策')
-  }
-  const service = () => {
-    devLog('服务协议被点击')
-    openDocument(SERVICE, '服务协议')
-  }
+  const privacy = () =>
+    opening(() => {
+      devLog('隐私协议保护政策被点击')
+      return openDocument(PRIVACY, '隐私协议保护政策')
+    })
+  const service = () =>
+    opening(() => {
+      devLog('服务协议被点击')
+      return openDocument(SERVICE, '服务协议')
+    })
 
   return (
     <div className={styles.guide}>

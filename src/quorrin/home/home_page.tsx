@@ -2,6 +2,7 @@
 // return tabs, which stay mounted while the customer switches between them.
 import { memo, useEffect, useRef, useState } from 'react'
 import { devLog } from '../../platform/log'
+import { useSingleFlight } from '../../platform/single_flight'
 import { closeModuleScreen } from '../../platform/host_bridge'
 import { SpKeys } from '../a_constants/sp_keys'
 import { HomeRequest } from './home_request'
@@ -72,6 +73,8 @@ function HomePageView() {
   )
   const [unread, setUnread] = useState(0)
   const alive = useRef(true)
+  // One page at a time from the header: each entry holds it until the page it opened has closed.
+  const opening = useSingleFlight()
 
   const getMessageData = () => {
     void HomeRequest.message(
@@ -155,9 +158,7 @@ function HomePageView() {
     getMessageData()
   }
 
-  const openQrCode = () => {
-    void route.push(basketPage('MyQRCodePage', {}), { name: 'MyQRCodePage' })
-  }
+  const openQrCode = () => route.push(basketPage('MyQRCodePage', {}), { name: 'MyQRCodePage' })
 
   const dispatchScan = (text: string) => {
     devLog('扫码结果：', text)
@@ -183,7 +184,7 @@ function HomePageView() {
 
   const scan = () => {
     devLog('扫码操作')
-    void route.push(
+    return route.push(
       <QRScanWidget
         fromPage={FromPage.home}
         onResult={(text) => {
@@ -204,7 +205,7 @@ function HomePageView() {
           <button type="button" className={styles.icon} aria-label="返回" onClick={closeModuleScreen}>
             <BasketIcon name="back" />
           </button>
-          <button type="button" className={styles.station} onClick={() => void chooseStation()}>
+          <button type="button" className={styles.station} onClick={() => opening(chooseStation)}>
             <span className={styles.stationName}>{station?.name ?? '请选择仓库'}</span>
             <BasketIcon name="arrowDown" />
           </button>
@@ -212,16 +213,21 @@ function HomePageView() {
             type="button"
             className={styles.icon}
             aria-label={badge ? `${badge} 消息` : '消息'}
-            onClick={() => void openMessages()}
+            onClick={() => opening(openMessages)}
           >
             <BasketIcon name="clock" />
             {badge && <span className={styles.badge}>{badge}</span>}
           </button>
           <div className={styles.box}>
-            <button type="button" className={styles.icon} aria-label="扫码" onClick={scan}>
+            <button type="button" className={styles.icon} aria-label="扫码" onClick={() => opening(scan)}>
               <BasketIcon name="scan" />
             </button>
-            <button type="button" className={styles.icon} aria-label="我的二维码" onClick={openQrCode}>
+            <button
+              type="button"
+              className={styles.icon}
+              aria-label="我的二维码"
+              onClick={() => opening(openQrCode)}
+            >
               <BasketIcon name="qr" />
             </button>
           </div>
@@ -249,10 +255,12 @@ function HomePageView() {
           <button
             type="button"
             className={styles.rule}
-            onClick={() => {
-              devLog('走了')
-              openPriceRules(route, 0, undefined, 1)
-            }}
+            onClick={() =>
+              opening(() => {
+                devLog('走了')
+                return openPriceRules(route, 0, undefined, 1)
+              })
+            }
           >
             规则
             <BasketIcon name="question" />

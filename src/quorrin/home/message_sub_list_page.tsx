@@ -1,7 +1,9 @@
 // "系统消息": the customer's system messages; a tap opens the document and marks the message read.
+import { loadRoad } from '../a_network/network_tool'
 import { useRef, useState } from 'react'
 import { SwipeAction, type SwipeActionRef } from 'antd-mobile'
 import { PullToRefresh } from '../../platform/pull_to_refresh'
+import { useSingleFlight } from '../../platform/single_flight'
 import { HomeRequest } from './home_request'
 import { DateTool } from '../a_utils/date_tools'
 import { useBaseRoute } from '../base_widget/base_route'
@@ -47,25 +49,31 @@ export function MessageSubListPage({ type }: { type: MainType }) {
   const swipes = useRef(new Map<number, SwipeActionRef | null>())
   // A list that fails or cannot be read shows its failure with "重试"; a pull-down keeps the rows.
   const load = useFirstLoad<MessageItem[]>((done, fail) =>
-    HomeRequest.message((list) => (list ? done(list) : fail()), { quiet: true, errorCallback: fail }),
+    HomeRequest.message((list) => (list ? done(list) : fail()), loadRoad(fail)),
   )
   const reload = load.reload
   // Marking a row read changes the row in place: this redraws it.
   const [, setReadCount] = useState(0)
 
-  const readMessage = (m: MessageItem) => {
-    void HomeRequest.readMessage([m.id], () => {
+  const readMessage = (m: MessageItem) =>
+    HomeRequest.readMessage([m.id], () => {
       m.status = 1
       m.isRead = 1
       setReadCount((n) => n + 1)
     })
-  }
 
-  const tap = (m: MessageItem) => {
-    const target = messageTarget(m)
-    if (target) void route.push(basketPage(target.name, target.props as never), { name: target.name })
-    if (m.isRead === 0) readMessage(m)
-  }
+  // One row at a time: the document it opened and the read mark both count, so a second tap opens
+  // no second document and marks nothing twice.
+  const opening = useSingleFlight()
+  const tap = (m: MessageItem) =>
+    opening(() => {
+      const target = messageTarget(m)
+      const opened = target
+        ? route.push(basketPage(target.name, target.props as never), { name: target.name })
+        : undefined
+      const read = m.isRead === 0 ? readMessage(m) : undefined
+      return Promise.all([opened, read])
+    })
 
   return (
     <BaseScaffold appBar={<BaseTopNavBar title={type === MainType.system ? '系统消息' : '公告列表'} />}>

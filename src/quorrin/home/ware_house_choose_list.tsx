@@ -1,7 +1,9 @@
 // "选择仓库站点": pick the station by city or by name. Without a callback the choice is stored for
 // every basket page and announced with `wareHouseSelected`; with one it is only handed over.
+import { loadRoad } from '../a_network/network_tool'
 import { useRef, useState } from 'react'
 import { devLog } from '../../platform/log'
+import { useSingleFlight } from '../../platform/single_flight'
 import { useOptionalNavigator, useOptionalRoute } from '../../platform/navigator'
 import { SpKeys } from '../a_constants/sp_keys'
 import { HomeRequest } from './home_request'
@@ -85,10 +87,7 @@ export function WareHouseChooseList({ callback }: WareHouseChooseListProps) {
       }
       const codes = (await SpManager.getStringList(SpKeys.wareHouseCodes)) ?? []
       setHistory(codes)
-      return HomeRequest.warehouseList(q, (rows) => done(historyFirst(rows, codes)), {
-        quiet: true,
-        errorCallback: fail,
-      })
+      return HomeRequest.warehouseList(q, (rows) => done(historyFirst(rows, codes)), loadRoad(fail))
     },
     [query],
   )
@@ -103,8 +102,11 @@ export function WareHouseChooseList({ callback }: WareHouseChooseListProps) {
         ? 0
         : -1
 
-  const pickCity = () => {
-    void baseRoute.push(
+  // The city picker and the choice are one action each: one picker, one choice.
+  const picking = useSingleFlight()
+  const choosing = useSingleFlight()
+  const pickCity = () =>
+    baseRoute.push(
       <CityPicker
         type={0}
         initialIndexes={areaIndexes.current}
@@ -122,7 +124,6 @@ export function WareHouseChooseList({ callback }: WareHouseChooseListProps) {
       />,
       { name: 'CityPicker' },
     )
-  }
 
   const confirm = () => {
     const station = selected >= 0 ? shown[selected] : undefined
@@ -148,7 +149,7 @@ export function WareHouseChooseList({ callback }: WareHouseChooseListProps) {
   return (
     <BaseScaffold appBar={<BaseTopNavBar title="选择仓库站点" />}>
       <div className={styles.searchRow}>
-        <button type="button" className={styles.city} onClick={pickCity}>
+        <button type="button" className={styles.city} onClick={() => picking(pickCity)}>
           {cityLabel}
           <BasketIcon name="arrowDown" size={14} color="#262C3A" />
         </button>
@@ -209,7 +210,7 @@ export function WareHouseChooseList({ callback }: WareHouseChooseListProps) {
       </div>
       {load.state.kind === 'ready' && (
         <div className={styles.bottom}>
-          <button type="button" className={styles.confirm} onClick={confirm}>
+          <button type="button" className={styles.confirm} onClick={() => choosing(confirm)}>
             确认选择
           </button>
         </div>

@@ -2,6 +2,7 @@
 // and the first three lines until "剩余商品", and the order number and invoice rows.
 import { useState, type ReactNode } from 'react'
 import { useQuietAsk } from '../../platform/use_quiet_ask'
+import { useGuardedTap, type FlightTask } from '../../platform/single_flight'
 import { DateFormateType, timestampToDateStr } from '../a_utils/date_tools'
 import { SpManager } from '../a_utils/sp_manager'
 import type { WareHouse } from './model/order_detail_model'
@@ -98,15 +99,17 @@ export function FollowUpNumberRows({
   label: string
   orderId: string | undefined
   originOrderId: string | undefined
-  onOrigin: () => void
+  onOrigin: FlightTask
 }) {
+  // The order it follows opens once, until it closes.
+  const origin = useGuardedTap(onOrigin)
   return (
     <>
       <InfoRow label={label} value={orderId ?? ''} link="复制" onLink={() => copyOrderNumber(orderId)} />
       <InfoRow
         label="关联单据"
         value={
-          <span role="link" onClick={onOrigin}>
+          <span role="link" onClick={origin.tap}>
             {originOrderId ?? ''}
           </span>
         }

@@ -2,6 +2,7 @@
 // recent year, this year, last year, or a range picked on a date wheel).
 import { useState } from 'react'
 import { showDateRangeSheet } from '../tool/date_range_sheet'
+import { useDialogFlight } from '../tool/dialog_host'
 import { DOCUMENT_TITLES } from './model/order_list_model'
 import { rangeLabel, timeChipLabels, windowOf } from './order_filter'
 import styles from './order_filter_widget.module.css'
@@ -35,6 +36,8 @@ export function OrderFilterWidget(props: OrderFilterWidgetProps) {
     props.timeChoice === 4 ? rangeLabel(props.start, props.end) : '自定义',
   )
   const labels = timeChipLabels(new Date(), customLabel)
+  // The range sheet opens once, until it closes; "确定" hands the choice over once.
+  const flight = useDialogFlight()
 
   const tapDocument = (i: number) =>
     setChoice((c) => ({ ...c, documentChoice: c.documentChoice === i ? undefined : i }))
@@ -48,7 +51,7 @@ export function OrderFilterWidget(props: OrderFilterWidgetProps) {
     }
     setChoice((c) => ({ ...c, timeChoice: 4 }))
     let range: Range = { start: choice.start, end: choice.end }
-    showDateRangeSheet({
+    return showDateRangeSheet({
       start: range.start,
       end: range.end,
       onChange: (start, end) => {
@@ -89,7 +92,14 @@ export function OrderFilterWidget(props: OrderFilterWidgetProps) {
       </div>
       <div className={styles.heading}>按时间选择</div>
       <div className={styles.chips}>
-        {labels.map((t, i) => chip(t, choice.timeChoice === i, () => tapTime(i), i === 4))}
+        {labels.map((t, i) =>
+          chip(
+            t,
+            choice.timeChoice === i,
+            () => (i === 4 ? flight(() => tapTime(i)) : void tapTime(i)),
+            i === 4,
+          ),
+        )}
       </div>
       <div className={styles.buttons}>
         <button type="button" className={styles.reset} onClick={reset}>
@@ -98,10 +108,12 @@ export function OrderFilterWidget(props: OrderFilterWidgetProps) {
         <button
           type="button"
           className={styles.confirm}
-          onClick={() => {
-            props.close()
-            props.onConfirm(choice)
-          }}
+          onClick={() =>
+            flight(() => {
+              props.close()
+              props.onConfirm(choice)
+            })
+          }
         >
           确定
         </button>

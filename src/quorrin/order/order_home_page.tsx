@@ -1,10 +1,12 @@
 // The third tab "订单": the customer's orders in five status tabs, a station search and a filter
 // sheet. Each status tab keeps its own filter and search; only the shown tab's list is mounted.
 import { useState, type FormEvent } from 'react'
+import { useSingleFlight } from '../../platform/single_flight'
 import { BasketIcon } from '../base_widget/basket_icons'
 import { resignFirstRespond } from '../base_widget/resign_first_respond'
 import { IndicatorStyles, SegmentControl } from '../base_widget/segment_control'
 import { CustomDialog } from '../tool/custom_dialog'
+import type { DialogHandle } from '../tool/dialog_host'
 import { Params } from './model/order_list_model'
 import { orderTypeOf } from './order_filter'
 import { OrderFilterWidget, type OrderFilterChoice } from './order_filter_widget'
@@ -50,13 +52,15 @@ export function OrderHomePage() {
     search(field)
   }
 
+  // The filter sheet opens once, until it closes.
+  const filtering = useSingleFlight()
   const openFilter = () => {
     const p = pages[current].params
     const confirm = (c: OrderFilterChoice) => {
       const params = Object.assign(new Params(), c)
       updateCurrent(() => ({ params, start: c.start, end: c.end, orderType: orderTypeOf(c.documentChoice) }))
     }
-    const handle = CustomDialog.showBottomSheet(
+    const handle: DialogHandle = CustomDialog.showBottomSheet(
       <OrderFilterWidget
         start={p.start}
         end={p.end}
@@ -67,6 +71,7 @@ export function OrderHomePage() {
       />,
       { titleMiddleText: '订单筛选', bottomWidget: <></> },
     )
+    return handle
   }
 
   const searchBar = (
@@ -100,7 +105,7 @@ export function OrderHomePage() {
             type="button"
             className={styles.filter}
             aria-label="订单筛选"
-            onClick={openFilter}
+            onClick={() => filtering(openFilter)}
           >
             <BasketIcon name="filter" size="100%" />
           </button>,

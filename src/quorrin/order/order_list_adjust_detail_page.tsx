@@ -1,5 +1,6 @@
 // One adjustment document, read-only: the adjusted crate lines, the amount paid extra ("实补：")
 // or refunded ("实退："), the document's number, the order it adjusts and its invoice state.
+import { loadRoad } from '../a_network/network_tool'
 import { useBaseRoute } from '../base_widget/base_route'
 import { useFirstLoad } from '../base_widget/load_gate'
 import { basketPage } from '../page_registry'
@@ -47,10 +48,7 @@ export function adjustLineTexts(type: number | undefined, l: BasketAdjustInfo): 
 export function OrderListAdjustDetailPage({ id, orderId }: OrderListAdjustDetailPageProps) {
   const route = useBaseRoute()
   const load = useFirstLoad<AdjustDetailModel>((done, fail) =>
-    OrderRequest.adjustOrderDetail(documentQuery(id, orderId, 'the_id'), done, {
-      quiet: true,
-      errorCallback: fail,
-    }),
+    OrderRequest.adjustOrderDetail(documentQuery(id, orderId, 'the_id'), done, loadRoad(fail)),
   )
   const doc = load.value
 
@@ -58,11 +56,14 @@ export function OrderListAdjustDetailPage({ id, orderId }: OrderListAdjustDetail
   const openOrigin = () => {
     const origin = doc?.originOrderId
     if (type === RENT_ADJUST)
-      void route.push(basketPage('OrderRentDetailPage', { orderId: origin }), { name: 'OrderRentDetailPage' })
-    else if (type === RETURN_ADJUST)
-      void route.push(basketPage('OrderReturnDetailPage', { orderId: origin }), {
+      return route.push(basketPage('OrderRentDetailPage', { orderId: origin }), {
+        name: 'OrderRentDetailPage',
+      })
+    if (type === RETURN_ADJUST)
+      return route.push(basketPage('OrderReturnDetailPage', { orderId: origin }), {
         name: 'OrderReturnDetailPage',
       })
+    return undefined
   }
   const line = (l: BasketAdjustInfo, i: number) => (
     <CrateLine

@@ -2,6 +2,7 @@
 // each with its crates, amount and the actions its status allows. It reloads after every action,
 // after a payment, when a document page that may have changed the order closes, and on
 // `orderListRefresh`.
+import { loadRoad } from '../a_network/network_tool'
 import { useEffect, useRef, useState } from 'react'
 import { useFirstLoad } from '../base_widget/load_gate'
 import { useLatest } from '../../platform/use_latest'
@@ -139,7 +140,7 @@ export function OrderListPage(props: OrderListPageProps) {
           askSettings(rows)
           done(rows)
         },
-        { quiet: true, errorCallback: (msg) => fail(msg) },
+        loadRoad(fail),
       )
     },
     [reloadTick],
@@ -221,6 +222,8 @@ export function OrderListPage(props: OrderListPageProps) {
       }
     })
 
+  // One order opens at a time: a card holds it until its document has closed.
+  const opening = useSingleFlight()
   const open = async (row: OrderListModel) => {
     const t = rowTarget(row)
     const result = await route.push(basketPage(t.name, t.props as never), { name: t.name })
@@ -235,7 +238,7 @@ export function OrderListPage(props: OrderListPageProps) {
     return (
       // A tap anywhere but on a button opens the order; its head is the card's own button for the
       // keyboard and screen readers, beside the action buttons.
-      <div className={styles.card} onClick={() => void open(row)} data-order={row.orderId}>
+      <div className={styles.card} onClick={() => opening(() => open(row))} data-order={row.orderId}>
         <button type="button" className={`${plain.plain} ${styles.head}`}>
           {icon && <BasketIcon name={icon} size={20} />}
           <span className={styles.station}>{`${row.warehouse?.warehouseName ?? ''} >`}</span>

@@ -1,6 +1,7 @@
 // The low-grade crates the station's quality check found at a return: one card a crate with its
 // grade, fine, remark and photos; from each its bar code, or an appeal against the check.
 import { useState } from 'react'
+import { useSingleFlight } from '../../platform/single_flight'
 import { DateFormateType, timestampToDateStr } from '../a_utils/date_tools'
 import { BasketIcon } from '../base_widget/basket_icons'
 import { useBaseRoute, type BaseRoute } from '../base_widget/base_route'
@@ -8,6 +9,7 @@ import { BaseScaffold } from '../base_widget/base_scaffold'
 import { BaseTopNavBar } from '../base_widget/base_top_nav_bar'
 import { basketPage } from '../page_registry'
 import { CustomDialog } from '../tool/custom_dialog'
+import type { DialogHandle } from '../tool/dialog_host'
 import type { CikuangBasket, OrderDetailModel } from './model/order_detail_model'
 import { money } from './order_widgets'
 import styles from './order_low_basket_info_page.module.css'
@@ -29,16 +31,22 @@ function sheetOptions(title: string) {
   return { titleMiddleText: title, needScroll: false, bottomWidget: <></> }
 }
 
-/** "更多功能": the appeal against the check opens the feedback form about the crate's order. */
-export function showMoreAlert(route: BaseRoute, entry: CikuangBasket): void {
-  const handle = CustomDialog.showBottomSheet(
+/**
+ * "更多功能": the appeal against the check opens the feedback form about the crate's order. Settles
+ * once the sheet has closed and the form it opened has closed again.
+ */
+export function showMoreAlert(route: BaseRoute, entry: CikuangBasket): Promise<unknown> {
+  let opened: Promise<unknown> | undefined
+  const handle: DialogHandle = CustomDialog.showBottomSheet(
     <div className={styles.sheet}>
       <button
         type="button"
         className={styles.sheetItem}
         onClick={() => {
+          // The closing sheet opens no second form.
+          if (handle.closed) return
           handle.close()
-          void route.push(basketPage('PersonalFeedback', { orderId: entry.originOrderId, source: 3 }), {
+          opened = route.push(basketPage('PersonalFeedback', { orderId: entry.originOrderId, source: 3 }), {
             name: 'PersonalFeedback',
           })
         }}
@@ -52,11 +60,12 @@ export function showMoreAlert(route: BaseRoute, entry: CikuangBasket): void {
     </div>,
     sheetOptions('更多功能'),
   )
+  return handle.then(() => opened)
 }
 
 /** "条码明细": the crate's bar code. */
-export function showAllBarCodeAlert(entry: CikuangBasket): void {
-  CustomDialog.showBottomSheet(
+export function showAllBarCodeAlert(entry: CikuangBasket): DialogHandle {
+  return CustomDialog.showBottomSheet(
     <div className={styles.sheet}>
       <div className={styles.code}>{entry.barCode ?? ''}</div>
     </div>,
@@ -67,6 +76,8 @@ export function showAllBarCodeAlert(entry: CikuangBasket): void {
 export function OrderLowBasketInfoPage({ detailModel }: { detailModel: OrderDetailModel }) {
   const route = useBaseRoute()
   const [entries] = useState(() => detailModel.barcodeRecordList ?? [])
+  // One sheet at a time from the cards, until it (and what it opened) has closed.
+  const opening = useSingleFlight()
   return (
     <BaseScaffold appBar={<BaseTopNavBar title="次筐明细" />}>
       <div className={styles.scroll}>
@@ -98,14 +109,18 @@ export function OrderLowBasketInfoPage({ detailModel }: { detailModel: OrderDeta
                   <Photo key={j} url={url} />
                 ))}
               </div>
-              <button type="button" className={styles.times} onClick={() => showAllBarCodeAlert(e)}>
+              <button
+                type="button"
+                className={styles.times}
+                onClick={() => opening(() => showAllBarCodeAlert(e))}
+              >
                 x 1
               </button>
               <button
                 type="button"
                 className={styles.moreButton}
                 aria-label="更多功能"
-                onClick={() => showMoreAlert(route, e)}
+                onClick={() => opening(() => showMoreAlert(route, e))}
               >
                 <BasketIcon name="more" size="100%" />
               </button>

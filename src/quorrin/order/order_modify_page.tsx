@@ -84,7 +84,7 @@ export function OrderModifyPage({ type, detailModel: d }: OrderModifyPageProps) 
       return
     }
     const now = new Date()
-    CustomDialog.showSpecialTimeDialog1(
+    return CustomDialog.showSpecialTimeDialog1(
       SysConfigWorkTime.timeList(settings.work),
       now,
       (date) => setAppointment(date),
@@ -93,6 +93,9 @@ export function OrderModifyPage({ type, detailModel: d }: OrderModifyPageProps) 
     )
   }
 
+  // The address sheet and the agreement open once each, until they close.
+  const addressFlight = useSingleFlight()
+  const agreementFlight = useSingleFlight()
   const submit = () =>
     once(() => {
       const problem = modifyCheck({ type, delivery: d.delivery, appointment, contact, accepted })
@@ -150,7 +153,8 @@ export function OrderModifyPage({ type, detailModel: d }: OrderModifyPageProps) 
                 className={styles.address}
                 role="button"
                 aria-label={address ? undefined : '收货地址'}
-                onClick={() => showAddressChoiceSheet(address, setAddress)}
+                aria-busy={addressFlight.busy || undefined}
+                onClick={() => addressFlight(() => showAddressChoiceSheet(address, setAddress))}
               >
                 <div className={styles.addressText}>
                   <div className={styles.addressLine}>{address?.fullAddress ?? ''}</div>
@@ -177,12 +181,14 @@ export function OrderModifyPage({ type, detailModel: d }: OrderModifyPageProps) 
                   type="button"
                   className={styles.link}
                   onClick={() =>
-                    void route.push(
-                      basketPage('WebViewWidget', {
-                        url: `${UrlConstants.baseWebUrl}/#/basket-agreement/freight-agreement`,
-                        title: '货物托运服务协议',
-                      }),
-                      { name: 'WebViewWidget' },
+                    agreementFlight(() =>
+                      route.push(
+                        basketPage('WebViewWidget', {
+                          url: `${UrlConstants.baseWebUrl}/#/basket-agreement/freight-agreement`,
+                          title: '货物托运服务协议',
+                        }),
+                        { name: 'WebViewWidget' },
+                      ),
                     )
                   }
                 >
@@ -212,7 +218,7 @@ export function OrderModifyPage({ type, detailModel: d }: OrderModifyPageProps) 
         )}
       </div>
       <div className={styles.bottom}>
-        <button type="button" className={styles.submit} onClick={submit}>
+        <button type="button" className={styles.submit} aria-busy={once.busy || undefined} onClick={submit}>
           确定
         </button>
       </div>

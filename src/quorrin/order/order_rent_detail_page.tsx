@@ -1,6 +1,7 @@
 // One rent order: its state, the time left to pay, the time-out notice, its crates and money,
 // its order data and related documents, and the actions its state allows. It closes with true
 // after an action that changed the order.
+import { loadRoad } from '../a_network/network_tool'
 import { useEffect, useRef, useState } from 'react'
 import { useOptionalNavigator, useOptionalRoute } from '../../platform/navigator'
 import { useLatest } from '../../platform/use_latest'
@@ -112,7 +113,7 @@ export function OrderRentDetailPage({ id, orderId }: OrderRentDetailPageProps) {
         getRentWebConfig(d.warehouse.warehouseId)
         done(d)
       },
-      { quiet: true, errorCallback: fail },
+      loadRoad(fail),
     ),
   )
   const reloadPage = page.reload
@@ -203,13 +204,6 @@ export function OrderRentDetailPage({ id, orderId }: OrderRentDetailPageProps) {
       }
     })
 
-  const updateOrderRentInfo = () =>
-    once(() => {
-      const d = latest.current.detail
-      if (!d) return
-      return OrderRequest.rentOrderUpdate(rentUpdateBody(d), () => reload())
-    })
-
   const modify = async (appointment: boolean) => {
     const d = latest.current.detail
     if (!d) return
@@ -218,11 +212,16 @@ export function OrderRentDetailPage({ id, orderId }: OrderRentDetailPageProps) {
     reload()
   }
 
+  // The sheet and the order update its "确定" sends are one action: one sheet, one update.
   const chooseVehicle = () =>
-    showCarBaseInfoSheet((sections) => {
-      setVehicleNeed(sections)
-      updateOrderRentInfo()
-    })
+    once(() =>
+      showCarBaseInfoSheet((sections) => {
+        setVehicleNeed(sections)
+        const d = latest.current.detail
+        if (!d) return
+        return OrderRequest.rentOrderUpdate(rentUpdateBody(d), () => reload())
+      }),
+    )
 
   const s = detail?.orderStatus
   const canChange = changeable(detail)
@@ -311,7 +310,7 @@ export function OrderRentDetailPage({ id, orderId }: OrderRentDetailPageProps) {
                   value={`${linkman} ${detail.contactPhone ?? ''}`}
                   link={canChange ? '修改' : undefined}
                   arrow={canChange}
-                  onLink={() => void modify(false)}
+                  onLink={() => modify(false)}
                 />
               )}
               <InfoRow label="下单时间" value={documentTime(detail?.createTime)} />
@@ -333,7 +332,7 @@ export function OrderRentDetailPage({ id, orderId }: OrderRentDetailPageProps) {
                   label="预约时间"
                   value={documentTime(detail?.appointTime)}
                   link={canChange && (detail?.appointTimeUpdateCount ?? 0) >= 1 ? '修改' : undefined}
-                  onLink={() => void modify(true)}
+                  onLink={() => modify(true)}
                 />
               )}
               {detail?.paymentType !== undefined && WAY_OF_CODE[detail.paymentType] !== undefined && (
@@ -360,7 +359,7 @@ export function OrderRentDetailPage({ id, orderId }: OrderRentDetailPageProps) {
                 value="租筐协议"
                 arrow
                 onTap={() =>
-                  void route.push(basketPage('OrderRentProtocolPage', { id, orderId }), {
+                  route.push(basketPage('OrderRentProtocolPage', { id, orderId }), {
                     name: 'OrderRentProtocolPage',
                   })
                 }

@@ -1,5 +1,6 @@
 // "租筐协议": the fixed rent agreement with the order's parties, goods and amounts and the
 // penalty step of the pricing rule of the order's own station. Read-only.
+import { loadRoad } from '../a_network/network_tool'
 import { CommonRequest } from '../a_network/common_request'
 import { useFirstLoad } from '../base_widget/load_gate'
 import type { OrderDetailModel } from './model/order_detail_model'
@@ -23,15 +24,16 @@ export function OrderRentProtocolPage({ id, orderId }: OrderRentProtocolPageProp
         (o) => {
           order = o
         },
-        { quiet: true, errorCallback: fail },
+        loadRoad(fail),
       ).then(() => {
         const o = order
         if (!o) return
         // The rule of the order's own station, also when no station is stored on the phone.
-        return CommonRequest.pricingRule(o.warehouse.warehouseId, (rule) => done({ order: o, rule }), {
-          quiet: true,
-          errorCallback: fail,
-        })
+        return CommonRequest.pricingRule(
+          o.warehouse.warehouseId,
+          (rule) => done({ order: o, rule }),
+          loadRoad(fail),
+        )
       })
     },
     [id, orderId],

@@ -1,6 +1,8 @@
 // The analysis of one kind of deduction of a return order: the total and crate count, a bar
 // chart of how it splits and the table behind it.
+import { loadRoad } from '../a_network/network_tool'
 import { useMemo } from 'react'
+import { useSingleFlight } from '../../platform/single_flight'
 import { useBaseRoute } from '../base_widget/base_route'
 import { BaseScaffold } from '../base_widget/base_scaffold'
 import { LoadGate, useFirstLoad } from '../base_widget/load_gate'
@@ -21,8 +23,10 @@ export interface OrderReturnBasketChartProps {
 
 export function OrderReturnBasketChart({ analysisType, id, orderId }: OrderReturnBasketChartProps) {
   const route = useBaseRoute()
+  // The low-grade details open once, until they close.
+  const opening = useSingleFlight()
   const load = useFirstLoad<OrderDetailModel>((done, fail) =>
-    OrderRequest.returnOrderDetail(documentQuery(id, orderId), done, { quiet: true, errorCallback: fail }),
+    OrderRequest.returnOrderDetail(documentQuery(id, orderId), done, loadRoad(fail)),
   )
   const detail = load.value
   // The one series of the page's kind, once the order has come (none when its list is empty).
@@ -47,12 +51,14 @@ export function OrderReturnBasketChart({ analysisType, id, orderId }: OrderRetur
             <button
               type="button"
               className={styles.detailButton}
-              onClick={() => {
-                if (!detail) return
-                void route.push(basketPage('OrderLowBasketInfoPage', { detailModel: detail }), {
-                  name: 'OrderLowBasketInfoPage',
+              onClick={() =>
+                opening(() => {
+                  if (!detail) return
+                  return route.push(basketPage('OrderLowBasketInfoPage', { detailModel: detail }), {
+                    name: 'OrderLowBasketInfoPage',
+                  })
                 })
-              }}
+              }
             >
               次筐明细
             </button>

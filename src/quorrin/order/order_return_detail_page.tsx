@@ -1,6 +1,7 @@
 // One return order: the station, the crates being or already returned with their deposits and
 // deductions, the refund, the order's data, the documents that followed it, and the one action
 // its state allows (cancel the return, or confirm the refund).
+import { loadRoad } from '../a_network/network_tool'
 import { useState } from 'react'
 import { useOptionalNavigator, useOptionalRoute } from '../../platform/navigator'
 import { useLatest } from '../../platform/use_latest'
@@ -51,7 +52,7 @@ export function OrderReturnDetailPage({ id, orderId }: OrderReturnDetailPageProp
   const pageRoute = useOptionalRoute()
   const route = useBaseRoute()
   const load = useFirstLoad<OrderDetailModel>((done, fail) =>
-    OrderRequest.returnOrderDetail(documentQuery(id, orderId), done, { quiet: true, errorCallback: fail }),
+    OrderRequest.returnOrderDetail(documentQuery(id, orderId), done, loadRoad(fail)),
   )
   const detail = load.value
   const linkman = useLinkman()
@@ -97,8 +98,10 @@ export function OrderReturnDetailPage({ id, orderId }: OrderReturnDetailPageProp
     reload()
   }
 
+  // The rules of a line open once, until they close.
+  const opening = useSingleFlight()
   const openChart = (analysisType: number) =>
-    void route.push(basketPage('OrderReturnBasketChart', { analysisType, id: detail?.id }), {
+    route.push(basketPage('OrderReturnBasketChart', { analysisType, id: detail?.id }), {
       name: 'OrderReturnBasketChart',
     })
 
@@ -119,7 +122,7 @@ export function OrderReturnDetailPage({ id, orderId }: OrderReturnDetailPageProp
         pictureSize={88}
         chips={[
           <>押金单价：{moneyCut(l.earnestMoney)}元/个</>,
-          <button type="button" onClick={() => openPriceRules(route, 1, l.goodsId, 1)}>
+          <button type="button" onClick={() => opening(() => openPriceRules(route, 1, l.goodsId, 1))}>
             计价规则 &gt;
           </button>,
         ]}
@@ -145,7 +148,7 @@ export function OrderReturnDetailPage({ id, orderId }: OrderReturnDetailPageProp
   ].filter(Boolean)
 
   return (
-    <DocumentFrame title={detail ? returnStatusTitle(detail) : ''} load={load}>
+    <DocumentFrame title={returnStatusTitle(detail)} load={load}>
       {() => (
         <DocumentLayout
           goods={{ icon: 'huan', warehouse: detail?.warehouse, lines: detail?.basketList ?? [], line }}
@@ -182,7 +185,7 @@ export function OrderReturnDetailPage({ id, orderId }: OrderReturnDetailPageProp
                 label="联系方式"
                 value={`${linkman} ${detail?.contactPhone ?? ''}`}
                 link={canChange ? '修改' : undefined}
-                onLink={() => void modify()}
+                onLink={modify}
               />
               <InfoRow label="下单时间" value={documentTime(detail?.createTime)} />
             </>

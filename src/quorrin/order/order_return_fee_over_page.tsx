@@ -1,6 +1,8 @@
 // One refund document, read-only: the station, the crate lines it concerns, the amount due back,
 // the deductions by refund kind, the amount refunded and the document's data.
+import { loadRoad } from '../a_network/network_tool'
 import { useState } from 'react'
+import { useSingleFlight } from '../../platform/single_flight'
 import { DateFormateType, timestampToDateStr } from '../a_utils/date_tools'
 import { BasketIcon } from '../base_widget/basket_icons'
 import { useBaseRoute } from '../base_widget/base_route'
@@ -40,7 +42,7 @@ export function depositUnitPrice(l: BasketInfo): number {
 export function OrderReturnFeeOverPage({ id, orderId }: OrderReturnFeeOverPageProps) {
   const route = useBaseRoute()
   const load = useFirstLoad<OrderDetailModel>((done, fail) =>
-    OrderRequest.refundOrderDetail(documentQuery(id, orderId), done, { quiet: true, errorCallback: fail }),
+    OrderRequest.refundOrderDetail(documentQuery(id, orderId), done, loadRoad(fail)),
   )
   const doc = load.value
   const [refundableExpanded, setRefundableExpanded] = useState(false)
@@ -51,11 +53,12 @@ export function OrderReturnFeeOverPage({ id, orderId }: OrderReturnFeeOverPagePr
   const rules = () => openPriceRules(route, 1, undefined, basketType)
   // The charts of a deduction react only on a page opened by the document's id.
   const chartsOpen = id !== undefined && id !== ''
+  // The rules chip opens them once, until they close.
+  const opening = useSingleFlight()
   const openChart = (analysisType: number) =>
-    void route.push(
-      basketPage('OrderReturnBasketChart', { analysisType, orderId: doc?.originOrderId ?? '' }),
-      { name: 'OrderReturnBasketChart' },
-    )
+    route.push(basketPage('OrderReturnBasketChart', { analysisType, orderId: doc?.originOrderId ?? '' }), {
+      name: 'OrderReturnBasketChart',
+    })
 
   const settled = doc?.orderStatus === 3 || doc?.orderStatus === 6
   const line = (l: BasketInfo, i: number) => {
@@ -71,7 +74,7 @@ export function OrderReturnFeeOverPage({ id, orderId }: OrderReturnFeeOverPagePr
           ]
         : [
             deposit,
-            <button type="button" onClick={rules}>
+            <button type="button" onClick={() => opening(rules)}>
               计价规则 &gt;
             </button>,
           ]
@@ -159,7 +162,7 @@ export function OrderReturnFeeOverPage({ id, orderId }: OrderReturnFeeOverPagePr
               orderId={doc?.orderId}
               originOrderId={doc?.originOrderId}
               onOrigin={() =>
-                void route.push(basketPage('OrderRentDetailPage', { orderId: doc?.originOrderId }), {
+                route.push(basketPage('OrderRentDetailPage', { orderId: doc?.originOrderId }), {
                   name: 'OrderRentDetailPage',
                 })
               }

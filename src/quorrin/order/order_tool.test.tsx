@@ -152,7 +152,7 @@ describe('pick-up code and station', () => {
   })
 
   it('the contact sheet of a station without a mobile has nothing to dial', async () => {
-    new OrderTool().showSiteAlert('杭州市石祥路88号', '', '周建平', '拱墅仓')
+    void new OrderTool().showSiteAlert('杭州市石祥路88号', '', '周建平', '拱墅仓')
     const sheet = await screen.findByRole('dialog', { name: '联系站点' })
     expect(within(sheet).getByText('周建平')).toBeTruthy()
     expect(within(sheet).queryByText('联系人电话')).toBeNull()

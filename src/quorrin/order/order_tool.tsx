@@ -3,7 +3,7 @@
 // and the station contact sheet. Each action calls its caller back once the server accepted it;
 // its promise settles when the action is over, however it ended, so callers take no second tap
 // while one is open.
-import { singleFlight } from '../../platform/single_flight'
+import { loadRoad } from '../a_network/network_tool'
 import { useEffect, useRef, useState } from 'react'
 import { devLog } from '../../platform/log'
 import { dp } from '../a_utils/screen'
@@ -11,6 +11,7 @@ import { BasketIcon } from '../base_widget/basket_icons'
 import { LoadGate, useFirstLoad } from '../base_widget/load_gate'
 import { showCustomToast } from '../base_widget/toast'
 import { CustomDialog } from '../tool/custom_dialog'
+import { useDialogFlight } from '../tool/dialog_host'
 import { showSiteAlert } from '../tool/site_alert'
 import { OrderType, type BasketInfo } from './model/order_list_model'
 import { CancelReason, OrderRequest } from './order_request'
@@ -25,7 +26,7 @@ export interface CancelReasonWidgetProps {
 export function CancelReasonWidget({ onChoice }: CancelReasonWidgetProps) {
   // Without its reasons the sheet offers nothing to pick: a failure shows with "重试".
   const reasons = useFirstLoad<CancelReason[]>((done, fail) =>
-    OrderRequest.cancelReasons(done, { quiet: true, errorCallback: fail }),
+    OrderRequest.cancelReasons(done, loadRoad(fail)),
   )
   const [tapped, setTapped] = useState<string | undefined>()
   return (
@@ -68,6 +69,24 @@ type CountOf = (line: BasketInfo) => number | undefined
 
 function sum(lines: readonly BasketInfo[], count: CountOf): number {
   return lines.reduce((n, l) => n + (count(l) ?? 0), 0)
+}
+
+/**
+ * The confirmation sheet's "取消" and "确定": one at a time under the sheet's guard, so the sheet
+ * (and the tap that opened it) stays until the confirmation sent is over.
+ */
+function ConfirmButtons({ onCancel, onConfirm }: { onCancel: () => void; onConfirm: () => Promise<void> }) {
+  const flight = useDialogFlight()
+  return (
+    <div className={styles.buttons}>
+      <button type="button" className={styles.outline} onClick={() => flight(onCancel)}>
+        取消
+      </button>
+      <button type="button" className={styles.filled} onClick={() => flight(onConfirm)}>
+        确定
+      </button>
+    </div>
+  )
 }
 
 function PickUpQr({ text }: { text: string }) {
@@ -203,7 +222,6 @@ export class OrderTool {
     callback: () => void,
   ): Promise<void> {
     // One receipt at a time: a second tap while it is sent does nothing; a refusal frees it.
-    const flight = singleFlight()
     const handle = CustomDialog.showBottomSheet(
       <>
         <div className={styles.crates}>
@@ -222,25 +240,15 @@ export class OrderTool {
         isDismissible: false,
         needScroll: false,
         bottomWidget: (
-          <div className={styles.buttons}>
-            <button type="button" className={styles.outline} onClick={() => handle.close()}>
-              取消
-            </button>
-            <button
-              type="button"
-              className={styles.filled}
-              onClick={() =>
-                flight(() =>
-                  send(() => {
-                    handle.close()
-                    callback()
-                  }),
-                )
-              }
-            >
-              确定
-            </button>
-          </div>
+          <ConfirmButtons
+            onCancel={() => handle.close()}
+            onConfirm={() =>
+              send(() => {
+                handle.close()
+                callback()
+              })
+            }
+          />
         ),
       },
     )
@@ -272,13 +280,13 @@ export class OrderTool {
     return handle.done
   }
 
-  /** The station contact sheet. */
+  /** The station contact sheet; settles when it has closed. */
   showSiteAlert(
     address: string | undefined,
     mobile: string | undefined,
     linkman: string | undefined,
     name: string | undefined,
-  ): void {
-    showSiteAlert(address, mobile, linkman, name)
+  ): Promise<void> {
+    return showSiteAlert(address, mobile, linkman, name)
   }
 }

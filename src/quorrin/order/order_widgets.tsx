@@ -1,7 +1,10 @@
 // Pieces the order pages share: the crate picture, section titles, information rows, the
-// "查看更多" toggle, the charge explanations, copying an order number and the invoice pages.
+// "查看更多" toggle, the charge explanations, copying an order number and the invoice pages. The
+// rows, links and marks that react run their tap once at a time: a returned promise (a page's,
+// a dialog's handle, a request's) keeps them deaf until it settles.
 import { useState, type ReactNode } from 'react'
 import { devLog } from '../../platform/log'
+import { useGuardedTap, type FlightTask } from '../../platform/single_flight'
 import { UrlConstants } from '../a_constants/url_constants'
 import { copyText } from '../../platform/clipboard'
 import { FlutterNativeChannel } from '../a_utils/flutter_native_channel'
@@ -9,6 +12,7 @@ import { transToNumberFormat } from '../a_utils/number_tools'
 import { BasketIcon } from '../base_widget/basket_icons'
 import { showCustomToast } from '../base_widget/toast'
 import { CustomDialog } from '../tool/custom_dialog'
+import type { DialogHandle } from '../tool/dialog_host'
 import styles from './order_widgets.module.css'
 
 /** An amount with grouped thousands and two decimals, rounded; absent gives ''. */
@@ -64,20 +68,23 @@ export interface InfoRowProps {
   /** The action text after the value (green, or grey with `linkGrey`). */
   link?: string
   linkGrey?: boolean
-  onLink?: () => void
+  onLink?: FlightTask
   arrow?: boolean
   /** The whole row reacts (the action text then needs no handler of its own). */
-  onTap?: () => void
+  onTap?: FlightTask
   line?: boolean
 }
 
 /** A label 85 wide, the value at the right, an optional action text and arrow. */
 export function InfoRow({ label, value, link, linkGrey, onLink, arrow, onTap, line = true }: InfoRowProps) {
+  const row = useGuardedTap(onTap)
+  const linked = useGuardedTap(onLink)
   return (
     <div
       className={line ? `${styles.row} ${styles.rowLine}` : styles.row}
       role={onTap ? 'button' : undefined}
-      onClick={onTap}
+      aria-busy={(onTap && row.busy) || undefined}
+      onClick={onTap ? row.tap : undefined}
     >
       <span className={styles.rowLabel}>{label}</span>
       <span className={styles.rowValue}>{value}</span>
@@ -85,11 +92,12 @@ export function InfoRow({ label, value, link, linkGrey, onLink, arrow, onTap, li
         <button
           type="button"
           className={linkGrey ? `${styles.rowLink} ${styles.rowLinkGrey}` : styles.rowLink}
+          aria-busy={(onLink && linked.busy) || undefined}
           onClick={
             onLink
               ? (e) => {
                   e.stopPropagation()
-                  onLink()
+                  linked.tap()
                 }
               : undefined
           }
@@ -151,19 +159,28 @@ export const CHARGE_EXPLANATIONS: readonly string[] = [
  * The explanation dialog ("提示", the text, a green " 更多>" and "我知道了"); "更多>" runs `onMore`
  * when given (the dialog stays open under what it opens) and does nothing otherwise.
  */
-export function showWeiyuejinAlert(kind: number, onMore?: () => void): void {
-  const handle = CustomDialog.showMidCustomDialog(
+export function showWeiyuejinAlert(kind: number, onMore?: FlightTask): DialogHandle {
+  const handle: DialogHandle = CustomDialog.showMidCustomDialog(
     <div className={styles.explain}>
       {CHARGE_EXPLANATIONS[kind] ?? ''}
-      <button type="button" className={styles.more} onClick={onMore}>
-        {kind === 3 ? '更多>' : ' 更多>'}
-      </button>
+      <MoreLink kind={kind} onMore={onMore} />
     </div>,
     {
       titleWidget: <div className={styles.explainTitle}>提示</div>,
       rightBtnStr: '我知道了',
       rightAction: () => handle.close(),
     },
+  )
+  return handle
+}
+
+/** The explanation's "更多>": what it opens opens once, until it closes. */
+function MoreLink({ kind, onMore }: { kind: number; onMore?: FlightTask }) {
+  const { tap } = useGuardedTap(onMore)
+  return (
+    <button type="button" className={styles.more} onClick={tap}>
+      {kind === 3 ? '更多>' : ' 更多>'}
+    </button>
   )
 }
 
@@ -173,7 +190,10 @@ export function copyOrderNumber(text: string | undefined): void {
 }
 
 /** The host's invoice pages: the invoice of an invoiced document (status 2), else the list. */
-export function openInvoice(invoiceStatus: number | undefined, invoiceId: number | undefined): void {
+export function openInvoice(
+  invoiceStatus: number | undefined,
+  invoiceId: number | undefined,
+): Promise<unknown> {
   const channel = FlutterNativeChannel.getInstance()
   const call =
     invoiceStatus === 2
@@ -181,7 +201,7 @@ export function openInvoice(invoiceStatus: number | undefined, invoiceId: number
           arguments: { invoiceId: invoiceId === undefined ? '' : String(invoiceId) },
         })
       : channel.invokeNativeJumpActivity('jump_fapiaoPage')
-  call.catch((e: unknown) => devLog('发票页面', e))
+  return call.catch((e: unknown) => devLog('发票页面', e))
 }
 
 /** The text of an invoice state: 0 "未开票", 2 "已开票", anything else none. */
@@ -231,15 +251,17 @@ export function CrateLine({ name, spec, chips, picture, pictureSize = 80, season
 }
 
 /** A small "?" that opens an explanation or the pricing rules. */
-export function QuestionMark({ onTap, label = '说明' }: { onTap: () => void; label?: string }) {
+export function QuestionMark({ onTap, label = '说明' }: { onTap: FlightTask; label?: string }) {
+  const { tap, busy } = useGuardedTap(onTap)
   return (
     <button
       type="button"
       className={styles.question}
       aria-label={label}
+      aria-busy={busy || undefined}
       onClick={(e) => {
         e.stopPropagation()
-        onTap()
+        tap()
       }}
     >
       <BasketIcon name="question" color="#9EA4B3" size="100%" />
@@ -255,14 +277,15 @@ export function StationHead({
 }: {
   icon: 'zu' | 'huan' | 'tui' | 'tiao'
   name: string | undefined
-  onContact?: () => void
+  onContact?: FlightTask
 }) {
+  const contact = useGuardedTap(onContact)
   return (
     <div className={styles.stationHead}>
       <BasketIcon name={icon} size={20} />
       <span className={styles.stationName}>{name ?? ''}</span>
       {onContact && (
-        <button type="button" className={styles.contact} onClick={onContact}>
+        <button type="button" className={styles.contact} onClick={contact.tap}>
           联系站点
         </button>
       )}
@@ -281,16 +304,17 @@ export function FeeRow({
 }: {
   label: ReactNode
   value: ReactNode
-  onTap?: () => void
+  onTap?: FlightTask
   arrow?: 'up' | 'down' | 'right'
   indent?: boolean
   extra?: ReactNode
 }) {
+  const { tap } = useGuardedTap(onTap)
   return (
     <div
       className={indent ? `${styles.fee} ${styles.feeIndent}` : styles.fee}
       role={onTap ? 'button' : undefined}
-      onClick={onTap}
+      onClick={onTap ? tap : undefined}
     >
       <span className={styles.feeLabel}>
         {label}

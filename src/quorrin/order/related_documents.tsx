@@ -1,6 +1,7 @@
 // The "关联单据" card of the rent and return order pages: the adjustment and refund documents
 // that followed the order, the first three until "查看更多".
 import { useState } from 'react'
+import { useSingleFlight } from '../../platform/single_flight'
 import { DateFormateType, timestampToDateStr } from '../a_utils/date_tools'
 import { BasketIcon } from '../base_widget/basket_icons'
 import type { BaseRoute } from '../base_widget/base_route'
@@ -16,20 +17,23 @@ export function relatedFigures(r: RelateOrder): { kind: string; amount: number }
   return { kind: '', amount: 0 }
 }
 
-/** Opens a related document's page; other kinds open nothing. */
-export function openRelated(route: BaseRoute, r: RelateOrder): void {
+/** Opens a related document's page (settles when it closes); other kinds open nothing. */
+export function openRelated(route: BaseRoute, r: RelateOrder): Promise<unknown> | undefined {
   if (r.orderType === RelateOrderType.adjust)
-    void route.push(basketPage('OrderListAdjustDetailPage', { id: r.id }), {
+    return route.push(basketPage('OrderListAdjustDetailPage', { id: r.id }), {
       name: 'OrderListAdjustDetailPage',
     })
-  else if (r.orderType === RelateOrderType.refund)
-    void route.push(basketPage('OrderReturnFeeOverPage', { id: String(r.id ?? '') }), {
+  if (r.orderType === RelateOrderType.refund)
+    return route.push(basketPage('OrderReturnFeeOverPage', { id: String(r.id ?? '') }), {
       name: 'OrderReturnFeeOverPage',
     })
+  return undefined
 }
 
 export function RelatedDocuments({ list, route }: { list: readonly RelateOrder[]; route: BaseRoute }) {
   const [expanded, setExpanded] = useState(false)
+  // One document at a time, until it has closed.
+  const opening = useSingleFlight()
   if (list.length === 0) return null
   const shown = list.length > 3 && !expanded ? list.slice(0, 3) : list
   return (
@@ -44,7 +48,7 @@ export function RelatedDocuments({ list, route }: { list: readonly RelateOrder[]
               key={`${r.orderType ?? ''}-${r.id ?? i}`}
               className={last ? styles.relate : `${styles.relate} ${styles.relateLine}`}
               role="button"
-              onClick={() => openRelated(route, r)}
+              onClick={() => opening(() => openRelated(route, r))}
             >
               <div className={styles.relateBody}>
                 <div className={styles.relateRow}>

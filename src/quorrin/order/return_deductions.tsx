@@ -2,6 +2,7 @@
 // fine "次筐罚金"; each row explains itself and opens its chart.
 import Big from 'big.js'
 import { toBig } from '../a_utils/number_tools'
+import type { FlightTask } from '../../platform/single_flight'
 import type { OrderDetailModel } from './model/order_detail_model'
 import type { BasketInfo } from './model/order_list_model'
 import { FeeRow, QuestionMark, money, showWeiyuejinAlert } from './order_widgets'
@@ -29,8 +30,9 @@ export function DeductionRows({
   onMore,
 }: {
   detail: OrderDetailModel | undefined
-  onOpen?: (kind: number) => void
-  onMore: () => void
+  /** Opens a row's chart; settles when it has closed. */
+  onOpen?: (kind: number) => unknown
+  onMore: FlightTask
 }) {
   const { amounts } = returnDeductions(detail)
   return (

@@ -1,6 +1,7 @@
 // "设置抓包": routes the basket client through a developer's HTTP proxy for the rest of the run.
 // Registered in development builds only.
 import { useState } from 'react'
+import { useSingleFlight } from '../../platform/single_flight'
 import { NetworkTool } from '../a_network/network_tool'
 import { BaseScaffold, setAppBar } from '../base_widget/base_scaffold'
 import { PersonalIcon } from './personal_icons'
@@ -9,6 +10,8 @@ import styles from './charles_proxy_page.module.css'
 export function CharlesProxyPage() {
   const [ip, setIp] = useState('')
   const [port, setPort] = useState('')
+  // The proxy is set once at a time.
+  const setting = useSingleFlight()
   return (
     <BaseScaffold appBar={setAppBar('设置抓包')}>
       <div className={styles.form}>
@@ -38,9 +41,11 @@ export function CharlesProxyPage() {
         <button
           type="button"
           className={styles.set}
-          onClick={() => {
-            if (ip !== '') void NetworkTool.instance.setDioProxy(ip, port)
-          }}
+          onClick={() =>
+            setting(() => {
+              if (ip !== '') return NetworkTool.instance.setDioProxy(ip, port)
+            })
+          }
         >
           设置代理
         </button>

@@ -1,6 +1,8 @@
 // "关于我们": the application's icon, name and version as the server reports them. Eleven quick taps
 // on the icon open the developer proxy page (development builds only).
+import { loadRoad } from '../a_network/network_tool'
 import { useEffect, useState } from 'react'
+import { useSingleFlight } from '../../platform/single_flight'
 import { useBaseRoute } from '../base_widget/base_route'
 import { BaseScaffold, setAppBar } from '../base_widget/base_scaffold'
 import { LoadGate, useFirstLoad } from '../base_widget/load_gate'
@@ -16,15 +18,18 @@ export function PersonalAboutUs() {
   const route = useBaseRoute()
   // A version that fails or cannot be read shows its failure with "重试" in place of the page.
   const load = useFirstLoad<CurVersion>((done, fail) =>
-    PersonalRequest.versions((cur) => (cur ? done(cur) : fail()), { quiet: true, errorCallback: fail }),
+    PersonalRequest.versions((cur) => (cur ? done(cur) : fail()), loadRoad(fail)),
   )
   const [taps] = useState(() => new TapWindow())
 
   useEffect(() => () => taps.dispose(), [taps])
 
-  const tapIcon = () => {
-    if (taps.tap() && import.meta.env.DEV) void openBasketPage(route, 'CharlesProxyPage', {})
-  }
+  // The counted taps open the proxy page once, until it has closed.
+  const opening = useSingleFlight()
+  const tapIcon = () =>
+    opening(() => {
+      if (taps.tap() && import.meta.env.DEV) return openBasketPage(route, 'CharlesProxyPage', {})
+    })
 
   return (
     <BaseScaffold appBar={setAppBar('关于我们')}>

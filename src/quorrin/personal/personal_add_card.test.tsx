@@ -16,7 +16,7 @@ describe('PersonalAddCard', () => {
     renderPushed(<PersonalAddCard />)
     await waitFor(() => expect(field('银行卡号').value).toBe('6222000011116789'))
     expect(field('开户行').value).toBe('中国银行')
-    expect(field('持卡人').value).toBe('李秀英')
+    await waitFor(() => expect(field('持卡人').value).toBe('李秀英'))
     expect(api.of('/app/appmy/get_bank_account/')).toHaveLength(0)
   })
 
@@ -59,19 +59,47 @@ describe('PersonalAddCard', () => {
     })
   })
 
-  it.each<[string, string, (path: string) => void, string]>([
-    ['its card', '/app/appmy/my_bank_account/', (p) => api.route(p, fail(5000, '查询失败')), '查询失败'],
-    ['its card', '/app/appmy/my_bank_account/', (p) => api.httpError(p), '服务器'],
-    ['its card', '/app/appmy/my_bank_account/', (p) => api.route(p, ok('x')), '加载失败，请重试'],
-    ['the other card', '/app/appmy/get_bank_account/', (p) => api.abort(p), '加载失败，请重试'],
-    ['the other card', '/app/appmy/get_bank_account/', (p) => api.route(p, ok(null)), '加载失败，请重试'],
-  ])('a failed look-up of %s (%s) is told once; the form stays empty', async (_, path, fault, told) => {
-    api.route('/app/appmy/my_bank_account/', ok({ bank_account: '' }))
+  // A customer with a bound card whose read failed must not see an empty form whose "保存" would
+  // write over that card.
+  it.each<[string, (path: string) => void, string]>([
+    ['refused', (p) => api.route(p, fail(5000, '查询失败')), '查询失败'],
+    ['failing with HTTP 500', (p) => api.httpError(p), '服务器异常（500）'],
+    ['unreadable', (p) => api.route(p, ok('x')), '加载失败，请重试'],
+    ['without an answer', (p) => api.abort(p), '请检查网络连接'],
+  ])('a card read %s shows why with "重试" and no form; "重试" brings the form', async (_, fault, told) => {
+    const path = '/app/appmy/my_bank_account/'
     fault(path)
     renderPushed(<PersonalAddCard />)
-    expect(await screen.findByText(new RegExp(told))).toBeTruthy()
+    const retry = await screen.findByRole('button', { name: '重试' })
+    expect(screen.getByRole('alert').textContent).toContain(told)
+    // Told once, in the view.
     expect(screen.getAllByText(new RegExp(told))).toHaveLength(1)
-    expect(field('银行卡号').value).toBe('')
-    expect(screen.queryByText('汀蔓绑卡信息同步确认')).toBeNull()
+    expect(screen.queryByRole('textbox', { name: '银行卡号' })).toBeNull()
+    expect(screen.queryByRole('button', { name: '保存' })).toBeNull()
+    api.route(path, ok({ bank_account: '6222000011116789', open_bank: '中国银行' }))
+    fireEvent.click(retry)
+    await waitFor(() => expect(field('银行卡号').value).toBe('6222000011116789'))
+    expect(screen.getByRole('button', { name: '保存' })).toBeTruthy()
+    await settle()
+    expect(api.of('/app/appmy/my_detail_update/')).toHaveLength(0)
   })
+
+  it.each<[string, (path: string) => void, string]>([
+    ['without an answer', (p) => api.abort(p), '请检查网络连接'],
+    ['unreadable', (p) => api.route(p, ok(null)), '加载失败，请重试'],
+    ['refused', (p) => api.route(p, fail(5000, '查询失败')), '查询失败'],
+  ])(
+    'without a bound card, a look-up of the other card %s is told once; the form stays empty',
+    async (_, fault, told) => {
+      api.route('/app/appmy/my_bank_account/', ok({ bank_account: '' }))
+      fault('/app/appmy/get_bank_account/')
+      renderPushed(<PersonalAddCard />)
+      expect(await screen.findByText(new RegExp(told))).toBeTruthy()
+      await settle()
+      expect(screen.getAllByText(new RegExp(told))).toHaveLength(1)
+      expect(field('银行卡号').value).toBe('')
+      expect(screen.getByRole('button', { name: '保存' })).toBeTruthy()
+      expect(screen.queryByText('汀蔓绑卡信息同步确认')).toBeNull()
+    },
+  )
 })

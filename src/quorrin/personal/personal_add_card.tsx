@@ -1,7 +1,10 @@
 // "添加银行卡": binds or changes the card withdrawals go to. The holder is the account's contact
-// person; without a bound card the card bound on another platform is offered for the form.
+// person; without a bound card the card bound on another platform is offered for the form. The
+// form stands only on a card read: a failed read shows why with "重试", never an empty form whose
+// "保存" would write over a bound card.
 import { useEffect, useState } from 'react'
 import { runAsk } from '../../platform/first_load'
+import { LoadGate, useFirstLoad } from '../base_widget/load_gate'
 import { SpManager } from '../a_utils/sp_manager'
 import { useClosePage } from '../base_widget/base_route'
 import { BaseScaffold, setAppBar } from '../base_widget/base_scaffold'
@@ -9,9 +12,10 @@ import { RowTowWidgetStars, useRowTextController } from '../base_widget/row_tow_
 import { showCustomToast } from '../base_widget/toast'
 import type { TextInputFormatter } from '../a_utils/input_formatters'
 import { CustomDialog } from '../tool/custom_dialog'
+import type { DialogHandle } from '../tool/dialog_host'
 import type { BankInfoModel } from './model/bank_info_model'
 import { PersonalRequest } from './personal_request'
-import type { FailureRoad } from '../a_network/network_tool'
+import { loadRoad } from '../a_network/network_tool'
 import { cardNumberInput } from './withdrawal_texts'
 import common from './personal.module.css'
 import styles from './personal_add_card.module.css'
@@ -24,7 +28,7 @@ const short = (number: string) => number.length < 16
 
 /** The sync dialog: the card bound on another platform; "确认" fills the form from it. */
 function showBankSureAlert(card: BankInfoModel, onConfirm: () => void) {
-  const handle = CustomDialog.showMidCustomDialog(
+  const handle: DialogHandle = CustomDialog.showMidCustomDialog(
     <div className={styles.sync}>
       <div className={styles.syncTitle}>汀蔓绑卡信息同步确认</div>
       <div className={styles.syncLine}>持卡人：{card.cardholder ?? ''}</div>
@@ -39,13 +43,25 @@ function showBankSureAlert(card: BankInfoModel, onConfirm: () => void) {
       },
     },
   )
+  return handle
 }
 
 export function PersonalAddCard() {
+  const load = useFirstLoad<BankInfoModel>((done, fail) =>
+    PersonalRequest.myBankAccount(done, loadRoad(fail)),
+  )
+  return (
+    <BaseScaffold appBar={setAppBar('添加银行卡')}>
+      <LoadGate load={load}>{(card) => <CardForm card={card} />}</LoadGate>
+    </BaseScaffold>
+  )
+}
+
+function CardForm({ card }: { card: BankInfoModel }) {
   const close = useClosePage()
   const [cardholder, setCardholder] = useState('')
-  const [number, setNumber] = useState('')
-  const [bank, setBank] = useState('')
+  const [number, setNumber] = useState(card.isBound ? (card.bank_account ?? '') : '')
+  const [bank, setBank] = useState(card.isBound ? (card.open_bank ?? '') : '')
   const bankField = useRowTextController(bank, setBank)
   const numberField = useRowTextController(number, setNumber)
 
@@ -54,34 +70,26 @@ export function PersonalAddCard() {
     void SpManager.getUser().then((u) => {
       if (alive) setCardholder(u?.linkman ?? '')
     })
-    // The form stands without the lookups, but a failed or unreadable one is told once, here.
-    const road = { quiet: true, showErrorMsg: false }
-    const lookup = async <T,>(ask: (done: (v: T) => void, road: FailureRoad) => Promise<void>) => {
-      const r = await runAsk<T>((done, fail) =>
-        ask(done, { ...road, errorCallback: fail, failureCallback: fail }),
-      )
-      if (!alive) return undefined
-      if (!r.ok) showCustomToast(r.msg)
-      return r.ok ? r.value : undefined
-    }
-    void lookup<BankInfoModel>((done, r) => PersonalRequest.myBankAccount(done, r)).then(async (card) => {
-      if (!card) return
-      if (card.isBound) {
-        setNumber(card.bank_account ?? '')
-        setBank(card.open_bank ?? '')
-        return
-      }
-      const other = await lookup<BankInfoModel>((done, r) => PersonalRequest.getBankAccount(done, r))
-      if (other)
-        showBankSureAlert(other, () => {
+    if (card.isBound) return
+    // Without a bound card the form stands empty; a failed look-up of the other card is told once.
+    void runAsk<BankInfoModel>((done, fail) => PersonalRequest.getBankAccount(done, loadRoad(fail))).then(
+      (r) => {
+        if (!alive) return
+        if (!r.ok) {
+          showCustomToast(r.msg)
+          return
+        }
+        const other = r.value
+        void showBankSureAlert(other, () => {
           setNumber(other.bank_account ?? '')
           setBank(other.open_bank ?? '')
         })
-    })
+      },
+    )
     return () => {
       alive = false
     }
-  }, [])
+  }, [card])
 
   const save = async () => {
     if (short(number)) {
@@ -95,7 +103,7 @@ export function PersonalAddCard() {
   }
 
   return (
-    <BaseScaffold appBar={setAppBar('添加银行卡')}>
+    <>
       <div className={common.scroll}>
         <div className={styles.hint}>请绑定本人银行卡</div>
         <div className={common.card}>
@@ -132,6 +140,6 @@ export function PersonalAddCard() {
         </div>
       </div>
       <BottomButtonBar text="保存" onTap={save} />
-    </BaseScaffold>
+    </>
   )
 }

@@ -47,7 +47,7 @@ export function PersonalAddressAdd({ mode, address: given }: PersonalAddressAddP
 
   const pickArea = () => {
     resignFirstRespond()
-    void route.push(
+    return route.push(
       <CityPicker
         type={1}
         initialIndexes={areaIndexes}
@@ -61,6 +61,7 @@ export function PersonalAddressAdd({ mode, address: given }: PersonalAddressAddP
     )
   }
 
+  // Saving and deleting both close the page: one of them, once.
   const deleting = useSingleFlight()
 
   // Saved or deleted, the page closes: its controls stay shut while it goes.
@@ -161,7 +162,11 @@ export function PersonalAddressAdd({ mode, address: given }: PersonalAddressAddP
           <div className={styles.remind}>提醒：配送会优先使用该信息</div>
         </div>
       </div>
-      <BottomButtonBar text={edit ? '保存地址' : '新增收货地址'} onTap={() => addOrModifyData()} />
+      <BottomButtonBar
+        text={edit ? '保存地址' : '新增收货地址'}
+        onTap={() => addOrModifyData()}
+        flight={deleting}
+      />
     </BaseScaffold>
   )
 }

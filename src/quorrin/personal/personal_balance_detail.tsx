@@ -1,5 +1,6 @@
 // "余额明细详情": one balance change as the caller read it; the order number copies and opens the
 // document that caused the change; "对此订单有疑问？" opens the feedback form.
+import { useSingleFlight } from '../../platform/single_flight'
 import { useBaseRoute } from '../base_widget/base_route'
 import { BaseScaffold, setAppBar } from '../base_widget/base_scaffold'
 import { ArrowRightIcon } from '../base_widget/icons'
@@ -20,8 +21,10 @@ export function PersonalBalanceDetail({ moneyBill: bill }: PersonalBalanceDetail
 
   const openDocument = () => {
     const page = documentPageFor(bill.balanceType)
-    if (page) void openBasketPage(route, page, { orderId: bill.originOrderId })
+    if (page) return openBasketPage(route, page, { orderId: bill.originOrderId })
   }
+  // "对此订单有疑问？" opens the form once, until it has closed.
+  const opening = useSingleFlight()
 
   return (
     <BaseScaffold appBar={setAppBar('余额明细详情')}>
@@ -53,7 +56,9 @@ export function PersonalBalanceDetail({ moneyBill: bill }: PersonalBalanceDetail
           type="button"
           className={common.menuRow}
           onClick={() =>
-            void openBasketPage(route, 'PersonalFeedback', { orderId: bill.originOrderId, source: 5 })
+            opening(() =>
+              openBasketPage(route, 'PersonalFeedback', { orderId: bill.originOrderId, source: 5 }),
+            )
           }
         >
           对此订单有疑问？

@@ -2,6 +2,7 @@
 // custom range in the "选择时间" sheet). "确定" hands the choice to the list; "重置" only resets the sheet.
 import { useRef, useState } from 'react'
 import { showDateRangeSheet } from '../tool/date_range_sheet'
+import { useDialogFlight } from '../tool/dialog_host'
 import {
   CUSTOM_TIME_INDEX,
   dealDate,
@@ -57,11 +58,13 @@ export function PersonalBalanceFilterWidget({
   }
   const texts = timeTexts()
   texts[4] = work.lastText
+  // The range sheet opens once, until it closes; "确定" hands the filter over once.
+  const flight = useDialogFlight()
 
   const chooseKind = (i: number) =>
     update({ ...latest.current, kindIndexes: [i], kindNames: [KIND_TEXTS[i]] })
 
-  const openRange = () => {
+  const openRange = () =>
     showDateRangeSheet({
       start: latest.current.start,
       end: latest.current.end,
@@ -79,13 +82,11 @@ export function PersonalBalanceFilterWidget({
         close()
       },
     })
-  }
 
   const chooseTime = (i: number) => {
     if (i === CUSTOM_TIME_INDEX) {
       update({ ...latest.current, timeIndex: i })
-      openRange()
-      return
+      return openRange()
     }
     const { start, end } = dealDate(i, filterParams)
     update({ ...latest.current, timeIndex: i, start, end, lastText: timeTexts()[4] })
@@ -126,14 +127,20 @@ export function PersonalBalanceFilterWidget({
       <div className={styles.heading}>按时间选择</div>
       <div className={styles.chips} role="group" aria-label="按时间选择">
         {texts.map((t, i) => (
-          <Chip key={i} text={t} chosen={work.timeIndex === i} wide={i === 4} onTap={() => chooseTime(i)} />
+          <Chip
+            key={i}
+            text={t}
+            chosen={work.timeIndex === i}
+            wide={i === 4}
+            onTap={() => (i === CUSTOM_TIME_INDEX ? flight(() => chooseTime(i)) : chooseTime(i))}
+          />
         ))}
       </div>
       <div className={styles.buttons}>
         <button type="button" className={buttons.outlineButton} onClick={reset}>
           重置
         </button>
-        <button type="button" className={buttons.primaryButton} onClick={confirm}>
+        <button type="button" className={buttons.primaryButton} onClick={() => flight(confirm)}>
           确定
         </button>
       </div>

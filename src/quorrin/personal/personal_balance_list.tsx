@@ -1,10 +1,13 @@
 // "余额变动明细": every balance change of the chosen period and kind; the filter icon opens the sheet.
+import { loadRoad } from '../a_network/network_tool'
 import { useRef, useState } from 'react'
+import { useSingleFlight } from '../../platform/single_flight'
 import { useBaseRoute } from '../base_widget/base_route'
 import { BaseScaffold, setAppBar } from '../base_widget/base_scaffold'
 import { LoadGate, useFirstLoad } from '../base_widget/load_gate'
 import type { MoneyBill } from '../model/account_money'
 import { CustomDialog } from '../tool/custom_dialog'
+import type { DialogHandle } from '../tool/dialog_host'
 import { openBasketPage } from '../tool/open_page'
 import { BalanceChangeRow } from './balance_change_row'
 import { balanceListParams, defaultFilter, type FilterParams } from './filter_params'
@@ -23,13 +26,12 @@ export function PersonalBalanceList() {
   // never stand under the new choice; a failure shows itself with "重试".
   const [asked, setAsked] = useState<FilterParams>(currentFilter)
   const load = useFirstLoad<MoneyBill[]>(
-    (done, fail) =>
-      PersonalRequest.balanceList(balanceListParams(asked), done, { quiet: true, errorCallback: fail }),
+    (done, fail) => PersonalRequest.balanceList(balanceListParams(asked), done, loadRoad(fail)),
     [asked],
   )
 
   const openFilter = () => {
-    const handle = CustomDialog.showBottomSheet(
+    const handle: DialogHandle = CustomDialog.showBottomSheet(
       <PersonalBalanceFilterWidget
         filterParams={currentFilter()}
         onRangeConfirmed={(start, end) => {
@@ -43,10 +45,13 @@ export function PersonalBalanceList() {
       />,
       { titleMiddleText: '余额变动明细筛选', needScroll: false, bottomWidget: <></> },
     )
+    return handle
   }
 
+  // One change's detail at a time, until it has closed.
+  const opening = useSingleFlight()
   const openDetail = (bill: MoneyBill) =>
-    void openBasketPage(route, 'PersonalBalanceDetail', { moneyBill: bill })
+    opening(() => openBasketPage(route, 'PersonalBalanceDetail', { moneyBill: bill }))
   return (
     <BaseScaffold
       appBar={setAppBar('余额变动明细', {

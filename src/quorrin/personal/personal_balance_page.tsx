@@ -1,6 +1,8 @@
 // "我的余额": the available and frozen balance, the recent changes, withdrawal and recharge. The
 // balance is read again whenever the withdrawal or recharge page closes.
+import { loadRoad } from '../a_network/network_tool'
 import { useOptionalNavigator } from '../../platform/navigator'
+import { useSingleFlight } from '../../platform/single_flight'
 import { EventManagerType } from '../a_utils/event_manager'
 import { useBaseRoute } from '../base_widget/base_route'
 import { BaseScaffold, setAppBar } from '../base_widget/base_scaffold'
@@ -24,7 +26,7 @@ export function PersonalBalancePage() {
   const navigator = useOptionalNavigator()
   // A wallet that fails or cannot be read shows its failure with "重试" instead of zero figures.
   const load = useFirstLoad<AccountMoney>((done, fail) =>
-    PersonalRequest.myBalance((a) => (a ? done(a) : fail()), { quiet: true, errorCallback: fail }),
+    PersonalRequest.myBalance((a) => (a ? done(a) : fail()), loadRoad(fail)),
   )
   // Later reads keep the figures shown and tell a failure.
   const getAccountMoney = () => load.reload(showCustomToast)
@@ -34,11 +36,14 @@ export function PersonalBalancePage() {
     if (event.type === EventManagerType.rechargeComplete) navigator?.pop()
   })
 
-  const openAndReload = (name: 'PersonalWithDrawal' | 'PersonalRecharge') => {
-    void openBasketPage(route, name, {}).then(() => getAccountMoney())
-  }
+  // One page at a time from the wallet: an entry holds it until its page has closed (and, for
+  // withdrawal and recharge, the balance has been read again), so two quick taps on "提现" open one
+  // withdrawal page.
+  const opening = useSingleFlight()
+  const openAndReload = (name: 'PersonalWithDrawal' | 'PersonalRecharge') =>
+    opening(() => openBasketPage(route, name, {}).then(() => getAccountMoney()))
   const openDetail = (bill: MoneyBill) =>
-    void openBasketPage(route, 'PersonalBalanceDetail', { moneyBill: bill })
+    opening(() => openBasketPage(route, 'PersonalBalanceDetail', { moneyBill: bill }))
 
   return (
     <BaseScaffold
@@ -49,7 +54,7 @@ export function PersonalBalancePage() {
             type="button"
             className={common.iconAction}
             aria-label="帮助与反馈"
-            onClick={() => void openBasketPage(route, 'PersonalFeedbackHelp', {})}
+            onClick={() => opening(() => openBasketPage(route, 'PersonalFeedbackHelp', {}))}
           >
             <PersonalIcon name="headset" size="100%" />
           </button>,
@@ -97,7 +102,7 @@ export function PersonalBalancePage() {
                       <button
                         type="button"
                         className={styles.all}
-                        onClick={() => void openBasketPage(route, 'PersonalBalanceList', {})}
+                        onClick={() => opening(() => openBasketPage(route, 'PersonalBalanceList', {}))}
                       >
                         全部
                         <ArrowRightIcon size="100%" color="#24A05C" className={common.arrow} />

@@ -1,13 +1,15 @@
 // "新增反馈": a question class, a description of up to 200 characters, at most two photos and the
 // order it is about. A submission closes the form and announces `commitReportSuccess`.
-import { useEffect, useRef, useState } from 'react'
-import { LOAD_FAILED_MSG } from '../../platform/first_load'
+import { useRef, useState } from 'react'
+import { useSingleFlight } from '../../platform/single_flight'
 import { UrlConstants } from '../a_constants/url_constants'
+import { loadRoad } from '../a_network/network_tool'
 import { EventManager, EventManagerType, eventBus } from '../a_utils/event_manager'
 import { useClosePage } from '../base_widget/base_route'
 import { BaseScaffold, setAppBar } from '../base_widget/base_scaffold'
 import { ArrowDownIcon, ArrowUpIcon, CloseIcon } from '../base_widget/icons'
-import { showCustomToast, showPlainToast } from '../base_widget/toast'
+import { LoadGate, useFirstLoad } from '../base_widget/load_gate'
+import { showPlainToast } from '../base_widget/toast'
 import type { FileModel } from '../model/file_model'
 import { showPhotoSheet } from '../tool/photo_sheet'
 import { hasMoreClasses, shownClassCount } from './help_texts'
@@ -47,7 +49,12 @@ export function feedbackBody(
 
 export function PersonalFeedback({ orderId, source }: PersonalFeedbackProps) {
   const close = useClosePage()
-  const [classes, setClasses] = useState<ResultItem[]>([])
+  // The classes are only the picker's lookup: the form opens at once, and a failed lookup shows
+  // its failure with "重试" in the picker's place.
+  const classLoad = useFirstLoad<ResultItem[]>((done, fail) =>
+    PersonalRequest.questionClassification((list) => done(sortClasses(list)), loadRoad(fail)),
+  )
+  const classes = classLoad.value ?? []
   const [chosen, setChosen] = useState(0)
   const [expanded, setExpanded] = useState(false)
   const [content, setContent] = useState('')
@@ -55,22 +62,6 @@ export function PersonalFeedback({ orderId, source }: PersonalFeedbackProps) {
   // Uploads still running count against the limit of two.
   const uploading = useRef(0)
   const photoCount = useRef(0)
-
-  // The classes are only a lookup: the form opens at once, and a failed lookup is told. A refusal or
-  // a lost connection is toasted by the request; an abort or an unreadable answer is told here.
-  useEffect(() => {
-    let heard = false
-    const hear = () => void (heard = true)
-    void PersonalRequest.questionClassification(
-      (list) => {
-        heard = true
-        setClasses(sortClasses(list))
-      },
-      { errorCallback: hear, failureCallback: hear },
-    ).then(() => {
-      if (!heard) showCustomToast(LOAD_FAILED_MSG)
-    })
-  }, [])
 
   const updateImage = (file: File) => {
     uploading.current += 1
@@ -82,12 +73,14 @@ export function PersonalFeedback({ orderId, source }: PersonalFeedbackProps) {
     })
   }
 
+  // One photo sheet at a time, until it has closed.
+  const picking = useSingleFlight()
   const addPhoto = () => {
     if (photoCount.current + uploading.current >= MAX_PHOTOS) {
       showPlainToast('最多选择两张')
       return
     }
-    showPhotoSheet((files) => {
+    return showPhotoSheet((files) => {
       const room = MAX_PHOTOS - photoCount.current - uploading.current
       files.slice(0, Math.max(room, 0)).forEach(updateImage)
     })
@@ -120,28 +113,34 @@ export function PersonalFeedback({ orderId, source }: PersonalFeedbackProps) {
       <div className={common.scroll}>
         <div className={common.cardPad}>
           <div className={styles.heading}>问题类型</div>
-          <div className={styles.pills} role="radiogroup" aria-label="问题类型">
-            {shown.map((c, i) => (
-              <button
-                key={c.id}
-                type="button"
-                role="radio"
-                aria-checked={i === chosen}
-                className={`${styles.pill} ${i === chosen ? styles.chosen : ''}`}
-                onClick={() => setChosen(i)}
-              >
-                {c.name}
-              </button>
-            ))}
-          </div>
-          {hasMoreClasses(classes.length) && (
-            <button type="button" className={styles.more} onClick={() => setExpanded(!expanded)}>
-              更多
-              <span className={styles.moreArrow}>
-                {expanded ? <ArrowUpIcon size="100%" /> : <ArrowDownIcon size="100%" />}
-              </span>
-            </button>
-          )}
+          <LoadGate load={classLoad}>
+            {() => (
+              <>
+                <div className={styles.pills} role="radiogroup" aria-label="问题类型">
+                  {shown.map((c, i) => (
+                    <button
+                      key={c.id}
+                      type="button"
+                      role="radio"
+                      aria-checked={i === chosen}
+                      className={`${styles.pill} ${i === chosen ? styles.chosen : ''}`}
+                      onClick={() => setChosen(i)}
+                    >
+                      {c.name}
+                    </button>
+                  ))}
+                </div>
+                {hasMoreClasses(classes.length) && (
+                  <button type="button" className={styles.more} onClick={() => setExpanded(!expanded)}>
+                    更多
+                    <span className={styles.moreArrow}>
+                      {expanded ? <ArrowUpIcon size="100%" /> : <ArrowDownIcon size="100%" />}
+                    </span>
+                  </button>
+                )}
+              </>
+            )}
+          </LoadGate>
         </div>
         <div className={common.cardPad}>
           <div className={styles.heading}>问题描述</div>
@@ -176,7 +175,12 @@ export function PersonalFeedback({ orderId, source }: PersonalFeedbackProps) {
                 </button>
               </div>
             ))}
-            <button type="button" className={styles.add} aria-label="添加图片" onClick={addPhoto}>
+            <button
+              type="button"
+              className={styles.add}
+              aria-label="添加图片"
+              onClick={() => picking(addPhoto)}
+            >
               <PersonalIcon name="camera" size="100%" color="#9EA4B3" className={styles.camera} />
             </button>
           </div>

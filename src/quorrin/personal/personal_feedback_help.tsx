@@ -1,6 +1,8 @@
 // "帮助与反馈": the frequent questions grouped by class, and the ways to the class list, the feedback
 // form and the customer's feedback records.
+import { loadRoad } from '../a_network/network_tool'
 import { useState } from 'react'
+import { useSingleFlight } from '../../platform/single_flight'
 import { useBaseRoute } from '../base_widget/base_route'
 import { BaseScaffold, setAppBar } from '../base_widget/base_scaffold'
 import { ArrowDownIcon, ArrowRightIcon, ArrowUpIcon } from '../base_widget/icons'
@@ -21,7 +23,7 @@ export function PersonalFeedbackHelp() {
   // The classes keep their sorted places whatever order their questions come back in; a class
   // without frequent questions is left out. Any of the requests failing fails the load.
   const load = useFirstLoad<Entry[]>(async (done, fail) => {
-    const road = { quiet: true, errorCallback: fail }
+    const road = loadRoad(fail)
     let classes: ResultItem[] | undefined
     await PersonalRequest.questionClassification((list) => (classes = sortClasses(list)), road)
     if (!classes) return
@@ -39,8 +41,10 @@ export function PersonalFeedbackHelp() {
     )
   })
 
+  // One page at a time from the help, until it has closed.
+  const opening = useSingleFlight()
   const openQuestion = (q: QuestionDetail) =>
-    void openBasketPage(route, 'PersonalQuestionDetail', { questionId: q.id ?? -1 })
+    opening(() => openBasketPage(route, 'PersonalQuestionDetail', { questionId: q.id ?? -1 }))
 
   return (
     <BaseScaffold
@@ -50,7 +54,7 @@ export function PersonalFeedbackHelp() {
             key="records"
             type="button"
             className={common.textAction}
-            onClick={() => void openBasketPage(route, 'PersonalFeedbackHelpRecord', { status: 0 })}
+            onClick={() => opening(() => openBasketPage(route, 'PersonalFeedbackHelpRecord', { status: 0 }))}
           >
             历史反馈
           </button>,
@@ -63,10 +67,12 @@ export function PersonalFeedbackHelp() {
             type="button"
             className={`${common.arrowRow} ${styles.classes}`}
             onClick={() =>
-              void openBasketPage(route, 'PersonalProblemClassificationList', {
-                type: 'classification',
-                questionClassificationId: -1,
-              })
+              opening(() =>
+                openBasketPage(route, 'PersonalProblemClassificationList', {
+                  type: 'classification',
+                  questionClassificationId: -1,
+                }),
+              )
             }
           >
             问题分类
@@ -81,7 +87,7 @@ export function PersonalFeedbackHelp() {
       </div>
       <BottomButtonBar
         text="意见反馈"
-        onTap={() => void openBasketPage(route, 'PersonalFeedback', { source: 2 })}
+        onTap={() => openBasketPage(route, 'PersonalFeedback', { source: 2 })}
         outline
       />
     </BaseScaffold>

@@ -1,6 +1,8 @@
 // The customer's feedback with its state and the operator's replies: "服务进度" (status 0) and
 // "历史反馈" (status 3) in the app bar; a photo opens in a full-screen viewer.
+import { loadRoad } from '../a_network/network_tool'
 import { useState } from 'react'
+import { useSingleFlight } from '../../platform/single_flight'
 import { ImageViewer } from 'antd-mobile'
 import { UrlConstants } from '../a_constants/url_constants'
 import { DateFormateType, timestampToDateStr } from '../a_utils/date_tools'
@@ -25,17 +27,19 @@ export function PersonalFeedbackHelpRecord({ status }: { status: number }) {
   const [shown, setShown] = useState(status)
   // A tab change loads afresh, so one tab's records never stand under the other's highlight.
   const load = useFirstLoad<HelpReportList[]>(
-    (done, fail) => PersonalRequest.feedbackList(shown, done, { quiet: true, errorCallback: fail }),
+    (done, fail) => PersonalRequest.feedbackList(shown, done, loadRoad(fail)),
     [shown],
   )
 
+  // A tap on the shown tab asks its records again, once at a time.
+  const reloading = useSingleFlight()
   const tab = (value: number, text: string) => (
     <button
       type="button"
       role="tab"
       aria-selected={shown === value}
       className={`${styles.tab} ${shown === value ? styles.tabOn : ''}`}
-      onClick={() => (value === shown ? void load.reload(showCustomToast) : setShown(value))}
+      onClick={() => (value === shown ? reloading(() => load.reload(showCustomToast)) : setShown(value))}
     >
       {text}
     </button>
@@ -72,13 +76,21 @@ export function PersonalFeedbackHelpRecord({ status }: { status: number }) {
 function RecordCard({ record }: { record: HelpReportList }) {
   const status = record.statusLabel
   const images = record.getImages()
-  const openImageViewer = (i: number) => {
-    ImageViewer.Multi.show({
-      images: images.map((p) => photoAddress(p.url)),
-      defaultIndex: i,
-      getContainer: basketLayer,
-    })
-  }
+  // One viewer at a time, until it has closed.
+  const viewing = useSingleFlight()
+  const openImageViewer = (i: number) =>
+    viewing(
+      () =>
+        new Promise<void>((closed) =>
+          ImageViewer.Multi.show({
+            images: images.map((p) => photoAddress(p.url)),
+            defaultIndex: i,
+            getContainer: basketLayer,
+            onClose: closed,
+            afterClose: closed,
+          }),
+        ),
+    )
   return (
     <div className={common.cardPad}>
       <div className={styles.head}>

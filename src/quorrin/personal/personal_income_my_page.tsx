@@ -1,6 +1,8 @@
 // One segment of "租赁收益": type 0 the customer's income, type 1 the institutions'. A summary,
 // the trend in stacked columns (the last seven months, panning to earlier ones) and the entries.
+import { loadRoad } from '../a_network/network_tool'
 import { useMemo, useState } from 'react'
+import { useSingleFlight } from '../../platform/single_flight'
 import { DateFormateType, dateStrToDate, dateToStr } from '../a_utils/date_tools'
 import { dpToPx } from '../a_utils/screen'
 import { DottedLinePainter } from '../base_widget/slide_button'
@@ -42,18 +44,17 @@ export function PersonalIncomeMyPage({ type }: PersonalIncomeMyPageProps) {
   const load = useFirstLoad<Income>(
     (done, fail) =>
       type === 0
-        ? PersonalRequest.dividendList((mine) => done({ mine }), { quiet: true, errorCallback: fail })
-        : BillRequest.companyIncome(yearText, (company) => done({ company }), {
-            quiet: true,
-            errorCallback: fail,
-          }),
+        ? PersonalRequest.dividendList((mine) => done({ mine }), loadRoad(fail))
+        : BillRequest.companyIncome(yearText, (company) => done({ company }), loadRoad(fail)),
     [type, yearText],
   )
 
+  // The year wheel opens once, until it closes.
+  const picking = useSingleFlight()
   const pickYear = () => {
     if (type !== 1) return
     const now = new Date()
-    CustomDialog.showCommonTimeDialog(
+    return CustomDialog.showCommonTimeDialog(
       (picked) => {
         setYear(picked)
       },
@@ -77,7 +78,7 @@ export function PersonalIncomeMyPage({ type }: PersonalIncomeMyPageProps) {
                     <button
                       type="button"
                       className={styles.summaryLabel}
-                      onClick={i === 1 ? pickYear : undefined}
+                      onClick={i === 1 ? () => picking(pickYear) : undefined}
                       aria-label={i === 1 && type === 1 ? '选择年份' : undefined}
                     >
                       <span className={styles.label}>{r.label}</span>

@@ -3,6 +3,7 @@
 // to bills, invoices, help and settings. The tab loads everything afresh each time it is shown.
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { devLog } from '../../platform/log'
+import { useSingleFlight } from '../../platform/single_flight'
 import { SpKeys } from '../a_constants/sp_keys'
 import { CommonRequest } from '../a_network/common_request'
 import { FlutterNativeChannel } from '../a_utils/flutter_native_channel'
@@ -23,6 +24,15 @@ import { PersonalRequest } from './personal_request'
 import plain from '../../platform/plain_button.module.css'
 import common from './personal.module.css'
 import styles from './personal_main_page.module.css'
+
+/** The tab's entries to pages that take nothing. */
+type PlainEntry =
+  | 'PersonalSetting'
+  | 'PersonalBalancePage'
+  | 'PersonalIncomeMainPage'
+  | 'PersonalCooperativePage'
+  | 'PersonalMyBillPage'
+  | 'PersonalFeedbackHelp'
 
 /** Whether the customer may apply for an entrust contract. */
 export const canApply = (user: UserInfo | undefined) => user?.entrustStatus === 1
@@ -76,19 +86,29 @@ export function PersonalMainPage() {
     return getUserInfo()
   }
 
+  // One page at a time from the tab: an entry holds it until the page it opened has closed.
+  const opening = useSingleFlight()
+  const open = (name: PlainEntry) => () => opening(() => openBasketPage(route, name, {}))
+
+  // The profile is read first: the wizard opens (once) only after it said the customer may apply.
   const tapBanner = () =>
-    void getUserInfo((u) => {
-      const open = canApply(u)
-      setApply(open)
-      if (open) void openBasketPage(route, 'EntrustApplyPage', { source: 0, step: 0, subStep: 0 })
-      else showCustomToast('委托申请权限未开启，不可申请')
+    opening(async () => {
+      let opened: Promise<unknown> | undefined
+      await getUserInfo((u) => {
+        const may = canApply(u)
+        setApply(may)
+        if (may) opened = openBasketPage(route, 'EntrustApplyPage', { source: 0, step: 0, subStep: 0 })
+        else showCustomToast('委托申请权限未开启，不可申请')
+      })
+      await opened
     })
 
-  const openInvoices = () => {
-    FlutterNativeChannel.getInstance()
-      .invokeNativeJumpActivity('jump_fapiaoPage')
-      .catch((e: unknown) => devLog('jump_fapiaoPage', e))
-  }
+  const openInvoices = () =>
+    opening(() =>
+      FlutterNativeChannel.getInstance()
+        .invokeNativeJumpActivity('jump_fapiaoPage')
+        .catch((e: unknown) => devLog('jump_fapiaoPage', e)),
+    )
 
   const projects = cooperate?.partnerList ?? []
   const pending = cooperate?.undeterminedCount ?? 0
@@ -109,7 +129,7 @@ export function PersonalMainPage() {
               type="button"
               className={styles.settings}
               aria-label="设置"
-              onClick={() => void openBasketPage(route, 'PersonalSetting', {})}
+              onClick={open('PersonalSetting')}
             >
               <PersonalIcon name="settings" size="100%" color="#FFFFFF" />
             </button>
@@ -118,10 +138,7 @@ export function PersonalMainPage() {
         <div className={styles.body}>
           {/* A tap anywhere but on "充值" opens the balance; the caption and figure are the card's
               own button, beside "充值". */}
-          <div
-            className={styles.balanceCard}
-            onClick={() => void openBasketPage(route, 'PersonalBalancePage', {})}
-          >
+          <div className={styles.balanceCard} onClick={open('PersonalBalancePage')}>
             <button type="button" className={plain.plain}>
               <div className={styles.balanceCaption}>我的余额(元)</div>
               <div className={styles.balance}>{transToNumberFormat(user?.balance)}</div>
@@ -131,7 +148,7 @@ export function PersonalMainPage() {
               className={styles.recharge}
               onClick={(e) => {
                 e.stopPropagation()
-                void openBasketPage(route, 'PersonalRecharge', {}).then(() => getUserInfo())
+                opening(() => openBasketPage(route, 'PersonalRecharge', {}).then(() => getUserInfo()))
               }}
             >
               充值
@@ -146,11 +163,7 @@ export function PersonalMainPage() {
           )}
           {projects.length > 0 && (
             <div className={styles.pair}>
-              <button
-                type="button"
-                className={styles.pairCard}
-                onClick={() => void openBasketPage(route, 'PersonalIncomeMainPage', {})}
-              >
+              <button type="button" className={styles.pairCard} onClick={open('PersonalIncomeMainPage')}>
                 <span className={styles.pairTitle}>
                   租赁收益
                   <ArrowRightIcon size="100%" className={common.arrow} />
@@ -158,11 +171,7 @@ export function PersonalMainPage() {
                 <span className={styles.pairValue}>{transToNumberFormat(income?.allDividend)}</span>
                 <span className={styles.pairCaption}>累计收益（元）</span>
               </button>
-              <button
-                type="button"
-                className={styles.pairCard}
-                onClick={() => void openBasketPage(route, 'PersonalCooperativePage', {})}
-              >
+              <button type="button" className={styles.pairCard} onClick={open('PersonalCooperativePage')}>
                 <span className={styles.pairTitle}>
                   委托租赁协议
                   <ArrowRightIcon size="100%" className={common.arrow} />
@@ -176,11 +185,7 @@ export function PersonalMainPage() {
             </div>
           )}
           <div className={styles.rows}>
-            <button
-              type="button"
-              className={common.menuRow}
-              onClick={() => void openBasketPage(route, 'PersonalMyBillPage', {})}
-            >
+            <button type="button" className={common.menuRow} onClick={open('PersonalMyBillPage')}>
               我的账单
               <ArrowRightIcon size="100%" className={common.arrow} />
             </button>
@@ -188,11 +193,7 @@ export function PersonalMainPage() {
               我的发票
               <ArrowRightIcon size="100%" className={common.arrow} />
             </button>
-            <button
-              type="button"
-              className={common.menuRow}
-              onClick={() => void openBasketPage(route, 'PersonalFeedbackHelp', {})}
-            >
+            <button type="button" className={common.menuRow} onClick={open('PersonalFeedbackHelp')}>
               帮助与反馈
               <ArrowRightIcon size="100%" className={common.arrow} />
             </button>

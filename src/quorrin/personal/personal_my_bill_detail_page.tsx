@@ -1,5 +1,7 @@
 // "账单详情": one bill with its pay way (and the balance part of the payment), the order number with
 // a copy control and a link to its order, and the feedback form for the bill's order.
+import { loadRoad } from '../a_network/network_tool'
+import { useSingleFlight } from '../../platform/single_flight'
 import { DateFormateType, timestampToDateStr } from '../a_utils/date_tools'
 import { Helper } from '../a_utils/helper'
 import { transToNumberFormat } from '../a_utils/number_tools'
@@ -26,7 +28,7 @@ export function PersonalMyBillDetailPage({ id }: PersonalMyBillDetailPageProps) 
   const route = useBaseRoute()
   // A bill that fails or cannot be read shows its failure with "重试", never an empty bill.
   const load = useFirstLoad<MyBillDetailModel>(
-    (done, fail) => BillRequest.billDetail(id, done, { quiet: true, errorCallback: fail }),
+    (done, fail) => BillRequest.billDetail(id, done, loadRoad(fail)),
     [id],
   )
   const bill = load.value
@@ -35,8 +37,10 @@ export function PersonalMyBillDetailPage({ id }: PersonalMyBillDetailPageProps) 
   const orderId = bill?.originOrderId
   const openOrder = () => {
     const page = billOrderPage(bill?.billType)
-    if (page && orderId !== undefined) void openBasketPage(route, page, { orderId })
+    if (page && orderId !== undefined) return openBasketPage(route, page, { orderId })
   }
+  // One page at a time from the detail, until it has closed.
+  const opening = useSingleFlight()
   const row = (label: string, value: React.ReactNode) => (
     <div key={label} className={styles.row}>
       <span className={styles.label}>{label}</span>
@@ -71,9 +75,11 @@ export function PersonalMyBillDetailPage({ id }: PersonalMyBillDetailPageProps) 
                     type="button"
                     className={styles.link}
                     onClick={() =>
-                      void openBasketPage(route, 'PersonalBalanceDetail', {
-                        moneyBill: MyBillDetailModel.toMoneyBill(bill.customerBalance!),
-                      })
+                      opening(() =>
+                        openBasketPage(route, 'PersonalBalanceDetail', {
+                          moneyBill: MyBillDetailModel.toMoneyBill(bill.customerBalance!),
+                        }),
+                      )
                     }
                   >
                     {`余额付款(-${transToNumberFormat(balanceMoney)})`}
@@ -99,7 +105,7 @@ export function PersonalMyBillDetailPage({ id }: PersonalMyBillDetailPageProps) 
         <button
           type="button"
           className={common.menuRow}
-          onClick={() => void openBasketPage(route, 'PersonalFeedback', { orderId, source: 4 })}
+          onClick={() => opening(() => openBasketPage(route, 'PersonalFeedback', { orderId, source: 4 }))}
         >
           对此订单有疑问？
           <ArrowRightIcon size="100%" className={common.arrow} />

@@ -5,6 +5,7 @@ import { showCustomToast } from '../base_widget/toast'
 import { CustomDialog } from '../tool/custom_dialog'
 import { rangeRefusal } from '../tool/date_range_check'
 import { showDateRangeSheet } from '../tool/date_range_sheet'
+import { useDialogFlight, type DialogHandle } from '../tool/dialog_host'
 import { BillRequest } from './bill_request'
 import {
   BILL_CUSTOM_TIME_INDEX,
@@ -84,11 +85,10 @@ export function PersonalMyBillFilterWidget({
     )
   }, [filterParams])
 
+  // A sheet opened from this one opens once, until it closes; "确定" hands the filter over once.
+  const flight = useDialogFlight()
   const chooseType = (i: number) => {
-    if (i === MORE_INDEX) {
-      showMoreTypeAlert()
-      return
-    }
+    if (i === MORE_INDEX) return showMoreTypeAlert()
     update({
       ...latest.current,
       typeIndexes: [i],
@@ -100,7 +100,7 @@ export function PersonalMyBillFilterWidget({
 
   const showMoreTypeAlert = () => {
     let picked = latest.current.moreIndex
-    const handle = CustomDialog.showBottomSheet(
+    const handle: DialogHandle = CustomDialog.showBottomSheet(
       <MoreTypes types={types.current} chosen={picked} onPick={(i) => (picked = i)} />,
       {
         titleMiddleText: '更多',
@@ -127,9 +127,10 @@ export function PersonalMyBillFilterWidget({
         },
       },
     )
+    return handle
   }
 
-  const openTimeSheet = () => {
+  const openTimeSheet = () =>
     showDateRangeSheet({
       start: latest.current.startTime,
       end: latest.current.endTime,
@@ -151,7 +152,6 @@ export function PersonalMyBillFilterWidget({
         })
       },
     })
-  }
 
   const chooseTime = (i: number) => {
     if (i === BILL_CUSTOM_TIME_INDEX) {
@@ -159,8 +159,7 @@ export function PersonalMyBillFilterWidget({
       const now = new Date()
       const both = w.startTime === undefined && w.endTime === undefined
       update({ ...w, timeIndex: i, startTime: both ? now : w.startTime, endTime: both ? now : w.endTime })
-      openTimeSheet()
-      return
+      return openTimeSheet()
     }
     const { start, end } = billTimeRange(i)
     update({ ...latest.current, timeIndex: i, startTime: start, endTime: end, customTitle: '自定义' })
@@ -212,7 +211,12 @@ export function PersonalMyBillFilterWidget({
       <div className={styles.heading}>按单据选择</div>
       <div className={styles.chips} role="group" aria-label="按单据选择">
         {typeTitles.map((t, i) => (
-          <Chip key={i} text={t} chosen={work.typeIndexes.includes(i)} onTap={() => chooseType(i)} />
+          <Chip
+            key={i}
+            text={t}
+            chosen={work.typeIndexes.includes(i)}
+            onTap={() => (i === MORE_INDEX ? flight(() => chooseType(i)) : chooseType(i))}
+          />
         ))}
       </div>
       <div className={styles.heading}>按时间选择</div>
@@ -223,7 +227,7 @@ export function PersonalMyBillFilterWidget({
             text={t}
             chosen={work.timeIndex === i}
             wide={i === BILL_CUSTOM_TIME_INDEX}
-            onTap={() => chooseTime(i)}
+            onTap={() => (i === BILL_CUSTOM_TIME_INDEX ? flight(() => chooseTime(i)) : chooseTime(i))}
           />
         ))}
       </div>
@@ -231,7 +235,7 @@ export function PersonalMyBillFilterWidget({
         <button type="button" className={buttons.outlineButton} onClick={reset}>
           重置
         </button>
-        <button type="button" className={buttons.primaryButton} onClick={confirm}>
+        <button type="button" className={buttons.primaryButton} onClick={() => flight(confirm)}>
           确定
         </button>
       </div>

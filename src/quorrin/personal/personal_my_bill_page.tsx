@@ -1,6 +1,8 @@
 // "我的账单": the bills month by month with their totals; the filter narrows them by document and
 // time, a month's date jumps to one month, "收支分析" opens that month's statistics.
+import { loadRoad } from '../a_network/network_tool'
 import { useRef, useState } from 'react'
+import { useSingleFlight } from '../../platform/single_flight'
 import { DateFormateType, dateToStr } from '../a_utils/date_tools'
 import { useBaseRoute } from '../base_widget/base_route'
 import { BaseScaffold, setAppBar } from '../base_widget/base_scaffold'
@@ -11,6 +13,7 @@ import { LoadGate, useFirstLoad } from '../base_widget/load_gate'
 import { showCustomToast } from '../base_widget/toast'
 import { MyBillModel, type MyBillData } from '../model/mybill_model'
 import { CustomDialog } from '../tool/custom_dialog'
+import type { DialogHandle } from '../tool/dialog_host'
 import { showNegativeOutgoDialog } from '../tool/negative_outgo_dialog'
 import { openBasketPage } from '../tool/open_page'
 import { BillRequest } from './bill_request'
@@ -27,15 +30,11 @@ export function PersonalMyBillPage() {
   // The sheet's range pick lands here before its confirm.
   const filterParams = useRef<FilterParams>(query.filter)
   const load = useFirstLoad<MyBillData[]>(
-    (done, fail) =>
-      BillRequest.billList(billListParams(query.filter, query.month), done, {
-        quiet: true,
-        errorCallback: fail,
-      }),
+    (done, fail) => BillRequest.billList(billListParams(query.filter, query.month), done, loadRoad(fail)),
     [query],
   )
 
-  const pickMonth = () => {
+  const pickMonth = () =>
     CustomDialog.showCommonTimeDialog(
       (month) => {
         const filter = { ...filterParams.current, startTime: undefined, endTime: undefined, timeIndex: -1 }
@@ -45,10 +44,9 @@ export function PersonalMyBillPage() {
       query.month,
       { dateType: 11, maxValue: new Date() },
     )
-  }
 
   const openFilter = () => {
-    const handle = CustomDialog.showBottomSheet(
+    const handle: DialogHandle = CustomDialog.showBottomSheet(
       <PersonalMyBillFilterWidget
         filterParams={filterParams.current}
         onRangeConfirmed={(startTime, endTime) => {
@@ -62,7 +60,10 @@ export function PersonalMyBillPage() {
       />,
       { titleMiddleText: '账单筛选', needScroll: false, bottomWidget: <></> },
     )
+    return handle
   }
+  // One page or note at a time from the list, until it has closed.
+  const opening = useSingleFlight()
 
   return (
     <BaseScaffold
@@ -92,7 +93,7 @@ export function PersonalMyBillPage() {
                               type="button"
                               className={styles.icon}
                               aria-label="说明"
-                              onClick={showNegativeOutgoDialog}
+                              onClick={() => opening(showNegativeOutgoDialog)}
                             >
                               <BasketIcon name="question" size="100%" />
                             </button>
@@ -103,12 +104,14 @@ export function PersonalMyBillPage() {
                       <button
                         type="button"
                         className={styles.analyse}
-                        onClick={() => {
-                          if (m.time !== undefined)
-                            void openBasketPage(route, 'StatisticHomePage', {
-                              month: new Date(m.time * 1000),
-                            })
-                        }}
+                        onClick={() =>
+                          opening(() => {
+                            if (m.time !== undefined)
+                              return openBasketPage(route, 'StatisticHomePage', {
+                                month: new Date(m.time * 1000),
+                              })
+                          })
+                        }
                       >
                         收支分析
                       </button>
@@ -119,7 +122,9 @@ export function PersonalMyBillPage() {
                           key={b.id ?? j}
                           type="button"
                           className={styles.row}
-                          onClick={() => void openBasketPage(route, 'PersonalMyBillDetailPage', { id: b.id })}
+                          onClick={() =>
+                            opening(() => openBasketPage(route, 'PersonalMyBillDetailPage', { id: b.id }))
+                          }
                         >
                           <span className={styles.line}>
                             <span>{MyBillModel.getNameByType(b.billType)}</span>

@@ -1,6 +1,8 @@
 // "问题分类" (type "classification"): every question class; any other type is a class's name, and
 // the page lists that class's questions under it. The question list closes itself once feedback
 // sent from it has gone through.
+import { loadRoad } from '../a_network/network_tool'
+import { useSingleFlight } from '../../platform/single_flight'
 import { EventManagerType } from '../a_utils/event_manager'
 import { useBaseRoute, useClosePage, type BaseRoute } from '../base_widget/base_route'
 import { BaseScaffold, setAppBar } from '../base_widget/base_scaffold'
@@ -47,11 +49,10 @@ function NameRows({ names, onTap }: { names: string[]; onTap: (i: number) => voi
 }
 
 function ClassList({ route }: { route: BaseRoute }) {
+  // One class at a time, until its questions have closed.
+  const opening = useSingleFlight()
   const load = useFirstLoad<ResultItem[]>((done, fail) =>
-    PersonalRequest.questionClassification((list) => done(sortClasses(list)), {
-      quiet: true,
-      errorCallback: fail,
-    }),
+    PersonalRequest.questionClassification((list) => done(sortClasses(list)), loadRoad(fail)),
   )
   return (
     <BaseScaffold appBar={setAppBar('问题分类')}>
@@ -60,13 +61,15 @@ function ClassList({ route }: { route: BaseRoute }) {
           <div className={common.scroll}>
             <NameRows
               names={classes.map((c) => c.name)}
-              onTap={(i) => {
-                const c = classes[i]
-                void openBasketPage(route, 'PersonalProblemClassificationList', {
-                  type: c.name,
-                  questionClassificationId: c.id,
+              onTap={(i) =>
+                opening(() => {
+                  const c = classes[i]
+                  return openBasketPage(route, 'PersonalProblemClassificationList', {
+                    type: c.name,
+                    questionClassificationId: c.id,
+                  })
                 })
-              }}
+              }
             />
           </div>
         )}
@@ -77,12 +80,11 @@ function ClassList({ route }: { route: BaseRoute }) {
 
 function QuestionList({ route, title, classId }: { route: BaseRoute; title: string; classId: number }) {
   const close = useClosePage()
+  // One page at a time from the list, until it has closed.
+  const opening = useSingleFlight()
   const load = useFirstLoad<QuestionDetail[]>(
     (done, fail) =>
-      PersonalRequest.question(classId, (list) => done(list.filter((q) => q !== null)), {
-        quiet: true,
-        errorCallback: fail,
-      }),
+      PersonalRequest.question(classId, (list) => done(list.filter((q) => q !== null)), loadRoad(fail)),
     [classId],
   )
   // The feedback form above has closed itself; the customer lands on the class list.
@@ -97,7 +99,9 @@ function QuestionList({ route, title, classId }: { route: BaseRoute; title: stri
             <NameRows
               names={questions.map((q) => q.name)}
               onTap={(i) =>
-                void openBasketPage(route, 'PersonalQuestionDetail', { questionId: questions[i].id ?? -1 })
+                opening(() =>
+                  openBasketPage(route, 'PersonalQuestionDetail', { questionId: questions[i].id ?? -1 }),
+                )
               }
             />
           </div>
@@ -105,7 +109,7 @@ function QuestionList({ route, title, classId }: { route: BaseRoute; title: stri
       </LoadGate>
       <BottomButtonBar
         text="意见反馈"
-        onTap={() => void openBasketPage(route, 'PersonalFeedback', { source: 2 })}
+        onTap={() => openBasketPage(route, 'PersonalFeedback', { source: 2 })}
         outline
       />
     </BaseScaffold>

@@ -1,4 +1,5 @@
 // "问题详情": one question with its answer; the verdict buttons only mark the customer's view.
+import { loadRoad } from '../a_network/network_tool'
 import { useState } from 'react'
 import { BaseScaffold, setAppBar } from '../base_widget/base_scaffold'
 import { LoadGate, useFirstLoad } from '../base_widget/load_gate'
@@ -12,7 +13,7 @@ type Verdict = 'resolved' | 'unresolved' | undefined
 
 export function PersonalQuestionDetail({ questionId }: { questionId: number }) {
   const load = useFirstLoad<QuestionDetail>(
-    (done, fail) => PersonalRequest.questionDetail(questionId, done, { quiet: true, errorCallback: fail }),
+    (done, fail) => PersonalRequest.questionDetail(questionId, done, loadRoad(fail)),
     [questionId],
   )
   const [verdict, setVerdict] = useState<Verdict>()

@@ -93,7 +93,7 @@ export function PersonalRecharge() {
           />
         </div>
       </div>
-      <BottomButtonBar text="充值" onTap={() => void flight(rechargeAction)} disabled={flight.busy} />
+      <BottomButtonBar text="充值" onTap={rechargeAction} flight={flight} disabled={flight.busy} />
     </BaseScaffold>
   )
 }

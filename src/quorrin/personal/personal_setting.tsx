@@ -1,6 +1,8 @@
 // "设置": the profile (avatar, name, level, mobile, enterprise), the avatar change, the trade
 // password reset, the agreements and rules, and about us with the version.
+import { loadRoad } from '../a_network/network_tool'
 import { useState, type ReactNode } from 'react'
+import { useSingleFlight } from '../../platform/single_flight'
 import { SpKeys } from '../a_constants/sp_keys'
 import { CommonRequest } from '../a_network/common_request'
 import { EventManager, EventManagerType, eventBus } from '../a_utils/event_manager'
@@ -45,7 +47,7 @@ export function PersonalSetting() {
   // The profile and the version open the page together; either failing shows its failure.
   const load = useFirstLoad<{ user: UserInfo; version: string }>(async (done, fail) => {
     const phone = await SpManager.getString(SpKeys.userMobile)
-    const road = { quiet: true, errorCallback: fail }
+    const road = loadRoad(fail)
     let user: UserInfo | undefined
     let version: string | undefined
     await Promise.all([
@@ -62,12 +64,18 @@ export function PersonalSetting() {
   // A changed avatar stands over the loaded profile until the profile is read again.
   const [edited, setEdited] = useState<UserInfo | undefined>()
 
-  const upDateAvatar = (files: File[]) => {
-    const file = files[0]
+  // The photo sheet, the upload and the profile update are one action: a second tap on the avatar
+  // opens no second sheet and uploads nothing twice.
+  const changingAvatar = useSingleFlight()
+  const changeAvatar = async () => {
+    let picked: File[] = []
+    await showPhotoSheet((files) => (picked = files))
+    const file = picked[0]
     if (!file) return
-    void PersonalRequest.upload(file, (uploaded) => {
+    let saved: Promise<void> | undefined
+    await PersonalRequest.upload(file, (uploaded) => {
       const url = uploaded.url ?? ''
-      void PersonalRequest.myDetailUpdate({ avatar: url }, () => {
+      saved = PersonalRequest.myDetailUpdate({ avatar: url }, () => {
         showPlainToast('上传成功')
         const next = (edited ?? load.value?.user)?.withAvatar(url)
         if (next) {
@@ -77,16 +85,22 @@ export function PersonalSetting() {
         eventBus.fire(new EventManager(EventManagerType.updateUserInfo))
       })
     })
+    await saved
   }
 
+  // One page at a time from the settings, until it has closed: two taps on "支付密码设置" open one
+  // verification, so one code is texted and one password set.
+  const opening = useSingleFlight()
   const openReset = () =>
-    void openBasketPage<'PersonalMobileVerification', boolean>(route, 'PersonalMobileVerification', {}).then(
-      (done) => {
-        if (done === true)
-          void load.reload(showCustomToast).then((fresh) => {
-            if (fresh) setEdited(undefined)
-          })
-      },
+    opening(() =>
+      openBasketPage<'PersonalMobileVerification', boolean>(route, 'PersonalMobileVerification', {}).then(
+        (done) => {
+          if (done === true)
+            void load.reload(showCustomToast).then((fresh) => {
+              if (fresh) setEdited(undefined)
+            })
+        },
+      ),
     )
 
   return (
@@ -104,7 +118,8 @@ export function PersonalSetting() {
                       type="button"
                       className={styles.avatarButton}
                       aria-label="更换头像"
-                      onClick={() => showPhotoSheet(upDateAvatar)}
+                      aria-busy={changingAvatar.busy || undefined}
+                      onClick={() => changingAvatar(changeAvatar)}
                     >
                       <AvatarImage className={styles.avatar} path={user.avatar} />
                     </button>
@@ -131,12 +146,12 @@ export function PersonalSetting() {
               <div className={styles.card}>
                 <SettingRow
                   title="协议与规则"
-                  onTap={() => void openBasketPage(route, 'PersonalSettingRulesProtocols', {})}
+                  onTap={() => opening(() => openBasketPage(route, 'PersonalSettingRulesProtocols', {}))}
                 />
                 <SettingRow
                   title="关于我们"
                   value={version}
-                  onTap={() => void openBasketPage(route, 'PersonalAboutUs', {})}
+                  onTap={() => opening(() => openBasketPage(route, 'PersonalAboutUs', {}))}
                 />
               </div>
             </div>

@@ -1,4 +1,5 @@
 // "协议与规则": the platform's agreements (H5 pages in the web view) and its pricing rules.
+import { useSingleFlight } from '../../platform/single_flight'
 import { AgreementPath, UrlConstants } from '../a_constants/url_constants'
 import { useBaseRoute } from '../base_widget/base_route'
 import { BaseScaffold, setAppBar } from '../base_widget/base_scaffold'
@@ -10,8 +11,10 @@ import styles from './personal_setting_rules_protocols.module.css'
 
 export function PersonalSettingRulesProtocols() {
   const route = useBaseRoute()
+  // One page at a time, until it has closed.
+  const opening = useSingleFlight()
   const web = (path: string, title: string) =>
-    void openBasketPage(route, 'WebViewWidget', { url: UrlConstants.agreementUrl(path), title })
+    opening(() => openBasketPage(route, 'WebViewWidget', { url: UrlConstants.agreementUrl(path), title }))
   return (
     <BaseScaffold appBar={setAppBar('协议与规则')}>
       <div className={styles.column}>
@@ -40,7 +43,9 @@ export function PersonalSettingRulesProtocols() {
             <button
               type="button"
               className={common.arrowRow}
-              onClick={() => void openBasketPage(route, 'PriceRulesPage', { tabIndex: 0, basketType: 1 })}
+              onClick={() =>
+                opening(() => openBasketPage(route, 'PriceRulesPage', { tabIndex: 0, basketType: 1 }))
+              }
             >
               计价规则
               <ArrowRightIcon size="100%" className={common.arrow} />

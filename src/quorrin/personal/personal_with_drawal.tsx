@@ -1,6 +1,8 @@
 // "提现": from the wallet to the bound bank card, proven by the trade password. The amount may not
 // exceed the available balance; the page closes after a withdrawal.
+import { loadRoad } from '../a_network/network_tool'
 import { useState } from 'react'
+import { useSingleFlight } from '../../platform/single_flight'
 import { transToNumberFormat } from '../a_utils/number_tools'
 import { useBaseRoute, useClosePage } from '../base_widget/base_route'
 import { BaseScaffold } from '../base_widget/base_scaffold'
@@ -37,7 +39,7 @@ export function PersonalWithDrawal() {
   const load = useFirstLoad<Wallet>((done, fail) => {
     let card: BankInfoModel | undefined
     let account: AccountMoney | undefined
-    const road = { quiet: true, errorCallback: fail }
+    const road = loadRoad(fail)
     return Promise.all([
       PersonalRequest.myBankAccount((c) => (card = c), road),
       PayRequest.myBalance((a) => (account = a), road),
@@ -50,10 +52,13 @@ export function PersonalWithDrawal() {
   const hasCard = card?.isBound ?? false
   const balance = load.value?.account.balance
 
-  const openCard = () => {
-    resignFirstRespond()
-    void openBasketPage(route, 'PersonalAddCard', {}).then(() => load.reload(showCustomToast))
-  }
+  // "到账银行卡" opens one card page and holds until it has closed and the card is read again.
+  const cardFlight = useSingleFlight()
+  const openCard = () =>
+    cardFlight(() => {
+      resignFirstRespond()
+      return openBasketPage(route, 'PersonalAddCard', {}).then(() => load.reload(showCustomToast))
+    })
 
   // One withdrawal at a time: from the password dialog until the answer; a withdrawal made closes
   // the page, and the button stays shut while it goes.

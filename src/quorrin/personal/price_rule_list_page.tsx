@@ -1,6 +1,8 @@
 // One tab of "计价规则": the station, a carousel of its crate kinds and the rule cards of the chosen
 // kind. The tab loads once on creation and again after a station change.
+import { loadRoad } from '../a_network/network_tool'
 import { useRef, useState } from 'react'
+import { useSingleFlight } from '../../platform/single_flight'
 import { SpKeys } from '../a_constants/sp_keys'
 import { CommonRequest } from '../a_network/common_request'
 import { SpManager } from '../a_utils/sp_manager'
@@ -68,7 +70,7 @@ export function PriceRuleListPage({ tabIndex, publishBasketId, basketType }: Pri
       const s = picked ?? (await storedStation())
       const params: Record<string, unknown> = { warehouse_id: s.id }
       if (rent) params['basket_type'] = basketType
-      const road = { quiet: true, errorCallback: fail }
+      const road = loadRoad(fail)
       let kinds: BasketInfo[] | undefined
       await CommonRequest.warehouseBasket(params, (list) => (kinds = list), road)
       if (!kinds) return
@@ -87,10 +89,14 @@ export function PriceRuleListPage({ tabIndex, publishBasketId, basketType }: Pri
     [picked],
   )
 
+  // The station list opens once, until it has closed.
+  const choosing = useSingleFlight()
   const changeStation = () =>
-    void openBasketPage<'WareHouseChooseList', WarehouseModel>(route, 'WareHouseChooseList', {}).then((w) => {
-      if (w) setPicked({ id: w.id, name: w.name ?? '' })
-    })
+    choosing(() =>
+      openBasketPage<'WareHouseChooseList', WarehouseModel>(route, 'WareHouseChooseList', {}).then((w) => {
+        if (w) setPicked({ id: w.id, name: w.name ?? '' })
+      }),
+    )
 
   const name = load.value?.station.name ?? ''
   return (

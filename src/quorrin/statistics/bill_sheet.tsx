@@ -3,6 +3,7 @@
 import { transToNumberFormat } from '../a_utils/number_tools'
 import { showCustomToast } from '../base_widget/toast'
 import { CustomDialog } from '../tool/custom_dialog'
+import type { DialogHandle } from '../tool/dialog_host'
 import type { TradeBillItem } from './model/mybill_chart_data'
 import type { BillKind } from './statistics_request'
 import { billTime, signedAmount } from './statistic_texts'
@@ -35,22 +36,23 @@ function BillRows({ bills }: { bills: readonly TradeBillItem[] }) {
   )
 }
 
-function open(content: React.ReactNode) {
-  const handle = CustomDialog.showBottomSheet(content, {
+function open(content: React.ReactNode): DialogHandle {
+  const handle: DialogHandle = CustomDialog.showBottomSheet(content, {
     titleMiddleText: '账单明细',
     bottomTap: () => handle.close(),
   })
+  return handle
 }
 
-/** The tab's sheet; a count of 0 or none gives the toast "暂无数据" instead. */
-export function showTabBillSheet({ bills, count, money, name }: BillSheetRequest): void {
+/** The tab's sheet; a count of 0 or none gives the toast "暂无数据" instead (and no handle). */
+export function showTabBillSheet({ bills, count, money, name }: BillSheetRequest): DialogHandle | undefined {
   if ((count ?? 0) <= 0) {
     showCustomToast('暂无数据')
-    return
+    return undefined
   }
   const list = bills ?? []
   const unit = name.includes('还筐') || name.includes('租筐') ? '订单' : '单据'
-  open(
+  return open(
     <div className={styles.sheet}>
       <div className={styles.sheetHead}>
         <b>{`${name}：${transToNumberFormat(money)}元`}</b>
@@ -62,9 +64,9 @@ export function showTabBillSheet({ bills, count, money, name }: BillSheetRequest
 }
 
 /** The month page's sheet (`showDetailAlert`). */
-export function showDetailAlert({ bills, money, name, kind }: BillSheetRequest): void {
+export function showDetailAlert({ bills, money, name, kind }: BillSheetRequest): DialogHandle {
   const list = bills ?? []
-  open(
+  return open(
     <div className={styles.sheet}>
       <div className={styles.sheetHead}>
         <b>{`${name}${list.length}笔`}</b>

@@ -2,6 +2,7 @@
 // parts and its counterparties. The host opens it for a month; an answer is applied only while it
 // answers the direction and the month chosen now.
 import { useState } from 'react'
+import { useSingleFlight } from '../../platform/single_flight'
 import { DateFormateType, dateToStr } from '../a_utils/date_tools'
 import { transToNumberFormat } from '../a_utils/number_tools'
 import { BaseScaffold, setAppBar } from '../base_widget/base_scaffold'
@@ -25,12 +26,13 @@ export function PersonalMyBillAnalysePage({ date }: PersonalMyBillAnalysePagePro
   const { kind, month } = choice
   const load = useBillAnalysis('month', kind, monthSpan(month))
 
-  const pickMonth = () => {
+  const pickMonth = () =>
     CustomDialog.showCommonTimeDialog((picked) => setChoice((c) => ({ ...c, month: picked })), month, {
       dateType: 11,
       maxValue: new Date(),
     })
-  }
+  // A tile's bills open once, until their sheet closes.
+  const opening = useSingleFlight()
 
   const chooseKind = (next: BillKind) => setChoice((c) => ({ ...c, kind: next }))
 
@@ -93,7 +95,7 @@ export function PersonalMyBillAnalysePage({ date }: PersonalMyBillAnalysePagePro
                               key={t.name}
                               type="button"
                               className={styles.tile}
-                              onClick={() => sheet(t.bills, t.value, t.name)}
+                              onClick={() => opening(() => sheet(t.bills, t.value, t.name))}
                             >
                               <span>{t.name}</span>
                               <span className={styles.tileAmount}>

@@ -1,7 +1,9 @@
 // "统计": the outgo or income of a period (the current month unless a month is given), its
 // categories in doughnuts and its counterparties; every figure opens the bills behind it. An answer
 // is applied only while it answers the kind and the period chosen now.
+import { loadRoad } from '../a_network/network_tool'
 import { useRef, useState } from 'react'
+import { useSingleFlight } from '../../platform/single_flight'
 import { DateFormateType, dateToStr } from '../a_utils/date_tools'
 import { transToNumberFormat } from '../a_utils/number_tools'
 import { useBaseRoute } from '../base_widget/base_route'
@@ -11,6 +13,7 @@ import { BaseTopNavBar } from '../base_widget/base_top_nav_bar'
 import { BasketIcon } from '../base_widget/basket_icons'
 import { showCustomToast } from '../base_widget/toast'
 import { CustomDialog } from '../tool/custom_dialog'
+import type { DialogHandle } from '../tool/dialog_host'
 import { rangeRefusal } from '../tool/date_range_check'
 import { showNegativeOutgoDialog } from '../tool/negative_outgo_dialog'
 import { openBasketPage } from '../tool/open_page'
@@ -75,7 +78,7 @@ export function StatisticHomePage({ month }: StatisticHomePageProps) {
           if (kind === 0) relabelReturnBills(data)
           done({ kind, data, slices: topSlices(kind, data, 'tab') })
         },
-        { quiet: true, errorCallback: fail },
+        loadRoad(fail),
       )
     },
     [query.kind, query.start.getTime(), query.end.getTime()],
@@ -83,9 +86,11 @@ export function StatisticHomePage({ month }: StatisticHomePageProps) {
 
   const chooseKind = (kind: BillKind) => setQuery((q) => ({ ...q, kind }))
 
+  // One sheet or page at a time from the tab, until it has closed.
+  const opening = useSingleFlight()
   const openTimeSheet = () => {
     const p = pending.current
-    const handle = CustomDialog.showBottomSheet(
+    const handle: DialogHandle = CustomDialog.showBottomSheet(
       <StatisticDatePicker
         start={applied.start}
         end={applied.end}
@@ -109,6 +114,7 @@ export function StatisticHomePage({ month }: StatisticHomePageProps) {
         },
       },
     )
+    return handle
   }
 
   const kind = query.kind
@@ -127,7 +133,7 @@ export function StatisticHomePage({ month }: StatisticHomePageProps) {
             <button
               type="button"
               className={styles.navAction}
-              onClick={() => void openBasketPage(route, 'PersonalMyBillPage', {})}
+              onClick={() => opening(() => openBasketPage(route, 'PersonalMyBillPage', {}))}
             >
               账单明细
             </button>
@@ -138,7 +144,7 @@ export function StatisticHomePage({ month }: StatisticHomePageProps) {
       <div className={styles.scroll}>
         <div className={styles.top}>
           <div className={styles.topRow}>
-            <button type="button" className={styles.range} onClick={openTimeSheet}>
+            <button type="button" className={styles.range} onClick={() => opening(openTimeSheet)}>
               {`${dateToStr(DateFormateType.ymd3, applied.start)}-${dateToStr(DateFormateType.ymd3, applied.end)}`}
               <PeriodTriangle />
             </button>
@@ -159,7 +165,7 @@ export function StatisticHomePage({ month }: StatisticHomePageProps) {
                       type="button"
                       className={styles.question}
                       aria-label="说明"
-                      onClick={showNegativeOutgoDialog}
+                      onClick={() => opening(showNegativeOutgoDialog)}
                     >
                       <BasketIcon name="question" size="100%" />
                     </button>
@@ -170,13 +176,15 @@ export function StatisticHomePage({ month }: StatisticHomePageProps) {
                 type="button"
                 className={styles.countLink}
                 onClick={() =>
-                  showTabBillSheet({
-                    bills: allBills(slices),
-                    count: data?.allCount,
-                    money: data?.allMoney,
-                    name: word,
-                    kind,
-                  })
+                  opening(() =>
+                    showTabBillSheet({
+                      bills: allBills(slices),
+                      count: data?.allCount,
+                      money: data?.allMoney,
+                      name: word,
+                      kind,
+                    }),
+                  )
                 }
               >
                 {`共${data?.allCount ?? 0}笔`}
@@ -273,6 +281,8 @@ function ChartBlock({
   label: string
   kind: BillKind
 }) {
+  // A category's bills open once, until their sheet closes.
+  const opening = useSingleFlight()
   const n = slices.length
   const min = `calc((100vw - ${50 + 12 * (n - 1)} * 100vw / 375) / ${n})`
   return (
@@ -300,7 +310,9 @@ function ChartBlock({
             className={styles.stripCard}
             style={{ minWidth: min }}
             onClick={() =>
-              showTabBillSheet({ bills: s.bills, count: s.count, money: s.value, name: s.name, kind })
+              opening(() =>
+                showTabBillSheet({ bills: s.bills, count: s.count, money: s.value, name: s.name, kind }),
+              )
             }
           >
             <span className={styles.stripName}>

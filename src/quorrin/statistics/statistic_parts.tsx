@@ -1,6 +1,8 @@
 // What the analysis pages share: the analysis load, the outgo/income choice
 // and the arrows of their tappable figures.
+import { loadRoad } from '../a_network/network_tool'
 import type { ReactNode } from 'react'
+import { useGuardedTap, type FlightTask } from '../../platform/single_flight'
 import { useFirstLoad, type FirstLoad } from '../base_widget/load_gate'
 import { ArrowDownIcon, ArrowRightIcon } from '../base_widget/icons'
 import type { MyBillChartData } from './model/mybill_chart_data'
@@ -38,7 +40,7 @@ export function useBillAnalysis(
           if (kind === 0) relabelReturnBills(data)
           done({ kind, data, slices: topSlices(kind, data, view) })
         },
-        { quiet: true, errorCallback: fail },
+        loadRoad(fail),
       ),
     [kind, startTime, endTime],
   )
@@ -81,9 +83,11 @@ export function FigureArrow() {
 }
 
 /** A figure that opens the bills behind it. */
-export function AmountButton({ onTap, children }: { onTap: () => void; children: ReactNode }) {
+export function AmountButton({ onTap, children }: { onTap: FlightTask; children: ReactNode }) {
+  // The sheet opens once, until it closes.
+  const { tap } = useGuardedTap(onTap)
   return (
-    <button type="button" className={styles.cardAmount} onClick={onTap}>
+    <button type="button" className={styles.cardAmount} onClick={tap}>
       {children}
       <FigureArrow />
     </button>

@@ -19,9 +19,10 @@ export interface Seen {
   query: Record<string, string | string[]>
   body: Record<string, unknown>
 }
-/** A server that failed: an answer with this HTTP status and no envelope. */
+/** A server that failed: an answer with this HTTP status and no envelope (a page of text instead). */
 export interface HttpFault {
   httpStatus: number
+  body?: string
 }
 /** An answer, 'network' for a request that never gets one, or a failed server. */
 export type Route = (seen: Seen) => Answer | 'network' | HttpFault | Promise<Answer | 'network' | HttpFault>
@@ -62,7 +63,11 @@ export function basketServer() {
       const route = routes.get(path) ?? routes.get('*')
       const answer = route ? await route(entry) : ok({})
       if (answer === 'network') return HttpResponse.error()
-      if ('httpStatus' in answer) return new HttpResponse('服务器错误', { status: answer.httpStatus })
+      if ('httpStatus' in answer)
+        return new HttpResponse(answer.body ?? '服务器错误', {
+          status: answer.httpStatus,
+          headers: { 'content-type': 'text/html' },
+        })
       return HttpResponse.json(answer)
     }),
   )
@@ -80,6 +85,10 @@ export function basketServer() {
     /** The path's requests end without an answer, as an aborted or cut request does. */
     abort(path: string) {
       routes.set(path, () => 'network')
+    },
+    /** The path answers 200 with a body that cannot be read as an envelope. */
+    unreadable(path: string) {
+      routes.set(path, () => ({ httpStatus: 200, body: '<html><body>网关错误</body></html>' }))
     },
     /** The requests of one path, in order. */
     of: (path: string) => seen.filter((s) => s.path === path),

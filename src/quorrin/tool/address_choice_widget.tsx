@@ -1,5 +1,6 @@
 // The content of the "选择收货地址" sheet: the customer's saved addresses, the order's current one
 // marked, a pencil per row to edit it. A failed load says so with "重试" in the sheet.
+import { loadRoad } from '../a_network/network_tool'
 import { useState } from 'react'
 import { CommonRequest } from '../a_network/common_request'
 import { LoadGate, useFirstLoad } from '../base_widget/load_gate'
@@ -12,14 +13,14 @@ import { BasketIcon } from '../base_widget/basket_icons'
 import type { AddressModel } from '../model/address_model'
 import styles from './address_choice_widget.module.css'
 
-/** Opens the address form: 0 adds an address, 1 edits the one given. */
-export function openAddressForm(mode: number, address?: AddressModel): void {
+/** Opens the address form: 0 adds an address, 1 edits the one given; settles when it closes. */
+export function openAddressForm(mode: number, address?: AddressModel): Promise<unknown> {
   const page = basketPage(
     'PersonalAddressAdd',
     { mode, address },
     { title: mode === 0 ? '新增收货地址' : '编辑收货地址' },
   )
-  void navigatorKey.current?.push(page, { name: 'PersonalAddressAdd' })
+  return navigatorKey.current?.push(page, { name: 'PersonalAddressAdd' }) ?? Promise.resolve()
 }
 
 /** The position of the order's current address in the list, if it is there. */
@@ -42,9 +43,7 @@ export interface AddressChoiceWidgetProps {
 }
 
 export function AddressChoiceWidget(props: AddressChoiceWidgetProps) {
-  const load = useFirstLoad<AddressModel[]>((done, fail) =>
-    CommonRequest.addressList(done, { quiet: true, errorCallback: fail }),
-  )
+  const load = useFirstLoad<AddressModel[]>((done, fail) => CommonRequest.addressList(done, loadRoad(fail)))
   return <LoadGate load={load}>{(list) => <AddressRows list={list} {...props} />}</LoadGate>
 }
 
@@ -84,7 +83,7 @@ function AddressRows({
               onClick={(e) => {
                 e.stopPropagation()
                 if (onEdit) onEdit(a)
-                else openAddressForm(1, a)
+                else void openAddressForm(1, a)
               }}
             >
               <BasketIcon name="pencil" size="100%" />
@@ -99,32 +98,34 @@ function AddressRows({
 
 /**
  * Opens the sheet the way the order pages do: "新增地址" leads to the address form, the last
- * tapped address is pending, "确定" hands it to `onConfirm` and the close icon drops it.
+ * tapped address is pending, "确定" hands it to `onConfirm` and the close icon drops it. Settles
+ * once the sheet has closed and the address form it opened (if any) has closed again.
  */
 export function showAddressChoiceSheet(
   address: AddressModel | undefined,
   onConfirm: (address: AddressModel) => void,
-): DialogHandle {
+): Promise<unknown> {
   let pending: AddressModel | undefined
-  const handle = CustomDialog.showBottomSheet(
+  let opened: Promise<unknown> | undefined
+  // The form is a page, which cannot open above the sheet: the sheet closes first, and a second
+  // tap on the closing sheet opens no second form.
+  const openForm = (mode: number, a?: AddressModel) => {
+    if (handle.closed) return
+    handle.close()
+    opened = openAddressForm(mode, a)
+  }
+  const handle: DialogHandle = CustomDialog.showBottomSheet(
     <AddressChoiceWidget
       address={address}
       onChoice={(a) => {
         pending = a
       }}
-      onEdit={(a) => {
-        // The form is a page, which cannot open above the sheet.
-        handle.close()
-        openAddressForm(1, a)
-      }}
+      onEdit={(a) => openForm(1, a)}
     />,
     {
       titleMiddleText: '选择收货地址',
       titleLeftText: '新增地址',
-      titleLeftTap: () => {
-        handle.close()
-        openAddressForm(0)
-      },
+      titleLeftTap: () => openForm(0),
       needScroll: false,
       titleRightTap: () => {
         pending = undefined
@@ -140,5 +141,5 @@ export function showAddressChoiceSheet(
       },
     },
   )
-  return handle
+  return handle.then(() => opened)
 }

@@ -233,9 +233,10 @@ export function CarBaseInfoWidget({ onChanged }: CarBaseInfoWidgetProps) {
 
 /**
  * Opens the picker the way the order pages do: the last reported sections are pending, "确定"
- * hands them to `onConfirm` (which sends the order update) and the close icon drops them.
+ * hands them to `onConfirm` (which sends the order update) and the close icon drops them. The
+ * update `onConfirm` returns keeps the sheet's buttons, and its handle, busy until it is over.
  */
-export function showCarBaseInfoSheet(onConfirm: (sections: SectionItem[]) => void): DialogHandle {
+export function showCarBaseInfoSheet(onConfirm: (sections: SectionItem[]) => unknown): DialogHandle {
   let pending: SectionItem[] | undefined
   const handle = CustomDialog.showBottomSheet(
     <CarBaseInfoWidget
@@ -251,8 +252,9 @@ export function showCarBaseInfoSheet(onConfirm: (sections: SectionItem[]) => voi
         handle.close()
       },
       bottomTap: () => {
-        if (pending) onConfirm(pending)
+        const sent = pending ? onConfirm(pending) : undefined
         handle.close()
+        return sent
       },
     },
   )

@@ -55,7 +55,7 @@ describe('CityPicker', () => {
 
   it.each<[string, () => Response, string]>([
     ['refused', () => HttpResponse.json({ code: 4001, msg: '地区暂不可用', data: null }), '地区暂不可用'],
-    ['failed', () => new HttpResponse('服务器错误', { status: 500 }), '加载失败，请重试'],
+    ['failed', () => new HttpResponse('服务器错误', { status: 500 }), '服务器异常（500），请稍后重试'],
   ])(
     'a %s tree shows the failure with "重试" instead of empty columns; "重试" asks again',
     async (_, answer, told) => {

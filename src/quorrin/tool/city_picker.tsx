@@ -1,8 +1,10 @@
 // The area picker page: mode 0 picks a city that has stations (counts shown, two columns),
 // mode 1 a full province-city-county address. The tree is loaded every time the page opens; a
 // failed load says so with "重试" in place of the columns.
+import { loadRoad } from '../a_network/network_tool'
 import { useState } from 'react'
 import { useOptionalNavigator, useOptionalRoute } from '../../platform/navigator'
+import { useSingleFlight } from '../../platform/single_flight'
 import { CommonRequest } from '../a_network/common_request'
 import { BaseTopNavBar } from '../base_widget/base_top_nav_bar'
 import { LoadGate, useFirstLoad } from '../base_widget/load_gate'
@@ -52,10 +54,7 @@ export function CityPicker({ type, initialIndexes, onSelected }: CityPickerProps
 
   const load = useFirstLoad<AreaPickModel[]>(
     (done, fail) =>
-      CommonRequest.area((all) => done(type === 0 ? all.filter(hasCount) : all), {
-        quiet: true,
-        errorCallback: fail,
-      }),
+      CommonRequest.area((all) => done(type === 0 ? all.filter(hasCount) : all), loadRoad(fail)),
     [type],
   )
   const provinces = load.value ?? []
@@ -66,6 +65,8 @@ export function CityPicker({ type, initialIndexes, onSelected }: CityPickerProps
     if (navigator && route) navigator.popRoute(route)
     else navigator?.pop()
   }
+  // "取消" and "确认选择" both close the picker: once, and the choice is handed over once.
+  const closing = useSingleFlight()
   const confirm = () => {
     const province = provinces[p]
     const city = cities[c]
@@ -134,10 +135,10 @@ export function CityPicker({ type, initialIndexes, onSelected }: CityPickerProps
         )}
       </LoadGate>
       <div className={styles.bottom}>
-        <button type="button" className={styles.cancel} onClick={close}>
+        <button type="button" className={styles.cancel} onClick={() => closing(close)}>
           取消
         </button>
-        <button type="button" className={styles.ok} onClick={confirm}>
+        <button type="button" className={styles.ok} onClick={() => closing(confirm)}>
           确认选择
         </button>
       </div>

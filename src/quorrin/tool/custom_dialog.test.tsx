@@ -2,8 +2,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react'
 import { AppNavigator, NavigatorView } from '../../platform/navigator'
 import { useSingleFlight } from '../../platform/single_flight'
+import { tapTwice } from '../test_support/basket_harness'
 import { CustomDialog } from './custom_dialog'
-import { closeAllDialogs } from './dialog_host'
+import { closeAllDialogs, type DialogHandle } from './dialog_host'
 
 afterEach(() => act(() => closeAllDialogs()))
 
@@ -116,5 +117,48 @@ describe('a page control that opens a presentation', () => {
     await act(() => Promise.resolve(finish()))
     await waitFor(() => expect(button.getAttribute('aria-busy')).toBe('false'))
     expect(sent).toBe(1)
+  })
+})
+
+describe("a presentation's button whose action closes it", () => {
+  it.each<[string, (acted: () => void) => void, string]>([
+    [
+      'the centred dialog\'s "确认"',
+      (acted) => {
+        const handle: DialogHandle = CustomDialog.showMidCustomDialog(<div>确认删除？</div>, {
+          rightAction: () => {
+            handle.close()
+            acted()
+          },
+        })
+      },
+      '确认',
+    ],
+    [
+      'the bottom sheet\'s "确定"',
+      (acted) => {
+        const handle: DialogHandle = CustomDialog.showBottomSheet(<div>备注</div>, {
+          titleMiddleText: '添加备注',
+          bottomTap: () => {
+            handle.close()
+            acted()
+          },
+        })
+      },
+      '确定',
+    ],
+    ['the date sheet\'s "确认选择"', (acted) => void CustomDialog.showCommonTimeDialog(acted), '确认选择'],
+    [
+      'the appointment sheet\'s "确定"',
+      (acted) => void CustomDialog.showSpecialTimeDialog1(['08:00', '18:00'], new Date(), acted),
+      '确定',
+    ],
+  ])('%s tapped twice within one frame acts once', async (_, open, name) => {
+    let acted = 0
+    act(() => open(() => acted++))
+    const button = await screen.findByRole('button', { name })
+    tapTwice(button)
+    await waitFor(() => expect(screen.queryByRole('button', { name })).toBeNull())
+    expect(acted).toBe(1)
   })
 })

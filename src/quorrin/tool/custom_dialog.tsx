@@ -314,6 +314,8 @@ function DateWheelSheet({
   maxValue?: Date
 }) {
   const drag = useDragToClose(close)
+  // The choice is handed over once: a second tap on the closing sheet does nothing.
+  const flight = useDialogFlight()
   const [state] = useState(() => {
     const initial = value ?? new Date()
     const box = { selection: initial }
@@ -361,7 +363,7 @@ function DateWheelSheet({
         <div className={styles.band} />
       </div>
       <div className={styles.bottomBar}>
-        <GradientButton radius={20} onTap={confirm} className={styles.confirmSelect}>
+        <GradientButton radius={20} onTap={confirm} flight={flight} className={styles.confirmSelect}>
           确认选择
         </GradientButton>
       </div>
@@ -423,6 +425,8 @@ function SpecialTimeSheet({
     [model, rev.minute],
   )
   const empty = model.labels.length === 0 || model.hours.length === 0 || model.minutes.length === 0
+  // The choice is handed over once: a second tap on the closing sheet does nothing.
+  const flight = useDialogFlight()
   const confirm = () => {
     const chosen = model.result()
     if (chosen) onSelected(chosen)
@@ -435,7 +439,7 @@ function SpecialTimeSheet({
           取消
         </button>
         <div className={styles.timeTitle}>选择时间</div>
-        <button type="button" className={styles.timeOk} onClick={confirm}>
+        <button type="button" className={styles.timeOk} onClick={() => flight(confirm)}>
           确定
         </button>
       </div>

@@ -36,6 +36,18 @@ export function useDialogFlight(): SingleFlight {
   return flight
 }
 
+/**
+ * The presentation's guard as its buttons see it: deaf once the presentation is closed, so the
+ * second of two quick taps on a button whose action closed it does not run that action again.
+ */
+function shutWhenClosed(own: SingleFlight, isClosed: () => boolean): SingleFlight {
+  const run = (task: () => unknown) => (isClosed() ? false : own(task))
+  return Object.defineProperties(run, {
+    busy: { get: () => own.busy },
+    subscribe: { value: own.subscribe },
+  }) as SingleFlight
+}
+
 /** Settles when the guard is idle. */
 function idle(flight: SingleFlight): Promise<void> {
   return new Promise<void>((resolve) => {
@@ -128,7 +140,10 @@ function remove(id: number): void {
 /** What a tap from under an open presentation gets: nothing opens, and it is over at once. */
 function nothingOpened(): DialogHandle {
   const done = Promise.resolve()
-  return Object.assign(done.then(() => undefined), { close: () => undefined, closed: true, done })
+  return Object.assign(
+    done.then(() => undefined),
+    { close: () => undefined, closed: true, done },
+  )
 }
 
 /** Opens a presentation; the render function draws it and receives its controls. */
@@ -137,13 +152,14 @@ export function openDialog(render: (p: DialogRenderProps) => ReactNode): DialogH
   if (tapFromUnderModal()) return nothingOpened()
   ensureRoot()
   const id = nextId++
-  const flight = singleFlight()
   let closed = false
+  const running = singleFlight()
+  const flight = shutWhenClosed(running, () => closed)
   let settle: () => void = () => undefined
   const shut = new Promise<void>((resolve) => {
     settle = resolve
   })
-  const done = shut.then(() => idle(flight))
+  const done = shut.then(() => idle(running))
   const close = () => {
     if (closed) return
     closed = true
@@ -157,11 +173,14 @@ export function openDialog(render: (p: DialogRenderProps) => ReactNode): DialogH
     entry.timer = setTimeout(() => remove(id), 400)
     changed()
   }
-  const handle = Object.defineProperties(done.then(() => undefined), {
-    close: { value: close },
-    done: { value: done },
-    closed: { get: () => closed },
-  }) as DialogHandle
+  const handle = Object.defineProperties(
+    done.then(() => undefined),
+    {
+      close: { value: close },
+      done: { value: done },
+      closed: { get: () => closed },
+    },
+  ) as DialogHandle
   const entry: Entry = {
     id,
     visible: true,

@@ -2,13 +2,13 @@
 import type { BaseRoute } from '../base_widget/base_route'
 import { basketPage } from '../page_registry'
 
-/** Opens the pricing rules on a tab with an optional published basket first. */
+/** Opens the pricing rules on a tab with an optional published basket first; settles when they close. */
 export function openPriceRules(
   route: BaseRoute,
   tab: number,
   publishBasketId: number | undefined,
   basketType: number | undefined,
-): void {
+): Promise<unknown> {
   const page = basketPage('PriceRulesPage', { tabIndex: tab, publishBasketId, basketType })
-  void route.push(page, { name: 'PriceRulesPage' })
+  return route.push(page, { name: 'PriceRulesPage' })
 }

@@ -17,6 +17,7 @@ import { PAY_WAY_TEXT, PayTool, PayWay, defaultPayWay } from '../../order/pay_to
 import { basketPage } from '../../page_registry'
 import { openPriceRules } from '../../tool/price_rules'
 import { CustomDialog } from '../../tool/custom_dialog'
+import type { DialogHandle } from '../../tool/dialog_host'
 import type { AccountMoney } from '../../model/account_money'
 import type { BasketInfo } from '../../model/basket_models'
 import type { PriceRulePercentModel } from '../../model/price_rule_model'
@@ -105,7 +106,7 @@ export function BasketRentOrderPage(props: BasketRentOrderPageProps) {
       seasonEndTime,
       days: config.rentAppoint?.days,
     })
-    CustomDialog.showSpecialTimeDialog1(
+    return CustomDialog.showSpecialTimeDialog1(
       SysConfigWorkTime.timeList(config.workTime),
       startTime,
       (d) => setAppointTime(d),
@@ -116,7 +117,7 @@ export function BasketRentOrderPage(props: BasketRentOrderPageProps) {
 
   const showPayWaySheetAlert = () => {
     pending.current.payWay = payWay
-    const handle = CustomDialog.showBottomSheet(
+    const handle: DialogHandle = CustomDialog.showBottomSheet(
       <PayWayChoiceWidget money={due} payWay={payWay} onChoice={(w) => (pending.current.payWay = w)} />,
       {
         titleMiddleText: '支付方式',
@@ -135,11 +136,10 @@ export function BasketRentOrderPage(props: BasketRentOrderPageProps) {
         },
       },
     )
+    return handle
   }
 
-  const showRemarkSheetAlert = () => {
-    showOrderRemarkSheet(remarkText, setRemark)
-  }
+  const showRemarkSheetAlert = () => showOrderRemarkSheet(remarkText, setRemark)
 
   const showResult = async (type: Type, orderId: string, payMoney: number) => {
     let resultRoute: Promise<unknown>
@@ -150,7 +150,7 @@ export function BasketRentOrderPage(props: BasketRentOrderPageProps) {
           money={payMoney}
           onTap={() => {
             const page = basketPage('OrderRentDetailPage', { orderId })
-            void baseRoute.push(page, { name: 'OrderRentDetailPage' }).then(() => navigator?.pop())
+            return baseRoute.push(page, { name: 'OrderRentDetailPage' }).then(() => navigator?.pop())
           }}
         />,
         { name: 'PayResulyPage' },
@@ -165,15 +165,17 @@ export function BasketRentOrderPage(props: BasketRentOrderPageProps) {
     close(true)
   }
 
-  const pay = (orderId: string, payMoney: number) => {
+  // Settles once the payment is over: the password dialog closed, the payment answered and the
+  // result page (if one opened) closed again.
+  const pay = (orderId: string, payMoney: number): Promise<unknown> => {
     if (payWay === PayWay.sanfangPay) {
-      PayTool.finalPayMoneyAction(
+      return PayTool.finalPayMoneyAction(
         (result) => {
           if (result === '') {
             close(true)
             return
           }
-          void PayTool.confirmRentOrderPaid(orderId).then((state) => {
+          return PayTool.confirmRentOrderPaid(orderId).then((state) => {
             showCustomToast(state === 'paid' ? '支付成功' : '支付确认中，请稍后在订单中查看')
             close(true)
           })
@@ -183,28 +185,24 @@ export function BasketRentOrderPage(props: BasketRentOrderPageProps) {
         payMoney,
         PayWay.sanfangPay,
       )
-      return
     }
     const way = payWay ?? PayWay.yuePay
-    PayTool.showPasswardAlert(
+    let paying: Promise<unknown> | undefined
+    const handle = PayTool.showPasswardAlert(
       accountMoney?.balance ?? 0,
       (digits) => {
-        PayTool.finalPayMoneyAction(
+        paying = PayTool.finalPayMoneyAction(
           (result) => {
-            if (result === '') {
-              void showResult(Type.fail, orderId, payMoney)
-              return
-            }
+            if (result === '') return showResult(Type.fail, orderId, payMoney)
             if (way === PayWay.yuePay) {
               eventBus.fire(new EventManager(EventManagerType.homeMessageRefresh))
-              void showResult(Type.success, orderId, payMoney)
-              return
+              return showResult(Type.success, orderId, payMoney)
             }
             // Combined: the cashier has closed; only the order's state tells whether it was paid.
-            void PayTool.confirmRentOrderPaid(orderId).then((state) => {
+            return PayTool.confirmRentOrderPaid(orderId).then((state) => {
               if (state === 'paid') {
                 eventBus.fire(new EventManager(EventManagerType.homeMessageRefresh))
-                void showResult(Type.success, orderId, payMoney)
+                return showResult(Type.success, orderId, payMoney)
               } else {
                 showCustomToast('支付确认中，请稍后在订单中查看')
                 close(true)
@@ -220,6 +218,7 @@ export function BasketRentOrderPage(props: BasketRentOrderPageProps) {
       payMoney,
       { closeAction: () => close(true) },
     )
+    return handle.done.then(() => paying)
   }
 
   const submitOrder = () => {
@@ -227,11 +226,11 @@ export function BasketRentOrderPage(props: BasketRentOrderPageProps) {
     committing(commitOrder)
   }
 
-  const commitOrder = () => {
+  // The commit and the payment it leads to are one action: "提交" stays shut until it is over.
+  const commitOrder = async () => {
     if (committedOrder.current) {
       // The order exists already; a second tap pays it instead of committing it again.
-      pay(committedOrder.current.orderId, committedOrder.current.payMoney)
-      return
+      return pay(committedOrder.current.orderId, committedOrder.current.payMoney)
     }
     if (rentBaskets.length === 0) {
       showCustomToast('请添加筐子')
@@ -279,7 +278,8 @@ export function BasketRentOrderPage(props: BasketRentOrderPageProps) {
     const depositMoney = config.earnestConfig?.status === 1 ? a.advance : Number(a.D.toFixed(2))
     const payMoney = amountDue(a, advanceMode)
     const appoint = Math.floor(appointTime.getTime() / 1000)
-    return HomeRequest.commitRentOrder(
+    let paying: Promise<unknown> | undefined
+    await HomeRequest.commitRentOrder(
       {
         warehouse_id: warehouse?.id ?? null,
         delivery: 2,
@@ -304,9 +304,10 @@ export function BasketRentOrderPage(props: BasketRentOrderPageProps) {
           return
         }
         committedOrder.current = { orderId, payMoney }
-        pay(orderId, payMoney)
+        paying = pay(orderId, payMoney)
       },
     )
+    await paying
   }
 
   const deleteLine = (line: BasketInfo) => {
@@ -314,7 +315,7 @@ export function BasketRentOrderPage(props: BasketRentOrderPageProps) {
       showCustomToast('请至少保留一种筐子')
       return
     }
-    const handle = CustomDialog.showMidCustomDialog(
+    const handle: DialogHandle = CustomDialog.showMidCustomDialog(
       <div className={styles.confirm}>您确认要删除该筐子吗？</div>,
       {
         leftBtnStr: '取消',
@@ -329,6 +330,7 @@ export function BasketRentOrderPage(props: BasketRentOrderPageProps) {
         },
       },
     )
+    return handle
   }
 
   const zuheBalance =
@@ -386,6 +388,7 @@ export function BasketRentOrderPage(props: BasketRentOrderPageProps) {
         due={due}
         balanceShare={payWay === PayWay.zuhePay ? zuheBalance : undefined}
         onSubmit={submitOrder}
+        busy={committing.busy}
       />
     </BaseScaffold>
   )

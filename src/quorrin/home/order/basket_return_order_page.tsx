@@ -115,12 +115,13 @@ export function BasketReturnOrderPage({ groups }: BasketReturnOrderPageProps) {
     })
   }
 
-  const openRemark = () => {
+  const openRemark = () =>
     showOrderRemarkSheet(typedRemark, (text) => {
       devLog(text)
       setRemark(text)
     })
-  }
+  // The rules of each group open once, until they close.
+  const opening = useSingleFlight()
 
   return (
     <BaseScaffold appBar={<BaseTopNavBar title="新增还筐订单" />}>
@@ -139,7 +140,7 @@ export function BasketReturnOrderPage({ groups }: BasketReturnOrderPageProps) {
                 <button
                   type="button"
                   className={`${styles.chip} ${styles.chipButton}`}
-                  onClick={() => openPriceRules(baseRoute, 1, g.publishBasketId, 1)}
+                  onClick={() => opening(() => openPriceRules(baseRoute, 1, g.publishBasketId, 1))}
                 >
                   计价规则 &gt;
                 </button>
@@ -177,7 +178,7 @@ export function BasketReturnOrderPage({ groups }: BasketReturnOrderPageProps) {
             isLine
             onPressed={() => {
               devLog('预约时间')
-              CustomDialog.showSpecialTimeDialog1(
+              return CustomDialog.showSpecialTimeDialog1(
                 SysConfigWorkTime.timeList(workTime.current),
                 new Date(),
                 (d) => setAppointTime(d),

@@ -2,6 +2,7 @@
 // the customer's number as the default contact, the station head and the appointment check.
 import { useEffect, useRef, useState, type RefObject } from 'react'
 import { useLatest } from '../../../platform/use_latest'
+import { useSingleFlight } from '../../../platform/single_flight'
 import { SpKeys } from '../../a_constants/sp_keys'
 import { CommonRequest } from '../../a_network/common_request'
 import { SpManager } from '../../a_utils/sp_manager'
@@ -72,6 +73,8 @@ export function useOrderStation(onConfig: (config: SysConfigData) => void): {
 
 /** The order card's head: the station's name and "联系站点". */
 export function OrderStationHead({ station }: { station: WarehouseModel | undefined }) {
+  // The sheet opens once, until it closes.
+  const opening = useSingleFlight()
   return (
     <div className={styles.head}>
       <BasketIcon name="station" size={18} />
@@ -79,7 +82,9 @@ export function OrderStationHead({ station }: { station: WarehouseModel | undefi
       <button
         type="button"
         className={styles.contact}
-        onClick={() => showSiteAlert(station?.address, station?.mobile, station?.linkman, station?.name)}
+        onClick={() =>
+          opening(() => showSiteAlert(station?.address, station?.mobile, station?.linkman, station?.name))
+        }
       >
         联系站点
       </button>

@@ -4,6 +4,7 @@ import { NumberStepWidget } from '../../base_widget/number_step_widget'
 import { resignFirstRespond } from '../../base_widget/resign_first_respond'
 import { showCustomToast } from '../../base_widget/toast'
 import { CustomDialog } from '../../tool/custom_dialog'
+import type { DialogHandle } from '../../tool/dialog_host'
 import type { BasketInfo, RealTimeBasketPrice } from '../../model/basket_models'
 import { getRealTimeRentPrice, getSelDay, tierDayPrice, unitPrice } from '../rent_line'
 import styles from '../rent_line_editor.module.css'
@@ -129,10 +130,14 @@ function EditSheet({ line, rentType, latest, edits }: SheetProps) {
   )
 }
 
-/** Fetches a quote for the line as it stands, then opens the edit sheet; `onDone` redraws the page. */
-export function showModifyAlert(line: BasketInfo, rentType: number, onDone: () => void): void {
+/**
+ * Fetches a quote for the line as it stands, then opens the edit sheet; `onDone` redraws the page.
+ * Settles once the quote has come and the sheet it opened has closed.
+ */
+export async function showModifyAlert(line: BasketInfo, rentType: number, onDone: () => void): Promise<void> {
   const latest: { quote?: RealTimeBasketPrice } = {}
-  void getRealTimeRentPrice(line, {
+  let sheet: DialogHandle | undefined
+  await getRealTimeRentPrice(line, {
     basketType: rentType === 1 ? 1 : 2,
     detached: true,
     onQuote: (q) => {
@@ -149,7 +154,7 @@ export function showModifyAlert(line: BasketInfo, rentType: number, onDone: () =
           if (custom) custom.days = days
         },
       }
-      const handle = CustomDialog.showBottomSheet(
+      const handle = (sheet = CustomDialog.showBottomSheet(
         <EditSheet line={line} rentType={rentType} latest={latest} edits={edits} />,
         {
           titleMiddleText: '编辑',
@@ -170,7 +175,8 @@ export function showModifyAlert(line: BasketInfo, rentType: number, onDone: () =
             onDone()
           },
         },
-      )
+      ))
     },
   })
+  await sheet
 }

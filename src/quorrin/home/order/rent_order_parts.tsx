@@ -1,6 +1,7 @@
 // The sections of "新增租筐订单": one chosen line with its menu, the totals under the lines, and
 // the bottom bar with the amount due and "提交".
 import { Popover } from 'antd-mobile'
+import { useSingleFlight, type FlightTask } from '../../../platform/single_flight'
 import { BasketIcon } from '../../base_widget/basket_icons'
 import type { BasketInfo } from '../../model/basket_models'
 import { BasketColor, basketLayer } from '../../tokens'
@@ -12,13 +13,16 @@ import bar from '../rent_bar.module.css'
 export interface RentOrderLineProps {
   line: BasketInfo
   rentType: number
-  onEdit: () => void
-  onDelete: () => void
-  onRules: () => void
+  /** The menu's actions and the rules: each returns what it opened (a sheet, a dialog, a page). */
+  onEdit: FlightTask
+  onDelete: FlightTask
+  onRules: FlightTask
 }
 
 /** One chosen line: name and spec, "编辑" and "删除" under "更多", the prices and its figures. */
 export function RentOrderLine({ line, rentType, onEdit, onDelete, onRules }: RentOrderLineProps) {
+  // One of the line's actions at a time, until the sheet, dialog or page it opened has closed.
+  const acting = useSingleFlight()
   const days = getSelDay(line)
   const needsEdit = (line.amount ?? 0) < 1 || days < 1
   const shownUnit =
@@ -40,10 +44,7 @@ export function RentOrderLine({ line, rentType, onEdit, onDelete, onRules }: Ren
           trigger="click"
           placement="bottom-end"
           getContainer={basketLayer}
-          onAction={(a) => {
-            if (a.key === 'edit') onEdit()
-            else onDelete()
-          }}
+          onAction={(a) => acting(a.key === 'edit' ? onEdit : onDelete)}
         >
           <button type="button" className={styles.more} aria-label={`${line.basketName ?? ''}更多`}>
             <BasketIcon name="more" color={needsEdit ? '#F5A623' : '#9EA4B3'} size="100%" />
@@ -53,7 +54,7 @@ export function RentOrderLine({ line, rentType, onEdit, onDelete, onRules }: Ren
       <div className={styles.chips}>
         <span className={styles.chip}>
           租筐价：{unitPrice(shownUnit)}元/天·个
-          <button type="button" className={styles.q} aria-label="计价规则" onClick={onRules}>
+          <button type="button" className={styles.q} aria-label="计价规则" onClick={() => acting(onRules)}>
             <BasketIcon name="question" color="#9EA4B3" size="100%" />
           </button>
         </span>
@@ -96,10 +97,12 @@ export interface RentOrderBarProps {
   /** The balance share of a combined payment, shown under the amount due; none for other ways. */
   balanceShare: number | undefined
   onSubmit: () => void
+  /** Whether "提交" is under way. */
+  busy?: boolean
 }
 
 /** The strip with the kinds and crates chosen, the amount due and "提交". */
-export function RentOrderBar({ lines, due, balanceShare, onSubmit }: RentOrderBarProps) {
+export function RentOrderBar({ lines, due, balanceShare, onSubmit, busy }: RentOrderBarProps) {
   const crates = lines.reduce((n, b) => n + (b.amount ?? 0), 0)
   return (
     <div className={bar.bottom}>
@@ -115,7 +118,7 @@ export function RentOrderBar({ lines, due, balanceShare, onSubmit }: RentOrderBa
           </div>
           {balanceShare !== undefined && <div className={styles.small}>余额付款 ￥{money(balanceShare)}</div>}
         </div>
-        <button type="button" className={bar.submit} onClick={onSubmit}>
+        <button type="button" className={bar.submit} aria-busy={busy || undefined} onClick={onSubmit}>
           提交
         </button>
       </div>

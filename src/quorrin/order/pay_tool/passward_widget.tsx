@@ -5,6 +5,7 @@ import { PinCodeField } from '../../base_widget/pin_code_field'
 import { resignFirstRespond } from '../../base_widget/resign_first_respond'
 import { basketPage } from '../../page_registry'
 import { navigatorKey } from '../../base_widget/navigator_key'
+import { useDialogFlight } from '../../tool/dialog_host'
 import styles from './passward_widget.module.css'
 
 export interface PasswardWidgetProps {
@@ -26,6 +27,8 @@ const LENGTH = 6
 export function PasswardWidget({ money, onDone, closeAction, onLeave }: PasswardWidgetProps) {
   const [digits, setDigits] = useState('')
   const done = useRef(false)
+  // The dialog's guard: once "找回密码" has closed the dialog, a second tap opens no second check.
+  const flight = useDialogFlight()
 
   const change = (next: string) => {
     if (done.current) return
@@ -60,7 +63,7 @@ export function PasswardWidget({ money, onDone, closeAction, onLeave }: Passward
         cellClassName={styles.cell}
       />
       <div className={styles.forgotRow}>
-        <button type="button" className={styles.forgot} onClick={forgot}>
+        <button type="button" className={styles.forgot} onClick={() => flight(forgot)}>
           找回密码
         </button>
       </div>

@@ -1,4 +1,5 @@
 // How a payment with the trade password ended; the payer supplies the button's action.
+import { useSingleFlight, type FlightTask } from '../../../platform/single_flight'
 import { transToNumberFormat } from '../../a_utils/number_tools'
 import { BaseScaffold } from '../../base_widget/base_scaffold'
 import { BaseTopNavBar } from '../../base_widget/base_top_nav_bar'
@@ -11,13 +12,15 @@ export enum Type {
 }
 
 export interface PayResulyPageProps {
-  onTap: () => void
+  /** The button's action, once at a time: a page it opens keeps the button shut until it closes. */
+  onTap: FlightTask
   type: Type
   money: number
 }
 
 export function PayResulyPage({ onTap, type, money }: PayResulyPageProps) {
   const ok = type === Type.success
+  const flight = useSingleFlight()
   return (
     <BaseScaffold appBar={<BaseTopNavBar title={ok ? '支付成功' : '支付失败'} bottomLine />}>
       <div className={styles.result}>
@@ -25,7 +28,12 @@ export function PayResulyPage({ onTap, type, money }: PayResulyPageProps) {
         <div className={styles.resultText}>
           {ok ? `余额支付：${transToNumberFormat(money)}元` : '支付失败'}
         </div>
-        <button type="button" className={styles.resultBtn} onClick={onTap}>
+        <button
+          type="button"
+          className={styles.resultBtn}
+          aria-busy={flight.busy || undefined}
+          onClick={() => flight(onTap)}
+        >
           {ok ? '查看订单' : '重新支付'}
         </button>
       </div>

@@ -33,7 +33,8 @@ export function defaultPayWay(balance: number | undefined, money: number): PayWa
   return offeredPayWays(balance, money)[0]
 }
 
-export type PayResult = (result: string) => void
+/** Hears a payment's result; what it returns (a result page's promise) is part of the payment. */
+export type PayResult = (result: string) => unknown
 
 /** What the basket API says of a rent order's payment after the cashier has closed. */
 export type PaidState = 'paid' | 'waiting'
@@ -115,18 +116,20 @@ export const PayTool = {
     })
   },
 
-  /** Sends the payment; the outcome arrives later through `result` (empty text: not paid). */
-  finalPayMoneyAction(
+  /**
+   * Sends the payment; the outcome arrives later through `result` (empty text: not paid). Settles
+   * once the payment and what `result` started are over.
+   */
+  async finalPayMoneyAction(
     result: PayResult,
     orderId: string,
     password: string,
     money: number,
     payWay: PayWay,
-  ): void {
-    void PayTool.pay(orderId, password, money, payWay).then((r) => {
-      if (r === null) showCustomToast(PAY_CONFIRMING_TEXT)
-      else if (r !== undefined) result(r)
-    })
+  ): Promise<void> {
+    const r = await PayTool.pay(orderId, password, money, payWay)
+    if (r === null) showCustomToast(PAY_CONFIRMING_TEXT)
+    else if (r !== undefined) await result(r)
   },
 
   /**

@@ -1,4 +1,5 @@
 // The content of the "支付方式" sheet: loads the balance and offers the ways it allows for the amount.
+import { loadRoad } from '../../a_network/network_tool'
 import { useState } from 'react'
 import { transToNumberFormat } from '../../a_utils/number_tools'
 import type { AccountMoney } from '../../model/account_money'
@@ -19,9 +20,7 @@ export interface PayWayChoiceWidgetProps {
 export function PayWayChoiceWidget({ onChoice, money, payWay }: PayWayChoiceWidgetProps) {
   // The ways on offer follow the balance: without it there is nothing to offer, so a failure
   // shows with "重试".
-  const account = useFirstLoad<AccountMoney>((done, fail) =>
-    PayRequest.myBalance(done, { quiet: true, errorCallback: fail }),
-  )
+  const account = useFirstLoad<AccountMoney>((done, fail) => PayRequest.myBalance(done, loadRoad(fail)))
   const [chosen, setChosen] = useState<PayWay | undefined>(payWay)
   return (
     <LoadGate load={account}>

@@ -1,5 +1,6 @@
 // "合伙协议": the partnership agreement of one contract, opened from a system message; while the
 // contract waits for the customer (status 0) the risk notice is ticked and the agreement confirmed.
+import { loadRoad } from '../../a_network/network_tool'
 import { useState, type ReactNode } from 'react'
 import { DateFormateType, timestampToDateStr } from '../../a_utils/date_tools'
 import { Helper } from '../../a_utils/helper'
@@ -36,10 +37,7 @@ export function CooperateDetailPage({ id }: { id?: number }) {
   const once = useSingleFlight()
   // An agreement that fails or cannot be read shows its failure with "重试", never blank fields.
   const load = useFirstLoad<ProjectDetailModel>(
-    (done, fail) =>
-      id === undefined
-        ? fail()
-        : EntrustRequest.partnerDetail(id, done, { quiet: true, errorCallback: fail }),
+    (done, fail) => (id === undefined ? fail() : EntrustRequest.partnerDetail(id, done, loadRoad(fail))),
     [id],
   )
   const model = load.value

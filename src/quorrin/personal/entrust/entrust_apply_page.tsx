@@ -63,13 +63,16 @@ export function EntrustApplyPage(props: EntrustApplyPageProps) {
     void openBasketPage(route, 'PersonalCooperativePage', {})
   }
 
-  const back = () => {
-    if (entrustId === undefined) toFirstPage(route)
-    else if (source === 1) {
-      toFirstPage(route)
-      void openBasketPage(route, 'MessageSubListPage', { type: MainType.system })
-    } else openContractList()
-  }
+  // Leaving pops the wizard and may open a list in its place: once, however often it is tapped.
+  const leaving = useSingleFlight()
+  const back = () =>
+    leaving(() => {
+      if (entrustId === undefined) toFirstPage(route)
+      else if (source === 1) {
+        toFirstPage(route)
+        void openBasketPage(route, 'MessageSubListPage', { type: MainType.system })
+      } else openContractList()
+    })
 
   const step = loaded?.step ?? props.step
   const shown = loaded?.form ?? form
@@ -229,13 +232,15 @@ export function EntrustApplyPage(props: EntrustApplyPageProps) {
         onAgree={() => setAgreed((v) => !v)}
         onNext={next}
         onSubmit={submit}
-        onCancel={terminated ? () => toFirstPage(route) : cancel}
+        onCancel={terminated ? () => leaving(() => toFirstPage(route)) : cancel}
         onConfirm={terminated ? applyAgain : confirm}
         onSign={sign}
-        onToList={() => {
-          close()
-          openContractList()
-        }}
+        onToList={() =>
+          leaving(() => {
+            close()
+            openContractList()
+          })
+        }
       />
     </div>
   )

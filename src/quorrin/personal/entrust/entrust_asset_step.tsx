@@ -2,6 +2,7 @@
 // with their kinds, numbers and conditions. Its pickers edit the form in place and redraw.
 import { DecimalTextInputFormatter, WholeNumberInputFormatter } from '../../a_utils/input_formatters'
 import { DateFormateType, dateToStr } from '../../a_utils/date_tools'
+import { useSingleFlight } from '../../../platform/single_flight'
 import { useBaseRoute } from '../../base_widget/base_route'
 import { BasketIcon } from '../../base_widget/basket_icons'
 import { RowTowWidgetStars } from '../../base_widget/row_tow_widget_stars'
@@ -87,23 +88,25 @@ export function AssetStep({ form, edit }: AssetStepProps) {
       },
     )
   const pickStation = () =>
-    void openBasketPage(route, 'WareHouseChooseList', {
+    openBasketPage(route, 'WareHouseChooseList', {
       callback: (s) => edit(() => FormEdit.setStation(form, s)),
     })
-  const pickBasket = (index: number) => {
+  // The kinds' request and the sheet it opens are one pick: settles once the sheet has closed.
+  const pickBasket = async (index: number) => {
     const station = form.station
     if (!station) {
       showCustomToast('请选择运营站点')
       return
     }
-    void EntrustRequest.basketKinds(station.id, (rows) => {
+    let picked: Promise<unknown> | undefined
+    await EntrustRequest.basketKinds(station.id, (rows) => {
       const list = stockFirst(rows)
       if (list.length === 0) {
         showCustomToast('暂无数据')
         return
       }
       const a = form.assets[index]
-      void showBottomAlert(
+      picked = showBottomAlert(
         '请选择资产名称',
         list.map((b) => basketText(b.basketName, b.spe_name)),
         a?.basketIndex,
@@ -111,16 +114,17 @@ export function AssetStep({ form, edit }: AssetStepProps) {
         if (i !== undefined && a) edit(() => FormEdit.setBasket(a, list[i], i))
       })
     })
+    await picked
   }
   const pickQuality = (index: number) => {
     const a = form.assets[index]
     if (!a) return
-    void showBottomAlert('请选择资产状况', [...QUALITY_NAMES], a.qualityIndex).then((i) => {
+    return showBottomAlert('请选择资产状况', [...QUALITY_NAMES], a.qualityIndex).then((i) => {
       if (i !== undefined) edit(() => FormEdit.setQuality(a, i))
     })
   }
   const deleteAsset = (index: number) =>
-    void askEntrust('您确认要删除该筐子委托吗？', { right: '删除' }).then((yes) => {
+    askEntrust('您确认要删除该筐子委托吗？', { right: '删除' }).then((yes) => {
       if (yes) edit(() => FormEdit.removeAsset(form, index))
     })
   return (
@@ -146,15 +150,15 @@ export function AssetStep({ form, edit }: AssetStepProps) {
 interface AssetFormProps {
   form: FormData
   onKind: (kind: number) => void
-  onDate: () => void
-  onStation: () => void
+  onDate: () => unknown
+  onStation: () => unknown
   onMoney: (text: string) => void
   onSupplement: (text: string) => void
   onAddAsset: () => void
-  onDeleteAsset: (index: number) => void
-  onPickBasket: (index: number) => void
+  onDeleteAsset: (index: number) => unknown
+  onPickBasket: (index: number) => unknown
   onAmount: (index: number, text: string) => void
-  onPickQuality: (index: number) => void
+  onPickQuality: (index: number) => unknown
 }
 
 function AssetSubmitFormView(p: AssetFormProps) {
@@ -249,12 +253,18 @@ function AssetCard({
   deletable: boolean
   p: AssetFormProps
 }) {
+  // The delete question opens once, until it is answered.
+  const deleting = useSingleFlight()
   return (
     <div className={styles.card}>
       <div className={styles.cardHead}>
         <span className={styles.cardTitle}>筐子清单</span>
         {deletable && (
-          <button type="button" className={styles.delete} onClick={() => p.onDeleteAsset(index)}>
+          <button
+            type="button"
+            className={styles.delete}
+            onClick={() => deleting(() => p.onDeleteAsset(index))}
+          >
             删除
           </button>
         )}

@@ -1,4 +1,5 @@
 // The entrust agreement of one contract, filled from its record: its hosts give it a title.
+import { loadRoad } from '../../a_network/network_tool'
 import type { ReactNode } from 'react'
 import { Helper } from '../../a_utils/helper'
 import { LoadGate, useFirstLoad } from '../../base_widget/load_gate'
@@ -29,7 +30,7 @@ export interface EntrustProtocolContentProps {
 export function EntrustProtocolContent({ id, showContent }: EntrustProtocolContentProps) {
   // A record that fails or cannot be read shows its failure with "重试", not an agreement of blanks.
   const load = useFirstLoad<ProjectDetailModel>(
-    (done, fail) => EntrustRequest.partnerDetail(id, done, { quiet: true, errorCallback: fail }),
+    (done, fail) => EntrustRequest.partnerDetail(id, done, loadRoad(fail)),
     [id],
   )
   return <LoadGate load={load}>{(model) => <Agreement model={model} showContent={showContent} />}</LoadGate>

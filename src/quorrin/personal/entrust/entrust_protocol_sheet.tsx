@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react'
 import { useSingleFlight } from '../../../platform/single_flight'
 import { CustomDialog } from '../../tool/custom_dialog'
+import { useDialogFlight } from '../../tool/dialog_host'
 import { EntrustProtocolContent } from './entrust_protocol_content'
 import styles from './entrust_apply_page.module.css'
 
@@ -24,13 +25,15 @@ export function SignButtons({
   onDownload: () => Promise<void>
   onSign: () => Promise<void>
 }) {
-  const once = useSingleFlight()
+  // Signing runs under the sheet's guard (the sheet stays while it is sent); a download once at a time.
+  const once = useDialogFlight()
+  const downloading = useSingleFlight()
   return (
     <div className={styles.sheetButtons}>
       <button
         type="button"
         className={`${styles.secondary} ${styles.sheetButton}`}
-        onClick={() => void onDownload()}
+        onClick={() => downloading(onDownload)}
       >
         下载协议
       </button>

@@ -1,5 +1,7 @@
 // "委托租赁协议": the customer's entrust contracts with the total entrusted amount; a contract
 // opens its application's wizard, or its agreement when it has no application.
+import { loadRoad } from '../../a_network/network_tool'
+import { useSingleFlight } from '../../../platform/single_flight'
 import { dateStrToDate, dateToStr, DateFormateType } from '../../a_utils/date_tools'
 import { transToNumberFormat } from '../../a_utils/number_tools'
 import { useBaseRoute } from '../../base_widget/base_route'
@@ -34,20 +36,22 @@ export function PersonalCooperativePage() {
   const route = useBaseRoute()
   const close = useClosePage()
   // A first list that fails shows its failure with "重试"; a pull-down keeps the list and tells one.
-  const load = useFirstLoad<CooperateModel>((done, fail) =>
-    PersonalRequest.partnerList(done, { quiet: true, errorCallback: fail }),
-  )
+  const load = useFirstLoad<CooperateModel>((done, fail) => PersonalRequest.partnerList(done, loadRoad(fail)))
 
-  const open = (p: Project) => {
-    if (p.entrustId === undefined) void openBasketPage(route, 'EntrustProtocolPage', { id: p.id ?? 0 })
-    else
-      void openBasketPage(route, 'EntrustApplyPage', {
-        source: 0,
-        entrustId: String(p.entrustId),
-        step: 0,
-        subStep: 0,
-      })
-  }
+  // One agreement or note at a time, until it has closed.
+  const opening = useSingleFlight()
+  const open = (p: Project) =>
+    opening(() =>
+      p.entrustId === undefined
+        ? openBasketPage(route, 'EntrustProtocolPage', { id: p.id ?? 0 })
+        : openBasketPage(route, 'EntrustApplyPage', {
+            source: 0,
+            entrustId: String(p.entrustId),
+            step: 0,
+            subStep: 0,
+          }),
+    )
+  const tip = (text: string) => opening(() => showEntrustTip(text))
 
   return (
     <div className={styles.listPage}>
@@ -69,7 +73,7 @@ export function PersonalCooperativePage() {
                       type="button"
                       className={styles.question}
                       aria-label="总金额说明"
-                      onClick={() => void showEntrustTip(TOTAL_TIP)}
+                      onClick={() => tip(TOTAL_TIP)}
                     >
                       <BasketIcon name="question" size="100%" />
                     </button>
@@ -81,13 +85,13 @@ export function PersonalCooperativePage() {
                     type="button"
                     className={`${styles.question} ${styles.sectionQuestion}`}
                     aria-label="协议列表说明"
-                    onClick={() => void showEntrustTip(LIST_TIP)}
+                    onClick={() => tip(LIST_TIP)}
                   >
                     <BasketIcon name="question" size="100%" />
                   </button>
                 </SectionTitle>
                 {(model.partnerList ?? []).map((p, i) => (
-                  <ContractCard key={p.id ?? `row${i}`} p={p} onTap={() => open(p)} />
+                  <ContractCard key={p.id ?? `row${i}`} p={p} onTap={() => open(p)} onTip={tip} />
                 ))}
               </>
             )}
@@ -98,7 +102,7 @@ export function PersonalCooperativePage() {
   )
 }
 
-function ContractCard({ p, onTap }: { p: Project; onTap: () => void }) {
+function ContractCard({ p, onTap, onTip }: { p: Project; onTap: () => void; onTip: (text: string) => void }) {
   const label = partnerStatusLabel(p.status)
   const inForce = p.status === 1 || p.status === 2 || p.status === 3 || p.status === 4
   return (
@@ -134,7 +138,7 @@ function ContractCard({ p, onTap }: { p: Project; onTap: () => void }) {
                   aria-label="本期占比说明"
                   onClick={(e) => {
                     e.stopPropagation()
-                    void showEntrustTip(SHARE_TIP)
+                    onTip(SHARE_TIP)
                   }}
                 >
                   <BasketIcon name="question" size="100%" />

@@ -1,6 +1,7 @@
 // The wizard's record and customer: the entrust's record (the step it shows carried from one
 // answer to the next, for statuses that name none), the stored profile, and the profile read
 // afresh where an application needs the customer's permission.
+import { loadRoad } from '../../a_network/network_tool'
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { SpKeys } from '../../a_constants/sp_keys'
 import { CommonRequest } from '../../a_network/common_request'
@@ -46,7 +47,7 @@ export function useEntrustRecord(entrustId: string | undefined, firstStep: numbe
     // Before any record has come, a failure is the page's own (shown with "重试"), not a toast.
     const first = !hasRecord.current
     const r = await runAsk<DetailModel>((done, fail) =>
-      EntrustRequest.detail(entrustId, (d) => done(d), first ? { quiet: true, errorCallback: fail } : {}),
+      EntrustRequest.detail(entrustId, (d) => done(d), first ? loadRoad(fail) : {}),
     )
     if (r.ok) got = r.value
     if (!alive.current) return got
