@@ -1,5 +1,8 @@
 import { describe, expect, it, vi } from 'vitest'
-import { fireEvent, render, screen } from '@testing-library/react'
+import { fireEvent, render, screen, waitFor } from '@testing-library/react'
+import { openModalCount } from '../../../platform/gesture'
+import { closeWhatOpened } from '../../../test/tap_walk'
+import { settle, tapTwice } from '../../test_support/merchant_harness'
 import { AppNavigator } from '../../../platform/navigator'
 import { CommonWidget } from './common_widget'
 
@@ -77,5 +80,24 @@ describe('CommonWidget', () => {
     expect((screen.getByText('消息').parentElement as HTMLElement).style.paddingTop).not.toBe('')
     rerender(<>{w.getRedTips(<span>消息</span>, true)}</>)
     expect(screen.getByRole('status', { name: '未读' })).toBeTruthy()
+  })
+})
+
+describe('getTextRightIcon', () => {
+  it('two quick taps open one weighing explanation; a tap after it closed opens it again', async () => {
+    render(<div>{CommonWidget.getInstance().getTextRightIcon('毛重')}</div>)
+    tapTwice(screen.getByRole('button', { name: '毛重' }))
+    await screen.findByText('毛重：是指货车装载货物后的重量', undefined, { timeout: 5000 })
+    await settle(4)
+    expect(openModalCount()).toBe(1)
+    fireEvent.click(screen.getByRole('button', { name: '确定' }))
+    await waitFor(() => expect(openModalCount()).toBe(0), { timeout: 5000 })
+    await waitFor(() => expect(screen.queryByText('毛重：是指货车装载货物后的重量')).toBeNull(), {
+      timeout: 5000,
+    })
+    fireEvent.click(screen.getByRole('button', { name: '毛重' }))
+    await screen.findByText('毛重：是指货车装载货物后的重量', undefined, { timeout: 5000 })
+    expect(openModalCount()).toBe(1)
+    await closeWhatOpened()
   })
 })

@@ -4,7 +4,7 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react'
 import type { AppNavigator } from '../../../platform/navigator'
 import { applyFormatters, type TextInputFormatter } from '../../utils/input_formatters'
-import { errorLog } from '../../../platform/log'
+import { useGuardedTap } from '../../../platform/single_flight'
 import { assetUrl } from '../common/asset_images'
 import { resignFirstRespond } from '../common/common_utils'
 import { dp } from '../common/design_units'
@@ -401,20 +401,7 @@ export class CommonWidget {
     text: string,
     { color = MerchantColor.textSecondary }: { color?: string } = {},
   ): ReactNode {
-    return (
-      <span
-        className={styles.tipsRow}
-        role="button"
-        onClick={() =>
-          void import('../common/weight_tip_dialog')
-            .then((m) => m.showWeightTipDialog())
-            .catch((e: unknown) => errorLog('称重说明加载失败', e))
-        }
-      >
-        <span style={{ color }}>{text}</span>
-        <img className={styles.tipsIcon} src={assetUrl('assets/images/ic_tips_333333.png')} alt="" />
-      </span>
-    )
+    return <TextRightIcon text={text} color={color} />
   }
 
   AdBar<T>(
@@ -424,4 +411,17 @@ export class CommonWidget {
   ): ReactNode {
     return <NoticeWidget items={items} onTap={onTap} getContent={o.getContent} radius={o.radius ?? 13} />
   }
+}
+
+/** The weighing explanation opens once per tap and holds its label until it has closed. */
+function TextRightIcon({ text, color }: { text: string; color: string }) {
+  const { tap } = useGuardedTap(() =>
+    import('../common/weight_tip_dialog').then((m) => m.showWeightTipDialog()),
+  )
+  return (
+    <span className={styles.tipsRow} role="button" onClick={tap}>
+      <span style={{ color }}>{text}</span>
+      <img className={styles.tipsIcon} src={assetUrl('assets/images/ic_tips_333333.png')} alt="" />
+    </span>
+  )
 }

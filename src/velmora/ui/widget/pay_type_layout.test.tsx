@@ -1,14 +1,26 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { useState } from 'react'
-import { fireEvent, screen } from '@testing-library/react'
+import { act, fireEvent, screen } from '@testing-library/react'
 import { BillType } from '../../models/bill_type'
 import { PayType } from '../../models/pay_type'
-import { fail, kitServer, ok, renderInNavigator, settle } from '../../test_support/merchant_harness'
+import {
+  fail,
+  kitServer,
+  ok,
+  renderInNavigator,
+  settle,
+  standInPages,
+  tapTwice,
+} from '../../test_support/merchant_harness'
 import { PAY_PASSWORD_TIP, PayTypeLayout, payHint } from './pay_type_layout'
 
 const api = kitServer()
+const opened = standInPages(['ChargeCenter'])
 beforeAll(() => api.start())
-afterEach(() => api.reset())
+afterEach(() => {
+  api.reset()
+  opened.length = 0
+})
 afterAll(() => api.stop())
 
 function serve(online: number, remain: number | undefined) {
@@ -175,6 +187,40 @@ describe('PayTypeLayout', () => {
     await settle(2)
     expect(onChanged).toHaveBeenLastCalledWith(PayType.lakala, 20)
     screen.getByText('可用余额 ￥20')
+  })
+
+  it('"去充值" tapped twice: one top-up page, and the balance read again once, after it closed', async () => {
+    serve(1, 30)
+    const onRecharged = vi.fn()
+    const onBalance = vi.fn()
+    const onChanged = vi.fn()
+    const { nav } = renderInNavigator(
+      <PayTypeLayout
+        onChanged={onChanged}
+        onBalance={onBalance}
+        onRecharged={onRecharged}
+        amount={50}
+        billType={BillType.deal}
+      />,
+    )
+    await settle(6)
+    expect(onBalance.mock.calls).toEqual([[30]])
+    const reads = () => api.paths().filter((p) => p === 'getAccountRemain').length
+    tapTwice(screen.getByRole('button', { name: '去充值' }))
+    await settle(6)
+    expect(opened.map(([name]) => name)).toEqual(['ChargeCenter'])
+    expect(nav.stack.length).toBe(2)
+    expect(reads()).toBe(1)
+    // A tap while the top-up page is up starts nothing either.
+    fireEvent.click(screen.getByRole('button', { name: '去充值' }))
+    await settle(2)
+    expect(nav.stack.length).toBe(2)
+    api.route('getAccountRemain', ok([{ remain_amount: 80 }]))
+    act(() => void nav.pop())
+    await settle(6)
+    expect(reads()).toBe(2)
+    expect(onBalance).toHaveBeenLastCalledWith(80)
+    expect(onRecharged).toHaveBeenCalledTimes(1)
   })
 
   it.each([

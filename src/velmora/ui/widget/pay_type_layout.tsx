@@ -15,6 +15,7 @@ import { CommonDialog } from '../common/common_dialog'
 import { showToastMsg } from '../common/toast'
 import styles from './pay_type_layout.module.css'
 import { useLatest } from '../../../platform/use_latest'
+import { useSingleFlight } from '../../../platform/single_flight'
 
 interface PayRowDef {
   title: string
@@ -43,6 +44,8 @@ export const PAY_PASSWORD_TIP =
 export interface PayTypeLayoutProps {
   onChanged: (way: PayType, balance: number) => void
   onRecharged?: () => void
+  /** The server's balance each time it has been read (the page needs no read of its own). */
+  onBalance?: (balance: number) => void
   billType: BillType
   balanceOnly?: boolean
   amount: number
@@ -67,6 +70,7 @@ export function payHint(billType: BillType, balance: number, amount: number): st
 export function PayTypeLayout({
   onChanged,
   onRecharged,
+  onBalance,
   billType,
   balanceOnly = false,
   amount,
@@ -83,6 +87,9 @@ export function PayTypeLayout({
   const online = useRef(false)
   const props = useLatest({ amount, balanceOnly, givenBalance, billType })
   const changedRef = useLatest(onChanged)
+  const balanceRef = useLatest(onBalance)
+  const tips = useSingleFlight()
+  const recharging = useSingleFlight()
   const alive = useRef(true)
   const isCharge = billType === BillType.charge
 
@@ -108,6 +115,7 @@ export function PayTypeLayout({
       picked.current = false
       setRead(server)
       setWay(defaultWay(props.current.givenBalance ?? server))
+      balanceRef.current?.(server)
     })
   }
 
@@ -166,8 +174,8 @@ export function PayTypeLayout({
     }
   }
 
-  const recharge = async (e: React.MouseEvent) => {
-    e.stopPropagation()
+  // The top-up page, then the balance read again: one flight until both are over.
+  const recharge = async () => {
     await navigator.push(lazyPage('ChargeCenter'), { name: 'ChargeCenter' })
     if (!alive.current) return
     await readBalance()
@@ -214,14 +222,17 @@ export function PayTypeLayout({
 
   return (
     <div className={styles.card}>
-      <div className={styles.header} onClick={headerTap}>
+      <div className={styles.header} onClick={() => tips(headerTap)}>
         <span className={styles.title}>支付方式</span>
         {!isCharge && way === PayType.account && (
           <img className={styles.tip} src={assetUrl('assets/images/ic_tips_333333.png')} alt="说明" />
         )}
         <span className={styles.spacer} />
         {!isCharge && (
-          <button type="button" className={styles.recharge} onClick={(e) => void recharge(e)}>
+          <button type="button" className={styles.recharge} onClick={(e) => {
+              e.stopPropagation()
+              recharging(recharge)
+            }}>
             去充值
           </button>
         )}

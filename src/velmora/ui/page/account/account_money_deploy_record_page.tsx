@@ -32,8 +32,8 @@ function AccountMoneyDeployRecordPageView({ account }: PageProps<'AccountMoneyDe
   })
 
   const choose = (next: DeployType) => {
-    // A page being added to the list is let finish first.
-    if (paging.loadStatus === 'loading') return
+    // The direction shown asks nothing again; a page being added to the list is let finish first.
+    if (next === asked.current || paging.loadStatus === 'loading') return
     asked.current = next
     setType(next)
     void paging.refresh(true)

@@ -1,8 +1,8 @@
 // The transfer and withdrawal records: paging by direction, the empty state and the badges.
 import { describe, expect, it } from 'vitest'
-import { fireEvent, screen } from '@testing-library/react'
+import { screen } from '@testing-library/react'
 import { AssetInfo } from '../../../models/account_info'
-import { ok, renderPushed, settle, suiteKitServer } from '../../../test_support/merchant_harness'
+import { ok, renderPushed, settle, suiteKitServer, tapTwice } from '../../../test_support/merchant_harness'
 import { AccountMoneyDeployRecordPage } from './account_money_deploy_record_page'
 import { AccountMoneyExtractRecordPage } from './account_money_extract_record_page'
 
@@ -24,7 +24,10 @@ describe('transfer records', () => {
     await settle()
     expect(screen.getByText('主账户近6个月明细')).toBeTruthy()
     expect(screen.getAllByText('转出到水电账户').length).toBeGreaterThan(0)
-    fireEvent.click(screen.getByText('转入'))
+    // The direction shown asks nothing again; the other, tapped twice quickly, asks once.
+    tapTwice(screen.getByText('转出'))
+    await settle()
+    tapTwice(screen.getByText('转入'))
     await settle()
     expect(screen.getByText('暂无数据')).toBeTruthy()
     const asked = api.posted.map((p) => [p.body.deploy_type, p.body.page_index])

@@ -67,7 +67,8 @@ describe('OrderDetailPage', () => {
     serve(bill({}))
     await show()
     expect(api.posted.find((p) => p.path === 'userBillDetail')?.body).toEqual({ bill_id: 88 })
-    expect(remainAsked()).toContainEqual({ order_type: 2 })
+    // The pay-way card reads it, the page takes it from there: one read.
+    expect(remainAsked()).toEqual([{ order_type: 2 }])
     screen.getByText('待支付')
     screen.getByRole('button', { name: '立即付款' })
   })
@@ -75,7 +76,7 @@ describe('OrderDetailPage', () => {
   it('a kind without a row reads the balance of "全部" and has no details block', async () => {
     serve(bill({ bill_type: 7, model_list: { remark: 'x' } }))
     await show()
-    expect(remainAsked()).toContainEqual({ order_type: 0 })
+    expect(remainAsked()).toEqual([{ order_type: 0 }])
     fireEvent.click(screen.getByRole('button', { name: '展开详情' }))
     expect(document.querySelector('[class*="sections"]')).toBeNull()
   })

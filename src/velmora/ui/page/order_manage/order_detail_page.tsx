@@ -64,18 +64,13 @@ function OrderDetailPageView({ bill_id, fromPage }: PageProps<'OrderDetailPage'>
   const paying = useSingleFlight()
   const polls = useRef<AbortController | null>(null)
 
-  const getAccountRemain = useCallback((type: BillType, m: OrderDetailModel) => {
-    const only = type === BillType.repair
-    setBalanceOnly(only)
-    if (type === BillType.charge) return
-    void RequestCommon.getAccountRemain(BillItem.bill(type).code, (r) => {
-      if (!alive.current) return
-      const b = r.remain_amount ?? 0
-      balance.current = b
-      const can = !(only && b < (m.total_amount ?? 0))
-      latest.current.canPay = can
-      setCanPay(can)
-    })
+  // The pay-way card reads the balance; the page learns it from there and reads none itself.
+  const balanceKnown = useCallback((b: number) => {
+    balance.current = b
+    const m = latest.current.model
+    const can = !(latest.current.billType === BillType.repair && b < (m?.total_amount ?? 0))
+    latest.current.canPay = can
+    setCanPay(can)
   }, [])
 
   const startCountdown = useCallback(() => {
@@ -109,7 +104,7 @@ function OrderDetailPageView({ bill_id, fromPage }: PageProps<'OrderDetailPage'>
           setModel(m)
           setBillType(type)
           if (type === BillType.charge && m.status === 1 && timer.current === null) startCountdown()
-          if (m.status === 1) getAccountRemain(type, m)
+          if (m.status === 1) setBalanceOnly(type === BillType.repair)
           done(m)
         },
         { errorCallback: fail },
@@ -310,6 +305,7 @@ function OrderDetailPageView({ bill_id, fromPage }: PageProps<'OrderDetailPage'>
               payType.current = way
               balance.current = b
             }}
+            onBalance={balanceKnown}
             onRecharged={fetchData}
           />
         )}

@@ -1,7 +1,15 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest'
 import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import { registerPage } from '../../../route/page_registry'
-import { fail, kitServer, ok, renderInNavigator, settle } from '../../../test_support/merchant_harness'
+import {
+  fail,
+  kitServer,
+  ok,
+  renderInNavigator,
+  settle,
+  tapTwice,
+} from '../../../test_support/merchant_harness'
+import { ComTabBarPage, TabBarType } from '../../common/com_tab_bar_page'
 import { EventRefreshData, EventRefreshPageType, eventBus } from '../../../utils/event_bus'
 import { OrderListPage } from './order_list_page'
 
@@ -110,5 +118,27 @@ describe('OrderListPage', () => {
     await settle()
     expect(screen.getByLabelText<HTMLInputElement>('最低金额').value).toBe('')
     expect(document.querySelector('section[aria-label="支付方式"]')).not.toBeNull()
+  })
+
+  it('in "账单查询" only the shown tab asks; a switch tapped twice asks once, the shown tab nothing', async () => {
+    api.route('userBillList', ok([{ wait_count: 0, data: rows(1) }]))
+    renderInNavigator(<ComTabBarPage type={TabBarType.billQuery} segmentIndex={0} />)
+    await waitFor(() => expect(lists()).toHaveLength(1))
+    await settle(6)
+    expect(lists().map((b) => b.type)).toEqual([0])
+    tapTwice(screen.getByRole('tab', { name: '已支付' }))
+    await settle(8)
+    expect(lists().map((b) => b.type)).toEqual([0, 2])
+    tapTwice(screen.getByRole('tab', { name: '已支付' }))
+    await settle(4)
+    expect(lists()).toHaveLength(2)
+    // A payment reloads the tabs that were shown, not the others.
+    act(() => eventBus.fire(new EventRefreshData(EventRefreshPageType.refreshOrderManageLise)))
+    await settle(6)
+    expect(
+      lists()
+        .map((b) => b.type)
+        .sort(),
+    ).toEqual([0, 0, 2, 2])
   })
 })

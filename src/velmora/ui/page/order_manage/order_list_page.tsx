@@ -10,6 +10,7 @@ import { definePage } from '../../../route/page_registry'
 import { assetUrl } from '../../common/asset_images'
 import { DateFormateType, resignFirstRespond, timestampToDateStr } from '../../common/common_utils'
 import { showSelectTimeWithScopeDialog } from '../../common/select_time_dialog'
+import { useTabShown } from '../../common/tab_bar_type'
 import { EventRefreshData, EventRefreshPageType, eventBus } from '../../../utils/event_bus'
 import { InputCargoWeightFormatter, applyFormatters } from '../../../utils/input_formatters'
 import { ComListRefresher } from '../../widget/com_list_refresher'
@@ -142,8 +143,11 @@ function OrderListPageView(props: PageProps<'OrderListPage'>) {
   const [range, setRange] = useState(store.range)
   const sheet = useRef<FilterPageState>(null)
 
+  const shown = useTabShown()
+  const started = useRef(false)
   const paging = useListPaging<OrderListModel>({
     pageSize: 10,
+    loadOnMount: false,
     request: (page) =>
       pagedCall<OrderListModel>((done, fail) =>
         RequestOrderManage.userBillList(
@@ -167,8 +171,17 @@ function OrderListPageView(props: PageProps<'OrderListPage'>) {
 
   useImperativeHandle(tabRef, () => ({ refreshData: () => void paging.refresh() }), [paging])
 
+  // A tab asks nothing until it is first shown (the host reloads it on every later switch).
+  const { refresh } = paging
+  useEffect(() => {
+    if (!shown || started.current) return
+    started.current = true
+    void refresh()
+  }, [shown, refresh])
+
   useBaseState((event) => {
-    if (event.type === EventRefreshPageType.refreshOrderManageLise) void paging.refresh()
+    // A tab not shown yet loads when it is.
+    if (event.type === EventRefreshPageType.refreshOrderManageLise && started.current) void paging.refresh()
   })
 
   useEffect(() => () => devLog('释放', label), [label])
