@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { AlertType, HomeAlertSequence, type AlertUi } from './home_alerts'
+import { AlertType, HomeAlertSequence, forgetAnsweredCampaigns, type AlertUi } from './home_alerts'
 import { LeaseAlertData, ShopInfo, ReturnItem, PropertyConfirmList } from '../../../models/lease_alert_data'
 import { subleaseRecordJson } from '../../../test_support/sublease_records'
 
@@ -24,7 +24,9 @@ function setup() {
     showSubleaseDialog: (record, closed) =>
       opened.push({ kind: 'sublease', id: String(record.subletType), closed }),
   }
-  return { seq: new HomeAlertSequence(ui), opened }
+  // Each test a start of its own.
+  const answered = new Set<string>()
+  return { seq: new HomeAlertSequence(ui, answered), opened, ui, answered }
 }
 
 /** Answers the top dialog by continuing its walk. */
@@ -152,6 +154,28 @@ describe('alert sequence', () => {
     opened.pop()!.closed()
     seq.onAlertData(data)
     expect(opened).toEqual([])
+  })
+
+  it('answered campaigns stay answered in every home page of the start, and ask again in the next', () => {
+    const { seq, opened, ui, answered } = setup()
+    const data = { activity_confirm_list: [{ activity_id: 'A1' }, { activity_id: 'A3' }] }
+    seq.onAlertData(data)
+    answerTop(opened)
+    answerTop(opened)
+    // A tab round trip makes the home anew: its walk starts over on the same answer.
+    new HomeAlertSequence(ui, answered).onAlertData(data)
+    expect(opened).toEqual([])
+    // The home pages' own answers are the start's, until a new start forgets them.
+    const first = new HomeAlertSequence(ui)
+    first.onAlertData(data)
+    answerTop(opened)
+    answerTop(opened)
+    new HomeAlertSequence(ui).onAlertData(data)
+    expect(opened).toEqual([])
+    forgetAnsweredCampaigns()
+    new HomeAlertSequence(ui).onAlertData(data)
+    expect(opened.map((o) => o.id)).toEqual(['A1'])
+    forgetAnsweredCampaigns()
   })
 
   it('a new campaign waits while another campaign pop-up is open', () => {

@@ -36,6 +36,18 @@ function addNew<T>(list: T[], items: readonly T[], key: (t: T) => unknown): void
   for (const it of items) if (!list.some((x) => sameJson(key(x), key(it)))) list.push(it)
 }
 
+/**
+ * The campaigns whose pop-up has closed (declined or joined) in this start: they never open again
+ * until the next start. Every home page of the start shares them, since each visit of the home
+ * tab makes the page anew.
+ */
+const answeredThisStart = new Set<string>()
+
+/** A new start: the campaigns still waiting ask again. */
+export function forgetAnsweredCampaigns(): void {
+  answeredThisStart.clear()
+}
+
 export class HomeAlertSequence {
   readonly pendingSubletCancels: SubleaseDetailModel[] = []
   readonly pendingSubletContracts: PropertyConfirmList[] = []
@@ -44,10 +56,14 @@ export class HomeAlertSequence {
   pendingPayments: PropertyConfirmList[] = []
   /** Keys of the dialogs open now: the same alert never opens twice at once. */
   private readonly open = new Set<string>()
-  /** Campaigns whose pop-up has closed (declined or joined): they never open again in this start. */
-  private readonly answeredActivities = new Set<string>()
-
-  constructor(private readonly ui: AlertUi) {}
+  /**
+   * @param answeredActivities the keys of the campaigns answered in this start; the start's own
+   * by default.
+   */
+  constructor(
+    private readonly ui: AlertUi,
+    private readonly answeredActivities: Set<string> = answeredThisStart,
+  ) {}
 
   isOpen(key: string): boolean {
     return this.open.has(key)

@@ -29,9 +29,15 @@ export function uploadDrawnSignature(
   )
 }
 
-/** Opens the signature board; a drawing is uploaded as soon as the board has closed. */
-export function drawSignature(route: MyRoute, onUploaded: (url: string, time: number) => void): void {
-  void openPage(route, 'DrawingBoardPage', {
+/**
+ * Opens the signature board; a drawing is uploaded as soon as the board has closed. Settles when
+ * the board has closed.
+ */
+export function drawSignature(
+  route: MyRoute,
+  onUploaded: (url: string, time: number) => void,
+): Promise<unknown> {
+  return openPage(route, 'DrawingBoardPage', {
     onSigned: (bytes) => {
       if (bytes) void uploadDrawnSignature(bytes, onUploaded)
     },
