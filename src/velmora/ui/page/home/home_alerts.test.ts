@@ -124,6 +124,25 @@ describe('alert sequence', () => {
     expect(opened.filter((o) => o.kind === 'sublease').map((o) => o.id)).toEqual(['1', '2'])
   })
 
+  it('a reload while a sublease dialog is open does not queue its record again', () => {
+    const { seq, opened } = setup()
+    const data = { sublet_cancel_list: [subleaseRecordJson({ sublet_type: 2, sublet_id: 'R6' })] }
+    seq.onAlertData(data)
+    expect(opened.map((o) => o.kind)).toEqual(['sublease'])
+    // The home comes back from the signature board and asks again; the record has changed a little.
+    seq.onAlertData({
+      sublet_cancel_list: [subleaseRecordJson({ sublet_type: 2, sublet_id: 'R6', red_dot: 0 })],
+    })
+    expect(seq.pendingSubletCancels).toEqual([])
+    // Answered: the next one would open, and none is waiting.
+    opened.pop()!.closed()
+    seq.showNextSubleaseDialog()
+    expect(opened).toEqual([])
+    // Once it has closed, a later answer that still holds it brings it back.
+    seq.onAlertData(data)
+    expect(opened.map((o) => o.kind)).toEqual(['sublease'])
+  })
+
   it('a dialog reporting its close a second time never frees the key of a newer one', () => {
     const { seq, opened } = setup()
     const data = { payment_confirm_list: [{ id: 'S1' }] }

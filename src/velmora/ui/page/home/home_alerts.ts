@@ -54,6 +54,8 @@ export class HomeAlertSequence {
   readonly pendingPropertyContracts: PropertyConfirmList[] = []
   readonly pendingActivities: ActivityConfirmList[] = []
   pendingPayments: PropertyConfirmList[] = []
+  /** The record of the open sublease dialog. */
+  private openSublease: SubleaseDetailModel | null = null
   /** Keys of the dialogs open now: the same alert never opens twice at once. */
   private readonly open = new Set<string>()
   /**
@@ -106,7 +108,12 @@ export class HomeAlertSequence {
       }
     }
     if (nonEmpty(alerts.subletCancelList))
-      addNew(this.pendingSubletCancels, alerts.subletCancelList, (r) => r.toJson())
+      addNew(
+        this.pendingSubletCancels,
+        // The record whose dialog is open is being answered there: it does not wait a second time.
+        alerts.subletCancelList.filter((r) => !this.isSubleaseOpen(r)),
+        (r) => r.toJson(),
+      )
     if (nonEmpty(alerts.propertyConfirmList))
       addNew(this.pendingPropertyContracts, alerts.propertyConfirmList, (p) => p.id)
     if (nonEmpty(alerts.newSubletConfirmList)) {
@@ -194,6 +201,16 @@ export class HomeAlertSequence {
     const record = this.pendingSubletCancels.shift()
     if (!record) return
     this.open.add('sublease')
-    this.ui.showSubleaseDialog(record, this.closer('sublease'))
+    this.openSublease = record
+    const closed = this.closer('sublease')
+    this.ui.showSubleaseDialog(record, () => {
+      if (this.openSublease === record) this.openSublease = null
+      closed()
+    })
+  }
+
+  private isSubleaseOpen(r: SubleaseDetailModel): boolean {
+    const o = this.openSublease
+    return o !== null && o.subletId === r.subletId && o.subletType === r.subletType
   }
 }
