@@ -1,7 +1,7 @@
 // Steps the merchant home journeys share: start the module on "HomePage" as the host does and
 // wait for the first market's home page.
 import { expect } from 'vitest'
-import type { Page } from 'playwright-core'
+import type { Locator, Page } from 'playwright-core'
 import type { Host } from './support/journey'
 
 export const MARKET_1 = '鲜丰农产品批发市场'
@@ -41,4 +41,19 @@ export async function startHome(
 ): Promise<void> {
   await startModule(host, open, { page: 'HomePage' })
   await expect.poll(() => page.getByText(MARKET_1).first().isVisible()).toBe(true)
+}
+
+/** Two clicks on the control inside one task, as a quick double tap lands before anything redraws. */
+export function clickTwiceInOneFrame(control: Locator): Promise<void> {
+  return control.evaluate((el) => {
+    ;(el as HTMLElement).click()
+    ;(el as HTMLElement).click()
+  })
+}
+
+/** Lets the page draw what its last answers brought: two frames. */
+export function painted(page: Page): Promise<void> {
+  return page.evaluate(
+    () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  )
 }

@@ -1,17 +1,27 @@
-// How the merchant kit lays out text in Chromium at 375 px: a detail row's long date range breaks
-// only between date parts, and a framed HTML document takes the module's font stack.
+// How the merchant kit lays out text in Chromium: at 320 to 414 px a detail row's dates and times
+// never break inside themselves, and a framed HTML document takes the module's font stack.
 import { expect } from 'vitest'
+import type { Page } from 'playwright-core'
 import { assertNoPageErrors, journey, tap, tapAndType } from './support/journey'
 
-journey(
-  'a long date range in a detail row breaks only between date parts',
-  async ({ page, open, pageErrors }) => {
-    await open('gallery.html#merchantWidgets/7')
-    const row = page.getByText('租赁起止时间').locator('xpath=../..')
-    await row.waitFor()
-    const lines = await row.evaluate((el) => {
-      const value = [...el.querySelectorAll('div')].find(
-        (d) => d.textContent?.includes('2027') && !d.querySelector('div'),
+/** A date or a time as a person reads one word. */
+const DATE_OR_TIME = /\d{4}年\d{2}月\d{2}日|\d{2}月\d{2}日|\d{4}-\d{2}-\d{2}|\d{2}:\d{2}(?::\d{2})?/g
+
+/** The detail rows of the gallery that show dates, with their values as written. */
+const DATED_ROWS = [
+  ['租赁起止时间', '2026年12月08日 06:10:00 - 2027年03月02日 18:00:00'],
+  ['预约服务起止时间', '2026-12-08 06:10:00 ~ 2027-03-02 18:00:00'],
+  ['缴费周期', '2026年12月08日 至 2027年03月02日（每月05日前）'],
+] as const
+
+/** The shown lines of the value of the detail row with this label, joiners left out. */
+function valueLines(page: Page, label: string): Promise<string[]> {
+  return page
+    .getByText(label, { exact: true })
+    .locator('xpath=../..')
+    .evaluate((row) => {
+      const value = [...row.querySelectorAll('div')].find(
+        (d) => /\d/.test(d.textContent ?? '') && !d.querySelector('div'),
       )!
       const text = value.firstChild as Text
       const out: string[] = []
@@ -29,15 +39,38 @@ journey(
       }
       return out
     })
-    expect(lines.length).toBeGreaterThan(1)
-    expect(lines.join('')).toBe('2026年12月08日 06:10:00 - 2027年03月02日 18:00:00')
-    for (let i = 1; i < lines.length; i++) {
-      const before = lines[i - 1].trimEnd().slice(-1)
-      const after = lines[i].trimStart().charAt(0)
-      // Never inside a number, between a number and its unit, or between a month and its day.
-      expect(/\d/.test(before) && /[\d年月日:]/.test(after), `${lines[i - 1]} | ${lines[i]}`).toBe(false)
-      expect(before === '月' && /\d/.test(after), `${lines[i - 1]} | ${lines[i]}`).toBe(false)
+}
+
+journey(
+  'detail rows at 320, 375 and 414 px: a date or a time never breaks inside itself',
+  async ({ page, open, pageErrors }) => {
+    await open('gallery.html#merchantWidgets/7')
+    await page.getByText('租赁起止时间', { exact: true }).waitFor()
+    for (const width of [320, 375, 414]) {
+      await page.setViewportSize({ width, height: 812 })
+      await expect.poll(() => page.evaluate(() => window.innerWidth)).toBe(width)
+      for (const [label, written] of DATED_ROWS) {
+        const lines = await valueLines(page, label)
+        const at = `${label} at ${width} px: ${lines.join(' | ')}`
+        expect(lines.join(''), at).toBe(written)
+        // The long ranges do not fit one line: the rule is really tried.
+        if (label !== '缴费周期') expect(lines.length, at).toBeGreaterThan(1)
+        // Each character's line; every date and time lies on one.
+        const lineOf = lines.flatMap((l, n) => Array.from(l, () => n))
+        for (const m of written.matchAll(DATE_OR_TIME)) {
+          const on = new Set(lineOf.slice(m.index, m.index + m[0].length))
+          expect(on.size, `${m[0]} in ${at}`).toBe(1)
+        }
+        // Where no space is, numbers stay whole and with their units.
+        for (let i = 1; i < lines.length; i++) {
+          if (/\s$/.test(lines[i - 1]) || /^\s/.test(lines[i])) continue
+          const before = lines[i - 1].slice(-1)
+          const after = lines[i].charAt(0)
+          expect(/\d/.test(before) && /[\d年月日:]/.test(after), at).toBe(false)
+        }
+      }
     }
+    await page.setViewportSize({ width: 375, height: 812 })
     assertNoPageErrors(pageErrors)
   },
 )

@@ -344,6 +344,8 @@ export function DetailRowsDemo() {
       />
       <DetailRow label="支付方案" value="3,000元/月" onTip={() => setTapped('说明')} showLine />
       <DetailRow label="租赁起止时间" value="2026年12月08日 06:10:00 - 2027年03月02日 18:00:00" showLine />
+      <DetailRow label="预约服务起止时间" value="2026-12-08 06:10:00 ~ 2027-03-02 18:00:00" showLine />
+      <DetailRow label="缴费周期" value="2026年12月08日 至 2027年03月02日（每月05日前）" showLine />
       <DetailRow
         label="招商经理"
         value="陈经理"

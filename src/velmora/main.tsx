@@ -31,6 +31,7 @@ import styles from './main.module.css'
 // level after it, and render from it at once.
 import { MainPage } from './ui/page/main_page'
 import { HomePage } from './ui/page/home/home_page'
+import { forgetAnsweredCampaigns } from './ui/page/home/home_alerts'
 
 export const MODULE_VERSION = 'v0.13.0'
 
@@ -83,6 +84,8 @@ function HomeSlot({ root }: { root: Root }) {
   // page whose first answer is already in shows it in that first paint.
   useLayoutEffect(() => {
     if (root.waitForFirstStart && start.generation === 0) return
+    // Each start asks the campaigns still waiting again.
+    forgetAnsweredCampaigns()
     let element: ReactElement
     try {
       // An environment the build has no server for: its pages would send the token nowhere.

@@ -1,5 +1,8 @@
 import { onFirstUse } from '../../platform/on_first_use'
 import { basketToastLayer } from '../tokens'
+// antd-mobile's toast rules come before this look, in the development server and in the build
+// alike, so the look overrides them on equal terms; the toast's code still loads on first use.
+import 'antd-mobile/es/components/toast/toast.css'
 import styles from './toast.module.css'
 
 type Toast = (typeof import('antd-mobile/es/components/toast'))['default']

@@ -137,8 +137,9 @@ describe('centre dialogs', () => {
     expect(onRight).toHaveBeenCalledOnce()
   })
 
-  it('showCenterDialogOther ignores back and barrier; "再想想" calls then closes; "同意退租" stays', async () => {
-    const first = vi.fn()
+  it('showCenterDialogOther ignores back and barrier; each button calls and leaves closing to its callback', async () => {
+    let closeFirst = () => undefined as void
+    const first = vi.fn((close: () => void) => void (closeFirst = close))
     const second = vi.fn()
     act(
       () =>
@@ -152,7 +153,10 @@ describe('centre dialogs', () => {
     expect(second).toHaveBeenCalledOnce()
     expect(screen.getByText('转租详情')).toBeTruthy()
     fireEvent.click(screen.getByRole('button', { name: '再想想' }))
+    await settle()
     expect(first).toHaveBeenCalledOnce()
+    expect(screen.getByText('转租详情')).toBeTruthy()
+    act(() => closeFirst())
     await gone('转租详情')
   })
 

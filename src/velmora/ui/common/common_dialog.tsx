@@ -389,11 +389,14 @@ export const CommonDialog = {
     )
   },
 
-  /** The lease-return confirmation: header, content and "再想想" / "同意退租"; only its buttons close it. */
+  /**
+   * The lease-return confirmation: header, content and "再想想" / "同意退租". Neither back nor the
+   * barrier closes it: each button's callback gets `close` and closes it once its answer is in.
+   */
   showCenterDialogOther(
     content: Content,
     maxHeight: number,
-    onFirst: () => void,
+    onFirst: (close: () => void) => Promise<unknown> | void,
     onSecond: (close: () => void) => Promise<unknown> | void,
     header: ReactNode,
   ): SheetHandle {
@@ -406,14 +409,8 @@ export const CommonDialog = {
             className={styles.otherButtons}
             run={run}
             buttons={[
-              {
-                text: '再想想',
-                outlined: true,
-                onTap: () => {
-                  onFirst()
-                  close()
-                },
-              },
+              // Each answer closes the dialog itself once it has been taken: a refused one keeps it.
+              { text: '再想想', outlined: true, onTap: () => onFirst(close) },
               { text: '同意退租', onTap: () => onSecond(close) },
             ]}
           />

@@ -1,5 +1,9 @@
 import { onFirstUse } from '../../../platform/on_first_use'
 import { merchantToastLayer } from '../../tokens'
+// antd-mobile's toast rules come before this look, in the development server and in the build
+// alike, so the look overrides them on equal terms; the toast's code still loads on first use.
+import 'antd-mobile/es/components/toast/toast.css'
+import styles from './toast.module.css'
 
 export interface ToastOptions {
   /** Milliseconds; the merchant toast lasts 2 s. */
@@ -26,6 +30,7 @@ export function showToastMsg(msg: string, options: ToastOptions = {}): void {
       content: msg,
       duration,
       position: options.atTop ? 'top' : options.atBottom ? 'bottom' : 'center',
+      maskClassName: styles.toast,
       getContainer: merchantToastLayer,
     })
   if (loaded) show(loaded)

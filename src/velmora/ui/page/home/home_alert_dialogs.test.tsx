@@ -28,7 +28,10 @@ afterAll(() => api.stop())
 
 function ui() {
   const nav = new AppNavigator()
-  return createAlertUi(new MyRoute(nav), () => nav)
+  return createAlertUi(
+    () => new MyRoute(nav),
+    () => nav,
+  )
 }
 
 describe('start-up alert dialogs', () => {

@@ -22,11 +22,14 @@ import styles from './home_alert_dialogs.module.css'
 import { subleaseDialogs } from './home_alert_ui'
 import { useLatest } from '../../../../platform/use_latest'
 
-const LATER_NOTICE = '稍后可在物业合同中进行确认'
+/** Where a postponed property contract is confirmed later. */
+export const LATER_PROPERTY = '稍后可在物业合同中进行确认'
+/** Where a postponed sublease payment is confirmed later. */
+export const LATER_SUBLEASE = '稍后可在业主租赁中进行确认'
 
 /** The notice after a postponed confirmation; back and a tap outside close it too. */
-function laterNotice(): void {
-  void CommonDialog.showCenterDialog(<div className={styles.notice}>{LATER_NOTICE}</div>, (close) => close(), {
+function laterNotice(text: string): void {
+  void CommonDialog.showCenterDialog(<div className={styles.notice}>{text}</div>, (close) => close(), {
     cancelText: '',
     sureText: '我知道了',
   })
@@ -45,7 +48,11 @@ function OnGone({ onGone, children }: { onGone: () => void; children: ReactNode 
   return <>{children}</>
 }
 
-export function createAlertUi(route: MyRoute, navigator: () => AppNavigator): AlertUi {
+/**
+ * The dialogs of the alert walk. `route` gives the home's route of the latest render: a dialog
+ * opened earlier opens its page there.
+ */
+export function createAlertUi(route: () => MyRoute, navigator: () => AppNavigator): AlertUi {
   return {
     showLeaseAlert(type, data, next, onClosed) {
       let answer = initialLeaseAnswer(type, data)
@@ -107,37 +114,44 @@ export function createAlertUi(route: MyRoute, navigator: () => AppNavigator): Al
           if (road === 'sublease') {
             void SubleaseRequest.getInstance().userRentSubletConfirm(id, 1, '', 2, silent, silent)
           } else {
-            void RequestPropertyContract.propertyContractSignature(item.id, 2, () => laterNotice())
+            void RequestPropertyContract.propertyContractSignature(item.id, 2, () =>
+              laterNotice(LATER_PROPERTY),
+            )
           }
           next()
         },
         onClickOk: (close) => {
           close()
           onClosed()
+          // The tap's action lasts until the page it opened has closed.
+          let opened: Promise<unknown> | undefined
           if (road === 'sublease') {
-            void SubleaseRequest.getInstance().userRentSubletDetail(id, 1, silent, (record) => {
-              const files = record.contractAccessory ?? []
-              if (files.length === 0) {
-                showToastMsg('暂无合同')
-                return
-              }
-              void openPage(route, 'LeaseContractSignPage', {
-                id,
-                contractFiles: files,
-                signers: [new SignatureInfo({ name: SIGNER_1, signature: '' })],
-                type: 2,
-                buttonText: '签字确认',
+            return SubleaseRequest.getInstance()
+              .userRentSubletDetail(id, 1, silent, (record) => {
+                const files = record.contractAccessory ?? []
+                if (files.length === 0) {
+                  showToastMsg('暂无合同')
+                  return
+                }
+                opened = openPage(route(), 'LeaseContractSignPage', {
+                  id,
+                  contractFiles: files,
+                  signers: [new SignatureInfo({ name: SIGNER_1, signature: '' })],
+                  type: 2,
+                  buttonText: '签字确认',
+                })
               })
-            })
-            return
+              .then(() => opened)
           }
-          void RequestPropertyContract.propertyContractPreview(item.id, (preview) => {
+          return RequestPropertyContract.propertyContractPreview(item.id, (preview) => {
+            // Sent whatever the preview held, and before the page opens, so that nothing on that
+            // road can keep it back.
+            void RequestPropertyContract.propertyContractSignature(item.id, 2, silent)
             if (preview) {
-              void openPropertyContractSign(route, item.id, preview.contractAccessory ?? [])
+              opened = openPropertyContractSign(route(), item.id, preview.contractAccessory ?? [])
               next()
             }
-            void RequestPropertyContract.propertyContractSignature(item.id, 2, silent)
-          })
+          }).then(() => opened)
         },
       })
     },
@@ -155,13 +169,14 @@ export function createAlertUi(route: MyRoute, navigator: () => AppNavigator): Al
         isDismissible: false,
         onClickCancel: () => {
           onClosed()
-          if (reportLater) void RequestHome.userSubletConfirmWindowsManage(item.id, 1, () => laterNotice())
+          if (reportLater)
+            void RequestHome.userSubletConfirmWindowsManage(item.id, 1, () => laterNotice(LATER_SUBLEASE))
           next()
         },
         onClickOk: (close) => {
           close()
           onClosed()
-          void openPage(route, 'FeeReceiveRecordPage', { subletId: item.id ?? '' })
+          return openPage(route(), 'FeeReceiveRecordPage', { subletId: item.id ?? '' })
         },
       })
     },
@@ -182,7 +197,8 @@ export function createAlertUi(route: MyRoute, navigator: () => AppNavigator): Al
     },
 
     showSubleaseDialog(record, onClosed) {
-      // The dialog's buttons ask the view of this record, which signs and sends the answer.
+      // The dialog's buttons ask the view of this record, which signs and sends the answer. The
+      // dialog stays until the home hears that an answer was taken: a refused one keeps the alert.
       const ask = (type: 1 | 2) =>
         eventBus.fire(
           new EventRefreshData(EventRefreshPageType.subleaseConfirm, {

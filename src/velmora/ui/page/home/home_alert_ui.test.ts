@@ -16,7 +16,7 @@ describe('createLazyAlertUi', () => {
   it('hands every call, in order and with its arguments, to the dialogs once they have loaded', async () => {
     const { createLazyAlertUi } = await import('./home_alert_ui')
     const { createAlertUi } = await import('./home_alert_dialogs')
-    const route = {} as Parameters<typeof createLazyAlertUi>[0]
+    const route: Parameters<typeof createLazyAlertUi>[0] = () => ({}) as never
     const navigator = () => ({}) as never
     const ui = createLazyAlertUi(route, navigator)
     const next = () => undefined

@@ -8,7 +8,7 @@ import type { AlertUi } from './home_alerts'
 export const subleaseDialogs: { close: () => void }[] = []
 
 /** The alert dialogs of `createAlertUi`, each call made once their code has arrived. */
-export function createLazyAlertUi(route: MyRoute, navigator: () => AppNavigator): AlertUi {
+export function createLazyAlertUi(route: () => MyRoute, navigator: () => AppNavigator): AlertUi {
   let ui: Promise<AlertUi> | undefined
   const load = (): Promise<AlertUi> => {
     ui ??= import('./home_alert_dialogs').then((m) => m.createAlertUi(route, navigator))

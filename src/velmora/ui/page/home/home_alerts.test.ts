@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { AlertType, HomeAlertSequence, type AlertUi } from './home_alerts'
+import { AlertType, HomeAlertSequence, forgetAnsweredCampaigns, type AlertUi } from './home_alerts'
 import { LeaseAlertData, ShopInfo, ReturnItem, PropertyConfirmList } from '../../../models/lease_alert_data'
 import { subleaseRecordJson } from '../../../test_support/sublease_records'
 
@@ -24,7 +24,9 @@ function setup() {
     showSubleaseDialog: (record, closed) =>
       opened.push({ kind: 'sublease', id: String(record.subletType), closed }),
   }
-  return { seq: new HomeAlertSequence(ui), opened }
+  // Each test a start of its own.
+  const answered = new Set<string>()
+  return { seq: new HomeAlertSequence(ui, answered), opened, ui, answered }
 }
 
 /** Answers the top dialog by continuing its walk. */
@@ -122,6 +124,25 @@ describe('alert sequence', () => {
     expect(opened.filter((o) => o.kind === 'sublease').map((o) => o.id)).toEqual(['1', '2'])
   })
 
+  it('a reload while a sublease dialog is open does not queue its record again', () => {
+    const { seq, opened } = setup()
+    const data = { sublet_cancel_list: [subleaseRecordJson({ sublet_type: 2, sublet_id: 'R6' })] }
+    seq.onAlertData(data)
+    expect(opened.map((o) => o.kind)).toEqual(['sublease'])
+    // The home comes back from the signature board and asks again; the record has changed a little.
+    seq.onAlertData({
+      sublet_cancel_list: [subleaseRecordJson({ sublet_type: 2, sublet_id: 'R6', red_dot: 0 })],
+    })
+    expect(seq.pendingSubletCancels).toEqual([])
+    // Answered: the next one would open, and none is waiting.
+    opened.pop()!.closed()
+    seq.showNextSubleaseDialog()
+    expect(opened).toEqual([])
+    // Once it has closed, a later answer that still holds it brings it back.
+    seq.onAlertData(data)
+    expect(opened.map((o) => o.kind)).toEqual(['sublease'])
+  })
+
   it('a dialog reporting its close a second time never frees the key of a newer one', () => {
     const { seq, opened } = setup()
     const data = { payment_confirm_list: [{ id: 'S1' }] }
@@ -152,6 +173,28 @@ describe('alert sequence', () => {
     opened.pop()!.closed()
     seq.onAlertData(data)
     expect(opened).toEqual([])
+  })
+
+  it('answered campaigns stay answered in every home page of the start, and ask again in the next', () => {
+    const { seq, opened, ui, answered } = setup()
+    const data = { activity_confirm_list: [{ activity_id: 'A1' }, { activity_id: 'A3' }] }
+    seq.onAlertData(data)
+    answerTop(opened)
+    answerTop(opened)
+    // A tab round trip makes the home anew: its walk starts over on the same answer.
+    new HomeAlertSequence(ui, answered).onAlertData(data)
+    expect(opened).toEqual([])
+    // The home pages' own answers are the start's, until a new start forgets them.
+    const first = new HomeAlertSequence(ui)
+    first.onAlertData(data)
+    answerTop(opened)
+    answerTop(opened)
+    new HomeAlertSequence(ui).onAlertData(data)
+    expect(opened).toEqual([])
+    forgetAnsweredCampaigns()
+    new HomeAlertSequence(ui).onAlertData(data)
+    expect(opened.map((o) => o.id)).toEqual(['A1'])
+    forgetAnsweredCampaigns()
   })
 
   it('a new campaign waits while another campaign pop-up is open', () => {

@@ -36,18 +36,36 @@ function addNew<T>(list: T[], items: readonly T[], key: (t: T) => unknown): void
   for (const it of items) if (!list.some((x) => sameJson(key(x), key(it)))) list.push(it)
 }
 
+/**
+ * The campaigns whose pop-up has closed (declined or joined) in this start: they never open again
+ * until the next start. Every home page of the start shares them, since each visit of the home
+ * tab makes the page anew.
+ */
+const answeredThisStart = new Set<string>()
+
+/** A new start: the campaigns still waiting ask again. */
+export function forgetAnsweredCampaigns(): void {
+  answeredThisStart.clear()
+}
+
 export class HomeAlertSequence {
   readonly pendingSubletCancels: SubleaseDetailModel[] = []
   readonly pendingSubletContracts: PropertyConfirmList[] = []
   readonly pendingPropertyContracts: PropertyConfirmList[] = []
   readonly pendingActivities: ActivityConfirmList[] = []
   pendingPayments: PropertyConfirmList[] = []
+  /** The record of the open sublease dialog. */
+  private openSublease: SubleaseDetailModel | null = null
   /** Keys of the dialogs open now: the same alert never opens twice at once. */
   private readonly open = new Set<string>()
-  /** Campaigns whose pop-up has closed (declined or joined): they never open again in this start. */
-  private readonly answeredActivities = new Set<string>()
-
-  constructor(private readonly ui: AlertUi) {}
+  /**
+   * @param answeredActivities the keys of the campaigns answered in this start; the start's own
+   * by default.
+   */
+  constructor(
+    private readonly ui: AlertUi,
+    private readonly answeredActivities: Set<string> = answeredThisStart,
+  ) {}
 
   isOpen(key: string): boolean {
     return this.open.has(key)
@@ -90,7 +108,12 @@ export class HomeAlertSequence {
       }
     }
     if (nonEmpty(alerts.subletCancelList))
-      addNew(this.pendingSubletCancels, alerts.subletCancelList, (r) => r.toJson())
+      addNew(
+        this.pendingSubletCancels,
+        // The record whose dialog is open is being answered there: it does not wait a second time.
+        alerts.subletCancelList.filter((r) => !this.isSubleaseOpen(r)),
+        (r) => r.toJson(),
+      )
     if (nonEmpty(alerts.propertyConfirmList))
       addNew(this.pendingPropertyContracts, alerts.propertyConfirmList, (p) => p.id)
     if (nonEmpty(alerts.newSubletConfirmList)) {
@@ -178,6 +201,16 @@ export class HomeAlertSequence {
     const record = this.pendingSubletCancels.shift()
     if (!record) return
     this.open.add('sublease')
-    this.ui.showSubleaseDialog(record, this.closer('sublease'))
+    this.openSublease = record
+    const closed = this.closer('sublease')
+    this.ui.showSubleaseDialog(record, () => {
+      if (this.openSublease === record) this.openSublease = null
+      closed()
+    })
+  }
+
+  private isSubleaseOpen(r: SubleaseDetailModel): boolean {
+    const o = this.openSublease
+    return o !== null && o.subletId === r.subletId && o.subletType === r.subletType
   }
 }

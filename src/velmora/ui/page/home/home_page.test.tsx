@@ -17,7 +17,9 @@ import {
 } from '../../../test_support/merchant_harness'
 import { EventRefreshData, EventRefreshPageType, eventBus } from '../../../utils/event_bus'
 import { showToastMsg } from '../../common/toast'
+import { subleaseRecordJson } from '../../../test_support/sublease_records'
 import { HomePage } from './home_page'
+import { LATER_SUBLEASE } from './home_alert_dialogs'
 
 vi.mock('../../common/toast', () => ({ showToastMsg: vi.fn() }))
 // The phone's position never comes: no location dialog covers the home in these tests.
@@ -29,7 +31,13 @@ vi.mock('./home_location', async (original) => ({
 const api = suiteKitServer()
 afterEach(() => vi.mocked(showToastMsg).mockClear())
 
-const opened = standInPages(['MessageHomeListPage', 'AccountPage', 'MarketCampaignHome'])
+const opened = standInPages([
+  'MessageHomeListPage',
+  'AccountPage',
+  'MarketCampaignHome',
+  'LeaseContractSignPage',
+  'FeeReceiveRecordPage',
+])
 afterEach(() => void opened.splice(0))
 
 const MARKETS = [
@@ -145,5 +153,82 @@ describe('what the home opens', () => {
     await settle(4)
     expect(opened.map(([name]) => name)).toEqual([page])
     expect(nav.stack).toHaveLength(2)
+  })
+})
+
+describe('the alerts\' "去确认"', () => {
+  it.each([
+    [
+      'a property contract',
+      { property_confirm_list: [{ id: 'P3001', count: 1 }] },
+      (a: KitServer) => {
+        a.route('propertyContractPreview', ok({ id: 'P3001', contract_accessory: ['http://x/p.pdf'] }))
+        a.route('propertyContractSignature', ok(null))
+      },
+      'LeaseContractSignPage',
+      { id: 'P3001', contractFiles: ['http://x/p.pdf'], type: 1 },
+      [
+        { path: 'propertyContractPreview', body: { id: 'P3001' } },
+        // Put off as the alert is answered, whatever the signing page then does.
+        { path: 'propertyContractSignature', body: { id: 'P3001', type: 2 } },
+      ],
+    ],
+    [
+      'a sublease contract',
+      { new_sublet_confirm_list: [{ id: 'S2002', count: 1 }] },
+      (a: KitServer) =>
+        a.route(
+          'userRentSubletDetail',
+          ok(subleaseRecordJson({ sublet_id: 'S2002', contract_accessory: ['http://x/s.pdf'] })),
+        ),
+      'LeaseContractSignPage',
+      { id: 'S2002', contractFiles: ['http://x/s.pdf'], type: 2 },
+      [{ path: 'userRentSubletDetail', body: { sublet_id: 'S2002', sublet_type: 1 } }],
+    ],
+    [
+      'a sublease payment',
+      { payment_confirm_list: [{ id: 'S1003', remark: '请确认租金收款' }] },
+      () => undefined,
+      'FeeReceiveRecordPage',
+      { subletId: 'S1003' },
+      [],
+    ],
+  ])(
+    '%s: tapped twice, it opens its page once on the home',
+    async (_n, alerts, answers, page, props, sent) => {
+      api.route('getTqzHomePage', HOME)
+      answers(api)
+      api.route('getConfirmBulletin', ok([]))
+      api.route('userLocationNearExpiredList', ok(alerts))
+      const { nav } = renderInNavigator(<HomePage />)
+      // The alert dialogs' code comes with the first alert.
+      const go = await screen.findByRole('button', { name: '去确认' }, { timeout: 8000 })
+      tapTwice(go)
+      await waitFor(() => expect(opened.map(([name]) => name)).toEqual([page]))
+      await settle(4)
+      expect(opened).toHaveLength(1)
+      expect(opened[0][1]).toMatchObject(props)
+      expect(nav.stack).toHaveLength(2)
+      const start = ['getTqzHomePage', 'getConfirmBulletin', 'userLocationNearExpiredList']
+      expect(api.posted.filter((p) => !start.includes(p.path))).toEqual(sent)
+    },
+  )
+
+  it('"稍后确认" of a sublease payment puts it off and names where it is confirmed later', async () => {
+    api.route('getTqzHomePage', HOME)
+    api.route('getConfirmBulletin', ok([]))
+    api.route('userSubletConfirmWindowsManage', ok(null))
+    api.route(
+      'userLocationNearExpiredList',
+      ok({ payment_confirm_list: [{ id: 'S1003', remark: '请确认租金收款' }] }),
+    )
+    renderInNavigator(<HomePage />)
+    fireEvent.click(await screen.findByRole('button', { name: '稍后确认' }, { timeout: 8000 }))
+    expect(await screen.findByText(LATER_SUBLEASE)).toBeTruthy()
+    expect(api.posted.filter((p) => p.path === 'userSubletConfirmWindowsManage')).toEqual([
+      { path: 'userSubletConfirmWindowsManage', body: { id: 'S1003', type: 1 } },
+    ])
+    fireEvent.click(screen.getByRole('button', { name: '我知道了' }))
+    await gone(LATER_SUBLEASE)
   })
 })

@@ -61,7 +61,10 @@ function HomePageView() {
   const alerts = useCallback(
     () =>
       (alertsRef.current ??= new HomeAlertSequence(
-        createLazyAlertUi(new MyRouteProxy(routeRef) as unknown as MyRoute, () => navigatorRef.current),
+        createLazyAlertUi(
+          () => routeRef.current,
+          () => navigatorRef.current,
+        ),
       )),
     [routeRef, navigatorRef],
   )
@@ -353,17 +356,6 @@ function MarketSwitchSheet({
       </button>
     </div>
   )
-}
-
-/** Lets dialogs opened earlier push on the route of the latest render. */
-class MyRouteProxy {
-  constructor(private readonly ref: { current: MyRoute }) {}
-  push<T>(...args: Parameters<MyRoute['push']>): Promise<T | undefined> {
-    return this.ref.current.push<T>(...args)
-  }
-  pushAction(...args: Parameters<MyRoute['pushAction']>): Promise<unknown> {
-    return this.ref.current.pushAction(...args)
-  }
 }
 
 export const HomePage = definePage('HomePage', HomePageView)

@@ -7,11 +7,11 @@ import { PropertyConfirmList } from '../../../models/lease_alert_data'
 import { SubleaseDetailModel } from '../../../models/sublease_models'
 import { MyRoute } from '../../../route/my_route'
 import { registerPage } from '../../../route/page_registry'
-import { kitServer, ok, settle } from '../../../test_support/merchant_harness'
+import { fail, kitServer, ok, settle } from '../../../test_support/merchant_harness'
 import { subleaseRecordJson } from '../../../test_support/sublease_records'
 import { EventRefreshPageType, eventBus, type EventRefreshData } from '../../../utils/event_bus'
 import { showToastMsg } from '../../common/toast'
-import { createAlertUi } from './home_alert_dialogs'
+import { createAlertUi, subleaseDialogs } from './home_alert_dialogs'
 
 vi.mock('../../common/toast', () => ({ showToastMsg: vi.fn() }))
 registerPage('FeeReceiveRecordPage', () =>
@@ -31,7 +31,10 @@ function home() {
   const nav = new AppNavigator()
   nav.setHome(<div>首页</div>, { name: 'HomePage' })
   render(<NavigatorView navigator={nav} />)
-  return createAlertUi(new MyRoute(nav), () => nav)
+  return createAlertUi(
+    () => new MyRoute(nav),
+    () => nav,
+  )
 }
 
 const record = SubleaseDetailModel.fromJson(
@@ -64,6 +67,34 @@ describe('home sublease dialogs', () => {
       { path: 'userRentSubletConfirm', body: { sublet_id: 'R7', sublet_type: 2, signature: '', type: 2 } },
     ])
     expect(heard.map((e) => (e.data as { type: number }).type)).toEqual([2])
+    // The home closes it on hearing the answer (below, as the home page does).
+    expect(screen.getByText('退租确认')).toBeTruthy()
+    expect(closed).not.toHaveBeenCalled()
+    act(() => subleaseDialogs.pop()?.close())
+    await waitFor(() => expect(closed).toHaveBeenCalled())
+    off()
+  })
+
+  it('a refused "再想想" keeps the dialog and says why; asked again, it is put off', async () => {
+    api.route('userRentSubletConfirm', fail(5001, '系统繁忙'))
+    const heard: EventRefreshData[] = []
+    const off = eventBus.listen(EventRefreshPageType.subleaseConfirmSuccess, (e) => heard.push(e))
+    const closed = vi.fn()
+    const ui = home()
+    act(() => ui.showSubleaseDialog(record, closed))
+    expect(await screen.findByText('退租信息', {}, { timeout: 8000 })).toBeTruthy()
+    fireEvent.click(screen.getByRole('button', { name: '再想想' }))
+    await settle(6)
+    expect(vi.mocked(showToastMsg)).toHaveBeenCalledWith('系统繁忙')
+    expect(heard).toEqual([])
+    expect(screen.getByText('退租信息')).toBeTruthy()
+    expect(closed).not.toHaveBeenCalled()
+    api.route('userRentSubletConfirm', ok(null))
+    fireEvent.click(screen.getByRole('button', { name: '再想想' }))
+    await settle(6)
+    expect(api.paths().filter((p) => p === 'userRentSubletConfirm')).toHaveLength(2)
+    expect(heard.map((e) => (e.data as { type: number }).type)).toEqual([2])
+    act(() => subleaseDialogs.pop()?.close())
     await waitFor(() => expect(closed).toHaveBeenCalled())
     off()
   })

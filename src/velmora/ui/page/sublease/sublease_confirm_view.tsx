@@ -17,6 +17,7 @@ import { useLatest } from '../../../../platform/use_latest'
 import { useBaseState } from '../base_state'
 import { useFirstLoad } from '../../widget/load_gate'
 import { assetUrl } from '../../common/asset_images'
+import { useDialogAside } from '../../common/dialog_close'
 import { DateFormateType, timestampToDateStr } from '../../common/common_utils'
 import { openImagePreview } from '../../common/image_preview'
 import { showToastMsg } from '../../common/toast'
@@ -53,6 +54,8 @@ export function useConfirmView(props: ConfirmViewProps, phoneSelf: boolean) {
   const [lesseeInfo, setLesseeInfo] = useState<SubleaseMerchantInfo>(emptyMerchantInfo)
   const [signFile, setSignFile] = useState<SignFile | null>(null)
   const confirming = useSingleFlight()
+  const signing = useSingleFlight()
+  const stepAside = useDialogAside()
 
   const initDate = useLatest((record: SubleaseDetailModel) => {
     latest.current.onDetailLoaded?.(viewerMustSign(record), record)
@@ -121,10 +124,15 @@ export function useConfirmView(props: ConfirmViewProps, phoneSelf: boolean) {
   /** The block the viewer signs in: the lessor's for role 1, the lessee's for role 2. */
   const ownSetter = detail?.merchantRole === 1 ? setRentalInfo : setLesseeInfo
 
+  // In the home's dialog the board would open under the dialog: the dialog stands aside until
+  // the board has closed. Outside a dialog stepping aside does nothing.
   const draw = () =>
-    drawSignature(route, (url, time) => {
-      setSignFile({ url, time })
-      ownSetter((b) => ({ ...b, signature: url, signatureTime: String(time) }))
+    signing(() => {
+      stepAside(true)
+      return drawSignature(route, (url, time) => {
+        setSignFile({ url, time })
+        ownSetter((b) => ({ ...b, signature: url, signatureTime: String(time) }))
+      }).finally(() => stepAside(false))
     })
 
   const removeSign = () => {
