@@ -29,4 +29,7 @@ afterEach(async () => {
   Toast.clear()
   toastModule.default.clear()
   localStorage.clear()
+  // A cleared toast fades out before it leaves: the next test must not find it beside its own.
+  const { toastsGone } = await import('./toasts_gone')
+  await toastsGone()
 })

@@ -63,7 +63,7 @@ describe('PersonalAddCard', () => {
     ['its card', '/app/appmy/my_bank_account/', (p) => api.route(p, fail(5000, '查询失败')), '查询失败'],
     ['its card', '/app/appmy/my_bank_account/', (p) => api.httpError(p), '服务器'],
     ['its card', '/app/appmy/my_bank_account/', (p) => api.route(p, ok('x')), '加载失败，请重试'],
-    ['the other card', '/app/appmy/get_bank_account/', (p) => api.abort(p), '加载失败，请重试'],
+    ['the other card', '/app/appmy/get_bank_account/', (p) => api.abort(p), '请检查网络连接'],
     ['the other card', '/app/appmy/get_bank_account/', (p) => api.route(p, ok(null)), '加载失败，请重试'],
   ])('a failed look-up of %s (%s) is told once; the form stays empty', async (_, path, fault, told) => {
     api.route('/app/appmy/my_bank_account/', ok({ bank_account: '' }))
