@@ -136,6 +136,11 @@ export function isBasketPageBuilt(name: BasketPageName): boolean {
   return pages.isBuilt(name)
 }
 
+/** Fetches pages ahead of their first render, so that they render without suspending. */
+export function preloadBasketPages(names: readonly BasketPageName[]): Promise<void> {
+  return pages.preload(names)
+}
+
 /** Fetches the part of the page table that the start does not need, once the start has had its time; gives the cancel. */
 export function loadBasketPageTableAfterStart(): () => void {
   return pages.loadAllAfter(PAGE_TABLE_DELAY_MS)
