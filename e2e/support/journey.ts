@@ -32,6 +32,7 @@ export { Host } from './host'
 export type { Fault, FaultKind, RequestFilter, SandboxRequest, WsLogEntry } from './sandbox'
 export { SandboxClient } from './sandbox'
 export type { PageError } from './browser'
+export { atRest, noToast, pagesAtRest, topPage } from './pages'
 
 const ROOT = fileURLToPath(new URL('../..', import.meta.url))
 const RESULTS = join(ROOT, 'test-results')
