@@ -6,7 +6,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react'
 import { OrderDetailModel } from './order/model/order_detail_model'
 import { MoneyBill } from './model/account_money'
 import { MainType } from './model/main_type'
-import { basketPage, type BasketPageName, type BasketPageProps } from './page_registry'
+import { basketPage, preloadBasketPages, type BasketPageName, type BasketPageProps } from './page_registry'
 import { renderPushed, settle, suiteBasketServer } from './test_support/basket_harness'
 
 vi.mock('./tool/echart_view', () => ({ EChartView: () => <div role="img" /> }))
@@ -89,6 +89,8 @@ describe('basket page registry contract', () => {
     if (entry.first === 'lookups') continue
     if (entry.first === 'request')
       it(`${name}: a first request failing with HTTP 500 shows the failure, and "重试" asks again`, async () => {
+        // The page's code first: the wait below is for its request, not for its loading.
+        await preloadBasketPages([name])
         api.httpError('*')
         open(name, entry.props)
         // A page of two parts (the income's segments) shows a failure for each.
@@ -101,6 +103,7 @@ describe('basket page registry contract', () => {
       })
     else
       it(`${name}: makes no first request`, async () => {
+        await preloadBasketPages([name])
         api.httpError('*')
         open(name, entry.props)
         await settle()
