@@ -32,7 +32,8 @@ export { Host } from './host'
 export type { Fault, FaultKind, RequestFilter, SandboxRequest, WsLogEntry } from './sandbox'
 export { SandboxClient } from './sandbox'
 export type { PageError } from './browser'
-export { atRest, noToast, pagesAtRest, topPage } from './pages'
+export { atRest, motionAtRest, noToast, pagesAtRest, settled, topPage } from './pages'
+export { requestsSettled } from './browser'
 
 const ROOT = fileURLToPath(new URL('../..', import.meta.url))
 const RESULTS = join(ROOT, 'test-results')
