@@ -1,7 +1,7 @@
 // The account overview with its sub-accounts, the withdrawal to a bank card, and the transfer
 // between sub-accounts with its records.
 import { expect } from 'vitest'
-import { assertNoPageErrors, journey, tap, tapAndType } from './support/journey'
+import { assertNoPageErrors, journey, settled, tap, tapAndType } from './support/journey'
 import { bar, openAccount } from './account_steps'
 import { settleScreen } from './order_manage_steps'
 
@@ -72,7 +72,7 @@ journey(
     await expect.poll(() => warning.count()).toBe(0)
     await tap(page, page.getByRole('button', { name: '选择主账户' }))
     await tapAndType(page, page.getByLabel('主账户提现金额'), '123')
-    await page.waitForTimeout(600)
+    await settled(page)
     expect(await warning.count()).toBe(0)
     expect(await page.getByRole('button', { name: '提交' }).isDisabled()).toBe(true)
     expect(await sandbox.requests({ path: 'userAccountWithdraw/' })).toEqual([])
@@ -93,7 +93,7 @@ journey(
     await confirm.tap()
     await confirm.tap()
     await page.getByText('调配成功').waitFor()
-    await page.waitForTimeout(300)
+    await settled(page)
     expect(await sandbox.requests({ path: 'userAccountDeploy/' })).toHaveLength(1)
     expect((await sandbox.requests({ path: 'userAccountDeploy/' }))[0].body).toEqual({
       out_account_id: 1,

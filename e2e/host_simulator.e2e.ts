@@ -3,7 +3,7 @@
 // At a phone's width its controls stay within the window.
 import { describe, expect } from 'vitest'
 import { MARKET_1 } from './home_steps'
-import { assertNoPageErrors, journey, tap } from './support/journey'
+import { assertNoPageErrors, atRest, journey, tap } from './support/journey'
 
 describe('host simulator', () => {
   // The simulator itself plays the host.
@@ -63,7 +63,7 @@ describe('host simulator', () => {
       const frame = page.frameLocator('iframe[title="模块"]')
       await frame.getByText(MARKET_1).first().waitFor({ timeout: 15_000 })
       await page.evaluate(() => window.scrollTo(0, 0))
-      await page.waitForTimeout(500)
+      await atRest(frame.locator('body'))
       assertNoPageErrors(pageErrors)
     },
   )

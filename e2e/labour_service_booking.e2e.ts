@@ -1,7 +1,7 @@
 // Booking a labour service: from the home page's service row, a package into the choice, the
 // appointment form and its checks, one order however fast "提交订单" is tapped; the refusals.
 import { expect } from 'vitest'
-import { assertNoPageErrors, journey, tap } from './support/journey'
+import { assertNoPageErrors, journey, settled, tap } from './support/journey'
 import { MARKET_1 } from './home_steps'
 import {
   atRest,
@@ -76,7 +76,7 @@ journey(
     })
     await tap(page, page.getByRole('button', { name: '提交订单' }))
     await expect.poll(() => toast(page, '该时段服务人员已约满，请更换上门时间').isVisible()).toBe(true)
-    await page.waitForTimeout(500)
+    await settled(page)
     expect(await bar(page, '订单详情').isVisible()).toBe(true)
 
     await sandbox.clearRequests()

@@ -2,7 +2,7 @@
 // the close icon declines (type 2, empty signature) and the next campaign's pop-up follows.
 import { expect } from 'vitest'
 import type { Page } from 'playwright-core'
-import { assertNoPageErrors, journey, tap } from './support/journey'
+import { assertNoPageErrors, atRest, journey, settled, tap } from './support/journey'
 import { startHome } from './home_steps'
 import { toast } from './in_out_steps'
 import { drawSignature, tapButton } from './property_steps'
@@ -30,7 +30,7 @@ journey(
     await expect.poll(() => toast(page, '活动报名成功').count()).toBeGreaterThan(0)
     // Back on the home page without the pop-up, and no further campaign pop-up follows.
     await expect.poll(() => page.getByText('查看活动').filter({ visible: true }).count()).toBe(0)
-    await page.waitForTimeout(1500)
+    await settled(page)
     expect(await page.getByText('夏季采购返现').filter({ visible: true }).count()).toBe(0)
     expect(
       (await sandbox.requests({ path: 'marketActivityConfirm/' })).map(
@@ -59,7 +59,7 @@ journey(
       .poll(() => page.getByText('夏季采购返现').filter({ visible: true }).count())
       .toBeGreaterThan(0)
     await expect.poll(() => page.getByText('春季返现').filter({ visible: true }).count()).toBe(0)
-    await page.waitForTimeout(800)
+    await atRest(page)
     assertNoPageErrors(pageErrors)
   },
 )
@@ -78,7 +78,7 @@ journey(
     await tap(page, page.getByRole('button', { name: '返回' }).filter({ visible: true }).last())
     await expect.poll(() => popup(page, '夏季采购返现').filter({ visible: true }).count()).toBeGreaterThan(0)
     await expect.poll(() => sandbox.requests({ path: 'userLocationNearExpiredList/' })).toHaveLength(2)
-    await page.waitForTimeout(800)
+    await settled(page)
     expect(await page.getByText('春季返现').filter({ visible: true }).count()).toBe(0)
     // Its activity opens again, and what lies on top at the activity's back arrow is the page.
     await tapButton(page, '查看活动')

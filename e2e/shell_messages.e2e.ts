@@ -1,7 +1,7 @@
 // What the shell does with each kind of host message: start the merchant or the basket
 // application, start nothing, hand host events to the merchant bus, and survive bad messages.
 import { expect } from 'vitest'
-import { assertNoPageErrors, journey } from './support/journey'
+import { assertNoPageErrors, journey, settled } from './support/journey'
 import { busEvents } from './support/merchant_bus'
 
 const MARKET = '鲜丰农产品批发市场'
@@ -46,7 +46,7 @@ journey(
       page: 'HomePage',
       mobile: '13800000000',
     })
-    await page.waitForTimeout(300)
+    await settled(page)
     expect(await busEvents(page)).toHaveLength(before)
     expect(await page.getByText(MARKET).first().isVisible()).toBe(true)
     expect(await sandbox.requests({ kind: 'merchant' })).toEqual([])
@@ -70,7 +70,7 @@ journey(
     // Nothing runs yet, and an unknown module changes that not.
     await host.emit({ moduleName: 'module_unknown', token: '3.abc', page: 'HomePage', data: '' })
     await host.emit({ token: '3.abc', page: 'HomePage', data: '' })
-    await page.waitForTimeout(300)
+    await settled(page)
     expect(await page.locator('#root').innerHTML()).toBe('')
     expect(await sandbox.requests()).toEqual([])
 
@@ -79,7 +79,7 @@ journey(
     // Whatever root is running stays.
     await sandbox.clearRequests()
     await host.emit({ moduleName: 'module_other', token: '3.abc', page: 'HomePage', data: '' })
-    await page.waitForTimeout(300)
+    await settled(page)
     expect(await page.getByText('统计').isVisible()).toBe(true)
     expect(await sandbox.requests({ kind: 'merchant' })).toEqual([])
 
