@@ -58,10 +58,20 @@ export interface MarketCampaignDialogWidgetProps {
   campaign: Pick<ActivityConfirmList, 'activityId' | 'image' | 'activityName'>
   /** Runs after the close icon has been handled (the home page shows the next campaign). */
   call?: () => void
+  /**
+   * Runs as the pop-up closes after its page came back with a result: the campaign is answered
+   * then, not once the pop-up has faded out.
+   */
+  onJoined?: () => void
 }
 
 /** Shown through `CommonDialog.showDialogWidget`. */
-export function MarketCampaignDialogWidget({ navigator, campaign, call }: MarketCampaignDialogWidgetProps) {
+export function MarketCampaignDialogWidget({
+  navigator,
+  campaign,
+  call,
+  onJoined,
+}: MarketCampaignDialogWidgetProps) {
   const close = useDialogClose()
   const stepAside = useDialogAside()
   const id = campaign.activityId
@@ -73,8 +83,10 @@ export function MarketCampaignDialogWidget({ navigator, campaign, call }: Market
       lazyPage('MarketActivityDetailWidget', { activityId: id }),
       'MarketActivityDetailWidget',
     )
-    if (result !== undefined && result !== null) close()
-    else stepAside(false)
+    if (result !== undefined && result !== null) {
+      onJoined?.()
+      close()
+    } else stepAside(false)
   }
   const dismiss = () => {
     close()
