@@ -1,7 +1,7 @@
 // The account overview with its sub-accounts, the withdrawal to a bank card, and the transfer
 // between sub-accounts with its records.
 import { expect } from 'vitest'
-import { assertNoPageErrors, journey, settled, tap, tapAndType } from './support/journey'
+import { assertNoPageErrors, journey, settled, tap, tapAndType, topPage } from './support/journey'
 import { bar, openAccount } from './account_steps'
 import { settleScreen } from './order_manage_steps'
 
@@ -108,9 +108,11 @@ journey(
     await tap(page, page.getByRole('button', { name: '调配记录' }))
     await expect.poll(() => bar(page, '调配记录').filter({ hasNotText: '资金调配' }).isVisible()).toBe(true)
     await page.getByText('主账户近6个月明细').waitFor()
-    await page.getByText('转出到水电账户').first().waitFor()
+    // The records, not the transfer page under them with its "转出到" and account.
+    const records = await topPage(page)
+    await records.getByText('转出到水电账户').first().waitFor()
     await tap(page, page.getByRole('button', { name: '转入', exact: true }))
-    await page.getByText('水电账户转入').first().waitFor()
+    await records.getByText('水电账户转入').first().waitFor()
     const asked = (await sandbox.requests({ path: 'userAccountDeployDetail/' })).map((r) => r.body)
     expect(asked).toEqual([
       { account_id: 1, deploy_type: 1, page_index: 1, page_size: 20, start_time: null, end_time: null },
