@@ -36,6 +36,9 @@ journey(
     await tap(page, location)
     await page.keyboard.type('东区装卸区/东1号装卸位')
     const submit = page.getByRole('button', { name: '提交订单' })
+    // The toast shows for 2 s: its wait starts before the taps, which may take longer.
+    const told = toast(page, '下单成功').waitFor({ timeout: 30_000 })
+    told.catch(() => undefined)
     // A second tap at once: the loading layer takes it, or the page has already closed under it.
     // Either way it must not send a second order; it is not itself awaited to land.
     await Promise.all([submit.tap(), submit.tap({ timeout: 3000 }).catch(() => undefined)])
@@ -53,7 +56,7 @@ journey(
         },
       ],
     })
-    await expect.poll(() => toast(page, '下单成功').isVisible()).toBe(true)
+    await told
     await expect.poll(() => bar(page, '选服务项目').count()).toBe(0)
     await expect.poll(() => bar(page, '订单详情').count()).toBe(0)
     await expect.poll(() => shown(page, MARKET_1).isVisible()).toBe(true)
