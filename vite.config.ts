@@ -108,6 +108,11 @@ export default defineConfig({
       },
     },
   },
-  server: { host: '127.0.0.1' },
+  server: {
+    host: '127.0.0.1',
+    // Build output (`npm run build`, the journeys' dist-e2e, the bench's) is not the module's
+    // source: a build beside `npm start` reloads no page.
+    watch: { ignored: ['**/dist/**', '**/dist-*/**', '**/bench/out/**'] },
+  },
   preview: { host: '127.0.0.1' },
 })

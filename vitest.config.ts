@@ -24,5 +24,7 @@ export default defineConfig({
     // Component tests that take a second alone can take several under a loaded machine.
     testTimeout: 15_000,
     css: true,
+    // The request log and React's warnings of a passing test are noise; a failed test shows its own.
+    silent: 'passed-only',
   },
 })

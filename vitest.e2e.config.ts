@@ -11,6 +11,8 @@ export default defineConfig({
     // Pages load slower while several journeys run side by side; 1 s (the default) is too short.
     expect: { poll: { timeout: 10_000 } },
     hookTimeout: 120_000,
+    // A passing journey's log is noise; a failed one shows its own.
+    silent: 'passed-only',
     fileParallelism: true,
     maxWorkers: 4,
   },

@@ -2,6 +2,7 @@
 // and the contrast of a toast as drawn.
 import { expect } from 'vitest'
 import type { Page } from 'playwright-core'
+import { motionAtRest } from './support/journey'
 import {
   axeViolations,
   contrastRatio,
@@ -17,7 +18,7 @@ export async function expectAccessible(
   fixed: readonly FixedColours[],
 ): Promise<void> {
   // Transitions finish first: a sheet half in measures its colours half faded.
-  await page.waitForTimeout(400)
+  await motionAtRest(page)
   const left = unexpectedViolations(await axeViolations(page), fixed)
   expect.soft(describeViolations(left), `${screen}: violations`).toBe('')
 }

@@ -1,7 +1,7 @@
 // The account overview with its sub-accounts, the withdrawal to a bank card, and the transfer
 // between sub-accounts with its records.
 import { expect } from 'vitest'
-import { assertNoPageErrors, journey, tap, tapAndType } from './support/journey'
+import { assertNoPageErrors, journey, settled, tap, tapAndType, topPage } from './support/journey'
 import { bar, openAccount } from './account_steps'
 import { settleScreen } from './order_manage_steps'
 import { toast } from './in_out_steps'
@@ -110,7 +110,7 @@ journey(
     await expect.poll(() => warning.count()).toBe(0)
     await tap(page, page.getByRole('button', { name: '选择主账户' }))
     await tapAndType(page, page.getByLabel('主账户提现金额'), '123')
-    await page.waitForTimeout(600)
+    await settled(page)
     expect(await warning.count()).toBe(0)
     expect(await page.getByRole('button', { name: '提交' }).isDisabled()).toBe(true)
     expect(await sandbox.requests({ path: 'userAccountWithdraw/' })).toEqual([])
@@ -131,7 +131,7 @@ journey(
     await confirm.tap()
     await confirm.tap()
     await page.getByText('调配成功').waitFor()
-    await page.waitForTimeout(300)
+    await settled(page)
     expect(await sandbox.requests({ path: 'userAccountDeploy/' })).toHaveLength(1)
     expect((await sandbox.requests({ path: 'userAccountDeploy/' }))[0].body).toEqual({
       out_account_id: 1,
@@ -146,10 +146,11 @@ journey(
     await tap(page, page.getByRole('button', { name: '调配记录' }))
     await expect.poll(() => bar(page, '调配记录').filter({ hasNotText: '资金调配' }).isVisible()).toBe(true)
     await page.getByText('主账户近6个月明细').waitFor()
-    // The transfer page under the records also reads "…转出到水电账户": only the shown rows count.
-    await page.getByText('转出到水电账户').filter({ visible: true }).first().waitFor()
+    // The records, not the transfer page under them with its "转出到" and account.
+    const records = await topPage(page)
+    await records.getByText('转出到水电账户').first().waitFor()
     await tap(page, page.getByRole('button', { name: '转入', exact: true }))
-    await page.getByText('水电账户转入').first().waitFor()
+    await records.getByText('水电账户转入').first().waitFor()
     const asked = (await sandbox.requests({ path: 'userAccountDeployDetail/' })).map((r) => r.body)
     expect(asked).toEqual([
       { account_id: 1, deploy_type: 1, page_index: 1, page_size: 20, start_time: null, end_time: null },

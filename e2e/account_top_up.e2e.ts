@@ -1,7 +1,7 @@
 // The top-up centre through the host's online cashier, a preview that changed on the way, and the
 // recharge records with an unpaid record paid again.
 import { expect } from 'vitest'
-import { assertNoPageErrors, journey, pointOf, tap, tapAndType } from './support/journey'
+import { assertNoPageErrors, journey, pointOf, settled, tap, tapAndType } from './support/journey'
 import { startModule } from './home_steps'
 import { bar, hideAndShowAgain, openChargeCenter } from './account_steps'
 import { settleScreen } from './order_manage_steps'
@@ -19,7 +19,8 @@ journey(
     await tap(page, page.getByRole('button', { name: /^2000\s*元$/ }))
     await page.getByText('(赠送金额：120)').waitFor()
     await page.getByText('2,010元').waitFor()
-    await page.waitForTimeout(2800)
+    // The late preview has come by now.
+    await settled(page)
     expect(await sandbox.requests({ path: 'getGiveawayAmount/' })).toHaveLength(3)
     await page.getByText('(赠送金额：120)').waitFor()
 

@@ -1,7 +1,7 @@
 // Start data names a page by its case id: it opens above the tabs after the sign-in (the notice
 // page "敬请期待" while it is not part of the module); an unknown case id keeps the home tab.
 import { describe, expect } from 'vitest'
-import { assertNoPageErrors, journey } from './support/journey'
+import { assertNoPageErrors, journey, settled } from './support/journey'
 
 const NETWORK_NOISE = [/Failed to load resource/, /net::ERR_/]
 
@@ -45,7 +45,7 @@ describe('basket start dispatch', () => {
         await expect.poll(() => home.isVisible()).toBe(true)
       } else {
         await expect.poll(() => home.isVisible({ timeout: 10_000 })).toBe(true)
-        await page.waitForTimeout(800)
+        await settled(page)
         expect(await home.getAttribute('aria-selected')).toBe('true')
       }
       // A later start message brings only its page: no second sign-in, no second dispatch.
@@ -56,7 +56,7 @@ describe('basket start dispatch', () => {
         data: JSON.stringify(c.data),
         mobile: '13800000000',
       })
-      await page.waitForTimeout(500)
+      await settled(page)
       expect((await sandbox.requests({ kind: 'basket', path: '/app/appmy/my_detail/' })).length).toBe(signIns)
       assertNoPageErrors(pageErrors, NETWORK_NOISE)
     })

@@ -3,7 +3,7 @@
 // contract list, and a partnership agreement opened from a system message.
 import { describe, expect } from 'vitest'
 import type { Page } from 'playwright-core'
-import { assertNoPageErrors, journey, tap, tapAndType } from './support/journey'
+import { assertNoPageErrors, atRest, journey, tap, tapAndType } from './support/journey'
 import { heading, only, openMine, startBasketAs, tapButton, withChosenStation } from './basket_personal_steps'
 
 /** The row of a form by its label (a tappable row is a button named after its texts). */
@@ -20,9 +20,6 @@ async function seeAll(page: Page, texts: string[]): Promise<void> {
 async function toast(page: Page, text: string): Promise<void> {
   await page.getByText(text, { exact: true }).last().waitFor()
 }
-
-/** Lets the last page slide in and its toasts (4 s) end, so that the last screenshot shows it at rest. */
-const atRest = (page: Page) => page.waitForTimeout(4200)
 
 async function openContracts(page: Page): Promise<void> {
   await openMine(page)

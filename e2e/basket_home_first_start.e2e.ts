@@ -1,7 +1,7 @@
 // The first start of the basket application: no station is stored yet, so the rent tab waits for
 // the choice instead of asking for the kinds of no station, and no refusal flashes up meanwhile.
 import { expect } from 'vitest'
-import { assertNoPageErrors, journey } from './support/journey'
+import { assertNoPageErrors, journey, settled } from './support/journey'
 import { chooseStation, startBasket } from './basket_home_steps'
 
 const KINDS = '/app/apphome/classify_list/'
@@ -25,7 +25,7 @@ journey(
     await page.getByRole('button', { name: '请选择仓库' }).waitFor()
     await sandbox.waitForRequest({ kind: 'basket', path: '/app/appmy/user_status/' })
     // The tab's other first requests have had their answers.
-    await page.waitForTimeout(1500)
+    await settled(page)
     expect(await sandbox.requests({ path: KINDS })).toEqual([])
     expect(await seenTexts()).not.toContain(NO_STATION)
 

@@ -1,7 +1,7 @@
 // The rent tab's lines fail to load: the tab says why with "重试", which brings them; "提交"
 // tapped twice within one frame opens one order page.
 import { expect } from 'vitest'
-import { assertNoPageErrors, journey, tap } from './support/journey'
+import { assertNoPageErrors, journey, settled, tap } from './support/journey'
 import { chooseStation, selectLine, startBasket } from './basket_home_steps'
 
 journey(
@@ -26,7 +26,7 @@ journey(
       submit?.click()
     })
     await page.getByRole('heading', { name: '新增租筐订单' }).waitFor()
-    await page.waitForTimeout(500)
+    await settled(page)
     expect(await page.getByRole('heading', { name: '新增租筐订单' }).count()).toBe(1)
     assertNoPageErrors(pageErrors, [/status of 500/])
   },

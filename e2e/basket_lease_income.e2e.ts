@@ -1,7 +1,7 @@
 // "租赁收益": the customer's lease income and the institutions' operating statistics, with their
 // waiting texts and the trend columns.
 import { describe, expect } from 'vitest'
-import { assertNoPageErrors, journey, tap, touchDrag } from './support/journey'
+import { assertNoPageErrors, atRest, journey, tap, touchDrag } from './support/journey'
 import { MOBILE, openMine, startBasketAs, withChosenStation } from './basket_personal_steps'
 
 describe('lease income', () => {
@@ -42,13 +42,12 @@ describe('lease income', () => {
         .poll(
           async () => {
             await touchDrag(page, chart, { dx: 250, dy: 0 }, { steps: 16 })
-            await page.waitForTimeout(300)
             return chart.getAttribute('data-zoom-start')
           },
           { timeout: 20_000 },
         )
         .toBe('0')
-      await page.waitForTimeout(4200)
+      await atRest(page)
       assertNoPageErrors(pageErrors)
     },
   )

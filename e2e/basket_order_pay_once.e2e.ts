@@ -2,7 +2,7 @@
 // order load shows its failure with "重试", which loads the order.
 import { describe, expect } from 'vitest'
 import type { Page } from 'playwright-core'
-import { assertNoPageErrors, journey, tap } from './support/journey'
+import { assertNoPageErrors, journey, settled, tap } from './support/journey'
 import { pageOpened, startBasketApp } from './basket_order_steps'
 import { typePassword } from './basket_home_steps'
 
@@ -30,7 +30,7 @@ describe('basket actions once, loads with their outcome', () => {
       await pageOpened(page, '支付成功')
       // The order page lies under the result page: taps on its "付款" start nothing.
       await tapPayTwice(page)
-      await page.waitForTimeout(500)
+      await settled(page)
       expect(await page.getByText('请输入交易密码').count()).toBe(0)
       expect(await page.getByRole('dialog', { name: '支付方式' }).count()).toBe(0)
       expect(await sandbox.requests({ path: '/app/appmy/payment/' })).toHaveLength(1)

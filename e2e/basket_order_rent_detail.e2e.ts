@@ -26,9 +26,9 @@ describe('start case 3002001', () => {
       await pageOpened(page, '待提货')
       await tap(page, page.getByRole('button', { name: '出示提货码' }))
       await page.getByText('请凭二维码提货').waitFor()
-      const code = page.getByRole('img', { name: '提货码' }).or(page.locator('canvas[aria-label="提货码"]'))
+      // Read once the code is drawn: a canvas is 300 wide and blank before.
+      const code = page.locator('canvas[aria-label="提货码"][data-drawn]')
       await code.waitFor()
-      await expect.poll(() => code.evaluate((c: HTMLCanvasElement) => c.width)).toBeGreaterThan(0)
       const image = await code.evaluate((c: HTMLCanvasElement) => {
         const ctx = c.getContext('2d')!
         const d = ctx.getImageData(0, 0, c.width, c.height)

@@ -3,6 +3,7 @@
 import { expect } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
 import { tap, type Host, type SandboxClient } from './support/journey'
+import { pagesAtRest } from './support/pages'
 
 export const MOBILE = '13800000000'
 
@@ -82,12 +83,5 @@ export function midnightDaysAgo(days: number, now = new Date()): number {
 /** Waits for a page by its title, until the pages under it are covered (hidden from the tree). */
 export async function pageOpened(page: Page, title: string): Promise<void> {
   await page.getByRole('heading', { name: title, exact: true }).last().waitFor({ timeout: 15_000 })
-  await expect
-    .poll(() =>
-      page.evaluate(() => {
-        const layers = [...document.querySelectorAll('[class*="_layer_"]')]
-        return layers.filter((l) => !l.hasAttribute('aria-hidden')).length
-      }),
-    )
-    .toBe(1)
+  await pagesAtRest(page)
 }

@@ -3,6 +3,7 @@
 import { expect } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
 import { tap, type Host } from './support/journey'
+import { pagesAtRest } from './support/pages'
 import { MOBILE, startBasketApp } from './basket_order_steps'
 
 export { MOBILE }
@@ -37,6 +38,7 @@ export const heading = (page: Page, name: string) => page.getByRole('heading', {
 
 /** The one element a locator finds once the pages under the top one are covered. */
 export async function only(locator: Locator): Promise<Locator> {
+  await pagesAtRest(locator.page())
   const shown = locator.filter({ visible: true })
   await expect.poll(() => shown.count()).toBe(1)
   return shown

@@ -1,7 +1,7 @@
 // The statistics tab and the month analysis the host opens: the outgo and income of a period in
 // doughnuts, the counterparties and the bills behind each figure.
 import { describe, expect } from 'vitest'
-import { assertNoPageErrors, journey, tap } from './support/journey'
+import { assertNoPageErrors, journey, settled, tap } from './support/journey'
 import { openStatistics, sheet } from './basket_statistics_steps'
 import { withChosenStation } from './basket_personal_steps'
 import { startBasketApp } from './basket_order_steps'
@@ -69,7 +69,8 @@ describe('statistics tab', () => {
       await tap(page, page.getByRole('button', { name: '支出', exact: true }))
       await tap(page, page.getByRole('button', { name: '收入', exact: true }))
       await sandbox.waitForRequest({ path: INCOME })
-      await page.waitForTimeout(2000)
+      // The slow outgo answer has come by now.
+      await settled(page)
       await page.getByText('收入来自', { exact: true }).waitFor()
       expect(await page.getByText('租筐支出 33.33%').count()).toBe(0)
       assertNoPageErrors(pageErrors)

@@ -1,6 +1,6 @@
 // A bulletin whose HTML carries a script and an onerror handler: the text shows, no script runs.
 import { expect } from 'vitest'
-import { assertNoPageErrors, journey, tap, tapAndType } from './support/journey'
+import { assertNoPageErrors, journey, settled, tap, tapAndType } from './support/journey'
 
 journey(
   'a bulletin shows its text and runs none of its scripts',
@@ -30,7 +30,7 @@ journey(
     // The title is text, not markup.
     await frame.getByText('<b>停水</b>通知').waitFor()
     await frame.getByText('2024年06月10日 14:13').waitFor()
-    await page.waitForTimeout(500)
+    await settled(page)
 
     const seen = await page.evaluate(
       () => (window as unknown as { __seen: unknown[]; __ran?: number }).__seen,

@@ -5,7 +5,7 @@
 import type { Locator, Page } from 'playwright-core'
 import { expect } from 'vitest'
 import { openSockets, startChatTab, startRoomByPush, toast, ZHANG_SAN } from './chat_steps'
-import { assertNoPageErrors, journey, pullDown, tap, type SandboxClient } from './support/journey'
+import { assertNoPageErrors, journey, pullDown, type SandboxClient, settled, tap } from './support/journey'
 
 const WS_PATH = 'ws/chat/socket_commons/'
 const SOCKET_ERRORS = [/WebSocket connection to .* failed/]
@@ -80,7 +80,7 @@ journey(
     await page.keyboard.press('Enter')
     await page.keyboard.press('Enter')
     await expect.poll(() => toast(page, '发送成功').isVisible(), { timeout: 5000 }).toBe(true)
-    await page.waitForTimeout(500)
+    await settled(page)
     expect(await sandbox.requests({ path: 'sendMessagePersonal/' })).toHaveLength(1)
     expect(await copies(page, '一会儿见')).toBe(1)
     expect(await field(page).inputValue()).toBe('')
@@ -179,9 +179,14 @@ journey(
     expect(await copies(page, '李四断线时说的')).toBe(1)
 
     // With the socket up, the send's own notice does not add a second row.
+    const pushed = async () => (await sandbox.wsLog()).reduce((n, s) => n + (s.open ? s.pushed : 0), 0)
+    const before = await pushed()
     await say(page, '连上后发的')
     await expect.poll(() => copies(page, '连上后发的')).toBe(1)
-    await page.waitForTimeout(500)
+    // The send's notice has gone out, and a message after it on the same socket has come.
+    await expect.poll(pushed).toBeGreaterThan(before)
+    await sandbox.control('chat/peer_says', { group_id: 'G1', content: '李四随后说的' })
+    await expect.poll(() => copies(page, '李四随后说的')).toBe(1)
     expect(await copies(page, '连上后发的')).toBe(1)
     assertNoPageErrors(pageErrors, SOCKET_ERRORS)
   },

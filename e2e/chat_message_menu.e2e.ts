@@ -2,7 +2,7 @@
 // the message stays.
 import { expect } from 'vitest'
 import { longPress, startRoomByPush, toast, ZHANG_SAN } from './chat_steps'
-import { assertNoPageErrors, journey, tap } from './support/journey'
+import { assertNoPageErrors, journey, settled, tap } from './support/journey'
 
 journey(
   'long-pressing an own text copies it, and a refused withdrawal leaves it in place',
@@ -39,7 +39,7 @@ journey(
     const asked = await sandbox.waitForRequest({ path: 'groupChatMessageWithdraw/' })
     expect(asked.body).toMatchObject({ retract_type: 1, is_group_message: 0, group_id: null })
     await expect.poll(() => toast(page, '超过撤回时间').isVisible()).toBe(true)
-    await page.waitForTimeout(300)
+    await settled(page)
     expect(await bubble.isVisible()).toBe(true)
     assertNoPageErrors(pageErrors)
   },

@@ -54,7 +54,9 @@ journey(
       .toContain('李四撤回了一条消息')
 
     await sandbox.wsNotice(groupNotice('G2', { message_id: 'M9', content: '二号群的消息' }))
-    await page.waitForTimeout(500)
+    // A notice of its own group sent after it has come: the other group's came before it.
+    await sandbox.wsNotice(groupNotice('G1', { message_id: 'N3', content: '随后的消息' }))
+    await expect.poll(() => page.getByText('随后的消息', { exact: true }).isVisible()).toBe(true)
     expect(await page.getByText('二号群的消息').count()).toBe(0)
 
     // The merchant leaves the group on its settings page; the room can no longer send.

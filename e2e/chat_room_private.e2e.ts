@@ -2,7 +2,7 @@
 // notices: the peer's own is shown, another conversation's is not.
 import { expect } from 'vitest'
 import { startChatTab, toast } from './chat_steps'
-import { assertNoPageErrors, journey, tap } from './support/journey'
+import { assertNoPageErrors, journey, settled, tap } from './support/journey'
 
 journey(
   'a one-to-one room sends "hi", keeps a refused text and shows only its own peer\'s notices',
@@ -75,7 +75,7 @@ journey(
     })
     const again = await sandbox.waitForRequest({ path: 'userMessagePersonalDetail/' })
     expect(again.body).toMatchObject({ chat_user_id: 'L201', page_index: 1 })
-    await page.waitForTimeout(300)
+    await settled(page)
     expect(await page.getByText('别的会话的消息').count()).toBe(0)
     await expect
       .poll(() => page.locator('[data-side="left"]').filter({ hasText: '马上到' }).isVisible())

@@ -3,7 +3,7 @@
 // that follows sends "is_quit" as loaded.
 import { expect } from 'vitest'
 import { startChatTab } from './chat_steps'
-import { assertNoPageErrors, journey, tap } from './support/journey'
+import { assertNoPageErrors, journey, settled, tap } from './support/journey'
 
 journey(
   'three ticked contacts start a group; a refused leave does not ride along with the next pin',
@@ -49,7 +49,7 @@ journey(
     const refused = await sandbox.waitForRequest({ path: 'userChatGroupUpdate/' })
     expect(refused.body).toMatchObject({ is_quit: 2 })
     // Refused: the page stays, nothing is said.
-    await page.waitForTimeout(300)
+    await settled(page)
     expect(await page.getByText('聊天信息(3)').isVisible()).toBe(true)
 
     await sandbox.clearRequests()

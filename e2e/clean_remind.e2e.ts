@@ -1,7 +1,7 @@
 // The cleaning reminder opened by push "2008001": kinds of place, its checks, a refusal with code
 // 300 that reloads the places, a sent reminder that opens the history.
 import { expect } from 'vitest'
-import { assertNoPageErrors, journey, pointOf, tap, tapAndType } from './support/journey'
+import { assertNoPageErrors, atRest, journey, pointOf, tap, tapAndType } from './support/journey'
 import { startModule } from './home_steps'
 import { onPage, seen, tapButton } from './property_steps'
 
@@ -43,7 +43,7 @@ journey(
       { location_name: '东门', location_id: 0, clean_type: 3, remark: '请尽快来打扫' },
     ])
     await seen(page, '东门')
-    await page.waitForTimeout(500)
+    await atRest(page)
     assertNoPageErrors(pageErrors)
   },
 )

@@ -2,7 +2,7 @@
 // its checks in order, the team choice, projects with their total, the signature, a refusal and
 // a sent application that opens the records.
 import { expect } from 'vitest'
-import { assertNoPageErrors, journey, tap, tapAndType } from './support/journey'
+import { assertNoPageErrors, atRest, journey, tap, tapAndType } from './support/journey'
 import { startHome } from './home_steps'
 import { bar, confirmTimeSheet, drawSignature, onPage, seen, shown, tapButton } from './property_steps'
 
@@ -101,8 +101,7 @@ journey(
     // The form is gone; the new application heads the records, under review.
     expect(await bar(page, '装修申请').count()).toBe(0)
     await seen(page, '审核中')
-    // Let the records settle in view.
-    await page.waitForTimeout(500)
+    await atRest(page)
     assertNoPageErrors(pageErrors)
   },
 )
@@ -137,7 +136,7 @@ journey(
     await tapButton(page, '确定')
     await seen(page, '墙面粉刷*3、水电改造*1')
     await seen(page, '137.5元')
-    await page.waitForTimeout(500)
+    await atRest(page)
     assertNoPageErrors(pageErrors)
   },
 )

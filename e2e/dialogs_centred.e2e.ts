@@ -1,14 +1,13 @@
 // Centred dialogs sit in the middle of a 375 px screen: equal margins left and right.
 import { expect } from 'vitest'
 import type { Page } from 'playwright-core'
-import { assertNoPageErrors, journey, tap } from './support/journey'
+import { assertNoPageErrors, journey, motionAtRest, tap } from './support/journey'
 import { MOBILE, chooseFirstAppointment, chooseStation, selectLine } from './basket_home_steps'
 
 /** Left and right margins of what the open centred dialog paints (its painted boxes together). */
 async function cardMargins(page: Page): Promise<[number, number]> {
   await expect.poll(() => page.locator('.adm-center-popup-body').filter({ visible: true }).count()).toBe(1)
-  // Let the opening animation end before measuring.
-  await page.waitForTimeout(400)
+  await motionAtRest(page)
   return page.evaluate(() => {
     const bodies = [...document.querySelectorAll<HTMLElement>('.adm-center-popup-body')]
     const body = bodies.find((b) => b.getBoundingClientRect().width > 0)

@@ -3,7 +3,7 @@
 import { readFileSync } from 'node:fs'
 import { describe, expect } from 'vitest'
 import type { Page } from 'playwright-core'
-import { assertNoPageErrors, journey } from './support/journey'
+import { assertNoPageErrors, journey, settled } from './support/journey'
 import { MOBILE } from './basket_order_steps'
 import { withChosenStation } from './basket_personal_steps'
 
@@ -69,8 +69,8 @@ describe("the doc's start messages", () => {
         )
         const title = page.getByText(s.opens, { exact: true }).filter({ visible: true }).first()
         await title.waitFor({ timeout: 15_000 })
-        // Let the page's first answers arrive, then it must still be a real page.
-        await page.waitForTimeout(1500)
+        // Once its first answers have come and nothing moves, it must still be a real page.
+        await settled(page)
         for (const text of FAILED) expect(await visibleText(page, text), text).toBe(0)
         expect(await title.isVisible()).toBe(true)
         const shown = await page.evaluate(() => document.body.innerText.replace(/\s+/g, '').length)

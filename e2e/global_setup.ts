@@ -7,7 +7,7 @@ import { build, loadEnv, preview, type PreviewServer } from 'vite'
 import type { TestProject } from 'vitest/node'
 import { freePort, startLaneSwitch, type LaneSwitch } from './support/lanes'
 import './support/provided'
-import { settingsFor, withEnv } from '../scripts/lib/browser_tooling.mjs'
+import { chromiumPath, settingsFor, withEnv } from '../scripts/lib/browser_tooling.mjs'
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url))
 // E2E_OUT_DIR lets parallel runs keep their builds apart.
@@ -45,6 +45,8 @@ function readStamp(): BuildStamp | null {
 
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   const started = Date.now()
+  // Without a browser the build would be for nothing: say how to get one first.
+  chromiumPath()
   const sandboxModule = await loadSandbox()
   const startSandbox = (options: Parameters<SandboxModule['startSandbox']>[0]) =>
     sandboxModule.startSandbox(options)

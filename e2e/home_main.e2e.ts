@@ -1,7 +1,7 @@
 // The merchant home: start on "HomePage", the stored identity, the market switch and the start-up alerts.
 import { expect } from 'vitest'
 import type { Page } from 'playwright-core'
-import { assertNoPageErrors, journey, type SandboxClient } from './support/journey'
+import { assertNoPageErrors, journey, type SandboxClient, settled } from './support/journey'
 import { IDENTITY_KEYS, MARKET_1, MARKET_2, startHome as start } from './home_steps'
 
 /** The market name row of the home's bar, which opens the market switch; named by the market. */
@@ -124,7 +124,7 @@ journey(
     await expect.poll(() => page.getByText('公告确认').isVisible()).toBe(true)
     await expect.poll(() => page.getByText('合同即将到期，请及时续租').isVisible()).toBe(true)
     // Each opens once.
-    await page.waitForTimeout(500)
+    await settled(page)
     expect(await page.getByText('公告确认').count()).toBe(1)
     expect(await page.getByText('合同即将到期，请及时续租').count()).toBe(1)
     // Both stalls; the second not renewed, sent with its expiry as return date.

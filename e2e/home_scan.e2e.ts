@@ -1,6 +1,6 @@
 // Scan dispatch with a camera that films a QR code: an H5 code, a traceability text, a foreign URL.
 import { expect } from 'vitest'
-import { assertNoPageErrors, journey, type SandboxClient } from './support/journey'
+import { assertNoPageErrors, journey, type SandboxClient, settled } from './support/journey'
 import { startHome } from './home_steps'
 import { cameraShowing } from './scanner_steps'
 
@@ -46,7 +46,7 @@ journey(
     await page.getByRole('button', { name: '扫一扫' }).click()
     const pay = await sandbox.waitForRequest({ path: 'scanToPay/' }, 15_000)
     expect(pay.body).toEqual({ pay_url: foreign })
-    await page.waitForTimeout(500)
+    await settled(page)
     expect(await sandbox.requests({ kind: 'h5' })).toHaveLength(0)
     expect(await page.locator('iframe').count()).toBe(0)
     assertNoPageErrors(pageErrors)

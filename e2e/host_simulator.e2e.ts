@@ -4,7 +4,7 @@
 import { describe, expect } from 'vitest'
 import type { Page } from 'playwright-core'
 import { MARKET_1 } from './home_steps'
-import { assertNoPageErrors, journey, tap } from './support/journey'
+import { assertNoPageErrors, atRest, journey, tap } from './support/journey'
 
 /** The page does not scroll sideways, and every control lies within the window's width. */
 async function expectWithin(page: Page, width: number): Promise<void> {
@@ -80,6 +80,7 @@ describe('host simulator', () => {
       await tap(page, clear)
       await expect.poll(() => page.getByText('还没有记录').count()).toBe(1)
       await page.getByText('调用记录').scrollIntoViewIfNeeded()
+      await atRest(frame.locator('body'))
       assertNoPageErrors(pageErrors)
     },
   )

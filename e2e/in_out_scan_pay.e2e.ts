@@ -2,7 +2,7 @@
 // WeChat behind the pay password, the app's answer, and a refusal with code 301 that closes the page.
 import { expect } from 'vitest'
 import type { Page } from 'playwright-core'
-import { assertNoPageErrors, journey, tap, type Host, type SandboxClient } from './support/journey'
+import { assertNoPageErrors, type Host, journey, type SandboxClient, settled, tap } from './support/journey'
 import { hideAndShowAgain } from './account_steps'
 import { startModule } from './home_steps'
 import { atRest, offerAppWays, shown } from './in_out_steps'
@@ -74,7 +74,7 @@ journey(
     // The scanned order's page was the module's only page: closing it closes the module, once.
     await host.waitForCall('closeScreen')
     await expect.poll(() => shown(page, '应付金额').count()).toBe(0)
-    await page.waitForTimeout(500)
+    await settled(page)
     expect(await host.calls('closeScreen')).toHaveLength(1)
     assertNoPageErrors(pageErrors)
   },
@@ -90,11 +90,12 @@ journey(
     await host.waitForCall('wechat_pay')
     // Still under way: a tap starts nothing.
     await tap(page, page.getByRole('button', { name: '立即付款' }))
-    await page.waitForTimeout(800)
+    await settled(page)
     expect(await page.getByRole('dialog', { name: '请输入支付密码' }).count()).toBe(0)
 
     // WeChat covered the module and the merchant came back without an answer.
     await hideAndShowAgain(page)
+    // The module waits 3 s for a late answer before it lets the merchant pay again.
     await page.waitForTimeout(3500)
     await host.clearCalls()
     await payWithPassword(page)

@@ -27,8 +27,8 @@ export const toast = (page: Page, text: string) => page.locator('.adm-toast-main
 export const shown = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first()
 
-/** Lets a page transition end, so that the last screenshot shows the page at rest. */
-export const atRest = (page: Page) => page.waitForTimeout(600)
+/** The screen at rest for the last screenshot: no page sliding in, no toast left. */
+export { atRest } from './support/journey'
 
 /** A balance of `cents` and the app ways on offer (online payment off), WeChat installed and answering. */
 export async function offerAppWays(sandbox: SandboxClient, host: Host, cents: number): Promise<void> {

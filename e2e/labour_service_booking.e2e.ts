@@ -1,7 +1,7 @@
 // Booking a labour service: from the home page's service row, a package into the choice, the
 // appointment form and its checks, one order however fast "提交订单" is tapped; the refusals.
 import { expect } from 'vitest'
-import { assertNoPageErrors, journey, tap } from './support/journey'
+import { assertNoPageErrors, journey, settled, tap } from './support/journey'
 import { MARKET_1 } from './home_steps'
 import {
   atRest,
@@ -36,6 +36,9 @@ journey(
     await tap(page, location)
     await page.keyboard.type('东区装卸区/东1号装卸位')
     const submit = page.getByRole('button', { name: '提交订单' })
+    // The toast shows for 2 s: its wait starts before the taps, which may take longer.
+    const told = toast(page, '下单成功').waitFor({ timeout: 30_000 })
+    told.catch(() => undefined)
     // A second tap at once: the loading layer takes it, or the page has already closed under it.
     // Either way it must not send a second order; it is not itself awaited to land.
     await Promise.all([submit.tap(), submit.tap({ timeout: 3000 }).catch(() => undefined)])
@@ -53,7 +56,7 @@ journey(
         },
       ],
     })
-    await expect.poll(() => toast(page, '下单成功').isVisible()).toBe(true)
+    await told
     await expect.poll(() => bar(page, '选服务项目').count()).toBe(0)
     await expect.poll(() => bar(page, '订单详情').count()).toBe(0)
     await expect.poll(() => shown(page, MARKET_1).isVisible()).toBe(true)
@@ -76,7 +79,7 @@ journey(
     })
     await tap(page, page.getByRole('button', { name: '提交订单' }))
     await expect.poll(() => toast(page, '该时段服务人员已约满，请更换上门时间').isVisible()).toBe(true)
-    await page.waitForTimeout(500)
+    await settled(page)
     expect(await bar(page, '订单详情').isVisible()).toBe(true)
 
     await sandbox.clearRequests()

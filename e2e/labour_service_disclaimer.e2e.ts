@@ -2,7 +2,7 @@
 // refuses keeps the sheet, "同意并继续" posts it and closes the sheet; "不同意" leaves the page.
 import { expect } from 'vitest'
 import type { Page } from 'playwright-core'
-import { assertNoPageErrors, journey, tap } from './support/journey'
+import { assertNoPageErrors, journey, settled, tap } from './support/journey'
 import { MARKET_1 } from './home_steps'
 import { atRest, bar, openSelection, shown, svc, toast } from './labour_service_steps'
 
@@ -56,7 +56,7 @@ journey(
     await tap(page, page.getByRole('button', { name: '选择服务商' }))
     await tap(page, page.getByRole('option', { name: COMPANY }))
     await expect.poll(async () => (await sandbox.requests(svc('labor_service_have_check/'))).length).toBe(3)
-    await page.waitForTimeout(400)
+    await settled(page)
     expect(await shown(page, '免责声明').count()).toBe(0)
     await atRest(page)
     assertNoPageErrors(pageErrors)

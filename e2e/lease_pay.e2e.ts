@@ -3,7 +3,7 @@
 // result query or never.
 import { expect } from 'vitest'
 import type { Page } from 'playwright-core'
-import { assertNoPageErrors, journey, pointOf, tap, tapAndType, type Host } from './support/journey'
+import { assertNoPageErrors, type Host, journey, noToast, pointOf, tap, tapAndType } from './support/journey'
 import { bar, openApplication, openLeaseTabs, settled } from './lease_steps'
 
 async function openToPay(page: Page, host: Host, open: (p?: string) => Promise<unknown>) {
@@ -35,7 +35,7 @@ journey(
     expect(await entry.inputValue()).toBe('')
     expect(await sandbox.requests({ path: 'payOrder/' })).toEqual([])
 
-    await page.waitForTimeout(2100)
+    await noToast(page)
     await tapAndType(page, entry, '123456')
     await page.getByText('余额支付成功').waitFor()
     await page.getByText('支付成功', { exact: true }).waitFor()

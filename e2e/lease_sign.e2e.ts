@@ -2,7 +2,7 @@
 // prompt, the contract files, the signature slots, and back on the detail, which now waits for
 // the payment.
 import { expect } from 'vitest'
-import { assertNoPageErrors, journey, tap } from './support/journey'
+import { assertNoPageErrors, atRest, journey, tap } from './support/journey'
 import { bar, drawSignature, openApplication, openLeaseTabs } from './lease_steps'
 
 journey(
@@ -56,7 +56,7 @@ journey(
     await page.getByRole('button', { name: '付款' }).waitFor()
     expect(await page.getByText('待支付').filter({ visible: true }).count()).toBeGreaterThan(0)
     await page.getByRole('dialog').waitFor({ state: 'detached' })
-    await page.waitForTimeout(500)
+    await atRest(page)
     assertNoPageErrors(pageErrors)
   },
 )

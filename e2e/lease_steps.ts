@@ -2,7 +2,7 @@
 // status, a signature drawn on the board.
 import { expect } from 'vitest'
 import type { Page } from 'playwright-core'
-import { tap, touchDrag, type Host } from './support/journey'
+import { pagesAtRest, tap, touchDrag, type Host } from './support/journey'
 import { startHome } from './home_steps'
 
 export const bar = (page: Page, title: string) => page.locator('header').filter({ hasText: title })
@@ -24,18 +24,20 @@ export async function openApplication(page: Page, status: string) {
   await expect.poll(() => bar(page, '租赁详情').isVisible()).toBe(true)
 }
 
+/** Waits until the signature board has slid in and its pad's code is there: strokes count from then. */
+export async function signatureBoardReady(page: Page): Promise<void> {
+  await page.locator('canvas[aria-label="签名板"][data-ready]').waitFor()
+  await pagesAtRest(page)
+}
+
 /** Draws two strokes on the board and confirms it. */
 export async function drawSignature(page: Page) {
-  await page.getByLabel('签名板').waitFor()
-  // Let the pad's code load.
-  await page.waitForTimeout(400)
+  await signatureBoardReady(page)
   await touchDrag(page, { x: 150, y: 300 }, { dx: 60, dy: 200 }, { steps: 20, holdMs: 250 })
   await touchDrag(page, { x: 220, y: 300 }, { dx: -40, dy: 120 }, { steps: 20, holdMs: 250 })
   await tap(page, page.getByRole('button', { name: '确定' }))
   await page.getByLabel('签名板').waitFor({ state: 'detached' })
 }
 
-/** Lets a page slide-in and the toasts end, so that the last screenshot shows the screen at rest. */
-export async function settled(page: Page) {
-  await page.waitForTimeout(2200)
-}
+/** The screen at rest for the last screenshot: no page sliding in, no toast left. */
+export { atRest as settled } from './support/journey'

@@ -1,7 +1,7 @@
 // Repairs: the fee of a finished repair paid from the balance (push "2011002"), a new repair report
 // from the home grid, and cancelling a repair that waits for its visit.
 import { expect } from 'vitest'
-import { assertNoPageErrors, journey, pointOf, tap, tapAndType } from './support/journey'
+import { assertNoPageErrors, atRest, journey, pointOf, tap, tapAndType } from './support/journey'
 import { startHome, startModule } from './home_steps'
 import { bar, confirmTimeSheet, onPage, seen, shown, tapButton } from './property_steps'
 
@@ -53,7 +53,7 @@ journey(
     await seen(page, '付款信息')
     await seen(page, '去评价')
     expect(await page.getByRole('dialog').count()).toBe(0)
-    await page.waitForTimeout(500)
+    await atRest(page)
     assertNoPageErrors(pageErrors)
   },
 )
@@ -117,7 +117,7 @@ journey(
     expect(cancelled.body).toMatchObject({ cancel_reason: '灯已自行修好' })
     await sandbox.waitForRequest({ path: 'repairManageList/' })
     await seen(page, '已取消')
-    await page.waitForTimeout(500)
+    await atRest(page)
     assertNoPageErrors(pageErrors)
   },
 )

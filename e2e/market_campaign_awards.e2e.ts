@@ -3,7 +3,7 @@
 // periodic campaign's periods with the recharge records of one period.
 import { expect } from 'vitest'
 import type { Page } from 'playwright-core'
-import { assertNoPageErrors, journey, tap, tapAndType } from './support/journey'
+import { assertNoPageErrors, atRest, journey, settled, tap, tapAndType } from './support/journey'
 import { toast } from './in_out_steps'
 import { tapButton } from './property_steps'
 import { arrive, openCampaignHome, seen, tapTab, tapText, text } from './market_campaign_steps'
@@ -48,7 +48,7 @@ journey(
       await seen(page, t)
     }
     await page.clock.resume()
-    await page.waitForTimeout(800)
+    await atRest(page)
     assertNoPageErrors(pageErrors)
   },
 )
@@ -91,16 +91,16 @@ journey(
     await toListEnd(page)
     await expect.poll(asked).toBe(2)
     // 40 rows: page 3.
-    await page.waitForTimeout(300)
+    await settled(page)
     await toListEnd(page)
     await seen(page, 'CG0040')
     await expect.poll(asked).toBe(3)
     // 45 rows of 45: the end.
-    await page.waitForTimeout(300)
+    await settled(page)
     await toListEnd(page)
     await seen(page, 'CG0045')
     await seen(page, '已经到底了~')
-    await page.waitForTimeout(800)
+    await settled(page)
     expect(
       (await sandbox.requests({ path: 'marketActivityAwardOrderDetail/' })).map(
         (r) => (r.body as { page_index: number }).page_index,
@@ -118,7 +118,7 @@ journey(
     await expect.poll(() => toast(page, '请检查网络连接').count()).toBeGreaterThan(0)
     // The rows stay.
     await seen(page, 'CG0045')
-    await page.waitForTimeout(2200)
+    await atRest(page)
     // The reading error is logged on purpose.
     assertNoPageErrors(pageErrors, [/缺少 results/])
   },

@@ -2,7 +2,7 @@
 // the close icon declines (type 2, empty signature) and the next campaign's pop-up follows.
 import { expect } from 'vitest'
 import type { Page } from 'playwright-core'
-import { assertNoPageErrors, journey, tap } from './support/journey'
+import { assertNoPageErrors, atRest, journey, settled, tap } from './support/journey'
 import { startHome } from './home_steps'
 import { toast } from './in_out_steps'
 import { drawSignature, tapButton } from './property_steps'
@@ -15,7 +15,7 @@ const popup = (page: Page, name: string) =>
     .filter({ hasText: '查看活动' })
 
 journey(
-  'pop-up "查看活动": the activity opens, and after joining the pop-up closes',
+  'pop-up "查看活动": the activity opens, and after joining the pop-up closes; the home\'s next answer shows the next campaign',
   async ({ page, host, open, sandbox, pageErrors }) => {
     await sandbox.control('home/alerts', { preset: 'campaigns' })
     await startHome(page, host, open)
@@ -28,10 +28,12 @@ journey(
     await page.waitForTimeout(1100)
     await tapButton(page, '确认参加活动')
     await expect.poll(() => toast(page, '活动报名成功').count()).toBeGreaterThan(0)
-    // Back on the home page without the pop-up, and no further campaign pop-up follows.
-    await expect.poll(() => page.getByText('查看活动').filter({ visible: true }).count()).toBe(0)
-    await page.waitForTimeout(1500)
-    expect(await page.getByText('夏季采购返现').filter({ visible: true }).count()).toBe(0)
+    // Back on the home page without the joined campaign's pop-up. The home answer that comes with
+    // the return starts the campaigns again: the one not answered yet shows, the joined one never.
+    await expect.poll(() => popup(page, '夏季采购返现').filter({ visible: true }).count()).toBeGreaterThan(0)
+    await settled(page)
+    expect(await page.getByText('春季返现').filter({ visible: true }).count()).toBe(0)
+    expect(await sandbox.requests({ path: 'userLocationNearExpiredList/' })).toHaveLength(2)
     expect(
       (await sandbox.requests({ path: 'marketActivityConfirm/' })).map(
         (r) => (r.body as { type: number }).type,
@@ -59,7 +61,7 @@ journey(
       .poll(() => page.getByText('夏季采购返现').filter({ visible: true }).count())
       .toBeGreaterThan(0)
     await expect.poll(() => page.getByText('春季返现').filter({ visible: true }).count()).toBe(0)
-    await page.waitForTimeout(800)
+    await atRest(page)
     assertNoPageErrors(pageErrors)
   },
 )
@@ -78,7 +80,7 @@ journey(
     await tap(page, page.getByRole('button', { name: '返回' }).filter({ visible: true }).last())
     await expect.poll(() => popup(page, '夏季采购返现').filter({ visible: true }).count()).toBeGreaterThan(0)
     await expect.poll(() => sandbox.requests({ path: 'userLocationNearExpiredList/' })).toHaveLength(2)
-    await page.waitForTimeout(800)
+    await settled(page)
     expect(await page.getByText('春季返现').filter({ visible: true }).count()).toBe(0)
     // Its activity opens again, and what lies on top at the activity's back arrow is the page.
     await tapButton(page, '查看活动')

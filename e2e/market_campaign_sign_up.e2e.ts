@@ -2,7 +2,7 @@
 // with a drawn signature, a failed upload and a refused confirmation.
 import { expect } from 'vitest'
 import type { Page } from 'playwright-core'
-import { assertNoPageErrors, journey, tap } from './support/journey'
+import { assertNoPageErrors, atRest, journey, tap } from './support/journey'
 import { startPush, toast } from './in_out_steps'
 import { drawSignature, tapButton } from './property_steps'
 import { seen } from './market_campaign_steps'
@@ -88,7 +88,7 @@ journey(
     await seen(page, '签名时间')
     await seen(page, '确认参加活动')
     expect(await host.calls('closeScreen')).toEqual([])
-    await page.waitForTimeout(2200)
+    await atRest(page)
     assertNoPageErrors(pageErrors, [/500/])
   },
 )

@@ -3,7 +3,7 @@
 import iconv from 'iconv-lite'
 import { PNG } from 'pngjs'
 import { expect } from 'vitest'
-import { assertNoPageErrors, journey, tap, type SandboxClient } from './support/journey'
+import { assertNoPageErrors, journey, type SandboxClient, settled, tap } from './support/journey'
 import { atRest, bar, shown, toast } from './in_out_steps'
 import {
   foundPrinters,
@@ -90,7 +90,7 @@ journey(
 
     // A second tap within three seconds writes nothing.
     await tap(page, page.getByRole('button', { name: '打印' }))
-    await page.waitForTimeout(800)
+    await settled(page)
     expect(await host.calls('printer_write')).toHaveLength(1)
     await atRest(page)
     assertNoPageErrors(pageErrors)

@@ -5,7 +5,7 @@
 // confirmations are each tapped twice within one frame.
 import { expect } from 'vitest'
 import type { Page } from 'playwright-core'
-import { assertNoPageErrors, journey, pointOf, tap, tapAndType } from './support/journey'
+import { assertNoPageErrors, journey, pointOf, settled, tap, tapAndType } from './support/journey'
 import { startModule } from './home_steps'
 import { atRest, bar, shown, startPush, toast } from './in_out_steps'
 import { onPage, seen } from './property_steps'
@@ -54,7 +54,7 @@ journey(
     for (let i = 0; i < 3; i++) await page.touchscreen.tap(at.x, at.y)
     const dialog = page.getByRole('dialog', { name: '请输入支付密码' })
     await expect.poll(() => dialog.isVisible(), { timeout: 10_000 }).toBe(true)
-    await page.waitForTimeout(600)
+    await settled(page)
     expect(await dialog.isVisible()).toBe(true)
     expect(await sandbox.requests({ path: 'checkPayPassWordIsSet/' })).toHaveLength(1)
     const line = (await dialog.getByText(/^向.*支付检测费$/).textContent()) ?? ''
@@ -66,7 +66,7 @@ journey(
     await expect.poll(() => shown(page, '支付成功').isVisible(), { timeout: 10_000 }).toBe(true)
     // The order page stays under the result page: its button pays nothing more.
     await clickTwiceInOneFrame(page, '立即付款')
-    await page.waitForTimeout(800)
+    await settled(page)
     expect(await sandbox.requests({ path: 'payOrder/' })).toHaveLength(1)
     expect(await sandbox.requests({ path: 'checkPayPassWordIsSet/' })).toHaveLength(1)
     await atRest(page)
@@ -88,7 +88,7 @@ journey(
 
     await clickTwiceInOneFrame(page, '提交')
     await expect.poll(() => bar(page, '进出门管理').isVisible(), { timeout: 10_000 }).toBe(true)
-    await page.waitForTimeout(500)
+    await settled(page)
     expect(await sandbox.requests({ path: 'addUserEntryRegister/' })).toHaveLength(1)
     await atRest(page)
     assertNoPageErrors(pageErrors)

@@ -2,7 +2,7 @@
 // (the main page then shows its tab bar) or, through the default error handling, ends in a toast.
 import type { Page } from 'playwright-core'
 import { describe, expect } from 'vitest'
-import { assertNoPageErrors, journey, type Fault, type SandboxClient } from './support/journey'
+import { assertNoPageErrors, type Fault, journey, type SandboxClient, settled } from './support/journey'
 
 const START = { moduleName: 'module_marketService', token: '3.abc', page: 'HomePage', data: '' }
 const HOME = 'getTqzHomePage/'
@@ -94,7 +94,7 @@ describe('envelope rules on screen', () => {
       await host.emit({ moduleName: 'module_marketService', page: 'HomePage', data: '' })
       // The main page is up (its home tab asks for data and the page for the unread count) ...
       await expect.poll(() => page.locator('#root').innerHTML()).not.toBe('')
-      await page.waitForTimeout(500)
+      await settled(page)
       // ... yet no post went out, no overlay and no toast showed, and no answer arrived.
       expect((await sandbox.requests()).filter((r) => r.method !== 'GET')).toEqual([])
       expect(await page.getByText('加载中...').count()).toBe(0)

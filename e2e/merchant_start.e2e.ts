@@ -1,7 +1,7 @@
 // A merchant start message picks the environment and the token once; a second one only brings
 // its page and data.
 import { expect } from 'vitest'
-import { assertNoPageErrors, journey, tap, type SandboxClient } from './support/journey'
+import { assertNoPageErrors, journey, type SandboxClient, settled, tap } from './support/journey'
 import { startModule } from './home_steps'
 
 /**
@@ -95,7 +95,7 @@ for (const [name, start] of withoutData) {
       expect(await sandbox.requests({ path: 'scanToPay/' })).toEqual([])
       await tap(page, page.getByRole('button', { name: '返回' }))
       await host.waitForCall('closeScreen')
-      await page.waitForTimeout(300)
+      await settled(page)
       expect(await host.calls('closeScreen')).toHaveLength(1)
       // The unreadable push payload is logged as such.
       assertNoPageErrors(pageErrors, [/PushPayloadError/])

@@ -1,7 +1,7 @@
 // Paying a bill on its detail page: by balance with the pay password, by WeChat with part of the
 // balance, and by the host's online cashier, which may never confirm.
 import { expect } from 'vitest'
-import { assertNoPageErrors, journey, tap } from './support/journey'
+import { assertNoPageErrors, journey, noToast, tap } from './support/journey'
 import { startModule } from './home_steps'
 import {
   WATER_BILL,
@@ -53,7 +53,7 @@ journey(
     expect(await passwordDialog(page).count()).toBe(0)
 
     await sandbox.setState('common.payPasswordSet', 1)
-    await page.waitForTimeout(2100)
+    await noToast(page)
     await tapPay(page)
     await typePassword(page, '111111')
     await page.getByText('密码填写错误').waitFor()

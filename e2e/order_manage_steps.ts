@@ -36,7 +36,5 @@ export async function typePassword(page: Page, digits: string): Promise<void> {
   await tapAndType(page, dialog.getByLabel('支付密码'), digits)
 }
 
-/** Lets a page transition finish, so that the last screen is the one the journey ended on. */
-export async function settleScreen(page: Page): Promise<void> {
-  await page.waitForTimeout(500)
-}
+/** The screen at rest, so that the last screenshot is the screen the journey ended on. */
+export { atRest as settleScreen } from './support/journey'

@@ -3,7 +3,7 @@
 // withdrawal, and a failed load.
 import { expect } from 'vitest'
 import type { Page } from 'playwright-core'
-import { assertNoPageErrors, journey, tap, type Host } from './support/journey'
+import { assertNoPageErrors, type Host, journey, settled, tap } from './support/journey'
 import { startModule } from './home_steps'
 import { atRest, bar, shown } from './in_out_steps'
 
@@ -116,7 +116,7 @@ journey(
     await expect.poll(() => shown(page, '已拒绝').isVisible()).toBe(true)
     await expect.poll(() => shown(page, '-10元').isVisible()).toBe(true)
     await tap(page, shown(page, '-10元'))
-    await page.waitForTimeout(500)
+    await settled(page)
     expect(await bar(page, '收支分析').isVisible()).toBe(true)
     expect(await page.getByText('敬请期待').count()).toBe(0)
     await atRest(page)

@@ -2,7 +2,7 @@
 // built yet on the notice page "敬请期待", and a page that fails stays in its own layer.
 import { expect } from 'vitest'
 import type { Page } from 'playwright-core'
-import { assertNoPageErrors, journey } from './support/journey'
+import { assertNoPageErrors, journey, settled } from './support/journey'
 import { startHome, startModule } from './home_steps'
 
 const notice = (page: Page) => page.getByText('敬请期待').filter({ visible: true }).first()
@@ -23,7 +23,7 @@ journey(
     await expect.poll(() => bar(page, '活动详情').isVisible()).toBe(true)
     await sandbox.waitForRequest({ path: 'userLocationNearExpiredList/' })
     // The read mark would have gone out with the page.
-    await page.waitForTimeout(500)
+    await settled(page)
     expect(await sandbox.requests({ path: 'userInformAllRead/' })).toEqual([])
     expect(await sandbox.requests({ path: 'marketActivityDetail/' })).toEqual([])
     assertNoPageErrors(pageErrors)

@@ -1,7 +1,7 @@
 // The pay-way chooser on a pay page: rows from the online switch, then a balance payment that
 // asks for the pay password in the six-box dialog.
 import { expect } from 'vitest'
-import { assertNoPageErrors, journey, tap, tapAndType } from './support/journey'
+import { assertNoPageErrors, journey, noToast, tap, tapAndType } from './support/journey'
 
 journey(
   'balance, WeChat and online rows; the pay password is checked',
@@ -50,7 +50,7 @@ journey(
     await page.getByText('密码填写错误').waitFor()
 
     // The right one pays and shows the result.
-    await page.waitForTimeout(2100)
+    await noToast(page)
     await tapAndType(page, entry, '123456')
     await page.getByText('支付成功').waitFor()
     const paid = await sandbox.requests({ path: 'payOrder/' })

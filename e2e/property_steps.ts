@@ -4,6 +4,7 @@ import { expect } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
 import { shown } from './in_out_steps'
 import { tap, touchDrag } from './support/journey'
+import { signatureBoardReady } from './lease_steps'
 
 export { shown }
 
@@ -37,9 +38,7 @@ export async function confirmTimeSheet(page: Page): Promise<void> {
 
 /** Two strokes on the signature board, then "确定". */
 export async function drawSignature(page: Page): Promise<void> {
-  await page.getByLabel('签名板').waitFor()
-  // Let the pad's code load.
-  await page.waitForTimeout(400)
+  await signatureBoardReady(page)
   // Each stroke ends at rest before the finger lifts, so that the next tap is not taken by a fling.
   await touchDrag(page, { x: 150, y: 300 }, { dx: 60, dy: 200 }, { steps: 20, holdMs: 250 })
   await touchDrag(page, { x: 220, y: 300 }, { dx: -40, dy: 120 }, { steps: 20, holdMs: 250 })

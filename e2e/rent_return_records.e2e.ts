@@ -1,7 +1,7 @@
 // The lease terminations behind "市场租赁": the list (empty, then with its rows), a termination
 // waiting for its return handovers confirmed with "确定", and the views of the other states.
 import { expect } from 'vitest'
-import { assertNoPageErrors, journey, pointOf, tap } from './support/journey'
+import { assertNoPageErrors, journey, pointOf, settled, tap } from './support/journey'
 import { openLeaseTabs } from './lease_steps'
 import { atRest, shown, shownBar, startOnPush } from './stall_records_steps'
 
@@ -61,7 +61,7 @@ journey(
     const before = (await sandbox.requests()).length
     // The finger lands on the grey bar, which takes no tap.
     await tap(page, await pointOf(shown(page, '等待招商经理发起退租审批')))
-    await page.waitForTimeout(500)
+    await settled(page)
     expect((await sandbox.requests()).length).toBe(before)
     await atRest(page)
     assertNoPageErrors(pageErrors)

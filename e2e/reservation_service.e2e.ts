@@ -3,7 +3,7 @@
 // detail and the goods change, and the bill's linked reservation.
 import { expect } from 'vitest'
 import type { Page } from 'playwright-core'
-import { assertNoPageErrors, journey, pointOf, tap, tapAndType } from './support/journey'
+import { assertNoPageErrors, atRest, journey, pointOf, settled, tap, tapAndType } from './support/journey'
 import { startHome } from './home_steps'
 import { onPage, seen, shown } from './property_steps'
 import { button, dialogWith, openReservation, pullUntilAsked, tab, titled, toast } from './reservation_steps'
@@ -50,7 +50,7 @@ journey(
     await tap(page, tab(page, '已完成'))
     await titled(page, ['待派单(3)', '执行中'])
     await seen(page, '暂无数据')
-    await page.waitForTimeout(500)
+    await atRest(page)
     assertNoPageErrors(pageErrors)
   },
 )
@@ -87,7 +87,7 @@ journey(
     await expect.poll(() => button(page, '提醒上门(59)').isVisible()).toBe(true)
     // A tap while resting opens nothing.
     await tap(page, await pointOf(button(page, '提醒上门(59)')))
-    await page.waitForTimeout(300)
+    await settled(page)
     expect(await dialogWith(page, '确定提醒该订单相关服务人员上门吗？').count()).toBe(0)
 
     await page.clock.runFor(60_000)
@@ -141,7 +141,7 @@ journey(
     await seen(page, '违约信息')
     await seen(page, '12.5 >')
     expect(await button(page, '取消预约').count()).toBe(0)
-    await page.waitForTimeout(500)
+    await atRest(page)
     assertNoPageErrors(pageErrors)
   },
 )
@@ -166,7 +166,7 @@ journey(
     await expect.poll(() => dialog.count()).toBe(0)
     // The other tile is chosen but holds no amount: "确认打赏" does nothing.
     await tap(page, await pointOf(button(page, '确认打赏')))
-    await page.waitForTimeout(500)
+    await settled(page)
     expect(await sandbox.requests({ path: 'serviceOrderReward/' })).toEqual([])
 
     await tap(page, page.getByRole('button', { name: '￥5', exact: true }))
@@ -178,7 +178,7 @@ journey(
     await expect.poll(() => button(page, '已打赏 >').isVisible()).toBe(true)
     const sent = await sandbox.requests({ path: 'serviceOrderReward/' })
     expect(sent.map((r) => r.body)).toEqual([{ service_order_id: 10, reward_fee: '5' }])
-    await page.waitForTimeout(500)
+    await atRest(page)
     assertNoPageErrors(pageErrors)
   },
 )
@@ -238,7 +238,7 @@ journey(
     await seen(page, '实际商品')
     await seen(page, '雪梨')
     await seen(page, '变更时间')
-    await page.waitForTimeout(500)
+    await atRest(page)
     // The failed pull-down's answer.
     assertNoPageErrors(pageErrors, [/status of 500/])
   },
@@ -253,7 +253,7 @@ journey(
     await onPage(page, '订单详情')
     expect((await sandbox.waitForRequest({ path: 'serviceOrderDetail/' })).body).toEqual({ id: 10 })
     await seen(page, '茄子')
-    await page.waitForTimeout(500)
+    await atRest(page)
     assertNoPageErrors(pageErrors)
   },
 )

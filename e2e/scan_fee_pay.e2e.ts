@@ -3,7 +3,7 @@
 // cashier or WeChat with the balance joining.
 import { expect } from 'vitest'
 import type { Page } from 'playwright-core'
-import { assertNoPageErrors, journey, tap, type Host } from './support/journey'
+import { assertNoPageErrors, type Host, journey, noToast, tap } from './support/journey'
 import { startModule } from './home_steps'
 import { atRest, bar, shown, toast } from './in_out_steps'
 
@@ -72,7 +72,7 @@ journey(
       kind: 'envelope',
       envelope: { code: 301, msg: '订单已失效，请重新扫码', data: null },
     })
-    await page.waitForTimeout(2100)
+    await noToast(page)
     await tap(page, page.getByRole('button', { name: '立即付款' }))
     await typePassword(page)
     await expect

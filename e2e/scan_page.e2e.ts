@@ -1,7 +1,7 @@
 // The merchant scanner from the home page's scan entry, with a camera that films a blank wall and
 // then a pay code: its prompt and torch texts, then the code read once and its order opened.
 import { expect } from 'vitest'
-import { assertNoPageErrors, journey, tap } from './support/journey'
+import { assertNoPageErrors, journey, settled, tap } from './support/journey'
 import { startHome } from './home_steps'
 import { atRest, bar, shown } from './in_out_steps'
 import { cameraShowing, showCode } from './scanner_steps'
@@ -26,7 +26,7 @@ journey(
     expect(req.body).toEqual({ pay_url: CODE })
     await expect.poll(() => bar(page, '订单详情').isVisible(), { timeout: 15_000 }).toBe(true)
     await expect.poll(() => shown(page, '100元').isVisible(), { timeout: 10_000 }).toBe(true)
-    await page.waitForTimeout(800)
+    await settled(page)
     expect(await sandbox.requests({ path: 'scanToPay/' })).toHaveLength(1)
     await atRest(page)
     assertNoPageErrors(pageErrors)

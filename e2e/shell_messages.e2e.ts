@@ -1,7 +1,7 @@
 // What the shell does with each kind of host message: start the merchant or the basket
 // application, start nothing, hand host events to the merchant bus, and survive bad messages.
 import { expect } from 'vitest'
-import { assertNoPageErrors, journey, tap } from './support/journey'
+import { assertNoPageErrors, journey, settled, tap } from './support/journey'
 import { busEvents } from './support/merchant_bus'
 
 const MARKET = '鲜丰农产品批发市场'
@@ -50,6 +50,7 @@ journey(
     await page.getByText('页面加载失败').waitFor()
     // The closed market dialog's layer goes once its animation has ended.
     await expect.poll(() => page.getByText(MARKET).count()).toBe(0)
+    await settled(page)
     expect(await busEvents(page)).toHaveLength(before)
     expect(await sandbox.requests({ kind: 'merchant' })).toEqual([])
     expect(await sandbox.requests({ kind: 'basket' })).toEqual([])
@@ -73,7 +74,7 @@ journey(
     // Nothing runs yet, and an unknown module changes that not.
     await host.emit({ moduleName: 'module_unknown', token: '3.abc', page: 'HomePage', data: '' })
     await host.emit({ token: '3.abc', page: 'HomePage', data: '' })
-    await page.waitForTimeout(300)
+    await settled(page)
     expect(await page.locator('#root').innerHTML()).toBe('')
     expect(await sandbox.requests()).toEqual([])
 
@@ -82,7 +83,7 @@ journey(
     // Whatever root is running stays.
     await sandbox.clearRequests()
     await host.emit({ moduleName: 'module_other', token: '3.abc', page: 'HomePage', data: '' })
-    await page.waitForTimeout(300)
+    await settled(page)
     expect(await page.getByText('统计').isVisible()).toBe(true)
     expect(await sandbox.requests({ kind: 'merchant' })).toEqual([])
 

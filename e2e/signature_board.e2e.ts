@@ -1,17 +1,15 @@
 // The signature board: drawn with a finger, confirmed, uploaded as a trimmed PNG.
 import { expect } from 'vitest'
 import { assertNoPageErrors, journey, tap, touchDrag } from './support/journey'
+import { signatureBoardReady } from './lease_steps'
 
 journey(
   'a drawn signature is uploaded and its address handed back',
   async ({ page, sandbox, open, pageErrors }) => {
     await open('gallery.html#merchantPages/1')
     await tap(page, page.getByRole('button', { name: '去签名' }))
-    const pad = page.getByLabel('签名板')
-    await pad.waitFor()
     await page.getByText('用手指签名，注意字迹清晰').waitFor()
-    // Let the pad's code load.
-    await page.waitForTimeout(400)
+    await signatureBoardReady(page)
     // Each stroke ends at rest before the finger lifts. A lift still in motion makes the browser
     // start a fling, and the next touch that comes within a few frames only stops that fling: its
     // tap never becomes a click (a finger needs far longer to reach "确定").

@@ -30,7 +30,5 @@ export function sectionLink(page: Page, title: string) {
   return shown(page, title).locator('xpath=..').getByRole('button', { name: '查看详情 >' })
 }
 
-/** Lets a page slide in and the toasts end, so that the last screenshot shows the screen at rest. */
-export async function atRest(page: Page) {
-  await page.waitForTimeout(2200)
-}
+/** The screen at rest for the last screenshot: no page sliding in, no toast left. */
+export { atRest } from './support/journey'

@@ -2,7 +2,7 @@
 // home's "退租确认" dialog of another record is still open over such a page, each answer reaches
 // only its own record.
 import { expect } from 'vitest'
-import { assertNoPageErrors, journey, tap } from './support/journey'
+import { assertNoPageErrors, journey, settled, tap } from './support/journey'
 import { startHome } from './home_steps'
 import { startPush } from './in_out_steps'
 import { drawSignature, seen } from './property_steps'
@@ -66,7 +66,7 @@ journey(
     await drawSignature(page)
     await page.getByAltText('承租方签名').waitFor()
     await tapGuarded(page, '同意租赁', '已同意租赁')
-    await page.waitForTimeout(500)
+    await settled(page)
     const sent = (await sandbox.requests({ path: 'userRentSubletConfirm/' })).map(
       (r) => (r.body as { sublet_id: string }).sublet_id,
     )

@@ -1,7 +1,7 @@
 // A sublease record as its lessor and as a lessee see it: the lessor cancels with a reason, the
 // lessee without contract files is told so.
 import { expect } from 'vitest'
-import { assertNoPageErrors, journey, tap, tapAndType } from './support/journey'
+import { assertNoPageErrors, journey, settled, tap, tapAndType } from './support/journey'
 import { toast } from './in_out_steps'
 import { seen, tapButton } from './property_steps'
 import { arrive, card, openSubleaseHome } from './sublease_steps'
@@ -36,7 +36,7 @@ journey(
     await tap(page, card(page, '赵六冷链'))
     await arrive(page, '租赁详情')
     await sandbox.waitForRequest({ path: 'userRentSubletDetail/' })
-    await page.waitForTimeout(300)
+    await settled(page)
     await tapButton(page, '合同确认')
     await expect.poll(() => toast(page, '暂无合同').count()).toBeGreaterThan(0)
     assertNoPageErrors(pageErrors)

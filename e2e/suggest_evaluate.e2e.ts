@@ -1,6 +1,6 @@
 // Feedback from the home grid with its receipt, and the evaluation of a finished repair.
 import { expect } from 'vitest'
-import { assertNoPageErrors, journey, tap, tapAndType } from './support/journey'
+import { assertNoPageErrors, atRest, journey, tap, tapAndType } from './support/journey'
 import { startHome, startModule } from './home_steps'
 import { onPage, seen, tapButton } from './property_steps'
 
@@ -45,7 +45,7 @@ journey(
     expect(detail.body).toEqual({ id: 801 })
     await seen(page, '西门路灯坏了两盏')
     await seen(page, '设施设备')
-    await page.waitForTimeout(500)
+    await atRest(page)
     assertNoPageErrors(pageErrors)
   },
 )
@@ -73,7 +73,7 @@ journey(
     const asked = await sandbox.waitForRequest({ path: 'evaluationRecord/' })
     expect(asked.body).toEqual({ order_type: 2, order_id: 2204 })
     await seen(page, '非常好')
-    await page.waitForTimeout(500)
+    await atRest(page)
     assertNoPageErrors(pageErrors)
   },
 )

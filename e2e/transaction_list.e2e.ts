@@ -1,7 +1,7 @@
 // The fee verifications from the push code "2013001": the bar with its search and filter, twenty
 // rows a page and the short second page, the expired status, an empty answer and an unreadable row.
 import { expect } from 'vitest'
-import { assertNoPageErrors, journey, tap } from './support/journey'
+import { assertNoPageErrors, journey, settled, tap } from './support/journey'
 import { atRest, shown } from './in_out_steps'
 import { openVerifications } from './transaction_steps'
 
@@ -23,7 +23,7 @@ journey(
     const list = page.locator('[class*="scroller"]').first()
     for (let i = 0; i < 8 && (await sandbox.requests({ path: 'transactionCheckList/' })).length < 2; i++) {
       await list.evaluate((el) => el.scrollTo(0, el.scrollHeight))
-      await page.waitForTimeout(300)
+      await settled(page)
     }
     const asked = await sandbox.requests({ path: 'transactionCheckList/' })
     expect(asked.map((r) => (r.body as { page_index: number }).page_index)).toEqual([1, 2])

@@ -3,7 +3,7 @@
 // and "查看详情" showing it paid while the list behind it reloads.
 import { expect } from 'vitest'
 import type { Page } from 'playwright-core'
-import { assertNoPageErrors, journey, tap, type Host, type SandboxClient } from './support/journey'
+import { assertNoPageErrors, type Host, journey, type SandboxClient, settled, tap } from './support/journey'
 import { atRest, bar, offerAppWays, shown, toast } from './in_out_steps'
 import { openVerifications, payWithPassword } from './transaction_steps'
 
@@ -56,7 +56,7 @@ journey(
     expect(pay.body).toMatchObject({ pay_way: '1,3', order_no: 'PTV1001', total_fee: 30, order_type: 5 })
     await host.waitForCall('wechat_pay')
     // Until the app has answered, no result.
-    await page.waitForTimeout(300)
+    await settled(page)
     expect(await shown(page, '支付成功').isVisible()).toBe(false)
     await sandbox.control('pay/settle', {})
     await sandbox.clearRequests()

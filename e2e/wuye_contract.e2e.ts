@@ -1,7 +1,7 @@
 // Property contracts from tile 18: the list, a confirmed contract's detail, and the signing of one
 // waiting for the merchant, after which the list shows it confirmed.
 import { expect } from 'vitest'
-import { assertNoPageErrors, journey, tap } from './support/journey'
+import { assertNoPageErrors, atRest, journey, tap } from './support/journey'
 import { startHome } from './home_steps'
 import { bar, drawSignature } from './lease_steps'
 
@@ -48,7 +48,7 @@ journey(
     const lists = await sandbox.requests({ path: 'propertyContractList/' })
     expect(lists.at(-1)?.body).toEqual({ page_index: 1, page_size: 10 })
     await page.getByRole('dialog').waitFor({ state: 'detached' })
-    await page.waitForTimeout(400)
+    await atRest(page)
     assertNoPageErrors(pageErrors)
   },
 )

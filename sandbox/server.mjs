@@ -51,7 +51,7 @@
  *                                      open socket ({text} sends a raw text instead) -> {sent}
  *   POST   /__sandbox/ws/drop          terminate every socket -> {dropped}
  *   GET    /__sandbox/ws/log           [{id, url, authorization, platform, accepted, open, heartbeats, received,
- *                                      openedAt, closedAt, closeCode}]
+ *                                      pushed, openedAt, closedAt, closeCode}] (pushed: notices sent to it)
  *   GET    /__sandbox/files/<id>/<name>  an uploaded file
  *   plus the fixtures' controls (common: POST /__sandbox/pay/settle {sign?}).
  */
@@ -385,6 +385,7 @@ export async function startSandbox({ port = 0, host = '127.0.0.1', quiet = false
     for (const { ws, entry } of live) {
       if (entry.accepted && ws.readyState === ws.OPEN) {
         ws.send(text)
+        entry.pushed++
         sent++
       }
     }
@@ -827,6 +828,7 @@ export async function startSandbox({ port = 0, host = '127.0.0.1', quiet = false
       heartbeats: 0,
       /** @type {string[]} */
       received: [],
+      pushed: 0,
       openedAt: new Date().toISOString(),
       closedAt: null,
       closeCode: null,

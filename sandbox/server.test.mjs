@@ -517,7 +517,7 @@ describe('chat websocket', () => {
 
     const log = await fetch(`${sb.url}__sandbox/ws/log`).then((r) => r.json())
     const mine = log.find((e) => e.authorization === token)
-    expect(mine).toMatchObject({ accepted: true, open: true, heartbeats: 1, platform: 'mobile' })
+    expect(mine).toMatchObject({ accepted: true, open: true, heartbeats: 1, pushed: 1, platform: 'mobile' })
 
     expect((await control('ws/drop')).dropped).toBeGreaterThanOrEqual(2)
     expect(await a.closed).toBe(1006)

@@ -1,11 +1,22 @@
-// Runs every check and ends with one plain line "N passed, N failed" for unit and e2e tests together.
+// Runs every check and ends with one plain line "N passed, N failed" for unit and e2e tests together,
+// the names of the failed tests above it. A passing test's log is not printed (see the configs).
 import { spawn } from 'node:child_process'
-import { mkdtempSync, readFileSync, existsSync } from 'node:fs'
+import { mkdtempSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
+import { chromiumPath } from './lib/browser_tooling.mjs'
+import { readReport } from './lib/test_report.mjs'
 
 const env = { ...process.env, TZ: 'Asia/Shanghai' }
 const bin = (name) => join('node_modules', '.bin', name)
+
+// The journeys need Chromium: say so now, not after the minutes the other checks take.
+try {
+  chromiumPath()
+} catch (e) {
+  console.error(`\n${e instanceof Error ? e.message : String(e)}\n`)
+  process.exit(1)
+}
 
 function run(cmd, args) {
   return new Promise((resolve) => {
@@ -14,17 +25,8 @@ function run(cmd, args) {
   })
 }
 
-function counts(file) {
-  if (!existsSync(file)) return null
-  try {
-    const r = JSON.parse(readFileSync(file, 'utf8'))
-    return { passed: r.numPassedTests ?? 0, failed: r.numFailedTests ?? 0 }
-  } catch {
-    return null
-  }
-}
-
 const dir = mkdtempSync(join(tmpdir(), 'module-test-'))
+const failedNames = []
 let failedSteps = 0
 let passed = 0
 let failed = 0
@@ -38,6 +40,7 @@ for (const [label, cmd, args] of [
   const code = await run(cmd, args)
   if (code !== 0) {
     console.log(`${label} failed`)
+    failedNames.push(`${label} failed`)
     failedSteps++
   }
 }
@@ -56,19 +59,23 @@ for (const [label, config] of [
     '--reporter=json',
     `--outputFile.json=${out}`,
   ])
-  const c = counts(out)
+  const c = readReport(out)
   if (!c) {
     console.log(`${label}: no results`)
+    failedNames.push(`${label}: no results`)
     failedSteps++
     continue
   }
   passed += c.passed
   failed += c.failed
+  failedNames.push(...c.names.map((n) => `${label}: ${n}`))
   if (code !== 0 && c.failed === 0) {
     console.log(`${label} exited with ${code}`)
+    if (c.names.length === 0) failedNames.push(`${label} exited with ${code}`)
     failedSteps++
   }
 }
 
+if (failedNames.length > 0) console.log(`\nFailed:\n${failedNames.map((n) => `  ${n}`).join('\n')}`)
 console.log(`\n${passed} passed, ${failed} failed`)
 process.exit(failed > 0 || failedSteps > 0 ? 1 : 0)

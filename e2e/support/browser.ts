@@ -5,6 +5,7 @@ import {
   type Browser,
   type BrowserContext,
   type BrowserContextOptions,
+  type Page,
   type Request,
 } from 'playwright-core'
 
@@ -49,6 +50,37 @@ export function isAllowedUrl(url: string): boolean {
   }
 }
 
+// The requests each phone context has started and not yet seen answered or failed, and who waits
+// for there to be none.
+interface Traffic {
+  open: Set<Request>
+  waiters: (() => void)[]
+}
+const traffic = new WeakMap<BrowserContext, Traffic>()
+
+/**
+ * Waits until every request the phone's pages have started has its answer (or failed): the sign
+ * that what a tap set off over the network is over, where a step checks that nothing more came.
+ */
+export async function requestsSettled(page: Page, timeout = 10_000): Promise<void> {
+  const t = traffic.get(page.context())
+  if (!t) throw new Error('requestsSettled: not a phone context of newPhoneContext')
+  const { open, waiters } = t
+  const until = Date.now() + timeout
+  while (open.size > 0) {
+    const left = until - Date.now()
+    if (left <= 0)
+      throw new Error(`requests still open after ${timeout} ms: ${[...open].map((r) => r.url()).join(', ')}`)
+    await new Promise<void>((resolve) => {
+      const timer = setTimeout(resolve, left)
+      waiters.push(() => {
+        clearTimeout(timer)
+        resolve()
+      })
+    })
+  }
+}
+
 export interface PhoneContext {
   context: BrowserContext
   /** Console errors and uncaught exceptions of every page of the context, in order. */
@@ -87,6 +119,16 @@ export async function newPhoneContext(
     }
     await route.continue()
   })
+
+  const requests: Traffic = { open: new Set(), waiters: [] }
+  traffic.set(context, requests)
+  context.on('request', (r) => requests.open.add(r))
+  const ended = (r: Request) => {
+    requests.open.delete(r)
+    if (requests.open.size === 0) for (const wake of requests.waiters.splice(0)) wake()
+  }
+  context.on('requestfinished', ended)
+  context.on('requestfailed', ended)
 
   context.on('console', (msg) => {
     if (msg.type() !== 'error') return

@@ -48,6 +48,8 @@ export interface WsLogEntry {
   open: boolean
   heartbeats: number
   received: string[]
+  /** Notices the server has pushed to it. */
+  pushed: number
   openedAt: string
   closedAt: string | null
   closeCode: number | null

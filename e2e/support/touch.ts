@@ -1,6 +1,7 @@
 // Touch input through CDP: antd-mobile's PullToRefresh and swipe controls react to touch
 // events only (a mouse drag does nothing), and Playwright's touchscreen only taps.
 import type { CDPSession, Locator, Page } from 'playwright-core'
+import { pagesAtRest } from './pages'
 
 export interface Point {
   x: number
@@ -23,9 +24,13 @@ function isLocator(t: TouchTarget): t is Locator {
   return typeof (t as Locator).boundingBox === 'function'
 }
 
-/** The centre of an element (scrolled into view first: touches must land on screen) or the point itself. */
+/**
+ * The centre of an element (scrolled into view first: touches must land on screen, and once no
+ * page slides in: it would move on) or the point itself.
+ */
 export async function pointOf(target: TouchTarget): Promise<Point> {
   if (!isLocator(target)) return target
+  await pagesAtRest(target)
   await target.scrollIntoViewIfNeeded()
   const box = await target.boundingBox()
   if (!box) throw new Error('touch target is not visible')
@@ -100,8 +105,12 @@ export async function pullDownUntil(
   await shown
 }
 
-/** A finger tap on an element or a point. */
+/**
+ * A finger tap on an element or a point, once no page slides in: until then the page under the new
+ * one shows too, and a locator may find its control instead of the top page's.
+ */
 export async function tap(page: Page, target: TouchTarget): Promise<void> {
+  await pagesAtRest(isLocator(target) ? target : page)
   if (isLocator(target)) {
     await target.tap()
     return

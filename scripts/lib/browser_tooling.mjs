@@ -14,22 +14,34 @@ export const CHROMIUM_ARGS = [
   '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
 ]
 
-/** CHROMIUM_PATH, else chromium on PATH. */
+const GET_CHROMIUM =
+  "The journeys drive Chromium. `bash .ci/run` installs Debian's chromium and a CJK font when they " +
+  'are missing, then runs `npm ci` and `npm test`; or install chromium yourself, or set CHROMIUM_PATH ' +
+  'to a Chromium or Chrome program.'
+
+const runnable = (file) => {
+  try {
+    accessSync(file, constants.X_OK)
+    return true
+  } catch {
+    return false
+  }
+}
+
+/** CHROMIUM_PATH, else chromium on PATH; throws, saying how to get it, when there is none. */
 export function chromiumPath() {
   const given = process.env.CHROMIUM_PATH
-  if (given) return given
+  if (given) {
+    if (runnable(given)) return given
+    throw new Error(`CHROMIUM_PATH=${given} is not a program that can run. ${GET_CHROMIUM}`)
+  }
   for (const dir of (process.env.PATH ?? '').split(delimiter).filter(Boolean)) {
     for (const name of ['chromium', 'chromium-browser']) {
       const file = join(dir, name)
-      try {
-        accessSync(file, constants.X_OK)
-        return file
-      } catch {
-        // next
-      }
+      if (runnable(file)) return file
     }
   }
-  throw new Error('no chromium on PATH; install it or set CHROMIUM_PATH')
+  throw new Error(`no chromium on PATH. ${GET_CHROMIUM}`)
 }
 
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]'])

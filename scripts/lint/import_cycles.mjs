@@ -13,10 +13,27 @@ const ROOT = fileURLToPath(new URL('../..', import.meta.url))
 /** Names a list of import or export specifiers, all of them `type`? */
 const allTypes = (elements) => elements.length > 0 && elements.every((e) => e.isTypeOnly)
 
+/**
+ * The import and export-list statements of a source, each from its first line to the line that
+ * ends it with the module name or the closing brace: parsing them alone is many times faster than
+ * parsing the whole file, and the sources are formatted with every statement at a line's start.
+ */
+function moduleStatements(source) {
+  const lines = source.split('\n')
+  const out = []
+  for (let i = 0; i < lines.length; i++) {
+    if (!/^(import\b|export\s+(type\s+)?[{*])/.test(lines[i])) continue
+    const start = i
+    while (i < lines.length - 1 && i - start < 200 && !/(['"]|\})\s*;?\s*$/.test(lines[i])) i++
+    out.push(lines.slice(start, i + 1).join('\n'))
+  }
+  return out.join('\n')
+}
+
 /** The specifiers a file imports at run time: static imports and re-exports at its top. */
 export function runtimeImports(fileName, source) {
   const kind = fileName.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS
-  const file = ts.createSourceFile(fileName, source, ts.ScriptTarget.ES2022, false, kind)
+  const file = ts.createSourceFile(fileName, moduleStatements(source), ts.ScriptTarget.ES2022, false, kind)
   const out = []
   for (const s of file.statements) {
     if (!(ts.isImportDeclaration(s) || ts.isExportDeclaration(s))) continue

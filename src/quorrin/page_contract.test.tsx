@@ -9,7 +9,7 @@ import * as toast from './base_widget/toast'
 import { OrderDetailModel } from './order/model/order_detail_model'
 import { MoneyBill } from './model/account_money'
 import { MainType } from './model/main_type'
-import { basketPage, type BasketPageName, type BasketPageProps } from './page_registry'
+import { basketPage, preloadBasketPages, type BasketPageName, type BasketPageProps } from './page_registry'
 import { fail, renderPushed, settle, suiteBasketServer } from './test_support/basket_harness'
 
 vi.mock('./tool/echart_view', () => ({ EChartView: () => <div role="img" /> }))
@@ -119,6 +119,8 @@ describe('basket page registry contract', () => {
       it.each(FAULTS)(
         `${name}: a first request failing %s shows why with "重试", once, and "重试" asks again`,
         async (_, fault, reason) => {
+          // The page's code first: the wait below is for its request, not for its loading.
+          await preloadBasketPages([name])
           fault()
           open(name, entry.props)
           // A page of two parts (the income's segments) shows a failure for each.
@@ -138,6 +140,8 @@ describe('basket page registry contract', () => {
       it.each(FAULTS)(
         `${name}: its picker's lookup failing %s shows why with "重试" in place; the form stays`,
         async (_, fault, reason) => {
+          // The page's code first: the wait below is for its request, not for its loading.
+          await preloadBasketPages([name])
           fault()
           open(name, entry.props)
           const retry = await screen.findByRole('button', { name: '重试' }, { timeout: 3000 })
@@ -151,6 +155,7 @@ describe('basket page registry contract', () => {
       )
     else
       it(`${name}: makes no first request`, async () => {
+        await preloadBasketPages([name])
         api.httpError('*')
         open(name, entry.props)
         await settle()

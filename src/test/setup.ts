@@ -4,6 +4,11 @@ import { afterEach, beforeAll } from 'vitest'
 // tests start with it loaded, as a running module is after its first sheet.
 beforeAll(async () => {
   if (typeof window === 'undefined') return
+  // antd-mobile's toasts, sheets and dialogs move by react-spring, on the frames and clock of the
+  // moment: in tests they jump to their end, so that a closing one leaves at once, whatever a busy
+  // machine or a test's fake clock (advanced, then swapped back) does to those.
+  const { Globals } = await import('@react-spring/web')
+  Globals.assign({ skipAnimation: true })
   const { loadSheetLayers } = await import('../velmora/ui/common/kit_sheet')
   // The toasts load antd-mobile's Toast the same way, and both HTTP clients their axios code with
   // the first request that needs it; a cold import can outlast a test's wait.
@@ -29,4 +34,7 @@ afterEach(async () => {
   Toast.clear()
   toastModule.default.clear()
   localStorage.clear()
+  // A cleared toast fades out before it leaves: the next test must not find it beside its own.
+  const { toastsGone } = await import('./toasts_gone')
+  await toastsGone()
 })

@@ -93,6 +93,8 @@ function Layer({
     <div
       ref={mark}
       className={className}
+      // Names the page layer for the journeys, which wait for a transition to end.
+      data-page={route.name ?? ''}
       aria-hidden={covered || undefined}
       onAnimationEnd={(e) => {
         if (e.target === e.currentTarget) onSettled()

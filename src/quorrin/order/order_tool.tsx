@@ -94,8 +94,11 @@ function PickUpQr({ text }: { text: string }) {
   useEffect(() => {
     const el = canvas.current
     if (!el) return
+    delete el.dataset.drawn
     void import('qrcode')
       .then((QR) => QR.toCanvas(el, text, { width: 320, margin: 0, errorCorrectionLevel: 'L' }))
+      // Marks the canvas once the code is on it (its code loads first).
+      .then(() => void (el.dataset.drawn = ''))
       .catch((e: unknown) => devLog('二维码', e))
   }, [text])
   return <canvas ref={canvas} className={styles.qr} aria-label="提货码" data-code={text} />

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { fireEvent, screen, waitFor, within } from '@testing-library/react'
 import {
   suiteBasketServer,
@@ -10,11 +10,14 @@ import {
   type Answer,
 } from '../../test_support/basket_harness'
 import { WarehouseModel } from '../../model/warehouse_model'
+import { preloadBasketPages } from '../../page_registry'
 import { EntrustApplyPage } from './entrust_apply_page'
 import { PDF_FONT_SETTINGS } from './entrust_protocol_pdf'
 import { FormData } from './model/entrust_models'
 
 const api = suiteBasketServer()
+// "下一步" opens the next step by name; its code is fetched before the first test, not inside one.
+beforeAll(() => preloadBasketPages(['EntrustApplyPage']))
 
 const record = (fields: Record<string, unknown>) =>
   ok({

@@ -102,10 +102,13 @@ function DrawingBoardPageView({ onSigned }: PageProps<'DrawingBoardPage'>) {
         p.addEventListener('beginStroke', () => devLog('onDrawStart called!'))
         p.addEventListener('endStroke', () => devLog('onDrawEnd called!'))
         pad.current = p
+        // Strokes count from here on: before, a finger draws nothing.
+        c.dataset.ready = ''
       })
       .catch((e: unknown) => errorLog('signature_pad', e))
     return () => {
       cancelled = true
+      delete c.dataset.ready
       pad.current?.off()
       pad.current = null
     }

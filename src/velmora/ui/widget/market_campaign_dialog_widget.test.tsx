@@ -80,6 +80,8 @@ describe('campaign pop-up', () => {
     registerPage('MarketActivityDetailWidget', () => Promise.resolve(() => <div>活动详情</div>))
     const nav = new AppNavigator()
     nav.setHome(<div />)
+    // Whether the pop-up was still there when the join was told.
+    const joined = vi.fn(() => screen.queryByText('秋季') !== null)
     act(
       () =>
         void open(
@@ -87,6 +89,7 @@ describe('campaign pop-up', () => {
             <MarketCampaignDialogWidget
               navigator={nav}
               campaign={{ activityId: '9', image: 'http://x/a.png', activityName: '秋季' }}
+              onJoined={joined}
             />,
           ),
         ),
@@ -102,11 +105,15 @@ describe('campaign pop-up', () => {
     expect(nav.stack).toHaveLength(1)
     expect(document.querySelector('[class*="aside"]')).toBeNull()
     expect(screen.getByText('秋季')).toBeTruthy()
+    expect(joined).not.toHaveBeenCalled()
     fireEvent.click(screen.getByText('查看活动'))
     act(() => {
       nav.pop('close')
     })
     await gone('秋季')
+    // Told as the pop-up starts to close, before it has faded out.
+    expect(joined).toHaveBeenCalledOnce()
+    expect(joined).toHaveReturnedWith(true)
     expect(api.posted).toEqual([])
   })
 

@@ -59,10 +59,20 @@ export interface MarketCampaignDialogWidgetProps {
   campaign: Pick<ActivityConfirmList, 'activityId' | 'image' | 'activityName'>
   /** Runs after the close icon has been handled (the home page shows the next campaign). */
   call?: () => void
+  /**
+   * Runs as the pop-up closes after its page came back with a result: the campaign is answered
+   * then, not once the pop-up has faded out.
+   */
+  onJoined?: () => void
 }
 
 /** Shown through `CommonDialog.showDialogWidget`. */
-export function MarketCampaignDialogWidget({ navigator, campaign, call }: MarketCampaignDialogWidgetProps) {
+export function MarketCampaignDialogWidget({
+  navigator,
+  campaign,
+  call,
+  onJoined,
+}: MarketCampaignDialogWidgetProps) {
   const close = useDialogClose()
   const stepAside = useDialogAside()
   // "查看活动" and the close icon answer the pop-up: one at a time, the decline sent once.
@@ -75,7 +85,10 @@ export function MarketCampaignDialogWidget({ navigator, campaign, call }: Market
     return new MyRoute(navigator)
       .push(lazyPage('MarketActivityDetailWidget', { activityId: id }), 'MarketActivityDetailWidget')
       .then((result) => {
-        if (result !== undefined && result !== null) close()
+        if (result !== undefined && result !== null) {
+          onJoined?.()
+          close()
+        }
         else stepAside(false)
       })
   }

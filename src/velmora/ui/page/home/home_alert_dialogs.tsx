@@ -191,6 +191,9 @@ export function createAlertUi(route: () => MyRoute, navigator: () => AppNavigato
               onClosed()
               next()
             }}
+            // A joined campaign is settled as its pop-up starts to close: the home answer that
+            // comes with the return shows the next campaign whether or not the pop-up has faded.
+            onJoined={onClosed}
           />
         </OnGone>,
       )
