@@ -1,6 +1,7 @@
 // @vitest-environment node
 // The stand-in's samples add up: each record opens a bill of its own with its own figures, the
-// documents' amounts follow from their parts, and the statistics from their categories.
+// documents' amounts follow from their parts, and the statistics from their categories. A figure
+// two pages show is the same on both.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { fixtureClient } from './fixture_client.mjs'
 import { routes as basketBill } from './fixtures/basket_bill/index.mjs'
@@ -51,6 +52,24 @@ describe('detections', () => {
     await payByBalance(String(open.bill_id), open.amount, 2)
     expect(open.status).toBe(2)
     expect((await bill(open.bill_id)).status).toBe(2)
+  })
+})
+
+describe('scanned in/out orders', () => {
+  it('a sales order owes its charged weight at its rate, and the scale gave that weight', async () => {
+    const { orders, scanOrders } = stand.sb.state.data.in_out
+    const sales = [...orders, ...scanOrders].filter((o) => o.trans_type_id === 1 && o.charge_weight)
+    expect(sales.length).toBeGreaterThan(4)
+    for (const o of sales) {
+      expect(o.total_weight - o.tare_weight, `order ${o.main_id}`).toBe(o.charge_weight)
+      // The merchant's own group payment owes the balance part as well.
+      const group = o.is_self === 1 && o.is_group_pay === 1 ? cents(o.balance_pay) : 0
+      expect(group + cents(o.should_pay_amount), `order ${o.main_id}`).toBe(
+        Math.round(o.charge_weight * o.rates * 100),
+      )
+    }
+    const scanned = (await call('userEntryRegisterDetails/', { main_id: 'IO2001', type: '2' })).data[0]
+    expect(scanned).toMatchObject({ charge_weight: 1000, rates: 0.05, should_pay_amount: 50 })
   })
 })
 
