@@ -73,6 +73,87 @@ describe('scanned in/out orders', () => {
   })
 })
 
+describe('basket rent prices', () => {
+  const basket = (path) => `${stand.sb.url}basket/app/${path}`
+  let token = ''
+  const ask = (path, body) =>
+    fetch(basket(path), {
+      method: body ? 'POST' : 'GET',
+      headers: { Authorization: token, 'Content-Type': 'application/json' },
+      body: body && JSON.stringify(body),
+    })
+      .then((r) => r.json())
+      .then((e) => e.data)
+  const quote = async (line, amount, days) =>
+    (
+      await ask('apphome/get_price/', {
+        order_type: 1,
+        warehouse_basket_id: line.id,
+        amount,
+        days,
+        warehouse_id: 11,
+        basket_type: 1,
+      })
+    ).price_conf
+  beforeEach(async () => {
+    token = (await fetch(basket('appmy/my_detail/?phone=13800000000')).then((r) => r.json())).data.token
+  })
+
+  it('the level benefit a line states is in its tier prices, the pricing rules and the charge', async () => {
+    const lines = (await ask('apphome/warehouse_basket/?warehouse_id=11&basket_type=1')).data
+    const crate = lines.find((l) => l.basket_name === '标准周转箱')
+    // "黄金会员9.0折".
+    expect([crate.customer_level, crate.operate, Number(crate.value)]).toEqual(['黄金会员', 3, 0.9])
+    const days = crate.tenancy_price.map((t) => t.value)
+    expect(days).toEqual([7, 15, 30])
+    for (const t of crate.tenancy_price) {
+      // The pricing rules: the tier's rent over its days, times the benefit.
+      const ruled = Math.round(((t.rent_price * 10000) / t.value) * 0.9) / 10000
+      expect(t.rent_unit_after_discount, `${t.value}天`).toBe(ruled)
+      const q = await quote(crate, 2, t.value)
+      expect(q.rent_after_unit_price, `${t.value}天`).toBe(ruled)
+      expect(cents(q.rent_money), `${t.value}天`).toBe(Math.round(ruled * 2 * t.value * 100))
+    }
+    expect((await quote(crate, 2, 7)).rent_money).toBe(6.3)
+    // Days of no tier: the base day price, with the benefit.
+    expect(await quote(crate, 2, 10)).toMatchObject({ rent_after_unit_price: 0.45, rent_money: 9 })
+    // A line without a benefit pays its tier's price.
+    const plastic = lines.find((l) => l.basket_name === '加厚塑料筐')
+    expect((await quote(plastic, 5, 7)).rent_money).toBe(10.5)
+  })
+
+  it('a committed order is charged the quoted rent', async () => {
+    const lines = (await ask('apphome/warehouse_basket/?warehouse_id=11&basket_type=1')).data
+    const crate = lines.find((l) => l.basket_name === '标准周转箱')
+    const q = await quote(crate, 2, 7)
+    const line = {
+      warehouse_basket_id: crate.id,
+      amount: 2,
+      days: 7,
+      rent_money: q.rent_money,
+      earnest_money: 20,
+    }
+    const body = {
+      warehouse_id: 11,
+      basket_type: 1,
+      money: 46.3,
+      rent_money: 6.3,
+      earnest_money: 40,
+      amount: 2,
+    }
+    const refused = await fetch(basket('apporder/commit_rent_order/'), {
+      method: 'POST',
+      headers: { Authorization: token, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ ...body, rent_money: 7, money: 47, basket_list: [{ ...line, rent_money: 7 }] }),
+    }).then((r) => r.json())
+    expect(refused.code).toBe(4054)
+    const made = await ask('apporder/commit_rent_order/', { ...body, basket_list: [line] })
+    const order = await ask(`apporder/rent_order_detail/?order_id=${made.order_id}`)
+    expect(order.rent_money).toBe(6.3)
+    expect(order.basket_list[0]).toMatchObject({ rent_money: 6.3, rent_unit_price: '0.45' })
+  })
+})
+
 describe('the scanned rent bill', () => {
   it('once paid, "查看详情" opens its own bill: 500 paid, for its two stalls', async () => {
     await payByBalance('ZJ202406180001', 500, 8)
