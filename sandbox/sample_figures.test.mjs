@@ -73,6 +73,32 @@ describe('scanned in/out orders', () => {
   })
 })
 
+describe('merchant balances', () => {
+  const remain = async (code) => (await call('getAccountRemain/', { order_type: code })).data[0].remain_amount
+  const accounts = async () => (await call('getAccountInfo/', {})).data[0]
+  const named = (info, name) => info.asset_info.find((a) => a.account_name === name).account_remain
+
+  it('a pay card offers the sub-account 我的账户 and the home page show', async () => {
+    const info = await accounts()
+    expect(await remain(2)).toBe(named(info, '水电账户'))
+    expect(await remain(3)).toBe(named(info, '水电账户'))
+    for (const code of [1, 6, 14]) expect(await remain(code)).toBe(named(info, '主账户'))
+    expect([named(info, '主账户'), named(info, '水电账户')]).toEqual([8650.5, 150])
+    const [home] = (await call('getTqzHomePage/', {})).data
+    expect(Number(home.master_assets)).toBe(info.master_assets)
+    expect(Number(home.total_assets)).toBe(info.total_assets)
+  })
+
+  it('paying a water bill and a rent from the balance lowers those same accounts', async () => {
+    await payByBalance('88', 100, 2)
+    expect((await bill(88)).pay_way_json).toEqual([{ name: '水电账户', amount: 100, is_auto: 0 }])
+    await payByBalance('10086', 4500, 2)
+    const info = await accounts()
+    expect([named(info, '主账户'), named(info, '水电账户')]).toEqual([4150.5, 50])
+    expect([await remain(1), await remain(2)]).toEqual([4150.5, 50])
+  })
+})
+
 describe('basket rent prices', () => {
   const basket = (path) => `${stand.sb.url}basket/app/${path}`
   let token = ''
