@@ -5,6 +5,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { fixtureClient } from './fixture_client.mjs'
 import { routes as basketBill } from './fixtures/basket_bill/index.mjs'
+import { createState as basketHome } from './fixtures/basket_home/index.mjs'
 import { sampleDocuments } from './fixtures/basket_order/documents.mjs'
 
 const stand = fixtureClient()
@@ -318,6 +319,22 @@ describe('basket statistics', () => {
       expect(new Date(bill.create_time * 1000).toISOString()).toBe('2024-03-05T01:30:00.000Z')
     },
   )
+
+  it('names only stations of the station list', () => {
+    const stations = new Set(basketHome().stations.map((s) => s.name))
+    const named = []
+    for (const start of [MARCH, Math.floor(Date.now() / 1000)])
+      for (const path of [OUTGO, INCOME])
+        named.push(...analysis(path, start).trader_list.map((t) => t.trader_name))
+    named.push(
+      ...basketBill[INCOME]({ query: {}, data: { incomeEmpty: false } }).trader_list.map(
+        (t) => t.trader_name,
+      ),
+    )
+    for (const m of stand.sb.state.data.basket_bill.months) named.push(...m.bills.map((b) => b.trader))
+    expect(named.length).toBeGreaterThan(5)
+    for (const name of named) expect(stations, name).toContain(name)
+  })
 
   it('the March bill month totals its bills', () => {
     const months = stand.sb.state.data.basket_bill.months
