@@ -46,9 +46,9 @@ journey(
     expect(polls.map((p) => p.body)).toEqual(Array.from({ length: 3 }, () => ({ pay_url: args.data.url })))
     const times = polls.map((p) => Date.parse(p.time))
     for (let i = 1; i < times.length; i++) expect(times[i] - times[i - 1]).toBeGreaterThanOrEqual(900)
-    // The paid top-up raised the main account.
+    // The paid top-up of 2,000 and its bonus of 120 raised the main account from 8,650.5.
     await page.getByText(/主账户余额/).waitFor()
-    await page.getByText('3,120元').first().waitFor()
+    await page.getByText('10,770.5元').first().waitFor()
     await settleScreen(page)
     assertNoPageErrors(pageErrors)
   },

@@ -27,8 +27,8 @@ journey(
     await expect.poll(() => custom.inputValue()).toBe('12')
     await expect.poll(() => lastQuote(sandbox)).toMatchObject({ amount: 4, days: 12 })
     await expect.poll(() => page.getByText('租期量：4个，12天').count()).toBe(1)
-    // 4 × 12 days × 0.50 = 24.00 rent + 80.00 deposit.
-    await expect.poll(() => page.getByText('￥104.00').count()).toBe(1)
+    // 4 × 12 days × 0.45 (0.50 at 9.0折) = 21.60 rent + 80.00 deposit.
+    await expect.poll(() => page.getByText('￥101.60').count()).toBe(1)
 
     await page.getByRole('button', { name: '提交' }).click()
     await page.getByRole('heading', { name: '新增租筐订单' }).waitFor()
@@ -48,9 +48,9 @@ journey(
     await expect.poll(() => sheetField.inputValue()).toBe('20')
     await expect.poll(() => lastQuote(sandbox)).toMatchObject({ amount: 4, days: 20 })
     await tap(page, page.getByRole('button', { name: '确认' }))
-    // 4 × 20 days × 0.50 = 40.00 rent + 80.00 deposit.
+    // 4 × 20 days × 0.45 = 36.00 rent + 80.00 deposit.
     await expect.poll(() => shown('租期量：4个，20天')).toBe(1)
-    await expect.poll(() => page.getByText('合计：120.00元').count()).toBe(1)
+    await expect.poll(() => page.getByText('合计：116.00元').count()).toBe(1)
     assertNoPageErrors(pageErrors)
   },
 )

@@ -1,5 +1,5 @@
 // Day prices on the rent cards: before a quantity is chosen a card shows its first tier's price per
-// day (as its tier chips do), and the totals follow a quantity while it is being typed.
+// day (as the pricing rules' "租筐价" does), and the totals follow a quantity while it is being typed.
 import { expect } from 'vitest'
 import type { Page } from 'playwright-core'
 import { assertNoPageErrors, journey, tap, tapAndType } from './support/journey'
@@ -38,15 +38,16 @@ journey(
     expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe(
       '标准周转箱数量',
     )
-    // 4 × 7 days × 0.50 = 14.00 rent + 4 × 20.00 deposit.
+    // 4 × 7 days × 0.45 (0.50 at 9.0折) = 12.60 rent + 4 × 20.00 deposit.
     await expect.poll(() => page.getByText('已选1种筐子，共4个').count()).toBe(1)
     await expect.poll(() => card(page, '标准周转箱').getByText('租期量：4个，7天').count()).toBe(1)
-    await expect.poll(() => page.getByText('总租金 ￥14.00 总押金 ￥80.00').count()).toBe(1)
-    await expect.poll(() => page.getByText('￥94.00').count()).toBe(1)
-    await rentChip(page, '标准周转箱', '租筐价：0.50元/天·个')
+    await expect.poll(() => page.getByText('总租金 ￥12.60 总押金 ￥80.00').count()).toBe(1)
+    await expect.poll(() => page.getByText('￥92.60').count()).toBe(1)
+    // The quoted day price, struck through beside the one after the level's benefit.
+    await rentChip(page, '标准周转箱', '租筐价：\n0.50\n0.45元/天·个')
     await page.keyboard.type('0')
     await expect.poll(() => page.getByText('已选1种筐子，共40个').count()).toBe(1)
-    await expect.poll(() => page.getByText('总租金 ￥140.00 总押金 ￥800.00').count()).toBe(1)
+    await expect.poll(() => page.getByText('总租金 ￥126.00 总押金 ￥800.00').count()).toBe(1)
     const quotes = await sandbox.requests({ path: '/app/apphome/get_price/' })
     expect(quotes.at(-1)?.body).toMatchObject({ amount: 40, days: 7, warehouse_basket_id: 101 })
 
@@ -55,7 +56,7 @@ journey(
     await tap(page, page.getByRole('button', { name: '提交' }))
     await page.getByRole('heading', { name: '新增租筐订单' }).waitFor()
     await rentChip(page, '加厚塑料筐', '租筐价：0.30元/天·个')
-    await rentChip(page, '标准周转箱', '租筐价：0.50元/天·个')
+    await rentChip(page, '标准周转箱', '租筐价：0.45元/天·个')
 
     // The seasonal crate's 7-day price of 2.80 is 0.40 a day.
     await tap(page, page.getByRole('button', { name: '返回' }).last())

@@ -19,8 +19,8 @@ async function orderAndPayCombined(page: Page, host: Host, open: () => Promise<u
   await selectLine(page, '标准周转箱', 20, '30天')
   await page.getByRole('button', { name: '提交' }).click()
   await page.getByRole('heading', { name: '新增租筐订单' }).waitFor()
-  // Balance 100.00 against 20 × 30 × 0.40 = 240 rent + 400 deposit.
-  await expect.poll(() => page.getByText('合计：640.00元').count()).toBe(1)
+  // Balance 100.00 against 20 × 30 × 0.36 (0.40 at 9.0折) = 216 rent + 400 deposit.
+  await expect.poll(() => page.getByText('合计：616.00元').count()).toBe(1)
   await expect.poll(() => page.getByRole('textbox', { name: '支付方式' }).inputValue()).toBe('组合支付')
   await page.getByRole('button', { name: /支付方式/ }).click()
   await expect.poll(() => page.getByText('需组合支付').count()).toBe(1)
@@ -42,7 +42,7 @@ describe('combined payment', () => {
       await sandbox.setState('basket_home.balanceCents', 10000)
       const call = await orderAndPayCombined(page, host, () => open('index.html'))
       const [payment] = await sandbox.requests({ path: '/app/appmy/payment/' })
-      expect(payment.body).toMatchObject({ payment_type: 2, money: 640, password: '***' })
+      expect(payment.body).toMatchObject({ payment_type: 2, money: 616, password: '***' })
       // Nothing is shown as paid while the cashier is open.
       expect(await page.getByRole('heading', { name: '支付成功' }).count()).toBe(0)
       await control(sandbox, 'basket_home/pay/settle', {})

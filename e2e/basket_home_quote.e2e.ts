@@ -26,6 +26,7 @@ journey('a failed quote refuses the commit', async ({ page, host, open, sandbox,
   await page.getByText('编辑', { exact: true }).click()
   await page.getByRole('button', { name: '确认' }).waitFor()
   await page.getByRole('button', { name: '确认' }).click()
-  await expect.poll(() => page.getByText('合计：70.50元').count()).toBe(1)
+  // 3 × 7 days × 0.45 (0.50 at 9.0折) = 9.45 rent + 60.00 deposit.
+  await expect.poll(() => page.getByText('合计：69.45元').count()).toBe(1)
   assertNoPageErrors(pageErrors, [/5001|报价/])
 })

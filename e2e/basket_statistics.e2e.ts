@@ -23,6 +23,9 @@ describe('statistics tab', () => {
       await page.getByText('租筐支出 33.33%', { exact: true }).waitFor()
       await page.getByText('还筐支出 66.67%', { exact: true }).waitFor()
       await page.getByText('支出去向', { exact: true }).waitFor()
+      // The money went to stations the station list names.
+      await page.getByText('1 杭州拱墅仓', { exact: true }).waitFor()
+      await page.getByText('2 杭州滨江仓', { exact: true }).waitFor()
       await page.getByText('33.3%(1笔)', { exact: true }).waitFor()
       await page.getByText('66.7%(2笔)', { exact: true }).waitFor()
       // Both doughnuts are drawn by the chart chunk.
@@ -91,6 +94,8 @@ describe('statistics tab', () => {
       expect(local(ask.query.start_time)).toEqual(new Date(2024, 2, 1, 0, 0, 0))
       expect(local(ask.query.end_time)).toEqual(new Date(2024, 2, 31, 23, 59, 59))
       await page.getByText('共2笔', { exact: true }).waitFor()
+      await page.getByText('1、杭州拱墅仓', { exact: true }).waitFor()
+      await page.getByText('2、杭州滨江仓', { exact: true }).waitFor()
       await expect.poll(() => page.getByText('33.3%(1笔)', { exact: true }).count()).toBe(2)
       await expect.poll(() => page.locator('[role="img"][data-drawn="true"]').count()).toBe(1)
 

@@ -60,6 +60,28 @@ journey(
 )
 
 journey(
+  'the scanned order owes what its weights say: 1,000KG at 0.05元/KG is 50元, and the balance pays 50',
+  async ({ page, host, open, sandbox, pageErrors }) => {
+    await startModule(host, open, { page: '202', data: CODE })
+    await expect.poll(() => shown(page, '应付金额').isVisible(), { timeout: 15_000 }).toBe(true)
+    // 毛重 4,200 less 皮重 3,200 is the charged 1,000KG.
+    for (const text of ['4,200KG', '3,200KG', '1,000KG', '0.05元/KG', '50元'])
+      await expect.poll(() => shown(page, text).isVisible(), { timeout: 5_000 }).toBe(true)
+    expect(await page.getByText('80元', { exact: true }).count()).toBe(0)
+    // 8,650.5 of balance covers it.
+    await expect
+      .poll(() => page.getByRole('button', { name: /可用余额/ }).getAttribute('aria-pressed'))
+      .toBe('true')
+    await payWithPassword(page)
+    const pay = await sandbox.waitForRequest({ path: 'payOrder/' })
+    expect(pay.body).toMatchObject({ pay_way: '3', order_no: 'PIO2001', total_fee: 50, order_type: 1 })
+    await expect.poll(() => shown(page, '支付成功').isVisible()).toBe(true)
+    await atRest(page)
+    assertNoPageErrors(pageErrors)
+  },
+)
+
+journey(
   'a payment refused with code 301 shows its message and closes the page',
   async ({ page, host, open, sandbox, pageErrors }) => {
     await openScannedOrder(page, host, open, sandbox)

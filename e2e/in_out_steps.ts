@@ -32,7 +32,7 @@ export { atRest } from './support/journey'
 
 /** A balance of `cents` and the app ways on offer (online payment off), WeChat installed and answering. */
 export async function offerAppWays(sandbox: SandboxClient, host: Host, cents: number): Promise<void> {
-  await sandbox.setState('common.balanceCents', cents)
+  await sandbox.setAccountRemain('主账户', cents)
   await sandbox.setState('common.onlineSwitch', 0)
   await host.answer('wechat_isInstalled', true)
   await host.answer('wechat_pay', null)

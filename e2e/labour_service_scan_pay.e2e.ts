@@ -52,7 +52,7 @@ journey(
 )
 
 journey('a cashier that never confirms gives "等待中"', async ({ page, host, open, sandbox, pageErrors }) => {
-  await sandbox.setState('common.balanceCents', 0)
+  await sandbox.setAccountRemain('主账户', 0)
   await sandbox.setState('common.paidAfterPolls', null)
   await openScanned(page, host, open)
   await expect

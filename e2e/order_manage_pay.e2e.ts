@@ -74,7 +74,7 @@ journey(
   'balance 30 of 100 with WeChat asks the password and pays "1,3"; WeChat\'s success shows "支付成功"',
   async ({ page, host, open, sandbox, pageErrors }) => {
     await sandbox.setState('common.onlineSwitch', 0)
-    await sandbox.setState(['common', 'balanceByCode', '2'], 3000)
+    await sandbox.setAccountRemain('水电账户', 3000)
     await host.answer('wechat_isInstalled', true)
     await openBill(page, host, open, WATER_BILL)
     await page.getByText('可用余额抵扣￥30，还需支付￥70').waitFor()
@@ -96,7 +96,7 @@ journey(
 journey(
   'a cashier that never confirms gives "等待中" and the bill stays payable',
   async ({ page, host, open, sandbox, pageErrors }) => {
-    await sandbox.setState(['common', 'balanceByCode', '2'], 3000)
+    await sandbox.setAccountRemain('水电账户', 3000)
     await sandbox.setState('common.paidAfterPolls', null)
     await openBill(page, host, open, WATER_BILL)
     await page.getByText('可用余额抵扣￥30，还需支付￥70').waitFor()

@@ -131,7 +131,7 @@ journey(
 journey(
   'a retail deal by WeChat with a balance of 30 of 100: the password, the ways "1,3", "支付成功"',
   async ({ page, host, open, sandbox, pageErrors }) => {
-    await sandbox.setState('common.balanceCents', 3000)
+    await sandbox.setAccountRemain('主账户', 3000)
     await sandbox.setState('common.onlineSwitch', 0)
     await host.answer('wechat_isInstalled', true)
     await host.answer('wechat_pay', null)

@@ -1,9 +1,11 @@
 // @vitest-environment node
 // The stand-in's samples add up: each record opens a bill of its own with its own figures, the
-// documents' amounts follow from their parts, and the statistics from their categories.
+// documents' amounts follow from their parts, and the statistics from their categories. A figure
+// two pages show is the same on both.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { fixtureClient } from './fixture_client.mjs'
 import { routes as basketBill } from './fixtures/basket_bill/index.mjs'
+import { createState as basketHome } from './fixtures/basket_home/index.mjs'
 import { sampleDocuments } from './fixtures/basket_order/documents.mjs'
 
 const stand = fixtureClient()
@@ -51,6 +53,131 @@ describe('detections', () => {
     await payByBalance(String(open.bill_id), open.amount, 2)
     expect(open.status).toBe(2)
     expect((await bill(open.bill_id)).status).toBe(2)
+  })
+})
+
+describe('scanned in/out orders', () => {
+  it('a sales order owes its charged weight at its rate, and the scale gave that weight', async () => {
+    const { orders, scanOrders } = stand.sb.state.data.in_out
+    const sales = [...orders, ...scanOrders].filter((o) => o.trans_type_id === 1 && o.charge_weight)
+    expect(sales.length).toBeGreaterThan(4)
+    for (const o of sales) {
+      expect(o.total_weight - o.tare_weight, `order ${o.main_id}`).toBe(o.charge_weight)
+      // The merchant's own group payment owes the balance part as well.
+      const group = o.is_self === 1 && o.is_group_pay === 1 ? cents(o.balance_pay) : 0
+      expect(group + cents(o.should_pay_amount), `order ${o.main_id}`).toBe(
+        Math.round(o.charge_weight * o.rates * 100),
+      )
+    }
+    const scanned = (await call('userEntryRegisterDetails/', { main_id: 'IO2001', type: '2' })).data[0]
+    expect(scanned).toMatchObject({ charge_weight: 1000, rates: 0.05, should_pay_amount: 50 })
+  })
+})
+
+describe('merchant balances', () => {
+  const remain = async (code) => (await call('getAccountRemain/', { order_type: code })).data[0].remain_amount
+  const accounts = async () => (await call('getAccountInfo/', {})).data[0]
+  const named = (info, name) => info.asset_info.find((a) => a.account_name === name).account_remain
+
+  it('a pay card offers the sub-account 我的账户 and the home page show', async () => {
+    const info = await accounts()
+    expect(await remain(2)).toBe(named(info, '水电账户'))
+    expect(await remain(3)).toBe(named(info, '水电账户'))
+    for (const code of [1, 6, 14]) expect(await remain(code)).toBe(named(info, '主账户'))
+    expect([named(info, '主账户'), named(info, '水电账户')]).toEqual([8650.5, 150])
+    const [home] = (await call('getTqzHomePage/', {})).data
+    expect(Number(home.master_assets)).toBe(info.master_assets)
+    expect(Number(home.total_assets)).toBe(info.total_assets)
+  })
+
+  it('paying a water bill and a rent from the balance lowers those same accounts', async () => {
+    await payByBalance('88', 100, 2)
+    expect((await bill(88)).pay_way_json).toEqual([{ name: '水电账户', amount: 100, is_auto: 0 }])
+    await payByBalance('10086', 4500, 2)
+    const info = await accounts()
+    expect([named(info, '主账户'), named(info, '水电账户')]).toEqual([4150.5, 50])
+    expect([await remain(1), await remain(2)]).toEqual([4150.5, 50])
+  })
+})
+
+describe('basket rent prices', () => {
+  const basket = (path) => `${stand.sb.url}basket/app/${path}`
+  let token = ''
+  const ask = (path, body) =>
+    fetch(basket(path), {
+      method: body ? 'POST' : 'GET',
+      headers: { Authorization: token, 'Content-Type': 'application/json' },
+      body: body && JSON.stringify(body),
+    })
+      .then((r) => r.json())
+      .then((e) => e.data)
+  const quote = async (line, amount, days) =>
+    (
+      await ask('apphome/get_price/', {
+        order_type: 1,
+        warehouse_basket_id: line.id,
+        amount,
+        days,
+        warehouse_id: 11,
+        basket_type: 1,
+      })
+    ).price_conf
+  beforeEach(async () => {
+    token = (await fetch(basket('appmy/my_detail/?phone=13800000000')).then((r) => r.json())).data.token
+  })
+
+  it('the level benefit a line states is in its tier prices, the pricing rules and the charge', async () => {
+    const lines = (await ask('apphome/warehouse_basket/?warehouse_id=11&basket_type=1')).data
+    const crate = lines.find((l) => l.basket_name === '标准周转箱')
+    // "黄金会员9.0折".
+    expect([crate.customer_level, crate.operate, Number(crate.value)]).toEqual(['黄金会员', 3, 0.9])
+    const days = crate.tenancy_price.map((t) => t.value)
+    expect(days).toEqual([7, 15, 30])
+    for (const t of crate.tenancy_price) {
+      // The pricing rules: the tier's rent over its days, times the benefit.
+      const ruled = Math.round(((t.rent_price * 10000) / t.value) * 0.9) / 10000
+      expect(t.rent_unit_after_discount, `${t.value}天`).toBe(ruled)
+      const q = await quote(crate, 2, t.value)
+      expect(q.rent_after_unit_price, `${t.value}天`).toBe(ruled)
+      expect(cents(q.rent_money), `${t.value}天`).toBe(Math.round(ruled * 2 * t.value * 100))
+    }
+    expect((await quote(crate, 2, 7)).rent_money).toBe(6.3)
+    // Days of no tier: the base day price, with the benefit.
+    expect(await quote(crate, 2, 10)).toMatchObject({ rent_after_unit_price: 0.45, rent_money: 9 })
+    // A line without a benefit pays its tier's price.
+    const plastic = lines.find((l) => l.basket_name === '加厚塑料筐')
+    expect((await quote(plastic, 5, 7)).rent_money).toBe(10.5)
+  })
+
+  it('a committed order is charged the quoted rent', async () => {
+    const lines = (await ask('apphome/warehouse_basket/?warehouse_id=11&basket_type=1')).data
+    const crate = lines.find((l) => l.basket_name === '标准周转箱')
+    const q = await quote(crate, 2, 7)
+    const line = {
+      warehouse_basket_id: crate.id,
+      amount: 2,
+      days: 7,
+      rent_money: q.rent_money,
+      earnest_money: 20,
+    }
+    const body = {
+      warehouse_id: 11,
+      basket_type: 1,
+      money: 46.3,
+      rent_money: 6.3,
+      earnest_money: 40,
+      amount: 2,
+    }
+    const refused = await fetch(basket('apporder/commit_rent_order/'), {
+      method: 'POST',
+      headers: { Authorization: token, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ ...body, rent_money: 7, money: 47, basket_list: [{ ...line, rent_money: 7 }] }),
+    }).then((r) => r.json())
+    expect(refused.code).toBe(4054)
+    const made = await ask('apporder/commit_rent_order/', { ...body, basket_list: [line] })
+    const order = await ask(`apporder/rent_order_detail/?order_id=${made.order_id}`)
+    expect(order.rent_money).toBe(6.3)
+    expect(order.basket_list[0]).toMatchObject({ rent_money: 6.3, rent_unit_price: '0.45' })
   })
 })
 
@@ -192,6 +319,22 @@ describe('basket statistics', () => {
       expect(new Date(bill.create_time * 1000).toISOString()).toBe('2024-03-05T01:30:00.000Z')
     },
   )
+
+  it('names only stations of the station list', () => {
+    const stations = new Set(basketHome().stations.map((s) => s.name))
+    const named = []
+    for (const start of [MARCH, Math.floor(Date.now() / 1000)])
+      for (const path of [OUTGO, INCOME])
+        named.push(...analysis(path, start).trader_list.map((t) => t.trader_name))
+    named.push(
+      ...basketBill[INCOME]({ query: {}, data: { incomeEmpty: false } }).trader_list.map(
+        (t) => t.trader_name,
+      ),
+    )
+    for (const m of stand.sb.state.data.basket_bill.months) named.push(...m.bills.map((b) => b.trader))
+    expect(named.length).toBeGreaterThan(5)
+    for (const name of named) expect(stations, name).toContain(name)
+  })
 
   it('the March bill month totals its bills', () => {
     const months = stand.sb.state.data.basket_bill.months

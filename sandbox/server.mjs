@@ -45,7 +45,7 @@
  *                                      (?path= filters by a part of the url; passwords show as "***", files as {name, type, size})
  *   DELETE /__sandbox/requests         clear the log
  *   POST   /__sandbox/token            {marketId?} -> {token} (a new known merchant token)
- *   POST   /__sandbox/state            {path: "common.balanceCents" | [...], value} set a value under state.data
+ *   POST   /__sandbox/state            {path: "common.onlineSwitch" | [...], value} set a value under state.data
  *   GET    /__sandbox/state?path=      read a value under state.data
  *   POST   /__sandbox/ws/notice        {data} sends {"socket_message_type":"chat_message_notice","data"} to every
  *                                      open socket ({text} sends a raw text instead) -> {sent}

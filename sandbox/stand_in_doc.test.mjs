@@ -2,6 +2,7 @@
 // What docs/stand-in.md tells a newcomer about the stand-in's data holds for the stand-in.
 import { readFileSync } from 'node:fs'
 import { describe, expect, it } from 'vitest'
+import { createState as account, totalAssetsCents } from './fixtures/account/index.mjs'
 import { createState as basketHome } from './fixtures/basket_home/index.mjs'
 import { createState as basket } from './fixtures/basket/index.mjs'
 import { createState as common } from './fixtures/common/index.mjs'
@@ -27,6 +28,20 @@ describe('the stand-in doc on its data', () => {
     expect(doc).toContain(`${(state.balanceCents / 100).toFixed(2)}`)
     const mobile = /mobile number `(\d{11})`/.exec(doc)?.[1]
     expect(Object.keys(basket().profiles)).toContain(mobile)
+  })
+
+  it('states each merchant balance as the account stand-in holds it, and no other', () => {
+    const a = account()
+    const yuan = (cents) => (cents / 100).toLocaleString('en-US', { maximumFractionDigits: 2 })
+    for (const sub of a.accounts.filter((x) => x.remain !== 0))
+      expect(doc).toContain(`${sub.account_name} ${yuan(sub.remain)}`)
+    const main = a.accounts.find((x) => x.is_master === 1)
+    expect(doc).toContain(
+      `total assets ${(totalAssetsCents(a) / 100).toLocaleString('en-US', { minimumFractionDigits: 2 })}`,
+    )
+    expect(doc).toContain(
+      `The main account holds ${(main.remain / 100).toLocaleString('en-US', { minimumFractionDigits: 2 })}`,
+    )
   })
 
   it('names lease applications, contracts, the rent pay code and property contracts the stand-in holds', () => {

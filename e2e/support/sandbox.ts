@@ -143,9 +143,20 @@ export class SandboxClient {
     return token
   }
 
-  /** Sets a value under the server's state data ("common.balanceCents" or a key list). */
+  /** Sets a value under the server's state data ("common.onlineSwitch" or a key list). */
   async setState(path: string | string[], value: unknown): Promise<void> {
     await this.control('state', { path, value })
+  }
+
+  /**
+   * What a merchant sub-account holds, in cents: "主账户" pays every kind but water and power,
+   * "水电账户" those two.
+   */
+  async setAccountRemain(name: '主账户' | '水电账户', cents: number): Promise<void> {
+    const accounts = await this.getState<{ account_name: string }[]>('account.accounts')
+    const i = accounts.findIndex((a) => a.account_name === name)
+    if (i < 0) throw new Error(`sandbox: no account ${name}`)
+    await this.setState(['account', 'accounts', String(i), 'remain'], cents)
   }
 
   async getState<T = unknown>(path?: string): Promise<T> {
