@@ -126,7 +126,7 @@ export function useConfirmView(props: ConfirmViewProps, phoneSelf: boolean) {
 
   // In the home's dialog the board would open under the dialog: the dialog stands aside until
   // the board has closed. Outside a dialog stepping aside does nothing.
-  const draw = () =>
+  const draw = () => {
     signing(() => {
       stepAside(true)
       return drawSignature(route, (url, time) => {
@@ -134,6 +134,7 @@ export function useConfirmView(props: ConfirmViewProps, phoneSelf: boolean) {
         ownSetter((b) => ({ ...b, signature: url, signatureTime: String(time) }))
       }).finally(() => stepAside(false))
     })
+  }
 
   const removeSign = () => {
     setSignFile(null)
