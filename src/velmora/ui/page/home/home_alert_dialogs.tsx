@@ -228,7 +228,28 @@ export function createAlertUi(route: () => MyRoute, navigator: () => AppNavigato
         () => ask(1),
         <div className={styles.subleaseTitle}>退租确认</div>,
       )
-      subleaseDialogs.push({ close: () => (handle.close(), onClosed()) })
+      let open = true
+      const entry = {
+        close: () => {
+          if (!open) return
+          open = false
+          off()
+          const at = subleaseDialogs.indexOf(entry)
+          if (at >= 0) subleaseDialogs.splice(at, 1)
+          handle.close()
+          onClosed()
+        },
+      }
+      // The home closes the dialog whose answer was taken; when the home has gone meanwhile (a
+      // push started the module on another page), the dialog closes itself on its answer.
+      const off = eventBus.listen(EventRefreshPageType.subleaseConfirmSuccess, (e) => {
+        if (e.data.detail.subletId === record.subletId) entry.close()
+      })
+      void handle.then(() => {
+        open = false
+        off()
+      })
+      subleaseDialogs.push(entry)
     },
   }
 }

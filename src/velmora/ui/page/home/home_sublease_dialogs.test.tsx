@@ -67,11 +67,11 @@ describe('home sublease dialogs', () => {
       { path: 'userRentSubletConfirm', body: { sublet_id: 'R7', sublet_type: 2, signature: '', type: 2 } },
     ])
     expect(heard.map((e) => (e.data as { type: number }).type)).toEqual([2])
-    // The home closes it on hearing the answer (below, as the home page does).
-    expect(screen.getByText('退租确认')).toBeTruthy()
-    expect(closed).not.toHaveBeenCalled()
-    act(() => subleaseDialogs.pop()?.close())
-    await waitFor(() => expect(closed).toHaveBeenCalled())
+    // The answer taken closes the dialog even with no home to hear it (a push started the
+    // module on another page meanwhile); the home's own close after it is a no-op.
+    await waitFor(() => expect(closed).toHaveBeenCalledTimes(1))
+    await waitFor(() => expect(screen.queryByText('退租确认')).toBeNull())
+    expect(subleaseDialogs).toEqual([])
     off()
   })
 
