@@ -10,7 +10,11 @@ import { startSandbox, type Sandbox } from '../../sandbox/server.mjs'
 export interface SandboxBridge {
   /** The stand-in's address, "http://127.0.0.1:<port>/". */
   readonly url: string
-  /** Request paths forwarded so far (the path of the address, from its service marker on). */
+  /**
+   * Requests forwarded so far: the path of the address from its service marker on, and for a read
+   * (GET) its query too: one page may read one path for several things (each question class, each
+   * station), which are different requests; the same read twice is one request sent twice.
+   */
   readonly sent: string[]
   /** Every sample back as it was, the log emptied; a known merchant token handed out. */
   reset(): Promise<string>
@@ -42,7 +46,7 @@ export function sandboxBridge(): SandboxBridge {
     // under "/basket/".
     const path = /^\/(app|entrusts)\//.test(from.pathname) ? `/basket${from.pathname}` : from.pathname
     const to = new URL(path + from.search, sandbox.url)
-    sent.push(keyOf(from.pathname))
+    sent.push(request.method === 'GET' ? keyOf(from.pathname) + from.search : keyOf(from.pathname))
     inflight++
     try {
       const body = request.method === 'GET' || request.method === 'HEAD' ? undefined : await request.arrayBuffer()

@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react'
-import { basketServer, cleanUpPages, ok, type Route } from '../test_support/basket_harness'
+import { basketServer, cleanUpPages, ok, settle, tapTwice, type Route } from '../test_support/basket_harness'
 import { OrderHomePage } from './order_home_page'
 
 const api = basketServer()
@@ -48,6 +48,34 @@ describe('orders tab', () => {
     expect(Number(q.start_time)).toBe(
       new Date(start.getFullYear(), start.getMonth(), start.getDate()).getTime() / 1000,
     )
+  })
+
+  it('"待提货/待归还" tapped twice: its list read once, and each station of its rows asked for its settings once', async () => {
+    const row = (id: number, station: number) => ({
+      id,
+      order_id: `ZK${id}`,
+      order_type: 1,
+      order_status: 2,
+      money: 30,
+      amount: 1,
+      warehouse: { warehouse_id: station, warehouse_name: `站${station}` },
+      basket_list: [{ amount: 1, publish_basket: { name: '水果筐' } }],
+    })
+    api.route('/app/apporder/order_list/', (r) =>
+      ok({ order_list: r.query.order_status === '2' ? [row(1, 11), row(2, 12), row(3, 11)] : [] }),
+    )
+    render(<OrderHomePage />)
+    await waitFor(() => expect(lists()).toHaveLength(1))
+    tapTwice(screen.getByRole('tab', { name: '待提货/待归还' }))
+    await waitFor(() => expect(api.of('/app/apporder/set_list/')).toHaveLength(2))
+    await settle()
+    expect(lists().map((q) => q.order_status)).toEqual(['0', '2'])
+    expect(
+      api
+        .of('/app/apporder/set_list/')
+        .map((r) => r.query.warehouse_id)
+        .sort(),
+    ).toEqual(['11', '12'])
   })
 
   it('a search on one tab leaves the others unsearched, the text staying in the box', async () => {

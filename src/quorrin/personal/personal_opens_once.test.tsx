@@ -48,6 +48,43 @@ describe('a page opened from the wallet or the settings opens once', () => {
     expect(nav.stack).toHaveLength(3)
   })
 
+  it('我的余额 "帮助与反馈" twice: one help page, which reads the classes once and each class\'s questions once', async () => {
+    servePersonal()
+    const cls = (id: number, name: string) => ({
+      id,
+      is_active: 1,
+      is_delete: 0,
+      create_time: id,
+      update_time: id,
+      name,
+      father_id: 0,
+      order_num: id,
+      is_default: 0,
+    })
+    api.route(
+      '/app/appmy/question_classification/',
+      ok([cls(1, '租筐问题'), cls(2, '还筐问题'), cls(3, '其他问题')]),
+    )
+    api.route('/app/appmy/question/', ({ query }) => {
+      const id = Number(query.question_classification_id)
+      return ok([
+        { id: id * 10, question_classification: { id }, name: `问题${id}`, content: '', frequently: 1 },
+      ])
+    })
+    const { nav } = renderPushed(<PersonalBalancePage />)
+    tapTwice(await screen.findByRole('button', { name: '帮助与反馈' }))
+    await heading('帮助与反馈')
+    await screen.findByText('问题3')
+    await settle()
+    expect(nav.stack).toHaveLength(3)
+    expect(api.of('/app/appmy/question_classification/')).toHaveLength(1)
+    expect(api.of('/app/appmy/question/').map((r) => r.query.question_classification_id)).toEqual([
+      '1',
+      '2',
+      '3',
+    ])
+  })
+
   it('"提现" twice, then "提现" twice on its page: one withdrawal page, one password dialog, one withdrawal', async () => {
     servePersonal()
     api.route('/app/appmy/withdraw/', () => {

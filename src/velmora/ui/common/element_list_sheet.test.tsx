@@ -1,11 +1,10 @@
 import { describe, expect, it, vi } from 'vitest'
-import { act, fireEvent, screen } from '@testing-library/react'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import { settle } from '../../test_support/merchant_harness'
 import { ElementType } from './element_list_model'
 import { ElementListSheetDialogPage } from './element_list_sheet'
 import { Lookup } from './lookup'
 
-const wait = () => new Promise((r) => setTimeout(r, 450))
 
 describe('ElementListSheetDialogPage', () => {
   it('nothing to list: a toast and no sheet', async () => {
@@ -24,7 +23,7 @@ describe('ElementListSheetDialogPage', () => {
 
   it('marks equal rows, hands the tapped item back after closing; a car off the floor cannot be taken', async () => {
     const onSelected = vi.fn()
-    void ElementListSheetDialogPage.ShowElementListDialog(
+    const colours = ElementListSheetDialogPage.ShowElementListDialog(
       ElementType.normal,
       ['白色', '黑色', '白色'],
       '白色',
@@ -39,7 +38,7 @@ describe('ElementListSheetDialogPage', () => {
     ])
     fireEvent.click(screen.getAllByRole('option')[1])
     expect(onSelected).toHaveBeenCalledWith('黑色')
-    await wait()
+    await act(() => colours)
     const cars = [
       { carno: '浙A12345', car_nature: 1, is_approved: 1, is_in_floor: 0 },
       { carno: '浙B54321', car_nature: 2, is_approved: 0 },
@@ -62,14 +61,21 @@ describe('ElementListSheetDialogPage', () => {
   })
 
   it('a lookup: its spinner, its failure with "重试" in place of the rows, then the rows; one ask for two retries', async () => {
+    // Each ask ends when the test answers it, however slow the machine.
     const answers: ((rows: readonly string[] | null) => void)[] = []
-    const lookup = new Lookup<string>(() => (done, fail) => {
-      answers.push((rows) => (rows ? done(rows) : fail('系统繁忙')))
-      return new Promise<void>((resolve) => setTimeout(resolve, 50))
-    })
+    const lookup = new Lookup<string>(
+      () => (done, fail) =>
+        new Promise<void>((resolve) => {
+          answers.push((rows) => {
+            if (rows) done(rows)
+            else fail('系统繁忙')
+            resolve()
+          })
+        }),
+    )
     void lookup.load()
     const onSelected = vi.fn()
-    void ElementListSheetDialogPage.ShowElementListDialog(
+    const sheet = ElementListSheetDialogPage.ShowElementListDialog(
       ElementType.normal,
       lookup,
       null,
@@ -79,8 +85,7 @@ describe('ElementListSheetDialogPage', () => {
     await settle()
     screen.getByRole('status', { name: '加载中' })
     act(() => answers[0](null))
-    await act(() => new Promise((r) => setTimeout(r, 60)))
-    expect(screen.getByRole('alert').textContent).toContain('系统繁忙')
+    await waitFor(() => expect(screen.getByRole('alert').textContent).toContain('系统繁忙'))
     const retry = screen.getByRole('button', { name: '重试' })
     act(() => {
       retry.click()
@@ -90,7 +95,7 @@ describe('ElementListSheetDialogPage', () => {
     act(() => answers[1](['门禁故障']))
     fireEvent.click(await screen.findByRole('option', { name: '门禁故障' }))
     expect(onSelected).toHaveBeenCalledWith('门禁故障')
-    await wait()
+    await act(() => sheet)
     // Rows that came holding nothing: "暂无数据" and no sheet.
     const empty = new Lookup<string>(() => (done) => done([]))
     await empty.load()

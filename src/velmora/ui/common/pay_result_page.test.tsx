@@ -4,7 +4,7 @@ import { AppNavigator, NavigatorView } from '../../../platform/navigator'
 import { BillType } from '../../models/bill_type'
 import { registerPage } from '../../route/page_registry'
 import { EventRefreshPageType, eventBus, type EventRefreshData } from '../../utils/event_bus'
-import { settle } from '../../test_support/merchant_harness'
+import { settle, tapTwice } from '../../test_support/merchant_harness'
 import { PageChangeUtil, START_EMPTY_PAGE } from './my_route_observer'
 import type { PageProps } from '../../route/page_props'
 import { PayResultPage } from './pay_result_page'
@@ -122,6 +122,41 @@ describe('PayResultPage', () => {
     fireEvent.click(screen.getAllByText('取消支付').at(-1)!)
     expect(b.names()).toEqual(['First'])
     b.off()
+  })
+
+  it.each<[string, PayResultType, string, string[], string[], EventRefreshPageType[]]>([
+    [
+      '"查看详情" with its caller\'s action',
+      PayResultType.pay,
+      '查看详情',
+      ['First', 'PayPage'],
+      ['right'],
+      [],
+    ],
+    ['"返回" with its caller\'s action', PayResultType.pay, '返回', ['First', 'PayPage'], ['left'], []],
+    [
+      '"充值记录"',
+      PayResultType.recharge,
+      '充值记录',
+      ['First', 'PayPage', 'ComTabBarPage'],
+      [],
+      [EventRefreshPageType.refreshRecordList],
+    ],
+    ['"完成"', PayResultType.in_out_detail_error, '完成', ['First', 'HomePage'], [], []],
+  ])('%s tapped twice leaves once', async (_, type, label, after, calls, fired) => {
+    const called: string[] = []
+    // The caller's action, as a detail page gives it: back to itself, then its reload.
+    const back = (what: string) => () => {
+      called.push(what)
+      a.nav.popUntil((r) => r.name === 'PayPage')
+    }
+    const a = open({ type, onLeftTap: back('left'), onRightTap: back('right') })
+    tapTwice(screen.getAllByRole('button', { name: label }).at(-1)!)
+    await settle(4)
+    expect(a.names()).toEqual(after)
+    expect(called).toEqual(calls)
+    expect(a.events.map((e) => e.type)).toEqual(fired)
+    a.off()
   })
 
   it('the system back leaves the page in place', () => {

@@ -7,6 +7,7 @@ import {
   useOptionalRoute,
   type PageRoute,
 } from '../../../platform/navigator'
+import { useSingleFlight } from '../../../platform/single_flight'
 import { BillType } from '../../models/bill_type'
 import type { PageProps } from '../../route/page_props'
 import { definePage, lazyPage } from '../../route/page_registry'
@@ -36,6 +37,9 @@ function PayResultPageView({
 }: PageProps<'PayResultPage'>) {
   const navigator = useNavigator()
   const route = useOptionalRoute()
+  // Every way out is one action: the first tap leaves (or does what its caller asked), a second
+  // one before the page has gone does it again nowhere.
+  const leaving = useSingleFlight()
 
   // The system back is refused here: only the buttons and the bar leave the page.
   useEffect(() => addBackInterceptor(() => route?.isCurrent ?? false), [route])
@@ -116,10 +120,10 @@ function PayResultPageView({
     <div className={styles.page}>
       <CustomNavBar
         title=""
-        onPressed={type === PayResultType.recharge ? () => closeSelf() : backToHome}
+        onPressed={() => leaving(type === PayResultType.recharge ? () => closeSelf() : backToHome)}
         rightAction={
           type === PayResultType.in_out_detail_error ? (
-            <button type="button" className={styles.done} onClick={waitingExit}>
+            <button type="button" className={styles.done} onClick={() => leaving(waitingExit)}>
               完成
             </button>
           ) : undefined
@@ -136,10 +140,10 @@ function PayResultPageView({
           </div>
         )}
         <div className={styles.buttons}>
-          <button type="button" className={styles.left} onClick={onLeft}>
+          <button type="button" className={styles.left} onClick={() => leaving(onLeft)}>
             {left}
           </button>
-          <button type="button" className={styles.right} onClick={onRight}>
+          <button type="button" className={styles.right} onClick={() => leaving(onRight)}>
             {right}
           </button>
         </div>

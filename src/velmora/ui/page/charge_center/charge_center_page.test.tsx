@@ -126,6 +126,38 @@ describe('top-up centre', () => {
     screen.getByText('1,005元')
   })
 
+  it('a tile or an account tapped twice asks its preview once, the choice shown or coming never again; a late older answer is dropped', async () => {
+    standIn(0)
+    renderPushed(<ChargeCenter />, 'ChargeCenter')
+    await settle()
+    screen.getByText('502.5元')
+    const asked = () =>
+      api.posted
+        .filter((p) => p.path === 'getGiveawayAmount')
+        .map((p) => `${String(p.body.recharge_amount)}/${String(p.body.recharge_account)}`)
+    tapTwice(screen.getByRole('button', { name: '500元' }))
+    tapTwice(screen.getByRole('tab', { name: '水电账户' }))
+    await settle()
+    expect(asked()).toEqual(['500/1', '500/2'])
+    const held = new Map<number, () => void>()
+    api.route(
+      'getGiveawayAmount',
+      (b) => new Promise<ApiAnswer>((r) => held.set(Number(b.recharge_amount), () => r(previewOf(b)))),
+    )
+    tapTwice(screen.getByRole('button', { name: '1000元' }))
+    await waitFor(() => expect(held.has(1000)).toBe(true))
+    tapTwice(screen.getByRole('button', { name: '1000元' }))
+    tapTwice(screen.getByRole('button', { name: '2000元' }))
+    await waitFor(() => expect(held.has(2000)).toBe(true))
+    expect(asked()).toEqual(['500/1', '500/2', '1000/2', '2000/2'])
+    held.get(2000)!()
+    await screen.findByText('2,010元')
+    held.get(1000)!()
+    await settle()
+    screen.getByText('2,010元')
+    expect(screen.queryByText('1,005元')).toBeNull()
+  })
+
   it('"自定义" closed without an amount: no fee, no payable figure, and "去支付" asks for one', async () => {
     standIn(0)
     renderPushed(<ChargeCenter />, 'ChargeCenter')

@@ -131,7 +131,8 @@ describe('recharge record detail', () => {
     api.route('rechargeDetail', ok([unpaid]))
     api.route('getAccountInfo', ok([{ asset_info: [{ account_id: 1 }] }]))
     api.route('getOnlineSwitch', ok({ is_online: 1 }))
-    api.route('recharge', ok([{ sign: 'SIGN9' }]))
+    // Only a web address reaches the host's cashier.
+    api.route('recharge', ok([{ sign: 'https://pay.example.com/cashier?sign=SIGN9' }]))
     // The host answers only once its cashier has closed: here it never does.
     const jump = vi
       .spyOn(FlutterNativeChannel.getInstance(), 'invokeNativeJumpActivity')

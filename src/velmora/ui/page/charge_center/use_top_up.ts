@@ -56,12 +56,20 @@ export function useTopUp() {
   })
   const previewFor = useRef<string | null>(null)
   const pendingPreview = useRef<Promise<void> | null>(null)
+  // The choice whose preview is on its way.
+  const askingFor = useRef<string | null>(null)
 
-  /** Asks the preview of the amount and sub-account chosen now; an answer for an older choice is dropped. */
-  const askPreview = (forAmount: number, accountId: number | null) => {
+  /**
+   * Asks the preview of the amount and sub-account chosen now; an answer for an older choice is
+   * dropped. The same choice again asks nothing while its preview is in or on its way, unless
+   * `again` (the accounts were read anew, the merchant asked to retry).
+   */
+  const askPreview = (forAmount: number, accountId: number | null, again = false) => {
     const key = previewKey(forAmount, accountId)
+    if (!again && (key === previewFor.current || key === askingFor.current)) return pendingPreview.current
     const current = () => alive.current && previewKey(live.current.amount, live.current.accountId) === key
     setFailedFor(null)
+    askingFor.current = key
     const p = RequestAccount.getGiveMoney(
       forAmount,
       accountId,
@@ -75,7 +83,9 @@ export function useTopUp() {
       () => {
         if (current()) setFailedFor(key)
       },
-    )
+    ).then(() => {
+      if (askingFor.current === key) askingFor.current = null
+    })
     pendingPreview.current = p
     return p
   }
@@ -89,7 +99,7 @@ export function useTopUp() {
     const id = list[pos]?.account_id ?? null
     live.current = { ...live.current, data: m, accountId: id }
     setAccountPos(pos)
-    if (list.length > 0) void askPreview(live.current.amount, id)
+    if (list.length > 0) void askPreview(live.current.amount, id, true)
   }
   const load = useFirstLoad<ChargeAccountData>((done, fail) =>
     RequestAccount.getAccountList((m) => {
@@ -282,7 +292,7 @@ export function useTopUp() {
     chooseTile,
     chooseAccount,
     choosePayType: setPayType,
-    retryPreview: () => askPreview(live.current.amount, live.current.accountId),
+    retryPreview: () => askPreview(live.current.amount, live.current.accountId, true),
     pay,
   }
 }

@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
-import { act, fireEvent, screen, within } from '@testing-library/react'
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { fail, kitServer, ok, renderPushed, settle, tapTwice } from '../../../test_support/merchant_harness'
 import { registerPage } from '../../../route/page_registry'
 import { showToastMsg } from '../../common/toast'
@@ -65,7 +65,9 @@ describe('repair application', () => {
       fireEvent.click(within(sheet()).getByRole('option', { name: /水电维修/ }))
       await settle()
       expect(screen.getByText('预计维修金额')).toBeTruthy()
-      expect(screen.getByText('水电维修')).toBeTruthy()
+      // The choice stands in the form's own field once the sheet has gone.
+      await waitFor(() => expect(screen.queryByRole('option', { name: /水电维修/ })).toBeNull())
+      expect(screen.getByLabelText<HTMLInputElement>('报修类别').value).toBe('水电维修')
     },
   )
 

@@ -5,6 +5,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { useNavigator, useOptionalRoute } from '../../../../platform/navigator'
 import { registerPage } from '../../../route/page_registry'
 import {
+  fail,
   ok,
   renderPushed,
   settle,
@@ -102,6 +103,28 @@ describe('SelectServicePage', () => {
     expect(screen.queryByText('T1的套餐')).toBeNull()
   })
 
+  it('a type tapped twice asks its packages once, the type shown asks nothing again, a failed one asks again', async () => {
+    let refuse = false
+    catalogue((b) => (refuse ? fail(5000, '系统繁忙') : packagesOf(b.service_type_order_number)))
+    renderPushed(<SelectServicePage orderNumber="T1" />)
+    await screen.findByText('T1的套餐')
+    const types = () => asked('get_package_info').map((b) => b.service_type_order_number)
+    tapTwice(screen.getByRole('tab', { name: '搬运装卸' }))
+    tapTwice(screen.getByRole('tab', { name: '冷库理货' }))
+    await screen.findByText('T2的套餐')
+    tapTwice(screen.getByRole('tab', { name: '冷库理货' }))
+    await settle()
+    expect(types()).toEqual(['T1', 'T2'])
+    refuse = true
+    tapTwice(screen.getByRole('tab', { name: '搬运装卸' }))
+    await waitFor(() => expect(types()).toEqual(['T1', 'T2', 'T1']))
+    await settle()
+    refuse = false
+    fireEvent.click(screen.getByRole('tab', { name: '搬运装卸' }))
+    await screen.findByText('T1的套餐')
+    expect(types()).toEqual(['T1', 'T2', 'T1', 'T1'])
+  })
+
   it('a label chosen in the filter asks again with it and keeps the labels; a tab change sends none', async () => {
     catalogue((b) => packagesOf(b.service_type_order_number))
     renderPushed(<SelectServicePage orderNumber="T1" />)
@@ -142,7 +165,10 @@ describe('SelectServicePage', () => {
     formResult = EMPTY_SPECS
     // Two quick taps open one form.
     tapTwice(screen.getByText('下一步'))
-    fireEvent.click(await screen.findByText('返回结果'))
+    await screen.findByText('返回结果')
+    await settle()
+    expect(screen.getAllByText('返回结果')).toHaveLength(1)
+    fireEvent.click(screen.getByText('返回结果'))
     expect(screen.queryByText('返回结果')).toBeNull()
     expect((formProps as { selectedSpecs: SelectedSpecMap }).selectedSpecs.get('T1')?.get('1')?.count).toBe(1)
     await waitFor(() => expect(asked('get_company_info')).toHaveLength(2))

@@ -68,6 +68,8 @@ export function useSelectService(
   // Bumped by each load: an answer of an older one is dropped.
   const typesGen = useRef(0)
   const packagesGen = useRef(0)
+  // The type whose packages are shown or on their way (null once an ask ended without them).
+  const packagesFor = useRef<string | null>(null)
 
   const commit = (patch: Partial<SelectServiceState>) => {
     s.current = { ...s.current, ...patch }
@@ -79,10 +81,13 @@ export function useSelectService(
     if (!company || !type) return
     const gen = ++packagesGen.current
     const typeKey = type.order_number
+    packagesFor.current = typeKey
+    let answered = false
     // A load that resets the labels to "全部" asks for all of them, so the cards match the chips.
     const labels = isRefreshLabel ? [] : labelNumbers(selectedLabels.get(typeKey))
     void RequestService.getPackageInfo(company.company_id ?? '', labels, typeKey, (bean) => {
       if (gen !== packagesGen.current) return
+      answered = true
       const patch: Partial<SelectServiceState> = { packageList: bean.package_info_list }
       if (isRefreshLabel) {
         const list = bean.label_info_list.length > 0 ? [ALL_LABEL, ...bean.label_info_list] : []
@@ -91,6 +96,9 @@ export function useSelectService(
           patch.selectedLabels = new Map(s.current.selectedLabels).set(typeKey, [ALL_LABEL])
       }
       commit(patch)
+    }).then(() => {
+      // Failed: choosing the type again asks again.
+      if (gen === packagesGen.current && !answered) packagesFor.current = null
     })
   }
 
@@ -160,6 +168,12 @@ export function useSelectService(
       getServiceType()
     },
     chooseType: (type: ServiceType) => {
+      // The type shown, its packages in or on their way: choosing it again asks nothing.
+      const shown = s.current.currentServiceType?.order_number
+      if (shown === type.order_number && packagesFor.current === shown) {
+        if (s.current.showFilter) commit({ showFilter: false })
+        return
+      }
       commit({ currentServiceType: type, showFilter: false })
       getPackageInfo()
     },
