@@ -11,7 +11,7 @@ import { EventRefreshPageType } from '../../utils/event_bus'
 import { useBaseState } from '../page/base_state'
 import { TabBarType, TabShownContext, type TabPageHandle } from './tab_bar_type'
 import { CustomNavBar } from '../widget/custom_nav_bar'
-import { assetUrl } from './asset_images'
+import { assetUrl } from '../../assets/asset_images'
 import styles from './com_tab_bar_page.module.css'
 
 export { TabBarType, type TabPageHandle } from './tab_bar_type'

@@ -1,5 +1,5 @@
 // The five stars of an evaluation and the word for the score; tappable on the form only.
-import { assetUrl } from '../common/asset_images'
+import { assetUrl } from '../../assets/asset_images'
 import '../../assets/property_assets'
 import { getStarsText } from './evaluate_type'
 import styles from './evaluate.module.css'

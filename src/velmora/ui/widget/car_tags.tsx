@@ -1,7 +1,7 @@
 // The vehicle marks that the vehicle lists, pickers and in/out pages share: the nature pill
 // ("常用车" / "临时车"), the certification mark and the plate cell that joins them.
 import { carNatureText } from '../../models/car_list_model'
-import { assetUrl } from '../common/asset_images'
+import { assetUrl } from '../../assets/asset_images'
 import '../common/control_assets'
 import styles from './car_tags.module.css'
 

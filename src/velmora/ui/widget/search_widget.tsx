@@ -4,7 +4,7 @@
 import { useRef, useState } from 'react'
 import { EventRefreshPageType } from '../../utils/event_bus'
 import { useBaseState } from '../page/base_state'
-import { assetUrl } from '../common/asset_images'
+import { assetUrl } from '../../assets/asset_images'
 import styles from './search_widget.module.css'
 import { MerchantColor } from '../../tokens'
 import { dp } from '../common/design_units'

@@ -2,7 +2,7 @@
 // goods. The sheet works on the page's own pick list and tells the page what to change.
 import { useState } from 'react'
 import type { CategoryClassifyModel } from '../../models/category_classify_model'
-import { assetUrl } from '../common/asset_images'
+import { assetUrl } from '../../assets/asset_images'
 import { BottomWidget } from '../common/bottom_widget'
 import { CommonDialog } from '../common/common_dialog'
 import { useDialogClose } from '../common/dialog_close'

@@ -9,7 +9,7 @@ import { openPage } from '../../../route/open_page'
 import { useSingleFlight } from '../../../../platform/single_flight'
 import type { PageProps } from '../../../route/page_props'
 import { definePage } from '../../../route/page_registry'
-import { assetUrl } from '../../common/asset_images'
+import { assetUrl } from '../../../assets/asset_images'
 import { CommonDialog } from '../../common/common_dialog'
 import {
   DateFormateType,

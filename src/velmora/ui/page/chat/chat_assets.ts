@@ -2,7 +2,7 @@
 // already draw (the merchant avatar, the title background, the arrow, the car) come from there.
 import '../../../assets/home_assets'
 import '../../common/control_assets'
-import { registerAsset, svgAsset as svg } from '../../common/asset_images'
+import { registerAsset, svgAsset as svg } from '../../../assets/asset_images'
 
 const W = '#fff'
 const A = '#0BA198'

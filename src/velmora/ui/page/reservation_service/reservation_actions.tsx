@@ -7,7 +7,7 @@ import { AHEAD_REQUEST, RequestReservationService } from '../../../net/request/r
 import type { MyRoute } from '../../../route/my_route'
 import { openPage } from '../../../route/open_page'
 import { EventRefreshData, EventRefreshPageType, eventBus } from '../../../utils/event_bus'
-import { assetUrl } from '../../common/asset_images'
+import { assetUrl } from '../../../assets/asset_images'
 import { CommonDialog, showCancelReasonDialog, type SheetHandle } from '../../common/common_dialog'
 import { useSingleFlight } from '../../../../platform/single_flight'
 import { showToastMsg } from '../../common/toast'

@@ -9,7 +9,7 @@ import { FilesAddShowWidget, UsageType } from '../../widget/files_add_show_widge
 import { LoadGate } from '../../widget/load_gate'
 import { SigningBlock, useConfirmView, type ConfirmViewProps } from './sublease_confirm_view'
 import { callPhone, KindTag, SignatureImage } from './sublease_widgets'
-import { assetUrl } from '../../common/asset_images'
+import { assetUrl } from '../../../assets/asset_images'
 import { confirmLeaseTypeTag, costNames, intText } from './sublease_texts'
 import styles from './sublease_confirm_view.module.css'
 
