@@ -1,6 +1,6 @@
 // Drawings for the pictures the sublease pages name by asset path.
 import './home_assets'
-import '../ui/common/control_assets'
+import './control_assets'
 import { hasAsset, registerAsset, svgAsset as svg } from './asset_images'
 
 const A = '#0BA198'

@@ -9,7 +9,7 @@ import { useSingleFlight } from '../../../platform/single_flight'
 import type { PageProps } from '../../route/page_props'
 import { definePage } from '../../route/page_registry'
 import { assetUrl } from '../../assets/asset_images'
-import './control_assets'
+import '../../assets/control_assets'
 import styles from './drawing_board_page.module.css'
 
 /**

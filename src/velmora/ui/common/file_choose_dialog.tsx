@@ -2,7 +2,7 @@
 import { pickFiles } from '../../../platform/pick_files'
 import { FileUploadModel, UploadFileType } from '../../models/file_upload_model'
 import { assetUrl } from '../../assets/asset_images'
-import './control_assets'
+import '../../assets/control_assets'
 import { CommonDialog } from './common_dialog'
 import { showToastMsg } from './toast'
 import styles from './file_choose_dialog.module.css'

@@ -17,7 +17,7 @@ import {
 import { useWindowedList } from '../../../platform/windowed_list'
 import { assetUrl } from '../../assets/asset_images'
 import { dpToPx } from './design_units'
-import './control_assets'
+import '../../assets/control_assets'
 import styles from './goods_select_page.module.css'
 import { useLatest } from '../../../platform/use_latest'
 

@@ -2,7 +2,7 @@
 // ("常用车" / "临时车"), the certification mark and the plate cell that joins them.
 import { carNatureText } from '../../models/car_list_model'
 import { assetUrl } from '../../assets/asset_images'
-import '../common/control_assets'
+import '../../assets/control_assets'
 import styles from './car_tags.module.css'
 
 export function CarNatureTag({ nature }: { nature: number | null | undefined }) {

@@ -3,7 +3,7 @@
 import { useGuardedTap } from '../../../platform/single_flight'
 import type { ReactNode } from 'react'
 import { assetUrl } from '../../assets/asset_images'
-import '../common/control_assets'
+import '../../assets/control_assets'
 import { CommonWidget } from './common_widget'
 import styles from './info_rows.module.css'
 

@@ -6,7 +6,7 @@ import { assetUrl } from '../../assets/asset_images'
 import { BottomWidget } from '../common/bottom_widget'
 import { CommonDialog } from '../common/common_dialog'
 import { useDialogClose } from '../common/dialog_close'
-import '../common/control_assets'
+import '../../assets/control_assets'
 import styles from './select_dialog_widget.module.css'
 
 /** "first/second/name", the label of a goods item outside the tree. */

@@ -13,7 +13,7 @@ import { InputCargoWeightFormatter, applyFormatters } from '../../../utils/input
 import '../../../assets/account_assets'
 import { assetUrl } from '../../../assets/asset_images'
 import { DateFormateType, dateToStr, resignFirstRespond } from '../../common/common_utils'
-import '../../common/control_assets'
+import '../../../assets/control_assets'
 import { showSelectTimeDialog } from '../../common/select_time_dialog'
 import { ComListRefresher } from '../../widget/com_list_refresher'
 import { showFilterSheet, type FilterPageState } from '../../widget/filter_page'

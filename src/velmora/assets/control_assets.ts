@@ -1,5 +1,5 @@
 // Pictures of the pickers, choosers and pay controls, registered under their asset paths.
-import { hasAsset, registerAsset, svgAsset as svg } from '../../assets/asset_images'
+import { hasAsset, registerAsset, svgAsset as svg } from './asset_images'
 
 const A = '#0BA198'
 
