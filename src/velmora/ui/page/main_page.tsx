@@ -9,7 +9,7 @@ import { definePage, lazyTabBody } from '../../route/page_registry'
 import { EventRefreshPageType } from '../../utils/event_bus'
 import { HomeTabIcon, MeTabIcon, MessageTabIcon } from '../../assets/main_tab_icons'
 import { getChatModuleMessageCount } from './chat/chat_unread_count'
-import { useBaseState } from './base_state'
+import { useBaseState } from '../widget/base_state'
 import styles from './main_page.module.css'
 
 const TABS = ['HomePage', 'ChatHomePage', 'MeHomePage'] as const

@@ -19,7 +19,7 @@ import { ComListRefresher } from '../../widget/com_list_refresher'
 import { showFilterSheet, type FilterPageState } from '../../widget/filter_page'
 import { FilterSection } from '../../widget/filter_section'
 import { pagedCall, useListPaging } from '../../widget/list_paging'
-import { useBaseState } from '../base_state'
+import { useBaseState } from '../../widget/base_state'
 import { useSingleFlight } from '../../../../platform/single_flight'
 import {
   ACCOUNT_TITLE,

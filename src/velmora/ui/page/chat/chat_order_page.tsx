@@ -22,7 +22,7 @@ import { showFilterSheet, type FilterPageState } from '../../widget/filter_page'
 import type { FilterSection } from '../../widget/filter_section'
 import { pagedCall, useListPaging } from '../../widget/list_paging'
 import { SearchWidget } from '../../widget/search_widget'
-import { useBaseState } from '../base_state'
+import { useBaseState } from '../../widget/base_state'
 import {
   hasActiveFilter,
   NO_DATES,

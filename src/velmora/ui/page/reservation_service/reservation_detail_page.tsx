@@ -17,7 +17,7 @@ import { LoadGate, useFirstLoad } from '../../widget/load_gate'
 import { pageFrame } from '../../widget/page_frame'
 import { RefreshScrollView } from '../../widget/refresh_scroll_view'
 import { showToastMsg } from '../../common/toast'
-import { useBaseState } from '../base_state'
+import { useBaseState } from '../../widget/base_state'
 import { useRemindCoolDown } from './remind_cool_down'
 import { ReservationActionBar, openReservationBill, type ActionContext } from './reservation_actions'
 import {

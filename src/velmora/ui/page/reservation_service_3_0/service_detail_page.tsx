@@ -16,7 +16,7 @@ import { useSingleFlight } from '../../../../platform/single_flight'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
 import { GradientButton } from '../../widget/gradient_button'
 import { LoadGate, useFirstLoad } from '../../widget/load_gate'
-import { useBaseState } from '../base_state'
+import { useBaseState } from '../../widget/base_state'
 import { RequestService } from './request_service'
 import { ServiceCancelOrderPage } from './service_cancel_order_page'
 import {
