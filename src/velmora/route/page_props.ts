@@ -16,7 +16,7 @@ import type { ChatRoomArgs } from '../ui/page/chat/chat_room_logic'
 import type { OrderInfo } from '../ui/page/chat/request_chat_mode'
 import type { DecorateDetailModel, ModelList } from '../ui/page/decorate/model/decorate_detail_model'
 import type { DecorateProject } from '../ui/page/decorate/model/decorate_project_model'
-import type { EvaluateType } from '../ui/page/evaluate_type'
+import type { EvaluateType } from '../models/evaluate_type'
 import type {
   MarketActivityList,
   MarketActivityOrderInfo,

@@ -10,7 +10,7 @@ import { openImagePreview } from '../common/image_preview'
 import { CustomNavBar } from '../widget/custom_nav_bar'
 import { LoadGate, useFirstLoad } from '../widget/load_gate'
 import { EvaluateStars } from './evaluate_stars'
-import { EvaluateType, evaluateOrderType, evaluationImageSrc } from './evaluate_type'
+import { EvaluateType, evaluateOrderType, evaluationImageSrc } from '../../models/evaluate_type'
 import styles from './evaluate.module.css'
 
 /** The stars a record shows: its score cut to a whole number, 5 without one. */

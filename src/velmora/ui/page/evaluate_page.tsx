@@ -11,7 +11,7 @@ import { showToastMsg } from '../common/toast'
 import { CustomNavBar } from '../widget/custom_nav_bar'
 import { FromType, PhotoChooseWidget } from '../widget/photo_choose_widget'
 import { EvaluateStars } from './evaluate_stars'
-import { EvaluateType, evaluateOrderType } from './evaluate_type'
+import { EvaluateType, evaluateOrderType } from '../../models/evaluate_type'
 import styles from './evaluate.module.css'
 
 export const REMARK_LIMIT = 200
