@@ -8,7 +8,7 @@ import { chatSocket, ifChatSocketLoaded } from '../../net/chat_socket'
 import { definePage, lazyTabBody } from '../../route/page_registry'
 import { EventRefreshPageType } from '../../utils/event_bus'
 import { HomeTabIcon, MeTabIcon, MessageTabIcon } from '../../assets/main_tab_icons'
-import { getChatModuleMessageCount } from './chat/chat_unread_count'
+import { getChatModuleMessageCount } from '../../net/request/chat_unread_count'
 import { useBaseState } from '../widget/base_state'
 import styles from './main_page.module.css'
 
