@@ -31,7 +31,7 @@ import './tokens.css'
 import styles from './main.module.css'
 // The pages of the "HomePage" start, the common one, come with the root instead of one lazy
 // level after it, and render from it at once.
-import { MainPage } from './ui/page/main_page'
+import { MainPage } from './ui/page/home/main_page'
 import { HomePage } from './ui/page/home/home_page'
 import { forgetAnsweredCampaigns } from './ui/page/home/home_alerts'
 
