@@ -7,7 +7,7 @@ import {
   SubleaseRecordModel,
   SubletLocationList,
   SubletMerchant,
-} from '../../models/sublease_models'
+} from '../../ui/page/sublease/sublease_models'
 import { fail, kitServer, ok } from '../../test_support/merchant_harness'
 import { subleaseRecordJson } from '../../test_support/sublease_records'
 import { BaseDio } from '../base_dio'

@@ -12,7 +12,7 @@ import {
   SubleaseRecordModel,
   SubletLocationList,
   SubletMerchant,
-} from '../../models/sublease_models'
+} from '../../ui/page/sublease/sublease_models'
 import { BaseDio, type ErrorCallback, type ResultCallback } from '../base_dio'
 import { userRentSubletConfirm, userRentSubletDetail } from './sublease_confirm'
 

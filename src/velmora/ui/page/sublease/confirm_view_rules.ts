@@ -4,7 +4,7 @@ import {
   emptyMerchantInfo,
   type SubleaseDetailModel,
   type SubleaseMerchantInfo,
-} from '../../../models/sublease_models'
+} from './sublease_models'
 import type { SubleaseConfirmData } from '../../../utils/event_bus'
 
 /** The viewer's own signature is still missing (the lessor's for role 1, else the lessee's). */

@@ -8,7 +8,7 @@ import {
   emptyMerchantInfo,
   type SubleaseDetailModel,
   type SubleaseMerchantInfo,
-} from '../../../models/sublease_models'
+} from './sublease_models'
 import { SubleaseRequest } from '../../../net/request/sublease_request'
 import { useMyRoute } from '../../../route/my_route'
 import { EventRefreshData, EventRefreshPageType, eventBus } from '../../../utils/event_bus'

@@ -4,7 +4,7 @@
 import { useSingleFlight } from '../../../../platform/single_flight'
 import { useMyRoute } from '../../../route/my_route'
 import { openPage } from '../../../route/open_page'
-import type { SubleaseRecordModel } from '../../../models/sublease_models'
+import type { SubleaseRecordModel } from './sublease_models'
 import { SUBLEASE_PAGE_SIZE, SubleaseRequest } from '../../../net/request/sublease_request'
 import { EventRefreshPageType } from '../../../utils/event_bus'
 import { useBaseState } from '../../widget/base_state'

@@ -2,7 +2,7 @@
 // the page. A search ticks its first hit; going back hands back nothing.
 import { useState } from 'react'
 import { useNavigator, useRoute } from '../../../../platform/navigator'
-import type { SubletMerchant } from '../../../models/sublease_models'
+import type { SubletMerchant } from './sublease_models'
 import { SubleaseRequest } from '../../../net/request/sublease_request'
 import { definePage } from '../../../route/page_registry'
 import { assetUrl } from '../../../assets/asset_images'

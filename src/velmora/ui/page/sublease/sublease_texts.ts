@@ -5,7 +5,7 @@ import {
   type CostInformation,
   type RentReturnRecordModel,
   type SubleaseRecordModel,
-} from '../../../models/sublease_models'
+} from './sublease_models'
 import { MerchantColor } from '../../../tokens'
 import { leaseTypeOf, stallKindOf } from '../../widget/lease_type_tag'
 import { DateFormateType, timestampToDateStr, transToNumberFormat } from '../../common/common_utils'

@@ -3,7 +3,7 @@
 import { useMemo, useState } from 'react'
 import { useNavigator, useRoute } from '../../../../platform/navigator'
 import { FileUploadModel } from '../../../models/file_upload_model'
-import type { SubleaseDetailModel } from '../../../models/sublease_models'
+import type { SubleaseDetailModel } from './sublease_models'
 import { SubleaseRequest } from '../../../net/request/sublease_request'
 import { useMyRoute } from '../../../route/my_route'
 import { openImagePreview } from '../../common/image_preview'

@@ -10,7 +10,7 @@ import {
   type SubleaseDetailModel,
   type SubletLocationList,
   type SubletMerchant,
-} from '../../../../models/sublease_models'
+} from '../sublease_models'
 import { SubleaseRequest } from '../../../../net/request/sublease_request'
 import { useMyRoute } from '../../../../route/my_route'
 import { openPage } from '../../../../route/open_page'
