@@ -3,7 +3,7 @@
 // cancel, re-apply, renew, return, or confirm and sign the contract.
 import { useSingleFlight } from '../../../../platform/single_flight'
 import { SignatureInfo } from '../../../models/signature_info'
-import { SubleaseRequest } from '../../../net/request/sublease_request'
+import { SubleaseRequest } from './sublease_request'
 import { openPage } from '../../../route/open_page'
 import { SIGNER_1 } from '../../../route/open_property_contract'
 import type { PageProps } from '../../../route/page_props'

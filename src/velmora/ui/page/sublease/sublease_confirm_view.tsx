@@ -9,7 +9,7 @@ import {
   type SubleaseDetailModel,
   type SubleaseMerchantInfo,
 } from './sublease_models'
-import { SubleaseRequest } from '../../../net/request/sublease_request'
+import { SubleaseRequest } from './sublease_request'
 import { useMyRoute } from '../../../route/my_route'
 import { EventRefreshData, EventRefreshPageType, eventBus } from '../../../utils/event_bus'
 import { SpConstants, SpManager } from '../../../utils/sp_manager'

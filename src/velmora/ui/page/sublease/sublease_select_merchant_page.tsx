@@ -3,7 +3,7 @@
 import { useState } from 'react'
 import { useNavigator, useRoute } from '../../../../platform/navigator'
 import type { SubletMerchant } from './sublease_models'
-import { SubleaseRequest } from '../../../net/request/sublease_request'
+import { SubleaseRequest } from './sublease_request'
 import { definePage } from '../../../route/page_registry'
 import { assetUrl } from '../../../assets/asset_images'
 import { resignFirstRespond } from '../../common/common_utils'

@@ -11,7 +11,7 @@ import {
   type SubletLocationList,
   type SubletMerchant,
 } from '../sublease_models'
-import { SubleaseRequest } from '../../../../net/request/sublease_request'
+import { SubleaseRequest } from '../sublease_request'
 import { useMyRoute } from '../../../../route/my_route'
 import { openPage } from '../../../../route/open_page'
 import type { PageProps } from '../../../../route/page_props'

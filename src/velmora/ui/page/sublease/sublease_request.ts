@@ -2,8 +2,8 @@
 // locations, lessees, templates and preview, rent receipts, cancellations and returns. Each answer
 // is read into the sublease models before the caller's callback runs; a failure, and an answer of
 // the wrong shape, reaches the error callback with the client's (msg, code).
-import { FileUploadModel, UploadFileType } from '../../models/file_upload_model'
-import { asJsonList, asJsonMap, isJsonMap, type JsonMap } from '../../models/json_read'
+import { FileUploadModel, UploadFileType } from '../../../models/file_upload_model'
+import { asJsonList, asJsonMap, isJsonMap, type JsonMap } from '../../../models/json_read'
 import {
   MerchantContractTemplate,
   PayTypeModel,
@@ -12,9 +12,9 @@ import {
   SubleaseRecordModel,
   SubletLocationList,
   SubletMerchant,
-} from '../../ui/page/sublease/sublease_models'
-import { BaseDio, type ErrorCallback, type ResultCallback } from '../base_dio'
-import { userRentSubletConfirm, userRentSubletDetail } from './sublease_confirm'
+} from './sublease_models'
+import { BaseDio, type ErrorCallback, type ResultCallback } from '../../../net/base_dio'
+import { userRentSubletConfirm, userRentSubletDetail } from '../../../net/request/sublease_confirm'
 
 /** Rows of one page of the sublease list; the return list asks 10. */
 export const SUBLEASE_PAGE_SIZE = 20
