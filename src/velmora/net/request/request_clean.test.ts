@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { kitServer, ok } from '../../test_support/merchant_harness'
-import { CleanDetails } from '../../models/clean_details'
+import { CleanDetails } from '../../ui/page/clean_remind/clean_details'
 import { showToastMsg } from '../../ui/common/toast'
 import { RequestClean } from './request_clean'
 

@@ -1,6 +1,6 @@
 // The requests of the cleaning reminders: the places on offer, sending one, the history, one reminder.
 import { asJsonList, asJsonMap, type JsonMap } from '../../models/json_read'
-import { CleanDetails } from '../../models/clean_details'
+import { CleanDetails } from '../../ui/page/clean_remind/clean_details'
 import { BaseDio, type ErrorCallback, type ResultCallback } from '../base_dio'
 
 const dio = (): BaseDio => BaseDio.getInstance()
