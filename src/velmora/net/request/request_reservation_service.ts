@@ -3,10 +3,10 @@
 // reminder, cancellation with its price, reward). The reservation's id travels under three keys:
 // "id", "service_order_id" and "service_id".
 import { asJsonMap, firstMap, strictStr } from '../../models/json_read'
-import { ReservationDetail } from '../../models/reservation_detail'
-import { ReservationGoodsChangeDetail } from '../../models/reservation_goods_change_detail'
-import { ReservationListCountMode } from '../../models/reservation_list_mode'
-import { ServiceProductCostDetailBean } from '../../models/service_product_cost_detail'
+import { ReservationDetail } from '../../ui/page/reservation_service/model/reservation_detail'
+import { ReservationGoodsChangeDetail } from '../../ui/page/reservation_service/model/reservation_goods_change_detail'
+import { ReservationListCountMode } from '../../ui/page/reservation_service/model/reservation_list_mode'
+import { ServiceProductCostDetailBean } from '../../ui/page/reservation_service/model/service_product_cost_detail'
 import { BaseDio, type ErrorCallback, type ResultCallback } from '../base_dio'
 
 const dio = (): BaseDio => BaseDio.getInstance()

@@ -2,7 +2,7 @@
 // it costs, ask the staff to come early or remind them (then a minute's rest), pay the bill,
 // reward the staff, evaluate or read the evaluation. The server's code picks the buttons.
 import type { ReactNode } from 'react'
-import type { ReservationDetail } from '../../../models/reservation_detail'
+import type { ReservationDetail } from './model/reservation_detail'
 import { AHEAD_REQUEST, RequestReservationService } from '../../../net/request/request_reservation_service'
 import type { MyRoute } from '../../../route/my_route'
 import { openPage } from '../../../route/open_page'

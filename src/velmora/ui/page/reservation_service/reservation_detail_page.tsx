@@ -4,8 +4,8 @@
 // reward or an evaluation.
 import { useNavigator, useOptionalRoute } from '../../../../platform/navigator'
 import { useSingleFlight } from '../../../../platform/single_flight'
-import type { ReservationDetail } from '../../../models/reservation_detail'
-import type { Details, ServiceInfo } from '../../../models/reservation_list_mode'
+import type { ReservationDetail } from './model/reservation_detail'
+import type { Details, ServiceInfo } from './model/reservation_list_mode'
 import { RequestReservationService } from '../../../net/request/request_reservation_service'
 import { useMyRoute } from '../../../route/my_route'
 import { openPage } from '../../../route/open_page'

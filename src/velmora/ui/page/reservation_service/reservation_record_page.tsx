@@ -2,7 +2,7 @@
 // the tab is shown and on a pull-down. Each load tells the tab host the counts of its first two
 // tabs; a row opens the reservation.
 import { useEffect, useRef, useState } from 'react'
-import type { ReservationListMode } from '../../../models/reservation_list_mode'
+import type { ReservationListMode } from './model/reservation_list_mode'
 import { RequestReservationService } from '../../../net/request/request_reservation_service'
 import { useMyRoute } from '../../../route/my_route'
 import { openPage } from '../../../route/open_page'
