@@ -3,7 +3,7 @@
 // reward the staff, evaluate or read the evaluation. The server's code picks the buttons.
 import type { ReactNode } from 'react'
 import type { ReservationDetail } from './model/reservation_detail'
-import { AHEAD_REQUEST, RequestReservationService } from '../../../net/request/request_reservation_service'
+import { AHEAD_REQUEST, RequestReservationService } from './request_reservation_service'
 import type { MyRoute } from '../../../route/my_route'
 import { openPage } from '../../../route/open_page'
 import { EventRefreshData, EventRefreshPageType, eventBus } from '../../../utils/event_bus'

@@ -3,7 +3,7 @@
 // tabs; a row opens the reservation.
 import { useEffect, useRef, useState } from 'react'
 import type { ReservationListMode } from './model/reservation_list_mode'
-import { RequestReservationService } from '../../../net/request/request_reservation_service'
+import { RequestReservationService } from './request_reservation_service'
 import { useMyRoute } from '../../../route/my_route'
 import { openPage } from '../../../route/open_page'
 import { useSingleFlight } from '../../../../platform/single_flight'

@@ -2,7 +2,7 @@
 // The reward is sent once per tap, never twice while it runs; the detail loads again after it.
 import { useState } from 'react'
 import { useNavigator, useOptionalRoute } from '../../../../platform/navigator'
-import { RequestReservationService } from '../../../net/request/request_reservation_service'
+import { RequestReservationService } from './request_reservation_service'
 import type { PageProps } from '../../../route/page_props'
 import { definePage } from '../../../route/page_registry'
 import { applyFormatters } from '../../../utils/input_formatters'

@@ -2,7 +2,7 @@
 // rate, and for each staff member arrival, finish and cost, with the subtotal when charged by
 // the hour. Read-only; a pull-down loads it again.
 import type { ServiceProductCostDetailBean } from './model/service_product_cost_detail'
-import { RequestReservationService } from '../../../net/request/request_reservation_service'
+import { RequestReservationService } from './request_reservation_service'
 import type { PageProps } from '../../../route/page_props'
 import { definePage } from '../../../route/page_registry'
 import { MerchantColor } from '../../../tokens'
