@@ -22,7 +22,6 @@ export type { Fault } from './sandbox'
 export { SandboxClient } from './sandbox'
 export type { PageError } from './browser'
 export { atRest, motionAtRest, noToast, pagesAtRest, settled, topPage } from './pages'
-export { requestsSettled } from './browser'
 
 const ROOT = fileURLToPath(new URL('../..', import.meta.url))
 const RESULTS = join(ROOT, 'test-results')
