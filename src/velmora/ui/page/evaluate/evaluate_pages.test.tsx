@@ -5,7 +5,12 @@ import { EventRefreshPageType, eventBus, type EventRefreshData } from '../../../
 import { showToastMsg } from '../../common/toast'
 import { EvaluateDetailPage, recordScore } from './evaluate_detail_page'
 import { EvaluatePage } from './evaluate_page'
-import { EvaluateType, evaluateTypeName, evaluationImageSrc, getStarsText } from '../../../models/evaluate_type'
+import {
+  EvaluateType,
+  evaluateTypeName,
+  evaluationImageSrc,
+  getStarsText,
+} from '../../../models/evaluate_type'
 import { EvaluationRecordModel } from '../../../models/evaluation_record_model'
 
 vi.mock('../../common/toast', () => ({ showToastMsg: vi.fn() }))

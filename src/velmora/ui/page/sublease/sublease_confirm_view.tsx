@@ -4,11 +4,7 @@
 import { useState } from 'react'
 import { useNavigator } from '../../../../platform/navigator'
 import { useSingleFlight } from '../../../../platform/single_flight'
-import {
-  emptyMerchantInfo,
-  type SubleaseDetailModel,
-  type SubleaseMerchantInfo,
-} from './sublease_models'
+import { emptyMerchantInfo, type SubleaseDetailModel, type SubleaseMerchantInfo } from './sublease_models'
 import { SubleaseRequest } from './sublease_request'
 import { useMyRoute } from '../../../route/my_route'
 import { EventRefreshData, EventRefreshPageType, eventBus } from '../../../utils/event_bus'
