@@ -45,12 +45,31 @@ export const ZONES = [
       from.startsWith('src/tavrel/') && /^src\/(velmora|quorrin)\/(?!(main\.tsx|early_start\.ts)$)/.test(to),
   },
   {
-    message:
-      'the merchant kit, net/, utils/ and models/ import no page folder (ui/page/<feature>/, main_page)',
+    message: 'a merchant page lives in a feature folder (ui/page/<feature>/), none directly in ui/page/',
+    breaks: (from, to) => [from, to].some((p) => /^src\/velmora\/ui\/page\/[^/]+$/.test(p)),
+  },
+  {
+    message: 'the merchant kit imports no page folder (ui/page/<feature>/)',
     breaks: (from, to) =>
       !isTestCode(from) &&
-      /^src\/velmora\/(ui\/common|ui\/widget|net|utils|models)\//.test(from) &&
-      /^src\/velmora\/ui\/page\/([^/]+\/|main_page\.)/.test(to),
+      /^src\/velmora\/ui\/(common|widget)\//.test(from) &&
+      to.startsWith('src/velmora/ui/page/'),
+  },
+  {
+    message:
+      "the merchant net/, utils/, models/ and assets/ import nothing of ui/ (they tell the person through the application's notifier)",
+    breaks: (from, to) =>
+      !isTestCode(from) &&
+      /^src\/velmora\/(net|utils|models|assets)\//.test(from) &&
+      to.startsWith('src/velmora/ui/'),
+  },
+  {
+    message:
+      "the basket a_network/, a_utils/, a_constants/ and model/ import no kit and no feature (they tell the customer through the application's notifier)",
+    breaks: (from, to) =>
+      !isTestCode(from) &&
+      /^src\/quorrin\/(a_network|a_utils|a_constants|model)\//.test(from) &&
+      /^src\/quorrin\/(base_widget|tool|home|order|personal|statistics)\//.test(to),
   },
   {
     message: 'the basket shared folders import no feature folder',

@@ -9,6 +9,14 @@ import { MERCHANT_TOKENS } from '../velmora/tokens'
 import { BASKET_TOKENS } from '../quorrin/tokens'
 import '../velmora/tokens.css'
 import '../quorrin/tokens.css'
+import { setNotifier as setMerchantNotifier } from '../velmora/net/notifier'
+import { merchantNotifier } from '../velmora/ui/common/merchant_notifier'
+import { setNotifier as setBasketNotifier } from '../quorrin/a_network/notifier'
+import { showCustomToast } from '../quorrin/base_widget/toast'
+
+// The demos request as the applications do and tell failures as they do.
+setMerchantNotifier(merchantNotifier)
+setBasketNotifier({ tell: (msg) => showCustomToast(msg) })
 
 const groups: GalleryGroup[] = [
   { id: 'merchantPages', name: '商户页面与选择', sections: merchantPageSections, tokens: MERCHANT_TOKENS },

@@ -23,6 +23,7 @@ import { SpKeys } from './a_constants/sp_keys'
 import { UrlConstants } from './a_constants/url_constants'
 import { CommonRequest } from './a_network/common_request'
 import { NetworkTool } from './a_network/network_tool'
+import { setNotifier } from './a_network/notifier'
 import { EventManager, EventManagerType, eventBus } from './a_utils/event_manager'
 import { SpManager } from './a_utils/sp_manager'
 import { BaseBottomNavBarPage } from './base_widget/base_bottom_nav_bar_page'
@@ -47,6 +48,9 @@ import './tokens.css'
 import { HomePage } from './home/home_page'
 
 basketPagesArrived({ HomePage })
+
+// The HTTP client tells refusals and failures with the kit's toast.
+setNotifier({ tell: (msg) => showCustomToast(msg) })
 
 export interface MyBasketAppProps {
   /** The start page; only "HomePage" has a meaning here. */

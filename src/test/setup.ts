@@ -18,6 +18,17 @@ beforeAll(async () => {
     import('../velmora/net/dio_client'),
     import('../quorrin/a_network/axios_client'),
   ])
+  // Each application's HTTP client tells failures with its kit's toast and waiting layer, as the
+  // application sets it at its start. Loaded here, after a test file's mocks are in place, so a
+  // mocked toast is the one told.
+  const [merchant, { merchantNotifier }, basket, basketToast] = await Promise.all([
+    import('../velmora/net/notifier'),
+    import('../velmora/ui/common/merchant_notifier'),
+    import('../quorrin/a_network/notifier'),
+    import('../quorrin/base_widget/toast'),
+  ])
+  merchant.setNotifier(merchantNotifier)
+  basket.setNotifier({ tell: (msg) => basketToast.showCustomToast(msg) })
 })
 
 // antd-mobile keeps a Toast singleton; clear it so one test's toast never leaks into the next.

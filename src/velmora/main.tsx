@@ -12,7 +12,9 @@ import { SERVER_UNSET_MSG } from '../platform/server_unset'
 import { wechatRegister } from '../platform/pay_sdk'
 import { setFlightFailureNotice } from '../platform/single_flight'
 import { showToastMsg } from './ui/common/toast'
+import { merchantNotifier } from './ui/common/merchant_notifier'
 import { BaseDio } from './net/base_dio'
+import { setNotifier } from './net/notifier'
 import { ifChatSocketLoaded } from './net/chat_socket'
 import { RequestConfig } from './net/request_config'
 import { splitToken, startEarly } from './early_start'
@@ -29,13 +31,16 @@ import './tokens.css'
 import styles from './main.module.css'
 // The pages of the "HomePage" start, the common one, come with the root instead of one lazy
 // level after it, and render from it at once.
-import { MainPage } from './ui/page/main_page'
+import { MainPage } from './ui/page/home/main_page'
 import { HomePage } from './ui/page/home/home_page'
 import { forgetAnsweredCampaigns } from './ui/page/home/home_alerts'
 
 export const MODULE_VERSION = 'v0.13.0'
 
 pagesArrived({ MainPage, HomePage })
+
+// Requests and payments tell the merchant what they came to with the kit's toast and waiting layer.
+setNotifier(merchantNotifier)
 
 // Host events that reach the shell go onto this application's bus as typeString with the host's key.
 onHostEvent(({ key, data }) =>

@@ -7,8 +7,8 @@ import { NetMethod, UPLOAD_PATH, earlyAnswers, requestKeyOf } from './early_requ
 import { isJsonMap } from '../model/json_read'
 import { SERVER_UNSET_MSG } from '../../platform/server_unset'
 import { UrlConstants } from '../a_constants/url_constants'
-import { showCustomToast } from '../base_widget/toast'
 import { Loading } from './loading'
+import { notifier } from './notifier'
 
 export { NetMethod, UPLOAD_PATH }
 
@@ -171,7 +171,7 @@ export class NetworkTool {
     devLog('请求', method, path, params ?? {})
     // A build without the basket server: the mobile number and the token go nowhere.
     if (UrlConstants.baseUrl === '') {
-      if (showErrorMsg) showCustomToast(SERVER_UNSET_MSG)
+      if (showErrorMsg) notifier().tell(SERVER_UNSET_MSG)
       options.failureCallback?.(SERVER_UNSET_MSG)
       return
     }
@@ -191,13 +191,13 @@ export class NetworkTool {
       if (outcome.kind === 'success') {
         success(outcome.data, outcome.msg, outcome.code)
       } else if (outcome.kind === 'refused') {
-        if (outcome.toast && showErrorMsg && !quiet && outcome.msg !== '') showCustomToast(outcome.msg)
+        if (outcome.toast && showErrorMsg && !quiet && outcome.msg !== '') notifier().tell(outcome.msg)
         errorCallback?.(outcome.msg, outcome.code)
       } else if (outcome.kind !== 'aborted') {
         // No refusal callback hears a failed server or a lost connection; the customer still gets
         // a word, and the caller the same text.
         const msg = outcome.kind === 'server' ? serverFailureMsg(outcome.status) : NETWORK_FAILURE_MSG
-        if (showErrorMsg) showCustomToast(msg)
+        if (showErrorMsg) notifier().tell(msg)
         options.failureCallback?.(msg)
       }
     } catch (e) {
@@ -231,10 +231,10 @@ export class NetworkTool {
     }
     try {
       await hostBridge.call('setProxy', { ip, port: String(port) })
-      showCustomToast('配置好了，返回吧')
+      notifier().tell('配置好了，返回吧')
     } catch (e) {
       devLog('setProxy', e)
-      showCustomToast(e instanceof Error ? e.message : '代理设置失败')
+      notifier().tell(e instanceof Error ? e.message : '代理设置失败')
     }
   }
 

@@ -1,6 +1,6 @@
 // Drawings for the pictures the account, withdrawal, transfer and top-up pages name by asset path;
 // the header picture, arrows and round selectors they share with the home come with the home's file.
-import { registerAsset, svgAsset as svg } from '../ui/common/asset_images'
+import { registerAsset, svgAsset as svg } from './asset_images'
 import './home_assets'
 
 const A = '#0BA198'

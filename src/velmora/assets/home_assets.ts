@@ -1,5 +1,5 @@
 // Drawings for the pictures the home, message and "me" pages name by asset path.
-import { registerAsset, svgAsset as svg } from '../ui/common/asset_images'
+import { registerAsset, svgAsset as svg } from './asset_images'
 
 const W = '#fff'
 const A = '#0BA198'

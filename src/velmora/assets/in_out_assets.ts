@@ -1,5 +1,5 @@
 // Drawings for the pictures the gate-entry, vehicle and basket-return pages name by asset path.
-import { hasAsset, registerAsset, svgAsset as svg } from '../ui/common/asset_images'
+import { hasAsset, registerAsset, svgAsset as svg } from './asset_images'
 
 const A = '#0BA198'
 const arrow = (c: string) =>

@@ -1,6 +1,6 @@
 // Drawings for the pictures the service reservation pages name by asset path; the row arrow, the
 // orange tip and the phone come with the home's and the property pages' files.
-import { registerAsset, svgAsset as svg } from '../ui/common/asset_images'
+import { registerAsset, svgAsset as svg } from './asset_images'
 import './home_assets'
 import './property_assets'
 

@@ -1,7 +1,7 @@
 // Drawings for the pictures the sublease pages name by asset path.
 import './home_assets'
-import '../ui/common/control_assets'
-import { hasAsset, registerAsset, svgAsset as svg } from '../ui/common/asset_images'
+import './control_assets'
+import { hasAsset, registerAsset, svgAsset as svg } from './asset_images'
 
 const A = '#0BA198'
 const G = '#999'

@@ -1,5 +1,5 @@
 // The trend arrows after a rate that a check moved up or down (bill detail, fee verifications).
-import { hasAsset, registerAsset, svgAsset as svg } from '../ui/common/asset_images'
+import { hasAsset, registerAsset, svgAsset as svg } from './asset_images'
 
 const line = (d: string, c: string) =>
   `<path d="${d}" fill="none" stroke="${c}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>`

@@ -7,6 +7,7 @@ import { hostBridge } from '../../platform/host_bridge'
 import { BaseDio, RECEIVE_TIMEOUT_MS } from './base_dio'
 import { postEarly } from './early_requests'
 import { HeaderInterceptor } from './header_interceptor'
+import { notifier, setNotifier, type Notifier } from './notifier'
 import { RequestConfig } from './request_config'
 import { FileUploadModel, UploadFileType } from '../models/file_upload_model'
 
@@ -418,6 +419,52 @@ describe('loading overlay', () => {
     msgs.push(dio.loading.loadingMsg)
     await done
     expect(msgs).toEqual(['加载中...'])
+  })
+})
+
+describe("the application's notifier", () => {
+  let kit: Notifier
+  beforeEach(() => (kit = notifier()))
+  afterEach(() => setNotifier(kit))
+
+  /** A notifier that writes down what it is asked, in order. */
+  function listening(): string[] {
+    const heard: string[] = []
+    setNotifier({
+      tell: (msg) => heard.push(`tell ${msg}`),
+      showWaiting: (msg) => {
+        heard.push(`show ${msg}`)
+        return { remove: () => heard.push('remove') }
+      },
+    })
+    return heard
+  }
+
+  it.each<[string, () => Response, string]>([
+    ['a refusal', () => HttpResponse.json({ code: 500, msg: '服务繁忙' }), '服务繁忙'],
+    ['a lost connection', () => HttpResponse.error(), '请检查网络连接'],
+  ])('%s without an error callback: the layer, the message, then the layer goes', async (_, answer, msg) => {
+    const heard = listening()
+    let release: () => void = () => undefined
+    const gate = new Promise<void>((r) => (release = r))
+    server.use(
+      http.post(`${api}userBillList/`, async () => {
+        await gate
+        return answer()
+      }),
+    )
+    const done = dio.post('userBillList/', vi.fn())
+    await vi.waitFor(() => expect(heard).toEqual(['show 加载中...']))
+    release()
+    await done
+    expect(heard).toEqual(['show 加载中...', `tell ${msg}`, 'remove'])
+  })
+
+  it('an error callback takes the failure: nothing is told', async () => {
+    const heard = listening()
+    server.use(http.post(`${api}userBillList/`, () => HttpResponse.json({ code: 500, msg: '服务繁忙' })))
+    await dio.post('userBillList/', vi.fn(), { errorCallback: vi.fn(), isLoading: false })
+    expect(heard).toEqual([])
   })
 })
 

@@ -9,10 +9,10 @@ import {
   UploadFileType,
 } from '../models/file_upload_model'
 import { isJsonMap, scalarText } from '../models/json_read'
-import { showToastMsg } from '../ui/common/toast'
-import { Loading } from '../ui/widget/loading'
 import { SERVER_UNSET_MSG } from '../../platform/server_unset'
 import { RECEIVE_TIMEOUT_MS, baseFor, earlyAnswers, postKey } from './early_requests'
+import { Loading } from './loading'
+import { notifier } from './notifier'
 
 export type SuccessCallback = (data: unknown, msg: string, code: number) => void
 export type ErrorCallback = (msg: string, code: number) => void
@@ -88,7 +88,7 @@ export async function compressImage(content: FileContent, fileName?: string): Pr
 export const failQuietly: ErrorCallback = () => undefined
 
 function toastError(msg: string): void {
-  showToastMsg(msg)
+  notifier().tell(msg)
 }
 
 // A caller's error callback must not turn a reported failure into an escaping exception.
@@ -340,7 +340,7 @@ export class BaseDio {
       errorLog('setDioProxy 仅在开发版本中可用')
       return
     }
-    showToastMsg('配置好了，返回吧')
+    notifier().tell('配置好了，返回吧')
     this.dropClient()
     void this.getDio('')
     hostBridge

@@ -6,7 +6,7 @@
 import { describe, expect, it } from 'vitest'
 import { fireEvent, screen, waitFor } from '@testing-library/react'
 import { ok, renderPushed, settle, suiteKitServer } from '../test_support/merchant_harness'
-import { EvaluateType } from '../ui/page/evaluate_type'
+import { EvaluateType } from '../models/evaluate_type'
 import type { MerchantPageProps } from './page_props'
 import { lazyPage, preloadPages, type MerchantPageName } from './page_registry'
 import { pageTable } from './page_table'

@@ -9,14 +9,14 @@ import type { CarListModel } from '../models/car_list_model'
 import type { CategoryClassifyModel } from '../models/category_classify_model'
 import type { FileUploadModel } from '../models/file_upload_model'
 import type { LeaseShopInfo, SignatureInfo } from '../models/lease_models'
-import type { SubleaseDetailModel } from '../models/sublease_models'
+import type { SubleaseDetailModel } from '../models/sublease_detail_model'
 import type { PayResultType } from '../ui/common/pay_result_type'
 import type { TabBarType, TabPageProps } from '../ui/common/tab_bar_type'
 import type { ChatRoomArgs } from '../ui/page/chat/chat_room_logic'
 import type { OrderInfo } from '../ui/page/chat/request_chat_mode'
 import type { DecorateDetailModel, ModelList } from '../ui/page/decorate/model/decorate_detail_model'
 import type { DecorateProject } from '../ui/page/decorate/model/decorate_project_model'
-import type { EvaluateType } from '../ui/page/evaluate_type'
+import type { EvaluateType } from '../models/evaluate_type'
 import type {
   MarketActivityList,
   MarketActivityOrderInfo,

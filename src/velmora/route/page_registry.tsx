@@ -37,7 +37,7 @@ export interface OpenOptions {
 // The loaders of the pages a start shows come with it; the rest of the table is a chunk of its own
 // (`page_table.ts`), fetched once the start has settled or when a page of it opens first.
 const loaders: PageLoaderTable<MerchantPageProps> = {
-  MainPage: () => import('../ui/page/main_page').then((m) => m.MainPage),
+  MainPage: () => import('../ui/page/home/main_page').then((m) => m.MainPage),
   HomePage: () => import('../ui/page/home/home_page').then((m) => m.HomePage),
   MeHomePage: () => import('../ui/page/me/me_home_page').then((m) => m.MeHomePage),
   ChatHomePage: () => import('../ui/page/chat/chat_home_page').then((m) => m.ChatHomePage),

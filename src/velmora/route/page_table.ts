@@ -65,8 +65,9 @@ export const pageTable: PageLoaderTable<MerchantPageProps> = {
     import('../ui/page/suggest/suggest_recordlist_page').then((m) => m.SuggestRecordListPage),
   SuggestRecordDetailPage: () =>
     import('../ui/page/suggest/suggest_recorddetail_page').then((m) => m.SuggestRecordDetailPage),
-  EvaluatePage: () => import('../ui/page/evaluate_page').then((m) => m.EvaluatePage),
-  EvaluateDetailPage: () => import('../ui/page/evaluate_detail_page').then((m) => m.EvaluateDetailPage),
+  EvaluatePage: () => import('../ui/page/evaluate/evaluate_page').then((m) => m.EvaluatePage),
+  EvaluateDetailPage: () =>
+    import('../ui/page/evaluate/evaluate_detail_page').then((m) => m.EvaluateDetailPage),
   // The developer proxy page exists in development builds only.
   ...(import.meta.env.DEV
     ? { CharlesProxyPage: () => import('../ui/page/home/charles_proxy_page').then((m) => m.CharlesProxyPage) }

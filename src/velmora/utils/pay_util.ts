@@ -11,7 +11,7 @@ import {
   type WechatPayRequest,
 } from '../../platform/pay_sdk'
 import { PayType } from '../models/pay_type'
-import { showToastMsg } from '../ui/common/toast'
+import { notifier } from '../net/notifier'
 
 export type PayErrorCallback = (payType: PayType, code: string, msg: string) => void
 
@@ -102,17 +102,17 @@ export class PayUtil {
     switch (payType) {
       case PayType.weChat:
         if (await wechatIsInstalled()) return true
-        showToastMsg(MSG_NO_WECHAT)
+        notifier().tell(MSG_NO_WECHAT)
         return false
       case PayType.aliPay:
         if (await alipayIsInstalled()) return true
-        showToastMsg(MSG_NO_ALIPAY)
+        notifier().tell(MSG_NO_ALIPAY)
         return false
       case PayType.account:
       case PayType.lakala:
         return true
       default:
-        showToastMsg('未知支付方式')
+        notifier().tell('未知支付方式')
         return false
     }
   }
@@ -133,7 +133,7 @@ export class PayUtil {
     const { errorCallback } = options
     const fail = (type: PayType, code: string, msg: string) => {
       if (errorCallback) errorCallback(type, code, msg)
-      else showToastMsg(msg)
+      else notifier().tell(msg)
     }
     if (payType === PayType.weChat)
       return this.payWechat(payType, params, success, fail, errorCallback !== undefined)
@@ -169,7 +169,7 @@ export class PayUtil {
       answered()
       devLog('微信支付回调', resp.raw, resp.errCode)
       if (resp.errCode === 0) {
-        showToastMsg('微信支付成功')
+        notifier().tell('微信支付成功')
         success()
       } else if (resp.errCode === -2) {
         fail(payType, '-2', MSG_CANCEL)
@@ -232,7 +232,7 @@ export class PayUtil {
     const raw = result.resultStatus
     const status = typeof raw === 'string' || typeof raw === 'number' ? String(raw) : 'null'
     if (status === '9000') {
-      showToastMsg('支付宝支付成功')
+      notifier().tell('支付宝支付成功')
       success()
     } else if (status === '6001') {
       fail(payType, '6001', MSG_CANCEL)

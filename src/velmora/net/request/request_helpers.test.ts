@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw'
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { HomeBean, MarketList } from '../../models/home_bean'
 import { PropertyConfirmList, ShopInfo } from '../../models/lease_alert_data'
-import type { SubleaseDetailModel } from '../../models/sublease_models'
+import type { SubleaseDetailModel } from '../../models/sublease_detail_model'
 import { subleaseRecordJson } from '../../test_support/sublease_records'
 import type { ServiceType } from '../../models/service_type'
 import { fail, kitServer, ok } from '../../test_support/merchant_harness'
@@ -12,7 +12,7 @@ import { RequestMessage } from '../../ui/page/message/request_message'
 import { RequestCommon } from './request_common'
 import { RequestHome } from './request_home'
 import { RequestPropertyContract } from './request_property_contract'
-import { SubleaseRequest } from './sublease_request'
+import { userRentSubletConfirm, userRentSubletDetail } from './sublease_confirm'
 import { type RequestRun, expectReadOnce, expectUnreadable } from '../../test_support/request_runs'
 
 const api = kitServer()
@@ -56,7 +56,7 @@ describe('merchant request helpers', () => {
     ],
     [
       'sublease postponed',
-      (cb, e) => SubleaseRequest.getInstance().userRentSubletConfirm('S1', 1, '', 2, e, cb),
+      (cb, e) => userRentSubletConfirm('S1', 1, '', 2, e, cb),
       'userRentSubletConfirm',
       null,
       { sublet_id: 'S1', sublet_type: 1, signature: '', type: 2 },
@@ -64,7 +64,7 @@ describe('merchant request helpers', () => {
     ],
     [
       'sublease record',
-      (cb, e) => SubleaseRequest.getInstance().userRentSubletDetail('S1', 1, e, cb),
+      (cb, e) => userRentSubletDetail('S1', 1, e, cb),
       'userRentSubletDetail',
       subleaseRecordJson({ contract_accessory: ['a.pdf'] }),
       { sublet_id: 'S1', sublet_type: 1 },

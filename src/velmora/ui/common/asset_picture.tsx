@@ -1,7 +1,7 @@
 // A picture by URL: one of the module's own drawings goes into the page as <svg> markup, any other
 // URL into an <img>. Both take the same class, so the picture's box is the same either way.
 import type { DOMAttributes } from 'react'
-import { assetDrawing } from './asset_images'
+import { assetDrawing } from '../../assets/asset_images'
 
 type Handlers = Pick<
   DOMAttributes<Element>,

@@ -8,8 +8,8 @@ import { useNavigator, useOptionalRoute } from '../../../platform/navigator'
 import { useSingleFlight } from '../../../platform/single_flight'
 import type { PageProps } from '../../route/page_props'
 import { definePage } from '../../route/page_registry'
-import { assetUrl } from './asset_images'
-import './control_assets'
+import { assetUrl } from '../../assets/asset_images'
+import '../../assets/control_assets'
 import styles from './drawing_board_page.module.css'
 
 /**

@@ -1,8 +1,8 @@
 // The two icon-row sheets: attachments (album, camera, PDF) and the chat's dial/complaint choice.
 import { pickFiles } from '../../../platform/pick_files'
 import { FileUploadModel, UploadFileType } from '../../models/file_upload_model'
-import { assetUrl } from './asset_images'
-import './control_assets'
+import { assetUrl } from '../../assets/asset_images'
+import '../../assets/control_assets'
 import { CommonDialog } from './common_dialog'
 import { showToastMsg } from './toast'
 import styles from './file_choose_dialog.module.css'

@@ -15,9 +15,9 @@ import {
   type SelectDialogCall,
 } from '../widget/select_dialog_widget'
 import { useWindowedList } from '../../../platform/windowed_list'
-import { assetUrl } from './asset_images'
+import { assetUrl } from '../../assets/asset_images'
 import { dpToPx } from './design_units'
-import './control_assets'
+import '../../assets/control_assets'
 import styles from './goods_select_page.module.css'
 import { useLatest } from '../../../platform/use_latest'
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { screen, waitFor } from '@testing-library/react'
 import { ImagePreviewPage, imageSource } from './image_preview_page'
-import { assetUrl } from './asset_images'
+import { assetUrl } from '../../assets/asset_images'
 import { renderPushed } from '../../test_support/merchant_harness'
 
 describe('ImagePreviewPage', () => {

@@ -6,7 +6,7 @@ import { ImageViewer } from 'antd-mobile'
 import type { PageProps } from '../../route/page_props'
 import { definePage } from '../../route/page_registry'
 import { CustomNavBar } from '../widget/custom_nav_bar'
-import { assetUrl } from './asset_images'
+import { assetUrl } from '../../assets/asset_images'
 import styles from './image_preview_page.module.css'
 
 /** Where a picture path comes from: the network, the module's own pictures, or the device. */

@@ -2,7 +2,7 @@
 // callback only; nothing here logs, stores or shows them.
 import { useEffect, useRef, useSyncExternalStore } from 'react'
 import { singleFlight } from '../../../platform/single_flight'
-import { assetUrl } from './asset_images'
+import { assetUrl } from '../../assets/asset_images'
 import { presentCenterDialog, type SheetHandle } from './kit_sheet'
 import styles from './pay_password_dialog.module.css'
 

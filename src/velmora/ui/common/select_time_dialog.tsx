@@ -4,7 +4,7 @@ import { useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'r
 import { DateTimePickerAdapter, Picker, PickerDataAdapter } from '../../utils/flutter_picker'
 import { DateUtilsApp } from '../../utils/date_utils_app'
 import { DateFormateType, dateToStr, strToDate } from './common_utils'
-import { assetUrl } from './asset_images'
+import { assetUrl } from '../../assets/asset_images'
 import { CommonDialog } from './common_dialog'
 import { dp } from './design_units'
 import { MerchantColor } from '../../tokens'

@@ -2,7 +2,7 @@
 // fills in the most that may be moved. Transfers and withdrawals use it.
 import { useRef, type RefObject } from 'react'
 import { applyFormatters, type TextInputFormatter } from '../../utils/input_formatters'
-import { assetUrl } from '../common/asset_images'
+import { assetUrl } from '../../assets/asset_images'
 import styles from './amount_field.module.css'
 
 export interface AmountFieldProps {

@@ -2,7 +2,7 @@
 // a tab without its own callback becomes selected in the bar alone.
 
 import { useState } from 'react'
-import { assetUrl } from '../common/asset_images'
+import { assetUrl } from '../../assets/asset_images'
 import styles from './bottom_nav_widget.module.css'
 import { MerchantColor } from '../../tokens'
 

@@ -1,8 +1,8 @@
 // The vehicle marks that the vehicle lists, pickers and in/out pages share: the nature pill
 // ("常用车" / "临时车"), the certification mark and the plate cell that joins them.
 import { carNatureText } from '../../models/car_list_model'
-import { assetUrl } from '../common/asset_images'
-import '../common/control_assets'
+import { assetUrl } from '../../assets/asset_images'
+import '../../assets/control_assets'
 import styles from './car_tags.module.css'
 
 export function CarNatureTag({ nature }: { nature: number | null | undefined }) {

@@ -2,7 +2,7 @@
 
 import type { ReactNode } from 'react'
 import { useOptionalNavigator, useOptionalRoute } from '../../../platform/navigator'
-import { assetUrl } from '../common/asset_images'
+import { assetUrl } from '../../assets/asset_images'
 import styles from './custom_nav_bar.module.css'
 
 export interface CustomNavBarProps {

@@ -5,7 +5,7 @@
 import type { DeliveryShop, MeterInfo } from '../../models/lease_record_models'
 import { useNavigator } from '../../../platform/navigator'
 import '../../assets/lease_assets'
-import { assetUrl } from '../common/asset_images'
+import { assetUrl } from '../../assets/asset_images'
 import { CommonDialog } from '../common/common_dialog'
 import { timestampToDateStr, DateFormateType, transToNumberFormat } from '../common/common_utils'
 import { openImagePreview } from '../common/image_preview'

@@ -3,7 +3,7 @@
 // Long values wrap between words and date parts (inside one only when it fills a line alone) and
 // scroll beyond a few lines.
 import type { CSSProperties, ReactNode } from 'react'
-import { assetUrl } from '../common/asset_images'
+import { assetUrl } from '../../assets/asset_images'
 import { breakBetweenParts } from '../../../platform/line_wrap'
 import { TagPill } from './lease_type_tag'
 import styles from './detail_row.module.css'

@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { act, fireEvent, screen } from '@testing-library/react'
 import { FileUploadModel, UploadFileType } from '../../models/file_upload_model'
 import { registerPage } from '../../route/page_registry'
-import { assetUrl } from '../common/asset_images'
+import { assetUrl } from '../../assets/asset_images'
 import { imageFile, stubFilePicker } from '../../test_support/file_picker_stub'
 import { fail, kitServer, ok, renderInNavigator, settle } from '../../test_support/merchant_harness'
 import { FilesAddShowWidget, UsageType } from './files_add_show_widget'

@@ -2,8 +2,8 @@
 // label-value rows, the weight label with its tip and an amount that opens its bill.
 import { useGuardedTap } from '../../../platform/single_flight'
 import type { ReactNode } from 'react'
-import { assetUrl } from '../common/asset_images'
-import '../common/control_assets'
+import { assetUrl } from '../../assets/asset_images'
+import '../../assets/control_assets'
 import { CommonWidget } from './common_widget'
 import styles from './info_rows.module.css'
 

@@ -1,7 +1,7 @@
 // The card of a lease list row: when (with a marker and the state pill), which stalls (with the
 // "more" arrow) and the period, one line each.
 import '../../assets/lease_assets'
-import { assetUrl } from '../common/asset_images'
+import { assetUrl } from '../../assets/asset_images'
 import type { Pill } from './section_title_view'
 import styles from './lease_row_card.module.css'
 

@@ -7,7 +7,7 @@ import { marketActivityConfirm } from '../../net/request/market_activity_confirm
 import { MyRoute } from '../../route/my_route'
 import { lazyPage } from '../../route/page_registry'
 import type { ActivityConfirmList } from '../../models/lease_alert_data'
-import { assetUrl } from '../common/asset_images'
+import { assetUrl } from '../../assets/asset_images'
 import { dp } from '../common/design_units'
 import { useDialogAside, useDialogClose } from '../common/dialog_close'
 import { useSingleFlight } from '../../../platform/single_flight'

@@ -1,6 +1,6 @@
 // The empty state of merchant lists and detail pages: the earth picture over a grey line.
 
-import { assetUrl } from '../common/asset_images'
+import { assetUrl } from '../../assets/asset_images'
 import styles from './no_data_page.module.css'
 
 export interface NODataPageProps {

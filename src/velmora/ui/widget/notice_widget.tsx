@@ -1,7 +1,7 @@
 // The notice strip: a horn before a roll of one-line texts; a tap reports the item on show.
 
 import { useState } from 'react'
-import { assetUrl } from '../common/asset_images'
+import { assetUrl } from '../../assets/asset_images'
 import { AssetPicture } from '../common/asset_picture'
 import { RollWidget } from './roll_widget'
 import styles from './scrolling_texts.module.css'

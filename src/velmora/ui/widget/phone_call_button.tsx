@@ -1,6 +1,6 @@
 // The green phone icon of detail pages: it opens the dialler with the number, or says that there
 // is no number to call.
-import { assetUrl } from '../common/asset_images'
+import { assetUrl } from '../../assets/asset_images'
 import { showToastMsg } from '../common/toast'
 import '../../assets/property_assets'
 import styles from './phone_call_button.module.css'

@@ -4,7 +4,7 @@
 import { useSingleFlight } from '../../../platform/single_flight'
 import type { ListPaging } from './list_paging'
 import { DateUtilsApp } from '../../utils/date_utils_app'
-import { assetUrl } from '../common/asset_images'
+import { assetUrl } from '../../assets/asset_images'
 import { ComListRefresher } from './com_list_refresher'
 import { CommonWidget } from './common_widget'
 import { CustomNavBar } from './custom_nav_bar'

@@ -3,8 +3,8 @@
 
 import { useRef, useState } from 'react'
 import { EventRefreshPageType } from '../../utils/event_bus'
-import { useBaseState } from '../page/base_state'
-import { assetUrl } from '../common/asset_images'
+import { useBaseState } from './base_state'
+import { assetUrl } from '../../assets/asset_images'
 import styles from './search_widget.module.css'
 import { MerchantColor } from '../../tokens'
 import { dp } from '../common/design_units'

@@ -2,11 +2,11 @@
 // goods. The sheet works on the page's own pick list and tells the page what to change.
 import { useState } from 'react'
 import type { CategoryClassifyModel } from '../../models/category_classify_model'
-import { assetUrl } from '../common/asset_images'
+import { assetUrl } from '../../assets/asset_images'
 import { BottomWidget } from '../common/bottom_widget'
 import { CommonDialog } from '../common/common_dialog'
 import { useDialogClose } from '../common/dialog_close'
-import '../common/control_assets'
+import '../../assets/control_assets'
 import styles from './select_dialog_widget.module.css'
 
 /** "first/second/name", the label of a goods item outside the tree. */

@@ -1,7 +1,7 @@
 // A form label followed by the tips icon; a tap on either explains the field (one explanation at
 // a time: a returned dialog handle keeps it deaf until the dialog has closed).
 import { useGuardedTap } from '../../../platform/single_flight'
-import { assetUrl } from '../common/asset_images'
+import { assetUrl } from '../../assets/asset_images'
 import styles from './tip_label.module.css'
 
 export function TipLabel({

@@ -7,7 +7,7 @@ import { useSingleFlight } from '../../../../platform/single_flight'
 import { RequestCommon } from '../../../net/request/request_common'
 import type { PageProps } from '../../../route/page_props'
 import { definePage } from '../../../route/page_registry'
-import { assetUrl } from '../../common/asset_images'
+import { assetUrl } from '../../../assets/asset_images'
 import { CommonDialog } from '../../common/common_dialog'
 import {
   BottomWidget,

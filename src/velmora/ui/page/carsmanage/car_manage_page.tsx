@@ -9,7 +9,7 @@ import { openPage } from '../../../route/open_page'
 import { useSingleFlight } from '../../../../platform/single_flight'
 import type { PageProps } from '../../../route/page_props'
 import { definePage } from '../../../route/page_registry'
-import { assetUrl } from '../../common/asset_images'
+import { assetUrl } from '../../../assets/asset_images'
 import { CommonDialog } from '../../common/common_dialog'
 import {
   DateFormateType,
@@ -21,7 +21,7 @@ import {
 import { showSelectTimeDialog } from '../../common/select_time_dialog'
 import { showToastMsg } from '../../common/toast'
 import { EventRefreshPageType } from '../../../utils/event_bus'
-import { useBaseState } from '../base_state'
+import { useBaseState } from '../../widget/base_state'
 import { CarNatureTag, CarPlate } from '../../widget/car_tags'
 import { ComListRefresher } from '../../widget/com_list_refresher'
 import { CustomNavBar } from '../../widget/custom_nav_bar'

@@ -3,7 +3,7 @@
 import { useState } from 'react'
 import type { RechargeRule } from '../../../models/recharge_models'
 import { InputIntergeFirstLimit, DigitsOnlyFormatter, applyFormatters } from '../../../utils/input_formatters'
-import { assetUrl } from '../../common/asset_images'
+import { assetUrl } from '../../../assets/asset_images'
 import { CommonDialog } from '../../common/common_dialog'
 import { presentCenterDialog, type SheetHandle } from '../../common/kit_sheet'
 import { showToastMsg } from '../../common/toast'

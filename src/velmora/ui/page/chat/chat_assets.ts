@@ -1,8 +1,8 @@
 // Drawings for the pictures the chat pages name by asset path. Pictures the home and the kit
 // already draw (the merchant avatar, the title background, the arrow, the car) come from there.
 import '../../../assets/home_assets'
-import '../../common/control_assets'
-import { registerAsset, svgAsset as svg } from '../../common/asset_images'
+import '../../../assets/control_assets'
+import { registerAsset, svgAsset as svg } from '../../../assets/asset_images'
 
 const W = '#fff'
 const A = '#0BA198'

@@ -2,7 +2,7 @@
 // and hands what was chosen (possibly nothing) on; the card stays open.
 import { useSingleFlight } from '../../../../platform/single_flight'
 import type { FileUploadModel } from '../../../models/file_upload_model'
-import { assetUrl } from '../../common/asset_images'
+import { assetUrl } from '../../../assets/asset_images'
 import { chooseAttachments, fileActionLook, FileItemAction } from '../../common/file_choose_dialog'
 import { showToastMsg } from '../../common/toast'
 import styles from './chat_room.module.css'

@@ -1,7 +1,7 @@
 // The bottom strip of a chat room: the voice toggle, the text field (or the hold-to-talk button)
 // and the more button over the attachment card. A group the merchant has left gets a notice instead.
 import type { FileUploadModel } from '../../../models/file_upload_model'
-import { assetUrl } from '../../common/asset_images'
+import { assetUrl } from '../../../assets/asset_images'
 import { ChatAddType, ChatBottomAddCard } from './chat_bottom_add_card'
 import { CHAT_TEXT_MAX, chatText } from './chat_room_logic'
 import { HoldToTalkButton, type HoldToTalkButtonProps } from './hold_to_talk_button'

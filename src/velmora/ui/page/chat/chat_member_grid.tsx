@@ -2,7 +2,7 @@
 // invite tile and, for the owner, the remove tile.
 import { useState } from 'react'
 import { resignFirstRespond } from '../../common/common_utils'
-import { assetUrl } from '../../common/asset_images'
+import { assetUrl } from '../../../assets/asset_images'
 import type { Member } from './chat_group_info_model'
 import { membersNamed, shortSecondName, sideColor } from './chat_people'
 import styles from './chat_pages.module.css'

@@ -1,5 +1,5 @@
 // "选择提醒的人": the group's members (without the merchant) with a search field, and everyone.
-import { assetUrl } from '../../common/asset_images'
+import { assetUrl } from '../../../assets/asset_images'
 import type { Member } from './chat_group_info_model'
 import { listedCandidates } from './chat_mention'
 import { ChatAvatar, SideTag } from './chat_widgets'

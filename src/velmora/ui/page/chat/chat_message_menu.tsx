@@ -1,7 +1,7 @@
 // The small dark menu above a long-pressed message: "复制" for a text, "撤回" for the merchant's own
 // young message. Any tap outside it closes it.
 import { useRef } from 'react'
-import { assetUrl } from '../../common/asset_images'
+import { assetUrl } from '../../../assets/asset_images'
 import { BubbleClipperBottom } from './bubble_clipper'
 import { ClippedBox } from './clipped_box'
 import type { MenuEntry } from './chat_room_logic'

@@ -7,7 +7,7 @@ import { useMyRoute } from '../../../route/my_route'
 import type { PageProps } from '../../../route/page_props'
 import { definePage } from '../../../route/page_registry'
 import { EventRefreshData, EventRefreshPageType, eventBus } from '../../../utils/event_bus'
-import { assetUrl } from '../../common/asset_images'
+import { assetUrl } from '../../../assets/asset_images'
 import {
   DateFormateType,
   dateToStr,
@@ -22,7 +22,7 @@ import { showFilterSheet, type FilterPageState } from '../../widget/filter_page'
 import type { FilterSection } from '../../widget/filter_section'
 import { pagedCall, useListPaging } from '../../widget/list_paging'
 import { SearchWidget } from '../../widget/search_widget'
-import { useBaseState } from '../base_state'
+import { useBaseState } from '../../widget/base_state'
 import {
   hasActiveFilter,
   NO_DATES,

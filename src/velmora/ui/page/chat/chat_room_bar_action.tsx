@@ -3,7 +3,7 @@
 import { useSingleFlight } from '../../../../platform/single_flight'
 import { useMyRoute } from '../../../route/my_route'
 import { openPage } from '../../../route/open_page'
-import { assetUrl } from '../../common/asset_images'
+import { assetUrl } from '../../../assets/asset_images'
 import { ChooseDialog, FileItemAction } from '../../common/file_choose_dialog'
 import { buildComplaintUrl } from './chat_complaint'
 import type { ChatRoomArgs } from './chat_room_logic'

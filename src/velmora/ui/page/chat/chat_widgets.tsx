@@ -1,7 +1,7 @@
 // Small pieces the chat pages share: the round avatar, the coloured "@" tag of a person's side,
 // the tick of the pickers and the unread badge.
 import { useState, type ReactNode } from 'react'
-import { assetUrl } from '../../common/asset_images'
+import { assetUrl } from '../../../assets/asset_images'
 import { defaultAvatar, sideColor } from './chat_people'
 import './chat_assets'
 import styles from './chat_widgets.module.css'

@@ -4,7 +4,7 @@ import { BaseDio, CHAT_UPLOAD_KIND, type ErrorCallback, type ResultCallback } fr
 import type { FileUploadModel } from '../../../models/file_upload_model'
 import { asJsonList, asJsonMap, isJsonMap } from '../../../models/json_read'
 import { ChatGroupInfoModel, type Member } from './chat_group_info_model'
-import { getChatModuleMessageCount } from './chat_unread_count'
+import { getChatModuleMessageCount } from '../../../net/request/chat_unread_count'
 import {
   ChatUserProfile,
   GroupDetailModel,

@@ -2,7 +2,7 @@
 // where the page follows changes, asked again after any group page has changed the group.
 import { EventRefreshPageType } from '../../../utils/event_bus'
 import { useFirstLoad, type FirstLoad } from '../../widget/load_gate'
-import { useBaseState } from '../base_state'
+import { useBaseState } from '../../widget/base_state'
 import type { ChatGroupInfoModel } from './chat_group_info_model'
 import { RequestChat } from './request_chat'
 

@@ -9,7 +9,7 @@ import { useLatest } from '../../../../platform/use_latest'
 import { contentLength, FileUploadModel, UploadFileType } from '../../../models/file_upload_model'
 import { EventRefreshPageType } from '../../../utils/event_bus'
 import { showToastMsg } from '../../common/toast'
-import { useBaseState } from '../base_state'
+import { useBaseState } from '../../widget/base_state'
 import type { ChatGroupInfoModel, Member } from './chat_group_info_model'
 import {
   HistoryPaging,

@@ -1,7 +1,7 @@
 // "详情": one cleaning reminder and, once handled, the market's answer.
 import { useNavigator } from '../../../../platform/navigator'
-import type { CleanDetails } from '../../../models/clean_details'
-import { RequestClean } from '../../../net/request/request_clean'
+import type { CleanDetails } from './clean_details'
+import { RequestClean } from './request_clean'
 import type { PageProps } from '../../../route/page_props'
 import { definePage } from '../../../route/page_registry'
 import { DateUtilsApp } from '../../../utils/date_utils_app'

@@ -1,6 +1,6 @@
 // "历史记录": the merchant's cleaning reminders, twenty to a page; a tap opens one.
-import { CleanDetails } from '../../../models/clean_details'
-import { CLEAN_PAGE_SIZE, RequestClean } from '../../../net/request/request_clean'
+import { CleanDetails } from './clean_details'
+import { CLEAN_PAGE_SIZE, RequestClean } from './request_clean'
 import { useMyRoute } from '../../../route/my_route'
 import { openPage } from '../../../route/open_page'
 import type { PageProps } from '../../../route/page_props'

@@ -10,7 +10,7 @@ import type { PageProps } from '../../../route/page_props'
 import { definePage, lazyPage } from '../../../route/page_registry'
 import { EventRefreshData, EventRefreshPageType, eventBus } from '../../../utils/event_bus'
 import { DigitsOnlyFormatter } from '../../../utils/input_formatters'
-import { assetUrl } from '../../common/asset_images'
+import { assetUrl } from '../../../assets/asset_images'
 import { CommonDialog } from '../../common/common_dialog'
 import {
   DateFormateType,

@@ -2,7 +2,7 @@
 // choice on "确定" only.
 import { useState, useSyncExternalStore } from 'react'
 import type { AreaModel } from '../../../models/area_model'
-import { assetUrl } from '../../common/asset_images'
+import { assetUrl } from '../../../assets/asset_images'
 import { CommonDialog, useDialogClose } from '../../common/common_dialog'
 import { showToastMsg } from '../../common/toast'
 import { Lookup, LookupView } from '../../common/lookup'

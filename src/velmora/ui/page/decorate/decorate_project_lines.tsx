@@ -1,7 +1,7 @@
 // The project card of a renovation record (current projects in the detail, first ones on their
 // page) and the floating button that scrolls either page back to its top.
 import type { RefObject } from 'react'
-import { assetUrl } from '../../common/asset_images'
+import { assetUrl } from '../../../assets/asset_images'
 import '../../../assets/property_assets'
 import type { ModelList } from './model/decorate_detail_model'
 import { projectCardRows } from './decorate_texts'

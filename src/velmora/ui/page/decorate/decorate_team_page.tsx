@@ -1,6 +1,6 @@
 // The sheet in which the merchant picks one of the market's construction teams.
 import type { ConstructionTeamModel } from './model/decorate_detail_model'
-import { assetUrl } from '../../common/asset_images'
+import { assetUrl } from '../../../assets/asset_images'
 import { CommonDialog, useDialogClose } from '../../common/common_dialog'
 import styles from './decorate.module.css'
 

@@ -2,7 +2,7 @@
 import { useMyRoute } from '../../../route/my_route'
 import type { PageProps } from '../../../route/page_props'
 import { definePage } from '../../../route/page_registry'
-import { assetUrl } from '../../common/asset_images'
+import { assetUrl } from '../../../assets/asset_images'
 import { showToastMsg } from '../../common/toast'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
 import { COMING_SOON, openPage } from '../../../route/open_page'

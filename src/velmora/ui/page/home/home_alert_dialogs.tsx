@@ -1,14 +1,14 @@
 // The dialogs of the start-up alert sequence, drawn over the home page with the kit's dialogs.
 import { useEffect, type ReactNode } from 'react'
 import { RequestPropertyContract } from '../../../net/request/request_property_contract'
-import { SubleaseRequest } from '../../../net/request/sublease_request'
+import { userRentSubletConfirm, userRentSubletDetail } from '../../../net/request/sublease_confirm'
 import { RequestHome } from '../../../net/request/request_home'
 import type { MyRoute } from '../../../route/my_route'
 import { lazyPage } from '../../../route/page_registry'
 import { closeModuleScreen } from '../../../../platform/host_bridge'
 import { NavigatorScope, type AppNavigator } from '../../../../platform/navigator'
 import { EventRefreshData, EventRefreshPageType, eventBus } from '../../../utils/event_bus'
-import { assetUrl } from '../../common/asset_images'
+import { assetUrl } from '../../../assets/asset_images'
 import { CommonDialog } from '../../common/common_dialog'
 import { dpToPx } from '../../common/design_units'
 import { showToastMsg } from '../../common/toast'
@@ -112,7 +112,7 @@ export function createAlertUi(route: () => MyRoute, navigator: () => AppNavigato
         onClickCancel: () => {
           onClosed()
           if (road === 'sublease') {
-            void SubleaseRequest.getInstance().userRentSubletConfirm(id, 1, '', 2, silent, silent)
+            void userRentSubletConfirm(id, 1, '', 2, silent, silent)
           } else {
             void RequestPropertyContract.propertyContractSignature(item.id, 2, () =>
               laterNotice(LATER_PROPERTY),
@@ -126,22 +126,20 @@ export function createAlertUi(route: () => MyRoute, navigator: () => AppNavigato
           // The tap's action lasts until the page it opened has closed.
           let opened: Promise<unknown> | undefined
           if (road === 'sublease') {
-            return SubleaseRequest.getInstance()
-              .userRentSubletDetail(id, 1, silent, (record) => {
-                const files = record.contractAccessory ?? []
-                if (files.length === 0) {
-                  showToastMsg('暂无合同')
-                  return
-                }
-                opened = openPage(route(), 'LeaseContractSignPage', {
-                  id,
-                  contractFiles: files,
-                  signers: [new SignatureInfo({ name: SIGNER_1, signature: '' })],
-                  type: 2,
-                  buttonText: '签字确认',
-                })
+            return userRentSubletDetail(id, 1, silent, (record) => {
+              const files = record.contractAccessory ?? []
+              if (files.length === 0) {
+                showToastMsg('暂无合同')
+                return
+              }
+              opened = openPage(route(), 'LeaseContractSignPage', {
+                id,
+                contractFiles: files,
+                signers: [new SignatureInfo({ name: SIGNER_1, signature: '' })],
+                type: 2,
+                buttonText: '签字确认',
               })
-              .then(() => opened)
+            }).then(() => opened)
           }
           return RequestPropertyContract.propertyContractPreview(item.id, (preview) => {
             // Sent whatever the preview held, and before the page opens, so that nothing on that

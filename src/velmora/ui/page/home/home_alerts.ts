@@ -7,7 +7,7 @@ import {
   type ReturnItem,
   type ShopInfo,
 } from '../../../models/lease_alert_data'
-import type { SubleaseDetailModel } from '../../../models/sublease_models'
+import type { SubleaseDetailModel } from '../../../models/sublease_detail_model'
 
 export enum AlertType {
   leaseContinue = 0,

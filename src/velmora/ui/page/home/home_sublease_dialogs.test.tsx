@@ -4,7 +4,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { AppNavigator, NavigatorView } from '../../../../platform/navigator'
 import { PropertyConfirmList } from '../../../models/lease_alert_data'
-import { SubleaseDetailModel } from '../../../models/sublease_models'
+import { SubleaseDetailModel } from '../../../models/sublease_detail_model'
 import { MyRoute } from '../../../route/my_route'
 import { registerPage } from '../../../route/page_registry'
 import { fail, kitServer, ok, settle } from '../../../test_support/merchant_harness'

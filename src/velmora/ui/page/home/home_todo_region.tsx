@@ -2,7 +2,7 @@
 import type { UpcomingList } from '../../../models/home_bean'
 import type { PageTarget } from '../../../route/my_route'
 import { AssetPicture } from '../../common/asset_picture'
-import { assetUrl } from '../../common/asset_images'
+import { assetUrl } from '../../../assets/asset_images'
 import { transToNumberFormat } from '../../common/common_utils'
 import { showToastMsg } from '../../common/toast'
 import { DateUtilsApp } from '../../../utils/date_utils_app'

@@ -1,7 +1,7 @@
 // The market list of the "切换市场" sheet; the sheet reads the choice back from `selection`.
 import { useState } from 'react'
 import type { MarketList } from '../../../models/home_bean'
-import { assetUrl } from '../../common/asset_images'
+import { assetUrl } from '../../../assets/asset_images'
 import styles from './market_list_widget.module.css'
 
 export interface MarketListWidgetProps {

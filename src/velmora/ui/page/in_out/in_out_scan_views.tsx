@@ -6,7 +6,7 @@ import { TareRow } from './in_out_detail_cards'
 import type { InOutAddRegisterDetails } from './in_out_models'
 import { YMD_HMS, amountText, goodsBox, returnWord, secondsText, weightText } from './in_out_texts'
 import { Divider, GoodsBox, InfoRow, SectionTitle, weightTipLabel } from './in_out_widgets'
-import { assetUrl } from '../../common/asset_images'
+import { assetUrl } from '../../../assets/asset_images'
 import styles from './in_out.module.css'
 
 type O = InOutAddRegisterDetails

@@ -5,14 +5,14 @@ import { useNavigator, useRoute } from '../../../../platform/navigator'
 import { useSingleFlight } from '../../../../platform/single_flight'
 import type { SignatureInfo } from '../../../models/lease_models'
 import { RequestPropertyContract } from '../../../net/request/request_property_contract'
-import { SubleaseRequest } from '../../../net/request/sublease_request'
+import { userRentSubletConfirm } from '../../../net/request/sublease_confirm'
 import { useMyRoute } from '../../../route/my_route'
 import { openPage } from '../../../route/open_page'
 import type { PageProps } from '../../../route/page_props'
 import { definePage } from '../../../route/page_registry'
 import { EventRefreshData, EventRefreshPageType, eventBus } from '../../../utils/event_bus'
 import '../../../assets/lease_assets'
-import { assetUrl } from '../../common/asset_images'
+import { assetUrl } from '../../../assets/asset_images'
 import { BottomWidget } from '../../common/bottom_widget'
 import { CommonDialog } from '../../common/common_dialog'
 import { showToastMsg } from '../../common/toast'
@@ -119,7 +119,7 @@ function LeaseContractSignConfirmPageView({ type, id, signers }: PageProps<'Leas
         signs,
       )
     } else if (type === 2 || type === 3) {
-      await SubleaseRequest.getInstance().userRentSubletConfirm(
+      await userRentSubletConfirm(
         id ?? '',
         type === 2 ? 1 : 2,
         slots[0]?.url ?? '',

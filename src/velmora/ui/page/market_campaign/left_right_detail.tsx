@@ -1,7 +1,7 @@
 // One label and value line of the campaign pages: a grey label at least `minWidth` wide, the
 // value on one line cut with an ellipsis, optionally an icon after it.
 import type { ReactNode } from 'react'
-import { assetUrl } from '../../common/asset_images'
+import { assetUrl } from '../../../assets/asset_images'
 import { dp } from '../../common/design_units'
 import styles from './market_campaign.module.css'
 

@@ -3,7 +3,7 @@
 import { useRef, useState } from 'react'
 import { useMyRoute } from '../../../route/my_route'
 import { openPage } from '../../../route/open_page'
-import { assetUrl } from '../../common/asset_images'
+import { assetUrl } from '../../../assets/asset_images'
 import { useSingleFlight } from '../../../../platform/single_flight'
 import { pagedCall, useListPaging } from '../../widget/list_paging'
 import { CampaignList } from './campaign_list'

@@ -1,7 +1,7 @@
 // "市场活动": the market's activities, twenty a page; a tap opens the activity.
 import { useMyRoute } from '../../../route/my_route'
 import { openPage } from '../../../route/open_page'
-import { assetUrl } from '../../common/asset_images'
+import { assetUrl } from '../../../assets/asset_images'
 import { useSingleFlight } from '../../../../platform/single_flight'
 import { pagedCall, useListPaging } from '../../widget/list_paging'
 import { CampaignList } from './campaign_list'

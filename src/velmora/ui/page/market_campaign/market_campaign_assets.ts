@@ -1,5 +1,5 @@
 // Drawings for the pictures the campaign pages name by asset path.
-import { hasAsset, registerAsset, svgAsset as svg } from '../../common/asset_images'
+import { hasAsset, registerAsset, svgAsset as svg } from '../../../assets/asset_images'
 
 const line = (d: string, c: string, w = 1.8) =>
   `<path d="${d}" fill="none" stroke="${c}" stroke-width="${w}" stroke-linecap="round" stroke-linejoin="round"/>`

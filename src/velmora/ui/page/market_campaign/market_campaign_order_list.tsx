@@ -5,7 +5,7 @@
 import { useRef, useState, useSyncExternalStore } from 'react'
 import { useMyRoute } from '../../../route/my_route'
 import { openPage } from '../../../route/open_page'
-import { assetUrl } from '../../common/asset_images'
+import { assetUrl } from '../../../assets/asset_images'
 import { DateFormateType, resignFirstRespond } from '../../common/common_utils'
 import { showSelectTimeDialog } from '../../common/select_time_dialog'
 import { InputCargoWeightFormatter, applyFormatters } from '../../../utils/input_formatters'

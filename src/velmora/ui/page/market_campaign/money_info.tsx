@@ -1,7 +1,7 @@
 // The received and frozen lines of a campaign, a period or an order: a tap on the received
 // line opens the recharge records in which the cashback arrived.
 import type { ReactNode } from 'react'
-import { assetUrl } from '../../common/asset_images'
+import { assetUrl } from '../../../assets/asset_images'
 import { amount, positive } from './market_campaign_texts'
 import styles from './market_campaign.module.css'
 

@@ -1,5 +1,5 @@
 // The server's note on a campaign, one scrolling line; shown also when it is empty.
-import { assetUrl } from '../../common/asset_images'
+import { assetUrl } from '../../../assets/asset_images'
 import { MarqueeText } from '../../widget/custom_marquee'
 import styles from './market_campaign.module.css'
 

@@ -1,5 +1,5 @@
 // Drawings for the pictures the detection pages name by asset path.
-import { hasAsset, registerAsset, svgAsset as svg } from '../../common/asset_images'
+import { hasAsset, registerAsset, svgAsset as svg } from '../../../assets/asset_images'
 
 const TEAL = '#0BA198'
 

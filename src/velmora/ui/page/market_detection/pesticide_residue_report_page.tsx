@@ -4,7 +4,7 @@ import { useState } from 'react'
 import { setChooserOpen, type DetectionProduct } from '../../../models/detection_product'
 import type { PageProps } from '../../../route/page_props'
 import { definePage } from '../../../route/page_registry'
-import { assetUrl } from '../../common/asset_images'
+import { assetUrl } from '../../../assets/asset_images'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
 import { LoadGate, useFirstLoad } from '../../widget/load_gate'
 import {

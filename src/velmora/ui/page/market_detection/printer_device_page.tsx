@@ -3,7 +3,7 @@
 import { useEffect, useRef, useState } from 'react'
 import { devLog } from '../../../../platform/log'
 import { definePage } from '../../../route/page_registry'
-import { assetUrl } from '../../common/asset_images'
+import { assetUrl } from '../../../assets/asset_images'
 import { useSingleFlight } from '../../../../platform/single_flight'
 import { CommonDialog } from '../../common/common_dialog'
 import { showToastMsg } from '../../common/toast'

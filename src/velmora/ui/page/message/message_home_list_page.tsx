@@ -2,7 +2,7 @@
 import { useState } from 'react'
 import { useMyRoute } from '../../../route/my_route'
 import { definePage, lazyPage } from '../../../route/page_registry'
-import { assetUrl } from '../../common/asset_images'
+import { assetUrl } from '../../../assets/asset_images'
 import { DateUtilsApp } from '../../../utils/date_utils_app'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
 import { LoadGate, useFirstLoad } from '../../widget/load_gate'

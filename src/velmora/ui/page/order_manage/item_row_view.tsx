@@ -3,7 +3,7 @@
 // between any two characters (long numbers and codes).
 import type { CSSProperties, ReactNode } from 'react'
 import { useGuardedTap } from '../../../../platform/single_flight'
-import { assetUrl } from '../../common/asset_images'
+import { assetUrl } from '../../../assets/asset_images'
 import { dp, dpToPx } from '../../common/design_units'
 import { showToastMsg } from '../../common/toast'
 import { DottedLine } from '../../widget/custom_painter/dotted_line_painter'

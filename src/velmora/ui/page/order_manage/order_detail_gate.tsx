@@ -1,7 +1,7 @@
 // The details of the gate's bills: an entry or exit with its weighing and goods, the verification
 // of an entry, the returns of goods, skins and baskets, and a retail deal.
 import { BillType } from '../../../models/bill_type'
-import { assetUrl } from '../../common/asset_images'
+import { assetUrl } from '../../../assets/asset_images'
 import { numberFormatWeight, transToNumberFormat } from '../../common/common_utils'
 import { showWeightTipDialog } from '../../common/weight_tip_dialog'
 import { GoodsCard } from './order_detail_cards'

@@ -3,7 +3,7 @@
 import { Fragment } from 'react'
 import { BillType } from '../../../models/bill_type'
 import type { OrderDetailModel } from './order_detail_model'
-import { assetUrl } from '../../common/asset_images'
+import { assetUrl } from '../../../assets/asset_images'
 import { showToastMsg } from '../../common/toast'
 import { ItemRowView } from './item_row_view'
 import {

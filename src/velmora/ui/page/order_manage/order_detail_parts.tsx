@@ -3,7 +3,7 @@
 import Big from 'big.js'
 import type { BillType } from '../../../models/bill_type'
 import type { MyRoute } from '../../../route/my_route'
-import { assetUrl } from '../../common/asset_images'
+import { assetUrl } from '../../../assets/asset_images'
 import {
   DateFormateType,
   numberFormatWeight,

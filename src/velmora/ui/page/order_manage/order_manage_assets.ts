@@ -1,5 +1,5 @@
 // Drawings for the pictures the bill pages name by asset path.
-import { hasAsset, registerAsset, svgAsset as svg } from '../../common/asset_images'
+import { hasAsset, registerAsset, svgAsset as svg } from '../../../assets/asset_images'
 import '../../../assets/trend_assets'
 
 const line = (d: string, c: string, w = 1.8) =>

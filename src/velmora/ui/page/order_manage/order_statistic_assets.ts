@@ -1,5 +1,5 @@
 // Drawings for the recharge channels and the arrow the statistics name by asset path.
-import { hasAsset, registerAsset, svgAsset as svg } from '../../common/asset_images'
+import { hasAsset, registerAsset, svgAsset as svg } from '../../../assets/asset_images'
 
 const badge = (fill: string, word: string) =>
   svg(

@@ -2,7 +2,7 @@
 // in one of their colours.
 import type { Ref } from 'react'
 import { useGuardedTap } from '../../../../platform/single_flight'
-import { assetUrl } from '../../common/asset_images'
+import { assetUrl } from '../../../assets/asset_images'
 import { showSelectTimeWithScopeDialog } from '../../common/select_time_dialog'
 import { showFilterSheet, type FilterPageState } from '../../widget/filter_page'
 import type { FilterSection } from '../../widget/filter_section'

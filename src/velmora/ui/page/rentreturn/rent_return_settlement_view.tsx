@@ -4,7 +4,7 @@
 import { useState, type ReactNode } from 'react'
 import { useSingleFlight } from '../../../../platform/single_flight'
 import '../../../assets/lease_assets'
-import { assetUrl } from '../../common/asset_images'
+import { assetUrl } from '../../../assets/asset_images'
 import { CommonDialog, type SheetHandle } from '../../common/common_dialog'
 import { DetailRow } from '../../widget/detail_row'
 import { stallTabLabels } from '../../widget/lease_type_tag'

@@ -1,10 +1,10 @@
 // The cards of the reservation detail: the order, the goods before and after the staff arrived,
 // the dispatch with its tips, the cancellation, the breach fee and the linked bill.
 import type { ReactNode } from 'react'
-import type { ReservationDetail } from '../../../models/reservation_detail'
-import type { Details, ServiceInfo } from '../../../models/reservation_list_mode'
+import type { ReservationDetail } from './model/reservation_detail'
+import type { Details, ServiceInfo } from './model/reservation_list_mode'
 import { MerchantColor } from '../../../tokens'
-import { assetUrl } from '../../common/asset_images'
+import { assetUrl } from '../../../assets/asset_images'
 import { autoLineWrapStr } from '../../common/common_utils'
 import { CommonWidget } from '../../widget/common_widget'
 import { PhoneCallButton } from '../../widget/phone_call_button'

@@ -2,9 +2,9 @@
 // items and unit prices, the photos of the change and its time. Read-only; a pull-down loads it
 // again.
 import { useNavigator } from '../../../../platform/navigator'
-import type { ReservationGoodsChangeDetail } from '../../../models/reservation_goods_change_detail'
-import type { ServiceInfo } from '../../../models/reservation_list_mode'
-import { RequestReservationService } from '../../../net/request/request_reservation_service'
+import type { ReservationGoodsChangeDetail } from './model/reservation_goods_change_detail'
+import type { ServiceInfo } from './model/reservation_list_mode'
+import { RequestReservationService } from './request_reservation_service'
 import type { PageProps } from '../../../route/page_props'
 import { definePage } from '../../../route/page_registry'
 import { MerchantColor } from '../../../tokens'

@@ -1,8 +1,8 @@
 // "任务明细": the cost detail of one service item of a reservation's goods line: goods, item and
 // rate, and for each staff member arrival, finish and cost, with the subtotal when charged by
 // the hour. Read-only; a pull-down loads it again.
-import type { ServiceProductCostDetailBean } from '../../../models/service_product_cost_detail'
-import { RequestReservationService } from '../../../net/request/request_reservation_service'
+import type { ServiceProductCostDetailBean } from './model/service_product_cost_detail'
+import { RequestReservationService } from './request_reservation_service'
 import type { PageProps } from '../../../route/page_props'
 import { definePage } from '../../../route/page_registry'
 import { MerchantColor } from '../../../tokens'

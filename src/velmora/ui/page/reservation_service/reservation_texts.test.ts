@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { ReservationDetail } from '../../../models/reservation_detail'
-import { Details, ReservationListMode, ServiceInfo } from '../../../models/reservation_list_mode'
-import { ServiceProductCostDetailBean } from '../../../models/service_product_cost_detail'
+import { ReservationDetail } from './model/reservation_detail'
+import { Details, ReservationListMode, ServiceInfo } from './model/reservation_list_mode'
+import { ServiceProductCostDetailBean } from './model/service_product_cost_detail'
 import { MerchantColor } from '../../../tokens'
 import {
   arriveEntries,

@@ -1,9 +1,9 @@
 // What the older reservation pages show, decided from the models: the record rows, the parts and
 // tags of the detail, its action buttons, and the price, weight and money texts.
 import Big from 'big.js'
-import type { ReservationDetail } from '../../../models/reservation_detail'
-import type { Details, ReservationListMode, ServiceInfo } from '../../../models/reservation_list_mode'
-import type { ServiceProductCostDetailBean } from '../../../models/service_product_cost_detail'
+import type { ReservationDetail } from './model/reservation_detail'
+import type { Details, ReservationListMode, ServiceInfo } from './model/reservation_list_mode'
+import type { ServiceProductCostDetailBean } from './model/service_product_cost_detail'
 import { MerchantColor } from '../../../tokens'
 import { DateFormateType, timestampToDateStr, transToNumberFormat } from '../../common/common_utils'
 import { scanStallTag } from '../../widget/lease_type_tag'

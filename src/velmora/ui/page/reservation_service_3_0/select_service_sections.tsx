@@ -2,7 +2,7 @@
 // a package card and the bottom bar with the estimate and "下一步".
 import type Big from 'big.js'
 import { CommonTool } from '../../../utils/common_tool'
-import { assetUrl } from '../../common/asset_images'
+import { assetUrl } from '../../../assets/asset_images'
 import { toastIfCut } from './cut_text'
 import { chosenSpec, packageUnits, type SelectedSpecMap } from './selected_specs'
 import {

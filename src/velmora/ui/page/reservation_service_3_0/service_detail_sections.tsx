@@ -1,7 +1,7 @@
 // The sections of the labour-service order detail: progress, dispatch, cancellation, appointment,
 // services and the order amount with its payment.
 import type { ReactNode } from 'react'
-import { assetUrl } from '../../common/asset_images'
+import { assetUrl } from '../../../assets/asset_images'
 import { transToNumberFormat } from '../../common/common_utils'
 import { showToastMsg } from '../../common/toast'
 import type { OrderServiceDetailModel, ServiceInfo, ServiceItem } from './service_models'

@@ -1,6 +1,6 @@
 // The label filter of the service selection: the current type's labels as tags, "全部" or one or
 // more others; every change goes to the selection page at once, which loads the packages again.
-import { assetUrl } from '../../common/asset_images'
+import { assetUrl } from '../../../assets/asset_images'
 import { NODataPage } from '../../widget/no_data_page'
 import { toastIfCut } from './cut_text'
 import { toggleLabel } from './selected_specs'

@@ -1,7 +1,7 @@
 // The cart of the service selection: everything chosen, by service type, with the package, the
 // specification, the line amount and a stepper; lines can be removed and the cart emptied.
 import { CommonTool } from '../../../utils/common_tool'
-import { assetUrl } from '../../common/asset_images'
+import { assetUrl } from '../../../assets/asset_images'
 import { EMPTY_SPECS, lineAmount, removeSpec, stepCount, type SelectedSpecMap } from './selected_specs'
 import type { ServiceType } from './service_models'
 import { TypeHead } from './service_widgets'

@@ -6,7 +6,7 @@ import { useMyRoute } from '../../../route/my_route'
 import { openPage } from '../../../route/open_page'
 import { useSingleFlight } from '../../../../platform/single_flight'
 import { CommonTool } from '../../../utils/common_tool'
-import { assetUrl } from '../../common/asset_images'
+import { assetUrl } from '../../../assets/asset_images'
 import { toastIfCut } from './cut_text'
 import {
   chipColumns,

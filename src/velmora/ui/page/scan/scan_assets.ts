@@ -1,5 +1,5 @@
 // Drawings for the pictures the scanner names by asset path.
-import { hasAsset, registerAsset, svgAsset as svg } from '../../common/asset_images'
+import { hasAsset, registerAsset, svgAsset as svg } from '../../../assets/asset_images'
 
 const pictures: Record<string, string> = {
   'assets/images/array_scan_image.png': svg(

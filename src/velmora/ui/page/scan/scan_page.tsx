@@ -7,7 +7,7 @@ import { CameraUnavailableError, cameraFailureText, openBackCamera } from '../..
 import { devLog } from '../../../../platform/log'
 import { useNavigator, useOptionalRoute } from '../../../../platform/navigator'
 import { definePage } from '../../../route/page_registry'
-import { assetUrl } from '../../common/asset_images'
+import { assetUrl } from '../../../assets/asset_images'
 import './scan_assets'
 import styles from './scan_page.module.css'
 

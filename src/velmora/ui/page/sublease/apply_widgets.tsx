@@ -2,9 +2,9 @@
 // filters its input, the lessor line, the chosen-location cards and the signature row.
 import { useState, type ReactNode } from 'react'
 import { useGuardedTap } from '../../../../platform/single_flight'
-import type { SubletLocationList } from '../../../models/sublease_models'
+import type { SubletLocationList } from './sublease_models'
 import { applyFormatters, type TextInputFormatter } from '../../../utils/input_formatters'
-import { assetUrl } from '../../common/asset_images'
+import { assetUrl } from '../../../assets/asset_images'
 import { DateFormateType, timestampToDateStr } from '../../common/common_utils'
 import { CommonWidget } from '../../widget/common_widget'
 import { KindTag, SignatureImage } from './sublease_widgets'

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { SubletLocationList } from '../../../models/sublease_models'
+import { SubletLocationList } from './sublease_models'
 import { confirmedChoice, inPeriod, normalisedEnd, selectAll, toggle } from './area_choice'
 
 const at = (y: number, m: number, d: number, h = 0, min = 0, s = 0) => new Date(y, m - 1, d, h, min, s)

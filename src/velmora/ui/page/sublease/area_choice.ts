@@ -1,6 +1,6 @@
 // The choice of the location sheet: own locations may be chosen when the server marks them so,
 // a leased stall only when its lease covers the whole period asked for.
-import type { SubletLocationList } from '../../../models/sublease_models'
+import type { SubletLocationList } from './sublease_models'
 
 /** A lease end (epoch seconds) moved to 23:59:59 of its local day; 0 and below stay. */
 export function normalisedEnd(endTime: number): number {

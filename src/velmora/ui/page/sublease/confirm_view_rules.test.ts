@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { FeeReceiveItem, FeeReceiveRecordModel, SubleaseDetailModel } from '../../../models/sublease_models'
+import { FeeReceiveItem, FeeReceiveRecordModel, SubleaseDetailModel } from './sublease_models'
 import { subleaseRecordJson } from '../../../test_support/sublease_records'
 import { isOwnConfirm, lesseeInfoOf, rentalInfoOf, viewerMustSign, waitingText } from './confirm_view_rules'
 import { depositOf, feeLabels, feeTitle, isOneOff, periodName, wayLine } from './fee_receive_texts'

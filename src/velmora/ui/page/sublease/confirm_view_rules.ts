@@ -1,10 +1,6 @@
 // What the confirmation views take from a record: whether the viewer still has to sign, the two
 // party blocks, whose consent the page waits for, and which event is the view's own.
-import {
-  emptyMerchantInfo,
-  type SubleaseDetailModel,
-  type SubleaseMerchantInfo,
-} from '../../../models/sublease_models'
+import { emptyMerchantInfo, type SubleaseDetailModel, type SubleaseMerchantInfo } from './sublease_models'
 import type { SubleaseConfirmData } from '../../../utils/event_bus'
 
 /** The viewer's own signature is still missing (the lessor's for role 1, else the lessee's). */

@@ -1,8 +1,8 @@
 // The rent charges of one sublease and how each was paid: receipts for the lessor, payments for
 // the lessee; one charge as one card, instalments as a totals card and one block a period.
 import { PullToRefresh } from '../../../../platform/pull_to_refresh'
-import { FeeReceiveRecordModel, type FeeReceiveItem } from '../../../models/sublease_models'
-import { SubleaseRequest } from '../../../net/request/sublease_request'
+import { FeeReceiveRecordModel, type FeeReceiveItem } from './sublease_models'
+import { SubleaseRequest } from './sublease_request'
 import type { PageProps } from '../../../route/page_props'
 import { definePage } from '../../../route/page_registry'
 import { DateFormateType, timestampToDateStr } from '../../common/common_utils'

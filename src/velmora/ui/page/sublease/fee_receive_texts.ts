@@ -1,6 +1,6 @@
 // The texts of the rent receipt records: the lessor collects ("收"), the lessee pays ("付").
 import { parseDecimal } from '../../../models/json_read'
-import type { FeeReceiveItem, FeeReceiveRecordModel } from '../../../models/sublease_models'
+import type { FeeReceiveItem, FeeReceiveRecordModel } from './sublease_models'
 
 /** The viewer collects when the record says so, and while no record is there. */
 export function viewerCollects(record: FeeReceiveRecordModel | null): boolean {

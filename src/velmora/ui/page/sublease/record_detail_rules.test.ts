@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { SubleaseDetailModel } from '../../../models/sublease_models'
+import { SubleaseDetailModel } from './sublease_models'
 import { subleaseRecordJson } from '../../../test_support/sublease_records'
 import {
   chargeSummary,

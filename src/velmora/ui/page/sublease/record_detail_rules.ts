@@ -2,7 +2,7 @@
 // steps, the texts of the lease-information card, the bottom bar and which signature slot is
 // editable. The sublease detail numbers its states 1 to 4 (void at 4), the return detail 0 to 3
 // (void at 3).
-import type { SubleaseDetailModel } from '../../../models/sublease_models'
+import type { SubleaseDetailModel } from './sublease_models'
 import { DateFormateType, timestampToDateStr } from '../../common/common_utils'
 import { money } from './sublease_texts'
 import type { ProgressStep } from './sublease_widgets'

@@ -5,7 +5,7 @@ import {
   SubleaseDetailModel,
   SubletLocationList,
   SubletMerchant,
-} from '../../../models/sublease_models'
+} from './sublease_models'
 import { subleaseRecordJson } from '../../../test_support/sublease_records'
 import {
   addInstalment,

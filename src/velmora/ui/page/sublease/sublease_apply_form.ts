@@ -10,7 +10,7 @@ import {
   type LocationInfo,
   type MerchantContractTemplate,
   type SubleaseDetailModel,
-} from '../../../models/sublease_models'
+} from './sublease_models'
 
 export interface CostRow {
   cost_type: string

@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { act, fireEvent, screen } from '@testing-library/react'
-import { SubleaseDetailModel } from '../../../models/sublease_models'
+import { SubleaseDetailModel } from './sublease_models'
 import { fail, kitServer, ok, renderPushed, settle } from '../../../test_support/merchant_harness'
 import { stubSignatureBoard } from '../../../test_support/signature_board_stub'
 import { subleaseRecordJson } from '../../../test_support/sublease_records'

@@ -3,7 +3,7 @@
 import { Switch } from 'antd-mobile'
 import { useGuardedTap } from '../../../../platform/single_flight'
 import { InputCargoWeightFormatter, InputIntFormatter } from '../../../utils/input_formatters'
-import { assetUrl } from '../../common/asset_images'
+import { assetUrl } from '../../../assets/asset_images'
 import { DateFormateType, dateToStr } from '../../common/common_utils'
 import { showSelectTimeDialog } from '../../common/select_time_dialog'
 import { showToastMsg } from '../../common/toast'

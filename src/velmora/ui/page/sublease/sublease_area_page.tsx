@@ -2,8 +2,8 @@
 // locations are choosable when the server marks them so; a leased stall only when its lease
 // covers the whole period of the application.
 import { useState } from 'react'
-import type { SubletLocationList } from '../../../models/sublease_models'
-import { assetUrl } from '../../common/asset_images'
+import type { SubletLocationList } from './sublease_models'
+import { assetUrl } from '../../../assets/asset_images'
 import { CommonDialog, type SheetHandle } from '../../common/common_dialog'
 import { DateFormateType, timestampToDateStr } from '../../common/common_utils'
 import { showToastMsg } from '../../common/toast'

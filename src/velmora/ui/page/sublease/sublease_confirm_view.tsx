@@ -4,19 +4,15 @@
 import { useState } from 'react'
 import { useNavigator } from '../../../../platform/navigator'
 import { useSingleFlight } from '../../../../platform/single_flight'
-import {
-  emptyMerchantInfo,
-  type SubleaseDetailModel,
-  type SubleaseMerchantInfo,
-} from '../../../models/sublease_models'
-import { SubleaseRequest } from '../../../net/request/sublease_request'
+import { emptyMerchantInfo, type SubleaseDetailModel, type SubleaseMerchantInfo } from './sublease_models'
+import { SubleaseRequest } from './sublease_request'
 import { useMyRoute } from '../../../route/my_route'
 import { EventRefreshData, EventRefreshPageType, eventBus } from '../../../utils/event_bus'
 import { SpConstants, SpManager } from '../../../utils/sp_manager'
 import { useLatest } from '../../../../platform/use_latest'
-import { useBaseState } from '../base_state'
+import { useBaseState } from '../../widget/base_state'
 import { useFirstLoad } from '../../widget/load_gate'
-import { assetUrl } from '../../common/asset_images'
+import { assetUrl } from '../../../assets/asset_images'
 import { useDialogAside } from '../../common/dialog_close'
 import { DateFormateType, timestampToDateStr } from '../../common/common_utils'
 import { openImagePreview } from '../../common/image_preview'

@@ -1,6 +1,6 @@
 // The sheet "选择合同模板" of one location: a tap on a template hands it back and closes the sheet.
-import type { MerchantContractTemplate } from '../../../models/sublease_models'
-import { assetUrl } from '../../common/asset_images'
+import type { MerchantContractTemplate } from './sublease_models'
+import { assetUrl } from '../../../assets/asset_images'
 import { CommonDialog, type SheetHandle } from '../../common/common_dialog'
 import styles from './sublease_sheets.module.css'
 

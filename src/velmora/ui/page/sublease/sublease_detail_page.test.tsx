@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { act, fireEvent, render, screen } from '@testing-library/react'
 import { AppNavigator, NavigatorView } from '../../../../platform/navigator'
-import { SubleaseDetailModel } from '../../../models/sublease_models'
+import { SubleaseDetailModel } from './sublease_models'
 import {
   EventRefreshData,
   EventRefreshPageType,

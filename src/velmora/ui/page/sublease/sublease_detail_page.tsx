@@ -3,7 +3,7 @@
 // The button asks the view of its record on the bus; the view signs and sends the agreement.
 import { useState } from 'react'
 import { devLog } from '../../../../platform/log'
-import type { SubleaseDetailModel } from '../../../models/sublease_models'
+import type { SubleaseDetailModel } from './sublease_models'
 import type { PageProps } from '../../../route/page_props'
 import { definePage } from '../../../route/page_registry'
 import { EventRefreshData, EventRefreshPageType, eventBus } from '../../../utils/event_bus'

@@ -3,13 +3,13 @@
 // page or dialog around it asks for the agreement on the bus.
 import { useMemo, type ReactNode } from 'react'
 import { FileUploadModel } from '../../../models/file_upload_model'
-import type { SubleaseDetailModel, SubleaseMerchantInfo } from '../../../models/sublease_models'
+import type { SubleaseDetailModel, SubleaseMerchantInfo } from './sublease_models'
 import { DateFormateType, timestampToDateStr } from '../../common/common_utils'
 import { FilesAddShowWidget, UsageType } from '../../widget/files_add_show_widget'
 import { LoadGate } from '../../widget/load_gate'
 import { SigningBlock, useConfirmView, type ConfirmViewProps } from './sublease_confirm_view'
 import { callPhone, KindTag, SignatureImage } from './sublease_widgets'
-import { assetUrl } from '../../common/asset_images'
+import { assetUrl } from '../../../assets/asset_images'
 import { confirmLeaseTypeTag, costNames, intText } from './sublease_texts'
 import styles from './sublease_confirm_view.module.css'
 

@@ -1,6 +1,6 @@
 // The return of a sublease as its parties confirm it: the return date and the locations handed
 // back, then each party with its contact and signature. The viewer signs in its own card.
-import type { SubleaseMerchantInfo } from '../../../models/sublease_models'
+import type { SubleaseMerchantInfo } from './sublease_models'
 import { DateFormateType, timestampToDateStr } from '../../common/common_utils'
 import { LoadGate } from '../../widget/load_gate'
 import { SigningBlock, useConfirmView, type ConfirmViewProps } from './sublease_confirm_view'

@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { fireEvent, screen } from '@testing-library/react'
-import type { SubletMerchant } from '../../../models/sublease_models'
+import type { SubletMerchant } from './sublease_models'
 import { kitServer, ok, renderPushed, settle } from '../../../test_support/merchant_harness'
 import { showToastMsg } from '../../common/toast'
 import { SubleaseSelectMerchantPage } from './sublease_select_merchant_page'

@@ -2,10 +2,10 @@
 // the page. A search ticks its first hit; going back hands back nothing.
 import { useState } from 'react'
 import { useNavigator, useRoute } from '../../../../platform/navigator'
-import type { SubletMerchant } from '../../../models/sublease_models'
-import { SubleaseRequest } from '../../../net/request/sublease_request'
+import type { SubletMerchant } from './sublease_models'
+import { SubleaseRequest } from './sublease_request'
 import { definePage } from '../../../route/page_registry'
-import { assetUrl } from '../../common/asset_images'
+import { assetUrl } from '../../../assets/asset_images'
 import { resignFirstRespond } from '../../common/common_utils'
 import { showToastMsg } from '../../common/toast'
 import { CustomNavBar } from '../../widget/custom_nav_bar'

@@ -2,7 +2,7 @@
 // at once. Only an upload that brought back an address counts: a failure says "签名失败" and leaves
 // everything as it was.
 import { devLog } from '../../../../platform/log'
-import { SubleaseRequest } from '../../../net/request/sublease_request'
+import { SubleaseRequest } from './sublease_request'
 import type { MyRoute } from '../../../route/my_route'
 import { openPage } from '../../../route/open_page'
 import { showToastMsg } from '../../common/toast'

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { RentReturnRecordModel, SubleaseRecordModel } from '../../../models/sublease_models'
+import { RentReturnRecordModel, SubleaseRecordModel } from './sublease_models'
 import {
   costNames,
   detailLeaseTypeTag,
@@ -12,7 +12,7 @@ import {
   returnState,
   subleaseState,
 } from './sublease_texts'
-import { CostInformation } from '../../../models/sublease_models'
+import { CostInformation } from './sublease_models'
 
 const row = (accountsSource: number, rentalRedDot: number, lesseeRedDot: number) =>
   new SubleaseRecordModel('S1', 1, '', 1, '', '', 1, 1, accountsSource, lesseeRedDot, rentalRedDot)

@@ -1,11 +1,7 @@
 // The texts and marks the sublease screens share: state labels and colours, the other party's
 // label, the period text of a list row, red dots, phone masks, the kind tags of locations, cost
 // names and money.
-import {
-  type CostInformation,
-  type RentReturnRecordModel,
-  type SubleaseRecordModel,
-} from '../../../models/sublease_models'
+import { type CostInformation, type RentReturnRecordModel, type SubleaseRecordModel } from './sublease_models'
 import { MerchantColor } from '../../../tokens'
 import { leaseTypeOf, stallKindOf } from '../../widget/lease_type_tag'
 import { DateFormateType, timestampToDateStr, transToNumberFormat } from '../../common/common_utils'

@@ -3,7 +3,7 @@
 // box, the speech bubble, the phone icon and the bottom-bar buttons.
 import type { CSSProperties, ReactNode } from 'react'
 import '../../../assets/sublease_assets'
-import { assetUrl } from '../../common/asset_images'
+import { assetUrl } from '../../../assets/asset_images'
 import { showToastMsg } from '../../common/toast'
 import { useGuardedTap } from '../../../../platform/single_flight'
 import type { Label } from './sublease_texts'

@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react'
 import { useNavigator } from '../../../../platform/navigator'
 import { useSingleFlight } from '../../../../platform/single_flight'
-import { assetUrl } from '../../common/asset_images'
+import { assetUrl } from '../../../assets/asset_images'
 import { CommonDialog } from '../../common/common_dialog'
 import { CarCell } from '../../widget/car_tags'
 import { CommonWidget } from '../../widget/common_widget'

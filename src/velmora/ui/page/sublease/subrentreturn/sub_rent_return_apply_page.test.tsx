@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { act, fireEvent, screen } from '@testing-library/react'
-import { SubleaseDetailModel } from '../../../../models/sublease_models'
+import { SubleaseDetailModel } from '../sublease_models'
 import { registerPage } from '../../../../route/page_registry'
 import { kitServer, ok, renderPushed, settle } from '../../../../test_support/merchant_harness'
 import { subleaseRecordJson } from '../../../../test_support/sublease_records'

@@ -10,8 +10,8 @@ import {
   type SubleaseDetailModel,
   type SubletLocationList,
   type SubletMerchant,
-} from '../../../../models/sublease_models'
-import { SubleaseRequest } from '../../../../net/request/sublease_request'
+} from '../sublease_models'
+import { SubleaseRequest } from '../sublease_request'
 import { useMyRoute } from '../../../../route/my_route'
 import { openPage } from '../../../../route/open_page'
 import type { PageProps } from '../../../../route/page_props'

@@ -1,7 +1,7 @@
 // One sublease return as either party sees it: the progress, the void and approval cards, the
 // return information and both parties with their signatures. The lessee signs here and agrees;
 // the lessor may cancel while the lessee has not agreed.
-import { SubleaseRequest } from '../../../../net/request/sublease_request'
+import { SubleaseRequest } from '../sublease_request'
 import type { PageProps } from '../../../../route/page_props'
 import { definePage } from '../../../../route/page_registry'
 import { CommonDialog } from '../../../common/common_dialog'

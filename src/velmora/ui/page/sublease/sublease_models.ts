@@ -3,8 +3,15 @@
 // with both parties has its own module (the start reads it) and is handed on from here. A required key must hold a value of its type (absent, null
 // or another type fails the parse, and with it the answer that carried it); an optional key may be
 // absent or null, but a value of another type fails too.
-import { reqInt, reqStr } from './sublease_detail_model'
-import { asJsonMap, isJsonMap, strictInt, strictNum, strictStr, type JsonMap } from './json_read'
+import { reqInt, reqStr } from '../../../models/sublease_detail_model'
+import {
+  asJsonMap,
+  isJsonMap,
+  strictInt,
+  strictNum,
+  strictStr,
+  type JsonMap,
+} from '../../../models/json_read'
 
 /** An integer that may come as a text: an unparsable text gives `otherwise`. */
 function intOrText(j: JsonMap, key: string, otherwise: number): number {
@@ -25,7 +32,12 @@ export function parseIntText(text: string | null | undefined): number | null {
 /** The kinds of location by contact_type or lease_type. */
 export const LOCATION_KIND_NAMES: Readonly<Record<number, string>> = { 1: '商铺', 2: '宿舍', 3: '仓库' }
 
-export { CostInformation, LocationInfo, RentChargeData, SubleaseDetailModel } from './sublease_detail_model'
+export {
+  CostInformation,
+  LocationInfo,
+  RentChargeData,
+  SubleaseDetailModel,
+} from '../../../models/sublease_detail_model'
 
 // ---- the record lists ----
 

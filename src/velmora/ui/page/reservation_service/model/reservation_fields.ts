@@ -1,7 +1,7 @@
 // The older service reservations read their scalar fields from a table: each JSON key becomes the
 // field of its lower-camel name; an absent or null key leaves the field absent, a value of another
 // JSON type than the table names fails the answer.
-import { asJsonMap, strictNum, strictStr, type JsonMap } from './json_read'
+import { asJsonMap, strictNum, strictStr, type JsonMap } from '../../../../models/json_read'
 
 /** `num` a number as it comes, `str` a text, `any` any JSON value as it comes. */
 export type FieldKind = 'num' | 'str' | 'any'

@@ -7,12 +7,12 @@ import {
   SubleaseRecordModel,
   SubletLocationList,
   SubletMerchant,
-} from '../../models/sublease_models'
-import { fail, kitServer, ok } from '../../test_support/merchant_harness'
-import { subleaseRecordJson } from '../../test_support/sublease_records'
-import { BaseDio } from '../base_dio'
+} from './sublease_models'
+import { fail, kitServer, ok } from '../../../test_support/merchant_harness'
+import { subleaseRecordJson } from '../../../test_support/sublease_records'
+import { BaseDio } from '../../../net/base_dio'
 import { SubleaseRequest } from './sublease_request'
-import { type RequestRun, expectReadOnce, expectUnreadable } from '../../test_support/request_runs'
+import { type RequestRun, expectReadOnce, expectUnreadable } from '../../../test_support/request_runs'
 
 const api = kitServer()
 beforeAll(() => api.start())

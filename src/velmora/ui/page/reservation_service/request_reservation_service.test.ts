@@ -1,14 +1,14 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
-import { ReservationDetail } from '../../models/reservation_detail'
-import { ReservationGoodsChangeDetail } from '../../models/reservation_goods_change_detail'
-import { ReservationListCountMode } from '../../models/reservation_list_mode'
-import { ServiceProductCostDetailBean } from '../../models/service_product_cost_detail'
-import { fail, kitServer, ok } from '../../test_support/merchant_harness'
-import { showToastMsg } from '../../ui/common/toast'
-import { BaseDio } from '../base_dio'
+import { ReservationDetail } from './model/reservation_detail'
+import { ReservationGoodsChangeDetail } from './model/reservation_goods_change_detail'
+import { ReservationListCountMode } from './model/reservation_list_mode'
+import { ServiceProductCostDetailBean } from './model/service_product_cost_detail'
+import { fail, kitServer, ok } from '../../../test_support/merchant_harness'
+import { showToastMsg } from '../../common/toast'
+import { BaseDio } from '../../../net/base_dio'
 import { AHEAD_REQUEST, RequestReservationService as R } from './request_reservation_service'
 
-vi.mock('../../ui/common/toast', () => ({ showToastMsg: vi.fn() }))
+vi.mock('../../common/toast', () => ({ showToastMsg: vi.fn() }))
 
 const api = kitServer()
 beforeAll(() => api.start())

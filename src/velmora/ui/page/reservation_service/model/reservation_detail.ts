@@ -1,6 +1,6 @@
 // One older service reservation as "serviceOrderDetail/" sends it: status, place, people, goods
 // lines, times (epoch seconds), amounts (yuan), reminders, payment and the action code.
-import { asJsonMap, strictList, strictMap, type JsonMap } from './json_read'
+import { asJsonMap, strictList, strictMap, type JsonMap } from '../../../../models/json_read'
 import { fromTable, readFields, writeFields, type FieldTable } from './reservation_fields'
 import { Details } from './reservation_list_mode'
 

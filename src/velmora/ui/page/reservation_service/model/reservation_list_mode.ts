@@ -1,6 +1,6 @@
 // The record list of the older service reservations, with the counts of the tab titles, and the
 // goods lines and service items a reservation carries (the detail reads the same two classes).
-import { asJsonMap, strictList, type JsonMap } from './json_read'
+import { asJsonMap, strictList, type JsonMap } from '../../../../models/json_read'
 import { fromTable, readFields, writeFields, type FieldTable } from './reservation_fields'
 
 const SERVICE_INFO: FieldTable = {

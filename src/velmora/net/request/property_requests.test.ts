@@ -2,12 +2,12 @@
 // callback gets, and where a failure goes: to the page's error callback, or a toast without one.
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { fail, kitServer, ok, type ApiAnswer } from '../../test_support/merchant_harness'
-import { showToastMsg } from '../common/toast'
-import { RequestDecoration } from './decorate/request_decoration'
-import { RequestMalfunction } from './malfunction/request_malfunction'
-import { RequestSuggest } from './suggest/request_suggest'
+import { showToastMsg } from '../../ui/common/toast'
+import { RequestDecoration } from '../../ui/page/decorate/request_decoration'
+import { RequestMalfunction } from '../../ui/page/malfunction/request_malfunction'
+import { RequestSuggest } from '../../ui/page/suggest/request_suggest'
 
-vi.mock('../common/toast', () => ({ showToastMsg: vi.fn() }))
+vi.mock('../../ui/common/toast', () => ({ showToastMsg: vi.fn() }))
 
 const api = kitServer()
 beforeAll(() => api.start())

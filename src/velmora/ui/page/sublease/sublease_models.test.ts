@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { subleaseRecordJson } from '../test_support/sublease_records'
+import { subleaseRecordJson } from '../../../test_support/sublease_records'
 import {
   FeeReceiveItem,
   FeeReceiveRecordModel,

@@ -2,8 +2,8 @@
 // locations, lessees, templates and preview, rent receipts, cancellations and returns. Each answer
 // is read into the sublease models before the caller's callback runs; a failure, and an answer of
 // the wrong shape, reaches the error callback with the client's (msg, code).
-import { FileUploadModel, UploadFileType } from '../../models/file_upload_model'
-import { asJsonList, asJsonMap, isJsonMap, type JsonMap } from '../../models/json_read'
+import { FileUploadModel, UploadFileType } from '../../../models/file_upload_model'
+import { asJsonList, asJsonMap, isJsonMap, type JsonMap } from '../../../models/json_read'
 import {
   MerchantContractTemplate,
   PayTypeModel,
@@ -12,8 +12,9 @@ import {
   SubleaseRecordModel,
   SubletLocationList,
   SubletMerchant,
-} from '../../models/sublease_models'
-import { BaseDio, type ErrorCallback, type ResultCallback } from '../base_dio'
+} from './sublease_models'
+import { BaseDio, type ErrorCallback, type ResultCallback } from '../../../net/base_dio'
+import { userRentSubletConfirm, userRentSubletDetail } from '../../../net/request/sublease_confirm'
 
 /** Rows of one page of the sublease list; the return list asks 10. */
 export const SUBLEASE_PAGE_SIZE = 20
@@ -97,13 +98,7 @@ export class SubleaseRequest {
     error: ErrorCallback,
     success: ResultCallback<SubleaseDetailModel>,
   ): Promise<void> {
-    return this.post(
-      'userRentSubletDetail/',
-      { sublet_id: subletId, sublet_type: subletType },
-      (data) => SubleaseDetailModel.fromJson(data),
-      error,
-      success,
-    )
+    return userRentSubletDetail(subletId, subletType, error, success)
   }
 
   /** Type 1 agrees and signs with the signature's address, type 2 puts the confirmation off. */
@@ -115,13 +110,7 @@ export class SubleaseRequest {
     error: ErrorCallback,
     success: ResultCallback<unknown>,
   ): Promise<void> {
-    return this.post(
-      'userRentSubletConfirm/',
-      { sublet_id: subletId, sublet_type: subletType, signature, type },
-      (data) => data,
-      error,
-      success,
-    )
+    return userRentSubletConfirm(subletId, subletType, signature, type, error, success)
   }
 
   /** The online channels; nothing is sent with the request. */

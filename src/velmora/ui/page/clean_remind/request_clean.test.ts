@@ -1,10 +1,10 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
-import { kitServer, ok } from '../../test_support/merchant_harness'
-import { CleanDetails } from '../../models/clean_details'
-import { showToastMsg } from '../../ui/common/toast'
+import { kitServer, ok } from '../../../test_support/merchant_harness'
+import { CleanDetails } from './clean_details'
+import { showToastMsg } from '../../common/toast'
 import { RequestClean } from './request_clean'
 
-vi.mock('../../ui/common/toast', () => ({ showToastMsg: vi.fn() }))
+vi.mock('../../common/toast', () => ({ showToastMsg: vi.fn() }))
 
 const api = kitServer()
 beforeAll(() => api.start())

@@ -1,6 +1,6 @@
 // The goods change of one goods line of a reservation: the booked goods and the goods actually
 // served, each with its service items, the photos of the change and its time.
-import { asJsonMap, strictList, strictStrList, type JsonMap } from './json_read'
+import { asJsonMap, strictList, strictStrList, type JsonMap } from '../../../../models/json_read'
 import { textOr, wholeOr } from './reservation_fields'
 import { ServiceInfo } from './reservation_list_mode'
 

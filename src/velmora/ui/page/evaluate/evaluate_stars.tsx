@@ -1,7 +1,7 @@
 // The five stars of an evaluation and the word for the score; tappable on the form only.
-import { assetUrl } from '../common/asset_images'
-import '../../assets/property_assets'
-import { getStarsText } from './evaluate_type'
+import { assetUrl } from '../../../assets/asset_images'
+import '../../../assets/property_assets'
+import { getStarsText } from '../../../models/evaluate_type'
 import styles from './evaluate.module.css'
 
 export function EvaluateStars({ score, onScore }: { score: number; onScore?: (score: number) => void }) {

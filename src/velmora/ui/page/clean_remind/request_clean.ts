@@ -1,7 +1,7 @@
 // The requests of the cleaning reminders: the places on offer, sending one, the history, one reminder.
-import { asJsonList, asJsonMap, type JsonMap } from '../../models/json_read'
-import { CleanDetails } from '../../models/clean_details'
-import { BaseDio, type ErrorCallback, type ResultCallback } from '../base_dio'
+import { asJsonList, asJsonMap, type JsonMap } from '../../../models/json_read'
+import { CleanDetails } from './clean_details'
+import { BaseDio, type ErrorCallback, type ResultCallback } from '../../../net/base_dio'
 
 const dio = (): BaseDio => BaseDio.getInstance()
 

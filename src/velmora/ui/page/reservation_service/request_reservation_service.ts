@@ -2,12 +2,12 @@
 // detail of a service item, the goods change of a goods line, and the actions (early arrival or
 // reminder, cancellation with its price, reward). The reservation's id travels under three keys:
 // "id", "service_order_id" and "service_id".
-import { asJsonMap, firstMap, strictStr } from '../../models/json_read'
-import { ReservationDetail } from '../../models/reservation_detail'
-import { ReservationGoodsChangeDetail } from '../../models/reservation_goods_change_detail'
-import { ReservationListCountMode } from '../../models/reservation_list_mode'
-import { ServiceProductCostDetailBean } from '../../models/service_product_cost_detail'
-import { BaseDio, type ErrorCallback, type ResultCallback } from '../base_dio'
+import { asJsonMap, firstMap, strictStr } from '../../../models/json_read'
+import { ReservationDetail } from './model/reservation_detail'
+import { ReservationGoodsChangeDetail } from './model/reservation_goods_change_detail'
+import { ReservationListCountMode } from './model/reservation_list_mode'
+import { ServiceProductCostDetailBean } from './model/service_product_cost_detail'
+import { BaseDio, type ErrorCallback, type ResultCallback } from '../../../net/base_dio'
 
 const dio = (): BaseDio => BaseDio.getInstance()
 

@@ -1,6 +1,6 @@
 // The cost detail of one service item of a reservation's goods line: the rate and, per staff
 // member, arrival, finish and cost.
-import { asJsonMap, strictList, type JsonMap } from './json_read'
+import { asJsonMap, strictList, type JsonMap } from '../../../../models/json_read'
 import { decimalOr, textOr, wholeOr } from './reservation_fields'
 
 export class Staff {

@@ -1,14 +1,19 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { fireEvent, screen } from '@testing-library/react'
-import { kitServer, ok, renderPushed, settle } from '../../test_support/merchant_harness'
-import { EventRefreshPageType, eventBus, type EventRefreshData } from '../../utils/event_bus'
-import { showToastMsg } from '../common/toast'
+import { kitServer, ok, renderPushed, settle } from '../../../test_support/merchant_harness'
+import { EventRefreshPageType, eventBus, type EventRefreshData } from '../../../utils/event_bus'
+import { showToastMsg } from '../../common/toast'
 import { EvaluateDetailPage, recordScore } from './evaluate_detail_page'
 import { EvaluatePage } from './evaluate_page'
-import { EvaluateType, evaluateTypeName, evaluationImageSrc, getStarsText } from './evaluate_type'
-import { EvaluationRecordModel } from '../../models/evaluation_record_model'
+import {
+  EvaluateType,
+  evaluateTypeName,
+  evaluationImageSrc,
+  getStarsText,
+} from '../../../models/evaluate_type'
+import { EvaluationRecordModel } from '../../../models/evaluation_record_model'
 
-vi.mock('../common/toast', () => ({ showToastMsg: vi.fn() }))
+vi.mock('../../common/toast', () => ({ showToastMsg: vi.fn() }))
 
 const api = kitServer()
 beforeAll(() => api.start())

@@ -1,5 +1,5 @@
 // One cleaning reminder as the server sends it.
-import { asJsonMap, strictNum, strictStr, strictStrList } from './json_read'
+import { asJsonMap, strictNum, strictStr, strictStrList } from '../../../models/json_read'
 
 export class CleanDetails {
   id: number | null = null

@@ -1,7 +1,7 @@
-// The unread count of the "消息" tab. Kept apart from the chat requests so that the main page, which
-// starts with the module, does not carry the chat models.
-import { BaseDio } from '../../../net/base_dio'
-import { isJsonMap } from '../../../models/json_read'
+// The unread count of the "消息" tab, which the main page asks as it starts; the chat requests offer it
+// too. Kept apart from them so that the main page does not carry the chat models.
+import { BaseDio } from '../base_dio'
+import { isJsonMap } from '../../models/json_read'
 
 export function getChatModuleMessageCount(callback: (count: number) => void): Promise<void> {
   return BaseDio.getInstance().post('getInformCount/', (data) => {
