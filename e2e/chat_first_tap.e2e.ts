@@ -1,0 +1,60 @@
+// While the merchant types, the first tap on a control beside the field acts: the keyboard's
+// going (the bar's bottom strip coming back) does not move the control away under the finger.
+import type { Page } from 'playwright-core'
+import { expect } from 'vitest'
+import { startRoomByPush, ZHANG_SAN } from './chat_steps'
+import { assertNoPageErrors, journey, tap, type SandboxClient } from './support/journey'
+
+/** The room with 张三, the order card and the pill shown, the merchant typing. */
+async function typing(page: Page, host: Parameters<typeof startRoomByPush>[1], open: Parameters<typeof startRoomByPush>[2]) {
+  await startRoomByPush(page, host, open, '2024001', ZHANG_SAN)
+  await expect.poll(() => page.getByRole('button', { name: '咨询订单' }).isVisible()).toBe(true)
+  const field = page.getByRole('textbox', { name: '输入消息' })
+  await tap(page, field)
+  await page.keyboard.type('请问')
+  await expect.poll(() => field.evaluate((el) => el === document.activeElement)).toBe(true)
+}
+
+const cases: [string, string, (page: Page, sandbox: SandboxClient) => Promise<void>][] = [
+  [
+    '"＋" opens the attachment card',
+    '更多功能',
+    async (page) => {
+      await expect.poll(() => page.getByRole('button', { name: '相册' }).isVisible()).toBe(true)
+    },
+  ],
+  [
+    'the voice toggle shows the hold-to-talk button',
+    '语音输入',
+    async (page) => {
+      await expect.poll(() => page.getByRole('button', { name: '按住说话' }).isVisible()).toBe(true)
+    },
+  ],
+  [
+    '"发送订单" sends the order',
+    '发送订单',
+    async (page, sandbox) => {
+      const sent = await sandbox.waitForRequest({ path: 'sendMessagePersonal/' })
+      expect((sent.body as { message: { content_type: number } }).message.content_type).toBe(6)
+    },
+  ],
+  [
+    '"咨询订单" opens the order picker',
+    '咨询订单',
+    async (page) => {
+      await expect
+        .poll(() => page.locator('header').filter({ visible: true, hasText: '咨询订单' }).isVisible())
+        .toBe(true)
+    },
+  ],
+]
+
+for (const [name, control, acted] of cases) {
+  journey(`while typing, the first tap: ${name}`, async ({ page, host, open, sandbox, pageErrors }) => {
+    await typing(page, host, open)
+    await tap(page, page.getByRole('button', { name: control, exact: true }))
+    await acted(page, sandbox)
+    if (control === '更多功能') await page.screenshot({ path: '/tmp/shots/first_tap.png' })
+    assertNoPageErrors(pageErrors)
+  })
+}
