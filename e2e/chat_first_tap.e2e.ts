@@ -3,10 +3,10 @@
 import type { Page } from 'playwright-core'
 import { expect } from 'vitest'
 import { startRoomByPush, ZHANG_SAN } from './chat_steps'
-import { assertNoPageErrors, journey, tap, type SandboxClient } from './support/journey'
+import { assertNoPageErrors, journey, tap, type Host, type SandboxClient } from './support/journey'
 
 /** The room with 张三, the order card and the pill shown, the merchant typing. */
-async function typing(page: Page, host: Parameters<typeof startRoomByPush>[1], open: Parameters<typeof startRoomByPush>[2]) {
+async function typing(page: Page, host: Host, open: (path?: string) => Promise<unknown>) {
   await startRoomByPush(page, host, open, '2024001', ZHANG_SAN)
   await expect.poll(() => page.getByRole('button', { name: '咨询订单' }).isVisible()).toBe(true)
   const field = page.getByRole('textbox', { name: '输入消息' })
@@ -33,7 +33,7 @@ const cases: [string, string, (page: Page, sandbox: SandboxClient) => Promise<vo
   [
     '"发送订单" sends the order',
     '发送订单',
-    async (page, sandbox) => {
+    async (_page, sandbox) => {
       const sent = await sandbox.waitForRequest({ path: 'sendMessagePersonal/' })
       expect((sent.body as { message: { content_type: number } }).message.content_type).toBe(6)
     },
@@ -54,7 +54,6 @@ for (const [name, control, acted] of cases) {
     await typing(page, host, open)
     await tap(page, page.getByRole('button', { name: control, exact: true }))
     await acted(page, sandbox)
-    if (control === '更多功能') await page.screenshot({ path: '/tmp/shots/first_tap.png' })
     assertNoPageErrors(pageErrors)
   })
 }
