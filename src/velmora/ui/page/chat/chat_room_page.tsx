@@ -262,6 +262,7 @@ function ChatRoomPageView(args: ChatRoomArgs) {
           separatedHeight={0}
           itemHeight={90}
           itemKey={(_, i) => keys[i] ?? i}
+          keepsReadRow
           itemBuilder={(m) => <ChatMessageRow message={m} ctx={rowContext} />}
         />
         {!isGroup && (
