@@ -2,6 +2,7 @@
 // message; each becomes a newChatMessage event. Outwards it carries heartbeats only. After its
 // timed attempts have run out it comes back when the network returns, when the page is shown
 // again, or on the next connect.
+import { onShownAgain } from '../../platform/app_visibility'
 import { devLog, errorLog } from '../../platform/log'
 import { EventRefreshData, EventRefreshPageType, eventBus } from '../utils/event_bus'
 import { BaseDio } from './base_dio'
@@ -75,8 +76,8 @@ export class WebSocketManager {
   private queue: string[] = []
   /** A socket of this manager opened before: the next one that opens is a comeback. */
   private everOpened = false
-  /** Listening for the network's return and the page being shown (from the first connect on). */
-  private watching = false
+  /** Stops listening for the network's return and the page being shown (from the first connect on). */
+  private unwatch: (() => void) | undefined
 
   private constructor() {}
 
@@ -122,25 +123,19 @@ export class WebSocketManager {
    * its next timed attempt, nor stay away once they ran out, when the network comes back.
    */
   private watch(): void {
-    if (this.watching || typeof window === 'undefined') return
-    this.watching = true
-    window.addEventListener('online', this.comeBack)
-    document.addEventListener('visibilitychange', this.onVisibility)
-  }
-
-  private unwatch(): void {
-    if (!this.watching) return
-    this.watching = false
-    window.removeEventListener('online', this.comeBack)
-    document.removeEventListener('visibilitychange', this.onVisibility)
-  }
-
-  private readonly onVisibility = (): void => {
-    if (document.visibilityState === 'visible') this.comeBack()
+    if (this.unwatch || typeof window === 'undefined') return
+    const comeBack = () => this.comeBack()
+    window.addEventListener('online', comeBack)
+    const stopShown = onShownAgain(comeBack)
+    this.unwatch = () => {
+      window.removeEventListener('online', comeBack)
+      stopShown()
+      this.unwatch = undefined
+    }
   }
 
   /** Only a socket that lost its connection comes back; an open one, or one let go, stays as it is. */
-  private readonly comeBack = (): void => {
+  private comeBack(): void {
     if (this._status !== WebSocketStatus.error && this._status !== WebSocketStatus.reconnecting) return
     this.reconnectAttempts = 0
     devLog('网络已恢复，重新连接')
@@ -209,7 +204,7 @@ export class WebSocketManager {
    * the next merchant start opens its own socket with its own token.
    */
   shutdown(): void {
-    this.unwatch()
+    this.unwatch?.()
     this.disconnect()
     this.released = undefined
     this.queue = []
@@ -314,7 +309,7 @@ export class WebSocketManager {
 
   /** Test hook: a fresh manager. */
   static resetForTest(): void {
-    WebSocketManager._instance?.unwatch()
+    WebSocketManager._instance?.unwatch?.()
     WebSocketManager._instance?.disconnect()
     WebSocketManager._instance = undefined
   }
