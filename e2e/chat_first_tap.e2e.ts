@@ -27,7 +27,11 @@ const cases: [string, string, (page: Page, sandbox: SandboxClient) => Promise<vo
     'the voice toggle shows the hold-to-talk button',
     '语音输入',
     async (page) => {
-      await expect.poll(() => page.getByRole('button', { name: '按住说话' }).isVisible()).toBe(true)
+      const talk = page.getByRole('button', { name: '按住说话' })
+      await expect.poll(() => talk.isVisible()).toBe(true)
+      // The field and its keyboard went: the bar has its bottom strip again.
+      const box = await talk.boundingBox()
+      expect((box?.y ?? 0) + (box?.height ?? 0)).toBeLessThanOrEqual((page.viewportSize()?.height ?? 0) - 34)
     },
   ],
   [
