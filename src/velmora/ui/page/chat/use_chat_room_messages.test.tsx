@@ -105,7 +105,9 @@ describe('sends', () => {
 
   it('a text goes without control or bidi characters and at most 500 of them; one of nothing else goes not', async () => {
     pages({ 1: ok([]) })
-    api.route('sendMessagePersonal', (body) => ok(row('P1', (body.message as { content: string }).content, 1)))
+    api.route('sendMessagePersonal', (body) =>
+      ok(row('P1', (body.message as { content: string }).content, 1)),
+    )
     const { result, shown } = mount()
     await settle(3)
     let started: boolean | undefined
@@ -189,13 +191,14 @@ describe('history', () => {
  */
 function history(texts: string[]) {
   const stored = texts.map((t) => row(`id-${t}`, t))
-  api.route('userMessagePersonalDetail', (body) => {
-    const page = Number(body.page_index)
-    const end = stored.length - (page - 1) * 20
-    return ok(end <= 0 ? [] : stored.slice(Math.max(0, end - 20), end))
-  })
+  const page = (n: number) => {
+    const end = stored.length - (n - 1) * 20
+    return end <= 0 ? [] : stored.slice(Math.max(0, end - 20), end)
+  }
+  api.route('userMessagePersonalDetail', (body) => ok(page(Number(body.page_index))))
   return {
     add: (more: string[]) => stored.push(...more.map((t) => row(`id-${t}`, t))),
+    page,
   }
 }
 
@@ -228,6 +231,24 @@ describe('catch-up after the socket came back', () => {
     expect(api.paths().filter((p) => p === 'userMessagePersonalDetail')).toHaveLength(2 + pagesRead)
   })
 
+  it('in a room whose first page is still on its way it reads the newest page only', async () => {
+    const server = history(numbered('旧', 45))
+    const first = held(ok(server.page(1)))
+    api.route('userMessagePersonalDetail', (body) =>
+      Number(body.page_index) === 1 && api.paths().length === 1
+        ? first.promise
+        : ok(server.page(Number(body.page_index))),
+    )
+    const { shown } = mount()
+    await waitFor(() => expect(api.paths()).toHaveLength(1))
+    act(() => reconnected())
+    await waitFor(() => expect(shown()).toEqual(numbered('旧', 45).slice(25)))
+    first.release()
+    await settle(4)
+    expect(shown()).toEqual(numbered('旧', 45).slice(25))
+    expect(api.posted.map((p) => p.body.page_index)).toEqual([1, 1])
+  })
+
   it('nothing new: the rows and the place stay as they are', async () => {
     history(numbered('旧', 30))
     const { result, shown, scrollToBottom } = mount()
@@ -235,7 +256,9 @@ describe('catch-up after the socket came back', () => {
     await act(() => result.current.requestData(2))
     scrollToBottom.mockClear()
     act(() => reconnected())
-    await waitFor(() => expect(api.posted.filter((p) => p.path === 'userMessagePersonalDetail')).toHaveLength(3))
+    await waitFor(() =>
+      expect(api.posted.filter((p) => p.path === 'userMessagePersonalDetail')).toHaveLength(3),
+    )
     await settle(3)
     expect(shown()).toEqual(numbered('旧', 30))
     expect(scrollToBottom).not.toHaveBeenCalled()

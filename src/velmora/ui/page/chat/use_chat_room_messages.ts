@@ -143,8 +143,9 @@ export function useChatRoomMessages(args: ChatRoomArgs, options: ChatRoomMessage
 
   /**
    * What came while the socket was down: the newest pages, read back until one reaches a row already
-   * shown (or the history's start, or `CATCH_UP_PAGES`), merged in below what is shown. The older
-   * pages the merchant loaded stay; the view moves to the end only when something new came.
+   * shown (or the history's start, or `CATCH_UP_PAGES`; only the newest while nothing is shown),
+   * merged in below what is shown. The older pages the merchant loaded stay; the view moves to the
+   * end only when something new came.
    */
   const catchUp = useCallback(async () => {
     const pages: ChatMessage[][] = []
@@ -157,8 +158,9 @@ export function useChatRoomMessages(args: ChatRoomArgs, options: ChatRoomMessage
       )
       if (!came) break
       pages.unshift(rows)
+      // A room showing nothing yet (its first page on its way) has nothing to reach: the newest page.
       const shown = messagesRef.current
-      if (rows.length < CHAT_PAGE_SIZE || rows.some((m) => isListed(shown, m))) break
+      if (rows.length < CHAT_PAGE_SIZE || shown.length === 0 || rows.some((m) => isListed(shown, m))) break
     }
     const rows = pages.flat()
     if (!alive.current || rows.length === 0) return
