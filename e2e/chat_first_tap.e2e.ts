@@ -2,12 +2,12 @@
 // going (the bar's bottom strip coming back) does not move the control away under the finger.
 import type { Page } from 'playwright-core'
 import { expect } from 'vitest'
-import { startRoomByPush, ZHANG_SAN } from './chat_steps'
-import { assertNoPageErrors, journey, tap, type Host, type SandboxClient } from './support/journey'
+import { startRoomByPush, toast, ZHANG_SAN } from './chat_steps'
+import { assertNoPageErrors, journey, pointOf, tap, type Host, type SandboxClient } from './support/journey'
 
-/** The room with 张三, the order card and the pill shown, the merchant typing. */
-async function typing(page: Page, host: Host, open: (path?: string) => Promise<unknown>) {
-  await startRoomByPush(page, host, open, '2024001', ZHANG_SAN)
+/** The room with 张三 (opened first unless `start` is false), the order pill shown, the merchant typing. */
+async function typing(page: Page, host: Host, open: (path?: string) => Promise<unknown>, start = true) {
+  if (start) await startRoomByPush(page, host, open, '2024001', ZHANG_SAN)
   await expect.poll(() => page.getByRole('button', { name: '咨询订单' }).isVisible()).toBe(true)
   const field = page.getByRole('textbox', { name: '输入消息' })
   await tap(page, field)
@@ -61,3 +61,28 @@ for (const [name, control, acted] of cases) {
     assertNoPageErrors(pageErrors)
   })
 }
+
+journey(
+  'while typing, "咨询订单" tapped twice opens one picker and "发送订单" tapped twice sends once',
+  async ({ page, host, open, sandbox, pageErrors }) => {
+    await typing(page, host, open)
+    await sandbox.fault({ path: 'sendMessagePersonal/', kind: 'delay', ms: 1500 })
+    const send = await pointOf(page.getByRole('button', { name: '发送订单', exact: true }))
+    await page.touchscreen.tap(send.x, send.y)
+    await page.touchscreen.tap(send.x, send.y)
+    await expect.poll(() => toast(page, '发送成功').isVisible(), { timeout: 5000 }).toBe(true)
+    expect(await sandbox.requests({ path: 'sendMessagePersonal/' })).toHaveLength(1)
+
+    await typing(page, host, open, false)
+    await sandbox.clearRequests()
+    const ask = await pointOf(page.getByRole('button', { name: '咨询订单', exact: true }))
+    await page.touchscreen.tap(ask.x, ask.y)
+    await page.touchscreen.tap(ask.x, ask.y)
+    const picker = page.locator('header').filter({ visible: true, hasText: '咨询订单' })
+    await expect.poll(() => picker.isVisible()).toBe(true)
+    await sandbox.waitForRequest({ path: 'userChatServiceOrderList/' })
+    expect(await picker.count()).toBe(1)
+    expect(await sandbox.requests({ path: 'userChatServiceOrderList/' })).toHaveLength(1)
+    assertNoPageErrors(pageErrors)
+  },
+)
