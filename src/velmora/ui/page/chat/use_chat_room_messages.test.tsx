@@ -9,9 +9,18 @@ import { EventRefreshData, EventRefreshPageType, eventBus } from '../../../utils
 import type { ChatRoomArgs } from './chat_room_logic'
 import { CATCH_UP_PAGES, useChatRoomMessages } from './use_chat_room_messages'
 
+/** The connects asked of a socket already loaded: how the room revives one that gave up. */
+const revived = vi.hoisted(() => ({ connects: 0 }))
 vi.mock('../../../net/chat_socket', () => ({
   chatSocket: () => Promise.resolve({ init: () => undefined, connect: () => Promise.resolve() }),
-  ifChatSocketLoaded: () => undefined,
+  ifChatSocketLoaded: (fn: (ws: unknown) => void) =>
+    fn({
+      connect: () => {
+        revived.connects += 1
+        return Promise.resolve()
+      },
+      dispose: () => undefined,
+    }),
 }))
 
 const api = kitServer()
@@ -262,6 +271,22 @@ describe('catch-up after the socket came back', () => {
     await settle(3)
     expect(shown()).toEqual(numbered('旧', 30))
     expect(scrollToBottom).not.toHaveBeenCalled()
+  })
+})
+
+describe('the socket', () => {
+  it('is asked to come back by the next use: a pull for older messages and a send, not the first page', async () => {
+    history(numbered('旧', 30))
+    api.route('sendMessagePersonal', ok(row('P1', '在吗', 1)))
+    const { result, shown } = mount()
+    await waitFor(() => expect(shown()).toHaveLength(20))
+    revived.connects = 0
+    await act(() => result.current.requestData(1))
+    expect(revived.connects).toBe(0)
+    await act(() => result.current.requestData(2))
+    expect(revived.connects).toBe(1)
+    await act(() => result.current.sendText('在吗'))
+    expect(revived.connects).toBe(2)
   })
 })
 

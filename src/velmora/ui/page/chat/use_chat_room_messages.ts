@@ -124,6 +124,8 @@ export function useChatRoomMessages(args: ChatRoomArgs, options: ChatRoomMessage
    */
   const requestData = useCallback(
     (page: number): Promise<boolean> => {
+      // A pull for older messages is a use too: a socket that gave up comes back with it.
+      if (page > 1) reviveChatSocket()
       const token = history.current.begin(page)
       return ask(
         page,
