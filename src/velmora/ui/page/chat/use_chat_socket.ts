@@ -20,8 +20,8 @@ export function useChatSocket(): void {
 }
 
 /**
- * A chat page is used (a message goes out): a socket that gave up its timed attempts comes back
- * now instead of at the next page; an open one is left alone.
+ * A chat room is used (a message goes out, older ones are asked): a socket that gave up its timed
+ * attempts comes back now instead of at the next page; an open one is left alone.
  */
 export function reviveChatSocket(): void {
   ifChatSocketLoaded((ws) => void ws.connect())
