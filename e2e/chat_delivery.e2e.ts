@@ -4,8 +4,16 @@
 // newest message in view.
 import type { Locator, Page } from 'playwright-core'
 import { expect } from 'vitest'
-import { openSockets, startChatTab, startRoomByPush, toast, ZHANG_SAN } from './chat_steps'
-import { assertNoPageErrors, journey, pullDown, type SandboxClient, settled, tap } from './support/journey'
+import {
+  copies,
+  openSockets,
+  scrollHistory,
+  startChatTab,
+  startRoomByPush,
+  toast,
+  ZHANG_SAN,
+} from './chat_steps'
+import { assertNoPageErrors, journey, pullDown, settled, tap, type SandboxClient } from './support/journey'
 
 const WS_PATH = 'ws/chat/socket_commons/'
 const SOCKET_ERRORS = [/WebSocket connection to .* failed/]
@@ -16,35 +24,6 @@ async function say(page: Page, text: string): Promise<void> {
   await tap(page, field(page))
   await page.keyboard.type(text)
   await page.keyboard.press('Enter')
-}
-
-/** Moves the history's scroll position: to the top, or one screen further down; false at the end. */
-function scrollHistory(page: Page, how: 'top' | 'down'): Promise<boolean> {
-  return page.evaluate(async (how) => {
-    let el: HTMLElement | null = document.querySelector('[data-side]')
-    while (el && !/(auto|scroll)/.test(getComputedStyle(el).overflowY)) el = el.parentElement
-    if (!el) return false
-    const before = el.scrollTop
-    el.scrollTop = how === 'top' ? 0 : before + el.clientHeight * 0.7
-    await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))
-    return how === 'top' || el.scrollTop > before
-  }, how)
-}
-
-/**
- * How many rows show this text. The history draws only the rows near the view, so it is searched
- * from the top; both copies of a repeat are drawn when one of them is in view.
- */
-async function copies(page: Page, text: string): Promise<number> {
-  const rows = page.locator('[data-side]').filter({ hasText: text })
-  if ((await rows.count()) === 0) {
-    await scrollHistory(page, 'top')
-    while ((await rows.count()) === 0 && (await scrollHistory(page, 'down'))) {
-      /* next screen */
-    }
-  }
-  if ((await rows.count()) > 0) await rows.first().scrollIntoViewIfNeeded()
-  return rows.count()
 }
 
 /**

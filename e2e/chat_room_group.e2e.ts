@@ -1,6 +1,6 @@
 // A group room opened by its push code: notices of its own group append, a withdrawal replaces its
 // message in place, another group's notices change nothing, and once the merchant has left the
-// group the bar says so.
+// group with its history cleared the room is empty and the bar says so.
 import { expect } from 'vitest'
 import { openSockets, startRoomByPush } from './chat_steps'
 import { assertNoPageErrors, journey, tap } from './support/journey'
@@ -71,6 +71,9 @@ journey(
     await sheet.waitFor({ state: 'detached' })
     await expect.poll(() => page.getByText('聊天信息(3)').count()).toBe(0)
     await expect.poll(() => page.getByText('无法在已退出的群聊中发送消息').isVisible()).toBe(true)
+    // Left with "清空聊天记录" ticked: the history is gone from the room too.
+    await expect.poll(() => rows.count()).toBe(0)
+    expect(await page.getByText('李四撤回了一条消息').count()).toBe(0)
     expect(await page.getByRole('textbox', { name: '输入消息' }).count()).toBe(0)
     expect(await page.getByRole('button', { name: '聊天信息' }).count()).toBe(0)
     assertNoPageErrors(pageErrors)

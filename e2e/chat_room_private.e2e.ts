@@ -2,7 +2,7 @@
 // notices: the peer's own is shown, another conversation's is not.
 import { expect } from 'vitest'
 import { startChatTab, toast } from './chat_steps'
-import { assertNoPageErrors, journey, settled, tap } from './support/journey'
+import { assertNoPageErrors, journey, tap } from './support/journey'
 
 journey(
   'a one-to-one room sends "hi", keeps a refused text and shows only its own peer\'s notices',
@@ -58,7 +58,8 @@ journey(
       .poll(() => page.locator('[data-side="left"]').filter({ hasText: '马上到' }).isVisible())
       .toBe(true)
 
-    // Another conversation's notice: nothing of it shows; the room asks its newest page again.
+    // Another conversation's notice: nothing of it shows and the room asks nothing; the next
+    // notice of its own peer, which comes after it, still shows.
     await sandbox.clearRequests()
     const now = Math.floor(Date.now() / 1000)
     await sandbox.wsNotice({
@@ -73,10 +74,12 @@ journey(
         create_datetime: now,
       },
     })
-    const again = await sandbox.waitForRequest({ path: 'userMessagePersonalDetail/' })
-    expect(again.body).toMatchObject({ chat_user_id: 'L201', page_index: 1 })
-    await settled(page)
+    await sandbox.control('chat/peer_says', { user_id: 'L201', content: '还有一件事' })
+    await expect
+      .poll(() => page.locator('[data-side="left"]').filter({ hasText: '还有一件事' }).isVisible())
+      .toBe(true)
     expect(await page.getByText('别的会话的消息').count()).toBe(0)
+    expect(await sandbox.requests({ path: 'userMessagePersonalDetail/' })).toEqual([])
     await expect
       .poll(() => page.locator('[data-side="left"]').filter({ hasText: '马上到' }).isVisible())
       .toBe(true)

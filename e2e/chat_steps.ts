@@ -1,5 +1,5 @@
 // Steps the chat journeys share: the "消息" tab of the main page, rooms opened from it or by push
-// code, and a finger held on a message.
+// code, a finger held on a message, and the history read screen by screen.
 import { expect } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
 import { startHome, startModule } from './home_steps'
@@ -54,4 +54,33 @@ export async function longPress(page: Page, target: Locator, holdMs = 800): Prom
 /** The centred toast of the merchant application. */
 export function toast(page: Page, text: string): Locator {
   return page.locator('.adm-toast-main').filter({ hasText: text })
+}
+
+/** Moves the history's scroll position: to the top, or one screen further down; false at the end. */
+export function scrollHistory(page: Page, how: 'top' | 'down'): Promise<boolean> {
+  return page.evaluate(async (how) => {
+    let el: HTMLElement | null = document.querySelector('[data-side]')
+    while (el && !/(auto|scroll)/.test(getComputedStyle(el).overflowY)) el = el.parentElement
+    if (!el) return false
+    const before = el.scrollTop
+    el.scrollTop = how === 'top' ? 0 : before + el.clientHeight * 0.7
+    await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))
+    return how === 'top' || el.scrollTop > before
+  }, how)
+}
+
+/**
+ * How many rows show this text. The history draws only the rows near the view, so it is searched
+ * from the top; both copies of a repeat are drawn when one of them is in view.
+ */
+export async function copies(page: Page, text: string): Promise<number> {
+  const rows = page.locator('[data-side]').filter({ hasText: text })
+  if ((await rows.count()) === 0) {
+    await scrollHistory(page, 'top')
+    while ((await rows.count()) === 0 && (await scrollHistory(page, 'down'))) {
+      /* next screen */
+    }
+  }
+  if ((await rows.count()) > 0) await rows.first().scrollIntoViewIfNeeded()
+  return rows.count()
 }

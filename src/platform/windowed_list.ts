@@ -32,6 +32,8 @@ export interface WindowedRange {
   padTop: number
   padBottom: number
   total: number
+  /** Where the row at an index starts below the list's top, as laid out now (measured or guessed). */
+  topOf: (index: number) => number
   /** Ref callback for the row at an index (measures it). */
   measure: (index: number) => (el: HTMLElement | null) => void
   /** Re-reads the scroll position (call from the scroll handler). */
@@ -176,12 +178,13 @@ export function useWindowedList(options: WindowedListOptions): WindowedRange {
     return fn
   }, [])
 
-  if (count === 0) return { start: 0, end: 0, padTop: 0, padBottom: 0, total: 0, measure, sync }
+  const topOf = (index: number) => tops[Math.max(0, Math.min(count, index))]
+  if (count === 0) return { start: 0, end: 0, padTop: 0, padBottom: 0, total: 0, topOf, measure, sync }
   const first = Math.max(0, upperBound(tops, viewport.top, count) - 1)
   const last = Math.min(count, upperBound(tops, viewport.top + viewport.height, count))
   const start = Math.max(0, first - overscan)
   const end = Math.min(count, Math.max(last, first + 1) + overscan)
   const padTop = tops[start]
   const padBottom = total - (tops[end - 1] + heightOf(end - 1))
-  return { start, end, padTop, padBottom: Math.max(0, padBottom), total, measure, sync }
+  return { start, end, padTop, padBottom: Math.max(0, padBottom), total, topOf, measure, sync }
 }

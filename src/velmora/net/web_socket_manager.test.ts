@@ -307,3 +307,82 @@ describe('WebSocketManager messages', () => {
     off()
   })
 })
+
+describe('WebSocketManager after an outage', () => {
+  /** Dropped, then every handshake fails until the five timed attempts have run out. */
+  async function outlasted(): Promise<void> {
+    await ws.connect()
+    FakeWebSocket.last.open()
+    FakeWebSocket.last.serverClose()
+    for (const delay of [2000, 4000, 6000, 8000, 10000]) {
+      vi.advanceTimersByTime(delay)
+      FakeWebSocket.last.fail()
+    }
+    expect(ws.status).toBe(WebSocketStatus.error)
+  }
+
+  const showPage = () => {
+    vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('visible')
+    document.dispatchEvent(new Event('visibilitychange'))
+  }
+  const online = () => window.dispatchEvent(new Event('online'))
+
+  it.each<[string, () => void]>([
+    ['the network returns', online],
+    ['the page is shown again', showPage],
+  ])('comes back at once, with one socket, when %s', async (_n, signal) => {
+    const got: EventRefreshPageType[] = []
+    const off = eventBus.listen((e) => got.push(e.type))
+    await outlasted()
+    expect(FakeWebSocket.all).toHaveLength(6)
+    signal()
+    expect(FakeWebSocket.all).toHaveLength(7)
+    // Both signals together, and once more: still the one socket being opened.
+    online()
+    showPage()
+    expect(FakeWebSocket.all).toHaveLength(7)
+    FakeWebSocket.last.open()
+    await vi.advanceTimersByTimeAsync(0)
+    expect(got).toEqual([EventRefreshPageType.chatSocketReconnected])
+    vi.advanceTimersByTime(60_000)
+    expect(FakeWebSocket.all).toHaveLength(7)
+    off()
+  })
+
+  it('a failed comeback counts its attempts afresh', async () => {
+    await outlasted()
+    online()
+    FakeWebSocket.last.fail()
+    expect(ws.status).toBe(WebSocketStatus.reconnecting)
+    expect(ws.attempts).toBe(1)
+    vi.advanceTimersByTime(2000)
+    expect(FakeWebSocket.all).toHaveLength(8)
+  })
+
+  it('does not wait for the next timed attempt once the network is back; that attempt opens nothing more', async () => {
+    await ws.connect()
+    FakeWebSocket.last.open()
+    FakeWebSocket.last.serverClose()
+    vi.advanceTimersByTime(2000)
+    FakeWebSocket.last.fail()
+    // Four seconds to the next attempt.
+    online()
+    expect(FakeWebSocket.all).toHaveLength(3)
+    vi.advanceTimersByTime(10_000)
+    expect(FakeWebSocket.all).toHaveLength(3)
+  })
+
+  it('leaves an open socket, and one let go by shutdown, as they are', async () => {
+    await ws.connect()
+    FakeWebSocket.last.open()
+    online()
+    showPage()
+    expect(FakeWebSocket.all).toHaveLength(1)
+    ws.shutdown()
+    online()
+    showPage()
+    vi.advanceTimersByTime(60_000)
+    expect(FakeWebSocket.all).toHaveLength(1)
+    expect(ws.status).toBe(WebSocketStatus.disconnected)
+  })
+})

@@ -1,5 +1,8 @@
 // The merchant application's one chat websocket. The service pushes a notice per chat
-// message; each becomes a newChatMessage event. Outwards it carries heartbeats only.
+// message; each becomes a newChatMessage event. Outwards it carries heartbeats only. After its
+// timed attempts have run out it comes back when the network returns, when the page is shown
+// again, or on the next connect.
+import { onShownAgain } from '../../platform/app_visibility'
 import { devLog, errorLog } from '../../platform/log'
 import { EventRefreshData, EventRefreshPageType, eventBus } from '../utils/event_bus'
 import { BaseDio } from './base_dio'
@@ -73,6 +76,8 @@ export class WebSocketManager {
   private queue: string[] = []
   /** A socket of this manager opened before: the next one that opens is a comeback. */
   private everOpened = false
+  /** Stops listening for the network's return and the page being shown (from the first connect on). */
+  private unwatch: (() => void) | undefined
 
   private constructor() {}
 
@@ -105,6 +110,7 @@ export class WebSocketManager {
    * attempts ran out (or after a disconnect) starts counting afresh.
    */
   connect(): Promise<void> {
+    this.watch()
     if (this._status === WebSocketStatus.error || this._status === WebSocketStatus.disconnected) {
       this.reconnectAttempts = 0
     }
@@ -112,8 +118,35 @@ export class WebSocketManager {
     return Promise.resolve()
   }
 
+  /**
+   * The module runs all day without a reload: a socket that lost its connection does not wait for
+   * its next timed attempt, nor stay away once they ran out, when the network comes back.
+   */
+  private watch(): void {
+    if (this.unwatch || typeof window === 'undefined') return
+    const comeBack = () => this.comeBack()
+    window.addEventListener('online', comeBack)
+    const stopShown = onShownAgain(comeBack)
+    this.unwatch = () => {
+      window.removeEventListener('online', comeBack)
+      stopShown()
+      this.unwatch = undefined
+    }
+  }
+
+  /** Only a socket that lost its connection comes back; an open one, or one let go, stays as it is. */
+  private comeBack(): void {
+    if (this._status !== WebSocketStatus.error && this._status !== WebSocketStatus.reconnecting) return
+    this.reconnectAttempts = 0
+    devLog('网络已恢复，重新连接')
+    this.open()
+  }
+
   private open(): void {
     if (this._status === WebSocketStatus.connecting || this._status === WebSocketStatus.connected) return
+    // Opened before its timed attempt (a page's connect, the network's return): that attempt is void.
+    if (this.reconnectTimer !== undefined) clearTimeout(this.reconnectTimer)
+    this.reconnectTimer = undefined
     if (this.address === '') {
       devLog('WebSocket 服务地址未配置')
       this._status = WebSocketStatus.disconnected
@@ -171,6 +204,7 @@ export class WebSocketManager {
    * the next merchant start opens its own socket with its own token.
    */
   shutdown(): void {
+    this.unwatch?.()
     this.disconnect()
     this.released = undefined
     this.queue = []
@@ -254,7 +288,10 @@ export class WebSocketManager {
       this.reconnectAttempts += 1
       const delay = RECONNECT_UNIT_MS * this.reconnectAttempts
       devLog(`WebSocket ${delay / 1000} 秒后第 ${this.reconnectAttempts} 次重连`)
-      this.reconnectTimer = setTimeout(() => this.open(), delay)
+      this.reconnectTimer = setTimeout(() => {
+        this.reconnectTimer = undefined
+        this.open()
+      }, delay)
     } else {
       this._status = WebSocketStatus.error
     }
@@ -272,6 +309,7 @@ export class WebSocketManager {
 
   /** Test hook: a fresh manager. */
   static resetForTest(): void {
+    WebSocketManager._instance?.unwatch?.()
     WebSocketManager._instance?.disconnect()
     WebSocketManager._instance = undefined
   }

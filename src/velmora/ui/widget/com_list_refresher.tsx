@@ -89,6 +89,17 @@ export interface ComListRefresherProps<T> {
   handleRef?: Ref<ComListRefresherHandle>
   /** Told the scroll position on every scroll (a header that folds away while the rows scroll). */
   onScrollTop?: (top: number) => void
+  /**
+   * Rows put in front of the shown ones (older messages above a chat) leave the row being read
+   * where it stood on screen, instead of the view showing the new first row. Needs `itemKey`.
+   */
+  keepsReadRow?: boolean
+}
+
+/** A row by its key, and how far below the top of the list's view it stands (CSS px). */
+interface ReadRow {
+  key: Key
+  offset: number
 }
 
 export interface ComListRefresherHandle {
@@ -170,6 +181,57 @@ export function ComListRefresher<T>(props: ComListRefresherProps<T>) {
     if (stickToEnd.current) toEnd()
   })
 
+  // The row being read, taken on every scroll and after every commit. A virtual list takes the
+  // rows out of the view's DOM when rows come in front, so the browser's own scroll anchoring
+  // cannot hold them: the list puts the row back where it stood itself.
+  const readRow = useRef<ReadRow | null>(null)
+  // Put back by the layout's guess while not drawn: held until it is drawn, or the reader moves.
+  const settling = useRef(false)
+  const keepsReadRow = props.keepsReadRow === true && itemKey !== undefined
+  /** The first drawn row that reaches into the view, and where it stands; null when none does. */
+  const rowInView = (): ReadRow | null => {
+    const scroller = scrollRef.current
+    const list = listRef.current
+    if (!scroller || !list || !rows || rows.length === 0) return null
+    const view = scroller.getBoundingClientRect()
+    const drawn = list.children
+    for (let i = 0; i < drawn.length && range.start + i < rows.length; i++) {
+      const box = drawn[i].getBoundingClientRect()
+      if (box.bottom > view.top && box.top < view.bottom)
+        return { key: keyOf(range.start + i), offset: box.top - view.top }
+    }
+    return null
+  }
+  // After every commit on purpose: a page put in front, or rows above measured anew, move the row.
+  useLayoutEffect(() => {
+    if (!keepsReadRow) return
+    const scroller = scrollRef.current
+    const list = listRef.current
+    const read = readRow.current
+    settling.current = false
+    if (scroller && list && rows && read && !stickToEnd.current) {
+      let index = -1
+      for (let i = 0; i < rows.length && index < 0; i++) if (keyOf(i) === read.key) index = i
+      if (index >= 0) {
+        const drawn = index >= range.start && index < range.end
+        const top = scroller.getBoundingClientRect().top
+        // Drawn: where it is; else where the layout puts it.
+        const stands = drawn
+          ? list.children[index - range.start].getBoundingClientRect().top
+          : list.getBoundingClientRect().top + range.topOf(index)
+        const before = scroller.scrollTop
+        if (Math.abs(stands - top - read.offset) >= 1) scroller.scrollTop += stands - top - read.offset
+        if (!drawn && scroller.scrollTop !== before) {
+          settling.current = true
+          // The rows around it are drawn for the new place, and it is put back by what they measure.
+          range.sync()
+          return
+        }
+      }
+    }
+    readRow.current = rowInView() ?? readRow.current
+  })
+
   // After a failure the end of the list does not ask again by itself until the user
   // scrolls away from it, pulls up again or taps the footer.
   const armed = useRef(true)
@@ -229,6 +291,7 @@ export function ComListRefresher<T>(props: ComListRefresherProps<T>) {
     if (el && stickToEnd.current && el.scrollHeight - el.scrollTop - el.clientHeight > 2) {
       stickToEnd.current = false
     }
+    if (keepsReadRow && !settling.current) readRow.current = rowInView()
     range.sync()
     checkEnd()
     if (el) props.onScrollTop?.(el.scrollTop)
@@ -241,6 +304,7 @@ export function ComListRefresher<T>(props: ComListRefresherProps<T>) {
     return !!el && el.scrollHeight - el.scrollTop - el.clientHeight <= 2
   }
   const onTouchStart = (e: TouchEvent) => {
+    settling.current = false
     touchStartY.current = atEnd() ? (e.touches[0]?.clientY ?? null) : null
   }
   const onTouchMove = (e: TouchEvent) => {
@@ -253,6 +317,7 @@ export function ComListRefresher<T>(props: ComListRefresherProps<T>) {
     }
   }
   const onWheel = (e: WheelEvent) => {
+    settling.current = false
     if (e.deltaY > 0 && atEnd() && latestRef.current.status === 'failed') loadMore()
   }
 

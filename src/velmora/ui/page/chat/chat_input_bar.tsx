@@ -1,5 +1,6 @@
 // The bottom strip of a chat room: the voice toggle, the text field (or the hold-to-talk button)
 // and the more button over the attachment card. A group the merchant has left gets a notice instead.
+import type { MouseEvent, PointerEvent } from 'react'
 import type { FileUploadModel } from '../../../models/file_upload_model'
 import { assetUrl } from '../../../assets/asset_images'
 import { ChatAddType, ChatBottomAddCard } from './chat_bottom_add_card'
@@ -8,6 +9,18 @@ import { HoldToTalkButton, type HoldToTalkButtonProps } from './hold_to_talk_but
 import styles from './chat_room.module.css'
 
 const ADD_TYPES = [ChatAddType.photo, ChatAddType.takePhoto, ChatAddType.file]
+
+/**
+ * The press handlers of a control beside the text field. Pressing it leaves the field focused: its
+ * blur gives the bar back its bottom strip, which would move the control up from under the finger
+ * before the tap lands. What the tap then does decides whether the keyboard goes.
+ */
+export const keepsFieldFocus = {
+  // Past the application's own press handler, which takes the focus from any field.
+  onPointerDown: (e: PointerEvent) => e.stopPropagation(),
+  // The browser's own move of the focus to the pressed control.
+  onMouseDown: (e: MouseEvent) => e.preventDefault(),
+}
 const NO_FILES: FileUploadModel[] = []
 
 export interface ChatInputBarProps {
@@ -44,6 +57,7 @@ export function ChatInputBar(p: ChatInputBarProps) {
           type="button"
           className={styles.barIcon}
           aria-label={p.showVoiceInput ? '文字输入' : '语音输入'}
+          {...keepsFieldFocus}
           onClick={p.onToggleVoice}
         >
           <img
@@ -82,7 +96,13 @@ export function ChatInputBar(p: ChatInputBarProps) {
             </form>
           )}
         </div>
-        <button type="button" className={styles.barIcon} aria-label="更多功能" onClick={p.onToggleAddCard}>
+        <button
+          type="button"
+          className={styles.barIcon}
+          aria-label="更多功能"
+          {...keepsFieldFocus}
+          onClick={p.onToggleAddCard}
+        >
           <img src={assetUrl('assets/images/ic_chat_room_more.png')} alt="" />
         </button>
       </div>

@@ -6,7 +6,8 @@ import { useSingleFlight } from '../../../../platform/single_flight'
 import { useMyRoute } from '../../../route/my_route'
 import { openPage } from '../../../route/open_page'
 import { assetUrl } from '../../../assets/asset_images'
-import { DateFormateType, timestampToDateStr } from '../../common/common_utils'
+import { DateFormateType, resignFirstRespond, timestampToDateStr } from '../../common/common_utils'
+import { keepsFieldFocus } from './chat_input_bar'
 import { sideColor } from './chat_people'
 import { ChatAvatar } from './chat_widgets'
 import type { OrderInfo, SevicePhoto } from './request_chat_mode'
@@ -103,7 +104,7 @@ export function OrderSuggestion({
             <PhotoTile key={i} photo={p} />
           ))}
         </div>
-        <button type="button" className={styles.sendOrder} onClick={onSend}>
+        <button type="button" className={styles.sendOrder} {...keepsFieldFocus} onClick={onSend}>
           发送订单
         </button>
       </div>
@@ -113,7 +114,7 @@ export function OrderSuggestion({
 
 export function InquireOrderButton({ onTap }: { onTap: () => void }) {
   return (
-    <button type="button" className={styles.inquire} onClick={onTap}>
+    <button type="button" className={styles.inquire} {...keepsFieldFocus} onClick={onTap}>
       咨询订单
     </button>
   )
@@ -149,12 +150,14 @@ export function ChatOrderDock({
         <div className={styles.inquirePlace}>
           <InquireOrderButton
             onTap={() =>
-              inquire(() =>
-                openPage(route, 'ChatOrderPage', {
+              inquire(() => {
+                // The picker covers the room: the keyboard of the room's field goes.
+                resignFirstRespond()
+                return openPage(route, 'ChatOrderPage', {
                   marketId,
                   onSelected: (orders) => onChosen(orders[0] ?? null),
-                }),
-              )
+                })
+              })
             }
           />
         </div>

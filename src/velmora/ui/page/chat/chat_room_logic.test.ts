@@ -20,6 +20,7 @@ import {
   sentGroupMessage,
   sentPrivateMessage,
   uploadedSize,
+  uploadFraming,
   uploadRefusal,
   chatUploadLimitMb,
 } from './chat_room_logic'
@@ -90,9 +91,11 @@ describe('notices', () => {
       'a one-to-one notice of another peer',
       privateNotice({ user_id: 'S102', sender_id: 'S102' }),
       peer,
-      'reload',
+      'ignore',
     ],
-    ['a one-to-one notice naming nobody', privateNotice({}), peer, 'reload'],
+    ['a one-to-one notice of another peer, by number', privateNotice({ user_id: 102 }), peer, 'ignore'],
+    ['a one-to-one notice in a room without a peer', privateNotice({ user_id: 'L201' }), {}, 'ignore'],
+    ['a one-to-one notice naming nobody', privateNotice({}), peer, 'catchUp'],
     ['a group notice that does not parse', { chat_method: 'group', group_id: 'G1' }, group, 'ignore'],
   ])('%s: %s', (_n, data, args, kind) => {
     expect(noticeAction(data, args).kind).toBe(kind)
@@ -459,9 +462,31 @@ describe('upload limit', () => {
     expect(chatUploadLimitMb(setting)).toBe(mb)
   })
 
-  it('a file of exactly the limit goes, one byte more is refused with the limit named', () => {
-    expect(uploadRefusal(12 * 1024 * 1024, 12)).toBeNull()
-    expect(uploadRefusal(12 * 1024 * 1024 + 1, 12)).toBe('文件不能超过12MB')
+  const MB = 1024 * 1024
+
+  it('the limit holds the whole body: a file of exactly the limit is refused, one that leaves room for the form goes', () => {
+    const framing = uploadFraming('合同.pdf', 'application/pdf')
+    expect(uploadRefusal(12 * MB, '合同.pdf', 'application/pdf', 12)).toBe('文件不能超过12MB')
+    expect(uploadRefusal(12 * MB - framing + 1, '合同.pdf', 'application/pdf', 12)).toBe('文件不能超过12MB')
+    expect(uploadRefusal(12 * MB - framing, '合同.pdf', 'application/pdf', 12)).toBeNull()
+    expect(uploadRefusal(30 * MB, 'a.pdf', 'application/pdf')).toBe('文件不能超过30MB')
+  })
+
+  it.each<[string, string, string]>([
+    ['a plain name', 'a.pdf', 'application/pdf'],
+    ['a Chinese name', '二〇二四年三月对账单.pdf', 'application/pdf'],
+    ['quotes and line breaks escaped by the browser', 'a"b\r\nc.pdf', ''],
+  ])('the framing of %s covers what a browser writes around the file', (_n, name, type) => {
+    // Chromium's form: a boundary of 38 characters, the name with '"' CR LF as %22 %0D %0A.
+    const boundary = `----WebKitFormBoundary${'x'.repeat(16)}`
+    const escaped = name.replace(/"/g, '%22').replace(/\r/g, '%0D').replace(/\n/g, '%0A')
+    const written =
+      `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="${escaped}"\r\n` +
+      `Content-Type: ${type || 'application/octet-stream'}\r\n\r\n` +
+      `\r\n--${boundary}--\r\n`
+    expect(uploadFraming(name, type)).toBeGreaterThanOrEqual(new TextEncoder().encode(written).byteLength)
+    // Not so generous that a file well under the limit is refused.
+    expect(uploadFraming(name, type)).toBeLessThan(1024)
   })
 })
 

@@ -34,8 +34,11 @@ export function isGroupRoom(args: ChatRoomArgs): boolean {
 export type NoticeAction =
   | { kind: 'ignore' }
   | { kind: 'append'; message: ChatMessage }
-  /** A one-to-one notice of another conversation: the room reloads its newest page. */
-  | { kind: 'reload' }
+  /**
+   * A one-to-one notice that names no one: the room merges its newest page in, which holds the
+   * message when it is of this conversation and changes nothing shown otherwise.
+   */
+  | { kind: 'catchUp' }
 
 function text(j: JsonMap, key: string, absent = ''): string {
   return textForm(j, key, absent)
@@ -167,8 +170,8 @@ export function sentGroupMessage(
 
 /**
  * A group room takes the notices of its own group; a one-to-one room takes one-to-one notices that
- * name its peer and reloads its newest page for any other one-to-one notice, so it never shows a
- * message of another conversation.
+ * name its peer. A notice of another conversation changes nothing: the rows and the place the
+ * merchant reads stay as they are.
  */
 export function noticeAction(data: unknown, args: ChatRoomArgs): NoticeAction {
   if (!isJsonMap(data)) return { kind: 'ignore' }
@@ -184,9 +187,9 @@ export function noticeAction(data: unknown, args: ChatRoomArgs): NoticeAction {
   }
   if (isGroupRoom(args)) return { kind: 'ignore' }
   const peer = args.userId ?? ''
-  const named =
-    peer !== '' && (text(data, 'user_id', '\u0000') === peer || text(data, 'sender_id', '\u0000') === peer)
-  if (!named) return { kind: 'reload' }
+  const who = [text(data, 'user_id'), text(data, 'sender_id')].filter((id) => id !== '')
+  if (who.length === 0) return { kind: 'catchUp' }
+  if (peer === '' || !who.includes(peer)) return { kind: 'ignore' }
   return { kind: 'append', message: privateMessageOf(data) }
 }
 
@@ -222,6 +225,11 @@ function slotOf(list: readonly ChatMessage[], message: ChatMessage): number {
         ? m.senderId === '' || m.senderId === (message as GroupChatMessage).senderId
         : true),
   )
+}
+
+/** Whether `message` already has its row in `list` (by id, by what it withdraws, or as an own row still without an id). */
+export function isListed(list: readonly ChatMessage[], message: ChatMessage): boolean {
+  return slotOf(list, message) >= 0
 }
 
 /**
@@ -371,7 +379,10 @@ export function chatText(text: string): string {
 /** The chat's upload limit when the setting names none, in MB (what the stand-in server takes). */
 const DEFAULT_UPLOAD_LIMIT_MB = 30
 
-/** The largest file the chat sends, in MB: the setting `VITE_CHAT_UPLOAD_LIMIT_MB`, else 30. */
+/**
+ * The largest body the chat's upload path takes, in MB: the setting `VITE_CHAT_UPLOAD_LIMIT_MB`,
+ * else 30. The server counts the whole multipart body, not only the file.
+ */
 export function chatUploadLimitMb(
   setting: string | undefined = import.meta.env.VITE_CHAT_UPLOAD_LIMIT_MB,
 ): number {
@@ -381,12 +392,36 @@ export function chatUploadLimitMb(
     : DEFAULT_UPLOAD_LIMIT_MB
 }
 
+// A multipart boundary has at most 70 characters; the body opens with "--" boundary CRLF and ends
+// with CRLF "--" boundary "--" CRLF.
+const MAX_BOUNDARY = 70
+const DELIMITERS = 2 + MAX_BOUNDARY + 2 + (2 + 2 + MAX_BOUNDARY + 2 + 2)
+const DISPOSITION = 'Content-Disposition: form-data; name="file"; filename=""\r\n'.length
+const CONTENT_TYPE = 'Content-Type: \r\n\r\n'.length
+// What a browser writes for a part without a type of its own.
+const DEFAULT_PART_TYPE = 'application/octet-stream'
+
 /**
- * Why a file of `bytes` is not sent, or null: the server cuts a larger body off mid-upload, which
- * would only read as a network failure.
+ * The most bytes the chat's upload form adds around a file: the delimiters and the part's headers,
+ * the name as UTF-8 with every byte possibly escaped (a quote becomes "%22").
  */
-export function uploadRefusal(bytes: number, limitMb = chatUploadLimitMb()): string | null {
-  return bytes > limitMb * 1024 * 1024 ? `文件不能超过${limitMb}MB` : null
+export function uploadFraming(fileName: string, mimeType = ''): number {
+  const name = new TextEncoder().encode(fileName).byteLength * 3
+  const type = new TextEncoder().encode(mimeType || DEFAULT_PART_TYPE).byteLength
+  return DELIMITERS + DISPOSITION + name + CONTENT_TYPE + type
+}
+
+/**
+ * Why a file of `bytes` is not sent, or null: a body over the server's limit is cut off mid-upload,
+ * which would only read as a network failure. The file and its framing together must fit.
+ */
+export function uploadRefusal(
+  bytes: number,
+  fileName = '',
+  mimeType = '',
+  limitMb = chatUploadLimitMb(),
+): string | null {
+  return bytes + uploadFraming(fileName, mimeType) > limitMb * 1024 * 1024 ? `文件不能超过${limitMb}MB` : null
 }
 
 /** The addresses of the room's picture messages, in list order. */

@@ -126,10 +126,8 @@ describe('one-to-one room', () => {
     })
     renderInNavigator(<ChatRoomPage {...args} />)
     await waitFor(() => expect(asked).toBe(1))
-    // Another conversation's notice: the newest page is asked again.
-    eventBus.fire(
-      new EventRefreshData(EventRefreshPageType.newChatMessage, { chat_method: 'private', user_id: 'X' }),
-    )
+    // A group page changed something: the newest page is asked again.
+    eventBus.fire(new EventRefreshData(EventRefreshPageType.chatGroupInfoUpdate))
     await screen.findByText('新的一页')
     release?.()
     await settle(4)

@@ -262,6 +262,7 @@ function ChatRoomPageView(args: ChatRoomArgs) {
           separatedHeight={0}
           itemHeight={90}
           itemKey={(_, i) => keys[i] ?? i}
+          keepsReadRow
           itemBuilder={(m) => <ChatMessageRow message={m} ctx={rowContext} />}
         />
         {!isGroup && (
@@ -289,7 +290,12 @@ function ChatRoomPageView(args: ChatRoomArgs) {
         onTextChange={onTextChange}
         onSend={room.sendText}
         showVoiceInput={showVoiceInput}
-        onToggleVoice={() => setShowVoiceInput((v) => !v)}
+        onToggleVoice={() => {
+          // The field goes with the voice mode, and the keyboard with it: a field taken out of the
+          // page while focused tells no blur.
+          if (!showVoiceInput) setKeyboardShown(false)
+          setShowVoiceInput((v) => !v)
+        }}
         showAddCard={showAddCard}
         onToggleAddCard={() => setShowAddCard((v) => !v)}
         onChooseFiles={room.sendFiles}

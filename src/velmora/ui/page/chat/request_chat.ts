@@ -177,9 +177,10 @@ export class RequestChat {
     contentType: number,
     content: string,
     success: ResultCallback<unknown>,
-    values: SendFileValues & { recordDuration?: number | null } = {},
+    values: SendFileValues & { recordDuration?: number | null } & RequestOptions = {},
   ): Promise<void> {
     return dio().post('sendMessagePersonal/', (data, msg, code) => success(data, msg, code), {
+      errorCallback: values.errorCallback,
       queryParameters: {
         receive_user_type: receiveUserType,
         company_id: companyId,
@@ -203,7 +204,7 @@ export class RequestChat {
     content: string,
     recordDuration: number | null | undefined,
     success: ResultCallback<unknown>,
-    values: SendFileValues & { mentions?: readonly Member[] } = {},
+    values: SendFileValues & { mentions?: readonly Member[] } & RequestOptions = {},
   ): Promise<void> {
     const mentions = values.mentions ?? []
     const body: Record<string, unknown> = {
@@ -219,6 +220,7 @@ export class RequestChat {
     if (recordDuration !== undefined && recordDuration !== null) body.record_duration = recordDuration
     return dio().post('sendMessageGroup/', (data, msg, code) => success(data, msg, code), {
       queryParameters: body,
+      errorCallback: values.errorCallback,
     })
   }
 
@@ -349,14 +351,14 @@ export class RequestChat {
 
   /** A group's settings with its members. */
   userChatGroupDetail(
-    groupId: string | undefined,
+    groupId: string,
     success: ResultCallback<ChatGroupInfoModel>,
     error: ErrorCallback,
   ): Promise<void> {
     return dio().post(
       'userChatGroupDetail/',
       (data, msg, code) => success(ChatGroupInfoModel.fromJson(data), msg, code),
-      { queryParameters: { group_id: groupId ?? null }, errorCallback: error },
+      { queryParameters: { group_id: groupId }, errorCallback: error },
     )
   }
 

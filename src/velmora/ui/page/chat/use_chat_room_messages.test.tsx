@@ -1,16 +1,26 @@
 // The room's messages against a stand-in API: sends go one at a time and in order, history pages
-// merge without doubling a row, a notice that comes while a page is on its way stays once, and a
-// refused send adds nothing while the next press sends again.
-import { act, renderHook, waitFor } from '@testing-library/react'
+// merge without doubling a row, a notice that comes while a page is on its way stays once, a
+// refused send adds nothing while the next press sends again, the catch-up after the socket came
+// back puts what was missed below what is shown, and a room that closed says nothing more.
+import { act, renderHook, screen, waitFor } from '@testing-library/react'
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { fail, kitServer, ok, settle, type ApiAnswer } from '../../../test_support/merchant_harness'
 import { EventRefreshData, EventRefreshPageType, eventBus } from '../../../utils/event_bus'
 import type { ChatRoomArgs } from './chat_room_logic'
-import { useChatRoomMessages } from './use_chat_room_messages'
+import { CATCH_UP_PAGES, useChatRoomMessages } from './use_chat_room_messages'
 
+/** The connects asked of a socket already loaded: how the room revives one that gave up. */
+const revived = vi.hoisted(() => ({ connects: 0 }))
 vi.mock('../../../net/chat_socket', () => ({
   chatSocket: () => Promise.resolve({ init: () => undefined, connect: () => Promise.resolve() }),
-  ifChatSocketLoaded: () => undefined,
+  ifChatSocketLoaded: (fn: (ws: unknown) => void) =>
+    fn({
+      connect: () => {
+        revived.connects += 1
+        return Promise.resolve()
+      },
+      dispose: () => undefined,
+    }),
 }))
 
 const api = kitServer()
@@ -42,18 +52,19 @@ function pages(byPage: Record<number, ApiAnswer | Promise<ApiAnswer>>) {
   api.route('userMessagePersonalDetail', (body) => byPage[Number(body.page_index)] ?? ok([]))
 }
 
-function mount() {
+function mount(roomArgs: ChatRoomArgs = args) {
   const onSent = vi.fn<(content: string, contentType: number) => void>()
+  const scrollToBottom = vi.fn<() => void>()
   const hook = renderHook(() =>
-    useChatRoomMessages(args, {
-      scrollToBottom: () => undefined,
+    useChatRoomMessages(roomArgs, {
+      scrollToBottom,
       mentioned: () => [],
       currentOrder: () => null,
       onSent,
     }),
   )
   const shown = () => hook.result.current.messages.map((m) => m.content)
-  return { ...hook, onSent, shown }
+  return { ...hook, onSent, scrollToBottom, shown }
 }
 
 const sends = () => api.paths().filter((p) => p === 'sendMessagePersonal')
@@ -103,7 +114,9 @@ describe('sends', () => {
 
   it('a text goes without control or bidi characters and at most 500 of them; one of nothing else goes not', async () => {
     pages({ 1: ok([]) })
-    api.route('sendMessagePersonal', (body) => ok(row('P1', (body.message as { content: string }).content, 1)))
+    api.route('sendMessagePersonal', (body) =>
+      ok(row('P1', (body.message as { content: string }).content, 1)),
+    )
     const { result, shown } = mount()
     await settle(3)
     let started: boolean | undefined
@@ -179,4 +192,189 @@ describe('history', () => {
       expect(shown()).toEqual(after)
     },
   )
+})
+
+/**
+ * A one-to-one history the server holds, oldest first, paged from the newest as the service pages
+ * it (20 a page).
+ */
+function history(texts: string[]) {
+  const stored = texts.map((t) => row(`id-${t}`, t))
+  const page = (n: number) => {
+    const end = stored.length - (n - 1) * 20
+    return end <= 0 ? [] : stored.slice(Math.max(0, end - 20), end)
+  }
+  api.route('userMessagePersonalDetail', (body) => ok(page(Number(body.page_index))))
+  return {
+    add: (more: string[]) => stored.push(...more.map((t) => row(`id-${t}`, t))),
+    page,
+  }
+}
+
+const numbered = (prefix: string, n: number) => Array.from({ length: n }, (_, i) => `${prefix}${i + 1}`)
+const reconnected = () =>
+  eventBus.fire(new EventRefreshData(EventRefreshPageType.chatSocketReconnected, undefined))
+
+describe('catch-up after the socket came back', () => {
+  it.each<[string, number, number]>([
+    ['a few messages: the newest page reaches the shown ones', 3, 1],
+    ['more than a page: the pages are read back until they reach the shown ones', 45, 3],
+    // Further back than the catch-up reads: the newest pages go below what is shown, never above it.
+    ['more than the catch-up reads', CATCH_UP_PAGES * 20 + 7, CATCH_UP_PAGES],
+  ])('%s; every message once, in order, below the older pages read', async (_n, missed, pagesRead) => {
+    const server = history(numbered('旧', 30))
+    const { result, shown, scrollToBottom } = mount()
+    await waitFor(() => expect(shown()).toEqual(numbered('旧', 30).slice(10)))
+    // The merchant has read the older page too.
+    await act(() => result.current.requestData(result.current.nextPage()))
+    expect(shown()).toEqual(numbered('旧', 30))
+    server.add(numbered('新', missed))
+    scrollToBottom.mockClear()
+    act(() => reconnected())
+    const all = numbered('新', missed)
+    const reached = all.slice(-CATCH_UP_PAGES * 20)
+    await waitFor(() => expect(shown().at(-1)).toBe(`新${missed}`))
+    expect(shown()).toEqual([...numbered('旧', 30), ...reached])
+    expect(scrollToBottom).toHaveBeenCalled()
+    // Pages 1 and 2 when the room opened, then the catch-up's.
+    expect(api.paths().filter((p) => p === 'userMessagePersonalDetail')).toHaveLength(2 + pagesRead)
+  })
+
+  it('in a room whose first page is still on its way it reads the newest page only', async () => {
+    const server = history(numbered('旧', 45))
+    const first = held(ok(server.page(1)))
+    api.route('userMessagePersonalDetail', (body) =>
+      Number(body.page_index) === 1 && api.paths().length === 1
+        ? first.promise
+        : ok(server.page(Number(body.page_index))),
+    )
+    const { shown } = mount()
+    await waitFor(() => expect(api.paths()).toHaveLength(1))
+    act(() => reconnected())
+    await waitFor(() => expect(shown()).toEqual(numbered('旧', 45).slice(25)))
+    first.release()
+    await settle(4)
+    expect(shown()).toEqual(numbered('旧', 45).slice(25))
+    expect(api.posted.map((p) => p.body.page_index)).toEqual([1, 1])
+  })
+
+  it('nothing new: the rows and the place stay as they are', async () => {
+    history(numbered('旧', 30))
+    const { result, shown, scrollToBottom } = mount()
+    await waitFor(() => expect(shown()).toHaveLength(20))
+    await act(() => result.current.requestData(2))
+    scrollToBottom.mockClear()
+    act(() => reconnected())
+    await waitFor(() =>
+      expect(api.posted.filter((p) => p.path === 'userMessagePersonalDetail')).toHaveLength(3),
+    )
+    await settle(3)
+    expect(shown()).toEqual(numbered('旧', 30))
+    expect(scrollToBottom).not.toHaveBeenCalled()
+  })
+})
+
+describe('the socket', () => {
+  it('is asked to come back by the next use: a pull for older messages and a send, not the first page', async () => {
+    history(numbered('旧', 30))
+    api.route('sendMessagePersonal', ok(row('P1', '在吗', 1)))
+    const { result, shown } = mount()
+    await waitFor(() => expect(shown()).toHaveLength(20))
+    revived.connects = 0
+    await act(() => result.current.requestData(1))
+    expect(revived.connects).toBe(0)
+    await act(() => result.current.requestData(2))
+    expect(revived.connects).toBe(1)
+    await act(() => result.current.sendText('在吗'))
+    expect(revived.connects).toBe(2)
+  })
+})
+
+describe('notices of other conversations', () => {
+  it.each<[string, Record<string, unknown>]>([
+    ['another peer', { chat_method: 'private_chat', user_id: 'S102', sender_id: 'S102' }],
+    ['a group', { chat_method: 'group_chat', group_id: 'G1', message_id: 'M1' }],
+  ])('a notice of %s leaves the older pages read and the place alone', async (_n, notice) => {
+    history(numbered('旧', 45))
+    const { result, shown, scrollToBottom } = mount()
+    await waitFor(() => expect(shown()).toHaveLength(20))
+    await act(() => result.current.requestData(2))
+    await act(() => result.current.requestData(3))
+    expect(shown()).toEqual(numbered('旧', 45))
+    api.posted.length = 0
+    scrollToBottom.mockClear()
+    act(() =>
+      eventBus.fire(
+        new EventRefreshData(EventRefreshPageType.newChatMessage, {
+          ...notice,
+          id: 'X1',
+          type: 2,
+          content_type: 1,
+          content: '别的会话',
+          create_datetime: 1700000100,
+        }),
+      ),
+    )
+    await settle(3)
+    expect(shown()).toEqual(numbered('旧', 45))
+    expect(api.paths()).toEqual([])
+    expect(scrollToBottom).not.toHaveBeenCalled()
+  })
+})
+
+describe('the room', () => {
+  it('a history cleared on purpose leaves the room empty when it is read again', async () => {
+    history(['一', '二'])
+    api.route('userChatGroupDetail', ok({ name: '一号群', numbers: 3 }))
+    const { shown } = mount()
+    await waitFor(() => expect(shown()).toEqual(['一', '二']))
+    api.route('userMessagePersonalDetail', ok([]))
+    act(() => eventBus.fire(new EventRefreshData(EventRefreshPageType.chatGroupInfoUpdate)))
+    await waitFor(() => expect(shown()).toEqual([]))
+  })
+
+  it('a one-to-one room never asks for group settings; a group room asks for its own', async () => {
+    history([])
+    api.route(
+      'userMessageGroupDetail',
+      ok({
+        message_data: [],
+        id: 'G1',
+        name: '一号群',
+        numbers: 3,
+        merchant_id: '1024',
+        owner: '1024',
+        owner_user_type: 3,
+        is_quit: 1,
+      }),
+    )
+    api.route('userChatGroupDetail', ok({ name: '一号群', numbers: 3 }))
+    const one = mount()
+    await settle(3)
+    act(() => eventBus.fire(new EventRefreshData(EventRefreshPageType.chatGroupInfoUpdate)))
+    await settle(3)
+    expect(api.paths()).not.toContain('userChatGroupDetail')
+    one.unmount()
+    mount({ groupId: 'G1' })
+    await waitFor(() => expect(api.paths()).toContain('userChatGroupDetail'))
+    expect(api.posted.find((p) => p.path === 'userChatGroupDetail')?.body).toEqual({ group_id: 'G1' })
+  })
+
+  it.each<[string, ApiAnswer, string]>([
+    ['sent', ok(row('P1', '在吗', 1)), '发送成功'],
+    ['refused', fail(4001, '对方已离职'), '对方已离职'],
+  ])('a send %s after the room closed says nothing', async (_n, answer, toast) => {
+    history([])
+    const later = held(answer)
+    api.route('sendMessagePersonal', () => later.promise)
+    const { result, onSent, unmount } = mount()
+    await settle(3)
+    act(() => void result.current.sendText('在吗'))
+    await waitFor(() => expect(sends()).toHaveLength(1))
+    unmount()
+    later.release()
+    await settle(4)
+    expect(screen.queryByText(toast)).toBeNull()
+    expect(onSent).not.toHaveBeenCalled()
+  })
 })

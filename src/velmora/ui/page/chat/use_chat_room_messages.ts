@@ -2,6 +2,7 @@
 // socket came back and the sends (texts, order cards, uploaded files and recordings), all merged
 // by message id so that no message shows twice and none is missing until the room is opened
 // again; beside them the group's settings, which name the room and the merchant's own rows.
+// Once the room has closed, what is still under way finishes without a word.
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { devLog } from '../../../../platform/log'
 import { useSingleFlight } from '../../../../platform/single_flight'
@@ -15,6 +16,7 @@ import {
   HistoryPaging,
   chatText,
   isGroupRoom,
+  isListed,
   mergeMessage,
   mergePage,
   noticeAction,
@@ -26,9 +28,12 @@ import {
   type SentContent,
 } from './chat_room_logic'
 import type { Recording } from './hold_to_talk_button'
-import { RequestChat } from './request_chat'
+import { CHAT_PAGE_SIZE, RequestChat } from './request_chat'
 import { ChatContentType, type ChatMessage, type GroupDetailModel, type OrderInfo } from './request_chat_mode'
-import { useChatSocket } from './use_chat_socket'
+import { reviveChatSocket, useChatSocket } from './use_chat_socket'
+
+/** How many of the newest pages a catch-up reads at most to reach the rows already shown. */
+export const CATCH_UP_PAGES = 5
 
 export interface ChatRoomMessagesOptions {
   scrollToBottom: () => void
@@ -52,6 +57,7 @@ export function useChatRoomMessages(args: ChatRoomArgs, options: ChatRoomMessage
   const optionsRef = useLatest(options)
   const chat = RequestChat.getInstance()
   const [messages, setMessages] = useState<ChatMessage[]>([])
+  const messagesRef = useLatest(messages)
   const [groupDetail, setGroupDetail] = useState<GroupDetailModel | null>(null)
   const [groupInfo, setGroupInfo] = useState<ChatGroupInfoModel | null>(null)
   const groupDetailRef = useLatest(groupDetail)
@@ -69,12 +75,17 @@ export function useChatRoomMessages(args: ChatRoomArgs, options: ChatRoomMessage
     }
   }, [])
 
+  /** A toast while the room is open; nothing once it has closed. */
+  const say = useCallback((msg: string) => {
+    if (alive.current) showToastMsg(msg)
+  }, [])
+
   /** Asks one history page; `take` gets its rows when the answer still counts. */
   const ask = useCallback(
     (page: number, counts: () => boolean, take: (rows: ChatMessage[]) => void): Promise<boolean> =>
       new Promise<boolean>((resolve) => {
         const fail = (msg: string) => {
-          showToastMsg(msg)
+          say(msg)
           resolve(false)
         }
         const a = argsRef.current
@@ -104,22 +115,26 @@ export function useChatRoomMessages(args: ChatRoomArgs, options: ChatRoomMessage
             )
         void run.then(() => resolve(false))
       }),
-    [argsRef, chat],
+    [argsRef, chat, say],
   )
 
-  /** Page 1 replaces the list; an older page merges in above it. */
+  /**
+   * Page 1 replaces the list, also when it is empty (a history cleared on purpose leaves nothing);
+   * an older page merges in above it.
+   */
   const requestData = useCallback(
     (page: number): Promise<boolean> => {
+      // A pull for older messages is a use too: a socket that gave up comes back with it.
+      if (page > 1) reviveChatSocket()
       const token = history.current.begin(page)
       return ask(
         page,
         () => history.current.arrived(page, token),
         (rows) => {
-          if (rows.length === 0) return
           if (page === 1) {
             setMessages(rows)
             optionsRef.current.scrollToBottom()
-          } else {
+          } else if (rows.length > 0) {
             setMessages((prev) => mergePage(prev, rows, true))
           }
         },
@@ -128,20 +143,33 @@ export function useChatRoomMessages(args: ChatRoomArgs, options: ChatRoomMessage
     [ask, optionsRef],
   )
 
-  /** The newest page again, merged into what is shown: what came while the socket was down. */
-  const catchUp = useCallback(
-    () =>
-      ask(
-        1,
+  /**
+   * What came while the socket was down: the newest pages, read back until one reaches a row already
+   * shown (or the history's start, or `CATCH_UP_PAGES`; only the newest while nothing is shown),
+   * merged in below what is shown. The older pages the merchant loaded stay; the view moves to the
+   * end only when something new came.
+   */
+  const catchUp = useCallback(async () => {
+    const pages: ChatMessage[][] = []
+    for (let page = 1; page <= CATCH_UP_PAGES; page++) {
+      let rows: ChatMessage[] = []
+      const came = await ask(
+        page,
         () => true,
-        (rows) => {
-          if (rows.length === 0) return
-          setMessages((prev) => mergePage(prev, rows, false))
-          optionsRef.current.scrollToBottom()
-        },
-      ),
-    [ask, optionsRef],
-  )
+        (r) => (rows = r),
+      )
+      if (!came) break
+      pages.unshift(rows)
+      // A room showing nothing yet (its first page on its way) has nothing to reach: the newest page.
+      const shown = messagesRef.current
+      if (rows.length < CHAT_PAGE_SIZE || shown.length === 0 || rows.some((m) => isListed(shown, m))) break
+    }
+    const rows = pages.flat()
+    if (!alive.current || rows.length === 0) return
+    const fresh = rows.some((m) => !isListed(messagesRef.current, m))
+    setMessages((prev) => mergePage(prev, rows, false))
+    if (fresh) optionsRef.current.scrollToBottom()
+  }, [ask, messagesRef, optionsRef])
 
   const takeNotice = useCallback(
     (data: unknown) => {
@@ -149,16 +177,19 @@ export function useChatRoomMessages(args: ChatRoomArgs, options: ChatRoomMessage
       if (action.kind === 'append') {
         setMessages((prev) => mergeMessage(prev, action.message))
         optionsRef.current.scrollToBottom()
-      } else if (action.kind === 'reload') {
-        void requestData(1)
+      } else if (action.kind === 'catchUp') {
+        void catchUp()
       }
     },
-    [argsRef, optionsRef, requestData],
+    [argsRef, catchUp, optionsRef],
   )
 
+  /** The group's settings; a one-to-one room has none to ask. */
   const getDetailData = useCallback(() => {
+    const groupId = argsRef.current.groupId
+    if (!isGroupRoom(argsRef.current) || groupId === undefined) return
     void chat.userChatGroupDetail(
-      argsRef.current.groupId,
+      groupId,
       (info) => {
         if (alive.current) setGroupInfo(info)
       },
@@ -180,19 +211,22 @@ export function useChatRoomMessages(args: ChatRoomArgs, options: ChatRoomMessage
       void catchUp()
     } else if (event.type === EventRefreshPageType.chatGroupInfoUpdate) {
       // The title and the members follow the change too, not only the messages.
-      if (isGroupRoom(argsRef.current)) getDetailData()
+      getDetailData()
       void requestData(1)
     }
   })
 
   /**
    * Sends one message; the promise settles when the answer came, with whether it was sent. A sent
-   * message shows at once, from the answer or from what was sent.
+   * message shows at once, from the answer or from what was sent. A refusal is told while the room
+   * is open.
    */
   const send = useCallback(
     (s: ChatSend): Promise<boolean> =>
       new Promise<boolean>((resolve) => {
         const a = argsRef.current
+        // A socket that gave up while the room was idle comes back with the merchant's next message.
+        reviveChatSocket()
         const show = (m: ChatMessage) => {
           if (alive.current) setMessages((prev) => mergeMessage(prev, m))
           resolve(true)
@@ -216,7 +250,12 @@ export function useChatRoomMessages(args: ChatRoomArgs, options: ChatRoomMessage
                 }),
               )
             },
-            { fileName: s.fileName, fileSize: s.fileSize, mentions: optionsRef.current.mentioned() },
+            {
+              fileName: s.fileName,
+              fileSize: s.fileSize,
+              mentions: optionsRef.current.mentioned(),
+              errorCallback: say,
+            },
           )
         } else {
           if (a.userType === undefined || !a.userName || !a.userId) return resolve(false)
@@ -228,23 +267,24 @@ export function useChatRoomMessages(args: ChatRoomArgs, options: ChatRoomMessage
             s.contentType,
             s.content,
             (data) => show(sentPrivateMessage(data, s, s.order ?? null)),
-            { fileName: s.fileName, fileSize: s.fileSize, recordDuration: s.duration },
+            { fileName: s.fileName, fileSize: s.fileSize, recordDuration: s.duration, errorCallback: say },
           )
         }
         void run.then(() => resolve(false))
       }),
-    [argsRef, chat, groupDetailRef, groupInfoRef, optionsRef],
+    [argsRef, chat, groupDetailRef, groupInfoRef, optionsRef, say],
   )
 
   /**
    * Sends one message and ends like every successful send; a refused send changes nothing, so the
-   * field keeps its text for the next press.
+   * field keeps its text for the next press. A send that finishes after the room closed says
+   * nothing: "发送成功" would show over the page below.
    */
   const sendMessage = useCallback(
     async (content: string, contentType: number, extra: SendExtra = {}): Promise<boolean> => {
       const order = extra.order !== undefined ? extra.order : optionsRef.current.currentOrder()
       const sent = await send({ content, contentType, ...extra, order })
-      if (!sent) return false
+      if (!sent || !alive.current) return sent
       showToastMsg('发送成功')
       devLog('发送成功')
       optionsRef.current.onSent(content, contentType)
@@ -273,9 +313,14 @@ export function useChatRoomMessages(args: ChatRoomArgs, options: ChatRoomMessage
   const sendFiles = async (files: FileUploadModel[]) => {
     for (const f of files) {
       // Refused before it goes up: the server would cut a larger upload off.
-      const refusal = uploadRefusal(contentLength(f.fileSize))
+      const content = f.fileSize
+      const refusal = uploadRefusal(
+        contentLength(content),
+        f.fileName ?? '',
+        content instanceof Blob ? content.type : '',
+      )
       if (refusal) {
-        showToastMsg(refusal)
+        say(refusal)
         continue
       }
       await chat.uploadChatFile(
@@ -290,7 +335,7 @@ export function useChatRoomMessages(args: ChatRoomArgs, options: ChatRoomMessage
             },
           ),
         // The merchant sees why the file did not go; nothing is sent.
-        (msg) => showToastMsg(msg),
+        say,
         { loadingMsg: '' },
       )
     }
@@ -316,7 +361,7 @@ export function useChatRoomMessages(args: ChatRoomArgs, options: ChatRoomMessage
         },
         (msg) => {
           devLog('录音上传失败: ', msg)
-          showToastMsg('语音上传失败')
+          say('语音上传失败')
         },
         { asRecorded: true },
       )

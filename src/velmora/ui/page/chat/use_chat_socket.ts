@@ -18,3 +18,11 @@ export function useChatSocket(): void {
     }
   }, [])
 }
+
+/**
+ * A chat room is used (a message goes out, older ones are asked): a socket that gave up its timed
+ * attempts comes back now instead of at the next page; an open one is left alone.
+ */
+export function reviveChatSocket(): void {
+  ifChatSocketLoaded((ws) => void ws.connect())
+}
