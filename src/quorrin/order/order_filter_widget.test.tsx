@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react'
 import { cleanUpPages, settle } from '../test_support/basket_harness'
-import { confirmEndInFebruary } from '../test_support/date_range_steps'
+import { confirmEndInFebruary, refusalShown } from '../test_support/date_range_steps'
 import { OrderFilterWidget } from './order_filter_widget'
 
 afterEach(cleanUpPages)
@@ -65,7 +65,7 @@ describe('order filter sheet', () => {
     fireEvent.click(screen.getByRole('checkbox', { name: '2024.03.01-2024.03.31' }))
     const sheet = await screen.findByRole('dialog', { name: '选择时间' })
     await confirmEndInFebruary(sheet)
-    expect(await screen.findByText('结束日期不能早于开始日期')).toBeTruthy()
+    await refusalShown()
     // The sheet stays for a mend; the chip keeps the range it had.
     expect(screen.getByRole('dialog', { name: '选择时间' })).toBe(sheet)
     expect(screen.getByRole('checkbox', { name: '2024.03.01-2024.03.31' })).toBeTruthy()

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { fireEvent, screen, waitFor } from '@testing-library/react'
 import { renderPushed, settle, suiteBasketServer } from '../test_support/basket_harness'
-import { confirmEndInFebruary } from '../test_support/date_range_steps'
+import { confirmEndInFebruary, refusalShown } from '../test_support/date_range_steps'
 import { PersonalBalanceFilterWidget } from './personal_balance_filter_widget'
 
 suiteBasketServer()
@@ -26,7 +26,7 @@ describe('balance filter custom range', () => {
     fireEvent.click(screen.getByText('2024.03.01-2024.03.31'))
     const sheet = await screen.findByRole('dialog', { name: '选择时间' })
     await confirmEndInFebruary(sheet)
-    expect(await screen.findByText('结束日期不能早于开始日期')).toBeTruthy()
+    await refusalShown()
     expect(onRangeConfirmed).not.toHaveBeenCalled()
     // The sheet stays for a mend; the chip keeps the range it had.
     expect(screen.getByRole('dialog', { name: '选择时间' })).toBe(sheet)
@@ -56,7 +56,7 @@ describe('balance filter custom range', () => {
     fireEvent.click(screen.getByText('2024.03.01-2024.03.31'))
     const sheet = await screen.findByRole('dialog', { name: '选择时间' })
     await confirmEndInFebruary(sheet)
-    expect(await screen.findByText('结束日期不能早于开始日期')).toBeTruthy()
+    await refusalShown()
     fireEvent.click(screen.getByRole('button', { name: '关闭' }))
     await waitFor(() => expect(screen.queryByRole('dialog', { name: '选择时间' })).toBeNull())
     fireEvent.click(screen.getByRole('button', { name: '近一年' }))
