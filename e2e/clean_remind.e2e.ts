@@ -1,7 +1,7 @@
 // The cleaning reminder opened by push "2008001": kinds of place, its checks, a refusal with code
 // 300 that reloads the places, a sent reminder that opens the history.
 import { expect } from 'vitest'
-import { assertNoPageErrors, atRest, journey, pointOf, tap, tapAndType } from './support/journey'
+import { assertNoPageErrors, atRest, journey, tap, tapAndType } from './support/journey'
 import { startModule } from './home_steps'
 import { onPage, seen, tapButton } from './property_steps'
 
@@ -52,10 +52,11 @@ journey('a public place is chosen in the two-level sheet', async ({ page, host, 
   await startModule(host, open, { data: JSON.stringify({ caseId: '2008001', data: {} }) })
   await onPage(page, '市场卫生')
   await tap(page, page.getByRole('radio', { name: '公共区域' }))
-  // The row's field only shows the choice: the finger lands on the row.
-  await tap(page, await pointOf(page.getByPlaceholder('请选择').filter({ visible: true }).first()))
+  // The row is named by the card's heading, and then by the place chosen in it.
+  await tap(page, page.getByRole('button', { name: '选择位置', exact: true }))
   await tap(page, page.getByRole('option', { name: '东门卸货区' }))
   await tapButton(page, '确定')
+  await page.getByRole('button', { name: '选择位置 东区/东门卸货区', exact: true }).waitFor()
   await expect
     .poll(() => page.getByPlaceholder('请选择').filter({ visible: true }).first().inputValue())
     .toBe('东区/东门卸货区')

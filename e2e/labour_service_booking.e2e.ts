@@ -35,6 +35,17 @@ journey(
 
     await tap(page, location)
     await page.keyboard.type('东区装卸区/东1号装卸位')
+    // A contact of blanks names nobody.
+    const contact = page.getByLabel('联系人', { exact: true })
+    await tap(page, contact)
+    await page.keyboard.press('ControlOrMeta+A')
+    await page.keyboard.type('  \u3000')
+    await tap(page, page.getByRole('button', { name: '提交订单' }))
+    await expect.poll(() => toast(page, '请输入联系人').isVisible()).toBe(true)
+    expect(await sandbox.requests(svc('order_create/'))).toHaveLength(0)
+    await tap(page, contact)
+    await page.keyboard.press('ControlOrMeta+A')
+    await page.keyboard.type('王建国')
     const submit = page.getByRole('button', { name: '提交订单' })
     // The toast shows for 2 s: its wait starts before the taps, which may take longer.
     const told = toast(page, '下单成功').waitFor({ timeout: 30_000 })

@@ -1,8 +1,9 @@
 // The merchant refresh list over 1,000 records of the stand-in server: pull-to-refresh texts,
-// load-more to the end with one failed page, every record exactly once, and a windowed DOM.
+// load-more to the end with one failed page, every record exactly once, and a windowed DOM; a failed
+// page asked again once the list was scrolled away from its end and back.
 import { expect } from 'vitest'
 import type { Page } from 'playwright-core'
-import { assertNoPageErrors, journey, pullDown } from './support/journey'
+import { assertNoPageErrors, atRest, journey, pullDown, settled } from './support/journey'
 
 interface TextsWindow {
   __headTexts?: string[]
@@ -128,6 +129,45 @@ journey(
     expect(maxRows).toBeGreaterThan(5)
     expect(maxRows).toBeLessThanOrEqual(60)
     expect(await page.locator('[data-record-id]').count()).toBeLessThanOrEqual(60)
+    assertNoPageErrors(pageErrors)
+  },
+)
+
+journey(
+  'after a failed load-more the end asks again once the list was scrolled away from it and back',
+  async ({ page, open, sandbox, pageErrors }) => {
+    await openList(page, open)
+    const scroller = scrollerOf(page)
+    const scrollTo = async (top: number | 'end') => {
+      await scroller.evaluate((el, t) => el.scrollTo({ top: t === 'end' ? el.scrollHeight : t }), top)
+      await settled(page)
+    }
+    await expect.poll(() => footerText(page)).toBe('上拉加载')
+    await sandbox.fault({
+      path: 'demoRecordList',
+      kind: 'envelope',
+      envelope: { code: 5000, msg: '系统繁忙，请稍后再试', data: null },
+    })
+    await sandbox.clearRequests()
+    await scrollTo('end')
+    await expect.poll(() => footerText(page)).toBe('加载失败')
+    const asked = async () =>
+      (await sandbox.requests({ path: 'demoRecordList/' })).map((r) => (r.body as { page: number }).page)
+    expect(await asked()).toEqual([2])
+
+    // A little up and down again, still at the end: nothing is asked by itself.
+    await scroller.evaluate((el) => el.scrollBy({ top: -40 }))
+    await scrollTo('end')
+    expect(await asked()).toEqual([2])
+    expect(await footerText(page)).toBe('加载失败')
+
+    // Away from the end and back: the failed page is asked again, and its rows come.
+    await scrollTo(0)
+    await scrollTo('end')
+    await expect.poll(asked).toEqual([2, 2])
+    await expect.poll(() => footerText(page)).toBe('上拉加载')
+    await page.getByText('记录 0021', { exact: true }).waitFor({ state: 'attached' })
+    await atRest(page)
     assertNoPageErrors(pageErrors)
   },
 )

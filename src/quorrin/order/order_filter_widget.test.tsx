@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { fireEvent, render, screen, within } from '@testing-library/react'
-import { cleanUpPages } from '../test_support/basket_harness'
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react'
+import { cleanUpPages, settle } from '../test_support/basket_harness'
+import { confirmEndInFebruary, refusalShown } from '../test_support/date_range_steps'
 import { OrderFilterWidget } from './order_filter_widget'
 
 afterEach(cleanUpPages)
@@ -47,5 +48,48 @@ describe('order filter sheet', () => {
       timeChoice: 3,
       documentChoice: undefined,
     })
+  })
+
+  it('an end before the start is refused with a message, in the date sheet and by "确定"', async () => {
+    const confirm = vi.fn()
+    const close = vi.fn()
+    render(
+      <OrderFilterWidget
+        start={new Date(2024, 2, 1)}
+        end={new Date(2024, 2, 31)}
+        timeChoice={4}
+        onConfirm={confirm}
+        close={close}
+      />,
+    )
+    fireEvent.click(screen.getByRole('checkbox', { name: '2024.03.01-2024.03.31' }))
+    const sheet = await screen.findByRole('dialog', { name: '选择时间' })
+    await confirmEndInFebruary(sheet)
+    await refusalShown()
+    // The sheet stays for a mend; the chip keeps the range it had.
+    expect(screen.getByRole('dialog', { name: '选择时间' })).toBe(sheet)
+    expect(screen.getByRole('checkbox', { name: '2024.03.01-2024.03.31' })).toBeTruthy()
+
+    const filterConfirm = screen.getAllByRole('button', { name: '确定' }).find((b) => !sheet.contains(b))
+    fireEvent.click(filterConfirm!)
+    await settle()
+    expect(close).not.toHaveBeenCalled()
+    expect(confirm).not.toHaveBeenCalled()
+
+    // A mended end (back to March) goes through.
+    fireEvent.click(within(sheet).getByRole('button', { name: '结束日期' }))
+    fireEvent.click(await within(sheet).findByText('3月'))
+    await waitFor(() =>
+      expect(within(sheet).getByRole('button', { name: '结束日期' }).textContent).toContain('2024-03-'),
+    )
+    fireEvent.click(within(sheet).getByRole('button', { name: '确定' }))
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: '选择时间' })).toBeNull())
+    fireEvent.click(screen.getByRole('button', { name: '确定' }))
+    await waitFor(() => expect(confirm).toHaveBeenCalledTimes(1))
+    const chosen = confirm.mock.calls[0][0] as { start: Date; end: Date; timeChoice: number }
+    expect(chosen.timeChoice).toBe(4)
+    expect(chosen.start).toEqual(new Date(2024, 2, 1))
+    expect(chosen.end.getMonth()).toBe(2)
+    expect(close).toHaveBeenCalledTimes(1)
   })
 })

@@ -1,6 +1,8 @@
 // The content of the "订单筛选" sheet: one document kind and a time window (a recent month, a
 // recent year, this year, last year, or a range picked on a date wheel).
 import { useState } from 'react'
+import { rangeRefusal } from '../../platform/date_range_check'
+import { showCustomToast } from '../base_widget/toast'
 import { showDateRangeSheet } from '../tool/date_range_sheet'
 import { useDialogFlight } from '../tool/dialog_host'
 import { DOCUMENT_TITLES } from './model/order_list_model'
@@ -59,6 +61,11 @@ export function OrderFilterWidget(props: OrderFilterWidgetProps) {
         setChoice((c) => ({ ...c, ...range }))
       },
       onConfirm: (close) => {
+        const refusal = rangeRefusal(range.start, range.end)
+        if (refusal) {
+          showCustomToast(refusal)
+          return
+        }
         close()
         setCustomLabel(rangeLabel(range.start, range.end))
       },
@@ -110,6 +117,12 @@ export function OrderFilterWidget(props: OrderFilterWidgetProps) {
           className={styles.confirm}
           onClick={() =>
             flight(() => {
+              // The wheel edits the range as it turns: one left reversed is refused here too.
+              const refusal = rangeRefusal(choice.start, choice.end)
+              if (refusal) {
+                showCustomToast(refusal)
+                return
+              }
               props.close()
               props.onConfirm(choice)
             })

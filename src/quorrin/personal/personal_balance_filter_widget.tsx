@@ -1,6 +1,8 @@
 // The content of "余额变动明细筛选": one document kind and one period (four ready-made ones or a
 // custom range in the "选择时间" sheet). "确定" hands the choice to the list; "重置" only resets the sheet.
 import { useRef, useState } from 'react'
+import { rangeRefusal } from '../../platform/date_range_check'
+import { showCustomToast } from '../base_widget/toast'
 import { showDateRangeSheet } from '../tool/date_range_sheet'
 import { useDialogFlight } from '../tool/dialog_host'
 import {
@@ -71,6 +73,11 @@ export function PersonalBalanceFilterWidget({
       onChange: (start, end) => update({ ...latest.current, start, end }),
       onConfirm: (close) => {
         const { start, end } = latest.current
+        const refusal = rangeRefusal(start, end)
+        if (refusal) {
+          showCustomToast(refusal)
+          return
+        }
         onRangeConfirmed(start, end)
         const back = dealDate(CUSTOM_TIME_INDEX, { ...filterParams, startDate: start, endDate: end })
         update({
@@ -107,6 +114,12 @@ export function PersonalBalanceFilterWidget({
 
   const confirm = () => {
     const w = latest.current
+    // The wheel edits the range as it turns: one left reversed is refused here too.
+    const refusal = rangeRefusal(w.start, w.end)
+    if (refusal) {
+      showCustomToast(refusal)
+      return
+    }
     confirmCallback({
       startDate: w.start,
       endDate: w.end,

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react'
 import { ok, renderPushed, settle, suiteBasketServer } from '../test_support/basket_harness'
 import { FilterParams } from './model/bill_filter_params'
 import { PersonalMyBillFilterWidget } from './personal_my_bill_filter_widget'
-import { confirmEndInFebruary } from '../test_support/date_range_steps'
+import { confirmEndInFebruary, refusalShown } from '../test_support/date_range_steps'
 
 const api = suiteBasketServer()
 
@@ -27,7 +27,7 @@ describe('bill filter custom range', () => {
     fireEvent.click(screen.getByText('2024.03.01-2024.03.31'))
     const sheet = await screen.findByRole('dialog', { name: '选择时间' })
     await confirmEndInFebruary(sheet)
-    expect(await screen.findByText('结束日期不能早于开始日期')).toBeTruthy()
+    await refusalShown()
     expect(onRangeConfirmed).not.toHaveBeenCalled()
     // The chip keeps the range it had.
     expect(screen.getByText('2024.03.01-2024.03.31')).toBeTruthy()

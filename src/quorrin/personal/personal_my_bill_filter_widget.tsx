@@ -3,7 +3,7 @@
 import { useEffect, useRef, useState } from 'react'
 import { showCustomToast } from '../base_widget/toast'
 import { CustomDialog } from '../tool/custom_dialog'
-import { rangeRefusal } from '../tool/date_range_check'
+import { rangeRefusal } from '../../platform/date_range_check'
 import { showDateRangeSheet } from '../tool/date_range_sheet'
 import { useDialogFlight, type DialogHandle } from '../tool/dialog_host'
 import { BillRequest } from './bill_request'

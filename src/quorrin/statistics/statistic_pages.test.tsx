@@ -5,7 +5,7 @@ import { fail, ok, renderPushed, settle, suiteBasketServer } from '../test_suppo
 import { registerBasketPage } from '../page_registry'
 import { StatisticHomePage } from './statistic_home_page'
 import { PersonalMyBillAnalysePage } from './personal_my_bill_analyse_page'
-import { confirmEndInFebruary } from '../test_support/date_range_steps'
+import { confirmEndInFebruary, refusalShown } from '../test_support/date_range_steps'
 
 // The chart library draws on a canvas the test DOM has not; the box stands in for it.
 vi.mock('../tool/echart_view', () => ({
@@ -146,7 +146,7 @@ describe('StatisticHomePage custom period', () => {
     fireEvent.click(screen.getByRole('button', { name: /^2024\.03\.01-2024\.03\.31/ }))
     const sheet = await screen.findByRole('dialog', { name: '选择时间' })
     await confirmEndInFebruary(sheet)
-    expect(await screen.findByText('结束日期不能早于开始日期')).toBeTruthy()
+    await refusalShown()
     await settle()
     expect(api.of(OUTGO)).toHaveLength(1)
     expect(screen.getByRole('dialog', { name: '选择时间' })).toBeTruthy()

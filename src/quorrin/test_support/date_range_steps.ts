@@ -1,6 +1,6 @@
 // Steps of the "选择时间" sheet that component tests share.
 import { expect } from 'vitest'
-import { fireEvent, waitFor, within } from '@testing-library/react'
+import { fireEvent, screen, waitFor, within } from '@testing-library/react'
 
 /** On a sheet of March 2024: turns the end back to February (before the start) and taps "确定". */
 export async function confirmEndInFebruary(sheet: HTMLElement): Promise<void> {
@@ -9,4 +9,9 @@ export async function confirmEndInFebruary(sheet: HTMLElement): Promise<void> {
   fireEvent.click(await within(sheet).findByText('2月'))
   await waitFor(() => expect(end().textContent).toContain('2024-02-29'))
   fireEvent.click(within(sheet).getByRole('button', { name: '确定' }))
+}
+
+/** Waits for the refusal of a reversed range; the toast's code loads on its first use, slowly on a busy machine. */
+export async function refusalShown(): Promise<void> {
+  expect(await screen.findByText('结束日期不能早于开始日期', undefined, { timeout: 5000 })).toBeTruthy()
 }

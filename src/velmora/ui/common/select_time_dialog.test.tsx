@@ -10,6 +10,9 @@ import {
   showSelectTimeWithScopeDialog,
   showSelectTimeWithWeekDialog,
 } from './select_time_dialog'
+import { showToastMsg } from './toast'
+
+vi.mock('./toast', () => ({ showToastMsg: vi.fn() }))
 
 const dt = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min, 0, 0)
 const gone = () => act(() => new Promise((r) => setTimeout(r, 450)))
@@ -129,7 +132,7 @@ describe('showSelectTimeWithWeekDialog', () => {
 })
 
 describe('showSelectTimeWithScopeDialog', () => {
-  it('starts on the range, passes both days at the start hour; an end before the start passes as chosen', async () => {
+  it('starts on the range, passes both days at the start hour; an end before the start is refused', async () => {
     const onSure = vi.fn()
     const now = new Date()
     const first = new Date(now.getFullYear(), now.getMonth(), 1, 8, 5)
@@ -146,20 +149,29 @@ describe('showSelectTimeWithScopeDialog', () => {
     ])
     await gone()
 
-    // A turned start wheel takes 00:00; the end may lie before the start.
+    // An end before the start is refused with a message and the sheet stays; once mended, a
+    // turned start wheel takes 00:00.
     const onSure2 = vi.fn()
     void showSelectTimeWithScopeDialog([first, today], today, onSure2)
     await settle()
     const monthAgo = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 40)
-    turn(0, label(today))
-    await waitFor(() => expect(active(0)).toBe(label(today)))
+    const weekAgo = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 7)
+    turn(0, label(weekAgo))
+    await waitFor(() => expect(active(0)).toBe(label(weekAgo)))
     turn(1, label(monthAgo))
     await waitFor(() => expect(active(1)).toBe(label(monthAgo)))
+    // The wheel hands its turn over after a zero timer.
+    await settle()
     fireEvent.click(screen.getByText('确认选择'))
-    expect(onSure2).toHaveBeenCalledWith([
-      new Date(today.getFullYear(), today.getMonth(), today.getDate()),
-      new Date(monthAgo.getFullYear(), monthAgo.getMonth(), monthAgo.getDate()),
-    ])
+    expect(vi.mocked(showToastMsg)).toHaveBeenCalledWith('结束日期不能早于开始日期')
+    expect(onSure2).not.toHaveBeenCalled()
+    expect(screen.getByText('确认选择')).toBeTruthy()
+    turn(1, label(weekAgo))
+    await waitFor(() => expect(active(1)).toBe(label(weekAgo)))
+    await settle()
+    fireEvent.click(screen.getByText('确认选择'))
+    const day = new Date(weekAgo.getFullYear(), weekAgo.getMonth(), weekAgo.getDate())
+    expect(onSure2).toHaveBeenCalledWith([day, day])
   })
 })
 

@@ -1,6 +1,7 @@
 // Time choice in a bottom sheet on the module's wheels: one date, a day with its weekday plus
 // hour and minute, or a range of two days within the last year.
 import { useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react'
+import { rangeRefusal } from '../../../platform/date_range_check'
 import { DateTimePickerAdapter, Picker, PickerDataAdapter } from '../../utils/flutter_picker'
 import { DateUtilsApp } from '../../utils/date_utils_app'
 import { DateFormateType, dateToStr, strToDate } from './common_utils'
@@ -8,6 +9,7 @@ import { assetUrl } from '../../assets/asset_images'
 import { CommonDialog } from './common_dialog'
 import { dp } from './design_units'
 import { MerchantColor } from '../../tokens'
+import { showToastMsg } from './toast'
 import styles from './select_time_dialog.module.css'
 
 const WEEK = ['周日', '周一', '周二', '周三', '周四', '周五', '周六']
@@ -283,7 +285,7 @@ export function getScopeDays(first: Date, last: Date): string[] {
   return out
 }
 
-/** A range of two days from a year ago up to `last`. */
+/** A range of two days from a year ago up to `last`; one whose end is before its start is refused. */
 export function showSelectTimeWithScopeDialog(
   range: [Date, Date],
   last: Date,
@@ -348,7 +350,14 @@ function ScopeSheet({
           const d = strToDate(entry)
           return new Date(d.getFullYear(), d.getMonth(), d.getDate(), h, m)
         }
-        onSure([at(scope.startEntry), at(scope.endEntry)])
+        const chosen: [Date, Date] = [at(scope.startEntry), at(scope.endEntry)]
+        // An end before the start is refused here, and the sheet stays for a mend.
+        const refusal = rangeRefusal(...chosen)
+        if (refusal) {
+          showToastMsg(refusal)
+          return
+        }
+        onSure(chosen)
         close()
       }}
     >

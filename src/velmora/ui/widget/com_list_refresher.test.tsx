@@ -232,6 +232,39 @@ describe('ComListRefresher', () => {
     expect(asked).toEqual([1, 2, 2, 3])
   })
 
+  it('after a failed load-more the end asks again only once the list was scrolled away from it', async () => {
+    const asked: number[] = []
+    const request: PageRequest<number> = (page) => {
+      asked.push(page)
+      if (page === 2 && asked.filter((p) => p === 2).length === 1)
+        return Promise.reject(new PageLoadError('系统繁忙'))
+      return Promise.resolve({ rows: Array.from({ length: 20 }, (_, i) => (page - 1) * 20 + i), total: 60 })
+    }
+    render(<Paged request={request} />)
+    await settle()
+    const scroller = document.querySelector<HTMLElement>('[tabindex="0"]')!
+    Object.defineProperty(scroller, 'clientHeight', { configurable: true, value: 600 })
+    Object.defineProperty(scroller, 'scrollHeight', { configurable: true, value: 2000 })
+    const scrollTo = async (top: number) => {
+      scroller.scrollTop = top
+      fireEvent.scroll(scroller)
+      await settle()
+    }
+    await scrollTo(1400)
+    expect(await screen.findByText('加载失败')).toBeTruthy()
+    expect(asked).toEqual([1, 2])
+    // Still at the end: no new ask by itself.
+    await scrollTo(1390)
+    await scrollTo(1400)
+    expect(asked).toEqual([1, 2])
+    // Away from the end and back: the same page is asked again.
+    await scrollTo(500)
+    await scrollTo(1400)
+    // (The stubbed size does not grow with the rows, so page 3 follows at once.)
+    expect(asked.slice(0, 3)).toEqual([1, 2, 2])
+    expect(screen.queryByText('加载失败')).toBeNull()
+  })
+
   it('caller paging: onLoad rejection shows the failure, hasMore false the end', async () => {
     const onLoad = vi.fn().mockRejectedValueOnce(new Error('x')).mockResolvedValueOnce(undefined)
     const { rerender } = render(

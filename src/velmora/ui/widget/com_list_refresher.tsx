@@ -268,7 +268,9 @@ export function ComListRefresher<T>(props: ComListRefresherProps<T>) {
       armed.current = true
       return
     }
-    if (armed.current && latestRef.current.status === 'idle') loadMore()
+    // A failed page is asked again here too, once the end was left and reached anew.
+    const s = latestRef.current.status
+    if (armed.current && (s === 'idle' || s === 'failed')) loadMore()
   }, [loadMore, threshold, latestRef])
 
   // A page that does not fill the screen asks the next one at once.

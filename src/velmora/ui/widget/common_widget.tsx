@@ -22,6 +22,8 @@ export interface RowTowWidgetStarsOptions extends RowWidgetOptions {
   inputFormatters?: readonly TextInputFormatter[]
   isRightScroll?: boolean
   keyboardType?: 'text' | 'number' | 'decimal' | 'tel' | 'email' | 'multiline'
+  /** The row's spoken name where no title stands beside it (a heading above names it). */
+  label?: string
   leftStyle?: CSSProperties
   maxLength?: number
   /** CSS px. */
@@ -111,7 +113,7 @@ export function RowTowWidgetStars({ title, o }: { title: string; o: RowTowWidget
     inputMode: o.keyboardType ? INPUT_MODE[o.keyboardType] : undefined,
     maxLength: o.inputFormatters ? undefined : maxLength,
     style: fieldStyle,
-    'aria-label': title,
+    'aria-label': title || o.label,
     onBlur: o.inputEndText
       ? (e: { currentTarget: { value: string } }) => blur(e.currentTarget.value)
       : undefined,
@@ -180,6 +182,7 @@ export function RowTowWidgetStars({ title, o }: { title: string; o: RowTowWidget
       className={styles.tappable}
       role="button"
       tabIndex={0}
+      aria-label={o.label === undefined || title ? undefined : [o.label, text].filter(Boolean).join(' ')}
       onClick={() => {
         pressed()
         resignFirstRespond()

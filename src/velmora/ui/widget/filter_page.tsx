@@ -4,6 +4,7 @@
 import { useEffect, useImperativeHandle, useState, type ReactNode, type Ref } from 'react'
 import { CommonDialog } from '../common/common_dialog'
 import { useDialogClose } from '../common/dialog_close'
+import { showToastMsg } from '../common/toast'
 import { dpToPx } from '../common/design_units'
 import { FilterSection } from './filter_section'
 import { ImageButton } from './market_campaign_dialog_widget'
@@ -21,6 +22,8 @@ export interface FilterPageProps {
   globalKey?: Ref<FilterPageState>
   onSelect?: (section: FilterSection) => void
   onConfirm: (sections: FilterSection[]) => void
+  /** Why "确定" is refused (shown as a toast, the panel stays), or undefined to go on. */
+  refusal?: () => string | undefined
   onReset?: () => void
   extraWidget: ReactNode
 }
@@ -113,6 +116,7 @@ export function FilterPage({
   globalKey,
   onSelect,
   onConfirm,
+  refusal,
   onReset,
   extraWidget,
 }: FilterPageProps) {
@@ -143,6 +147,11 @@ export function FilterPage({
   }
 
   const confirm = () => {
+    const refused = refusal?.()
+    if (refused) {
+      showToastMsg(refused)
+      return
+    }
     close()
     onConfirm(working)
   }

@@ -78,6 +78,21 @@ describe('cleaning reminder form', () => {
   )
 })
 
+describe('the place row', () => {
+  it('is named by the card heading "选择位置", with the place chosen in it', async () => {
+    api.route('cleanRemindLocation', ok(places))
+    renderPushed(<CleanRemindPage />, 'CleanRemindPage')
+    await settle()
+    fireEvent.click(screen.getByRole('radio', { name: '公共区域' }))
+    expect(screen.getByRole('button', { name: '选择位置' })).toBeTruthy()
+    fireEvent.click(screen.getByRole('radio', { name: '租赁位置' }))
+    fireEvent.click(screen.getByRole('button', { name: '选择位置' }))
+    fireEvent.click(await screen.findByText('A区 A-018'))
+    await settle()
+    expect(await screen.findByRole('button', { name: '选择位置 A区 A-018' })).toBeTruthy()
+  })
+})
+
 describe('cleaning history', () => {
   it.each([
     ['a refusal', () => api.route('cleanRemindList', fail(4001, '暂无权限查看')), '暂无权限查看'],

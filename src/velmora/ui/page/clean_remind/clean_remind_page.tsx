@@ -142,6 +142,7 @@ function CleanRemindPageView({ count = 0 }: PageProps<'CleanRemindPage'>) {
 
   const chooserRow = (value: string, onTap: () => void) =>
     widget.getRowTowWidgetStars('', {
+      label: '选择位置',
       isStarts: false,
       isLine: false,
       paddingStart: 0,

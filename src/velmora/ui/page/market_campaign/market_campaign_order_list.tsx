@@ -18,6 +18,7 @@ import type { MarketActivityOrderDetail, MarketActivityOrderInfo } from './marke
 import { amount, filterBound, filterDay, orderTime, tradeTypeTag } from './market_campaign_texts'
 import { MARKET_PAGE_SIZE, RequestMarket, type MarketOrderQuery } from './reuqest_market'
 import { CampaignList } from './campaign_list'
+import { rangeRefusal } from '../../../../platform/date_range_check'
 import { useSingleFlight } from '../../../../platform/single_flight'
 import styles from './market_campaign.module.css'
 
@@ -111,6 +112,7 @@ export function useCampaignOrders(cashPeriod: number, id: string): CampaignOrder
       sections,
       extraWidget: <FilterExtra store={store} />,
       onReset: () => store.reset(),
+      refusal: () => rangeRefusal(store.dates.range.start, store.dates.range.end),
       onConfirm: (chosen) => {
         store.tradeType = chosen[0].selectIndex || null
         store.cashbackSettle = chosen[1].selectIndex || null

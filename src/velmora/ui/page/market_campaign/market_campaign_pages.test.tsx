@@ -296,6 +296,33 @@ describe('the order list of a campaign', () => {
     expect(screen.getByText('9元')).toBeTruthy()
   })
 
+  it('an order time whose end is before its start is refused by "确定" with a message; nothing is sent', async () => {
+    api.route('marketActivityAwardOrderDetail', ok({ total: 1, results: [order('A')] }))
+    renderInNavigator(<MarketCampaignDetail row={award()} />)
+    await settle()
+    fireEvent.click(screen.getByText('筛选'))
+    await settle()
+    const lastYear = `${new Date().getFullYear() - 1}年`
+    fireEvent.click(screen.getByRole('button', { name: '开始时间' }))
+    fireEvent.click(await screen.findByText('确认选择'))
+    await waitFor(() => expect(screen.queryByText('确认选择')).toBeNull())
+    fireEvent.click(screen.getByRole('button', { name: '结束时间' }))
+    fireEvent.click(await screen.findByText(lastYear))
+    await waitFor(() =>
+      expect(document.querySelector('.adm-picker-view-column-item-active')?.textContent).toBe(lastYear),
+    )
+    fireEvent.click(screen.getByText('确认选择'))
+    await waitFor(() => expect(screen.queryByText('确认选择')).toBeNull())
+    fireEvent.click(screen.getByRole('button', { name: '确定' }))
+    await settle()
+    expect(toasts()).toEqual(['结束日期不能早于开始日期'])
+    expect(bodies('marketActivityAwardOrderDetail')).toHaveLength(1)
+    // The panel stays for a mend.
+    expect(screen.getByRole('form', { name: '筛选' })).toBeTruthy()
+    fireEvent.click(screen.getByRole('button', { name: '关闭' }))
+    await waitFor(() => expect(screen.queryByRole('form', { name: '筛选' })).toBeNull())
+  })
+
   it('of a period: the full layout from the start with the count 0; the period row feeds the box', async () => {
     api.route('marketActivityAwardOrderDetail', fail(-1, '请检查网络连接'))
     const period = MarketActivityOrderInfo.fromJson({

@@ -34,7 +34,8 @@ function MeHomePageView() {
         className={styles.background}
         style={{ backgroundImage: `url("${assetUrl('assets/images/backimage.png')}")` }}
       />
-      <div className={styles.column}>
+      {/* The spinner and the failure sit on the page's ground, under the header picture. */}
+      <div className={`${styles.column} ${load.state.kind === 'ready' ? '' : styles.waiting}`}>
         <div className={styles.title}>我的</div>
         <LoadGate load={load}>
           {(profile) => (

@@ -49,12 +49,18 @@ const fields = (over: Partial<OrderFields> = {}): OrderFields => ({
 })
 
 describe('sending the order', () => {
-  it('checks the location first, then the contact, then the phone; spaces count as text but not as a location', () => {
-    expect(formProblem(fields({ location: '', contact: '', phone: '' }))).toBe('请输入或选择服务地点')
-    expect(formProblem(fields({ location: ' \u3000 ' }))).toBe('请输入或选择服务地点')
-    expect(formProblem(fields({ contact: '' }))).toBe('请输入联系人')
-    expect(formProblem(fields({ phone: '' }))).toBe('请输入联系电话')
-    expect(formProblem(fields({ contact: ' ' }))).toBeNull()
+  it.each<[string, Partial<OrderFields>, string | null]>([
+    ['all empty: the location first', { location: '', contact: '', phone: '' }, '请输入或选择服务地点'],
+    ['a location of blanks', { location: ' \u3000 ' }, '请输入或选择服务地点'],
+    ['no contact', { contact: '' }, '请输入联系人'],
+    ['a contact of blanks', { contact: ' ' }, '请输入联系人'],
+    ['a contact of full-width blanks and a tab', { contact: '\u3000\t\u3000' }, '请输入联系人'],
+    ['a blank contact and no phone: the contact first', { contact: '  ', phone: '' }, '请输入联系人'],
+    ['no phone', { phone: '' }, '请输入联系电话'],
+    ['a contact with blanks around it', { contact: ' 王建国 ' }, null],
+    ['everything given', {}, null],
+  ])('%s', (_name, over, problem) => {
+    expect(formProblem(fields(over))).toBe(problem)
   })
 
   it('sends each chosen specification with its package, price text and count', () => {

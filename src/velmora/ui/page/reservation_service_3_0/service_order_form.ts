@@ -64,9 +64,9 @@ export interface OrderFields {
 
 /** The first check that fails, as its toast; null when the form may be sent. */
 export function formProblem(f: OrderFields): string | null {
-  // A location of blanks names no place.
+  // A location or a contact of blanks names no place, no person.
   if (f.location.trim() === '') return '请输入或选择服务地点'
-  if (f.contact === '') return '请输入联系人'
+  if (f.contact.trim() === '') return '请输入联系人'
   if (f.phone === '') return '请输入联系电话'
   return null
 }
