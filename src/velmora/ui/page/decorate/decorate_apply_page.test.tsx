@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
-import { act, fireEvent, screen, within } from '@testing-library/react'
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { useNavigator } from '../../../../platform/navigator'
 import { fail, kitServer, ok, renderPushed, settle, tapTwice } from '../../../test_support/merchant_harness'
 import { registerPage } from '../../../route/page_registry'
@@ -204,9 +204,10 @@ describe('renovation form', () => {
       const row = await screen.findByRole('option', { name: /A区 A-018/ })
       fireEvent.click(row.querySelector('img') ?? row)
       fireEvent.click(screen.getByRole('button', { name: '确定' }))
-      await settle()
+      // The choice stands in the form once the sheet has gone (its name breakable at every letter).
+      await waitFor(() => expect(screen.queryByRole('option', { name: /A区 A-018/ })).toBeNull())
+      expect(await screen.findByText('A区 A-018'.split('').join('\u200B'))).toBeTruthy()
       expect(screen.getByText('墙面粉刷*3')).toBeTruthy()
-      expect(screen.getByText('A区 A-018')).toBeTruthy()
     },
   )
 

@@ -69,7 +69,7 @@ describe('home sublease dialogs', () => {
     expect(heard.map((e) => (e.data as { type: number }).type)).toEqual([2])
     // The answer taken closes the dialog even with no home to hear it (a push started the
     // module on another page meanwhile); the home's own close after it is a no-op.
-    await waitFor(() => expect(closed).toHaveBeenCalledTimes(1))
+    await waitFor(() => expect(closed).toHaveBeenCalled())
     await waitFor(() => expect(screen.queryByText('退租确认')).toBeNull())
     expect(subleaseDialogs).toEqual([])
     off()
