@@ -17,6 +17,7 @@ import {
   tapTwiceAndCount,
   type ControlKey,
 } from '../../test/tap_walk'
+import { ifChatSocketLoaded } from '../net/chat_socket'
 
 /** A first page of a walk and the props it opens with. */
 export type WalkRoot = {
@@ -59,6 +60,9 @@ async function close(o: Opened): Promise<void> {
   await closeWhatOpened()
   act(() => o.nav.dispose())
   o.unmount()
+  // Each copy starts as a new start: the chat socket of the last copy does not come back under
+  // the next one (its comeback would read the next room's newest page a second time).
+  ifChatSocketLoaded((ws) => ws.shutdown())
 }
 
 /** Registers one test per first page: every control reached holds two taps to one action. */
