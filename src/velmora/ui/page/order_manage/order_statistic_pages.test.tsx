@@ -76,7 +76,7 @@ describe('the balance statistics', () => {
       },
     ])
     screen.getByText('当期余额')
-    screen.getByText('880.5元')
+    await screen.findByText('880.5元')
     for (const [title, value] of [
       ['期初余额', '1,000元'],
       ['赠送', '0元'],

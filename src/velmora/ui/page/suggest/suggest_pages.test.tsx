@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
-import { act, fireEvent, screen, within } from '@testing-library/react'
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { fail, kitServer, ok, renderPushed, settle, tapTwice } from '../../../test_support/merchant_harness'
 import { FileUploadModel } from '../../../models/file_upload_model'
 import { registerPage } from '../../../route/page_registry'
@@ -103,9 +103,10 @@ describe('feedback form', () => {
       api.route('feedBackType', ok([type.toJson()]))
       fireEvent.click(screen.getByRole('button', { name: '重试' }))
       fireEvent.click(await screen.findByRole('option', { name: '设施设备' }))
-      await settle()
+      // The choice stands in the form's own field once the sheet has gone.
+      await waitFor(() => expect(screen.queryByRole('option', { name: '设施设备' })).toBeNull(), { timeout: 5000 })
+      expect(screen.getByLabelText<HTMLInputElement>('选择反馈类型').value).toBe('设施设备')
       expect(screen.getByLabelText<HTMLTextAreaElement>('补充详情').value).toBe('西门路灯坏了')
-      expect(screen.getByText('设施设备')).toBeTruthy()
     },
   )
 
