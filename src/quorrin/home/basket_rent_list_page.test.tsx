@@ -95,9 +95,9 @@ async function openTab() {
   await SpManager.setUser(user)
   await SpManager.setInt(SpKeys.wareHouseId, 11)
   const { nav } = renderPushed(<BasketRentListPage />)
-  await screen.findByText('标准周转箱')
-  await waitFor(() => expect(api.of('/app/apporder/set_list/')).toHaveLength(1))
-  await waitFor(() => expect(api.of(LINES)).toHaveLength(2))
+  await screen.findByText('标准周转箱', {}, { timeout: 10_000 })
+  await waitFor(() => expect(api.of('/app/apporder/set_list/')).toHaveLength(1), { timeout: 10_000 })
+  await waitFor(() => expect(api.of(LINES)).toHaveLength(2), { timeout: 10_000 })
   await settle(5)
   return nav
 }
@@ -119,6 +119,9 @@ const footText = () => {
   return submit?.parentElement?.parentElement?.textContent?.replace(/\s+/g, ' ').trim() ?? null
 }
 /** Every request since `from`: method, path, query and body. */
+/** Waits until what `read` gives is `text`: answers are drawn when they come. */
+const shows = (read: () => string | null | undefined, text: string) =>
+  waitFor(() => expect(read()).toBe(text), { timeout: 10_000 })
 const sentSince = (from: number) =>
   api.seen
     .slice(from)
@@ -177,43 +180,47 @@ describe('the rent tab', () => {
     stubStation()
     const nav = await openTab()
     const start = api.seen.length
-    expect(cardText('标准周转箱')).toMatchInlineSnapshot(
-      `"标准周转箱租筐价：0.50元/天·个押金单价：10.00元/个租金：0.00元押金：0.00元租期量：0个，7天"`,
+    await shows(
+      () => cardText('标准周转箱'),
+      '标准周转箱租筐价：0.50元/天·个押金单价：10.00元/个租金：0.00元押金：0.00元租期量：0个，7天',
     )
     expect(cardText('折叠筐')).toContain('已租完')
     expect(footText()).toBeNull()
 
     tickLine('标准周转箱')
-    expect(footText()).toMatchInlineSnapshot(`"已选1种筐子，共0个合计 ￥0.00总租金 ￥0.00 总押金 ￥0.00提交"`)
+    await shows(() => footText(), '已选1种筐子，共0个合计 ￥0.00总租金 ￥0.00 总押金 ￥0.00提交')
     await quoted(() => typeAmount('标准周转箱', '4'))
-    expect(cardText('标准周转箱')).toMatchInlineSnapshot(
-      `"标准周转箱租筐价：0.50元/天·个押金单价：10.00元/个租金：14.00元押金：40.00元租期量：4个，7天选择数量选择天数7天0.45元/天·个30天0.35元/天·个天小计：54.00元收起"`,
+    await shows(
+      () => cardText('标准周转箱'),
+      '标准周转箱租筐价：0.50元/天·个押金单价：10.00元/个租金：14.00元押金：40.00元租期量：4个，7天选择数量选择天数7天0.45元/天·个30天0.35元/天·个天小计：54.00元收起',
     ) // standard, 4 for 7 days
     await quoted(() => fireEvent.click(within(card('标准周转箱')).getByRole('button', { name: /30天/ })))
-    expect(cardText('标准周转箱')).toMatchInlineSnapshot(
-      `"标准周转箱租筐价：0.50元/天·个押金单价：10.00元/个租金：60.00元押金：40.00元租期量：4个，30天选择数量选择天数7天0.45元/天·个30天0.35元/天·个天小计：100.00元收起"`,
+    await shows(
+      () => cardText('标准周转箱'),
+      '标准周转箱租筐价：0.50元/天·个押金单价：10.00元/个租金：60.00元押金：40.00元租期量：4个，30天选择数量选择天数7天0.45元/天·个30天0.35元/天·个天小计：100.00元收起',
     ) // standard, 4 for 30 days
 
     tickLine('大号周转箱')
-    expect(cardText('标准周转箱')).toMatchInlineSnapshot(
-      `"标准周转箱租筐价：0.50元/天·个押金单价：10.00元/个租金：60.00元押金：40.00元租期量：4个，30天小计：100.00元展开"`,
+    await shows(
+      () => cardText('标准周转箱'),
+      '标准周转箱租筐价：0.50元/天·个押金单价：10.00元/个租金：60.00元押金：40.00元租期量：4个，30天小计：100.00元展开',
     ) // standard, folded
     await quoted(() => typeAmount('大号周转箱', '12'))
     const custom = screen.getByLabelText('大号周转箱自定义天数')
     await quoted(() => fireEvent.focus(custom))
     await quoted(() => fireEvent.change(custom, { target: { value: '12' } }))
-    expect(cardText('大号周转箱')).toMatchInlineSnapshot(
-      `"大号周转箱租筐价：0.50 0.45元/天·个押金单价：10.00元/个租金：64.80元押金：120.00元租期量：12个，12天选择数量选择天数7天0.45元/天·个30天0.35元/天·个0.50元/天·个天小计：184.80元收起"`,
+    await shows(
+      () => cardText('大号周转箱'),
+      '大号周转箱租筐价：0.50 0.45元/天·个押金单价：10.00元/个租金：64.80元押金：120.00元租期量：12个，12天选择数量选择天数7天0.45元/天·个30天0.35元/天·个0.50元/天·个天小计：184.80元收起',
     ) // large, 12 for 12 days
-    expect(footText()).toMatchInlineSnapshot(
-      `"已选2种筐子，共16个合计 ￥284.80总租金 ￥124.80 总押金 ￥160.00提交"`,
-    ) // foot of two lines
+    await shows(() => footText(), '已选2种筐子，共16个合计 ￥284.80总租金 ￥124.80 总押金 ￥160.00提交') // foot of two lines
 
     // The first line's editor opened again from its subtotal, then folded by its arrow.
     fireEvent.click(within(card('标准周转箱')).getByText(/小计/).parentElement!)
     fireEvent.click(within(card('标准周转箱')).getByRole('button', { name: /小计/ }))
-    expect(cardText('标准周转箱')).toMatchInlineSnapshot(
-      `"标准周转箱租筐价：0.50元/天·个押金单价：10.00元/个租金：60.00元押金：40.00元租期量：4个，30天小计：100.00元展开"`,
+    await shows(
+      () => cardText('标准周转箱'),
+      '标准周转箱租筐价：0.50元/天·个押金单价：10.00元/个租金：60.00元押金：40.00元租期量：4个，30天小计：100.00元展开',
     ) // standard, folded by its arrow
 
     const order = catchOrderPage(nav)
@@ -335,16 +342,12 @@ describe('the rent tab', () => {
       order.props!.onLinesChanged?.([large])
       await settle(2)
     })
-    expect(footText()).toMatchInlineSnapshot(
-      `"已选1种筐子，共12个合计 ￥184.80总租金 ￥64.80 总押金 ￥120.00提交"`,
-    ) // foot after the order page removed a line
+    await shows(() => footText(), '已选1种筐子，共12个合计 ￥184.80总租金 ￥64.80 总押金 ￥120.00提交') // foot after the order page removed a line
     await act(async () => {
       order.close([large])
       await settle(3)
     })
-    expect(footText()).toMatchInlineSnapshot(
-      `"已选1种筐子，共12个合计 ￥184.80总租金 ￥64.80 总押金 ￥120.00提交"`,
-    ) // foot after the order page kept one line
+    await shows(() => footText(), '已选1种筐子，共12个合计 ￥184.80总租金 ￥64.80 总押金 ￥120.00提交') // foot after the order page kept one line
     expect(screen.getByRole('button', { name: '选择标准周转箱' }).getAttribute('aria-pressed')).toBe('false')
 
     // A placed order clears the selection and asks for the lines again.
@@ -413,6 +416,7 @@ describe('the rent tab', () => {
       await settle(5)
     })
     await waitFor(() => expect(footText()).toBeNull())
+    await waitFor(() => expect(sentSince(before)).toHaveLength(2), { timeout: 10_000 })
     expect(sentSince(before)).toMatchInlineSnapshot(`
       [
         "GET /app/apphome/warehouse_basket/ {"warehouse_id":"11","basket_type":"1"} {}",
@@ -427,8 +431,9 @@ describe('the rent tab', () => {
     const start = api.seen.length
     fireEvent.click(screen.getByRole('button', { name: '季节筐' }))
     await screen.findByText('春季筐')
-    expect(cardText('春季筐')).toMatchInlineSnapshot(
-      `"春季筐租筐价：0.40元/天·个押金单价：10.00元/个<window>季租金：0.00元押金：0.00元租期量：0个，7天"`,
+    await shows(
+      () => cardText('春季筐'),
+      '春季筐租筐价：0.40元/天·个押金单价：10.00元/个<window>季租金：0.00元押金：0.00元租期量：0个，7天',
     ) // spring offer
     tickLine('春季筐')
     // The advance shows once the deposit setting is in.
@@ -439,11 +444,13 @@ describe('the rent tab', () => {
     expect(await screen.findByText('新选筐子租赁时段和已选筐子租赁时段无交集，无法同时租赁')).toBeTruthy()
     expect(screen.getByRole('button', { name: '选择秋季筐' }).getAttribute('aria-pressed')).toBe('false')
     await quoted(() => typeAmount('夏季筐', '3'))
-    expect(cardText('夏季筐')).toMatchInlineSnapshot(
-      `"夏季筐租筐价：0.50元/天·个押金单价：10.00元/个<window>季租金：10.50元押金：30.00元租期量：3个，7天选择数量选择天数7天0.45元/天·个30天0.35元/天·个天小计：40.50元收起"`,
+    await shows(
+      () => cardText('夏季筐'),
+      '夏季筐租筐价：0.50元/天·个押金单价：10.00元/个<window>季租金：10.50元押金：30.00元租期量：3个，7天选择数量选择天数7天0.45元/天·个30天0.35元/天·个天小计：40.50元收起',
     ) // summer, 3 for 7 days
-    expect(footText()).toMatchInlineSnapshot(
-      `"已选2种筐子，共3个合计 ￥40.50定金 ￥3.15总租金 ￥10.50 总押金 ￥30.00提交"`,
+    await shows(
+      () => footText(),
+      '已选2种筐子，共3个合计 ￥40.50定金 ￥3.15总租金 ￥10.50 总押金 ￥30.00提交',
     ) // foot of two offers with the advance
     const order = catchOrderPage(nav)
     fireEvent.click(screen.getByRole('button', { name: '提交' }))

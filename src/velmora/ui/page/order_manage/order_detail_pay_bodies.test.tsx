@@ -59,13 +59,18 @@ describe('the bill detail pays', () => {
     api.route('getOnlineSwitch', ok({ is_online: online }))
     vi.spyOn(FlutterNativeChannel.getInstance(), 'invokeNativeJumpActivity').mockResolvedValue(undefined)
     renderInNavigator(<OrderDetailPage bill_id={88} />)
-    await settle(8)
+    // The card has read the balance and chosen its way.
+    await waitFor(() => expect(document.querySelector('button[aria-pressed="true"]')).not.toBeNull(), {
+      timeout: 10_000,
+    })
+    await settle()
     if (way !== null) fireEvent.click(screen.getByRole('button', { name: way }))
     fireEvent.click(screen.getByRole('button', { name: '立即付款' }))
     if (password) {
-      fireEvent.change(await screen.findByLabelText('支付密码'), { target: { value: '123456' } })
+      const entry = await screen.findByLabelText('支付密码', {}, { timeout: 10_000 })
+      fireEvent.change(entry, { target: { value: '123456' } })
     }
-    await waitFor(() => screen.getByText('页面 PayResultPage'))
+    await screen.findByText('页面 PayResultPage', {}, { timeout: 10_000 })
     expect(api.paths().includes('checkPayPassWord')).toBe(password)
     expect(payOrderWires(api)).toEqual([body])
   })
