@@ -2,7 +2,16 @@
 // WeChat behind the pay password, the app's answer, and a refusal with code 301 that closes the page.
 import { expect } from 'vitest'
 import type { Page } from 'playwright-core'
-import { assertNoPageErrors, type Host, journey, type SandboxClient, settled, tap } from './support/journey'
+import {
+  assertNoPageErrors,
+  type Host,
+  journey,
+  type SandboxClient,
+  settled,
+  tap,
+  payOrderWires,
+  wireBody,
+} from './support/journey'
 import { hideAndShowAgain } from './account_steps'
 import { startModule } from './home_steps'
 import { atRest, offerAppWays, shown } from './in_out_steps'
@@ -43,7 +52,9 @@ journey(
 
     await payWithPassword(page)
     const pay = await sandbox.waitForRequest({ path: 'payOrder/' })
-    expect(pay.body).toMatchObject({ pay_way: '1,3', order_no: 'PIO2001', total_fee: 50, order_type: 1 })
+    expect(wireBody(pay.body)).toBe(
+      '{"pay_way":"1,3","order_no":"PIO2001","total_fee":50,"order_type":1,"pay_token":"<token>"}',
+    )
     await host.waitForCall('wechat_pay')
     // A second tap while the payment is under way starts nothing.
     await page
@@ -74,7 +85,9 @@ journey(
       .toBe('true')
     await payWithPassword(page)
     const pay = await sandbox.waitForRequest({ path: 'payOrder/' })
-    expect(pay.body).toMatchObject({ pay_way: '3', order_no: 'PIO2001', total_fee: 50, order_type: 1 })
+    expect(wireBody(pay.body)).toBe(
+      '{"pay_way":"3","order_no":"PIO2001","total_fee":50,"order_type":1,"pay_token":"<token>"}',
+    )
     await expect.poll(() => shown(page, '支付成功').isVisible()).toBe(true)
     await atRest(page)
     assertNoPageErrors(pageErrors)
@@ -125,7 +138,10 @@ journey(
     await host.waitForCall('wechat_pay')
     await host.invokeModule('wechat_response', { errCode: 0 })
     await expect.poll(() => shown(page, '支付成功').isVisible()).toBe(true)
-    expect(await sandbox.requests({ path: 'payOrder/' })).toHaveLength(2)
+    expect(await payOrderWires(sandbox)).toEqual([
+      '{"pay_way":"1,3","order_no":"PIO2001","total_fee":50,"order_type":1,"pay_token":"<token>"}',
+      '{"pay_way":"1,3","order_no":"PIO2001","total_fee":50,"order_type":1,"pay_token":"<token>"}',
+    ])
     await atRest(page)
     assertNoPageErrors(pageErrors)
   },

@@ -2,7 +2,7 @@
 // pay password, "支付成功" and its bill; a cashier that never confirms; a refusal with code 301.
 import { expect } from 'vitest'
 import type { Page } from 'playwright-core'
-import { assertNoPageErrors, journey, tap, type Host } from './support/journey'
+import { assertNoPageErrors, journey, tap, type Host, wireBody } from './support/journey'
 import { startModule } from './home_steps'
 import { atRest, bar, shown, toast } from './labour_service_steps'
 
@@ -34,12 +34,9 @@ journey(
     await tap(page, page.getByRole('button', { name: '立即付款' }))
     await typePassword(page)
     const pay = await sandbox.waitForRequest({ path: 'payOrder/' })
-    expect(pay.body).toMatchObject({
-      pay_way: '3',
-      order_no: 'LS202406180008',
-      total_fee: 100,
-      order_type: 9,
-    })
+    expect(wireBody(pay.body)).toBe(
+      '{"pay_way":"3","order_no":"LS202406180008","total_fee":100,"order_type":9,"pay_token":"<token>"}',
+    )
     await expect.poll(() => toast(page, '余额支付成功').isVisible()).toBe(true)
     await expect.poll(() => shown(page, '支付成功').isVisible()).toBe(true)
     await tap(page, page.getByRole('button', { name: '查看详情' }))
@@ -60,7 +57,9 @@ journey('a cashier that never confirms gives "等待中"', async ({ page, host, 
     .toBe('true')
   await tap(page, page.getByRole('button', { name: '立即付款' }))
   const pay = await sandbox.waitForRequest({ path: 'payOrder/' })
-  expect(pay.body).toMatchObject({ pay_way: '4', pay_token: '', order_type: 9 })
+  expect(wireBody(pay.body)).toBe(
+    '{"pay_way":"4","order_no":"LS202406180008","total_fee":100,"order_type":9,"pay_token":""}',
+  )
   const cashier = await host.waitForCall('flu_jumpActivity')
   expect(cashier.arguments).toMatchObject({ page: 'lkl_pay' })
   await page.getByText('等待中').waitFor({ timeout: 20_000 })

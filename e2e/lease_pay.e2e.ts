@@ -3,7 +3,17 @@
 // result query or never.
 import { expect } from 'vitest'
 import type { Page } from 'playwright-core'
-import { assertNoPageErrors, type Host, journey, noToast, pointOf, tap, tapAndType } from './support/journey'
+import {
+  assertNoPageErrors,
+  type Host,
+  journey,
+  noToast,
+  pointOf,
+  tap,
+  tapAndType,
+  payOrderWires,
+  wireBody,
+} from './support/journey'
 import { bar, openApplication, openLeaseTabs, settled } from './lease_steps'
 
 async function openToPay(page: Page, host: Host, open: (p?: string) => Promise<unknown>) {
@@ -41,7 +51,9 @@ journey(
     await page.getByText('支付成功', { exact: true }).waitFor()
     const paid = await sandbox.requests({ path: 'payOrder/' })
     expect(paid).toHaveLength(1)
-    expect(paid[0].body).toMatchObject({ pay_way: '3', order_no: 'ZLR103', total_fee: 6000, order_type: 8 })
+    expect(wireBody(paid[0].body)).toBe(
+      '{"pay_way":"3","order_no":"ZLR103","total_fee":6000,"order_type":8,"pay_token":"<token>"}',
+    )
 
     // "查看详情" closes the result and the application now waits for the move-in.
     await tap(page, page.getByRole('button', { name: '查看详情' }))
@@ -66,11 +78,9 @@ journey(
     await sandbox.waitForRequest({ path: 'getOnlinePayResult/' })
     await page.touchscreen.tap(at.x, at.y)
     await page.getByText('支付成功', { exact: true }).waitFor({ timeout: 15_000 })
-    expect(await sandbox.requests({ path: 'payOrder/' })).toHaveLength(1)
-    expect((await sandbox.requests({ path: 'payOrder/' }))[0].body).toMatchObject({
-      pay_way: '4',
-      order_type: 8,
-    })
+    expect(await payOrderWires(sandbox)).toEqual([
+      '{"pay_way":"4","order_no":"ZLR103","total_fee":6000,"order_type":8,"pay_token":""}',
+    ])
     expect(await sandbox.requests({ path: 'getOnlinePayResult/' })).toHaveLength(4)
     await settled(page)
     assertNoPageErrors(pageErrors)
@@ -90,7 +100,10 @@ journey(
     await expect.poll(() => bar(page, '租赁详情').isVisible()).toBe(true)
     await tap(page, payButton(page))
     await expect.poll(() => cashierCalls(host)).toHaveLength(2)
-    expect(await sandbox.requests({ path: 'payOrder/' })).toHaveLength(2)
+    expect(await payOrderWires(sandbox)).toEqual([
+      '{"pay_way":"4","order_no":"ZLR103","total_fee":6000,"order_type":8,"pay_token":""}',
+      '{"pay_way":"4","order_no":"ZLR103","total_fee":6000,"order_type":8,"pay_token":""}',
+    ])
     await settled(page)
     assertNoPageErrors(pageErrors)
   },

@@ -3,7 +3,7 @@
 // bill can be paid again.
 import { expect } from 'vitest'
 import type { Page } from 'playwright-core'
-import { assertNoPageErrors, journey, tap, type Host } from './support/journey'
+import { assertNoPageErrors, journey, tap, type Host, payOrderWires } from './support/journey'
 import { startModule } from './home_steps'
 import { bar, settled } from './lease_steps'
 
@@ -24,14 +24,9 @@ journey('WeChat pays the bill: "支付成功"', async ({ page, host, sandbox, op
   await openBillWithWechat(page, host, open)
   await tap(page, page.getByRole('button', { name: '立即付款' }))
   await host.waitForCall('wechat_pay')
-  const sent = await sandbox.requests({ path: 'payOrder/' })
-  expect(sent).toHaveLength(1)
-  expect(sent[0].body).toMatchObject({
-    pay_way: '1',
-    order_no: 'ZJ202406180001',
-    total_fee: 500,
-    order_type: 8,
-  })
+  expect(await payOrderWires(sandbox)).toEqual([
+    '{"pay_way":"1","order_no":"ZJ202406180001","total_fee":500,"order_type":8,"pay_token":""}',
+  ])
   await host.invokeModule('wechat_response', { errCode: 0 })
   await page.getByText('支付成功', { exact: true }).waitFor()
 

@@ -2,7 +2,7 @@
 // failed load, and the reload after a bill was paid at the cashier.
 import { expect } from 'vitest'
 import type { Page } from 'playwright-core'
-import { assertNoPageErrors, journey, tap } from './support/journey'
+import { assertNoPageErrors, journey, tap, wireBody } from './support/journey'
 import { startHome, startModule } from './home_steps'
 import { settleScreen, tapPay } from './order_manage_steps'
 
@@ -82,7 +82,9 @@ journey(
     await sandbox.clearRequests()
     await tapPay(page)
     const pay = await sandbox.waitForRequest({ path: 'payOrder/' })
-    expect(pay.body).toMatchObject({ pay_way: '4', order_type: 2 })
+    expect(wireBody(pay.body)).toBe(
+      '{"pay_way":"4","order_no":"88","total_fee":100,"order_type":2,"pay_token":""}',
+    )
     expect(await sandbox.requests({ path: 'checkPayPassWord/' })).toEqual([])
     await page.getByText('支付成功', { exact: true }).waitFor()
     await sandbox.waitForRequest({ path: 'userBillList/' })

@@ -1,7 +1,7 @@
 // Paying a bill on its detail page: by balance with the pay password, by WeChat with part of the
 // balance, and by the host's online cashier, which may never confirm.
 import { expect } from 'vitest'
-import { assertNoPageErrors, journey, noToast, tap } from './support/journey'
+import { assertNoPageErrors, journey, noToast, tap, wireBody } from './support/journey'
 import { startModule } from './home_steps'
 import {
   WATER_BILL,
@@ -30,7 +30,9 @@ journey(
     await page.getByText('支付成功', { exact: true }).waitFor()
     const paid = await sandbox.requests({ path: 'payOrder/' })
     expect(paid).toHaveLength(1)
-    expect(paid[0].body).toMatchObject({ pay_way: '3', order_no: '88', order_type: 2, total_fee: 100 })
+    expect(wireBody(paid[0].body)).toBe(
+      '{"pay_way":"3","order_no":"88","total_fee":100,"order_type":2,"pay_token":"<token>"}',
+    )
     await page.getByRole('button', { name: '返回' }).last().waitFor()
 
     await tap(page, page.getByRole('button', { name: '查看详情' }))
@@ -82,8 +84,9 @@ journey(
     await tapPay(page)
     await typePassword(page, PAY_PASSWORD)
     const pay = await sandbox.waitForRequest({ path: 'payOrder/' })
-    expect(pay.body).toMatchObject({ pay_way: '1,3', order_no: '88', order_type: 2 })
-    expect(String((pay.body as { pay_token?: unknown }).pay_token)).not.toBe('')
+    expect(wireBody(pay.body)).toBe(
+      '{"pay_way":"1,3","order_no":"88","total_fee":100,"order_type":2,"pay_token":"<token>"}',
+    )
     await host.waitForCall('wechat_pay')
     await host.invokeModule('wechat_response', { errCode: 0 })
     await page.getByText('支付成功', { exact: true }).waitFor()
@@ -104,7 +107,9 @@ journey(
     await tapPay(page)
     await typePassword(page, PAY_PASSWORD)
     const pay = await sandbox.waitForRequest({ path: 'payOrder/' })
-    expect(pay.body).toMatchObject({ pay_way: '4,3', order_type: 2 })
+    expect(wireBody(pay.body)).toBe(
+      '{"pay_way":"4,3","order_no":"88","total_fee":100,"order_type":2,"pay_token":"<token>"}',
+    )
     const cashier = await host.waitForCall('flu_jumpActivity')
     expect(cashier.arguments).toMatchObject({ page: 'lkl_pay' })
     await page.getByText('等待中').waitFor({ timeout: 20_000 })

@@ -1,7 +1,7 @@
 // The pay-way chooser on a pay page: rows from the online switch, then a balance payment that
 // asks for the pay password in the six-box dialog.
 import { expect } from 'vitest'
-import { assertNoPageErrors, journey, noToast, tap, tapAndType } from './support/journey'
+import { assertNoPageErrors, journey, noToast, tap, tapAndType, wireBody } from './support/journey'
 
 journey(
   'balance, WeChat and online rows; the pay password is checked',
@@ -55,7 +55,9 @@ journey(
     await page.getByText('支付成功').waitFor()
     const paid = await sandbox.requests({ path: 'payOrder/' })
     expect(paid).toHaveLength(1)
-    expect(paid[0].body).toMatchObject({ pay_way: '3', total_fee: 50, order_type: 2 })
+    expect(wireBody(paid[0].body)).toMatch(
+      /^\{"pay_way":"3","order_no":"DEMO\d+","total_fee":50,"order_type":2,"pay_token":"<token>"\}$/,
+    )
     assertNoPageErrors(pageErrors)
   },
 )

@@ -3,7 +3,7 @@
 // cashier or WeChat with the balance joining.
 import { expect } from 'vitest'
 import type { Page } from 'playwright-core'
-import { assertNoPageErrors, type Host, journey, noToast, tap } from './support/journey'
+import { assertNoPageErrors, type Host, journey, noToast, tap, wireBody } from './support/journey'
 import { startModule } from './home_steps'
 import { atRest, bar, shown, toast } from './in_out_steps'
 
@@ -38,10 +38,9 @@ journey(
     await tap(page, page.getByRole('button', { name: '立即付款' }))
     await typePassword(page)
     const pay = await sandbox.waitForRequest({ path: 'payOrder/' })
-    const body = pay.body as Record<string, unknown>
-    expect(Object.keys(body)).toEqual(['pay_way', 'order_no', 'total_fee', 'order_type', 'pay_token'])
-    expect(body).toMatchObject({ pay_way: '3', order_no: 'P1', total_fee: 30, order_type: 6 })
-    expect(body.pay_token).toMatch(/^pt[0-9a-f]{32}$/)
+    expect(wireBody(pay.body)).toBe(
+      '{"pay_way":"3","order_no":"P1","total_fee":30,"order_type":6,"pay_token":"<token>"}',
+    )
     await expect.poll(() => toast(page, '余额支付成功').isVisible(), { timeout: 10_000 }).toBe(true)
     await expect.poll(() => shown(page, '支付成功').isVisible(), { timeout: 10_000 }).toBe(true)
     await atRest(page)
@@ -91,13 +90,9 @@ journey(
     await tap(page, way(page, /线上支付/))
     await tap(page, page.getByRole('button', { name: '立即付款' }))
     const pay = await sandbox.waitForRequest({ path: 'payOrder/' })
-    expect(pay.body).toMatchObject({
-      pay_way: '4',
-      order_no: 'PSD1',
-      total_fee: 100,
-      order_type: 7,
-      pay_token: '',
-    })
+    expect(wireBody(pay.body)).toBe(
+      '{"pay_way":"4","order_no":"PSD1","total_fee":100,"order_type":7,"pay_token":""}',
+    )
     const cashier = await host.waitForCall('flu_jumpActivity')
     const args = cashier.arguments as { page: string; url?: string; arguments?: { url: string } }
     expect(args.page).toBe('lkl_pay')
@@ -144,8 +139,9 @@ journey(
     await expect.poll(() => dialog.getByText(/支付交易费$/).isVisible(), { timeout: 10_000 }).toBe(true)
     await typePassword(page)
     const pay = await sandbox.waitForRequest({ path: 'payOrder/' })
-    expect(pay.body).toMatchObject({ pay_way: '1,3', order_no: 'PSD1', total_fee: 100, order_type: 7 })
-    expect((pay.body as { pay_token: string }).pay_token).not.toBe('')
+    expect(wireBody(pay.body)).toBe(
+      '{"pay_way":"1,3","order_no":"PSD1","total_fee":100,"order_type":7,"pay_token":"<token>"}',
+    )
     await host.waitForCall('wechat_pay')
     await host.invokeModule('wechat_response', { errCode: 0 })
     await expect.poll(() => shown(page, '支付成功').isVisible(), { timeout: 10_000 }).toBe(true)

@@ -3,7 +3,15 @@
 // and "查看详情" showing it paid while the list behind it reloads.
 import { expect } from 'vitest'
 import type { Page } from 'playwright-core'
-import { assertNoPageErrors, type Host, journey, type SandboxClient, settled, tap } from './support/journey'
+import {
+  assertNoPageErrors,
+  type Host,
+  journey,
+  type SandboxClient,
+  settled,
+  tap,
+  wireBody,
+} from './support/journey'
 import { atRest, bar, offerAppWays, shown, toast } from './in_out_steps'
 import { openVerifications, payWithPassword } from './transaction_steps'
 
@@ -53,7 +61,9 @@ journey(
     await tap(page, dialog.getByLabel('支付密码'))
     await page.keyboard.type('123456')
     const pay = await sandbox.waitForRequest({ path: 'payOrder/' })
-    expect(pay.body).toMatchObject({ pay_way: '1,3', order_no: 'PTV1001', total_fee: 30, order_type: 5 })
+    expect(wireBody(pay.body)).toBe(
+      '{"pay_way":"1,3","order_no":"PTV1001","total_fee":30,"order_type":5,"pay_token":"<token>"}',
+    )
     await host.waitForCall('wechat_pay')
     // Until the app has answered, no result.
     await settled(page)

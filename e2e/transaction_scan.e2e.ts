@@ -3,7 +3,7 @@
 // and a refusal with code 301 that closes the page.
 import { expect } from 'vitest'
 import type { Page } from 'playwright-core'
-import { assertNoPageErrors, journey, tap, type Host, type SandboxClient } from './support/journey'
+import { assertNoPageErrors, journey, tap, type Host, type SandboxClient, wireBody } from './support/journey'
 import { startModule } from './home_steps'
 import { atRest, bar, shown } from './in_out_steps'
 
@@ -31,7 +31,9 @@ async function openScanned(
 async function payOnline(page: Page, host: Host, sandbox: SandboxClient) {
   await tap(page, page.getByRole('button', { name: '立即付款' }))
   const pay = await sandbox.waitForRequest({ path: 'payOrder/' })
-  expect(pay.body).toMatchObject({ pay_way: '4', order_no: 'PTV3001', total_fee: 16, order_type: 5 })
+  expect(wireBody(pay.body)).toBe(
+    '{"pay_way":"4","order_no":"PTV3001","total_fee":16,"order_type":5,"pay_token":""}',
+  )
   const cashier = await host.waitForCall('flu_jumpActivity')
   expect(cashier.arguments).toMatchObject({ page: 'lkl_pay' })
 }

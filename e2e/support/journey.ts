@@ -19,7 +19,7 @@ import './provided'
 export { pointOf, pullDown, pullDownUntil, tap, tapAndType, touchDrag } from './touch'
 export { Host } from './host'
 export type { Fault } from './sandbox'
-export { SandboxClient } from './sandbox'
+export { SandboxClient, payOrderWires, wireBody } from './sandbox'
 export type { PageError } from './browser'
 export { atRest, motionAtRest, noToast, pagesAtRest, settled, topPage } from './pages'
 

@@ -179,3 +179,16 @@ export class SandboxClient {
     return this.control<WsLogEntry[]>('ws/log')
   }
 }
+
+/**
+ * A logged JSON body as it went over the wire (the log keeps its keys in their order), with a
+ * pay token the stand-in issued written as "<token>": pay bodies are compared as text.
+ */
+export function wireBody(body: unknown): string {
+  return JSON.stringify(body).replace(/"pay_token":"pt[0-9a-f]{32}"/, '"pay_token":"<token>"')
+}
+
+/** The "payOrder/" bodies so far, oldest first, as `wireBody` writes them. */
+export async function payOrderWires(sandbox: SandboxClient): Promise<string[]> {
+  return (await sandbox.requests({ path: 'payOrder/' })).map((r) => wireBody(r.body))
+}

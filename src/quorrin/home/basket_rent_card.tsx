@@ -1,6 +1,6 @@
 // One published line on the rent tab: its prices, its figures, the tick and, while it is open,
-// the editor of its quantity and days. The line is the shared record the rent tab edits in place;
-// every change is reported to the tab, which asks the quote and redraws.
+// the editor of its quantity and days. The line is a value the tab holds: every change is handed
+// to the tab as a step on the line, and the tab asks the quote when the card says so.
 import type { ReactNode } from 'react'
 import type Big from 'big.js'
 import { useSingleFlight } from '../../platform/single_flight'
@@ -13,16 +13,15 @@ import type { BasketInfo } from '../model/basket_models'
 import {
   availableCount,
   big,
-  chooseTier,
-  setLineAmount,
-  setTierDays,
   dealOneBasketTotalPrice,
   dealOneBasketTotalYajin,
-  ensureDefaultTier,
   firstTierDayPrice,
   getSelDay,
   money,
   unitPrice,
+  withAmount,
+  withCustomDays,
+  withTier,
 } from './rent_line'
 import { levelTag, seasonDate } from './rent_card_texts'
 import styles from './basket_rent_card.module.css'
@@ -35,7 +34,9 @@ interface CardProps {
   /** The seasonal segment: quota, seasonal prices and the window are shown. */
   seasonal: boolean
   onTick: (line: BasketInfo) => void
-  /** Asks the line's quote for its current quantity and days, then redraws. */
+  /** A change of the editor, as a step on the line. */
+  onEdit: (line: BasketInfo, change: (b: BasketInfo) => BasketInfo) => void
+  /** Asks the line's quote for its current quantity and days. */
   quote: (line: BasketInfo) => void
   /** Opens the line's editor. */
   onExpand: (line: BasketInfo) => void
@@ -43,7 +44,7 @@ interface CardProps {
   onToggle: (line: BasketInfo) => void
 }
 
-type EditorProps = Pick<CardProps, 'line' | 'row' | 'seasonal' | 'quote'>
+type EditorProps = Pick<CardProps, 'line' | 'row' | 'seasonal' | 'onEdit' | 'quote'>
 
 function priceChip(line: BasketInfo, seasonal: boolean): ReactNode {
   const days = getSelDay(line)
@@ -67,7 +68,7 @@ function priceChip(line: BasketInfo, seasonal: boolean): ReactNode {
   return <>租筐价：{unitPrice(shown)}元/天·个</>
 }
 
-function RentLineEditor({ line, row, seasonal, quote }: EditorProps) {
+function RentLineEditor({ line, row, seasonal, onEdit, quote }: EditorProps) {
   const tiers = line.tenancyPrice ?? []
   const customIndex = tiers.length - 1
   const labels = tiers.map((t, i) => (i === customIndex ? '' : `${t.days ?? ''}天`))
@@ -84,11 +85,11 @@ function RentLineEditor({ line, row, seasonal, quote }: EditorProps) {
           label={`${line.basketName ?? ''}数量`}
           onChanged={(n) => {
             // The totals follow the quantity while it is typed.
-            setLineAmount(line, n)
+            onEdit(line, (b) => withAmount(b, n))
             quote(line)
           }}
           onCommit={(n) => {
-            setLineAmount(line, n)
+            onEdit(line, (b) => withAmount(b, n))
             quote(line)
           }}
         />
@@ -106,7 +107,7 @@ function RentLineEditor({ line, row, seasonal, quote }: EditorProps) {
                 onClick={(e) => {
                   // A tap into the field itself must keep its focus (and the keyboard).
                   if (e.target instanceof HTMLInputElement) return
-                  chooseTier(line, customIndex)
+                  onEdit(line, (b) => withTier(b, customIndex))
                   resignFirstRespond()
                 }}
               >
@@ -123,13 +124,13 @@ function RentLineEditor({ line, row, seasonal, quote }: EditorProps) {
                     placeholder="自定义"
                     value={t.days === undefined ? '' : String(t.days)}
                     onFocus={() => {
-                      chooseTier(line, customIndex)
+                      onEdit(line, (b) => withTier(b, customIndex))
                       quote(line)
                     }}
                     onChange={(e) => {
                       const digits = e.target.value.replace(/[^0-9]/g, '').slice(0, 5)
-                      chooseTier(line, customIndex)
-                      setTierDays(t, digits === '' ? undefined : Number(digits))
+                      const days = digits === '' ? undefined : Number(digits)
+                      onEdit(line, (b) => withCustomDays(withTier(b, customIndex), days))
                       quote(line)
                     }}
                   />
@@ -144,8 +145,7 @@ function RentLineEditor({ line, row, seasonal, quote }: EditorProps) {
               key={i}
               className={chosen ? `${editorStyles.chip} ${editorStyles.chipOn}` : editorStyles.chip}
               onClick={() => {
-                chooseTier(line, index)
-                setLineAmount(line, line.amount ?? 0)
+                onEdit(line, (b) => withAmount(withTier(b, index), b.amount ?? 0))
                 resignFirstRespond()
                 quote(line)
               }}
@@ -162,9 +162,17 @@ function RentLineEditor({ line, row, seasonal, quote }: EditorProps) {
   )
 }
 
-export function BasketRentCard({ line, row, seasonal, onTick, quote, onExpand, onToggle }: CardProps) {
+export function BasketRentCard({
+  line,
+  row,
+  seasonal,
+  onTick,
+  onEdit,
+  quote,
+  onExpand,
+  onToggle,
+}: CardProps) {
   const route = useBaseRoute()
-  ensureDefaultTier(line)
   const count = availableCount(line, seasonal)
   // The question mark and the picture open the rules once, until they close.
   const opening = useSingleFlight()
@@ -221,7 +229,9 @@ export function BasketRentCard({ line, row, seasonal, onTick, quote, onExpand, o
           </div>
         </div>
       </div>
-      {line.isExpanded && <RentLineEditor line={line} row={row} seasonal={seasonal} quote={quote} />}
+      {line.isExpanded && (
+        <RentLineEditor line={line} row={row} seasonal={seasonal} onEdit={onEdit} quote={quote} />
+      )}
       {line.showSubtotal && (
         <div className={styles.subtotalArea} onClick={() => onExpand(line)}>
           <div className={styles.divider} />

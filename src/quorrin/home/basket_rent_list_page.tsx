@@ -62,6 +62,7 @@ export function BasketRentListPage() {
                   row={row}
                   seasonal={seasonal}
                   onTick={rent.tick}
+                  onEdit={rent.edit}
                   quote={rent.quote}
                   onExpand={rent.expand}
                   onToggle={rent.toggle}

@@ -6,7 +6,7 @@ import { SpManager } from '../a_utils/sp_manager'
 import { BasketInfo, DayChoiceInfo } from '../model/basket_models'
 import { rentLine } from '../test_support/home_fixtures'
 import {
-  carryOver,
+  carriedOver,
   firstTierDayPrice,
   getRealTimeRentPrice,
   quoteProblem,
@@ -93,12 +93,17 @@ it('keeps typed custom days and a tier of equal days across a reload', () => {
   old.amount = 3
   const fresh = rentLine()
   fresh.selDayIndex = undefined
-  carryOver(fresh, old)
-  expect([fresh.selDayIndex, fresh.tenancyPrice?.[2].days, fresh.amount]).toEqual([2, 45, 3])
+  const carried = carriedOver(fresh, old)
+  expect([carried.selDayIndex, carried.tenancyPrice?.[2].days, carried.amount]).toEqual([2, 45, 3])
+  // The new line is a line of its own: the one of the reload stays as it came.
+  expect([fresh.selDayIndex, fresh.tenancyPrice?.[2].days, fresh.amount]).toEqual([
+    undefined,
+    undefined,
+    undefined,
+  ])
   const other = rentLine()
   other.selDayIndex = 1
   const changed = rentLine()
   changed.tenancyPrice![1].days = 15
-  carryOver(changed, other)
-  expect(changed.selDayIndex).toBe(0)
+  expect(carriedOver(changed, other).selDayIndex).toBe(0)
 })

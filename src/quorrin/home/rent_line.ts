@@ -1,12 +1,14 @@
 // Figures of one rent line and its live quote. A quote is kept only for the quantity and days
 // that are still chosen when it arrives, so a line never carries the price of an earlier choice.
+// The rent tab holds its lines as values and changes them by the `with…` steps here; the order page
+// edits its own records in place.
 import Big from 'big.js'
 import { SpKeys } from '../a_constants/sp_keys'
 import { NETWORK_FAILURE_MSG } from '../a_network/network_tool'
 import { toBig, transToNumberFormat } from '../a_utils/number_tools'
 import { SpManager } from '../a_utils/sp_manager'
 import { HomeRequest } from './home_request'
-import type { BasketInfo, DayChoiceInfo, RealTimeBasketPrice } from '../model/basket_models'
+import { BasketInfo, DayChoiceInfo, type RealTimeBasketPrice } from '../model/basket_models'
 
 /** The days of the chosen tier; 0 without a choice or days. */
 export function getSelDay(line: BasketInfo): number {
@@ -14,73 +16,78 @@ export function getSelDay(line: BasketInfo): number {
   return line.tenancyPrice?.[line.selDayIndex]?.days ?? 0
 }
 
-// The editor's changes to a line. Lines are records the rent pages share and edit in place; the
-// page redraws after each change.
-
-/** Ticks or unticks the line on the rent list. */
+/** Ticks or unticks one of the order page's own records. */
 export function setLineSelected(line: BasketInfo, selected: boolean): void {
   line.isSelected = selected
 }
 
+/** The line with some of its fields changed: a new line, the given one untouched. */
+export function patchLine(line: BasketInfo, fields: Partial<BasketInfo>): BasketInfo {
+  return Object.assign(new BasketInfo(), line, fields)
+}
+
+/** A record of the line's own for a page that edits it in place (its tiers too). */
+export function copyLine(line: BasketInfo): BasketInfo {
+  return patchLine(line, {
+    tenancyPrice: line.tenancyPrice?.map((t) => Object.assign(new DayChoiceInfo(), t)),
+  })
+}
+
 /** The quantity typed into the line's stepper. */
-export function setLineAmount(line: BasketInfo, amount: number | undefined): void {
-  line.amount = amount
+export function withAmount(line: BasketInfo, amount: number | undefined): BasketInfo {
+  return patchLine(line, { amount })
 }
 
 /** A tier chosen for the line (the custom-days tier is the last). */
-export function chooseTier(line: BasketInfo, index: number): void {
-  line.selDayIndex = index
+export function withTier(line: BasketInfo, index: number): BasketInfo {
+  return patchLine(line, { selDayIndex: index })
 }
 
-/** Days typed into a custom-days tier. */
-export function setTierDays(tier: DayChoiceInfo, days: number | undefined): void {
-  tier.days = days
+/** Days typed into the line's custom-days tier (the last). */
+export function withCustomDays(line: BasketInfo, days: number | undefined): BasketInfo {
+  const tiers = line.tenancyPrice ?? []
+  if (tiers.length === 0) return line
+  const custom = Object.assign(new DayChoiceInfo(), tiers[tiers.length - 1], { days })
+  return patchLine(line, { tenancyPrice: [...tiers.slice(0, -1), custom] })
 }
 
-/** Opens the line's editor, on its copies in the selection too. */
-export function expandLine(line: BasketInfo, selection: readonly BasketInfo[]): void {
-  line.isExpanded = true
-  for (const b of selection) if (b.id === line.id) b.isExpanded = true
-}
-
-/** Folds or unfolds the editor of the line's kind; every other line's editor closes. */
-export function toggleExpanded(lines: readonly BasketInfo[], line: BasketInfo): void {
-  for (const b of lines) {
-    if (b.id === line.id) b.isExpanded = !b.isExpanded
-    else b.isExpanded = false
+/** The line of a reload with the state of the ticked line it replaces. */
+export function carriedOver(row: BasketInfo, old: BasketInfo): BasketInfo {
+  const fields: Partial<BasketInfo> = {
+    isSelected: old.isSelected,
+    isExpanded: old.isExpanded,
+    showSubtotal: old.showSubtotal,
+    amount: old.amount,
+    realTimePrice: old.realTimePrice,
+    quotedAmount: old.quotedAmount,
+    quotedDays: old.quotedDays,
+    quoteError: old.quoteError,
   }
-}
-
-/** Carries a ticked line's state over to the row that replaces it at a reload. */
-export function carryOver(row: BasketInfo, old: BasketInfo): void {
-  row.isSelected = old.isSelected
-  row.isExpanded = old.isExpanded
-  row.showSubtotal = old.showSubtotal
-  row.amount = old.amount
-  row.realTimePrice = old.realTimePrice
-  row.quotedAmount = old.quotedAmount
-  row.quotedDays = old.quotedDays
-  row.quoteError = old.quoteError
   const oldTiers = old.tenancyPrice ?? []
   const newTiers = row.tenancyPrice
+  // Typed custom days stay: the new line's custom tier is the old one.
   if (old.selDayIndex !== undefined && old.selDayIndex === oldTiers.length - 1 && oldTiers.length > 0) {
     if (newTiers && newTiers.length > 0) {
-      row.selDayIndex = newTiers.length - 1
-      newTiers[newTiers.length - 1] = oldTiers[oldTiers.length - 1]
+      fields.selDayIndex = newTiers.length - 1
+      fields.tenancyPrice = [...newTiers.slice(0, -1), oldTiers[oldTiers.length - 1]]
     }
-    return
+    return patchLine(row, fields)
   }
-  row.selDayIndex = old.selDayIndex
-  if (old.selDayIndex === undefined) return
-  const a = oldTiers[old.selDayIndex]?.days ?? 0
-  const b = newTiers?.[old.selDayIndex]?.days ?? 0
-  if (newTiers && old.selDayIndex < newTiers.length && a === b) row.tenancyPrice = oldTiers
-  else row.selDayIndex = 0
+  fields.selDayIndex = old.selDayIndex
+  if (old.selDayIndex !== undefined) {
+    // A tier of the same days stays chosen; otherwise the first one is.
+    const a = oldTiers[old.selDayIndex]?.days ?? 0
+    const b = newTiers?.[old.selDayIndex]?.days ?? 0
+    if (newTiers && old.selDayIndex < newTiers.length && a === b) fields.tenancyPrice = oldTiers
+    else fields.selDayIndex = 0
+  }
+  return patchLine(row, fields)
 }
 
-/** Chooses the first tier of a line that has tiers and no choice yet. */
-export function ensureDefaultTier(line: BasketInfo): void {
-  if (line.selDayIndex === undefined && (line.tenancyPrice?.length ?? 0) > 0) line.selDayIndex = 0
+/** The line with its first tier chosen when it has tiers and no choice yet. */
+export function withDefaultTier(line: BasketInfo): BasketInfo {
+  if (line.selDayIndex === undefined && (line.tenancyPrice?.length ?? 0) > 0) return withTier(line, 0)
+  return line
 }
 
 export function big(value: number | undefined | null): Big {
@@ -141,32 +148,48 @@ export function quoteProblem(line: BasketInfo): string | undefined {
   return '价格获取失败，请重新选择数量或天数'
 }
 
-export interface QuoteOptions {
-  basketType: number
-  /** The quantity sent; the stored amount when absent. */
-  amount?: number
-  /** Runs with the quote after the answer, when it is still for the line's current choice. */
-  onQuote?: (quote: RealTimeBasketPrice) => void
-  /** Runs after every answer, stale or failed ones included. */
-  onSettled?: () => void
-  /** Keep the quote off the line (the edit sheet shows it without storing it). */
-  detached?: boolean
+/** What a quote request came to: the price, or why there is none. */
+export type QuoteOutcome = { price: RealTimeBasketPrice } | { error: string }
+
+/** A quote's answer with the quantity and days it was asked for. */
+export interface QuoteAnswer {
+  amount: number
+  days: number
+  outcome: QuoteOutcome
 }
 
-/** Asks the live rent quote of a line for its quantity and the chosen days. */
-export async function getRealTimeRentPrice(line: BasketInfo, o: QuoteOptions): Promise<void> {
-  const amount = o.amount ?? line.amount ?? 0
+/** Whether the line still has the quantity and days an answer was asked for. */
+export function quoteStillAsked(line: BasketInfo, answer: QuoteAnswer): boolean {
+  return (line.amount ?? 0) === answer.amount && getSelDay(line) === answer.days
+}
+
+/** The line with a quote's answer, kept only while it is for the line's current choice. */
+export function withQuote(line: BasketInfo, answer: QuoteAnswer): BasketInfo {
+  if (!quoteStillAsked(line, answer)) return line
+  const o = answer.outcome
+  if ('error' in o) return patchLine(line, { quoteError: o.error })
+  return patchLine(line, {
+    realTimePrice: o.price,
+    quotedAmount: answer.amount,
+    quotedDays: answer.days,
+    quoteError: '',
+  })
+}
+
+/**
+ * Asks the live rent quote of a line for a quantity (its own unless given) and its chosen days.
+ * `onAsked` runs as the request goes out.
+ */
+export async function askRentQuote(
+  line: BasketInfo,
+  basketType: number,
+  { amount = line.amount ?? 0, onAsked }: { amount?: number; onAsked?: () => void } = {},
+): Promise<QuoteAnswer> {
   const days = getSelDay(line)
   const warehouseId = await SpManager.getInt(SpKeys.wareHouseId)
-  const stillAsked = () => (line.amount ?? 0) === amount && getSelDay(line) === days
-  let answered = false
-  if (!o.detached) line.quotesPending++
-  const finish = (apply: () => void) => {
-    answered = true
-    if (!o.detached) line.quotesPending = Math.max(0, line.quotesPending - 1)
-    apply()
-    o.onSettled?.()
-  }
+  onAsked?.()
+  // A request that ends without an answer counts as a broken connection.
+  let outcome: QuoteOutcome = { error: NETWORK_FAILURE_MSG }
   await HomeRequest.rentPrice(
     {
       amount,
@@ -175,39 +198,44 @@ export async function getRealTimeRentPrice(line: BasketInfo, o: QuoteOptions): P
       warehouse_basket_id: line.id,
       order_type: 1,
       warehouse_id: warehouseId ?? null,
-      basket_type: o.basketType,
+      basket_type: basketType,
     },
-    (answer) =>
-      finish(() => {
-        const current = o.detached || stillAsked()
-        if (!('price' in answer)) {
-          if (current && !o.detached)
-            line.quoteError = answer.problem === 'none' ? '暂无报价' : '报价数据有误'
-          return
-        }
-        const quote = answer.price
-        if (!current) return
-        if (!o.detached) {
-          line.realTimePrice = quote
-          line.quotedAmount = amount
-          line.quotedDays = days
-          line.quoteError = ''
-        }
-        o.onQuote?.(quote)
-      }),
+    (answer) => {
+      outcome =
+        'price' in answer
+          ? { price: answer.price }
+          : { error: answer.problem === 'none' ? '暂无报价' : '报价数据有误' }
+    },
     {
-      errorCallback: (msg) =>
-        finish(() => {
-          if (!o.detached && stillAsked()) line.quoteError = msg || '未知错误'
-        }),
-      failureCallback: (msg) =>
-        finish(() => {
-          if (!o.detached && stillAsked()) line.quoteError = msg
-        }),
+      errorCallback: (msg) => (outcome = { error: msg || '未知错误' }),
+      failureCallback: (msg) => (outcome = { error: msg }),
     },
   )
-  if (!answered)
-    finish(() => {
-      if (!o.detached && stillAsked()) line.quoteError = NETWORK_FAILURE_MSG
-    })
+  return { amount, days, outcome }
+}
+
+export interface QuoteOptions {
+  basketType: number
+  /** Runs with the quote after the answer, when it is still for the line's current choice. */
+  onQuote?: (quote: RealTimeBasketPrice) => void
+  /** Runs after every answer, stale or failed ones included. */
+  onSettled?: () => void
+  /** Keep the quote off the line (the edit sheet shows it without storing it). */
+  detached?: boolean
+}
+
+/** The order page's quote of one of its records: the answer is kept on the record itself. */
+export async function getRealTimeRentPrice(line: BasketInfo, o: QuoteOptions): Promise<void> {
+  const answer = await askRentQuote(line, o.basketType, {
+    onAsked: () => {
+      if (!o.detached) line.quotesPending++
+    },
+  })
+  const current = o.detached || quoteStillAsked(line, answer)
+  if (!o.detached) {
+    line.quotesPending = Math.max(0, line.quotesPending - 1)
+    Object.assign(line, withQuote(line, answer))
+  }
+  if (current && 'price' in answer.outcome) o.onQuote?.(answer.outcome.price)
+  o.onSettled?.()
 }

@@ -12,7 +12,7 @@ import { UserInfo } from '../model/user_info'
 import { fail, ok, settle, suiteBasketServer, type Seen } from '../test_support/basket_harness'
 import type { BasketRentOrderPageProps } from './order/basket_rent_order_page'
 import { HomeSettings } from './home_settings'
-import { chooseTier, setLineAmount } from './rent_line'
+import { withAmount } from './rent_line'
 import { rentTotals, useBasketRentList } from './use_basket_rent_list'
 
 const api = suiteBasketServer()
@@ -112,6 +112,7 @@ async function openTab() {
   await waitFor(() => expect(api.of('/app/appmy/user_status/')).toHaveLength(1))
   await settle()
   const tab = () => hook.result.current
+  /** The line of that name as the tab holds it now. */
   const lineNamed = (name: string) => {
     const found = tab().view.basketList.find((b) => b.basketName === name)
     if (!found) throw new Error(`no line ${name}`)
@@ -133,16 +134,20 @@ function catchOrderPage(nav: AppNavigator) {
   return pushed
 }
 
-async function typeAmount(tab: () => ReturnType<typeof useBasketRentList>, b: BasketInfo, n: number) {
-  const asked = api.of(PRICE).length
+/** Types a quantity into a line's editor (its first tier is chosen as the lines come). */
+function askAmount(tab: () => ReturnType<typeof useBasketRentList>, b: BasketInfo, n: number) {
   act(() => {
-    // The 7-day tier, which a card chooses as it is drawn.
-    chooseTier(b, 0)
-    setLineAmount(b, n)
+    tab().edit(b, (line) => withAmount(line, n))
     tab().quote(b)
   })
+}
+
+async function typeAmount(tab: () => ReturnType<typeof useBasketRentList>, b: BasketInfo, n: number) {
+  const asked = api.of(PRICE).length
+  askAmount(tab, b, n)
   await waitFor(() => expect(api.of(PRICE)).toHaveLength(asked + 1))
-  await waitFor(() => expect(b.quotesPending).toBe(0))
+  const held = () => tab().view.basketList.find((l) => l.id === b.id)
+  await waitFor(() => expect(held()?.quotesPending).toBe(0))
   await settle()
 }
 
@@ -187,14 +192,14 @@ describe('ticking and quoting lines', () => {
   it('ticks a line open, quotes the typed quantity and the chosen days, and counts the quote', async () => {
     stubStation()
     const { tab, lineNamed } = await openTab()
-    const a = lineNamed('标准周转箱')
-    const b = lineNamed('大号周转箱')
+    const a = () => lineNamed('标准周转箱')
+    const b = () => lineNamed('大号周转箱')
 
-    act(() => tab().tick(a))
-    expect(tab().view.selectedList).toEqual([a])
-    expect([a.isSelected, a.isExpanded, a.showSubtotal]).toEqual([true, true, true])
+    act(() => tab().tick(a()))
+    expect(tab().view.selectedList).toEqual([a()])
+    expect([a().isSelected, a().isExpanded, a().showSubtotal]).toEqual([true, true, true])
 
-    await typeAmount(tab, a, 3)
+    await typeAmount(tab, a(), 3)
     expect(api.of(PRICE).map((s) => s.body)).toEqual([
       expect.objectContaining({
         amount: 3,
@@ -213,30 +218,36 @@ describe('ticking and quoting lines', () => {
       undefined,
     ])
 
-    // Ticking another line folds the first one's editor.
-    act(() => tab().tick(b))
-    expect([a.isExpanded, b.isExpanded]).toEqual([false, true])
+    // Ticking another line folds the first one's editor, in the cards and in the selection.
+    act(() => tab().tick(b()))
+    expect([a().isExpanded, b().isExpanded]).toEqual([false, true])
+    expect(tab().view.selectedList).toEqual([a(), b()])
     expect(tab().totals.kinds).toBe(2)
 
     // Unticked: a line without a quantity folds, one with a quantity keeps its state.
-    act(() => tab().tick(b))
-    act(() => tab().expand(a))
-    act(() => tab().tick(a))
+    act(() => tab().tick(b()))
+    act(() => tab().expand(a()))
+    act(() => tab().tick(a()))
     expect(tab().view.selectedList).toEqual([])
-    expect([a.isSelected, a.isExpanded, b.isSelected, b.isExpanded]).toEqual([false, true, false, false])
+    expect([a().isSelected, a().isExpanded, b().isSelected, b().isExpanded]).toEqual([
+      false,
+      true,
+      false,
+      false,
+    ])
   })
 
   it('keeps the last good quote of a line whose next quote fails, and draws the failure', async () => {
     stubStation()
     const { tab, lineNamed, renders } = await openTab()
-    const a = lineNamed('标准周转箱')
-    act(() => tab().tick(a))
-    await typeAmount(tab, a, 2)
+    const a = () => lineNamed('标准周转箱')
+    act(() => tab().tick(a()))
+    await typeAmount(tab, a(), 2)
     api.route(PRICE, fail(5001, '报价服务繁忙'))
     const before = renders()
-    await typeAmount(tab, a, 4)
-    expect(a.quoteError).toBe('报价服务繁忙')
-    expect([a.quotedAmount, tab().totals.rentTotal.toString()]).toEqual([2, '14'])
+    await typeAmount(tab, a(), 4)
+    expect(a().quoteError).toBe('报价服务繁忙')
+    expect([a().quotedAmount, tab().totals.rentTotal.toString()]).toEqual([2, '14'])
     // One redraw as the quantity changes, one as its answer comes.
     expect(renders() - before).toBeGreaterThanOrEqual(2)
   })
@@ -244,19 +255,44 @@ describe('ticking and quoting lines', () => {
   it('hands a quote to the copy of the line that the order page handed back', async () => {
     stubStation()
     const { nav, tab, lineNamed } = await openTab()
-    const a = lineNamed('标准周转箱')
-    act(() => tab().tick(a))
-    await typeAmount(tab, a, 2)
+    const a = () => lineNamed('标准周转箱')
+    act(() => tab().tick(a()))
+    await typeAmount(tab, a(), 2)
     const order = catchOrderPage(nav)
     act(() => void tab().submit())
     await waitFor(() => expect(order.props).toBeDefined())
-    const copy = Object.assign(new BasketInfo(), a)
+    const copy = Object.assign(new BasketInfo(), a())
     act(() => order.props?.onLinesChanged?.([copy]))
     expect(tab().view.selectedList).toEqual([copy])
-    expect(tab().view.selectedList[0]).not.toBe(a)
+    expect(tab().view.selectedList[0]).not.toBe(copy)
 
-    await typeAmount(tab, a, 5)
-    expect([copy.amount, copy.quotedAmount, tab().totals.rentTotal.toString()]).toEqual([5, 5, '35'])
+    await typeAmount(tab, a(), 5)
+    const held = tab().view.selectedList[0]
+    expect([held.amount, held.quotedAmount, tab().totals.rentTotal.toString()]).toEqual([5, 5, '35'])
+  })
+
+  it('a quote asked before "提交" that answers on the order page reaches its record', async () => {
+    stubStation()
+    const { nav, tab, lineNamed } = await openTab()
+    act(() => tab().tick(lineNamed('标准周转箱')))
+    let release = () => undefined as void
+    const held = new Promise<void>((r) => (release = r))
+    api.route(PRICE, async (s) => {
+      await held
+      return quoteOf(s)
+    })
+    askAmount(tab, lineNamed('标准周转箱'), 3)
+    await waitFor(() => expect(api.of(PRICE)).toHaveLength(1))
+    const order = catchOrderPage(nav)
+    act(() => void tab().submit())
+    await waitFor(() => expect(order.props).toBeDefined())
+    const [record] = order.props!.rentBaskets
+    expect([record.amount, record.quotesPending, record.realTimePrice]).toEqual([3, 1, undefined])
+    release()
+    await waitFor(() => expect(record.quotesPending).toBe(0))
+    expect([record.quotedAmount, record.realTimePrice?.rentMoney]).toEqual([3, 21])
+    // The tab's own line has it too.
+    expect(lineNamed('标准周转箱').quotedAmount).toBe(3)
   })
 })
 
@@ -357,9 +393,8 @@ describe('"提交"', () => {
     act(() => tab().tick(lineNamed('标准周转箱')))
     act(() => tab().chooseSeg(-1))
     await waitFor(() => expect(tab().view.basketList).toHaveLength(1))
-    const spring = lineNamed('春')
-    act(() => tab().tick(spring))
-    await typeAmount(tab, spring, 2)
+    act(() => tab().tick(lineNamed('春')))
+    await typeAmount(tab, lineNamed('春'), 2)
     expect(api.of(PRICE).at(-1)?.body).toMatchObject({ amount: 2, basket_type: 2 })
 
     const order = catchOrderPage(nav)
@@ -368,8 +403,9 @@ describe('"提交"', () => {
     await waitFor(() => expect(order.props).toBeDefined())
     expect(order.name).toBe('BasketRentOrderPage')
     const { rentBaskets, rentType, priceRule, seasonStartTime, seasonEndTime } = order.props!
-    expect(rentBaskets).toEqual([spring])
-    expect(rentBaskets[0]).toBe(spring)
+    // Records of the order page's own, as the tab holds the line.
+    expect(rentBaskets).toEqual([lineNamed('春')])
+    expect(rentBaskets[0]).not.toBe(lineNamed('春'))
     expect([rentType, priceRule, seasonStartTime, seasonEndTime]).toEqual([
       2,
       tab().view.priceRule,
@@ -397,14 +433,14 @@ describe('"提交"', () => {
   it('takes the lines the order page goes back with', async () => {
     stubStation()
     const { nav, tab, lineNamed } = await openTab()
-    const a = lineNamed('标准周转箱')
-    act(() => tab().tick(a))
+    act(() => tab().tick(lineNamed('标准周转箱')))
     act(() => tab().tick(lineNamed('大号周转箱')))
     const order = catchOrderPage(nav)
     let submitted: Promise<void> = Promise.resolve()
     act(() => void (submitted = tab().submit()))
     await waitFor(() => expect(order.props?.rentType).toBe(1))
     expect(order.props?.seasonStartTime).toBeUndefined()
+    const [a] = order.props!.rentBaskets
     await act(async () => {
       order.close([a])
       await submitted

@@ -1,9 +1,10 @@
-// The rent tab's state and requests: the station's kinds and lines, the seasonal offers, the
-// ticked selection of each segment kind with its seasonal window, the live quotes and the hand-over
-// to the order page. The cards and the bottom bar draw `view` and call back into these.
-import { createElement, useEffect, useReducer, useRef, useState } from 'react'
+// The rent tab's requests around its state (`rent_list_state.ts`): the station's kinds and lines,
+// the seasonal offers, the settings, the live quotes and the hand-over to the order page. The cards
+// and the bottom bar draw `view` and call back into these.
+import { createElement, useEffect, useRef, useState } from 'react'
 import Big from 'big.js'
 import { flushSync } from 'react-dom'
+import { runAsk } from '../../platform/first_load'
 import { SpKeys } from '../a_constants/sp_keys'
 import { NetworkTool } from '../a_network/network_tool'
 import { CommonRequest } from '../a_network/common_request'
@@ -12,49 +13,15 @@ import { SpManager } from '../a_utils/sp_manager'
 import { useBaseRoute } from '../base_widget/base_route'
 import { useBaseState } from '../base_widget/base_state'
 import { showCustomToast } from '../base_widget/toast'
-import { LOAD_FAILED_MSG } from '../../platform/first_load'
 import { HomeRequest } from './home_request'
 import { HomeSettings } from './home_settings'
 import { afterFirstCards, firstCardsDrawn } from './first_cards'
-import { BasketKindModel, type BasketInfo } from '../model/basket_models'
+import type { BasketInfo, BasketKindModel } from '../model/basket_models'
 import type { PriceRulePercentModel } from '../model/price_rule_model'
 import type { SysConfigRentAppoint } from '../model/sys_config_data'
-import {
-  availableCount,
-  big,
-  carryOver,
-  dealOneBasketTotalYajin,
-  expandLine,
-  getRealTimeRentPrice,
-  toggleExpanded,
-} from './rent_line'
-
-export interface RentListState {
-  warehouseId?: number
-  kindList: BasketKindModel[]
-  segIndex: number
-  basketList: BasketInfo[]
-  seasonList: BasketInfo[]
-  selNormalList: BasketInfo[]
-  selSeasonList: BasketInfo[]
-  selectedList: BasketInfo[]
-  earnestConfig?: SysConfigRentAppoint
-  priceRule?: PriceRulePercentModel
-  isInactive: boolean
-  seasonStart?: number
-  seasonEnd?: number
-  /** Why the lines shown did not come; the tab shows it with "重试" while it has no lines. */
-  listFailure?: string
-  /** The segment and the station the lines shown belong to. */
-  linesOf?: number
-  linesFor?: number
-}
-
-function sortKinds(list: BasketKindModel[]): BasketKindModel[] {
-  return [...list].sort(
-    (a, b) => (a.orderNum ?? 0) - (b.orderNum ?? 0) || (a.createTime ?? 0) - (b.createTime ?? 0),
-  )
-}
+import { askRentQuote, big, copyLine, dealOneBasketTotalYajin, withQuote } from './rent_line'
+import * as rent from './rent_list_state'
+import type { RentListState, TickRefusal } from './rent_list_state'
 
 /** The bottom bar's figures of the ticked lines. */
 export interface RentTotals {
@@ -82,151 +49,102 @@ export function rentTotals(
   return { kinds: list.length, crates, rentTotal, depositTotal, total, advance }
 }
 
+/** What the tab draws: its state and the ticked lines the bottom bar counts. */
+export type RentListView = RentListState & { selectedList: readonly BasketInfo[] }
+
 /** The rent tab: what it draws (`view`, `totals`) and what its controls do. */
 export function useBasketRentList() {
   const route = useBaseRoute()
-  // The tab's fields live in `sRef` for the requests and handlers; each redraw publishes a copy
-  // of them as `view`, which is all the render reads. The line records are shared by both.
-  const [initialState] = useState<RentListState>(() => ({
-    kindList: [],
-    segIndex: 0,
-    basketList: [],
-    seasonList: [],
-    selNormalList: [],
-    selSeasonList: [],
-    selectedList: [],
-    isInactive: false,
-  }))
-  const sRef = useRef(initialState)
-  const [view, publish] = useReducer(
-    (_old: RentListState, next: RentListState) => next,
-    initialState,
-    (x) => ({ ...x }),
-  )
-  const redraw = () => publish({ ...sRef.current })
+  const [drawn, setDrawn] = useState<RentListState>(rent.initialRentState)
+  // The state with every step so far applied, ahead of the drawing: a step that follows another in
+  // the same turn (a field's commit as a tap takes the focus) and the steps after an answer read
+  // it. Only `update` sets it, each time to a new value.
+  const state = useRef(drawn)
   const alive = useRef(true)
-  const seasonal = () => sRef.current.segIndex === -1
+  // The order page's own records while it is open: the tab's late quotes reach them too.
+  const handed = useRef<readonly BasketInfo[]>([])
+
+  const draw = () => setDrawn(state.current)
+  /** Applies a step; `quiet` leaves the drawing to a later step. */
+  const update = (step: (s: RentListState) => RentListState, quiet = false) => {
+    state.current = step(state.current)
+    if (!quiet) draw()
+  }
+  const seasonal = () => state.current.segIndex === -1
 
   const fetchUserStatus = () =>
     HomeRequest.userStatus((inactive) => {
-      sRef.current.isInactive = inactive
+      // Nothing drawn depends on it; the next tick or "提交" reads it.
+      update((s) => ({ ...s, isInactive: inactive }), true)
     })
 
   const getRentWebConfig = () =>
-    CommonRequest.setList(sRef.current.warehouseId, (config) => {
-      sRef.current.earnestConfig = config.earnestConfig
-      if (alive.current) redraw()
+    CommonRequest.setList(state.current.warehouseId, (config) => {
+      update((s) => ({ ...s, earnestConfig: config.earnestConfig }), !alive.current)
     })
 
   const fetchFeePercent = () => {
-    if (sRef.current.warehouseId === undefined) return Promise.resolve()
-    return CommonRequest.pricingRule(sRef.current.warehouseId, (rule) => {
-      sRef.current.priceRule = rule
-      if (alive.current) redraw()
+    const station = state.current.warehouseId
+    if (station === undefined) return Promise.resolve()
+    return CommonRequest.pricingRule(station, (rule) => {
+      update((s) => ({ ...s, priceRule: rule }), !alive.current)
     })
   }
 
   const fetchListData = async () => {
-    const params: Record<string, unknown> = { warehouse_id: sRef.current.warehouseId }
-    if (sRef.current.segIndex === -1) params.basket_type = 2
-    else {
-      params.basket_type = 1
-      if (sRef.current.segIndex > 0) {
-        // A kind list that shrank on a reload falls back to "全部".
-        const kind = sRef.current.kindList[sRef.current.segIndex]
-        if (!kind) sRef.current.segIndex = 0
-        else params.classify_id = kind.id ?? 0
-      }
-    }
-    const askedSeg = sRef.current.segIndex
-    const askedStation = sRef.current.warehouseId
-    let loaded = false
-    let failure: string | undefined
-    const failed = (msg: string) => (failure = msg || LOAD_FAILED_MSG)
-    await CommonRequest.warehouseBasket(
-      params,
-      (rows) => {
-        if (askedSeg !== sRef.current.segIndex) return
-        sRef.current.selectedList = askedSeg === -1 ? sRef.current.selSeasonList : sRef.current.selNormalList
-        const available: BasketInfo[] = []
-        const soldOut: BasketInfo[] = []
-        for (const row of rows) {
-          const count = availableCount(row, askedSeg === -1)
-          if (count > 0) {
-            const list = sRef.current.selectedList
-            for (let i = 0; i < list.length; i++) {
-              if (list[i].id !== row.id) continue
-              carryOver(row, list[i])
-              // The selection holds the objects the cards show: edits, quotes and refusals reach
-              // the bottom bar and the order page.
-              list[i] = row
-            }
-            available.push(row)
-          } else soldOut.push(row)
-        }
-        sRef.current.basketList = [...available, ...soldOut]
-        sRef.current.linesOf = askedSeg
-        sRef.current.linesFor = askedStation
-        sRef.current.listFailure = undefined
-        loaded = true
-      },
-      { showErrorMsg: false, errorCallback: failed, failureCallback: failed },
+    const q = rent.linesQuery(state.current)
+    update(() => q.state, true)
+    const r = await runAsk<BasketInfo[]>((done, fail) =>
+      CommonRequest.warehouseBasket(q.params, done, {
+        showErrorMsg: false,
+        errorCallback: fail,
+        failureCallback: fail,
+      }),
     )
     if (!alive.current) return
-    if (failure !== undefined && askedSeg === sRef.current.segIndex) {
-      // Lines of another segment or station never stand under this one.
-      if (sRef.current.linesOf !== askedSeg || sRef.current.linesFor !== askedStation)
-        sRef.current.basketList = []
-      sRef.current.listFailure = failure
-    }
+    const came = r.ok ? rent.linesCame(state.current, q.seg, q.station, r.value) : null
+    if (came) update(() => came, true)
+    else if (!r.ok) update((s) => rent.linesFailed(s, q.seg, q.station, r.msg), true)
     // The cards are what the tab is opened for: drawn at once, not in a later turn.
-    flushSync(redraw)
+    flushSync(draw)
     firstCardsDrawn()
-    if (!loaded) return
+    if (!came) return
     await afterFirstCards()
     if (alive.current) await getRentWebConfig()
   }
 
   const fetchSeasonData = () =>
     CommonRequest.warehouseBasket(
-      { warehouse_id: sRef.current.warehouseId, basket_type: 2 },
-      (rows) => {
-        sRef.current.seasonList = rows
-        if (alive.current) redraw()
-      },
+      { warehouse_id: state.current.warehouseId, basket_type: 2 },
+      (rows) => update((s) => ({ ...s, seasonList: rows }), !alive.current),
       { showErrorMsg: false },
     )
 
   const fetchBasketKindData = async () => {
     // Until a station is chosen there are no kinds to ask for; the choice announces itself.
-    if (sRef.current.warehouseId === undefined) {
+    const station = state.current.warehouseId
+    if (station === undefined) {
       firstCardsDrawn()
       return
     }
-    let ok = false
-    let failure = LOAD_FAILED_MSG
-    const failed = (msg: string) => (failure = msg || LOAD_FAILED_MSG)
-    await HomeRequest.classifyList(
-      sRef.current.warehouseId,
-      (list) => {
-        sRef.current.kindList = [BasketKindModel.all(), ...sortKinds(list)]
-        ok = true
-      },
-      { showErrorMsg: false, errorCallback: failed, failureCallback: failed },
+    const r = await runAsk<BasketKindModel[]>((done, fail) =>
+      HomeRequest.classifyList(station, done, {
+        showErrorMsg: false,
+        errorCallback: fail,
+        failureCallback: fail,
+      }),
     )
     if (!alive.current) {
       firstCardsDrawn()
       return
     }
-    if (!ok) {
+    if (!r.ok) {
       // Without the kinds no lines are asked: the tab says why, and "重试" starts again.
-      sRef.current.listFailure = failure
-      if (sRef.current.linesFor !== sRef.current.warehouseId) sRef.current.basketList = []
-      redraw()
+      update((s) => rent.kindsFailed(s, r.msg))
       firstCardsDrawn()
       return
     }
-    redraw()
+    update((s) => rent.withKinds(s, r.value))
     // The prices and the seasonal lines are not on the first cards.
     const later = afterFirstCards()
     await Promise.all([
@@ -242,7 +160,7 @@ export function useBasketRentList() {
       void fetchBasketKindData()
     } else if (event.type === EventManagerType.wareHouseSelected) {
       void SpManager.getInt(SpKeys.wareHouseId).then((id) => {
-        sRef.current.warehouseId = id
+        update((s) => rent.withStation(s, id), true)
         void fetchBasketKindData()
       })
     }
@@ -258,7 +176,8 @@ export function useBasketRentList() {
       }
       NetworkTool.instance.addHeaders(user.token)
       void afterFirstCards().then(() => (alive.current ? fetchUserStatus() : undefined))
-      sRef.current.warehouseId = await SpManager.getInt(SpKeys.wareHouseId)
+      const station = await SpManager.getInt(SpKeys.wareHouseId)
+      update((s) => rent.withStation(s, station), true)
       if (alive.current) void fetchBasketKindData()
     })()
     return () => {
@@ -272,163 +191,99 @@ export function useBasketRentList() {
       `您的账号处于停用状态，如有疑问请联系客服${HomeSettings.serviceHotline}${withStop ? '。' : ''}`,
     )
 
-  const recalcSeasonIntersection = () => {
-    if (sRef.current.selSeasonList.length === 0) {
-      sRef.current.seasonStart = undefined
-      sRef.current.seasonEnd = undefined
-      return
-    }
-    sRef.current.seasonStart = Math.max(...sRef.current.selSeasonList.map((b) => b.startTime ?? 0))
-    sRef.current.seasonEnd = Math.min(...sRef.current.selSeasonList.map((b) => b.endTime ?? 0))
+  const refusals: Record<Exclude<TickRefusal, 'inactive'>, string> = {
+    disjoint: '新选筐子租赁时段和已选筐子租赁时段无交集，无法同时租赁',
+    expired: '该筐子的租赁时间段已过期，无法租赁',
   }
+
+  /** The card's line as the tab holds it now. */
+  const current = (line: BasketInfo) => state.current.basketList.find((b) => b.id === line.id) ?? line
 
   const tick = (line: BasketInfo) => {
-    try {
-      if (sRef.current.isInactive) {
-        inactiveToast(true)
-        return
-      }
-      const at = sRef.current.selectedList.findIndex((b) => b.id === line.id)
-      if (at >= 0) {
-        line.isSelected = false
-        if (seasonal()) {
-          sRef.current.selSeasonList.splice(at, 1)
-          recalcSeasonIntersection()
-        } else sRef.current.selNormalList.splice(at, 1)
-        if ((line.amount ?? 0) < 1) line.isExpanded = false
-        return
-      }
-      const now = Math.floor(Date.now() / 1000)
-      if (seasonal()) {
-        if (sRef.current.selSeasonList.length > 0) {
-          const start = Math.max(line.startTime ?? 0, sRef.current.seasonStart ?? line.startTime ?? 0, now)
-          const end = Math.min(line.endTime ?? 0, sRef.current.seasonEnd ?? line.endTime ?? 0)
-          if (start >= end) {
-            showCustomToast('新选筐子租赁时段和已选筐子租赁时段无交集，无法同时租赁')
-            return
-          }
-          sRef.current.seasonStart = start
-          sRef.current.seasonEnd = end
-        } else {
-          const start = Math.max(now, line.startTime ?? 0)
-          if (start >= (line.endTime ?? 0)) {
-            showCustomToast('该筐子的租赁时间段已过期，无法租赁')
-            sRef.current.seasonStart = undefined
-            sRef.current.seasonEnd = undefined
-            return
-          }
-          sRef.current.seasonStart = start
-          sRef.current.seasonEnd = line.endTime
-        }
-      }
-      line.isSelected = true
-      ;(seasonal() ? sRef.current.selSeasonList : sRef.current.selNormalList).push(line)
-      sRef.current.selectedList = seasonal() ? sRef.current.selSeasonList : sRef.current.selNormalList
-      line.showSubtotal = true
-      for (const b of [...sRef.current.basketList, ...sRef.current.selectedList]) b.isExpanded = false
-      for (const b of sRef.current.selectedList)
-        if (b.id === line.id) {
-          b.isExpanded = true
-          b.showSubtotal = line.showSubtotal
-        }
-      for (const b of sRef.current.basketList) if (b.id === line.id) b.isExpanded = true
-    } finally {
-      redraw()
-    }
+    const { state: next, refused } = rent.tick(state.current, current(line), Math.floor(Date.now() / 1000))
+    if (refused === 'inactive') inactiveToast(true)
+    else if (refused) showCustomToast(refusals[refused])
+    update(() => next)
   }
 
+  /** A change of the line editor (quantity, tier, custom days); the card asks the quote after it. */
+  const edit = (line: BasketInfo, change: (b: BasketInfo) => BasketInfo) =>
+    update((s) => rent.changeLine(s, line.id, change))
+
+  /** Asks the quote of a line's current quantity and days; its answer is drawn when it comes. */
   const quote = (line: BasketInfo) => {
-    void getRealTimeRentPrice(line, {
-      basketType: seasonal() ? 2 : 1,
-      onQuote: () => {
-        for (const b of [...sRef.current.basketList, ...sRef.current.selectedList]) {
-          if (b === line || b.id !== line.id) continue
-          b.realTimePrice = line.realTimePrice
-          b.quotedAmount = line.quotedAmount
-          b.quotedDays = line.quotedDays
-          b.quoteError = line.quoteError
-          b.amount = line.amount
-          b.selDayIndex = line.selDayIndex
-          b.tenancyPrice = line.tenancyPrice
-          b.isExpanded = line.isExpanded
+    const asked = current(line)
+    void askRentQuote(asked, seasonal() ? 2 : 1, {
+      onAsked: () => update((s) => rent.quoteAsked(s, asked.id), true),
+    }).then((answer) => {
+      // The order page opened meanwhile holds its own records of the line.
+      for (const h of handed.current)
+        if (h.id === asked.id) {
+          h.quotesPending = Math.max(0, h.quotesPending - 1)
+          Object.assign(h, withQuote(h, answer))
         }
-      },
-      onSettled: () => {
-        if (alive.current) redraw()
-      },
+      update((s) => rent.quoteAnswered(s, asked.id, answer), !alive.current)
     })
-    redraw()
   }
 
   const submit = async () => {
-    if (sRef.current.isInactive) {
+    if (state.current.isInactive) {
       inactiveToast(false)
       return
     }
-    if (sRef.current.selectedList.length === 0) return
+    if (rent.selectedList(state.current).length === 0) return
     const { BasketRentOrderPage } = await import('./order/basket_rent_order_page')
-    // The order page works on its own copy; the selection of this segment kind takes its list
-    // when it removes a line and when it goes back with its lines.
+    // The order page works on records of its own; the selection of this segment kind takes its
+    // list when it removes a line and when it goes back.
     const ofSeason = seasonal()
-    const adopt = (lines: BasketInfo[]) => {
-      const st = sRef.current
-      if (ofSeason) st.selSeasonList = lines
-      else st.selNormalList = lines
-      st.selectedList = lines
-    }
+    const s = state.current
+    let lines: readonly BasketInfo[] = rent.selectedList(s).map(copyLine)
+    handed.current = lines
     const result = await route.push<true | BasketInfo[]>(
       createElement(BasketRentOrderPage, {
-        rentBaskets: sRef.current.selectedList,
-        onLinesChanged: (lines) => {
-          adopt(lines)
-          redraw()
+        rentBaskets: lines,
+        onLinesChanged: (next) => {
+          lines = next
+          update((st) => rent.adoptLines(st, ofSeason, next))
         },
         rentType: ofSeason ? 2 : 1,
-        priceRule: sRef.current.priceRule,
-        seasonStartTime: sRef.current.seasonStart,
-        seasonEndTime: sRef.current.seasonEnd,
+        priceRule: s.priceRule,
+        seasonStartTime: s.seasonStart,
+        seasonEndTime: s.seasonEnd,
       }),
       { name: 'BasketRentOrderPage' },
     )
+    handed.current = []
     if (result === true) {
-      sRef.current.selNormalList = []
-      sRef.current.selSeasonList = []
-      sRef.current.selectedList = seasonal() ? sRef.current.selSeasonList : sRef.current.selNormalList
+      update(rent.ordered, true)
       await fetchListData()
-    } else if (Array.isArray(result)) {
-      adopt(result)
-      redraw()
-    }
+    } else update((st) => rent.adoptLines(st, ofSeason, Array.isArray(result) ? result : lines))
   }
 
   const chooseSeg = (i: number) => {
-    sRef.current.segIndex = i
-    if (i !== -1) redraw()
+    // The seasonal segment is drawn with its own lines, once they have come.
+    update((s) => rent.chooseSeg(s, i), i === -1)
     void fetchListData()
   }
 
-  const expand = (line: BasketInfo) => {
-    expandLine(line, sRef.current.selectedList)
-    redraw()
-  }
+  const expand = (line: BasketInfo) => update((s) => rent.expand(s, line))
 
-  const toggle = (line: BasketInfo) => {
-    toggleExpanded(sRef.current.basketList, line)
-    redraw()
-  }
+  const toggle = (line: BasketInfo) => update((s) => rent.toggle(s, line))
 
   const refresh = async () => {
     await Promise.all([fetchBasketKindData(), fetchUserStatus()])
   }
 
-  const seasonalView = view.segIndex === -1
+  const view: RentListView = { ...drawn, selectedList: rent.selectedList(drawn) }
+  const seasonalView = drawn.segIndex === -1
   return {
     view,
     seasonal: seasonalView,
-    totals: rentTotals(view.selectedList, seasonalView, view.earnestConfig, view.priceRule),
+    totals: rentTotals(view.selectedList, seasonalView, drawn.earnestConfig, drawn.priceRule),
     chooseSeg,
     refresh,
     tick,
+    edit,
     quote,
     expand,
     toggle,

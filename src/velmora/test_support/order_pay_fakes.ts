@@ -46,3 +46,10 @@ export function payableApi(
 /** The bodies "payOrder" was sent, in order. */
 export const payOrderBodies = (api: ReturnType<typeof kitServer>) =>
   api.posted.filter((p) => p.path === 'payOrder').map((p) => p.body)
+
+/**
+ * The bodies "payOrder" was sent, in order, as the JSON text that went over the wire (parsing
+ * keeps the keys in their order): a pay body is pinned as text, to the byte.
+ */
+export const payOrderWires = (api: ReturnType<typeof kitServer>) =>
+  payOrderBodies(api).map((body) => JSON.stringify(body))

@@ -1,9 +1,9 @@
 // Paying an order whose pay way was chosen in `PayTypeLayout` (a scanned in/out order, a fee
-// verification): the pay password when the balance takes part, the pay ways sent to "payOrder/"
-// (the balance after another way when it covers a part), and how each way completes. One payment
-// at a time: taps while one is under way are ignored, and a success holds the road until the result
-// page that follows has closed again.
+// verification): the pay password and the pay ways sent to "payOrder/" as `payPlan` decides them,
+// and how each way completes. One payment at a time: taps while one is under way are ignored, and a
+// success holds the road until the result page that follows has closed again.
 import { singleFlight } from '../../../platform/single_flight'
+import type { BillType } from '../../models/bill_type'
 import { PayType } from '../../models/pay_type'
 import type { JsonMap } from '../../models/json_read'
 import { RequestCommon } from '../../net/request/request_common'
@@ -12,17 +12,8 @@ import { CommonTool } from '../../utils/common_tool'
 import { FlutterNativeChannel } from '../../utils/flutter_native_channel'
 import { PayUtil } from '../../utils/pay_util'
 import { marketNameForPay } from './pay_market_name'
+import { payPlan } from './pay_plan'
 import { CASHIER_SIGN_MISSING, cashierSign } from './pay_road'
-
-/** Whether the balance takes part: chosen alone, or covering part of the amount. */
-export function needsPassword(way: PayType, amount: number, balance: number): boolean {
-  return way === PayType.account || (amount > balance && balance > 0)
-}
-
-/** The ways "payOrder/" gets: the chosen one, and the balance after it when it covers a part. */
-export function payWays(way: PayType, amount: number, balance: number): PayType[] {
-  return way !== PayType.account && amount > balance && balance > 0 ? [way, PayType.account] : [way]
-}
 
 /** What the payment needs of its page. */
 export interface OrderPayUi {
@@ -59,13 +50,15 @@ export interface OrderPayment {
   totalFee: number
   /** The amount due: the password dialog shows it, and it decides whether the password is asked. */
   amount: number
-  /** The amount the balance is weighed against when the ways are chosen. */
+  /** The amount the balance is weighed against for its share. */
   waysAmount: number
 }
 
 export interface OrderPaySpec {
   /** The "order_type" of "payOrder/". */
   orderType: number
+  /** The kind of fee: some are never paid together with the balance. */
+  billType: BillType
   /** The fee named in the password dialog: "向{market}支付{fee}". */
   feeName: string
   /** An online payment still unconfirmed after the last result query shows the waiting page. */
@@ -97,9 +90,18 @@ export class OrderPayRoad {
         this.ui.toast('未知支付方式')
         return
       }
-      ran = needsPassword(choice.way, payment.amount, choice.balance)
-        ? this.showPayPass(payment, choice, onDetail)
-        : this.payOrder(payment, choice, onDetail)
+      const plan = payPlan({
+        way: choice.way,
+        kind: this.spec.billType,
+        amount: payment.amount,
+        shareOf: payment.waysAmount,
+        balance: choice.balance,
+      })
+      // Only a kind paid by the balance alone gives no plan; none of this road's kinds is one.
+      if (plan === null) return
+      ran = plan.password
+        ? this.showPayPass(payment, choice.way, plan.ways, onDetail)
+        : this.payOrder(payment, choice.way, plan.ways, onDetail)
       return ran
     })
     return ran
@@ -107,7 +109,8 @@ export class OrderPayRoad {
 
   private async showPayPass(
     payment: OrderPayment,
-    choice: PayChoice,
+    way: PayType,
+    ways: PayType[],
     onDetail: () => Promise<void>,
   ): Promise<unknown> {
     let isSet: number | null = null
@@ -131,7 +134,7 @@ export class OrderPayRoad {
             digits,
             (token) => {
               // The dialog goes as soon as the payment has been asked for.
-              handedOn = this.payOrder(payment, choice, onDetail, token)
+              handedOn = this.payOrder(payment, way, ways, onDetail, token)
               close()
             },
             (msg) => {
@@ -146,18 +149,19 @@ export class OrderPayRoad {
 
   private async payOrder(
     payment: OrderPayment,
-    choice: PayChoice,
+    way: PayType,
+    ways: PayType[],
     onDetail: () => Promise<void>,
     payToken?: string,
   ): Promise<unknown> {
-    if (!(await PayUtil.getInstance().checkIsInstallPayApp(choice.way))) return
+    if (!(await PayUtil.getInstance().checkIsInstallPayApp(way))) return
     if (payment.orderNo === null || payment.orderNo === '') {
       this.ui.toast('订单信息不完整，无法支付')
       return
     }
     let reply: JsonMap | null = null
     await RequestCommon.payOrder(
-      payWays(choice.way, payment.waysAmount, choice.balance),
+      ways,
       payment.orderNo,
       payment.totalFee,
       this.spec.orderType,
@@ -177,14 +181,14 @@ export class OrderPayRoad {
     )
     const data: JsonMap | null = reply
     if (data === null) return
-    switch (choice.way) {
+    switch (way) {
       case PayType.account:
         this.ui.toast('余额支付成功')
         return this.success(onDetail)
       case PayType.lakala:
         return this.cashier(data, onDetail)
       default:
-        return this.appPay(choice.way, data, onDetail)
+        return this.appPay(way, data, onDetail)
     }
   }
 

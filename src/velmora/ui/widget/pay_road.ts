@@ -1,6 +1,7 @@
-// The merchant payment road after a pay way is chosen in `PayTypeLayout`: the pay password for a
-// balance payment, "payOrder/", then by way the balance result at once, the host's cashier with
-// the result polled, or the WeChat / Alipay app. Pages hand in what to show on each outcome.
+// The merchant payment road after a pay way is chosen in `PayTypeLayout`: the pay password and the
+// ways as `payPlan` decides them, "payOrder/", then by way the balance result at once, the host's
+// cashier with the result polled, or the WeChat / Alipay app. Pages hand in what to show on each
+// outcome.
 import { useEffect, useRef } from 'react'
 import { devLog } from '../../../platform/log'
 import { isWebAddress } from '../../../platform/share'
@@ -16,6 +17,7 @@ import { PayUtil } from '../../utils/pay_util'
 import { PayPasswordController, showInputPayPasswordCommonDialog } from '../common/pay_password_dialog'
 import { showToastMsg } from '../common/toast'
 import { marketNameForPay } from './pay_market_name'
+import { payPlan } from './pay_plan'
 
 export interface PayRoadRequest {
   /** The way the chooser shows as chosen; `unknown` pays nothing. */
@@ -24,7 +26,10 @@ export interface PayRoadRequest {
   amount: number
   /** The "order_type" of "payOrder/". */
   orderType: number
-  /** The kind of bill: its name goes into the password dialog's line. */
+  /**
+   * The kind of bill: its name goes into the password dialog's line. The road's kinds take no
+   * balance share, so the card's balance is not asked for.
+   */
   billType: BillType
   /** Ask the pay password for a balance payment of 0 as well. */
   askPasswordAtZero?: boolean
@@ -90,8 +95,16 @@ async function askPayToken(amount: number, billType: BillType): Promise<string |
 
 /** Runs one payment to its end; resolves when nothing of it is under way any more. */
 export async function payByRoad(r: PayRoadRequest): Promise<void> {
+  const plan = payPlan({
+    way: r.payType,
+    kind: r.billType,
+    amount: r.amount,
+    balance: 0,
+    passwordAtZero: r.askPasswordAtZero === true,
+  })
+  if (plan === null) return
   let token = ''
-  if (r.payType === PayType.account && (r.amount > 0 || r.askPasswordAtZero)) {
+  if (plan.password) {
     const t = await askPayToken(r.amount, r.billType)
     if (t === undefined) return
     token = t
@@ -100,7 +113,7 @@ export async function payByRoad(r: PayRoadRequest): Promise<void> {
   if (!(await PayUtil.getInstance().checkIsInstallPayApp(r.payType))) return
   let answer: JsonMap | undefined
   await RequestCommon.payOrder(
-    [r.payType],
+    plan.ways,
     r.orderNo,
     r.amount,
     r.orderType,

@@ -228,6 +228,8 @@ describe('PayTypeLayout', () => {
     [BillType.deal, 0.1, 0.3, '可用余额抵扣￥0.1，还需支付￥0.2'],
     [BillType.rent, 30, 50, ''],
     [BillType.check, 30, 50, ''],
+    [BillType.charge, 30, 50, ''],
+    [BillType.propertyService, 30, 50, ''],
     [BillType.sanhuDeal, 0, 50, '需支付￥50'],
     [BillType.sanhuDeal, 5, 50, '可用余额抵扣￥5，还需支付￥45'],
     [BillType.deal, 60, 50, ''],

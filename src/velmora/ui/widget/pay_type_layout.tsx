@@ -14,6 +14,7 @@ import '../../assets/control_assets'
 import { CommonDialog } from '../common/common_dialog'
 import { showToastMsg } from '../common/toast'
 import styles from './pay_type_layout.module.css'
+import { takesBalanceShare } from './pay_plan'
 import { useLatest } from '../../../platform/use_latest'
 import { useSingleFlight } from '../../../platform/single_flight'
 
@@ -59,8 +60,8 @@ function money(n: number): string {
 
 /** The hint under the chosen row: what the balance covers and what is still due. */
 export function payHint(billType: BillType, balance: number, amount: number): string {
-  if (billType === BillType.charge || billType === BillType.check) return ''
-  if (billType === BillType.rent || billType === BillType.propertyService) return ''
+  // The kinds the balance never pays a part of show no share.
+  if (!takesBalanceShare(billType)) return ''
   if (!(balance >= 0 && balance < amount)) return ''
   if (billType === BillType.sanhuDeal && balance === 0) return `需支付￥${money(amount)}`
   const rest = new Big(amount).minus(balance).toNumber()

@@ -1,6 +1,7 @@
 // Paying the transaction fee of a scanned in/out order ("payOrder/" order type 1) on the shared
 // order payment road, and where "查看详情" leads afterwards.
 import Big from 'big.js'
+import { BillType } from '../../../models/bill_type'
 import { isJsonMap, type JsonMap } from '../../../models/json_read'
 import { RequestHome } from '../../../net/request/request_home'
 import { OrderPayRoad, skipOrderBillId, type OrderPayUi, type PayChoice } from '../../widget/order_pay_road'
@@ -38,7 +39,11 @@ export class InOutScanPay {
     private readonly ui: ScanPayUi,
     private readonly orderNo: string,
   ) {
-    this.road = new OrderPayRoad(ui, { orderType: IN_OUT_ORDER_TYPE, feeName: '交易费' })
+    this.road = new OrderPayRoad(ui, {
+      orderType: IN_OUT_ORDER_TYPE,
+      billType: BillType.deal,
+      feeName: '交易费',
+    })
   }
 
   get underWay(): boolean {

@@ -1,6 +1,7 @@
 // Paying a scanned detection fee ("payOrder/" order type 6) on the shared order payment road, and
 // where "查看详情" of the result page leads: one's own detection opens its detail; another
 // merchant's asks "getSkipOrder/" whether a bill or the detection is to be shown.
+import { BillType } from '../../../models/bill_type'
 import { isJsonMap, type JsonMap } from '../../../models/json_read'
 import { RequestHome } from '../../../net/request/request_home'
 import { OrderPayRoad, skipOrderBillId, type OrderPayUi, type PayChoice } from '../../widget/order_pay_road'
@@ -20,6 +21,7 @@ export class DetectionScanPay {
   constructor(private readonly ui: DetectionScanPayUi) {
     this.road = new OrderPayRoad(ui, {
       orderType: DETECTION_PAY_ORDER_TYPE,
+      billType: BillType.check,
       feeName: '检测费',
       waitingWhenUnconfirmed: true,
     })
@@ -29,12 +31,12 @@ export class DetectionScanPay {
     return this.road.underWay
   }
 
-  /** The password only for the balance alone: the chooser's balance takes no part here. */
+  /** The password only for the balance alone: a detection fee takes no balance share. */
   paySubmit(d: UserMarketDetectionDetail, choice: PayChoice): Promise<unknown> {
     const amount = d.amount ?? 0
     return this.road.paySubmit(
       { orderNo: d.pay_order_no ?? '', totalFee: amount, amount, waysAmount: amount },
-      { way: choice.way, balance: 0 },
+      choice,
       () => this.jumpDetail(d),
     )
   }

@@ -26,7 +26,8 @@ import { PayTypeLayout } from '../../widget/pay_type_layout'
 import { marketNameForPay } from '../../widget/pay_market_name'
 import { CASHIER_SIGN_MISSING, cashierSign } from '../../widget/pay_road'
 import { useBaseState } from '../../widget/base_state'
-import { BILL_ORDER_TYPE, payDialogContent, payWays, tapAction } from './bill_pay'
+import { paidByBalanceOnly, payPlan } from '../../widget/pay_plan'
+import { BILL_ORDER_TYPE, payDialogContent } from './bill_pay'
 import { OrderDetailHeader } from './order_detail_header'
 import { OrderDetailModel } from './order_detail_model'
 import { BillSections } from './order_detail_sections'
@@ -52,10 +53,9 @@ function OrderDetailPageView({ bill_id, fromPage }: PageProps<'OrderDetailPage'>
   const [balanceOnly, setBalanceOnly] = useState(false)
 
   // Read by the payment only, never while drawing.
-  const latest = useRef<{ model: OrderDetailModel | null; billType: BillType; canPay: boolean }>({
+  const latest = useRef<{ model: OrderDetailModel | null; billType: BillType }>({
     model: null,
     billType: BillType.none,
-    canPay: true,
   })
   const payType = useRef(PayType.unknown)
   const balance = useRef(0)
@@ -68,9 +68,7 @@ function OrderDetailPageView({ bill_id, fromPage }: PageProps<'OrderDetailPage'>
   const balanceKnown = useCallback((b: number) => {
     balance.current = b
     const m = latest.current.model
-    const can = !(latest.current.billType === BillType.repair && b < (m?.total_amount ?? 0))
-    latest.current.canPay = can
-    setCanPay(can)
+    setCanPay(!(paidByBalanceOnly(latest.current.billType) && b < (m?.total_amount ?? 0)))
   }, [])
 
   const startCountdown = useCallback(() => {
@@ -104,7 +102,7 @@ function OrderDetailPageView({ bill_id, fromPage }: PageProps<'OrderDetailPage'>
           setModel(m)
           setBillType(type)
           if (type === BillType.charge && m.status === 1 && timer.current === null) startCountdown()
-          if (m.status === 1) setBalanceOnly(type === BillType.repair)
+          if (m.status === 1) setBalanceOnly(paidByBalanceOnly(type))
           done(m)
         },
         { errorCallback: fail },
@@ -149,14 +147,14 @@ function OrderDetailPageView({ bill_id, fromPage }: PageProps<'OrderDetailPage'>
     })
   }
 
-  const payOrder = async (payToken?: string): Promise<void> => {
+  const payOrder = async (ways: PayType[], payToken?: string): Promise<void> => {
     const { model: m, billType: type } = latest.current
     const way = payType.current
     if (!(await PayUtil.getInstance().checkIsInstallPayApp(way))) return
     const total = m?.total_amount ?? 0
     let answer: JsonMap | null = null
     await RequestCommon.payOrder(
-      payWays({ billType: type, payType: way, balance: balance.current, total }),
+      ways,
       m?.bill_id == null ? '' : String(m.bill_id),
       total,
       BILL_ORDER_TYPE,
@@ -204,7 +202,7 @@ function OrderDetailPageView({ bill_id, fromPage }: PageProps<'OrderDetailPage'>
   }
 
   /** The pay password, then the payment; resolves when nothing of it is under way any more. */
-  const showPassword = async (): Promise<void> => {
+  const showPassword = async (ways: PayType[]): Promise<void> => {
     let isSet: number | undefined
     // A failed check ends in the client's toast without an answer: the payment is over then.
     await RequestCommon.checkPayPassWordIsSet((v) => {
@@ -242,25 +240,24 @@ function OrderDetailPageView({ bill_id, fromPage }: PageProps<'OrderDetailPage'>
         },
       )
     })
-    if (token !== undefined) await payOrder(token)
+    if (token !== undefined) await payOrder(ways, token)
   }
 
   /** One tap, one payment: taps while a payment (and the page after it) is under way are ignored. */
   const onPay = () => {
     if (
       !paying(async () => {
-        const { model: m, billType: type, canPay: can } = latest.current
+        const { model: m, billType: type } = latest.current
         if (!m) return
-        const action = tapAction({
-          billType: type,
-          payType: payType.current,
+        const plan = payPlan({
+          way: payType.current,
+          kind: type,
+          amount: m.total_amount ?? 0,
           balance: balance.current,
-          total: m.total_amount ?? 0,
-          canPay: can,
         })
-        if (action === 'none') return
-        if (action === 'password') await showPassword()
-        else await payOrder()
+        if (plan === null) return
+        if (plan.password) await showPassword(plan.ways)
+        else await payOrder(plan.ways)
       })
     )
       devLog('支付进行中')

@@ -1,5 +1,6 @@
 // Paying a labour-service order by scan: "payOrder/" order type 9 on the shared order payment
 // road, and the bill "查看详情" opens afterwards.
+import { BillType } from '../../../models/bill_type'
 import { isJsonMap } from '../../../models/json_read'
 import { RequestHome } from '../../../net/request/request_home'
 import { OrderPayRoad, skipOrderBillId, type OrderPayUi, type PayChoice } from '../../widget/order_pay_road'
@@ -50,6 +51,7 @@ export class LabourScanPay {
   ) {
     this.road = new OrderPayRoad(ui, {
       orderType: LABOUR_ORDER_TYPE,
+      billType: BillType.service,
       feeName: '劳务服务费',
       waitingWhenUnconfirmed: true,
     })

@@ -3,7 +3,12 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { PayType } from '../../../models/pay_type'
 import { kitServer } from '../../../test_support/merchant_harness'
-import { fakeOrderPayUi, payOrderBodies, payableApi } from '../../../test_support/order_pay_fakes'
+import {
+  fakeOrderPayUi,
+  payOrderBodies,
+  payOrderWires,
+  payableApi,
+} from '../../../test_support/order_pay_fakes'
 import { DetectionScanPay } from '../market_detection/detection_scan_pay'
 import { UserMarketDetectionDetail } from '../market_detection/market_detection_model'
 import { SanhuDealDetailModel } from './sanhu_deal_model'
@@ -54,17 +59,25 @@ describe('paying a retail deal', () => {
   )
 
   it.each([
-    // Part of the fee covered: the balance is weighed against the whole fee for the ways.
-    [60, 100, 80, '1,3'],
-    [100, 50, 60, '1'],
-    [100, null, 60, '1'],
-  ])('paying %s of a fee of %s with a balance of %s sends "%s"', async (paid, total, balance, ways) => {
-    payable()
-    const d = SanhuDealDetailModel.fromJson({ pay_order_no: 'PSD2', pay_amount: paid, total_amount: total })
-    void new SanhuDealPay(fakeUi()).paySubmit(d, { way: PayType.weChat, balance })
-    await vi.waitFor(() => expect(sent()).toHaveLength(1))
-    expect(sent()[0]).toMatchObject({ pay_way: ways, total_fee: paid })
-  })
+    // Part of the fee covered: the balance is weighed against the whole fee for the ways, and
+    // never joins them without the password.
+    [60, 100, 80, '1,3', true],
+    [100, 50, 60, '1', true],
+    [100, null, 60, '1', true],
+    [60, 60, 80, '1', false],
+  ])(
+    'paying %s of a fee of %s with a balance of %s sends "%s", the password asked: %s',
+    async (paid, total, balance, ways, password) => {
+      payable()
+      const d = SanhuDealDetailModel.fromJson({ pay_order_no: 'PSD2', pay_amount: paid, total_amount: total })
+      void new SanhuDealPay(fakeUi()).paySubmit(d, { way: PayType.weChat, balance })
+      await vi.waitFor(() => expect(sent()).toHaveLength(1))
+      expect(payOrderWires(api)).toEqual([
+        `{"pay_way":"${ways}","order_no":"PSD2","total_fee":${paid},"order_type":7,"pay_token":"${password ? 'tok' : ''}"}`,
+      ])
+      expect(asked()).toBe(password ? 1 : 0)
+    },
+  )
 
   it('takes one payment for two taps', async () => {
     payable()

@@ -2,6 +2,7 @@
 // another way when it covers a part) or a property-service fee (order type 10), on the shared
 // order payment road.
 import { devLog } from '../../../../platform/log'
+import { BillType } from '../../../models/bill_type'
 import { isJsonMap, type JsonMap } from '../../../models/json_read'
 import type { RentPaymentDetail } from '../../../models/lease_models'
 import { RequestHome } from '../../../net/request/request_home'
@@ -21,6 +22,7 @@ export class SanhuDealPay {
   constructor(private readonly ui: SanhuDealPayUi) {
     this.road = new OrderPayRoad(ui, {
       orderType: SANHU_PAY_ORDER_TYPE,
+      billType: BillType.sanhuDeal,
       feeName: '交易费',
       waitingWhenUnconfirmed: true,
     })
@@ -31,8 +33,9 @@ export class SanhuDealPay {
   }
 
   /**
-   * The password follows the amount paid; the balance joins the ways when 0 < balance < the
-   * whole fee (which is more than the amount paid when part of it is covered).
+   * The balance joins the ways when 0 < balance < the whole fee (which is more than the amount
+   * paid when part of it is covered); the password follows the amount paid, and the balance's
+   * joining.
    */
   paySubmit(d: SanhuDealDetailModel, choice: PayChoice): Promise<unknown> {
     const amount = d.pay_amount ?? 0
@@ -64,6 +67,7 @@ export class PropertyServicePay {
   constructor(ui: OrderPayUi) {
     this.road = new OrderPayRoad(ui, {
       orderType: PROPERTY_PAY_ORDER_TYPE,
+      billType: BillType.propertyService,
       feeName: '物业服务费',
       waitingWhenUnconfirmed: true,
     })
@@ -73,11 +77,11 @@ export class PropertyServicePay {
     return this.road.underWay
   }
 
-  /** The password only for the balance alone. */
+  /** The password only for the balance alone: a property service takes no balance share. */
   paySubmit(d: RentPaymentDetail, choice: PayChoice): Promise<unknown> {
     return this.road.paySubmit(
       { orderNo: d.payOrderNo, totalFee: d.payAmount, amount: d.payAmount, waysAmount: d.payAmount },
-      { way: choice.way, balance: 0 },
+      choice,
       () => Promise.resolve(),
     )
   }

@@ -2,6 +2,7 @@
 // the shared order payment road, and where "查看详情" of the result page leads: the detail page
 // tells the list and shows the record again (one's own) or opens its bill; the scanned order opens
 // the record's detail (one's own) or its bill, then closes.
+import { BillType } from '../../../models/bill_type'
 import { isJsonMap, type JsonMap } from '../../../models/json_read'
 import { RequestHome } from '../../../net/request/request_home'
 import { EventRefreshData, EventRefreshPageType, eventBus } from '../../../utils/event_bus'
@@ -29,6 +30,7 @@ export class TransactionPay {
   ) {
     this.road = new OrderPayRoad(ui, {
       orderType: VERIFY_ORDER_TYPE,
+      billType: BillType.verify,
       feeName: '核实费',
       waitingWhenUnconfirmed: true,
     })

@@ -1,0 +1,309 @@
+// The rent tab's state as a value, and every change to it as a pure step: the station's kinds and
+// lines, the ticked selection of each segment kind with its seasonal window, the line editor's
+// changes and the quotes. A line is a value too: a change makes a new line and puts it wherever
+// the tab holds that line (the cards and the selection). Requests and toasts are the hook's.
+import { BasketKindModel, type BasketInfo } from '../model/basket_models'
+import type { PriceRulePercentModel } from '../model/price_rule_model'
+import type { SysConfigRentAppoint } from '../model/sys_config_data'
+import {
+  availableCount,
+  carriedOver,
+  copyLine,
+  patchLine,
+  withDefaultTier,
+  withQuote,
+  type QuoteAnswer,
+} from './rent_line'
+
+export interface RentListState {
+  readonly warehouseId?: number
+  readonly kindList: readonly BasketKindModel[]
+  /** The kind chosen: its index in `kindList`, -1 for the seasonal offers. */
+  readonly segIndex: number
+  /** The cards: the lines shown, available ones first. */
+  readonly basketList: readonly BasketInfo[]
+  readonly seasonList: readonly BasketInfo[]
+  readonly selNormalList: readonly BasketInfo[]
+  readonly selSeasonList: readonly BasketInfo[]
+  /** The bottom bar shows the seasonal selection (else the ordinary one). */
+  readonly selectedSeason: boolean
+  readonly earnestConfig?: SysConfigRentAppoint
+  readonly priceRule?: PriceRulePercentModel
+  readonly isInactive: boolean
+  readonly seasonStart?: number
+  readonly seasonEnd?: number
+  /** Why the lines shown did not come; the tab shows it with "重试" while it has no lines. */
+  readonly listFailure?: string
+  /** The segment and the station the lines shown belong to. */
+  readonly linesOf?: number
+  readonly linesFor?: number
+}
+
+export const initialRentState: RentListState = {
+  kindList: [],
+  segIndex: 0,
+  basketList: [],
+  seasonList: [],
+  selNormalList: [],
+  selSeasonList: [],
+  selectedSeason: false,
+  isInactive: false,
+}
+
+/** The ticked lines the bottom bar and the order page take. */
+export function selectedList(s: RentListState): readonly BasketInfo[] {
+  return s.selectedSeason ? s.selSeasonList : s.selNormalList
+}
+
+const seasonal = (s: RentListState) => s.segIndex === -1
+
+function withSelection(s: RentListState, season: boolean, list: readonly BasketInfo[]): RentListState {
+  return season ? { ...s, selSeasonList: list } : { ...s, selNormalList: list }
+}
+
+/** The list with `change` made to its lines for which `which` holds; the same list when none changed. */
+function mapLines(
+  list: readonly BasketInfo[],
+  which: (b: BasketInfo) => boolean,
+  change: (b: BasketInfo) => BasketInfo,
+): readonly BasketInfo[] {
+  let changed = false
+  const out = list.map((b) => {
+    if (!which(b)) return b
+    const next = change(b)
+    if (next !== b) changed = true
+    return next
+  })
+  return changed ? out : list
+}
+
+/** Changes one line (by its id; a station's lines have distinct ids) in the cards and both selections. */
+export function changeLine(
+  s: RentListState,
+  id: number | undefined,
+  change: (b: BasketInfo) => BasketInfo,
+): RentListState {
+  const its = (b: BasketInfo) => b.id === id
+  const basketList = mapLines(s.basketList, its, change)
+  const selNormalList = mapLines(s.selNormalList, its, change)
+  const selSeasonList = mapLines(s.selSeasonList, its, change)
+  if (basketList === s.basketList && selNormalList === s.selNormalList && selSeasonList === s.selSeasonList)
+    return s
+  return { ...s, basketList, selNormalList, selSeasonList }
+}
+
+export function withStation(s: RentListState, warehouseId: number | undefined): RentListState {
+  return { ...s, warehouseId }
+}
+
+function sortKinds(list: readonly BasketKindModel[]): BasketKindModel[] {
+  return [...list].sort(
+    (a, b) => (a.orderNum ?? 0) - (b.orderNum ?? 0) || (a.createTime ?? 0) - (b.createTime ?? 0),
+  )
+}
+
+export function withKinds(s: RentListState, kinds: readonly BasketKindModel[]): RentListState {
+  return { ...s, kindList: [BasketKindModel.all(), ...sortKinds(kinds)] }
+}
+
+/** Without the kinds no lines are asked: the tab says why while it shows no lines of this station. */
+export function kindsFailed(s: RentListState, msg: string): RentListState {
+  return { ...s, listFailure: msg, basketList: s.linesFor !== s.warehouseId ? [] : s.basketList }
+}
+
+export interface LinesQuery {
+  /** The state the ask leaves: a kind list that shrank on a reload falls back to "全部". */
+  state: RentListState
+  seg: number
+  station: number | undefined
+  params: Record<string, unknown>
+}
+
+/** What "warehouse_basket" is asked for the chosen segment. */
+export function linesQuery(s: RentListState): LinesQuery {
+  const params: Record<string, unknown> = { warehouse_id: s.warehouseId }
+  let state = s
+  if (seasonal(s)) params.basket_type = 2
+  else {
+    params.basket_type = 1
+    if (s.segIndex > 0) {
+      const kind = s.kindList[s.segIndex]
+      if (!kind) state = { ...s, segIndex: 0 }
+      else params.classify_id = kind.id ?? 0
+    }
+  }
+  return { state, seg: state.segIndex, station: s.warehouseId, params }
+}
+
+/**
+ * The lines of a segment came: available lines first, each ticked one carrying its state over to
+ * the new line. Null when the segment was left meanwhile (the answer is dropped).
+ */
+export function linesCame(
+  s: RentListState,
+  seg: number,
+  station: number | undefined,
+  rows: readonly BasketInfo[],
+): RentListState | null {
+  if (seg !== s.segIndex) return null
+  const season = seg === -1
+  const selection = [...(season ? s.selSeasonList : s.selNormalList)]
+  const available: BasketInfo[] = []
+  const soldOut: BasketInfo[] = []
+  for (const row of rows) {
+    if (availableCount(row, season) > 0) {
+      let line = row
+      const at: number[] = []
+      selection.forEach((old, i) => {
+        if (old.id !== row.id) return
+        line = carriedOver(line, old)
+        at.push(i)
+      })
+      // Every card gets a tier at once: the first one when none was chosen.
+      line = withDefaultTier(line)
+      for (const i of at) selection[i] = line
+      available.push(line)
+    } else soldOut.push(withDefaultTier(row))
+  }
+  return {
+    ...withSelection(s, season, selection),
+    selectedSeason: season,
+    basketList: [...available, ...soldOut],
+    linesOf: seg,
+    linesFor: station,
+    listFailure: undefined,
+  }
+}
+
+/** The lines did not come: lines of another segment or station never stand under this one. */
+export function linesFailed(
+  s: RentListState,
+  seg: number,
+  station: number | undefined,
+  msg: string,
+): RentListState {
+  if (seg !== s.segIndex) return s
+  const stale = s.linesOf !== seg || s.linesFor !== station
+  return { ...s, basketList: stale ? [] : s.basketList, listFailure: msg }
+}
+
+export function chooseSeg(s: RentListState, segIndex: number): RentListState {
+  return { ...s, segIndex }
+}
+
+export type TickRefusal = 'inactive' | 'disjoint' | 'expired'
+
+/** The seasonal window of the ticked offers: the latest start and the earliest end. */
+function seasonWindow(list: readonly BasketInfo[]): Pick<RentListState, 'seasonStart' | 'seasonEnd'> {
+  if (list.length === 0) return { seasonStart: undefined, seasonEnd: undefined }
+  return {
+    seasonStart: Math.max(...list.map((b) => b.startTime ?? 0)),
+    seasonEnd: Math.min(...list.map((b) => b.endTime ?? 0)),
+  }
+}
+
+/**
+ * Ticks or unticks a line (`now` in epoch seconds). A seasonal offer is ticked only while its
+ * window meets that of the offers already ticked, and not once it has ended.
+ */
+export function tick(
+  s: RentListState,
+  line: BasketInfo,
+  now: number,
+): { state: RentListState; refused?: TickRefusal } {
+  if (s.isInactive) return { state: s, refused: 'inactive' }
+  const season = seasonal(s)
+  const own = season ? s.selSeasonList : s.selNormalList
+  const at = selectedList(s).findIndex((b) => b.id === line.id)
+  if (at >= 0) {
+    const rest = own.filter((_, i) => i !== at)
+    const unticked = changeLine(withSelection(s, season, rest), line.id, (b) =>
+      patchLine(b, (line.amount ?? 0) < 1 ? { isSelected: false, isExpanded: false } : { isSelected: false }),
+    )
+    return { state: season ? { ...unticked, ...seasonWindow(rest) } : unticked }
+  }
+  let next = s
+  if (season) {
+    if (own.length > 0) {
+      const start = Math.max(line.startTime ?? 0, s.seasonStart ?? line.startTime ?? 0, now)
+      const end = Math.min(line.endTime ?? 0, s.seasonEnd ?? line.endTime ?? 0)
+      if (start >= end) return { state: s, refused: 'disjoint' }
+      next = { ...next, seasonStart: start, seasonEnd: end }
+    } else {
+      const start = Math.max(now, line.startTime ?? 0)
+      if (start >= (line.endTime ?? 0))
+        return { state: { ...s, seasonStart: undefined, seasonEnd: undefined }, refused: 'expired' }
+      next = { ...next, seasonStart: start, seasonEnd: line.endTime }
+    }
+  }
+  const ticked = patchLine(line, { isSelected: true, showSubtotal: true, isExpanded: true })
+  next = { ...withSelection(next, season, [...own, ticked]), selectedSeason: season }
+  // The ticked line's editor opens; every other editor in the cards and the selection folds.
+  const fold = (b: BasketInfo) =>
+    b.id === line.id
+      ? patchLine(b, { isSelected: true, showSubtotal: true, isExpanded: true })
+      : b.isExpanded
+        ? patchLine(b, { isExpanded: false })
+        : b
+  const all = () => true
+  const basketList = mapLines(next.basketList, all, fold)
+  return {
+    state: withSelection({ ...next, basketList }, season, mapLines(selectedList(next), all, fold)),
+  }
+}
+
+/** Opens a line's editor. */
+export function expand(s: RentListState, line: BasketInfo): RentListState {
+  return changeLine(s, line.id, (b) => (b.isExpanded ? b : patchLine(b, { isExpanded: true })))
+}
+
+/** Folds or unfolds the editor of a line's kind; every other card's editor closes. */
+export function toggle(s: RentListState, line: BasketInfo): RentListState {
+  const basketList = s.basketList.map((b) => {
+    const open = b.id === line.id ? !b.isExpanded : false
+    return open === b.isExpanded ? b : patchLine(b, { isExpanded: open })
+  })
+  // A ticked line of the cards is the same line in the selection.
+  const shown = new Map(basketList.map((b) => [b.id, b.isExpanded]))
+  const follow = (b: BasketInfo) =>
+    shown.get(b.id) === b.isExpanded ? b : patchLine(b, { isExpanded: shown.get(b.id) ?? b.isExpanded })
+  const inCards = (b: BasketInfo) => shown.has(b.id)
+  return {
+    ...s,
+    basketList,
+    selNormalList: mapLines(s.selNormalList, inCards, follow),
+    selSeasonList: mapLines(s.selSeasonList, inCards, follow),
+  }
+}
+
+export function quoteAsked(s: RentListState, id: number | undefined): RentListState {
+  return changeLine(s, id, (b) => patchLine(b, { quotesPending: b.quotesPending + 1 }))
+}
+
+/** A quote's answer: kept by the line only while it still has the quantity and the days asked. */
+export function quoteAnswered(s: RentListState, id: number | undefined, answer: QuoteAnswer): RentListState {
+  return changeLine(s, id, (b) =>
+    withQuote(patchLine(b, { quotesPending: Math.max(0, b.quotesPending - 1) }), answer),
+  )
+}
+
+/**
+ * The lines the order page holds, as the selection of their segment kind: a line it removed is
+ * unticked in the cards, the others show as the order page left them.
+ */
+export function adoptLines(s: RentListState, season: boolean, lines: readonly BasketInfo[]): RentListState {
+  const adopted = lines.map(copyLine)
+  const byId = new Map(adopted.map((b) => [b.id, b]))
+  const before = new Set((season ? s.selSeasonList : s.selNormalList).map((b) => b.id))
+  const basketList = mapLines(
+    s.basketList,
+    (b) => byId.has(b.id) || (before.has(b.id) && b.isSelected),
+    (b) => byId.get(b.id) ?? patchLine(b, { isSelected: false }),
+  )
+  return { ...withSelection({ ...s, basketList }, season, adopted), selectedSeason: season }
+}
+
+/** The order was placed: both selections are empty; the lines are asked again. */
+export function ordered(s: RentListState): RentListState {
+  return { ...s, selNormalList: [], selSeasonList: [], selectedSeason: seasonal(s) }
+}
