@@ -8,6 +8,8 @@
 //   BENCH_CONDITIONS      the conditions to measure, comma-separated (default "loopback,phone cold,phone warm")
 //   BENCH_SKIP_BUILD=1    reuse the last bench/out builds (only when the stand-in port is free again)
 //   BENCH_WATERFALL=1     also print what each start loaded before its home content showed, with times
+//   BENCH_PHASES=1        also trace one more load of each start per condition and print its main-thread
+//                         time by phase (compile, script, style, layout, paint ...) up to its home content
 //   BENCH_LIST_SECTION    gallery address of the long-list section ("merchantWidgets/0") when its title does not tell
 //   CHROMIUM_PATH         the browser (default: chromium on PATH)
 import { existsSync, readdirSync, readFileSync, writeFileSync, mkdirSync } from 'node:fs'
@@ -19,6 +21,7 @@ import { chromium } from 'playwright-core'
 import { startSandbox } from '../sandbox/server.mjs'
 import { CHROMIUM_ARGS, chromiumPath, settingsFor, withEnv } from '../scripts/lib/browser_tooling.mjs'
 import { probeScript } from './lib/page_probe.mjs'
+import { mainThreadPhases, navigationStartUs } from './lib/phases.mjs'
 import { serveStatic } from './lib/static_server.mjs'
 import {
   BUDGETS,
@@ -253,7 +256,7 @@ function gzipBytes(file) {
 }
 
 /** Opens the page at 4x CPU under the condition's network and waits for its content. */
-async function openMeasured(context, url, condition, errors) {
+async function openMeasured(context, url, condition, errors, beforeGoto = async () => undefined) {
   const page = await context.newPage()
   page.on('pageerror', (e) => errors.push(e.message))
   page.on('console', (m) => {
@@ -264,6 +267,7 @@ async function openMeasured(context, url, condition, errors) {
   // The emulation needs no Network.enable of this session: a second inspecting session would
   // double the work each request costs the page's main thread.
   if (condition.network) await cdp.send('Network.emulateNetworkConditions', condition.network)
+  await beforeGoto(page)
   await page.goto(url, { waitUntil: 'commit', timeout: LOAD_TIMEOUT })
   try {
     await page.waitForFunction(
@@ -285,6 +289,39 @@ async function openMeasured(context, url, condition, errors) {
     )
   }
   return page
+}
+
+// Few categories: each one traced costs the throttled page time of its own.
+const TRACE_CATEGORIES = ['devtools.timeline', 'v8.execute', 'blink.user_timing', 'loading']
+
+/** One more load, traced: the main thread's time by phase up to the home content. */
+async function measurePhases(browser, url, probe, condition) {
+  const context = await browser.newContext(PHONE)
+  try {
+    await context.addInitScript({ content: probeScript(probe) })
+    if (condition.warm) {
+      const first = await openMeasured(context, url, condition, [])
+      await first.waitForLoadState('networkidle', { timeout: LOAD_TIMEOUT }).catch(() => undefined)
+      await first.close()
+    }
+    const page = await openMeasured(context, url, condition, [], (p) =>
+      browser.startTracing(p, { categories: TRACE_CATEGORIES }),
+    )
+    const untilMs = await page.evaluate(() => {
+      const b = /** @type {any} */ (window).__bench
+      return b.data ?? b.shown
+    })
+    const trace = JSON.parse((await browser.stopTracing()).toString('utf8'))
+    if (process.env.BENCH_TRACE_DIR)
+      writeFileSync(
+        join(process.env.BENCH_TRACE_DIR, `${probe.start?.moduleName ?? 'blank'}-${condition.label}.json`),
+        JSON.stringify(trace),
+      )
+    const originUs = navigationStartUs(trace, url)
+    return { untilMs, ...mainThreadPhases(trace, { originUs, untilMs }) }
+  } finally {
+    await context.close()
+  }
 }
 
 /** One load: paint entries and the probe's times, from navigation start. */
@@ -684,6 +721,25 @@ async function main() {
             ]),
           )
         }
+      }
+    }
+    if (process.env.BENCH_PHASES === '1') {
+      const order = ['html', 'compile', 'script', 'style', 'layout', 'paint', 'gc', 'other']
+      for (const c of CONDITIONS) {
+        const rows = []
+        for (const t of TARGETS) {
+          const r = await measurePhases(browser, sites[t.site].url + t.path, t.probe, c).catch((e) => ({
+            error: e instanceof Error ? e.message : String(e),
+          }))
+          if ('error' in r) {
+            log(`${t.key}, ${c.label}: no trace (${r.error})`)
+            continue
+          }
+          rows.push([t.name, fmtMs(r.untilMs), fmtMs(r.busyMs), ...order.map((p) => fmtMs(r.phases[p] ?? 0))])
+        }
+        console.log('')
+        log(`${c.label}: main-thread time by phase up to the home content (one traced load each)`)
+        console.log(formatTable([['page', 'content at', 'busy', ...order], ...rows]))
       }
     }
     console.log('')
