@@ -7,6 +7,7 @@ import { BaseDio } from '../../../net/base_dio'
 import { RequestHome } from '../../../net/request/request_home'
 import type { HomeBean, MarketList } from '../../../models/home_bean'
 import { useLatest } from '../../../../platform/use_latest'
+import { afterNextPaint } from '../../../../platform/after_paint'
 import { ActionType, PageChangeUtil } from '../../common/my_route_observer'
 import { showToastMsg } from '../../common/toast'
 import { EventRefreshData, EventRefreshPageType, eventBus } from '../../../utils/event_bus'
@@ -31,8 +32,8 @@ export async function saveSpMsg(home: HomeBean, market: MarketList | undefined):
 }
 
 /**
- * `onArrived` runs on each home answer the home keeps, once its fields are in and before its render:
- * the page's start-up sheets, alerts and location check.
+ * `onArrived` runs on each home answer the home keeps, once what it drew has painted: the page's
+ * start-up sheets, alerts and location check.
  */
 export function useHomeData(onArrived: () => void) {
   // The fields live in `s` for the callbacks and late answers; each rebuild publishes a copy of them
@@ -106,14 +107,18 @@ export function useHomeData(onArrived: () => void) {
           st.todoAll = bean.upcoming_list ?? []
           st.todoPage = 1
           loadData()
-          arrivedRef.current()
           st.currentMarket ??= bean.market_list?.[0]
-          if ((bean.model_list ?? []).some((m) => m.permission_id === 30001)) serviceType()
-          // The answer's render goes first: the requests above would otherwise have their client's
-          // code loaded and run before the home shows what it already has.
+          const labour = (bean.model_list ?? []).some((m) => m.permission_id === 30001)
           flushSync(rebuild)
           endRefresh(true)
           void saveSpMsg(bean, st.currentMarket)
+          // What follows an answer waits for the paint of what it drew: its requests load the HTTP
+          // client, whose code would otherwise arrive and run before the home shows what it has.
+          afterNextPaint(() => {
+            if (st.disposed) return
+            arrivedRef.current()
+            if (labour) serviceType()
+          })
         },
         {
           errorCallback: (msg) => {
