@@ -1,7 +1,7 @@
 // The rent tab's state and requests: the station's kinds and lines, the seasonal offers, the
 // ticked selection of each segment kind with its seasonal window, the live quotes and the hand-over
 // to the order page. The cards and the bottom bar draw `view` and call back into these.
-import { createElement, useEffect, useReducer, useRef, useState } from 'react'
+import { createElement, useLayoutEffect, useReducer, useRef, useState } from 'react'
 import Big from 'big.js'
 import { flushSync } from 'react-dom'
 import { SpKeys } from '../a_constants/sp_keys'
@@ -248,7 +248,9 @@ export function useBasketRentList() {
     }
   })
 
-  useEffect(() => {
+  // Asked before the first paint: answers already in are handled in this task's microtasks, so
+  // the first cards are drawn in that paint instead of one frame of an empty tab later.
+  useLayoutEffect(() => {
     alive.current = true
     void (async () => {
       const user = await SpManager.getUser()

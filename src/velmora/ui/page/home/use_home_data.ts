@@ -1,7 +1,7 @@
 // The merchant home's data: the home answer of the chosen market, the to-do pages, the labour-service
 // row, the market switch, the pull-down refresh and the reloads on coming back to the home route.
 // The start-up sheets, alerts and the location check that follow an answer stay with the page.
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react'
+import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react'
 import { flushSync } from 'react-dom'
 import { BaseDio } from '../../../net/base_dio'
 import { RequestHome } from '../../../net/request/request_home'
@@ -193,11 +193,17 @@ export function useHomeData(onArrived: () => void) {
     [tqzHomePage],
   )
 
-  // Start: the first load, and a reload whenever the merchant comes back to the home route.
+  // Start: the first load, asked before the first paint. An answer already in is then handled in
+  // this task's microtasks, and drawn in that paint instead of one frame of empty cards later.
+  useLayoutEffect(() => {
+    s.current.disposed = false
+    tqzHomePage('1')
+  }, [tqzHomePage])
+
+  // A reload whenever the merchant comes back to the home route.
   useEffect(() => {
     const st = s.current
     st.disposed = false
-    tqzHomePage('1')
     const sub = PageChangeUtil.getInstance()
       .init({ key: 'HomePage' })
       .listen((event) => {
