@@ -400,7 +400,30 @@ const LIST_HELPERS = `(() => {
     for (const d of el.querySelectorAll('*')) n = Math.max(n, d.childElementCount)
     return { rows: n, elements: el.querySelectorAll('*').length, scrollHeight: el.scrollHeight, clientHeight: el.clientHeight }
   }
-  Object.defineProperty(window, '__benchList', { value: { scroller, rows } })
+  // What the main thread did: its long tasks, and the events whose next frame came late (16 ms and
+  // more, the least the browser reports).
+  const seen = { longTasks: [], events: [] }
+  const observe = (type, into, more) => {
+    try {
+      new PerformanceObserver((l) => into.push(...l.getEntries())).observe({ type, buffered: true, ...more })
+    } catch {}
+  }
+  observe('longtask', seen.longTasks)
+  observe('event', seen.events, { durationThreshold: 16 })
+  const clear = () => {
+    seen.longTasks.length = 0
+    seen.events.length = 0
+  }
+  const longest = () => Math.max(0, ...seen.longTasks.map((t) => t.duration))
+  // The tap's events: the touch to the frame after its handlers (duration), and to its first handler.
+  const tap = () => {
+    const own = seen.events.filter((e) => /^(pointer|touch|click|mouse)/.test(e.name))
+    return {
+      toFrame: Math.max(0, ...own.map((e) => e.duration)),
+      toHandler: Math.max(0, ...own.map((e) => e.processingStart - e.startTime)),
+    }
+  }
+  Object.defineProperty(window, '__benchList', { value: { scroller, rows, clear, longest, tap } })
 })()`
 
 /** Rows of the long list in the DOM, seen at several scroll positions and while it loads to its end. */
@@ -448,6 +471,10 @@ async function measureList(browser, toolsUrl) {
       }
     }
     note(await probe())
+    // At the bench's CPU rate from here: the pages loaded while scrolling and the tap at the end.
+    const cdp = await context.newCDPSession(page)
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE })
+    await page.evaluate(() => window.__benchList.clear())
     // Down to the end, page by page while a paged list loads more; then across the whole list.
     for (let i = 0; i < 120; i++) {
       const before = await probe()
@@ -467,11 +494,40 @@ async function measureList(browser, toolsUrl) {
       note(after)
       if (!after || after.scrollHeight <= before.scrollHeight) break
     }
+    const loadTaskMs = await page.evaluate(() => window.__benchList.longest())
     for (const f of [0.5, 0.25, 0]) {
       await scrollTo(f)
       note(await probe())
     }
-    return { status: 'measured', title, hash, ...worst }
+    // A tap on a row in the middle of the loaded list, as a person's finger sends it.
+    await scrollTo(0.5)
+    await page.evaluate(() => window.__benchList.clear())
+    const box = await page.evaluate(() => {
+      const el = window.__benchList.scroller()
+      if (!el) return null
+      const r = el.getBoundingClientRect()
+      return { x: r.left + r.width / 2, y: r.top + r.height / 2 }
+    })
+    let tap = { toFrame: NaN, toHandler: NaN }
+    if (box) {
+      await page.touchscreen.tap(box.x, box.y)
+      // The event entries come with the frame after the tap: two frames later they are in.
+      await page.evaluate(
+        () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(r, 50)))),
+      )
+      tap = await page.evaluate(() => window.__benchList.tap())
+    }
+    const rowsLoaded = await page.evaluate(() => window.__benchList.scroller()?.scrollHeight ?? 0)
+    return {
+      status: 'measured',
+      title,
+      hash,
+      ...worst,
+      scrollHeight: Math.max(worst.scrollHeight, rowsLoaded),
+      loadTaskMs,
+      tapMs: tap.toFrame,
+      tapHandlerMs: tap.toHandler,
+    }
   } finally {
     await context.close()
   }
@@ -693,7 +749,9 @@ async function main() {
     if (list.status === 'measured')
       log(
         `list "${list.title}" (${list.hash}): at most ${list.rows} rows, ${list.elements} elements in its scroller, ` +
-          `scroll height ${list.scrollHeight} px of ${list.clientHeight} px`,
+          `scroll height ${list.scrollHeight} px of ${list.clientHeight} px; at ${CPU_RATE}x CPU the longest task while ` +
+          `loading its pages ${fmtMs(list.loadTaskMs)}, a tap on a row to its next frame ${list.tapMs < 16 ? 'under 16 ms' : fmtMs(list.tapMs)} ` +
+          `(to its first handler ${fmtMs(list.tapHandlerMs)})`,
       )
     for (const name of ['merchant', 'basket']) {
       log(

@@ -8,6 +8,8 @@ export const BUDGETS = Object.freeze({
   // The home page's own content on screen against the blank page's element, under network conditions.
   contentRatio: 2.0,
   listRows: 60,
+  // A tap on a row of the long list, loaded to its end, to the frame after it, at the bench's CPU rate.
+  listTapMs: 200,
 })
 
 const FIRST_PAINT = 'first contentful paint / blank'
@@ -70,7 +72,7 @@ export function staticClosure(files, staticImports) {
  * @typedef {{name: string, startJsBytes: number, heavy: {library: string, file: string}[]}} AppFigures
  * @typedef {{name: string, fcpMs: number, contentMs: number}} AppTimes
  * @typedef {{label: string, blankFcpMs: number, blankShownMs: number, contentBudget: boolean, apps: AppTimes[]}} ConditionFigures
- * @typedef {{status: 'measured', rows: number, title: string} | {status: 'skipped', reason: string}} ListFigures
+ * @typedef {{status: 'measured', rows: number, title: string, tapMs?: number} | {status: 'skipped', reason: string}} ListFigures
  * @typedef {{name: string, value: string, limit: string, verdict: 'pass' | 'fail' | 'skip', condition?: string}} Verdict
  */
 
@@ -138,6 +140,14 @@ export function evaluateBudgets({ apps, conditions, list }) {
           verdict: list.rows <= BUDGETS.listRows ? 'pass' : 'fail',
         },
   )
+  // A list measured without a tap (an older figure set) has no tap figure to judge.
+  if (list.status === 'measured' && list.tapMs !== undefined)
+    out.push({
+      name: 'list of 1,000 records: tap on a row to its next frame',
+      value: fmtMs(list.tapMs),
+      limit: `<= ${BUDGETS.listTapMs} ms`,
+      verdict: Number.isFinite(list.tapMs) && list.tapMs <= BUDGETS.listTapMs ? 'pass' : 'fail',
+    })
   return out
 }
 
