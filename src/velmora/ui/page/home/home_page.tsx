@@ -19,7 +19,6 @@ import { showToastMsg } from '../../common/toast'
 import { EventRefreshPageType } from '../../../utils/event_bus'
 import { FlutterNativeChannel } from '../../../utils/flutter_native_channel'
 import { useBaseState } from '../base_state'
-import { ConfirmNoticeWidget } from './confirm_notice_page'
 import type { HomeAlertSequence } from './home_alerts'
 import { createLazyAlertUi, subleaseDialogs } from './home_alert_ui'
 import { determinePosition, nearestMarket, parseHostPosition } from './home_location'
@@ -27,7 +26,7 @@ import { JingGangRegion } from './home_grid_region'
 import { NavigatorRegion, ServiceTypeRow, TopRegion } from './home_regions'
 import { TodoRegion } from './home_todo_region'
 import { CANNOT_OPEN, SCAN_ORDER_PAGES, scanAction } from './home_scan'
-import { InstructionsWidget } from './instroducation_page'
+import { onFirstUse } from '../../../../platform/on_first_use'
 import { MarketListWidget } from './market_list_widget'
 import { useHomeData } from './use_home_data'
 import { openPage } from '../../../route/open_page'
@@ -37,6 +36,8 @@ import { useLatest } from '../../../../platform/use_latest'
 
 /** Set by the first location attempt without a host; all home pages share it. */
 let located = false
+
+const loadSheets = onFirstUse(() => import('./home_sheets'))
 
 function playSound(): void {
   try {
@@ -151,17 +152,29 @@ function HomePageView() {
     const bean = live().homeBean
     if (!bean) return
     if (bean.is_agreement !== null && bean.is_agreement !== 0) return
-    openSheetOnce('instructions', (close) => (
-      <InstructionsWidget agreementUrl={bean.user_agreement ?? ''} route={routeRef.current} close={close} />
-    ))
+    void loadSheets().then(
+      ({ InstructionsWidget }) => {
+        if (live().disposed) return
+        openSheetOnce('instructions', (close) => (
+          <InstructionsWidget agreementUrl={bean.user_agreement ?? ''} route={routeRef.current} close={close} />
+        ))
+      },
+      (e: unknown) => devLog('协议弹窗', e),
+    )
   }, [live, openSheetOnce, routeRef])
 
   const getConfirmBulletin = useCallback(() => {
     void RequestHome.getConfirmBulletin((list) => {
       if (list.length === 0 || live().disposed) return
-      openSheetOnce('bulletins', (close) => (
-        <ConfirmNoticeWidget data={list} route={routeRef.current} close={close} />
-      ))
+      void loadSheets().then(
+        ({ ConfirmNoticeWidget }) => {
+          if (live().disposed) return
+          openSheetOnce('bulletins', (close) => (
+            <ConfirmNoticeWidget data={list} route={routeRef.current} close={close} />
+          ))
+        },
+        (e: unknown) => devLog('公告弹窗', e),
+      )
     })
   }, [live, openSheetOnce, routeRef])
 
