@@ -382,14 +382,22 @@ async function measureRounds(browser, sites, sandbox, condition, rounds, samples
   }
 }
 
-// In the gallery page: the list's scroller (the scrollable element with the most content) and the
+// In the gallery page: the list's scroller (the scrollable element under the middle of the screen) and the
 // most element children any element in it has (the rows, windowed or not).
 const LIST_HELPERS = `(() => {
+  // Once pinned, the list's scroller is not looked for again: looking costs the page a long task.
+  let pinned = null
+  const scrolls = (el) => {
+    const s = getComputedStyle(el).overflowY
+    return (s === 'auto' || s === 'scroll') && el.scrollHeight > el.clientHeight + 1
+  }
+  // The one under the middle of the screen (a page below, still mounted, may scroll further);
+  // else the scrollable element with the most content.
   const scroller = () => {
-    const all = [...document.querySelectorAll('*')].filter((el) => {
-      const s = getComputedStyle(el).overflowY
-      return (s === 'auto' || s === 'scroll') && el.scrollHeight > el.clientHeight + 1
-    })
+    if (pinned && pinned.isConnected) return pinned
+    for (let el = document.elementFromPoint(innerWidth / 2, innerHeight / 2); el; el = el.parentElement)
+      if (scrolls(el)) return el
+    const all = [...document.querySelectorAll('*')].filter(scrolls)
     all.sort((a, b) => b.scrollHeight - a.scrollHeight)
     return all[0] || null
   }
@@ -423,8 +431,139 @@ const LIST_HELPERS = `(() => {
       toHandler: Math.max(0, ...own.map((e) => e.processingStart - e.startTime)),
     }
   }
-  Object.defineProperty(window, '__benchList', { value: { scroller, rows, clear, longest, tap } })
+  const pin = () => (pinned = scroller())
+  Object.defineProperty(window, '__benchList', { value: { scroller, rows, clear, longest, tap, pin } })
 })()`
+
+/**
+ * Scrolls a paged list down to its end at the bench's CPU rate, then across it, then taps a row in
+ * its middle: the most rows and elements in the DOM, the longest task while its pages came, and
+ * the tap's time to its next frame.
+ */
+async function loadToEndAndTap(context, page) {
+  const probe = () => page.evaluate(() => window.__benchList.rows())
+  const scrollTo = (fraction) =>
+    page.evaluate(async (f) => {
+      const el = window.__benchList.scroller()
+      if (!el) return
+      el.scrollTop = f * (el.scrollHeight - el.clientHeight)
+      el.dispatchEvent(new Event('scroll'))
+      await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))
+      await new Promise((r) => setTimeout(r, 100))
+    }, fraction)
+  let worst = { rows: 0, elements: 0, scrollHeight: 0, clientHeight: 0 }
+  const note = (s) => {
+    if (!s) return
+    worst = {
+      rows: Math.max(worst.rows, s.rows),
+      elements: Math.max(worst.elements, s.elements),
+      scrollHeight: Math.max(worst.scrollHeight, s.scrollHeight),
+      clientHeight: s.clientHeight,
+    }
+  }
+  note(await probe())
+  await page.evaluate(() => window.__benchList.pin())
+  // At the bench's CPU rate from here: the pages loaded while scrolling and the tap at the end.
+  const cdp = await context.newCDPSession(page)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE })
+  await page.evaluate(() => window.__benchList.clear())
+  // Down to the end, page by page while a paged list loads more; then across the whole list.
+  for (let i = 0; i < 150; i++) {
+    const before = await probe()
+    if (!before) break
+    await scrollTo(1)
+    await page
+      .waitForFunction(
+        (h) => {
+          const el = window.__benchList.scroller()
+          return (!!el && el.scrollHeight > h) || document.body.innerText.includes('已经到底了~')
+        },
+        before.scrollHeight,
+        { timeout: 3_000, polling: 50 },
+      )
+      .catch(() => undefined)
+    const after = await probe()
+    note(after)
+    if (!after || after.scrollHeight <= before.scrollHeight) break
+  }
+  const loadTaskMs = await page.evaluate(() => window.__benchList.longest())
+  for (const f of [0.5, 0.25, 0]) {
+    await scrollTo(f)
+    note(await probe())
+  }
+  // A tap on a row in the middle of the loaded list, as a person's finger sends it.
+  await scrollTo(0.5)
+  await page.evaluate(() => window.__benchList.clear())
+  const box = await page.evaluate(() => {
+    const el = window.__benchList.scroller()
+    if (!el) return null
+    const r = el.getBoundingClientRect()
+    return { x: r.left + r.width / 2, y: r.top + r.height / 2 }
+  })
+  let tap = { toFrame: NaN, toHandler: NaN }
+  if (box) {
+    await page.touchscreen.tap(box.x, box.y)
+    // The event entries come with the frame after the tap: two frames later they are in.
+    await page.evaluate(
+      () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(r, 50)))),
+    )
+    tap = await page.evaluate(() => window.__benchList.tap())
+  }
+  const rowsLoaded = await page.evaluate(() => window.__benchList.scroller()?.scrollHeight ?? 0)
+  return { worst, loadTaskMs, tap, rowsLoaded }
+}
+
+/** How many bills the long "账单查询" of the bench holds: 110 pages of ten. */
+const BILL_COUNT = 1100
+
+/**
+ * The merchant's "账单查询" with 1,100 bills, opened from the home's tile, scrolled to its end and
+ * tapped: the longest task while its pages came and a tap on a row to its next frame.
+ */
+async function measureBills(browser, moduleUrl, sandbox) {
+  const post = (name, body) =>
+    fetch(`${sandbox.url}__sandbox/${name}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    })
+  await post('bills/many', { count: BILL_COUNT })
+  const context = await browser.newContext(PHONE)
+  try {
+    const merchant = TARGETS.find((t) => t.key === 'merchant')
+    await context.addInitScript({ content: probeScript(merchant.probe) })
+    await context.addInitScript({ content: LIST_HELPERS })
+    const page = await openMeasured(context, moduleUrl + merchant.path, { network: null }, [])
+    // The home's own scroller stays below the bills page: the list is the new one in the middle.
+    await page.evaluate(() => {
+      window.__benchHome = window.__benchList.scroller()
+    })
+    await page.getByText('账单查询').first().tap()
+    await page.waitForFunction(
+      () => {
+        const el = window.__benchList.scroller()
+        return !!el && el !== window.__benchHome && (window.__benchList.rows()?.rows ?? 0) >= 5
+      },
+      null,
+      { timeout: 15_000 },
+    )
+    const { worst, loadTaskMs, tap, rowsLoaded } = await loadToEndAndTap(context, page)
+    return {
+      status: 'measured',
+      title: '账单查询',
+      rows: worst.rows,
+      scrollHeight: rowsLoaded,
+      loadTaskMs,
+      tapMs: tap.toFrame,
+      tapHandlerMs: tap.toHandler,
+    }
+  } catch (e) {
+    return { status: 'skipped', reason: e instanceof Error ? e.message.slice(0, 120) : String(e) }
+  } finally {
+    await context.close()
+    await post('reset', {})
+  }
+}
 
 /** Rows of the long list in the DOM, seen at several scroll positions and while it loads to its end. */
 async function measureList(browser, toolsUrl) {
@@ -449,75 +588,8 @@ async function measureList(browser, toolsUrl) {
     } else {
       await page.goto(`${toolsUrl}gallery.html${hash}`, { waitUntil: 'load' })
     }
-    const probe = () => page.evaluate(() => window.__benchList.rows())
-    const scrollTo = (fraction) =>
-      page.evaluate(async (f) => {
-        const el = window.__benchList.scroller()
-        if (!el) return
-        el.scrollTop = f * (el.scrollHeight - el.clientHeight)
-        el.dispatchEvent(new Event('scroll'))
-        await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))
-        await new Promise((r) => setTimeout(r, 100))
-      }, fraction)
     await page.waitForFunction(() => window.__benchList.scroller() !== null, null, { timeout: 10_000 })
-    let worst = { rows: 0, elements: 0, scrollHeight: 0, clientHeight: 0 }
-    const note = (s) => {
-      if (!s) return
-      worst = {
-        rows: Math.max(worst.rows, s.rows),
-        elements: Math.max(worst.elements, s.elements),
-        scrollHeight: Math.max(worst.scrollHeight, s.scrollHeight),
-        clientHeight: s.clientHeight,
-      }
-    }
-    note(await probe())
-    // At the bench's CPU rate from here: the pages loaded while scrolling and the tap at the end.
-    const cdp = await context.newCDPSession(page)
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE })
-    await page.evaluate(() => window.__benchList.clear())
-    // Down to the end, page by page while a paged list loads more; then across the whole list.
-    for (let i = 0; i < 120; i++) {
-      const before = await probe()
-      if (!before) break
-      await scrollTo(1)
-      await page
-        .waitForFunction(
-          (h) => {
-            const el = window.__benchList.scroller()
-            return (!!el && el.scrollHeight > h) || document.body.innerText.includes('已经到底了~')
-          },
-          before.scrollHeight,
-          { timeout: 3_000, polling: 50 },
-        )
-        .catch(() => undefined)
-      const after = await probe()
-      note(after)
-      if (!after || after.scrollHeight <= before.scrollHeight) break
-    }
-    const loadTaskMs = await page.evaluate(() => window.__benchList.longest())
-    for (const f of [0.5, 0.25, 0]) {
-      await scrollTo(f)
-      note(await probe())
-    }
-    // A tap on a row in the middle of the loaded list, as a person's finger sends it.
-    await scrollTo(0.5)
-    await page.evaluate(() => window.__benchList.clear())
-    const box = await page.evaluate(() => {
-      const el = window.__benchList.scroller()
-      if (!el) return null
-      const r = el.getBoundingClientRect()
-      return { x: r.left + r.width / 2, y: r.top + r.height / 2 }
-    })
-    let tap = { toFrame: NaN, toHandler: NaN }
-    if (box) {
-      await page.touchscreen.tap(box.x, box.y)
-      // The event entries come with the frame after the tap: two frames later they are in.
-      await page.evaluate(
-        () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(r, 50)))),
-      )
-      tap = await page.evaluate(() => window.__benchList.tap())
-    }
-    const rowsLoaded = await page.evaluate(() => window.__benchList.scroller()?.scrollHeight ?? 0)
+    const { worst, loadTaskMs, tap, rowsLoaded } = await loadToEndAndTap(context, page)
     return {
       status: 'measured',
       title,
@@ -632,6 +704,7 @@ async function main() {
       closers.push(() => tools.close())
       list = await measureList(browser, tools.url)
     }
+    const bills = await measureBills(browser, sites.module.url, sandbox)
 
     const compute = () => {
       const figures = Object.fromEntries(
@@ -677,6 +750,7 @@ async function main() {
           }
         }),
         list,
+        bills,
       })
       return { figures, verdicts }
     }
@@ -753,6 +827,13 @@ async function main() {
           `loading its pages ${fmtMs(list.loadTaskMs)}, a tap on a row to its next frame ${list.tapMs < 16 ? 'under 16 ms' : fmtMs(list.tapMs)} ` +
           `(to its first handler ${fmtMs(list.tapHandlerMs)})`,
       )
+    if (bills.status === 'measured')
+      log(
+        `"${bills.title}" with ${BILL_COUNT} bills: at most ${bills.rows} rows in the DOM, scroll height ${bills.scrollHeight} px; ` +
+          `at ${CPU_RATE}x CPU the longest task while loading its pages ${fmtMs(bills.loadTaskMs)}, a tap on a row to its ` +
+          `next frame ${bills.tapMs < 16 ? 'under 16 ms' : fmtMs(bills.tapMs)} (to its first handler ${fmtMs(bills.tapHandlerMs)})`,
+      )
+    else log(`"账单查询" with ${BILL_COUNT} bills: skipped (${bills.reason})`)
     for (const name of ['merchant', 'basket']) {
       log(
         `${name} JS before shown, largest parts (bytes before minifying): ${first[name].largest.join(', ')}`,
@@ -819,6 +900,7 @@ async function main() {
           conditions: CONDITIONS.map(({ label, title, network, warm }) => ({ label, title, network, warm })),
           pages: figures,
           list,
+          bills,
           verdicts,
           samples,
         },

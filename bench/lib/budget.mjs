@@ -87,10 +87,10 @@ function ratioVerdict(value, limit) {
 
 /**
  * Every budget with its verdict: sizes once, times per network condition.
- * @param {{apps: AppFigures[], conditions: ConditionFigures[], list: ListFigures}} figures
+ * @param {{apps: AppFigures[], conditions: ConditionFigures[], list: ListFigures, bills?: ListFigures}} figures
  * @returns {Verdict[]}
  */
-export function evaluateBudgets({ apps, conditions, list }) {
+export function evaluateBudgets({ apps, conditions, list, bills }) {
   /** @type {Verdict[]} */
   const out = []
   for (const app of apps) {
@@ -141,13 +141,25 @@ export function evaluateBudgets({ apps, conditions, list }) {
         },
   )
   // A list measured without a tap (an older figure set) has no tap figure to judge.
-  if (list.status === 'measured' && list.tapMs !== undefined)
+  const tapOf = (/** @type {string} */ name, /** @type {ListFigures | undefined} */ l) => {
+    if (l?.status !== 'measured' || l.tapMs === undefined) return
     out.push({
-      name: 'list of 1,000 records: tap on a row to its next frame',
-      value: fmtMs(list.tapMs),
+      name,
+      value: l.tapMs < 16 ? '< 16 ms' : fmtMs(l.tapMs),
       limit: `<= ${BUDGETS.listTapMs} ms`,
-      verdict: Number.isFinite(list.tapMs) && list.tapMs <= BUDGETS.listTapMs ? 'pass' : 'fail',
+      verdict: Number.isFinite(l.tapMs) && l.tapMs <= BUDGETS.listTapMs ? 'pass' : 'fail',
     })
+  }
+  const BILLS = '账单查询 of 1,100 bills: tap on a row to its next frame'
+  tapOf('list of 1,000 records: tap on a row to its next frame', list)
+  if (bills?.status === 'skipped')
+    out.push({
+      name: BILLS,
+      value: `skipped (${bills.reason})`,
+      limit: `<= ${BUDGETS.listTapMs} ms`,
+      verdict: 'skip',
+    })
+  else tapOf(BILLS, bills)
   return out
 }
 

@@ -110,6 +110,13 @@ describe('budgets', () => {
       list: { status: 'measured', rows: 20, title: 't', tapMs },
     })
     expect(verdicts.map((v) => v.verdict)).toEqual(['pass', verdict])
+    const bills = evaluateBudgets({
+      apps: [],
+      conditions: [],
+      list: { status: 'skipped', reason: 'no list yet' },
+      bills: { status: 'measured', rows: 20, title: '账单查询', tapMs },
+    })
+    expect(bills.map((v) => v.verdict)).toEqual(['skip', verdict])
   })
 
   it('fails a missing figure instead of passing it', () => {
