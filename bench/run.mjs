@@ -8,6 +8,8 @@
 //   BENCH_CONDITIONS      the conditions to measure, comma-separated (default "loopback,phone cold,phone warm")
 //   BENCH_SKIP_BUILD=1    reuse the last bench/out builds (only when the stand-in port is free again)
 //   BENCH_WATERFALL=1     also print what each start loaded before its home content showed, with times
+//   BENCH_PHASES=1        also trace one more load of each start per condition and print its main-thread
+//                         time by phase (compile, script, style, layout, paint ...) up to its home content
 //   BENCH_LIST_SECTION    gallery address of the long-list section ("merchantWidgets/0") when its title does not tell
 //   CHROMIUM_PATH         the browser (default: chromium on PATH)
 import { existsSync, readdirSync, readFileSync, writeFileSync, mkdirSync } from 'node:fs'
@@ -19,6 +21,7 @@ import { chromium } from 'playwright-core'
 import { startSandbox } from '../sandbox/server.mjs'
 import { CHROMIUM_ARGS, chromiumPath, settingsFor, withEnv } from '../scripts/lib/browser_tooling.mjs'
 import { probeScript } from './lib/page_probe.mjs'
+import { mainThreadPhases, navigationStartUs } from './lib/phases.mjs'
 import { serveStatic } from './lib/static_server.mjs'
 import {
   BUDGETS,
@@ -253,7 +256,7 @@ function gzipBytes(file) {
 }
 
 /** Opens the page at 4x CPU under the condition's network and waits for its content. */
-async function openMeasured(context, url, condition, errors) {
+async function openMeasured(context, url, condition, errors, beforeGoto = async () => undefined) {
   const page = await context.newPage()
   page.on('pageerror', (e) => errors.push(e.message))
   page.on('console', (m) => {
@@ -264,6 +267,7 @@ async function openMeasured(context, url, condition, errors) {
   // The emulation needs no Network.enable of this session: a second inspecting session would
   // double the work each request costs the page's main thread.
   if (condition.network) await cdp.send('Network.emulateNetworkConditions', condition.network)
+  await beforeGoto(page)
   await page.goto(url, { waitUntil: 'commit', timeout: LOAD_TIMEOUT })
   try {
     await page.waitForFunction(
@@ -285,6 +289,39 @@ async function openMeasured(context, url, condition, errors) {
     )
   }
   return page
+}
+
+// Few categories: each one traced costs the throttled page time of its own.
+const TRACE_CATEGORIES = ['devtools.timeline', 'v8.execute', 'blink.user_timing', 'loading']
+
+/** One more load, traced: the main thread's time by phase up to the home content. */
+async function measurePhases(browser, url, probe, condition) {
+  const context = await browser.newContext(PHONE)
+  try {
+    await context.addInitScript({ content: probeScript(probe) })
+    if (condition.warm) {
+      const first = await openMeasured(context, url, condition, [])
+      await first.waitForLoadState('networkidle', { timeout: LOAD_TIMEOUT }).catch(() => undefined)
+      await first.close()
+    }
+    const page = await openMeasured(context, url, condition, [], (p) =>
+      browser.startTracing(p, { categories: TRACE_CATEGORIES }),
+    )
+    const untilMs = await page.evaluate(() => {
+      const b = /** @type {any} */ (window).__bench
+      return b.data ?? b.shown
+    })
+    const trace = JSON.parse((await browser.stopTracing()).toString('utf8'))
+    if (process.env.BENCH_TRACE_DIR)
+      writeFileSync(
+        join(process.env.BENCH_TRACE_DIR, `${probe.start?.moduleName ?? 'blank'}-${condition.label}.json`),
+        JSON.stringify(trace),
+      )
+    const originUs = navigationStartUs(trace, url)
+    return { untilMs, ...mainThreadPhases(trace, { originUs, untilMs }) }
+  } finally {
+    await context.close()
+  }
 }
 
 /** One load: paint entries and the probe's times, from navigation start. */
@@ -345,14 +382,22 @@ async function measureRounds(browser, sites, sandbox, condition, rounds, samples
   }
 }
 
-// In the gallery page: the list's scroller (the scrollable element with the most content) and the
+// In the gallery page: the list's scroller (the scrollable element under the middle of the screen) and the
 // most element children any element in it has (the rows, windowed or not).
 const LIST_HELPERS = `(() => {
+  // Once pinned, the list's scroller is not looked for again: looking costs the page a long task.
+  let pinned = null
+  const scrolls = (el) => {
+    const s = getComputedStyle(el).overflowY
+    return (s === 'auto' || s === 'scroll') && el.scrollHeight > el.clientHeight + 1
+  }
+  // The one under the middle of the screen (a page below, still mounted, may scroll further);
+  // else the scrollable element with the most content.
   const scroller = () => {
-    const all = [...document.querySelectorAll('*')].filter((el) => {
-      const s = getComputedStyle(el).overflowY
-      return (s === 'auto' || s === 'scroll') && el.scrollHeight > el.clientHeight + 1
-    })
+    if (pinned && pinned.isConnected) return pinned
+    for (let el = document.elementFromPoint(innerWidth / 2, innerHeight / 2); el; el = el.parentElement)
+      if (scrolls(el)) return el
+    const all = [...document.querySelectorAll('*')].filter(scrolls)
     all.sort((a, b) => b.scrollHeight - a.scrollHeight)
     return all[0] || null
   }
@@ -363,8 +408,162 @@ const LIST_HELPERS = `(() => {
     for (const d of el.querySelectorAll('*')) n = Math.max(n, d.childElementCount)
     return { rows: n, elements: el.querySelectorAll('*').length, scrollHeight: el.scrollHeight, clientHeight: el.clientHeight }
   }
-  Object.defineProperty(window, '__benchList', { value: { scroller, rows } })
+  // What the main thread did: its long tasks, and the events whose next frame came late (16 ms and
+  // more, the least the browser reports).
+  const seen = { longTasks: [], events: [] }
+  const observe = (type, into, more) => {
+    try {
+      new PerformanceObserver((l) => into.push(...l.getEntries())).observe({ type, buffered: true, ...more })
+    } catch {}
+  }
+  observe('longtask', seen.longTasks)
+  observe('event', seen.events, { durationThreshold: 16 })
+  const clear = () => {
+    seen.longTasks.length = 0
+    seen.events.length = 0
+  }
+  const longest = () => Math.max(0, ...seen.longTasks.map((t) => t.duration))
+  // The tap's events: the touch to the frame after its handlers (duration), and to its first handler.
+  const tap = () => {
+    const own = seen.events.filter((e) => /^(pointer|touch|click|mouse)/.test(e.name))
+    return {
+      toFrame: Math.max(0, ...own.map((e) => e.duration)),
+      toHandler: Math.max(0, ...own.map((e) => e.processingStart - e.startTime)),
+    }
+  }
+  const pin = () => (pinned = scroller())
+  Object.defineProperty(window, '__benchList', { value: { scroller, rows, clear, longest, tap, pin } })
 })()`
+
+/**
+ * Scrolls a paged list down to its end at the bench's CPU rate, then across it, then taps a row in
+ * its middle: the most rows and elements in the DOM, the longest task while its pages came, and
+ * the tap's time to its next frame.
+ */
+async function loadToEndAndTap(context, page) {
+  const probe = () => page.evaluate(() => window.__benchList.rows())
+  const scrollTo = (fraction) =>
+    page.evaluate(async (f) => {
+      const el = window.__benchList.scroller()
+      if (!el) return
+      el.scrollTop = f * (el.scrollHeight - el.clientHeight)
+      el.dispatchEvent(new Event('scroll'))
+      await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))
+      await new Promise((r) => setTimeout(r, 100))
+    }, fraction)
+  let worst = { rows: 0, elements: 0, scrollHeight: 0, clientHeight: 0 }
+  const note = (s) => {
+    if (!s) return
+    worst = {
+      rows: Math.max(worst.rows, s.rows),
+      elements: Math.max(worst.elements, s.elements),
+      scrollHeight: Math.max(worst.scrollHeight, s.scrollHeight),
+      clientHeight: s.clientHeight,
+    }
+  }
+  note(await probe())
+  await page.evaluate(() => window.__benchList.pin())
+  // At the bench's CPU rate from here: the pages loaded while scrolling and the tap at the end.
+  const cdp = await context.newCDPSession(page)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE })
+  await page.evaluate(() => window.__benchList.clear())
+  // Down to the end, page by page while a paged list loads more; then across the whole list.
+  for (let i = 0; i < 150; i++) {
+    const before = await probe()
+    if (!before) break
+    await scrollTo(1)
+    await page
+      .waitForFunction(
+        (h) => {
+          const el = window.__benchList.scroller()
+          return (!!el && el.scrollHeight > h) || document.body.innerText.includes('已经到底了~')
+        },
+        before.scrollHeight,
+        { timeout: 3_000, polling: 50 },
+      )
+      .catch(() => undefined)
+    const after = await probe()
+    note(after)
+    if (!after || after.scrollHeight <= before.scrollHeight) break
+  }
+  const loadTaskMs = await page.evaluate(() => window.__benchList.longest())
+  for (const f of [0.5, 0.25, 0]) {
+    await scrollTo(f)
+    note(await probe())
+  }
+  // A tap on a row in the middle of the loaded list, as a person's finger sends it.
+  await scrollTo(0.5)
+  await page.evaluate(() => window.__benchList.clear())
+  const box = await page.evaluate(() => {
+    const el = window.__benchList.scroller()
+    if (!el) return null
+    const r = el.getBoundingClientRect()
+    return { x: r.left + r.width / 2, y: r.top + r.height / 2 }
+  })
+  let tap = { toFrame: NaN, toHandler: NaN }
+  if (box) {
+    await page.touchscreen.tap(box.x, box.y)
+    // The event entries come with the frame after the tap: two frames later they are in.
+    await page.evaluate(
+      () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(r, 50)))),
+    )
+    tap = await page.evaluate(() => window.__benchList.tap())
+  }
+  const rowsLoaded = await page.evaluate(() => window.__benchList.scroller()?.scrollHeight ?? 0)
+  return { worst, loadTaskMs, tap, rowsLoaded }
+}
+
+/** How many bills the long "账单查询" of the bench holds: 110 pages of ten. */
+const BILL_COUNT = 1100
+
+/**
+ * The merchant's "账单查询" with 1,100 bills, opened from the home's tile, scrolled to its end and
+ * tapped: the longest task while its pages came and a tap on a row to its next frame.
+ */
+async function measureBills(browser, moduleUrl, sandbox) {
+  const post = (name, body) =>
+    fetch(`${sandbox.url}__sandbox/${name}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    })
+  await post('bills/many', { count: BILL_COUNT })
+  const context = await browser.newContext(PHONE)
+  try {
+    const merchant = TARGETS.find((t) => t.key === 'merchant')
+    await context.addInitScript({ content: probeScript(merchant.probe) })
+    await context.addInitScript({ content: LIST_HELPERS })
+    const page = await openMeasured(context, moduleUrl + merchant.path, { network: null }, [])
+    // The home's own scroller stays below the bills page: the list is the new one in the middle.
+    await page.evaluate(() => {
+      window.__benchHome = window.__benchList.scroller()
+    })
+    await page.getByText('账单查询').first().tap()
+    await page.waitForFunction(
+      () => {
+        const el = window.__benchList.scroller()
+        return !!el && el !== window.__benchHome && (window.__benchList.rows()?.rows ?? 0) >= 5
+      },
+      null,
+      { timeout: 15_000 },
+    )
+    const { worst, loadTaskMs, tap, rowsLoaded } = await loadToEndAndTap(context, page)
+    return {
+      status: 'measured',
+      title: '账单查询',
+      rows: worst.rows,
+      scrollHeight: rowsLoaded,
+      loadTaskMs,
+      tapMs: tap.toFrame,
+      tapHandlerMs: tap.toHandler,
+    }
+  } catch (e) {
+    return { status: 'skipped', reason: e instanceof Error ? e.message.slice(0, 120) : String(e) }
+  } finally {
+    await context.close()
+    await post('reset', {})
+  }
+}
 
 /** Rows of the long list in the DOM, seen at several scroll positions and while it loads to its end. */
 async function measureList(browser, toolsUrl) {
@@ -389,52 +588,18 @@ async function measureList(browser, toolsUrl) {
     } else {
       await page.goto(`${toolsUrl}gallery.html${hash}`, { waitUntil: 'load' })
     }
-    const probe = () => page.evaluate(() => window.__benchList.rows())
-    const scrollTo = (fraction) =>
-      page.evaluate(async (f) => {
-        const el = window.__benchList.scroller()
-        if (!el) return
-        el.scrollTop = f * (el.scrollHeight - el.clientHeight)
-        el.dispatchEvent(new Event('scroll'))
-        await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))
-        await new Promise((r) => setTimeout(r, 100))
-      }, fraction)
     await page.waitForFunction(() => window.__benchList.scroller() !== null, null, { timeout: 10_000 })
-    let worst = { rows: 0, elements: 0, scrollHeight: 0, clientHeight: 0 }
-    const note = (s) => {
-      if (!s) return
-      worst = {
-        rows: Math.max(worst.rows, s.rows),
-        elements: Math.max(worst.elements, s.elements),
-        scrollHeight: Math.max(worst.scrollHeight, s.scrollHeight),
-        clientHeight: s.clientHeight,
-      }
+    const { worst, loadTaskMs, tap, rowsLoaded } = await loadToEndAndTap(context, page)
+    return {
+      status: 'measured',
+      title,
+      hash,
+      ...worst,
+      scrollHeight: Math.max(worst.scrollHeight, rowsLoaded),
+      loadTaskMs,
+      tapMs: tap.toFrame,
+      tapHandlerMs: tap.toHandler,
     }
-    note(await probe())
-    // Down to the end, page by page while a paged list loads more; then across the whole list.
-    for (let i = 0; i < 120; i++) {
-      const before = await probe()
-      if (!before) break
-      await scrollTo(1)
-      await page
-        .waitForFunction(
-          (h) => {
-            const el = window.__benchList.scroller()
-            return (!!el && el.scrollHeight > h) || document.body.innerText.includes('已经到底了~')
-          },
-          before.scrollHeight,
-          { timeout: 3_000, polling: 50 },
-        )
-        .catch(() => undefined)
-      const after = await probe()
-      note(after)
-      if (!after || after.scrollHeight <= before.scrollHeight) break
-    }
-    for (const f of [0.5, 0.25, 0]) {
-      await scrollTo(f)
-      note(await probe())
-    }
-    return { status: 'measured', title, hash, ...worst }
   } finally {
     await context.close()
   }
@@ -539,6 +704,7 @@ async function main() {
       closers.push(() => tools.close())
       list = await measureList(browser, tools.url)
     }
+    const bills = await measureBills(browser, sites.module.url, sandbox)
 
     const compute = () => {
       const figures = Object.fromEntries(
@@ -584,6 +750,7 @@ async function main() {
           }
         }),
         list,
+        bills,
       })
       return { figures, verdicts }
     }
@@ -656,8 +823,17 @@ async function main() {
     if (list.status === 'measured')
       log(
         `list "${list.title}" (${list.hash}): at most ${list.rows} rows, ${list.elements} elements in its scroller, ` +
-          `scroll height ${list.scrollHeight} px of ${list.clientHeight} px`,
+          `scroll height ${list.scrollHeight} px of ${list.clientHeight} px; at ${CPU_RATE}x CPU the longest task while ` +
+          `loading its pages ${fmtMs(list.loadTaskMs)}, a tap on a row to its next frame ${list.tapMs < 16 ? 'under 16 ms' : fmtMs(list.tapMs)} ` +
+          `(to its first handler ${fmtMs(list.tapHandlerMs)})`,
       )
+    if (bills.status === 'measured')
+      log(
+        `"${bills.title}" with ${BILL_COUNT} bills: at most ${bills.rows} rows in the DOM, scroll height ${bills.scrollHeight} px; ` +
+          `at ${CPU_RATE}x CPU the longest task while loading its pages ${fmtMs(bills.loadTaskMs)}, a tap on a row to its ` +
+          `next frame ${bills.tapMs < 16 ? 'under 16 ms' : fmtMs(bills.tapMs)} (to its first handler ${fmtMs(bills.tapHandlerMs)})`,
+      )
+    else log(`"账单查询" with ${BILL_COUNT} bills: skipped (${bills.reason})`)
     for (const name of ['merchant', 'basket']) {
       log(
         `${name} JS before shown, largest parts (bytes before minifying): ${first[name].largest.join(', ')}`,
@@ -686,6 +862,25 @@ async function main() {
         }
       }
     }
+    if (process.env.BENCH_PHASES === '1') {
+      const order = ['html', 'compile', 'script', 'style', 'layout', 'paint', 'gc', 'other']
+      for (const c of CONDITIONS) {
+        const rows = []
+        for (const t of TARGETS) {
+          const r = await measurePhases(browser, sites[t.site].url + t.path, t.probe, c).catch((e) => ({
+            error: e instanceof Error ? e.message : String(e),
+          }))
+          if ('error' in r) {
+            log(`${t.key}, ${c.label}: no trace (${r.error})`)
+            continue
+          }
+          rows.push([t.name, fmtMs(r.untilMs), fmtMs(r.busyMs), ...order.map((p) => fmtMs(r.phases[p] ?? 0))])
+        }
+        console.log('')
+        log(`${c.label}: main-thread time by phase up to the home content (one traced load each)`)
+        console.log(formatTable([['page', 'content at', 'busy', ...order], ...rows]))
+      }
+    }
     console.log('')
     console.log(
       formatTable([
@@ -705,6 +900,7 @@ async function main() {
           conditions: CONDITIONS.map(({ label, title, network, warm }) => ({ label, title, network, warm })),
           pages: figures,
           list,
+          bills,
           verdicts,
           samples,
         },

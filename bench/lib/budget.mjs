@@ -8,6 +8,8 @@ export const BUDGETS = Object.freeze({
   // The home page's own content on screen against the blank page's element, under network conditions.
   contentRatio: 2.0,
   listRows: 60,
+  // A tap on a row of the long list, loaded to its end, to the frame after it, at the bench's CPU rate.
+  listTapMs: 200,
 })
 
 const FIRST_PAINT = 'first contentful paint / blank'
@@ -70,7 +72,7 @@ export function staticClosure(files, staticImports) {
  * @typedef {{name: string, startJsBytes: number, heavy: {library: string, file: string}[]}} AppFigures
  * @typedef {{name: string, fcpMs: number, contentMs: number}} AppTimes
  * @typedef {{label: string, blankFcpMs: number, blankShownMs: number, contentBudget: boolean, apps: AppTimes[]}} ConditionFigures
- * @typedef {{status: 'measured', rows: number, title: string} | {status: 'skipped', reason: string}} ListFigures
+ * @typedef {{status: 'measured', rows: number, title: string, tapMs?: number} | {status: 'skipped', reason: string}} ListFigures
  * @typedef {{name: string, value: string, limit: string, verdict: 'pass' | 'fail' | 'skip', condition?: string}} Verdict
  */
 
@@ -85,10 +87,10 @@ function ratioVerdict(value, limit) {
 
 /**
  * Every budget with its verdict: sizes once, times per network condition.
- * @param {{apps: AppFigures[], conditions: ConditionFigures[], list: ListFigures}} figures
+ * @param {{apps: AppFigures[], conditions: ConditionFigures[], list: ListFigures, bills?: ListFigures}} figures
  * @returns {Verdict[]}
  */
-export function evaluateBudgets({ apps, conditions, list }) {
+export function evaluateBudgets({ apps, conditions, list, bills }) {
   /** @type {Verdict[]} */
   const out = []
   for (const app of apps) {
@@ -138,6 +140,26 @@ export function evaluateBudgets({ apps, conditions, list }) {
           verdict: list.rows <= BUDGETS.listRows ? 'pass' : 'fail',
         },
   )
+  // A list measured without a tap (an older figure set) has no tap figure to judge.
+  const tapOf = (/** @type {string} */ name, /** @type {ListFigures | undefined} */ l) => {
+    if (l?.status !== 'measured' || l.tapMs === undefined) return
+    out.push({
+      name,
+      value: l.tapMs < 16 ? '< 16 ms' : fmtMs(l.tapMs),
+      limit: `<= ${BUDGETS.listTapMs} ms`,
+      verdict: Number.isFinite(l.tapMs) && l.tapMs <= BUDGETS.listTapMs ? 'pass' : 'fail',
+    })
+  }
+  const BILLS = '账单查询 of 1,100 bills: tap on a row to its next frame'
+  tapOf('list of 1,000 records: tap on a row to its next frame', list)
+  if (bills?.status === 'skipped')
+    out.push({
+      name: BILLS,
+      value: `skipped (${bills.reason})`,
+      limit: `<= ${BUDGETS.listTapMs} ms`,
+      verdict: 'skip',
+    })
+  else tapOf(BILLS, bills)
   return out
 }
 

@@ -99,6 +99,26 @@ describe('budgets', () => {
     expect(v.verdict).toBe(verdict)
   })
 
+  it.each([
+    [200, 'pass'],
+    [201, 'fail'],
+    [NaN, 'fail'],
+  ])('a tap on the long list answering in %s ms: %s', (tapMs, verdict) => {
+    const verdicts = evaluateBudgets({
+      apps: [],
+      conditions: [],
+      list: { status: 'measured', rows: 20, title: 't', tapMs },
+    })
+    expect(verdicts.map((v) => v.verdict)).toEqual(['pass', verdict])
+    const bills = evaluateBudgets({
+      apps: [],
+      conditions: [],
+      list: { status: 'skipped', reason: 'no list yet' },
+      bills: { status: 'measured', rows: 20, title: '账单查询', tapMs },
+    })
+    expect(bills.map((v) => v.verdict)).toEqual(['skip', verdict])
+  })
+
   it('fails a missing figure instead of passing it', () => {
     const verdicts = evaluateBudgets({
       apps: [app('merchant', NaN)],

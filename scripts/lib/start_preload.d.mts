@@ -11,6 +11,7 @@ export declare function preloadScript(files: Record<string, StartFiles>, base: s
 export declare function loadingScript(loading: Record<string, string>): string
 export declare const HEAD_MARK: string
 export declare const COMPILE_HINT: string
+export declare function hintFirst(bundle: Record<string, unknown>, file: string): void
 export declare function inlineScript(entry: string, config?: ResolvedConfig): Promise<string>
 export declare function originsOf(addresses: readonly (string | undefined)[]): string[]
 export declare function startPreload(options?: {

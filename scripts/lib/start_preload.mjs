@@ -54,6 +54,35 @@ export function startFiles(bundle, entry) {
 /** V8's file-level hint that every function in the file is called while the page loads. */
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad'
 
+const INLINE_MAP_PREFIX = '//# sourceMappingURL=data:application/json;base64,'
+const INLINE_MAP =
+  /\/\/# sourceMappingURL=data:application\/json;(?:charset=utf-8;)?base64,([A-Za-z0-9+/=]+)\s*$/
+
+/**
+ * Puts V8's compile hint on the chunk's first line, where alone the engine reads it, and moves its
+ * source map down by that line: one more ";" (an empty generated line) at the start of the map.
+ * @param {Record<string, any>} bundle the output bundle
+ * @param {string} file the chunk's file name
+ */
+export function hintFirst(bundle, file) {
+  const c = bundle[file]
+  if (!c || c.type !== 'chunk' || c.code.startsWith(`${COMPILE_HINT}\n`)) return
+  const down = (/** @type {string} */ json) => {
+    const map = JSON.parse(json)
+    map.mappings = `;${map.mappings}`
+    return JSON.stringify(map)
+  }
+  // An inline map is the last line of the code itself.
+  c.code = `${COMPILE_HINT}\n${c.code}`.replace(
+    INLINE_MAP,
+    (_all, data) =>
+      INLINE_MAP_PREFIX + Buffer.from(down(Buffer.from(data, 'base64').toString('utf8'))).toString('base64'),
+  )
+  if (c.map && typeof c.map.mappings === 'string') c.map.mappings = `;${c.map.mappings}`
+  const asset = bundle[`${file}.map`]
+  if (asset && asset.type === 'asset') asset.source = down(String(asset.source))
+}
+
 /**
  * A chunk and every chunk it imports, itself first.
  * @param {Record<string, any>} bundle the output bundle
@@ -208,6 +237,8 @@ export function startPreload(options = {}) {
   let resolved
   /** @type {Promise<string> | undefined} */
   let early
+  /** @type {Set<string>} */
+  const hinted = new Set()
   return {
     name: 'start-preload',
     apply: 'build',
@@ -217,6 +248,13 @@ export function startPreload(options = {}) {
     },
     buildStart() {
       early = undefined
+      hinted.clear()
+    },
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const f of hinted) hintFirst(bundle, f)
+      },
     },
     transformIndexHtml: {
       order: 'post',
@@ -228,11 +266,9 @@ export function startPreload(options = {}) {
         // thread as the file streams in, instead of one by one on first call.
         const start = new Set(closureOf(ctx.bundle, ctx.chunk.fileName))
         for (const f of Object.values(files)) f.js.forEach((js) => start.add(js))
-        for (const f of start) {
-          const c = ctx.bundle[f]
-          if (c && c.type === 'chunk' && !c.code.startsWith(COMPILE_HINT))
-            c.code = `${COMPILE_HINT}\n${c.code}`
-        }
+        // The hint only counts on a file's first line: it goes in once every other plugin has
+        // written its lines (Vite's import map of lazy files goes on top in its own step).
+        for (const f of start) hinted.add(f)
         // Before any stylesheet, whose load would hold a script back, so that they go out as soon
         // as the head is parsed: first the requests, whose answers then travel ahead of the
         // files' bytes, then the files' links.

@@ -1,4 +1,5 @@
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs'
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs'
+import { SourceMapConsumer } from 'source-map-js'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { afterAll, afterEach, describe, expect, it } from 'vitest'
@@ -61,6 +62,7 @@ describe('the shell page the build writes', () => {
     const plugin = startPreload()
     plugin.configResolved({ base: '/' })
     await plugin.transformIndexHtml.handler('<head></head>', { bundle, chunk: bundle['index.js'] })
+    plugin.generateBundle.handler({}, bundle)
     const hinted = Object.values(bundle).filter(
       (c) => c.type === 'chunk' && c.code.startsWith(`${COMPILE_HINT}\n`),
     )
@@ -74,6 +76,65 @@ describe('the shell page the build writes', () => {
     expect(bundle['page.js'].code).toBe('x()')
     expect(bundle['home_facade.js'].code).toBe('x()')
   })
+})
+
+describe('the compile hint of a built start file', () => {
+  const dir = mkdtempSync(join(tmpdir(), 'hint-'))
+  afterAll(() => rmSync(dir, { recursive: true, force: true }))
+
+  // A shell with a lazy application root (so that Vite writes its list of lazy files on top).
+  const shellBuild = async (sourcemap) => {
+    writeFileSync(
+      join(dir, 'index.html'),
+      '<head></head><body><script type="module" src="./main.js"></script></body>',
+    )
+    writeFileSync(
+      join(dir, 'main.js'),
+      "export const first = () => 'shell line'\nif (window.go) import('./src/velmora/main.tsx').then((m) => m.run())\nconsole.log(first())\n",
+    )
+    mkdirSync(join(dir, 'src/velmora'), { recursive: true })
+    writeFileSync(join(dir, 'src/velmora/style.css'), '.a { color: red }\n')
+    writeFileSync(
+      join(dir, 'src/velmora/main.tsx'),
+      "import './style.css'\nexport function run() {\n  console.log('app line')\n}\n",
+    )
+    const { build } = await import('vite')
+    const result = await build({
+      root: dir,
+      configFile: false,
+      logLevel: 'silent',
+      plugins: [startPreload()],
+      build: { write: false, sourcemap, minify: false, modulePreload: { polyfill: false } },
+    })
+    return (Array.isArray(result) ? result[0] : result).output
+  }
+
+  it.each([
+    ['a map file', true],
+    ['an inline map', 'inline'],
+  ])(
+    "is on the first line of each start file, and %s still points at the source's lines",
+    async (_what, sourcemap) => {
+      const output = await shellBuild(sourcemap)
+      const chunks = output.filter((o) => o.type === 'chunk')
+      expect(chunks.length).toBeGreaterThan(1)
+      expect(chunks.some((c) => c.code.includes('__vite__mapDeps'))).toBe(true)
+      for (const c of chunks) {
+        expect(c.code.split('\n')[0]).toBe(COMPILE_HINT)
+        const raw =
+          sourcemap === 'inline'
+            ? Buffer.from(/base64,([A-Za-z0-9+/=]+)\s*$/.exec(c.code)[1], 'base64').toString('utf8')
+            : String(output.find((o) => o.fileName === `${c.fileName}.map`).source)
+        const consumer = new SourceMapConsumer(JSON.parse(raw))
+        const text = c.fileName.includes('main') && c.code.includes('app line') ? 'app line' : 'shell line'
+        const line = c.code.split('\n').findIndex((l) => l.includes(`'${text}'`) || l.includes(`"${text}"`))
+        expect(line).toBeGreaterThan(0)
+        const column = c.code.split('\n')[line].indexOf(text)
+        const at = consumer.originalPositionFor({ line: line + 1, column })
+        expect(at.line).toBe(text === 'app line' ? 3 : 1)
+      }
+    },
+  )
 })
 
 describe('the connections a page opens ahead', () => {

@@ -143,6 +143,17 @@ export class PageLoaders<M extends object> {
     }
   }
 
+  /**
+   * For the loader of a page whose code comes with the root (and reaches `arrive` as the root
+   * loads): the page given, without a chunk of its own to fetch.
+   */
+  arrivedPage<N extends keyof M>(name: N): Promise<ComponentType<M[N]>> {
+    const page = this.arrived.get(name)
+    return page
+      ? Promise.resolve(page as ComponentType<M[N]>)
+      : Promise.reject(new Error(`${String(name)} 的代码随应用根加载，尚未到达`))
+  }
+
   /** Fetches pages ahead of their first render, so that they render without suspending. */
   preload(names: readonly (keyof M)[]): Promise<void> {
     const table = names.every((name) => this.known(name)) ? Promise.resolve() : this.loadAll()

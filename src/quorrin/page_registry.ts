@@ -114,8 +114,10 @@ export interface BasketOpenOptions {
 
 // The tabs' loaders come with the start; the rest of the table is a chunk of its own
 // (`page_table.ts`), fetched once the start has settled or when a page of it opens first.
+// The home tab comes with the root itself (main.tsx hands it over): no import of it here, which
+// would only name the root's chunk again.
 const loaders: PageLoaderTable<BasketPageProps> = {
-  HomePage: () => import('./home/home_page').then((m) => m.HomePage),
+  HomePage: () => pages.arrivedPage('HomePage'),
   PersonalMainPage: () => import('./personal/personal_main_page').then((m) => m.PersonalMainPage),
   OrderHomePage: () => import('./order/order_home_page').then((m) => m.OrderHomePage),
   StatisticHomePage: () => import('./statistics/statistic_home_page').then((m) => m.StatisticHomePage),

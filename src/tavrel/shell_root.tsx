@@ -1,13 +1,13 @@
 // The two application roots, each loaded only when a start message asks for it, through the
 // application's main.tsx, which brings the pages its start opens first. Its early_start.ts, small
-// and without an HTTP client, comes with the shell and sends the start's first requests at once
-// (unless the page's inline script already has), while the root still loads.
+// and without an HTTP client, is a file of its own fetched beside the root (the page's script
+// asks for both ahead), and sends the start's first requests unless the page's inline script
+// already has; the shell carries neither application's code.
 
 import { Suspense, useSyncExternalStore, type ComponentProps } from 'react'
 import type { RootKind, Shell, StartParams } from './shell'
 import { ErrorPage } from '../platform/error_page'
 import { devLog } from '../platform/log'
-import { sendStartEarly } from './early_start'
 import { START_SPINNER_CLASS, startFailedClass, startLoadingClass } from './start_loading'
 import './start_loading.css'
 
@@ -74,11 +74,11 @@ const ignore = (e: unknown) => devLog('提前请求未发出', e)
 export function preloadStart(kind: RootKind, params: StartParams): void {
   // A failed fetch is reported where the root renders.
   if (kind === 'merchant' ? merchantLoad : basketLoad) return
-  try {
-    sendStartEarly(kind, params)
-  } catch (e) {
-    ignore(e)
-  }
+  const send =
+    kind === 'merchant'
+      ? import('../velmora/early_start').then((m) => m.startEarly(params.token, params.page))
+      : import('../quorrin/early_start').then((m) => m.startEarly(params.mobile))
+  send.catch(ignore)
   if (kind === 'merchant') loadMerchant()
   else loadBasket()
 }

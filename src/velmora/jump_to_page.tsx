@@ -174,12 +174,13 @@ export function jumptToPage(
         return
       }
       devLog('跳转：', caseId)
-      try {
-        void route.pushAction(caseId, data).then(() => back(false))
-      } catch (e) {
-        errorLog('runZonedGuarded onError ', e)
-        ctx.show(<ErrorPage />)
-      }
+      route.pushAction(caseId, data).then(
+        () => back(false),
+        (e: unknown) => {
+          errorLog('runZonedGuarded onError ', e)
+          ctx.show(<ErrorPage />)
+        },
+      )
     })
   })
   return <EmptyPage />

@@ -33,7 +33,7 @@ import styles from './main.module.css'
 // level after it, and render from it at once.
 import { MainPage } from './ui/page/home/main_page'
 import { HomePage } from './ui/page/home/home_page'
-import { forgetAnsweredCampaigns } from './ui/page/home/home_alerts'
+import { forgetAnsweredCampaigns } from './ui/page/home/answered_campaigns'
 
 export const MODULE_VERSION = 'v0.13.0'
 

@@ -11,7 +11,7 @@ import { useBaseRoute } from '../base_widget/base_route'
 import { useBaseState } from '../base_widget/base_state'
 import { NODataPage } from '../base_widget/no_data_page'
 import { showCustomToast } from '../base_widget/toast'
-import { FromPage, QRScanWidget } from '../tool/qr_scan_widget'
+import { loadQrScan, type QrScanModule } from '../tool/qr_scan_lazy'
 import { BasketIcon } from '../base_widget/basket_icons'
 import type { Basket } from './model/basket'
 import styles from './basket_return_list_page.module.css'
@@ -45,6 +45,9 @@ export function BasketReturntListPage() {
   const redraw = () => setShown([...groups.current])
   const [code, setCode] = useState('')
   const [scanning, setScanning] = useState(false)
+  // The scanner's code, once fetched by the first tap on "扫码".
+  const [scanner, setScanner] = useState<QrScanModule | null>(null)
+  const startingScan = useSingleFlight()
 
   useBaseState((event) => {
     if (event.type === EventManagerType.homeSegmentChanged) setScanning(false)
@@ -149,10 +152,10 @@ export function BasketReturntListPage() {
   return (
     <div className={styles.page}>
       <div className={styles.scroll}>
-        {scanning ? (
+        {scanning && scanner ? (
           <div className={styles.scanner}>
-            <QRScanWidget
-              fromPage={FromPage.huankuang}
+            <scanner.QRScanWidget
+              fromPage={scanner.FromPage.huankuang}
               onResult={onScan}
               onClose={() => setScanning(false)}
             />
@@ -163,10 +166,14 @@ export function BasketReturntListPage() {
               type="button"
               className={styles.scan}
               aria-label="扫码"
-              onClick={() => {
-                devLog('扫码')
-                setScanning(true)
-              }}
+              onClick={() =>
+                startingScan(async () => {
+                  devLog('扫码')
+                  const m = await loadQrScan()
+                  setScanner(m)
+                  setScanning(true)
+                })
+              }
             >
               <BasketIcon name="scan" color="#24A05C" size="100%" />
             </button>

@@ -1,7 +1,10 @@
 // The basket home tab: the chosen station, unread messages, scan and QR entries, and the rent and
 // return tabs, which stay mounted while the customer switches between them.
-import { memo, useEffect, useRef, useState } from 'react'
+import { memo, useCallback, useEffect, useRef, useState, type ComponentType } from 'react'
 import { devLog } from '../../platform/log'
+import { LOAD_FAILED_MSG } from '../../platform/first_load'
+import { LoadFailedView, LoadingView } from '../../platform/load_failed_view'
+import { onFirstUse } from '../../platform/on_first_use'
 import { useSingleFlight } from '../../platform/single_flight'
 import { closeModuleScreen } from '../../platform/host_bridge'
 import { SpKeys } from '../a_constants/sp_keys'
@@ -16,10 +19,9 @@ import { navigatorKey } from '../base_widget/navigator_key'
 import { showCustomToast } from '../base_widget/toast'
 import { basketPage } from '../page_registry'
 import { BasketRentListPage } from './basket_rent_list_page'
-import { BasketReturntListPage } from './basket_return_list_page'
 import { GuidelineWidget } from './guideline_widget'
 import { openPriceRules } from '../tool/price_rules'
-import { FromPage, QRScanWidget } from '../tool/qr_scan_widget'
+import { loadQrScan } from '../tool/qr_scan_lazy'
 import { BasketIcon } from '../base_widget/basket_icons'
 import { MainType } from './model/message_item'
 import { WarehouseModel } from '../model/warehouse_model'
@@ -61,7 +63,10 @@ export function badgeText(count: number): string | undefined {
 
 // The tabs take nothing from the header: a new badge or station does not render their lists again.
 const RentTab = memo(BasketRentListPage)
-const ReturnTab = memo(BasketReturntListPage)
+// The return tab's code comes after the first cards, or with the first tap on "还筐".
+const loadReturnTab = onFirstUse(() =>
+  import('./basket_return_list_page').then((m) => memo(m.BasketReturntListPage) as ComponentType),
+)
 
 function HomePageView() {
   const route = useBaseRoute()
@@ -73,6 +78,20 @@ function HomePageView() {
   )
   const [unread, setUnread] = useState(0)
   const alive = useRef(true)
+  const [ReturnTab, setReturnTab] = useState<ComponentType | null>(null)
+  const [returnFailed, setReturnFailed] = useState(false)
+  const loadReturn = useCallback(() => {
+    setReturnFailed(false)
+    loadReturnTab().then(
+      (tab) => {
+        if (alive.current) setReturnTab(() => tab)
+      },
+      (e: unknown) => {
+        devLog('还筐页加载失败', e)
+        if (alive.current) setReturnFailed(true)
+      },
+    )
+  }, [])
   // One page at a time from the header: each entry holds it until the page it opened has closed.
   const opening = useSingleFlight()
 
@@ -122,6 +141,7 @@ function HomePageView() {
     HomePage.tabController = controller
     const off = controller.addListener((index) => {
       devLog('segment切换到索引: ', index)
+      if (index === 1) loadReturn()
       setCurrentTab(index)
       eventBus.fire(new EventManager(EventManagerType.homeSegmentChanged))
     })
@@ -136,6 +156,7 @@ function HomePageView() {
       if (!alive.current) return
       getMessageData()
       getWareHouseData()
+      loadReturn()
     })
     return () => {
       alive.current = false
@@ -182,8 +203,9 @@ function HomePageView() {
     )
   }
 
-  const scan = () => {
+  const scan = async () => {
     devLog('扫码操作')
+    const { FromPage, QRScanWidget } = await loadQrScan()
     return route.push(
       <QRScanWidget
         fromPage={FromPage.home}
@@ -272,7 +294,13 @@ function HomePageView() {
           <RentTab />
         </div>
         <div className={styles.tabPage} hidden={currentTab !== 1}>
-          <ReturnTab />
+          {ReturnTab ? (
+            <ReturnTab />
+          ) : returnFailed ? (
+            <LoadFailedView text={LOAD_FAILED_MSG} onRetry={loadReturn} />
+          ) : (
+            <LoadingView />
+          )}
         </div>
       </div>
     </div>

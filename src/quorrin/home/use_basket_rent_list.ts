@@ -1,7 +1,7 @@
 // The rent tab's requests around its state (`rent_list_state.ts`): the station's kinds and lines,
 // the seasonal offers, the settings, the live quotes and the hand-over to the order page. The cards
 // and the bottom bar draw `view` and call back into these.
-import { createElement, useEffect, useRef, useState } from 'react'
+import { createElement, useLayoutEffect, useRef, useState } from 'react'
 import Big from 'big.js'
 import { flushSync } from 'react-dom'
 import { runAsk } from '../../platform/first_load'
@@ -166,7 +166,9 @@ export function useBasketRentList() {
     }
   })
 
-  useEffect(() => {
+  // Asked before the first paint: answers already in are handled in this task's microtasks, so
+  // the first cards are drawn in that paint instead of one frame of an empty tab later.
+  useLayoutEffect(() => {
     alive.current = true
     void (async () => {
       const user = await SpManager.getUser()

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { pushTargetFor, PushPayloadError } from './my_route'
+import { pushTargetFor, PushPayloadError } from './push_targets'
 
 describe('push-code table', () => {
   it.each([

@@ -36,9 +36,11 @@ export interface OpenOptions {
 
 // The loaders of the pages a start shows come with it; the rest of the table is a chunk of its own
 // (`page_table.ts`), fetched once the start has settled or when a page of it opens first.
+// The frame and the home come with the root itself (main.tsx hands them over): no import of them
+// here, which would only name the root's chunk again.
 const loaders: PageLoaderTable<MerchantPageProps> = {
-  MainPage: () => import('../ui/page/home/main_page').then((m) => m.MainPage),
-  HomePage: () => import('../ui/page/home/home_page').then((m) => m.HomePage),
+  MainPage: () => pages.arrivedPage('MainPage'),
+  HomePage: () => pages.arrivedPage('HomePage'),
   MeHomePage: () => import('../ui/page/me/me_home_page').then((m) => m.MeHomePage),
   ChatHomePage: () => import('../ui/page/chat/chat_home_page').then((m) => m.ChatHomePage),
 }

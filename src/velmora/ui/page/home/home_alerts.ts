@@ -8,6 +8,7 @@ import {
   type ShopInfo,
 } from '../../../models/lease_alert_data'
 import type { SubleaseDetailModel } from '../../../models/sublease_detail_model'
+import { answeredThisStart, forgetAnsweredCampaigns } from './answered_campaigns'
 
 export enum AlertType {
   leaseContinue = 0,
@@ -36,17 +37,7 @@ function addNew<T>(list: T[], items: readonly T[], key: (t: T) => unknown): void
   for (const it of items) if (!list.some((x) => sameJson(key(x), key(it)))) list.push(it)
 }
 
-/**
- * The campaigns whose pop-up has closed (declined or joined) in this start: they never open again
- * until the next start. Every home page of the start shares them, since each visit of the home
- * tab makes the page anew.
- */
-const answeredThisStart = new Set<string>()
-
-/** A new start: the campaigns still waiting ask again. */
-export function forgetAnsweredCampaigns(): void {
-  answeredThisStart.clear()
-}
+export { forgetAnsweredCampaigns }
 
 export class HomeAlertSequence {
   readonly pendingSubletCancels: SubleaseDetailModel[] = []

@@ -19,15 +19,14 @@ import { showToastMsg } from '../../common/toast'
 import { EventRefreshPageType } from '../../../utils/event_bus'
 import { FlutterNativeChannel } from '../../../utils/flutter_native_channel'
 import { useBaseState } from '../../widget/base_state'
-import { ConfirmNoticeWidget } from './confirm_notice_page'
-import { HomeAlertSequence } from './home_alerts'
+import type { HomeAlertSequence } from './home_alerts'
 import { createLazyAlertUi, subleaseDialogs } from './home_alert_ui'
 import { determinePosition, nearestMarket, parseHostPosition } from './home_location'
 import { JingGangRegion } from './home_grid_region'
 import { NavigatorRegion, ServiceTypeRow, TopRegion } from './home_regions'
 import { TodoRegion } from './home_todo_region'
 import { CANNOT_OPEN, SCAN_ORDER_PAGES, scanAction } from './home_scan'
-import { InstructionsWidget } from './instroducation_page'
+import { onFirstUse } from '../../../../platform/on_first_use'
 import { MarketListWidget } from './market_list_widget'
 import { useHomeData } from './use_home_data'
 import { openPage } from '../../../route/open_page'
@@ -37,6 +36,8 @@ import { useLatest } from '../../../../platform/use_latest'
 
 /** Set by the first location attempt without a host; all home pages share it. */
 let located = false
+
+const loadSheets = onFirstUse(() => import('./home_sheets'))
 
 function playSound(): void {
   try {
@@ -56,17 +57,30 @@ function HomePageView() {
   const { switchUserMarket, marketChoice } = data
   const routeRef = useLatest<MyRoute>(route)
   const navigatorRef = useLatest(navigator)
-  // The alert walk of this page, made on its first use.
-  const alertsRef = useRef<HomeAlertSequence | null>(null)
-  const alerts = useCallback(
-    () =>
-      (alertsRef.current ??= new HomeAlertSequence(
-        createLazyAlertUi(
-          () => routeRef.current,
-          () => navigatorRef.current,
+  // The alert walk of this page, made on its first use; its code comes with the first alert data.
+  const alertsRef = useRef<Promise<HomeAlertSequence> | null>(null)
+  const alerts = useCallback(() => {
+    if (alertsRef.current) return alertsRef.current
+    const made = import('./home_alerts').then(
+      ({ HomeAlertSequence }) =>
+        new HomeAlertSequence(
+          createLazyAlertUi(
+            () => routeRef.current,
+            () => navigatorRef.current,
+          ),
         ),
-      )),
-    [routeRef, navigatorRef],
+    )
+    alertsRef.current = made
+    // A failed fetch is tried again by the next alert data.
+    made.catch(() => {
+      if (alertsRef.current === made) alertsRef.current = null
+    })
+    return made
+  }, [routeRef, navigatorRef])
+  const withAlerts = useCallback(
+    (walk: Promise<HomeAlertSequence>, use: (a: HomeAlertSequence) => void) =>
+      void walk.then(use, (e: unknown) => devLog('首页提醒', e)),
+    [],
   )
   const openSheets = useRef(new Set<string>())
   const isCurrentRef = useLatest(isCurrent)
@@ -138,26 +152,42 @@ function HomePageView() {
     const bean = live().homeBean
     if (!bean) return
     if (bean.is_agreement !== null && bean.is_agreement !== 0) return
-    openSheetOnce('instructions', (close) => (
-      <InstructionsWidget agreementUrl={bean.user_agreement ?? ''} route={routeRef.current} close={close} />
-    ))
+    void loadSheets().then(
+      ({ InstructionsWidget }) => {
+        if (live().disposed) return
+        openSheetOnce('instructions', (close) => (
+          <InstructionsWidget agreementUrl={bean.user_agreement ?? ''} route={routeRef.current} close={close} />
+        ))
+      },
+      (e: unknown) => devLog('协议弹窗', e),
+    )
   }, [live, openSheetOnce, routeRef])
 
   const getConfirmBulletin = useCallback(() => {
     void RequestHome.getConfirmBulletin((list) => {
       if (list.length === 0 || live().disposed) return
-      openSheetOnce('bulletins', (close) => (
-        <ConfirmNoticeWidget data={list} route={routeRef.current} close={close} />
-      ))
+      void loadSheets().then(
+        ({ ConfirmNoticeWidget }) => {
+          if (live().disposed) return
+          openSheetOnce('bulletins', (close) => (
+            <ConfirmNoticeWidget data={list} route={routeRef.current} close={close} />
+          ))
+        },
+        (e: unknown) => devLog('公告弹窗', e),
+      )
     })
   }, [live, openSheetOnce, routeRef])
 
   const requestLeaseAlertData = useCallback(() => {
+    // The walk's code is fetched while its data is on its way.
+    const walk = alerts()
     void RequestHome.leaseAlertData((data) => {
       if (live().disposed) return
-      alerts().onAlertData(data)
+      withAlerts(walk, (a) => {
+        if (!live().disposed) a.onAlertData(data)
+      })
     })
-  }, [live, alerts])
+  }, [live, alerts, withAlerts])
 
   /** The market switch sheet; settles once it has gone and the switch it started has answered. */
   const marketList = useCallback((): Promise<unknown> | undefined => {
@@ -223,7 +253,7 @@ function HomePageView() {
         const { type, detail } = event.data
         if (type === 1) {
           subleaseDialogs.pop()?.close()
-          alerts().showNextSubleaseDialog()
+          withAlerts(alerts(), (a) => a.showNextSubleaseDialog())
           showToastMsg(`已同意租赁${detail.subletType === 2 ? '解绑' : ''}`)
         } else {
           subleaseDialogs.pop()?.close()
@@ -233,7 +263,7 @@ function HomePageView() {
             isDismissible: false,
             onClickOk: (close) => {
               close()
-              alerts().showNextSubleaseDialog()
+              withAlerts(alerts(), (a) => a.showNextSubleaseDialog())
             },
           })
         }

@@ -13,8 +13,8 @@ import type { SingleFlight } from '../../../../platform/single_flight'
 import { assetUrl } from '../../../assets/asset_images'
 import { AssetPicture } from '../../common/asset_picture'
 import { LazyCommonDialog } from '../../common/common_dialog_lazy'
-import { transToNumberFormat } from '../../common/common_utils'
-import { CommonWidget } from '../../widget/common_widget'
+import { moneyText } from '../../../utils/money_text'
+import { NoticeWidget } from '../../widget/notice_widget'
 import { GradientButton } from '../../widget/gradient_button'
 import type { HomeState } from './home_state'
 import { jumpBulletinDetail, openPage } from '../../../route/open_page'
@@ -115,7 +115,7 @@ export function TopRegion({
   const pressTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
   const longFired = useRef(false)
   const negative = !state.hideMoney && total !== null && total < 0
-  const amount = state.hideMoney ? '****' : total === null ? '' : transToNumberFormat(total)
+  const amount = state.hideMoney ? '****' : total === null ? '' : moneyText(total)
   const bulletins = bean?.bulletin_board ?? []
   const openAccount = () => open(() => openPage(route, 'AccountPage'))
   return (
@@ -177,13 +177,12 @@ export function TopRegion({
       ) : null}
       {bulletins.length > 0 ? (
         <div className={styles.adBar}>
-          {CommonWidget.getInstance().AdBar(
-            bulletins,
-            (b) => open(() => jumpBulletinDetail(route, b.bulletin_id ?? -1)),
-            {
-              getContent: (i) => bulletins[i]?.bulletin_title ?? '',
-            },
-          )}
+          <NoticeWidget
+            items={bulletins}
+            onTap={(b) => open(() => jumpBulletinDetail(route, b.bulletin_id ?? -1))}
+            getContent={(i) => bulletins[i]?.bulletin_title ?? ''}
+            radius={13}
+          />
         </div>
       ) : null}
     </div>

@@ -3,7 +3,7 @@ import type { UpcomingList } from '../../../models/home_bean'
 import type { PageTarget } from '../../../route/my_route'
 import { AssetPicture } from '../../common/asset_picture'
 import { assetUrl } from '../../../assets/asset_images'
-import { transToNumberFormat } from '../../common/common_utils'
+import { moneyText } from '../../../utils/money_text'
 import { showToastMsg } from '../../common/toast'
 import { DateUtilsApp } from '../../../utils/date_utils_app'
 import { NODataPage } from '../../widget/no_data_page'
@@ -36,7 +36,7 @@ export function todoTexts(item: UpcomingList): {
   const tag = kind !== null && Number.isInteger(kind) ? (TODO_TAGS[kind] ?? '未知') : '未知'
   const k = kind === null ? '' : String(kind)
   let value2: string
-  if (k === '1') value2 = `${transToNumberFormat(Number(item.remark2 ?? '0'))}元`
+  if (k === '1') value2 = `${moneyText(Number(item.remark2 ?? '0'))}元`
   else if (k === '2') value2 = DateUtilsApp.getTimeFormatHome(Math.trunc(Number(item.remark2 ?? '0')) || 0)
   else value2 = item.remark2 ?? ''
   return { tag, label1: LABEL1[k] ?? '', label2: LABEL2[k] ?? '', value2 }

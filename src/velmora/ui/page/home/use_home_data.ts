@@ -1,12 +1,13 @@
 // The merchant home's data: the home answer of the chosen market, the to-do pages, the labour-service
 // row, the market switch, the pull-down refresh and the reloads on coming back to the home route.
 // The start-up sheets, alerts and the location check that follow an answer stay with the page.
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react'
+import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react'
 import { flushSync } from 'react-dom'
 import { BaseDio } from '../../../net/base_dio'
 import { RequestHome } from '../../../net/request/request_home'
 import type { HomeBean, MarketList } from '../../../models/home_bean'
 import { useLatest } from '../../../../platform/use_latest'
+import { afterNextPaint } from '../../../../platform/after_paint'
 import { ActionType, PageChangeUtil } from '../../common/my_route_observer'
 import { showToastMsg } from '../../common/toast'
 import { EventRefreshData, EventRefreshPageType, eventBus } from '../../../utils/event_bus'
@@ -31,8 +32,8 @@ export async function saveSpMsg(home: HomeBean, market: MarketList | undefined):
 }
 
 /**
- * `onArrived` runs on each home answer the home keeps, once its fields are in and before its render:
- * the page's start-up sheets, alerts and location check.
+ * `onArrived` runs on each home answer the home keeps, once what it drew has painted: the page's
+ * start-up sheets, alerts and location check.
  */
 export function useHomeData(onArrived: () => void) {
   // The fields live in `s` for the callbacks and late answers; each rebuild publishes a copy of them
@@ -106,14 +107,18 @@ export function useHomeData(onArrived: () => void) {
           st.todoAll = bean.upcoming_list ?? []
           st.todoPage = 1
           loadData()
-          arrivedRef.current()
           st.currentMarket ??= bean.market_list?.[0]
-          if ((bean.model_list ?? []).some((m) => m.permission_id === 30001)) serviceType()
-          // The answer's render goes first: the requests above would otherwise have their client's
-          // code loaded and run before the home shows what it already has.
+          const labour = (bean.model_list ?? []).some((m) => m.permission_id === 30001)
           flushSync(rebuild)
           endRefresh(true)
           void saveSpMsg(bean, st.currentMarket)
+          // What follows an answer waits for the paint of what it drew: its requests load the HTTP
+          // client, whose code would otherwise arrive and run before the home shows what it has.
+          afterNextPaint(() => {
+            if (st.disposed) return
+            arrivedRef.current()
+            if (labour) serviceType()
+          })
         },
         {
           errorCallback: (msg) => {
@@ -188,11 +193,17 @@ export function useHomeData(onArrived: () => void) {
     [tqzHomePage],
   )
 
-  // Start: the first load, and a reload whenever the merchant comes back to the home route.
+  // Start: the first load, asked before the first paint. An answer already in is then handled in
+  // this task's microtasks, and drawn in that paint instead of one frame of empty cards later.
+  useLayoutEffect(() => {
+    s.current.disposed = false
+    tqzHomePage('1')
+  }, [tqzHomePage])
+
+  // A reload whenever the merchant comes back to the home route.
   useEffect(() => {
     const st = s.current
     st.disposed = false
-    tqzHomePage('1')
     const sub = PageChangeUtil.getInstance()
       .init({ key: 'HomePage' })
       .listen((event) => {
