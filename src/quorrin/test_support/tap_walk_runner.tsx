@@ -10,7 +10,14 @@ import { NetworkTool } from '../a_network/network_tool'
 import { SpManager } from '../a_utils/sp_manager'
 import { navigatorKey } from '../base_widget/navigator_key'
 import { closeAllDialogs } from '../tool/dialog_host'
-import { basketPage, preloadBasketPages, type BasketPageName, type BasketPageProps } from '../page_registry'
+import {
+  basketPage,
+  basketPagesArrived,
+  preloadBasketPages,
+  type BasketPageName,
+  type BasketPageProps,
+} from '../page_registry'
+import { HomePage } from '../home/home_page'
 import { pageTable } from '../page_table'
 import { sandboxBridge, type SandboxBridge } from '../../test/sandbox_bridge'
 import {
@@ -21,6 +28,9 @@ import {
   tapTwiceAndCount,
   type ControlKey,
 } from '../../test/tap_walk'
+
+// The home tab comes with the application's root, as the start hands it over.
+basketPagesArrived({ HomePage })
 
 export type BasketWalkRoot = {
   [N in BasketPageName]: { page: N; props: BasketPageProps[N]; title?: string }
