@@ -1,6 +1,6 @@
 // The rent tab as a customer works it: what the cards and the foot show after each tick and edit,
 // every request in its order with its query and body, and what the order page is opened with.
-import { describe, expect, it, vi } from 'vitest'
+import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import type { ReactElement } from 'react'
 import { SpKeys } from '../a_constants/sp_keys'
@@ -176,6 +176,8 @@ const orderProps = (p: BasketRentOrderPageProps | undefined) =>
   ) as Record<string, unknown>
 
 describe('the rent tab', () => {
+  // "提交" loads the order page's code on first use: fetched before, so no test waits on it.
+  beforeAll(() => import('./order/basket_rent_order_page'))
   it('ordinary lines: the figures after each step, the requests in order, the order page opened', async () => {
     stubStation()
     const nav = await openTab()

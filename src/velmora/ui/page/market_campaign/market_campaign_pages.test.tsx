@@ -314,8 +314,7 @@ describe('the order list of a campaign', () => {
     fireEvent.click(screen.getByText('确认选择'))
     await waitFor(() => expect(screen.queryByText('确认选择')).toBeNull())
     fireEvent.click(screen.getByRole('button', { name: '确定' }))
-    await settle()
-    expect(toasts()).toEqual(['结束日期不能早于开始日期'])
+    await waitFor(() => expect(toasts()).toEqual(['结束日期不能早于开始日期']))
     expect(bodies('marketActivityAwardOrderDetail')).toHaveLength(1)
     // The panel stays for a mend.
     expect(screen.getByRole('form', { name: '筛选' })).toBeTruthy()
