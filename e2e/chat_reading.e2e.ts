@@ -3,7 +3,15 @@
 // peer's long text reads whole, and a send that ends after the room closed says nothing.
 import type { Locator, Page } from 'playwright-core'
 import { expect } from 'vitest'
-import { copies, scrollHistory, startChatTab, startRoomByPush, toast, ZHANG_SAN } from './chat_steps'
+import {
+  copies,
+  openSockets,
+  scrollHistory,
+  startChatTab,
+  startRoomByPush,
+  toast,
+  ZHANG_SAN,
+} from './chat_steps'
 import { assertNoPageErrors, journey, pullDown, tap, type SandboxClient } from './support/journey'
 import { busEvents } from './support/merchant_bus'
 
@@ -100,6 +108,8 @@ journey(
       '明天早上六点到市场东门卸货，一共十二箱苹果和八箱香梨，请安排两位师傅提前在门口等候，' +
       '卸完以后麻烦把空筐送回三号仓库，另外上次的搬运费还差四十元没有结清，' +
       '方便的时候一起转给我，谢谢！如果下雨的话改到北门的棚子下面卸，到时候电话联系。'
+    // The peer's message goes out on the room's socket: once it is open.
+    await expect.poll(() => openSockets(sandbox)).toBeGreaterThan(0)
     expect(await sandbox.control('chat/peer_says', { user_id: 'L201', content: long })).toEqual({ sent: 1 })
     const text = page.locator('[data-side="left"]').getByText(long, { exact: true })
     await expect.poll(() => text.isVisible()).toBe(true)
