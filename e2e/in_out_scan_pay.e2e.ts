@@ -27,7 +27,7 @@ async function openScannedOrder(
   // A balance of 20 against 50 to pay, and the app ways offered (online payment off).
   await offerAppWays(sandbox, host, 2000)
   await startModule(host, open, { page: '202', data: CODE })
-  await expect.poll(() => shown(page, '应付金额').isVisible(), { timeout: 15_000 }).toBe(true)
+  await expect.poll(() => shown(page, '应付金额').isVisible()).toBe(true)
   await expect.poll(() => shown(page, '50元').isVisible()).toBe(true)
   await expect
     .poll(() => page.getByRole('button', { name: '微信支付' }).getAttribute('aria-pressed'))
@@ -74,10 +74,10 @@ journey(
   'the scanned order owes what its weights say: 1,000KG at 0.05元/KG is 50元, and the balance pays 50',
   async ({ page, host, open, sandbox, pageErrors }) => {
     await startModule(host, open, { page: '202', data: CODE })
-    await expect.poll(() => shown(page, '应付金额').isVisible(), { timeout: 15_000 }).toBe(true)
+    await expect.poll(() => shown(page, '应付金额').isVisible()).toBe(true)
     // 毛重 4,200 less 皮重 3,200 is the charged 1,000KG.
     for (const text of ['4,200KG', '3,200KG', '1,000KG', '0.05元/KG', '50元'])
-      await expect.poll(() => shown(page, text).isVisible(), { timeout: 5_000 }).toBe(true)
+      await expect.poll(() => shown(page, text).isVisible()).toBe(true)
     expect(await page.getByText('80元', { exact: true }).count()).toBe(0)
     // 8,650.5 of balance covers it.
     await expect

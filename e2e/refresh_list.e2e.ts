@@ -89,7 +89,8 @@ journey(
         continue
       }
       await toEnd()
-      await page.waitForTimeout(40)
+      // The page the end asked for has come (or nothing more was asked) before the next look.
+      await settled(page)
     }
     expect(await footerText(page)).toBe('已经到底了~')
     expect(failedOnce).toBe(true)
