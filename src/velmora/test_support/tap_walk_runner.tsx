@@ -6,6 +6,7 @@ import { act, render } from '@testing-library/react'
 import { AppNavigator, NavigatorView, type PageRoute } from '../../platform/navigator'
 import { pageLayerOf } from '../../platform/gesture'
 import { BaseDio } from '../net/base_dio'
+import { RequestConfig } from '../net/request_config'
 import { lazyPage, preloadPages, type MerchantPageName, type PageArgs } from '../route/page_registry'
 import { pageTable } from '../route/page_table'
 import { sandboxBridge, type SandboxBridge } from '../../test/sandbox_bridge'
@@ -38,6 +39,10 @@ interface Opened {
 
 async function open(bridge: SandboxBridge, root: WalkRoot, steps: readonly ControlKey[]): Promise<Opened | string> {
   BaseDio.getInstance().addHeaders(await bridge.reset())
+  // The walk counts what taps ask, not what the chat socket brings: without a chat server the
+  // socket stays away, where one that opens and is then turned away (another run's stand-in on
+  // the configured port) would come back and read the open room's newest page a second time.
+  RequestConfig.webSocketBase = ''
   const nav = new AppNavigator()
   nav.setHome(lazyPage(root.page, ...(root.args as [never])), { name: root.page })
   const { unmount } = render(<NavigatorView navigator={nav} />)
