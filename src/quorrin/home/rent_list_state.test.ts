@@ -116,4 +116,18 @@ describe('the rent tab state', () => {
       [false, undefined],
     ])
   })
+
+  it('a card tapped while the chosen kind is on its way ticks in the kind it shows', () => {
+    let s = withLines()
+    s = rent.tick(s, s.basketList[0], 0).state
+    s = rent.tick(s, s.basketList[1], 0).state
+    s = rent.chooseSeg(s, -1)
+    s = rent.linesCame(s, -1, 11, [line(7, { availableQuota: 5, startTime: 0, endTime: 100 })])!
+    s = rent.tick(s, s.basketList[0], 10).state
+    // Back to the ordinary kind: the seasonal cards stay until its lines come.
+    s = rent.chooseSeg(s, 0)
+    s = rent.tick(s, s.basketList[0], 10).state
+    expect([names(s.selNormalList), names(s.selSeasonList)]).toEqual([['筐1', '筐2'], []])
+    expect(s.basketList[0].isSelected).toBe(false)
+  })
 })

@@ -212,9 +212,11 @@ export function tick(
   now: number,
 ): { state: RentListState; refused?: TickRefusal } {
   if (s.isInactive) return { state: s, refused: 'inactive' }
-  const season = seasonal(s)
+  // The cards tapped are the ones shown: after a switch they stay the left kind's until the
+  // chosen kind's lines come, and their tick belongs to that kind's selection.
+  const season = (s.linesOf ?? s.segIndex) === -1
   const own = season ? s.selSeasonList : s.selNormalList
-  const at = selectedList(s).findIndex((b) => b.id === line.id)
+  const at = own.findIndex((b) => b.id === line.id)
   if (at >= 0) {
     const rest = own.filter((_, i) => i !== at)
     const unticked = changeLine(withSelection(s, season, rest), line.id, (b) =>
