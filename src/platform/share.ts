@@ -45,6 +45,9 @@ export async function shareUrl(url: string, title?: string): Promise<void> {
   openOutside(url)
 }
 
+/** What a person reads where an address could not be opened. */
+export const REFUSED_ADDRESS_TEXT = '无法打开该页面'
+
 /**
  * Opens a web address outside the module: through the host, or a new browser tab without one.
  * Any other address is refused: false, and nothing is called. `onFailed` hears a host that could

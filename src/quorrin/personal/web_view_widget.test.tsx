@@ -31,6 +31,14 @@ describe('WebViewWidget', () => {
     expect(screen.getByText('该页面已在浏览器中打开')).toBeTruthy()
   })
 
+  it('a host that cannot open it: "无法打开该页面", not "opened"', async () => {
+    vi.spyOn(hostBridge, 'hasHost').mockReturnValue(true)
+    vi.spyOn(hostBridge, 'call').mockRejectedValue(new Error('no browser'))
+    renderPushed(<WebViewWidget url="https://example.com/page" title="外部" />)
+    expect(await screen.findByText('无法打开该页面')).toBeTruthy()
+    expect(screen.queryByText('该页面已在浏览器中打开')).toBeNull()
+  })
+
   it.each([
     ['intent://agreement#Intent;end'],
     ['sms:10086'],

@@ -4,7 +4,7 @@
 // "updateAcquireFence", shown at the bottom.
 import { useEffect, useRef, useState } from 'react'
 import { devLog } from '../../platform/log'
-import { isWebAddress, openOutside } from '../../platform/share'
+import { isWebAddress, openOutside, REFUSED_ADDRESS_TEXT } from '../../platform/share'
 import { frameTarget, isAllowedFrameAddress, useFrameMessages } from '../../platform/web_frame'
 import { UrlConstants } from '../a_constants/url_constants'
 import { BaseScaffold } from '../base_widget/base_scaffold'
@@ -34,6 +34,8 @@ export function WebViewWidget({ url, title }: WebViewWidgetProps) {
     isAllowedFrameAddress(url, [UrlConstants.baseWebUrl + '/']) ? frameTarget(url) : undefined,
   )
   const [outside] = useState(() => !target && isWebAddress(url))
+  // The host may turn the address down too: then the page says so instead of "opened".
+  const [openFailed, setOpenFailed] = useState(false)
   const frame = useRef<HTMLIFrameElement>(null)
 
   useEffect(() => {
@@ -42,7 +44,14 @@ export function WebViewWidget({ url, title }: WebViewWidgetProps) {
       return
     }
     devLog('不在应用内打开的地址', url)
-    if (outside) openOutside(url)
+    if (!outside) return
+    let alive = true
+    openOutside(url, () => {
+      if (alive) setOpenFailed(true)
+    })
+    return () => {
+      alive = false
+    }
   }, [target, outside, url])
 
   useFrameMessages(frame, target?.origin, (data) => {
@@ -65,7 +74,7 @@ export function WebViewWidget({ url, title }: WebViewWidgetProps) {
           onError={() => devLog('Web resource error: ', url)}
         />
       ) : (
-        <div className={styles.outside}>{outside ? '该页面已在浏览器中打开' : '无法打开该页面'}</div>
+        <div className={styles.outside}>{outside && !openFailed ? '该页面已在浏览器中打开' : REFUSED_ADDRESS_TEXT}</div>
       )}
     </BaseScaffold>
   )

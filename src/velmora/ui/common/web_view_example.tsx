@@ -9,7 +9,7 @@
 // carry the secret written into the module's document count.
 import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react'
 import { devLog } from '../../../platform/log'
-import { openOutside } from '../../../platform/share'
+import { openOutside, REFUSED_ADDRESS_TEXT } from '../../../platform/share'
 import { StatusView } from '../../../platform/status_view'
 import { frameTarget, useFrameMessages } from '../../../platform/web_frame'
 import { isFrameAddress, sanitizeHtmlDocument } from './html_sanitize'
@@ -20,7 +20,6 @@ import { useLatest } from '../../../platform/use_latest'
 type Entry = { kind: 'html'; html: string } | { kind: 'url'; url: string } | { kind: 'refused' }
 
 /** What the web view says of an address it may neither frame nor open outside. */
-export const REFUSED_ADDRESS_TEXT = '无法打开该页面'
 
 export interface WebViewController {
   canGoBack(): boolean
