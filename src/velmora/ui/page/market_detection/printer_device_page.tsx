@@ -65,7 +65,8 @@ function PrinterDevicePageView() {
     }
   }, [tool])
 
-  const attempt = async (p: BluetoothPrinter) => {
+  /** `failed` ends this attempt's own hold: a later attempt may hold the page by then. */
+  const attempt = async (p: BluetoothPrinter, failed: () => void) => {
     const t = tool.connection
     await t.scan(SCAN_MS)
     if (!alive.current || p.address === null) return
@@ -75,7 +76,7 @@ function PrinterDevicePageView() {
     if ((await t.status()) !== 'connected') {
       // A failed attempt leaves nothing selected and says so.
       if (selectedRef.current === p) select(null)
-      connectOver.current?.()
+      failed()
       showToastMsg('连接失败，请重试')
     }
   }
@@ -87,11 +88,11 @@ function PrinterDevicePageView() {
           const guard = setTimeout(finish, CONNECT_GUARD_MS)
           function finish() {
             clearTimeout(guard)
-            connectOver.current = null
+            if (connectOver.current === finish) connectOver.current = null
             over()
           }
           connectOver.current = finish
-          void attempt(p)
+          void attempt(p, finish)
         }),
     )
 
