@@ -6,7 +6,7 @@ import type { ReactElement } from 'react'
 import { SpKeys } from '../a_constants/sp_keys'
 import { SpManager } from '../a_utils/sp_manager'
 import { UserInfo } from '../model/user_info'
-import { ok, renderPushed, settle, suiteBasketServer, type Seen } from '../test_support/basket_harness'
+import { fail, ok, renderPushed, settle, suiteBasketServer, tapTwice, type Seen } from '../test_support/basket_harness'
 import { BasketRentListPage } from './basket_rent_list_page'
 import type { BasketRentOrderPageProps } from './order/basket_rent_order_page'
 
@@ -570,5 +570,30 @@ describe('the rent tab', () => {
     await screen.findByText('标准周转箱')
     await settle(3)
     expect(footText()).toBeNull()
+  })
+
+  it('"重试" tapped twice after the lines failed asks them once, and shows them', async () => {
+    stubStation()
+    let failing = true
+    const rows = [row(1, '标准周转箱')]
+    api.route(LINES, () => (failing ? fail(5000, '系统繁忙') : ok({ data: rows })))
+    const user = UserInfo.fromJson({ linkman: '李秀英' })
+    user.token = 'tok-1'
+    await SpManager.setUser(user)
+    await SpManager.setInt(SpKeys.wareHouseId, 11)
+    renderPushed(<BasketRentListPage />)
+    const retry = await screen.findByRole('button', { name: '重试' }, { timeout: 10_000 })
+    await settle(3)
+    const asked = api.of(LINES).length
+    failing = false
+    tapTwice(retry)
+    await screen.findByText('标准周转箱', {}, { timeout: 10_000 })
+    await settle(5)
+    // One refresh: each kind of line asked once.
+    const queries = api.of(LINES)
+      .slice(asked)
+      .map((q) => JSON.stringify(q.query))
+    expect(queries.length).toBeGreaterThan(0)
+    expect(new Set(queries).size).toBe(queries.length)
   })
 })

@@ -50,7 +50,7 @@ export function BasketRentListPage() {
           }}
         >
           {view.basketList.length === 0 && view.listFailure !== undefined ? (
-            <LoadFailedView text={view.listFailure} onRetry={() => void rent.refresh()} />
+            <LoadFailedView text={view.listFailure} onRetry={rent.refresh} />
           ) : view.basketList.length === 0 ? (
             <NODataPage text="暂无数据" />
           ) : (
