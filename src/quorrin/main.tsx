@@ -14,6 +14,7 @@ import { flushSync } from 'react-dom'
 import { Button, ConfigProvider } from 'antd-mobile'
 import { SpinLoading } from '../platform/spin_loading'
 import zhCN from 'antd-mobile/es/locales/zh-CN'
+import { ErrorPage } from '../platform/error_page'
 import { closeModuleScreen } from '../platform/host_bridge'
 import { devLog } from '../platform/log'
 import { SERVER_UNSET_MSG } from '../platform/server_unset'
@@ -147,13 +148,8 @@ function jumptToPage(root: RootContextValue): ReactNode {
     )
   }
   if (!root.failed && root.signedIn) return <SignedIn page={root.page} jumpIfReady={root.jumpIfReady} />
-  if (root.serverUnset) {
-    return (
-      <div className={styles.center} role="alert">
-        <div className={styles.failText}>{SERVER_UNSET_MSG}</div>
-      </div>
-    )
-  }
+  // The module's own failure page: its "返回" closes the module, as the merchant one does.
+  if (root.serverUnset) return <ErrorPage text={SERVER_UNSET_MSG} />
   return (
     <div className={styles.center}>
       <div className={styles.failText}>登录失败，无法继续</div>
