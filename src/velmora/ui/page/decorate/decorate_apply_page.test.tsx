@@ -25,15 +25,17 @@ afterEach(async () => {
 })
 afterAll(() => api.stop())
 
-// The board closes and hands back a drawing, as the real one does.
-function Board({ onSigned }: { onSigned: (b: Uint8Array | undefined) => void }) {
+// The board closes and hands back a drawing, as the real one does: its push settles with the
+// hand-over.
+function Board({ onSigned }: { onSigned: (b: Uint8Array | undefined) => unknown }) {
   const nav = useNavigator()
   return (
     <button
       type="button"
       onClick={() => {
-        nav.pop()
-        onSigned(new Uint8Array([137, 80, 78, 71]))
+        let handOver: (what: unknown) => void = () => undefined
+        nav.pop(new Promise((r) => (handOver = r)))
+        handOver(onSigned(new Uint8Array([137, 80, 78, 71])))
       }}
     >
       画好了
@@ -224,5 +226,26 @@ describe('renovation form', () => {
     tapTwice(screen.getByText('装修项目'))
     await settle()
     expect(nav.stack.map((r) => r.name)).toEqual(['TestHome', 'DecorateApplyPage', 'DecorateProjectPage'])
+  })
+
+  it('"签名" again while a drawing uploads opens nothing: a later drawing cannot be overtaken by it', async () => {
+    serve(['ok'])
+    let release: () => void = () => undefined
+    const held = new Promise<void>((r) => (release = r))
+    api.route('fileUpload', async () => {
+      await held
+      return ok([{ photo_list: ['https://files/first.png'] }])
+    })
+    const { nav } = renderPushed(<DecorateApplyPage detailModel={refused} />, 'DecorateApplyPage')
+    await settle()
+    await sign()
+    await waitFor(() => expect(api.posted.filter((p) => p.path === 'fileUpload')).toHaveLength(1))
+    fireEvent.click(screen.getByRole('button', { name: '签名' }))
+    await settle()
+    expect(nav.stack.map((r) => r.name)).toEqual(['TestHome', 'DecorateApplyPage'])
+    release()
+    expect(await screen.findByRole('button', { name: '更换签名' })).toBeTruthy()
+    fireEvent.click(screen.getByRole('button', { name: '更换签名' }))
+    await waitFor(() => expect(nav.top?.name).toBe('DrawingBoardPage'))
   })
 })

@@ -170,7 +170,7 @@ function DecorateApplyPageView({ detailModel }: PageProps<'DecorateApplyPage'>) 
       fileName: 'signature.png',
       mimeType: UploadFileType.IMAGE,
     })
-    void RequestCommon.dealFileUploadOperation(
+    return RequestCommon.dealFileUploadOperation(
       '1',
       [file],
       (files) => {
@@ -190,10 +190,9 @@ function DecorateApplyPageView({ detailModel }: PageProps<'DecorateApplyPage'>) 
   const sign = () =>
     signFlight(() => {
       resignFirstRespond()
+      // The tap holds until the drawing is uploaded: a second signature cannot overtake it.
       return openPage(route, 'DrawingBoardPage', {
-        onSigned: (bytes) => {
-          if (bytes) uploadSignature(bytes)
-        },
+        onSigned: (bytes) => (bytes ? uploadSignature(bytes) : undefined),
       })
     })
 
