@@ -61,7 +61,7 @@ describe('useFirstLoad', () => {
     expect([ok, said, result.current.value]).toEqual([false, '断网', 1])
   })
 
-  it('a quiet reload that fails while the first load is pending shows the failure, not the spinner', async () => {
+  it('a quiet reload that fails while the first load is pending shows the failure once, not the spinner', async () => {
     let firstAnswer: (v: number) => void = () => undefined
     let calls = 0
     const ask: LoadAsk<number> = (done, fail) => {
@@ -70,10 +70,12 @@ describe('useFirstLoad', () => {
       return Promise.resolve(fail('断网'))
     }
     const { result } = renderHook(() => useFirstLoad(ask))
+    let said = ''
     await act(async () => {
-      await result.current.reload()
+      await result.current.reload((m) => (said = m))
     })
-    expect(result.current.state).toEqual({ kind: 'failed', msg: '断网' })
+    // The failure view tells it; no toast besides.
+    expect([result.current.state, said]).toEqual([{ kind: 'failed', msg: '断网' }, ''])
     // The first ask's late answer no longer counts.
     await act(() => Promise.resolve(firstAnswer(1)))
     expect(result.current.state.kind).toBe('failed')

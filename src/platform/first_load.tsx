@@ -94,6 +94,7 @@ export function useFirstLoad<T>(
   const latest = useLatest(ask)
   const latestKeys = useLatest(keys)
   const latestOptions = useLatest(options)
+  const latestHeld = useLatest(held)
   const seq = useRef(0)
   const [actions] = useState(() => {
     const start = async (quiet: boolean, onFailed?: (msg: string) => void): Promise<boolean> => {
@@ -112,7 +113,8 @@ export function useFirstLoad<T>(
       // A quiet ask that fails while nothing is shown yet (it took the first ask's place) shows
       // the failure: the spinner must not stay for good.
       if (quiet) {
-        onFailed?.(r.msg)
+        // Told beside the content that stays; with nothing shown the failure view tells it alone.
+        if (latestHeld.current.state.kind === 'ready') onFailed?.(r.msg)
         setHeld((h) => (h.state.kind === 'ready' ? h : { of, state: { kind: 'failed', msg: r.msg } }))
       } else setHeld({ of, state: { kind: 'failed', msg: r.msg } })
       return false
