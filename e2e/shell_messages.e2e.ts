@@ -17,6 +17,9 @@ journey(
     await host.emit(MERCHANT_START)
     await expect.poll(() => page.getByText(MARKET).first().isVisible()).toBe(true)
     await sandbox.waitForRequest({ path: 'getInformCount/' })
+    // The home's alerts are asked once its answer is drawn: they are in before the log is cleared.
+    await sandbox.waitForRequest({ path: 'getConfirmBulletin/' })
+    await sandbox.waitForRequest({ path: 'userLocationNearExpiredList/' })
 
     // A host event: the position answer, at the merchant's other market. The home page hears it
     // and says which market is chosen; no start parameter changes and nothing is sent.

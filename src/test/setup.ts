@@ -9,6 +9,10 @@ beforeAll(async () => {
   // machine or a test's fake clock (advanced, then swapped back) does to those.
   const { Globals } = await import('@react-spring/web')
   Globals.assign({ skipAnimation: true })
+  // A condition waited for (waitFor, findBy) may take seconds on a loaded machine, not the
+  // library's one: the test's own time limit is what ends a wait that never comes true.
+  const { configure } = await import('@testing-library/react')
+  configure({ asyncUtilTimeout: 10_000 })
   const { loadSheetLayers } = await import('../velmora/ui/common/kit_sheet')
   // The toasts load antd-mobile's Toast the same way, and both HTTP clients their axios code with
   // the first request that needs it; a cold import can outlast a test's wait.
