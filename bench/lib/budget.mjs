@@ -2,7 +2,7 @@
 
 /** kB here is 1000 bytes, as Vite prints sizes. */
 export const BUDGETS = Object.freeze({
-  startJsKb: 130,
+  startJsKb: 100,
   // The first contentful paint of a start (its frame or loading state) against the blank page's.
   firstPaintRatio: 1.3,
   // The home page's own content on screen against the blank page's element, under network conditions.

@@ -68,7 +68,7 @@ describe('budgets', () => {
 
   it('has inclusive limits where the budgets say "within"; a skipped list never fails', () => {
     const verdicts = evaluateBudgets({
-      apps: [app('merchant', 130_000), app('basket', 130_001, [{ library: 'jsqr', file: 'x.js' }])],
+      apps: [app('merchant', 100_000), app('basket', 100_001, [{ library: 'jsqr', file: 'x.js' }])],
       conditions: [
         condition('phone cold', [times('merchant', 520, 2000), times('basket', 521, 2001)]),
         // Without the content budget (the loopback rows) only the first paint counts.
