@@ -7,14 +7,30 @@ import { orderNumber, pageOpened, startBasketApp } from './basket_order_steps'
 
 describe('start case 3002001', () => {
   journey('an unpaid order counts down from 02:05', async ({ page, host, open, pageErrors }) => {
+    // The order's answer waits until the page's clock is held: the countdown starts on that clock,
+    // however long the page took to come.
+    await page.clock.install()
+    let asked = () => {}
+    const arrived = new Promise<void>((resolve) => (asked = resolve))
+    let release = () => {}
+    const held = new Promise<void>((resolve) => (release = resolve))
+    await page.route(
+      (url) => url.pathname.endsWith('/app/apporder/rent_order_detail/'),
+      async (route) => {
+        asked()
+        await held
+        await route.fallback()
+      },
+    )
     await startBasketApp(page, host, () => open('index.html'), { data: { caseId: '3002001', id: '15' } })
+    await arrived
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100)
+    release()
     await pageOpened(page, '待付款')
     const timer = page.getByRole('timer')
-    const first = await timer.textContent()
-    expect(first).toMatch(/^等待支付，剩余时间：02:0[45]$/)
-    await expect
-      .poll(() => timer.textContent(), { timeout: 5_000 })
-      .toMatch(/^等待支付，剩余时间：02:0[0-3]$/)
+    await expect.poll(() => timer.textContent()).toBe('等待支付，剩余时间：02:05')
+    await page.clock.runFor(1000)
+    await expect.poll(() => timer.textContent()).toBe('等待支付，剩余时间：02:04')
     assertNoPageErrors(pageErrors)
   })
 

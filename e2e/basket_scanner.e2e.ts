@@ -51,15 +51,46 @@ describe('basket QR scanner', () => {
       const app = new URL(inject('appUrl'))
       await context.grantPermissions(['camera'], { origin: app.origin })
       const page = await context.newPage()
+      // The camera's pauses and resumes, stamped by the page's clock: it stands still unless the
+      // journey moves it, frame by frame.
+      await page.addInitScript(() => {
+        const stamps: [string, number][] = []
+        Object.assign(window, { cameraStamps: stamps })
+        const media = HTMLMediaElement.prototype
+        for (const name of ['pause', 'play'] as const) {
+          const own = Object.getOwnPropertyDescriptor(media, name)?.value as (
+            this: HTMLMediaElement,
+          ) => unknown
+          Object.defineProperty(media, name, {
+            configurable: true,
+            writable: true,
+            value(this: HTMLMediaElement) {
+              stamps.push([name, Date.now()])
+              return own.call(this)
+            },
+          })
+        }
+      })
+      await page.clock.install()
+      await page.clock.pauseAt(Date.now() + 100)
       await page.goto(new URL('gallery.html#basket/0', app).href, { waitUntil: 'load' })
       const results = page.getByRole('listitem')
-      await expect.poll(() => results.count(), { timeout: 15_000 }).toBeGreaterThan(0)
+      const frame = async () => {
+        await page.clock.runFor(100)
+        return results.count()
+      }
+      await expect.poll(frame, { timeout: 15_000 }).toBeGreaterThan(0)
       expect(await results.first().textContent()).toBe(`扫码结果：${PAYLOAD}`)
       // The camera pauses 1.5 s after a code, then the same code is read again.
-      const first = await results.count()
-      await page.waitForTimeout(600)
-      expect(await results.count()).toBe(first)
-      await expect.poll(() => results.count(), { timeout: 6_000 }).toBeGreaterThan(first)
+      await expect.poll(frame).toBe(2)
+      expect(await results.nth(1).textContent()).toBe(`扫码结果：${PAYLOAD}`)
+      const stamps = await page.evaluate(
+        () => (window as unknown as { cameraStamps: [string, number][] }).cameraStamps,
+      )
+      // Opened, paused by the read, resumed, paused by the read again.
+      expect(stamps.map(([what]) => what)).toEqual(['play', 'pause', 'play', 'pause'])
+      const [, [, read], [, resumed]] = stamps
+      expect(resumed - read).toBe(1500)
       // The inline close stops the camera.
       await page.getByLabel('关闭扫码').click()
       await expect.poll(() => page.getByText('打开扫码').isVisible()).toBe(true)

@@ -38,7 +38,9 @@ beforeEach(() => {
   NetworkTool.resetForTest()
 })
 
-const settle = () => new Promise((r) => setTimeout(r, 50))
+// Every request sent ahead, and any sent on the way, has had its answer: the start's work is over.
+// The cap lies past the test's own limit, so only the answers end the wait.
+const startOver = () => whenEarlyAnswered(60_000)
 
 describe('a basket start sent ahead', () => {
   it('signs in by the trimmed mobile; the root takes that answer', async () => {
@@ -73,7 +75,7 @@ describe('a basket start sent ahead', () => {
     async (_name, station, expected) => {
       if (station !== null) localStorage.setItem(SpKeys.wareHouseId, station)
       startEarly('13800000000')
-      await settle()
+      await startOver()
       expect(phones).toEqual(['13800000000'])
       expect(asked).toEqual(expected)
       if (station === null) return
@@ -91,7 +93,7 @@ describe('a basket start sent ahead', () => {
   ])('%s of the sign-in sends nothing more', async (_name, answer) => {
     signIn = answer
     startEarly('13800000000')
-    await settle()
+    await startOver()
     expect(phones).toEqual(['13800000000'])
     expect(asked).toEqual([])
   })
@@ -102,18 +104,17 @@ describe('a basket start sent ahead', () => {
     held = new Promise((r) => (release = r))
     startEarly('13800000000')
     let answered = false
-    void whenEarlyAnswered(5000).then(() => (answered = true))
-    await settle()
-    expect(asked).toHaveLength(2)
+    void whenEarlyAnswered(60_000).then(() => (answered = true))
+    await vi.waitFor(() => expect(asked).toHaveLength(2))
     expect(answered).toBe(false)
     release()
-    await settle()
-    expect(answered).toBe(true)
+    await vi.waitFor(() => expect(answered).toBe(true))
 
     held = new Promise(() => undefined)
     NetworkTool.resetForTest()
+    asked.length = 0
     startEarly('13800000000')
-    await settle()
+    await vi.waitFor(() => expect(asked).toHaveLength(2))
     const started = Date.now()
     await whenEarlyAnswered(200)
     expect(Date.now() - started).toBeGreaterThanOrEqual(150)
@@ -124,7 +125,7 @@ describe('a basket start sent ahead', () => {
     vi.resetModules()
     const page = await import('./early_start')
     page.startEarly('13800000000')
-    await settle()
+    await (await import('./a_network/early_requests')).whenEarlyAnswered(60_000)
     const first = [...asked].sort()
     expect(first).toEqual(
       [
@@ -136,11 +137,12 @@ describe('a basket start sent ahead', () => {
     vi.resetModules()
     const bundle = await import('./early_start')
     const { CommonRequest: bundleRequest } = await import('./a_network/common_request')
+    const { whenEarlyAnswered: bundleStartOver } = await import('./a_network/early_requests')
     // The shell sends the start's requests again, then the root signs in.
     bundle.startEarly('13800000000')
     const tokens: unknown[] = []
     await bundleRequest.myDetail('13800000000', (user) => tokens.push(user.token))
-    await settle()
+    await bundleStartOver(60_000)
     expect(tokens).toEqual(['tok-1'])
     expect(phones).toEqual(['13800000000'])
     expect([...asked].sort()).toEqual(first)

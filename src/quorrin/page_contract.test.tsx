@@ -10,7 +10,7 @@ import { OrderDetailModel } from './order/model/order_detail_model'
 import { MoneyBill } from './model/account_money'
 import { MainType } from './model/main_type'
 import { basketPage, preloadBasketPages, type BasketPageName, type BasketPageProps } from './page_registry'
-import { fail, renderPushed, settle, suiteBasketServer } from './test_support/basket_harness'
+import { fail, renderPushed, requestsIdle, settle, suiteBasketServer } from './test_support/basket_harness'
 
 vi.mock('./tool/echart_view', () => ({ EChartView: () => <div role="img" /> }))
 
@@ -159,7 +159,7 @@ describe('basket page registry contract', () => {
         api.httpError('*')
         open(name, entry.props)
         await settle()
-        await new Promise((r) => setTimeout(r, 100))
+        await requestsIdle()
         expect(api.seen.map((s) => s.path)).toEqual([])
       })
   }

@@ -122,6 +122,14 @@ export function renderPushed(page: ReactElement, name = 'Pushed') {
 export { settle } from '../../test/settle'
 
 /**
+ * Waits until the basket client has no request running: each one asked has had its answer handled.
+ * A check that nothing more came of an action checks after this, not after a pause.
+ */
+export async function requestsIdle(): Promise<void> {
+  await waitFor(() => expect(NetworkTool.instance.loading.showing).toBe(false))
+}
+
+/**
  * Pulls the page's pull-down list past its threshold and lets go, then waits until the
  * indicator has closed again (it stays open while the refresh has not ended).
  */

@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react'
 import { http, HttpResponse } from 'msw'
 import { setupServer } from 'msw/node'
+import { requestsIdle } from '../test_support/basket_harness'
 import { closeAllDialogs } from './dialog_host'
 import { CarBaseInfoWidget, SectionItem, showCarBaseInfoSheet, truckQuery } from './car_base_info_widget'
 
@@ -101,7 +102,7 @@ describe('truck requirement picker', () => {
     fireEvent.click(chip('车型厢长', '3.0'))
     await waitFor(() => expect(screen.getByLabelText('参考价').textContent).toBe('150.00'))
     act(() => held.shift()?.())
-    await new Promise((r) => setTimeout(r, 30))
+    await requestsIdle()
     expect(screen.getByLabelText('参考价').textContent).toBe('150.00')
     expect(onChanged.mock.calls.map((c) => c[1] as number)).toEqual([150])
   })
@@ -114,7 +115,7 @@ describe('truck requirement picker', () => {
     costReply = () => ({ code: 2000, msg: '', data: { transportation_cost: '120' } })
     fireEvent.click(chip('车型厢长', '2.2'))
     await waitFor(() => expect(costQueries).toHaveLength(2))
-    await new Promise((r) => setTimeout(r, 30))
+    await requestsIdle()
     expect(screen.getByLabelText('参考价').textContent).toBe('0.00')
     expect(onChanged).not.toHaveBeenCalled()
   })
@@ -157,7 +158,7 @@ describe('truck requirement picker', () => {
     await waitFor(() => expect(costQueries).toHaveLength(1))
     fireEvent.click(chip('用车类型', '拼车'))
     await waitFor(() => expect(costQueries).toHaveLength(2))
-    await new Promise((r) => setTimeout(r, 30))
+    await requestsIdle()
     fireEvent.click(within(sheet).getByText('确定'))
     expect(truckQuery(onConfirm.mock.calls[0][0] as SectionItem[]).truck_type).toBe(2)
 

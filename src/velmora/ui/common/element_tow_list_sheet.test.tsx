@@ -1,9 +1,8 @@
 import { describe, expect, it, vi } from 'vitest'
-import { fireEvent, screen } from '@testing-library/react'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import { settle } from '../../test_support/merchant_harness'
 import { ElementTowListSheetDialogPage } from './element_tow_list_sheet'
-
-const wait = () => new Promise((r) => setTimeout(r, 450))
+import { Lookup } from './lookup'
 
 describe('ElementTowListSheetDialogPage', () => {
   const parents = [
@@ -12,7 +11,7 @@ describe('ElementTowListSheetDialogPage', () => {
   ]
   it('first parent current; a child chosen under another parent is still returned', async () => {
     const onSelected = vi.fn()
-    void ElementTowListSheetDialogPage.ShowElementListDialog(parents, null, onSelected)
+    const sheet = ElementTowListSheetDialogPage.ShowElementListDialog(parents, null, onSelected)
     await settle()
     screen.getByText('选择位置')
     fireEvent.click(screen.getByText('一区东门'))
@@ -21,6 +20,37 @@ describe('ElementTowListSheetDialogPage', () => {
     expect(screen.getAllByText('暂无数据').length).toBeGreaterThan(0)
     fireEvent.click(screen.getByText('确定'))
     expect(onSelected).toHaveBeenCalledWith({ id: 11, name: '一区东门' })
-    await wait()
+    await act(() => sheet)
+  })
+
+  it('a lookup: "确定" before the parents came hands nothing back; its failure with "重试" brings them', async () => {
+    // Each ask ends when the test answers it, however slow the machine.
+    const answers: ((rows: typeof parents | null) => void)[] = []
+    const lookup = new Lookup<(typeof parents)[number]>(
+      () => (done, fail) =>
+        new Promise<void>((resolve) => {
+          answers.push((rows) => {
+            if (rows) done(rows)
+            else fail('系统繁忙')
+            resolve()
+          })
+        }),
+    )
+    void lookup.load()
+    const onSelected = vi.fn()
+    const waiting = ElementTowListSheetDialogPage.ShowElementListDialog(lookup, null, onSelected)
+    await screen.findByRole('status', { name: '加载中' })
+    fireEvent.click(screen.getByText('确定'))
+    await act(() => waiting)
+    expect(onSelected).not.toHaveBeenCalled()
+    act(() => answers[0](null))
+    const sheet = ElementTowListSheetDialogPage.ShowElementListDialog(lookup, null, onSelected)
+    await waitFor(() => expect(screen.getByRole('alert').textContent).toContain('系统繁忙'))
+    fireEvent.click(screen.getByRole('button', { name: '重试' }))
+    act(() => answers[1](parents))
+    fireEvent.click(await screen.findByText('一区东门'))
+    fireEvent.click(screen.getByText('确定'))
+    expect(onSelected).toHaveBeenCalledWith({ id: 11, name: '一区东门' })
+    await act(() => sheet)
   })
 })

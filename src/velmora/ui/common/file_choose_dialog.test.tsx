@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { act, fireEvent, screen } from '@testing-library/react'
 import { FileUploadModel, UploadFileType } from '../../models/file_upload_model'
 import { imageFile, pdfFile, stubFilePicker } from '../../test_support/file_picker_stub'
+import { gone } from '../../test_support/merchant_harness'
 import { ChooseDialog, FileChooseDialog, FileItemAction } from './file_choose_dialog'
 
 let picker: ReturnType<typeof stubFilePicker>
@@ -22,8 +23,7 @@ async function choose(label: string, files: FileUploadModel[], maxCount = 3) {
   void FileChooseDialog.show({ actions: ALL, files, maxCount, onChosen })
   fireEvent.click(await screen.findByText(label))
   // The sheet is gone before the picker answers.
-  await act(() => new Promise((r) => setTimeout(r, 450)))
-  expect(screen.queryByText('取消')).toBeNull()
+  await gone('取消')
   return onChosen
 }
 
@@ -34,8 +34,7 @@ describe('FileChooseDialog', () => {
     await screen.findByText('相册')
     expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['相册', '拍摄', '文件', '取消'])
     fireEvent.click(screen.getByText('取消'))
-    await act(() => new Promise((r) => setTimeout(r, 450)))
-    expect(screen.queryByText('相册')).toBeNull()
+    await gone('相册')
     expect(onChosen).not.toHaveBeenCalled()
     expect(picker.requests).toEqual([])
   })
@@ -94,7 +93,6 @@ describe('ChooseDialog', () => {
     expect(screen.queryByText('相册')).toBeNull()
     fireEvent.click(screen.getByText('投诉'))
     expect(onChosen).toHaveBeenCalledWith(FileItemAction.touSu)
-    await act(() => new Promise((r) => setTimeout(r, 450)))
-    expect(screen.queryByText('拨号')).toBeNull()
+    await gone('拨号')
   })
 })

@@ -71,6 +71,24 @@ export class Lookup<T> {
   /** The failure's "重试". */
   readonly retry = (): void => void this.load()
 
+  /**
+   * Another picker's rows out of this lookup's answer (one request offering both): it waits and
+   * fails with this one, and its "重试" asks this one again.
+   */
+  part<U>(pick: (rows: readonly T[]) => readonly U[]): Lookup<U> {
+    const part = new Lookup<U>(
+      () => (done, fail) =>
+        this.load().then((s) =>
+          s.kind === 'ready' ? done(pick(s.value)) : fail(s.kind === 'failed' ? s.msg : undefined),
+        ),
+    )
+    const follow = (s: LoadState<readonly T[]>): LoadState<readonly U[]> =>
+      s.kind === 'ready' ? { kind: 'ready', value: pick(s.value) } : s
+    part.current = follow(this.current)
+    this.subscribe(() => part.set(follow(this.current)))
+    return part
+  }
+
   /** Answers still on their way count no more. */
   drop(): void {
     this.asked++

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { act, fireEvent, screen } from '@testing-library/react'
-import { settle } from '../../test_support/merchant_harness'
+import { gone, settle } from '../../test_support/merchant_harness'
 import {
   BARRIER_SETTLE_MS,
   PayPasswordController,
@@ -37,9 +37,7 @@ describe('showInputPayPasswordCommonDialog', () => {
     act(() => controller.clear())
     expect(screen.queryAllByText('*')).toHaveLength(0)
     act(() => handle.close())
-    await settle(4)
-    await new Promise((r) => setTimeout(r, 450))
-    expect(screen.queryByText('请输入支付密码')).toBeNull()
+    await gone('请输入支付密码')
   })
 
   it('the back key closes it without a callback, before any page is popped', async () => {
@@ -51,8 +49,7 @@ describe('showInputPayPasswordCommonDialog', () => {
     await settle()
     act(() => nav.handleBack())
     expect(nav.stack).toHaveLength(2)
-    await new Promise((r) => setTimeout(r, 450))
-    expect(screen.queryByText('请输入支付密码')).toBeNull()
+    await gone('请输入支付密码')
     // Once closed, back pops pages again.
     act(() => nav.handleBack())
     expect(nav.stack).toHaveLength(1)
@@ -85,8 +82,7 @@ describe('showInputPayPasswordCommonDialog', () => {
 
     await act(() => Promise.resolve(finish()))
     fireEvent.click(mask())
-    await act(() => new Promise((r) => setTimeout(r, 450)))
-    expect(screen.queryByText('请输入支付密码')).toBeNull()
+    await gone('请输入支付密码')
     expect(onClosed).toHaveBeenCalledOnce()
   })
 })

@@ -1,6 +1,14 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
-import { fireEvent, screen, within } from '@testing-library/react'
-import { fail, kitServer, ok, renderPushed, settle, tapTwice } from '../../../test_support/merchant_harness'
+import { fireEvent, screen, waitFor, within } from '@testing-library/react'
+import {
+  fail,
+  kitServer,
+  ok,
+  renderPushed,
+  settle,
+  tapTwice,
+  type ApiAnswer,
+} from '../../../test_support/merchant_harness'
 import { registerPage } from '../../../route/page_registry'
 import { showToastMsg } from '../../common/toast'
 import { CleanDetailsPage } from './clean_details_page'
@@ -18,6 +26,7 @@ afterEach(() => {
 afterAll(() => api.stop())
 
 registerPage('CleanDetailsPage', () => Promise.resolve((p: { id: number }) => <div>{`提醒 ${p.id}`}</div>))
+registerPage('CleanRecordPage', () => Promise.resolve(() => <div>清洁记录页</div>))
 
 const reminder = (id: number, is_read = 1) => ({
   id,
@@ -28,8 +37,23 @@ const reminder = (id: number, is_read = 1) => ({
 })
 const places = {
   rental_location: [{ id: 1018, location_name: 'A区 A-018', lease_type: 1 }],
-  public_location: [{ id: 91, name: '东区', child_list: [] }],
+  public_location: [
+    { id: 91, name: '东区', child_list: [{ id: 9101, name: '东门卸货区', area_manage__area_name: '东区' }] },
+  ],
 }
+
+/** The places come when the test lets them go, however slow the machine. */
+function heldPlaces(): (answer: ApiAnswer) => void {
+  let release: (answer: ApiAnswer) => void = () => undefined
+  const answer = new Promise<ApiAnswer>((r) => {
+    release = r
+  })
+  api.route('cleanRemindLocation', () => answer)
+  return release
+}
+
+const placeRow = () => screen.getByRole('button', { name: /^选择位置/ })
+const sheetGone = () => waitFor(() => expect(screen.queryByRole('option')).toBeNull())
 
 describe('cleaning reminder form', () => {
   it('a refusal with code 300 shows its message and asks the places again; others do not', async () => {
@@ -54,26 +78,85 @@ describe('cleaning reminder form', () => {
     ['refused', fail(5000, '系统繁忙'), '系统繁忙'],
     ['HTTP 500', () => api.httpError('cleanRemindLocation', 500), '请检查网络连接'],
   ])(
-    'a place list %s: the card says why with "重试" in place of the kinds; the form stays; "重试" brings them',
+    'a place list %s: told once; the picker (one for two taps) says why with "重试", which brings the places; the form stays',
     async (_, answer, text) => {
       if (typeof answer === 'function') answer()
       else api.route('cleanRemindLocation', answer)
       renderPushed(<CleanRemindPage count={2} />)
       await settle()
-      expect(screen.getByRole('alert').textContent).toContain(text)
-      // Said in the card, not again as a toast.
-      expect(showToastMsg).not.toHaveBeenCalled()
+      expect(vi.mocked(showToastMsg).mock.calls).toEqual([[text]])
+      expect(screen.queryByRole('alert')).toBeNull()
       expect(screen.queryAllByRole('radio')).toHaveLength(0)
       fireEvent.click(screen.getByRole('button', { name: '提交' }))
       expect(showToastMsg).toHaveBeenLastCalledWith('请选择位置')
       expect(within(screen.getByRole('button', { name: /历史记录/ })).getByLabelText('未读')).toBeTruthy()
       fireEvent.change(screen.getByLabelText('补充说明'), { target: { value: '门口很脏' } })
+      tapTwice(placeRow())
+      await waitFor(() => expect(screen.getAllByRole('alert')).toHaveLength(1))
+      expect(screen.getByRole('alert').textContent).toContain(text)
+      expect(showToastMsg).not.toHaveBeenCalledWith('暂无数据')
       api.route('cleanRemindLocation', ok(places))
       fireEvent.click(screen.getByRole('button', { name: '重试' }))
-      await settle(5)
-      expect(screen.queryByRole('alert')).toBeNull()
+      fireEvent.click(await screen.findByRole('option', { name: /A区 A-018/ }))
+      await sheetGone()
+      expect(screen.getByRole('button', { name: '选择位置 A区 A-018' })).toBeTruthy()
+      expect(api.posted.filter((p) => p.path === 'cleanRemindLocation')).toHaveLength(2)
       expect(screen.getAllByRole('radio').map((r) => r.textContent)).toEqual(['租赁位置', '公共区域', '其他'])
       expect(screen.getByLabelText<HTMLTextAreaElement>('补充说明').value).toBe('门口很脏')
+    },
+  )
+
+  it.each([
+    {
+      picker: '租赁位置',
+      when: 'as the form opens',
+      reach: () => {
+        const release = heldPlaces()
+        renderPushed(<CleanRemindPage />, 'CleanRemindPage')
+        return Promise.resolve(release)
+      },
+      pick: async () => fireEvent.click(await screen.findByRole('option', { name: /A区 A-018/ })),
+      sent: { location_name: 'A区 A-018', location_id: 1018, clean_type: 1 },
+    },
+    {
+      picker: '公共区域',
+      when: 'asked again after a refusal 300',
+      reach: async () => {
+        api.route('cleanRemindLocation', ok(places))
+        renderPushed(<CleanRemindPage />, 'CleanRemindPage')
+        fireEvent.click(await screen.findByRole('radio', { name: '其他' }))
+        fireEvent.change(screen.getByLabelText('其他位置'), { target: { value: '东门' } })
+        api.route('cleanRemind', fail(300, '位置已变更'))
+        const release = heldPlaces()
+        fireEvent.click(screen.getByRole('button', { name: '提交' }))
+        await waitFor(() => expect(api.paths().filter((p) => p === 'cleanRemindLocation')).toHaveLength(2))
+        fireEvent.click(screen.getByRole('radio', { name: '公共区域' }))
+        return release
+      },
+      pick: async () => {
+        fireEvent.click(await screen.findByRole('option', { name: '东门卸货区' }))
+        fireEvent.click(screen.getByRole('button', { name: '确定' }))
+      },
+      sent: { location_name: '东区/东门卸货区', location_id: 9101, clean_type: 2 },
+    },
+  ])(
+    'the $picker picker tapped while the places are on their way ($when): its spinner, then the places; the pick is sent',
+    async ({ reach, pick, sent }) => {
+      const release = await reach()
+      await settle()
+      fireEvent.click(placeRow())
+      await screen.findByRole('status', { name: '加载中' })
+      expect(showToastMsg).not.toHaveBeenCalledWith('暂无数据')
+      release(ok(places))
+      await pick()
+      await sheetGone()
+      api.route('cleanRemind', ok(null))
+      fireEvent.click(screen.getByRole('button', { name: '提交' }))
+      await screen.findByText('清洁记录页')
+      expect(api.posted.filter((p) => p.path === 'cleanRemind').at(-1)?.body).toEqual({
+        ...sent,
+        remark: '请尽快来打扫',
+      })
     },
   )
 })

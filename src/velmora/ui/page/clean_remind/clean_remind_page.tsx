@@ -14,10 +14,8 @@ import { getBottomWidget, resignFirstRespond } from '../../common/common_utils'
 import { ElementListSheetDialogPage } from '../../common/element_list_sheet'
 import { ElementTowListSheetDialogPage } from '../../common/element_tow_list_sheet'
 import { ElementType } from '../../common/element_list_model'
+import { useLookup } from '../../common/lookup'
 import { useSingleFlight } from '../../../../platform/single_flight'
-import { RetryButton } from '../../../../platform/load_failed_view'
-import type { ErrorCallback } from '../../../net/base_dio'
-import { useFirstLoad } from '../../widget/load_gate'
 import { showToastMsg } from '../../common/toast'
 import { CommonWidget } from '../../widget/common_widget'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
@@ -45,14 +43,21 @@ interface RemindState {
   count: number
   selected: CleanKind
   choices: CleanChoices
-  rental: JsonMap[]
-  publicAreas: JsonMap[]
   note: string
   otherText: string
   photos: FileUploadModel[]
 }
 
 const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
+
+/** The places of one kind; one answer holds both kinds. */
+interface PlaceGroup {
+  kind: typeof RENTAL | typeof PUBLIC
+  places: JsonMap[]
+}
+
+const placesOf = (kind: PlaceGroup['kind']) => (groups: readonly PlaceGroup[]) =>
+  groups.find((g) => g.kind === kind)?.places ?? []
 
 function CleanRemindPageView({ count = 0 }: PageProps<'CleanRemindPage'>) {
   const route = useMyRoute()
@@ -62,26 +67,39 @@ function CleanRemindPageView({ count = 0 }: PageProps<'CleanRemindPage'>) {
     count,
     selected: RENTAL,
     choices: NO_CHOICES,
-    rental: [],
-    publicAreas: [],
     note: '请尽快来打扫',
     otherText: '',
     photos: [],
   }))
   const patch = (change: Partial<RemindState>) => setState((old) => ({ ...old, ...change }))
 
-  const initNet = (isRefresh: boolean, done: () => void = () => undefined, errorCallback?: ErrorCallback) =>
-    RequestClean.cleanRemindLocation(
+  // The places to choose from, one answer for both pickers; each answer sets the kinds. An answer
+  // after an earlier one keeps what was chosen for the kinds not selected.
+  const places = useLookup<PlaceGroup>((done, fail) => {
+    let rental: JsonMap[] = []
+    let publicAreas: JsonMap[] = []
+    return RequestClean.cleanRemindLocation(
       () => {
-        setState((old) => ({ ...old, choices: choicesAfterLoad(old.choices, old.selected, isRefresh) }))
-        done()
+        setState((old) => ({
+          ...old,
+          choices: choicesAfterLoad(old.choices, old.selected, old.choices.kinds.length > 0),
+        }))
+        done([
+          { kind: RENTAL, places: rental },
+          { kind: PUBLIC, places: publicAreas },
+        ])
       },
-      (list) => setState((old) => ({ ...old, publicAreas: list })),
-      (list) => setState((old) => ({ ...old, rental: list })),
-      errorCallback,
+      (list) => {
+        publicAreas = list
+      },
+      (list) => {
+        rental = list
+      },
+      fail,
     )
-  // The places to choose from; failed, the card says why with "重试" in place of the kinds.
-  const places = useFirstLoad<true>((done, fail) => initNet(false, () => done(true), fail))
+  })
+  const [rental] = useState(() => places.part(placesOf(RENTAL)))
+  const [publicAreas] = useState(() => places.part(placesOf(PUBLIC)))
 
   const chosen = s.choices.values[s.selected]
   const place = typeof chosen === 'object' ? chosen : undefined
@@ -91,7 +109,7 @@ function CleanRemindPageView({ count = 0 }: PageProps<'CleanRemindPage'>) {
     picking(() =>
       ElementListSheetDialogPage.ShowElementListDialog(
         ElementType.CleanLocationType,
-        s.rental,
+        rental,
         place,
         (item) => setState((old) => ({ ...old, choices: choose(old.choices, RENTAL, item) })),
         '选择位置',
@@ -99,7 +117,7 @@ function CleanRemindPageView({ count = 0 }: PageProps<'CleanRemindPage'>) {
     )
   const pickPublic = () =>
     picking(() =>
-      ElementTowListSheetDialogPage.ShowElementListDialog(s.publicAreas, place, (item) =>
+      ElementTowListSheetDialogPage.ShowElementListDialog(publicAreas, place, (item) =>
         setState((old) => ({ ...old, choices: choose(old.choices, PUBLIC, item) })),
       ),
     )
@@ -130,7 +148,7 @@ function CleanRemindPageView({ count = 0 }: PageProps<'CleanRemindPage'>) {
       (msg, code) => {
         showToastMsg(msg)
         // The places changed on the server's side: offer the current ones.
-        if (code === 300) void initNet(true)
+        if (code === 300) void places.load({ tell: true })
       },
     )
   }
@@ -162,12 +180,6 @@ function CleanRemindPageView({ count = 0 }: PageProps<'CleanRemindPage'>) {
           <div className={styles.cardTitle}>
             <span className={styles.star}>*</span>选择位置
           </div>
-          {places.state.kind === 'failed' ? (
-            <div className={styles.placesFailed} role="alert">
-              <span>{places.state.msg}</span>
-              <RetryButton onRetry={places.retry} />
-            </div>
-          ) : null}
           <div className={styles.kinds}>
             {s.choices.kinds.map((kind) => (
               <button
