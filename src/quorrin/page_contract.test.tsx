@@ -124,7 +124,7 @@ describe('basket page registry contract', () => {
           fault()
           open(name, entry.props)
           // A page of two parts (the income's segments) shows a failure for each.
-          const [retry] = await screen.findAllByRole('button', { name: '重试' }, { timeout: 3000 })
+          const [retry] = await screen.findAllByRole('button', { name: '重试' })
           const alerts = screen.getAllByRole('alert')
           expect(alerts.some((a) => reason.test(a.textContent ?? ''))).toBe(true)
           expect(screen.queryByText('暂无数据')).toBeNull()
@@ -144,7 +144,7 @@ describe('basket page registry contract', () => {
           await preloadBasketPages([name])
           fault()
           open(name, entry.props)
-          const retry = await screen.findByRole('button', { name: '重试' }, { timeout: 3000 })
+          const retry = await screen.findByRole('button', { name: '重试' })
           expect(reason.test(screen.getByRole('alert').textContent ?? '')).toBe(true)
           expect(screen.getByRole('button', { name: entry.button })).toBeTruthy()
           expect(toasts()).toEqual([])

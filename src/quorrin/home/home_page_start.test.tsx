@@ -67,7 +67,7 @@ describe('home tab at its start', () => {
     await new Promise((r) => setTimeout(r, 150))
     expect(screen.queryByText('个人信息保护指引')).toBeNull()
     release()
-    expect(await screen.findByText('个人信息保护指引', {}, { timeout: 3000 })).toBeTruthy()
+    expect(await screen.findByText('个人信息保护指引')).toBeTruthy()
   })
 
   it('opens no guide once the tab has closed in the frames the guide waits for', async () => {

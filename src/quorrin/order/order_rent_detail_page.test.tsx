@@ -57,12 +57,12 @@ describe('rent order page', () => {
     renderPushed(<OrderRentDetailPage id={15} />)
     await screen.findByRole('timer')
     order = { ...order, remaining_time: 2 }
-    await waitFor(() => expect(api.of('/app/apporder/rent_order_detail/')).toHaveLength(2), { timeout: 2500 })
+    await waitFor(() => expect(api.of('/app/apporder/rent_order_detail/')).toHaveLength(2))
     await waitFor(() => expect(screen.getByRole('timer').textContent).toBe('等待支付，剩余时间：00:02'))
     await waitFor(() => expect(screen.getByRole('timer').textContent).toBe('等待支付，剩余时间：00:01'), {
       timeout: 1500,
     })
-    await waitFor(() => expect(screen.queryByRole('timer')).toBeNull(), { timeout: 1500 })
+    await waitFor(() => expect(screen.queryByRole('timer')).toBeNull())
     await sleep(1200)
     expect(api.of('/app/apporder/rent_order_detail/')).toHaveLength(2)
   })
@@ -73,7 +73,7 @@ describe('rent order page', () => {
     renderPushed(<OrderRentDetailPage id={15} />)
     await screen.findByText('待提货')
     expect(screen.queryByText(/超时取消$/)).toBeNull()
-    expect(await screen.findByText(/^订单将于 .* 超时取消$/, {}, { timeout: 3500 })).toBeTruthy()
+    expect(await screen.findByText(/^订单将于 .* 超时取消$/)).toBeTruthy()
     expect(api.of('/app/apporder/rent_order_detail/')).toHaveLength(1)
   })
 

@@ -21,7 +21,7 @@ describe('the SMS check and the new trade password', () => {
     expect(await screen.findByText('发送太频繁')).toBeTruthy()
     api.route('/app/appmy/send_sms/', ok(null))
     fireEvent.click(screen.getByRole('button', { name: '获取验证码' }))
-    expect(await screen.findByRole('button', { name: '重新获取(59s)' }, { timeout: 2000 })).toBeTruthy()
+    expect(await screen.findByRole('button', { name: '重新获取(59s)' })).toBeTruthy()
     fireEvent.click(screen.getByRole('button', { name: '重新获取(59s)' }))
     await settle()
     expect(api.of('/app/appmy/send_sms/').map((s) => s.body)).toEqual([

@@ -34,9 +34,8 @@ const roads: [string, () => ReactElement, string, string, () => Promise<void>][]
     '/app/appmy/my_detail_update/',
     () =>
       // The card's details come from the profile read; a busy machine takes its time.
-      waitFor(
-        () => expect(screen.getByRole<HTMLInputElement>('textbox', { name: '银行卡号' }).value).not.toBe(''),
-        { timeout: 5000 },
+      waitFor(() =>
+        expect(screen.getByRole<HTMLInputElement>('textbox', { name: '银行卡号' }).value).not.toBe(''),
       ),
   ],
   [

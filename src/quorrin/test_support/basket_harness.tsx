@@ -143,7 +143,7 @@ export async function pullDownAndWait(container: HTMLElement): Promise<void> {
   fireEvent.touchMove(content, at(400))
   fireEvent.touchEnd(content)
   await waitFor(() => expect(head.style.height).not.toBe('0px'))
-  await waitFor(() => expect(head.style.height).toBe('0px'), { timeout: 3000 })
+  await waitFor(() => expect(head.style.height).toBe('0px'))
 }
 
 /** Two taps on one control within one task, as a quick double tap lands before any redraw. */

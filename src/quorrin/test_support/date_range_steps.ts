@@ -13,5 +13,5 @@ export async function confirmEndInFebruary(sheet: HTMLElement): Promise<void> {
 
 /** Waits for the refusal of a reversed range; the toast's code loads on its first use, slowly on a busy machine. */
 export async function refusalShown(): Promise<void> {
-  expect(await screen.findByText('结束日期不能早于开始日期', undefined, { timeout: 5000 })).toBeTruthy()
+  expect(await screen.findByText('结束日期不能早于开始日期')).toBeTruthy()
 }

@@ -97,7 +97,7 @@ describe('delivery address choice', () => {
     expect(within(sheet).getByText('新增地址')).toBeTruthy()
     await waitFor(() => expect(rows()).toHaveLength(3))
     fireEvent.click(within(sheet).getByText('确定'))
-    expect(await screen.findByText('请先选择地址', {}, { timeout: 4000 })).toBeTruthy()
+    expect(await screen.findByText('请先选择地址')).toBeTruthy()
     expect(onConfirm).not.toHaveBeenCalled()
     fireEvent.click(rows()[0])
     fireEvent.click(within(sheet).getByText('确定'))

@@ -216,23 +216,30 @@ const FAULTS: readonly (readonly [string, (path: string) => void])[] = [
   ['a refusal', (path) => api.route(path, { code: 5000, msg: '系统繁忙，请稍后再试', data: null })],
 ]
 
-async function walk(name: MerchantPageName, { props, path }: Walk<MerchantPageName>, fault: (path: string) => void) {
+async function walk(
+  name: MerchantPageName,
+  { props, path }: Walk<MerchantPageName>,
+  fault: (path: string) => void,
+) {
   fault(path)
   await preloadPages([name])
   renderPushed(lazyPage(name, props as never), name)
   await settle(8)
   // A page of two loads (the contact picker's two sides) shows a failure for each: the first is
   // the one of `path`.
-  await waitFor(() => expect(screen.getAllByRole('alert').length).toBeGreaterThan(0), { timeout: 1500 })
+  await waitFor(() => expect(screen.getAllByRole('alert').length).toBeGreaterThan(0))
   const asked = api.paths().filter((p) => p === path).length
   fireEvent.click(screen.getAllByRole('button', { name: '重试' })[0])
   await settle(8)
   expect(api.paths().filter((p) => p === path).length).toBe(asked + 1)
-  await waitFor(() => expect(screen.getAllByRole('alert').length).toBeGreaterThan(0), { timeout: 1500 })
+  await waitFor(() => expect(screen.getAllByRole('alert').length).toBeGreaterThan(0))
 }
 
-describe.each(FAULTS)('a page whose first request fails with %s shows the failed view, and "重试" asks again', (_, fault) => {
-  for (const [name, entry] of walks) {
-    it(name, () => walk(name, entry, fault))
-  }
-})
+describe.each(FAULTS)(
+  'a page whose first request fails with %s shows the failed view, and "重试" asks again',
+  (_, fault) => {
+    for (const [name, entry] of walks) {
+      it(name, () => walk(name, entry, fault))
+    }
+  },
+)

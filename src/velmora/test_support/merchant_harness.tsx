@@ -118,7 +118,7 @@ export async function expectFailedThenRetry(api: KitServer, path: string, answer
   const asked = api.paths().filter((p) => p === path).length
   api.route(path, answer)
   fireEvent.click(screen.getByRole('button', { name: '重试' }))
-  await waitFor(() => expect(screen.queryByRole('button', { name: '重试' })).toBeNull(), { timeout: 1500 })
+  await waitFor(() => expect(screen.queryByRole('button', { name: '重试' })).toBeNull())
   await settle(4)
   expect(api.paths().filter((p) => p === path).length).toBe(asked + 1)
 }
@@ -222,8 +222,7 @@ export function tapTwice(element: Element): void {
 }
 
 /** Waits until no element shows the text. */
-export const gone = (text: string) =>
-  waitFor(() => expect(screen.queryByText(text)).toBeNull(), { timeout: 1500 })
+export const gone = (text: string) => waitFor(() => expect(screen.queryByText(text)).toBeNull())
 
 /**
  * Stands in for pages a page opens: each renders its name and records the props it was opened

@@ -187,7 +187,7 @@ describe('EntrustApplyPage', () => {
     fireEvent.click(screen.getByRole('button', { name: /我已仔细阅读/ }))
     fireEvent.click(screen.getByRole('button', { name: '签署协议' }))
     fireEvent.click(await screen.findByRole('button', { name: '下载协议' }))
-    expect(await screen.findByText('生成失败，请稍后重试', {}, { timeout: 5000 })).toBeTruthy()
+    expect(await screen.findByText('生成失败，请稍后重试')).toBeTruthy()
     expect(fetched).toHaveBeenCalledWith('https://fonts.example.test/cjk.ttc')
 
     const sign = held(ok(null))

@@ -87,16 +87,16 @@ describe('getTextRightIcon', () => {
   it('two quick taps open one weighing explanation; a tap after it closed opens it again', async () => {
     render(<div>{CommonWidget.getInstance().getTextRightIcon('毛重')}</div>)
     tapTwice(screen.getByRole('button', { name: '毛重' }))
-    await screen.findByText('毛重：是指货车装载货物后的重量', undefined, { timeout: 5000 })
+    await screen.findByText('毛重：是指货车装载货物后的重量')
     await settle(4)
     expect(openModalCount()).toBe(1)
     fireEvent.click(screen.getByRole('button', { name: '确定' }))
-    await waitFor(() => expect(openModalCount()).toBe(0), { timeout: 5000 })
+    await waitFor(() => expect(openModalCount()).toBe(0))
     await waitFor(() => expect(screen.queryByText('毛重：是指货车装载货物后的重量')).toBeNull(), {
       timeout: 5000,
     })
     fireEvent.click(screen.getByRole('button', { name: '毛重' }))
-    await screen.findByText('毛重：是指货车装载货物后的重量', undefined, { timeout: 5000 })
+    await screen.findByText('毛重：是指货车装载货物后的重量')
     expect(openModalCount()).toBe(1)
     await closeWhatOpened()
   })

@@ -118,7 +118,7 @@ describe('FilterPage in its sheet', () => {
     expect(await screen.findByText('日期范围')).toBeTruthy()
     fireEvent.click(screen.getByRole('button', { name: '租金' }))
     fireEvent.click(screen.getByRole('button', { name: '关闭' }))
-    await waitFor(() => expect(screen.queryByText('筛选')).toBeNull(), { timeout: 1500 })
+    await waitFor(() => expect(screen.queryByText('筛选')).toBeNull())
     expect(onConfirm).not.toHaveBeenCalled()
     expect(sections[0].selectIndex).toBe(0)
     expect([...sections[1].selectedIndices]).toEqual([0])

@@ -40,7 +40,7 @@ describe('the return records', () => {
   it('a tab change and a cancel load the first page again; a failed cancel says why', async () => {
     standIn()
     renderInNavigator(<ComTabBarPage type={TabBarType.basketReturnRecord} extra={1} />)
-    await screen.findByText('区域100', undefined, { timeout: 5000 })
+    await screen.findByText('区域100')
     expect(sent()[0]).toEqual({
       page_index: 1,
       page_size: 10,
@@ -68,7 +68,7 @@ describe('the return records', () => {
 
     api.route('updateReturnBasket', ok(null, '取消成功'))
     // The refused cancellation's dialog has gone: "取消" takes a new tap.
-    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull(), { timeout: 3000 })
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull())
     await settle()
     fireEvent.click(screen.getAllByText('取消')[0])
     dialog = await screen.findByRole('dialog')
@@ -155,7 +155,7 @@ describe('taps twice at once', () => {
   it('"取消" of a waiting booking: one dialog, its "确定" twice cancels once, and none more while it is sent', async () => {
     standIn()
     renderInNavigator(<ComTabBarPage type={TabBarType.basketReturnRecord} extra={1} />)
-    await screen.findByText('区域100', undefined, { timeout: 5000 })
+    await screen.findByText('区域100')
     tapTwice(screen.getAllByRole('button', { name: '取消' })[0])
     await settle()
     expect(screen.getAllByRole('dialog')).toHaveLength(1)

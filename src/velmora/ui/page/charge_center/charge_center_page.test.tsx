@@ -185,7 +185,7 @@ describe('top-up centre', () => {
     await settle()
     expect(screen.getAllByRole('dialog')).toHaveLength(1)
     fireEvent.click(screen.getByRole('button', { name: '取消' }))
-    await waitFor(() => expect(screen.queryAllByRole('dialog')).toHaveLength(0), { timeout: 1500 })
+    await waitFor(() => expect(screen.queryAllByRole('dialog')).toHaveLength(0))
     fireEvent.click(screen.getByRole('tab', { name: '水电账户' }))
     await settle()
     tapTwice(screen.getByRole('button', { name: '账户说明' }))

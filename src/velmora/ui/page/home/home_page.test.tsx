@@ -71,26 +71,32 @@ async function openHome() {
 }
 
 describe('the home whose first load fails', () => {
-  const faults = [...LOAD_FAULTS, ['a refusal', (a: KitServer, p: string) => a.route(p, fail(5000, '系统繁忙'))]] as const
-  it.each(faults)('after %s: the toast, then the failure with "重试" in the body instead of empty cards', async (_f, fault) => {
-    fault(api, 'getTqzHomePage')
-    await openHome()
-    await waitFor(() => expect(screen.getByRole('alert').textContent).not.toBe(''))
-    expect(showToastMsg).toHaveBeenCalled()
-    const told = vi.mocked(showToastMsg).mock.calls.at(-1)?.[0] ?? ''
-    expect(screen.getByRole('alert').textContent).toContain(told)
-    expect(screen.queryByText('总资产(元)')).toBeNull()
-    expect(screen.queryByText(/待办事项/)).toBeNull()
+  const faults = [
+    ...LOAD_FAULTS,
+    ['a refusal', (a: KitServer, p: string) => a.route(p, fail(5000, '系统繁忙'))],
+  ] as const
+  it.each(faults)(
+    'after %s: the toast, then the failure with "重试" in the body instead of empty cards',
+    async (_f, fault) => {
+      fault(api, 'getTqzHomePage')
+      await openHome()
+      await waitFor(() => expect(screen.getByRole('alert').textContent).not.toBe(''))
+      expect(showToastMsg).toHaveBeenCalled()
+      const told = vi.mocked(showToastMsg).mock.calls.at(-1)?.[0] ?? ''
+      expect(screen.getByRole('alert').textContent).toContain(told)
+      expect(screen.queryByText('总资产(元)')).toBeNull()
+      expect(screen.queryByText(/待办事项/)).toBeNull()
 
-    api.route('getTqzHomePage', HOME)
-    const asked = api.paths().filter((p) => p === 'getTqzHomePage').length
-    fireEvent.click(screen.getByRole('button', { name: '重试' }))
-    await waitFor(() => expect(screen.queryByRole('alert')).toBeNull())
-    await settle(4)
-    expect(api.paths().filter((p) => p === 'getTqzHomePage')).toHaveLength(asked + 1)
-    expect(screen.getByText('总资产(元)')).toBeTruthy()
-    expect(screen.getByText('待办事项（1）')).toBeTruthy()
-  })
+      api.route('getTqzHomePage', HOME)
+      const asked = api.paths().filter((p) => p === 'getTqzHomePage').length
+      fireEvent.click(screen.getByRole('button', { name: '重试' }))
+      await waitFor(() => expect(screen.queryByRole('alert')).toBeNull())
+      await settle(4)
+      expect(api.paths().filter((p) => p === 'getTqzHomePage')).toHaveLength(asked + 1)
+      expect(screen.getByText('总资产(元)')).toBeTruthy()
+      expect(screen.getByText('待办事项（1）')).toBeTruthy()
+    },
+  )
 
   it('a later reload that fails keeps what shows and only tells it', async () => {
     api.route('getTqzHomePage', HOME)
@@ -111,7 +117,7 @@ describe('the market switch', () => {
     await openHome()
     tapTwice(screen.getByRole('button', { name: '鲜丰市场' }))
     // The sheet's code comes with its first use.
-    await screen.findByText('切换市场', undefined, { timeout: 5000 })
+    await screen.findByText('切换市场')
     await settle(4)
     expect(screen.getAllByText('切换市场')).toHaveLength(1)
     fireEvent.click(screen.getByRole('option', { name: /城南市场/ }))
@@ -127,7 +133,7 @@ describe('the market switch', () => {
     api.route('getTqzHomePage', HOME)
     await openHome()
     fireEvent.click(screen.getByRole('button', { name: '鲜丰市场' }))
-    await screen.findByText('切换市场', undefined, { timeout: 5000 })
+    await screen.findByText('切换市场')
     fireEvent.click(screen.getByRole('option', { name: /城南市场/ }))
     const cancel = screen.getByRole('button', { name: '取消' })
     const sure = screen.getByRole('button', { name: '确定' })
@@ -202,7 +208,7 @@ describe('the alerts\' "去确认"', () => {
       api.route('userLocationNearExpiredList', ok(alerts))
       const { nav } = renderInNavigator(<HomePage />)
       // The alert dialogs' code comes with the first alert.
-      const go = await screen.findByRole('button', { name: '去确认' }, { timeout: 8000 })
+      const go = await screen.findByRole('button', { name: '去确认' })
       tapTwice(go)
       await waitFor(() => expect(opened.map(([name]) => name)).toEqual([page]))
       await settle(4)
@@ -223,7 +229,7 @@ describe('the alerts\' "去确认"', () => {
       ok({ payment_confirm_list: [{ id: 'S1003', remark: '请确认租金收款' }] }),
     )
     renderInNavigator(<HomePage />)
-    fireEvent.click(await screen.findByRole('button', { name: '稍后确认' }, { timeout: 8000 }))
+    fireEvent.click(await screen.findByRole('button', { name: '稍后确认' }))
     expect(await screen.findByText(LATER_SUBLEASE)).toBeTruthy()
     expect(api.posted.filter((p) => p.path === 'userSubletConfirmWindowsManage')).toEqual([
       { path: 'userSubletConfirmWindowsManage', body: { id: 'S1003', type: 1 } },

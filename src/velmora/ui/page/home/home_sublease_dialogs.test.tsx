@@ -55,7 +55,7 @@ describe('home sublease dialogs', () => {
     const ui = home()
     act(() => ui.showSubleaseDialog(record, closed))
     // The view's code loads on first use, slowly on a busy machine.
-    expect(await screen.findByText('退租信息', {}, { timeout: 8000 })).toBeTruthy()
+    expect(await screen.findByText('退租信息')).toBeTruthy()
     expect(screen.getByText('退租确认')).toBeTruthy()
     fireEvent.click(screen.getByRole('button', { name: '同意退租' }))
     await settle(4)
@@ -82,7 +82,7 @@ describe('home sublease dialogs', () => {
     const closed = vi.fn()
     const ui = home()
     act(() => ui.showSubleaseDialog(record, closed))
-    expect(await screen.findByText('退租信息', {}, { timeout: 8000 })).toBeTruthy()
+    expect(await screen.findByText('退租信息')).toBeTruthy()
     fireEvent.click(screen.getByRole('button', { name: '再想想' }))
     await settle(6)
     expect(vi.mocked(showToastMsg)).toHaveBeenCalledWith('系统繁忙')

@@ -34,7 +34,7 @@ describe('the in/out manager', () => {
   it('counts the waiting orders in the first title; a cancelled appointment reloads the first page', async () => {
     standIn()
     renderInNavigator(<ComTabBarPage type={TabBarType.inOutManager} />)
-    await screen.findByRole('tab', { name: '待进门(3)' }, { timeout: 5000 })
+    await screen.findByRole('tab', { name: '待进门(3)' })
     expect(sent()).toEqual([
       {
         status: 1,
@@ -62,7 +62,7 @@ describe('the in/out manager', () => {
   it('a return to a tab loads its first page again with the filter in force, which the sheet still shows', async () => {
     standIn()
     renderInNavigator(<ComTabBarPage type={TabBarType.inOutManager} />)
-    await screen.findByRole('tab', { name: '待进门(3)' }, { timeout: 5000 })
+    await screen.findByRole('tab', { name: '待进门(3)' })
     fireEvent.click(screen.getByRole('tab', { name: '已进门' }))
     await waitFor(() => expect(sent().at(-1)?.status).toBe(2))
     const entered = screen.getAllByRole('search')[0].parentElement!

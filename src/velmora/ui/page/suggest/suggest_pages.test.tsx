@@ -104,7 +104,7 @@ describe('feedback form', () => {
       fireEvent.click(screen.getByRole('button', { name: '重试' }))
       fireEvent.click(await screen.findByRole('option', { name: '设施设备' }))
       // The choice stands in the form's own field once the sheet has gone.
-      await waitFor(() => expect(screen.queryByRole('option', { name: '设施设备' })).toBeNull(), { timeout: 5000 })
+      await waitFor(() => expect(screen.queryByRole('option', { name: '设施设备' })).toBeNull())
       expect(screen.getByLabelText<HTMLInputElement>('选择反馈类型').value).toBe('设施设备')
       expect(screen.getByLabelText<HTMLTextAreaElement>('补充详情').value).toBe('西门路灯坏了')
     },
