@@ -1,6 +1,6 @@
 // A bulletin whose HTML carries a script and an onerror handler: the text shows, no script runs.
 import { expect } from 'vitest'
-import { assertNoPageErrors, journey, settled, tap, tapAndType } from './support/journey'
+import { assertNoPageErrors, journey, pagesAtRest, settled, tap, tapAndType } from './support/journey'
 
 journey(
   'a bulletin shows its text and runs none of its scripts',
@@ -95,6 +95,8 @@ journey(
     await host.clearCalls()
 
     const links = frame.locator('svg rect')
+    // Measured once "公告详情" has slid in: the points below are taken from it.
+    await pagesAtRest(page)
     const map = await frame.getByRole('img', { name: '平面图' }).boundingBox()
     if (!map) throw new Error('the plan picture has no box')
     // Image-map coordinates are CSS pixels from the picture's corner.

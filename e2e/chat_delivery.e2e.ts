@@ -1,4 +1,4 @@
-// Chat delivery against the stand-in: a slow send pressed three times goes out once, older pages
+// Chat delivery against the stand-in: a send pressed three times on its way goes out once, older pages
 // never repeat a message, a room catches up on what came while its socket was down (one-to-one and
 // group), a send answered without data still shows, and the header and the order card leave the
 // newest message in view.
@@ -13,6 +13,7 @@ import {
   toast,
   ZHANG_SAN,
 } from './chat_steps'
+import { hold } from './support/hold'
 import { assertNoPageErrors, journey, pullDown, settled, tap, type SandboxClient } from './support/journey'
 
 const WS_PATH = 'ws/chat/socket_commons/'
@@ -48,17 +49,19 @@ function box(l: Locator) {
 }
 
 journey(
-  'a send that takes 1.5 s goes out once for three presses of the send key',
+  'a send still on its way goes out once for three presses of the send key',
   async ({ page, host, open, sandbox, pageErrors }) => {
     await startRoomByPush(page, host, open, '2024001', ZHANG_SAN)
     await sandbox.waitForRequest({ path: 'userMessagePersonalDetail/' })
-    await sandbox.fault({ path: 'sendMessagePersonal/', kind: 'delay', ms: 1500 })
+    const send = await hold(page, 'sendMessagePersonal/')
     await tap(page, field(page))
     await page.keyboard.type('一会儿见')
     await page.keyboard.press('Enter')
     await page.keyboard.press('Enter')
     await page.keyboard.press('Enter')
-    await expect.poll(() => toast(page, '发送成功').isVisible(), { timeout: 5000 }).toBe(true)
+    await send.asked
+    send.release()
+    await expect.poll(() => toast(page, '发送成功').isVisible()).toBe(true)
     await settled(page)
     expect(await sandbox.requests({ path: 'sendMessagePersonal/' })).toHaveLength(1)
     expect(await copies(page, '一会儿见')).toBe(1)

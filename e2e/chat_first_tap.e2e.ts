@@ -3,7 +3,16 @@
 import type { Page } from 'playwright-core'
 import { expect } from 'vitest'
 import { startRoomByPush, toast, ZHANG_SAN } from './chat_steps'
-import { assertNoPageErrors, journey, pointOf, tap, type Host, type SandboxClient } from './support/journey'
+import { hold } from './support/hold'
+import {
+  assertNoPageErrors,
+  journey,
+  pointOf,
+  settled,
+  tap,
+  type Host,
+  type SandboxClient,
+} from './support/journey'
 
 /** The room with 张三 (opened first unless `start` is false), the order pill shown, the merchant typing. */
 async function typing(page: Page, host: Host, open: (path?: string) => Promise<unknown>, start = true) {
@@ -66,11 +75,14 @@ journey(
   'while typing, "咨询订单" tapped twice opens one picker and "发送订单" tapped twice sends once',
   async ({ page, host, open, sandbox, pageErrors }) => {
     await typing(page, host, open)
-    await sandbox.fault({ path: 'sendMessagePersonal/', kind: 'delay', ms: 1500 })
+    const sending = await hold(page, 'sendMessagePersonal/')
     const send = await pointOf(page.getByRole('button', { name: '发送订单', exact: true }))
     await page.touchscreen.tap(send.x, send.y)
     await page.touchscreen.tap(send.x, send.y)
-    await expect.poll(() => toast(page, '发送成功').isVisible(), { timeout: 5000 }).toBe(true)
+    await sending.asked
+    sending.release()
+    await expect.poll(() => toast(page, '发送成功').isVisible()).toBe(true)
+    await settled(page)
     expect(await sandbox.requests({ path: 'sendMessagePersonal/' })).toHaveLength(1)
 
     await typing(page, host, open, false)

@@ -12,7 +12,8 @@ import {
   toast,
   ZHANG_SAN,
 } from './chat_steps'
-import { assertNoPageErrors, journey, pullDown, tap, type SandboxClient } from './support/journey'
+import { hold } from './support/hold'
+import { assertNoPageErrors, journey, pullDown, settled, tap, type SandboxClient } from './support/journey'
 import { busEvents } from './support/merchant_bus'
 
 const HISTORY = 'userMessagePersonalDetail/'
@@ -146,25 +147,32 @@ journey(
     await sandbox.waitForRequest({ path: HISTORY })
     const field = page.getByRole('textbox', { name: '输入消息' })
     await expect.poll(() => field.isVisible()).toBe(true)
-    await sandbox.fault({ path: 'sendMessagePersonal/', kind: 'delay', ms: 3000 })
+    // The send's answer waits until the room has closed.
+    const send = await hold(page, 'sendMessagePersonal/')
     await tap(page, field)
     await page.keyboard.type('我先走了')
-    const isSend = (r: { url: () => string; method: () => string }) =>
-      r.url().includes('sendMessagePersonal/') && r.method() === 'POST'
-    const asked = page.waitForRequest(isSend)
-    let came = false
-    const answered = page.waitForResponse((r) => isSend(r.request())).then(() => (came = true))
     await page.keyboard.press('Enter')
-    // The stand-in logs a request once it has answered: the browser tells when it went.
-    await asked
+    await send.asked
     // The phone's back key: the loading mask of the send covers the bar's own.
     await page.goBack()
     await expect.poll(() => page.getByText('聊天列表').isVisible()).toBe(true)
     await expect.poll(() => page.getByRole('textbox', { name: '输入消息' }).count()).toBe(0)
-    expect(came, 'the answer came before the room closed').toBe(false)
+    // Every text that appears from here on is kept, so a short-lived toast cannot slip by.
+    await page.evaluate(() => {
+      const seen: string[] = []
+      ;(window as unknown as { seenTexts: string[] }).seenTexts = seen
+      new MutationObserver((records) => {
+        for (const r of records) for (const n of r.addedNodes) if (n.textContent) seen.push(n.textContent)
+      }).observe(document, { childList: true, subtree: true, characterData: true })
+    })
+    const answered = page.waitForResponse((r) => r.url().includes('sendMessagePersonal/'))
+    send.release()
     await answered
-    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))))
+    await settled(page)
     expect(await toast(page, '发送成功').count()).toBe(0)
+    expect(
+      await page.evaluate(() => (window as unknown as { seenTexts: string[] }).seenTexts.join('\n')),
+    ).not.toContain('发送成功')
     // It was sent all the same: the room shows it when opened again.
     await tap(page, page.getByRole('button', { name: '张三' }))
     await expect.poll(() => copies(page, '我先走了')).toBe(1)

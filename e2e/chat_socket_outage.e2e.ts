@@ -5,40 +5,13 @@ import type { Page } from 'playwright-core'
 import { expect } from 'vitest'
 import { copies, openSockets, startRoomByPush, ZHANG_SAN } from './chat_steps'
 import { assertNoPageErrors, journey, tap, type Host, type SandboxClient } from './support/journey'
+import { allEnded, sockets, watchSockets } from './support/sockets'
 
 type Open = (path?: string) => Promise<unknown>
 
 const WS_PATH = 'ws/chat/socket_commons/'
 const HISTORY = 'userMessagePersonalDetail/'
 const SOCKET_ERRORS = [/WebSocket connection to .* failed/, /ERR_INTERNET_DISCONNECTED/]
-
-interface SocketLog {
-  made: number
-  ended: number
-}
-
-/** Counts the page's sockets: made, and ended (closed or failed), as the page itself sees them. */
-async function watchSockets(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const log = { made: 0, ended: 0 }
-    ;(window as unknown as { __sockets: SocketLog }).__sockets = log
-    const Native = window.WebSocket
-    class Counted extends Native {
-      constructor(url: string | URL, protocols?: string | string[]) {
-        super(url, protocols)
-        log.made += 1
-        this.addEventListener('close', () => (log.ended += 1))
-      }
-    }
-    window.WebSocket = Counted
-  })
-}
-
-const sockets = (page: Page) =>
-  page.evaluate(() => ({ ...(window as unknown as { __sockets: SocketLog }).__sockets }))
-
-/** Every socket the page made has ended: the manager has dealt with the last failure. */
-const allEnded = async (page: Page) => ((s) => s.made === s.ended)(await sockets(page))
 
 /**
  * Runs the page's paused clock on by `seconds`, a second at a time; after each second every socket

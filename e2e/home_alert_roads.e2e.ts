@@ -151,10 +151,13 @@ journey(
     await expect.poll(() => popup(page, '夏季采购返现').count()).toBe(1)
     await tapButton(page, '关闭')
     await expect.poll(() => page.getByText('查看活动').filter({ visible: true }).count()).toBe(0)
-    expect((await sandbox.requests({ path: 'marketActivityConfirm/' })).map((r) => r.body)).toEqual([
-      { activity_id: 'A1', type: 2, signature: '' },
-      { activity_id: 'A3', type: 2, signature: '' },
-    ])
+    // A decline is sent as its pop-up closes; the stand-in has it a little later.
+    await expect
+      .poll(async () => (await sandbox.requests({ path: 'marketActivityConfirm/' })).map((r) => r.body))
+      .toEqual([
+        { activity_id: 'A1', type: 2, signature: '' },
+        { activity_id: 'A3', type: 2, signature: '' },
+      ])
 
     const tabs = page.locator('.adm-tab-bar')
     await tap(page, tabs.getByText('消息', { exact: true }))

@@ -4,7 +4,8 @@
 // with "重试".
 import { expect } from 'vitest'
 import type { Page } from 'playwright-core'
-import { assertNoPageErrors, journey, pointOf, tap } from './support/journey'
+import { hold } from './support/hold'
+import { assertNoPageErrors, journey, pointOf, settled, tap } from './support/journey'
 import { MARKET_1, MARKET_2, startHome, startModule } from './home_steps'
 import { bar } from './account_steps'
 
@@ -27,16 +28,18 @@ journey(
   '"公告确认": "同意" twice within one frame and again during the slow answer confirms once',
   async ({ page, host, open, sandbox, pageErrors }) => {
     await sandbox.setState('common.pendingBulletins', [{ id: 1, title: '关于春节期间市场营业时间调整的通知' }])
-    await sandbox.fault({ path: 'confirmBulletin/', kind: 'delay', ms: 1500 })
+    const confirm = await hold(page, 'confirmBulletin/')
     await startHome(page, host, open)
     await expect.poll(() => sheetShown(page, '公告确认').count()).toBe(1)
     await clickTwiceInOneFrame(page, '同意')
-    await sandbox.waitForRequest({ path: 'confirmBulletin/' })
+    await confirm.asked
     // A real tap while the answer is still on its way.
     const agree = page.getByRole('button', { name: '同意' }).filter({ visible: true })
     const at = await pointOf(agree)
     await page.touchscreen.tap(at.x, at.y)
-    await expect.poll(() => sheetShown(page, '公告确认').count(), { timeout: 10_000 }).toBe(0)
+    confirm.release()
+    await expect.poll(() => sheetShown(page, '公告确认').count()).toBe(0)
+    await settled(page)
     const sent = await sandbox.requests({ path: 'confirmBulletin/' })
     expect(sent.map((r) => r.body)).toEqual([{ bulletin_id: [1] }])
     await expect.poll(() => page.getByText(MARKET_1).first().isVisible()).toBe(true)
@@ -100,8 +103,12 @@ journey(
     await clickTwiceInOneFrame(page, '关闭')
     await expect.poll(() => page.getByText('夏季采购返现').filter({ visible: true }).count()).toBe(1)
     await expect.poll(() => page.getByText('春季返现').filter({ visible: true }).count()).toBe(0)
-    const answers = await sandbox.requests({ path: 'marketActivityConfirm/' })
-    expect(answers.map((r) => r.body)).toEqual([{ activity_id: 'A1', type: 2, signature: '' }])
+    // The decline is sent as the pop-up closes; the stand-in has it a little later.
+    const declined = async () =>
+      (await sandbox.requests({ path: 'marketActivityConfirm/' })).map((r) => r.body)
+    await expect.poll(declined).toEqual([{ activity_id: 'A1', type: 2, signature: '' }])
+    await settled(page)
+    expect(await declined()).toEqual([{ activity_id: 'A1', type: 2, signature: '' }])
     assertNoPageErrors(pageErrors)
   },
 )

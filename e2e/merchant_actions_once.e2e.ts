@@ -5,6 +5,7 @@
 // confirmations are each tapped twice within one frame.
 import { expect } from 'vitest'
 import type { Page } from 'playwright-core'
+import { hold } from './support/hold'
 import { assertNoPageErrors, journey, pointOf, settled, tap, tapAndType } from './support/journey'
 import { startModule } from './home_steps'
 import { atRest, bar, shown, startPush, toast } from './in_out_steps'
@@ -43,17 +44,15 @@ journey(
   async ({ page, host, open, sandbox, pageErrors }) => {
     await startModule(host, open, { page: '202', data: DETECTION })
     await expect.poll(() => bar(page, '订单详情').isVisible(), { timeout: 15_000 }).toBe(true)
-    await expect.poll(() => shown(page, '30元').isVisible(), { timeout: 10_000 }).toBe(true)
+    await expect.poll(() => shown(page, '30元').isVisible()).toBe(true)
     await expect
-      .poll(() => page.getByRole('button', { name: /可用余额/ }).getAttribute('aria-pressed'), {
-        timeout: 10_000,
-      })
+      .poll(() => page.getByRole('button', { name: /可用余额/ }).getAttribute('aria-pressed'))
       .toBe('true')
 
     const at = await pointOf(page.getByRole('button', { name: '立即付款' }))
     for (let i = 0; i < 3; i++) await page.touchscreen.tap(at.x, at.y)
     const dialog = page.getByRole('dialog', { name: '请输入支付密码' })
-    await expect.poll(() => dialog.isVisible(), { timeout: 10_000 }).toBe(true)
+    await expect.poll(() => dialog.isVisible()).toBe(true)
     await settled(page)
     expect(await dialog.isVisible()).toBe(true)
     expect(await sandbox.requests({ path: 'checkPayPassWordIsSet/' })).toHaveLength(1)
@@ -62,8 +61,8 @@ journey(
 
     await tap(page, dialog.getByLabel('支付密码'))
     await page.keyboard.type('123456')
-    await expect.poll(() => toast(page, '余额支付成功').isVisible(), { timeout: 10_000 }).toBe(true)
-    await expect.poll(() => shown(page, '支付成功').isVisible(), { timeout: 10_000 }).toBe(true)
+    await expect.poll(() => toast(page, '余额支付成功').isVisible()).toBe(true)
+    await expect.poll(() => shown(page, '支付成功').isVisible()).toBe(true)
     // The order page stays under the result page: its button pays nothing more.
     await clickTwiceInOneFrame(page, '立即付款')
     await settled(page)
@@ -87,7 +86,7 @@ journey(
       .toBe('true')
 
     await clickTwiceInOneFrame(page, '提交')
-    await expect.poll(() => bar(page, '进出门管理').isVisible(), { timeout: 10_000 }).toBe(true)
+    await expect.poll(() => bar(page, '进出门管理').isVisible()).toBe(true)
     await settled(page)
     expect(await sandbox.requests({ path: 'addUserEntryRegister/' })).toHaveLength(1)
     await atRest(page)
@@ -111,13 +110,16 @@ journey(
     await dialog.getByText('￥88.5').waitFor()
     expect(await page.getByRole('dialog').count()).toBe(1)
 
-    // The payment answers slowly; the finger taps "确定" twice, then twice more within one frame.
-    await sandbox.fault({ path: 'payOrder/', kind: 'delay', ms: 800 })
+    // While the payment is on its way the finger taps "确定" twice, then twice more within one frame.
+    const pay = await hold(page, 'payOrder/')
     await tapTwiceOnOnePoint(page, await pointOf(dialog.getByRole('button', { name: '确定' })))
     await clickTwiceInOneFrame(page, '确定', '[role="dialog"]')
+    await pay.asked
+    pay.release()
     await seen(page, '支付成功')
     // A second dialog would still be open over the result page.
     await expect.poll(() => page.getByRole('dialog').count()).toBe(0)
+    await settled(page)
     const paid = await sandbox.requests({ path: 'payOrder/' })
     expect(paid.map((r) => r.body)).toEqual([
       { pay_way: '3', order_no: 'R001', total_fee: 88.5, order_type: 4, pay_token: '' },
@@ -141,12 +143,15 @@ journey(
     expect(await sandbox.requests({ path: 'getServiceCancelPrice/' })).toHaveLength(1)
 
     await tapAndType(page, dialog.getByPlaceholder('请输入(必填)'), '货已自己卸完')
-    await sandbox.fault({ path: 'serviceOrderCancel/', kind: 'delay', ms: 800 })
+    const cancel = await hold(page, 'serviceOrderCancel/')
     await tapTwiceOnOnePoint(page, await pointOf(dialog.getByRole('button', { name: '确定' })))
     await clickTwiceInOneFrame(page, '确定', '[role="dialog"]')
-    await expect.poll(() => toast(page, '取消成功').isVisible(), { timeout: 10_000 }).toBe(true)
+    await cancel.asked
+    cancel.release()
+    await expect.poll(() => toast(page, '取消成功').isVisible()).toBe(true)
     await expect.poll(() => bar(page, '订单详情').filter({ visible: true }).count()).toBe(0)
     await expect.poll(() => page.getByRole('dialog').count()).toBe(0)
+    await settled(page)
     const sent = await sandbox.requests({ path: 'serviceOrderCancel/' })
     expect(sent.map((r) => r.body)).toEqual([{ service_order_id: 7, cancel_remark: '货已自己卸完' }])
     expect(await sandbox.requests({ path: 'getServiceCancelPrice/' })).toHaveLength(1)

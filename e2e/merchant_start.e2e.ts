@@ -23,6 +23,7 @@ journey(
   'token "3.abc" selects environment 3 and "abc"; a second start message keeps them and shows its page',
   async ({ page, host, open, sandbox, pageErrors }) => {
     const base = env3(sandbox)
+    await page.clock.install()
     await open('index.html')
     // Before the first start message the module shows nothing of its own.
     await expect.poll(() => host.bridgeLive()).toBe(true)
@@ -60,10 +61,13 @@ journey(
     await expect.poll(() => page.frameLocator('iframe').getByText('市场页面（模拟）').isVisible()).toBe(true)
     expect(await page.getByText(MARKET).count()).toBe(0)
 
-    // Closing that page (the host's back key) closes the module's screen at once.
+    // Closing that page (the host's back key) closes the module's screen at once: with the page's
+    // clock held, a close that waits for a timer would not come.
     await host.clearCalls()
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100)
     await page.goBack()
-    await host.waitForCall('closeScreen', { timeout: 900 })
+    await host.waitForCall('closeScreen')
+    await page.clock.resume()
 
     // A third one, with yet another token, shows the home page again: still environment 3 and "abc".
     await sandbox.clearRequests()

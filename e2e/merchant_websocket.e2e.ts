@@ -2,8 +2,10 @@
 // heartbeat every 30 s, and comes back after a drop 2 s times the attempt, at most 5 times.
 import type { Page } from 'playwright-core'
 import { expect } from 'vitest'
+import { openSockets } from './chat_steps'
 import { assertNoPageErrors, journey, type SandboxClient } from './support/journey'
 import { busEvents } from './support/merchant_bus'
+import { allEnded, sockets, watchSockets } from './support/sockets'
 
 const HEARTBEAT = '{"socket_message_type": "heartbeat", "data": {}}'
 const START = { moduleName: 'module_marketService', token: '3.abc', page: 'HomePage', data: '' }
@@ -14,24 +16,21 @@ async function handshakes(sandbox: SandboxClient): Promise<number> {
   return (await sandbox.requests({ method: 'WS' })).length
 }
 
-async function openSockets(sandbox: SandboxClient): Promise<number> {
-  return (await sandbox.wsLog()).filter((s) => s.open && s.accepted).length
+/** Sockets the page made; a timed attempt is made while the clock runs on, so this counts at once. */
+async function made(page: Page): Promise<number> {
+  return (await sockets(page)).made
 }
 
-/** Real time for the browser to deliver socket events; the page's timers stay paused meanwhile. */
-function settle(ms = 400): Promise<void> {
-  return new Promise((r) => setTimeout(r, ms))
-}
-
-/** Runs the page's paused clock on by `ms` and gives socket events a moment. */
-async function runFor(page: Page, ms: number): Promise<void> {
+/** Once the page has seen its sockets end (which sets the next attempt), runs its paused clock on. */
+async function runAfterEnd(page: Page, ms: number): Promise<void> {
+  await expect.poll(() => allEnded(page)).toBe(true)
   await page.clock.runFor(ms)
-  await settle()
 }
 
 journey(
   'the socket connects, beats every 30 s and reconnects after a drop at 2, 4, 6, 8 and 10 s',
   async ({ page, host, open, sandbox, pageErrors }) => {
+    await watchSockets(page)
     await page.clock.install()
     await open('index.html')
     await host.emit(START)
@@ -49,36 +48,38 @@ journey(
 
     // From here the page's timers run only when the test says so.
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100)
-    await settle()
-    expect((await sandbox.wsLog())[0].received).toEqual([])
-    await runFor(page, 30_000)
+    expect((await sockets(page)).sent).toBe(0)
+    await page.clock.runFor(30_000)
     await expect.poll(async () => (await sandbox.wsLog())[0].received).toEqual([HEARTBEAT])
-    await runFor(page, 30_000)
+    await page.clock.runFor(30_000)
     await expect.poll(async () => (await sandbox.wsLog())[0].heartbeats).toBe(2)
 
     // The stand-in drops the socket: the next one opens after 2 s.
     const before = await handshakes(sandbox)
+    const made1 = await made(page)
     expect(await sandbox.wsDrop()).toBe(1)
-    await settle()
-    await runFor(page, 1_900)
-    expect(await handshakes(sandbox)).toBe(before)
-    await runFor(page, 100)
+    await runAfterEnd(page, 1_900)
+    expect(await made(page)).toBe(made1)
+    await page.clock.runFor(100)
+    expect(await made(page)).toBe(made1 + 1)
     await expect.poll(() => openSockets(sandbox)).toBe(1)
     expect(await handshakes(sandbox)).toBe(before + 1)
 
     // A successful connect starts counting afresh; now every handshake is dropped.
     await sandbox.fault({ path: WS_PATH, kind: 'drop', times: -1 })
     const start = await handshakes(sandbox)
+    const made2 = await made(page)
     expect(await sandbox.wsDrop()).toBe(1)
-    await settle()
     for (const [attempt, delay] of [2_000, 4_000, 6_000, 8_000, 10_000].entries()) {
-      await runFor(page, delay - 100)
-      expect(await handshakes(sandbox)).toBe(start + attempt)
-      await runFor(page, 100)
+      await runAfterEnd(page, delay - 100)
+      expect(await made(page)).toBe(made2 + attempt)
+      await page.clock.runFor(100)
+      expect(await made(page)).toBe(made2 + attempt + 1)
       await expect.poll(() => handshakes(sandbox)).toBe(start + attempt + 1)
     }
     // After the fifth failed attempt nothing more is tried.
-    await runFor(page, 60_000)
+    await runAfterEnd(page, 60_000)
+    expect(await made(page)).toBe(made2 + 5)
     expect(await handshakes(sandbox)).toBe(start + 5)
     expect(await openSockets(sandbox)).toBe(0)
 
@@ -98,6 +99,8 @@ journey(
 journey(
   'a basket start ends the merchant socket; the next merchant start opens one with its own token',
   async ({ page, host, open, sandbox, pageErrors }) => {
+    await watchSockets(page)
+    await page.clock.install()
     await open('index.html')
     await host.emit(START)
     await expect.poll(() => openSockets(sandbox)).toBe(1)
@@ -106,7 +109,8 @@ journey(
     await expect.poll(() => page.getByText('统计').isVisible()).toBe(true)
     await expect.poll(() => openSockets(sandbox)).toBe(0)
     // Well past the first reconnect delay: the merchant socket stays away while the basket runs.
-    await page.waitForTimeout(2_500)
+    await runAfterEnd(page, 2_500)
+    expect(await made(page)).toBe(1)
     expect(await openSockets(sandbox)).toBe(0)
     expect(await handshakes(sandbox)).toBe(1)
 
