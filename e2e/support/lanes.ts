@@ -94,4 +94,3 @@ export async function startLaneSwitch(lanePorts: number[], port: number): Promis
       }),
   }
 }
-
