@@ -16,7 +16,7 @@ import { LANE_COOKIE, LANE_HEADER, currentLane } from './lanes'
 import { SandboxClient } from './sandbox'
 import './provided'
 
-export { pointOf, pullDown, pullDownUntil, tap, tapAndType, touchDrag } from './touch'
+export { pastTapGap, pointOf, pullDown, pullDownUntil, tap, tapAndType, touchDrag } from './touch'
 export { Host } from './host'
 export type { Fault } from './sandbox'
 export { SandboxClient, payOrderWires, wireBody } from './sandbox'
