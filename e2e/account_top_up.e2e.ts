@@ -39,9 +39,7 @@ journey(
     const args = cashier.arguments as { page: string; data: { url: string } }
     expect(args.page).toBe('lkl_pay')
     expect(args.data.url).toContain('sign=')
-    await expect
-      .poll(async () => (await sandbox.requests({ path: 'merchantAccountList/' })).length, { timeout: 8000 })
-      .toBe(2)
+    await expect.poll(async () => (await sandbox.requests({ path: 'merchantAccountList/' })).length).toBe(2)
     const polls = await sandbox.requests({ path: 'getOnlinePayResult/' })
     expect(polls.map((p) => p.body)).toEqual(Array.from({ length: 3 }, () => ({ pay_url: args.data.url })))
     const times = polls.map((p) => Date.parse(p.time))

@@ -75,7 +75,7 @@ journey(
     await seen(page, '该商位已有装修申请在审核中')
     await seen(page, '墙面粉刷*3、水电改造*1')
     // Read, then try again.
-    await expect.poll(() => shown(page, '该商位已有装修申请在审核中').count(), { timeout: 4000 }).toBe(0)
+    await expect.poll(() => shown(page, '该商位已有装修申请在审核中').count()).toBe(0)
 
     await tapButton(page, '提交')
     await onPage(page, '装修记录')

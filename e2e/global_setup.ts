@@ -5,7 +5,7 @@ import { join } from 'node:path'
 import { fileURLToPath, pathToFileURL } from 'node:url'
 import { build, loadEnv, preview, type PreviewServer } from 'vite'
 import type { TestProject } from 'vitest/node'
-import { freePort, startLaneSwitch, type LaneSwitch } from './support/lanes'
+import { startLaneSwitch, type LaneSwitch } from './support/lanes'
 import './support/provided'
 import { chromiumPath, settingsFor, withEnv } from '../scripts/lib/browser_tooling.mjs'
 
@@ -40,6 +40,36 @@ function readStamp(): BuildStamp | null {
       : null
   } catch {
     return null
+  }
+}
+
+/** The port a started preview server listens on. */
+function listeningPort(server: PreviewServer): number {
+  const address = server.httpServer.address()
+  if (typeof address !== 'object' || address === null) throw new Error('e2e: the preview server has no port')
+  return address.port
+}
+
+/**
+ * Serves the build on a port the system picks. Vite looks for a free one and then binds it; should
+ * another process take it in between, the bind fails and another port is tried.
+ */
+async function servePreview(env: Record<string, string>): Promise<PreviewServer> {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await withEnv(env, () =>
+        preview({
+          root: ROOT,
+          configFile: join(ROOT, 'vite.config.ts'),
+          mode: 'production',
+          logLevel: 'warn',
+          clearScreen: false,
+          preview: { host: '127.0.0.1', port: 0, strictPort: true, open: false },
+        }),
+      )
+    } catch (e) {
+      if (attempt >= 3 || !/already in use|EADDRINUSE/.test(String(e))) throw e
+    }
   }
 }
 
@@ -80,11 +110,11 @@ export default async function setup(project: TestProject): Promise<() => Promise
         stamp = null
       }
     }
-    if (!laneSwitch)
-      laneSwitch = await startLaneSwitch(
-        sandboxes.map((s) => s.port),
-        await freePort(),
-      )
+    // Port 0: the system hands out a port no other run holds, and the switch reads it back.
+    laneSwitch ??= await startLaneSwitch(
+      sandboxes.map((s) => s.port),
+      0,
+    )
 
     // Vitest runs with NODE_ENV=test, which would give a development React build. The journeys
     // drive a production build with the tooling pages and their probes (bus recorder, page
@@ -109,17 +139,8 @@ export default async function setup(project: TestProject): Promise<() => Promise
       writeFileSync(STAMP, JSON.stringify({ sandboxPort: laneSwitch.port } satisfies BuildStamp))
     }
 
-    const appPort = await freePort()
-    server = await withEnv(env, () =>
-      preview({
-        root: ROOT,
-        configFile: join(ROOT, 'vite.config.ts'),
-        mode: 'production',
-        logLevel: 'warn',
-        clearScreen: false,
-        preview: { host: '127.0.0.1', port: appPort, strictPort: true, open: false },
-      }),
-    )
+    server = await servePreview(env)
+    const appPort = listeningPort(server)
 
     project.provide('sandboxUrl', laneSwitch.url)
     project.provide(

@@ -39,7 +39,7 @@ journey(
     await expect.poll(() => page.getByRole('tab', { name: '待进门(2)' }).isVisible()).toBe(true)
     await expect.poll(() => shown(page, '菠菜、生菜').count()).toBe(0)
     await expect.poll(() => shown(page, '脐橙').isVisible()).toBe(true)
-    await expect.poll(() => toast(page, '取消成功').count(), { timeout: 5000 }).toBe(0)
+    await expect.poll(() => toast(page, '取消成功').count()).toBe(0)
     assertNoPageErrors(pageErrors)
   },
 )

@@ -15,6 +15,7 @@ import {
 import { hideAndShowAgain } from './account_steps'
 import { startModule } from './home_steps'
 import { atRest, offerAppWays, shown } from './in_out_steps'
+import { WECHAT_ANSWER_GRACE_MS } from '../src/velmora/utils/pay_util'
 
 const CODE = 'https://pay.tqz-market.cn/qr/inout?order_type=1&order_no=IO2001'
 
@@ -118,20 +119,24 @@ journey(
 journey(
   'WeChat that never answers: the button stays locked while away, and pays again once the module is back',
   async ({ page, host, open, sandbox, pageErrors }) => {
+    await page.clock.install()
     await openScannedOrder(page, host, open, sandbox)
     await host.answer('wechat_pay', 'never')
     await payWithPassword(page)
     await sandbox.waitForRequest({ path: 'payOrder/' })
     await host.waitForCall('wechat_pay')
     // Still under way: a tap starts nothing.
-    await tap(page, page.getByRole('button', { name: '立即付款' }))
+    const payButton = page.getByRole('button', { name: '立即付款' })
+    await tap(page, payButton)
     await settled(page)
     expect(await page.getByRole('dialog', { name: '请输入支付密码' }).count()).toBe(0)
+    expect(await payButton.getAttribute('aria-busy')).toBe('true')
 
     // WeChat covered the module and the merchant came back without an answer.
     await hideAndShowAgain(page)
-    // The module waits 3 s for a late answer before it lets the merchant pay again.
-    await page.waitForTimeout(3500)
+    // The module waits a while for a late answer before it lets the merchant pay again.
+    await page.clock.runFor(WECHAT_ANSWER_GRACE_MS)
+    await expect.poll(() => payButton.getAttribute('aria-busy')).toBeNull()
     await host.clearCalls()
     await payWithPassword(page)
     await expect.poll(async () => (await sandbox.requests({ path: 'payOrder/' })).length).toBe(2)

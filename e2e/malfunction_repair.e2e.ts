@@ -1,7 +1,16 @@
 // Repairs: the fee of a finished repair paid from the balance (push "2011002"), a new repair report
 // from the home grid, and cancelling a repair that waits for its visit.
 import { expect } from 'vitest'
-import { assertNoPageErrors, atRest, journey, pointOf, tap, tapAndType } from './support/journey'
+import {
+  assertNoPageErrors,
+  atRest,
+  holdRequests,
+  journey,
+  pointOf,
+  settled,
+  tap,
+  tapAndType,
+} from './support/journey'
 import { startHome, startModule } from './home_steps'
 import { bar, confirmTimeSheet, onPage, seen, shown, tapButton } from './property_steps'
 
@@ -31,15 +40,17 @@ journey(
     await seen(page, '余额不足')
     expect(await dialog.isVisible()).toBe(true)
 
-    // Two taps while the payment runs pay once.
+    // Two taps while the payment runs pay once: its answer waits until both are done.
     await sandbox.clearRequests()
-    await sandbox.fault({ path: 'payOrder/', kind: 'delay', ms: 800 })
+    const payment = await holdRequests(page, '/payOrder/')
     // The finger taps the same place twice, whatever covers it by the second tap.
     const sure = await pointOf(dialog.getByRole('button', { name: '确定' }))
     await tap(page, sure)
-    await page.waitForTimeout(100)
+    await payment.caught
     await tap(page, sure)
+    await payment.release()
     await seen(page, '支付成功')
+    await settled(page)
     const paid = await sandbox.requests({ path: 'payOrder/' })
     expect(paid.map((r) => r.body)).toEqual([
       { pay_way: '3', order_no: 'R001', total_fee: 88.5, order_type: 4, pay_token: '' },

@@ -2,7 +2,7 @@
 // the close icon declines (type 2, empty signature) and the next campaign's pop-up follows.
 import { expect } from 'vitest'
 import type { Page } from 'playwright-core'
-import { assertNoPageErrors, atRest, journey, settled, tap } from './support/journey'
+import { assertNoPageErrors, atRest, journey, pastTapGap, settled, tap } from './support/journey'
 import { startHome } from './home_steps'
 import { toast } from './in_out_steps'
 import { drawSignature, tapButton } from './property_steps'
@@ -18,6 +18,7 @@ journey(
   'pop-up "查看活动": the activity opens, and after joining the pop-up closes; the home\'s next answer shows the next campaign',
   async ({ page, host, open, sandbox, pageErrors }) => {
     await sandbox.control('home/alerts', { preset: 'campaigns' })
+    await page.clock.install()
     await startHome(page, host, open)
     await expect.poll(() => popup(page, '春季返现').count()).toBeGreaterThan(0)
     await tapButton(page, '查看活动')
@@ -25,7 +26,8 @@ journey(
     await tap(page, page.getByRole('button', { name: /点击\s*签名/ }))
     await drawSignature(page)
     await seen(page, '签名时间')
-    await page.waitForTimeout(1100)
+    // The button takes one tap a second.
+    await pastTapGap(page, 1000)
     await tapButton(page, '确认参加活动')
     await expect.poll(() => toast(page, '活动报名成功').count()).toBeGreaterThan(0)
     // Back on the home page without the joined campaign's pop-up. The home answer that comes with

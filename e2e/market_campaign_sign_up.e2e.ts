@@ -2,7 +2,7 @@
 // with a drawn signature, a failed upload and a refused confirmation.
 import { expect } from 'vitest'
 import type { Page } from 'playwright-core'
-import { assertNoPageErrors, atRest, journey, tap } from './support/journey'
+import { assertNoPageErrors, atRest, journey, pastTapGap, tap } from './support/journey'
 import { startPush, toast } from './in_out_steps'
 import { drawSignature, tapButton } from './property_steps'
 import { seen } from './market_campaign_steps'
@@ -20,6 +20,7 @@ const signBox = (page: Page) => page.getByRole('button', { name: /点击\s*签�
 journey(
   'push "2023001": the rules, "请签名", a drawn signature uploaded as type "10", "活动报名成功" and the page closes',
   async ({ page, host, open, sandbox, pageErrors }) => {
+    await page.clock.install()
     await startPush(page, host, open, '2023001', '活动详情', { detailId: 'A1' })
     expect((await sandbox.waitForRequest({ path: 'marketActivityDetail/' })).body).toEqual({
       activity_id: 'A1',
@@ -44,7 +45,7 @@ journey(
     await seen(page, '签名时间')
 
     // The button takes one tap a second.
-    await page.waitForTimeout(1100)
+    await pastTapGap(page, 1000)
     await tapButton(page, '确认参加活动')
     const sent = await sandbox.waitForRequest({ path: 'marketActivityConfirm/' })
     expect(sent.body).toMatchObject({ activity_id: 'A1', type: 1 })
@@ -63,6 +64,7 @@ journey(
 journey(
   'a failed upload says "签名失败" and leaves the row unsigned; a refused confirmation ("活动已结束") leaves the page as it was',
   async ({ page, host, open, sandbox, pageErrors }) => {
+    await page.clock.install()
     await startPush(page, host, open, '2023001', '活动详情', { detailId: 'A1' })
     await rules(page)
     await sandbox.fault({ path: 'fileUpload', kind: 'http500' })
@@ -81,7 +83,7 @@ journey(
     await drawSignature(page)
     await seen(page, '签名时间')
     await sandbox.control('market_campaign/end', { activity_id: 'A1' })
-    await page.waitForTimeout(1100)
+    await pastTapGap(page, 1000)
     await tapButton(page, '确认参加活动')
     await sandbox.waitForRequest({ path: 'marketActivityConfirm/' })
     await expect.poll(() => toast(page, '活动已结束').count()).toBeGreaterThan(0)

@@ -13,6 +13,7 @@ import {
   withoutWebBluetooth,
 } from './market_detection_steps'
 import { composeDetectionTicket } from '../src/velmora/ui/page/market_detection/detection_ticket'
+import { PRINT_GATE_MS } from '../src/velmora/ui/page/market_detection/detection_detail_texts'
 import { PesticideResidueReportModel } from '../src/velmora/ui/page/market_detection/pesticide_residue_report_model'
 import type { PictureLoader } from '../src/velmora/ui/page/market_detection/ticket_image'
 
@@ -42,6 +43,7 @@ journey(
   async ({ page, host, open, context, sandbox, pageErrors }) => {
     await withoutWebBluetooth(context)
     await hostPrinters(host)
+    await page.clock.install()
     await openDetectionPush(page, host, open, '3')
     await expect.poll(() => shown(page, '已检测').isVisible(), { timeout: 10_000 }).toBe(true)
 
@@ -70,11 +72,21 @@ journey(
 
     await tap(page, page.getByRole('button', { name: '返回' }).first())
     await expect.poll(() => bar(page, '连接设备').count(), { timeout: 10_000 }).toBe(0)
-    // The three-second guard of the first tap has passed by now.
-    await page.waitForTimeout(3100)
+    // The first tap's guard passes, and the page's clock stops: from here it creeps on a
+    // millisecond a look, enough for the host's answers, so that the guard of the tap that prints
+    // is still closed once the print is over, however long the printing took.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + PRINT_GATE_MS)
     await tap(page, page.getByRole('button', { name: '打印' }))
-    const write = await host.waitForCall('printer_write', { timeout: 15_000 })
-    await expect.poll(() => toast(page, '打印中...').isVisible(), { timeout: 10_000 }).toBe(true)
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(1)
+        return toast(page, '打印中...').isVisible()
+      })
+      .toBe(true)
+    const [write] = await host.calls('printer_write')
+    // A second tap within three seconds writes nothing.
+    await tap(page, page.getByRole('button', { name: '打印' }))
+    await page.clock.resume()
     const sent = Buffer.from((write.arguments as { bytes: string }).bytes, 'base64')
     const start = [
       0x1b, 0x24, 0, 0, 0x1b, 0x61, 0x31, 0x1b, 0x45, 1, 0x1b, 0x2d, 0, 0x1b, 0x4d, 1, 0x1d, 0x21, 0x11, 0x1c,
@@ -88,8 +100,6 @@ journey(
     expect(hex(sent.subarray(sent.length - end.length))).toBe(hex(end))
     expect(hex(sent)).toBe(hex(await expectedTicket(sandbox)))
 
-    // A second tap within three seconds writes nothing.
-    await tap(page, page.getByRole('button', { name: '打印' }))
     await settled(page)
     expect(await host.calls('printer_write')).toHaveLength(1)
     await atRest(page)

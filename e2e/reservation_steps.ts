@@ -2,7 +2,7 @@
 // a toast, the visible card that holds a text.
 import { expect } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
-import { pullDown, type Host } from './support/journey'
+import { pullDown, topPage, type Host } from './support/journey'
 import type { SandboxClient } from './support/sandbox'
 import { startModule } from './home_steps'
 import { onPage } from './property_steps'
@@ -37,20 +37,22 @@ export async function titled(page: Page, names: string[]): Promise<void> {
 
 /**
  * Pulls the page down, slowly as a finger does, until the stand-in hears `path` again: a pull on a
- * loaded machine may fall short of the refresh point, and a person then pulls once more.
+ * loaded machine may fall short of the refresh point, and a person then pulls once more. Which it
+ * was shows once the head has come to rest: held open while the refresh runs, closed after one
+ * that fell short (or after a refresh that is over, whose request the stand-in has then heard).
  */
 export async function pullUntilAsked(page: Page, sandbox: SandboxClient, path: string): Promise<void> {
   const before = (await sandbox.requests({ path })).length
+  const asked = async () => (await sandbox.requests({ path })).length > before
   for (let i = 0; i < 3; i++) {
     await pullDown(page, { x: 187, y: 200 }, 300, { steps: 30, stepMs: 30, holdMs: 200 })
-    const asked = await expect
-      .poll(async () => (await sandbox.requests({ path })).length, { timeout: 3000 })
-      .toBeGreaterThan(before)
-      .then(
-        () => true,
-        () => false,
-      )
-    if (asked) return
+    const head = (await topPage(page)).locator('.adm-pull-to-refresh-head')
+    await expect.poll(() => head.evaluate((e) => e.getAnimations().length)).toBe(0)
+    const open = (await head.evaluate((e) => e.getBoundingClientRect().height)) > 0
+    if (open || (await asked())) {
+      await expect.poll(asked).toBe(true)
+      return
+    }
   }
   throw new Error(`the pull-down never asked ${path}`)
 }

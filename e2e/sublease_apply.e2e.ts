@@ -10,6 +10,7 @@ import { arrive, card, chooseLessee, openSubleaseHome, tapGuarded } from './subl
 journey(
   '"租赁申请": the checks in order, an out-of-period stall refused, a complete form previewed and sent',
   async ({ page, host, open, sandbox, pageErrors }) => {
+    await page.clock.install()
     await openSubleaseHome(page, host, open)
     await tapButton(page, '租赁申请')
     await arrive(page, '业主租赁')

@@ -11,6 +11,7 @@ import { arrive, tapGuarded } from './sublease_steps'
 journey(
   'push "2020006": "同意租赁" asks for the signature, then agrees and waits for the lessor',
   async ({ page, host, open, sandbox, pageErrors }) => {
+    await page.clock.install()
     await startPush(page, host, open, '2020006', '租赁详情', { detailId: 'S2001' })
     expect((await sandbox.waitForRequest({ path: 'userRentSubletDetail/' })).body).toEqual({
       sublet_id: 'S2001',
@@ -36,6 +37,7 @@ journey(
   "the home's return dialog over a pushed confirmation page: each answer is sent once, for its own record",
   async ({ page, host, open, sandbox, pageErrors }) => {
     await sandbox.control('sublease/alerts', { returns: ['R3006'] })
+    await page.clock.install()
     await startHome(page, host, open)
     const dialog = page.getByRole('dialog', { name: '退租确认' })
     await expect.poll(() => dialog.getByText('退租信息').isVisible()).toBe(true)

@@ -10,6 +10,7 @@ import { arrive, card, chooseLessee, openSubleaseHome, tapGuarded } from './subl
 journey(
   '"退租申请": the lessee first; a complete form is confirmed and lands on "退租记录"',
   async ({ page, host, open, sandbox, pageErrors }) => {
+    await page.clock.install()
     await openSubleaseHome(page, host, open)
     await tap(page, page.getByRole('tab', { name: /退租管理/ }))
     await arrive(page, '退租记录')
@@ -64,6 +65,7 @@ journey(
 journey(
   'the lessee of a return: "同意退租" needs a signature, then asks; a refusal shows its message',
   async ({ page, host, open, sandbox, pageErrors }) => {
+    await page.clock.install()
     await openSubleaseHome(page, host, open)
     await tap(page, page.getByRole('tab', { name: /退租管理/ }))
     await tap(page, card(page, '张记水果批发'))

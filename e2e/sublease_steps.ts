@@ -2,7 +2,7 @@
 // lessee chosen by a search, and buttons whose taps within two seconds are dropped.
 import { expect } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
-import { tap, tapAndType, type Host } from './support/journey'
+import { pastTapGap, tap, tapAndType, type Host } from './support/journey'
 import { startHome } from './home_steps'
 import { atRest, toast } from './in_out_steps'
 import { onPage, shown, tapButton } from './property_steps'
@@ -35,9 +35,12 @@ export async function arrive(page: Page, title: string): Promise<void> {
 export const card = (page: Page, text: string): Locator =>
   page.locator('[class*="card"]').filter({ hasText: text }).filter({ visible: true }).first()
 
-/** Taps a button that drops taps within 2 s of the last one, after that time, and waits for the toast. */
+/**
+ * Taps a button that drops taps within 2 s of the last one, that time later on the page's clock
+ * (installed before the page opened), and waits for the toast.
+ */
 export async function tapGuarded(page: Page, name: string, expected?: string): Promise<void> {
-  await page.waitForTimeout(2100)
+  await pastTapGap(page, 2000)
   await tapButton(page, name)
   if (expected) await expect.poll(() => toast(page, expected).count()).toBeGreaterThan(0)
 }

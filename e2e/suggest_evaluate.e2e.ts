@@ -4,9 +4,6 @@ import { assertNoPageErrors, atRest, journey, tap, tapAndType } from './support/
 import { startHome, startModule } from './home_steps'
 import { onPage, seen, tapButton } from './property_steps'
 
-// "提交" takes one tap in 3 seconds.
-const nextTap = (page: import('playwright-core').Page) => page.waitForTimeout(3100)
-
 journey(
   '"建议反馈": its two checks, a sent feedback\'s "查看详情" opens "反馈详情"',
   async ({ page, host, open, sandbox, pageErrors }) => {
@@ -28,12 +25,10 @@ journey(
 
     await tap(page, page.getByText('选择反馈类型', { exact: true }).first())
     await tap(page, page.getByRole('option', { name: '设施设备' }))
-    await nextTap(page)
     await tapButton(page, '提交')
     await seen(page, '请填写您的意见或建议')
 
     await tapAndType(page, page.getByLabel('补充详情'), '西门路灯坏了两盏')
-    await nextTap(page)
     await tapButton(page, '提交')
     await seen(page, '已收到您的反馈，我们会尽快处理')
     const sent = await sandbox.requests({ path: 'feedBack/' })

@@ -16,11 +16,12 @@ import { LANE_COOKIE, LANE_HEADER, currentLane } from './lanes'
 import { SandboxClient } from './sandbox'
 import './provided'
 
-export { pointOf, pullDown, pullDownUntil, tap, tapAndType, touchDrag } from './touch'
+export { pastTapGap, pointOf, pullDown, pullDownUntil, tap, tapAndType, touchDrag } from './touch'
 export { Host } from './host'
 export type { Fault } from './sandbox'
 export { SandboxClient, payOrderWires, wireBody } from './sandbox'
-export type { PageError } from './browser'
+export type { HeldRequests, PageError } from './browser'
+export { holdRequests } from './browser'
 export { atRest, motionAtRest, noToast, pagesAtRest, settled, topPage } from './pages'
 
 const ROOT = fileURLToPath(new URL('../..', import.meta.url))

@@ -124,3 +124,12 @@ export async function tapAndType(page: Page, field: Locator, text: string): Prom
   await page.keyboard.press('ControlOrMeta+A')
   await page.keyboard.type(text)
 }
+
+/**
+ * Runs the page's clock just past a control's shortest time between two accepted taps, so that
+ * the next tap counts however quickly it follows. The clock must have been installed before the
+ * page opened (`page.clock.install()`), the control must read it (Date.now, a timer).
+ */
+export async function pastTapGap(page: Page, gapMs: number): Promise<void> {
+  await page.clock.fastForward(gapMs + 1)
+}
