@@ -4,13 +4,13 @@ import { expect } from 'vitest'
 import {
   assertNoPageErrors,
   atRest,
-  holdRequests,
   journey,
   pointOf,
   settled,
   tap,
   tapAndType,
 } from './support/journey'
+import { hold } from './support/hold'
 import { startHome, startModule } from './home_steps'
 import { bar, confirmTimeSheet, onPage, seen, shown, tapButton } from './property_steps'
 
@@ -42,13 +42,13 @@ journey(
 
     // Two taps while the payment runs pay once: its answer waits until both are done.
     await sandbox.clearRequests()
-    const payment = await holdRequests(page, '/payOrder/')
+    const payment = await hold(page, 'payOrder/')
     // The finger taps the same place twice, whatever covers it by the second tap.
     const sure = await pointOf(dialog.getByRole('button', { name: '确定' }))
     await tap(page, sure)
-    await payment.caught
+    await payment.asked
     await tap(page, sure)
-    await payment.release()
+    payment.release()
     await seen(page, '支付成功')
     await settled(page)
     const paid = await sandbox.requests({ path: 'payOrder/' })

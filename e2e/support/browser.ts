@@ -7,7 +7,6 @@ import {
   type BrowserContextOptions,
   type Page,
   type Request,
-  type Route,
 } from 'playwright-core'
 
 export { CHROMIUM_ARGS, chromiumPath }
@@ -140,39 +139,4 @@ export async function newPhoneContext(
     pageErrors.push({ kind: 'uncaught', text: err.stack ?? err.message, url: e.page()?.url() ?? '' })
   })
   return { context, pageErrors, blocked }
-}
-
-export interface HeldRequests {
-  /** Resolves once the first request to the address has been caught. */
-  caught: Promise<void>
-  /** Lets the caught requests, and any later ones, go on to the server. */
-  release(): Promise<void>
-}
-
-/**
- * Holds the page's requests to addresses ending so (a path such as "payOrder/") until `release`:
- * a step can then act while the answer is surely still out. Released requests go through the
- * context's route, which tags them with their lane.
- */
-export async function holdRequests(page: Page, pathEnd: string): Promise<HeldRequests> {
-  const matches = (url: URL) => url.pathname.endsWith(pathEnd)
-  const held: Route[] = []
-  let open = false
-  let caught = () => {}
-  const first = new Promise<void>((resolve) => (caught = resolve))
-  const hold = async (route: Route) => {
-    if (open) return route.fallback()
-    held.push(route)
-    caught()
-  }
-  await page.route(matches, hold)
-  return {
-    caught: first,
-    release: async () => {
-      // The route stays on the page and passes every request on from here: taken off while the
-      // context's route still tags a request it passed on, that request would be ended twice.
-      open = true
-      await Promise.all(held.splice(0).map((r) => r.fallback()))
-    },
-  }
 }

@@ -20,8 +20,7 @@ export { pastTapGap, pointOf, pullDown, pullDownUntil, tap, tapAndType, touchDra
 export { Host } from './host'
 export type { Fault } from './sandbox'
 export { SandboxClient, payOrderWires, wireBody } from './sandbox'
-export type { HeldRequests, PageError } from './browser'
-export { holdRequests } from './browser'
+export type { PageError } from './browser'
 export { atRest, motionAtRest, noToast, pagesAtRest, settled, topPage } from './pages'
 
 const ROOT = fileURLToPath(new URL('../..', import.meta.url))
