@@ -88,7 +88,7 @@ describe('a start in a build without its servers', () => {
     },
   )
 
-  it('basket: "服务地址未配置", no sign-in with the mobile number', async () => {
+  it('basket: "服务地址未配置" with "返回", no sign-in with the mobile number', async () => {
     const { sendStartEarly, MyBasketApp } = await loadWith('unset')
     const opened = watchOutgoing()
     sendStartEarly('basket', {
@@ -99,7 +99,8 @@ describe('a start in a build without its servers', () => {
       mobile: '13800000000',
     })
     render(<MyBasketApp page="HomePage" data="" mobile="13800000000" />)
-    expect((await screen.findByRole('alert')).textContent).toBe('服务地址未配置')
+    expect(await screen.findByText('服务地址未配置')).toBeTruthy()
+    expect(screen.getByRole('button', { name: '返回' })).toBeTruthy()
     expect(screen.queryByRole('button', { name: '重试' })).toBeNull()
     await settle()
     expect(opened).toEqual([])
