@@ -4,6 +4,7 @@ import { useState, type ReactNode } from 'react'
 import { useQuietAsk } from '../../platform/use_quiet_ask'
 import { useGuardedTap, type FlightTask } from '../../platform/single_flight'
 import { DateFormateType, timestampToDateStr } from '../a_utils/date_tools'
+import { openInvoice } from '../a_utils/flutter_native_channel'
 import { SpManager } from '../a_utils/sp_manager'
 import type { WareHouse } from './model/order_detail_model'
 import { OrderTool } from './order_tool'
@@ -13,7 +14,6 @@ import {
   StationHead,
   copyOrderNumber,
   invoiceText,
-  openInvoice,
 } from './order_widgets'
 import styles from './order_pages.module.css'
 
