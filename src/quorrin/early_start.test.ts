@@ -42,7 +42,7 @@ const settle = () => new Promise((r) => setTimeout(r, 50))
 
 describe('a basket start sent ahead', () => {
   it('signs in by the trimmed mobile; the root takes that answer', async () => {
-    startEarly(' 13800000000 ')
+    startEarly({ mobile: ' 13800000000 ' })
     const tokens: unknown[] = []
     await CommonRequest.myDetail('13800000000', (user) => tokens.push(user.token))
     expect(phones).toEqual(['13800000000'])
@@ -50,8 +50,8 @@ describe('a basket start sent ahead', () => {
   })
 
   it('sends nothing without a mobile; a later sign-in of another mobile sends its own', async () => {
-    startEarly('  ')
-    startEarly('13800000000')
+    startEarly({ mobile: '  ' })
+    startEarly({ mobile: '13800000000' })
     const tokens: unknown[] = []
     await CommonRequest.myDetail('13900000000', (user) => tokens.push(user.token))
     expect(phones).toEqual(['13800000000', '13900000000'])
@@ -72,7 +72,7 @@ describe('a basket start sent ahead', () => {
     'once signed in with %s, sends only what the first cards need, on the token; the tab takes it',
     async (_name, station, expected) => {
       if (station !== null) localStorage.setItem(SpKeys.wareHouseId, station)
-      startEarly('13800000000')
+      startEarly({ mobile: '13800000000' })
       await settle()
       expect(phones).toEqual(['13800000000'])
       expect(asked).toEqual(expected)
@@ -90,7 +90,7 @@ describe('a basket start sent ahead', () => {
     ['a server failure', () => new HttpResponse('busy', { status: 503 })],
   ])('%s of the sign-in sends nothing more', async (_name, answer) => {
     signIn = answer
-    startEarly('13800000000')
+    startEarly({ mobile: '13800000000' })
     await settle()
     expect(phones).toEqual(['13800000000'])
     expect(asked).toEqual([])
@@ -100,7 +100,7 @@ describe('a basket start sent ahead', () => {
     localStorage.setItem(SpKeys.wareHouseId, '11')
     let release = () => undefined as void
     held = new Promise((r) => (release = r))
-    startEarly('13800000000')
+    startEarly({ mobile: '13800000000' })
     let answered = false
     void whenEarlyAnswered(5000).then(() => (answered = true))
     await settle()
@@ -112,7 +112,7 @@ describe('a basket start sent ahead', () => {
 
     held = new Promise(() => undefined)
     NetworkTool.resetForTest()
-    startEarly('13800000000')
+    startEarly({ mobile: '13800000000' })
     await settle()
     const started = Date.now()
     await whenEarlyAnswered(200)
@@ -123,7 +123,7 @@ describe('a basket start sent ahead', () => {
     localStorage.setItem(SpKeys.wareHouseId, '11')
     vi.resetModules()
     const page = await import('./early_start')
-    page.startEarly('13800000000')
+    page.startEarly({ mobile: '13800000000' })
     await settle()
     const first = [...asked].sort()
     expect(first).toEqual(
@@ -137,7 +137,7 @@ describe('a basket start sent ahead', () => {
     const bundle = await import('./early_start')
     const { CommonRequest: bundleRequest } = await import('./a_network/common_request')
     // The shell sends the start's requests again, then the root signs in.
-    bundle.startEarly('13800000000')
+    bundle.startEarly({ mobile: '13800000000' })
     const tokens: unknown[] = []
     await bundleRequest.myDetail('13800000000', (user) => tokens.push(user.token))
     await settle()
