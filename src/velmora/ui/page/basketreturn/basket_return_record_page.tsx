@@ -4,14 +4,13 @@ import { useEffect, useImperativeHandle, useRef, type ReactNode } from 'react'
 import { CommonDialog } from '../../common/common_dialog'
 import { useSingleFlight } from '../../../../platform/single_flight'
 import { transToNumberFormat, DateFormateType, timestampToDateStr } from '../../common/common_utils'
-import { showSelectTimeDialog } from '../../common/select_time_dialog'
 import { useTabShown } from '../../common/tab_bar_type'
 import { showToastMsg } from '../../common/toast'
 import type { PageProps } from '../../../route/page_props'
 import { definePage } from '../../../route/page_registry'
 import { CarNatureTag, CarPlate } from '../../widget/car_tags'
 import { ComListRefresher } from '../../widget/com_list_refresher'
-import { DateRangeFields, DateRangeModel, type DateRange } from '../../widget/date_range_fields'
+import { DateRangeFields, DateRangeModel, dayPickers, type DateRange } from '../../widget/date_range_fields'
 import { FilterPage } from '../../widget/filter_page'
 import { pagedCall, useListPaging } from '../../widget/list_paging'
 import { SearchWidget } from '../../widget/search_widget'
@@ -83,20 +82,7 @@ function BasketReturnRecordPageView({
   const showFilterView = () => {
     const edited = new DateRangeModel(criteria.current.range)
     // The date fields open one wheel at a time and hold it until it has closed.
-    const pickStart = () => {
-      const { start, end } = edited.range
-      return showSelectTimeDialog(7, (d) => edited.set({ start: d }), start ?? undefined, {
-        maxValue: end ?? undefined,
-      })
-    }
-    const pickEnd = () => {
-      const { start, end } = edited.range
-      return showSelectTimeDialog(
-        7,
-        (d) => edited.set({ end: d, start: start && start.getTime() > d.getTime() ? d : start }),
-        end ?? undefined,
-      )
-    }
+    const { pickStart, pickEnd } = dayPickers(edited)
     return CommonDialog.showBottomSheet(
       <FilterPage
         sections={[]}
