@@ -1,6 +1,6 @@
 // One tab of "退皮记录" / "退筐记录": the bookings of one state, ten to a page, with a date filter
 // (the host's "筛选"), a plate search on the returned tab, and "取消" for a waiting booking.
-import { useEffect, useImperativeHandle, useRef, type ReactNode } from 'react'
+import { useImperativeHandle, useRef, type ReactNode } from 'react'
 import { CommonDialog } from '../../common/common_dialog'
 import { useSingleFlight } from '../../../../platform/single_flight'
 import { transToNumberFormat, DateFormateType, timestampToDateStr } from '../../common/common_utils'
@@ -48,11 +48,11 @@ function BasketReturnRecordPageView({
     range: { start: null, end: null },
     search: '',
   })
-  const started = useRef(false)
 
+  // The tab's state begins when it is first shown.
   const paging = useListPaging<BasketRecordModel>({
     pageSize: BASKET_RETURN_PAGE_SIZE,
-    loadOnMount: false,
+    loadWhenShown: shown,
     request: (page) =>
       pagedCall((done, fail) =>
         RequestBasketReturn.userBasketReturnList(
@@ -69,14 +69,7 @@ function BasketReturnRecordPageView({
         ),
       ),
   })
-  const { refresh } = paging
-
-  // The tab's state begins when it is first shown.
-  useEffect(() => {
-    if (!shown || started.current) return
-    started.current = true
-    void refresh()
-  }, [shown, refresh])
+  const { refresh, started } = paging
 
   const filtering = useSingleFlight()
   const showFilterView = () => {
@@ -110,10 +103,10 @@ function BasketReturnRecordPageView({
     () => ({
       // Before the tab was first shown there is nothing to reload.
       refreshData: () => {
-        if (started.current) void refresh()
+        if (started()) void refresh()
       },
       filterClick: () => {
-        if (started.current) filtering(showFilterView)
+        if (started()) filtering(showFilterView)
       },
     }),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the sheet reads the criteria when it opens
