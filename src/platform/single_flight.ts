@@ -8,6 +8,7 @@
 import { useState, useSyncExternalStore } from 'react'
 import { useOptionalRoute } from './navigator/navigator_view'
 import { errorLog } from './log'
+import { latestBox } from './use_latest'
 
 export type FlightTask = () => unknown
 
@@ -35,12 +36,10 @@ function isThenable(v: unknown): v is PromiseLike<unknown> {
 }
 
 /** What tells the person that an action broke; each application sets its own (a toast). */
-let notice: (message: string) => void = () => undefined
+const notice = latestBox<(message: string) => void>(() => undefined)
 
 /** Sets how a broken action is told; the application that runs sets it as it starts. */
-export function setFlightFailureNotice(tell: (message: string) => void): void {
-  notice = tell
-}
+export const setFlightFailureNotice = notice.set
 
 /** The text a broken action is told with. */
 export const FLIGHT_FAILED = '操作失败，请稍后重试'
@@ -49,7 +48,7 @@ function reportFailure(e: unknown): void {
   // A bug in a task must not look like "the button greyed and nothing happened".
   errorLog('操作出错', e)
   try {
-    notice(FLIGHT_FAILED)
+    notice.get()(FLIGHT_FAILED)
   } catch {
     // Telling must never break the guard.
   }

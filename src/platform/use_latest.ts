@@ -11,3 +11,23 @@ export function useLatest<T>(value: T): { readonly current: T } {
   box.current = value
   return box
 }
+
+/** A box outside React that holds the value set last. */
+export interface LatestBox<T> {
+  readonly get: () => T
+  readonly set: (value: T) => void
+}
+
+/**
+ * A setting the running application fills in as it starts (how it tells the person something);
+ * until then `unset` serves. Each application keeps its own, typed as it needs.
+ */
+export function latestBox<T>(unset: T): LatestBox<T> {
+  let current = unset
+  return {
+    get: () => current,
+    set: (value) => {
+      current = value
+    },
+  }
+}

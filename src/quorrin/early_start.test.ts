@@ -44,7 +44,7 @@ const startOver = () => whenEarlyAnswered(60_000)
 
 describe('a basket start sent ahead', () => {
   it('signs in by the trimmed mobile; the root takes that answer', async () => {
-    startEarly(' 13800000000 ')
+    startEarly({ mobile: ' 13800000000 ' })
     const tokens: unknown[] = []
     await CommonRequest.myDetail('13800000000', (user) => tokens.push(user.token))
     expect(phones).toEqual(['13800000000'])
@@ -52,8 +52,8 @@ describe('a basket start sent ahead', () => {
   })
 
   it('sends nothing without a mobile; a later sign-in of another mobile sends its own', async () => {
-    startEarly('  ')
-    startEarly('13800000000')
+    startEarly({ mobile: '  ' })
+    startEarly({ mobile: '13800000000' })
     const tokens: unknown[] = []
     await CommonRequest.myDetail('13900000000', (user) => tokens.push(user.token))
     expect(phones).toEqual(['13800000000', '13900000000'])
@@ -74,7 +74,7 @@ describe('a basket start sent ahead', () => {
     'once signed in with %s, sends only what the first cards need, on the token; the tab takes it',
     async (_name, station, expected) => {
       if (station !== null) localStorage.setItem(SpKeys.wareHouseId, station)
-      startEarly('13800000000')
+      startEarly({ mobile: '13800000000' })
       await startOver()
       expect(phones).toEqual(['13800000000'])
       expect(asked).toEqual(expected)
@@ -92,7 +92,7 @@ describe('a basket start sent ahead', () => {
     ['a server failure', () => new HttpResponse('busy', { status: 503 })],
   ])('%s of the sign-in sends nothing more', async (_name, answer) => {
     signIn = answer
-    startEarly('13800000000')
+    startEarly({ mobile: '13800000000' })
     await startOver()
     expect(phones).toEqual(['13800000000'])
     expect(asked).toEqual([])
@@ -102,7 +102,7 @@ describe('a basket start sent ahead', () => {
     localStorage.setItem(SpKeys.wareHouseId, '11')
     let release = () => undefined as void
     held = new Promise((r) => (release = r))
-    startEarly('13800000000')
+    startEarly({ mobile: '13800000000' })
     let answered = false
     void whenEarlyAnswered(60_000).then(() => (answered = true))
     await vi.waitFor(() => expect(asked).toHaveLength(2))
@@ -113,7 +113,7 @@ describe('a basket start sent ahead', () => {
     held = new Promise(() => undefined)
     NetworkTool.resetForTest()
     asked.length = 0
-    startEarly('13800000000')
+    startEarly({ mobile: '13800000000' })
     await vi.waitFor(() => expect(asked).toHaveLength(2))
     const started = Date.now()
     await whenEarlyAnswered(200)
@@ -124,7 +124,7 @@ describe('a basket start sent ahead', () => {
     localStorage.setItem(SpKeys.wareHouseId, '11')
     vi.resetModules()
     const page = await import('./early_start')
-    page.startEarly('13800000000')
+    page.startEarly({ mobile: '13800000000' })
     await (await import('./a_network/early_requests')).whenEarlyAnswered(60_000)
     const first = [...asked].sort()
     expect(first).toEqual(
@@ -139,7 +139,7 @@ describe('a basket start sent ahead', () => {
     const { CommonRequest: bundleRequest } = await import('./a_network/common_request')
     const { whenEarlyAnswered: bundleStartOver } = await import('./a_network/early_requests')
     // The shell sends the start's requests again, then the root signs in.
-    bundle.startEarly('13800000000')
+    bundle.startEarly({ mobile: '13800000000' })
     const tokens: unknown[] = []
     await bundleRequest.myDetail('13800000000', (user) => tokens.push(user.token))
     await bundleStartOver(60_000)

@@ -46,7 +46,8 @@ export function storedWarehouseId(): number | undefined {
   return Number.isSafeInteger(n) ? n : undefined
 }
 
-export function startEarly(mobile: string): void {
+/** The start's sign-in and first cards, sent ahead of its pages; it reads the start's mobile number. */
+export function startEarly({ mobile }: { mobile: string }): void {
   const phone = signInMobile(mobile)
   if (phone === '') return
   // Not signed in yet: no token goes with the sign-in.

@@ -4,10 +4,10 @@ import { installEarlyStart } from './early_start'
 
 const sent = vi.hoisted(() => [] as unknown[][])
 vi.mock('../velmora/early_start', () => ({
-  startEarly: (token: unknown, page: unknown) => sent.push(['merchant', token, page]),
+  startEarly: ({ token, page }: { token: unknown; page: unknown }) => sent.push(['merchant', token, page]),
 }))
 vi.mock('../quorrin/early_start', () => ({
-  startEarly: (mobile: unknown) => sent.push(['basket', mobile]),
+  startEarly: ({ mobile }: { mobile: unknown }) => sent.push(['basket', mobile]),
 }))
 beforeEach(() => void (sent.length = 0))
 

@@ -8,9 +8,10 @@ import { startEarly as startBasketEarly } from '../quorrin/early_start'
 import type { RootKind } from './shell'
 import { readStart, type StartParams } from './start_message'
 
+/** Each application's early start reads what it needs from the start's parameters. */
 export function sendStartEarly(kind: RootKind, params: StartParams): void {
-  if (kind === 'merchant') startMerchantEarly(params.token, params.page)
-  else startBasketEarly(params.mobile)
+  const startEarly = kind === 'merchant' ? startMerchantEarly : startBasketEarly
+  startEarly(params)
 }
 
 interface Start {

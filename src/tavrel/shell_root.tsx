@@ -74,11 +74,8 @@ const ignore = (e: unknown) => devLog('提前请求未发出', e)
 export function preloadStart(kind: RootKind, params: StartParams): void {
   // A failed fetch is reported where the root renders.
   if (kind === 'merchant' ? merchantLoad : basketLoad) return
-  const send =
-    kind === 'merchant'
-      ? import('../velmora/early_start').then((m) => m.startEarly(params.token, params.page))
-      : import('../quorrin/early_start').then((m) => m.startEarly(params.mobile))
-  send.catch(ignore)
+  const early = kind === 'merchant' ? import('../velmora/early_start') : import('../quorrin/early_start')
+  early.then((m) => m.startEarly(params)).catch(ignore)
   if (kind === 'merchant') loadMerchant()
   else loadBasket()
 }

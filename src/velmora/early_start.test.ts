@@ -25,7 +25,7 @@ afterEach(() => {
 
 describe('a merchant start sent ahead', () => {
   it('a "HomePage" start sends the home request on its token and environment; the home page takes it', async () => {
-    startEarly('3.tok-early', 'HomePage')
+    startEarly({ token: '3.tok-early', page: 'HomePage' })
     // What the root does with the same token once its code is in.
     BaseDio.getInstance().addHeaders('tok-early')
     const got: unknown[] = []
@@ -39,7 +39,7 @@ describe('a merchant start sent ahead', () => {
   it("the page's own copy of this code and the bundle's share the answer: the request goes once", async () => {
     vi.resetModules()
     const page = await import('./early_start')
-    page.startEarly('3.tok-m', 'HomePage')
+    page.startEarly({ token: '3.tok-m', page: 'HomePage' })
     await new Promise((r) => setTimeout(r, 20))
     expect(asked.map((a) => a.auth)).toEqual(['tok-m'])
 
@@ -48,7 +48,7 @@ describe('a merchant start sent ahead', () => {
     const { BaseDio: BundleDio } = await import('./net/base_dio')
     const { RequestHome: BundleHome } = await import('./net/request/request_home')
     // The shell sends the start's request again, then the root applies the token.
-    bundle.startEarly('3.tok-m', 'HomePage')
+    bundle.startEarly({ token: '3.tok-m', page: 'HomePage' })
     BundleDio.getInstance().addHeaders('tok-m')
     const got: unknown[] = []
     await BundleHome.getTqzHomePage(undefined, (bean) => got.push(bean.market_name))
@@ -63,7 +63,7 @@ describe('a merchant start sent ahead', () => {
     ['no token', undefined, 'HomePage'],
   ])('%s sends nothing ahead', async (_name, token, page) => {
     BaseDio.getInstance().addHeaders('')
-    startEarly(token, page)
+    startEarly({ token, page })
     await new Promise((r) => setTimeout(r, 20))
     expect(asked).toEqual([])
   })

@@ -10,8 +10,11 @@ export function splitToken(token: string): { env: string | undefined; token: str
   return /^[1-5]\./.test(token) ? { env: token.charAt(0), token: token.slice(2) } : { env: undefined, token }
 }
 
-/** The start's own requests, sent ahead of its pages: only the common "HomePage" start has one. */
-export function startEarly(token: string | undefined, page: string | undefined): void {
+/**
+ * The start's own requests, sent ahead of its pages: only the common "HomePage" start has one. It
+ * reads what it needs from the start's parameters.
+ */
+export function startEarly({ token, page }: { token: string | undefined; page: string | undefined }): void {
   if (token === undefined || page !== 'HomePage') return
   const t = splitToken(token)
   // The root switches to the same environment when it applies the token.

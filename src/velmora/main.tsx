@@ -182,7 +182,7 @@ export function MerchantApp({ startedByShell, token, page, data, generation = 0 
     if (token !== undefined) applyToken(token)
     // The home page's first answer travels while the pages render (the shell may have sent it
     // already); the home page takes it.
-    if (startedByShell) startEarly(token, page)
+    if (startedByShell) startEarly({ token, page })
     devLog(`岚禾商户端 ${MODULE_VERSION}`)
     wechatRegister(import.meta.env.VITE_WECHAT_APP_ID ?? '', import.meta.env.VITE_WECHAT_UNIVERSAL_LINK ?? '')
     const r: Root = { navigator, store, waitForFirstStart: !startedByShell }

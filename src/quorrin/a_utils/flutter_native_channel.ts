@@ -1,6 +1,7 @@
 // The basket's wrapper of the host channel: basket pages ask the host to open its own pages
 // (online cashier, invoices) through "flu_jumpActivity".
 import { hostBridge } from '../../platform/host_bridge'
+import { devLog } from '../../platform/log'
 
 export class FlutterNativeChannel {
   private static instance: FlutterNativeChannel | undefined
@@ -37,4 +38,19 @@ export class FlutterNativeChannel {
     if (answer === null || answer === undefined) return undefined
     return typeof answer === 'string' ? answer : JSON.stringify(answer)
   }
+}
+
+/** The host's invoice pages: the invoice of an invoiced document (status 2), else the list. */
+export function openInvoice(
+  invoiceStatus: number | undefined,
+  invoiceId: number | undefined,
+): Promise<unknown> {
+  const channel = FlutterNativeChannel.getInstance()
+  const call =
+    invoiceStatus === 2
+      ? channel.invokeNativeJumpActivity('jump_fapiaoPageDetail', {
+          arguments: { invoiceId: invoiceId === undefined ? '' : String(invoiceId) },
+        })
+      : channel.invokeNativeJumpActivity('jump_fapiaoPage')
+  return call.catch((e: unknown) => devLog('发票页面', e))
 }

@@ -6,7 +6,7 @@ import Big from 'big.js'
 import { flushSync } from 'react-dom'
 import { runAsk } from '../../platform/first_load'
 import { SpKeys } from '../a_constants/sp_keys'
-import { NetworkTool } from '../a_network/network_tool'
+import { NetworkTool, loadRoad } from '../a_network/network_tool'
 import { CommonRequest } from '../a_network/common_request'
 import { EventManagerType } from '../a_utils/event_manager'
 import { SpManager } from '../a_utils/sp_manager'
@@ -95,11 +95,7 @@ export function useBasketRentList() {
     const q = rent.linesQuery(state.current)
     update(() => q.state, true)
     const r = await runAsk<BasketInfo[]>((done, fail) =>
-      CommonRequest.warehouseBasket(q.params, done, {
-        showErrorMsg: false,
-        errorCallback: fail,
-        failureCallback: fail,
-      }),
+      CommonRequest.warehouseBasket(q.params, done, loadRoad(fail)),
     )
     if (!alive.current) return
     const came = r.ok ? rent.linesCame(state.current, q.seg, q.station, r.value) : null
@@ -128,11 +124,7 @@ export function useBasketRentList() {
       return
     }
     const r = await runAsk<BasketKindModel[]>((done, fail) =>
-      HomeRequest.classifyList(station, done, {
-        showErrorMsg: false,
-        errorCallback: fail,
-        failureCallback: fail,
-      }),
+      HomeRequest.classifyList(station, done, loadRoad(fail)),
     )
     if (!alive.current) {
       firstCardsDrawn()

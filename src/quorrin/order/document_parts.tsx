@@ -4,17 +4,11 @@ import { useState, type ReactNode } from 'react'
 import { useQuietAsk } from '../../platform/use_quiet_ask'
 import { useGuardedTap, type FlightTask } from '../../platform/single_flight'
 import { DateFormateType, timestampToDateStr } from '../a_utils/date_tools'
+import { openInvoice } from '../a_utils/flutter_native_channel'
 import { SpManager } from '../a_utils/sp_manager'
 import type { WareHouse } from './model/order_detail_model'
 import { OrderTool } from './order_tool'
-import {
-  ExpandToggle,
-  InfoRow,
-  StationHead,
-  copyOrderNumber,
-  invoiceText,
-  openInvoice,
-} from './order_widgets'
+import { ExpandToggle, InfoRow, StationHead, copyOrderNumber, invoiceText } from './order_widgets'
 import styles from './order_pages.module.css'
 
 /** A document's time as "yyyy-MM-dd HH:mm", empty when there is none. */

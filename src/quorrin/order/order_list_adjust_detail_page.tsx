@@ -1,6 +1,7 @@
 // One adjustment document, read-only: the adjusted crate lines, the amount paid extra ("实补：")
 // or refunded ("实退："), the document's number, the order it adjusts and its invoice state.
 import { loadRoad } from '../a_network/network_tool'
+import { openInvoice } from '../a_utils/flutter_native_channel'
 import { useBaseRoute } from '../base_widget/base_route'
 import { useFirstLoad } from '../base_widget/load_gate'
 import { basketPage } from '../page_registry'
@@ -18,7 +19,6 @@ import {
   StationHead,
   invoiceText,
   moneyCut,
-  openInvoice,
   unitPrice,
 } from './order_widgets'
 import styles from './order_pages.module.css'

@@ -3,11 +3,9 @@
 // rows, links and marks that react run their tap once at a time: a returned promise (a page's,
 // a dialog's handle, a request's) keeps them deaf until it settles.
 import { useState, type ReactNode } from 'react'
-import { devLog } from '../../platform/log'
 import { useGuardedTap, type FlightTask } from '../../platform/single_flight'
 import { UrlConstants } from '../a_constants/url_constants'
 import { copyText } from '../../platform/clipboard'
-import { FlutterNativeChannel } from '../a_utils/flutter_native_channel'
 import { transToNumberFormat } from '../a_utils/number_tools'
 import { BasketIcon } from '../base_widget/basket_icons'
 import { showCustomToast } from '../base_widget/toast'
@@ -187,21 +185,6 @@ function MoreLink({ kind, onMore }: { kind: number; onMore?: FlightTask }) {
 /** Copies an order number and says so. */
 export function copyOrderNumber(text: string | undefined): void {
   void copyText(text ?? '').then((ok) => showCustomToast(ok ? '已复制' : '复制失败'))
-}
-
-/** The host's invoice pages: the invoice of an invoiced document (status 2), else the list. */
-export function openInvoice(
-  invoiceStatus: number | undefined,
-  invoiceId: number | undefined,
-): Promise<unknown> {
-  const channel = FlutterNativeChannel.getInstance()
-  const call =
-    invoiceStatus === 2
-      ? channel.invokeNativeJumpActivity('jump_fapiaoPageDetail', {
-          arguments: { invoiceId: invoiceId === undefined ? '' : String(invoiceId) },
-        })
-      : channel.invokeNativeJumpActivity('jump_fapiaoPage')
-  return call.catch((e: unknown) => devLog('发票页面', e))
 }
 
 /** The text of an invoice state: 0 "未开票", 2 "已开票", anything else none. */

@@ -2,11 +2,10 @@
 // contracts when there are any, the entrust banner while applications are open, and the entries
 // to bills, invoices, help and settings. The tab loads everything afresh each time it is shown.
 import { useCallback, useEffect, useRef, useState } from 'react'
-import { devLog } from '../../platform/log'
 import { useSingleFlight } from '../../platform/single_flight'
 import { SpKeys } from '../a_constants/sp_keys'
 import { CommonRequest } from '../a_network/common_request'
-import { FlutterNativeChannel } from '../a_utils/flutter_native_channel'
+import { openInvoice } from '../a_utils/flutter_native_channel'
 import { transToNumberFormat } from '../a_utils/number_tools'
 import { SpManager } from '../a_utils/sp_manager'
 import { AvatarImage } from '../base_widget/avatar_image'
@@ -103,12 +102,7 @@ export function PersonalMainPage() {
       await opened
     })
 
-  const openInvoices = () =>
-    opening(() =>
-      FlutterNativeChannel.getInstance()
-        .invokeNativeJumpActivity('jump_fapiaoPage')
-        .catch((e: unknown) => devLog('jump_fapiaoPage', e)),
-    )
+  const openInvoices = () => opening(() => openInvoice(undefined, undefined))
 
   const projects = cooperate?.partnerList ?? []
   const pending = cooperate?.undeterminedCount ?? 0

@@ -2,11 +2,8 @@
 // cashier takes the payment. After the cashier has answered, `rechargeComplete` is announced.
 import { useState } from 'react'
 import { useSingleFlight } from '../../platform/single_flight'
-import { devLog } from '../../platform/log'
-import { isWebAddress } from '../../platform/share'
 import { DecimalTextInputFormatter, applyFormatters } from '../a_utils/input_formatters'
 import { EventManager, EventManagerType, eventBus } from '../a_utils/event_manager'
-import { FlutterNativeChannel } from '../a_utils/flutter_native_channel'
 import { BaseScaffold } from '../base_widget/base_scaffold'
 import { BaseTopNavBar } from '../base_widget/base_top_nav_bar'
 import { resignFirstRespond } from '../base_widget/resign_first_respond'
@@ -17,7 +14,7 @@ import { PersonalRequest } from './personal_request'
 import common from './personal.module.css'
 import styles from './personal_wallet_forms.module.css'
 import { BottomButtonBar } from '../base_widget/bottom_button_bar'
-import { CASHIER_ADDRESS_WRONG_TEXT } from '../order/pay_tool/pay_request'
+import { PayTool } from '../order/pay_tool/pay_tool'
 
 const FORMATTERS = [new DecimalTextInputFormatter(10, 2)]
 
@@ -43,28 +40,18 @@ export function PersonalRecharge() {
       showCustomToast('请输入正确的充值金额')
       return
     }
-    let cashier: { url: string } | undefined
+    let cashier: { url: unknown } | undefined
     await PersonalRequest.recharge(money, (answer) => {
       if (!answer) return
       if (answer.code === 200) {
-        // Only a web address reaches the host's cashier.
-        if (isWebAddress(answer.url)) cashier = { url: answer.url }
-        else showCustomToast(CASHIER_ADDRESS_WRONG_TEXT)
+        cashier = { url: answer.url }
         return
       }
       if (answer.msg) showPlainToast(answer.msg)
     })
     if (cashier === undefined) return
-    resignFirstRespond()
-    try {
-      await FlutterNativeChannel.getInstance().invokeNativeJumpActivity('lkl_pay', {
-        arguments: { url: cashier.url },
-      })
+    if (await PayTool.openCashier(cashier.url, '无法打开收银台，请稍后重试', resignFirstRespond))
       eventBus.fire(new EventManager(EventManagerType.rechargeComplete))
-    } catch (e) {
-      devLog('lkl_pay', e)
-      showCustomToast('无法打开收银台，请稍后重试')
-    }
   }
 
   return (

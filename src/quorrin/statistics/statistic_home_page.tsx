@@ -1,14 +1,13 @@
 // "统计": the outgo or income of a period (the current month unless a month is given), its
 // categories in doughnuts and its counterparties; every figure opens the bills behind it. An answer
 // is applied only while it answers the kind and the period chosen now.
-import { loadRoad } from '../a_network/network_tool'
 import { useRef, useState } from 'react'
 import { useSingleFlight } from '../../platform/single_flight'
 import { DateFormateType, dateToStr } from '../a_utils/date_tools'
 import { transToNumberFormat } from '../a_utils/number_tools'
 import { useBaseRoute } from '../base_widget/base_route'
 import { BaseScaffold } from '../base_widget/base_scaffold'
-import { LoadGate, useFirstLoad } from '../base_widget/load_gate'
+import { LoadGate } from '../base_widget/load_gate'
 import { BaseTopNavBar } from '../base_widget/base_top_nav_bar'
 import { BasketIcon } from '../base_widget/basket_icons'
 import { showCustomToast } from '../base_widget/toast'
@@ -20,32 +19,23 @@ import { openBasketPage } from '../tool/open_page'
 import { showTabBillSheet } from './bill_sheet'
 import { DoughnutChart } from './doughnut_chart'
 import type { MyBillChartData } from './model/mybill_chart_data'
-import { AmountButton, FigureArrow, KindChips, PeriodTriangle } from './statistic_parts'
+import { AmountButton, FigureArrow, KindChips, PeriodTriangle, useBillAnalysis } from './statistic_parts'
 import { StatisticDatePicker } from './statistic_date_picker'
 import {
   allBills,
-  analysisSpan,
   monthSpan,
   shownIncomeSlices,
   subSlices,
-  topSlices,
   traderShares,
   withShares,
   type ChartData,
 } from './statistic_texts'
-import { StatisticsRequest, type BillKind } from './statistics_request'
-import { relabelReturnBills } from './model/mybill_chart_data'
+import type { BillKind } from './statistics_request'
 import styles from './statistics.module.css'
 
 export interface StatisticHomePageProps {
   /** A month of the bill book; the tab itself has none. */
   month?: Date
-}
-
-interface Shown {
-  kind: BillKind
-  data?: MyBillChartData
-  slices: ChartData[]
 }
 
 function openingRange(month: Date | undefined): { start: Date; end: Date } {
@@ -66,23 +56,7 @@ export function StatisticHomePage({ month }: StatisticHomePageProps) {
   const applied = { start: query.start, end: query.end }
   // What the sheet last reported; its confirmation reads it.
   const pending = useRef<{ start: Date; end: Date; period: number | undefined }>({ ...applied, period: 2 })
-  const load = useFirstLoad<Shown>(
-    (done, fail) => {
-      const { kind } = query
-      const { startTime, endTime } = analysisSpan(query.start, query.end)
-      return StatisticsRequest.billAnalysis(
-        kind,
-        startTime,
-        endTime,
-        (data) => {
-          if (kind === 0) relabelReturnBills(data)
-          done({ kind, data, slices: topSlices(kind, data, 'tab') })
-        },
-        loadRoad(fail),
-      )
-    },
-    [query.kind, query.start.getTime(), query.end.getTime()],
-  )
+  const load = useBillAnalysis('tab', query.kind, applied)
 
   const chooseKind = (kind: BillKind) => setQuery((q) => ({ ...q, kind }))
 

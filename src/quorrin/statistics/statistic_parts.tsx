@@ -42,7 +42,7 @@ export function useBillAnalysis(
         },
         loadRoad(fail),
       ),
-    [kind, startTime, endTime],
+    [kind, range.start.getTime(), range.end.getTime()],
   )
 }
 

@@ -5,7 +5,7 @@ import { createContext, useContext, useSyncExternalStore, type ReactNode } from 
 import { createRoot, type Root } from 'react-dom/client'
 import { ConfigProvider } from 'antd-mobile'
 import zhCN from 'antd-mobile/es/locales/zh-CN'
-import { registerModal, tapFromUnderModal } from '../../platform/gesture'
+import { modalHandle, registerModal, tapFromUnderModal } from '../../platform/gesture'
 import { singleFlight, useSingleFlight, type SingleFlight } from '../../platform/single_flight'
 import { addBackInterceptor } from '../base_widget/navigator_key'
 import { BASKET_TOKENS } from '../tokens'
@@ -140,10 +140,7 @@ function remove(id: number): void {
 /** What a tap from under an open presentation gets: nothing opens, and it is over at once. */
 function nothingOpened(): DialogHandle {
   const done = Promise.resolve()
-  return Object.assign(
-    done.then(() => undefined),
-    { close: () => undefined, closed: true, done },
-  )
+  return modalHandle(done, { close: () => undefined, closed: true, done })
 }
 
 /** Opens a presentation; the render function draws it and receives its controls. */
@@ -173,14 +170,13 @@ export function openDialog(render: (p: DialogRenderProps) => ReactNode): DialogH
     entry.timer = setTimeout(() => remove(id), 400)
     changed()
   }
-  const handle = Object.defineProperties(
-    done.then(() => undefined),
-    {
-      close: { value: close },
-      done: { value: done },
-      closed: { get: () => closed },
+  const handle: DialogHandle = modalHandle(done, {
+    close,
+    done,
+    get closed() {
+      return closed
     },
-  ) as DialogHandle
+  })
   const entry: Entry = {
     id,
     visible: true,

@@ -2,6 +2,7 @@
 // application gives them its kit's toast and waiting layer as it starts.
 import type { OverlayLayer } from '../../platform/loading_overlay'
 import { devLog } from '../../platform/log'
+import { latestBox } from '../../platform/use_latest'
 
 export interface Notifier {
   /** A short message the person reads: a failure no caller took, a payment's outcome. */
@@ -16,14 +17,10 @@ const unset: Notifier = {
   showWaiting: () => undefined,
 }
 
-let current: Notifier = unset
+const box = latestBox(unset)
 
 /** Sets how the merchant person is told; the application that runs sets it as it starts. */
-export function setNotifier(notifier: Notifier): void {
-  current = notifier
-}
+export const setNotifier = box.set
 
 /** The notifier in force. */
-export function notifier(): Notifier {
-  return current
-}
+export const notifier = box.get

@@ -1,14 +1,20 @@
-// The home's amounts as `transToNumberFormat` draws them ("#,###.##", half-up on the decimal
-// value, no trailing zeros), without big.js: the home's first screen needs only this one pattern.
+// The money text "#,###.##" (half-up on the decimal value, no trailing zeros), the default pattern
+// of `transToNumberFormat`, which draws it through here. It carries no big.js: the home's first
+// screen needs only this one pattern.
 
-const DECIMAL = /^(-?)(\d+)(?:\.(\d+))?(?:e([+-]?\d+))?$/
+// A decimal as big.js reads one: "5.", ".5" and an exponent of either case included.
+const DECIMAL = /^(-?)(?:(\d+)(?:\.(\d*))?|\.(\d+))(?:e([+-]?\d+))?$/i
 
-/** A number with comma groups and at most two fraction digits; "" for NaN and the infinities. */
-export function moneyText(value: number): string {
-  if (!Number.isFinite(value)) return ''
+/**
+ * A number, or a decimal text, with comma groups and at most two fraction digits; "" for NaN, the
+ * infinities and a text that is no decimal.
+ */
+export function moneyText(value: number | string): string {
+  if (typeof value === 'number' && !Number.isFinite(value)) return ''
   const m = DECIMAL.exec(String(value))
   if (!m) return ''
-  const [, sign, int, frac = '', exp = '0'] = m
+  const [, sign, int = '', fracOfInt, fracAlone, exp = '0'] = m
+  const frac = fracOfInt ?? fracAlone ?? ''
   // All digits and where the point falls in them.
   let digits = (int + frac).replace(/^0+(?=\d)/, '')
   let point = digits.length - frac.length + Number(exp)

@@ -1,6 +1,7 @@
 // Every basket order is paid through PayTool: balance, combined (balance plus the host's Lakala
 // cashier) or online. The trade password lives only in the PIN field, the callback and the body.
 import { devLog } from '../../../platform/log'
+import { isWebAddress } from '../../../platform/share'
 import { FlutterNativeChannel } from '../../a_utils/flutter_native_channel'
 import { showCustomToast } from '../../base_widget/toast'
 import type { AccountMoney } from '../../model/account_money'
@@ -71,6 +72,28 @@ export function readableAmount(orderMoney: number | undefined, due: number): num
 
 export const PayTool = {
   /**
+   * Opens the host's Lakala cashier at `url` and settles once it has closed: true then, false when
+   * it never opened (an address that is no web address, or a host that could not open it), which
+   * the customer is told; `unopened` is that text for a host that failed. `opening` runs just
+   * before the host is asked.
+   */
+  async openCashier(url: unknown, unopened: string, opening?: () => void): Promise<boolean> {
+    if (!isWebAddress(url)) {
+      showCustomToast(CASHIER_ADDRESS_WRONG_TEXT)
+      return false
+    }
+    opening?.()
+    try {
+      await FlutterNativeChannel.getInstance().invokeNativeJumpActivity('lkl_pay', { arguments: { url } })
+      return true
+    } catch (e) {
+      devLog('lkl_pay', e)
+      showCustomToast(unopened)
+      return false
+    }
+  },
+
+  /**
    * Sends the payment and settles with its result: the payment's id (balance), the cashier
    * address once the host's cashier has returned (combined, online), the empty text when the
    * request failed, null when the server took it but its answer cannot be read (no data: the
@@ -91,19 +114,9 @@ export const PayTool = {
           if (!answer) return resolve(null)
           if (paymentType === 2 || paymentType === 3) {
             const url = answer.cashierUrl
-            if (url === undefined) {
-              showCustomToast(CASHIER_ADDRESS_WRONG_TEXT)
-              return
-            }
-            cashier = FlutterNativeChannel.getInstance()
-              .invokeNativeJumpActivity('lkl_pay', { arguments: { url } })
-              .then(
-                () => resolve(url),
-                (e: unknown) => {
-                  devLog('lkl_pay', e)
-                  showCustomToast('无法打开收银台，请稍后在订单中重新支付')
-                },
-              )
+            cashier = PayTool.openCashier(url, '无法打开收银台，请稍后在订单中重新支付').then((opened) => {
+              if (opened) resolve(url)
+            })
             return
           }
           resolve(answer.id)

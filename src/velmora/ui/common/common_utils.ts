@@ -1,9 +1,11 @@
 // The merchant application's free helpers: date texts, number texts, bottom buttons and keyboard
-// dismissal (the toast is toast.ts). Dates use the phone's local time zone; money texts go through big.js.
+// dismissal (the toast is toast.ts). Dates use the phone's local time zone; number texts go
+// through big.js, all but the money pattern, which money_text.ts draws.
 
 import Big from 'big.js'
 import { DATE_PATTERNS, DATE_PATTERN_TOKEN as TOKEN, formatDatePattern } from '../../../platform/date_pattern'
 import { devLog } from '../../../platform/log'
+import { moneyText } from '../../utils/money_text'
 
 export { getBottomWidget, getBottomWidget2, BottomWidget, BottomWidget2 } from './bottom_widget'
 
@@ -180,6 +182,8 @@ export function formatNumberPattern(value: Big, pattern: string): string {
   return negative ? `-${text}` : text
 }
 
+const MONEY_PATTERN = '#,###.##'
+
 export interface TransToNumberFormatOptions {
   /** Cut towards zero to the pattern's fraction digits instead of rounding. */
   floor?: boolean
@@ -188,7 +192,12 @@ export interface TransToNumberFormatOptions {
 
 /** A number (or numeric text) for display, without trailing fraction zeros; unusable input gives "". */
 export function transToNumberFormat(value: unknown, options: TransToNumberFormatOptions = {}): string {
-  const pattern = options.newPattern ?? '#,###.##'
+  const pattern = options.newPattern ?? MONEY_PATTERN
+  // The money pattern has one rule, the one the home draws without big.js.
+  if (pattern === MONEY_PATTERN && !options.floor) {
+    if (typeof value === 'number') return moneyText(value)
+    return typeof value === 'string' ? moneyText(value.trim().replace(/,/g, '')) : ''
+  }
   let n = toBig(value)
   if (!n) return ''
   if (options.floor) n = n.round(fractionDigits(pattern).max, Big.roundDown)

@@ -6,7 +6,7 @@ import { ConfigProvider } from 'antd-mobile'
 import zhCN from 'antd-mobile/es/locales/zh-CN'
 import { addBackInterceptor } from '../../../platform/navigator'
 import { onFirstUse } from '../../../platform/on_first_use'
-import { registerModal, tapFromUnderModal } from '../../../platform/gesture'
+import { modalHandle, registerModal, tapFromUnderModal } from '../../../platform/gesture'
 import { MERCHANT_TOKENS } from '../../tokens'
 import { DialogAsideContext } from './dialog_close'
 import styles from './kit_sheet.module.css'
@@ -42,9 +42,12 @@ export interface SheetHandle extends Promise<void> {
 
 /** A handle whose promise settles when `closed` does. */
 export function sheetHandle(close: () => void, closed: Promise<void>): SheetHandle {
-  const handle = closed.then(() => undefined) as SheetHandle
-  handle.close = close
-  handle.closed = handle
+  const handle: SheetHandle = modalHandle(closed, {
+    close,
+    get closed(): Promise<void> {
+      return handle
+    },
+  })
   return handle
 }
 

@@ -107,6 +107,32 @@ export function wholeDays(range: DateRange): { start: number | null; end: number
 }
 
 /**
+ * The day pickers of a record filter that keeps the days as picked: the start no later than the
+ * end; an end before the start takes the start with it.
+ */
+export function dayPickers(model: DateRangeModel): {
+  pickStart: () => Promise<void>
+  pickEnd: () => Promise<void>
+} {
+  return {
+    pickStart: () => {
+      const { start, end } = model.range
+      return showSelectTimeDialog(7, (d) => model.set({ start: d }), start ?? undefined, {
+        maxValue: end ?? undefined,
+      })
+    },
+    pickEnd: () => {
+      const { start, end } = model.range
+      return showSelectTimeDialog(
+        7,
+        (d) => model.set({ end: d, start: start && start.getTime() > d.getTime() ? d : start }),
+        end ?? undefined,
+      )
+    },
+  }
+}
+
+/**
  * The day pickers of a record filter whose range runs over whole days up to today: the start day
  * (its 00:00:00) no later than the end, the end day (its 23:59:59) between the start and today.
  */

@@ -1,5 +1,12 @@
+import { renderHook, waitFor } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest'
-import { ListPagingController, PageLoadError, pagedCall, type PageRequest } from './list_paging'
+import {
+  ListPagingController,
+  PageLoadError,
+  pagedCall,
+  useListPaging,
+  type PageRequest,
+} from './list_paging'
 
 vi.mock('../common/toast', () => ({ showToastMsg: vi.fn() }))
 import { showToastMsg } from '../common/toast'
@@ -148,5 +155,23 @@ describe('pagedCall', () => {
 
   it('counts a request that ends without calling back as a silent failure', async () => {
     await expect(pagedCall(() => Promise.resolve())).rejects.toMatchObject({ message: '' })
+  })
+})
+
+describe('useListPaging', () => {
+  it('with loadWhenShown asks nothing before the list is first shown, then the first page once', async () => {
+    const server = records(5)
+    const { result, rerender } = renderHook(
+      ({ shown }) => useListPaging({ request: server.request, loadWhenShown: shown }),
+      { initialProps: { shown: false } },
+    )
+    expect(server.asked).toEqual([])
+    expect(result.current.started()).toBe(false)
+    rerender({ shown: true })
+    await waitFor(() => expect(result.current.rows).toEqual([0, 1, 2, 3, 4]))
+    expect(result.current.started()).toBe(true)
+    rerender({ shown: false })
+    rerender({ shown: true })
+    expect(server.asked).toEqual([1])
   })
 })

@@ -286,11 +286,18 @@ export interface ListPaging<T> extends ListPagingState<T> {
   getData: () => T[]
   setData: (rows: readonly T[]) => void
   addData: (rows: readonly T[]) => void
+  /** Whether the first page has been asked on its own: as the list appeared, or was first shown. */
+  started: () => boolean
 }
 
 export interface UseListPagingOptions<T> extends ListPagingOptions<T> {
-  /** Ask the first page when the list appears. Default true. */
+  /** Ask the first page when the list appears. Default true, unless `loadWhenShown` is given. */
   loadOnMount?: boolean
+  /**
+   * Whether the list is shown (a tab's `useTabShown()`): the first page is asked when it first
+   * is, and nothing before.
+   */
+  loadWhenShown?: boolean
 }
 
 /** Paging state of a list page: hand the result to `ComListRefresher` as `paging`. */
@@ -298,10 +305,19 @@ export function useListPaging<T>(options: UseListPagingOptions<T>): ListPaging<T
   const [controller] = useState(() => new ListPagingController<T>(options))
   controller.setOptions(options)
   const state = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot)
-  const loadOnMount = useRef(options.loadOnMount ?? true)
+  const loadOnMount = useRef(options.loadOnMount ?? options.loadWhenShown === undefined)
+  const started = useRef(false)
   useEffect(() => {
-    if (loadOnMount.current) void controller.refresh()
+    if (!loadOnMount.current) return
+    started.current = true
+    void controller.refresh()
   }, [controller])
+  const { loadWhenShown } = options
+  useEffect(() => {
+    if (!loadWhenShown || started.current) return
+    started.current = true
+    void controller.refresh()
+  }, [loadWhenShown, controller])
   return {
     ...state,
     controller,
@@ -311,5 +327,6 @@ export function useListPaging<T>(options: UseListPagingOptions<T>): ListPaging<T
     getData: () => controller.getData(),
     setData: (rows) => controller.setData(rows),
     addData: (rows) => controller.addData(rows),
+    started: () => started.current,
   }
 }

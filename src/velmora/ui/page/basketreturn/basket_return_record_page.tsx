@@ -1,17 +1,16 @@
 // One tab of "退皮记录" / "退筐记录": the bookings of one state, ten to a page, with a date filter
 // (the host's "筛选"), a plate search on the returned tab, and "取消" for a waiting booking.
-import { useEffect, useImperativeHandle, useRef, type ReactNode } from 'react'
+import { useImperativeHandle, useRef, type ReactNode } from 'react'
 import { CommonDialog } from '../../common/common_dialog'
 import { useSingleFlight } from '../../../../platform/single_flight'
 import { transToNumberFormat, DateFormateType, timestampToDateStr } from '../../common/common_utils'
-import { showSelectTimeDialog } from '../../common/select_time_dialog'
 import { useTabShown } from '../../common/tab_bar_type'
 import { showToastMsg } from '../../common/toast'
 import type { PageProps } from '../../../route/page_props'
 import { definePage } from '../../../route/page_registry'
 import { CarNatureTag, CarPlate } from '../../widget/car_tags'
 import { ComListRefresher } from '../../widget/com_list_refresher'
-import { DateRangeFields, DateRangeModel, type DateRange } from '../../widget/date_range_fields'
+import { DateRangeFields, DateRangeModel, dayPickers, type DateRange } from '../../widget/date_range_fields'
 import { FilterPage } from '../../widget/filter_page'
 import { pagedCall, useListPaging } from '../../widget/list_paging'
 import { SearchWidget } from '../../widget/search_widget'
@@ -49,11 +48,11 @@ function BasketReturnRecordPageView({
     range: { start: null, end: null },
     search: '',
   })
-  const started = useRef(false)
 
+  // The tab's state begins when it is first shown.
   const paging = useListPaging<BasketRecordModel>({
     pageSize: BASKET_RETURN_PAGE_SIZE,
-    loadOnMount: false,
+    loadWhenShown: shown,
     request: (page) =>
       pagedCall((done, fail) =>
         RequestBasketReturn.userBasketReturnList(
@@ -70,33 +69,13 @@ function BasketReturnRecordPageView({
         ),
       ),
   })
-  const { refresh } = paging
-
-  // The tab's state begins when it is first shown.
-  useEffect(() => {
-    if (!shown || started.current) return
-    started.current = true
-    void refresh()
-  }, [shown, refresh])
+  const { refresh, started } = paging
 
   const filtering = useSingleFlight()
   const showFilterView = () => {
     const edited = new DateRangeModel(criteria.current.range)
     // The date fields open one wheel at a time and hold it until it has closed.
-    const pickStart = () => {
-      const { start, end } = edited.range
-      return showSelectTimeDialog(7, (d) => edited.set({ start: d }), start ?? undefined, {
-        maxValue: end ?? undefined,
-      })
-    }
-    const pickEnd = () => {
-      const { start, end } = edited.range
-      return showSelectTimeDialog(
-        7,
-        (d) => edited.set({ end: d, start: start && start.getTime() > d.getTime() ? d : start }),
-        end ?? undefined,
-      )
-    }
+    const { pickStart, pickEnd } = dayPickers(edited)
     return CommonDialog.showBottomSheet(
       <FilterPage
         sections={[]}
@@ -124,10 +103,10 @@ function BasketReturnRecordPageView({
     () => ({
       // Before the tab was first shown there is nothing to reload.
       refreshData: () => {
-        if (started.current) void refresh()
+        if (started()) void refresh()
       },
       filterClick: () => {
-        if (started.current) filtering(showFilterView)
+        if (started()) filtering(showFilterView)
       },
     }),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the sheet reads the criteria when it opens

@@ -18,14 +18,13 @@ import {
   resignFirstRespond,
   timestampToDateStr,
 } from '../../common/common_utils'
-import { showSelectTimeDialog } from '../../common/select_time_dialog'
 import { showToastMsg } from '../../common/toast'
 import { EventRefreshPageType } from '../../../utils/event_bus'
 import { useBaseState } from '../../widget/base_state'
 import { CarNatureTag, CarPlate } from '../../widget/car_tags'
 import { ComListRefresher } from '../../widget/com_list_refresher'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
-import { DateRangeFields, DateRangeModel } from '../../widget/date_range_fields'
+import { DateRangeFields, DateRangeModel, dayPickers } from '../../widget/date_range_fields'
 import { FilterPage } from '../../widget/filter_page'
 import type { FilterSection } from '../../widget/filter_section'
 import { LoadFailedView } from '../../../../platform/load_failed_view'
@@ -234,20 +233,7 @@ function CarManagePageView({ modelType }: PageProps<'CarManagePage'>) {
 
   const showFilterView = () => {
     const sheet = new DateRangeModel({ start: filter.start, end: filter.end })
-    const pickStart = () => {
-      const { start, end } = sheet.range
-      return showSelectTimeDialog(7, (d) => sheet.set({ start: d }), start ?? undefined, {
-        maxValue: end ?? undefined,
-      })
-    }
-    const pickEnd = () => {
-      const { start, end } = sheet.range
-      return showSelectTimeDialog(
-        7,
-        (d) => sheet.set({ end: d, start: start && start.getTime() > d.getTime() ? d : start }),
-        end ?? undefined,
-      )
-    }
+    const { pickStart, pickEnd } = dayPickers(sheet)
     return CommonDialog.showBottomSheet(
       <FilterPage
         sections={[...filter.sections]}

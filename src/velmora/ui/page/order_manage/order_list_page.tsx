@@ -143,11 +143,11 @@ function OrderListPageView(props: PageProps<'OrderListPage'>) {
   const [range, setRange] = useState(store.range)
   const sheet = useRef<FilterPageState>(null)
 
+  // A tab asks nothing until it is first shown (the host reloads it on every later switch).
   const shown = useTabShown()
-  const started = useRef(false)
   const paging = useListPaging<OrderListModel>({
     pageSize: 10,
-    loadOnMount: false,
+    loadWhenShown: shown,
     request: (page) =>
       pagedCall<OrderListModel>((done, fail) =>
         RequestOrderManage.userBillList(
@@ -171,17 +171,9 @@ function OrderListPageView(props: PageProps<'OrderListPage'>) {
 
   useImperativeHandle(tabRef, () => ({ refreshData: () => void paging.refresh() }), [paging])
 
-  // A tab asks nothing until it is first shown (the host reloads it on every later switch).
-  const { refresh } = paging
-  useEffect(() => {
-    if (!shown || started.current) return
-    started.current = true
-    void refresh()
-  }, [shown, refresh])
-
   useBaseState((event) => {
     // A tab not shown yet loads when it is.
-    if (event.type === EventRefreshPageType.refreshOrderManageLise && started.current) void paging.refresh()
+    if (event.type === EventRefreshPageType.refreshOrderManageLise && paging.started()) void paging.refresh()
   })
 
   useEffect(() => () => devLog('释放', label), [label])
