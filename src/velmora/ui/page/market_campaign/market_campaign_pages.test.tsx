@@ -302,10 +302,17 @@ describe('the order list of a campaign', () => {
     await settle()
     fireEvent.click(screen.getByText('筛选'))
     await settle()
-    const lastYear = `${new Date().getFullYear() - 1}年`
+    const year = new Date().getFullYear()
+    const lastYear = `${year - 1}年`
+    // Each choice is read in the form's field once its sheet has gone, not in the closing sheet.
+    const field = (name: string) => screen.getByRole('button', { name }).textContent ?? ''
     fireEvent.click(screen.getByRole('button', { name: '开始时间' }))
-    fireEvent.click(await screen.findByText('确认选择'))
+    await waitFor(() =>
+      expect(document.querySelector('.adm-picker-view-column-item-active')?.textContent).toBe(`${year}年`),
+    )
+    fireEvent.click(screen.getByText('确认选择'))
     await waitFor(() => expect(screen.queryByText('确认选择')).toBeNull())
+    await waitFor(() => expect(field('开始时间')).toContain(String(year)))
     fireEvent.click(screen.getByRole('button', { name: '结束时间' }))
     fireEvent.click(await screen.findByText(lastYear))
     await waitFor(() =>
@@ -313,6 +320,7 @@ describe('the order list of a campaign', () => {
     )
     fireEvent.click(screen.getByText('确认选择'))
     await waitFor(() => expect(screen.queryByText('确认选择')).toBeNull())
+    await waitFor(() => expect(field('结束时间')).toContain(String(year - 1)))
     fireEvent.click(screen.getByRole('button', { name: '确定' }))
     await waitFor(() => expect(toasts()).toEqual(['结束日期不能早于开始日期']))
     expect(bodies('marketActivityAwardOrderDetail')).toHaveLength(1)
