@@ -65,6 +65,22 @@ describe('appointment-time offer', () => {
       hours(10, 18),
       ['00', '15', '30', '45'],
     ],
+    [
+      '23:45:30 without opening hours: today, hour 23, minute 45',
+      at(10, 23, 45, 30),
+      null,
+      '今天',
+      ['23'],
+      ['45'],
+    ],
+    [
+      '23:50 without opening hours: no quarter left today, tomorrow from 00:00',
+      at(10, 23, 50),
+      null,
+      '明天',
+      hours(0, 23),
+      ['00', '15', '30', '45'],
+    ],
   ])('%s', (_n, now, list, firstDay, hourTexts, minuteTexts) => {
     const m = model(now, list)
     expect(m.labels[0]).toBe(firstDay)

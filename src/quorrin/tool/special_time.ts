@@ -118,7 +118,19 @@ export class SpecialTimeModel {
 
   /** Narrows the window to the selected day's opening hours; drops "今天" once no slot is left. */
   dealDayInMinMaxScope(): void {
-    if (!this.hasWindow) return
+    if (!this.hasWindow) {
+      // Without opening hours today ends with its last quarter (23:45): past it, today offers
+      // nothing and the first day is tomorrow.
+      const day = this.dates[this.dayIndex]
+      if (this.dayIndex === 0 && this.dates.length > 1 && day && DateTool.isToday(day, this.now)) {
+        const from = at(day, this.startTime.getHours(), this.startTime.getMinutes())
+        if (at(day, 23, 45).getTime() < from.getTime()) {
+          this.labels.shift()
+          this.dates.shift()
+        }
+      }
+      return
+    }
     const day = this.dates[this.dayIndex]
     if (!day) return
     const opening = this.opening(day)
