@@ -1,5 +1,15 @@
 // The wheel picker tests' helpers: a picker on an adapter, and the rows its wheels show.
+import { act } from '@testing-library/react'
 import { Picker } from '../platform/wheel_picker/picker'
+
+/**
+ * A tapped wheel row shows as chosen at once but reaches the picker on the next task (the wheel
+ * hands its change over on a timer of 0): that task runs before this one, so a confirm after it
+ * confirms the row.
+ */
+export function rowHandedOver(): Promise<void> {
+  return act(() => new Promise<void>((r) => setTimeout(r, 0)))
+}
 
 export function makePicker(
   adapter: Picker['adapter'],

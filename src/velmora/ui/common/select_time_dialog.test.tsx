@@ -11,6 +11,7 @@ import {
   showSelectTimeWithWeekDialog,
 } from './select_time_dialog'
 import { showToastMsg } from './toast'
+import { rowHandedOver } from '../../../test/wheel_picker'
 
 vi.mock('./toast', () => ({ showToastMsg: vi.fn() }))
 
@@ -46,6 +47,7 @@ describe('showSelectTimeDialog', () => {
     expect([active(0), active(1), active(2)]).toEqual(['2024年', '6月', '11日'])
     turn(2, '10日')
     await waitFor(() => expect(active(2)).toBe('11日'))
+    await rowHandedOver()
     fireEvent.click(screen.getByText('确认选择'))
     expect(onSure).toHaveBeenCalledWith(dt(2024, 6, 11, 9), 7)
     await gone()
@@ -59,6 +61,7 @@ describe('showSelectTimeDialog', () => {
     screen.getByText('租赁开始日期')
     turn(1, '8月')
     await waitFor(() => expect(active(1)).toBe('8月'))
+    await rowHandedOver()
     fireEvent.click(screen.getByText('确认选择'))
     expect(onSure).toHaveBeenCalledWith(dt(2024, 8, 1), 11)
   })
@@ -109,6 +112,7 @@ describe('showSelectTimeWithWeekDialog', () => {
     turn(1, '08')
     await waitFor(() => expect(active(1)).toBe('10'))
     await waitFor(() => expect(active(2)).toBe('30'))
+    await rowHandedOver()
     fireEvent.click(screen.getByText('确认选择'))
     expect(onSure).toHaveBeenCalledWith(dt(2024, 3, 5, 10, 30))
   })
@@ -126,6 +130,7 @@ describe('showSelectTimeWithWeekDialog', () => {
     expect([active(1), active(2)]).toEqual(['11', '15'])
     turn(1, '08')
     await waitFor(() => expect(active(1)).toBe('08'))
+    await rowHandedOver()
     fireEvent.click(screen.getByText('确认选择'))
     expect(onSure).toHaveBeenCalledWith(dt(2024, 3, 7, 8, 15))
   })
@@ -142,6 +147,7 @@ describe('showSelectTimeWithScopeDialog', () => {
     void showSelectTimeWithScopeDialog([first, today], today, onSure)
     await settle()
     expect([active(0), active(1)]).toEqual([label(first), label(today)])
+    await rowHandedOver()
     fireEvent.click(screen.getByText('确认选择'))
     expect(onSure).toHaveBeenCalledWith([
       new Date(first.getFullYear(), first.getMonth(), first.getDate(), 8, 5),
@@ -162,6 +168,7 @@ describe('showSelectTimeWithScopeDialog', () => {
     await waitFor(() => expect(active(1)).toBe(label(monthAgo)))
     // The wheel hands its turn over after a zero timer.
     await settle()
+    await rowHandedOver()
     fireEvent.click(screen.getByText('确认选择'))
     expect(vi.mocked(showToastMsg)).toHaveBeenCalledWith('结束日期不能早于开始日期')
     expect(onSure2).not.toHaveBeenCalled()
@@ -169,6 +176,7 @@ describe('showSelectTimeWithScopeDialog', () => {
     turn(1, label(weekAgo))
     await waitFor(() => expect(active(1)).toBe(label(weekAgo)))
     await settle()
+    await rowHandedOver()
     fireEvent.click(screen.getByText('确认选择'))
     const day = new Date(weekAgo.getFullYear(), weekAgo.getMonth(), weekAgo.getDate())
     expect(onSure2).toHaveBeenCalledWith([day, day])

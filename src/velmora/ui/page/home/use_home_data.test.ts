@@ -144,8 +144,9 @@ describe('useHomeData', () => {
     api.route('dmerchant/service_order/get_service_type', ok([{ name: '搬运装卸', order_number: 'ST1' }]))
     const { result } = mount()
     await waitFor(() => expect(result.current.view.homeBean).not.toBeNull())
+    // The row comes with its own answer, after the home's: waited for, not counted in turns.
+    await waitFor(() => expect(result.current.view.serviceTypes.map((t) => t.name)).toEqual(names))
     await settle(4)
-    expect(result.current.view.serviceTypes.map((t) => t.name)).toEqual(names)
     expect(api.paths().filter((p) => p.endsWith('get_service_type'))).toHaveLength(names.length)
   })
 

@@ -23,6 +23,7 @@ import { MarketCampaignPeriodOrderInfo } from './market_campaign_period_order_in
 import { OrderCashbackDetail } from './order_cashback_detail'
 import { awardTarget } from './market_activity_award_list_widget'
 import { MarketCampaignHome } from './market_campaign_home'
+import { rowHandedOver } from '../../../../test/wheel_picker'
 
 vi.mock('../../common/toast', () => ({ showToastMsg: vi.fn() }))
 
@@ -314,10 +315,15 @@ describe('the order list of a campaign', () => {
     await waitFor(() => expect(screen.queryByText('确认选择')).toBeNull())
     await waitFor(() => expect(field('开始时间')).toContain(String(year)))
     fireEvent.click(screen.getByRole('button', { name: '结束时间' }))
+    // The sheet shows its first day before a row is chosen: a choice made earlier is overwritten.
+    await waitFor(() =>
+      expect(document.querySelector('.adm-picker-view-column-item-active')?.textContent).toBe(`${year}年`),
+    )
     fireEvent.click(await screen.findByText(lastYear))
     await waitFor(() =>
       expect(document.querySelector('.adm-picker-view-column-item-active')?.textContent).toBe(lastYear),
     )
+    await rowHandedOver()
     fireEvent.click(screen.getByText('确认选择'))
     await waitFor(() => expect(screen.queryByText('确认选择')).toBeNull())
     await waitFor(() => expect(field('结束时间')).toContain(String(year - 1)))
