@@ -54,7 +54,8 @@ describe('start case 3002001', () => {
       const pad = 16
       const w = image.width + pad * 2
       const h = image.height + pad * 2
-      const padded = new Uint8ClampedArray(w * h * 4).fill(255)
+      // A white frame: every channel of every pixel at 255.
+      const padded = Uint8ClampedArray.from({ length: w * h * 4 }, () => 255)
       for (let y = 0; y < image.height; y++)
         for (let x = 0; x < image.width; x++)
           for (let k = 0; k < 4; k++)

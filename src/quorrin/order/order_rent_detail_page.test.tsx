@@ -1,9 +1,17 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { act, fireEvent, screen, waitFor } from '@testing-library/react'
+import { fireEvent, screen, waitFor } from '@testing-library/react'
 import { SpKeys } from '../a_constants/sp_keys'
 import { EventManagerType, eventBus } from '../a_utils/event_manager'
 import { SpManager } from '../a_utils/sp_manager'
-import { basketServer, cleanUpPages, ok, renderPushed, type Route } from '../test_support/basket_harness'
+import {
+  basketServer,
+  cleanUpPages,
+  ok,
+  renderPushed,
+  requestsIdle,
+  settle,
+  type Route,
+} from '../test_support/basket_harness'
 import { OrderRentDetailPage } from './order_rent_detail_page'
 
 let order: Record<string, unknown> = {}
@@ -37,7 +45,6 @@ beforeEach(() => {
 })
 afterEach(cleanUpPages)
 
-const sleep = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)))
 
 describe('rent order page', () => {
   it('asks by the order number alone when it has one', async () => {
@@ -59,11 +66,11 @@ describe('rent order page', () => {
     order = { ...order, remaining_time: 2 }
     await waitFor(() => expect(api.of('/app/apporder/rent_order_detail/')).toHaveLength(2))
     await waitFor(() => expect(screen.getByRole('timer').textContent).toBe('等待支付，剩余时间：00:02'))
-    await waitFor(() => expect(screen.getByRole('timer').textContent).toBe('等待支付，剩余时间：00:01'), {
-      timeout: 1500,
-    })
+    await waitFor(() => expect(screen.getByRole('timer').textContent).toBe('等待支付，剩余时间：00:01'))
     await waitFor(() => expect(screen.queryByRole('timer')).toBeNull())
-    await sleep(1200)
+    // A reload would start as the count ends, with the timer's going: the page at rest has asked none.
+    await settle()
+    await requestsIdle()
     expect(api.of('/app/apporder/rent_order_detail/')).toHaveLength(2)
   })
 
@@ -97,7 +104,7 @@ describe('rent order page', () => {
     fireEvent.click(pay)
     fireEvent.click(pay)
     await screen.findByText('请输入交易密码')
-    await sleep(50)
+    await settle()
     expect(screen.getAllByText('请输入交易密码')).toHaveLength(1)
   })
 
@@ -132,7 +139,7 @@ describe('rent order page', () => {
     renderPushed(<OrderRentDetailPage id={15} />)
     fireEvent.click(await screen.findByRole('button', { name: '付款' }))
     expect(await screen.findByText('订单金额有误，请刷新后重试')).toBeTruthy()
-    await sleep(50)
+    await settle()
     expect(screen.queryByText('请输入交易密码')).toBeNull()
     expect(api.of('/app/appmy/payment/')).toHaveLength(0)
   })
