@@ -4,7 +4,7 @@ import { settle } from '../../test_support/merchant_harness'
 import { ElementType } from './element_list_model'
 import { ElementListSheetDialogPage } from './element_list_sheet'
 import { Lookup } from './lookup'
-
+import { answeredLookup } from '../../test_support/answered_lookup'
 
 describe('ElementListSheetDialogPage', () => {
   it('nothing to list: a toast and no sheet', async () => {
@@ -61,18 +61,7 @@ describe('ElementListSheetDialogPage', () => {
   })
 
   it('a lookup: its spinner, its failure with "重试" in place of the rows, then the rows; one ask for two retries', async () => {
-    // Each ask ends when the test answers it, however slow the machine.
-    const answers: ((rows: readonly string[] | null) => void)[] = []
-    const lookup = new Lookup<string>(
-      () => (done, fail) =>
-        new Promise<void>((resolve) => {
-          answers.push((rows) => {
-            if (rows) done(rows)
-            else fail('系统繁忙')
-            resolve()
-          })
-        }),
-    )
+    const { lookup, answers } = answeredLookup<string>()
     void lookup.load()
     const onSelected = vi.fn()
     const sheet = ElementListSheetDialogPage.ShowElementListDialog(

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import { settle } from '../../test_support/merchant_harness'
 import { ElementTowListSheetDialogPage } from './element_tow_list_sheet'
-import { Lookup } from './lookup'
+import { answeredLookup } from '../../test_support/answered_lookup'
 
 describe('ElementTowListSheetDialogPage', () => {
   const parents = [
@@ -24,18 +24,7 @@ describe('ElementTowListSheetDialogPage', () => {
   })
 
   it('a lookup: "确定" before the parents came hands nothing back; its failure with "重试" brings them', async () => {
-    // Each ask ends when the test answers it, however slow the machine.
-    const answers: ((rows: typeof parents | null) => void)[] = []
-    const lookup = new Lookup<(typeof parents)[number]>(
-      () => (done, fail) =>
-        new Promise<void>((resolve) => {
-          answers.push((rows) => {
-            if (rows) done(rows)
-            else fail('系统繁忙')
-            resolve()
-          })
-        }),
-    )
+    const { lookup, answers } = answeredLookup<(typeof parents)[number]>()
     void lookup.load()
     const onSelected = vi.fn()
     const waiting = ElementTowListSheetDialogPage.ShowElementListDialog(lookup, null, onSelected)
