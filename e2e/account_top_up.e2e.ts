@@ -73,8 +73,10 @@ journey(
     await tapAndType(page, page.getByLabel('自定义充值金额'), '800')
     await tap(page, page.getByRole('button', { name: '确定' }))
     await page.getByText('800元', { exact: true }).waitFor()
-    await expect.poll(() => payable.isVisible()).toBe(true)
-    expect(await fee.isVisible()).toBe(true)
+    // While the preview is asked, 实际应付 reads "计算中..." without a fee line: wait for its figures.
+    await fee.waitFor()
+    await page.getByText('804元', { exact: true }).waitFor()
+    expect(await payable.isVisible()).toBe(true)
     await settleScreen(page)
     assertNoPageErrors(pageErrors)
   },
