@@ -115,6 +115,11 @@ export function openModalCount(): number {
   return n
 }
 
+/** How many modals are still there: open, standing aside, or leaving (tests wait for them to go). */
+export function modalsPresent(): number {
+  return modals.size
+}
+
 /** Closes every open modal (tests end what a tap opened). */
 export function closeAllModals(): void {
   for (const m of [...modals]) if (m.open()) m.close?.()

@@ -1,8 +1,8 @@
 // Walks every control of a page as a hurried person would: two taps within one task on each, then
 // counts what they started. However fast the taps, an action goes out once: at most one dialog,
 // one page and one request of each path.
-import { act } from '@testing-library/react'
-import { closeAllModals, openModalCount } from '../platform/gesture'
+import { act, waitFor } from '@testing-library/react'
+import { closeAllModals, modalsPresent, openModalCount } from '../platform/gesture'
 
 /** A control's React handlers, read from the props React keeps on its element. */
 function handlersOf(el: Element): Record<string, unknown> | undefined {
@@ -104,11 +104,15 @@ export async function tapTwiceAndCount(
   return faults
 }
 
-/** Ends what a walk opened: its dialogs, after their closing time. */
+/**
+ * Ends what a walk opened: its dialogs, once each has played its leave. A closed sheet goes on an
+ * animation frame of its own and then draws itself hidden; were that drawing still to come when the
+ * test file's window has gone, it would throw there.
+ */
 export async function closeWhatOpened(): Promise<void> {
-  await act(async () => {
-    closeAllModals()
-    await new Promise((r) => setTimeout(r, 0))
+  act(() => closeAllModals())
+  await waitFor(() => {
+    if (modalsPresent() > 0) throw new Error(`${modalsPresent()} dialogs still leaving`)
   })
 }
 
