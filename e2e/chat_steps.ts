@@ -56,7 +56,7 @@ export function toast(page: Page, text: string): Locator {
   return page.locator('.adm-toast-main').filter({ hasText: text })
 }
 
-/** Moves the history's scroll position: to the top, or one screen further down; false at the end. */
+/** Moves the history's scroll position: to the top, or one screen further down; false once at the end. */
 export function scrollHistory(page: Page, how: 'top' | 'down'): Promise<boolean> {
   return page.evaluate(async (how) => {
     let el: HTMLElement | null = document.querySelector('[data-side]')
@@ -65,7 +65,10 @@ export function scrollHistory(page: Page, how: 'top' | 'down'): Promise<boolean>
     const before = el.scrollTop
     el.scrollTop = how === 'top' ? 0 : before + el.clientHeight * 0.7
     await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))
-    return how === 'top' || el.scrollTop > before
+    if (how === 'top') return true
+    // A commit that came before the scroll was told puts the row being read back where it stood:
+    // short of the end, the next step goes on from there.
+    return el.scrollTop > before || el.scrollHeight - el.scrollTop - el.clientHeight > 2
   }, how)
 }
 
