@@ -32,7 +32,9 @@ export interface ControlKey {
 function signatureOf(el: Element): string {
   const role = el.getAttribute('role') ?? ''
   // Figures and times change between two copies of a page (a clock minute): not part of the key.
-  const name = (el.getAttribute('aria-label') ?? (el.textContent ?? '').trim()).replace(/\d+/g, '#').slice(0, 24)
+  const name = (el.getAttribute('aria-label') ?? (el.textContent ?? '').trim())
+    .replace(/\d+/g, '#')
+    .slice(0, 24)
   return `${el.tagName.toLowerCase()}|${role}|${el.getAttribute('class') ?? ''}|${name}`
 }
 

@@ -45,7 +45,6 @@ beforeEach(() => {
 })
 afterEach(cleanUpPages)
 
-
 describe('rent order page', () => {
   it('asks by the order number alone when it has one', async () => {
     renderPushed(<OrderRentDetailPage id={15} orderId="ZK15" />)

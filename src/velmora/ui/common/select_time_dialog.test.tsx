@@ -166,8 +166,6 @@ describe('showSelectTimeWithScopeDialog', () => {
     await waitFor(() => expect(active(0)).toBe(label(weekAgo)))
     turn(1, label(monthAgo))
     await waitFor(() => expect(active(1)).toBe(label(monthAgo)))
-    // The wheel hands its turn over after a zero timer.
-    await settle()
     await rowHandedOver()
     fireEvent.click(screen.getByText('确认选择'))
     expect(vi.mocked(showToastMsg)).toHaveBeenCalledWith('结束日期不能早于开始日期')
@@ -175,7 +173,6 @@ describe('showSelectTimeWithScopeDialog', () => {
     expect(screen.getByText('确认选择')).toBeTruthy()
     turn(1, label(weekAgo))
     await waitFor(() => expect(active(1)).toBe(label(weekAgo)))
-    await settle()
     await rowHandedOver()
     fireEvent.click(screen.getByText('确认选择'))
     const day = new Date(weekAgo.getFullYear(), weekAgo.getMonth(), weekAgo.getDate())
