@@ -81,8 +81,8 @@ journey(
           '</svg>' +
           `<p><img src="${PIXEL}" usemap="#plan" alt="平面图" width="300" height="80" style="background:#ccc;display:block"></p>` +
           '<map name="plan">' +
-          `<area shape="rect" coords="0,0,140,80" href="${FOREIGN}/area" alt="南区">` +
-          '<area shape="rect" coords="160,0,300,80" href="intent://plan#Intent;scheme=evil;end" alt="北区">' +
+          `<area shape="rect" coords="0,0,140,240" href="${FOREIGN}/area" alt="南区">` +
+          '<area shape="rect" coords="160,0,300,240" href="intent://plan#Intent;scheme=evil;end" alt="北区">' +
           '</map>',
       },
     ])
@@ -99,8 +99,10 @@ journey(
     await pagesAtRest(page)
     const map = await frame.getByRole('img', { name: '平面图' }).boundingBox()
     if (!map) throw new Error('the plan picture has no box')
-    // Image-map coordinates are CSS pixels from the picture's corner.
-    const inMap = (x: number) => ({ x: map.x + x, y: map.y + 40 })
+    // Image-map coordinates are CSS pixels from the picture's corner. A finger's tap lands on the
+    // middle of the area it touched, and Chromium (150) places an area inside a frame higher by
+    // the frame's offset: the areas are tall enough that the tap still lands in them.
+    const inMap = (x: number) => ({ x: map.x + x, y: map.y + 120 })
 
     // A web address is caught in the frame and handed to the host, one tap one call.
     await tap(page, links.nth(0))

@@ -104,6 +104,8 @@ export const journey = test
       mkdirSync(dirname(file), { recursive: true })
       await page?.screenshot({ path: file, timeout: 5_000 }).catch(() => undefined)
       await context.close()
+      // The closed page's last requests reach the stand-in before the next journey resets it.
+      await sandbox.quiet()
     })
     return { context, page, host, pageErrors: phone.pageErrors, blocked: phone.blocked }
   })

@@ -4,6 +4,9 @@
 // worker that made it: the browser context tags HTTP requests with a header (added in its
 // request route) and the websocket handshake with a cookie (WebSocket sends cookies, and
 // routes never see it).
+// A closed page's last request can still be on its way through the switch when the next journey
+// resets the lane; the journey waits for its lane to be quiet first (GET /__lanes/<n>/quiet), so no
+// request of one journey lands in the next one's log.
 import http from 'node:http'
 import net from 'node:net'
 
@@ -32,11 +35,37 @@ export function currentLane(lanes: number): number {
   return Number.isInteger(id) && id >= 1 ? ((id - 1) % Math.max(1, lanes)) + 1 : 1
 }
 
+export const QUIET_PATH = /^\/__lanes\/(\d+)\/quiet$/
+
 export async function startLaneSwitch(lanePorts: number[], port: number): Promise<LaneSwitch> {
   const tunnels = new Set<net.Socket>()
+  // Requests and sockets still passing through, per lane, and who waits for a lane to empty.
+  const busy = lanePorts.map(() => 0)
+  const waiting = lanePorts.map(() => [] as (() => void)[])
+  const enter = (lane: number) => {
+    busy[lane - 1] += 1
+    let left = false
+    return () => {
+      if (left) return
+      left = true
+      busy[lane - 1] -= 1
+      if (busy[lane - 1] === 0) for (const wake of waiting[lane - 1].splice(0)) wake()
+    }
+  }
 
   const server = http.createServer((req, res) => {
-    const target = lanePorts[laneOf(req.headers, lanePorts.length) - 1]
+    const quiet = QUIET_PATH.exec(req.url ?? '')
+    if (quiet) {
+      const lane = Number(quiet[1])
+      if (lane < 1 || lane > lanePorts.length) return void res.writeHead(404).end()
+      const answer = () => res.writeHead(204).end()
+      if (busy[lane - 1] === 0) answer()
+      else waiting[lane - 1].push(answer)
+      return
+    }
+    const lane = laneOf(req.headers, lanePorts.length)
+    const target = lanePorts[lane - 1]
+    res.on('close', enter(lane))
     const headers = { ...req.headers }
     delete headers[LANE_HEADER]
     const up = http.request(
@@ -56,8 +85,12 @@ export async function startLaneSwitch(lanePorts: number[], port: number): Promis
   })
 
   server.on('upgrade', (req: http.IncomingMessage, socket: net.Socket, head: Buffer) => {
-    const target = lanePorts[laneOf(req.headers, lanePorts.length) - 1]
+    const lane = laneOf(req.headers, lanePorts.length)
+    const target = lanePorts[lane - 1]
+    const leave = enter(lane)
     const up = net.connect(target, '127.0.0.1', () => {
+      // The page went while the switch was connecting: its handshake goes no further.
+      if (socket.destroyed) return void up.destroy()
       const lines = [`${req.method ?? 'GET'} ${req.url ?? '/'} HTTP/${req.httpVersion}`]
       for (let i = 0; i < req.rawHeaders.length; i += 2)
         lines.push(`${req.rawHeaders[i]}: ${req.rawHeaders[i + 1]}`)
@@ -67,9 +100,18 @@ export async function startLaneSwitch(lanePorts: number[], port: number): Promis
       socket.pipe(up)
     })
     tunnels.add(socket).add(up)
-    const forget = (s: net.Socket) => () => tunnels.delete(s)
-    socket.on('close', forget(socket))
-    up.on('close', forget(up))
+    let open = 2
+    const closed = (s: net.Socket) => () => {
+      tunnels.delete(s)
+      if (--open === 0) leave()
+    }
+    socket.on('close', closed(socket))
+    up.on('close', closed(up))
+    // A page that went leaves no socket open upstream (the server side is half-open: it only
+    // hears the page's end), and an upstream that went ends the page's side once it is flushed.
+    socket.on('end', () => up.destroy())
+    socket.on('close', () => up.destroy())
+    up.on('close', () => socket.end())
     up.on('error', () => socket.destroy())
     socket.on('error', () => up.destroy())
   })

@@ -95,6 +95,16 @@ export class SandboxClient {
   }
 
   /** State back to the fixtures: tokens, data, request log, faults, files. */
+  /**
+   * Waits until nothing of this lane is still passing through the switch. Call once the pages are
+   * closed: an open socket keeps the lane busy.
+   */
+  async quiet(): Promise<void> {
+    const lanes = inject('sandboxLanes')
+    const res = await fetch(`${this.appFacingUrl}__lanes/${currentLane(lanes.length)}/quiet`)
+    if (!res.ok) throw new Error(`lane switch: HTTP ${res.status}`)
+  }
+
   async reset(): Promise<void> {
     await this.control('reset', {})
   }
