@@ -35,7 +35,7 @@ export function currentLane(lanes: number): number {
   return Number.isInteger(id) && id >= 1 ? ((id - 1) % Math.max(1, lanes)) + 1 : 1
 }
 
-export const QUIET_PATH = /^\/__lanes\/(\d+)\/quiet$/
+const QUIET_PATH = /^\/__lanes\/(\d+)\/quiet$/
 
 export async function startLaneSwitch(lanePorts: number[], port: number): Promise<LaneSwitch> {
   const tunnels = new Set<net.Socket>()
