@@ -79,7 +79,7 @@ journey(
           `<a href="${FOREIGN}/svg"><rect width="140" height="80" fill="#0ba198"/><text x="50" y="45">东区</text></a>` +
           '<a href="sms:10086"><rect x="160" width="140" height="80" fill="#f08c00"/><text x="210" y="45">西区</text></a>' +
           '</svg>' +
-          `<p><img src="${PIXEL}" usemap="#plan" alt="平面图" width="300" height="80" style="background:#ccc;display:block"></p>` +
+          `<p><img src="${PIXEL}" usemap="#plan" alt="平面图" width="300" height="240" style="background:#ccc;display:block"></p>` +
           '<map name="plan">' +
           `<area shape="rect" coords="0,0,140,240" href="${FOREIGN}/area" alt="南区">` +
           '<area shape="rect" coords="160,0,300,240" href="intent://plan#Intent;scheme=evil;end" alt="北区">' +

@@ -94,7 +94,6 @@ export class SandboxClient {
     return (text ? JSON.parse(text) : null) as T
   }
 
-  /** State back to the fixtures: tokens, data, request log, faults, files. */
   /**
    * Waits until nothing of this lane is still passing through the switch. Call once the pages are
    * closed: an open socket keeps the lane busy.
@@ -105,6 +104,7 @@ export class SandboxClient {
     if (!res.ok) throw new Error(`lane switch: HTTP ${res.status}`)
   }
 
+  /** State back to the fixtures: tokens, data, request log, faults, files. */
   async reset(): Promise<void> {
     await this.control('reset', {})
   }
