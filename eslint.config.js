@@ -7,7 +7,8 @@ import { zonesPlugin } from './scripts/lint/import_zones.mjs'
 // Names a hand-made busy flag goes by.
 const BUSY_NAME =
   '/^(is)?(busy|submitting|sending|paying|saving|checking|committing|posting|verifying|deleting|inFlight|running|connecting|locked|withdrawing|paid)$/i'
-const BUSY_MESSAGE = 'Guard the action with useSingleFlight (src/platform/single_flight.ts) or a kit button, not a flag.'
+const BUSY_MESSAGE =
+  'Guard the action with useSingleFlight (src/platform/single_flight.ts) or a kit button, not a flag.'
 
 export default tseslint.config(
   {

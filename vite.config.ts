@@ -73,7 +73,10 @@ export default defineConfig({
     // is hashed with the page's own.
     contentPolicyFile({
       frameScripts: () => [
-        constantScript(resolve(import.meta.dirname, 'src/velmora/ui/common/web_view_example.tsx'), 'FRAME_SCRIPT'),
+        constantScript(
+          resolve(import.meta.dirname, 'src/velmora/ui/common/web_view_example.tsx'),
+          'FRAME_SCRIPT',
+        ),
       ],
     }),
   ],

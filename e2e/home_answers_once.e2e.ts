@@ -22,12 +22,15 @@ function clickTwiceInOneFrame(page: Page, caption: string) {
   }, caption)
 }
 
-const sheetShown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true })
+const sheetShown = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true })
 
 journey(
   '"公告确认": "同意" twice within one frame and again during the slow answer confirms once',
   async ({ page, host, open, sandbox, pageErrors }) => {
-    await sandbox.setState('common.pendingBulletins', [{ id: 1, title: '关于春节期间市场营业时间调整的通知' }])
+    await sandbox.setState('common.pendingBulletins', [
+      { id: 1, title: '关于春节期间市场营业时间调整的通知' },
+    ])
     const confirm = await hold(page, 'confirmBulletin/')
     await startHome(page, host, open)
     await expect.poll(() => sheetShown(page, '公告确认').count()).toBe(1)
@@ -133,7 +136,12 @@ journey(
   'push "2016011": a bulletin that fails to load shows why with "重试" under "公告详情"; "重试" shows it',
   async ({ page, host, open, sandbox, pageErrors }) => {
     await sandbox.setState('common.bulletins', [
-      { bulletin_id: 77, bulletin_title: '停水通知', timestamp: 1718000000, bulletin_content: '<p>周三上午停水检修。</p>' },
+      {
+        bulletin_id: 77,
+        bulletin_title: '停水通知',
+        timestamp: 1718000000,
+        bulletin_content: '<p>周三上午停水检修。</p>',
+      },
     ])
     await sandbox.fault({ path: 'getBulletinDetail/', kind: 'http500' })
     await startModule(host, open, { data: JSON.stringify({ caseId: '2016011', data: { detailId: 77 } }) })

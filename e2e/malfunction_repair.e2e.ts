@@ -1,15 +1,7 @@
 // Repairs: the fee of a finished repair paid from the balance (push "2011002"), a new repair report
 // from the home grid, and cancelling a repair that waits for its visit.
 import { expect } from 'vitest'
-import {
-  assertNoPageErrors,
-  atRest,
-  journey,
-  pointOf,
-  settled,
-  tap,
-  tapAndType,
-} from './support/journey'
+import { assertNoPageErrors, atRest, journey, pointOf, settled, tap, tapAndType } from './support/journey'
 import { hold } from './support/hold'
 import { startHome, startModule } from './home_steps'
 import { bar, confirmTimeSheet, onPage, seen, shown, tapButton } from './property_steps'

@@ -34,6 +34,7 @@ let failed = 0
 for (const [label, cmd, args] of [
   ['typecheck', bin('tsc'), ['--noEmit', '-p', '.']],
   ['lint', bin('eslint'), ['.']],
+  ['format', bin('prettier'), ['--check', '.']],
   ['unused code', bin('knip'), []],
 ]) {
   console.log(`\n== ${label}`)

@@ -40,7 +40,8 @@ export const ZONES = [
       (from.startsWith('src/quorrin/') && /^src\/(velmora|tavrel)\//.test(to)),
   },
   {
-    message: "the shell imports an application only through that application's main.tsx (and its early_start.ts)",
+    message:
+      "the shell imports an application only through that application's main.tsx (and its early_start.ts)",
     breaks: (from, to) =>
       from.startsWith('src/tavrel/') && /^src\/(velmora|quorrin)\/(?!(main\.tsx|early_start\.ts)$)/.test(to),
   },

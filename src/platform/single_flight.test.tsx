@@ -41,9 +41,12 @@ describe('singleFlight', () => {
   })
 
   it.each([
-    ['throws at once', () => {
-      throw new Error('坏了')
-    }],
+    [
+      'throws at once',
+      () => {
+        throw new Error('坏了')
+      },
+    ],
     ['rejects', () => Promise.reject(new Error('坏了'))],
   ])('a task that %s frees the guard and is told, never silent', async (_, task) => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined)
@@ -61,7 +64,10 @@ describe('singleFlight', () => {
     const flight = singleFlight()
     const closing = deferred()
     // A dialog handle is such a promise, with its own close.
-    const handle = Object.assign(closing.promise.then(() => undefined), { close: () => closing.resolve() })
+    const handle = Object.assign(
+      closing.promise.then(() => undefined),
+      { close: () => closing.resolve() },
+    )
     flight(() => handle)
     await turn()
     expect(flight.busy).toBe(true)
@@ -98,7 +104,7 @@ describe('singleFlight', () => {
   })
 })
 
-describe('a page\'s guard and the page\'s life', () => {
+describe("a page's guard and the page's life", () => {
   it('closing its page keeps the guard shut; a page that stays frees it', async () => {
     const nav = new AppNavigator()
     const guards: Record<string, { busy: boolean }> = {}

@@ -129,7 +129,9 @@ const PAGE_TITLES: Partial<Record<BasketPageName, string>> = {}
 const pages = new PageLoaders<BasketPageProps>(loaders, () => import('./page_table').then((m) => m.pageTable))
 
 /** Pages whose code comes with the root: the start renders them at once. */
-export function basketPagesArrived(arrived: { [N in BasketPageName]?: ComponentType<BasketPageProps[N]> }): void {
+export function basketPagesArrived(arrived: {
+  [N in BasketPageName]?: ComponentType<BasketPageProps[N]>
+}): void {
   pages.arrive(arrived)
 }
 

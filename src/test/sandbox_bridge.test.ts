@@ -8,7 +8,11 @@ it('a read counts with its query, an action by its path whatever it carries', as
   await bridge.reset()
   const at = 'http://127.0.0.1:9/prod-api/'
   const post = (path: string, body: unknown) =>
-    fetch(at + path, { method: 'POST', body: JSON.stringify(body), headers: { 'Content-Type': 'application/json' } })
+    fetch(at + path, {
+      method: 'POST',
+      body: JSON.stringify(body),
+      headers: { 'Content-Type': 'application/json' },
+    })
   await Promise.all([
     fetch(`${at}dmerchant/service_order/get_merchant_location/?location_type=1`),
     fetch(`${at}dmerchant/service_order/get_merchant_location/?location_type=2`),

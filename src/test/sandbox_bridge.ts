@@ -49,7 +49,8 @@ export function sandboxBridge(): SandboxBridge {
     sent.push(request.method === 'GET' ? keyOf(from.pathname) + from.search : keyOf(from.pathname))
     inflight++
     try {
-      const body = request.method === 'GET' || request.method === 'HEAD' ? undefined : await request.arrayBuffer()
+      const body =
+        request.method === 'GET' || request.method === 'HEAD' ? undefined : await request.arrayBuffer()
       const answer = await fetch(
         bypass(new Request(to, { method: request.method, headers: request.headers, body })),
       )

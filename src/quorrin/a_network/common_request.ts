@@ -10,7 +10,6 @@ import { UserInfo } from '../model/user_info'
 import { myDetailOf, pricingRuleOf, setListOf, warehouseBasketOf } from './early_requests'
 import { NetMethod, NetworkTool, type FailureRoad, type ResultCallback } from './network_tool'
 
-
 export class CommonRequest {
   /** The customer of a mobile number, with the token later requests carry. */
   static myDetail(phone: string, callback: ResultCallback<UserInfo>, road: FailureRoad = {}): Promise<void> {

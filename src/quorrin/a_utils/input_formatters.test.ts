@@ -27,9 +27,9 @@ describe('input rules', () => {
     ['000000000001', '', '1'],
   ])('DecimalTextInputFormatter(10, 2) takes %j as the amount it reads', (typed, old, shown) => {
     expect(new DecimalTextInputFormatter(10, 2).format(old, typed)).toBe(shown)
-    expect(applyFormatters([new DecimalTextInputFormatter(10, 2), new MaxValueInputFormatter(100)], old, typed)).toBe(
-      shown,
-    )
+    expect(
+      applyFormatters([new DecimalTextInputFormatter(10, 2), new MaxValueInputFormatter(100)], old, typed),
+    ).toBe(shown)
   })
 
   it.each([

@@ -6,7 +6,15 @@ import type { ReactElement } from 'react'
 import { SpKeys } from '../a_constants/sp_keys'
 import { SpManager } from '../a_utils/sp_manager'
 import { UserInfo } from '../model/user_info'
-import { fail, ok, renderPushed, settle, suiteBasketServer, tapTwice, type Seen } from '../test_support/basket_harness'
+import {
+  fail,
+  ok,
+  renderPushed,
+  settle,
+  suiteBasketServer,
+  tapTwice,
+  type Seen,
+} from '../test_support/basket_harness'
 import { BasketRentListPage } from './basket_rent_list_page'
 import type { BasketRentOrderPageProps } from './order/basket_rent_order_page'
 
@@ -590,7 +598,8 @@ describe('the rent tab', () => {
     await screen.findByText('标准周转箱', {}, { timeout: 10_000 })
     await settle(5)
     // One refresh: each kind of line asked once.
-    const queries = api.of(LINES)
+    const queries = api
+      .of(LINES)
       .slice(asked)
       .map((q) => JSON.stringify(q.query))
     expect(queries.length).toBeGreaterThan(0)

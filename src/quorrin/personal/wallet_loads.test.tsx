@@ -24,13 +24,13 @@ const wallet = ok({ balance: 100, frozen: 0, balance_list: [] })
 const card = ok({ cardholder: '李', bank_account: '6222000011116789', open_bank: '中国银行' })
 
 const pages: Record<string, Case> = {
-  '我的余额': {
+  我的余额: {
     page: () => <PersonalBalancePage />,
     path: '/app/appmy/my_balance/',
     good: ok({ balance: 1200, frozen: 0, balance_list: [change] }),
     shown: () => screen.findByText('1200'),
   },
-  '余额变动明细': {
+  余额变动明细: {
     page: () => <PersonalBalanceList />,
     path: '/app/appmy/balance_list/',
     good: ok([change]),

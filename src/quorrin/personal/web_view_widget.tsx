@@ -74,7 +74,9 @@ export function WebViewWidget({ url, title }: WebViewWidgetProps) {
           onError={() => devLog('Web resource error: ', url)}
         />
       ) : (
-        <div className={styles.outside}>{outside && !openFailed ? '该页面已在浏览器中打开' : REFUSED_ADDRESS_TEXT}</div>
+        <div className={styles.outside}>
+          {outside && !openFailed ? '该页面已在浏览器中打开' : REFUSED_ADDRESS_TEXT}
+        </div>
       )}
     </BaseScaffold>
   )

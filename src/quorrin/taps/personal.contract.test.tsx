@@ -10,7 +10,11 @@ describeBasketTapWalk([
   { page: 'PersonalMyBillPage', props: {} },
   { page: 'PersonalCooperativePage', props: {} },
   { page: 'PersonalIncomeMainPage', props: {} },
-  ...[12, 15, 18].map((id) => ({ page: 'OrderRentDetailPage' as const, props: { id }, title: `租筐单 ${id}` })),
+  ...[12, 15, 18].map((id) => ({
+    page: 'OrderRentDetailPage' as const,
+    props: { id },
+    title: `租筐单 ${id}`,
+  })),
   { page: 'OrderReturnDetailPage', props: { id: 16 }, title: '还筐单 16' },
   { page: 'OrderListAdjustDetailPage', props: { id: 17 }, title: '调整单 17' },
 ])

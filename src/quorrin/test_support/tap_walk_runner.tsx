@@ -89,7 +89,10 @@ async function close(o: Opened): Promise<void> {
   if (navigatorKey.current === o.nav) navigatorKey.current = null
 }
 
-export function describeBasketTapWalk(roots: readonly BasketWalkRoot[], options: BasketWalkOptions = {}): void {
+export function describeBasketTapWalk(
+  roots: readonly BasketWalkRoot[],
+  options: BasketWalkOptions = {},
+): void {
   const bridge = sandboxBridge()
   const depth = options.depth ?? 2
   const mobile = options.mobile ?? '13800000000'
@@ -121,8 +124,10 @@ export function describeBasketTapWalk(roots: readonly BasketWalkRoot[], options:
           const el = findControl(topLayer(o.nav), key)
           if (el) {
             const before = o.nav.stack.length
-            const seen = await tapTwiceAndCount(el, { sent: () => bridge.sent, pages: () => o.nav.stack.length }, () =>
-              bridge.idle(),
+            const seen = await tapTwiceAndCount(
+              el,
+              { sent: () => bridge.sent, pages: () => o.nav.stack.length },
+              () => bridge.idle(),
             )
             if (seen.length > 0) faults.push(`${name} "${key.label}": ${seen.join(', ')}`)
             const next = o.nav.top?.name

@@ -11,7 +11,13 @@ describe('payment parts of a bill', () => {
   it('a block without its online part has none; its balance part keeps the shares in order', () => {
     const d = DaifuPayInfo.fromJson({
       pay_merchant: '老王商行',
-      balance_pay: { pay_no: 'B1', pay_json: [{ name: '主账户', amount: 30 }, { amount: 20.5, is_auto: 1 }] },
+      balance_pay: {
+        pay_no: 'B1',
+        pay_json: [
+          { name: '主账户', amount: 30 },
+          { amount: 20.5, is_auto: 1 },
+        ],
+      },
     })
     expect(d.pay_merchant).toBe('老王商行')
     expect(d.online_pay).toBeNull()

@@ -237,7 +237,8 @@ export function optionList(value: unknown, idKey: string, nameKey: string): Rech
     const name = j[nameKey]
     return {
       id: id === undefined || id === null ? '' : (scalarText(id) ?? ''),
-      name: typeof name === 'string' ? name : name === undefined || name === null ? '' : (scalarText(name) ?? ''),
+      name:
+        typeof name === 'string' ? name : name === undefined || name === null ? '' : (scalarText(name) ?? ''),
     }
   })
 }

@@ -338,8 +338,16 @@ describe('a post sent ahead', () => {
 
   it.each([
     ['a refused status', () => new HttpResponse('oops', { status: 500 }), ['error', '请检查网络连接', -1]],
-    ['a body that is no JSON', () => new HttpResponse('<html>', { status: 200 }), ['error', '请检查网络连接', -1]],
-    ['a refusal in the envelope', () => HttpResponse.json({ code: 4001, msg: '无权限' }), ['error', '无权限', 4001]],
+    [
+      'a body that is no JSON',
+      () => new HttpResponse('<html>', { status: 200 }),
+      ['error', '请检查网络连接', -1],
+    ],
+    [
+      'a refusal in the envelope',
+      () => HttpResponse.json({ code: 4001, msg: '无权限' }),
+      ['error', '无权限', 4001],
+    ],
   ])('%s sent ahead reaches the taker as its own answer would', async (_name, answer, expected) => {
     const sent: { body: string; auth: string | null; type: string | null }[] = []
     server.use(
@@ -354,7 +362,10 @@ describe('a post sent ahead', () => {
     )
     postEarly('getTqzHomePage/', { user_market_id: 7 }, 'tok-123')
     const r = recorder()
-    await dio.post('getTqzHomePage/', r.success, { errorCallback: r.error, queryParameters: { user_market_id: 7 } })
+    await dio.post('getTqzHomePage/', r.success, {
+      errorCallback: r.error,
+      queryParameters: { user_market_id: 7 },
+    })
     expect(sent).toEqual([{ body: '{"user_market_id":7}', auth: 'tok-123', type: 'application/json' }])
     expect(r.calls).toEqual([expected])
   })

@@ -215,7 +215,9 @@ export class BaseDio {
     if (!this.loading.showing) this.loading.loadingMsg = '加载中...'
     this.loading.show()
     try {
-      const response = await (await this.getDio(path)).get(path, {
+      const response = await (
+        await this.getDio(path)
+      ).get(path, {
         baseURL: baseFor(path),
         params: options.queryParameters,
         onDownloadProgress: progress('onReceiveProgress'),
@@ -317,7 +319,9 @@ export class BaseDio {
     this.loading.show()
     const path = chat ? CHAT_UPLOAD_PATH : UPLOAD_PATH
     try {
-      const response = await (await this.getDio(path)).post(path, form, {
+      const response = await (
+        await this.getDio(path)
+      ).post(path, form, {
         baseURL: baseFor(path),
         onUploadProgress: progress('onSendProgress'),
         onDownloadProgress: progress('onReceiveProgress'),

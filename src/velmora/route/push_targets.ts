@@ -188,4 +188,3 @@ export function pushTargetFor(code: string, data: Data): PushTarget {
       return { page: 'HomePage' }
   }
 }
-

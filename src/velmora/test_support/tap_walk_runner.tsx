@@ -37,7 +37,11 @@ interface Opened {
   unmount: () => void
 }
 
-async function open(bridge: SandboxBridge, root: WalkRoot, steps: readonly ControlKey[]): Promise<Opened | string> {
+async function open(
+  bridge: SandboxBridge,
+  root: WalkRoot,
+  steps: readonly ControlKey[],
+): Promise<Opened | string> {
   BaseDio.getInstance().addHeaders(await bridge.reset())
   // The walk counts what taps ask, not what the chat socket brings: without a chat server the
   // socket stays away, where one that opens and is then turned away (another run's stand-in on
@@ -96,8 +100,10 @@ export function describeTapWalk(roots: readonly WalkRoot[], options: WalkOptions
           const el = findControl(topLayer(o.nav), key)
           if (el) {
             const before = o.nav.stack.length
-            const seen = await tapTwiceAndCount(el, { sent: () => bridge.sent, pages: () => o.nav.stack.length }, () =>
-              bridge.idle(),
+            const seen = await tapTwiceAndCount(
+              el,
+              { sent: () => bridge.sent, pages: () => o.nav.stack.length },
+              () => bridge.idle(),
             )
             if (seen.length > 0) faults.push(`${name} "${key.label}": ${seen.join(', ')}`)
             const next = o.nav.top?.name

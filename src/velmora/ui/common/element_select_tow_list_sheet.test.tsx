@@ -35,7 +35,9 @@ describe('ElementSelectTowListSheetDialogPage', () => {
   it('a place clears the stall ticks; another area drops the place, so area and place always match', async () => {
     const results: ArrivalResult[] = []
     const stalls = [stall('一号楼', '1-01')]
-    void ElementSelectTowListSheetDialogPage.ShowElementListDialog(areas, stalls, null, (r) => results.push(r))
+    void ElementSelectTowListSheetDialogPage.ShowElementListDialog(areas, stalls, null, (r) =>
+      results.push(r),
+    )
     await settle()
     fireEvent.click(screen.getByText('装卸区'))
     await settle()

@@ -111,7 +111,9 @@ describe('HtmlPage frame edges', () => {
     const call = host()
     renderInNavigator(<HtmlPage html="<p>规则</p>" showNavBar />)
     const frame = document.querySelector('iframe')!
-    const secret = /name="module-frame-key" content="([0-9a-f]+)"/.exec(frame.getAttribute('srcdoc') ?? '')![1]
+    const secret = /name="module-frame-key" content="([0-9a-f]+)"/.exec(
+      frame.getAttribute('srcdoc') ?? '',
+    )![1]
     const say = (data: unknown) =>
       act(() => {
         window.dispatchEvent(
@@ -141,7 +143,9 @@ describe('HtmlPage frame edges', () => {
     const call = host()
     renderInNavigator(<HtmlPage html="<p>规则</p>" showNavBar />)
     const frame = document.querySelector('iframe')!
-    const secret = /name="module-frame-key" content="([0-9a-f]+)"/.exec(frame.getAttribute('srcdoc') ?? '')![1]
+    const secret = /name="module-frame-key" content="([0-9a-f]+)"/.exec(
+      frame.getAttribute('srcdoc') ?? '',
+    )![1]
     act(() => {
       window.dispatchEvent(
         new MessageEvent('message', {

@@ -51,7 +51,11 @@ function WebPageView({ title, url, html, showNavBar = false }: PageProps<'HtmlPa
 }
 
 /** A bulletin by id: loading, then its document, or why it did not come with "重试" under the bar. */
-function BulletinView({ title, bulletinId, showNavBar = false }: PageProps<'HtmlPage'> & { bulletinId: number }) {
+function BulletinView({
+  title,
+  bulletinId,
+  showNavBar = false,
+}: PageProps<'HtmlPage'> & { bulletinId: number }) {
   const controller = useRef<WebViewController>(null)
   const back = useViewerBack(controller)
   const load = useFirstLoad<BulletinDetail>(
@@ -61,7 +65,9 @@ function BulletinView({ title, bulletinId, showNavBar = false }: PageProps<'Html
   const shown = load.value
   return (
     <div className={styles.page}>
-      {showNavBar && <CustomNavBar title={shown ? BULLETIN_TITLE : title || BULLETIN_TITLE} onPressed={back} />}
+      {showNavBar && (
+        <CustomNavBar title={shown ? BULLETIN_TITLE : title || BULLETIN_TITLE} onPressed={back} />
+      )}
       <LoadGate load={load}>
         {(detail) => <WebViewExample ref={controller} html={bulletinDocument(detail)} />}
       </LoadGate>

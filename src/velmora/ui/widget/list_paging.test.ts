@@ -120,7 +120,11 @@ describe('ListPagingController', () => {
     const server = records(5, [1])
     const c = new ListPagingController({ request: server.request, pageSize: 10 })
     expect(await c.refresh()).toBe(false)
-    expect(c.getSnapshot()).toMatchObject({ rows: undefined, refreshFailed: true, failMsg: '系统繁忙，请稍后再试' })
+    expect(c.getSnapshot()).toMatchObject({
+      rows: undefined,
+      refreshFailed: true,
+      failMsg: '系统繁忙，请稍后再试',
+    })
     expect(showToastMsg).not.toHaveBeenCalled()
     expect(await c.refresh()).toBe(true)
     expect(c.getSnapshot()).toMatchObject({ refreshFailed: false, failMsg: '' })

@@ -88,8 +88,7 @@ export function MarketCampaignDialogWidget({
         if (result !== undefined && result !== null) {
           onJoined?.()
           close()
-        }
-        else stepAside(false)
+        } else stepAside(false)
       })
   }
   const dismiss = () => {

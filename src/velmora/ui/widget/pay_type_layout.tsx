@@ -230,10 +230,14 @@ export function PayTypeLayout({
         )}
         <span className={styles.spacer} />
         {!isCharge && (
-          <button type="button" className={styles.recharge} onClick={(e) => {
+          <button
+            type="button"
+            className={styles.recharge}
+            onClick={(e) => {
               e.stopPropagation()
               recharging(recharge)
-            }}>
+            }}
+          >
             去充值
           </button>
         )}

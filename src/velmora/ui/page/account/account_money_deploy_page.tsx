@@ -75,7 +75,9 @@ function AccountMoneyDeployPageView({ outAccount, targets }: PageProps<'AccountM
           <button
             type="button"
             className={pageFrame.action}
-            onClick={() => opening(() => openPage(route, 'AccountMoneyDeployRecordPage', { account: outAccount }))}
+            onClick={() =>
+              opening(() => openPage(route, 'AccountMoneyDeployRecordPage', { account: outAccount }))
+            }
           >
             调配记录
           </button>

@@ -2,9 +2,18 @@
 import { describe, expect, it } from 'vitest'
 import { AccountItem, GiveMoneyModel, RateInfoModel, RechargeRule } from '../../../models/recharge_models'
 import { PayType } from '../../../models/pay_type'
-import { balanceParts, customAmount, hasBonus, payable, rechargePayWay, remarkText, ruleLines } from './charge_center_logic'
+import {
+  balanceParts,
+  customAmount,
+  hasBonus,
+  payable,
+  rechargePayWay,
+  remarkText,
+  ruleLines,
+} from './charge_center_logic'
 
-const line = (amount: unknown) => RateInfoModel.fromJson({ rate_id: 'R', name: '手续费', rate: 0.005, amount })
+const line = (amount: unknown) =>
+  RateInfoModel.fromJson({ rate_id: 'R', name: '手续费', rate: 0.005, amount })
 
 describe('top-up sums and texts', () => {
   it('the payable is the amount plus every fee line, in decimals', () => {
@@ -39,7 +48,9 @@ describe('top-up sums and texts', () => {
     expect(balanceParts(undefined).name).toBe('')
     expect(remarkText(['只一条'])).toBe('只一条')
     expect(remarkText(['甲', '乙'])).toBe('1、甲\n\n2、乙')
-    expect(ruleLines(RechargeRule.fromJson({ rules: ['满500送20', '不可提现'] }))).toBe('1、满500送20\n2、不可提现\n')
+    expect(ruleLines(RechargeRule.fromJson({ rules: ['满500送20', '不可提现'] }))).toBe(
+      '1、满500送20\n2、不可提现\n',
+    )
   })
 
   it.each([

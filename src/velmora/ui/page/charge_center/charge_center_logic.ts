@@ -1,7 +1,12 @@
 // The sums and texts of the top-up centre: the quick amounts, what is payable, the pay-way code,
 // the texts of the campaign and account dialogs, and the custom amount.
 import Big from 'big.js'
-import type { AccountItem, GiveMoneyModel, RateInfoModel, RechargeRule } from '../../../models/recharge_models'
+import type {
+  AccountItem,
+  GiveMoneyModel,
+  RateInfoModel,
+  RechargeRule,
+} from '../../../models/recharge_models'
 import { PayType } from '../../../models/pay_type'
 import { transToNumberFormat } from '../../common/common_utils'
 
@@ -44,7 +49,11 @@ export function previewKey(amount: number, accountId: number | null): string {
 }
 
 /** The balance line of a sub-account: its name and the money parts (shown in orange). */
-export function balanceParts(item: AccountItem | undefined): { name: string; balance: string; bonus: string } {
+export function balanceParts(item: AccountItem | undefined): {
+  name: string
+  balance: string
+  bonus: string
+} {
   if (!item) return { name: '', balance: '', bonus: '' }
   const give = item.giveaway_assets ?? 0
   return {
@@ -71,7 +80,9 @@ export function ruleTime(rule: RechargeRule): string {
 }
 
 /** What "确定" of the custom amount does with the text. */
-export function customAmount(text: string): { kind: 'empty' } | { kind: 'tooSmall' } | { kind: 'ok'; value: number } {
+export function customAmount(
+  text: string,
+): { kind: 'empty' } | { kind: 'tooSmall' } | { kind: 'ok'; value: number } {
   const t = text.trim()
   if (t === '') return { kind: 'empty' }
   const value = Number(t)

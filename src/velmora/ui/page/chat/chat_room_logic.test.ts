@@ -519,7 +519,11 @@ describe('the text a message carries', () => {
     ['bidi overrides and isolates', '\u202Egnp.exe\u202C \u2066x\u2069\u200Fy', 'gnp.exe xy'],
     ['zero-width and format characters', '价\u200B格\uFEFF\u00AD\u2060', '价格'],
     ['line and paragraph breaks, tabs', '一\n二\r三\t四\u2028五\u2029', '一二三四五'],
-    ['Chinese, punctuation, full-width and ideographic spaces', '你好，　世界！１２３ ok', '你好，　世界！１２３ ok'],
+    [
+      'Chinese, punctuation, full-width and ideographic spaces',
+      '你好，　世界！１２３ ok',
+      '你好，　世界！１２３ ok',
+    ],
     ['emoji with joiners, skin tones, keycaps and flags', '👨‍👩‍👧 👍🏽 1️⃣ 🇨🇳 🏴󠁧󠁢󠁳󠁣󠁴󠁿', '👨‍👩‍👧 👍🏽 1️⃣ 🇨🇳 🏴󠁧󠁢󠁳󠁣󠁴󠁿'],
     ['a lone surrogate', 'a\uD800b', 'ab'],
   ])('%s', (_what, typed, sent) => {

@@ -156,7 +156,11 @@ function HomePageView() {
       ({ InstructionsWidget }) => {
         if (live().disposed) return
         openSheetOnce('instructions', (close) => (
-          <InstructionsWidget agreementUrl={bean.user_agreement ?? ''} route={routeRef.current} close={close} />
+          <InstructionsWidget
+            agreementUrl={bean.user_agreement ?? ''}
+            route={routeRef.current}
+            close={close}
+          />
         ))
       },
       (e: unknown) => devLog('协议弹窗', e),

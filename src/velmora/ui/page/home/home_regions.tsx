@@ -170,7 +170,12 @@ export function TopRegion({
       </div>
       {bean?.recharge_role === 1 ? (
         <div className={styles.recharge}>
-          <GradientButton radius={15} height="100%" flight={open} onTap={() => openPage(route, 'ChargeCenter')}>
+          <GradientButton
+            radius={15}
+            height="100%"
+            flight={open}
+            onTap={() => openPage(route, 'ChargeCenter')}
+          >
             <span className={styles.rechargeText}>充值</span>
           </GradientButton>
         </div>

@@ -66,7 +66,9 @@ const bulletins = [
 describe('"公告确认"', () => {
   it('"同意" tapped twice confirms the bulletins once and closes the sheet once', async () => {
     api.route('confirmBulletin', ok(null))
-    const { close } = sheet((route, close) => <ConfirmNoticeWidget data={bulletins} route={route} close={close} />)
+    const { close } = sheet((route, close) => (
+      <ConfirmNoticeWidget data={bulletins} route={route} close={close} />
+    ))
     tapTwice(screen.getByRole('button', { name: '同意' }))
     await settle(5)
     expect(sent('confirmBulletin')).toEqual([{ path: 'confirmBulletin', body: { bulletin_id: [1, 2] } }])
@@ -75,7 +77,9 @@ describe('"公告确认"', () => {
 
   it('a tap during a slow answer, and "再想想" meanwhile, send nothing more', async () => {
     const answer = slow('confirmBulletin', ok(null))
-    const { close } = sheet((route, close) => <ConfirmNoticeWidget data={bulletins} route={route} close={close} />)
+    const { close } = sheet((route, close) => (
+      <ConfirmNoticeWidget data={bulletins} route={route} close={close} />
+    ))
     fireEvent.click(screen.getByRole('button', { name: '同意' }))
     await settle()
     fireEvent.click(screen.getByRole('button', { name: '同意' }))
@@ -90,7 +94,9 @@ describe('"公告确认"', () => {
 
   it('a refused confirmation keeps the sheet and lets "同意" try again', async () => {
     api.route('confirmBulletin', { code: 5000, msg: '系统繁忙', data: null })
-    const { close } = sheet((route, close) => <ConfirmNoticeWidget data={bulletins} route={route} close={close} />)
+    const { close } = sheet((route, close) => (
+      <ConfirmNoticeWidget data={bulletins} route={route} close={close} />
+    ))
     fireEvent.click(screen.getByRole('button', { name: '同意' }))
     await settle(5)
     expect(close).not.toHaveBeenCalled()
@@ -102,7 +108,9 @@ describe('"公告确认"', () => {
   })
 
   it('a bulletin title tapped twice opens one bulletin', async () => {
-    const { nav } = sheet((route, close) => <ConfirmNoticeWidget data={bulletins} route={route} close={close} />)
+    const { nav } = sheet((route, close) => (
+      <ConfirmNoticeWidget data={bulletins} route={route} close={close} />
+    ))
     tapTwice(screen.getByText('《停水通知》'))
     await settle(4)
     expect(opened).toEqual([['HtmlPage', { bulletinId: 1, showNavBar: true, title: '公告详情' }]])

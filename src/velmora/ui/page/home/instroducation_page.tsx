@@ -49,9 +49,7 @@ export function InstructionsWidget({ agreementUrl, route, close }: InstructionsW
         <span
           className={styles.link}
           role="link"
-          onClick={() =>
-            reading(() => openPage(route, 'HtmlPage', { url: agreementUrl, showNavBar: true }))
-          }
+          onClick={() => reading(() => openPage(route, 'HtmlPage', { url: agreementUrl, showNavBar: true }))}
         >
           《商户协议》
         </span>

@@ -124,7 +124,9 @@ describe('the rows that open notices', () => {
       ]),
     )
     api.route('userInformAllRead', ok(null))
-    const { nav } = renderPushed(<OtherNoticeListPage model={{ inform_type: 14, inform_type_name: '反馈' }} />)
+    const { nav } = renderPushed(
+      <OtherNoticeListPage model={{ inform_type: 14, inform_type_name: '反馈' }} />,
+    )
     await settle(5)
     tapTwice(screen.getByRole('button', { name: '查看详情' }))
     await settle(4)

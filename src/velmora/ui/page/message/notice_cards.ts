@@ -250,7 +250,8 @@ export function getBottomWidgets(n: MessageSubModel): NoticeCard {
           let page: Promise<unknown> | undefined
           await RequestPropertyContract.propertyContractPreview(id, (preview) => {
             if (!preview) return
-            if (preview.status === 1) page = openPropertyContractSign(route, id, preview.contractAccessory ?? [])
+            if (preview.status === 1)
+              page = openPropertyContractSign(route, id, preview.contractAccessory ?? [])
             else page = openPage(route, 'WuyeContractDetailPage', { id: key })
           })
           await page
