@@ -47,7 +47,8 @@ interface Opened {
   unmount: () => void
 }
 
-async function signIn(mobile: string): Promise<void> {
+/** Signs the customer in as the start does: a fresh client carrying the token the stand-in hands out. */
+export async function signIn(mobile: string): Promise<void> {
   NetworkTool.resetForTest()
   await CommonRequest.myDetail(mobile, (user) => {
     NetworkTool.instance.addHeaders(user.token ?? '')
