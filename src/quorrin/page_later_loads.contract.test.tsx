@@ -3,9 +3,7 @@
 // cannot be read, a refusal) leaves a body, a way on where the failure shows, and no money figure
 // or payment from a default.
 import { describe, expect, it, vi } from 'vitest'
-import { act, render } from '@testing-library/react'
-import { AppNavigator, NavigatorView, type PageRoute } from '../platform/navigator'
-import { pageLayerOf } from '../platform/gesture'
+import { act } from '@testing-library/react'
 import { navigatorKey } from './base_widget/navigator_key'
 import { closeAllDialogs } from './tool/dialog_host'
 import { resetFirstCards } from './home/first_cards'
@@ -13,34 +11,22 @@ import { MainType } from './model/main_type'
 import { SpKeys } from './a_constants/sp_keys'
 import { SpManager } from './a_utils/sp_manager'
 import { sandboxBridge } from '../test/sandbox_bridge'
-import { closeWhatOpened } from '../test/tap_walk'
 import {
   describeLaterLoads,
+  pushInStack,
   type LaterLoadsPage,
   type PendingMend,
   type QuietRequest,
 } from '../test/later_loads_walk'
-import { signIn } from './test_support/tap_walk_runner'
-import { basketPage, preloadBasketPages, type BasketPageName, type BasketPageProps } from './page_registry'
+import { SAMPLE_DOCUMENTS, preloadEveryBasketPage, signIn } from './test_support/tap_walk_runner'
+import { STORED_STATION } from './test_support/home_fixtures'
+import { basketPage, type BasketPageName, type BasketPageProps } from './page_registry'
 import { pageTable } from './page_table'
 
 vi.mock('./tool/echart_view', () => ({ EChartView: () => <div role="img" /> }))
 
 const bridge = sandboxBridge()
 const MOBILE = '13800000000'
-/** The station the samples hold first. */
-const STATION = {
-  id: 11,
-  house_code: 'HZ-GS-01',
-  name: '杭州拱墅仓',
-  linkman: '周建平',
-  mobile: '13900001111',
-  address: '石祥路88号鲜丰市场北门',
-  remark: '',
-  warehouse_order: '1',
-  company: 3,
-  company_name: '澄栎物流',
-}
 
 type Case = {
   [N in BasketPageName]: {
@@ -57,13 +43,7 @@ const cases: readonly Case[] = [
   { page: 'OrderHomePage', props: {} },
   { page: 'StatisticHomePage', props: {} },
   { page: 'PersonalMainPage', props: {}, title: '我的', first: null },
-  ...[12, 15, 18].map((id) => ({
-    page: 'OrderRentDetailPage' as const,
-    props: { id },
-    title: `租筐单 ${id}`,
-  })),
-  { page: 'OrderReturnDetailPage', props: { id: 16 }, title: '还筐单 16' },
-  { page: 'OrderListAdjustDetailPage', props: { id: 17 }, title: '调整单 17' },
+  ...SAMPLE_DOCUMENTS,
   { page: 'OrderReturnBasketChart', props: { analysisType: 0, id: 16 } },
   { page: 'OrderReturnFeeOverPage', props: { id: '31' } },
   { page: 'OrderRentProtocolPage', props: { id: 15 } },
@@ -128,34 +108,24 @@ const pendingMends: readonly PendingMend[] = [
   ['/app/apporder/set_list/', ['租筐单 18']],
 ]
 
-const quiet: readonly QuietRequest[] = [['/app/apphome/message/', '*', 'the unread badge: no count, no badge']]
-
-function topLayer(nav: AppNavigator): Element {
-  return pageLayerOf(nav.top as PageRoute) ?? document.body
-}
+const quiet: readonly QuietRequest[] = [
+  ['/app/apphome/message/', '*', 'the unread badge: no count, no badge'],
+]
 
 function walkPage(c: Case): LaterLoadsPage {
   return {
     title: c.title ?? c.page,
     first: c.first,
-    // eslint-disable-next-line @typescript-eslint/require-await -- the walk waits for the page itself
-    open: async () => {
-      const nav = new AppNavigator()
-      navigatorKey.current = nav
-      nav.setHome(<div>首页面</div>, { name: 'TestHome' })
-      nav.push(basketPage(c.page, c.props as never), { name: c.page })
-      const { unmount } = render(<NavigatorView navigator={nav} />)
-      return {
-        layer: () => topLayer(nav),
-        close: async () => {
-          await closeWhatOpened()
-          act(() => closeAllDialogs())
-          act(() => nav.dispose())
-          unmount()
-          if (navigatorKey.current === nav) navigatorKey.current = null
-        },
-      }
-    },
+    open: () =>
+      Promise.resolve(
+        pushInStack(basketPage(c.page, c.props as never), c.page, {
+          opened: (nav) => (navigatorKey.current = nav),
+          closed: (nav) => {
+            act(() => closeAllDialogs())
+            if (navigatorKey.current === nav) navigatorKey.current = null
+          },
+        }),
+      ),
   }
 }
 
@@ -168,21 +138,15 @@ describe('the basket pages', () => {
 
   describeLaterLoads(bridge, cases.map(walkPage), {
     start: async () => {
-      await preloadBasketPages([
-        ...(Object.keys(pageTable) as BasketPageName[]),
-        'HomePage',
-        'OrderHomePage',
-        'PersonalMainPage',
-        'StatisticHomePage',
-      ])
+      await preloadEveryBasketPage()
       await bridge.reset()
       localStorage.clear()
       await signIn(MOBILE)
       // A returning customer: the start stored the number and a station, the guide was read.
       await SpManager.setString(SpKeys.userMobile, MOBILE)
       await SpManager.setBool(SpKeys.homeGuideReaded, true)
-      await SpManager.setString(SpKeys.wareHouseModel, JSON.stringify(STATION))
-      await SpManager.setInt(SpKeys.wareHouseId, STATION.id)
+      await SpManager.setString(SpKeys.wareHouseModel, JSON.stringify(STORED_STATION))
+      await SpManager.setInt(SpKeys.wareHouseId, STORED_STATION.id)
       // Each copy is a start of its own: the tab's later requests wait for its first cards again.
       resetFirstCards()
     },

@@ -55,7 +55,10 @@ function keyOf(pathname: string): string {
 function faultAnswer(way: FaultWay): Response {
   switch (way) {
     case 'http500':
-      return new HttpResponse('Internal Server Error', { status: 500, headers: { 'content-type': 'text/html' } })
+      return new HttpResponse('Internal Server Error', {
+        status: 500,
+        headers: { 'content-type': 'text/html' },
+      })
     case 'abort':
       return HttpResponse.error()
     case 'unreadable':

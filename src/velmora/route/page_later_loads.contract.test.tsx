@@ -2,17 +2,16 @@
 // each later request failing alone (HTTP 500, no answer, an answer that cannot be read, a refusal)
 // leaves a body, a way on where the failure shows, and no money figure or payment from a default.
 import { describe, expect, it } from 'vitest'
-import { act, render } from '@testing-library/react'
-import { AppNavigator, NavigatorView, type PageRoute } from '../../platform/navigator'
-import { pageLayerOf } from '../../platform/gesture'
+import { act } from '@testing-library/react'
 import { BaseDio } from '../net/base_dio'
 import { RequestConfig } from '../net/request_config'
 import { ifChatSocketLoaded } from '../net/chat_socket'
 import { EvaluateType } from '../models/evaluate_type'
 import { sandboxBridge } from '../../test/sandbox_bridge'
-import { closeWhatOpened, findControl, controlKeys } from '../../test/tap_walk'
+import { findControl, controlKeys } from '../../test/tap_walk'
 import {
   describeLaterLoads,
+  pushInStack,
   type LaterLoadsPage,
   type PendingMend,
   type QuietRequest,
@@ -250,41 +249,45 @@ const pendingMends: readonly PendingMend[] = [
 
 const quiet: readonly QuietRequest[] = [
   ['getInformCount/', '*', 'the unread badge: no count, no badge'],
-  ['userCarList/', '*', 'the first vehicle is only offered: the vehicle row opens a list that asks again with "重试"'],
-  ['cleanRemindLocation/', 'CleanRemindPage', 'the place row opens a picker that tells its failure with "重试"'],
-  ['getConfirmBulletin/', '首页', 'a start-up reminder: none shows, the home stays, the next start asks again'],
-  ['userLocationNearExpiredList/', '首页', 'a start-up reminder: none shows, the home stays, the next start asks again'],
+  [
+    'userCarList/',
+    '*',
+    'the first vehicle is only offered: the vehicle row opens a list that asks again with "重试"',
+  ],
+  [
+    'cleanRemindLocation/',
+    'CleanRemindPage',
+    'the place row opens a picker that tells its failure with "重试"',
+  ],
+  [
+    'getConfirmBulletin/',
+    '首页',
+    'a start-up reminder: none shows, the home stays, the next start asks again',
+  ],
+  [
+    'userLocationNearExpiredList/',
+    '首页',
+    'a start-up reminder: none shows, the home stays, the next start asks again',
+  ],
 ]
-
-function topLayer(nav: AppNavigator): Element {
-  return pageLayerOf(nav.top as PageRoute) ?? document.body
-}
 
 function walkPage(c: Case): LaterLoadsPage {
   return {
     title: c.title ?? c.page,
     first: c.first,
     open: async () => {
-      const nav = new AppNavigator()
-      nav.setHome(<div>首页面</div>, { name: 'TestHome' })
-      nav.push(lazyPage(c.page, ...(c.args as [never])), { name: c.page })
-      const { unmount } = render(<NavigatorView navigator={nav} />)
+      const opened = pushInStack(lazyPage(c.page, ...(c.args as [never])), c.page, {
+        // Each copy is a start of its own: no chat socket of the last one comes back under it.
+        closed: () => ifChatSocketLoaded((ws) => ws.shutdown()),
+      })
       for (const label of c.steps ?? []) {
         await bridge.idle()
-        const key = controlKeys(topLayer(nav)).find((k) => k.label === label)
-        const el = key && findControl(topLayer(nav), key)
+        const key = controlKeys(opened.layer()).find((k) => k.label === label)
+        const el = key && findControl(opened.layer(), key)
         if (!el) throw new Error(`no "${label}" to tap on the way`)
         act(() => el.click())
       }
-      return {
-        layer: () => topLayer(nav),
-        close: async () => {
-          await closeWhatOpened()
-          act(() => nav.dispose())
-          unmount()
-          ifChatSocketLoaded((ws) => ws.shutdown())
-        },
-      }
+      return opened
     },
   }
 }
@@ -292,7 +295,9 @@ function walkPage(c: Case): LaterLoadsPage {
 describe('the merchant pages', () => {
   it('are each walked or say why not', () => {
     const walked = new Set(cases.flatMap((c) => [c.page, c.reaches]))
-    const left = (Object.keys(pageTable) as MerchantPageName[]).filter((n) => !walked.has(n) && !(n in notWalked))
+    const left = (Object.keys(pageTable) as MerchantPageName[]).filter(
+      (n) => !walked.has(n) && !(n in notWalked),
+    )
     expect(left).toEqual([])
   })
 

@@ -234,7 +234,15 @@ describe('renovation form', () => {
       expect(showToastMsg).not.toHaveBeenCalledWith('市场暂未提供，请自行联系')
       api.route(
         'getMarketBuilderList',
-        ok([{ id: 'B1', team_name: '鲜丰装修队', principal: '李工', contact: '13900000000', construction_type: 1 }]),
+        ok([
+          {
+            id: 'B1',
+            team_name: '鲜丰装修队',
+            principal: '李工',
+            contact: '13900000000',
+            construction_type: 1,
+          },
+        ]),
       )
       fireEvent.click(within(screen.getByRole('alert')).getByRole('button', { name: '重试' }))
       // The market's team is chosen as at a good opening.

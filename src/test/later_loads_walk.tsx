@@ -3,14 +3,44 @@
 // it opens and settles; then, on a fresh copy of the page, it fails each later request alone, four
 // ways, and looks at what a person would see: a body, a way on ("重试" or "返回") where the
 // failure shows, no money figure the answered page does not show, no pay or commit sent.
+import type { ReactNode } from 'react'
 import { expect, it } from 'vitest'
-import { act } from '@testing-library/react'
+import { act, render } from '@testing-library/react'
+import { AppNavigator, NavigatorView, type PageRoute } from '../platform/navigator'
+import { pageLayerOf } from '../platform/gesture'
 import type { FaultWay, SandboxBridge, SeenRequest } from './sandbox_bridge'
+import { closeWhatOpened } from './tap_walk'
 
 /** A page opened for the walk: its layer, and how to close it. */
 export interface OpenedPage {
   layer: () => Element
   close: () => Promise<void>
+}
+
+/**
+ * Pushes the page over a first page of a fresh stack; closing ends its dialogs and the stack.
+ * `around` is told of the stack as it opens and once it has closed (an application's own handles).
+ */
+export function pushInStack(
+  page: ReactNode,
+  name: string,
+  around: { opened?: (nav: AppNavigator) => void; closed?: (nav: AppNavigator) => void } = {},
+): OpenedPage & { nav: AppNavigator } {
+  const nav = new AppNavigator()
+  around.opened?.(nav)
+  nav.setHome(<div>首页面</div>, { name: 'TestHome' })
+  void nav.push(page, { name })
+  const { unmount } = render(<NavigatorView navigator={nav} />)
+  return {
+    nav,
+    layer: () => pageLayerOf(nav.top as PageRoute) ?? document.body,
+    close: async () => {
+      await closeWhatOpened()
+      act(() => nav.dispose())
+      unmount()
+      around.closed?.(nav)
+    },
+  }
 }
 
 export interface LaterLoadsPage {
@@ -40,10 +70,10 @@ export type PendingMend = readonly [request: string, pages: readonly string[]]
 /** A path, the page it is quiet on ('*': every page), and why nothing is lost. */
 export type QuietRequest = readonly [request: string, page: string, why: string]
 
-export const FAULT_WAYS: readonly FaultWay[] = ['http500', 'abort', 'unreadable', 'refusal']
+const FAULT_WAYS: readonly FaultWay[] = ['http500', 'abort', 'unreadable', 'refusal']
 
 /** The path of a request key, without the read's query. */
-export const pathOf = (key: string) => key.split('?')[0]
+const pathOf = (key: string) => key.split('?')[0]
 
 /** A pay, a charge or a commit: what must never go out from a default. */
 const ACTION = /pay|recharge|commit|withdraw|submit|create|confirm|apply|save|add|cancel|deploy|settle/i
@@ -74,7 +104,7 @@ export function moneyFigures(text: string): string[] {
  * A text without what the clock changes between two copies: dates, times of day, countdowns, and
  * the long numbers the stand-in makes from the time (a pay number).
  */
-function timeless(text: string): string {
+export function timeless(text: string): string {
   return text
     .replace(/\d{8,}/g, '#')
     .replace(/\d{4}[-年./]\d{1,2}(?:[-月./]\d{1,2}日?)?/g, '#')
@@ -209,7 +239,8 @@ function change(was: string, now: string): string {
   let head = 0
   while (head < was.length && was[head] === now[head]) head++
   let tail = 0
-  while (tail < was.length - head && tail < now.length - head && was.at(-1 - tail) === now.at(-1 - tail)) tail++
+  while (tail < was.length - head && tail < now.length - head && was.at(-1 - tail) === now.at(-1 - tail))
+    tail++
   const cut = (s: string) => (s.length > 60 ? `${s.slice(0, 60)}…` : s)
   return `"${cut(now.slice(head, now.length - tail))}" for "${cut(was.slice(head, was.length - tail))}"`
 }
