@@ -3,9 +3,22 @@
 // it. The bridge counts the requests it forwards and knows when none is under way.
 import { afterAll, beforeAll } from 'vitest'
 import { setupServer } from 'msw/node'
-import { bypass, http } from 'msw'
+import { HttpResponse, bypass, http } from 'msw'
 import { act } from '@testing-library/react'
 import { startSandbox, type Sandbox } from '../../sandbox/server.mjs'
+
+/** A request as the bridge saw it: its key as in `sent`, its method, and the body it carried. */
+export interface SeenRequest {
+  key: string
+  method: string
+  body: string
+}
+
+/** The ways a request fails: a server error, no answer, an answer that cannot be read, a refusal. */
+export type FaultWay = 'http500' | 'abort' | 'unreadable' | 'refusal'
+
+/** Picks the requests to fail: each one seen, with how many were seen before it. */
+export type FaultPick = (request: SeenRequest, index: number) => boolean
 
 export interface SandboxBridge {
   /** The stand-in's address, "http://127.0.0.1:<port>/". */
@@ -16,7 +29,11 @@ export interface SandboxBridge {
    * station), which are different requests; the same read twice is one request sent twice.
    */
   readonly sent: string[]
-  /** Every sample back as it was, the log emptied; a known merchant token handed out. */
+  /** Every request forwarded or failed so far, in order. */
+  readonly seen: readonly SeenRequest[]
+  /** Fails the requests `pick` chooses in the given way, in place of the stand-in's answer, until `reset`. */
+  fault(pick: FaultPick, way: FaultWay): void
+  /** Every sample back as it was, the log emptied, no fault left; a known merchant token handed out. */
   reset(): Promise<string>
   /** Waits until no request is under way and the page had a few turns to draw what came. */
   idle(): Promise<void>
@@ -35,10 +52,31 @@ function keyOf(pathname: string): string {
   return pathname
 }
 
+function faultAnswer(way: FaultWay): Response {
+  switch (way) {
+    case 'http500':
+      return new HttpResponse('Internal Server Error', {
+        status: 500,
+        headers: { 'content-type': 'text/html' },
+      })
+    case 'abort':
+      return HttpResponse.error()
+    case 'unreadable':
+      return new HttpResponse('<html><body>网关错误</body></html>', {
+        status: 200,
+        headers: { 'content-type': 'text/html' },
+      })
+    case 'refusal':
+      return HttpResponse.json({ code: 5000, msg: '系统繁忙，请稍后再试', data: null })
+  }
+}
+
 export function sandboxBridge(): SandboxBridge {
   let sandbox: Sandbox | undefined
   let inflight = 0
   const sent: string[] = []
+  const seen: SeenRequest[] = []
+  let faults: { pick: FaultPick; way: FaultWay }[] = []
   const forward = async ({ request }: { request: Request }) => {
     if (!sandbox) throw new Error('stand-in not started')
     const from = new URL(request.url)
@@ -46,11 +84,16 @@ export function sandboxBridge(): SandboxBridge {
     // under "/basket/".
     const path = /^\/(app|entrusts)\//.test(from.pathname) ? `/basket${from.pathname}` : from.pathname
     const to = new URL(path + from.search, sandbox.url)
-    sent.push(request.method === 'GET' ? keyOf(from.pathname) + from.search : keyOf(from.pathname))
+    const key = request.method === 'GET' ? keyOf(from.pathname) + from.search : keyOf(from.pathname)
+    sent.push(key)
     inflight++
     try {
       const body =
         request.method === 'GET' || request.method === 'HEAD' ? undefined : await request.arrayBuffer()
+      const one = { key, method: request.method, body: body ? new TextDecoder().decode(body) : '' }
+      const fault = faults.find((f) => f.pick(one, seen.length))
+      seen.push(one)
+      if (fault) return faultAnswer(fault.way)
       const answer = await fetch(
         bypass(new Request(to, { method: request.method, headers: request.headers, body })),
       )
@@ -74,10 +117,16 @@ export function sandboxBridge(): SandboxBridge {
       return sandbox?.url ?? ''
     },
     sent,
+    seen,
+    fault(pick, way) {
+      faults.push({ pick, way })
+    },
     reset() {
       if (!sandbox) return Promise.reject(new Error('stand-in not started'))
       sandbox.state.reset()
       sent.length = 0
+      seen.length = 0
+      faults = []
       return Promise.resolve(sandbox.state.issueToken())
     },
     async idle() {

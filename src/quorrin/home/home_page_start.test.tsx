@@ -4,23 +4,11 @@ import { SpKeys } from '../a_constants/sp_keys'
 import { SpManager } from '../a_utils/sp_manager'
 import { requestEarly } from '../a_network/early_requests'
 import { ok, renderPushed, suiteBasketServer } from '../test_support/basket_harness'
+import { STORED_STATION as STATION } from '../test_support/home_fixtures'
 import { MESSAGE } from './home_start_requests'
 import { HomePage } from './home_page'
 
 const api = suiteBasketServer()
-const STATION = {
-  id: 11,
-  house_code: 'HZ-GS-01',
-  name: '杭州拱墅仓',
-  linkman: '周建平',
-  mobile: '13900001111',
-  address: '石祥路88号',
-  remark: '',
-  warehouse_order: '1',
-  company: 3,
-  company_name: '澄栎物流',
-}
-
 function stubHomeApi() {
   api.route('/app/apphome/message/', ok([]))
   api.route('/app/appmy/user_status/', ok({ is_active: 1 }))

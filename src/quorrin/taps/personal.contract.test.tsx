@@ -1,5 +1,5 @@
 // The wallet, settings, help and entrust pages, and the order documents of every kind.
-import { describeBasketTapWalk } from '../test_support/tap_walk_runner'
+import { SAMPLE_DOCUMENTS, describeBasketTapWalk } from '../test_support/tap_walk_runner'
 
 describeBasketTapWalk([
   { page: 'PersonalBalancePage', props: {} },
@@ -10,11 +10,5 @@ describeBasketTapWalk([
   { page: 'PersonalMyBillPage', props: {} },
   { page: 'PersonalCooperativePage', props: {} },
   { page: 'PersonalIncomeMainPage', props: {} },
-  ...[12, 15, 18].map((id) => ({
-    page: 'OrderRentDetailPage' as const,
-    props: { id },
-    title: `租筐单 ${id}`,
-  })),
-  { page: 'OrderReturnDetailPage', props: { id: 16 }, title: '还筐单 16' },
-  { page: 'OrderListAdjustDetailPage', props: { id: 17 }, title: '调整单 17' },
+  ...SAMPLE_DOCUMENTS,
 ])

@@ -1,4 +1,4 @@
-// Rent lines and returned crates the home and order tests build on.
+// Rent lines, returned crates and the stored station the home and order tests build on.
 import { Basket } from '../home/model/basket'
 import { BasketInfo, DayChoiceInfo } from '../model/basket_models'
 
@@ -23,4 +23,18 @@ export function returnCrate(publish: number, quality: number, overdue: number, c
     overdueDays: overdue,
     barCodeList: [code],
   })
+}
+
+/** The stand-in's first station, as the start stores the chosen one. */
+export const STORED_STATION = {
+  id: 11,
+  house_code: 'HZ-GS-01',
+  name: '杭州拱墅仓',
+  linkman: '周建平',
+  mobile: '13900001111',
+  address: '石祥路88号',
+  remark: '',
+  warehouse_order: '1',
+  company: 3,
+  company_name: '澄栎物流',
 }

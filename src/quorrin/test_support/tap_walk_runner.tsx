@@ -36,6 +36,17 @@ export type BasketWalkRoot = {
   [N in BasketPageName]: { page: N; props: BasketPageProps[N]; title?: string }
 }[BasketPageName]
 
+/** The order documents of every kind the samples hold: rent orders waiting, unpaid and seasonal. */
+export const SAMPLE_DOCUMENTS: readonly BasketWalkRoot[] = [
+  ...[12, 15, 18].map((id) => ({
+    page: 'OrderRentDetailPage' as const,
+    props: { id },
+    title: `租筐单 ${id}`,
+  })),
+  { page: 'OrderReturnDetailPage', props: { id: 16 }, title: '还筐单 16' },
+  { page: 'OrderListAdjustDetailPage', props: { id: 17 }, title: '调整单 17' },
+]
+
 export interface BasketWalkOptions {
   depth?: number
   skip?: Partial<Record<BasketPageName, string>>
@@ -47,12 +58,24 @@ interface Opened {
   unmount: () => void
 }
 
-async function signIn(mobile: string): Promise<void> {
+/** Signs the customer in as the start does: a fresh client carrying the token the stand-in hands out. */
+export async function signIn(mobile: string): Promise<void> {
   NetworkTool.resetForTest()
   await CommonRequest.myDetail(mobile, (user) => {
     NetworkTool.instance.addHeaders(user.token ?? '')
     void SpManager.setUser(user)
   })
+}
+
+/** Every page's code, the tabs' with the table's: a walk times no loading. */
+export function preloadEveryBasketPage(): Promise<void> {
+  return preloadBasketPages([
+    ...(Object.keys(pageTable) as BasketPageName[]),
+    'HomePage',
+    'OrderHomePage',
+    'PersonalMainPage',
+    'StatisticHomePage',
+  ])
 }
 
 function topLayer(nav: AppNavigator): Element {
@@ -99,13 +122,7 @@ export function describeBasketTapWalk(
   const visited = new Set<string>()
   for (const root of roots) {
     it(`${root.title ?? root.page}: two quick taps on any control start one dialog, one page, one request`, async () => {
-      await preloadBasketPages([
-        ...(Object.keys(pageTable) as BasketPageName[]),
-        'HomePage',
-        'OrderHomePage',
-        'PersonalMainPage',
-        'StatisticHomePage',
-      ])
+      await preloadEveryBasketPage()
       const faults: string[] = []
       const queue: { steps: ControlKey[]; name: string }[] = [{ steps: [], name: root.page }]
       visited.add(root.page)

@@ -213,6 +213,46 @@ describe('renovation form', () => {
     },
   )
 
+  it.each([
+    ['refused', () => api.route('getMarketBuilderList', fail(5000, '系统繁忙')), '系统繁忙'],
+    ['unreadable', () => api.route('getMarketBuilderList', ok({})), '请检查网络连接'],
+  ])(
+    'the market teams %s: the team row says why with "重试", never that the market has none',
+    async (_, fault, text) => {
+      serve(['ok'])
+      fault()
+      renderPushed(<DecorateApplyPage />, 'DecorateApplyPage')
+      await settle()
+      const failed = screen.getByRole('alert')
+      expect(failed.textContent).toContain(text)
+      // "市场提供" asks again instead of claiming the market provides no team.
+      vi.mocked(showToastMsg).mockClear()
+      const asked = bodies('getMarketBuilderList').length
+      fireEvent.click(screen.getByRole('button', { name: '市场提供' }))
+      await settle()
+      expect(bodies('getMarketBuilderList')).toHaveLength(asked + 1)
+      expect(showToastMsg).not.toHaveBeenCalledWith('市场暂未提供，请自行联系')
+      api.route(
+        'getMarketBuilderList',
+        ok([
+          {
+            id: 'B1',
+            team_name: '鲜丰装修队',
+            principal: '李工',
+            contact: '13900000000',
+            construction_type: 1,
+          },
+        ]),
+      )
+      fireEvent.click(within(screen.getByRole('alert')).getByRole('button', { name: '重试' }))
+      // The market's team is chosen as at a good opening.
+      await waitFor(() =>
+        expect(screen.getByRole('button', { name: '市场提供' }).getAttribute('aria-pressed')).toBe('true'),
+      )
+      expect(screen.queryByRole('alert')).toBeNull()
+    },
+  )
+
   it('"签名" and "装修项目" tapped twice at once open one page each', async () => {
     serve(['ok'])
     registerPage('DecorateProjectPage', () => Promise.resolve(() => <div>装修项目页</div>))

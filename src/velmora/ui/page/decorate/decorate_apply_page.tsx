@@ -23,6 +23,7 @@ import { showSelectTimeDialog } from '../../common/select_time_dialog'
 import { nothingToPick, useLookup } from '../../common/lookup'
 import type { AreaModel } from '../../../models/area_model'
 import { useSingleFlight } from '../../../../platform/single_flight'
+import { RetryButton } from '../../../../platform/load_failed_view'
 import { showToastMsg } from '../../common/toast'
 import { CommonWidget } from '../../widget/common_widget'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
@@ -92,12 +93,19 @@ function DecorateApplyPageView({ detailModel }: PageProps<'DecorateApplyPage'>) 
   const teamsFlight = useSingleFlight()
   const signFlight = useSingleFlight()
 
+  // The market's teams: a failed read is told in the team row with "重试", never taken for a market
+  // that provides none.
+  const teams = useLookup<ConstructionTeamModel>((done, fail) =>
+    RequestDecoration.getInstance().getMarketBuilderList((list) => {
+      setState((s) => ({ ...s, ...teamsArrived(list, detailModel) }))
+      done(list)
+    }, fail),
+  )
+  const teamsFailed = teams.state.kind === 'failed' ? teams.state.msg : null
+
   useEffect(() => {
     void RequestCommon.getReadStatus(8, (count) => setState((s) => ({ ...s, unreadCount: count })))
-    void RequestDecoration.getInstance().getMarketBuilderList((teams) =>
-      setState((s) => ({ ...s, ...teamsArrived(teams, detailModel) })),
-    )
-  }, [detailModel])
+  }, [])
 
   // The drawn picture lives as long as it is shown.
   const signImage = state.sign?.image
@@ -148,6 +156,7 @@ function DecorateApplyPageView({ detailModel }: PageProps<'DecorateApplyPage'>) 
     )
 
   const tapMarket = () => {
+    if (teamsFailed !== null) return void teams.load({ tell: true })
     const r = marketTeamTap(state)
     if ('toast' in r) showToastMsg(r.toast)
     else patch(r)
@@ -313,6 +322,12 @@ function DecorateApplyPageView({ detailModel }: PageProps<'DecorateApplyPage'>) 
               </div>
             ),
           })}
+          {teamsFailed !== null && (
+            <div className={`${styles.builderBox} ${styles.teamsFailed}`} role="alert">
+              {teamsFailed}
+              <RetryButton onRetry={teams.retry} />
+            </div>
+          )}
           {ownTeam ? (
             <div className={styles.builderBox}>
               {ownRow('施工单位名称', state.builderCompany, (t) => patch({ builderCompany: t }))}
