@@ -29,7 +29,9 @@ describe('which starts the page sends ahead', () => {
   })
 
   it('a message for no application of this module after a start leaves that start to go ahead', () => {
-    installEarlyStart(bridge([merchantStart('1.tok-a'), { moduleName: 'module_other' }, { moduleName: 7 }]).bridge)
+    installEarlyStart(
+      bridge([merchantStart('1.tok-a'), { moduleName: 'module_other' }, { moduleName: 7 }]).bridge,
+    )
     expect(sent).toEqual([['merchant', '1.tok-a', 'HomePage']])
   })
 

@@ -5,7 +5,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { AccountInfo } from '../../../models/account_info'
 import { registerPage } from '../../../route/page_registry'
 import {
-  LOAD_FAULTS,
+  REQUEST_FAILURES,
   fail,
   ok,
   renderPushed,
@@ -132,8 +132,7 @@ describe('withdrawal page', () => {
   })
 
   it.each([
-    ...LOAD_FAULTS,
-    ['a refusal', (a: KitServer, p: string) => a.route(p, fail(5000, '系统繁忙'))],
+    ...REQUEST_FAILURES,
     [
       'a rate that is no number',
       (a: KitServer, p: string) =>

@@ -2,10 +2,9 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest'
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import {
-  LOAD_FAULTS,
+  REQUEST_FAILURES,
   fail,
   suiteKitServer,
-  type KitServer,
   ok,
   renderInNavigator,
   settle,
@@ -97,10 +96,7 @@ describe('the return booking', () => {
     screen.getByText('退筐车辆')
   })
 
-  it.each([
-    ...LOAD_FAULTS,
-    ['a refusal', (a: KitServer, p: string) => a.route(p, fail(5000, '系统繁忙'))],
-  ] as const)(
+  it.each(REQUEST_FAILURES)(
     'the market\'s rule failed by %s: why with "重试" in place of the form, nothing booked; "重试" books with the rule',
     async (_, fault) => {
       registerPage('ComTabBarPage', () => Promise.resolve(() => <p>记录页</p>))

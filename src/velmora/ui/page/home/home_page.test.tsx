@@ -4,7 +4,7 @@
 import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest'
 import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import {
-  LOAD_FAULTS,
+  REQUEST_FAILURES,
   fail,
   gone,
   ok,
@@ -71,11 +71,7 @@ async function openHome() {
 }
 
 describe('the home whose first load fails', () => {
-  const faults = [
-    ...LOAD_FAULTS,
-    ['a refusal', (a: KitServer, p: string) => a.route(p, fail(5000, '系统繁忙'))],
-  ] as const
-  it.each(faults)(
+  it.each(REQUEST_FAILURES)(
     'after %s: the toast, then the failure with "重试" in the body instead of empty cards; the tab bar is asked for',
     async (_f, fault) => {
       const barAsked = vi.fn()

@@ -3,13 +3,11 @@
 import { describe, expect, it } from 'vitest'
 import { fireEvent, screen, waitFor } from '@testing-library/react'
 import {
-  LOAD_FAULTS,
-  fail,
+  REQUEST_FAILURES,
   ok,
   renderPushed,
   settle,
   suiteKitServer,
-  type KitServer,
 } from '../../../test_support/merchant_harness'
 import { InOutAddOnePage } from './in_out_add_one_page'
 
@@ -36,10 +34,7 @@ function standIn() {
   api.route('getUserEntryProduct', ok([leaf('111', '菠菜')]))
 }
 
-const faults = [
-  ...LOAD_FAULTS,
-  ['a refusal', (a: KitServer, p: string) => a.route(p, fail(5000, '系统繁忙'))],
-] as const
+const faults = REQUEST_FAILURES
 
 describe.each(['categoryClassify', 'getMarketBasicSet'])('InOutAddOnePage with %s failing', (path) => {
   it.each(faults)(

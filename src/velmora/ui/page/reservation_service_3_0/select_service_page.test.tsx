@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { useNavigator, useOptionalRoute } from '../../../../platform/navigator'
 import { registerPage } from '../../../route/page_registry'
 import {
-  LOAD_FAULTS,
+  REQUEST_FAILURES,
   fail,
   ok,
   renderPushed,
@@ -13,7 +13,6 @@ import {
   suiteKitServer,
   tapTwice,
   type ApiAnswer,
-  type KitServer,
 } from '../../../test_support/merchant_harness'
 import { SelectServicePage } from './select_service_page'
 import { EMPTY_SPECS, type SelectedSpecMap } from './selected_specs'
@@ -160,10 +159,7 @@ describe('SelectServicePage', () => {
     screen.getByText('《劳务服务协议》')
   })
 
-  it.each([
-    ...LOAD_FAULTS,
-    ['a refusal', (a: KitServer, p: string) => a.route(p, fail(5000, '系统繁忙'))],
-  ] as const)(
+  it.each(REQUEST_FAILURES)(
     'the disclaimer check failed by %s: why with "重试" and no "下一步"; "重试" asks for the disclaimer',
     async (_, fault) => {
       catalogue((b) => packagesOf(b.service_type_order_number))
