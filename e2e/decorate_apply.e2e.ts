@@ -63,6 +63,12 @@ journey(
     await seen(page, '请输入施工单位名称')
     await tapAndType(page, page.getByLabel('施工单位名称'), '建国自家施工队')
     await tapAndType(page, page.getByLabel('施工负责人'), '王建国')
+    // A phone of one digit names nobody to call: asked for the whole number, nothing sent.
+    await tapAndType(page, page.getByLabel('负责人电话'), '1')
+    await tapButton(page, '提交')
+    await seen(page, '请输入正确的负责人电话（11位手机号）')
+    expect(await sandbox.requests({ path: 'addDecoration/' })).toEqual([])
+    await expect.poll(() => shown(page, '请输入正确的负责人电话（11位手机号）').count()).toBe(0)
     await tapAndType(page, page.getByLabel('负责人电话'), '13800000000')
 
     // A refusal shows its message and keeps the form.

@@ -117,14 +117,22 @@ journey(
 )
 
 journey(
-  'a home whose data fails to come shows why with "重试" in its body; "重试" shows the market',
+  'a home whose data fails to come shows why with "重试" in its body above the tab bar, whose 消息 opens; "重试" shows the market',
   async ({ page, host, open, sandbox, pageErrors }) => {
-    await sandbox.fault({ path: 'getTqzHomePage/', kind: 'http500' })
+    await sandbox.fault({ path: 'getTqzHomePage/', kind: 'http500', times: 2 })
     await startModule(host, open, { page: 'HomePage' })
     const retry = page.getByRole('button', { name: '重试' })
     await expect.poll(() => retry.isVisible(), { timeout: 15_000 }).toBe(true)
     expect(await page.getByText('总资产(元)').count()).toBe(0)
     expect(await page.getByText(/待办事项/).count()).toBe(0)
+    // The tab bar stays: 消息 is in reach while the home has failed, and 首页 asks it again.
+    const tabs = page.locator('.adm-tab-bar')
+    await expect.poll(() => tabs.getByText('消息', { exact: true }).isVisible()).toBe(true)
+    await tap(page, tabs.getByText('消息', { exact: true }))
+    await expect.poll(() => page.getByText('聊天列表').isVisible()).toBe(true)
+    await tap(page, tabs.getByText('首页', { exact: true }))
+    await expect.poll(() => retry.isVisible()).toBe(true)
+    expect(await sandbox.requests({ path: 'getTqzHomePage/' })).toHaveLength(2)
     await tap(page, retry)
     await expect.poll(() => page.getByText(MARKET_1).first().isVisible()).toBe(true)
     await expect.poll(() => page.getByText('待办事项（4）').isVisible()).toBe(true)

@@ -91,3 +91,35 @@ journey(
     assertNoPageErrors(pageErrors)
   },
 )
+
+journey(
+  'the goods catalogue and then the market rule failing: why with "重试" under the title, never a bare bar nor the default rule; "重试" shows the form',
+  async ({ page, host, open, sandbox, pageErrors }) => {
+    await sandbox.setState('in_out.registered', [])
+    await sandbox.fault({ path: 'categoryClassify/', kind: 'http500' })
+    await sandbox.fault({ path: 'getMarketBasicSet/', kind: 'drop', times: -1 })
+    await startPush(page, host, open, '2002001', '进门预约')
+    const retry = page.getByRole('button', { name: '重试' })
+    await expect.poll(() => retry.isVisible(), { timeout: 15_000 }).toBe(true)
+    expect(await shown(page, '预计进门时间').count()).toBe(0)
+    expect(await page.getByText(/前后6小时/).count()).toBe(0)
+
+    // The catalogue comes; the rule still fails: still why, still nothing to book with.
+    await tap(page, retry)
+    await expect.poll(() => retry.isVisible()).toBe(true)
+    expect(await sandbox.requests({ path: 'categoryClassify/' })).toHaveLength(2)
+    expect(await page.getByRole('button', { name: '提交', exact: true }).count()).toBe(0)
+
+    await sandbox.clearFaults()
+    await tap(page, retry)
+    await expect.poll(() => shown(page, '最近使用').isVisible()).toBe(true)
+    await expect.poll(() => shown(page, '预计进门时间').isVisible()).toBe(true)
+    // The market's rule, not the default.
+    await expect.poll(() => page.getByText(/前后2小时内算有效预约/).isVisible()).toBe(true)
+    expect(await page.getByText(/前后6小时/).count()).toBe(0)
+    // Only the half that failed was asked again.
+    expect(await sandbox.requests({ path: 'categoryClassify/' })).toHaveLength(2)
+    await atRest(page)
+    assertNoPageErrors(pageErrors, [/500|Failed to load resource|ERR_/])
+  },
+)

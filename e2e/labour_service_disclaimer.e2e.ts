@@ -73,3 +73,30 @@ journey('"不同意" closes the sheet and the page', async ({ page, host, open, 
   await atRest(page)
   assertNoPageErrors(pageErrors)
 })
+
+journey(
+  'a failed check says why with "重试" in place of the packages, so nothing is ordered; "重试" brings the disclaimer',
+  async ({ page, host, open, sandbox, pageErrors }) => {
+    await openSelection(page, host, open)
+    await sandbox.fault({ path: 'labor_service_have_check/', kind: 'http500' })
+    await tap(page, page.getByRole('button', { name: '选择服务商' }))
+    await expect.poll(() => shown(page, '选择服务商').isVisible()).toBe(true)
+    await tap(page, page.getByRole('option', { name: COMPANY }))
+    const retry = page.getByRole('button', { name: '重试' })
+    await expect.poll(() => retry.isVisible()).toBe(true)
+    await settled(page)
+    expect(await shown(page, '免责声明').count()).toBe(0)
+    expect(await shown(page, '整车卸货（力帮）').count()).toBe(0)
+    expect(await page.getByRole('button', { name: '下一步' }).count()).toBe(0)
+    expect(await sandbox.requests(svc('order_create/'))).toEqual([])
+
+    await tap(page, retry)
+    await expect.poll(() => shown(page, '免责声明').isVisible()).toBe(true)
+    await tap(page, page.getByRole('button', { name: '同意并继续' }))
+    await expect.poll(() => shown(page, '免责声明').count()).toBe(0)
+    await expect.poll(() => shown(page, '整车卸货（力帮）').isVisible()).toBe(true)
+    expect(await sandbox.requests(svc('labor_accept_service/'))).toHaveLength(1)
+    await atRest(page)
+    assertNoPageErrors(pageErrors, [/500|Failed to load resource/])
+  },
+)

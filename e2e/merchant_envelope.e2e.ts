@@ -1,5 +1,6 @@
 // The response envelope as the merchant sees it: the home page's data request either succeeds
-// (the main page then shows its tab bar) or, through the default error handling, ends in a toast.
+// (the main page then shows its tab bar and opens the chat socket) or ends in a toast and the
+// home's failure with "重试", the tab bar still shown.
 import type { Page } from 'playwright-core'
 import { describe, expect } from 'vitest'
 import { assertNoPageErrors, type Fault, journey, type SandboxClient, settled } from './support/journey'
@@ -75,8 +76,12 @@ describe('envelope rules on screen', () => {
       await sandbox.waitForRequest({ path: HOME })
       if (c.toast) {
         await expect.poll(() => page.getByText(c.toast!, { exact: true }).isVisible()).toBe(true)
-        // A failure is not a success: the bar stays hidden.
-        expect(await merchantBar(page).count()).toBe(0)
+        // A failure is not a success: no chat socket opens, but the bar shows, so that 消息 and
+        // 我的 stay in reach while the home says why with "重试".
+        await expect.poll(() => merchantBar(page).isVisible()).toBe(true)
+        expect(await page.getByRole('button', { name: '重试' }).isVisible()).toBe(true)
+        await settled(page)
+        expect(await sandbox.wsLog()).toEqual([])
       } else {
         await expect.poll(() => merchantBar(page).isVisible()).toBe(true)
         expect(await page.locator('.adm-toast-main').count()).toBe(0)

@@ -89,6 +89,10 @@ const withoutData: [string, { page: string; data: string }][] = [
     'push code "2023001" without its detailId',
     { page: '', data: JSON.stringify({ caseId: '2023001', data: {} }) },
   ],
+  [
+    'push code "2016011" (a bulletin) without its detailId',
+    { page: '', data: JSON.stringify({ caseId: '2016011', data: {} }) },
+  ],
 ]
 for (const [name, start] of withoutData) {
   journey(
@@ -106,3 +110,48 @@ for (const [name, start] of withoutData) {
     },
   )
 }
+
+const CHECK = 'userLocationNearExpiredList/'
+
+journey(
+  'a push start whose lease-alert check fails shows the failure page; "重试" opens the pushed page, whose back closes the module',
+  async ({ page, host, open, sandbox, pageErrors }) => {
+    await sandbox.fault({ path: CHECK, kind: 'http500' })
+    await startModule(host, open, { data: JSON.stringify({ caseId: '2018001', data: {} }) })
+    const retry = page.getByRole('button', { name: '重试' })
+    await expect.poll(() => retry.isVisible(), { timeout: 15_000 }).toBe(true)
+    expect(await page.getByText('页面加载失败').isVisible()).toBe(true)
+    await settled(page)
+    // The page waits for the check: nothing of it is asked, the host is not asked to close.
+    expect(await sandbox.requests({ path: 'getAccountInfo/' })).toEqual([])
+    expect(await host.calls('closeScreen')).toEqual([])
+
+    await tap(page, retry)
+    await page.getByText('总资产(元)').waitFor()
+    expect(await page.getByText('我的账户').isVisible()).toBe(true)
+    expect(await sandbox.requests({ path: CHECK })).toHaveLength(2)
+    await tap(page, page.getByRole('button', { name: '返回' }).filter({ visible: true }).last())
+    await host.waitForCall('closeScreen')
+    assertNoPageErrors(pageErrors, [/500|Failed to load resource/])
+  },
+)
+
+journey(
+  'a push start whose lease-alert check is cut off: "返回" of the failure page asks the host to close',
+  async ({ page, host, open, sandbox, pageErrors }) => {
+    await sandbox.fault({ path: CHECK, kind: 'drop' })
+    await startModule(host, open, { data: JSON.stringify({ caseId: '2005003', data: { detailId: 9 } }) })
+    await expect.poll(() => page.getByText('页面加载失败').isVisible(), { timeout: 15_000 }).toBe(true)
+    // The toast and the page both say why.
+    await expect.poll(() => page.getByText('请检查网络连接').count()).toBe(2)
+    expect(await page.getByRole('button', { name: '重试' }).isVisible()).toBe(true)
+    await tap(page, page.getByRole('button', { name: '返回' }))
+    await host.waitForCall('closeScreen')
+    await settled(page)
+    expect(await host.calls('closeScreen')).toHaveLength(1)
+    // Nothing but the check went out: the order's page did not open.
+    const sent = await sandbox.requests({ kind: 'merchant' })
+    expect(sent.map((r) => r.path)).toEqual([CHECK])
+    assertNoPageErrors(pageErrors, [/Failed to load resource|ERR_/])
+  },
+)

@@ -1,5 +1,6 @@
 // What the shell does with each kind of host message: start the merchant or the basket
-// application, start nothing, hand host events to the merchant bus, and survive bad messages.
+// application, refuse a start of the wrong shape, hand host events to the merchant bus, and
+// survive bad messages.
 import { expect } from 'vitest'
 import { assertNoPageErrors, journey, settled, tap } from './support/journey'
 import { busEvents } from './support/merchant_bus'
@@ -71,14 +72,18 @@ journey(
 )
 
 journey(
-  'an unknown module starts nothing; a merchant start after the basket applies its token afresh',
+  'an unknown module ends on "页面加载失败" while nothing runs and leaves a running one; a merchant start after the basket applies its token afresh',
   async ({ page, host, open, sandbox, pageErrors }) => {
     await open('index.html')
-    // Nothing runs yet, and an unknown module changes that not.
-    await host.emit({ moduleName: 'module_unknown', token: '3.abc', page: 'HomePage', data: '' })
+    // A message without a module name is no start: the screen stays as it is.
     await host.emit({ token: '3.abc', page: 'HomePage', data: '' })
     await settled(page)
     expect(await page.locator('#root').innerHTML()).toBe('')
+    // Nothing runs yet: an unknown module says the page cannot load, with "返回".
+    await host.emit({ moduleName: 'module_unknown', token: '3.abc', page: 'HomePage', data: '' })
+    await page.getByText('页面加载失败').waitFor()
+    await tap(page, page.getByRole('button', { name: '返回' }))
+    await host.waitForCall('closeScreen')
     expect(await sandbox.requests()).toEqual([])
 
     await host.emit(BASKET_START)
@@ -97,7 +102,7 @@ journey(
     const home = await sandbox.waitForRequest({ path: 'getTqzHomePage/' })
     expect(home.url).toBe(`${sandbox.appFacingUrl}test-api/uat/centerApi/qvt/getTqzHomePage/`)
     expect(home.authorization).toBe('abc')
-    assertNoPageErrors(pageErrors)
+    assertNoPageErrors(pageErrors, GUARD_LOG)
   },
 )
 

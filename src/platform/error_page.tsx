@@ -1,12 +1,22 @@
 // The page for a start that cannot be served (both applications, and the shell for a start message
-// of the wrong shape): "页面加载失败" under a bar whose "返回" closes the module.
+// of the wrong shape): "页面加载失败" under a bar whose "返回" closes the module, and "重试" where the
+// start can be asked again.
 import { closeModuleScreen } from './host_bridge'
+import { RetryButton } from './load_failed_view'
 import styles from './error_page.module.css'
 
 export const START_FAILED_TEXT = '页面加载失败'
 
-/** `text` stands for the standard line ("服务地址未配置"); `detail` says what went wrong beneath it. */
-export function ErrorPage({ text = START_FAILED_TEXT, detail }: { text?: string; detail?: string }) {
+export interface ErrorPageProps {
+  /** Stands for the standard line ("服务地址未配置"). */
+  text?: string
+  /** What went wrong, beneath it. */
+  detail?: string
+  /** Asks again what the start needs; settles when that ask has ended. */
+  onRetry?: () => unknown
+}
+
+export function ErrorPage({ text = START_FAILED_TEXT, detail, onRetry }: ErrorPageProps) {
   return (
     <div className={styles.page}>
       <div className={styles.bar}>
@@ -36,6 +46,7 @@ export function ErrorPage({ text = START_FAILED_TEXT, detail }: { text?: string;
         </svg>
         <p className={styles.text}>{text}</p>
         {detail && <p className={styles.detail}>{detail}</p>}
+        {onRetry && <RetryButton onRetry={onRetry} />}
       </div>
     </div>
   )

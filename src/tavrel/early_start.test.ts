@@ -24,7 +24,15 @@ describe('which starts the page sends ahead', () => {
   it('a last queued start that the shell refuses sends nothing', () => {
     installEarlyStart(bridge([basketStart, merchantStart('1.tok-a'), merchantStart(5)]).bridge)
     installEarlyStart(bridge([merchantStart('1.tok-a'), merchantStart('1.' + 'a'.repeat(5000))]).bridge)
+    installEarlyStart(bridge([{ moduleName: 'module_other' }]).bridge)
     expect(sent).toEqual([])
+  })
+
+  it('a message for no application of this module after a start leaves that start to go ahead', () => {
+    installEarlyStart(
+      bridge([merchantStart('1.tok-a'), { moduleName: 'module_other' }, { moduleName: 7 }]).bridge,
+    )
+    expect(sent).toEqual([['merchant', '1.tok-a', 'HomePage']])
   })
 
   it('the last start queued, then the first later one of the other application; every message still reaches the bridge', () => {

@@ -41,9 +41,13 @@ export function installEarlyStart(bridge: FromAppParamsObject | undefined): void
       // The shell sends them again.
     }
   }
-  // The shell runs the last start; one it refuses sends nothing.
+  // The shell runs the last start; one it refuses sends nothing, and one for no application of
+  // this module leaves a start before it running.
   let last: ReturnType<typeof readStart>
-  for (const m of bridge._queue) last = readStart(m) ?? last
+  for (const m of bridge._queue) {
+    const read = readStart(m)
+    if (read && !(read.kind === null && last?.ok)) last = read
+  }
   send(last?.ok ? last : undefined)
   const emit = bridge.emit
   bridge.emit = (m) => {

@@ -32,6 +32,30 @@ describe('shell start stream', () => {
     expect(shell.get().kind).toBe('merchant')
   })
 
+  it.each<[string, Record<string, unknown>]>([
+    ['empty', { moduleName: '', token: '3.abc', page: 'HomePage' }],
+    ['unknown', { moduleName: 'module_other', token: '3.abc', page: 'HomePage' }],
+    ['a number', { moduleName: 7, token: '3.abc' }],
+    ['null', { moduleName: null, page: 'HomePage' }],
+    ['the name of a field of every object', { moduleName: 'toString' }],
+  ])(
+    'a module name that is %s, with nothing running, is refused: the failure page, not an empty screen',
+    (_, bad) => {
+      const shell = new Shell()
+      const notify = vi.fn()
+      shell.subscribe(notify)
+      // A map without the key is no start message at all.
+      shell.onMessage({ token: '3.abc', page: 'HomePage' })
+      expect(notify).not.toHaveBeenCalled()
+      shell.onMessage(bad)
+      expect(notify).toHaveBeenCalledTimes(1)
+      expect(shell.get()).toMatchObject({ kind: null, refused: { kind: null, reason: undefined } })
+      expect(shell.get().params).toEqual(new Shell().get().params)
+      shell.onMessage(MERCHANT)
+      expect(shell.get()).toMatchObject({ kind: 'merchant', refused: null })
+    },
+  )
+
   it.each([[42], ['RefreshHome'], [null], [[1, 2]]])('ignores a message that is not a map: %j', (m) => {
     const shell = new Shell()
     shell.onMessage(m)

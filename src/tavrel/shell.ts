@@ -14,10 +14,10 @@ export interface ShellState {
   /** The running application; null before the first start and after a refused one. */
   kind: RootKind | null
   /**
-   * Set while a refused start is on screen: the application it named (for its colours) and what
-   * it tells the person (may be nothing more).
+   * Set while a refused start is on screen: the application it named (for its colours; null when
+   * it named none of this module) and what it tells the person (may be nothing more).
    */
-  refused: { kind: RootKind; reason: string | undefined } | null
+  refused: { kind: RootKind | null; reason: string | undefined } | null
   /** Changes when the application is replaced, so the old one and its navigator are discarded. */
   instance: number
   /** Changes with every start message. */
@@ -50,6 +50,12 @@ export class Shell {
     const start = readStart(m)
     if (!start) return
     if (!start.ok) {
+      // A start for no application of this module leaves a running one as it is; with none
+      // running, the screen says the page cannot load instead of staying empty.
+      if (start.kind === null && this.state.kind !== null) {
+        errorLog('启动消息格式有误', '模块名无效，运行中的应用不变')
+        return
+      }
       // Nothing of it is stored or sent; the next good start begins a fresh application.
       errorLog('启动消息格式有误', start.reason ?? '')
       this.state = {

@@ -14,8 +14,12 @@ export const startLoadingClass = (kind: RootKind) => `start-loading start-loadin
 
 export const START_SPINNER_CLASS = 'start-loading-spinner'
 
-/** The classes around the failure page of a refused start, in the colours of the application it named. */
-export const startFailedClass = (kind: RootKind) => `start-failed start-failed-${kind}`
+/**
+ * The classes around the failure page of a refused start, in the colours of the application it
+ * named (the page's own when it named none).
+ */
+export const startFailedClass = (kind: RootKind | null) =>
+  kind === null ? 'start-failed' : `start-failed start-failed-${kind}`
 
 export function startLoadingMarkup(kind: RootKind): string {
   return (

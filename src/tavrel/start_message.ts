@@ -29,8 +29,11 @@ export const MOBILE_TOO_LONG = '手机号过长，无法打开页面'
 /** A start message, read: its application and parameters, or why it cannot start. */
 export type StartRead =
   | { ok: true; kind: RootKind; params: StartParams }
-  /** `reason` says what is wrong where a person can tell it (a value too long). */
-  | { ok: false; kind: RootKind; reason: string | undefined }
+  /**
+   * `kind` is null for a module name that names no application here; `reason` says what is wrong
+   * where a person can tell it (a value too long).
+   */
+  | { ok: false; kind: RootKind | null; reason: string | undefined }
 
 class Refused extends Error {
   constructor(readonly reason: string | undefined) {
@@ -46,15 +49,17 @@ function text(v: unknown, limit?: { length: number; reason: string }): string | 
 }
 
 /**
- * The start a message asks for; undefined for a message that is no start of this module (not a
- * map, a host event, a module name that names no application here).
+ * The start a message asks for; undefined for a message that is no start message (not a map, a
+ * host event, a map without a module name). A module name that is empty, unknown or not a text is
+ * a start of the wrong shape.
  */
 export function readStart(message: unknown): StartRead | undefined {
   if (!message || typeof message !== 'object' || Array.isArray(message)) return undefined
   const m = message as Record<string, unknown>
-  if ('eventBus' in m) return undefined
+  if ('eventBus' in m || !('moduleName' in m)) return undefined
   const moduleName = m.moduleName
-  if (typeof moduleName !== 'string' || !Object.hasOwn(ROOT_KIND_OF, moduleName)) return undefined
+  if (typeof moduleName !== 'string' || !Object.hasOwn(ROOT_KIND_OF, moduleName))
+    return { ok: false, kind: null, reason: undefined }
   const kind = ROOT_KIND_OF[moduleName]
   try {
     const params: StartParams = {

@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { isValidElement, type ReactElement } from 'react'
-import { render, screen } from '@testing-library/react'
+import { isValidElement, useLayoutEffect, useState, type ReactElement } from 'react'
+import { fireEvent, render, screen } from '@testing-library/react'
 import { http, HttpResponse } from 'msw'
 import { setupServer } from 'msw/node'
 import { AppNavigator } from '../platform/navigator'
@@ -10,18 +10,32 @@ import { RequestConfig } from './net/request_config'
 import { jumptToPage, EmptyPage, CloseWatchingEmptyPage } from './jump_to_page'
 import { ErrorPage } from './error_page'
 import { LazyPage, registerPage } from './route/page_registry'
+import { PUSH_CODES, pushTargetFor } from './route/push_targets'
 import { MyRouteObserver } from './ui/common/my_route_observer'
 
 const posted: { path: string; body: unknown }[] = []
 let leaseAlert: unknown = {}
 let scanAnswer: unknown = [{ order_type: 1, order_no: 'A1' }]
 
+// The ways the lease-alert check fails; null: it answers `leaseAlert`.
+const CHECK_FAULTS: readonly (readonly [string, () => Response])[] = [
+  ['HTTP 500', () => new HttpResponse('Internal Server Error', { status: 500 })],
+  ['a broken connection', () => HttpResponse.error()],
+  ['an unreadable answer', () => new HttpResponse('<html>', { status: 200 })],
+  ['a refusal', () => HttpResponse.json({ code: 5000, msg: '系统繁忙', data: null })],
+  [
+    'a renewal list that is no list',
+    () => HttpResponse.json({ code: 2000, msg: '', data: { continue_rent_list: 'A-01' } }),
+  ],
+]
+let checkFault: (() => Response) | null = null
+
 const server = setupServer(
   http.post('*/centerApi/qvt/:path/', async ({ request, params }) => {
     const text = await request.text()
     posted.push({ path: String(params.path), body: text ? (JSON.parse(text) as unknown) : undefined })
     if (params.path === 'userLocationNearExpiredList')
-      return HttpResponse.json({ code: 2000, msg: '', data: leaseAlert })
+      return checkFault ? checkFault() : HttpResponse.json({ code: 2000, msg: '', data: leaseAlert })
     if (params.path === 'scanToPay')
       return HttpResponse.json({ code: 2000, msg: '无此订单', data: scanAnswer })
     return HttpResponse.json({ code: 2000, msg: '', data: {} })
@@ -39,6 +53,34 @@ function dispatch(nav: AppNavigator, page: string | undefined, data = '') {
   return { el, show }
 }
 
+/** The home slot as the root has it: what the dispatch returned, then what it shows later. */
+function renderDispatch(nav: AppNavigator, page: string | undefined, data: string) {
+  function Slot() {
+    const [shown, setShown] = useState<ReactElement>(<EmptyPage />)
+    useLayoutEffect(() => setShown(jumptToPage({ navigator: nav, show: setShown }, page, data)), [])
+    return shown
+  }
+  return render(<Slot />)
+}
+
+/** A payload each code can open its page with: the first of these that its table line takes. */
+function payloadFor(code: string): Record<string, unknown> {
+  const samples = [
+    { detailId: 15, serviceId: 7, group_id: 'G1', informId: 3 },
+    { detailId: 'D15', group_id: 'G1', informId: 3 },
+  ]
+  const fits = samples.find((d) => {
+    try {
+      pushTargetFor(code, d)
+      return true
+    } catch {
+      return false
+    }
+  })
+  if (!fits) throw new Error(`no sample payload for ${code}`)
+  return fits
+}
+
 describe('start-page dispatch', () => {
   let nav: AppNavigator
   let calls: string[]
@@ -48,6 +90,7 @@ describe('start-page dispatch', () => {
     vi.useFakeTimers({ shouldAdvanceTime: true })
     posted.length = 0
     leaseAlert = {}
+    checkFault = null
     nav = new AppNavigator()
     nav.setHome(<div />)
     BaseDio.getInstance().addHeaders('tok')
@@ -169,8 +212,65 @@ describe('start-page dispatch', () => {
   it('a push payload that cannot be followed shows the error page instead of an empty screen', async () => {
     const { show } = dispatch(nav, '', JSON.stringify({ caseId: '2005003' }))
     await vi.advanceTimersByTimeAsync(100)
-    await vi.waitFor(() => expect(show).toHaveBeenCalled())
-    expect((show.mock.calls[0][0] as ReactElement).type).toBe(ErrorPage)
+    await vi.waitFor(() =>
+      expect((show.mock.lastCall?.[0] as ReactElement | undefined)?.type).toBe(ErrorPage),
+    )
     expect(posted.map((p) => p.path)).not.toContain('userInformAllRead')
+  })
+
+  // Every push code: the check fails one of its ways, and the person is left on the failure page,
+  // never on an empty one; "重试" with the check answering opens the code's page.
+  it.each(PUSH_CODES.map((code, i) => [code, ...CHECK_FAULTS[i % CHECK_FAULTS.length]] as const))(
+    'push %s with the lease-alert check failing by %s: the failure page with "重试" and "返回"; "重试" opens its page',
+    async (code, _kind, fault) => {
+      checkFault = fault
+      const data = payloadFor(code)
+      renderDispatch(nav, '', JSON.stringify({ caseId: code, data }))
+      await vi.advanceTimersByTimeAsync(100)
+      const retry = await screen.findByRole('button', { name: '重试' })
+      screen.getByText('页面加载失败')
+      screen.getByRole('button', { name: '返回' })
+      // Nothing opened, nothing marked read, the host not asked to close.
+      expect(nav.stack).toHaveLength(1)
+      expect(calls).toEqual([])
+      expect(posted.map((p) => p.path)).toEqual(['userLocationNearExpiredList'])
+
+      checkFault = null
+      fireEvent.click(retry)
+      await vi.waitFor(() => expect(nav.stack).toHaveLength(2))
+      expect(nav.top!.name).toBe(pushTargetFor(code, data).page)
+      expect(posted.filter((p) => p.path === 'userLocationNearExpiredList')).toHaveLength(2)
+      // The failure page does not stay under the page that opened.
+      await vi.waitFor(() => expect(screen.queryByText('页面加载失败')).toBeNull())
+      expect(calls).toEqual([])
+    },
+  )
+
+  it('a failed check is also told as a toast; "返回" closes the module; a check failing again keeps the page', async () => {
+    checkFault = CHECK_FAULTS[3][1]
+    renderDispatch(nav, '', JSON.stringify({ caseId: '2006002', data: { detailId: 15 } }))
+    await vi.advanceTimersByTimeAsync(100)
+    fireEvent.click(await screen.findByRole('button', { name: '重试' }))
+    await vi.waitFor(() =>
+      expect(posted.filter((p) => p.path === 'userLocationNearExpiredList')).toHaveLength(2),
+    )
+    // The toast and the page's own line.
+    await vi.waitFor(() => expect(screen.getAllByText('系统繁忙').length).toBeGreaterThanOrEqual(2))
+    await screen.findByRole('button', { name: '重试' })
+    expect(nav.stack).toHaveLength(1)
+    fireEvent.click(screen.getByRole('button', { name: '返回' }))
+    expect(calls).toEqual(['closeScreen'])
+  })
+
+  it('after a failed check, a stall due for renewal still keeps the page shut and closes the module', async () => {
+    checkFault = CHECK_FAULTS[0][1]
+    renderDispatch(nav, '', JSON.stringify({ caseId: '2006002', data: { detailId: 15 } }))
+    await vi.advanceTimersByTimeAsync(100)
+    const retry = await screen.findByRole('button', { name: '重试' })
+    checkFault = null
+    leaseAlert = { continue_rent_list: [{ location_name: 'A-01' }] }
+    fireEvent.click(retry)
+    await vi.waitFor(() => expect(calls).toEqual(['closeScreen']))
+    expect(nav.stack).toHaveLength(1)
   })
 })

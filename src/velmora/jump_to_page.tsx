@@ -163,17 +163,38 @@ export function jumptToPage(
     payload.data && typeof payload.data === 'object' && !Array.isArray(payload.data)
       ? (payload.data as Record<string, unknown>)
       : undefined
-  later(100, () => {
-    void RequestHome.leaseAlertData((answer) => {
+  later(100, () => void followPush(ctx, route, caseId, data))
+  return <EmptyPage />
+}
+
+/**
+ * Asks whether the merchant has a stall due for renewal, then opens the push code's page; settles
+ * once the answer has been handled. A failed check is told as a toast and leaves the person on the
+ * failure page, whose "重试" asks again and whose "返回" closes the module: the page does not open
+ * while the check is unknown.
+ */
+function followPush(
+  ctx: DispatchContext,
+  route: MyRoute,
+  caseId: string,
+  data: Record<string, unknown> | undefined,
+): Promise<void> {
+  const { navigator } = ctx
+  return RequestHome.leaseAlertData(
+    (answer) => {
       const alerts = answer && typeof answer === 'object' ? (answer as Record<string, unknown>) : {}
       const list = alerts.continue_rent_list
-      if (Object.keys(alerts).length > 0 && Array.isArray(list) && list.length > 0) {
+      if (list !== undefined && list !== null && !Array.isArray(list))
+        throw new TypeError('continue_rent_list 不是列表')
+      if (Array.isArray(list) && list.length > 0) {
         devLog('禁止跳转')
         back(false)
         navigator.pop()
         return
       }
       devLog('跳转：', caseId)
+      // The failure page of an earlier check does not stay under the page.
+      ctx.show(<EmptyPage />)
       route.pushAction(caseId, data).then(
         () => back(false),
         (e: unknown) => {
@@ -181,9 +202,14 @@ export function jumptToPage(
           ctx.show(<ErrorPage />)
         },
       )
-    })
-  })
-  return <EmptyPage />
+    },
+    {
+      errorCallback: (msg) => {
+        showToastMsg(msg)
+        ctx.show(<ErrorPage detail={msg} onRetry={() => followPush(ctx, route, caseId, data)} />)
+      },
+    },
+  )
 }
 
 function pushTabBarThenBack(route: MyRoute, props: PageProps<'ComTabBarPage'>): void {

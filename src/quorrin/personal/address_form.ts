@@ -1,15 +1,13 @@
 // The address editor's checks and the body it saves.
 import type { AddressModel } from '../model/address_model'
+import { isFullMobile } from '../../platform/mobile_number'
 import type { AddressCreateBody } from './personal_request'
-
-/** A mainland mobile number: 11 digits from "13" to "19". */
-export const FULL_MOBILE = /^1[3-9]\d{9}$/
 
 /** The first failing check's text, or undefined when the address can be saved. */
 export function addressProblem(address: AddressModel): string | undefined {
   if ((address.mobile ?? '') === '') return '请填写手机号'
   // The field takes 1 to 11 digits; the consignee is called on a whole mobile number only.
-  if (!FULL_MOBILE.test(address.mobile ?? '')) return '请填写正确的手机号'
+  if (!isFullMobile(address.mobile ?? '')) return '请填写正确的手机号'
   if ((address.county_address ?? '') === '') return '请选择地区'
   if ((address.detailed_address ?? '') === '') return '请填写详细地址'
   return undefined

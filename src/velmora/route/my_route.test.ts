@@ -19,7 +19,10 @@ describe('push-code table', () => {
     ['2005003', { detailId: 8, informId: 3 }, 'ReservationDetailPage', { reservationId: 8 }],
     ['2005004', { detailId: 'SO18' }, 'ServiceDetailPage', { orderId: 'SO18' }],
     ['2022001', { detailId: 'SO18' }, 'ServiceEvaluationPage', { orderId: 'SO18', evaluation: 1 }],
+    ['2016011', { detailId: 77 }, 'HtmlPage', { bulletinId: 77, showNavBar: true }],
     ['9999999', undefined, 'HomePage', undefined],
+    // A code is compared as a text of its own, not as a name every object has.
+    ['toString', undefined, 'HomePage', undefined],
   ])('%s %j opens %s', (code, data, page, props) => {
     const t = pushTargetFor(code, data)
     expect(t.page).toBe(page)
@@ -41,6 +44,12 @@ describe('push-code table', () => {
     ['2005002', { detailId: 3 }],
     ['2013002', { detailId: 3 }],
     ['2024002', undefined],
+    // A bulletin needs its id: the viewer without one would show a bar over nothing.
+    ['2016011', undefined],
+    ['2016011', {}],
+    ['2016011', { detailId: '77' }],
+    ['2016011', { detailId: 0 }],
+    ['2016011', { detailId: 7.5 }],
   ])('%s with %j fails before anything opens', (code, data) => {
     expect(() => pushTargetFor(code, data)).toThrow(PushPayloadError)
   })

@@ -59,132 +59,132 @@ function textOf(v: unknown): string {
   return JSON.stringify(v)
 }
 
+/** The page and arguments of each push or notice code, from its payload (a throw for a bad one). */
+const TARGETS: Readonly<Record<string, (data: Data) => PushTarget>> = {
+  '2001001': () => ({ page: 'HomePage' }),
+  '2002001': () => ({ page: 'InOutAddOnePage' }),
+  '2002002': () => ({ page: 'InOutAddOneRecordPage' }),
+  '2002003': (data) => ({ page: 'InOutAddOneRecordDetailPage', props: { id: asText(data, 'detailId') } }),
+  '2004001': () => ({ page: 'ComTabBarPage', props: { type: 'inOutManager', segmentIndex: 0 } }),
+  '2004002': (data) => {
+    const id = asText(data, 'detailId')
+    const props: MerchantPageProps['InOutAddOneDetailPage'] = { id }
+    if (data && 'notifyType' in data) props.notifyType = opt(data, 'notifyType', 'number')
+    return { page: 'InOutAddOneDetailPage', props }
+  },
+  '2005001': () => ({ page: 'ComTabBarPage', props: { type: 'ReservationRecord', segmentIndex: 0 } }),
+  '2005002': (data) => ({
+    page: 'ReservationDetailPage',
+    props: { reservationId: req(data, 'serviceId', 'number') },
+  }),
+  '2005003': (data) => ({
+    page: 'ReservationDetailPage',
+    props: { reservationId: req(data, 'detailId', 'number') },
+  }),
+  '2005004': (data) => ({ page: 'ServiceDetailPage', props: { orderId: req(data, 'detailId', 'text') } }),
+  '2022001': (data) => ({
+    page: 'ServiceEvaluationPage',
+    props: { orderId: req(data, 'detailId', 'text'), evaluation: 1 },
+  }),
+  '2006001': (data) => ({
+    page: 'ComTabBarPage',
+    props: {
+      type: 'billQuery',
+      segmentIndex: opt(data, 'segmentIndex', 'int') ?? 0,
+      extra: data?.date ?? undefined,
+    },
+  }),
+  '2006002': (data) => ({ page: 'OrderDetailPage', props: { bill_id: req(data, 'detailId', 'int') } }),
+  '2006003': () => {
+    const now = new Date()
+    return { page: 'OrderStatisticZhangDanPage', props: { dateRange: [now, now] } }
+  },
+  '2007001': () => ({ page: 'CarManagePage', props: { modelType: 1 } }),
+  '2008001': () => ({ page: 'CleanRemindPage' }),
+  '2008002': () => ({ page: 'CleanRecordPage', props: { callback: () => undefined } }),
+  '2008003': (data) => ({ page: 'CleanDetailsPage', props: { id: req(data, 'detailId', 'number') } }),
+  '2009002': (data) => ({ page: 'SuggestRecordDetailPage', props: { id: req(data, 'detailId', 'int') } }),
+  '2010002': (data) => ({ page: 'DecorateDetailPage', props: { id: dataOpt(data, 'detailId', 'int') } }),
+  '2011002': (data) => ({
+    page: 'MalfunctionRecordDetailPage',
+    props: { id: dataOpt(data, 'detailId', 'number') },
+  }),
+  '2013001': () => ({ page: 'TransactionRecordPage' }),
+  '2013002': (data) => ({ page: 'TransactionDetailsPage', props: { id: req(data, 'detailId', 'text') } }),
+  '2014002': (data) => ({ page: 'MarketDetectionDetailPage', props: { id: req(data, 'detailId', 'text') } }),
+  '2015001': (data) => ({
+    page: 'HelpPage',
+    props: { userAgreement: dataOpt(data, 'userAgreement', 'text'), serviceAgreement: '' },
+  }),
+  '2016001': () => ({ page: 'MessageHomeListPage' }),
+  '2016011': (data) => {
+    // The bulletin viewer without a bulletin would show a bar over nothing.
+    const bulletinId = req(data, 'detailId', 'int')
+    if (bulletinId < 1) throw new PushPayloadError('推送数据 detailId 不是公告编号')
+    return { page: 'HtmlPage', props: { bulletinId, showNavBar: true } }
+  },
+  '2017001': () => ({ page: 'ChargeCenter' }),
+  '2018001': () => ({ page: 'AccountPage' }),
+  '2018002': () => ({ page: 'ComTabBarPage', props: { type: 'rechargeRecord', segmentIndex: 0 } }),
+  '2018003': (data) => ({ page: 'RecordDetailPage', props: { id: req(data, 'detailId', 'number') } }),
+  '2019001': () => ({
+    page: 'OtherNoticeListPage',
+    props: { model: { inform_type: 12, inform_type_name: '用电' } },
+  }),
+  '2020001': (data) => ({
+    page: 'LeaseByApplyDetailPage',
+    props: { rentId: dataOpt(data, 'detailId', 'text') },
+  }),
+  '2020002': (data) => ({
+    page: 'LeaseByContractPage',
+    props: { rentId: dataOpt(data, 'detailId', 'text') },
+  }),
+  '2020003': (data) => ({
+    page: 'LeaseByShopPage',
+    props: { rentId: dataOpt(data, 'detailId', 'text'), locationNo: '' },
+  }),
+  '2020004': (data) => ({
+    page: 'RentReturnDetailPage',
+    props: { rentReturnId: req(data, 'detailId', 'text') },
+  }),
+  '2020005': () => ({
+    page: 'OtherNoticeListPage',
+    props: { model: { inform_type: 4, inform_type_name: '租赁' } },
+  }),
+  '2020006': (data) => ({
+    page: 'SubleaseDetailPage',
+    props: { id: req(data, 'detailId', 'text'), type: 1 },
+  }),
+  '2020007': (data) => ({
+    page: 'SubleaseDetailPage',
+    props: { id: req(data, 'detailId', 'text'), type: 2 },
+  }),
+  '2023001': (data) => ({
+    page: 'MarketActivityDetailWidget',
+    props: { activityId: req(data, 'detailId', 'text') },
+  }),
+  '2024001': (data) => {
+    const userType = opt(data, 'user_type', 'int')
+    return {
+      page: 'ChatRoomPage',
+      props: {
+        userType,
+        userId: textOf(data?.user_id),
+        userName: opt(data, 'user_name', 'text'),
+        companyName: opt(data, 'company_name', 'text'),
+        companyId: userType === 2 ? opt(data, 'company_id', 'text') : undefined,
+        avatar: opt(data, 'avatar', 'text'),
+        mobile: opt(data, 'mobile', 'text'),
+      },
+    }
+  },
+  '2024002': (data) => ({ page: 'ChatRoomPage', props: { groupId: dataOpt(data, 'group_id', 'text') } }),
+}
+
+/** The codes that open a page of their own; any other opens the home page. */
+export const PUSH_CODES: readonly string[] = Object.keys(TARGETS)
+
 /** The page and arguments of a push or notice code; throws PushPayloadError for a bad payload. */
 export function pushTargetFor(code: string, data: Data): PushTarget {
-  switch (code) {
-    case '2001001':
-      return { page: 'HomePage' }
-    case '2002001':
-      return { page: 'InOutAddOnePage' }
-    case '2002002':
-      return { page: 'InOutAddOneRecordPage' }
-    case '2002003':
-      return { page: 'InOutAddOneRecordDetailPage', props: { id: asText(data, 'detailId') } }
-    case '2004001':
-      return { page: 'ComTabBarPage', props: { type: 'inOutManager', segmentIndex: 0 } }
-    case '2004002': {
-      const id = asText(data, 'detailId')
-      const props: MerchantPageProps['InOutAddOneDetailPage'] = { id }
-      if (data && 'notifyType' in data) props.notifyType = opt(data, 'notifyType', 'number')
-      return { page: 'InOutAddOneDetailPage', props }
-    }
-    case '2005001':
-      return { page: 'ComTabBarPage', props: { type: 'ReservationRecord', segmentIndex: 0 } }
-    case '2005002':
-      return { page: 'ReservationDetailPage', props: { reservationId: req(data, 'serviceId', 'number') } }
-    case '2005003':
-      return { page: 'ReservationDetailPage', props: { reservationId: req(data, 'detailId', 'number') } }
-    case '2005004':
-      return { page: 'ServiceDetailPage', props: { orderId: req(data, 'detailId', 'text') } }
-    case '2022001':
-      return {
-        page: 'ServiceEvaluationPage',
-        props: { orderId: req(data, 'detailId', 'text'), evaluation: 1 },
-      }
-    case '2006001':
-      return {
-        page: 'ComTabBarPage',
-        props: {
-          type: 'billQuery',
-          segmentIndex: opt(data, 'segmentIndex', 'int') ?? 0,
-          extra: data?.date ?? undefined,
-        },
-      }
-    case '2006002':
-      return { page: 'OrderDetailPage', props: { bill_id: req(data, 'detailId', 'int') } }
-    case '2006003': {
-      const now = new Date()
-      return { page: 'OrderStatisticZhangDanPage', props: { dateRange: [now, now] } }
-    }
-    case '2007001':
-      return { page: 'CarManagePage', props: { modelType: 1 } }
-    case '2008001':
-      return { page: 'CleanRemindPage' }
-    case '2008002':
-      return { page: 'CleanRecordPage', props: { callback: () => undefined } }
-    case '2008003':
-      return { page: 'CleanDetailsPage', props: { id: req(data, 'detailId', 'number') } }
-    case '2009002':
-      return { page: 'SuggestRecordDetailPage', props: { id: req(data, 'detailId', 'int') } }
-    case '2010002':
-      return { page: 'DecorateDetailPage', props: { id: dataOpt(data, 'detailId', 'int') } }
-    case '2011002':
-      return { page: 'MalfunctionRecordDetailPage', props: { id: dataOpt(data, 'detailId', 'number') } }
-    case '2013001':
-      return { page: 'TransactionRecordPage' }
-    case '2013002':
-      return { page: 'TransactionDetailsPage', props: { id: req(data, 'detailId', 'text') } }
-    case '2014002':
-      return { page: 'MarketDetectionDetailPage', props: { id: req(data, 'detailId', 'text') } }
-    case '2015001':
-      return {
-        page: 'HelpPage',
-        props: { userAgreement: dataOpt(data, 'userAgreement', 'text'), serviceAgreement: '' },
-      }
-    case '2016001':
-      return { page: 'MessageHomeListPage' }
-    case '2016011':
-      return {
-        page: 'HtmlPage',
-        props: { bulletinId: dataOpt(data, 'detailId', 'number'), showNavBar: true },
-      }
-    case '2017001':
-      return { page: 'ChargeCenter' }
-    case '2018001':
-      return { page: 'AccountPage' }
-    case '2018002':
-      return { page: 'ComTabBarPage', props: { type: 'rechargeRecord', segmentIndex: 0 } }
-    case '2018003':
-      return { page: 'RecordDetailPage', props: { id: req(data, 'detailId', 'number') } }
-    case '2019001':
-      return { page: 'OtherNoticeListPage', props: { model: { inform_type: 12, inform_type_name: '用电' } } }
-    case '2020001':
-      return { page: 'LeaseByApplyDetailPage', props: { rentId: dataOpt(data, 'detailId', 'text') } }
-    case '2020002':
-      return { page: 'LeaseByContractPage', props: { rentId: dataOpt(data, 'detailId', 'text') } }
-    case '2020003':
-      return {
-        page: 'LeaseByShopPage',
-        props: { rentId: dataOpt(data, 'detailId', 'text'), locationNo: '' },
-      }
-    case '2020004':
-      return { page: 'RentReturnDetailPage', props: { rentReturnId: req(data, 'detailId', 'text') } }
-    case '2020005':
-      return { page: 'OtherNoticeListPage', props: { model: { inform_type: 4, inform_type_name: '租赁' } } }
-    case '2020006':
-      return { page: 'SubleaseDetailPage', props: { id: req(data, 'detailId', 'text'), type: 1 } }
-    case '2020007':
-      return { page: 'SubleaseDetailPage', props: { id: req(data, 'detailId', 'text'), type: 2 } }
-    case '2023001':
-      return { page: 'MarketActivityDetailWidget', props: { activityId: req(data, 'detailId', 'text') } }
-    case '2024001': {
-      const userType = opt(data, 'user_type', 'int')
-      return {
-        page: 'ChatRoomPage',
-        props: {
-          userType,
-          userId: textOf(data?.user_id),
-          userName: opt(data, 'user_name', 'text'),
-          companyName: opt(data, 'company_name', 'text'),
-          companyId: userType === 2 ? opt(data, 'company_id', 'text') : undefined,
-          avatar: opt(data, 'avatar', 'text'),
-          mobile: opt(data, 'mobile', 'text'),
-        },
-      }
-    }
-    case '2024002':
-      return { page: 'ChatRoomPage', props: { groupId: dataOpt(data, 'group_id', 'text') } }
-    default:
-      return { page: 'HomePage' }
-  }
+  return Object.hasOwn(TARGETS, code) ? TARGETS[code](data) : { page: 'HomePage' }
 }

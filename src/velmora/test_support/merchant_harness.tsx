@@ -109,6 +109,12 @@ export const LOAD_FAULTS: readonly (readonly [string, (api: KitServer, path: str
   ['code 2000 without data', (api, path) => api.route(path, ok(null))],
 ]
 
+/** `LOAD_FAULTS` and a refusal of the server: every way a request a page depends on can fail. */
+export const REQUEST_FAILURES: readonly (readonly [string, (api: KitServer, path: string) => void])[] = [
+  ...LOAD_FAULTS,
+  ['a refusal', (api, path) => api.route(path, fail(5000, '系统繁忙'))],
+]
+
 /**
  * Expects the failed view (its reason and "重试") in place of the content; then `path` answers
  * `answer`, "重试" is tapped, and the failed view must give way.

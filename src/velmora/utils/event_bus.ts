@@ -8,6 +8,8 @@ export enum EventRefreshPageType {
   typeString = 'typeString',
   refreshHome = 'refreshHome',
   showBottomNavigation = 'showBottomNavigation',
+  /** The home's first load failed: the bar shows, so that 消息 and 我的 stay in reach. */
+  homeFirstLoadFailed = 'homeFirstLoadFailed',
   newChatMessage = 'newChatMessage',
   chatGroupInfoUpdate = 'chatGroupInfoUpdate',
   chatSocketReconnected = 'chatSocketReconnected',
@@ -63,6 +65,7 @@ export interface MerchantEventMap {
   [EventRefreshPageType.typeString]: unknown
   [EventRefreshPageType.refreshHome]: undefined
   [EventRefreshPageType.showBottomNavigation]: undefined
+  [EventRefreshPageType.homeFirstLoadFailed]: undefined
   /** The "data" of a "chat_message_notice" as the socket received it; the chat pages parse it. */
   [EventRefreshPageType.newChatMessage]: unknown
   [EventRefreshPageType.chatGroupInfoUpdate]: undefined

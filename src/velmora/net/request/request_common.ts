@@ -112,6 +112,8 @@ export class RequestCommon {
       dateScopeCallBack?: DurationCallback
       goodsReturnCallbck?: DurationCallback
       isLoading?: boolean
+      /** Without it the message shows as a toast. */
+      errorCallback?: ErrorCallback
     } = {},
   ): Promise<void> {
     return dio().post(
@@ -132,7 +134,7 @@ export class RequestCommon {
           }
         }
       },
-      { isLoading: options.isLoading ?? true },
+      { isLoading: options.isLoading ?? true, errorCallback: options.errorCallback },
     )
   }
 
@@ -140,14 +142,19 @@ export class RequestCommon {
   static getMarketBasicSetWithdraw(
     listCallback: ResultCallback<unknown[]>,
     rateCallback: ResultCallback<string>,
+    options: { errorCallback?: ErrorCallback } = {},
   ): Promise<void> {
-    return dio().post('getMarketBasicSet/', (data, msg, code) => {
-      const map = asJsonMap(data)
-      listCallback(asJsonList(map['merchant_withdraw_list'], 'merchant_withdraw_list'), msg, code)
-      const rate = map['handle_rate']
-      if (typeof rate !== 'string') throw new TypeError('handle_rate 不是文本')
-      rateCallback(rate, msg, code)
-    })
+    return dio().post(
+      'getMarketBasicSet/',
+      (data, msg, code) => {
+        const map = asJsonMap(data)
+        listCallback(asJsonList(map['merchant_withdraw_list'], 'merchant_withdraw_list'), msg, code)
+        const rate = map['handle_rate']
+        if (typeof rate !== 'string') throw new TypeError('handle_rate 不是文本')
+        rateCallback(rate, msg, code)
+      },
+      { errorCallback: options.errorCallback },
+    )
   }
 
   /** The evaluation of one order. */

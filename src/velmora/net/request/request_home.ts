@@ -128,8 +128,10 @@ export class RequestHome {
   }
 
   /** The lease, contract, campaign and sublease alerts: `data` as it came. */
-  static leaseAlertData(callback: ResultCallback<unknown>): Promise<void> {
-    return dio().post('userLocationNearExpiredList/', (data, msg, code) => callback(data, msg, code))
+  static leaseAlertData(callback: ResultCallback<unknown>, options: HomeRequestOptions = {}): Promise<void> {
+    return dio().post('userLocationNearExpiredList/', (data, msg, code) => callback(data, msg, code), {
+      errorCallback: options.errorCallback,
+    })
   }
 
   /** The bulletins still to confirm, each copied down to {id, title}. */

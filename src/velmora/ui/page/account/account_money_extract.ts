@@ -217,11 +217,11 @@ export function ratePercent(rate: Big): string {
   return formatNumberPattern(rate.times(100), '#,###.######')
 }
 
-/** The rate the market sends as text; unreadable gives 0. */
-export function parseRate(text: string): Big {
+/** The rate the market sends as text; null when it does not read as a number. */
+export function parseRate(text: string): Big | null {
   try {
     return new Big(text.trim())
   } catch {
-    return ZERO
+    return null
   }
 }

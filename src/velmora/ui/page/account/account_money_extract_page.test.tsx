@@ -1,10 +1,18 @@
 // The withdrawal page: the form once the market's settings arrive, the application it sends, and
 // the warning of an account without assets.
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { fireEvent, screen } from '@testing-library/react'
+import { fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { AccountInfo } from '../../../models/account_info'
 import { registerPage } from '../../../route/page_registry'
-import { ok, renderPushed, settle, suiteKitServer } from '../../../test_support/merchant_harness'
+import {
+  REQUEST_FAILURES,
+  fail,
+  ok,
+  renderPushed,
+  settle,
+  suiteKitServer,
+  type KitServer,
+} from '../../../test_support/merchant_harness'
 import { CommonDialog } from '../../common/common_dialog'
 import { sheetHandle } from '../../common/kit_sheet'
 import { showToastMsg } from '../../common/toast'
@@ -121,5 +129,60 @@ describe('withdrawal page', () => {
       total_amount: 500,
       service_amount: 3,
     })
+  })
+
+  it.each([
+    ...REQUEST_FAILURES,
+    [
+      'a rate that is no number',
+      (a: KitServer, p: string) =>
+        a.route(p, ok({ merchant_withdraw_list: [{ id: 1, name: '普通提现' }], handle_rate: '费率' })),
+    ],
+  ] as const)(
+    'settings failed by %s: why with "重试", no form and no "暂无数据"; "重试" shows the form',
+    async (_, fault) => {
+      fault(api, 'getMarketBasicSet')
+      renderPushed(<AccountMoneyExtractPage accountInfo={summary()} />, 'AccountMoneyExtractPage')
+      const alert = await screen.findByRole('alert')
+      await settle()
+      expect(screen.queryByText('暂无数据')).toBeNull()
+      expect(screen.queryByText('提现类型')).toBeNull()
+      expect(screen.queryByText('提交')).toBeNull()
+      api.route('getMarketBasicSet', settings)
+      fireEvent.click(within(alert).getByRole('button', { name: '重试' }))
+      await screen.findByText('普通提现')
+      expect(screen.getByText('最多可提现994.04元')).toBeTruthy()
+    },
+  )
+
+  it('after a withdrawal a failed re-read of the summary says why instead of the old balances; "重试" reads it', async () => {
+    api.route('getMarketBasicSet', settings)
+    api.route('userAccountWithdraw', ok([]))
+    api.route('getAccountInfo', fail(5000, '系统繁忙'))
+    const { nav } = renderPushed(
+      <AccountMoneyExtractPage accountInfo={summary()} />,
+      'AccountMoneyExtractPage',
+    )
+    await screen.findByText('普通提现')
+    fireEvent.click(screen.getByText('全部提现'))
+    await settle()
+    fireEvent.click(screen.getByText('提交'))
+    await screen.findByText('提现记录页')
+    await waitFor(() => expect(api.paths()).toContain('getAccountInfo'), { timeout: 3000 })
+    nav.pop()
+    const alert = await screen.findByRole('alert')
+    expect(alert.textContent).toContain('系统繁忙')
+    expect(screen.queryByText(/最多可提现/)).toBeNull()
+    api.route(
+      'getAccountInfo',
+      ok([
+        {
+          total_assets: 5.96,
+          asset_info: [{ account_id: 1, account_name: '主账户', account_remain: 5.96, giveaway_assets: 0 }],
+        },
+      ]),
+    )
+    fireEvent.click(within(alert).getByRole('button', { name: '重试' }))
+    await screen.findByText('主账户 余额5.96元')
   })
 })

@@ -1,7 +1,7 @@
 // "提现": one application that withdraws from one or more sub-accounts to a bank card, with the
 // market's withdrawal types and fee rate, each row's maximum after bonus money and arrears, and the
 // money that reaches the card.
-import { useCallback, useEffect, useRef, useState } from 'react'
+import { useEffect, useRef, useState } from 'react'
 import { useSingleFlight } from '../../../../platform/single_flight'
 import Big from 'big.js'
 import type { AccountInfo, AssetInfo } from '../../../models/account_info'
@@ -22,7 +22,7 @@ import { showToastMsg } from '../../common/toast'
 import { RowTowWidgetStars } from '../../widget/common_widget'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
 import { GradientButton } from '../../widget/gradient_button'
-import { NODataPage } from '../../widget/no_data_page'
+import { LoadGate, useFirstLoad } from '../../widget/load_gate'
 import { BottomBar, pageFrame } from '../../widget/page_frame'
 import {
   explainRow,
@@ -44,8 +44,6 @@ import {
 } from './account_money_extract'
 import { AmountField } from '../../widget/amount_field'
 import styles from './account_money_extract_page.module.css'
-
-const ZERO = new Big(0)
 
 // A card number typed: digits only, at most 19 of them (a paste keeps its digits).
 const CARD_NUMBER = [new DigitsOnlyFormatter(19)]
@@ -137,57 +135,107 @@ function WithdrawRow({ entry, explanation, selected, text, rate, onToggle, onTex
   )
 }
 
+/** What the form is made from: the summary, the market's withdrawal types and its fee rate. */
+interface WithdrawData {
+  info: AccountInfo
+  types: JsonMap[]
+  rate: Big
+}
+
+/** The market's withdrawal settings for a summary; an unreadable rate is a failure, not 0. */
+function askSettings(info: AccountInfo, done: (d: WithdrawData) => void, fail: (msg?: string) => void) {
+  let types: JsonMap[] = []
+  return RequestCommon.getMarketBasicSetWithdraw(
+    (list) => {
+      types = list.filter((e): e is JsonMap => typeof e === 'object' && e !== null && !Array.isArray(e))
+    },
+    (rateText) => {
+      const rate = parseRate(rateText)
+      if (rate === null) fail()
+      else done({ info, types, rate })
+    },
+    { errorCallback: fail },
+  )
+}
+
 function AccountMoneyExtractPageView({ accountInfo }: PageProps<'AccountMoneyExtractPage'>) {
   const route = useMyRoute()
-  const [info, setInfo] = useState<AccountInfo>(accountInfo)
-  const [rows, setRows] = useState<AssetInfo[]>(() => withdrawRows(accountInfo))
-  const [types, setTypes] = useState<JsonMap[]>([])
-  const [current, setCurrent] = useState<JsonMap | null>(null)
-  const [rate, setRate] = useState<Big>(ZERO)
-  const [selected, setSelected] = useState<AssetInfo[]>([])
-  const [inputs, setInputs] = useState<ReadonlyMap<number, string>>(new Map())
-  const [typed, setTyped] = useState({ payee: '', bankCode: '', bankName: '' })
+  // Bumped after a withdrawal: the summary is read again, then the settings, and the form starts
+  // afresh from them.
   const [generation, setGeneration] = useState(0)
   const alive = useRef(true)
-  const warnedFor = useRef<AccountInfo | null>(null)
   const opening = useSingleFlight()
-  const choosing = useSingleFlight()
-
-  const initMerchant = useCallback(() => {
-    let hasTypes = false
-    void RequestCommon.getMarketBasicSetWithdraw(
-      (list) => {
-        if (!alive.current) return
-        const objects = list.filter(
-          (e): e is JsonMap => typeof e === 'object' && e !== null && !Array.isArray(e),
-        )
-        hasTypes = objects.length > 0
-        setTypes(objects)
-        setCurrent(objects[0] ?? null)
-      },
-      (rateText) => {
-        // Without withdrawal types the page stays empty and the rate is not applied.
-        if (!alive.current || !hasTypes) return
-        setRate(parseRate(rateText))
-        setInputs(new Map())
-      },
-    )
-  }, [])
+  const load = useFirstLoad<WithdrawData>(
+    (done, fail) => {
+      if (generation === 0) return askSettings(accountInfo, done, fail)
+      let info: AccountInfo | undefined
+      return RequestAccount.getAccountInfo(
+        (m) => (info = m),
+        (msg) => fail(msg),
+      ).then(() => (info ? askSettings(info, done, fail) : undefined))
+    },
+    [generation],
+  )
 
   useEffect(() => {
     alive.current = true
-    initMerchant()
     return () => {
       alive.current = false
     }
-  }, [initMerchant])
+  }, [])
 
-  // A summary without assets cannot be withdrawn from: said once per summary, once the form shows.
-  const formShown = types.length > 0
+  return (
+    <div className={pageFrame.page}>
+      <CustomNavBar
+        title="提现"
+        rightAction={
+          <button
+            type="button"
+            className={pageFrame.action}
+            onClick={() => opening(() => openPage(route, 'AccountMoneyExtractRecordPage'))}
+          >
+            提现记录
+          </button>
+        }
+      />
+      {/* Without withdrawal types there is nothing to withdraw by. */}
+      <LoadGate load={load} isEmpty={(d) => d.types.length === 0}>
+        {(d) => (
+          <WithdrawForm
+            key={generation}
+            data={d}
+            onApplied={() =>
+              setTimeout(() => {
+                if (alive.current) setGeneration((g) => g + 1)
+              }, 1000)
+            }
+          />
+        )}
+      </LoadGate>
+    </div>
+  )
+}
+
+interface WithdrawFormProps {
+  data: WithdrawData
+  /** The application went through and its records page is opening. */
+  onApplied: () => void
+}
+
+function WithdrawForm({ data, onApplied }: WithdrawFormProps) {
+  const route = useMyRoute()
+  const { info, types, rate } = data
+  const [rows] = useState<AssetInfo[]>(() => withdrawRows(info))
+  const [current, setCurrent] = useState<JsonMap | null>(types[0] ?? null)
+  const [selected, setSelected] = useState<AssetInfo[]>([])
+  const [inputs, setInputs] = useState<ReadonlyMap<number, string>>(new Map())
+  const [typed, setTyped] = useState({ payee: '', bankCode: '', bankName: '' })
+  const choosing = useSingleFlight()
+
+  // A summary without assets cannot be withdrawn from: said once the form shows.
   useEffect(() => {
-    if (!formShown || (info.total_assets ?? 0) > 0 || warnedFor.current === info) return
+    if ((info.total_assets ?? 0) > 0) return
     const timer = setTimeout(() => {
-      warnedFor.current = info
       void CommonDialog.showTipsDialog({
         title: '提示',
         content: '总资产小于等于0元，不可提现',
@@ -196,7 +244,7 @@ function AccountMoneyExtractPageView({ accountInfo }: PageProps<'AccountMoneyExt
       })
     }, 200)
     return () => clearTimeout(timer)
-  }, [formShown, info])
+  }, [info])
 
   const payee = filled(info.payee) ? info.payee : typed.payee
   const bankCode = filled(info.bank_code) ? info.bank_code : typed.bankCode
@@ -233,27 +281,6 @@ function AccountMoneyExtractPageView({ accountInfo }: PageProps<'AccountMoneyExt
     setInputs(values)
   }
 
-  const resetData = () => {
-    setTyped({ payee: '', bankCode: '', bankName: '' })
-    setSelected([])
-    setInputs(new Map())
-    setRate(ZERO)
-    setTypes([])
-    setCurrent(null)
-    void RequestAccount.getAccountInfo(
-      (m) => {
-        if (!alive.current) return
-        setInfo(m)
-        setRows(withdrawRows(m))
-        setGeneration((g) => g + 1)
-        initMerchant()
-      },
-      (msg) => {
-        if (alive.current) showToastMsg(msg)
-      },
-    )
-  }
-
   /** Sends the withdrawal; the button stays shut until the records page that follows has closed. */
   const submit = async () => {
     if (!canSubmit) return
@@ -273,9 +300,7 @@ function AccountMoneyExtractPageView({ accountInfo }: PageProps<'AccountMoneyExt
     })
     if (!applied) return
     const records = openPage(route, 'AccountMoneyExtractRecordPage')
-    setTimeout(() => {
-      if (alive.current) resetData()
-    }, 1000)
+    onApplied()
     await records
   }
 
@@ -311,103 +336,85 @@ function AccountMoneyExtractPageView({ accountInfo }: PageProps<'AccountMoneyExt
   const anyMissing = !filled(info.payee) || !filled(info.bank_code) || !filled(info.bank_name)
 
   return (
-    <div className={pageFrame.page}>
-      <CustomNavBar
-        title="提现"
-        rightAction={
-          <button
-            type="button"
-            className={pageFrame.action}
-            onClick={() => opening(() => openPage(route, 'AccountMoneyExtractRecordPage'))}
-          >
-            提现记录
-          </button>
-        }
-      />
-      {types.length === 0 ? (
-        <NODataPage msg="暂无数据" />
-      ) : (
-        <>
-          <div className={pageFrame.scroll} key={generation}>
-            <div
-              className={styles.typeRow}
-              role="button"
-              onClick={() =>
-                choosing(() =>
-                  ElementListSheetDialogPage.ShowElementListDialog(
-                    ElementType.merchantWithdraw,
-                    types,
-                    current,
-                    (t) => setCurrent(t),
-                    '选择提现类型',
-                  ),
-                )
-              }
-            >
-              <span className={styles.typeLabel}>提现类型</span>
-              <span className={styles.typeValue}>
-                {typeof current?.['name'] === 'string' ? current['name'] : ''}
-              </span>
-              <img className={styles.arrow} src={assetUrl('assets/images/array_point_right.png')} alt="" />
+    <>
+      <div className={pageFrame.scroll}>
+        <div
+          className={styles.typeRow}
+          role="button"
+          onClick={() =>
+            choosing(() =>
+              ElementListSheetDialogPage.ShowElementListDialog(
+                ElementType.merchantWithdraw,
+                types,
+                current,
+                (t) => setCurrent(t),
+                '选择提现类型',
+              ),
+            )
+          }
+        >
+          <span className={styles.typeLabel}>提现类型</span>
+          <span className={styles.typeValue}>
+            {typeof current?.['name'] === 'string' ? current['name'] : ''}
+          </span>
+          <img className={styles.arrow} src={assetUrl('assets/images/array_point_right.png')} alt="" />
+        </div>
+        <div className={styles.box}>
+          <div className={styles.boxTitle}>收款信息</div>
+          {infoRow('收款方', info.payee, '请输入收款方姓名/名称', (t) =>
+            setTyped((v) => ({ ...v, payee: t })),
+          )}
+          {infoRow(
+            '卡号',
+            info.bank_code,
+            '请输入收款人银行卡号',
+            (t) => setTyped((v) => ({ ...v, bankCode: t })),
+            true,
+          )}
+          {infoRow('开户行', info.bank_name, '请输入开户行及支行', (t) =>
+            setTyped((v) => ({ ...v, bankName: t })),
+          )}
+          {anyMissing && (
+            <div className={styles.safety}>
+              <img src={assetUrl('assets/images/icon_tip_safety.png')} alt="" />
+              <span>为了资金安全，请正确填写持卡人与当前持卡人的银行卡</span>
             </div>
-            <div className={styles.box}>
-              <div className={styles.boxTitle}>收款信息</div>
-              {infoRow('收款方', info.payee, '请输入收款方姓名/名称', (t) =>
-                setTyped((v) => ({ ...v, payee: t })),
-              )}
-              {infoRow(
-                '卡号',
-                info.bank_code,
-                '请输入收款人银行卡号',
-                (t) => setTyped((v) => ({ ...v, bankCode: t })),
-                true,
-              )}
-              {infoRow('开户行', info.bank_name, '请输入开户行及支行', (t) =>
-                setTyped((v) => ({ ...v, bankName: t })),
-              )}
-              {anyMissing && (
-                <div className={styles.safety}>
-                  <img src={assetUrl('assets/images/icon_tip_safety.png')} alt="" />
-                  <span>为了资金安全，请正确填写持卡人与当前持卡人的银行卡</span>
-                </div>
-              )}
-            </div>
-            <div className={styles.box}>
-              <div className={styles.accountsHead}>
-                <span className={styles.boxTitle}>选择提现账户</span>
-                <button type="button" className={styles.fillAll} onClick={fillAll}>
-                  全部提现
-                </button>
-              </div>
-              {rows.map((entry, i) => (
-                <WithdrawRow
-                  key={`${inputKey(entry)}-${i}`}
-                  entry={entry}
-                  explanation={explainRow(rows, entry, rate)}
-                  selected={selected.includes(entry)}
-                  text={inputs.get(inputKey(entry)) ?? ''}
-                  rate={rate}
-                  onToggle={() => toggle(entry)}
-                  onText={(t) => setInput(entry, t)}
-                  onAll={() => setInput(entry, twoDecimals(explainRow(rows, entry, rate).fillMax))}
-                />
-              ))}
-            </div>
-            {card.gt(0) && (
-              <div className={styles.totals}>
-                <div>{`到账金额：${moneyText(card)}`}</div>
-                <div className={styles.totalFee}>{`手续费：${moneyText(fee)}`}</div>
-              </div>
-            )}
+          )}
+        </div>
+        <div className={styles.box}>
+          <div className={styles.accountsHead}>
+            <span className={styles.boxTitle}>选择提现账户</span>
+            <button type="button" className={styles.fillAll} onClick={fillAll}>
+              全部提现
+            </button>
           </div>
-          <BottomBar>
-            <GradientButton radius={23} height={46} isClick={canSubmit} onTap={submit}>
-              <span className={styles.submit}>提交</span>
-            </GradientButton>
-          </BottomBar>
-        </>
-      )}
-    </div>
+          {rows.map((entry, i) => (
+            <WithdrawRow
+              key={`${inputKey(entry)}-${i}`}
+              entry={entry}
+              explanation={explainRow(rows, entry, rate)}
+              selected={selected.includes(entry)}
+              text={inputs.get(inputKey(entry)) ?? ''}
+              rate={rate}
+              onToggle={() => toggle(entry)}
+              onText={(t) => setInput(entry, t)}
+              onAll={() => setInput(entry, twoDecimals(explainRow(rows, entry, rate).fillMax))}
+            />
+          ))}
+        </div>
+        {card.gt(0) && (
+          <div className={styles.totals}>
+            <div>{`到账金额：${moneyText(card)}`}</div>
+            <div className={styles.totalFee}>{`手续费：${moneyText(fee)}`}</div>
+          </div>
+        )}
+      </div>
+      <BottomBar>
+        <GradientButton radius={23} height={46} isClick={canSubmit} onTap={submit}>
+          <span className={styles.submit}>提交</span>
+        </GradientButton>
+      </BottomBar>
+    </>
   )
 }
 

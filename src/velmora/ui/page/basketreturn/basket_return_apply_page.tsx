@@ -1,6 +1,7 @@
 // "退筐预约": a tare or basket return booked before a vehicle inside the market leaves, so that the
-// market refunds part of the fee after weighing it at the exit.
-import { useEffect, useState } from 'react'
+// market refunds part of the fee after weighing it at the exit. The form shows once the market's
+// rule of the return has come (the booking carries it), or says why with "重试".
+import { useState } from 'react'
 import { autoLineWrapStr } from '../../../../platform/line_wrap'
 import type { CarListModel } from '../../../models/car_list_model'
 import type { JsonMap } from '../../../models/json_read'
@@ -22,23 +23,30 @@ import { showToastMsg } from '../../common/toast'
 import { ChosenCarValue } from '../../widget/car_tags'
 import { CommonWidget } from '../../widget/common_widget'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
+import { LoadGate, useFirstLoad } from '../../widget/load_gate'
 import { SECOND_TIP, carLabel, firstTip, settingType, validityText } from './basket_return_texts'
 import { RequestBasketReturn } from './request_basket_return'
 import '../../../assets/in_out_assets'
 import styles from './basket_return.module.css'
 
+/** The market's rule of the return and its tip, as they came. */
+interface ReturnRule {
+  rules: JsonMap
+  validity: string
+}
+
 function BasketReturnApplyPageView({ kind }: PageProps<'BasketReturnApplyPage'>) {
   const route = useMyRoute()
   const [chosen, setChosen] = useState<CarListModel | undefined>(undefined)
-  const [rules, setRules] = useState<JsonMap>({})
-  // Null until the market's setting has come: no empty tip stands for it.
-  const [validity, setValidity] = useState<string | null>(null)
-
-  const getValidTime = () =>
-    void RequestCommon.getMarketBasicSet(settingType(kind), (span, _msg, _code, setting) => {
-      setRules(setting ?? {})
-      setValidity(autoLineWrapStr(validityText(span)))
-    })
+  // The market's rule of this return: the booking carries it, so the form waits for it.
+  const settings = useFirstLoad<ReturnRule>((done, fail) =>
+    RequestCommon.getMarketBasicSet(
+      settingType(kind),
+      (span, _msg, _code, setting) =>
+        done({ rules: setting ?? {}, validity: autoLineWrapStr(validityText(span)) }),
+      { isLoading: false, errorCallback: fail },
+    ),
+  )
 
   // The vehicles, asked as the page opens and again each time the picker opens; each answer
   // chooses the vehicle inside the market.
@@ -53,11 +61,6 @@ function BasketReturnApplyPageView({ kind }: PageProps<'BasketReturnApplyPage'>)
       { errorCallback: fail },
     ),
   )
-
-  useEffect(() => {
-    getValidTime()
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the load of the page's opening
-  }, [])
 
   const openRecords = () =>
     openPage(route, 'ComTabBarPage', { type: TabBarType.basketReturnRecord, segmentIndex: 0, extra: kind })
@@ -79,7 +82,7 @@ function BasketReturnApplyPageView({ kind }: PageProps<'BasketReturnApplyPage'>)
     })
 
   // Held until the records page that follows has closed again, so a second tap books nothing more.
-  const submitApply = async () => {
+  const submitApply = async ({ rules }: ReturnRule) => {
     let booked = false
     let refusal: Promise<void> | undefined
     await RequestBasketReturn.addUserReturnBasket(
@@ -104,7 +107,7 @@ function BasketReturnApplyPageView({ kind }: PageProps<'BasketReturnApplyPage'>)
     if (!booked) return
     await openRecords()
     void cars.load({ tell: true })
-    getValidTime()
+    void settings.reload(showToastMsg)
   }
 
   return (
@@ -117,29 +120,33 @@ function BasketReturnApplyPageView({ kind }: PageProps<'BasketReturnApplyPage'>)
           </button>
         }
       />
-      <div className={styles.body}>
-        <section className={styles.section}>
-          {CommonWidget.getInstance().getRowTowWidgetStars(carLabel(kind), {
-            isLine: false,
-            onPressed: chooseCar,
-            rightWidget: <ChosenCarValue car={chosen} />,
-          })}
-          {validity !== null && (
-            <div className={styles.validity}>
-              <img className={styles.tipIcon} src={assetUrl('assets/images/ic_tips_e68729.png')} alt="" />
-              <span className={styles.validityText}>{validity}</span>
+      <LoadGate load={settings}>
+        {(rule) => (
+          <>
+            <div className={styles.body}>
+              <section className={styles.section}>
+                {CommonWidget.getInstance().getRowTowWidgetStars(carLabel(kind), {
+                  isLine: false,
+                  onPressed: chooseCar,
+                  rightWidget: <ChosenCarValue car={chosen} />,
+                })}
+                <div className={styles.validity}>
+                  <img className={styles.tipIcon} src={assetUrl('assets/images/ic_tips_e68729.png')} alt="" />
+                  <span className={styles.validityText}>{rule.validity}</span>
+                </div>
+              </section>
+              <section className={styles.tips} aria-label="温馨提示">
+                <div className={styles.tipsTitle}>温馨提示</div>
+                <p>{firstTip(kind)}</p>
+                <p>{SECOND_TIP}</p>
+              </section>
             </div>
-          )}
-        </section>
-        <section className={styles.tips} aria-label="温馨提示">
-          <div className={styles.tipsTitle}>温馨提示</div>
-          <p>{firstTip(kind)}</p>
-          <p>{SECOND_TIP}</p>
-        </section>
-      </div>
-      <div className={styles.bottom}>
-        <BottomWidget caption="提交" onTap={submitApply} />
-      </div>
+            <div className={styles.bottom}>
+              <BottomWidget caption="提交" onTap={() => submitApply(rule)} />
+            </div>
+          </>
+        )}
+      </LoadGate>
     </div>
   )
 }

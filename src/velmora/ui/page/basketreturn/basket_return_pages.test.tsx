@@ -2,6 +2,7 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest'
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import {
+  REQUEST_FAILURES,
   fail,
   suiteKitServer,
   ok,
@@ -86,17 +87,44 @@ describe('the return booking', () => {
   it.each([
     ['the vehicles refused', 'userCarList', fail(5000, '系统繁忙'), '系统繁忙'],
     ['the vehicles unreadable', 'userCarList', ok({}), '请检查网络连接'],
-    ['the setting refused', 'getMarketBasicSet', fail(5000, '系统繁忙'), '系统繁忙'],
-    ['the setting unreadable', 'getMarketBasicSet', ok('x'), '请检查网络连接'],
-  ])('a lookup that fails is told and leaves no empty tip: %s', async (_, path, answer, text) => {
+  ])('a vehicle lookup that fails is told and the form stays: %s', async (_, path, answer, text) => {
     api.route('getMarketBasicSet', ok({ basket_return: { time: '2', unit: 2 } }))
     api.route('userCarList', ok([]))
     api.route(path, answer)
     renderInNavigator(<BasketReturnApplyPage kind={1} />)
     expect(await screen.findByText(text)).toBeTruthy()
     screen.getByText('退筐车辆')
-    if (path === 'getMarketBasicSet') expect(document.body.textContent).not.toContain('内退筐出场')
   })
+
+  it.each(REQUEST_FAILURES)(
+    'the market\'s rule failed by %s: why with "重试" in place of the form, nothing booked; "重试" books with the rule',
+    async (_, fault) => {
+      registerPage('ComTabBarPage', () => Promise.resolve(() => <p>记录页</p>))
+      api.route('userCarList', ok([{ user_car_id: 2, car_number: '浙A2', is_in_floor: 1 }]))
+      api.route('addUserReturnBasket', ok(null))
+      fault(api, 'getMarketBasicSet')
+      renderInNavigator(<BasketReturnApplyPage kind={1} />)
+      const alert = await screen.findByRole('alert')
+      expect(alert.textContent).not.toBe('')
+      await settle(4)
+      expect(screen.queryByText('提交')).toBeNull()
+      expect(document.body.textContent).not.toContain('内退筐出场')
+
+      api.route('getMarketBasicSet', ok({ basket_return: { time: '2', unit: 2 } }))
+      fireEvent.click(within(alert).getByRole('button', { name: '重试' }))
+      await screen.findByText('提交')
+      await waitFor(() =>
+        expect(document.body.textContent?.replace(/\u200B/g, '')).toContain('请在提交预约后2天内退筐出场'),
+      )
+      fireEvent.click(screen.getByText('提交'))
+      await screen.findByText('记录页')
+      expect(api.posted.find((p) => p.path === 'addUserReturnBasket')?.body).toEqual({
+        rules: { time: '2', unit: 2 },
+        user_car_id: 2,
+        return_type: 1,
+      })
+    },
+  )
 
   it('kind 0 asks the tare setting, books with return type 2 and rules as they came; 201 asks for acknowledgement', async () => {
     registerPage('ComTabBarPage', () => Promise.resolve(() => <p>记录页</p>))

@@ -84,6 +84,13 @@ describe('renovation form', () => {
     ['an own team without company', { builderCompany: '' }, '请输入施工单位名称'],
     ['an own team without principal', { builderPrincipal: '' }, '请输入施工负责人'],
     ['an own team without phone', { builderMobile: '' }, '请输入负责人电话'],
+    ['an own team with a phone of one digit', { builderMobile: '1' }, '请输入正确的负责人电话（11位手机号）'],
+    ['an own team with ten digits', { builderMobile: '1380000000' }, '请输入正确的负责人电话（11位手机号）'],
+    [
+      'an own team with 11 digits that are no mobile',
+      { builderMobile: '12800000000' },
+      '请输入正确的负责人电话（11位手机号）',
+    ],
     ['a market team with empty own fields', { builderType: 1, builderCompany: '', builderMobile: '' }, null],
     ['a complete own team', {}, null],
   ])('%s: %s', (_, change, toast) => {

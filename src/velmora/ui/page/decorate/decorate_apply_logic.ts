@@ -3,6 +3,7 @@
 import Big from 'big.js'
 import type { AreaModel } from '../../../models/area_model'
 import type { FileUploadModel } from '../../../models/file_upload_model'
+import { isFullMobile } from '../../../../platform/mobile_number'
 import { transToNumberFormat } from '../../common/common_utils'
 import type { ConstructionTeamModel, DecorateDetailModel } from './model/decorate_detail_model'
 import { DecorateProject } from './model/decorate_project_model'
@@ -142,6 +143,8 @@ export function applicationCheck(state: DecorateApplyState): string | null {
     if (state.builderCompany === '') return '请输入施工单位名称'
     if (state.builderPrincipal === '') return '请输入施工负责人'
     if (state.builderMobile === '') return '请输入负责人电话'
+    // The builder is called on it: a whole mobile number, not a few digits.
+    if (!isFullMobile(state.builderMobile)) return '请输入正确的负责人电话（11位手机号）'
   }
   return null
 }

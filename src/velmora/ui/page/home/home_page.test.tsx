@@ -1,10 +1,10 @@
 // The merchant home against a stand-in API: a first load that fails shows why in the body with
 // "重试" (and its toast), the market switch sends once however fast "确定" is tapped, and the
 // home's openers open one page or dialog per double tap.
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest'
 import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import {
-  LOAD_FAULTS,
+  REQUEST_FAILURES,
   fail,
   gone,
   ok,
@@ -71,16 +71,16 @@ async function openHome() {
 }
 
 describe('the home whose first load fails', () => {
-  const faults = [
-    ...LOAD_FAULTS,
-    ['a refusal', (a: KitServer, p: string) => a.route(p, fail(5000, '系统繁忙'))],
-  ] as const
-  it.each(faults)(
-    'after %s: the toast, then the failure with "重试" in the body instead of empty cards',
+  it.each(REQUEST_FAILURES)(
+    'after %s: the toast, then the failure with "重试" in the body instead of empty cards; the tab bar is asked for',
     async (_f, fault) => {
+      const barAsked = vi.fn()
+      const off = eventBus.listen(EventRefreshPageType.homeFirstLoadFailed, barAsked)
+      onTestFinished(off)
       fault(api, 'getTqzHomePage')
       await openHome()
       await waitFor(() => expect(screen.getByRole('alert').textContent).not.toBe(''))
+      await waitFor(() => expect(barAsked).toHaveBeenCalledTimes(1))
       expect(showToastMsg).toHaveBeenCalled()
       const told = vi.mocked(showToastMsg).mock.calls.at(-1)?.[0] ?? ''
       expect(screen.getByRole('alert').textContent).toContain(told)
@@ -99,6 +99,9 @@ describe('the home whose first load fails', () => {
   )
 
   it('a later reload that fails keeps what shows and only tells it', async () => {
+    const barAsked = vi.fn()
+    const off = eventBus.listen(EventRefreshPageType.homeFirstLoadFailed, barAsked)
+    onTestFinished(off)
     api.route('getTqzHomePage', HOME)
     await openHome()
     api.route('getTqzHomePage', fail(5000, '系统繁忙'))
@@ -107,6 +110,7 @@ describe('the home whose first load fails', () => {
     expect(showToastMsg).toHaveBeenCalledWith('系统繁忙')
     expect(screen.getByText('待办事项（1）')).toBeTruthy()
     expect(screen.queryByRole('button', { name: '重试' })).toBeNull()
+    expect(barAsked).not.toHaveBeenCalled()
   })
 })
 

@@ -1,5 +1,5 @@
 // The merchant main page: "首页", "消息" and "我的". The bar stays hidden until the home page has
-// loaded its data; at that moment the chat websocket starts too.
+// loaded its data (or failed to); once the data has come the chat websocket starts too.
 
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { TabBar } from 'antd-mobile'
@@ -33,6 +33,9 @@ function MainPageView() {
   // The socket starts once its code has arrived, unless the page is gone by then.
   const alive = useRef(true)
   useBaseState((event) => {
+    // A home that failed to load keeps the bar, so that 消息 and 我的 are in reach; the socket
+    // waits for the home's data.
+    if (event.type === EventRefreshPageType.homeFirstLoadFailed) setBarShown(true)
     if (event.type !== EventRefreshPageType.showBottomNavigation) return
     setBarShown(true)
     // The home's data arrives with this event: the socket's code and connection wait for its paint.

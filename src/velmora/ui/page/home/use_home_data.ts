@@ -127,6 +127,7 @@ export function useHomeData(onArrived: () => void) {
             if (!st.disposed && !st.homeBean) {
               st.firstFailed = msg
               rebuild()
+              eventBus.fire(new EventRefreshData(EventRefreshPageType.homeFirstLoadFailed))
             }
             endRefresh(false)
           },

@@ -58,10 +58,8 @@ async function opened(settings: Record<string, unknown> = SETTINGS, now?: Date) 
   standIn(settings)
   const ui = fakeUi()
   const form = new InOutAddOneForm(ui, now)
-  form.open()
-  await vi.waitFor(() => expect(form.goodsLine).not.toBeNull())
-  await vi.waitFor(() => expect(api.paths()).toContain('getMarketBasicSet'))
-  await vi.waitFor(() => expect(form.request.rules).not.toBeNull())
+  await form.open()
+  expect(form.opening).toEqual({ kind: 'ready' })
   return { form, ui }
 }
 
@@ -256,16 +254,72 @@ describe('the opening lookups', () => {
     ['the stalls unreadable', 'marketLocationList', ok({}), '请检查网络连接'],
     ['the arrival zones unreadable', 'getEntryRegisterLocation', ok('x'), '请检查网络连接'],
     ['the vehicles refused', 'userCarList', fail(5000, '系统繁忙'), '系统繁忙'],
+    ['the rules refused', 'getMarketBasicSet', fail(5000, '系统繁忙'), '系统繁忙'],
+    [
+      'the rules unreadable',
+      'getMarketBasicSet',
+      ok({ entry_register: { time: 'x', unit: 3 } }),
+      '请检查网络连接',
+    ],
     ['the catalogue unreadable', 'categoryClassify', ok(null), '请检查网络连接'],
+    ['the recent goods refused', 'recentUsedCategory', fail(5000, '系统繁忙'), '系统繁忙'],
     ['the registered goods refused', 'getUserEntryProduct', fail(5000, '系统繁忙'), '系统繁忙'],
-  ])('a failed lookup is told and the overlay ends, the form stays: %s', async (_, path, answer, text) => {
+  ])(
+    '%s: the form says why instead of showing, books nothing; "重试" asks that half again and shows it',
+    async (_, path, answer, text) => {
+      standIn(SETTINGS)
+      api.route(path, answer)
+      const ui = fakeUi()
+      const form = new InOutAddOneForm(ui)
+      await form.open()
+      expect(form.opening).toEqual({ kind: 'failed', msg: text })
+      expect(ui.loading).toHaveBeenLastCalledWith(false)
+      // No default rule stands for the market's: nothing is booked.
+      void form.submit()
+      expect(api.paths()).not.toContain('addUserEntryRegister')
+      expect(ui.toast).toHaveBeenCalledTimes(1)
+
+      standIn(SETTINGS)
+      const before = api.paths().length
+      const retried = form.retryOpening()
+      // A second tap while it runs asks nothing more.
+      expect(form.retryOpening()).toBe(retried)
+      await retried
+      expect(form.opening).toEqual({ kind: 'ready' })
+      const again = api.paths().slice(before)
+      expect(again).toContain(path)
+      const places = ['marketLocationList', 'getEntryRegisterLocation', 'userCarList', 'getMarketBasicSet']
+      // Only the half that failed is asked again.
+      expect(again.some((p) => places.includes(p))).toBe(places.includes(path))
+      expect(form.request.rules).toEqual({ time: '120', unit: 3 })
+      expect(form.validityText).toBe('当前时间起2小时内算有效预约，逾时失效需重新预约')
+      expect(form.goodsLine?.list.map((c) => c.category_name)).toEqual(['生菜'])
+      expect(form.recentCategories.map((c) => c.category_name)).toEqual(['菠菜'])
+      form.dispose()
+    },
+  )
+
+  it('while the rules are on their way the form is not shown and books nothing', async () => {
     standIn(SETTINGS)
-    api.route(path, answer)
+    let answer = () => undefined as void
+    api.route(
+      'getMarketBasicSet',
+      () =>
+        new Promise((resolve) => {
+          answer = () => resolve(ok(SETTINGS))
+        }),
+    )
     const ui = fakeUi()
     const form = new InOutAddOneForm(ui)
-    form.open()
-    await vi.waitFor(() => expect(ui.toast).toHaveBeenCalledWith(text))
-    expect(ui.loading).toHaveBeenLastCalledWith(false)
+    const opened = form.open()
+    await vi.waitFor(() => expect(api.paths()).toContain('getMarketBasicSet'))
+    await vi.waitFor(() => expect(form.goodsLine).not.toBeNull())
+    expect(form.opening).toEqual({ kind: 'loading' })
+    void form.submit()
+    expect(api.paths()).not.toContain('addUserEntryRegister')
+    answer()
+    await opened
+    expect(form.opening).toEqual({ kind: 'ready' })
     form.dispose()
   })
 })

@@ -10,6 +10,7 @@ import { RequestCar } from '../../../net/request/request_car'
 import { RequestCommon } from '../../../net/request/request_common'
 import type { ArrivalResult } from '../../common/element_select_tow_list_sheet'
 import { ElementListSheetModel } from '../../common/element_list_model'
+import { LOAD_FAILED_MSG } from '../../../../platform/first_load'
 import { InOutCategoryMode, ProductInfoUser, RequestAddUserEntryRegister } from './in_out_models'
 import { RequestInOut } from './request_in_out'
 
@@ -30,6 +31,14 @@ export interface AddOneUi {
 }
 
 export const DEFAULT_VALIDITY = '所选时间前后6小时内算有效预约，逾时失效需重新预约'
+
+/** The two halves of the opening: the places, the first vehicle and the rules; the goods. */
+type OpeningPart = 'places' | 'goods'
+
+/** Where the opening stands: the form shows once every part has come; a failed part says why. */
+export type OpeningState = { kind: 'loading' } | { kind: 'failed'; msg: string } | { kind: 'ready' }
+
+type PartState = 'loading' | 'ready' | { failed: string }
 
 type Zone = JsonMap
 
@@ -82,6 +91,10 @@ export class InOutAddOneForm {
   private version = 0
   private listeners = new Set<() => void>()
   private alive = true
+  private parts: Record<OpeningPart, PartState> = { places: 'loading', goods: 'loading' }
+  /** Why a part failed, while its requests run. */
+  private failedPart: Partial<Record<OpeningPart, string>> = {}
+  private running: Promise<void> | null = null
 
   constructor(
     private readonly ui: AddOneUi,
@@ -118,36 +131,97 @@ export class InOutAddOneForm {
     this.request.predict_enter_time = Math.floor(t.getTime() / 1000)
   }
 
-  private chainFailed = (msg: string) => {
-    if (!this.alive) return
-    this.ui.toast(msg)
-    this.ui.loading(false)
+  /** The opening's state: loading until each part has come or one has failed. */
+  get opening(): OpeningState {
+    const states = Object.values(this.parts)
+    const failed = states.find((p): p is { failed: string } => typeof p === 'object')
+    if (failed) return { kind: 'failed', msg: failed.failed }
+    return states.every((p) => p === 'ready') ? { kind: 'ready' } : { kind: 'loading' }
   }
 
-  /** The loads of the opening: stalls, zones, the first vehicle and the settings; the goods. */
-  open(): void {
+  /** The loads of the opening: stalls, zones, the first vehicle and the rules; the goods. */
+  open(): Promise<void> {
     this.alive = true
+    return this.load(['places', 'goods'])
+  }
+
+  /** The failure's "重试": the parts that failed ask again; settles when they have ended. */
+  retryOpening(): Promise<void> {
+    if (this.running) return this.running
+    const failed = (Object.keys(this.parts) as OpeningPart[]).filter((p) => typeof this.parts[p] === 'object')
+    return this.load(failed)
+  }
+
+  private load(parts: OpeningPart[]): Promise<void> {
+    for (const p of parts) this.parts[p] = 'loading'
+    this.changed()
     this.ui.loading(true)
-    void RequestCommon.marketLocationList(
-      1,
-      (areas) => {
-        if (!this.alive) return
-        this.areas = areas
-        const first = areas[0]
-        if (first) {
-          this.takeStall(first)
-          this.locationPair = [first, undefined]
-        }
-        void RequestCommon.getEntryRegisterLocation((zones) => {
-          if (!this.alive) return
-          this.entryLocations = zones.filter(isJsonMap)
-          this.loadFirstCar()
-          void this.loadSettings()
-        }, this.chainFailed)
-      },
-      { errorCallback: this.chainFailed, isLoading: false },
+    const run = Promise.all(
+      parts.map((p) =>
+        (p === 'places' ? this.loadPlaces() : this.loadGoods()).then((ok) => this.partEnded(p, ok)),
+      ),
+    ).then(() => {
+      this.running = null
+      if (!this.alive) return
+      this.ui.loading(false)
+      this.changed()
+    })
+    this.running = run
+    return run
+  }
+
+  private partEnded(part: OpeningPart, ok: boolean): void {
+    this.parts[part] = ok ? 'ready' : { failed: this.failedPart[part] ?? LOAD_FAILED_MSG }
+    delete this.failedPart[part]
+  }
+
+  /**
+   * One request of a part: true once it has answered and its answer was taken; false when it
+   * failed (the part remembers why), could not be read or ended without an answer.
+   */
+  private async step(
+    part: OpeningPart,
+    ask: (done: () => void, fail: (msg: string) => void) => Promise<void>,
+  ): Promise<boolean> {
+    let came = false
+    let failed: string | undefined
+    await ask(
+      () => (came = true),
+      (msg) => (failed ??= msg),
     )
-    this.loadGoods()
+    if (failed === undefined && came) return this.alive
+    this.failedPart[part] ??= failed ?? LOAD_FAILED_MSG
+    return false
+  }
+
+  private async loadPlaces(): Promise<boolean> {
+    const stalls = await this.step('places', (done, fail) =>
+      RequestCommon.marketLocationList(
+        1,
+        (areas) => {
+          if (!this.alive) return
+          this.areas = areas
+          const first = areas[0]
+          if (first) {
+            this.takeStall(first)
+            this.locationPair = [first, undefined]
+          }
+          done()
+        },
+        { errorCallback: fail, isLoading: false },
+      ),
+    )
+    if (!stalls) return false
+    const zones = await this.step('places', (done, fail) =>
+      RequestCommon.getEntryRegisterLocation((list) => {
+        if (!this.alive) return
+        this.entryLocations = list.filter(isJsonMap)
+        done()
+      }, fail),
+    )
+    if (!zones) return false
+    const [car, rules] = await Promise.all([this.loadFirstCar(), this.loadRules()])
+    return car && rules
   }
 
   private takeStall(stall: AreaModel): void {
@@ -156,17 +230,24 @@ export class InOutAddOneForm {
     this.locationReturnFlag = stall.is_return ?? 1
   }
 
-  private loadFirstCar(): void {
-    void RequestCar.userCarList(
-      { page_index: 0, page_size: 10, model_type: 2 },
-      (cars) => {
-        if (!this.alive) return
-        const first = cars[0]
-        if (first) this.takeCar(first)
-        this.changed()
-      },
-      { errorCallback: this.chainFailed },
+  private loadFirstCar(): Promise<boolean> {
+    return this.step('places', (done, fail) =>
+      RequestCar.userCarList(
+        { page_index: 0, page_size: 10, model_type: 2 },
+        (cars) => {
+          if (!this.alive) return
+          const first = cars[0]
+          if (first) this.takeCar(first)
+          done()
+        },
+        { errorCallback: fail },
+      ),
     )
+  }
+
+  /** The market's rules as the form opens: the booking carries them, so it waits for them. */
+  private loadRules(): Promise<boolean> {
+    return this.step('places', (done, fail) => this.loadSettings({ done, fail }))
   }
 
   private takeCar(car: CarListModel): void {
@@ -175,8 +256,15 @@ export class InOutAddOneForm {
     this.request.user_car_id = car.user_car_id
   }
 
-  /** The market's settings; `then` runs once the goods-return part is applied. */
-  private loadSettings(then?: () => void): Promise<void> {
+  /**
+   * The market's settings; `then` runs once the goods-return part is applied, `done` once the
+   * whole answer is. A failure goes to `fail`, else it is told.
+   */
+  private loadSettings({
+    then,
+    done,
+    fail = (msg) => this.ui.toast(msg),
+  }: { then?: () => void; done?: () => void; fail?: (msg: string) => void } = {}): Promise<void> {
     return RequestCommon.getMarketBasicSet(
       3,
       (span, _msg, _code, setting) => {
@@ -199,8 +287,12 @@ export class InOutAddOneForm {
           if (!this.alive) return
           this.applyEntryTime(setting ?? {})
         },
+        errorCallback: fail,
       },
-    )
+    ).then(() => {
+      // Every part of the answer has been applied (a throw in one ends as a failure instead).
+      if (this.alive) done?.()
+    })
   }
 
   private applyEntryTime(setting: JsonMap): void {
@@ -219,34 +311,45 @@ export class InOutAddOneForm {
     this.changed()
   }
 
-  private loadGoods(): void {
-    void RequestCommon.categoryClassify((tree) => {
-      if (!this.alive) return
-      this.categoryTree = [...this.categoryTree, ...tree]
-      for (const first of tree)
-        for (const second of first.child_list ?? [])
-          for (const third of second?.child_list ?? [])
-            if (third?.category_id !== null && third?.category_id !== undefined)
-              this.leafCategories.set(third.category_id, third)
-      void RequestCommon.recentUsedCategory((recent) => {
+  private async loadGoods(): Promise<boolean> {
+    const tree = await this.step('goods', (done, fail) =>
+      RequestCommon.categoryClassify((list) => {
         if (!this.alive) return
-        for (const c of recent) {
+        this.categoryTree = [...list]
+        this.leafCategories.clear()
+        for (const first of list)
+          for (const second of first.child_list ?? [])
+            for (const third of second?.child_list ?? [])
+              if (third?.category_id !== null && third?.category_id !== undefined)
+                this.leafCategories.set(third.category_id, third)
+        done()
+      }, fail),
+    )
+    if (!tree) return false
+    const recent = await this.step('goods', (done, fail) =>
+      RequestCommon.recentUsedCategory((list) => {
+        if (!this.alive) return
+        this.recentCategories = []
+        for (const c of list) {
           const known = this.leafCategories.get(c.category_id ?? '')
           if (known) this.recentCategories.push(known)
         }
-        void RequestInOut.getUserEntryProduct((registered) => {
-          if (!this.alive) return
-          const line = new InOutCategoryMode()
-          for (const c of registered) {
-            const known = this.leafCategories.get(c.category_id ?? '')
-            if (known) line.list.push(known)
-          }
-          this.goodsLine = line
-          this.ui.loading(false)
-          this.changed()
-        }, this.chainFailed)
-      }, this.chainFailed)
-    }, this.chainFailed)
+        done()
+      }, fail),
+    )
+    if (!recent) return false
+    return this.step('goods', (done, fail) =>
+      RequestInOut.getUserEntryProduct((registered) => {
+        if (!this.alive) return
+        const line = new InOutCategoryMode()
+        for (const c of registered) {
+          const known = this.leafCategories.get(c.category_id ?? '')
+          if (known) line.list.push(known)
+        }
+        this.goodsLine = line
+        done()
+      }, fail),
+    )
   }
 
   // ---- the first section ----
@@ -311,12 +414,14 @@ export class InOutAddOneForm {
     }
     let dialog: Promise<unknown> | undefined
     if (this.carAllowsReturn && this.locationReturnFlag === 2) {
-      await this.loadSettings(() => {
-        dialog = this.ui.returnWarning(this.unloadText, () => {
-          this.returnChoice = '退货'
-          this.request.is_return = 1
-          this.changed()
-        })
+      await this.loadSettings({
+        then: () => {
+          dialog = this.ui.returnWarning(this.unloadText, () => {
+            this.returnChoice = '退货'
+            this.request.is_return = 1
+            this.changed()
+          })
+        },
       })
     } else {
       await RequestInOut.getTransactionReturnRemarks(
@@ -394,6 +499,8 @@ export class InOutAddOneForm {
   submit(): Promise<unknown> | void {
     const r = this.request
     const line = this.goodsLine
+    // The booking carries the market's rules: nothing goes out before they have come.
+    if (this.opening.kind !== 'ready') return this.ui.toast('预约信息未加载完成，请重试')
     if (r.user_car_id === null || r.user_car_id === undefined) return this.ui.toast('请选择进门车辆')
     if (r.location_id === null || r.location_id === undefined) return this.ui.toast('请选择到达位置')
     if (!line || line.list.length === 0) return this.ui.toast('请选择商品')

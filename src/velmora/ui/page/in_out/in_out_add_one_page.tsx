@@ -1,5 +1,6 @@
 // "进门预约": the merchant books a gate entry (time, vehicle, arrival location, goods return and
-// goods) and then sees the in/out manager. The form's state and rules live in `InOutAddOneForm`.
+// goods) and then sees the in/out manager. The form's state and rules live in `InOutAddOneForm`;
+// it shows once its opening lookups have come, or says why with "重试".
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react'
 import { useNavigator } from '../../../../platform/navigator'
 import type { CarListModel } from '../../../models/car_list_model'
@@ -23,6 +24,7 @@ import { Loading } from '../../../net/loading'
 import { PhotoChooseMoreWidget } from '../../widget/photo_choose_widget'
 import { usePopupBackGuard } from '../../widget/popup_window'
 import { useSingleFlight } from '../../../../platform/single_flight'
+import { LoadFailedView } from '../../../../platform/load_failed_view'
 import { InOutAddOneForm, type AddOneUi } from './in_out_add_one_form'
 import '../../../assets/in_out_assets'
 import frame from './in_out.module.css'
@@ -102,7 +104,7 @@ function InOutAddOnePageView() {
   usePopupBackGuard()
 
   useEffect(() => {
-    form.open()
+    void form.open()
     return () => form.dispose()
   }, [form])
 
@@ -155,7 +157,8 @@ function InOutAddOnePageView() {
       }).then((picked) => form.setGoods(Array.isArray(picked) ? picked : undefined))
     })
 
-  const line = form.goodsLine
+  const opening = form.opening
+  const line = opening.kind === 'ready' ? form.goodsLine : null
   const car = form.chosenCar
   const r = form.request
   return (
@@ -172,6 +175,7 @@ function InOutAddOnePageView() {
           </button>
         }
       />
+      {opening.kind === 'failed' && <LoadFailedView text={opening.msg} onRetry={() => form.retryOpening()} />}
       {line && (
         <>
           <div className={frame.body}>

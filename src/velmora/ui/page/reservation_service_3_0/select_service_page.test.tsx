@@ -1,10 +1,11 @@
 // The service selection against a stand-in API: the load chain, answers of a type no longer shown,
 // the label filter, the disclaimer, and a failed order coming back from the form.
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { useNavigator, useOptionalRoute } from '../../../../platform/navigator'
 import { registerPage } from '../../../route/page_registry'
 import {
+  REQUEST_FAILURES,
   fail,
   ok,
   renderPushed,
@@ -66,6 +67,12 @@ const packagesOf = (type: unknown) =>
   })
 
 const asked = (path: string) => api.posted.filter((p) => p.path === P(path)).map((p) => p.body)
+
+// A disclaimer a test left open (it closes only by its buttons) would stand in the next test.
+afterEach(async () => {
+  for (const b of screen.queryAllByRole('button', { name: '不同意' })) fireEvent.click(b)
+  await settle()
+})
 
 describe('SelectServicePage', () => {
   it('opened on a type the provider lacks: the first type, its labels and packages', async () => {
@@ -151,6 +158,29 @@ describe('SelectServicePage', () => {
     await screen.findByText('免责声明')
     screen.getByText('《劳务服务协议》')
   })
+
+  it.each(REQUEST_FAILURES)(
+    'the disclaimer check failed by %s: why with "重试" and no "下一步"; "重试" asks for the disclaimer',
+    async (_, fault) => {
+      catalogue((b) => packagesOf(b.service_type_order_number))
+      fault(api, P('labor_service_have_check'))
+      renderPushed(<SelectServicePage orderNumber="T1" />)
+      const alert = await screen.findByRole('alert')
+      await settle(4)
+      expect(alert.textContent).not.toBe('')
+      // The provider stays to be changed; nothing of it can be ordered.
+      screen.getByText('自营部')
+      expect(screen.queryByText('下一步')).toBeNull()
+      expect(screen.queryByText('T1的套餐')).toBeNull()
+      expect(screen.queryByText('免责声明')).toBeNull()
+
+      api.route(P('labor_service_have_check'), ok({ merchant_check: agreement(1), service_check: null }))
+      fireEvent.click(within(alert).getByRole('button', { name: '重试' }))
+      await screen.findByText('免责声明')
+      screen.getByText('T1的套餐')
+      expect(asked('labor_service_have_check')).toHaveLength(2)
+    },
+  )
 
   it('a failed order comes back empty: the choice goes and everything loads again', async () => {
     catalogue((b) => packagesOf(b.service_type_order_number))

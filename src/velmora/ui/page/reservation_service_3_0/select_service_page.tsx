@@ -1,7 +1,7 @@
 // "选服务项目": one provider at a time, its service types as tabs, the labels chosen for the type
 // and the type's packages. The merchant puts specifications and counts into the choice, sees the
 // estimate in the bottom bar and goes on with "下一步" to the appointment form. A settled labour
-// company asks for its disclaimer first. The loads and the choice live in use_select_service.ts,
+// company asks for its disclaimer first; until its check has come nothing of it can be ordered. The loads and the choice live in use_select_service.ts,
 // the bars and cards in select_service_sections.tsx.
 import { useNavigator, useOptionalRoute } from '../../../../platform/navigator'
 import { useMyRoute } from '../../../route/my_route'
@@ -106,56 +106,63 @@ function SelectServicePageView({ orderNumber }: PageProps<'SelectServicePage'>) 
         {() => (
           <>
             <ProviderBar company={v.currentCompany} onChoose={chooseCompany} />
-            <div className={styles.content}>
-              {v.serviceTypes.length > 0 && (
-                <TypeTabs types={v.serviceTypes} typeKey={typeKey} onChoose={data.chooseType} />
-              )}
-              <div className={styles.column}>
-                {v.serviceTypes.length > 0 && <FilterRow chips={chips} onFilter={data.toggleFilter} />}
-                <div className={styles.packages}>
-                  {v.packageList === null ? null : v.packageList.length === 0 ? (
-                    <NODataPage msg="暂无数据" />
-                  ) : (
-                    v.packageList.map((pkg) => (
-                      <PackageCard
-                        key={pkg.order_number}
-                        pkg={pkg}
-                        selectedSpecs={v.selectedSpecs}
-                        typeKey={typeKey}
-                        onOpen={() => data.openSpec(pkg)}
-                        onStep={(specId, delta) => data.stepSpec(typeKey, specId, delta)}
-                      />
-                    ))
+            {/* The provider's disclaimer check: its packages are ordered only once it is known. */}
+            <LoadGate load={{ state: v.check, retry: data.retryCheck }}>
+              {() => (
+                <>
+                  <div className={styles.content}>
+                    {v.serviceTypes.length > 0 && (
+                      <TypeTabs types={v.serviceTypes} typeKey={typeKey} onChoose={data.chooseType} />
+                    )}
+                    <div className={styles.column}>
+                      {v.serviceTypes.length > 0 && <FilterRow chips={chips} onFilter={data.toggleFilter} />}
+                      <div className={styles.packages}>
+                        {v.packageList === null ? null : v.packageList.length === 0 ? (
+                          <NODataPage msg="暂无数据" />
+                        ) : (
+                          v.packageList.map((pkg) => (
+                            <PackageCard
+                              key={pkg.order_number}
+                              pkg={pkg}
+                              selectedSpecs={v.selectedSpecs}
+                              typeKey={typeKey}
+                              onOpen={() => data.openSpec(pkg)}
+                              onStep={(specId, delta) => data.stepSpec(typeKey, specId, delta)}
+                            />
+                          ))
+                        )}
+                      </div>
+                      {v.showFilter && type && (
+                        <ServiceFilterTypePage
+                          labels={v.labelList}
+                          selectedLabels={v.selectedLabels.get(typeKey) ?? []}
+                          onChanged={(labels) => data.chooseLabels(typeKey, labels)}
+                          onClose={data.closeFilter}
+                        />
+                      )}
+                    </div>
+                  </div>
+                  {v.showCart && (
+                    <ServiceSelectTypeCarPage
+                      selectedSpecs={v.selectedSpecs}
+                      serviceTypes={v.serviceTypes}
+                      onChanged={data.setSpecs}
+                      onClose={data.closeCart}
+                    />
                   )}
-                </div>
-                {v.showFilter && type && (
-                  <ServiceFilterTypePage
-                    labels={v.labelList}
-                    selectedLabels={v.selectedLabels.get(typeKey) ?? []}
-                    onChanged={(labels) => data.chooseLabels(typeKey, labels)}
-                    onClose={data.closeFilter}
-                  />
-                )}
-              </div>
-            </div>
-            {v.showCart && (
-              <ServiceSelectTypeCarPage
-                selectedSpecs={v.selectedSpecs}
-                serviceTypes={v.serviceTypes}
-                onChanged={data.setSpecs}
-                onClose={data.closeCart}
-              />
-            )}
-            <BottomBar units={units} total={total} onCart={data.toggleCart} onNext={() => once(next)} />
-            {v.showSpec && v.currentPackage && type && (
-              <ServiceSelectTypePage
-                packageInfo={v.currentPackage}
-                serviceType={type}
-                selectedSpecs={v.selectedSpecs}
-                onChanged={data.setSpecs}
-                onClose={data.closeSpec}
-              />
-            )}
+                  <BottomBar units={units} total={total} onCart={data.toggleCart} onNext={() => once(next)} />
+                  {v.showSpec && v.currentPackage && type && (
+                    <ServiceSelectTypePage
+                      packageInfo={v.currentPackage}
+                      serviceType={type}
+                      selectedSpecs={v.selectedSpecs}
+                      onChanged={data.setSpecs}
+                      onClose={data.closeSpec}
+                    />
+                  )}
+                </>
+              )}
+            </LoadGate>
           </>
         )}
       </LoadGate>

@@ -1,8 +1,9 @@
 // The service selection's data: the providers (the page's first load), the chosen provider's
-// types and its disclaimer check, the chosen type's labels and packages, and the choice the
-// merchant builds. Answers for a provider or type that is no longer shown are dropped, so the
+// types and its disclaimer check (whose outcome the choice waits for), the chosen type's labels
+// and packages, and the choice the merchant builds. Answers for a provider or type that is no longer shown are dropped, so the
 // chips and cards always belong to the type shown.
 import { useRef, useState } from 'react'
+import { LOAD_FAILED_MSG, type LoadState } from '../../../../platform/first_load'
 import { useLatest } from '../../../../platform/use_latest'
 import { SpConstants, SpManager } from '../../../utils/sp_manager'
 import { showToastMsg } from '../../common/toast'
@@ -34,6 +35,8 @@ export interface SelectServiceState {
   currentPackage: PackageInfo | null
   merchantCheck: AgreementModel | null
   serviceCheck: AgreementModel | null
+  /** The provider's disclaimer check: nothing is ordered from it before its outcome is known. */
+  check: LoadState<null>
 }
 
 const START: SelectServiceState = {
@@ -51,6 +54,7 @@ const START: SelectServiceState = {
   currentPackage: null,
   merchantCheck: null,
   serviceCheck: null,
+  check: { kind: 'loading' },
 }
 
 /**
@@ -103,28 +107,47 @@ export function useSelectService(
   }
 
   const laborServiceHaveCheck = async (company: CompanyInfo, gen: number) => {
-    commit({ merchantCheck: null, serviceCheck: null })
-    const keys = SpConstants.getInstance()
-    const [marketId, merchantId] = await Promise.all([
-      SpManager.getString(keys.tqzMarketId),
-      SpManager.getInt(-1),
-    ])
-    await RequestService.laborServiceHaveCheck(
-      marketId,
-      company.company_id ?? '',
-      String(merchantId),
-      (pair) => {
-        if (gen !== typesGen.current || pair === null) return
-        const [merchantCheck, serviceCheck] = pair
-        commit({ merchantCheck, serviceCheck })
-        if (merchantCheck?.allowed_modify === 1) disclaimer.current(company, merchantCheck)
-      },
-    )
+    commit({ merchantCheck: null, serviceCheck: null, check: { kind: 'loading' } })
+    let answered = false
+    let failed: string | undefined
+    try {
+      const keys = SpConstants.getInstance()
+      const [marketId, merchantId] = await Promise.all([
+        SpManager.getString(keys.tqzMarketId),
+        SpManager.getInt(-1),
+      ])
+      await RequestService.laborServiceHaveCheck(
+        marketId,
+        company.company_id ?? '',
+        String(merchantId),
+        (pair) => {
+          if (gen !== typesGen.current) return
+          answered = true
+          const [merchantCheck, serviceCheck] = pair ?? [null, null]
+          commit({ merchantCheck, serviceCheck, check: { kind: 'ready', value: null } })
+          if (merchantCheck?.allowed_modify === 1) disclaimer.current(company, merchantCheck)
+        },
+        { errorCallback: (msg) => void (failed ??= msg) },
+      )
+    } catch {
+      failed ??= LOAD_FAILED_MSG
+    }
+    if (gen !== typesGen.current || (answered && failed === undefined)) return
+    // Not known: the provider's disclaimer may be due, so its order waits with the failure told.
+    commit({
+      merchantCheck: null,
+      serviceCheck: null,
+      check: { kind: 'failed', msg: failed ?? LOAD_FAILED_MSG },
+    })
   }
 
   const getServiceType = () => {
     const company = s.current.currentCompany
-    if (!company || company.company_id === null) return
+    // A provider without an id offers nothing to check.
+    if (!company || company.company_id === null) {
+      commit({ check: { kind: 'ready', value: null } })
+      return
+    }
     const gen = ++typesGen.current
     void RequestService.companyServiceType(company.company_id, (types) => {
       if (gen !== typesGen.current) return
@@ -154,6 +177,11 @@ export function useSelectService(
   return {
     view,
     companies,
+    /** The failed check's "重试": the current provider's check again; settles when it has ended. */
+    retryCheck: () => {
+      const company = s.current.currentCompany
+      return company ? laborServiceHaveCheck(company, typesGen.current) : Promise.resolve()
+    },
     /** The live fields, for a sheet or a page opened after the render. */
     live: () => s.current,
     chooseCompany: (company: CompanyInfo) => {
