@@ -232,14 +232,6 @@ const pendingMends: readonly PendingMend[] = [
   // The pay card: a failed balance shows ￥0 and chooses no way; a failed pay-way switch shows no way to ask again.
   ['getAccountRemain/', PAY_CARD],
   ['getOnlineSwitch/', [...PAY_CARD, 'ChargeCenter', '充值 9001']],
-  // 进门预约: each chain of its opening stops at a failure; the goods one leaves a blank body, the
-  // stalls one the default "前后6小时".
-  ['categoryClassify/', ['InOutAddOnePage']],
-  ['recentUsedCategory/', ['InOutAddOnePage']],
-  ['getUserEntryProduct/', ['InOutAddOnePage']],
-  ['marketLocationList/', ['InOutAddOnePage']],
-  ['getEntryRegisterLocation/', ['InOutAddOnePage']],
-  ['getMarketBasicSet/', ['InOutAddOnePage', 'BasketReturnApplyPage', '提现']],
   // Not taken up yet, beside a mend under way in the same files: the labour service's types and
   // packages (an empty page), the home's labour-service row (gone, told by a toast).
   ['dmerchant/service_order/get_company_service_type/', ['SelectServicePage']],
