@@ -24,6 +24,8 @@ import { basketPage, type BasketPageName, type BasketPageProps } from './page_re
 import { pageTable } from './page_table'
 
 vi.mock('./tool/echart_view', () => ({ EChartView: () => <div role="img" /> }))
+// jsdom draws no canvas: the QR picture is the library's work, not the page's.
+vi.mock('qrcode', () => ({ toCanvas: vi.fn(() => Promise.resolve()) }))
 
 const bridge = sandboxBridge()
 const MOBILE = '13800000000'
