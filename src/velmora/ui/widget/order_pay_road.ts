@@ -86,6 +86,10 @@ export class OrderPayRoad {
         this.ui.toast(choice.hold)
         return
       }
+      if (choice.way === PayType.unknown) {
+        this.ui.toast('未知支付方式')
+        return
+      }
       const plan = payPlan({
         way: choice.way,
         kind: this.spec.billType,
