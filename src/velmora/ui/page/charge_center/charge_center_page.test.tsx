@@ -18,6 +18,7 @@ import { PayType } from '../../../models/pay_type'
 import { PayUtil } from '../../../utils/pay_util'
 import { showToastMsg } from '../../common/toast'
 import { PAY_WAYS_FAILED, PAY_WAYS_LOADING } from '../../widget/pay_plan'
+import { WHOLE_YUAN_ONLY } from './charge_center_dialogs'
 import { ChargeCenter } from './charge_center_page'
 
 vi.mock('../../common/toast', () => ({ showToastMsg: vi.fn() }))
@@ -176,6 +177,25 @@ describe('top-up centre', () => {
     await settle()
     expect(showToastMsg).toHaveBeenCalledWith('请输入充值金额')
     expect(api.paths()).not.toContain('recharge')
+  })
+
+  it('"自定义" refuses a point, typed or pasted, and says the amount is whole yuan', async () => {
+    standIn(0)
+    renderPushed(<ChargeCenter />, 'ChargeCenter')
+    await screen.findByText('502.5元')
+    fireEvent.click(screen.getByRole('button', { name: '自定义' }))
+    const field = await screen.findByLabelText<HTMLInputElement>('自定义充值金额')
+    // Pasted whole: nothing of it is taken.
+    fireEvent.change(field, { target: { value: '12.5' } })
+    expect(field.value).toBe('')
+    expect(screen.getByRole('alert').textContent).toBe(WHOLE_YUAN_ONLY)
+    // Typed: the digits stay, the point is refused.
+    for (const next of ['1', '12', '12.', '12。']) fireEvent.change(field, { target: { value: next } })
+    expect(field.value).toBe('12')
+    screen.getByText(WHOLE_YUAN_ONLY)
+    fireEvent.click(screen.getByRole('button', { name: '确定' }))
+    await screen.findByText('12元')
+    expect(screen.queryByText('125元')).toBeNull()
   })
 
   it('"自定义" and the account note tapped twice open one dialog each', async () => {
