@@ -65,16 +65,30 @@ const POINT = /[.．。]/
 
 /**
  * The field of "自定义充值": whole yuan, no leading 0, at most seven digits. A point, typed or
- * pasted, is refused with the edit it came in, and the field says why until it is emptied.
+ * pasted, is refused with the edit it came in, and so are the digits typed on after it (its
+ * fraction), until the merchant edits otherwise; the field says why until it is emptied.
  */
 function CustomAmountField({ onText }: { onText: (text: string) => void }) {
   const [text, setText] = useState('')
   const [refused, setRefused] = useState(false)
+  const [inFraction, setInFraction] = useState(false)
   const formatters = [new DigitsOnlyFormatter(7), new InputIntergeFirstLimit()]
   const set = (t: string) => {
     onText(t)
     setText(t)
+    setInFraction(false)
     if (t === '') setRefused(false)
+  }
+  const edit = (next: string) => {
+    if (POINT.test(next)) {
+      setRefused(true)
+      // A point typed at the end: the digits that follow are its fraction.
+      if (next.length === text.length + 1 && next.startsWith(text)) setInFraction(true)
+      return
+    }
+    // "12" then "." then "5" must not become 125.
+    if (inFraction && next.length > text.length && next.startsWith(text)) return
+    set(applyFormatters(formatters, text, next))
   }
   return (
     <>
@@ -87,10 +101,7 @@ function CustomAmountField({ onText }: { onText: (text: string) => void }) {
           aria-label="自定义充值金额"
           value={text}
           autoFocus
-          onChange={(e) => {
-            if (POINT.test(e.target.value)) setRefused(true)
-            else set(applyFormatters(formatters, text, e.target.value))
-          }}
+          onChange={(e) => edit(e.target.value)}
         />
         {text !== '' && (
           <img

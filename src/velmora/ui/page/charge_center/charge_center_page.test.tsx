@@ -189,10 +189,16 @@ describe('top-up centre', () => {
     fireEvent.change(field, { target: { value: '12.5' } })
     expect(field.value).toBe('')
     expect(screen.getByRole('alert').textContent).toBe(WHOLE_YUAN_ONLY)
-    // Typed: the digits stay, the point is refused.
-    for (const next of ['1', '12', '12.', '12。']) fireEvent.change(field, { target: { value: next } })
+    // Typed: the digits before the point stay; the point and its fraction are refused.
+    for (const next of ['1', '12', '12.', '125', '12。']) fireEvent.change(field, { target: { value: next } })
     expect(field.value).toBe('12')
     screen.getByText(WHOLE_YUAN_ONLY)
+    // Another edit takes digits again.
+    for (const next of ['1', '10', '100']) fireEvent.change(field, { target: { value: next } })
+    expect(field.value).toBe('100')
+    fireEvent.change(field, { target: { value: '' } })
+    expect(screen.queryByRole('alert')).toBeNull()
+    fireEvent.change(field, { target: { value: '12' } })
     fireEvent.click(screen.getByRole('button', { name: '确定' }))
     await screen.findByText('12元')
     expect(screen.queryByText('125元')).toBeNull()
