@@ -177,7 +177,7 @@ journey(
     expect(order.body).toMatchObject({ recharge_amount: 500, pay_way: 4 })
     expect((await host.waitForCall('flu_jumpActivity')).arguments).toMatchObject({ page: 'lkl_pay' })
     await settleScreen(page)
-    assertNoPageErrors(pageErrors)
+    assertNoPageErrors(pageErrors, [/status of 500/])
   },
 )
 
@@ -205,6 +205,7 @@ journey(
 journey(
   '充值详情: the cashier answers first; "立即付款" twice within one frame sends nothing before the record is read again, which shows it paid',
   async ({ page, host, open, sandbox, pageErrors }) => {
+    await page.clock.install()
     await host.answer('flu_jumpActivity', 'never')
     await openRecords(page, host, open)
     await openUnpaidRecord(page, sandbox)
@@ -217,6 +218,8 @@ journey(
     const read = await hold(page, 'rechargeDetail/')
     await host.reply(cashier.id)
     await read.asked
+    // Past the button's one tap a second: only the payment's own hold may drop these taps.
+    await pastTapGap(page, 1000)
     await page.evaluate(() => {
       const pay = [...document.querySelectorAll('button')].find((b) => b.textContent?.trim() === '立即付款')
       pay?.click()

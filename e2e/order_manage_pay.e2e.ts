@@ -162,7 +162,8 @@ journey(
       { order_type: 6 },
     ])
     await settleScreen(page)
-    assertNoPageErrors(pageErrors)
+    // The failed read's HTTP 500 is in the browser's log.
+    assertNoPageErrors(pageErrors, [/status of 500/])
   },
 )
 
