@@ -175,19 +175,25 @@ export function PayTypeLayout({
     balanceRef.current?.(r.value)
   }
 
-  const askWays = async (): Promise<void> => {
-    setWays({ kind: 'loading' })
-    const r = await runAsk<boolean>((done, fail) =>
-      RequestCommon.checkLaKaLaSwitch(done, { errorCallback: fail }),
+  /** Asks the switch, then the balance. */
+  const askWays = (): Promise<void> =>
+    runAsk<boolean>((done, fail) => RequestCommon.checkLaKaLaSwitch(done, { errorCallback: fail })).then(
+      (r) => {
+        if (!alive.current) return
+        if (!r.ok) {
+          setWays({ kind: 'failed', msg: r.msg })
+          return
+        }
+        online.current = r.value
+        setWays({ kind: 'ready', value: r.value })
+        return readBalance()
+      },
     )
-    if (!alive.current) return
-    if (!r.ok) {
-      setWays({ kind: 'failed', msg: r.msg })
-      return
-    }
-    online.current = r.value
-    setWays({ kind: 'ready', value: r.value })
-    await readBalance()
+
+  // The failure's "重试": asked anew.
+  const askWaysAgain = () => {
+    setWays({ kind: 'loading' })
+    return askWays()
   }
 
   useEffect(() => {
@@ -308,7 +314,9 @@ export function PayTypeLayout({
           </button>
         )}
       </div>
-      {ways.kind === 'failed' && <PayInputFailure text={`支付方式读取失败：${ways.msg}`} onRetry={askWays} />}
+      {ways.kind === 'failed' && (
+        <PayInputFailure text={`支付方式读取失败：${ways.msg}`} onRetry={askWaysAgain} />
+      )}
       {list}
     </div>
   )

@@ -118,25 +118,30 @@ export function useTopUp() {
   // Again after a payment: what shows stays when it fails.
   const loadAccounts = () => load.reload(showToastMsg)
 
-  const loadSwitch = async () => {
-    setWays({ kind: 'loading' })
-    const r = await runAsk<boolean>((done, fail) =>
-      RequestCommon.checkLaKaLaSwitch(done, { errorCallback: fail }),
+  const loadSwitch = (): Promise<void> =>
+    runAsk<boolean>((done, fail) => RequestCommon.checkLaKaLaSwitch(done, { errorCallback: fail })).then(
+      (r) => {
+        if (!alive.current) return
+        if (!r.ok) {
+          setWays({ kind: 'failed', msg: r.msg })
+          return
+        }
+        setWays({ kind: 'ready', value: r.value })
+        // Online on: the cashier alone; off: WeChat unless Alipay was picked.
+        if (r.value) setPayType(PayType.lakala)
+        else setPayType((t) => (t === PayType.aliPay ? t : PayType.weChat))
+      },
     )
-    if (!alive.current) return
-    if (!r.ok) {
-      setWays({ kind: 'failed', msg: r.msg })
-      return
-    }
-    setWays({ kind: 'ready', value: r.value })
-    // Online on: the cashier alone; off: WeChat unless Alipay was picked.
-    if (r.value) setPayType(PayType.lakala)
-    else setPayType((t) => (t === PayType.aliPay ? t : PayType.weChat))
+
+  // A reload or the failure's "重试": no way shows until the switch has answered anew.
+  const loadSwitchAgain = () => {
+    setWays({ kind: 'loading' })
+    return loadSwitch()
   }
 
   const reload = () => {
     void loadAccounts()
-    void loadSwitch()
+    void loadSwitchAgain()
   }
 
   useEffect(() => {
@@ -302,7 +307,7 @@ export function useTopUp() {
     amount,
     payType,
     ways,
-    retryWays: loadSwitch,
+    retryWays: loadSwitchAgain,
     preview,
     previewState,
     /** The fee lines shown, and the amount with them. */
