@@ -2,7 +2,16 @@
 // balance, and by the host's online cashier, which may never confirm; a balance read that fails
 // and a result query that fails.
 import { expect } from 'vitest'
-import { assertNoPageErrors, journey, noToast, settled, tap, wireBody } from './support/journey'
+import type { Page } from 'playwright-core'
+import {
+  assertNoPageErrors,
+  journey,
+  noToast,
+  settled,
+  tap,
+  wireBody,
+  type SandboxClient,
+} from './support/journey'
 import { startModule } from './home_steps'
 import {
   UNPAID_RENT_BILL,
@@ -16,6 +25,19 @@ import {
 
 const PAY_PASSWORD = '123456'
 
+/** "立即付款" by the balance: the dialog names the fee, the password pays; the one pay body sent. */
+async function payByBalance(page: Page, sandbox: SandboxClient, fee: string): Promise<string> {
+  await tapPay(page)
+  await passwordDialog(page)
+    .getByText(new RegExp(`支付${fee}$`))
+    .waitFor()
+  await typePassword(page, PAY_PASSWORD)
+  await page.getByText('支付成功', { exact: true }).waitFor()
+  const paid = await sandbox.requests({ path: 'payOrder/' })
+  expect(paid).toHaveLength(1)
+  return wireBody(paid[0].body)
+}
+
 journey(
   'a water bill paid by its balance (150 of 100) reads "支付成功" afterwards',
   async ({ page, host, open, sandbox, pageErrors }) => {
@@ -24,15 +46,7 @@ journey(
       await page.getByText(text, { exact: true }).first().waitFor()
     await page.getByText('可用余额 ￥150').waitFor()
 
-    await tapPay(page)
-    await passwordDialog(page)
-      .getByText(/支付水费$/)
-      .waitFor()
-    await typePassword(page, PAY_PASSWORD)
-    await page.getByText('支付成功', { exact: true }).waitFor()
-    const paid = await sandbox.requests({ path: 'payOrder/' })
-    expect(paid).toHaveLength(1)
-    expect(wireBody(paid[0].body)).toBe(
+    expect(await payByBalance(page, sandbox, '水费')).toBe(
       '{"pay_way":"3","order_no":"88","total_fee":100,"order_type":2,"pay_token":"<token>"}',
     )
     await page.getByRole('button', { name: '返回' }).last().waitFor()
@@ -146,15 +160,7 @@ journey(
     await page.getByText('可用余额 ￥8,650.5').waitFor()
     expect(await failure.count()).toBe(0)
     await noToast(page)
-    await tapPay(page)
-    await passwordDialog(page)
-      .getByText(/支付租金$/)
-      .waitFor()
-    await typePassword(page, PAY_PASSWORD)
-    await page.getByText('支付成功', { exact: true }).waitFor()
-    const paid = await sandbox.requests({ path: 'payOrder/' })
-    expect(paid).toHaveLength(1)
-    expect(wireBody(paid[0].body)).toBe(
+    expect(await payByBalance(page, sandbox, '租金')).toBe(
       `{"pay_way":"3","order_no":"${UNPAID_RENT_BILL}","total_fee":4500,"order_type":2,"pay_token":"<token>"}`,
     )
     expect((await sandbox.requests({ path: 'getAccountRemain/' })).map((r) => r.body)).toEqual([

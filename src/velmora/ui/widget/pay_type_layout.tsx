@@ -96,6 +96,13 @@ function cardState(
   return { way, balance: figure }
 }
 
+/** Whether online payment is on, as a load ends: the ways offered follow it, none while it failed. */
+export function askOnlineSwitch(): Promise<LoadState<boolean>> {
+  return runAsk<boolean>((done, fail) => RequestCommon.checkLaKaLaSwitch(done, { errorCallback: fail })).then(
+    (r) => (r.ok ? { kind: 'ready', value: r.value } : { kind: 'failed', msg: r.msg }),
+  )
+}
+
 /** A read the pay card (or a page's own pay-way block) depends on failed: why, and "重试". */
 export function PayInputFailure({ text, onRetry }: { text: string; onRetry: () => unknown }) {
   return (
@@ -177,18 +184,13 @@ export function PayTypeLayout({
 
   /** Asks the switch, then the balance. */
   const askWays = (): Promise<void> =>
-    runAsk<boolean>((done, fail) => RequestCommon.checkLaKaLaSwitch(done, { errorCallback: fail })).then(
-      (r) => {
-        if (!alive.current) return
-        if (!r.ok) {
-          setWays({ kind: 'failed', msg: r.msg })
-          return
-        }
-        online.current = r.value
-        setWays({ kind: 'ready', value: r.value })
-        return readBalance()
-      },
-    )
+    askOnlineSwitch().then((next) => {
+      if (!alive.current) return
+      setWays(next)
+      if (next.kind !== 'ready') return
+      online.current = next.value
+      return readBalance()
+    })
 
   // The failure's "重试": asked anew.
   const askWaysAgain = () => {

@@ -8,15 +8,15 @@ import { isJsonMap, type JsonMap } from '../../../models/json_read'
 import { PayType } from '../../../models/pay_type'
 import { ChargeAccountData, GiveMoneyModel } from '../../../models/recharge_models'
 import { RequestAccount } from '../../../net/request/request_account'
-import { RequestCommon } from '../../../net/request/request_common'
 import { lazyPage } from '../../../route/page_registry'
 import { FlutterNativeChannel } from '../../../utils/flutter_native_channel'
 import { PayUtil } from '../../../utils/pay_util'
 import { PayResultType } from '../../common/pay_result_type'
 import { showToastMsg } from '../../common/toast'
-import { runAsk, type LoadState } from '../../../../platform/first_load'
+import type { LoadState } from '../../../../platform/first_load'
 import { useFirstLoad } from '../../widget/load_gate'
 import { PAY_WAYS_FAILED, PAY_WAYS_LOADING } from '../../widget/pay_plan'
+import { askOnlineSwitch } from '../../widget/pay_type_layout'
 import { OnlinePayPoll } from '../../widget/online_pay_poll'
 import { CASHIER_SIGN_MISSING, cashierSign } from '../../widget/pay_road'
 import { askCustomAmount } from './charge_center_dialogs'
@@ -119,19 +119,14 @@ export function useTopUp() {
   const loadAccounts = () => load.reload(showToastMsg)
 
   const loadSwitch = (): Promise<void> =>
-    runAsk<boolean>((done, fail) => RequestCommon.checkLaKaLaSwitch(done, { errorCallback: fail })).then(
-      (r) => {
-        if (!alive.current) return
-        if (!r.ok) {
-          setWays({ kind: 'failed', msg: r.msg })
-          return
-        }
-        setWays({ kind: 'ready', value: r.value })
-        // Online on: the cashier alone; off: WeChat unless Alipay was picked.
-        if (r.value) setPayType(PayType.lakala)
-        else setPayType((t) => (t === PayType.aliPay ? t : PayType.weChat))
-      },
-    )
+    askOnlineSwitch().then((next) => {
+      if (!alive.current) return
+      setWays(next)
+      if (next.kind !== 'ready') return
+      // Online on: the cashier alone; off: WeChat unless Alipay was picked.
+      if (next.value) setPayType(PayType.lakala)
+      else setPayType((t) => (t === PayType.aliPay ? t : PayType.weChat))
+    })
 
   // A reload or the failure's "重试": no way shows until the switch has answered anew.
   const loadSwitchAgain = () => {
