@@ -1,9 +1,19 @@
-// The top-up centre through the host's online cashier, a preview that changed on the way, and the
-// recharge records with an unpaid record paid again.
+// The top-up centre through the host's online cashier, a preview that changed on the way, a pay-way
+// switch that fails, the custom amount's whole yuan, and the recharge records with an unpaid record
+// paid again, also when the cashier answers before the module shows again.
 import { expect } from 'vitest'
-import { assertNoPageErrors, journey, pointOf, settled, tap, tapAndType } from './support/journey'
-import { startModule } from './home_steps'
-import { bar, hideAndShowAgain, openChargeCenter } from './account_steps'
+import {
+  assertNoPageErrors,
+  journey,
+  noToast,
+  pastTapGap,
+  pointOf,
+  settled,
+  tap,
+  tapAndType,
+} from './support/journey'
+import { hold } from './support/hold'
+import { hideAndShowAgain, openChargeCenter, openRecords, openUnpaidRecord } from './account_steps'
 import { settleScreen } from './order_manage_steps'
 
 journey(
@@ -104,31 +114,14 @@ journey(
   'push "2018002": the records by status; an unpaid one is paid again and reloads when the module shows again',
   async ({ page, host, open, sandbox, pageErrors }) => {
     await host.answer('flu_jumpActivity', 'never')
-    await startModule(host, open, { data: JSON.stringify({ caseId: '2018002', data: {} }) })
-    await expect.poll(() => bar(page, '充值记录').isVisible()).toBe(true)
+    await openRecords(page, host, open)
     for (const name of ['全部', '待付款', '充值成功', '已失效'])
       await page.getByRole('tab', { name }).waitFor()
     await page
       .getByText(/^充值：/)
       .first()
       .waitFor()
-    await tap(page, page.getByRole('tab', { name: '待付款' }))
-    await expect
-      .poll(async () =>
-        (await sandbox.requests({ path: 'rechargeList/' })).some(
-          (r) => (r.body as { type: number }).type === 1,
-        ),
-      )
-      .toBe(true)
-    const row = page
-      .getByRole('button', { name: /主账户.*待付款/ })
-      .filter({ visible: true })
-      .first()
-    await row.waitFor()
-    await tap(page, row)
-    await expect.poll(() => bar(page, '充值详情').isVisible()).toBe(true)
-    await page.getByText('立即付款').waitFor()
-    await page.getByRole('button', { name: '线上支付' }).waitFor()
+    await openUnpaidRecord(page, sandbox)
     await tap(page, page.getByRole('button', { name: '立即付款' }))
     const order = await sandbox.waitForRequest({ path: 'recharge/' })
     expect(order.body).toMatchObject({ recharge_id: 9001, assets_type: 1, recharge_amount: 500, pay_way: 4 })
@@ -151,6 +144,91 @@ journey(
       .toBe(before + 1)
     await page.getByText('充值成功', { exact: true }).filter({ visible: true }).first().waitFor()
     await expect.poll(() => page.getByRole('button', { name: '立即付款' }).count()).toBe(0)
+    expect(await sandbox.requests({ path: 'recharge/' })).toHaveLength(1)
+    expect(await host.calls('flu_jumpActivity')).toHaveLength(1)
+    await settleScreen(page)
+    assertNoPageErrors(pageErrors)
+  },
+)
+
+journey(
+  'a failed pay-way switch: no way offered or guessed and "去支付" sends nothing; "重试" brings the online way, which pays',
+  async ({ page, host, open, sandbox, pageErrors }) => {
+    await page.clock.install()
+    await sandbox.fault({ path: 'getOnlineSwitch/', kind: 'http500' })
+    await openChargeCenter(page, host, open)
+    const failure = page.getByRole('alert').filter({ hasText: '支付方式读取失败' })
+    await failure.waitFor()
+    for (const way of ['微信支付', '支付宝', '线上支付']) expect(await page.getByText(way).count()).toBe(0)
+
+    await tap(page, page.getByRole('button', { name: '去支付' }))
+    await page.getByText('支付方式读取失败，请点击“重试”').waitFor()
+    await settled(page)
+    expect(await sandbox.requests({ path: 'recharge/' })).toEqual([])
+
+    await tap(page, failure.getByRole('button', { name: '重试' }))
+    const online = page.getByRole('button', { name: '线上支付' })
+    await online.waitFor()
+    expect(await online.getAttribute('aria-pressed')).toBe('true')
+    await noToast(page)
+    await pastTapGap(page, 1000)
+    await tap(page, page.getByRole('button', { name: '去支付' }))
+    const order = await sandbox.waitForRequest({ path: 'recharge/' })
+    expect(order.body).toMatchObject({ recharge_amount: 500, pay_way: 4 })
+    expect((await host.waitForCall('flu_jumpActivity')).arguments).toMatchObject({ page: 'lkl_pay' })
+    await settleScreen(page)
+    assertNoPageErrors(pageErrors, [/status of 500/])
+  },
+)
+
+journey(
+  '"自定义充值" takes whole yuan: a typed "12.5" stays 12 and a pasted "0.5" is refused, each time said',
+  async ({ page, host, open, pageErrors }) => {
+    await openChargeCenter(page, host, open)
+    await page.getByText('502.5元').waitFor()
+    await tap(page, page.getByRole('button', { name: '自定义' }))
+    const field = page.getByLabel('自定义充值金额')
+    await tapAndType(page, field, '12.5')
+    expect(await field.inputValue()).toBe('12')
+    const told = page.getByRole('alert').filter({ hasText: '充值金额须为整数元，不能输入小数' })
+    await told.waitFor()
+    await page.keyboard.insertText('0.5')
+    expect(await field.inputValue()).toBe('12')
+    await tap(page, page.getByRole('button', { name: '确定' }))
+    await page.getByText('12元', { exact: true }).waitFor()
+    expect(await page.getByText('125元', { exact: true }).count()).toBe(0)
+    await settleScreen(page)
+    assertNoPageErrors(pageErrors)
+  },
+)
+
+journey(
+  '充值详情: the cashier answers first; "立即付款" twice within one frame sends nothing before the record is read again, which shows it paid',
+  async ({ page, host, open, sandbox, pageErrors }) => {
+    await page.clock.install()
+    await host.answer('flu_jumpActivity', 'never')
+    await openRecords(page, host, open)
+    await openUnpaidRecord(page, sandbox)
+    await tap(page, page.getByRole('button', { name: '立即付款' }))
+    await sandbox.waitForRequest({ path: 'recharge/' })
+    const cashier = await host.waitForCall('flu_jumpActivity')
+
+    // Paid in the cashier, which then answers; the module has not been shown again.
+    await sandbox.control('pay/settle', {})
+    const read = await hold(page, 'rechargeDetail/')
+    await host.reply(cashier.id)
+    await read.asked
+    // Past the button's one tap a second: only the payment's own hold may drop these taps.
+    await pastTapGap(page, 1000)
+    await page.evaluate(() => {
+      const pay = [...document.querySelectorAll('button')].find((b) => b.textContent?.trim() === '立即付款')
+      pay?.click()
+      pay?.click()
+    })
+    read.release()
+    await page.getByText('充值成功', { exact: true }).filter({ visible: true }).first().waitFor()
+    await expect.poll(() => page.getByRole('button', { name: '立即付款' }).count()).toBe(0)
+    await settled(page)
     expect(await sandbox.requests({ path: 'recharge/' })).toHaveLength(1)
     expect(await host.calls('flu_jumpActivity')).toHaveLength(1)
     await settleScreen(page)

@@ -1,9 +1,20 @@
 // Paying a bill on its detail page: by balance with the pay password, by WeChat with part of the
-// balance, and by the host's online cashier, which may never confirm.
+// balance, and by the host's online cashier, which may never confirm; a balance read that fails
+// and a result query that fails.
 import { expect } from 'vitest'
-import { assertNoPageErrors, journey, noToast, tap, wireBody } from './support/journey'
+import type { Page } from 'playwright-core'
+import {
+  assertNoPageErrors,
+  journey,
+  noToast,
+  settled,
+  tap,
+  wireBody,
+  type SandboxClient,
+} from './support/journey'
 import { startModule } from './home_steps'
 import {
+  UNPAID_RENT_BILL,
   WATER_BILL,
   openBill,
   passwordDialog,
@@ -14,6 +25,19 @@ import {
 
 const PAY_PASSWORD = '123456'
 
+/** "立即付款" by the balance: the dialog names the fee, the password pays; the one pay body sent. */
+async function payByBalance(page: Page, sandbox: SandboxClient, fee: string): Promise<string> {
+  await tapPay(page)
+  await passwordDialog(page)
+    .getByText(new RegExp(`支付${fee}$`))
+    .waitFor()
+  await typePassword(page, PAY_PASSWORD)
+  await page.getByText('支付成功', { exact: true }).waitFor()
+  const paid = await sandbox.requests({ path: 'payOrder/' })
+  expect(paid).toHaveLength(1)
+  return wireBody(paid[0].body)
+}
+
 journey(
   'a water bill paid by its balance (150 of 100) reads "支付成功" afterwards',
   async ({ page, host, open, sandbox, pageErrors }) => {
@@ -22,15 +46,7 @@ journey(
       await page.getByText(text, { exact: true }).first().waitFor()
     await page.getByText('可用余额 ￥150').waitFor()
 
-    await tapPay(page)
-    await passwordDialog(page)
-      .getByText(/支付水费$/)
-      .waitFor()
-    await typePassword(page, PAY_PASSWORD)
-    await page.getByText('支付成功', { exact: true }).waitFor()
-    const paid = await sandbox.requests({ path: 'payOrder/' })
-    expect(paid).toHaveLength(1)
-    expect(wireBody(paid[0].body)).toBe(
+    expect(await payByBalance(page, sandbox, '水费')).toBe(
       '{"pay_way":"3","order_no":"88","total_fee":100,"order_type":2,"pay_token":"<token>"}',
     )
     await page.getByRole('button', { name: '返回' }).last().waitFor()
@@ -118,6 +134,65 @@ journey(
 
     await tap(page, page.getByRole('button', { name: '重新支付' }))
     await page.getByRole('button', { name: '立即付款' }).waitFor()
+    await page.getByText('待支付', { exact: true }).waitFor()
+    await settleScreen(page)
+    assertNoPageErrors(pageErrors)
+  },
+)
+
+journey(
+  'a rent bill whose balance read fails: the card tells it with "重试" and "立即付款" sends nothing; "重试" brings 8,650.50 and it pays',
+  async ({ page, host, open, sandbox, pageErrors }) => {
+    await sandbox.fault({ path: 'getAccountRemain/', kind: 'http500' })
+    await openBill(page, host, open, UNPAID_RENT_BILL)
+    const failure = page.getByRole('alert').filter({ hasText: '读取失败' })
+    await failure.waitFor()
+    expect(await page.getByText(/可用余额 ￥/).count()).toBe(0)
+
+    await tapPay(page)
+    await page.getByText('可用余额读取失败，请点击“重试”').waitFor()
+    await settled(page)
+    expect(await sandbox.requests({ path: 'checkPayPassWordIsSet/' })).toEqual([])
+    expect(await sandbox.requests({ path: 'payOrder/' })).toEqual([])
+    expect(await passwordDialog(page).count()).toBe(0)
+
+    await tap(page, failure.getByRole('button', { name: '重试' }))
+    await page.getByText('可用余额 ￥8,650.5').waitFor()
+    expect(await failure.count()).toBe(0)
+    await noToast(page)
+    expect(await payByBalance(page, sandbox, '租金')).toBe(
+      `{"pay_way":"3","order_no":"${UNPAID_RENT_BILL}","total_fee":4500,"order_type":2,"pay_token":"<token>"}`,
+    )
+    expect((await sandbox.requests({ path: 'getAccountRemain/' })).map((r) => r.body)).toEqual([
+      { order_type: 6 },
+      { order_type: 6 },
+    ])
+    await settleScreen(page)
+    // The failed read's HTTP 500 is in the browser's log.
+    assertNoPageErrors(pageErrors, [/status of 500/])
+  },
+)
+
+journey(
+  'a result query that fails after the cashier is told and ends the poll; the bill stays payable',
+  async ({ page, host, open, sandbox, pageErrors }) => {
+    // No balance: the online way alone, without the pay password.
+    await sandbox.setAccountRemain('水电账户', 0)
+    await openBill(page, host, open, WATER_BILL)
+    await page.getByText('可用余额 ￥0').waitFor()
+    await sandbox.fault({
+      path: 'getOnlinePayResult/',
+      kind: 'envelope',
+      envelope: { code: 5000, msg: '支付结果查询失败', data: null },
+    })
+
+    await tapPay(page)
+    await host.waitForCall('flu_jumpActivity')
+    await page.getByText('支付结果查询失败').waitFor()
+    await settled(page)
+    expect(await sandbox.requests({ path: 'getOnlinePayResult/' })).toHaveLength(1)
+    const button = page.getByRole('button', { name: '立即付款' })
+    expect(await button.getAttribute('aria-busy')).toBeNull()
     await page.getByText('待支付', { exact: true }).waitFor()
     await settleScreen(page)
     assertNoPageErrors(pageErrors)

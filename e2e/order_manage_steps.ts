@@ -7,6 +7,8 @@ import { startModule } from './home_steps'
 
 export const WATER_BILL = 88
 export const RENT_BILL = 9002
+/** An unpaid rent bill of 4,500, paid from the main account (8,650.50). */
+export const UNPAID_RENT_BILL = 10086
 
 const bar = (page: Page, title: string) => page.locator('header').filter({ hasText: title })
 

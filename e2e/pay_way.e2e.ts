@@ -62,14 +62,20 @@ journey(
   },
 )
 
-journey('a failed online switch offers no pay way and says so', async ({ page, sandbox, open }) => {
-  await sandbox.fault({
-    path: 'getOnlineSwitch/',
-    kind: 'envelope',
-    envelope: { code: 5001, msg: '支付配置读取失败' },
-  })
-  await open('gallery.html#merchantPages/0')
-  await page.getByText('支付配置读取失败').first().waitFor()
-  expect(await page.getByText('可用余额').count()).toBe(0)
-  await page.getByText('已选：unknown，余额 0').waitFor()
-})
+journey(
+  'a failed online switch offers no pay way and says so with "重试", which brings the ways',
+  async ({ page, sandbox, open }) => {
+    await sandbox.fault({
+      path: 'getOnlineSwitch/',
+      kind: 'envelope',
+      envelope: { code: 5001, msg: '支付配置读取失败' },
+    })
+    await open('gallery.html#merchantPages/0')
+    const failure = page.getByRole('alert').filter({ hasText: '支付方式读取失败：支付配置读取失败' })
+    await failure.waitFor()
+    expect(await page.getByText('可用余额').count()).toBe(0)
+    await page.getByText('未就绪：支付方式读取失败，请点击“重试”').waitFor()
+    await tap(page, failure.getByRole('button', { name: '重试' }))
+    await page.getByText('已选：account，余额 8650.5').waitFor()
+  },
+)

@@ -16,6 +16,7 @@ import {
 } from '../velmora/ui/common/pay_password_dialog'
 import { PayResultType } from '../velmora/ui/common/pay_result_type'
 import { showToastMsg } from '../velmora/ui/common/toast'
+import { PAY_CARD_OPENING, type PayCardState } from '../velmora/ui/widget/pay_plan'
 import { PayTypeLayout } from '../velmora/ui/widget/pay_type_layout'
 import { AreaModel } from '../velmora/models/area_model'
 import type { CategoryClassifyModel } from '../velmora/models/category_classify_model'
@@ -55,15 +56,12 @@ export function PayDemoPage() {
   ensureDevSession()
   const navigator = useNavigator()
   const [amount, setAmount] = useState('50')
-  const [choice, setChoice] = useState<{ way: PayType; balance: number }>({
-    way: PayType.unknown,
-    balance: 0,
-  })
+  const [choice, setChoice] = useState<PayCardState>(PAY_CARD_OPENING)
   const fee = Number(amount) || 0
 
   const pay = () => {
-    if (choice.way === PayType.unknown) {
-      showToastMsg('请选择支付方式')
+    if ('hold' in choice) {
+      showToastMsg(choice.hold)
       return
     }
     if (choice.way !== PayType.account) {
@@ -114,14 +112,9 @@ export function PayDemoPage() {
   return (
     <div style={box}>
       <Input value={amount} onChange={setAmount} placeholder="支付金额" aria-label="支付金额" />
-      <PayTypeLayout
-        key={amount}
-        billType={BillType.deal}
-        amount={fee}
-        onChanged={(way, balance) => setChoice({ way, balance })}
-      />
+      <PayTypeLayout key={amount} billType={BillType.deal} amount={fee} onChanged={setChoice} />
       <div aria-label="当前选择">
-        已选：{choice.way}，余额 {choice.balance}
+        {'hold' in choice ? `未就绪：${choice.hold}` : `已选：${choice.way}，余额 ${choice.balance}`}
       </div>
       <Button color="primary" onClick={pay}>
         立即支付

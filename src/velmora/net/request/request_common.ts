@@ -313,11 +313,15 @@ export class RequestCommon {
   }
 
   /** The balance that may be spent on one kind of bill; `orderType` is the kind's `BillItem` code. */
-  static getAccountRemain(orderType: number, callback: ResultCallback<AccountRemainModel>): Promise<void> {
+  static getAccountRemain(
+    orderType: number,
+    callback: ResultCallback<AccountRemainModel>,
+    options: { errorCallback?: ErrorCallback } = {},
+  ): Promise<void> {
     return dio().post(
       'getAccountRemain/',
       (data, msg, code) => callback(AccountRemainModel.fromJson(firstMap(data)), msg, code),
-      { queryParameters: { order_type: orderType } },
+      { queryParameters: { order_type: orderType }, errorCallback: options.errorCallback },
     )
   }
 

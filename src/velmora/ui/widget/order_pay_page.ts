@@ -11,9 +11,9 @@ import {
 import { useClosedSignal } from '../../../platform/use_closed_signal'
 import { useFirstLoad, type FirstLoad } from '../../../platform/first_load'
 import type { BillType } from '../../models/bill_type'
-import type { PayType } from '../../models/pay_type'
 import { useMyRoute, type MyRoute } from '../../route/my_route'
-import type { OrderPayUi, PayChoice } from './order_pay_road'
+import type { OrderPayUi } from './order_pay_road'
+import { PAY_CARD_OPENING, type PayCardState } from './pay_plan'
 import { orderPayUi } from './order_pay_ui'
 import { usePopupBackGuard } from './popup_window'
 import { showToastMsg } from '../common/toast'
@@ -26,20 +26,20 @@ export interface OrderPayPage {
   /** Aborts once the page has really gone. */
   closed: AbortSignal
   /** Takes the pay-way card's reports (its `onChanged`); nothing redraws from them. */
-  onChosen: (way: PayType, balance: number) => void
-  /** The pay-way card's latest report, for the payment. */
-  chosen: () => PayChoice
+  onChosen: (state: PayCardState) => void
+  /** The pay-way card's latest report, for the payment: until it has one, what it waits for. */
+  chosen: () => PayCardState
   /** Closes this page (the top one where it has no route of its own). */
   closePage: () => void
   /** The payment road's page side for this page and the order's bill kind. */
   payUi: (billType: BillType) => OrderPayUi
 }
 
-export function useOrderPayPage(firstWay: PayType): OrderPayPage {
+export function useOrderPayPage(): OrderPayPage {
   const route = useMyRoute()
   const navigator = useNavigator()
   const own = useOptionalRoute()
-  const choice = useRef<PayChoice>({ way: firstWay, balance: 0 })
+  const choice = useRef<PayCardState>(PAY_CARD_OPENING)
   const closed = useClosedSignal()
   usePopupBackGuard()
   const closePage = useCallback(() => {
@@ -50,8 +50,8 @@ export function useOrderPayPage(firstWay: PayType): OrderPayPage {
     (billType: BillType) => orderPayUi(route, billType, closePage, closed),
     [route, closePage, closed],
   )
-  const onChosen = useCallback((way: PayType, balance: number) => {
-    choice.current = { way, balance }
+  const onChosen = useCallback((state: PayCardState) => {
+    choice.current = state
   }, [])
   const chosen = useCallback(() => choice.current, [])
   return { route, navigator, own, closed, onChosen, chosen, closePage, payUi }

@@ -12,7 +12,7 @@ import { CommonTool } from '../../utils/common_tool'
 import { FlutterNativeChannel } from '../../utils/flutter_native_channel'
 import { PayUtil } from '../../utils/pay_util'
 import { marketNameForPay } from './pay_market_name'
-import { payPlan } from './pay_plan'
+import { payPlan, type PayCardState } from './pay_plan'
 import { CASHIER_SIGN_MISSING, cashierSign } from './pay_road'
 
 /** What the payment needs of its page. */
@@ -35,11 +35,6 @@ export interface OrderPayUi {
   closePage(): void
   /** Aborts once the page has closed. */
   signal: AbortSignal
-}
-
-export interface PayChoice {
-  way: PayType
-  balance: number
 }
 
 /** What one payment of an order is made of. */
@@ -83,9 +78,14 @@ export class OrderPayRoad {
    * "立即付款": `onDetail` runs when the success page closes with "查看详情". Resolves when the
    * payment and the page that follows it are over; a tap while it runs starts nothing.
    */
-  paySubmit(payment: OrderPayment, choice: PayChoice, onDetail: () => Promise<void>): Promise<unknown> {
+  paySubmit(payment: OrderPayment, choice: PayCardState, onDetail: () => Promise<void>): Promise<unknown> {
     let ran: Promise<unknown> = Promise.resolve()
     this.flight(() => {
+      // The card's ways or balance have not come: nothing is paid from a guess.
+      if ('hold' in choice) {
+        this.ui.toast(choice.hold)
+        return
+      }
       if (choice.way === PayType.unknown) {
         this.ui.toast('未知支付方式')
         return

@@ -15,6 +15,26 @@ const NO_BALANCE_SHARE: ReadonlySet<BillType> = new Set([
 /** Kinds paid by the balance alone; the balance must cover them. */
 const BALANCE_ONLY: ReadonlySet<BillType> = new Set([BillType.repair])
 
+/** A pay way the card shows as chosen, and the balance it shows with it. */
+export interface PayChoice {
+  way: PayType
+  balance: number
+}
+
+/**
+ * What the pay-way card reports: its choice, or, while an input of it (the pay ways, the balance)
+ * has not come or failed, what a tap on "立即付款" is told instead of paying.
+ */
+export type PayCardState = PayChoice | { hold: string }
+
+export const PAY_WAYS_LOADING = '正在读取支付方式，请稍候'
+export const PAY_WAYS_FAILED = '支付方式读取失败，请点击“重试”'
+export const BALANCE_LOADING = '正在读取可用余额，请稍候'
+export const BALANCE_FAILED = '可用余额读取失败，请点击“重试”'
+
+/** What a page holds before its card has reported. */
+export const PAY_CARD_OPENING: PayCardState = { hold: PAY_WAYS_LOADING }
+
 /** Whether the balance may pay a part of a bill of this kind beside another way. */
 export function takesBalanceShare(kind: BillType): boolean {
   return !NO_BALANCE_SHARE.has(kind)

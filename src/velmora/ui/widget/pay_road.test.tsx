@@ -9,6 +9,8 @@ import { FlutterNativeChannel } from '../../utils/flutter_native_channel'
 import { PayUtil, WECHAT_ANSWER_GRACE_MS } from '../../utils/pay_util'
 import { hostBridge } from '../../../platform/host_bridge'
 import { showToastMsg } from '../common/toast'
+import { FLIGHT_FAILED, setFlightFailureNotice, singleFlight } from '../../../platform/single_flight'
+import { BALANCE_FAILED, PAY_WAYS_FAILED, PAY_WAYS_LOADING } from './pay_plan'
 import { payByRoad, usePayRoad, type PayRoadRequest } from './pay_road'
 
 vi.mock('../common/toast', () => ({ showToastMsg: vi.fn() }))
@@ -29,12 +31,14 @@ afterEach(async () => {
 })
 afterAll(() => api.stop())
 
-function request(over: Partial<PayRoadRequest> = {}) {
+/** A request by a way the card has chosen (its balance plays no part on these kinds). */
+function request(over: Partial<PayRoadRequest> & { payType?: PayType } = {}) {
   const onPaid = vi.fn()
   const onWaiting = vi.fn()
   const onRefused = vi.fn()
+  const { payType = PayType.account, ...rest } = over
   const r: PayRoadRequest = {
-    payType: PayType.account,
+    choice: { way: payType, balance: 0 },
     orderNo: 'ZL1',
     amount: 0,
     orderType: 8,
@@ -42,7 +46,7 @@ function request(over: Partial<PayRoadRequest> = {}) {
     onPaid,
     onWaiting,
     onRefused,
-    ...over,
+    ...rest,
   }
   return { r, onPaid, onWaiting, onRefused }
 }
@@ -63,6 +67,17 @@ describe('payByRoad', () => {
     expect(api.paths()).toEqual([])
     expect(onPaid).not.toHaveBeenCalled()
   })
+
+  it.each([PAY_WAYS_LOADING, PAY_WAYS_FAILED, BALANCE_FAILED])(
+    'pays nothing while the chooser waits: it says "%s"',
+    async (hold) => {
+      const { r, onPaid } = request({ choice: { hold }, amount: 50 })
+      await payByRoad(r)
+      expect(vi.mocked(showToastMsg).mock.calls).toEqual([[hold]])
+      expect(api.paths()).toEqual([])
+      expect(onPaid).not.toHaveBeenCalled()
+    },
+  )
 
   it.each([
     ['a balance payment of 0', false, []],
@@ -188,6 +203,34 @@ describe('payByRoad', () => {
 })
 
 describe('usePayRoad', () => {
+  it.each([
+    ['a step of the road throws', () => Promise.reject(new Error('结果页打不开'))],
+    [
+      'a page callback throws at once',
+      () => {
+        throw new TypeError('undefined is not a function')
+      },
+    ],
+  ])('%s: "操作失败，请稍后重试" is told once, and the road takes the next tap', async (_, onPaid) => {
+    setFlightFailureNotice(showToastMsg)
+    try {
+      api.route('payOrder', ok([]))
+      const { r } = request({ amount: 0, askPasswordAtZero: false, onPaid })
+      const { result } = renderHook(() => usePayRoad())
+      // The page's button guards the tap too: it must not tell the same failure again.
+      const button = singleFlight()
+      button(() => result.current.pay(r))
+      await vi.waitFor(() => expect(showToastMsg).toHaveBeenCalledWith(FLIGHT_FAILED))
+      await settle(3)
+      expect(vi.mocked(showToastMsg).mock.calls.filter(([m]) => m === FLIGHT_FAILED)).toHaveLength(1)
+      expect(button.busy).toBe(false)
+      void result.current.pay(r)
+      await vi.waitFor(() => expect(payOrders()).toHaveLength(2))
+    } finally {
+      setFlightFailureNotice(() => undefined)
+    }
+  })
+
   it('ignores taps while its payment is under way and takes the next one after', async () => {
     let release: () => void = () => undefined
     api.route(

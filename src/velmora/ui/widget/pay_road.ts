@@ -17,11 +17,11 @@ import { PayUtil } from '../../utils/pay_util'
 import { PayPasswordController, showInputPayPasswordCommonDialog } from '../common/pay_password_dialog'
 import { showToastMsg } from '../common/toast'
 import { marketNameForPay } from './pay_market_name'
-import { payPlan } from './pay_plan'
+import { payPlan, type PayCardState } from './pay_plan'
 
 export interface PayRoadRequest {
-  /** The way the chooser shows as chosen; `unknown` pays nothing. */
-  payType: PayType
+  /** The chooser's report: the way it shows as chosen, or what it still waits for (nothing is paid). */
+  choice: PayCardState
   orderNo: string
   amount: number
   /** The "order_type" of "payOrder/". */
@@ -95,8 +95,13 @@ async function askPayToken(amount: number, billType: BillType): Promise<string |
 
 /** Runs one payment to its end; resolves when nothing of it is under way any more. */
 export async function payByRoad(r: PayRoadRequest): Promise<void> {
+  if ('hold' in r.choice) {
+    showToastMsg(r.choice.hold)
+    return
+  }
+  const way = r.choice.way
   const plan = payPlan({
-    way: r.payType,
+    way,
     kind: r.billType,
     amount: r.amount,
     balance: 0,
@@ -110,7 +115,7 @@ export async function payByRoad(r: PayRoadRequest): Promise<void> {
     token = t
   }
   if (r.signal?.aborted) return
-  if (!(await PayUtil.getInstance().checkIsInstallPayApp(r.payType))) return
+  if (!(await PayUtil.getInstance().checkIsInstallPayApp(way))) return
   let answer: JsonMap | undefined
   await RequestCommon.payOrder(
     plan.ways,
@@ -129,7 +134,7 @@ export async function payByRoad(r: PayRoadRequest): Promise<void> {
     },
   )
   if (answer === undefined || r.signal?.aborted) return
-  switch (r.payType) {
+  switch (way) {
     case PayType.account:
       showToastMsg('余额支付成功')
       await r.onPaid()
@@ -157,7 +162,7 @@ export async function payByRoad(r: PayRoadRequest): Promise<void> {
       // page that follows is awaited too.
       let follow: Promise<unknown> = Promise.resolve()
       await PayUtil.getInstance().pay_withPayType(
-        r.payType,
+        way,
         answer,
         () => {
           follow = Promise.resolve(r.onPaid())
@@ -200,15 +205,18 @@ export function usePayRoad(): PayRoad {
     life.current = c
     return () => c.abort()
   }, [])
+  // The flight gets the task's own promise, so a fault in a payment is told as every action's is;
+  // the caller's promise only says when it is over (a button's guard around it tells nothing twice).
   const once = (task: () => Promise<unknown>): Promise<void> => {
     let ran: Promise<void> = Promise.resolve()
-    flight(
-      () =>
-        (ran = task().then(
-          () => undefined,
-          (e: unknown) => devLog('支付流程异常', e),
-        )),
-    )
+    flight(() => {
+      const running = task()
+      ran = running.then(
+        () => undefined,
+        () => undefined,
+      )
+      return running
+    })
     return ran
   }
   return {

@@ -1,17 +1,26 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi, type Mock } from 'vitest'
 import { useState } from 'react'
-import { act, fireEvent, screen } from '@testing-library/react'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import { BillType } from '../../models/bill_type'
 import { PayType } from '../../models/pay_type'
 import {
+  LOAD_FAULTS,
   fail,
   kitServer,
+  type KitServer,
   ok,
   renderInNavigator,
   settle,
   standInPages,
   tapTwice,
 } from '../../test_support/merchant_harness'
+import {
+  BALANCE_FAILED,
+  BALANCE_LOADING,
+  PAY_WAYS_FAILED,
+  PAY_WAYS_LOADING,
+  type PayCardState,
+} from './pay_plan'
 import { PAY_PASSWORD_TIP, PayTypeLayout, payHint } from './pay_type_layout'
 
 const api = kitServer()
@@ -34,9 +43,14 @@ async function show(
   const onChanged = vi.fn()
   renderInNavigator(<PayTypeLayout onChanged={onChanged} {...props} />)
   await settle(6)
-  const titles = Array.from(document.querySelectorAll('[class*="rowTitle"]')).map((e) => e.textContent)
-  return { onChanged, titles, last: () => onChanged.mock.calls.at(-1) as [PayType, number] }
+  return { onChanged, titles: rowTitles(), last: () => lastReport(onChanged) }
 }
+
+const rowTitles = () => Array.from(document.querySelectorAll('[class*="rowTitle"]')).map((e) => e.textContent)
+const lastReport = (onChanged: Mock) => onChanged.mock.calls.at(-1)?.[0] as PayCardState
+/** The choices the card reported, without what it waited for before. */
+const choices = (onChanged: Mock) =>
+  onChanged.mock.calls.map(([s]) => s as PayCardState).filter((s) => !('hold' in s))
 
 describe('PayTypeLayout', () => {
   it.each([
@@ -44,12 +58,14 @@ describe('PayTypeLayout', () => {
     [1, 100, 50, BillType.deal, ['可用余额 ￥100', '线上支付'], PayType.account],
     [1, 30, 50, BillType.deal, ['线上支付', '可用余额 ￥30'], PayType.lakala],
     [0, 30, 50, BillType.deal, ['微信支付', '支付宝', '可用余额 ￥30'], PayType.weChat],
-    [0, undefined, 50, BillType.deal, ['微信支付', '支付宝', '可用余额 ￥0'], PayType.weChat],
   ])('online %s, balance %s, amount %s (%s)', async (online, remain, amount, billType, rows, chosen) => {
     serve(online, remain)
-    const { titles, last } = await show({ amount, billType })
+    const { titles, last, onChanged } = await show({ amount, billType })
     expect(titles).toEqual(rows)
-    expect(last()).toEqual([chosen, remain ?? 0])
+    expect(last()).toEqual({ way: chosen, balance: remain })
+    // Before the ways and the balance had come, the card said what a payment waits for.
+    expect(onChanged.mock.calls[0]).toEqual([{ hold: PAY_WAYS_LOADING }])
+    expect(choices(onChanged)).toHaveLength(1)
     expect(api.posted.find((p) => p.path === 'getAccountRemain')?.body).toEqual({ order_type: 1 })
   })
 
@@ -57,7 +73,7 @@ describe('PayTypeLayout', () => {
     serve(1, 100)
     const on = await show({ amount: 50, billType: BillType.charge })
     expect(on.titles).toEqual(['线上支付'])
-    expect(on.last()).toEqual([PayType.lakala, 0])
+    expect(on.last()).toEqual({ way: PayType.lakala, balance: 0 })
     expect(screen.queryByText('去充值')).toBeNull()
     expect(api.paths()).toEqual(['getOnlineSwitch'])
   })
@@ -79,7 +95,7 @@ describe('PayTypeLayout', () => {
     const { titles, last } = await show({ amount: 50, billType: BillType.deal, balanceOnly: true })
     expect(titles).toEqual(['可用余额 ￥10'])
     screen.getByRole('button', { name: '可用余额 ￥10' })
-    expect(last()).toEqual([PayType.account, 10])
+    expect(last()).toEqual({ way: PayType.account, balance: 10 })
   })
 
   it('tapping a way tells the page at once; the tip opens while the balance is chosen', async () => {
@@ -89,7 +105,7 @@ describe('PayTypeLayout', () => {
     await settle()
     expect(await screen.findByText(PAY_PASSWORD_TIP)).toBeTruthy()
     fireEvent.click(screen.getByRole('button', { name: '线上支付' }))
-    expect(onChanged).toHaveBeenLastCalledWith(PayType.lakala, 100)
+    expect(onChanged).toHaveBeenLastCalledWith({ way: PayType.lakala, balance: 100 })
   })
 
   it.each(['微信支付', '支付宝'])(
@@ -99,12 +115,14 @@ describe('PayTypeLayout', () => {
       const { onChanged } = await show({ amount: 50, billType: BillType.deal })
       onChanged.mockClear()
       fireEvent.click(screen.getByText(name))
-      expect(onChanged.mock.calls).toEqual([[name === '微信支付' ? PayType.weChat : PayType.aliPay, 100]])
+      expect(onChanged.mock.calls).toEqual([
+        [{ way: name === '微信支付' ? PayType.weChat : PayType.aliPay, balance: 100 }],
+      ])
       expect(screen.getByRole('button', { name }).getAttribute('aria-pressed')).toBe('true')
       // The button itself still chooses, once.
       onChanged.mockClear()
       fireEvent.click(screen.getByRole('button', { name: '可用余额 ￥100' }))
-      expect(onChanged.mock.calls).toEqual([[PayType.account, 100]])
+      expect(onChanged.mock.calls).toEqual([[{ way: PayType.account, balance: 100 }]])
     },
   )
 
@@ -119,16 +137,7 @@ describe('PayTypeLayout', () => {
   it("a page's own balance wins over the server's", async () => {
     serve(1, 999)
     const { last } = await show({ amount: 50, billType: BillType.deal, balance: 20 })
-    expect(last()).toEqual([PayType.lakala, 20])
-  })
-
-  it('a failed switch shows the failure, offers no way and reads no balance', async () => {
-    api.route('getOnlineSwitch', fail(5001, '支付配置读取失败'))
-    const { titles, onChanged } = await show({ amount: 50, billType: BillType.deal })
-    expect(titles).toEqual([])
-    expect(screen.getAllByText('支付配置读取失败').length).toBeGreaterThan(0)
-    expect(onChanged).not.toHaveBeenCalled()
-    expect(api.paths()).toEqual(['getOnlineSwitch'])
+    expect(last()).toEqual({ way: PayType.lakala, balance: 20 })
   })
 
   // A page that learns its amount after the layout has read the balance (a scanned order's detail).
@@ -158,11 +167,11 @@ describe('PayTypeLayout', () => {
       const onChanged = vi.fn()
       renderInNavigator(<LaterAmount first={first} then={then} onChanged={onChanged} />)
       await settle(6)
-      expect(onChanged.mock.calls[0]).toEqual([told, remain])
+      expect(choices(onChanged)[0]).toEqual({ way: told, balance: remain })
       if (pick) fireEvent.click(screen.getByRole('button', { name: pick }))
       fireEvent.click(screen.getByRole('button', { name: '金额到了' }))
       await settle(2)
-      expect(onChanged).toHaveBeenLastCalledWith(end, remain)
+      expect(onChanged).toHaveBeenLastCalledWith({ way: end, balance: remain })
     },
   )
 
@@ -182,10 +191,10 @@ describe('PayTypeLayout', () => {
     }
     renderInNavigator(<LaterBalance />)
     await settle(6)
-    expect(onChanged).toHaveBeenLastCalledWith(PayType.account, 999)
+    expect(onChanged).toHaveBeenLastCalledWith({ way: PayType.account, balance: 999 })
     fireEvent.click(screen.getByRole('button', { name: '余额到了' }))
     await settle(2)
-    expect(onChanged).toHaveBeenLastCalledWith(PayType.lakala, 20)
+    expect(onChanged).toHaveBeenLastCalledWith({ way: PayType.lakala, balance: 20 })
     screen.getByText('可用余额 ￥20')
   })
 
@@ -235,5 +244,111 @@ describe('PayTypeLayout', () => {
     [BillType.deal, 60, 50, ''],
   ])('hint for %s, balance %s, amount %s', (billType, balance, amount, text) => {
     expect(payHint(billType, balance, amount)).toBe(text)
+  })
+})
+
+describe('PayTypeLayout, an input that does not come', () => {
+  const refusal = (path: string) => (a: KitServer) => a.route(path, fail(5001, '服务繁忙'))
+  const retry = () => fireEvent.click(screen.getByRole('button', { name: '重试' }))
+
+  it.each<[string, (a: KitServer) => void]>([
+    ...LOAD_FAULTS.map(
+      ([name, f]) => [name, (a: KitServer) => f(a, 'getAccountRemain')] as [string, (a: KitServer) => void],
+    ),
+    ['a refusal', refusal('getAccountRemain')],
+  ])(
+    'the balance read fails (%s): its failure with "重试", no figure, no way; "重试" brings the balance',
+    async (_name, fault) => {
+      serve(1, 8650.5)
+      fault(api)
+      const { onChanged, titles } = await show({ amount: 4500, billType: BillType.rent })
+      // The balance row, bare, first; the online row cannot be chosen yet.
+      expect(titles).toEqual(['可用余额', '线上支付'])
+      expect(screen.getByRole('alert').textContent).toMatch(/^读取失败：.+重试$/)
+      expect(screen.queryByText(/￥/)).toBeNull()
+      expect(screen.queryByRole('button', { name: '线上支付' })).toBeNull()
+      expect(lastReport(onChanged)).toEqual({ hold: BALANCE_FAILED })
+      expect(choices(onChanged)).toEqual([])
+      // A tap on a row chooses nothing while the balance is unknown.
+      fireEvent.click(screen.getByText('线上支付'))
+      expect(choices(onChanged)).toEqual([])
+
+      api.route('getAccountRemain', ok([{ remain_amount: 8650.5 }]))
+      retry()
+      await screen.findByText('可用余额 ￥8,650.5')
+      expect(screen.queryByRole('alert')).toBeNull()
+      expect(lastReport(onChanged)).toEqual({ way: PayType.account, balance: 8650.5 })
+      expect(api.paths().filter((p) => p === 'getAccountRemain')).toHaveLength(2)
+    },
+  )
+
+  it('while the balance is on its way the row says so and the payment waits', async () => {
+    serve(0, 30)
+    let answer: () => void = () => undefined
+    api.route('getAccountRemain', () => new Promise((r) => (answer = () => r(ok([{ remain_amount: 30 }])))))
+    const { onChanged, titles } = await show({ amount: 50, billType: BillType.deal })
+    expect(titles).toEqual(['可用余额', '微信支付', '支付宝'])
+    screen.getByText('读取中…')
+    expect(lastReport(onChanged)).toEqual({ hold: BALANCE_LOADING })
+    act(() => answer())
+    await screen.findByText('可用余额 ￥30')
+    expect(lastReport(onChanged)).toEqual({ way: PayType.weChat, balance: 30 })
+  })
+
+  it("a page's own balance is enough when the server's read fails", async () => {
+    serve(1, 999)
+    api.httpError('getAccountRemain', 500)
+    const { last } = await show({ amount: 50, billType: BillType.verify, balance: 20 })
+    expect(last()).toEqual({ way: PayType.lakala, balance: 20 })
+    expect(screen.queryByRole('alert')).toBeNull()
+  })
+
+  it('the balance read again after "去充值" fails: the old figure goes, the payment waits', async () => {
+    serve(1, 30)
+    const onChanged = vi.fn()
+    const { nav } = renderInNavigator(
+      <PayTypeLayout onChanged={onChanged} amount={50} billType={BillType.deal} />,
+    )
+    await screen.findByText('可用余额 ￥30')
+    fireEvent.click(screen.getByRole('button', { name: '去充值' }))
+    await screen.findByText('页面ChargeCenter')
+    api.httpError('getAccountRemain', 500)
+    act(() => void nav.pop())
+    await screen.findByRole('alert')
+    expect(screen.queryByText('可用余额 ￥30')).toBeNull()
+    expect(lastReport(onChanged)).toEqual({ hold: BALANCE_FAILED })
+  })
+
+  it.each<[string, (a: KitServer) => void]>([
+    ['HTTP 500', (a) => a.httpError('getOnlineSwitch', 500)],
+    ['a broken connection', (a) => a.abort('getOnlineSwitch')],
+    ['a refusal', refusal('getOnlineSwitch')],
+  ])(
+    'the switch fails (%s): no rows, no balance read, its failure with "重试"; "重试" brings the ways',
+    async (_name, fault) => {
+      serve(0, 100)
+      fault(api)
+      const { titles, onChanged } = await show({ amount: 50, billType: BillType.deal })
+      expect(titles).toEqual([])
+      expect(screen.getByRole('alert').textContent).toMatch(/^支付方式读取失败：.+重试$/)
+      expect(api.paths()).toEqual(['getOnlineSwitch'])
+      expect(lastReport(onChanged)).toEqual({ hold: PAY_WAYS_FAILED })
+
+      api.route('getOnlineSwitch', ok({ is_online: 0 }))
+      retry()
+      await screen.findByText('可用余额 ￥100')
+      expect(rowTitles()).toEqual(['可用余额 ￥100', '微信支付', '支付宝'])
+      expect(lastReport(onChanged)).toEqual({ way: PayType.account, balance: 100 })
+    },
+  )
+
+  it('a top-up whose switch fails chooses no way until "重试" brings it', async () => {
+    api.httpError('getOnlineSwitch', 500)
+    const { onChanged } = await show({ amount: 50, billType: BillType.charge })
+    expect(lastReport(onChanged)).toEqual({ hold: PAY_WAYS_FAILED })
+    api.route('getOnlineSwitch', ok({ is_online: 1 }))
+    retry()
+    await screen.findByText('线上支付')
+    await waitFor(() => expect(lastReport(onChanged)).toEqual({ way: PayType.lakala, balance: 0 }))
   })
 })

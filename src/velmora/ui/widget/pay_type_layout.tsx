@@ -1,8 +1,12 @@
 // The card in which a merchant chooses how to pay a bill: balance, online (the host's cashier) or,
 // with online payment off, the WeChat or Alipay app. It pays nothing itself: the page hears the
-// chosen way and the balance through `onChanged`.
-import { useEffect, useRef, useState } from 'react'
+// chosen way and the balance through `onChanged`, or, while the pay ways or the balance have not
+// come, what the payment waits for. A failed read shows in the card with "重试"; no way is chosen
+// and no balance shown from a default.
+import { useEffect, useRef, useState, type ReactNode } from 'react'
 import Big from 'big.js'
+import { runAsk, type LoadState } from '../../../platform/first_load'
+import { RetryButton } from '../../../platform/load_failed_view'
 import { useNavigator } from '../../../platform/navigator'
 import { BillItem, BillType } from '../../models/bill_type'
 import { PayType } from '../../models/pay_type'
@@ -12,9 +16,15 @@ import { assetUrl } from '../../assets/asset_images'
 import { transToNumberFormat } from '../common/common_utils'
 import '../../assets/control_assets'
 import { CommonDialog } from '../common/common_dialog'
-import { showToastMsg } from '../common/toast'
 import styles from './pay_type_layout.module.css'
-import { takesBalanceShare } from './pay_plan'
+import {
+  BALANCE_FAILED,
+  BALANCE_LOADING,
+  PAY_WAYS_FAILED,
+  PAY_WAYS_LOADING,
+  takesBalanceShare,
+  type PayCardState,
+} from './pay_plan'
 import { useLatest } from '../../../platform/use_latest'
 import { useSingleFlight } from '../../../platform/single_flight'
 
@@ -43,7 +53,11 @@ export const PAY_PASSWORD_TIP =
   '选择账户余额支付时，若未设置支付密码，则需设置后方可使用余额支付，支付密码在SelvaneAPP支付通用'
 
 export interface PayTypeLayoutProps {
-  onChanged: (way: PayType, balance: number) => void
+  /**
+   * The card's report, again at each change: the chosen way and the balance, or what a payment
+   * waits for while the pay ways or the balance have not come (or failed).
+   */
+  onChanged: (state: PayCardState) => void
   onRecharged?: () => void
   /** The server's balance each time it has been read (the page needs no read of its own). */
   onBalance?: (balance: number) => void
@@ -68,6 +82,37 @@ export function payHint(billType: BillType, balance: number, amount: number): st
   return `可用余额抵扣￥${money(balance)}，还需支付￥${money(rest)}`
 }
 
+/** The card's report: what a payment waits for (the ways, the balance, a way from them), or its choice. */
+function cardState(
+  ways: LoadState<boolean>,
+  remain: LoadState<number>,
+  figure: number | undefined,
+  way: PayType,
+): PayCardState {
+  if (ways.kind === 'loading') return { hold: PAY_WAYS_LOADING }
+  if (ways.kind === 'failed') return { hold: PAY_WAYS_FAILED }
+  if (figure === undefined) return { hold: remain.kind === 'failed' ? BALANCE_FAILED : BALANCE_LOADING }
+  if (way === PayType.unknown) return { hold: PAY_WAYS_LOADING }
+  return { way, balance: figure }
+}
+
+/** Whether online payment is on, as a load ends: the ways offered follow it, none while it failed. */
+export function askOnlineSwitch(): Promise<LoadState<boolean>> {
+  return runAsk<boolean>((done, fail) => RequestCommon.checkLaKaLaSwitch(done, { errorCallback: fail })).then(
+    (r) => (r.ok ? { kind: 'ready', value: r.value } : { kind: 'failed', msg: r.msg }),
+  )
+}
+
+/** A read the pay card (or a page's own pay-way block) depends on failed: why, and "重试". */
+export function PayInputFailure({ text, onRetry }: { text: string; onRetry: () => unknown }) {
+  return (
+    <div className={styles.failure} role="alert">
+      <span className={styles.failureText}>{text}</span>
+      <RetryButton className={styles.retry} onRetry={onRetry} />
+    </div>
+  )
+}
+
 export function PayTypeLayout({
   onChanged,
   onRecharged,
@@ -78,13 +123,19 @@ export function PayTypeLayout({
   balance: givenBalance,
 }: PayTypeLayoutProps) {
   const navigator = useNavigator()
-  const [rows, setRows] = useState<PayRowDef[]>([])
-  // The server's balance once read (none before); a page's own balance wins, also when it comes later.
-  const [read, setRead] = useState<number | undefined>(undefined)
-  const known = read === undefined ? undefined : (givenBalance ?? read)
-  const balance = known ?? 0
+  // Whether online payment is on: asked as the card opens, and again by its "重试".
+  const [ways, setWays] = useState<LoadState<boolean>>({ kind: 'loading' })
+  // The server's balance, asked once the ways are known (a top-up asks none).
+  const [remain, setRemain] = useState<LoadState<number>>({ kind: 'loading' })
   const [way, setWay] = useState<PayType>(PayType.unknown)
-  const [failure, setFailure] = useState<string | null>(null)
+  const isCharge = billType === BillType.charge
+  // The balance the card goes by once the server's read has ended: the page's own wins, also when
+  // it comes later; none while neither is known. A top-up shows and takes no balance.
+  const known =
+    remain.kind === 'loading'
+      ? undefined
+      : (givenBalance ?? (remain.kind === 'ready' ? remain.value : undefined))
+  const figure = isCharge ? 0 : known
   const online = useRef(false)
   const props = useLatest({ amount, balanceOnly, givenBalance, billType })
   const changedRef = useLatest(onChanged)
@@ -92,7 +143,6 @@ export function PayTypeLayout({
   const tips = useSingleFlight()
   const recharging = useSingleFlight()
   const alive = useRef(true)
-  const isCharge = billType === BillType.charge
 
   // Whether the merchant has picked a way since the balance was read: until then the way follows
   // the amount and the page's balance, which a page may learn only after the server's.
@@ -104,20 +154,48 @@ export function PayTypeLayout({
     return online.current ? PayType.lakala : PayType.weChat
   }
 
-  const readBalance = () => {
+  const readBalance = async (): Promise<void> => {
     const p = props.current
     if (p.billType === BillType.charge) {
       setWay(online.current ? PayType.lakala : PayType.weChat)
-      return Promise.resolve()
+      return
     }
-    return RequestCommon.getAccountRemain(BillItem.bill(p.billType).code, (model) => {
+    setRemain({ kind: 'loading' })
+    const r = await runAsk<number>((done, fail) =>
+      RequestCommon.getAccountRemain(
+        BillItem.bill(p.billType).code,
+        // An answer without the figure is no balance of 0.
+        (m) => (m.remain_amount === null ? fail() : done(m.remain_amount)),
+        { errorCallback: fail },
+      ),
+    )
+    if (!alive.current) return
+    picked.current = false
+    const given = props.current.givenBalance
+    if (!r.ok) {
+      setRemain({ kind: 'failed', msg: r.msg })
+      setWay(given === undefined ? PayType.unknown : defaultWay(given))
+      return
+    }
+    setRemain({ kind: 'ready', value: r.value })
+    setWay(defaultWay(given ?? r.value))
+    balanceRef.current?.(r.value)
+  }
+
+  /** Asks the switch, then the balance. */
+  const askWays = (): Promise<void> =>
+    askOnlineSwitch().then((next) => {
       if (!alive.current) return
-      const server = model.remain_amount ?? 0
-      picked.current = false
-      setRead(server)
-      setWay(defaultWay(props.current.givenBalance ?? server))
-      balanceRef.current?.(server)
+      setWays(next)
+      if (next.kind !== 'ready') return
+      online.current = next.value
+      return readBalance()
     })
+
+  // The failure's "重试": asked anew.
+  const askWaysAgain = () => {
+    setWays({ kind: 'loading' })
+    return askWays()
   }
 
   useEffect(() => {
@@ -129,44 +207,32 @@ export function PayTypeLayout({
 
   useEffect(() => {
     alive.current = true
-    void RequestCommon.checkLaKaLaSwitch(
-      (isOnline) => {
-        if (!alive.current) return
-        online.current = isOnline
-        setRows(isOnline ? ONLINE_ROWS : OFFLINE_ROWS)
-        void readBalance()
-      },
-      {
-        // Without the switch no way can be offered: say so rather than guess one.
-        errorCallback: (msg) => {
-          if (!alive.current) return
-          setFailure(msg || '支付方式加载失败')
-          showToastMsg(msg || '支付方式加载失败')
-        },
-      },
-    )
+    void askWays()
     return () => {
       alive.current = false
     }
-    // Once, when the layout opens; readBalance reads the latest props through their box.
+    // Once, when the layout opens; the reads take the latest props through their box.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])
 
-  // The page hears the choice after every layout of the rows; repeats of the same choice are skipped.
+  const report = cardState(ways, remain, figure, way)
+
+  // The page hears each change of the report; repeats of the same one are skipped.
   const last = useRef<string>('')
   useEffect(() => {
-    if (rows.length === 0) return
-    const key = `${way}|${balance}`
+    const key = JSON.stringify(report)
     if (key === last.current) return
     last.current = key
-    changedRef.current(way, balance)
+    changedRef.current(report)
   })
 
   const choose = (w: PayType) => {
+    if (figure === undefined) return
     picked.current = true
     setWay(w)
-    last.current = `${w}|${balance}`
-    changedRef.current(w, balance)
+    const next: PayCardState = { way: w, balance: figure }
+    last.current = JSON.stringify(next)
+    changedRef.current(next)
   }
 
   const headerTap = () => {
@@ -183,18 +249,24 @@ export function PayTypeLayout({
     onRecharged?.()
   }
 
-  const enough = balance >= amount
+  const rows = ways.kind === 'ready' ? (ways.value ? ONLINE_ROWS : OFFLINE_ROWS) : []
+  const enough = figure !== undefined && figure >= amount
   const balanceRow = (
     <PayRow
       key="account"
       icon={BALANCE_ROW.icon}
-      title={`可用余额 ￥${money(balance)}`}
+      title={figure === undefined ? BALANCE_ROW.title : `${BALANCE_ROW.title} ￥${money(figure)}`}
       chosen={way === PayType.account}
-      showRadio={enough || balanceOnly}
+      showRadio={figure !== undefined && (enough || balanceOnly)}
+      aside={remain.kind === 'loading' && figure === undefined ? '读取中…' : undefined}
       onRadio={() => {
-        if (balance >= amount) choose(PayType.account)
+        if (enough) choose(PayType.account)
       }}
-    />
+    >
+      {remain.kind === 'failed' && figure === undefined && (
+        <PayInputFailure text={`读取失败：${remain.msg}`} onRetry={readBalance} />
+      )}
+    </PayRow>
   )
   const otherRows = rows
     .filter((r) => r.way !== PayType.account)
@@ -206,19 +278,21 @@ export function PayTypeLayout({
           icon={r.icon}
           title={r.title}
           chosen={chosen}
-          showRadio
+          // No way is chosen before the balance it is weighed against has come.
+          showRadio={figure !== undefined}
           firstLine={chosen && r.way === PayType.lakala ? '可使用微信、支付宝、云闪付支付' : ''}
-          hint={chosen ? payHint(billType, balance, amount) : ''}
+          hint={chosen && figure !== undefined ? payHint(billType, figure, amount) : ''}
           onRadio={() => choose(r.way)}
         />
       )
     })
 
-  let list: React.ReactNode[] = []
+  let list: ReactNode[] = []
   if (rows.length > 0) {
     if (balanceOnly) list = [balanceRow]
     else if (isCharge) list = otherRows
-    else list = enough ? [balanceRow, ...otherRows] : [...otherRows, balanceRow]
+    // While the balance is unknown its row (and its failure) stands first.
+    else list = enough || figure === undefined ? [balanceRow, ...otherRows] : [...otherRows, balanceRow]
   }
 
   return (
@@ -242,7 +316,9 @@ export function PayTypeLayout({
           </button>
         )}
       </div>
-      {failure !== null && <div className={styles.failure}>{failure}</div>}
+      {ways.kind === 'failed' && (
+        <PayInputFailure text={`支付方式读取失败：${ways.msg}`} onRetry={askWaysAgain} />
+      )}
       {list}
     </div>
   )
@@ -256,7 +332,9 @@ export function PayRow({
   showRadio,
   firstLine = '',
   hint = '',
+  aside,
   onRadio,
+  children,
 }: {
   icon: string
   title: string
@@ -264,7 +342,11 @@ export function PayRow({
   showRadio: boolean
   firstLine?: string
   hint?: string
+  /** A short state at the right where the row has no radio ("读取中…"). */
+  aside?: string
   onRadio: () => void
+  /** What stands under the row's lines (a failed read with its "重试"). */
+  children?: ReactNode
 }) {
   // A tap anywhere on the row chooses it; the round button's own tap reaches the row too.
   return (
@@ -275,6 +357,7 @@ export function PayRow({
       <div className={styles.rowMain}>
         <img className={styles.rowIcon} src={assetUrl(icon)} alt="" />
         <span className={styles.rowTitle}>{title}</span>
+        {!showRadio && aside !== undefined && <span className={styles.aside}>{aside}</span>}
         {showRadio && (
           <button type="button" className={styles.radio} aria-label={title} aria-pressed={chosen}>
             <img
@@ -289,6 +372,7 @@ export function PayRow({
       {firstLine !== '' && <div className={styles.firstLine}>{firstLine}</div>}
       {firstLine !== '' && hint !== '' && <div className={styles.rule} />}
       {hint !== '' && <div className={styles.hint}>{hint}</div>}
+      {children}
       <div className={styles.rule} />
     </div>
   )

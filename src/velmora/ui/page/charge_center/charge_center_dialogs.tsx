@@ -57,37 +57,69 @@ export const showRemarks = (remarks: readonly string[]) =>
     widgetContent: <div className={`${styles.dialogText} ${styles.preLine}`}>{remarkText(remarks)}</div>,
   })
 
-/** The field of "自定义充值": whole yuan, no leading 0, at most seven digits. */
+/** Told under the field once it has refused a point: the top-up takes whole yuan. */
+export const WHOLE_YUAN_ONLY = '充值金额须为整数元，不能输入小数'
+
+/** A decimal point of any width: dropping it would turn "12.5" into 125. */
+const POINT = /[.．。]/
+
+/**
+ * The field of "自定义充值": whole yuan, no leading 0, at most seven digits. A point, typed or
+ * pasted, is refused with the edit it came in, and so are the digits typed on after it (its
+ * fraction), until the merchant edits otherwise; the field says why until it is emptied.
+ */
 function CustomAmountField({ onText }: { onText: (text: string) => void }) {
   const [text, setText] = useState('')
+  const [refused, setRefused] = useState(false)
+  const [inFraction, setInFraction] = useState(false)
   const formatters = [new DigitsOnlyFormatter(7), new InputIntergeFirstLimit()]
   const set = (t: string) => {
     onText(t)
     setText(t)
+    setInFraction(false)
+    if (t === '') setRefused(false)
+  }
+  const edit = (next: string) => {
+    if (POINT.test(next)) {
+      setRefused(true)
+      // A point typed at the end: the digits that follow are its fraction.
+      if (next.length === text.length + 1 && next.startsWith(text)) setInFraction(true)
+      return
+    }
+    // "12" then "." then "5" must not become 125.
+    if (inFraction && next.length > text.length && next.startsWith(text)) return
+    set(applyFormatters(formatters, text, next))
   }
   return (
-    <div className={styles.customLine}>
-      <span className={styles.customYuan}>￥</span>
-      <input
-        className={styles.customInput}
-        inputMode="numeric"
-        placeholder="请输入"
-        aria-label="自定义充值金额"
-        value={text}
-        autoFocus
-        onChange={(e) => set(applyFormatters(formatters, text, e.target.value))}
-      />
-      {text !== '' && (
-        <img
-          className={styles.customClear}
-          role="button"
-          aria-label="清空"
-          src={assetUrl('assets/images/arrow_delete_999999.png')}
-          alt=""
-          onClick={() => set('')}
+    <>
+      <div className={styles.customLine}>
+        <span className={styles.customYuan}>￥</span>
+        <input
+          className={styles.customInput}
+          inputMode="numeric"
+          placeholder="请输入"
+          aria-label="自定义充值金额"
+          value={text}
+          autoFocus
+          onChange={(e) => edit(e.target.value)}
         />
+        {text !== '' && (
+          <img
+            className={styles.customClear}
+            role="button"
+            aria-label="清空"
+            src={assetUrl('assets/images/arrow_delete_999999.png')}
+            alt=""
+            onClick={() => set('')}
+          />
+        )}
+      </div>
+      {refused && (
+        <div className={styles.customRefused} role="alert">
+          {WHOLE_YUAN_ONLY}
+        </div>
       )}
-    </div>
+    </>
   )
 }
 

@@ -17,6 +17,8 @@ import { FlutterNativeChannel } from '../../../utils/flutter_native_channel'
 import { PayType } from '../../../models/pay_type'
 import { PayUtil } from '../../../utils/pay_util'
 import { showToastMsg } from '../../common/toast'
+import { PAY_WAYS_FAILED, PAY_WAYS_LOADING } from '../../widget/pay_plan'
+import { WHOLE_YUAN_ONLY } from './charge_center_dialogs'
 import { ChargeCenter } from './charge_center_page'
 
 vi.mock('../../common/toast', () => ({ showToastMsg: vi.fn() }))
@@ -177,6 +179,31 @@ describe('top-up centre', () => {
     expect(api.paths()).not.toContain('recharge')
   })
 
+  it('"自定义" refuses a point, typed or pasted, and says the amount is whole yuan', async () => {
+    standIn(0)
+    renderPushed(<ChargeCenter />, 'ChargeCenter')
+    await screen.findByText('502.5元')
+    fireEvent.click(screen.getByRole('button', { name: '自定义' }))
+    const field = await screen.findByLabelText<HTMLInputElement>('自定义充值金额')
+    // Pasted whole: nothing of it is taken.
+    fireEvent.change(field, { target: { value: '12.5' } })
+    expect(field.value).toBe('')
+    expect(screen.getByRole('alert').textContent).toBe(WHOLE_YUAN_ONLY)
+    // Typed: the digits before the point stay; the point and its fraction are refused.
+    for (const next of ['1', '12', '12.', '125', '12。']) fireEvent.change(field, { target: { value: next } })
+    expect(field.value).toBe('12')
+    screen.getByText(WHOLE_YUAN_ONLY)
+    // Another edit takes digits again.
+    for (const next of ['1', '10', '100']) fireEvent.change(field, { target: { value: next } })
+    expect(field.value).toBe('100')
+    fireEvent.change(field, { target: { value: '' } })
+    expect(screen.queryByRole('alert')).toBeNull()
+    fireEvent.change(field, { target: { value: '12' } })
+    fireEvent.click(screen.getByRole('button', { name: '确定' }))
+    await screen.findByText('12元')
+    expect(screen.queryByText('125元')).toBeNull()
+  })
+
   it('"自定义" and the account note tapped twice open one dialog each', async () => {
     standIn(0)
     renderPushed(<ChargeCenter />, 'ChargeCenter')
@@ -232,6 +259,58 @@ describe('top-up centre', () => {
     await waitFor(() => expect(api.paths()).toContain('getOnlinePayResult'))
     expect(jump).toHaveBeenCalledWith('lkl_pay', { url: 'https://pay.example.com/cashier?sign=SIGN1' })
     await waitFor(() => expect(api.paths().filter((p) => p === 'merchantAccountList')).toHaveLength(2))
+  })
+
+  it.each<[string, () => void]>([
+    ['HTTP 500', () => api.httpError('getOnlineSwitch', 500)],
+    ['a broken connection', () => api.abort('getOnlineSwitch')],
+    ['a refusal', () => api.route('getOnlineSwitch', fail(5001, '支付配置读取失败'))],
+  ])(
+    'a failed switch (%s): no way offered or guessed, "去支付" sends nothing; "重试" brings the online way',
+    async (_n, fault) => {
+      standIn(1)
+      fault()
+      api.route('recharge', ok([{ sign: 'https://pay.example.com/cashier?sign=SIGN2', bill_id: 7 }]))
+      vi.spyOn(FlutterNativeChannel.getInstance(), 'invokeNativeJumpActivity').mockResolvedValue(undefined)
+      api.route('getOnlinePayResult', ok({ status: 2 }))
+      renderPushed(<ChargeCenter />, 'ChargeCenter')
+      await screen.findByText('502.5元')
+      expect(screen.getByRole('alert').textContent).toMatch(/^支付方式读取失败：.+重试$/)
+      for (const way of ['微信支付', '支付宝', '线上支付']) expect(screen.queryByText(way)).toBeNull()
+      fireEvent.click(screen.getByText('去支付'))
+      await settle()
+      expect(showToastMsg).toHaveBeenCalledWith(PAY_WAYS_FAILED)
+      expect(api.paths()).not.toContain('recharge')
+
+      api.route('getOnlineSwitch', ok({ is_online: 1 }))
+      fireEvent.click(screen.getByRole('button', { name: '重试' }))
+      await waitFor(() =>
+        expect(screen.getByRole('button', { name: '线上支付' }).getAttribute('aria-pressed')).toBe('true'),
+      )
+      expect(screen.queryByRole('alert')).toBeNull()
+      // Past the button's one tap a second, on its clock.
+      vi.spyOn(Date, 'now').mockReturnValue(Date.now() + 5000)
+      fireEvent.click(screen.getByText('去支付'))
+      await waitFor(() => expect(api.paths()).toContain('recharge'))
+      expect(api.posted.find((p) => p.path === 'recharge')?.body).toMatchObject({ pay_way: 4 })
+    },
+  )
+
+  it('while the switch is on its way no way is chosen and "去支付" waits', async () => {
+    standIn(1)
+    let answer: () => void = () => undefined
+    api.route(
+      'getOnlineSwitch',
+      () => new Promise<ApiAnswer>((r) => (answer = () => r(ok({ is_online: 1 })))),
+    )
+    renderPushed(<ChargeCenter />, 'ChargeCenter')
+    await screen.findByText('502.5元')
+    fireEvent.click(screen.getByText('去支付'))
+    await settle()
+    expect(showToastMsg).toHaveBeenCalledWith(PAY_WAYS_LOADING)
+    expect(api.paths()).not.toContain('recharge')
+    answer()
+    await screen.findByRole('button', { name: '线上支付' })
   })
 
   it('code 202 shows the message and loads the page again', async () => {

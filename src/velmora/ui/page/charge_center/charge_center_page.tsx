@@ -12,7 +12,7 @@ import { CustomNavBar } from '../../widget/custom_nav_bar'
 import { GradientButton } from '../../widget/gradient_button'
 import { LoadGate } from '../../widget/load_gate'
 import { BottomBar, pageFrame } from '../../widget/page_frame'
-import { PayRow } from '../../widget/pay_type_layout'
+import { PayInputFailure, PayRow } from '../../widget/pay_type_layout'
 import { TitleSegmentWidget } from '../../widget/title_segment_widget'
 import { showCampaign, showMarketTip, showRemarks } from './charge_center_dialogs'
 import { CUSTOM_TILE, TILE_TEXTS, balanceParts, hasBonus } from './charge_center_logic'
@@ -29,7 +29,8 @@ function ChargeCenterView() {
     tile,
     amount,
     payType,
-    online,
+    ways,
+    retryWays,
     preview,
     previewState,
     lines,
@@ -46,19 +47,23 @@ function ChargeCenterView() {
   const choosing = useSingleFlight()
   const previewing = useSingleFlight()
   const balance = balanceParts(account)
-  const wayRows = online
-    ? [
-        {
-          way: PayType.lakala,
-          title: '线上支付',
-          icon: 'assets/images/ic_lakala.png',
-          line: '可使用微信、支付宝、云闪付支付',
-        },
-      ]
-    : [
-        { way: PayType.weChat, title: '微信支付', icon: 'assets/images/ic_pay_we_chat.png', line: '' },
-        { way: PayType.aliPay, title: '支付宝', icon: 'assets/images/ic_pay_alipay.png', line: '' },
-      ]
+  // The ways offered follow the switch; none while it is asked or failed.
+  const wayRows =
+    ways.kind !== 'ready'
+      ? []
+      : ways.value
+        ? [
+            {
+              way: PayType.lakala,
+              title: '线上支付',
+              icon: 'assets/images/ic_lakala.png',
+              line: '可使用微信、支付宝、云闪付支付',
+            },
+          ]
+        : [
+            { way: PayType.weChat, title: '微信支付', icon: 'assets/images/ic_pay_we_chat.png', line: '' },
+            { way: PayType.aliPay, title: '支付宝', icon: 'assets/images/ic_pay_alipay.png', line: '' },
+          ]
   const campaigns = data.bulletin_board ?? []
 
   const tiles = (
@@ -184,6 +189,9 @@ function ChargeCenterView() {
               </div>
               <div className={styles.ways}>
                 <div className={styles.waysTitle}>选择支付方式</div>
+                {ways.kind === 'failed' && (
+                  <PayInputFailure text={`支付方式读取失败：${ways.msg}`} onRetry={retryWays} />
+                )}
                 {wayRows.map((r) => (
                   <PayRow
                     key={r.way}

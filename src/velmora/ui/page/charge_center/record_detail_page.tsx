@@ -1,5 +1,6 @@
 // "充值详情": one recharge record, and "立即付款" for a record still unpaid. After the online
-// cashier was opened from here, the record loads again whenever the module is shown again.
+// cashier was opened from here, the record loads again whenever the module is shown again, and
+// "立即付款" takes no tap until the record has been read again since the cashier.
 import { useEffect, useRef, useState } from 'react'
 import { onShownAgain } from '../../../../platform/app_visibility'
 import { errorLog } from '../../../../platform/log'
@@ -7,7 +8,6 @@ import { useNavigator } from '../../../../platform/navigator'
 import type { AccountInfo } from '../../../models/account_info'
 import { BillType } from '../../../models/bill_type'
 import { isJsonMap } from '../../../models/json_read'
-import { PayType } from '../../../models/pay_type'
 import type { AccountRecordDetail } from '../../../models/recharge_models'
 import { RequestAccount } from '../../../net/request/request_account'
 import type { PageProps } from '../../../route/page_props'
@@ -21,7 +21,8 @@ import { CustomNavBar } from '../../widget/custom_nav_bar'
 import { LoadGate, useFirstLoad } from '../../widget/load_gate'
 import { GradientButton } from '../../widget/gradient_button'
 import { BottomBar, pageFrame } from '../../widget/page_frame'
-import { PayTypeLayout } from '../../widget/pay_type_layout'
+import { PAY_CARD_OPENING, type PayCardState } from '../../widget/pay_plan'
+import { PayInputFailure, PayTypeLayout } from '../../widget/pay_type_layout'
 import { rechargePayWay } from './charge_center_logic'
 import { detailRows, detailStatus, headAmount } from './record_texts'
 import styles from './record_detail_page.module.css'
@@ -30,13 +31,17 @@ const quiet = () => undefined
 
 function RecordDetailPageView({ id }: PageProps<'RecordDetailPage'>) {
   const navigator = useNavigator()
-  const [payType, setPayType] = useState<PayType>(PayType.unknown)
+  const [choice, setChoice] = useState<PayCardState>(PAY_CARD_OPENING)
   const alive = useRef(true)
   const account = useRef<AccountInfo | null>(null)
   const cashierOpened = useRef(false)
   const latest = useRef<AccountRecordDetail | null>(null)
-  // The reload of the record that the module's return started, while it runs.
-  const reloading = useRef<Promise<boolean> | null>(null)
+  // Whether the record shown has been read since the cashier last answered; while not, it may be
+  // paid already and nothing is sent for it. A failed read says so with "重试".
+  const fresh = useRef(true)
+  const [refreshFailed, setRefreshFailed] = useState<string | null>(null)
+  // The read of the record after the cashier, while it runs: one at a time.
+  const refreshing = useRef<Promise<boolean> | null>(null)
 
   const load = useFirstLoad<AccountRecordDetail>(
     (done, fail) =>
@@ -55,6 +60,21 @@ function RecordDetailPageView({ id }: PageProps<'RecordDetailPage'>) {
   // Again once the cashier has closed: the record shown stays when it fails.
   const loadRecord = () => load.reload(showToastMsg)
 
+  /** The record read again after the cashier; the payment is free again once it has come. */
+  const refresh = (): Promise<boolean> =>
+    (refreshing.current ??= load
+      .reload((msg) => {
+        if (alive.current) setRefreshFailed(msg)
+      })
+      .then((ok) => {
+        refreshing.current = null
+        if (ok) {
+          fresh.current = true
+          if (alive.current) setRefreshFailed(null)
+        }
+        return ok
+      }))
+
   const loadAccount = () =>
     RequestAccount.getAccountInfo((m) => {
       if (alive.current) account.current = m
@@ -64,7 +84,7 @@ function RecordDetailPageView({ id }: PageProps<'RecordDetailPage'>) {
     alive.current = true
     void loadAccount()
     const off = onShownAgain(() => {
-      if (alive.current && cashierOpened.current) reloading.current = loadRecord()
+      if (alive.current && cashierOpened.current) void refresh()
     })
     return () => {
       alive.current = false
@@ -75,6 +95,17 @@ function RecordDetailPageView({ id }: PageProps<'RecordDetailPage'>) {
   }, [id])
 
   const pay = async () => {
+    // The cashier may have taken this record's payment: it is read again before anything goes out.
+    if (!fresh.current) {
+      await refresh()
+      return
+    }
+    // The card's pay ways have not come: no way is guessed.
+    if ('hold' in choice) {
+      showToastMsg(choice.hold)
+      return
+    }
+    const payType = choice.way
     const code = rechargePayWay(payType)
     if (code === -1) {
       showToastMsg('请选择支付方式')
@@ -127,10 +158,10 @@ function RecordDetailPageView({ id }: PageProps<'RecordDetailPage'>) {
         showToastMsg(CASHIER_SIGN_MISSING)
         return
       }
-      // The record loads when the module shows again. Until then "立即付款" stays shut: a tap on
-      // coming back must not send the record again and open a second cashier. The host's answer
-      // (the cashier has closed) frees it too, once a reload it met is over.
-      reloading.current = null
+      // "立即付款" stays shut until the cashier has closed (the host answers, or the module shows
+      // again) and the record has been read again since: a tap on coming back must not send the
+      // record again, paid or not, nor open a second cashier.
+      fresh.current = false
       const cashier = FlutterNativeChannel.getInstance()
         .invokeNativeJumpActivity('lkl_pay', { url: sign })
         .then(
@@ -138,18 +169,17 @@ function RecordDetailPageView({ id }: PageProps<'RecordDetailPage'>) {
           (e: unknown) => errorLog('lkl_pay', e),
         )
       cashierOpened.current = true
-      // Whichever comes first; a reload that the module's return started is waited for too.
-      const back = new Promise<boolean | null>((resolve) => {
+      await new Promise<void>((resolve) => {
         const stop = onShownAgain(() => {
           stop()
-          resolve(reloading.current)
+          resolve()
         })
         void cashier.then(() => {
           stop()
-          resolve(reloading.current)
+          resolve()
         })
       })
-      await back
+      if (alive.current) await refresh()
       return
     }
     // The result page holds the payment until it closes.
@@ -199,9 +229,12 @@ function RecordDetailPageView({ id }: PageProps<'RecordDetailPage'>) {
                   <PayTypeLayout
                     billType={BillType.charge}
                     amount={record.recharge_amount ?? 0}
-                    onChanged={(way) => setPayType(way)}
+                    onChanged={setChoice}
                   />
                 </div>
+                {refreshFailed !== null && (
+                  <PayInputFailure text={`充值记录刷新失败：${refreshFailed}`} onRetry={refresh} />
+                )}
               </>
             )}
           </>

@@ -4,15 +4,18 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import { registerPage } from '../../../route/page_registry'
 import {
   describeLoadFaults,
+  fail,
   ok,
   renderPushed,
   settle,
   suiteKitServer,
   tapTwice,
+  type ApiAnswer,
 } from '../../../test_support/merchant_harness'
 import { EventRefreshData, EventRefreshPageType, eventBus } from '../../../utils/event_bus'
 import { FlutterNativeChannel } from '../../../utils/flutter_native_channel'
 import { showToastMsg } from '../../common/toast'
+import { PAY_WAYS_FAILED, PAY_WAYS_LOADING } from '../../widget/pay_plan'
 import { RecordDetailPage } from './record_detail_page'
 import { RecordListPage } from './record_list_page'
 
@@ -168,14 +171,80 @@ describe('recharge record detail', () => {
     expect(jump).toHaveBeenCalledTimes(2)
   })
 
-  it('without a way chosen "立即付款" asks for one', async () => {
+  it('while the pay ways are on their way, or failed, "立即付款" says so and sends nothing; "重试" brings them', async () => {
     api.route('rechargeDetail', ok([unpaid]))
-    api.route('getOnlineSwitch', () => new Promise(() => undefined))
+    let answer: () => void = () => undefined
+    api.route('getOnlineSwitch', () => new Promise((r) => (answer = () => r(fail(5001, '服务繁忙')))))
+    let now = Date.now()
+    vi.spyOn(Date, 'now').mockImplementation(() => (now += 2000))
     renderPushed(<RecordDetailPage id={9001} />, 'RecordDetailPage')
     await settle()
     fireEvent.click(screen.getByText('立即付款'))
     await settle()
-    expect(showToastMsg).toHaveBeenCalledWith('请选择支付方式')
+    expect(showToastMsg).toHaveBeenLastCalledWith(PAY_WAYS_LOADING)
+    act(() => answer())
+    await screen.findByText('支付方式读取失败：服务繁忙')
+    fireEvent.click(screen.getByText('立即付款'))
+    await settle()
+    expect(showToastMsg).toHaveBeenLastCalledWith(PAY_WAYS_FAILED)
+    expect(api.paths()).not.toContain('recharge')
+    api.route('getOnlineSwitch', ok({ is_online: 1 }))
+    fireEvent.click(screen.getByRole('button', { name: '重试' }))
+    await screen.findByRole('button', { name: '线上支付' })
+    expect(screen.queryByRole('alert')).toBeNull()
+  })
+
+  describe('the cashier answers before the module is shown again', () => {
+    /** Pays online; the cashier answers once `close` is called, the record's next read waits for `read`. */
+    async function payThenCashier() {
+      api.route('rechargeDetail', ok([unpaid]))
+      api.route('getAccountInfo', ok([{ asset_info: [{ account_id: 1 }] }]))
+      api.route('getOnlineSwitch', ok({ is_online: 1 }))
+      api.route('recharge', ok([{ sign: 'https://pay.example.com/cashier?sign=SIGN9' }]))
+      let close: () => void = () => undefined
+      vi.spyOn(FlutterNativeChannel.getInstance(), 'invokeNativeJumpActivity').mockReturnValue(
+        new Promise((r) => (close = () => r(undefined))),
+      )
+      let now = Date.now()
+      vi.spyOn(Date, 'now').mockImplementation(() => (now += 2000))
+      renderPushed(<RecordDetailPage id={9001} />, 'RecordDetailPage')
+      await screen.findByRole('button', { name: '线上支付' })
+      fireEvent.click(screen.getByRole('button', { name: '立即付款' }))
+      await waitFor(() => expect(recharges()).toBe(1))
+      let read: (answer: ApiAnswer) => void = () => undefined
+      api.route('rechargeDetail', () => new Promise<ApiAnswer>((r) => (read = r)))
+      const asked = details()
+      act(() => close())
+      await waitFor(() => expect(details()).toBe(asked + 1))
+      return { read: (answer: ApiAnswer) => act(() => read(answer)) }
+    }
+    const recharges = () => api.paths().filter((p) => p === 'recharge').length
+    const details = () => api.paths().filter((p) => p === 'rechargeDetail').length
+
+    it('two taps then send nothing: "立即付款" holds until the record has been read; paid, it goes', async () => {
+      const { read } = await payThenCashier()
+      tapTwice(screen.getByRole('button', { name: '立即付款' }))
+      await settle()
+      expect(recharges()).toBe(1)
+      read(ok([{ ...unpaid, status: 2, pay_way: 4 }]))
+      await waitFor(() => expect(screen.queryByRole('button', { name: '立即付款' })).toBeNull())
+      expect(recharges()).toBe(1)
+    })
+
+    it('the read fails: its failure with "重试", and a tap reads the record again instead of paying', async () => {
+      const { read } = await payThenCashier()
+      read(fail(5000, '系统繁忙'))
+      await screen.findByText('充值记录刷新失败：系统繁忙')
+      api.route('rechargeDetail', ok([unpaid]))
+      const asked = details()
+      tapTwice(screen.getByRole('button', { name: '立即付款' }))
+      await waitFor(() => expect(screen.queryByRole('alert')).toBeNull())
+      expect(details()).toBe(asked + 1)
+      expect(recharges()).toBe(1)
+      // Fresh and still unpaid: the merchant may pay it again.
+      fireEvent.click(screen.getByRole('button', { name: '立即付款' }))
+      await waitFor(() => expect(recharges()).toBe(2))
+    })
   })
 
   it('a succeeded record: "+", its rows and no pay block', async () => {

@@ -188,7 +188,7 @@ describe('a reload of the accounts', () => {
     api.route('recharge', fail(202, '活动已变更'))
     vi.spyOn(PayUtil.getInstance(), 'checkIsInstallPayApp').mockResolvedValue(true)
     await startPay()
-    expect(topUp().online).toBe(false)
+    expect(topUp().ways).toEqual({ kind: 'ready', value: false })
     expect(topUp().payType).toBe(after)
   })
 })

@@ -8,13 +8,15 @@ import { isJsonMap, type JsonMap } from '../../../models/json_read'
 import { PayType } from '../../../models/pay_type'
 import { ChargeAccountData, GiveMoneyModel } from '../../../models/recharge_models'
 import { RequestAccount } from '../../../net/request/request_account'
-import { RequestCommon } from '../../../net/request/request_common'
 import { lazyPage } from '../../../route/page_registry'
 import { FlutterNativeChannel } from '../../../utils/flutter_native_channel'
 import { PayUtil } from '../../../utils/pay_util'
 import { PayResultType } from '../../common/pay_result_type'
 import { showToastMsg } from '../../common/toast'
+import type { LoadState } from '../../../../platform/first_load'
 import { useFirstLoad } from '../../widget/load_gate'
+import { PAY_WAYS_FAILED, PAY_WAYS_LOADING } from '../../widget/pay_plan'
+import { askOnlineSwitch } from '../../widget/pay_type_layout'
 import { OnlinePayPoll } from '../../widget/online_pay_poll'
 import { CASHIER_SIGN_MISSING, cashierSign } from '../../widget/pay_road'
 import { askCustomAmount } from './charge_center_dialogs'
@@ -33,13 +35,15 @@ export function useTopUp() {
   const navigator = useNavigator()
   const [tile, setTile] = useState(0)
   const [amount, setAmount] = useState<number>(QUICK_AMOUNTS[0])
-  const [payType, setPayType] = useState<PayType>(PayType.weChat)
+  // No way until the switch has said which ones the market offers.
+  const [payType, setPayType] = useState<PayType>(PayType.unknown)
   const [accountPos, setAccountPos] = useState(0)
   const [preview, setPreview] = useState(() => new GiveMoneyModel())
   // The choice the fee lines shown are for, and a choice whose preview failed.
   const [shownFor, setShownFor] = useState<string | null>(null)
   const [failedFor, setFailedFor] = useState<string | null>(null)
-  const [online, setOnline] = useState(false)
+  // Whether online payment is on: the ways offered, and the road a payment takes, follow it.
+  const [ways, setWays] = useState<LoadState<boolean>>({ kind: 'loading' })
   const alive = useRef(true)
   const polls = useRef<AbortController | null>(null)
   // What the answers and the payment read: the latest choice, and the choice the preview shown is for.
@@ -114,17 +118,25 @@ export function useTopUp() {
   // Again after a payment: what shows stays when it fails.
   const loadAccounts = () => load.reload(showToastMsg)
 
-  const loadSwitch = () =>
-    RequestCommon.checkLaKaLaSwitch((isOnline) => {
+  const loadSwitch = (): Promise<void> =>
+    askOnlineSwitch().then((next) => {
       if (!alive.current) return
-      setOnline(isOnline)
-      if (isOnline) setPayType(PayType.lakala)
-      else setPayType((t) => (t === PayType.lakala ? PayType.weChat : t))
+      setWays(next)
+      if (next.kind !== 'ready') return
+      // Online on: the cashier alone; off: WeChat unless Alipay was picked.
+      if (next.value) setPayType(PayType.lakala)
+      else setPayType((t) => (t === PayType.aliPay ? t : PayType.weChat))
     })
+
+  // A reload or the failure's "重试": no way shows until the switch has answered anew.
+  const loadSwitchAgain = () => {
+    setWays({ kind: 'loading' })
+    return loadSwitch()
+  }
 
   const reload = () => {
     void loadAccounts()
-    void loadSwitch()
+    void loadSwitchAgain()
   }
 
   useEffect(() => {
@@ -234,6 +246,12 @@ export function useTopUp() {
         return
       }
     }
+    // Without the switch no way is known: the payment waits, and says why.
+    if (ways.kind !== 'ready') {
+      showToastMsg(ways.kind === 'failed' ? PAY_WAYS_FAILED : PAY_WAYS_LOADING)
+      return
+    }
+    const online = ways.value
     const way = payType
     if (!(await PayUtil.getInstance().checkIsInstallPayApp(way))) return
     const { amount: sum, accountId, preview: p } = live.current
@@ -283,7 +301,8 @@ export function useTopUp() {
     tile,
     amount,
     payType,
-    online,
+    ways,
+    retryWays: loadSwitchAgain,
     preview,
     previewState,
     /** The fee lines shown, and the amount with them. */

@@ -1,7 +1,6 @@
 // The in/out order a scanned pay code names, with the pay-way card and "立即付款".
 import { useState } from 'react'
 import { BillType } from '../../../models/bill_type'
-import { PayType } from '../../../models/pay_type'
 import { openPage } from '../../../route/open_page'
 import type { PageProps } from '../../../route/page_props'
 import { definePage } from '../../../route/page_registry'
@@ -19,7 +18,7 @@ import '../../../assets/in_out_assets'
 import styles from './in_out.module.css'
 
 function InOutScanDetailPageView({ orderNo }: PageProps<'InOutScanDetailPage'>) {
-  const { route, onChosen, chosen, payUi } = useOrderPayPage(PayType.unknown)
+  const { route, onChosen, chosen, payUi } = useOrderPayPage()
 
   const [pay] = useState(() => {
     const ui: ScanPayUi = {

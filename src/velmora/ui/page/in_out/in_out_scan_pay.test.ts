@@ -5,6 +5,7 @@ import { PayType } from '../../../models/pay_type'
 import { fail, kitServer, ok } from '../../../test_support/merchant_harness'
 import { fakeOrderPayUi, payOrderBodies, payableApi } from '../../../test_support/order_pay_fakes'
 import { InOutAddRegisterDetails } from './in_out_models'
+import { BALANCE_FAILED, BALANCE_LOADING, PAY_WAYS_FAILED, PAY_WAYS_LOADING } from '../../widget/pay_plan'
 import { InOutScanPay, amountToPay, givenBalance } from './in_out_scan_pay'
 
 const api = kitServer()
@@ -73,6 +74,16 @@ describe('"立即付款"', () => {
     expect(ui.toast).toHaveBeenCalledWith('未知支付方式')
     expect(api.posted).toEqual([])
   })
+
+  it.each([PAY_WAYS_LOADING, PAY_WAYS_FAILED, BALANCE_LOADING, BALANCE_FAILED])(
+    'while the pay card waits it says "%s" and sends nothing',
+    async (hold) => {
+      const ui = fakeUi()
+      await new InOutScanPay(ui, 'IO1').paySubmit(order(), { hold }, 50)
+      expect(ui.toast.mock.calls).toEqual([[hold]])
+      expect(api.posted).toEqual([])
+    },
+  )
 
   it('ignores taps while a payment is under way, and takes them again once it has ended', async () => {
     let answer: (() => void) | undefined

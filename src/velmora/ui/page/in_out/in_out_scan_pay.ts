@@ -4,10 +4,9 @@ import Big from 'big.js'
 import { BillType } from '../../../models/bill_type'
 import { isJsonMap, type JsonMap } from '../../../models/json_read'
 import { RequestHome } from '../../../net/request/request_home'
-import { OrderPayRoad, skipOrderBillId, type OrderPayUi, type PayChoice } from '../../widget/order_pay_road'
+import { OrderPayRoad, skipOrderBillId, type OrderPayUi } from '../../widget/order_pay_road'
+import type { PayCardState } from '../../widget/pay_plan'
 import type { InOutAddRegisterDetails } from './in_out_models'
-
-export type { PayChoice } from '../../widget/order_pay_road'
 
 export const IN_OUT_ORDER_TYPE = 1
 
@@ -51,7 +50,7 @@ export class InOutScanPay {
   }
 
   /** "立即付款". */
-  paySubmit(order: InOutAddRegisterDetails, choice: PayChoice, amount: number): Promise<unknown> {
+  paySubmit(order: InOutAddRegisterDetails, choice: PayCardState, amount: number): Promise<unknown> {
     return this.road.paySubmit(
       { orderNo: order.pay_order_no, totalFee: order.should_pay_amount ?? 0, amount, waysAmount: amount },
       choice,

@@ -6,7 +6,6 @@ import { useNavigator, useRoute } from '../../../../platform/navigator'
 import { useSingleFlight } from '../../../../platform/single_flight'
 import { BillType } from '../../../models/bill_type'
 import type { LeaseDetailModel } from '../../../models/lease_models'
-import { PayType } from '../../../models/pay_type'
 import { useMyRoute } from '../../../route/my_route'
 import { openPage } from '../../../route/open_page'
 import type { PageProps } from '../../../route/page_props'
@@ -21,6 +20,7 @@ import { CustomNavBar } from '../../widget/custom_nav_bar'
 import { DetailRow } from '../../widget/detail_row'
 import { LoadGate, useFirstLoad } from '../../widget/load_gate'
 import { BottomWidget } from '../../common/bottom_widget'
+import { PAY_CARD_OPENING, type PayCardState } from '../../widget/pay_plan'
 import { usePayRoad } from '../../widget/pay_road'
 import { useBaseState } from '../../widget/base_state'
 import { LeaseApplyInfosView } from './lease_apply_infos_view'
@@ -78,7 +78,7 @@ function LeaseByApplyDetailPageView({ rentId = null }: PageProps<'LeaseByApplyDe
   )
   const detailModel = load.value ?? null
   const [selectedShopIndex, setSelectedShopIndex] = useState(0)
-  const [payType, setPayType] = useState<PayType>(PayType.unknown)
+  const [payChoice, setPayChoice] = useState<PayCardState>(PAY_CARD_OPENING)
   const payAmount = detailModel?.status === 3 ? (detailModel.paymentConfirmInfo?.payAmount ?? 0) : 0
   const signature = useSignatureSlots([null])
   const road = usePayRoad()
@@ -122,7 +122,7 @@ function LeaseByApplyDetailPageView({ rentId = null }: PageProps<'LeaseByApplyDe
 
   const paySubmit = () =>
     road.pay({
-      payType,
+      choice: payChoice,
       orderNo: toPay?.payOrderNo ?? '',
       amount: payAmount,
       orderType: LEASE_PAY_ORDER_TYPE,
@@ -236,7 +236,7 @@ function LeaseByApplyDetailPageView({ rentId = null }: PageProps<'LeaseByApplyDe
       <FeeSureInfosView
         model={detailModel}
         payAmount={payAmount}
-        onPayType={setPayType}
+        onPayChoice={setPayChoice}
         onFeeExplain={(shop) =>
           explainFlight(() => openPage(route, 'LeaseFeeExplainPage', { shopInfo: shop, rentId }))
         }

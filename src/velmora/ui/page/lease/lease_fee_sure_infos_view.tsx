@@ -4,9 +4,9 @@
 import { useState } from 'react'
 import { BillType } from '../../../models/bill_type'
 import type { LeaseDetailModel, LeaseShopInfo } from '../../../models/lease_models'
-import type { PayType } from '../../../models/pay_type'
 import { DetailRow } from '../../widget/detail_row'
 import { leaseTypeOf } from '../../widget/lease_type_tag'
+import type { PayCardState } from '../../widget/pay_plan'
 import { PayTypeLayout } from '../../widget/pay_type_layout'
 import { SectionTitleView } from '../../widget/section_title_view'
 import { yuan } from './lease_texts'
@@ -16,14 +16,14 @@ import sections from './lease_sections.module.css'
 export function FeeSureInfosView({
   model,
   payAmount,
-  onPayType,
+  onPayChoice,
   onFeeExplain,
   onPaidRecords,
   onApplyDetail,
 }: {
   model: LeaseDetailModel
   payAmount: number
-  onPayType: (way: PayType) => void
+  onPayChoice: (choice: PayCardState) => void
   onFeeExplain: (shop: LeaseShopInfo) => void
   onPaidRecords: () => void
   onApplyDetail: () => void
@@ -72,7 +72,7 @@ export function FeeSureInfosView({
           <PayTypeLayout
             billType={BillType.rent}
             amount={payAmount}
-            onChanged={(way) => onPayType(way)}
+            onChanged={onPayChoice}
             onRecharged={() => rebuild((n) => n + 1)}
           />
         </div>

@@ -5,7 +5,6 @@ import { useState } from 'react'
 import { useNavigator, useRoute } from '../../../../platform/navigator'
 import { BillType } from '../../../models/bill_type'
 import type { RentPaymentDetail } from '../../../models/lease_models'
-import { PayType } from '../../../models/pay_type'
 import { RequestHome } from '../../../net/request/request_home'
 import { useSingleFlight } from '../../../../platform/single_flight'
 import { useMyRoute } from '../../../route/my_route'
@@ -20,6 +19,7 @@ import { CustomNavBar } from '../../widget/custom_nav_bar'
 import { DetailRow } from '../../widget/detail_row'
 import { LoadGate, useFirstLoad } from '../../widget/load_gate'
 import { TagPill } from '../../widget/lease_type_tag'
+import { PAY_CARD_OPENING, type PayCardState } from '../../widget/pay_plan'
 import { usePayRoad } from '../../widget/pay_road'
 import { PayTypeLayout } from '../../widget/pay_type_layout'
 import { scanStallTag, skipTarget, yuan } from './lease_texts'
@@ -37,7 +37,7 @@ function LeaseScanPageView({ orderNo }: PageProps<'LeaseScanPage'>) {
   const load = useFirstLoad<RentPaymentDetail>((done, fail) =>
     RequestLease.getRentPaymentDetail(orderNo, done, { errorCallback: fail }),
   )
-  const [payType, setPayType] = useState<PayType>(PayType.unknown)
+  const [payChoice, setPayChoice] = useState<PayCardState>(PAY_CARD_OPENING)
   const road = usePayRoad()
   // The result page's "查看详情" holds until the target is known and its page has closed.
   const detailFlight = useSingleFlight()
@@ -66,7 +66,7 @@ function LeaseScanPageView({ orderNo }: PageProps<'LeaseScanPage'>) {
 
   const paySubmit = (bill: RentPaymentDetail) =>
     road.pay({
-      payType,
+      choice: payChoice,
       orderNo: bill.payOrderNo,
       amount: bill.payAmount,
       orderType: RENT_PAY_ORDER_TYPE,
@@ -104,11 +104,7 @@ function LeaseScanPageView({ orderNo }: PageProps<'LeaseScanPage'>) {
         <DetailRow label="缴费金额" value={yuan(bill.payAmount)} size="l" />
       </div>
       <div className={styles.card}>
-        <PayTypeLayout
-          billType={BillType.rent}
-          amount={bill.payAmount}
-          onChanged={(way) => setPayType(way)}
-        />
+        <PayTypeLayout billType={BillType.rent} amount={bill.payAmount} onChanged={setPayChoice} />
       </div>
     </>
   )

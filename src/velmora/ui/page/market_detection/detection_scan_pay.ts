@@ -4,7 +4,8 @@
 import { BillType } from '../../../models/bill_type'
 import { isJsonMap, type JsonMap } from '../../../models/json_read'
 import { RequestHome } from '../../../net/request/request_home'
-import { OrderPayRoad, skipOrderBillId, type OrderPayUi, type PayChoice } from '../../widget/order_pay_road'
+import { OrderPayRoad, skipOrderBillId, type OrderPayUi } from '../../widget/order_pay_road'
+import type { PayCardState } from '../../widget/pay_plan'
 import type { UserMarketDetectionDetail } from './market_detection_model'
 
 export const DETECTION_PAY_ORDER_TYPE = 6
@@ -32,7 +33,7 @@ export class DetectionScanPay {
   }
 
   /** The password only for the balance alone: a detection fee takes no balance share. */
-  paySubmit(d: UserMarketDetectionDetail, choice: PayChoice): Promise<unknown> {
+  paySubmit(d: UserMarketDetectionDetail, choice: PayCardState): Promise<unknown> {
     const amount = d.amount ?? 0
     return this.road.paySubmit(
       { orderNo: d.pay_order_no ?? '', totalFee: amount, amount, waysAmount: amount },

@@ -2,7 +2,6 @@
 // chooser and "立即付款".
 import { useState } from 'react'
 import { BillType } from '../../../models/bill_type'
-import { PayType } from '../../../models/pay_type'
 import { openPage } from '../../../route/open_page'
 import type { PageProps } from '../../../route/page_props'
 import { definePage } from '../../../route/page_registry'
@@ -25,7 +24,7 @@ export function givenBalance(d: UserMarketDetectionDetail): number | undefined {
 }
 
 function PesticideResidueScanDetailView({ orderNo }: PageProps<'PesticideResidueScanDetail'>) {
-  const { route, onChosen, chosen, payUi } = useOrderPayPage(PayType.weChat)
+  const { route, onChosen, chosen, payUi } = useOrderPayPage()
   const load = useFirstLoad<UserMarketDetectionDetail>(
     (done, fail) => RequestMarketDetection.userMarketDetectionDetail(orderNo, done, { errorCallback: fail }),
     [orderNo],

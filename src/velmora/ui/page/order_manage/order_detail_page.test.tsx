@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
-import { fireEvent, screen, waitFor } from '@testing-library/react'
+import { fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { registerPage } from '../../../route/page_registry'
 import {
   LOAD_FAULTS,
@@ -13,6 +13,7 @@ import {
 } from '../../../test_support/merchant_harness'
 import { EventRefreshPageType, eventBus, type EventRefreshData } from '../../../utils/event_bus'
 import { FlutterNativeChannel } from '../../../utils/flutter_native_channel'
+import { BALANCE_FAILED } from '../../widget/pay_plan'
 import { OrderDetailPage } from './order_detail_page'
 
 const api = kitServer()
@@ -133,6 +134,46 @@ describe('OrderDetailPage', () => {
       pay_way: '4',
       order_no: '88',
     })
+  })
+
+  it.each(LOAD_FAULTS)(
+    'the balance read fails (%s): the card tells it with "重试", "立即付款" sends nothing; "重试" lets it pay',
+    async (_n, fault) => {
+      serve(bill({ bill_type: 6, bill_name: '租金', total_amount: 4500 }), 8650.5)
+      fault(api, 'getAccountRemain')
+      api.route('checkPayPassWordIsSet', ok([{ isSet: 1 }]))
+      await show()
+      await screen.findByText(/^读取失败：/)
+      expect(screen.queryByText(/可用余额 ￥/)).toBeNull()
+      fireEvent.click(screen.getByRole('button', { name: '立即付款' }))
+      await screen.findByText(BALANCE_FAILED)
+      expect(api.paths()).not.toContain('checkPayPassWordIsSet')
+      expect(api.paths()).not.toContain('payOrder')
+
+      api.route('getAccountRemain', ok([{ remain_amount: 8650.5 }]))
+      fireEvent.click(screen.getByRole('button', { name: '重试' }))
+      await screen.findByText('可用余额 ￥8,650.5')
+      fireEvent.click(screen.getByRole('button', { name: '立即付款' }))
+      const dialog = await screen.findByRole('dialog', { name: '请输入支付密码' })
+      expect(remainAsked()).toEqual([{ order_type: 6 }, { order_type: 6 }])
+      fireEvent.click(within(dialog).getByRole('button', { name: '关闭' }))
+      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull())
+    },
+  )
+
+  it('a failing result query after the cashier is told and ends the poll; the bill stays payable', async () => {
+    // No balance: the online way alone, without the password.
+    serve(bill({}), 0)
+    api.route('payOrder', ok([{ sign: 'https://pay.example.com/cashier?sign=S3' }]))
+    api.route('getOnlinePayResult', fail(5000, '支付结果查询失败'))
+    vi.spyOn(FlutterNativeChannel.getInstance(), 'invokeNativeJumpActivity').mockResolvedValue(undefined)
+    await show()
+    const button = screen.getByRole('button', { name: '立即付款' })
+    fireEvent.click(button)
+    await screen.findByText('支付结果查询失败')
+    await waitFor(() => expect(button.getAttribute('aria-busy')).toBeNull())
+    expect(api.paths().filter((p) => p === 'getOnlinePayResult')).toHaveLength(1)
+    expect(opened).toEqual([])
   })
 
   it('a top-up paid at the cashier gets the top-up result and tells the bill list to reload', async () => {

@@ -26,7 +26,7 @@ import { PayTypeLayout } from '../../widget/pay_type_layout'
 import { marketNameForPay } from '../../widget/pay_market_name'
 import { CASHIER_SIGN_MISSING, cashierSign } from '../../widget/pay_road'
 import { useBaseState } from '../../widget/base_state'
-import { paidByBalanceOnly, payPlan } from '../../widget/pay_plan'
+import { PAY_CARD_OPENING, paidByBalanceOnly, payPlan, type PayCardState } from '../../widget/pay_plan'
 import { BILL_ORDER_TYPE, payDialogContent } from './bill_pay'
 import { OrderDetailHeader } from './order_detail_header'
 import { OrderDetailModel } from './order_detail_model'
@@ -57,8 +57,8 @@ function OrderDetailPageView({ bill_id, fromPage }: PageProps<'OrderDetailPage'>
     model: null,
     billType: BillType.none,
   })
-  const payType = useRef(PayType.unknown)
-  const balance = useRef(0)
+  // The pay-way card's latest report: until it has its ways and the balance, what it waits for.
+  const choice = useRef<PayCardState>(PAY_CARD_OPENING)
   const timer = useRef<ReturnType<typeof setInterval> | null>(null)
   const alive = useRef(true)
   const paying = useSingleFlight()
@@ -66,7 +66,6 @@ function OrderDetailPageView({ bill_id, fromPage }: PageProps<'OrderDetailPage'>
 
   // The pay-way card reads the balance; the page learns it from there and reads none itself.
   const balanceKnown = useCallback((b: number) => {
-    balance.current = b
     const m = latest.current.model
     setCanPay(!(paidByBalanceOnly(latest.current.billType) && b < (m?.total_amount ?? 0)))
   }, [])
@@ -147,9 +146,8 @@ function OrderDetailPageView({ bill_id, fromPage }: PageProps<'OrderDetailPage'>
     })
   }
 
-  const payOrder = async (ways: PayType[], payToken?: string): Promise<void> => {
+  const payOrder = async (way: PayType, ways: PayType[], payToken?: string): Promise<void> => {
     const { model: m, billType: type } = latest.current
-    const way = payType.current
     if (!(await PayUtil.getInstance().checkIsInstallPayApp(way))) return
     const total = m?.total_amount ?? 0
     let answer: JsonMap | null = null
@@ -183,8 +181,11 @@ function OrderDetailPageView({ bill_id, fromPage }: PageProps<'OrderDetailPage'>
         return
       }
       polls.current = new AbortController()
-      const outcome = await OnlinePayPoll.pollOnlinePayResult(sign, polls.current.signal)
-      if (outcome === 'cancelled' || !alive.current) return
+      // A failed ask shows its message and ends the poll; the bill stays payable.
+      const outcome = await OnlinePayPoll.pollOnlinePayResult(sign, polls.current.signal, {
+        stopOnFailure: true,
+      })
+      if (outcome === 'cancelled' || outcome === 'failed' || !alive.current) return
       if (outcome === 'waiting') {
         // Not confirmed in time: say so instead of leaving the bill silently unpaid.
         return showResult(PayResultType.in_out_detail_error, type)
@@ -202,7 +203,7 @@ function OrderDetailPageView({ bill_id, fromPage }: PageProps<'OrderDetailPage'>
   }
 
   /** The pay password, then the payment; resolves when nothing of it is under way any more. */
-  const showPassword = async (ways: PayType[]): Promise<void> => {
+  const showPassword = async (way: PayType, ways: PayType[]): Promise<void> => {
     let isSet: number | undefined
     // A failed check ends in the client's toast without an answer: the payment is over then.
     await RequestCommon.checkPayPassWordIsSet((v) => {
@@ -240,7 +241,7 @@ function OrderDetailPageView({ bill_id, fromPage }: PageProps<'OrderDetailPage'>
         },
       )
     })
-    if (token !== undefined) await payOrder(ways, token)
+    if (token !== undefined) await payOrder(way, ways, token)
   }
 
   /** One tap, one payment: taps while a payment (and the page after it) is under way are ignored. */
@@ -249,15 +250,16 @@ function OrderDetailPageView({ bill_id, fromPage }: PageProps<'OrderDetailPage'>
       !paying(async () => {
         const { model: m, billType: type } = latest.current
         if (!m) return
-        const plan = payPlan({
-          way: payType.current,
-          kind: type,
-          amount: m.total_amount ?? 0,
-          balance: balance.current,
-        })
+        const c = choice.current
+        // The card's ways or balance have not come: the payment waits, and says why.
+        if ('hold' in c) {
+          showToastMsg(c.hold)
+          return
+        }
+        const plan = payPlan({ way: c.way, kind: type, amount: m.total_amount ?? 0, balance: c.balance })
         if (plan === null) return
-        if (plan.password) await showPassword(plan.ways)
-        else await payOrder(plan.ways)
+        if (plan.password) await showPassword(c.way, plan.ways)
+        else await payOrder(c.way, plan.ways)
       })
     )
       devLog('支付进行中')
@@ -298,9 +300,8 @@ function OrderDetailPageView({ bill_id, fromPage }: PageProps<'OrderDetailPage'>
             billType={billType}
             amount={model.total_amount ?? 0}
             balanceOnly={balanceOnly}
-            onChanged={(way, b) => {
-              payType.current = way
-              balance.current = b
+            onChanged={(state) => {
+              choice.current = state
             }}
             onBalance={balanceKnown}
             onRecharged={fetchData}

@@ -69,6 +69,8 @@ describe('a labour-service page whose first load fails', () => {
     if (answer === 'http500')
       api.server.use(http.all(`*/${path}/`, () => new HttpResponse('Internal Server Error', { status: 500 })))
     else api.route(path, answer)
+    // The scanned order's pay card reads the balance once the order is shown.
+    api.route('getAccountRemain', ok([{ remain_amount: 0 }]))
     renderPushed(<>{render()}</>)
     await settle(6)
     expect(screen.getByRole('alert').textContent).toContain(text)

@@ -3,7 +3,6 @@
 // After the payment "查看详情" opens the order's bill, and this page closes with it.
 import { useState } from 'react'
 import { BillType } from '../../../models/bill_type'
-import { PayType } from '../../../models/pay_type'
 import { openPage } from '../../../route/open_page'
 import type { PageProps } from '../../../route/page_props'
 import { definePage } from '../../../route/page_registry'
@@ -25,7 +24,7 @@ function ServiceScanDetailPageView({ orderNo }: PageProps<'ServiceScanDetailPage
     (done, fail) => RequestService.orderScanDetail(orderNo, done, { errorCallback: fail }),
     [orderNo],
   )
-  const { route, onChosen, chosen, payUi } = useOrderPayPage(PayType.unknown)
+  const { route, onChosen, chosen, payUi } = useOrderPayPage()
   const [pay] = useState(
     () =>
       new LabourScanPay(

@@ -3,10 +3,9 @@
 import { BillType } from '../../../models/bill_type'
 import { isJsonMap } from '../../../models/json_read'
 import { RequestHome } from '../../../net/request/request_home'
-import { OrderPayRoad, skipOrderBillId, type OrderPayUi, type PayChoice } from '../../widget/order_pay_road'
+import { OrderPayRoad, skipOrderBillId, type OrderPayUi } from '../../widget/order_pay_road'
+import type { PayCardState } from '../../widget/pay_plan'
 import { failQuietly } from '../../../net/base_dio'
-
-export type { PayChoice } from '../../widget/order_pay_road'
 
 export const LABOUR_ORDER_TYPE = 9
 
@@ -62,7 +61,7 @@ export class LabourScanPay {
   }
 
   /** "立即付款". */
-  paySubmit(amount: number, choice: PayChoice): Promise<unknown> {
+  paySubmit(amount: number, choice: PayCardState): Promise<unknown> {
     return this.road.paySubmit(
       { orderNo: this.orderNo, totalFee: amount, amount, waysAmount: amount },
       choice,

@@ -2,7 +2,6 @@
 // chooser and "立即付款".
 import { useState } from 'react'
 import { BillType } from '../../../models/bill_type'
-import { PayType } from '../../../models/pay_type'
 import { openPage } from '../../../route/open_page'
 import type { PageProps } from '../../../route/page_props'
 import { definePage } from '../../../route/page_registry'
@@ -19,7 +18,7 @@ import { SanhuDealPay } from './scan_fee_pay'
 import styles from './scan.module.css'
 
 function SanhuDealScanDetailPageView({ orderNo }: PageProps<'SanhuDealScanDetailPage'>) {
-  const { route, onChosen, chosen, payUi } = useOrderPayPage(PayType.weChat)
+  const { route, onChosen, chosen, payUi } = useOrderPayPage()
   const load = useFirstLoad<SanhuDealDetailModel>(
     (done, fail) => RequestScan.retailerTransactionDetail(orderNo, done, { errorCallback: fail }),
     [orderNo],

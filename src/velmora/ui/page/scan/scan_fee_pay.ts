@@ -6,7 +6,8 @@ import { BillType } from '../../../models/bill_type'
 import { isJsonMap, type JsonMap } from '../../../models/json_read'
 import type { RentPaymentDetail } from '../../../models/lease_models'
 import { RequestHome } from '../../../net/request/request_home'
-import { OrderPayRoad, skipOrderBillId, type OrderPayUi, type PayChoice } from '../../widget/order_pay_road'
+import { OrderPayRoad, skipOrderBillId, type OrderPayUi } from '../../widget/order_pay_road'
+import type { PayCardState } from '../../widget/pay_plan'
 import type { SanhuDealDetailModel } from './sanhu_deal_model'
 
 export const SANHU_PAY_ORDER_TYPE = 7
@@ -37,7 +38,7 @@ export class SanhuDealPay {
    * paid when part of it is covered); the password follows the amount paid, and the balance's
    * joining.
    */
-  paySubmit(d: SanhuDealDetailModel, choice: PayChoice): Promise<unknown> {
+  paySubmit(d: SanhuDealDetailModel, choice: PayCardState): Promise<unknown> {
     const amount = d.pay_amount ?? 0
     return this.road.paySubmit(
       { orderNo: d.pay_order_no ?? '', totalFee: amount, amount, waysAmount: d.total_amount ?? 0 },
@@ -78,7 +79,7 @@ export class PropertyServicePay {
   }
 
   /** The password only for the balance alone: a property service takes no balance share. */
-  paySubmit(d: RentPaymentDetail, choice: PayChoice): Promise<unknown> {
+  paySubmit(d: RentPaymentDetail, choice: PayCardState): Promise<unknown> {
     return this.road.paySubmit(
       { orderNo: d.payOrderNo, totalFee: d.payAmount, amount: d.payAmount, waysAmount: d.payAmount },
       choice,

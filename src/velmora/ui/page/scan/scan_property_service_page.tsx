@@ -3,7 +3,6 @@
 import { useState } from 'react'
 import { BillType } from '../../../models/bill_type'
 import type { RentPaymentDetail } from '../../../models/lease_models'
-import { PayType } from '../../../models/pay_type'
 import { openPage } from '../../../route/open_page'
 import type { PageProps } from '../../../route/page_props'
 import { definePage } from '../../../route/page_registry'
@@ -20,7 +19,7 @@ import { PropertyServicePay } from './scan_fee_pay'
 import styles from './scan.module.css'
 
 function ScanPropertyServicePageView({ orderNo }: PageProps<'ScanPropertyServicePage'>) {
-  const { route, navigator, own, onChosen, chosen, payUi } = useOrderPayPage(PayType.weChat)
+  const { route, navigator, own, onChosen, chosen, payUi } = useOrderPayPage()
   const load = useFirstLoad<RentPaymentDetail>(
     (done, fail) => RequestScan.userPropertyServiceDetail(orderNo, done, { errorCallback: fail }),
     [orderNo],

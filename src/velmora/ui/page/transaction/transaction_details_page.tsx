@@ -2,7 +2,6 @@
 // was paid, refunded or expired; while it is unpaid the pay-way card and "立即付款".
 import { useState } from 'react'
 import { BillType } from '../../../models/bill_type'
-import { PayType } from '../../../models/pay_type'
 import { openPage } from '../../../route/open_page'
 import type { PageProps } from '../../../route/page_props'
 import { definePage } from '../../../route/page_registry'
@@ -27,7 +26,7 @@ import {
 import styles from './transaction.module.css'
 
 function TransactionDetailsPageView({ id }: PageProps<'TransactionDetailsPage'>) {
-  const { route, closed, onChosen, chosen, payUi } = useOrderPayPage(PayType.unknown)
+  const { route, closed, onChosen, chosen, payUi } = useOrderPayPage()
   const { load: orderLoad, reload: load } = useOrderLoad<string, TransactionCheckDetail>(
     id,
     (key, take, fail) => RequestTransaction.transactionCheckDetail(key, take, fail),

@@ -2,7 +2,6 @@
 // merchant's in short, the pay-way card and "立即付款".
 import { useState } from 'react'
 import { BillType } from '../../../models/bill_type'
-import { PayType } from '../../../models/pay_type'
 import { openPage } from '../../../route/open_page'
 import type { PageProps } from '../../../route/page_props'
 import { definePage } from '../../../route/page_registry'
@@ -124,7 +123,7 @@ function EntryView({ d }: { d: TransactionCheckDetail }) {
 }
 
 function TransactionOrderDetailsPageView({ orderNo }: PageProps<'TransactionOrderDetailsPage'>) {
-  const { route, onChosen, chosen, payUi } = useOrderPayPage(PayType.unknown)
+  const { route, onChosen, chosen, payUi } = useOrderPayPage()
   const { load: orderLoad, reload: load } = useOrderLoad<string, TransactionCheckDetail>(
     orderNo,
     (key, take, fail) => RequestTransaction.transactionCheckDetail(key, take, fail),

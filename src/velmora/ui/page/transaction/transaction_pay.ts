@@ -6,7 +6,8 @@ import { BillType } from '../../../models/bill_type'
 import { isJsonMap, type JsonMap } from '../../../models/json_read'
 import { RequestHome } from '../../../net/request/request_home'
 import { EventRefreshData, EventRefreshPageType, eventBus } from '../../../utils/event_bus'
-import { OrderPayRoad, skipOrderBillId, type OrderPayUi, type PayChoice } from '../../widget/order_pay_road'
+import { OrderPayRoad, skipOrderBillId, type OrderPayUi } from '../../widget/order_pay_road'
+import type { PayCardState } from '../../widget/pay_plan'
 import type { TransactionCheckDetail } from './transaction_model'
 
 export const VERIFY_ORDER_TYPE = 5
@@ -41,7 +42,7 @@ export class TransactionPay {
   }
 
   /** "立即付款" with the amount due (the password rule) and the record's own fee (the ways). */
-  paySubmit(d: TransactionCheckDetail, choice: PayChoice, amountToPay: number): Promise<unknown> {
+  paySubmit(d: TransactionCheckDetail, choice: PayCardState, amountToPay: number): Promise<unknown> {
     const fee = d.total_amount ?? 0
     return this.road.paySubmit(
       { orderNo: d.pay_order_no, totalFee: fee, amount: amountToPay, waysAmount: fee },
