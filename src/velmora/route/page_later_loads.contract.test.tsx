@@ -212,26 +212,8 @@ const notWalked: Partial<Record<MerchantPageName, string>> = {
   CharlesProxyPage: 'the developer proxy settings',
 }
 
-/** The pages that pay through the pay card. */
-const PAY_CARD = [
-  'ServiceScanDetailPage',
-  'InOutScanDetailPage',
-  '账单 88',
-  '账单 10086',
-  'TransactionDetailsPage',
-  'TransactionOrderDetailsPage',
-  'PesticideResidueScanDetail',
-  'SanhuDealScanDetailPage',
-  'ScanPropertyServicePage',
-  '租赁 R103',
-  'LeaseScanPage',
-]
-
 /** Requests that fail quietly today, on the pages named: each line goes once its mend has landed. */
 const pendingMends: readonly PendingMend[] = [
-  // The pay card: a failed balance shows ￥0 and chooses no way; a failed pay-way switch shows no way to ask again.
-  ['getAccountRemain/', PAY_CARD],
-  ['getOnlineSwitch/', [...PAY_CARD, 'ChargeCenter', '充值 9001']],
   // Not taken up yet, beside a mend under way in the same files: the labour service's types and
   // packages (an empty page), the home's labour-service row (gone, told by a toast).
   ['dmerchant/service_order/get_company_service_type/', ['SelectServicePage']],
