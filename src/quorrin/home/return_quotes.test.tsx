@@ -52,39 +52,42 @@ describe('the return order and its quotes', () => {
     ['a refusal', (p) => api.route(p, fail(4042, '查无此条码'))],
     ['an answer without price_conf', (p) => api.route(p, ok({}))],
     ['a price_conf that cannot be read', (p) => api.route(p, ok({ price_conf: { return_fee: 'x' } }))],
-  ])('%s: no charge shows, "提交" sends nothing, "重试" brings 21.40 and the order carries it', async (_, failQuote) => {
-    failQuote(PRICE)
-    api.route(COMMIT, ok(null))
-    const list = groups()
-    const quotes = returnQuotes()
-    for (const g of list) void quotes.ask(g)
-    renderPushed(<BasketReturnOrderPage groups={list} quotes={quotes} />)
-    const retry = await within(totals()).findByRole('button', { name: '重试' })
-    expect(within(totals()).getByRole('alert')).toBeTruthy()
-    expect(screen.getAllByText('还筐扣费：获取失败')).toHaveLength(2)
-    expect(screen.queryByText(/还筐扣费.*0\.00/)).toBeNull()
+  ])(
+    '%s: no charge shows, "提交" sends nothing, "重试" brings 21.40 and the order carries it',
+    async (_, failQuote) => {
+      failQuote(PRICE)
+      api.route(COMMIT, ok(null))
+      const list = groups()
+      const quotes = returnQuotes()
+      for (const g of list) void quotes.ask(g)
+      renderPushed(<BasketReturnOrderPage groups={list} quotes={quotes} />)
+      const retry = await within(totals()).findByRole('button', { name: '重试' })
+      expect(within(totals()).getByRole('alert')).toBeTruthy()
+      expect(screen.getAllByText('还筐扣费：获取失败')).toHaveLength(2)
+      expect(screen.queryByText(/还筐扣费.*0\.00/)).toBeNull()
 
-    await pickAppointment()
-    fireEvent.click(screen.getByRole('button', { name: '提交' }))
-    expect(await screen.findByText(QUOTES_FAILED_TEXT)).toBeTruthy()
-    await requestsIdle()
-    expect(api.of(COMMIT)).toHaveLength(0)
+      await pickAppointment()
+      fireEvent.click(screen.getByRole('button', { name: '提交' }))
+      expect(await screen.findByText(QUOTES_FAILED_TEXT)).toBeTruthy()
+      await requestsIdle()
+      expect(api.of(COMMIT)).toHaveLength(0)
 
-    api.route(PRICE, quoted)
-    fireEvent.click(retry)
-    expect(await screen.findByText('还筐扣费合计：21.40元')).toBeTruthy()
-    expect(screen.getByText('还筐扣费：9.50元')).toBeTruthy()
-    expect(screen.getByText('还筐扣费：11.90元')).toBeTruthy()
-    fireEvent.click(screen.getByRole('button', { name: '提交' }))
-    await waitFor(() => expect(api.of(COMMIT)).toHaveLength(1))
-    expect(api.of(COMMIT)[0].body).toMatchObject({ return_fee: 3, overdue_fee: 2.4, low_grade_fine: 16 })
-  })
+      api.route(PRICE, quoted)
+      fireEvent.click(retry)
+      expect(await screen.findByText('还筐扣费合计：21.40元')).toBeTruthy()
+      expect(screen.getByText('还筐扣费：9.50元')).toBeTruthy()
+      expect(screen.getByText('还筐扣费：11.90元')).toBeTruthy()
+      fireEvent.click(screen.getByRole('button', { name: '提交' }))
+      await waitFor(() => expect(api.of(COMMIT)).toHaveLength(1))
+      expect(api.of(COMMIT)[0].body).toMatchObject({ return_fee: 3, overdue_fee: 2.4, low_grade_fine: 16 })
+    },
+  )
 
   it('while a quote is on its way the charge says so, and "提交" waits for it, then sends it', async () => {
     let answer: () => void = () => undefined
     api.route(PRICE, (seen) =>
       (seen.body.bar_code_list as { bar_code: string }[])[0].bar_code === 'D2'
-        ? new Promise((resolve) => (answer = () => resolve(quoted(seen) as never)))
+        ? new Promise((resolve) => (answer = () => resolve(quoted(seen))))
         : quoted(seen),
     )
     api.route(COMMIT, ok(null))
