@@ -3,8 +3,9 @@
 // Each key's outcome is known (loading, ready or failed, as `useFirstLoad` has it); a failed key
 // is asked again only when a person or an action says so, and every change redraws the parts
 // that read the store.
-import { useSyncExternalStore } from 'react'
+import { useState, useSyncExternalStore } from 'react'
 import { runAsk, type LoadAsk, type LoadState } from './first_load'
+import { useLatest } from './use_latest'
 
 export type AskOutcome<T> = { ok: true; value: T } | { ok: false; msg: string }
 
@@ -41,6 +42,14 @@ export class AskStore<K, T> {
     return this.settledOf(key, s)
   }
 
+  /**
+   * Asks again whatever came (a pull-down, after an action that changed it). With `keep` a value
+   * that came stands until the answer; a failure then shows as a failure, never the old value.
+   */
+  refresh(key: K, { keep = false }: { keep?: boolean } = {}): Promise<AskOutcome<T>> {
+    return this.start(key, keep && this.states.get(key)?.kind === 'ready')
+  }
+
   /** Forgets the key: an answer still on its way is dropped. */
   forget(key: K): void {
     if (!this.states.has(key)) return
@@ -57,12 +66,15 @@ export class AskStore<K, T> {
   readonly snapshot = (): number => this.version
 
   private settledOf(key: K, s: LoadState<T>): Promise<AskOutcome<T>> {
+    // A value kept standing while it is asked again: the new answer is the current outcome.
+    const run = this.runs.get(key)
+    if (run) return run
     if (s.kind === 'ready') return Promise.resolve({ ok: true, value: s.value })
     if (s.kind === 'failed') return Promise.resolve({ ok: false, msg: s.msg })
-    return this.runs.get(key) ?? this.start(key)
+    return this.start(key)
   }
 
-  private start(key: K): Promise<AskOutcome<T>> {
+  private start(key: K, keep = false): Promise<AskOutcome<T>> {
     const run: Promise<AskOutcome<T>> = runAsk(this.askFor(key)).then((r) => {
       if (this.runs.get(key) === run) {
         this.runs.delete(key)
@@ -72,8 +84,10 @@ export class AskStore<K, T> {
       return r
     })
     this.runs.set(key, run)
-    this.states.set(key, { kind: 'loading' })
-    this.changed()
+    if (!keep) {
+      this.states.set(key, { kind: 'loading' })
+      this.changed()
+    }
     return run
   }
 
@@ -87,4 +101,26 @@ export class AskStore<K, T> {
 export function useAskStore<K, T>(store: AskStore<K, T>): AskStore<K, T> {
   useSyncExternalStore(store.subscribe, store.snapshot)
   return store
+}
+
+/** One input a part asks when it says so: first (`ask`), after a failure ("重试") or afresh. */
+export interface Input<T> {
+  state: LoadState<T> | undefined
+  value: T | undefined
+  /** Asks unless the value came or an ask is under way. */
+  ask: () => Promise<AskOutcome<T>>
+  refresh: (options?: { keep?: boolean }) => Promise<AskOutcome<T>>
+}
+
+/** A single input of a component, asked by `ask` (the latest one given) when the component says so. */
+export function useInput<T>(ask: LoadAsk<T>): Input<T> {
+  const latest = useLatest(ask)
+  const [store] = useState(() => new AskStore<0, T>(() => (done, fail) => latest.current(done, fail)))
+  useAskStore(store)
+  return {
+    state: store.state(0),
+    value: store.value(0),
+    ask: () => store.ask(0),
+    refresh: (options) => store.refresh(0, options),
+  }
 }
