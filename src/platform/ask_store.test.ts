@@ -55,7 +55,7 @@ describe('AskStore', () => {
     expect(asked).toEqual(['a', 'a'])
   })
 
-  it('a refresh that keeps the value leaves it standing until the answer; a failed one shows the failure', async () => {
+  it('a refresh that keeps the value (a pull-down) leaves it standing, also when it fails', async () => {
     const { store, last } = controlled()
     const first = store.ask('a')
     last().done(500)
@@ -67,10 +67,20 @@ describe('AskStore', () => {
     last().fail('忙')
     expect(await refresh).toEqual({ ok: false, msg: '忙' })
     expect(await waited).toEqual({ ok: false, msg: '忙' })
-    expect(store.value('a')).toBeUndefined()
+    expect(store.value('a')).toBe(500)
+  })
+
+  it('a refresh after a change leaves nothing standing: loading, then the answer or its failure', async () => {
+    const { store, last } = controlled()
+    const first = store.ask('a')
+    last().done(500)
+    await first
+    const failed = store.refresh('a')
+    expect(store.state('a')).toEqual({ kind: 'loading' })
+    last().fail('忙')
+    expect(await failed).toEqual({ ok: false, msg: '忙' })
     expect(store.state('a')).toEqual({ kind: 'failed', msg: '忙' })
     const fresh = store.refresh('a')
-    expect(store.state('a')).toEqual({ kind: 'loading' })
     last().done(490)
     expect(await fresh).toEqual({ ok: true, value: 490 })
   })

@@ -43,8 +43,9 @@ export class AskStore<K, T> {
   }
 
   /**
-   * Asks again whatever came (a pull-down, after an action that changed it). With `keep` a value
-   * that came stands until the answer; a failure then shows as a failure, never the old value.
+   * Asks again whatever came. With `keep` (a pull-down) a value that came stays while it is asked
+   * and when the ask fails, as `useFirstLoad`'s reload has it: the caller tells that failure.
+   * Without it (after an action that changed the value) nothing stands until the answer.
    */
   refresh(key: K, { keep = false }: { keep?: boolean } = {}): Promise<AskOutcome<T>> {
     return this.start(key, keep && this.states.get(key)?.kind === 'ready')
@@ -78,7 +79,8 @@ export class AskStore<K, T> {
     const run: Promise<AskOutcome<T>> = runAsk(this.askFor(key)).then((r) => {
       if (this.runs.get(key) === run) {
         this.runs.delete(key)
-        this.states.set(key, r.ok ? { kind: 'ready', value: r.value } : { kind: 'failed', msg: r.msg })
+        if (r.ok) this.states.set(key, { kind: 'ready', value: r.value })
+        else if (!keep) this.states.set(key, { kind: 'failed', msg: r.msg })
         this.changed()
       }
       return r

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import { registerBasketPage } from '../page_registry'
-import { suiteBasketServer, fail, ok, renderPushed, settle } from '../test_support/basket_harness'
+import { suiteBasketServer, fail, ok, pullDownAndWait, renderPushed, settle } from '../test_support/basket_harness'
 import { PersonalMainPage } from './personal_main_page'
 
 const api = suiteBasketServer()
@@ -158,6 +158,17 @@ describe('PersonalMainPage', () => {
         expect(screen.getByText('立即申请')).toBeTruthy()
       },
     )
+
+    it('a pull-down whose profile read fails keeps what is shown and says so', async () => {
+      api.route('/app/appmy/my_detail/', profile(0))
+      const { container } = renderPushed(<PersonalMainPage />)
+      expect(await screen.findByText('1,280.50')).toBeTruthy()
+      api.route('/app/appmy/my_detail/', fail(4001, '查询失败'))
+      await pullDownAndWait(container)
+      expect(await screen.findByText('查询失败')).toBeTruthy()
+      expect(screen.getByText('1,280.50')).toBeTruthy()
+      expect(screen.queryByRole('button', { name: '重试' })).toBeNull()
+    })
 
     it('a profile read again after recharge that fails leaves no old balance', async () => {
       registerBasketPage('PersonalRecharge', () => Promise.resolve(() => <p>充值页</p>))

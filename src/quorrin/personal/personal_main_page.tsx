@@ -62,7 +62,10 @@ export function PersonalMainPage() {
     PersonalRequest.partnerList(done, loadRoad(fail)),
   )
 
-  /** Reads the profile, then the contracts; `keep` leaves what is shown standing until the answers. */
+  /**
+   * Reads the profile, then the contracts. `keep` (a pull-down, the banner) leaves what is shown
+   * standing; without it (after a recharge) nothing old stands until the answers.
+   */
   const readProfile = async (keep: boolean): Promise<AskOutcome<UserInfo>> => {
     const r = await profile.refresh({ keep })
     if (r.ok) void cooperate.refresh({ keep })
@@ -74,9 +77,16 @@ export function PersonalMainPage() {
   })
   useEffect(() => first.current(), [first])
 
-  const refresh = () => {
-    void income.refresh({ keep: true })
-    return readProfile(true).then((r) => r.ok)
+  // A pull-down keeps what is shown and tells a failure, as the house's reloads do.
+  const refresh = async () => {
+    const [read, person] = await Promise.all([
+      income.refresh({ keep: true }),
+      profile.refresh({ keep: true }),
+    ])
+    const contracts = person.ok ? await cooperate.refresh({ keep: true }) : person
+    const failed = [person, contracts, read].find((o) => !o.ok)
+    if (failed && !failed.ok) showCustomToast(failed.msg)
+    return !failed
   }
 
   // One page at a time from the tab: an entry holds it until the page it opened has closed.
@@ -87,7 +97,10 @@ export function PersonalMainPage() {
   const tapBanner = () =>
     opening(async () => {
       const r = await readProfile(true)
-      if (!r.ok) return
+      if (!r.ok) {
+        showCustomToast(r.msg)
+        return
+      }
       if (canApply(r.value))
         await openBasketPage(route, 'EntrustApplyPage', { source: 0, step: 0, subStep: 0 })
       else showCustomToast('委托申请权限未开启，不可申请')
