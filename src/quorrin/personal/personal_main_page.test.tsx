@@ -1,7 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import { registerBasketPage } from '../page_registry'
-import { suiteBasketServer, fail, ok, pullDownAndWait, renderPushed, settle } from '../test_support/basket_harness'
+import {
+  suiteBasketServer,
+  fail,
+  ok,
+  pullDownAndWait,
+  renderPushed,
+  settle,
+} from '../test_support/basket_harness'
 import { PersonalMainPage } from './personal_main_page'
 
 const api = suiteBasketServer()
