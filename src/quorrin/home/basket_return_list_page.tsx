@@ -3,10 +3,8 @@
 import { useRef, useState } from 'react'
 import { devLog } from '../../platform/log'
 import { useSingleFlight } from '../../platform/single_flight'
-import { SpKeys } from '../a_constants/sp_keys'
 import { HomeRequest } from './home_request'
 import { EventManagerType } from '../a_utils/event_manager'
-import { SpManager } from '../a_utils/sp_manager'
 import { useBaseRoute } from '../base_widget/base_route'
 import { useBaseState } from '../base_widget/base_state'
 import { NODataPage } from '../base_widget/no_data_page'
@@ -14,6 +12,7 @@ import { showCustomToast } from '../base_widget/toast'
 import { loadQrScan, type QrScanModule } from '../tool/qr_scan_lazy'
 import { BasketIcon } from '../base_widget/basket_icons'
 import type { Basket } from './model/basket'
+import { returnQuotes } from './return_quotes'
 import styles from './basket_return_list_page.module.css'
 import { BasketColor } from '../tokens'
 
@@ -53,25 +52,8 @@ export function BasketReturntListPage() {
     if (event.type === EventManagerType.homeSegmentChanged) setScanning(false)
   })
 
-  const getRealTimeRentPrice = async (crate: Basket) => {
-    const warehouseId = await SpManager.getInt(SpKeys.wareHouseId)
-    void HomeRequest.returnPrice(
-      {
-        quality_conf: { [String(crate.qualityId)]: 1 },
-        bar_code_list: [{ bar_code: crate.barCode }],
-        amount: 1,
-        publish_basket_id: crate.publishBasketId,
-        warehouse_basket_id: crate.warehouseBasketId,
-        order_type: 2,
-        warehouse_id: warehouseId ?? null,
-      },
-      (answer) => {
-        if (!('price' in answer)) return
-        crate.price = answer.price
-        redraw()
-      },
-    )
-  }
+  // Each new group's quote, which the order page shows and waits for.
+  const [quotes] = useState(returnQuotes)
 
   const addBasketInfo = (text: string) =>
     HomeRequest.barcodeDetail(
@@ -100,7 +82,7 @@ export function BasketReturntListPage() {
             crate.expanded = true
           }
           groups.current = [crate, ...groups.current]
-          void getRealTimeRentPrice(crate)
+          void quotes.ask(crate)
         }
         redraw()
       },
@@ -130,6 +112,7 @@ export function BasketReturntListPage() {
 
   const remove = (group: Basket, c: string) => {
     groups.current = removeCode(groups.current, group, c)
+    if (!groups.current.includes(group)) quotes.forget(group)
     showCustomToast('删除成功')
     redraw()
   }
@@ -138,10 +121,11 @@ export function BasketReturntListPage() {
   const submitting = useSingleFlight()
   const submit = async () => {
     const { BasketReturnOrderPage } = await import('./order/basket_return_order_page')
-    const result = await route.push(<BasketReturnOrderPage groups={groups.current} />, {
+    const result = await route.push(<BasketReturnOrderPage groups={groups.current} quotes={quotes} />, {
       name: 'BasketReturnOrderPage',
     })
     if (result === true) {
+      for (const g of groups.current) quotes.forget(g)
       groups.current = []
       redraw()
     }

@@ -6,9 +6,12 @@ import { returnCrate } from '../test_support/home_fixtures'
 import { ok, renderPushed, settle, suiteBasketServer, tapTwice } from '../test_support/basket_harness'
 import { BasketReturntListPage } from './basket_return_list_page'
 import { BasketReturnOrderPage } from './order/basket_return_order_page'
+import { returnQuotes } from './return_quotes'
 
 const api = suiteBasketServer()
 const COMMIT = '/app/apporder/commit_return_order/'
+const PRICE = '/app/apphome/get_price/'
+const quote = ok({ price_conf: { return_fee: 0.5, overdue_fee: 0, low_grade_fine: 0, earnest_money: 10 } })
 
 /** Picks the first time the appointment sheet offers. */
 async function pickAppointment() {
@@ -31,6 +34,7 @@ describe('the return order', () => {
       }),
     )
     api.route(COMMIT, ok(null))
+    api.route(PRICE, quote)
     const { nav } = renderPushed(<BasketReturntListPage />)
     fireEvent.change(screen.getByRole('textbox', { name: '筐子条码' }), { target: { value: 'B1' } })
     fireEvent.click(screen.getByRole('button', { name: '添加' }))
@@ -53,7 +57,10 @@ describe('the return order', () => {
 
   it('a tap that reaches "提交" as the answer closes the page makes no second order', async () => {
     api.route(COMMIT, ok(null))
-    const { nav, result } = renderPushed(<BasketReturnOrderPage groups={[returnCrate(1, 1, 0, 'B1')]} />)
+    api.route(PRICE, quote)
+    const { nav, result } = renderPushed(
+      <BasketReturnOrderPage groups={[returnCrate(1, 1, 0, 'B1')]} quotes={returnQuotes()} />,
+    )
     await pickAppointment()
     const submit = screen.getByRole('button', { name: '提交' })
     await act(async () => {

@@ -22,16 +22,41 @@ const doc = {
   warehouse: { warehouse_name: '一号站' },
   basket_list: [],
 }
-const pages: [string, string, () => ReactElement, string][] = [
-  ['the rent order', '/app/apporder/rent_order_detail/', () => <OrderRentDetailPage orderId="DJ1" />, 'DJ1'],
-  ['the return order', '/app/apporder/return_order_detail/', () => <OrderReturnDetailPage id={1} />, 'DJ1'],
-  ['the refund', '/app/apporder/refund_order_detail/', () => <OrderReturnFeeOverPage id="1" />, 'DJ1'],
-  ['the adjustment', '/app/apporder/adjust_order_detail/', () => <OrderListAdjustDetailPage id={1} />, 'DJ1'],
+const pages: [string, string, () => ReactElement, string, string][] = [
+  [
+    'the rent order',
+    '/app/apporder/rent_order_detail/',
+    () => <OrderRentDetailPage orderId="DJ1" />,
+    'DJ1',
+    '租筐详情',
+  ],
+  [
+    'the return order',
+    '/app/apporder/return_order_detail/',
+    () => <OrderReturnDetailPage id={1} />,
+    'DJ1',
+    '还筐详情',
+  ],
+  [
+    'the refund',
+    '/app/apporder/refund_order_detail/',
+    () => <OrderReturnFeeOverPage id="1" />,
+    'DJ1',
+    '已完成',
+  ],
+  [
+    'the adjustment',
+    '/app/apporder/adjust_order_detail/',
+    () => <OrderListAdjustDetailPage id={1} />,
+    'DJ1',
+    '调整单',
+  ],
   [
     'the deduction chart',
     '/app/apporder/return_order_detail/',
     () => <OrderReturnBasketChart analysisType={0} id={1} />,
     '还筐收费',
+    '还筐分析',
   ],
 ]
 const faults: [string, (path: string) => void][] = [
@@ -42,17 +67,21 @@ const faults: [string, (path: string) => void][] = [
 ]
 
 describe('order documents that fail to load', () => {
-  describe.each(pages)('%s', (_, path, page, shown) => {
-    it.each(faults)('%s shows the failure, and "重试" loads the document', async (_, fault) => {
-      fault(path)
-      renderPushed(page())
-      const retry = await screen.findByRole('button', { name: '重试' })
-      expect(screen.getByRole('alert')).toBeTruthy()
-      expect(screen.queryByText('应付：')).toBeNull()
-      api.route(path, ok(doc))
-      fireEvent.click(retry)
-      await waitFor(() => expect(screen.getAllByText(new RegExp(shown)).length).toBeGreaterThan(0))
-      expect(screen.queryByRole('button', { name: '重试' })).toBeNull()
-    })
+  describe.each(pages)('%s', (_, path, page, shown, title) => {
+    it.each(faults)(
+      '%s shows the failure under the page\'s title, and "重试" loads the document',
+      async (_, fault) => {
+        fault(path)
+        renderPushed(page())
+        const retry = await screen.findByRole('button', { name: '重试' })
+        expect(screen.getByRole('alert')).toBeTruthy()
+        expect(screen.getByRole('heading', { name: title })).toBeTruthy()
+        expect(screen.queryByText('应付：')).toBeNull()
+        api.route(path, ok(doc))
+        fireEvent.click(retry)
+        await waitFor(() => expect(screen.getAllByText(new RegExp(shown)).length).toBeGreaterThan(0))
+        expect(screen.queryByRole('button', { name: '重试' })).toBeNull()
+      },
+    )
   })
 })

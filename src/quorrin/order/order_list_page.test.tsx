@@ -123,4 +123,71 @@ describe('order list', () => {
     await waitFor(() => expect(card('ZK1')).toBeTruthy())
     expect(screen.queryByRole('button', { name: '重试' })).toBeNull()
   })
+
+  const faults: [string, (path: string) => void][] = [
+    ['HTTP 500', (path) => api.httpError(path)],
+    ['an aborted request', (path) => api.abort(path)],
+    ['an unreadable answer', (path) => api.unreadable(path)],
+    ['a refusal', (path) => api.route(path, fail(4001, '查询失败'))],
+  ]
+
+  it.each(faults)(
+    'a seasonal order whose station\'s settings failed with %s: "付款" tells it with "重试" and asks no way; "重试" charges the advance',
+    async (_, fault) => {
+      rows = [seasonal(1, 11)]
+      fault('/app/apporder/set_list/')
+      render(<OrderListPage {...props()} />)
+      await waitFor(() => expect(api.of('/app/apporder/set_list/')).toHaveLength(1))
+      fireEvent.click(await waitFor(() => within(card('ZK1')).getByRole('button', { name: '付款' })))
+      await screen.findByText('站点设置获取失败')
+      expect(screen.queryByRole('dialog', { name: '支付方式' })).toBeNull()
+      api.route('/app/apporder/set_list/', () => ok(settings(1)))
+      fireEvent.click(screen.getByRole('button', { name: '重试' }))
+      const sheet = await screen.findByRole('dialog', { name: '支付方式' })
+      fireEvent.click(await within(sheet).findByRole('radio', { name: /余额支付/ }))
+      fireEvent.click(within(sheet).getByRole('button', { name: '确定' }))
+      await screen.findByText('请输入交易密码')
+      expect(screen.getByText('90.00元')).toBeTruthy()
+      expect(api.of('/app/apporder/set_list/')).toHaveLength(2)
+    },
+  )
+
+  it('a seasonal "付款" while the settings are on their way waits for them; "取消" of a failure pays nothing', async () => {
+    rows = [seasonal(1, 11)]
+    let answer: () => void = () => undefined
+    api.route('/app/apporder/set_list/', () => new Promise((r) => (answer = () => r(ok(settings(1))))))
+    render(<OrderListPage {...props()} />)
+    fireEvent.click(await waitFor(() => within(card('ZK1')).getByRole('button', { name: '付款' })))
+    await act(() => new Promise((r) => setTimeout(r, 50)))
+    expect(screen.queryByRole('dialog', { name: '支付方式' })).toBeNull()
+    act(() => answer())
+    const sheet = await screen.findByRole('dialog', { name: '支付方式' })
+    expect(within(sheet).queryByText(/300/)).toBeNull()
+    fireEvent.click(await within(sheet).findByRole('radio', { name: /余额支付/ }))
+
+    // The balance the password shows is read again after the sheet: its failure is told too.
+    api.httpError('/app/appmy/my_balance/')
+    fireEvent.click(within(sheet).getByRole('button', { name: '确定' }))
+    await screen.findByText('余额获取失败')
+    fireEvent.click(screen.getByRole('button', { name: '取消' }))
+    await waitFor(() => expect(screen.queryByText('余额获取失败')).toBeNull())
+    expect(screen.queryByText('请输入交易密码')).toBeNull()
+    expect(api.of('/app/appmy/payment/')).toHaveLength(0)
+  })
+
+  it('a balance read again after the sheet that fails is told with "重试", which opens the password', async () => {
+    rows = [seasonal(3, 12)]
+    render(<OrderListPage {...props()} />)
+    fireEvent.click(await waitFor(() => within(card('ZK3')).getByRole('button', { name: '付款' })))
+    const sheet = await screen.findByRole('dialog', { name: '支付方式' })
+    fireEvent.click(await within(sheet).findByRole('radio', { name: /余额支付/ }))
+    api.route('/app/appmy/my_balance/', fail(4001, '余额查询失败'))
+    fireEvent.click(within(sheet).getByRole('button', { name: '确定' }))
+    await screen.findByText('余额获取失败')
+    expect(screen.getByText('余额查询失败')).toBeTruthy()
+    api.route('/app/appmy/my_balance/', () => ok({ balance: 480, balance_list: [] }))
+    fireEvent.click(screen.getByRole('button', { name: '重试' }))
+    await screen.findByText('请输入交易密码')
+    expect(screen.getByText('300.00元', { selector: 'div' })).toBeTruthy()
+  })
 })

@@ -3,10 +3,9 @@
 // after a payment, when a document page that may have changed the order closes, and on
 // `orderListRefresh`.
 import { loadRoad } from '../a_network/network_tool'
-import { useEffect, useRef, useState } from 'react'
+import { useRef, useState } from 'react'
 import { useFirstLoad } from '../base_widget/load_gate'
 import { useLatest } from '../../platform/use_latest'
-import { CommonRequest } from '../a_network/common_request'
 import { EventManagerType } from '../a_utils/event_manager'
 import { BasketIcon } from '../base_widget/basket_icons'
 import { BaseRefreshList } from '../base_widget/base_refresh_list'
@@ -14,8 +13,15 @@ import { useBaseRoute } from '../base_widget/base_route'
 import { useBaseState } from '../base_widget/base_state'
 import { useSingleFlight } from '../../platform/single_flight'
 import { showCustomToast } from '../base_widget/toast'
-import type { SysConfigRentAppoint } from '../model/sys_config_data'
-import { PAY_CONFIRMING_TEXT, PayTool, PayWay, readableAmount } from './pay_tool/pay_tool'
+import {
+  BALANCE_FAILED_TITLE,
+  PAY_CONFIRMING_TEXT,
+  PayTool,
+  PayWay,
+  readableAmount,
+} from './pay_tool/pay_tool'
+import { askWithRetry } from '../tool/retry_dialog'
+import { earnestFor, stationSettings } from './station_settings'
 import { PayResulyPage, Type } from './pay_tool/pay_resuly_page'
 import { showPayWaySheetAlert } from './pay_tool/pay_way_choice_widget'
 import { basketPage } from '../page_registry'
@@ -96,13 +102,11 @@ export function OrderListPage(props: OrderListPageProps) {
   const { reloadTick } = props
   const route = useBaseRoute()
   // The order settings of each station shown: their "earnest_money" decides a seasonal amount.
-  const [earnest, setEarnest] = useState<Record<number, SysConfigRentAppoint | undefined>>({})
+  const [settings] = useState(stationSettings)
   const [loadedAt, setLoadedAt] = useState(0)
-  const asked = useRef(new Set<number>())
   // The last full list, shown again without a request when the search is cleared.
   const fullList = useRef<OrderListModel[] | undefined>(undefined)
   const hasSearchResults = useRef(false)
-  const alive = useRef(true)
   const pendingPayWay = useRef<PayWay | undefined>(undefined)
   const filter = useLatest<OrderListFilter>(props)
   const once = useSingleFlight()
@@ -110,15 +114,7 @@ export function OrderListPage(props: OrderListPageProps) {
   const askSettings = (rows: readonly OrderListModel[]) => {
     for (const row of rows) {
       const id = row.warehouse?.warehouseId
-      if (id === undefined || asked.current.has(id)) continue
-      asked.current.add(id)
-      void CommonRequest.setList(
-        id,
-        (c) => {
-          if (alive.current) setEarnest((m) => ({ ...m, [id]: c.earnestConfig }))
-        },
-        { quiet: true },
-      )
+      if (id !== undefined) void settings.current(id)
     }
   }
 
@@ -146,13 +142,6 @@ export function OrderListPage(props: OrderListPageProps) {
     [reloadTick],
   )
 
-  useEffect(() => {
-    alive.current = true
-    return () => {
-      alive.current = false
-    }
-  }, [])
-
   /** Loads the list again keeping the rows shown; a failure is told. */
   const reload = () => void list.reload(showCustomToast)
 
@@ -176,7 +165,10 @@ export function OrderListPage(props: OrderListPageProps) {
   }
 
   const pay = async (row: OrderListModel) => {
-    const due = readableAmount(row.money, amountToPay(row, earnest[row.warehouse?.warehouseId ?? -1]))
+    // A seasonal amount waits for its station's settings; their failure is told with "重试".
+    const earnest = await earnestFor(settings, row, [1])
+    if (!earnest) return
+    const due = readableAmount(row.money, amountToPay(row, earnest.value))
     if (due === undefined) return
     const way = await showPayWaySheetAlert(due, pendingPayWay)
     if (way === undefined) return
@@ -188,9 +180,10 @@ export function OrderListPage(props: OrderListPageProps) {
       if (outcome !== 'none') reload()
       return
     }
-    const balance = await PayTool.loadBalance()
-    if (balance === undefined) return
-    const outcome = await PayTool.payRentOrder(orderId, due, way, balance)
+    // The balance the password dialog shows is read now; its failure is told with "重试".
+    const balance = await askWithRetry(BALANCE_FAILED_TITLE, () => PayTool.readBalance())
+    if (!balance) return
+    const outcome = await PayTool.payRentOrder(orderId, due, way, balance.value)
     if (outcome === 'paid') await showResult(Type.success, due)
     else if (outcome === 'failed') await showResult(Type.fail, due)
     else if (outcome === 'confirming') {

@@ -5,9 +5,13 @@ import type { SectionItem } from '../tool/car_base_info_widget'
 import type { OrderDetailModel } from './model/order_detail_model'
 import { amountToPay } from './order_list_texts'
 
+/** The page's own title, while no order is shown (loading it, or its failure with "重试"). */
+export const RENT_DETAIL_TITLE = '租筐详情'
+
 /** The page title by the order's status. */
 export function rentStatusTitle(d: OrderDetailModel | undefined): string {
-  switch (d?.orderStatus) {
+  if (d === undefined) return RENT_DETAIL_TITLE
+  switch (d.orderStatus) {
     case 1:
       return '待付款'
     case 2:
@@ -46,9 +50,12 @@ export function changeable(d: OrderDetailModel | undefined): boolean {
   return d?.orderStatus === 1 || (d?.orderStatus === 2 && d.isGoing !== 1)
 }
 
+/** The statuses whose amount a station's advance setting splits, on the page's amount line and "付款". */
+export const RENT_DUE_STATUSES: readonly number[] = [1, 7]
+
 /** The amount the rent order page charges: the advance or the rest of a seasonal order, else all. */
 export function rentAmountDue(d: OrderDetailModel, earnest: SysConfigRentAppoint | undefined): number {
-  return amountToPay(d, earnest, [1, 7])
+  return amountToPay(d, earnest, RENT_DUE_STATUSES)
 }
 
 /** The label and amount of the amount line ("应付：", "实付：", "应付定金：", "已付定金：…应付："). */

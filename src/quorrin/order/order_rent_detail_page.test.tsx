@@ -6,6 +6,7 @@ import { SpManager } from '../a_utils/sp_manager'
 import {
   basketServer,
   cleanUpPages,
+  fail,
   ok,
   renderPushed,
   requestsIdle,
@@ -141,5 +142,85 @@ describe('rent order page', () => {
     await settle()
     expect(screen.queryByText('请输入交易密码')).toBeNull()
     expect(api.of('/app/appmy/payment/')).toHaveLength(0)
+  })
+
+  describe("a seasonal order whose amount rests on its station's settings", () => {
+    const SETTINGS = '/app/apporder/set_list/'
+    beforeEach(() => {
+      Object.assign(order, {
+        basket_type: 2,
+        money: 70,
+        deposit_money: 12,
+        deposit_money_completion: 0,
+        payment_type: 1,
+        warehouse: { warehouse_id: 11 },
+      })
+    })
+
+    it.each<[string, (path: string) => void]>([
+      ['HTTP 500', (path) => api.httpError(path)],
+      ['an aborted request', (path) => api.abort(path)],
+      ['an unreadable answer', (path) => api.unreadable(path)],
+      ['a refusal', (path) => api.route(path, fail(4001, '站点设置有误'))],
+      ['settings that cannot be read', (path) => api.route(path, ok({ set_list: [{ id: 'x' }] }))],
+    ])(
+      'failed with %s: no amount stands, "付款" pays nothing; "重试" shows the advance due',
+      async (_, fault) => {
+        fault(SETTINGS)
+        renderPushed(<OrderRentDetailPage id={18} />)
+        const retry = await screen.findByRole('button', { name: '重试' })
+        expect(screen.getByText('应付：')).toBeTruthy()
+        expect(screen.queryByText('70.00元')).toBeNull()
+        fireEvent.click(screen.getByRole('button', { name: '付款' }))
+        expect(await screen.findByText('站点设置获取失败')).toBeTruthy()
+        fireEvent.click(screen.getByRole('button', { name: '取消' }))
+        await waitFor(() => expect(screen.queryByText('站点设置获取失败')).toBeNull())
+        expect(screen.queryByText('请输入交易密码')).toBeNull()
+        expect(api.of('/app/appmy/payment/')).toHaveLength(0)
+
+        api.route(SETTINGS, routes[SETTINGS])
+        fireEvent.click(retry)
+        expect(await screen.findByText('应付定金：')).toBeTruthy()
+        expect(screen.getByText('12.00元')).toBeTruthy()
+        fireEvent.click(screen.getByRole('button', { name: '付款' }))
+        await screen.findByText('请输入交易密码')
+        fireEvent.change(screen.getByLabelText('交易密码输入'), { target: { value: '123456' } })
+        await waitFor(() => expect(api.of('/app/appmy/payment/')).toHaveLength(1))
+        expect(api.of('/app/appmy/payment/')[0].body).toMatchObject({ money: 12 })
+      },
+    )
+
+    it('while the settings come, no amount shows; a "付款" meanwhile waits and pays the advance', async () => {
+      let answer: () => void = () => undefined
+      api.route(SETTINGS, (r) => new Promise((resolve) => (answer = () => resolve(routes[SETTINGS](r)))))
+      renderPushed(<OrderRentDetailPage id={18} />)
+      await waitFor(() => expect(api.of(SETTINGS)).toHaveLength(1))
+      expect(await screen.findByText('加载中…')).toBeTruthy()
+      expect(screen.queryByText('70.00元')).toBeNull()
+      fireEvent.click(screen.getByRole('button', { name: '付款' }))
+      await settle()
+      expect(screen.queryByText('请输入交易密码')).toBeNull()
+      answer()
+      await screen.findByText('请输入交易密码')
+      expect(screen.getByText('应付定金：')).toBeTruthy()
+      expect(screen.queryByText('70.00元')).toBeNull()
+      fireEvent.change(screen.getByLabelText('交易密码输入'), { target: { value: '123456' } })
+      await waitFor(() => expect(api.of('/app/appmy/payment/')).toHaveLength(1))
+      expect(api.of('/app/appmy/payment/')[0].body).toMatchObject({ money: 12 })
+    })
+
+    it('a balance that failed as the page opened is read at "付款": its failure is told with "重试"', async () => {
+      api.httpError('/app/appmy/my_balance/')
+      renderPushed(<OrderRentDetailPage id={18} />)
+      await screen.findByText('应付定金：')
+      await waitFor(() => expect(api.of('/app/appmy/my_balance/')).toHaveLength(1))
+      fireEvent.click(screen.getByRole('button', { name: '付款' }))
+      expect(await screen.findByText('余额获取失败')).toBeTruthy()
+      api.route('/app/appmy/my_balance/', routes['/app/appmy/my_balance/'])
+      fireEvent.click(screen.getByRole('button', { name: '重试' }))
+      await screen.findByText('请输入交易密码')
+      // As the page opened, at "付款", and once more for "重试".
+      expect(api.of('/app/appmy/my_balance/')).toHaveLength(3)
+    })
   })
 })

@@ -5,26 +5,36 @@ import { loadRoad } from '../a_network/network_tool'
 import { useEffect, useRef, useState } from 'react'
 import { useOptionalNavigator, useOptionalRoute } from '../../platform/navigator'
 import { useLatest } from '../../platform/use_latest'
-import { CommonRequest } from '../a_network/common_request'
+import { useAskStore } from '../../platform/ask_store'
 import { EventManager, EventManagerType, eventBus } from '../a_utils/event_manager'
 import { useFirstLoad } from '../base_widget/load_gate'
+import { InputFailure, InputLoading } from '../base_widget/input_figure'
+import { askWithRetry } from '../tool/retry_dialog'
+import { earnestFor, settingsStation, stationSettings } from './station_settings'
 import { BasketIcon } from '../base_widget/basket_icons'
 import { useBaseRoute } from '../base_widget/base_route'
 import { useSingleFlight } from '../../platform/single_flight'
 import { showCustomToast } from '../base_widget/toast'
 import type { AccountMoney } from '../model/account_money'
-import type { SysConfigRentAppoint } from '../model/sys_config_data'
 import { basketPage } from '../page_registry'
 import { showCarBaseInfoSheet, type SectionItem } from '../tool/car_base_info_widget'
 import { openPriceRules } from '../tool/price_rules'
 import type { OrderDetailModel } from './model/order_detail_model'
 import type { BasketInfo } from './model/order_list_model'
-import { PAY_CONFIRMING_TEXT, PAY_WAY_TEXT, PayTool, PayWay, readableAmount } from './pay_tool/pay_tool'
+import {
+  BALANCE_FAILED_TITLE,
+  PAY_CONFIRMING_TEXT,
+  PAY_WAY_TEXT,
+  PayTool,
+  PayWay,
+  readableAmount,
+} from './pay_tool/pay_tool'
 import { PayResulyPage, Type } from './pay_tool/pay_resuly_page'
 import { showPayWaySheetAlert } from './pay_tool/pay_way_choice_widget'
 import { timeoutNotice } from './order_list_texts'
 import {
   RENT_BUTTON_TEXT,
+  RENT_DUE_STATUSES,
   amountLine,
   changeable,
   countdownText,
@@ -67,7 +77,8 @@ export function OrderRentDetailPage({ id, orderId }: OrderRentDetailPageProps) {
   const pageRoute = useOptionalRoute()
   const route = useBaseRoute()
   const [detail, setDetail] = useState<OrderDetailModel | undefined>()
-  const [earnest, setEarnest] = useState<SysConfigRentAppoint | undefined>()
+  // The station's settings: a seasonal order's amount due rests on them.
+  const settings = useAskStore(useState(stationSettings)[0])
   const countdown = useRentCountdown(detail)
   const { remaining, clock } = countdown
   const linkman = useLinkman()
@@ -76,25 +87,16 @@ export function OrderRentDetailPage({ id, orderId }: OrderRentDetailPageProps) {
   const [vehicleNeed, setVehicleNeed] = useState<SectionItem[] | undefined>()
   const [otherFeesExpanded, setOtherFeesExpanded] = useState(true)
   const pendingPayWay = useRef<PayWay | undefined>(undefined)
-  const stationAsked = useRef<number | undefined>(undefined)
   const alive = useRef(true)
   const once = useSingleFlight()
-  const latest = useLatest({ detail, payWay, wallet, earnest })
+  const latest = useLatest({ detail, payWay, wallet })
 
   const close = (result: unknown) => {
     if (navigator && pageRoute) navigator.popRoute(pageRoute, result)
   }
 
   const getRentWebConfig = (warehouseId: number | undefined) => {
-    if (warehouseId === undefined || stationAsked.current === warehouseId) return
-    stationAsked.current = warehouseId
-    void CommonRequest.setList(
-      warehouseId,
-      (c) => {
-        if (alive.current) setEarnest(c.earnestConfig)
-      },
-      { quiet: true },
-    )
+    if (warehouseId !== undefined) void settings.current(warehouseId)
   }
 
   const page = useFirstLoad<OrderDetailModel>((done, fail) =>
@@ -132,10 +134,25 @@ export function OrderRentDetailPage({ id, orderId }: OrderRentDetailPageProps) {
     }
   }, [])
 
+  /** What "付款" charges, once the settings it rests on came; undefined when it cannot be told. */
+  const amountDue = async (d: OrderDetailModel): Promise<number | undefined> => {
+    const earnest = await earnestFor(settings, d, RENT_DUE_STATUSES)
+    if (!earnest) return undefined
+    return readableAmount(d.money, rentAmountDue(d, earnest.value))
+  }
+
+  /** The balance the password dialog shows: the one read as the page opened, or read now. */
+  const balanceNow = async (): Promise<number | undefined> => {
+    const known = latest.current.wallet
+    if (known) return known.balance ?? 0
+    const read = await askWithRetry(BALANCE_FAILED_TITLE, () => PayTool.readBalance())
+    return read?.value
+  }
+
   const chooseWay = async (): Promise<PayWay | undefined> => {
     const d = latest.current.detail
     if (!d) return undefined
-    const due = readableAmount(d.money, rentAmountDue(d, latest.current.earnest))
+    const due = await amountDue(d)
     if (due === undefined) return undefined
     const way = await showPayWaySheetAlert(due, pendingPayWay)
     if (way === undefined) return undefined
@@ -147,7 +164,7 @@ export function OrderRentDetailPage({ id, orderId }: OrderRentDetailPageProps) {
   const payAction = async (way: PayWay) => {
     const d = latest.current.detail
     if (!d) return
-    const due = readableAmount(d.money, rentAmountDue(d, latest.current.earnest))
+    const due = await amountDue(d)
     if (due === undefined) return
     const number = d.orderId ?? ''
     if (way === PayWay.sanfangPay) {
@@ -158,7 +175,9 @@ export function OrderRentDetailPage({ id, orderId }: OrderRentDetailPageProps) {
       close(true)
       return
     }
-    const outcome = await PayTool.payRentOrder(number, due, way, latest.current.wallet?.balance ?? 0)
+    const balance = await balanceNow()
+    if (balance === undefined) return
+    const outcome = await PayTool.payRentOrder(number, due, way, balance)
     if (outcome === 'none') return
     reload()
     if (outcome === 'paid') {
@@ -250,7 +269,10 @@ export function OrderRentDetailPage({ id, orderId }: OrderRentDetailPageProps) {
       ]}
     />
   )
-  const amount = amountLine(detail, earnest)
+  // Until the settings a seasonal amount rests on came, no amount stands as current.
+  const settingsId = detail ? settingsStation(detail, RENT_DUE_STATUSES) : undefined
+  const settingsState = settingsId === undefined ? undefined : settings.state(settingsId)
+  const amount = amountLine(detail, settings.value(settingsId ?? -1))
   const vehicle = vehicleText(detail, vehicleNeed)
 
   return (
@@ -293,7 +315,17 @@ export function OrderRentDetailPage({ id, orderId }: OrderRentDetailPageProps) {
                   value={`${money(detail?.damageFee)}元`}
                 />
               )}
-              <AmountLine label={amount.label} amount={moneyCut(amount.amount)} />
+              {settingsId === undefined || settingsState?.kind === 'ready' ? (
+                <AmountLine label={amount.label} amount={moneyCut(amount.amount)} />
+              ) : (
+                <AmountLine label="应付：">
+                  {settingsState?.kind === 'failed' ? (
+                    <InputFailure text={settingsState.msg} retry={() => settings.ask(settingsId)} />
+                  ) : (
+                    <InputLoading />
+                  )}
+                </AmountLine>
+              )}
             </>
           }
           info={

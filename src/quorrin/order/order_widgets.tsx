@@ -317,12 +317,25 @@ export function FeeRow({
   )
 }
 
-/** The red amount at the right ("应付：300.00元"). */
-export function AmountLine({ label, amount, extra }: { label: string; amount: string; extra?: ReactNode }) {
+/**
+ * The red amount at the right ("应付：300.00元"); `children` stand in its place while the amount
+ * cannot be told yet (the input it rests on is on its way or failed).
+ */
+export function AmountLine({
+  label,
+  amount,
+  extra,
+  children,
+}: {
+  label: string
+  amount?: string
+  extra?: ReactNode
+  children?: ReactNode
+}) {
   return (
     <div className={styles.amountLine}>
       {label}
-      <span className={styles.amountRed}>{amount}元</span>
+      {children ?? <span className={styles.amountRed}>{amount}元</span>}
       {extra}
     </div>
   )

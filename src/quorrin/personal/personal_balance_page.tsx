@@ -28,8 +28,11 @@ export function PersonalBalancePage() {
   const load = useFirstLoad<AccountMoney>((done, fail) =>
     PersonalRequest.myBalance((a) => (a ? done(a) : fail()), loadRoad(fail)),
   )
-  // Later reads keep the figures shown and tell a failure.
+  // A pull-down keeps the figures shown and tells a failure.
   const getAccountMoney = () => load.reload(showCustomToast)
+  // After a withdrawal or a recharge the figures shown are old: until the wallet is read again no
+  // figure stands, and a failure shows with "重试".
+  const readAfresh = () => load.retry()
 
   // The recharge page above this one closes once the host's cashier has answered.
   useBaseState((event) => {
@@ -41,7 +44,7 @@ export function PersonalBalancePage() {
   // withdrawal page.
   const opening = useSingleFlight()
   const openAndReload = (name: 'PersonalWithDrawal' | 'PersonalRecharge') =>
-    opening(() => openBasketPage(route, name, {}).then(() => getAccountMoney()))
+    opening(() => openBasketPage(route, name, {}).then(readAfresh))
   const openDetail = (bill: MoneyBill) =>
     opening(() => openBasketPage(route, 'PersonalBalanceDetail', { moneyBill: bill }))
 

@@ -1,7 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { fireEvent, screen, waitFor } from '@testing-library/react'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import { registerBasketPage } from '../page_registry'
-import { suiteBasketServer, ok, renderPushed, settle } from '../test_support/basket_harness'
+import {
+  suiteBasketServer,
+  fail,
+  ok,
+  pullDownAndWait,
+  renderPushed,
+  settle,
+} from '../test_support/basket_harness'
 import { PersonalMainPage } from './personal_main_page'
 
 const api = suiteBasketServer()
@@ -99,5 +106,88 @@ describe('PersonalMainPage', () => {
     await screen.findByText('充值页')
     nav.pop()
     await waitFor(() => expect(api.of('/app/appmy/my_detail/')).toHaveLength(2))
+  })
+
+  describe('a read that fails shows its failure with "重试" in its place', () => {
+    const faults: [string, (path: string) => void][] = [
+      ['a failed server', (path) => api.httpError(path)],
+      ['a lost connection', (path) => api.abort(path)],
+      ['an unreadable answer', (path) => api.unreadable(path)],
+      ['data null', (path) => api.route(path, ok(null))],
+      ['a refusal', (path) => api.route(path, fail(4001, '查询失败'))],
+    ]
+
+    it.each(faults)(
+      'the profile, with %s: no balance stands; "重试" reads it and then the contracts',
+      async (_, fault) => {
+        fault('/app/appmy/my_detail/')
+        api.route('/app/appmy/partner_list/', partners([{ id: 1 }], 0))
+        renderPushed(<PersonalMainPage />)
+        const retry = await screen.findByRole('button', { name: '重试' })
+        expect(screen.getByRole('alert')).toBeTruthy()
+        expect(api.of('/app/appmy/partner_list/')).toHaveLength(0)
+        api.route('/app/appmy/my_detail/', profile(0))
+        fireEvent.click(retry)
+        expect(await screen.findByText('1,280.50')).toBeTruthy()
+        expect(await screen.findByText('12,860.50')).toBeTruthy()
+        expect(screen.queryByRole('button', { name: '重试' })).toBeNull()
+      },
+    )
+
+    it.each(faults)(
+      'the lease income, with %s: 累计收益 tells it; "重试" shows the sum',
+      async (_, fault) => {
+        fault('/app/appmy/dividend_list/')
+        api.route('/app/appmy/my_detail/', profile(0))
+        api.route('/app/appmy/partner_list/', partners([{ id: 1 }], 0))
+        renderPushed(<PersonalMainPage />)
+        const retry = await screen.findByRole('button', { name: '重试' })
+        expect(screen.getByText('累计收益（元）')).toBeTruthy()
+        expect(screen.getByText('1,280.50')).toBeTruthy()
+        api.route('/app/appmy/dividend_list/', ok({ all_dividend: 12860.5 }))
+        fireEvent.click(retry)
+        expect(await screen.findByText('12,860.50')).toBeTruthy()
+      },
+    )
+
+    it.each(faults)(
+      'the contracts, with %s: the 委托租赁 block tells it; "重试" shows the cards',
+      async (_, fault) => {
+        fault('/app/appmy/partner_list/')
+        api.route('/app/appmy/my_detail/', profile(1))
+        renderPushed(<PersonalMainPage />)
+        const retry = await screen.findByRole('button', { name: '重试' })
+        expect(screen.getByText('委托租赁')).toBeTruthy()
+        expect(screen.queryByText('立即申请')).toBeNull()
+        api.route('/app/appmy/partner_list/', partners([{ id: 1 }], 2))
+        fireEvent.click(retry)
+        expect(await screen.findByText('2个待处理')).toBeTruthy()
+        expect(screen.getByText('立即申请')).toBeTruthy()
+      },
+    )
+
+    it('a pull-down whose profile read fails keeps what is shown and says so', async () => {
+      api.route('/app/appmy/my_detail/', profile(0))
+      const { container } = renderPushed(<PersonalMainPage />)
+      expect(await screen.findByText('1,280.50')).toBeTruthy()
+      api.route('/app/appmy/my_detail/', fail(4001, '查询失败'))
+      await pullDownAndWait(container)
+      expect(await screen.findByText('查询失败')).toBeTruthy()
+      expect(screen.getByText('1,280.50')).toBeTruthy()
+      expect(screen.queryByRole('button', { name: '重试' })).toBeNull()
+    })
+
+    it('a profile read again after recharge that fails leaves no old balance', async () => {
+      registerBasketPage('PersonalRecharge', () => Promise.resolve(() => <p>充值页</p>))
+      api.route('/app/appmy/my_detail/', profile(0))
+      const { nav } = renderPushed(<PersonalMainPage />)
+      expect(await screen.findByText('1,280.50')).toBeTruthy()
+      fireEvent.click(screen.getByRole('button', { name: '充值' }))
+      await screen.findByText('充值页')
+      api.httpError('/app/appmy/my_detail/')
+      act(() => void nav.pop())
+      expect(await screen.findByRole('button', { name: '重试' })).toBeTruthy()
+      expect(screen.queryByText('1,280.50')).toBeNull()
+    })
   })
 })

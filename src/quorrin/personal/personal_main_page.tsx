@@ -1,10 +1,13 @@
 // The fourth tab "我的": who the customer is, the balance with recharge, lease income and entrust
 // contracts when there are any, the entrust banner while applications are open, and the entries
 // to bills, invoices, help and settings. The tab loads everything afresh each time it is shown.
-import { useCallback, useEffect, useRef, useState } from 'react'
+import { useEffect } from 'react'
+import { useInput, type AskOutcome } from '../../platform/ask_store'
 import { useSingleFlight } from '../../platform/single_flight'
+import { useLatest } from '../../platform/use_latest'
 import { SpKeys } from '../a_constants/sp_keys'
 import { CommonRequest } from '../a_network/common_request'
+import { loadRoad } from '../a_network/network_tool'
 import { openInvoice } from '../a_utils/flutter_native_channel'
 import { transToNumberFormat } from '../a_utils/number_tools'
 import { SpManager } from '../a_utils/sp_manager'
@@ -12,6 +15,7 @@ import { AvatarImage } from '../base_widget/avatar_image'
 import { useBaseRoute } from '../base_widget/base_route'
 import { BasketPullToRefresh } from '../base_widget/basket_pull_to_refresh'
 import { ArrowRightIcon } from '../base_widget/icons'
+import { InputFailure, InputLoading } from '../base_widget/input_figure'
 import { showCustomToast } from '../base_widget/toast'
 import type { UserInfo } from '../model/user_info'
 import { openBasketPage } from '../tool/open_page'
@@ -38,51 +42,51 @@ export const canApply = (user: UserInfo | undefined) => user?.entrustStatus === 
 
 export function PersonalMainPage() {
   const route = useBaseRoute()
-  const [user, setUser] = useState<UserInfo | undefined>()
-  const [cooperate, setCooperate] = useState<CooperateModel | undefined>()
-  const [income, setIncome] = useState<IncomeProfitModel | undefined>()
-  const [apply, setApply] = useState(false)
-  // The profile the contract summary's answer reads.
-  const userRef = useRef<UserInfo | undefined>(undefined)
-
-  const getCooperateData = useCallback(async () => {
-    await PersonalRequest.partnerList((c) => {
-      setCooperate(c)
-      setApply(canApply(userRef.current))
-    })
-  }, [])
-
-  const getIncomeProfitData = useCallback(async () => {
-    await PersonalRequest.dividendList((m) => setIncome(m), { quiet: true })
-  }, [])
-
-  /** Reads the profile and stores it; resolves once the read is over (false: no profile came). */
-  const getUserInfo = useCallback(
-    async (callback?: (user: UserInfo) => void): Promise<boolean> => {
-      const phone = await SpManager.getString(SpKeys.userMobile)
-      let read = false
-      await CommonRequest.myDetail(phone, (u) => {
-        read = true
-        userRef.current = u
-        setUser(u)
+  // The profile, the lease income and the contract summary: each figure shows once its read came,
+  // and a read that failed shows its failure with "重试" in the figure's place.
+  const profile = useInput<UserInfo>(async (done, fail) => {
+    const phone = await SpManager.getString(SpKeys.userMobile)
+    return CommonRequest.myDetail(
+      phone,
+      (u) => {
         void SpManager.setUser(u)
-        void getCooperateData()
-        callback?.(u)
-      })
-      return read
-    },
-    [getCooperateData],
+        done(u)
+      },
+      loadRoad(fail),
+    )
+  })
+  const income = useInput<IncomeProfitModel>((done, fail) =>
+    PersonalRequest.dividendList(done, loadRoad(fail)),
+  )
+  const cooperate = useInput<CooperateModel>((done, fail) =>
+    PersonalRequest.partnerList(done, loadRoad(fail)),
   )
 
-  useEffect(() => {
-    void getUserInfo()
-    void getIncomeProfitData()
-  }, [getUserInfo, getIncomeProfitData])
+  /**
+   * Reads the profile, then the contracts. `keep` (a pull-down, the banner) leaves what is shown
+   * standing; without it (after a recharge) nothing old stands until the answers.
+   */
+  const readProfile = async (keep: boolean): Promise<AskOutcome<UserInfo>> => {
+    const r = await profile.refresh({ keep })
+    if (r.ok) void cooperate.refresh({ keep })
+    return r
+  }
+  const first = useLatest(() => {
+    void profile.ask().then((r) => (r.ok ? cooperate.ask() : undefined))
+    void income.ask()
+  })
+  useEffect(() => first.current(), [first])
 
-  const refresh = () => {
-    void getIncomeProfitData()
-    void getCooperateData()
-    return getUserInfo()
+  // A pull-down keeps what is shown and tells a failure, as the house's reloads do.
+  const refresh = async () => {
+    const [read, person] = await Promise.all([
+      income.refresh({ keep: true }),
+      profile.refresh({ keep: true }),
+    ])
+    const contracts = person.ok ? await cooperate.refresh({ keep: true }) : person
+    const failed = [person, contracts, read].find((o) => !o.ok)
+    if (failed && !failed.ok) showCustomToast(failed.msg)
+    return !failed
   }
 
   // One page at a time from the tab: an entry holds it until the page it opened has closed.
@@ -92,20 +96,23 @@ export function PersonalMainPage() {
   // The profile is read first: the wizard opens (once) only after it said the customer may apply.
   const tapBanner = () =>
     opening(async () => {
-      let opened: Promise<unknown> | undefined
-      await getUserInfo((u) => {
-        const may = canApply(u)
-        setApply(may)
-        if (may) opened = openBasketPage(route, 'EntrustApplyPage', { source: 0, step: 0, subStep: 0 })
-        else showCustomToast('委托申请权限未开启，不可申请')
-      })
-      await opened
+      const r = await readProfile(true)
+      if (!r.ok) {
+        showCustomToast(r.msg)
+        return
+      }
+      if (canApply(r.value))
+        await openBasketPage(route, 'EntrustApplyPage', { source: 0, step: 0, subStep: 0 })
+      else showCustomToast('委托申请权限未开启，不可申请')
     })
 
   const openInvoices = () => opening(() => openInvoice(undefined, undefined))
 
-  const projects = cooperate?.partnerList ?? []
-  const pending = cooperate?.undeterminedCount ?? 0
+  const user = profile.value
+  const summary = cooperate.value
+  const apply = summary !== undefined && canApply(user)
+  const projects = summary?.partnerList ?? []
+  const pending = summary?.undeterminedCount ?? 0
   return (
     <div className={styles.page}>
       <BasketPullToRefresh onRefresh={refresh}>
@@ -133,16 +140,27 @@ export function PersonalMainPage() {
           {/* A tap anywhere but on "充值" opens the balance; the caption and figure are the card's
               own button, beside "充值". */}
           <div className={styles.balanceCard} onClick={open('PersonalBalancePage')}>
-            <button type="button" className={plain.plain}>
-              <div className={styles.balanceCaption}>我的余额(元)</div>
-              <div className={styles.balance}>{transToNumberFormat(user?.balance)}</div>
-            </button>
+            <div className={styles.balanceSide}>
+              <button type="button" className={plain.plain}>
+                <div className={styles.balanceCaption}>我的余额(元)</div>
+                {profile.state?.kind !== 'failed' && (
+                  <div className={styles.balance}>
+                    {user ? transToNumberFormat(user.balance) : <InputLoading />}
+                  </div>
+                )}
+              </button>
+              {profile.state?.kind === 'failed' && (
+                <div className={styles.balance}>
+                  <InputFailure text={profile.state.msg} retry={() => readProfile(false)} />
+                </div>
+              )}
+            </div>
             <button
               type="button"
               className={styles.recharge}
               onClick={(e) => {
                 e.stopPropagation()
-                opening(() => openBasketPage(route, 'PersonalRecharge', {}).then(() => getUserInfo()))
+                opening(() => openBasketPage(route, 'PersonalRecharge', {}).then(() => readProfile(false)))
               }}
             >
               充值
@@ -155,23 +173,49 @@ export function PersonalMainPage() {
               <span className={styles.bannerGo}>立即申请</span>
             </button>
           )}
+          {cooperate.state?.kind === 'failed' && (
+            <div className={styles.entrustFailed}>
+              <span className={styles.entrustFailedTitle}>委托租赁</span>
+              <InputFailure text={cooperate.state.msg} retry={() => cooperate.ask()} />
+            </div>
+          )}
           {projects.length > 0 && (
             <div className={styles.pair}>
-              <button type="button" className={styles.pairCard} onClick={open('PersonalIncomeMainPage')}>
-                <span className={styles.pairTitle}>
-                  租赁收益
-                  <ArrowRightIcon size="100%" className={common.arrow} />
-                </span>
-                <span className={styles.pairValue}>{transToNumberFormat(income?.allDividend)}</span>
-                <span className={styles.pairCaption}>累计收益（元）</span>
-              </button>
+              {income.state?.kind === 'failed' ? (
+                // The failure's "重试" beside the entry, not inside it.
+                <div className={styles.pairCard}>
+                  <button
+                    type="button"
+                    className={`${plain.plain} ${styles.pairTitle}`}
+                    onClick={open('PersonalIncomeMainPage')}
+                  >
+                    租赁收益
+                    <ArrowRightIcon size="100%" className={common.arrow} />
+                  </button>
+                  <span className={styles.pairValue}>
+                    <InputFailure text={income.state.msg} retry={() => income.ask()} />
+                  </span>
+                  <span className={styles.pairCaption}>累计收益（元）</span>
+                </div>
+              ) : (
+                <button type="button" className={styles.pairCard} onClick={open('PersonalIncomeMainPage')}>
+                  <span className={styles.pairTitle}>
+                    租赁收益
+                    <ArrowRightIcon size="100%" className={common.arrow} />
+                  </span>
+                  <span className={styles.pairValue}>
+                    {income.value ? transToNumberFormat(income.value.allDividend) : <InputLoading />}
+                  </span>
+                  <span className={styles.pairCaption}>累计收益（元）</span>
+                </button>
+              )}
               <button type="button" className={styles.pairCard} onClick={open('PersonalCooperativePage')}>
                 <span className={styles.pairTitle}>
                   委托租赁协议
                   <ArrowRightIcon size="100%" className={common.arrow} />
                 </span>
                 <span className={styles.pairValue}>
-                  {cooperate?.allCount === undefined ? '' : String(cooperate.allCount)}
+                  {summary?.allCount === undefined ? '' : String(summary.allCount)}
                   {pending > 0 && <span className={styles.pending}>{pending}个待处理</span>}
                 </span>
                 <span className={styles.pairCaption}>项目数(个)</span>

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
-import { fireEvent, screen } from '@testing-library/react'
-import { ok, renderPushed, settle, suiteBasketServer } from '../test_support/basket_harness'
+import { fireEvent, screen, waitFor, within } from '@testing-library/react'
+import { fail, ok, renderPushed, settle, suiteBasketServer } from '../test_support/basket_harness'
 import { FilterParams } from './model/bill_filter_params'
 import { PersonalMyBillFilterWidget } from './personal_my_bill_filter_widget'
 import { confirmEndInFebruary, refusalShown } from '../test_support/date_range_steps'
@@ -36,5 +36,40 @@ describe('bill filter custom range', () => {
     fireEvent.click(filterConfirm!)
     await settle()
     expect(onConfirm).not.toHaveBeenCalled()
+  })
+})
+
+describe('bill filter "更多"', () => {
+  it.each<[string, () => void]>([
+    ['a failed server', () => api.httpError('/app/appmy/bill_type/')],
+    ['a lost connection', () => api.abort('/app/appmy/bill_type/')],
+    ['an unreadable answer', () => api.unreadable('/app/appmy/bill_type/')],
+    ['types that cannot be read', () => api.route('/app/appmy/bill_type/', ok([{ bill_type: 'x' }]))],
+    ['a refusal', () => api.route('/app/appmy/bill_type/', fail(4001, '类型查询失败'))],
+  ])('types that failed with %s: the sheet tells it with "重试", which offers them', async (_, failTypes) => {
+    failTypes()
+    const onConfirm = vi.fn()
+    renderPushed(<PersonalMyBillFilterWidget onConfirm={onConfirm} />)
+    await waitFor(() => expect(api.of('/app/appmy/bill_type/')).toHaveLength(1))
+    fireEvent.click(screen.getByText('更多'))
+    const sheet = await screen.findByRole('dialog', { name: '更多' })
+    const retry = await within(sheet).findByRole('button', { name: '重试' })
+    expect(within(sheet).getByRole('alert')).toBeTruthy()
+    api.route('/app/appmy/bill_type/', ok([{ bill_type: 7, name: '押金退还' }]))
+    fireEvent.click(retry)
+    fireEvent.click(await within(sheet).findByText('押金退还'))
+    fireEvent.click(within(sheet).getByRole('button', { name: '确定' }))
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: '更多' })).toBeNull())
+    fireEvent.click(screen.getByRole('button', { name: '确定' }))
+    expect(onConfirm).toHaveBeenCalledTimes(1)
+    expect(onConfirm.mock.calls[0][0]).toMatchObject({ billTypes: [7], typeNames: ['押金退还'] })
+  })
+
+  it('types with none to offer say "暂无数据"', async () => {
+    api.route('/app/appmy/bill_type/', ok([]))
+    renderPushed(<PersonalMyBillFilterWidget onConfirm={vi.fn()} />)
+    fireEvent.click(screen.getByText('更多'))
+    const sheet = await screen.findByRole('dialog', { name: '更多' })
+    expect(await within(sheet).findByText('暂无数据')).toBeTruthy()
   })
 })

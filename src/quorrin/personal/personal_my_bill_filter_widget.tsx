@@ -7,6 +7,9 @@ import { rangeRefusal } from '../../platform/date_range_check'
 import { showDateRangeSheet } from '../tool/date_range_sheet'
 import { useDialogFlight, type DialogHandle } from '../tool/dialog_host'
 import { BillRequest } from './bill_request'
+import { AskStore, useAskStore } from '../../platform/ask_store'
+import { loadRoad } from '../a_network/network_tool'
+import { LoadGate } from '../base_widget/load_gate'
 import {
   BILL_CUSTOM_TIME_INDEX,
   BILL_TYPE_TITLES,
@@ -59,31 +62,26 @@ export function PersonalMyBillFilterWidget({
   onConfirm,
 }: PersonalMyBillFilterWidgetProps) {
   const [work, setWork] = useState<Working>(() => opening(filterParams))
-  const [allTypes, setAllTypes] = useState<BillType[]>([])
-  // The inner sheets' callbacks read the latest choice and the loaded types through these.
+  // The inner sheets' callbacks read the latest choice through this.
   const latest = useRef(work)
-  const types = useRef<BillType[]>([])
   const update = (next: Working) => {
     latest.current = next
     setWork(next)
   }
+  // The bill types "更多" offers: their sheet shows them once they came, or their failure with "重试".
+  const [typeStore] = useState(billTypes)
+  const loadedTypes = () => typeStore.value(0) ?? []
 
   useEffect(() => {
-    void BillRequest.billType(
-      (list) => {
-        types.current = list
-        setAllTypes(list)
-        if (filterParams?.typeIndexes[0] === MORE_INDEX) {
-          let at = -1
-          list.forEach((t, i) => {
-            if (filterParams.billTypes.includes(t.billType ?? Number.NaN)) at = i
-          })
-          latest.current = { ...latest.current, moreIndex: at }
-        }
-      },
-      { quiet: true },
-    )
-  }, [filterParams])
+    void typeStore.ask(0).then((r) => {
+      if (!r.ok || filterParams?.typeIndexes[0] !== MORE_INDEX) return
+      let at = -1
+      r.value.forEach((t, i) => {
+        if (filterParams.billTypes.includes(t.billType ?? Number.NaN)) at = i
+      })
+      latest.current = { ...latest.current, moreIndex: at }
+    })
+  }, [filterParams, typeStore])
 
   // A sheet opened from this one opens once, until it closes; "确定" hands the filter over once.
   const flight = useDialogFlight()
@@ -101,7 +99,7 @@ export function PersonalMyBillFilterWidget({
   const showMoreTypeAlert = () => {
     let picked = latest.current.moreIndex
     const handle: DialogHandle = CustomDialog.showBottomSheet(
-      <MoreTypes types={types.current} chosen={picked} onPick={(i) => (picked = i)} />,
+      <MoreTypes types={typeStore} chosen={picked} onPick={(i) => (picked = i)} />,
       {
         titleMiddleText: '更多',
         needScroll: false,
@@ -111,7 +109,7 @@ export function PersonalMyBillFilterWidget({
         },
         bottomTap: () => {
           handle.close()
-          const t = types.current[picked]
+          const t = loadedTypes()[picked]
           if (picked < 0 || !t) {
             update({ ...latest.current, moreIndex: picked })
             return
@@ -194,7 +192,7 @@ export function PersonalMyBillFilterWidget({
     out.timeIndex = w.timeIndex
     out.typeIndexes = [...w.typeIndexes]
     out.typeNames = [...w.typeNames]
-    const more = w.moreIndex >= 0 ? types.current[w.moreIndex] : undefined
+    const more = w.moreIndex >= 0 ? loadedTypes()[w.moreIndex] : undefined
     // "更多" without a loaded type keeps the codes it was opened with.
     out.billTypes =
       w.typeIndexes[0] === MORE_INDEX && !more
@@ -207,7 +205,7 @@ export function PersonalMyBillFilterWidget({
   const timeTitles = billTimeTitles()
   timeTitles[BILL_CUSTOM_TIME_INDEX] = work.customTitle
   return (
-    <div className={styles.sheet} data-types={allTypes.length}>
+    <div className={styles.sheet}>
       <div className={styles.heading}>按单据选择</div>
       <div className={styles.chips} role="group" aria-label="按单据选择">
         {typeTitles.map((t, i) => (
@@ -243,31 +241,42 @@ export function PersonalMyBillFilterWidget({
   )
 }
 
+/** The bill types, asked once as the filter opens; "重试" of the "更多" sheet asks again. */
+function billTypes(): AskStore<0, BillType[]> {
+  return new AskStore<0, BillType[]>(() => (done, fail) => BillRequest.billType(done, loadRoad(fail)))
+}
+
 function MoreTypes({
   types,
   chosen,
   onPick,
 }: {
-  types: readonly BillType[]
+  types: AskStore<0, BillType[]>
   chosen: number
   onPick: (i: number) => void
 }) {
   const [at, setAt] = useState(chosen)
+  const store = useAskStore(types)
+  const load = { state: store.state(0) ?? { kind: 'loading' as const }, retry: () => store.ask(0) }
   return (
     <div className={styles.sheet}>
-      <div className={styles.chips} role="group" aria-label="更多">
-        {types.map((t, i) => (
-          <Chip
-            key={i}
-            text={t.name ?? ''}
-            chosen={at === i}
-            onTap={() => {
-              setAt(i)
-              onPick(i)
-            }}
-          />
-        ))}
-      </div>
+      <LoadGate load={load} isEmpty={(list) => list.length === 0}>
+        {(list) => (
+          <div className={styles.chips} role="group" aria-label="更多">
+            {list.map((t, i) => (
+              <Chip
+                key={i}
+                text={t.name ?? ''}
+                chosen={at === i}
+                onTap={() => {
+                  setAt(i)
+                  onPick(i)
+                }}
+              />
+            ))}
+          </div>
+        )}
+      </LoadGate>
     </div>
   )
 }

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react'
 import { eventBus, EventManagerType } from '../a_utils/event_manager'
 import { FlutterNativeChannel } from '../a_utils/flutter_native_channel'
 import { suiteBasketServer, fail, ok, renderPushed, settle } from '../test_support/basket_harness'
-import { PersonalRecharge, readAmount } from './personal_recharge'
+import { PersonalRecharge, RECHARGE_ZERO_TEXT, readAmount } from './personal_recharge'
 
 const api = suiteBasketServer()
 
@@ -90,6 +90,20 @@ describe('PersonalRecharge', () => {
     recharge()
     await waitFor(() => expect(api.of('/app/appmy/recharge/')).toHaveLength(2))
   })
+
+  it.each([['0'], ['0.0'], ['0.00'], ['00']])(
+    'an amount of %s is refused on the page: nothing goes',
+    async (typed) => {
+      const host = hostCashier()
+      renderPushed(<PersonalRecharge />)
+      for (const ch of typed) type(field().value + ch)
+      recharge()
+      expect(await screen.findByText(RECHARGE_ZERO_TEXT)).toBeTruthy()
+      await settle()
+      expect(api.of('/app/appmy/recharge/')).toHaveLength(0)
+      expect(host.spy).not.toHaveBeenCalled()
+    },
+  )
 
   it('reads amounts as numbers; a lone point is none', () => {
     expect([readAmount('0.01'), readAmount('5.'), readAmount('0'), readAmount('.')]).toEqual([

@@ -18,6 +18,8 @@ import { PayTool } from '../order/pay_tool/pay_tool'
 
 const FORMATTERS = [new DecimalTextInputFormatter(10, 2)]
 
+export const RECHARGE_ZERO_TEXT = '充值金额须大于0'
+
 /** The typed amount as a number; undefined for a text that is no number (a lone "."). */
 export function readAmount(text: string): number | undefined {
   const n = Number(text)
@@ -38,6 +40,11 @@ export function PersonalRecharge() {
     const money = readAmount(amount)
     if (money === undefined) {
       showCustomToast('请输入正确的充值金额')
+      return
+    }
+    // Nothing is recharged by 0: refused here, not first by the server.
+    if (!(money > 0)) {
+      showCustomToast(RECHARGE_ZERO_TEXT)
       return
     }
     let cashier: { url: unknown } | undefined

@@ -1,6 +1,7 @@
 // "新增还筐订单": the collected groups with their deposit and quoted return charges, the
 // appointment, contact and remark; the order carries each group's charges as quoted.
-import { useRef, useState } from 'react'
+import { useEffect, useRef, useState } from 'react'
+import { useAskStore } from '../../../platform/ask_store'
 import { useSingleFlight } from '../../../platform/single_flight'
 import Big from 'big.js'
 import { devLog } from '../../../platform/log'
@@ -20,12 +21,17 @@ import type { Basket } from '../model/basket'
 import { SysConfigWorkTime } from '../../model/sys_config_data'
 import { big, money } from '../rent_line'
 import { showOrderRemarkSheet } from '../../tool/order_remark_widget'
+import { InputFailure, InputLoading } from '../../base_widget/input_figure'
+import { showCustomToast } from '../../base_widget/toast'
+import type { ReturnQuotes } from '../return_quotes'
 import { ContactPhoneRow, OrderStationHead, appointTimeReady, useOrderStation } from './order_form'
 import styles from './basket_rent_order_page.module.css'
 import bar from '../rent_bar.module.css'
 
 export interface BasketReturnOrderPageProps {
   groups: Basket[]
+  /** The groups' quotes, as the return tab asked them. */
+  quotes: ReturnQuotes
 }
 
 /** The charges a group carries: its quote per crate × its number of codes. */
@@ -83,7 +89,21 @@ export function returnOrderBody(
   }
 }
 
-export function BasketReturnOrderPage({ groups }: BasketReturnOrderPageProps) {
+export const QUOTES_FAILED_TEXT = '还筐扣费未获取，请点击重试'
+
+/**
+ * Whether every group's quote came; otherwise tells why the order waits (a quote under way, or
+ * one that failed, whose "重试" is on the page) and gives false.
+ */
+export async function quotesCame(groups: readonly Basket[], quotes: ReturnQuotes): Promise<boolean> {
+  const outcomes = await Promise.all(groups.map((g) => quotes.current(g)))
+  if (outcomes.every((o) => o.ok)) return true
+  showCustomToast(QUOTES_FAILED_TEXT)
+  return false
+}
+
+export function BasketReturnOrderPage({ groups, quotes: given }: BasketReturnOrderPageProps) {
+  const quotes = useAskStore(given)
   const navigator = useOptionalNavigator()
   const route = useOptionalRoute()
   const baseRoute = useBaseRoute()
@@ -96,13 +116,24 @@ export function BasketReturnOrderPage({ groups }: BasketReturnOrderPageProps) {
   const typedRemark = useRef('')
 
   const total = groups.reduce((n, g) => n + g.barCodeList.length, 0)
+  // The charges count only once every group's quote came: a group without one is no zero.
+  const quoteStates = groups.map((g) => quotes.state(g))
+  const quoteFailure = quoteStates.find((q) => q?.kind === 'failed')
+  const allQuoted = quoteStates.every((q) => q?.kind === 'ready')
   const charges = groups.reduce((n, g) => n.plus(groupCharge(g)), new Big(0))
+  // A group the tab has not asked for yet (none should be) is asked now.
+  useEffect(() => {
+    for (const g of groups) void quotes.current(g)
+  }, [groups, quotes])
+  const retryQuotes = () => Promise.all(groups.map((g) => quotes.ask(g)))
 
   // The order goes once; made, the page closes and the control stays shut while it goes.
   const flight = useSingleFlight()
   const submitOrder = async () => {
     resignFirstRespond()
     if (!appointTimeReady(appointTime)) return
+    // Nothing goes with charges that did not come: a quote under way is waited for.
+    if (!(await quotesCame(groups, quotes))) return
     const body = returnOrderBody(groups, {
       warehouseId: station?.id ?? null,
       contactPhone,
@@ -157,14 +188,30 @@ export function BasketReturnOrderPage({ groups }: BasketReturnOrderPageProps) {
                 </div>
                 <div className={styles.texts}>
                   <div>押金：{money(big(g.earnestMoney).times(g.barCodeList.length))}元</div>
-                  <div>还筐扣费：{money(groupCharge(g))}元</div>
+                  <div>
+                    还筐扣费：
+                    {quotes.state(g)?.kind === 'ready'
+                      ? `${money(groupCharge(g))}元`
+                      : quotes.state(g)?.kind === 'failed'
+                        ? '获取失败'
+                        : '报价中…'}
+                  </div>
                   <div>预约还筐：{g.barCodeList.length}个</div>
                 </div>
               </div>
             </div>
           ))}
           <div className={styles.totals}>
-            <div className={styles.right}>还筐扣费合计：{money(charges)}元</div>
+            <div className={styles.right}>
+              还筐扣费合计：
+              {allQuoted ? (
+                `${money(charges)}元`
+              ) : quoteFailure?.kind === 'failed' ? (
+                <InputFailure text={quoteFailure.msg} retry={retryQuotes} />
+              ) : (
+                <InputLoading text="报价中…" />
+              )}
+            </div>
             <div className={styles.right}>合计：{total}个</div>
           </div>
         </div>

@@ -1,6 +1,9 @@
 // Every basket order is paid through PayTool: balance, combined (balance plus the host's Lakala
 // cashier) or online. The trade password lives only in the PIN field, the callback and the body.
+import type { AskOutcome } from '../../../platform/ask_store'
+import { runAsk } from '../../../platform/first_load'
 import { devLog } from '../../../platform/log'
+import { loadRoad } from '../../a_network/network_tool'
 import { isWebAddress } from '../../../platform/share'
 import { FlutterNativeChannel } from '../../a_utils/flutter_native_channel'
 import { showCustomToast } from '../../base_widget/toast'
@@ -52,6 +55,9 @@ export type PayOutcome =
   | 'confirming'
   /** The customer closed the password dialog, or the payment never got under way. */
   | 'none'
+
+/** The title of the failure told when the balance a payment needs could not be read. */
+export const BALANCE_FAILED_TITLE = '余额获取失败'
 
 export const PAY_CONFIRMING_TEXT = '支付确认中，请稍后在订单中查看'
 
@@ -173,18 +179,9 @@ export const PayTool = {
     return handle.done.then(() => password)
   },
 
-  /** The wallet's balance; undefined when it could not be read. */
-  async loadBalance(): Promise<number | undefined> {
-    let balance: number | undefined
-    let read = false
-    await PayRequest.myBalance(
-      (m) => {
-        read = true
-        balance = m.balance
-      },
-      { quiet: true },
-    )
-    return read ? (balance ?? 0) : undefined
+  /** The wallet's balance as read now, or why it could not be read. */
+  readBalance(): Promise<AskOutcome<number>> {
+    return runAsk<number>((done, fail) => PayRequest.myBalance((m) => done(m.balance ?? 0), loadRoad(fail)))
   },
 
   getAccountMoney(onMoney: (money: AccountMoney) => void): void {

@@ -3,6 +3,10 @@
 import { DecimalTextInputFormatter, WholeNumberInputFormatter } from '../../a_utils/input_formatters'
 import { DateFormateType, dateToStr } from '../../a_utils/date_tools'
 import { useSingleFlight } from '../../../platform/single_flight'
+import type { LoadAsk } from '../../../platform/first_load'
+import { loadRoad } from '../../a_network/network_tool'
+import { LoadGate, useFirstLoad } from '../../base_widget/load_gate'
+import type { BasketInfo } from '../../model/basket_models'
 import { useBaseRoute } from '../../base_widget/base_route'
 import { BasketIcon } from '../../base_widget/basket_icons'
 import { RowTowWidgetStars } from '../../base_widget/row_tow_widget_stars'
@@ -34,14 +38,18 @@ export class MoneyFormatter extends DecimalTextInputFormatter {
 const DIGITS = [new DigitsOnlyFormatter()]
 const MONEY = [new MoneyFormatter()]
 
-/** The list picker: a bottom sheet of rows, the marked one ticked; resolves with the chosen index. */
-export function showBottomAlert(
-  title: string,
-  rows: string[],
-  marked: number | undefined,
-): Promise<number | undefined> {
-  let chosen: number | undefined
-  const handle = CustomDialog.showBottomSheet(
+function PickRows({
+  title,
+  rows,
+  marked,
+  onPick,
+}: {
+  title: string
+  rows: readonly string[]
+  marked: number | undefined
+  onPick: (index: number) => void
+}) {
+  return (
     <div role="listbox" aria-label={title}>
       {rows.map((r, i) => (
         <button
@@ -50,10 +58,7 @@ export function showBottomAlert(
           aria-selected={i === marked}
           key={i}
           className={styles.pickRow}
-          onClick={() => {
-            chosen = i
-            handle.close()
-          }}
+          onClick={() => onPick(i)}
         >
           <span>{r}</span>
           {i === marked && (
@@ -63,7 +68,77 @@ export function showBottomAlert(
           )}
         </button>
       ))}
-    </div>,
+    </div>
+  )
+}
+
+/** The list picker: a bottom sheet of rows, the marked one ticked; resolves with the chosen index. */
+export function showBottomAlert(
+  title: string,
+  rows: string[],
+  marked: number | undefined,
+): Promise<number | undefined> {
+  let chosen: number | undefined
+  const handle = CustomDialog.showBottomSheet(
+    <PickRows
+      title={title}
+      rows={rows}
+      marked={marked}
+      onPick={(i) => {
+        chosen = i
+        handle.close()
+      }}
+    />,
+    { titleMiddleText: title, bottomWidget: <div /> },
+  )
+  return handle.done.then(() => chosen)
+}
+
+function LoadedPickRows<T>({
+  title,
+  ask,
+  text,
+  marked,
+  onPick,
+}: {
+  title: string
+  ask: LoadAsk<T[]>
+  text: (row: T) => string
+  marked: number | undefined
+  onPick: (row: T, index: number) => void
+}) {
+  const rows = useFirstLoad<T[]>(ask)
+  return (
+    <LoadGate load={rows} isEmpty={(list) => list.length === 0}>
+      {(list) => (
+        <PickRows title={title} rows={list.map(text)} marked={marked} onPick={(i) => onPick(list[i], i)} />
+      )}
+    </LoadGate>
+  )
+}
+
+/**
+ * The list picker over rows it asks for as it opens: the rows once they came, "暂无数据" when there
+ * are none, their failure with "重试"; resolves with the chosen row and its index.
+ */
+function showLoadedBottomAlert<T>(
+  title: string,
+  ask: LoadAsk<T[]>,
+  text: (row: T) => string,
+  marked: number | undefined,
+): Promise<{ row: T; index: number } | undefined> {
+  let chosen: { row: T; index: number } | undefined
+  const handle = CustomDialog.showBottomSheet(
+    <LoadedPickRows
+      title={title}
+      ask={ask}
+      text={text}
+      marked={marked}
+      onPick={(row, index) => {
+        chosen = { row, index }
+        handle.close()
+      }}
+    />,
     { titleMiddleText: title, bottomWidget: <div /> },
   )
   return handle.done.then(() => chosen)
@@ -91,30 +166,23 @@ export function AssetStep({ form, edit }: AssetStepProps) {
     openBasketPage(route, 'WareHouseChooseList', {
       callback: (s) => edit(() => FormEdit.setStation(form, s)),
     })
-  // The kinds' request and the sheet it opens are one pick: settles once the sheet has closed.
+  // The kinds are asked as their sheet opens, which shows their failure with "重试"; the pick
+  // settles once the sheet has closed.
   const pickBasket = async (index: number) => {
     const station = form.station
     if (!station) {
       showCustomToast('请选择运营站点')
       return
     }
-    let picked: Promise<unknown> | undefined
-    await EntrustRequest.basketKinds(station.id, (rows) => {
-      const list = stockFirst(rows)
-      if (list.length === 0) {
-        showCustomToast('暂无数据')
-        return
-      }
-      const a = form.assets[index]
-      picked = showBottomAlert(
-        '请选择资产名称',
-        list.map((b) => basketText(b.basketName, b.spe_name)),
-        a?.basketIndex,
-      ).then((i) => {
-        if (i !== undefined && a) edit(() => FormEdit.setBasket(a, list[i], i))
-      })
-    })
-    await picked
+    const a = form.assets[index]
+    const picked = await showLoadedBottomAlert<BasketInfo>(
+      '请选择资产名称',
+      (done, fail) =>
+        EntrustRequest.basketKinds(station.id, (rows) => done(stockFirst(rows)), loadRoad(fail)),
+      (b) => basketText(b.basketName, b.spe_name),
+      a?.basketIndex,
+    )
+    if (picked && a) edit(() => FormEdit.setBasket(a, picked.row, picked.index))
   }
   const pickQuality = (index: number) => {
     const a = form.assets[index]

@@ -61,9 +61,11 @@ export class EntrustRequest {
   }
 
   /** The basket kinds a station publishes, told without an error toast. */
-  static basketKinds(stationId: number | undefined, callback: ResultCallback<BasketInfo[]>): Promise<void> {
-    return CommonRequest.warehouseBasket({ warehouse_id: stationId ?? null, basket_type: 1 }, callback, {
-      showErrorMsg: false,
-    })
+  static basketKinds(
+    stationId: number | undefined,
+    callback: ResultCallback<BasketInfo[]>,
+    road: FailureRoad = { showErrorMsg: false },
+  ): Promise<void> {
+    return CommonRequest.warehouseBasket({ warehouse_id: stationId ?? null, basket_type: 1 }, callback, road)
   }
 }

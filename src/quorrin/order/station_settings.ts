@@ -1,0 +1,49 @@
+// The order settings (set_list) of each station whose orders a page shows: a seasonal order's
+// amount due rests on their "earnest_money" setting, so it waits for them, and their failure is
+// told with "重试" instead of charging the whole amount.
+import { AskStore } from '../../platform/ask_store'
+import { CommonRequest } from '../a_network/common_request'
+import { loadRoad } from '../a_network/network_tool'
+import type { SysConfigRentAppoint } from '../model/sys_config_data'
+import { askWithRetry } from '../tool/retry_dialog'
+
+/** Each station's "earnest_money" setting (undefined when its settings have none), by station id. */
+export type StationSettings = AskStore<number, SysConfigRentAppoint | undefined>
+
+export const SETTINGS_FAILED_TITLE = '站点设置获取失败'
+
+export function stationSettings(): StationSettings {
+  return new AskStore<number, SysConfigRentAppoint | undefined>(
+    (id) => (done, fail) => CommonRequest.setList(id, (c) => done(c.earnestConfig), loadRoad(fail)),
+  )
+}
+
+interface Payable {
+  basketType?: number
+  orderStatus?: number
+  warehouse?: { warehouseId?: number }
+}
+
+/**
+ * The station whose settings the order's amount rests on: a seasonal order in one of `statuses`
+ * (those whose amount the advance setting splits); undefined for any other order, or one without
+ * a station to ask.
+ */
+export function settingsStation(o: Payable, statuses: readonly number[]): number | undefined {
+  if (o.basketType !== 2 || !statuses.includes(o.orderStatus ?? -1)) return undefined
+  return o.warehouse?.warehouseId
+}
+
+/**
+ * The setting an amount due is made from: none needed, the one that came, or after the person's
+ * "重试" of a failure; undefined once they gave up.
+ */
+export function earnestFor(
+  settings: StationSettings,
+  o: Payable,
+  statuses: readonly number[],
+): Promise<{ value: SysConfigRentAppoint | undefined } | undefined> {
+  const id = settingsStation(o, statuses)
+  if (id === undefined) return Promise.resolve({ value: undefined })
+  return askWithRetry(SETTINGS_FAILED_TITLE, (again) => (again ? settings.ask(id) : settings.current(id)))
+}
