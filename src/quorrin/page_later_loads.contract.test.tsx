@@ -102,12 +102,6 @@ const notWalked: Partial<Record<BasketPageName, string>> = {
 const pendingMends: readonly PendingMend[] = [
   // The rent tab: a failed seasonal line load takes the "季" segment away.
   ['/app/apphome/warehouse_basket/', ['租筐']],
-  // 我的: the profile, the income and the entrust block leave blanks with no "重试".
-  ['/app/appmy/my_detail/', ['我的']],
-  ['/app/appmy/dividend_list/', ['我的']],
-  ['/app/appmy/partner_list/', ['我的']],
-  // A seasonal order without the station's settings shows the whole sum where the advance is due.
-  ['/app/apporder/set_list/', ['租筐单 18']],
 ]
 
 const quiet: readonly QuietRequest[] = [
