@@ -18,12 +18,15 @@ export function LoadFailedView({ text, onRetry }: { text: string; onRetry: () =>
   )
 }
 
-/** The failed view's "重试", for a view that tells its failure in its own place. */
-export function RetryButton({ onRetry }: { onRetry: () => unknown }) {
+/**
+ * The failed view's "重试", for a view that tells its failure in its own place; `className` gives
+ * it another look (a small one beside a line of text).
+ */
+export function RetryButton({ onRetry, className }: { onRetry: () => unknown; className?: string }) {
   // Two quick taps ask once: the ask holds the button until it has ended.
   const flight = useSingleFlight()
   return (
-    <button type="button" className={styles.retry} onClick={() => flight(onRetry)}>
+    <button type="button" className={className ?? styles.retry} onClick={() => flight(onRetry)}>
       重试
     </button>
   )

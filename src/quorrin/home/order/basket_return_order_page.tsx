@@ -20,7 +20,13 @@ import type { Basket } from '../model/basket'
 import { SysConfigWorkTime } from '../../model/sys_config_data'
 import { big, money } from '../rent_line'
 import { showOrderRemarkSheet } from '../../tool/order_remark_widget'
-import { ContactPhoneRow, OrderStationHead, appointTimeReady, useOrderStation } from './order_form'
+import {
+  ContactPhoneRow,
+  OrderStationHead,
+  SettingsFailure,
+  appointTimeReady,
+  useOrderStation,
+} from './order_form'
 import styles from './basket_rent_order_page.module.css'
 import bar from '../rent_bar.module.css'
 
@@ -88,7 +94,7 @@ export function BasketReturnOrderPage({ groups }: BasketReturnOrderPageProps) {
   const route = useOptionalRoute()
   const baseRoute = useBaseRoute()
   const workTime = useRef<SysConfigWorkTime | undefined>(undefined)
-  const { station, contactPhone, setContactPhone } = useOrderStation((config) => {
+  const { station, settings, contactPhone, setContactPhone } = useOrderStation((config) => {
     workTime.current = config.workTime
   })
   const [appointTime, setAppointTime] = useState<Date | undefined>()
@@ -187,6 +193,8 @@ export function BasketReturnOrderPage({ groups }: BasketReturnOrderPageProps) {
             }}
           />
           <ContactPhoneRow phone={contactPhone} onInput={(t) => setContactPhone(t)} />
+          {/* The appointment's hours are the station's settings. */}
+          <SettingsFailure settings={settings} />
         </div>
         <div className={styles.card}>
           <RowTowWidgetStars label="订单备注" rightHint="请填写" rightText={remark} onPressed={openRemark} />
