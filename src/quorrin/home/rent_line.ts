@@ -235,6 +235,8 @@ export async function askRentQuote(
           : { error: answer.problem === 'none' ? '暂无报价' : '报价数据有误' }
     },
     {
+      // The line tells a failed quote itself, with "重试": no toast besides.
+      showErrorMsg: false,
       errorCallback: (msg) => (outcome = { error: msg || '未知错误' }),
       failureCallback: (msg) => (outcome = { error: msg }),
     },
