@@ -2,43 +2,16 @@
 // stay with the kind of the cards shown, so an ordinary order is never paid as a seasonal advance
 // nor a seasonal order in full. The failed switch shows its failure with "重试".
 import { describe, expect } from 'vitest'
-import type { Page } from 'playwright-core'
 import { hold } from './support/hold'
+import { assertNoPageErrors, atRest, journey, settled, tap } from './support/journey'
 import {
-  assertNoPageErrors,
-  atRest,
-  journey,
-  settled,
-  tap,
-  topPage,
-  type SandboxClient,
-} from './support/journey'
-import {
-  chooseFirstAppointment,
   chooseStation,
   selectLine,
+  footText,
+  payRentOrder,
+  paySeasonalAdvance,
   startBasket,
-  typePassword,
 } from './basket_home_steps'
-
-const foot = async (page: Page) =>
-  (await topPage(page)).evaluate((top) => {
-    const submit = [...top.querySelectorAll('button')].find((b) => b.textContent?.trim() === '提交')
-    return submit?.parentElement?.parentElement?.textContent?.replace(/\s+/g, ' ').trim() ?? null
-  })
-
-/** Commits the open order page and pays it by balance; what was committed and paid. */
-async function commitAndPay(page: Page, sandbox: SandboxClient, asked: string) {
-  await chooseFirstAppointment(page)
-  await tap(page, page.getByRole('button', { name: '提交' }))
-  // The password dialog asks for the amount due.
-  await page.getByText(asked, { exact: true }).waitFor()
-  await typePassword(page)
-  await page.getByRole('heading', { name: '支付成功' }).waitFor()
-  const [commit] = await sandbox.requests({ path: '/app/apporder/commit_rent_order/' })
-  const [payment] = await sandbox.requests({ path: '/app/appmy/payment/' })
-  return { commit: commit.body, payment: payment.body }
-}
 
 describe('a segment switch whose lines fail', () => {
   journey(
@@ -49,7 +22,7 @@ describe('a segment switch whose lines fail', () => {
       // 10 × 7 days × 0.45 = 31.50 rent + 200.00 deposit.
       await selectLine(page, '标准周转箱', 10, '7天')
       await expect
-        .poll(() => foot(page))
+        .poll(() => footText(page))
         .toBe('已选1种筐子，共10个合计 ￥231.50总租金 ￥31.50 总押金 ￥200.00提交')
 
       await sandbox.fault({ path: '/app/apphome/warehouse_basket/', kind: 'http500', times: 1 })
@@ -59,13 +32,13 @@ describe('a segment switch whose lines fail', () => {
       expect(await failed.textContent()).toContain('服务器异常（500）')
       expect(await page.getByRole('button', { name: '重试' }).filter({ visible: true }).count()).toBe(1)
       // The foot still counts the ordinary crates, with no advance.
-      expect(await foot(page)).toBe('已选1种筐子，共10个合计 ￥231.50总租金 ￥31.50 总押金 ￥200.00提交')
+      expect(await footText(page)).toBe('已选1种筐子，共10个合计 ￥231.50总租金 ￥31.50 总押金 ￥200.00提交')
 
       await tap(page, page.getByRole('button', { name: '提交' }))
       await page.getByRole('heading', { name: '新增租筐订单' }).waitFor()
       await expect.poll(() => page.getByText('合计：231.50元').count()).toBe(1)
       expect(await page.getByText(/^定金：/).count()).toBe(0)
-      const { commit, payment } = await commitAndPay(page, sandbox, '231.50元')
+      const { commit, payment } = await payRentOrder(page, sandbox, '231.50元')
       expect(commit).toMatchObject({ basket_type: 1, money: 231.5, rent_money: 31.5, amount: 10 })
       expect(payment).toMatchObject({ money: 231.5, payment_type: 1 })
       await atRest(page)
@@ -82,19 +55,17 @@ describe('a segment switch whose lines fail', () => {
       // 10 × 7 days × 0.40 = 28.00 rent + 180.00 deposit; 30 % of the rent in advance.
       await selectLine(page, '夏季水果筐', 10, '7天')
       const seasonal = '已选1种筐子，共10个合计 ￥208.00定金 ￥8.40总租金 ￥28.00 总押金 ￥180.00提交'
-      await expect.poll(() => foot(page)).toBe(seasonal)
+      await expect.poll(() => footText(page)).toBe(seasonal)
 
       await sandbox.fault({ path: '/app/apphome/warehouse_basket/', kind: 'http500', times: 1 })
       await tap(page, page.getByRole('button', { name: '全部' }))
       await page.getByRole('alert').filter({ visible: true }).waitFor()
-      expect(await foot(page)).toBe(seasonal)
+      expect(await footText(page)).toBe(seasonal)
 
       await tap(page, page.getByRole('button', { name: '提交' }))
       await page.getByRole('heading', { name: '新增租筐订单' }).waitFor()
       await expect.poll(() => page.getByText('定金：8.40元').count()).toBe(1)
-      const { commit, payment } = await commitAndPay(page, sandbox, '8.40元')
-      expect(commit).toMatchObject({ basket_type: 2, money: 208, deposit_money: 8.4 })
-      expect(payment).toMatchObject({ money: 8.4 })
+      await paySeasonalAdvance(page, sandbox)
       await atRest(page)
       assertNoPageErrors(pageErrors, [/status of 500/])
     },
@@ -106,7 +77,7 @@ describe('a segment switch whose lines fail', () => {
       await startBasket(page, host, () => open('index.html'))
       await chooseStation(page)
       await selectLine(page, '标准周转箱', 10, '7天')
-      await expect.poll(() => foot(page)).toContain('合计 ￥231.50')
+      await expect.poll(() => footText(page)).toContain('合计 ￥231.50')
       await settled(page)
       const lines = await hold(page, 'apphome/warehouse_basket/')
       await page.evaluate(() => {
@@ -119,15 +90,15 @@ describe('a segment switch whose lines fail', () => {
       lines.release()
       await expect.poll(() => page.getByText('合计：231.50元').count()).toBe(1)
       expect(await page.getByText(/^定金：/).count()).toBe(0)
-      expect(await foot(page)).toBe('已选1种筐子，共10个合计 ￥231.50提交')
+      expect(await footText(page)).toBe('已选1种筐子，共10个合计 ￥231.50提交')
 
       // Back on the tab the seasonal offers have come; the ordinary crates stay ticked in their kind.
       await tap(page, page.getByRole('button', { name: '返回' }).last())
       await page.getByRole('button', { name: '选择夏季水果筐' }).waitFor()
-      expect(await foot(page)).toBeNull()
+      expect(await footText(page)).toBeNull()
       await tap(page, page.getByRole('button', { name: '全部' }))
       await expect
-        .poll(() => foot(page))
+        .poll(() => footText(page))
         .toBe('已选1种筐子，共10个合计 ￥231.50总租金 ￥31.50 总押金 ￥200.00提交')
       expect(await sandbox.requests({ path: '/app/apporder/commit_rent_order/' })).toEqual([])
       await atRest(page)

@@ -20,6 +20,7 @@ import {
   lineRent,
   lineSubtotal,
   money,
+  quoteFailureText,
   tierDayPrice,
   unitPrice,
   withAmount,
@@ -239,7 +240,7 @@ export function BasketRentCard({
         </div>
       </div>
       {asked.kind === 'failed' && (
-        <FigureFailure text={`价格获取失败：${asked.msg}`} onRetry={() => quote(line)} />
+        <FigureFailure text={quoteFailureText(asked.msg)} onRetry={() => quote(line)} />
       )}
       {line.isExpanded && (
         <RentLineEditor line={line} row={row} seasonal={seasonal} onEdit={onEdit} quote={quote} />

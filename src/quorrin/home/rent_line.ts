@@ -134,6 +134,11 @@ export function lineQuote(line: BasketInfo): LoadState<RealTimeBasketPrice | und
   return failed(QUOTE_OUTDATED_MSG)
 }
 
+/** What a line says of its quote that is not current, beside "重试". */
+export function quoteFailureText(msg: string): string {
+  return msg === QUOTE_OUTDATED_MSG ? '价格未按所选数量或天数更新' : `价格获取失败：${msg}`
+}
+
 /** Why the line cannot be committed with its quote, or undefined when it can. */
 export function quoteProblem(line: BasketInfo): string | undefined {
   const q = lineQuote(line)

@@ -27,6 +27,18 @@ function frozen<T>(value: T): T {
 
 const names = (list: readonly BasketInfo[]) => list.map((b) => b.basketName)
 
+type Step = (s: rent.RentListState) => rent.RentListState
+/** The station's settings or rule came for a station. */
+const came =
+  <K extends 'earnest' | 'rule'>(key: K, station: number, value: unknown): Step =>
+  (s) =>
+    rent.stationAnswered(s, key, station, { ok: true, value } as rent.Answer<never>)
+/** The station's settings or rule failed for a station. */
+const failedAt =
+  (key: 'earnest' | 'rule', station: number, msg: string): Step =>
+  (s) =>
+    rent.stationAnswered(s, key, station, { ok: false, msg })
+
 /** A tab whose ordinary lines 1 to 3 (3 sold out) have come. */
 function withLines(): rent.RentListState {
   const s = rent.linesCame(rent.withStation(rent.initialRentState, 11), 0, 11, [
@@ -52,8 +64,8 @@ describe('the rent tab state', () => {
     step(rent.linesCame(s, 0, 11, [line(1), line(2)])!)
     step(rent.adoptLines(s, false, [line(2)]))
     step(rent.linesFailed(s, 0, 11, '系统繁忙'))
-    step(rent.earnestCame(s, 11, undefined))
-    step(rent.ruleFailed(s, 11, '系统繁忙'))
+    step(came('earnest', 11, undefined)(s))
+    step(failedAt('rule', 11, '系统繁忙')(s))
     step(rent.withStation(s, 12))
     step(rent.ordered(s))
     expect(names(s.basketList)).toEqual(['筐1', '筐2'])
@@ -158,11 +170,11 @@ describe('which kind the selection in force is', () => {
   const percent30 = PriceRulePercentModel.fromJson({ earnest_money: { rent_percent: 30 } })
   /** A tab at station 11 with its settings and rule in, 10 ordinary crates ticked. */
   const ordinaryTicked = () => {
-    let s = rent.ruleCame(
-      rent.earnestCame(rent.withStation(rent.initialRentState, 11), 11, advanceOn),
+    let s = came(
+      'rule',
       11,
       percent30,
-    )
+    )(came('earnest', 11, advanceOn)(rent.withStation(rent.initialRentState, 11)))
     s = rent.linesCame(s, 0, 11, [quotedLine(1, 10, 20)])!
     return rent.tick(s, s.basketList[0], 10).state
   }
@@ -212,13 +224,13 @@ describe('which kind the selection in force is', () => {
   it.each<[string, (s: rent.RentListState) => rent.RentListState, string]>([
     ['with the setting and rule in', (s) => s, '定金 9.45'],
     ['while the setting is asked', (s) => rent.withStation(rent.withStation(s, 12), 11), '定金 loading'],
-    ['with the setting failed', (s) => rent.earnestFailed(s, 11, '系统繁忙'), '定金 failed'],
-    ['with the rule failed', (s) => rent.ruleFailed(s, 11, '系统繁忙'), '定金 failed'],
-    ['with no advance at the station', (s) => rent.earnestCame(s, 11, new SysConfigRentAppoint()), '定金 -'],
-    ['with a rule without conf', (s) => rent.ruleCame(s, 11, undefined), '定金 0.00'],
+    ['with the setting failed', failedAt('earnest', 11, '系统繁忙'), '定金 failed'],
+    ['with the rule failed', failedAt('rule', 11, '系统繁忙'), '定金 failed'],
+    ['with no advance at the station', came('earnest', 11, new SysConfigRentAppoint()), '定金 -'],
+    ['with a rule without conf', came('rule', 11, undefined), '定金 0.00'],
     [
       "with another station's answers",
-      (s) => rent.ruleFailed(rent.earnestFailed(s, 12, 'x'), 12, 'x'),
+      (s) => failedAt('rule', 12, 'x')(failedAt('earnest', 12, 'x')(s)),
       '定金 9.45',
     ],
     ['with a quote on its way', (s) => rent.quoteAsked(s, 7), '定金 loading'],

@@ -122,29 +122,23 @@ export function withStation(s: RentListState, warehouseId: number | undefined): 
   return { ...s, warehouseId, earnest: LOADING, rule: LOADING }
 }
 
-/** The station's settings came; those of a station left meanwhile are dropped. */
-export function earnestCame(
+/** What an ask came to: its value, or why there is none. */
+export type Answer<T> = { ok: true; value: T } | { ok: false; msg: string }
+
+type ValueOf<S> = S extends { kind: 'ready'; value: infer V } ? V : never
+
+/**
+ * The answer of the station's settings (`earnest`) or rule (`rule`): kept as it came, a failure
+ * too; the answer for a station left meanwhile is dropped.
+ */
+export function stationAnswered<K extends 'earnest' | 'rule'>(
   s: RentListState,
+  key: K,
   station: number | undefined,
-  config: SysConfigRentAppoint | undefined,
+  answer: Answer<ValueOf<RentListState[K]>>,
 ): RentListState {
-  return station === s.warehouseId ? { ...s, earnest: ready(config) } : s
-}
-
-export function earnestFailed(s: RentListState, station: number | undefined, msg: string): RentListState {
-  return station === s.warehouseId ? { ...s, earnest: failed(msg) } : s
-}
-
-export function ruleCame(
-  s: RentListState,
-  station: number | undefined,
-  rule: PriceRulePercentModel | undefined,
-): RentListState {
-  return station === s.warehouseId ? { ...s, rule: ready(rule) } : s
-}
-
-export function ruleFailed(s: RentListState, station: number | undefined, msg: string): RentListState {
-  return station === s.warehouseId ? { ...s, rule: failed(msg) } : s
+  if (station !== s.warehouseId) return s
+  return { ...s, [key]: answer.ok ? ready(answer.value) : failed(answer.msg) }
 }
 
 function sortKinds(list: readonly BasketKindModel[]): BasketKindModel[] {

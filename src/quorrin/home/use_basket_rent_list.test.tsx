@@ -94,7 +94,7 @@ function stubStation({
 }
 
 /** The tab of a signed-in customer at station 11, once its first cards and its settings are in. */
-async function openTab() {
+async function openTab({ settled = true } = {}) {
   const user = UserInfo.fromJson({ linkman: '李秀英' })
   user.token = 'tok-1'
   await SpManager.setUser(user)
@@ -106,8 +106,9 @@ async function openTab() {
     renders++
     return useBasketRentList()
   })
-  await waitFor(() => expect(hook.result.current.view.rule.kind).toBe('ready'))
-  await waitFor(() => expect(hook.result.current.view.earnest.kind).toBe('ready'))
+  const asked = (s: { kind: string }) => (settled ? s.kind === 'ready' : s.kind !== 'loading')
+  await waitFor(() => expect(asked(hook.result.current.view.rule)).toBe(true))
+  await waitFor(() => expect(asked(hook.result.current.view.earnest)).toBe(true))
   await waitFor(() => expect(api.of('/app/appmy/user_status/')).toHaveLength(1))
   await settle()
   const tab = () => hook.result.current
@@ -400,6 +401,30 @@ describe('a segment switch whose lines have not come', () => {
       [name],
     ])
     expect(before.advance === undefined).toBe(!fromSeason)
+  })
+})
+
+describe("the seasonal foot's advance", () => {
+  it.each<[string, string]>([
+    ['the station settings', '/app/apporder/set_list/'],
+    ['the pricing rule', '/app/appmy/pricing_rule/'],
+  ])('waits for %s: failed, it is told; "重试" asks again and brings the advance', async (_name, path) => {
+    stubStation({ seasons: [season(11, '春', 1, 10)] })
+    api.route(path, fail(5000, '系统繁忙'))
+    const { tab, lineNamed } = await openTab({ settled: false })
+    act(() => tab().chooseSeg(-1))
+    await waitFor(() => expect(tab().seasonal).toBe(true))
+    act(() => tab().tick(lineNamed('春')))
+    await typeAmount(tab, lineNamed('春'), 2)
+    await waitFor(() => expect(tab().totals.advance).toEqual({ kind: 'failed', msg: '系统繁忙' }))
+    expect(figure(tab().totals.total)).toBe('34')
+
+    stubStation({ seasons: [season(11, '春', 1, 10)] })
+    const asked = api.of(path).length
+    await act(() => tab().retryAdvance())
+    expect(api.of(path)).toHaveLength(asked + 1)
+    // 30 % of 14.00.
+    expect(figure(tab().totals.advance!)).toBe('4.2')
   })
 })
 

@@ -58,11 +58,8 @@ export function useBasketRentList() {
     const r = await runAsk<SysConfigData>((done, fail) =>
       CommonRequest.setList(station, done, loadRoad(fail)),
     )
-    update(
-      (s) =>
-        r.ok ? rent.earnestCame(s, station, r.value.earnestConfig) : rent.earnestFailed(s, station, r.msg),
-      !alive.current,
-    )
+    const answer = r.ok ? { ok: true as const, value: r.value.earnestConfig } : r
+    update((s) => rent.stationAnswered(s, 'earnest', station, answer), !alive.current)
   }
 
   const fetchFeePercent = async () => {
@@ -71,10 +68,7 @@ export function useBasketRentList() {
     const r = await runAsk<PriceRulePercentModel | undefined>((done, fail) =>
       CommonRequest.pricingRule(station, done, loadRoad(fail)),
     )
-    update(
-      (s) => (r.ok ? rent.ruleCame(s, station, r.value) : rent.ruleFailed(s, station, r.msg)),
-      !alive.current,
-    )
+    update((s) => rent.stationAnswered(s, 'rule', station, r), !alive.current)
   }
 
   /** The foot's "重试": asks again whichever of the advance's inputs failed. */

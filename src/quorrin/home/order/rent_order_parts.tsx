@@ -8,7 +8,15 @@ import type { BasketInfo } from '../../model/basket_models'
 import { BasketColor, basketLayer } from '../../tokens'
 import type { Figure } from '../figure'
 import { FigureFailure, FigureText } from '../figure_text'
-import { big, firstTierDayPrice, getSelDay, lineQuote, money, unitPrice } from '../rent_line'
+import {
+  big,
+  firstTierDayPrice,
+  getSelDay,
+  lineQuote,
+  money,
+  quoteFailureText,
+  unitPrice,
+} from '../rent_line'
 import { orderLineDeposit, orderLineRent, type OrderFigures } from './rent_order_amounts'
 import styles from './basket_rent_order_page.module.css'
 import bar from '../rent_bar.module.css'
@@ -85,7 +93,7 @@ export function RentOrderLine({ line, onEdit, onDelete, onRules, onRequote }: Re
           </div>
         </div>
       </div>
-      {quote.kind === 'failed' && <FigureFailure text={`价格获取失败：${quote.msg}`} onRetry={onRequote} />}
+      {quote.kind === 'failed' && <FigureFailure text={quoteFailureText(quote.msg)} onRetry={onRequote} />}
     </div>
   )
 }

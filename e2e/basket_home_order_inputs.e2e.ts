@@ -12,23 +12,18 @@ import {
   tap,
   tapAndType,
   topPage,
+  type SandboxClient,
 } from './support/journey'
 import {
   chooseFirstAppointment,
   chooseStation,
   selectLine,
+  footText,
+  paySeasonalAdvance,
   startBasket,
-  typePassword,
 } from './basket_home_steps'
 
 const COMMIT = '/app/apporder/commit_rent_order/'
-
-/** What the visible bottom bar says (the rent tab's or the order page's). */
-const foot = async (page: Page) =>
-  (await topPage(page)).evaluate((top) => {
-    const submit = [...top.querySelectorAll('button')].find((b) => b.textContent?.trim() === '提交')
-    return submit?.parentElement?.parentElement?.textContent?.replace(/\s+/g, ' ').trim() ?? null
-  })
 
 const alerts = (page: Page) => page.locator('[data-page]:not([aria-hidden])').last().getByRole('alert')
 
@@ -38,18 +33,14 @@ async function tenSeasonal(page: Page) {
   await selectLine(page, '夏季水果筐', 10, '7天')
 }
 
-/** Pays the open order by balance once it can be committed; what was committed and paid. */
-async function payAdvance(
-  page: Page,
-  sandbox: { requests: (f: { path: string }) => Promise<{ body: unknown }[]> },
-) {
-  await tap(page, page.getByRole('button', { name: '提交' }))
-  await page.getByText('8.40元', { exact: true }).waitFor()
-  await typePassword(page)
-  await page.getByRole('heading', { name: '支付成功' }).waitFor()
-  const [commit] = await sandbox.requests({ path: COMMIT })
-  const [payment] = await sandbox.requests({ path: '/app/appmy/payment/' })
-  return { commit: commit.body, payment: payment.body }
+/** "重试" of the order page's failure brings the 8.40 advance, its pay way, and the payment. */
+async function retriedThenPaid(page: Page, sandbox: SandboxClient) {
+  await tap(page, alerts(page).getByRole('button', { name: '重试' }))
+  await expect.poll(() => page.getByText('定金：8.40元').count()).toBe(1)
+  expect(await alerts(page).count()).toBe(0)
+  expect(await footText(page)).toBe('已选1种筐子，共10个合计 ￥8.40提交')
+  await expect.poll(() => page.getByRole('textbox', { name: '支付方式' }).inputValue()).toBe('余额支付')
+  await paySeasonalAdvance(page, sandbox)
 }
 
 journey(
@@ -61,7 +52,7 @@ journey(
     await tenSeasonal(page)
     // The tab's foot: the total is rent and deposit; the advance cannot be computed.
     await expect
-      .poll(() => foot(page))
+      .poll(() => footText(page))
       .toBe(
         '定金无法计算：服务器异常（500），请稍后重试重试已选1种筐子，共10个合计 ￥208.00定金 获取失败总租金 ￥28.00 总押金 ￥180.00提交',
       )
@@ -70,7 +61,7 @@ journey(
     await page.getByRole('heading', { name: '新增租筐订单' }).waitFor()
     await alerts(page).getByText('计价规则获取失败：服务器异常（500），请稍后重试').waitFor()
     expect(await page.getByText(/^定金：/).textContent()).toBe('定金：获取失败')
-    expect(await foot(page)).toBe('已选1种筐子，共10个合计 获取失败提交')
+    expect(await footText(page)).toBe('已选1种筐子，共10个合计 获取失败提交')
     // No way is chosen from a sum that did not come.
     expect(await page.getByRole('textbox', { name: '支付方式' }).inputValue()).toBe('')
     await chooseFirstAppointment(page)
@@ -81,13 +72,7 @@ journey(
 
     await sandbox.clearFaults()
     await noToast(page)
-    await tap(page, alerts(page).getByRole('button', { name: '重试' }))
-    await expect.poll(() => page.getByText('定金：8.40元').count()).toBe(1)
-    expect(await foot(page)).toBe('已选1种筐子，共10个合计 ￥8.40提交')
-    await expect.poll(() => page.getByRole('textbox', { name: '支付方式' }).inputValue()).toBe('余额支付')
-    const { commit, payment } = await payAdvance(page, sandbox)
-    expect(commit).toMatchObject({ basket_type: 2, money: 208, rent_money: 28, deposit_money: 8.4 })
-    expect(payment).toMatchObject({ money: 8.4, payment_type: 1 })
+    await retriedThenPaid(page, sandbox)
     await atRest(page)
     assertNoPageErrors(pageErrors, [/status of 500/])
   },
@@ -99,7 +84,7 @@ journey(
     await startBasket(page, host, () => open('index.html'))
     await chooseStation(page)
     await tenSeasonal(page)
-    await expect.poll(() => foot(page)).toContain('定金 ￥8.40')
+    await expect.poll(() => footText(page)).toContain('定金 ￥8.40')
     await settled(page)
     await sandbox.fault({ path: '/app/apporder/set_list/', kind: 'http500', times: 1 })
     await tap(page, page.getByRole('button', { name: '提交' }))
@@ -108,7 +93,7 @@ journey(
     // Neither 208.00 nor the advance is due while it is not known which is.
     expect(await page.getByText(/^定金：/).textContent()).toBe('定金：获取失败')
     expect(await page.getByText(/^合计：/).textContent()).toBe('合计：208.00元')
-    expect(await foot(page)).toBe('已选1种筐子，共10个合计 获取失败提交')
+    expect(await footText(page)).toBe('已选1种筐子，共10个合计 获取失败提交')
     expect(await page.getByRole('textbox', { name: '支付方式' }).inputValue()).toBe('')
     // No way chosen by hand and no appointment from a guessed window either.
     await tap(page, page.getByRole('button', { name: /支付方式/ }))
@@ -119,15 +104,7 @@ journey(
     await settled(page)
     expect(await sandbox.requests({ path: COMMIT })).toEqual([])
 
-    await tap(page, alerts(page).getByRole('button', { name: '重试' }))
-    await expect.poll(() => page.getByText('定金：8.40元').count()).toBe(1)
-    expect(await alerts(page).count()).toBe(0)
-    expect(await foot(page)).toBe('已选1种筐子，共10个合计 ￥8.40提交')
-    await expect.poll(() => page.getByRole('textbox', { name: '支付方式' }).inputValue()).toBe('余额支付')
-    await chooseFirstAppointment(page)
-    const { commit, payment } = await payAdvance(page, sandbox)
-    expect(commit).toMatchObject({ basket_type: 2, money: 208, deposit_money: 8.4 })
-    expect(payment).toMatchObject({ money: 8.4 })
+    await retriedThenPaid(page, sandbox)
     await atRest(page)
     assertNoPageErrors(pageErrors, [/status of 500/])
   },
@@ -155,7 +132,7 @@ journey(
     // The rent of 7 crates is no figure of 10.
     expect(await card.getByText(/^租金：/).textContent()).toBe('租金：获取失败')
     expect(await card.getByText(/^小计：/).textContent()).toBe('小计：获取失败收起')
-    expect(await foot(page)).toBe('已选1种筐子，共10个合计 获取失败总租金 获取失败 总押金 获取失败提交')
+    expect(await footText(page)).toBe('已选1种筐子，共10个合计 获取失败总租金 获取失败 总押金 获取失败提交')
 
     await tap(page, page.getByRole('button', { name: '提交' }))
     await page.getByRole('heading', { name: '新增租筐订单' }).waitFor()
@@ -167,7 +144,7 @@ journey(
     const order = await topPage(page)
     expect(await order.getByText(/^总租金/).textContent()).toBe('总租金 获取失败 总押金 获取失败')
     expect(await order.getByText(/^合计：/).textContent()).toBe('合计：获取失败')
-    expect(await foot(page)).toBe('已选1种筐子，共10个合计 获取失败提交')
+    expect(await footText(page)).toBe('已选1种筐子，共10个合计 获取失败提交')
     await chooseFirstAppointment(page)
     await tap(page, page.getByRole('button', { name: '提交' }))
     await page.getByText(/如下筐子价格获取失败（报价服务繁忙），请稍后重试!/).waitFor()
@@ -179,7 +156,7 @@ journey(
     // 10 × 7 days × 0.45 = 31.50 rent + 200.00 deposit.
     await expect.poll(() => page.getByText('合计：231.50元').count()).toBe(1)
     expect(await line.getByText(/^租金：/).textContent()).toBe('租金：31.50元')
-    expect(await foot(page)).toBe('已选1种筐子，共10个合计 ￥231.50提交')
+    expect(await footText(page)).toBe('已选1种筐子，共10个合计 ￥231.50提交')
     expect(await alerts(page).count()).toBe(0)
     await atRest(page)
     assertNoPageErrors(pageErrors, [/5001|报价/])
