@@ -217,6 +217,8 @@ export function useBasketRentList() {
     // The lines handed over and the rent type are of one kind: that of the cards shown, whose
     // selection the foot counts, even while the lines of another segment are on their way.
     const s = state.current
+    // Lines of the other kind may have come while the page's code did.
+    if (rent.selectedList(s).length === 0) return
     const ofSeason = rent.seasonalLines(s)
     const rentType = ofSeason ? 2 : 1
     // The order page quotes its lines through the store; the tab's lines follow those quotes too.
@@ -239,9 +241,10 @@ export function useBasketRentList() {
     if (result === true) {
       update(rent.ordered, true)
       await fetchListData()
-      // The selection of this kind takes the lines as the order page left them (also when it was
-      // closed without a result).
-    } else update((st) => rent.adoptLines(st, ofSeason, store.get()))
+    }
+    // The selection of this kind takes the lines as the order page left them, also when it was
+    // closed without a result.
+    else update((st) => rent.adoptLines(st, ofSeason, store.get()))
   }
 
   const chooseSeg = (i: number) => {

@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest'
-import { act, fireEvent, screen, waitFor } from '@testing-library/react'
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { SpKeys } from '../../a_constants/sp_keys'
 import { SpManager } from '../../a_utils/sp_manager'
 import { BasketInfo, DayChoiceInfo, RealTimeBasketPrice } from '../../model/basket_models'
@@ -119,5 +119,38 @@ describe('rent order page and the lines it is given', () => {
     expect(screen.queryByRole('alert')).toBeNull()
     // The wallet is in: the default way follows the advance.
     expect(screen.getByRole('textbox', { name: '支付方式' })).toHaveProperty('value', '余额支付')
+  })
+
+  it('tells a failed wallet with "重试" and chooses no way until it has come', async () => {
+    stub()
+    api.route('/app/appmy/my_balance/', fail(5000, '系统繁忙'))
+    const store = rentLineStore([quotedTen(orderLine(1, '季节筐', 10))], 2)
+    renderPushed(<BasketRentOrderPage lines={store} rentType={2} />)
+    const alert = await screen.findByRole('alert')
+    expect(alert.textContent).toBe('余额获取失败：系统繁忙重试')
+    await waitFor(() => expect(foot()).toBe('已选1种筐子，共10个合计 ￥8.40提交'))
+    expect(screen.getByRole('textbox', { name: '支付方式' })).toHaveProperty('value', '')
+
+    api.route('/app/appmy/my_balance/', ok({ balance: 5, balance_list: [] }))
+    fireEvent.click(within(alert).getByRole('button', { name: '重试' }))
+    // 5.00 does not cover 8.40: a combined payment, 5.00 of it from the balance.
+    await waitFor(() =>
+      expect(screen.getByRole('textbox', { name: '支付方式' })).toHaveProperty('value', '组合支付'),
+    )
+    expect(foot()).toBe('已选1种筐子，共10个合计 ￥8.40余额付款 ￥5.00提交')
+    expect(screen.queryByRole('alert')).toBeNull()
+  })
+
+  it('"编辑" whose quote fails says why and opens no sheet', async () => {
+    stub()
+    api.route('/app/apphome/get_price/', fail(5001, '报价服务繁忙'))
+    const store = rentLineStore([quotedTen(orderLine(1, '季节筐', 10))], 2)
+    renderPushed(<BasketRentOrderPage lines={store} rentType={2} />)
+    fireEvent.click(await screen.findByRole('button', { name: '季节筐更多' }))
+    fireEvent.click(await screen.findByText('编辑'))
+    expect(await screen.findByText('价格获取失败（报价服务繁忙），请稍后重试')).toBeTruthy()
+    expect(screen.queryByText('选择天数')).toBeNull()
+    // The line keeps its quote: the sheet's asks are its own.
+    expect(store.get()[0].realTimePrice?.rentMoney).toBe(28)
   })
 })
