@@ -79,12 +79,13 @@ export function BasketRentOrderPage(props: BasketRentOrderPageProps) {
   const baseRoute = useBaseRoute()
   const { station: warehouse, settings, contactPhone, setContactPhone } = useOrderStation()
   const config = settings.value
-  const givenRule = useFirstLoad<PriceRulePercentModel | undefined>(async (done, fail) => {
+  // Asked only when the tab had none to hand over.
+  const ruleLoad = useFirstLoad<PriceRulePercentModel | undefined>(async (done, fail) => {
     if (priceRule) return done(priceRule)
     const station = await SpManager.getInt(SpKeys.wareHouseId)
     await CommonRequest.pricingRule(station, done, loadRoad(fail))
   })
-  const rule = priceRule ? ready(priceRule) : givenRule.state
+  const rule = priceRule ? ready(priceRule) : ruleLoad.state
   const wallet = useFirstLoad<AccountMoney>((done, fail) => PayRequest.myBalance(done, loadRoad(fail)))
   const accountMoney = wallet.value
   const [appointTime, setAppointTime] = useState<Date | undefined>()
@@ -103,7 +104,7 @@ export function BasketRentOrderPage(props: BasketRentOrderPageProps) {
   const earnest = mapState(settings.state, (c) => c.earnestConfig)
   const figures = orderFigures(rentBaskets, { rentType, earnest, rule })
   const due = figures.due
-  // The rule is asked for only where the station's setting takes an advance.
+  // The rule matters only where the station's setting takes an advance: only there its failure waits.
   const ruleNeeded = earnest.kind === 'ready' && earnest.value?.status === 1
 
   // The default way follows the wallet and the amount due, once both have come.
@@ -417,7 +418,7 @@ export function BasketRentOrderPage(props: BasketRentOrderPageProps) {
           <RentOrderTotals figures={figures}>
             <SettingsFailure settings={settings} />
             {ruleNeeded && rule.kind === 'failed' && (
-              <FigureFailure text={`计价规则获取失败：${rule.msg}`} onRetry={givenRule.retry} />
+              <FigureFailure text={`计价规则获取失败：${rule.msg}`} onRetry={ruleLoad.retry} />
             )}
           </RentOrderTotals>
         </div>
