@@ -1,5 +1,6 @@
 // Day prices on the rent cards: before a quantity is chosen a card shows its first tier's price per
-// day (as the pricing rules' "租筐价" does), and the totals follow a quantity while it is being typed.
+// day as it is charged (after the customer's benefit), and the totals follow a quantity while it is
+// being typed.
 import { expect } from 'vitest'
 import type { Page } from 'playwright-core'
 import { assertNoPageErrors, journey, tap, tapAndType } from './support/journey'
@@ -22,16 +23,16 @@ journey(
     await startBasket(page, host, () => open('index.html'))
     await chooseStation(page)
 
-    // 7-day tiers of 3.50, 2.10 and 8.40 are 0.50, 0.30 and 1.20 a day.
+    // 7-day tiers of 3.50, 2.10 and 8.40 are 0.50, 0.30 and 1.20 a day; 0.45 at 9.0折.
     for (const [name, price] of [
-      ['标准周转箱', '0.50'],
+      ['标准周转箱', '0.45'],
       ['加厚塑料筐', '0.30'],
       ['保温冷链箱', '1.20'],
     ])
       await rentChip(page, name, `租筐价：${price}元/天·个`)
 
     await tap(page, page.getByRole('button', { name: '选择标准周转箱' }))
-    await rentChip(page, '标准周转箱', '租筐价：0.50元/天·个')
+    await rentChip(page, '标准周转箱', '租筐价：0.45元/天·个')
     // The quantity is typed and the field keeps the focus: nothing is committed yet.
     const qty = page.getByRole('textbox', { name: '标准周转箱数量' })
     await tapAndType(page, qty, '4')

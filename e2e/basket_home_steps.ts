@@ -2,7 +2,7 @@
 // the first-run notice, choose a station and put crates into the rent selection.
 import { expect } from 'vitest'
 import type { Page } from 'playwright-core'
-import { tap, tapAndType, type Host, type SandboxClient } from './support/journey'
+import { tap, tapAndType, topPage, type Host, type SandboxClient } from './support/journey'
 
 export const MOBILE = '13800000000'
 export const PAY_PASSWORD = process.env.SANDBOX_PAY_PASSWORD || '123456'
@@ -60,4 +60,38 @@ export async function control<T>(sandbox: SandboxClient, name: string, body: unk
     body: JSON.stringify(body),
   })
   return (await res.json()) as T
+}
+
+/** What the top page's bottom bar says (the rent tab's or an order page's), or null without one. */
+export async function footText(page: Page): Promise<string | null> {
+  return (await topPage(page)).evaluate((top) => {
+    const submit = [...top.querySelectorAll('button')].find((b) => b.textContent?.trim() === '提交')
+    return submit?.parentElement?.parentElement?.textContent?.replace(/\s+/g, ' ').trim() ?? null
+  })
+}
+
+/**
+ * An appointment and "提交" on the rent order page, paid by balance once the password dialog asks
+ * for `asked` ("8.40元"); the order committed and the payment sent.
+ */
+export async function payRentOrder(
+  page: Page,
+  sandbox: SandboxClient,
+  asked: string,
+): Promise<{ commit: unknown; payment: unknown }> {
+  await chooseFirstAppointment(page)
+  await tap(page, page.getByRole('button', { name: '提交' }))
+  await page.getByText(asked, { exact: true }).waitFor()
+  await typePassword(page)
+  await page.getByRole('heading', { name: '支付成功' }).waitFor()
+  const [commit] = await sandbox.requests({ path: '/app/apporder/commit_rent_order/' })
+  const [payment] = await sandbox.requests({ path: '/app/appmy/payment/' })
+  return { commit: commit.body, payment: payment.body }
+}
+
+/** The seasonal order of 10 夏季水果筐 for 7 days (208.00) committed, and its 8.40 advance paid. */
+export async function paySeasonalAdvance(page: Page, sandbox: SandboxClient): Promise<void> {
+  const { commit, payment } = await payRentOrder(page, sandbox, '8.40元')
+  expect(commit).toMatchObject({ basket_type: 2, money: 208, rent_money: 28, deposit_money: 8.4 })
+  expect(payment).toMatchObject({ money: 8.4, payment_type: 1 })
 }

@@ -1,11 +1,13 @@
 // The quantity control: "−", a digits-only field and "+", between 0 and the stock. The parent owns
-// the number: every redraw of the parent puts its text back into the field.
+// the number: every redraw of the parent puts its text back into the field. A number typed beyond
+// the stock is refused, and the person is told the most there is.
 import { useLayoutEffect, useState } from 'react'
 import { devLog } from '../../platform/log'
 import { MaxValueInputFormatter } from '../a_utils/input_formatters'
 import { dp } from '../a_utils/screen'
 import { MinusIcon, PlusIcon } from './icons'
 import { resignFirstRespond } from './resign_first_respond'
+import { showCustomToast } from './toast'
 import styles from './number_step_widget.module.css'
 import { BasketColor } from '../tokens'
 
@@ -61,6 +63,7 @@ export function NumberStepWidget(props: NumberStepWidgetProps) {
   const edit = (raw: string) => {
     const digits = raw.replace(/[^0-9]/g, '')
     const next = new MaxValueInputFormatter(stock).format(field, digits)
+    if (next !== digits) showCustomToast(`最多${stock}个`)
     if (next === field) return
     setField(next)
     onChanged(readNumber(next))

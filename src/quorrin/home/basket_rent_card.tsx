@@ -13,16 +13,21 @@ import type { BasketInfo } from '../model/basket_models'
 import {
   availableCount,
   big,
-  dealOneBasketTotalPrice,
-  dealOneBasketTotalYajin,
   firstTierDayPrice,
   getSelDay,
+  lineDeposit,
+  lineQuote,
+  lineRent,
+  lineSubtotal,
   money,
+  quoteFailureText,
+  tierDayPrice,
   unitPrice,
   withAmount,
   withCustomDays,
   withTier,
 } from './rent_line'
+import { FigureFailure, FigureText } from './figure_text'
 import { levelTag, seasonDate } from './rent_card_texts'
 import styles from './basket_rent_card.module.css'
 import editorStyles from './rent_line_editor.module.css'
@@ -36,8 +41,8 @@ interface CardProps {
   onTick: (line: BasketInfo) => void
   /** A change of the editor, as a step on the line. */
   onEdit: (line: BasketInfo, change: (b: BasketInfo) => BasketInfo) => void
-  /** Asks the line's quote for its current quantity and days. */
-  quote: (line: BasketInfo) => void
+  /** Asks the line's quote for its current quantity and days; settles once it has answered. */
+  quote: (line: BasketInfo) => Promise<unknown>
   /** Opens the line's editor. */
   onExpand: (line: BasketInfo) => void
   /** Folds or unfolds the line's editor. */
@@ -46,13 +51,13 @@ interface CardProps {
 
 type EditorProps = Pick<CardProps, 'line' | 'row' | 'seasonal' | 'onEdit' | 'quote'>
 
-function priceChip(line: BasketInfo, seasonal: boolean): ReactNode {
+function priceChip(line: BasketInfo): ReactNode {
   const days = getSelDay(line)
   let shown: Big
   let discounted: Big | undefined
   if (line.amount === undefined || days < 1) {
-    // A tier's price is for its days; the chip is a day price.
-    if (line.tenancyPrice) shown = firstTierDayPrice(line, seasonal)
+    // A tier's price is for its days; the chip is the day price charged.
+    if (line.tenancyPrice) shown = firstTierDayPrice(line)
     else shown = big(line.realTimePrice?.rentUnitPrice)
   } else {
     shown = big(line.realTimePrice?.rentUnitPrice)
@@ -86,11 +91,11 @@ function RentLineEditor({ line, row, seasonal, onEdit, quote }: EditorProps) {
           onChanged={(n) => {
             // The totals follow the quantity while it is typed.
             onEdit(line, (b) => withAmount(b, n))
-            quote(line)
+            void quote(line)
           }}
           onCommit={(n) => {
             onEdit(line, (b) => withAmount(b, n))
-            quote(line)
+            void quote(line)
           }}
         />
       </div>
@@ -113,7 +118,7 @@ function RentLineEditor({ line, row, seasonal, onEdit, quote }: EditorProps) {
               >
                 {chosen && t.days !== undefined && (
                   <span className={editorStyles.bubble}>
-                    {unitPrice(line.realTimePrice?.rentUnitPrice ?? 0)}元/天·个
+                    {unitPrice(line.realTimePrice?.rentAfterUnitPrice ?? 0)}元/天·个
                   </span>
                 )}
                 <span className={editorStyles.customRow}>
@@ -125,13 +130,13 @@ function RentLineEditor({ line, row, seasonal, onEdit, quote }: EditorProps) {
                     value={t.days === undefined ? '' : String(t.days)}
                     onFocus={() => {
                       onEdit(line, (b) => withTier(b, customIndex))
-                      quote(line)
+                      void quote(line)
                     }}
                     onChange={(e) => {
                       const digits = e.target.value.replace(/[^0-9]/g, '').slice(0, 5)
                       const days = digits === '' ? undefined : Number(digits)
                       onEdit(line, (b) => withCustomDays(withTier(b, customIndex), days))
-                      quote(line)
+                      void quote(line)
                     }}
                   />
                   天
@@ -147,13 +152,11 @@ function RentLineEditor({ line, row, seasonal, onEdit, quote }: EditorProps) {
               onClick={() => {
                 onEdit(line, (b) => withAmount(withTier(b, index), b.amount ?? 0))
                 resignFirstRespond()
-                quote(line)
+                void quote(line)
               }}
             >
               <span className={editorStyles.chipLabel}>{labels[i]}</span>
-              <span className={editorStyles.chipPrice}>
-                {unitPrice(t.rentUnitAfterDiscount ?? 0)}元/天·个
-              </span>
+              <span className={editorStyles.chipPrice}>{unitPrice(tierDayPrice(t))}元/天·个</span>
             </button>
           )
         })}
@@ -174,6 +177,7 @@ export function BasketRentCard({
 }: CardProps) {
   const route = useBaseRoute()
   const count = availableCount(line, seasonal)
+  const asked = lineQuote(line)
   // The question mark and the picture open the rules once, until they close.
   const opening = useSingleFlight()
   const openRules = () => opening(() => openPriceRules(route, 0, line.publishBasketId, line.basketType))
@@ -197,7 +201,7 @@ export function BasketRentCard({
       </div>
       <div className={styles.priceChips}>
         <span className={styles.priceChip}>
-          {priceChip(line, seasonal)}
+          {priceChip(line)}
           <button type="button" className={styles.q} aria-label="计价规则" onClick={openRules}>
             <BasketIcon name="question" color="#9EA4B3" size="100%" />
           </button>
@@ -222,13 +226,22 @@ export function BasketRentCard({
           {seasonal && <span className={styles.ji}>季</span>}
         </div>
         <div className={styles.texts}>
-          <div>租金：{money(line.realTimePrice?.rentMoney ?? 0)}元</div>
-          <div>押金：{money(dealOneBasketTotalYajin(line))}元</div>
+          <div>
+            租金：
+            <FigureText figure={lineRent(line)} after="元" />
+          </div>
+          <div>
+            押金：
+            <FigureText figure={lineDeposit(line)} after="元" />
+          </div>
           <div>
             租期量：{line.amount ?? 0}个，{getSelDay(line)}天
           </div>
         </div>
       </div>
+      {asked.kind === 'failed' && (
+        <FigureFailure text={quoteFailureText(asked.msg)} onRetry={() => quote(line)} />
+      )}
       {line.isExpanded && (
         <RentLineEditor line={line} row={row} seasonal={seasonal} onEdit={onEdit} quote={quote} />
       )}
@@ -243,7 +256,8 @@ export function BasketRentCard({
               onToggle(line)
             }}
           >
-            小计：{money(dealOneBasketTotalPrice(line))}元
+            小计：
+            <FigureText figure={lineSubtotal(line)} after="元" />
             <span className={styles.fold}>
               {line.isExpanded ? '收起' : '展开'}
               <BasketIcon name={line.isExpanded ? 'arrowUp' : 'arrowDown'} color="#9EA4B3" size={16} />

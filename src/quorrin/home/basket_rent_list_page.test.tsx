@@ -173,7 +173,7 @@ const orderProps = (p: BasketRentOrderPageProps | undefined) =>
   JSON.parse(
     JSON.stringify(
       {
-        rentBaskets: p?.rentBaskets,
+        rentBaskets: p?.lines.get(),
         rentType: p?.rentType,
         priceRule: p?.priceRule,
         seasonStartTime: p?.seasonStartTime,
@@ -192,7 +192,7 @@ describe('the rent tab', () => {
     const start = api.seen.length
     await shows(
       () => cardText('标准周转箱'),
-      '标准周转箱租筐价：0.50元/天·个押金单价：10.00元/个租金：0.00元押金：0.00元租期量：0个，7天',
+      '标准周转箱租筐价：0.45元/天·个押金单价：10.00元/个租金：0.00元押金：0.00元租期量：0个，7天',
     )
     expect(cardText('折叠筐')).toContain('已租完')
     expect(footText()).toBeNull()
@@ -221,7 +221,7 @@ describe('the rent tab', () => {
     await quoted(() => fireEvent.change(custom, { target: { value: '12' } }))
     await shows(
       () => cardText('大号周转箱'),
-      '大号周转箱租筐价：0.50 0.45元/天·个押金单价：10.00元/个租金：64.80元押金：120.00元租期量：12个，12天选择数量选择天数7天0.45元/天·个30天0.35元/天·个0.50元/天·个天小计：184.80元收起',
+      '大号周转箱租筐价：0.50 0.45元/天·个押金单价：10.00元/个租金：64.80元押金：120.00元租期量：12个，12天选择数量选择天数7天0.45元/天·个30天0.35元/天·个0.45元/天·个天小计：184.80元收起',
     ) // large, 12 for 12 days
     await shows(() => footText(), '已选2种筐子，共16个合计 ￥284.80总租金 ￥124.80 总押金 ￥160.00提交') // foot of two lines
 
@@ -345,16 +345,11 @@ describe('the rent tab', () => {
       ]
     `) // the requests of two ordinary lines
 
-    // The order page removes the first line (it unticks its own record), then goes back.
-    const [standard, large] = order.props!.rentBaskets
+    // The order page removes the first line, then goes back.
+    const lines = order.props!.lines
+    act(() => lines.change((ls) => ls.filter((b) => b.basketName !== '标准周转箱')))
     await act(async () => {
-      standard.isSelected = false
-      order.props!.onLinesChanged?.([large])
-      await settle(2)
-    })
-    await shows(() => footText(), '已选1种筐子，共12个合计 ￥184.80总租金 ￥64.80 总押金 ￥120.00提交') // foot after the order page removed a line
-    await act(async () => {
-      order.close([large])
+      order.close(lines.get())
       await settle(3)
     })
     await shows(() => footText(), '已选1种筐子，共12个合计 ￥184.80总租金 ￥64.80 总押金 ￥120.00提交') // foot after the order page kept one line
@@ -443,7 +438,7 @@ describe('the rent tab', () => {
     await screen.findByText('春季筐')
     await shows(
       () => cardText('春季筐'),
-      '春季筐租筐价：0.40元/天·个押金单价：10.00元/个<window>季租金：0.00元押金：0.00元租期量：0个，7天',
+      '春季筐租筐价：0.45元/天·个押金单价：10.00元/个<window>季租金：0.00元押金：0.00元租期量：0个，7天',
     ) // spring offer
     tickLine('春季筐')
     // The advance shows once the deposit setting is in.
@@ -571,7 +566,7 @@ describe('the rent tab', () => {
     `) // the requests of two offers
     // The ordinary selection is apart: back on "全部" the foot is gone.
     await act(async () => {
-      order.close(order.props!.rentBaskets)
+      order.close(order.props!.lines.get())
       await settle(3)
     })
     fireEvent.click(screen.getByRole('button', { name: '全部' }))

@@ -73,7 +73,11 @@ export function BasketRentListPage() {
         </PullToRefresh>
       </div>
       {view.selectedList.length > 0 && (
-        <BasketRentBottomBar totals={rent.totals} onSubmit={() => once(rent.submit)} />
+        <BasketRentBottomBar
+          totals={rent.totals}
+          onSubmit={() => once(rent.submit)}
+          onRetryAdvance={rent.retryAdvance}
+        />
       )}
     </div>
   )

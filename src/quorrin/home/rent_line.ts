@@ -1,14 +1,17 @@
-// Figures of one rent line and its live quote. A quote is kept only for the quantity and days
-// that are still chosen when it arrives, so a line never carries the price of an earlier choice.
-// The rent tab holds its lines as values and changes them by the `with…` steps here; the order page
-// edits its own records in place.
+// Figures of one rent line and its live quote. A line is a value: every change makes a new line
+// (the `with…` steps here), so the rent tab and the order page hold the same model of it and change
+// it by the same steps. A quote is kept only for the quantity and days that are still chosen when it
+// arrives, so a line never carries the price of an earlier choice, and a figure built on a quote
+// that is not current is not shown as current.
 import Big from 'big.js'
+import type { LoadState } from '../../platform/first_load'
 import { SpKeys } from '../a_constants/sp_keys'
 import { NETWORK_FAILURE_MSG } from '../a_network/network_tool'
 import { toBig, transToNumberFormat } from '../a_utils/number_tools'
 import { SpManager } from '../a_utils/sp_manager'
 import { HomeRequest } from './home_request'
 import { BasketInfo, DayChoiceInfo, type RealTimeBasketPrice } from '../model/basket_models'
+import { LOADING, failed, mapState, ready, sumOf, type Figure } from './figure'
 
 /** The days of the chosen tier; 0 without a choice or days. */
 export function getSelDay(line: BasketInfo): number {
@@ -16,21 +19,9 @@ export function getSelDay(line: BasketInfo): number {
   return line.tenancyPrice?.[line.selDayIndex]?.days ?? 0
 }
 
-/** Ticks or unticks one of the order page's own records. */
-export function setLineSelected(line: BasketInfo, selected: boolean): void {
-  line.isSelected = selected
-}
-
 /** The line with some of its fields changed: a new line, the given one untouched. */
 export function patchLine(line: BasketInfo, fields: Partial<BasketInfo>): BasketInfo {
   return Object.assign(new BasketInfo(), line, fields)
-}
-
-/** A record of the line's own for a page that edits it in place (its tiers too). */
-export function copyLine(line: BasketInfo): BasketInfo {
-  return patchLine(line, {
-    tenancyPrice: line.tenancyPrice?.map((t) => Object.assign(new DayChoiceInfo(), t)),
-  })
 }
 
 /** The quantity typed into the line's stepper. */
@@ -94,31 +85,19 @@ export function big(value: number | undefined | null): Big {
   return toBig(value ?? 0) ?? new Big(0)
 }
 
-/** Deposit of a line: quoted deposit per crate × quantity. */
-export function dealOneBasketTotalYajin(line: BasketInfo): Big {
-  return big(line.realTimePrice?.earnestMoney).times(line.amount ?? 0)
-}
-
-/** Rent plus deposit, rounded to two decimals (as text). */
-export function dealOneBasketTotalPrice(line: BasketInfo): string {
-  return transToNumberFormat(big(line.realTimePrice?.rentMoney).plus(dealOneBasketTotalYajin(line)), {
-    newPattern: '.##',
-  })
-}
-
-/** A tier's rent per crate and day: its price for its days over those days (1 when absent). */
-export function tierDayPrice(price: number | undefined, days: number | undefined): Big {
-  return big(price).div(days !== undefined && days >= 1 ? days : 1)
-}
-
 /**
- * The day price of a line's first tier, which its card shows before a quantity is chosen: the
- * seasonal price after discount or the ordinary price, over the tier's days; 0 without tiers.
+ * A tier's day price as it is charged: its price per crate and day after the customer's benefit
+ * (its price after discount over its days where that is all the tier gives).
  */
-export function firstTierDayPrice(line: BasketInfo, seasonal: boolean): Big {
-  const first = line.tenancyPrice?.[0]
-  if (!first) return new Big(0)
-  return tierDayPrice(seasonal ? first.afterDiscount : first.rentPrice, first.days)
+export function tierDayPrice(tier: DayChoiceInfo | undefined): Big {
+  if (!tier) return new Big(0)
+  if (tier.rentUnitAfterDiscount !== undefined) return big(tier.rentUnitAfterDiscount)
+  return big(tier.afterDiscount).div(tier.days !== undefined && tier.days >= 1 ? tier.days : 1)
+}
+
+/** The day price of a line's first tier, which its card shows before a quantity is chosen. */
+export function firstTierDayPrice(line: BasketInfo): Big {
+  return tierDayPrice(line.tenancyPrice?.[0])
 }
 
 export const money = (v: unknown) => transToNumberFormat(v, { floor: true })
@@ -140,12 +119,56 @@ export function quoteIsCurrent(line: BasketInfo): boolean {
   )
 }
 
+/** Told while the quote of a line's choice did not come and nothing is asked. */
+export const QUOTE_OUTDATED_MSG = '价格未更新'
+
+/**
+ * The quote of the line's current quantity and days: while one is asked, the price once it has
+ * come, or why there is none. A line without crates owes nothing and needs none.
+ */
+export function lineQuote(line: BasketInfo): LoadState<RealTimeBasketPrice | undefined> {
+  if (line.quotesPending > 0) return LOADING
+  if (quoteIsCurrent(line)) return ready(line.realTimePrice)
+  if (line.quoteError !== '') return failed(line.quoteError)
+  if ((line.amount ?? 0) < 1) return ready(undefined)
+  return failed(QUOTE_OUTDATED_MSG)
+}
+
+/** What a line says of its quote that is not current, beside "重试". */
+export function quoteFailureText(msg: string): string {
+  return msg === QUOTE_OUTDATED_MSG ? '价格未按所选数量或天数更新' : `价格获取失败：${msg}`
+}
+
 /** Why the line cannot be committed with its quote, or undefined when it can. */
 export function quoteProblem(line: BasketInfo): string | undefined {
-  if (quoteIsCurrent(line)) return undefined
-  if (line.quotesPending > 0) return '价格计算中，请稍后再提交'
-  if (line.quoteError !== '') return `价格获取失败（${line.quoteError}），请稍后重试`
-  return '价格获取失败，请重新选择数量或天数'
+  const q = lineQuote(line)
+  if (q.kind === 'ready') return undefined
+  if (q.kind === 'loading') return '价格计算中，请稍后再提交'
+  if (q.msg === QUOTE_OUTDATED_MSG) return '价格获取失败，请重新选择数量或天数'
+  return `价格获取失败（${q.msg}），请稍后重试`
+}
+
+/** A figure of the line's current quote (absent fields count 0). */
+export function quotedFigure(line: BasketInfo, pick: (q: RealTimeBasketPrice) => number | undefined): Figure {
+  return mapState(lineQuote(line), (q) => big(q === undefined ? 0 : pick(q)))
+}
+
+/** Rent of a line on the rent tab: its quote's rent. */
+export function lineRent(line: BasketInfo): Figure {
+  return quotedFigure(line, (q) => q.rentMoney)
+}
+
+/** Deposit of a line on the rent tab: the quoted deposit per crate × quantity. */
+export function lineDeposit(line: BasketInfo): Figure {
+  return mapState(
+    quotedFigure(line, (q) => q.earnestMoney),
+    (perCrate) => perCrate.times(line.amount ?? 0),
+  )
+}
+
+/** Rent plus deposit, rounded to two decimals. */
+export function lineSubtotal(line: BasketInfo): Figure {
+  return mapState(sumOf([lineRent(line), lineDeposit(line)]), (n) => n.round(2, Big.roundHalfUp))
 }
 
 /** What a quote request came to: the price, or why there is none. */
@@ -174,6 +197,16 @@ export function withQuote(line: BasketInfo, answer: QuoteAnswer): BasketInfo {
     quotedDays: answer.days,
     quoteError: '',
   })
+}
+
+/** A quote of the line went out. */
+export function withQuoteAsked(line: BasketInfo): BasketInfo {
+  return patchLine(line, { quotesPending: line.quotesPending + 1 })
+}
+
+/** A quote of the line answered: one less on its way, and the answer kept while it is current. */
+export function withQuoteAnswered(line: BasketInfo, answer: QuoteAnswer): BasketInfo {
+  return withQuote(patchLine(line, { quotesPending: Math.max(0, line.quotesPending - 1) }), answer)
 }
 
 /**
@@ -207,35 +240,11 @@ export async function askRentQuote(
           : { error: answer.problem === 'none' ? '暂无报价' : '报价数据有误' }
     },
     {
+      // The line tells a failed quote itself, with "重试": no toast besides.
+      showErrorMsg: false,
       errorCallback: (msg) => (outcome = { error: msg || '未知错误' }),
       failureCallback: (msg) => (outcome = { error: msg }),
     },
   )
   return { amount, days, outcome }
-}
-
-export interface QuoteOptions {
-  basketType: number
-  /** Runs with the quote after the answer, when it is still for the line's current choice. */
-  onQuote?: (quote: RealTimeBasketPrice) => void
-  /** Runs after every answer, stale or failed ones included. */
-  onSettled?: () => void
-  /** Keep the quote off the line (the edit sheet shows it without storing it). */
-  detached?: boolean
-}
-
-/** The order page's quote of one of its records: the answer is kept on the record itself. */
-export async function getRealTimeRentPrice(line: BasketInfo, o: QuoteOptions): Promise<void> {
-  const answer = await askRentQuote(line, o.basketType, {
-    onAsked: () => {
-      if (!o.detached) line.quotesPending++
-    },
-  })
-  const current = o.detached || quoteStillAsked(line, answer)
-  if (!o.detached) {
-    line.quotesPending = Math.max(0, line.quotesPending - 1)
-    Object.assign(line, withQuote(line, answer))
-  }
-  if (current && 'price' in answer.outcome) o.onQuote?.(answer.outcome.price)
-  o.onSettled?.()
 }

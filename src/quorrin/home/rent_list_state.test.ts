@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import { BasketInfo, DayChoiceInfo, RealTimeBasketPrice } from '../model/basket_models'
-import { withAmount, withCustomDays, withTier } from './rent_line'
+import { PriceRulePercentModel } from '../model/price_rule_model'
+import { SysConfigRentAppoint } from '../model/sys_config_data'
+import type { Figure } from './figure'
+import { withAmount, withCustomDays, withQuoteAnswered, withTier } from './rent_line'
 import * as rent from './rent_list_state'
 
 function line(id: number, fields: Partial<BasketInfo> = {}): BasketInfo {
@@ -23,6 +26,18 @@ function frozen<T>(value: T): T {
 }
 
 const names = (list: readonly BasketInfo[]) => list.map((b) => b.basketName)
+
+type Step = (s: rent.RentListState) => rent.RentListState
+/** The station's settings or rule came for a station. */
+const came =
+  <K extends 'earnest' | 'rule'>(key: K, station: number, value: unknown): Step =>
+  (s) =>
+    rent.stationAnswered(s, key, station, { ok: true, value } as rent.Answer<never>)
+/** The station's settings or rule failed for a station. */
+const failedAt =
+  (key: 'earnest' | 'rule', station: number, msg: string): Step =>
+  (s) =>
+    rent.stationAnswered(s, key, station, { ok: false, msg })
 
 /** A tab whose ordinary lines 1 to 3 (3 sold out) have come. */
 function withLines(): rent.RentListState {
@@ -49,6 +64,9 @@ describe('the rent tab state', () => {
     step(rent.linesCame(s, 0, 11, [line(1), line(2)])!)
     step(rent.adoptLines(s, false, [line(2)]))
     step(rent.linesFailed(s, 0, 11, '系统繁忙'))
+    step(came('earnest', 11, undefined)(s))
+    step(failedAt('rule', 11, '系统繁忙')(s))
+    step(rent.withStation(s, 12))
     step(rent.ordered(s))
     expect(names(s.basketList)).toEqual(['筐1', '筐2'])
   })
@@ -109,7 +127,9 @@ describe('the rent tab state', () => {
     const kept = Object.assign(new BasketInfo(), rent.selectedList(s)[1], { amount: 7 })
     s = rent.adoptLines(s, false, [kept])
     expect(names(rent.selectedList(s))).toEqual(['筐2'])
-    expect(rent.selectedList(s)[0]).not.toBe(kept)
+    // One value: the selection's line is the card's.
+    expect(rent.selectedList(s)[0]).toBe(kept)
+    expect(s.basketList[1]).toBe(kept)
     expect(s.basketList.map((b) => [b.isSelected, b.amount])).toEqual([
       [false, undefined],
       [true, 7],
@@ -129,5 +149,99 @@ describe('the rent tab state', () => {
     s = rent.tick(s, s.basketList[0], 10).state
     expect([names(s.selNormalList), names(s.selSeasonList)]).toEqual([['筐1', '筐2'], []])
     expect(s.basketList[0].isSelected).toBe(false)
+  })
+})
+
+describe('which kind the selection in force is', () => {
+  const DAYS = 7
+  /** A line of `amount` crates, quoted at 0.45 a crate and day with a deposit of `deposit`. */
+  const quotedLine = (
+    id: number,
+    amount: number,
+    deposit: number,
+    fields: Partial<BasketInfo> = {},
+    rentMoney = Number((amount * DAYS * 0.45).toFixed(2)),
+  ) => {
+    const b = line(id, { amount, selDayIndex: 0, availableQuota: 5, startTime: 0, endTime: 100, ...fields })
+    const price = Object.assign(new RealTimeBasketPrice(), { rentMoney, earnestMoney: deposit })
+    return withQuoteAnswered(b, { amount, days: DAYS, outcome: { price } })
+  }
+  const advanceOn = Object.assign(new SysConfigRentAppoint(), { status: 1 })
+  const percent30 = PriceRulePercentModel.fromJson({ earnest_money: { rent_percent: 30 } })
+  /** A tab at station 11 with its settings and rule in, 10 ordinary crates ticked. */
+  const ordinaryTicked = () => {
+    let s = came(
+      'rule',
+      11,
+      percent30,
+    )(came('earnest', 11, advanceOn)(rent.withStation(rent.initialRentState, 11)))
+    s = rent.linesCame(s, 0, 11, [quotedLine(1, 10, 20)])!
+    return rent.tick(s, s.basketList[0], 10).state
+  }
+  const text = (f: Figure | undefined) =>
+    f === undefined ? '-' : f.kind === 'ready' ? f.value.toFixed(2) : f.kind
+  const foot = (s: rent.RentListState) => {
+    const t = rent.rentTotals(s)
+    return `${rent
+      .selectedList(s)
+      .map((b) => b.id)
+      .join()} 合计 ${text(t.total)} 定金 ${text(t.advance)}`
+  }
+
+  it('a segment whose lines failed leaves the foot, the hand-over and the kind with the cards shown', () => {
+    let s = ordinaryTicked()
+    expect(foot(s)).toBe('1 合计 231.50 定金 -')
+    // 季 tapped, its lines failed: the ordinary lines stay in force, with no advance.
+    s = rent.linesFailed(rent.chooseSeg(s, -1), -1, 11, '服务器异常（500），请稍后重试')
+    expect([s.basketList, s.listFailure, rent.seasonalLines(s)]).toEqual([
+      [],
+      '服务器异常（500），请稍后重试',
+      false,
+    ])
+    expect(foot(s)).toBe('1 合计 231.50 定金 -')
+    // The seasonal lines came and one is ticked: its advance is 30 % of its rent.
+    s = rent.linesCame(s, -1, 11, [quotedLine(7, 10, 18)])!
+    s = rent.tick(s, s.basketList[0], 10).state
+    expect(foot(s)).toBe('7 合计 211.50 定金 9.45')
+    // The other way round: "全部" failed, the seasonal offers stay in force with their advance.
+    s = rent.linesFailed(rent.chooseSeg(s, 0), 0, 11, '系统繁忙')
+    expect([rent.seasonalLines(s), foot(s)]).toEqual([true, '7 合计 211.50 定金 9.45'])
+  })
+
+  it('adds rents and deposits of the ticked lines without float error', () => {
+    const lines = [quotedLine(1, 3, 10, {}, 0.1), quotedLine(2, 2, 2.5, {}, 0.2), line(3)]
+    const t = rent.rentTotals({ ...rent.initialRentState, linesOf: 0, selNormalList: lines })
+    expect([t.kinds, t.crates, text(t.rentTotal), text(t.depositTotal), text(t.total)]).toEqual([
+      3,
+      5,
+      '0.30',
+      '35.00',
+      '35.30',
+    ])
+    expect(t.rentTotal.kind === 'ready' && t.rentTotal.value.toString()).toBe('0.3')
+  })
+
+  it.each<[string, (s: rent.RentListState) => rent.RentListState, string]>([
+    ['with the setting and rule in', (s) => s, '定金 9.45'],
+    ['while the setting is asked', (s) => rent.withStation(rent.withStation(s, 12), 11), '定金 loading'],
+    ['with the setting failed', failedAt('earnest', 11, '系统繁忙'), '定金 failed'],
+    ['with the rule failed', failedAt('rule', 11, '系统繁忙'), '定金 failed'],
+    ['with no advance at the station', came('earnest', 11, new SysConfigRentAppoint()), '定金 -'],
+    ['with a rule without conf', came('rule', 11, undefined), '定金 0.00'],
+    [
+      "with another station's answers",
+      (s) => failedAt('rule', 12, 'x')(failedAt('earnest', 12, 'x')(s)),
+      '定金 9.45',
+    ],
+    ['with a quote on its way', (s) => rent.quoteAsked(s, 7), '定金 loading'],
+  ])('a seasonal foot %s', (_name, step, advance) => {
+    let s = ordinaryTicked()
+    s = rent.linesCame(rent.chooseSeg(s, -1), -1, 11, [quotedLine(7, 10, 20)])!
+    s = rent.tick(s, s.basketList[0], 10).state
+    expect(
+      foot(step(s))
+        .split(' 合计 ')[1]
+        .replace(/^[\d.a-z]+ /, ''),
+    ).toBe(advance)
   })
 })

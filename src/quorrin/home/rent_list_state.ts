@@ -1,17 +1,23 @@
 // The rent tab's state as a value, and every change to it as a pure step: the station's kinds and
 // lines, the ticked selection of each segment kind with its seasonal window, the line editor's
-// changes and the quotes. A line is a value too: a change makes a new line and puts it wherever
-// the tab holds that line (the cards and the selection). Requests and toasts are the hook's.
+// changes, the quotes, the station's settings and rule, and the totals of the foot. A line is a
+// value too: a change makes a new line and puts it wherever the tab holds that line (the cards and
+// the selection). Requests and toasts are the hook's.
+import Big from 'big.js'
+import type { LoadState } from '../../platform/first_load'
 import { BasketKindModel, type BasketInfo } from '../model/basket_models'
 import type { PriceRulePercentModel } from '../model/price_rule_model'
 import type { SysConfigRentAppoint } from '../model/sys_config_data'
+import { LOADING, both, failed, mapState, ready, sumOf, type Figure } from './figure'
 import {
   availableCount,
   carriedOver,
-  copyLine,
+  lineDeposit,
+  lineRent,
   patchLine,
   withDefaultTier,
-  withQuote,
+  withQuoteAnswered,
+  withQuoteAsked,
   type QuoteAnswer,
 } from './rent_line'
 
@@ -25,16 +31,20 @@ export interface RentListState {
   readonly seasonList: readonly BasketInfo[]
   readonly selNormalList: readonly BasketInfo[]
   readonly selSeasonList: readonly BasketInfo[]
-  /** The bottom bar shows the seasonal selection (else the ordinary one). */
-  readonly selectedSeason: boolean
-  readonly earnestConfig?: SysConfigRentAppoint
-  readonly priceRule?: PriceRulePercentModel
+  /** The station's advance setting (the earnest_money entry of its settings), as it was asked. */
+  readonly earnest: LoadState<SysConfigRentAppoint | undefined>
+  /** The station's pricing rule (its conf), as it was asked. */
+  readonly rule: LoadState<PriceRulePercentModel | undefined>
   readonly isInactive: boolean
   readonly seasonStart?: number
   readonly seasonEnd?: number
   /** Why the lines shown did not come; the tab shows it with "重试" while it has no lines. */
   readonly listFailure?: string
-  /** The segment and the station the lines shown belong to. */
+  /**
+   * The segment and the station of the lines that came last. The segment says which kind the cards
+   * are, and so which selection is in force: the foot, the hand-over and the rent type all follow
+   * it, not the segment chosen, whose lines may not have come.
+   */
   readonly linesOf?: number
   readonly linesFor?: number
 }
@@ -46,13 +56,19 @@ export const initialRentState: RentListState = {
   seasonList: [],
   selNormalList: [],
   selSeasonList: [],
-  selectedSeason: false,
+  earnest: LOADING,
+  rule: LOADING,
   isInactive: false,
+}
+
+/** Whether the cards shown, and the selection in force, are the seasonal offers. */
+export function seasonalLines(s: RentListState): boolean {
+  return s.linesOf === -1
 }
 
 /** The ticked lines the bottom bar and the order page take. */
 export function selectedList(s: RentListState): readonly BasketInfo[] {
-  return s.selectedSeason ? s.selSeasonList : s.selNormalList
+  return seasonalLines(s) ? s.selSeasonList : s.selNormalList
 }
 
 const seasonal = (s: RentListState) => s.segIndex === -1
@@ -77,23 +93,52 @@ function mapLines(
   return changed ? out : list
 }
 
-/** Changes one line (by its id; a station's lines have distinct ids) in the cards and both selections. */
+/** Changes one line of a list (by its id; a station's lines have distinct ids). */
+export function changeLineIn(
+  list: readonly BasketInfo[],
+  id: number | undefined,
+  change: (b: BasketInfo) => BasketInfo,
+): readonly BasketInfo[] {
+  return mapLines(list, (b) => b.id === id, change)
+}
+
+/** Changes one line in the cards and both selections. */
 export function changeLine(
   s: RentListState,
   id: number | undefined,
   change: (b: BasketInfo) => BasketInfo,
 ): RentListState {
-  const its = (b: BasketInfo) => b.id === id
-  const basketList = mapLines(s.basketList, its, change)
-  const selNormalList = mapLines(s.selNormalList, its, change)
-  const selSeasonList = mapLines(s.selSeasonList, its, change)
+  const basketList = changeLineIn(s.basketList, id, change)
+  const selNormalList = changeLineIn(s.selNormalList, id, change)
+  const selSeasonList = changeLineIn(s.selSeasonList, id, change)
   if (basketList === s.basketList && selNormalList === s.selNormalList && selSeasonList === s.selSeasonList)
     return s
   return { ...s, basketList, selNormalList, selSeasonList }
 }
 
+/** The chosen station; another station's settings and rule are not this one's. */
 export function withStation(s: RentListState, warehouseId: number | undefined): RentListState {
-  return { ...s, warehouseId }
+  if (warehouseId === s.warehouseId) return s
+  return { ...s, warehouseId, earnest: LOADING, rule: LOADING }
+}
+
+/** What an ask came to: its value, or why there is none. */
+export type Answer<T> = { ok: true; value: T } | { ok: false; msg: string }
+
+type ValueOf<S> = S extends { kind: 'ready'; value: infer V } ? V : never
+
+/**
+ * The answer of the station's settings (`earnest`) or rule (`rule`): kept as it came, a failure
+ * too; the answer for a station left meanwhile is dropped.
+ */
+export function stationAnswered<K extends 'earnest' | 'rule'>(
+  s: RentListState,
+  key: K,
+  station: number | undefined,
+  answer: Answer<ValueOf<RentListState[K]>>,
+): RentListState {
+  if (station !== s.warehouseId) return s
+  return { ...s, [key]: answer.ok ? ready(answer.value) : failed(answer.msg) }
 }
 
 function sortKinds(list: readonly BasketKindModel[]): BasketKindModel[] {
@@ -167,7 +212,6 @@ export function linesCame(
   }
   return {
     ...withSelection(s, season, selection),
-    selectedSeason: season,
     basketList: [...available, ...soldOut],
     linesOf: seg,
     linesFor: station,
@@ -214,7 +258,7 @@ export function tick(
   if (s.isInactive) return { state: s, refused: 'inactive' }
   // The cards tapped are the ones shown: after a switch they stay the left kind's until the
   // chosen kind's lines come, and their tick belongs to that kind's selection.
-  const season = (s.linesOf ?? s.segIndex) === -1
+  const season = seasonalLines(s)
   const own = season ? s.selSeasonList : s.selNormalList
   const at = own.findIndex((b) => b.id === line.id)
   if (at >= 0) {
@@ -239,7 +283,7 @@ export function tick(
     }
   }
   const ticked = patchLine(line, { isSelected: true, showSubtotal: true, isExpanded: true })
-  next = { ...withSelection(next, season, [...own, ticked]), selectedSeason: season }
+  next = withSelection(next, season, [...own, ticked])
   // The ticked line's editor opens; every other editor in the cards and the selection folds.
   const fold = (b: BasketInfo) =>
     b.id === line.id
@@ -279,22 +323,19 @@ export function toggle(s: RentListState, line: BasketInfo): RentListState {
 }
 
 export function quoteAsked(s: RentListState, id: number | undefined): RentListState {
-  return changeLine(s, id, (b) => patchLine(b, { quotesPending: b.quotesPending + 1 }))
+  return changeLine(s, id, withQuoteAsked)
 }
 
 /** A quote's answer: kept by the line only while it still has the quantity and the days asked. */
 export function quoteAnswered(s: RentListState, id: number | undefined, answer: QuoteAnswer): RentListState {
-  return changeLine(s, id, (b) =>
-    withQuote(patchLine(b, { quotesPending: Math.max(0, b.quotesPending - 1) }), answer),
-  )
+  return changeLine(s, id, (b) => withQuoteAnswered(b, answer))
 }
 
 /**
  * The lines the order page holds, as the selection of their segment kind: a line it removed is
  * unticked in the cards, the others show as the order page left them.
  */
-export function adoptLines(s: RentListState, season: boolean, lines: readonly BasketInfo[]): RentListState {
-  const adopted = lines.map(copyLine)
+export function adoptLines(s: RentListState, season: boolean, adopted: readonly BasketInfo[]): RentListState {
   const byId = new Map(adopted.map((b) => [b.id, b]))
   const before = new Set((season ? s.selSeasonList : s.selNormalList).map((b) => b.id))
   const basketList = mapLines(
@@ -302,10 +343,45 @@ export function adoptLines(s: RentListState, season: boolean, lines: readonly Ba
     (b) => byId.has(b.id) || (before.has(b.id) && b.isSelected),
     (b) => byId.get(b.id) ?? patchLine(b, { isSelected: false }),
   )
-  return { ...withSelection({ ...s, basketList }, season, adopted), selectedSeason: season }
+  return withSelection({ ...s, basketList }, season, adopted)
 }
 
 /** The order was placed: both selections are empty; the lines are asked again. */
 export function ordered(s: RentListState): RentListState {
-  return { ...s, selNormalList: [], selSeasonList: [], selectedSeason: seasonal(s) }
+  return { ...s, selNormalList: [], selSeasonList: [] }
+}
+
+/** The foot's figures of the ticked lines. */
+export interface RentTotals {
+  kinds: number
+  crates: number
+  rentTotal: Figure
+  depositTotal: Figure
+  total: Figure
+  /** The advance of a seasonal selection where the station's setting asks for one. */
+  advance?: Figure
+}
+
+/**
+ * The foot's figures of the selection in force. The advance rests on the station's setting and, when
+ * that asks for one, on its rule: while either has not come it is not current, and a seasonal
+ * selection shows that instead of leaving the advance out or counting it 0.
+ */
+export function rentTotals(s: RentListState): RentTotals {
+  const list = selectedList(s)
+  const crates = list.reduce((n, b) => n + (b.amount ?? 0), 0)
+  const rentTotal = sumOf(list.map(lineRent))
+  const depositTotal = sumOf(list.map(lineDeposit))
+  const total = sumOf([rentTotal, depositTotal])
+  const totals: RentTotals = { kinds: list.length, crates, rentTotal, depositTotal, total }
+  if (!seasonalLines(s)) return totals
+  const e = s.earnest
+  if (e.kind === 'ready' && e.value?.status !== 1) return totals
+  if (e.kind !== 'ready') return { ...totals, advance: e }
+  // A rule without its conf has no share: the advance is 0, as the server sees it.
+  const advance = mapState(
+    both(s.rule, rentTotal),
+    ([rule, rent]) => rule?.earnestMoneyOf(rent) ?? new Big(0),
+  )
+  return { ...totals, advance }
 }

@@ -5,15 +5,14 @@ import { AppNavigator } from '../../platform/navigator'
 import { SpKeys } from '../a_constants/sp_keys'
 import { SpManager } from '../a_utils/sp_manager'
 import { navigatorKey } from '../base_widget/navigator_key'
-import { BasketInfo, RealTimeBasketPrice } from '../model/basket_models'
-import { PercentModel, PriceRulePercentModel } from '../model/price_rule_model'
-import { SysConfigRentAppoint } from '../model/sys_config_data'
+import type { BasketInfo } from '../model/basket_models'
 import { UserInfo } from '../model/user_info'
 import { fail, ok, settle, suiteBasketServer, type Seen } from '../test_support/basket_harness'
 import type { BasketRentOrderPageProps } from './order/basket_rent_order_page'
 import { HomeSettings } from './home_settings'
 import { withAmount } from './rent_line'
-import { rentTotals, useBasketRentList } from './use_basket_rent_list'
+import type { Figure } from './figure'
+import { useBasketRentList } from './use_basket_rent_list'
 
 const api = suiteBasketServer()
 // "提交" loads the order page's code first; loaded once here, it is at hand in every test.
@@ -95,7 +94,7 @@ function stubStation({
 }
 
 /** The tab of a signed-in customer at station 11, once its first cards and its settings are in. */
-async function openTab() {
+async function openTab({ settled = true } = {}) {
   const user = UserInfo.fromJson({ linkman: '李秀英' })
   user.token = 'tok-1'
   await SpManager.setUser(user)
@@ -107,8 +106,9 @@ async function openTab() {
     renders++
     return useBasketRentList()
   })
-  await waitFor(() => expect(hook.result.current.view.priceRule).toBeDefined())
-  await waitFor(() => expect(hook.result.current.view.earnestConfig).toBeDefined())
+  const asked = (s: { kind: string }) => (settled ? s.kind === 'ready' : s.kind !== 'loading')
+  await waitFor(() => expect(asked(hook.result.current.view.rule)).toBe(true))
+  await waitFor(() => expect(asked(hook.result.current.view.earnest)).toBe(true))
   await waitFor(() => expect(api.of('/app/appmy/user_status/')).toHaveLength(1))
   await settle()
   const tab = () => hook.result.current
@@ -134,11 +134,15 @@ function catchOrderPage(nav: AppNavigator) {
   return pushed
 }
 
+/** A figure as text: its value, or why it is not current. */
+const figure = (f: Figure) =>
+  f.kind === 'ready' ? f.value.toString() : f.kind === 'failed' ? `failed ${f.msg}` : f.kind
+
 /** Types a quantity into a line's editor (its first tier is chosen as the lines come). */
 function askAmount(tab: () => ReturnType<typeof useBasketRentList>, b: BasketInfo, n: number) {
   act(() => {
     tab().edit(b, (line) => withAmount(line, n))
-    tab().quote(b)
+    void tab().quote(b)
   })
 }
 
@@ -150,43 +154,6 @@ async function typeAmount(tab: () => ReturnType<typeof useBasketRentList>, b: Ba
   await waitFor(() => expect(held()?.quotesPending).toBe(0))
   await settle()
 }
-
-describe('rent totals', () => {
-  const quoted = (amount: number, rent: number, deposit: number) =>
-    Object.assign(new BasketInfo(), {
-      amount,
-      realTimePrice: Object.assign(new RealTimeBasketPrice(), { rentMoney: rent, earnestMoney: deposit }),
-    })
-  const lines = [quoted(3, 0.1, 10), quoted(2, 0.2, 2.5), new BasketInfo()]
-  const advanceOn = Object.assign(new SysConfigRentAppoint(), { status: 1 })
-  const rule = Object.assign(new PriceRulePercentModel(), {
-    earnestStep: Object.assign(new PercentModel(), { rentPercent: 30 }),
-  })
-
-  it('adds rents and deposits of the ticked lines without float error', () => {
-    const t = rentTotals(lines, false, advanceOn, rule)
-    expect([
-      t.kinds,
-      t.crates,
-      t.rentTotal.toString(),
-      t.depositTotal.toString(),
-      t.total.toString(),
-    ]).toEqual([3, 5, '0.3', '35', '35.3'])
-  })
-
-  const advanceOff = Object.assign(new SysConfigRentAppoint(), { status: 0 })
-  it.each<
-    [string, string | undefined, boolean, SysConfigRentAppoint | undefined, PriceRulePercentModel | undefined]
-  >([
-    ['an ordinary selection', undefined, false, advanceOn, rule],
-    ['a seasonal selection with the advance on', '0.09', true, advanceOn, rule],
-    ['a seasonal selection with the advance off', undefined, true, advanceOff, rule],
-    ['a seasonal selection before the settings came', undefined, true, undefined, rule],
-    ['a seasonal selection before the rule came', '0', true, advanceOn, undefined],
-  ])('the advance of %s is %s', (_name, advance, seasonal, config, priceRule) => {
-    expect(rentTotals(lines, seasonal, config, priceRule).advance?.toString()).toBe(advance)
-  })
-})
 
 describe('ticking and quoting lines', () => {
   it('ticks a line open, quotes the typed quantity and the chosen days, and counts the quote', async () => {
@@ -210,7 +177,7 @@ describe('ticking and quoting lines', () => {
       }),
     ])
     const t = tab().totals
-    expect([t.kinds, t.crates, t.rentTotal.toString(), t.depositTotal.toString(), t.advance]).toEqual([
+    expect([t.kinds, t.crates, figure(t.rentTotal), figure(t.depositTotal), t.advance]).toEqual([
       1,
       3,
       '21',
@@ -247,28 +214,34 @@ describe('ticking and quoting lines', () => {
     const before = renders()
     await typeAmount(tab, a(), 4)
     expect(a().quoteError).toBe('报价服务繁忙')
-    expect([a().quotedAmount, tab().totals.rentTotal.toString()]).toEqual([2, '14'])
+    // The quote of 2 crates stays on the line, but is no figure of 4.
+    expect([a().quotedAmount, figure(tab().totals.rentTotal)]).toEqual([2, 'failed 报价服务繁忙'])
     // One redraw as the quantity changes, one as its answer comes.
     expect(renders() - before).toBeGreaterThanOrEqual(2)
   })
 
-  it('hands a quote to the copy of the line that the order page handed back', async () => {
+  it('a quote the tab asks reaches the lines of the open order page, and the tab keeps what they go back with', async () => {
     stubStation()
     const { nav, tab, lineNamed } = await openTab()
     const a = () => lineNamed('标准周转箱')
     act(() => tab().tick(a()))
     await typeAmount(tab, a(), 2)
     const order = catchOrderPage(nav)
-    act(() => void tab().submit())
+    let submitted: Promise<void> = Promise.resolve()
+    act(() => void (submitted = tab().submit()))
     await waitFor(() => expect(order.props).toBeDefined())
-    const copy = Object.assign(new BasketInfo(), a())
-    act(() => order.props?.onLinesChanged?.([copy]))
-    expect(tab().view.selectedList).toEqual([copy])
-    expect(tab().view.selectedList[0]).not.toBe(copy)
-
+    const lines = order.props!.lines
+    // A quantity typed on the tab as the order page opens: its quote reaches the page's line.
+    act(() => lines.change((ls) => ls.map((b) => withAmount(b, 5))))
     await typeAmount(tab, a(), 5)
-    const held = tab().view.selectedList[0]
-    expect([held.amount, held.quotedAmount, tab().totals.rentTotal.toString()]).toEqual([5, 5, '35'])
+    const [held] = lines.get()
+    expect([held.amount, held.quotedAmount, held.realTimePrice?.rentMoney]).toEqual([5, 5, 35])
+    await act(async () => {
+      order.close(undefined)
+      await submitted
+    })
+    expect(tab().view.selectedList).toEqual([held])
+    expect(figure(tab().totals.rentTotal)).toBe('35')
   })
 
   it('a quote asked before "提交" that answers on the order page reaches its record', async () => {
@@ -286,11 +259,11 @@ describe('ticking and quoting lines', () => {
     const order = catchOrderPage(nav)
     act(() => void tab().submit())
     await waitFor(() => expect(order.props).toBeDefined())
-    const [record] = order.props!.rentBaskets
-    expect([record.amount, record.quotesPending, record.realTimePrice]).toEqual([3, 1, undefined])
+    const record = () => order.props!.lines.get()[0]
+    expect([record().amount, record().quotesPending, record().realTimePrice]).toEqual([3, 1, undefined])
     release()
-    await waitFor(() => expect(record.quotesPending).toBe(0))
-    expect([record.quotedAmount, record.realTimePrice?.rentMoney]).toEqual([3, 21])
+    await waitFor(() => expect(record().quotesPending).toBe(0))
+    expect([record().quotedAmount, record().realTimePrice?.rentMoney]).toEqual([3, 21])
     // The tab's own line has it too.
     expect(lineNamed('标准周转箱').quotedAmount).toBe(3)
   })
@@ -386,6 +359,75 @@ describe('segments', () => {
   })
 })
 
+describe('a segment switch whose lines have not come', () => {
+  // The lines, the rent type and the foot all follow the cards shown: those of the kind left.
+  it.each<[string, boolean, boolean]>([
+    ['ordinary lines, 季 failed', false, false],
+    ['ordinary lines, 季 and "提交" in one task', false, true],
+    ['seasonal offers, "全部" failed', true, false],
+    ['seasonal offers, "全部" and "提交" in one task', true, true],
+  ])('%s: the order page gets the lines shown, of their own kind', async (_name, fromSeason, oneTask) => {
+    stubStation({ seasons: [season(11, '春', 1, 10)] })
+    const { nav, tab, lineNamed } = await openTab()
+    if (fromSeason) {
+      act(() => tab().chooseSeg(-1))
+      await waitFor(() => expect(tab().seasonal).toBe(true))
+    }
+    const name = fromSeason ? '春' : '标准周转箱'
+    act(() => tab().tick(lineNamed(name)))
+    await typeAmount(tab, lineNamed(name), 3)
+    const before = tab().totals
+    let release = () => undefined as void
+    const held = new Promise<void>((r) => (release = r))
+    api.route(LINES, async () => {
+      if (oneTask) await held
+      return fail(5000, '系统繁忙')
+    })
+    const order = catchOrderPage(nav)
+    act(() => {
+      tab().chooseSeg(fromSeason ? 0 : -1)
+      if (oneTask) void tab().submit()
+    })
+    if (!oneTask) {
+      await waitFor(() => expect(tab().view.listFailure).toBe('系统繁忙'))
+      expect(tab().view.basketList).toEqual([])
+      expect(tab().totals).toEqual(before)
+      act(() => void tab().submit())
+    }
+    await waitFor(() => expect(order.props).toBeDefined())
+    release()
+    expect([order.props?.rentType, order.props?.lines.get().map((b) => b.basketName)]).toEqual([
+      fromSeason ? 2 : 1,
+      [name],
+    ])
+    expect(before.advance === undefined).toBe(!fromSeason)
+  })
+})
+
+describe("the seasonal foot's advance", () => {
+  it.each<[string, string]>([
+    ['the station settings', '/app/apporder/set_list/'],
+    ['the pricing rule', '/app/appmy/pricing_rule/'],
+  ])('waits for %s: failed, it is told; "重试" asks again and brings the advance', async (_name, path) => {
+    stubStation({ seasons: [season(11, '春', 1, 10)] })
+    api.route(path, fail(5000, '系统繁忙'))
+    const { tab, lineNamed } = await openTab({ settled: false })
+    act(() => tab().chooseSeg(-1))
+    await waitFor(() => expect(tab().seasonal).toBe(true))
+    act(() => tab().tick(lineNamed('春')))
+    await typeAmount(tab, lineNamed('春'), 2)
+    await waitFor(() => expect(tab().totals.advance).toEqual({ kind: 'failed', msg: '系统繁忙' }))
+    expect(figure(tab().totals.total)).toBe('34')
+
+    stubStation({ seasons: [season(11, '春', 1, 10)] })
+    const asked = api.of(path).length
+    await act(() => tab().retryAdvance())
+    expect(api.of(path)).toHaveLength(asked + 1)
+    // 30 % of 14.00.
+    expect(figure(tab().totals.advance!)).toBe('4.2')
+  })
+})
+
 describe('"提交"', () => {
   it('hands the ticked lines, the rule and the window to the order page; a paid order clears both selections', async () => {
     stubStation({ seasons: [season(11, '春', 1, 10)] })
@@ -402,13 +444,13 @@ describe('"提交"', () => {
     act(() => void (submitted = tab().submit()))
     await waitFor(() => expect(order.props).toBeDefined())
     expect(order.name).toBe('BasketRentOrderPage')
-    const { rentBaskets, rentType, priceRule, seasonStartTime, seasonEndTime } = order.props!
-    // Records of the order page's own, as the tab holds the line.
-    expect(rentBaskets).toEqual([lineNamed('春')])
-    expect(rentBaskets[0]).not.toBe(lineNamed('春'))
+    const { lines, rentType, priceRule, seasonStartTime, seasonEndTime } = order.props!
+    // The line as the tab holds it.
+    expect(lines.get()).toEqual([lineNamed('春')])
+    const rule = tab().view.rule
     expect([rentType, priceRule, seasonStartTime, seasonEndTime]).toEqual([
       2,
-      tab().view.priceRule,
+      rule.kind === 'ready' ? rule.value : 'none',
       NOW + DAY,
       NOW + 10 * DAY,
     ])
@@ -440,9 +482,11 @@ describe('"提交"', () => {
     act(() => void (submitted = tab().submit()))
     await waitFor(() => expect(order.props?.rentType).toBe(1))
     expect(order.props?.seasonStartTime).toBeUndefined()
-    const [a] = order.props!.rentBaskets
+    const [a] = order.props!.lines.get()
+    // The order page removed the second line, then went back.
+    act(() => order.props!.lines.change((ls) => ls.slice(0, 1)))
     await act(async () => {
-      order.close([a])
+      order.close(order.props!.lines.get())
       await submitted
     })
     expect(tab().view.selectedList).toEqual([a])

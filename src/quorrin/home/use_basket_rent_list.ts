@@ -2,7 +2,6 @@
 // the seasonal offers, the settings, the live quotes and the hand-over to the order page. The cards
 // and the bottom bar draw `view` and call back into these.
 import { createElement, useLayoutEffect, useRef, useState } from 'react'
-import Big from 'big.js'
 import { flushSync } from 'react-dom'
 import { runAsk } from '../../platform/first_load'
 import { SpKeys } from '../a_constants/sp_keys'
@@ -18,36 +17,11 @@ import { HomeSettings } from './home_settings'
 import { afterFirstCards, firstCardsDrawn } from './first_cards'
 import type { BasketInfo, BasketKindModel } from '../model/basket_models'
 import type { PriceRulePercentModel } from '../model/price_rule_model'
-import type { SysConfigRentAppoint } from '../model/sys_config_data'
-import { askRentQuote, big, copyLine, dealOneBasketTotalYajin, withQuote } from './rent_line'
+import type { SysConfigData } from '../model/sys_config_data'
+import { askRentQuote } from './rent_line'
+import { quoteAnsweredIn, quoteAskedIn, rentLineStore, type RentLineStore } from './rent_line_store'
 import * as rent from './rent_list_state'
 import type { RentListState, TickRefusal } from './rent_list_state'
-
-/** The bottom bar's figures of the ticked lines. */
-export interface RentTotals {
-  kinds: number
-  crates: number
-  rentTotal: Big
-  depositTotal: Big
-  total: Big
-  /** The advance of a seasonal selection when the deposit setting asks for one. */
-  advance?: Big
-}
-
-export function rentTotals(
-  list: readonly BasketInfo[],
-  seasonal: boolean,
-  earnestConfig: SysConfigRentAppoint | undefined,
-  priceRule: PriceRulePercentModel | undefined,
-): RentTotals {
-  const crates = list.reduce((n, b) => n + (b.amount ?? 0), 0)
-  const rentTotal = list.reduce((n, b) => n.plus(big(b.realTimePrice?.rentMoney)), new Big(0))
-  const depositTotal = list.reduce((n, b) => n.plus(dealOneBasketTotalYajin(b)), new Big(0))
-  const total = rentTotal.plus(depositTotal)
-  const advanceOn = seasonal && earnestConfig?.status === 1
-  const advance = advanceOn ? (priceRule?.earnestMoneyOf(rentTotal) ?? new Big(0)) : undefined
-  return { kinds: list.length, crates, rentTotal, depositTotal, total, advance }
-}
 
 /** What the tab draws: its state and the ticked lines the bottom bar counts. */
 export type RentListView = RentListState & { selectedList: readonly BasketInfo[] }
@@ -61,8 +35,8 @@ export function useBasketRentList() {
   // it. Only `update` sets it, each time to a new value.
   const state = useRef(drawn)
   const alive = useRef(true)
-  // The order page's own records while it is open: the tab's late quotes reach them too.
-  const handed = useRef<readonly BasketInfo[]>([])
+  // The lines of the order page while it is open: the tab's late quotes reach them too.
+  const handed = useRef<RentLineStore | undefined>(undefined)
 
   const draw = () => setDrawn(state.current)
   /** Applies a step; `quiet` leaves the drawing to a later step. */
@@ -70,7 +44,6 @@ export function useBasketRentList() {
     state.current = step(state.current)
     if (!quiet) draw()
   }
-  const seasonal = () => state.current.segIndex === -1
 
   const fetchUserStatus = () =>
     HomeRequest.userStatus((inactive) => {
@@ -78,18 +51,32 @@ export function useBasketRentList() {
       update((s) => ({ ...s, isInactive: inactive }), true)
     })
 
-  const getRentWebConfig = () =>
-    CommonRequest.setList(state.current.warehouseId, (config) => {
-      update((s) => ({ ...s, earnestConfig: config.earnestConfig }), !alive.current)
-    })
-
-  const fetchFeePercent = () => {
+  // The settings and the rule are the advance's inputs: their failure is told in the foot, with
+  // "重试", where a seasonal selection needs them.
+  const getRentWebConfig = async () => {
     const station = state.current.warehouseId
-    if (station === undefined) return Promise.resolve()
-    return CommonRequest.pricingRule(station, (rule) => {
-      update((s) => ({ ...s, priceRule: rule }), !alive.current)
-    })
+    const r = await runAsk<SysConfigData>((done, fail) =>
+      CommonRequest.setList(station, done, loadRoad(fail)),
+    )
+    const answer = r.ok ? { ok: true as const, value: r.value.earnestConfig } : r
+    update((s) => rent.stationAnswered(s, 'earnest', station, answer), !alive.current)
   }
+
+  const fetchFeePercent = async () => {
+    const station = state.current.warehouseId
+    if (station === undefined) return
+    const r = await runAsk<PriceRulePercentModel | undefined>((done, fail) =>
+      CommonRequest.pricingRule(station, done, loadRoad(fail)),
+    )
+    update((s) => rent.stationAnswered(s, 'rule', station, r), !alive.current)
+  }
+
+  /** The foot's "重试": asks again whichever of the advance's inputs failed. */
+  const retryAdvance = () =>
+    Promise.all([
+      state.current.earnest.kind === 'failed' ? getRentWebConfig() : undefined,
+      state.current.rule.kind === 'failed' ? fetchFeePercent() : undefined,
+    ])
 
   const fetchListData = async () => {
     const q = rent.linesQuery(state.current)
@@ -207,15 +194,15 @@ export function useBasketRentList() {
   /** Asks the quote of a line's current quantity and days; its answer is drawn when it comes. */
   const quote = (line: BasketInfo) => {
     const asked = current(line)
-    void askRentQuote(asked, seasonal() ? 2 : 1, {
-      onAsked: () => update((s) => rent.quoteAsked(s, asked.id), true),
+    // The quote is of the kind the card shows.
+    return askRentQuote(asked, rent.seasonalLines(state.current) ? 2 : 1, {
+      onAsked: () => {
+        update((s) => rent.quoteAsked(s, asked.id), true)
+        handed.current?.change(quoteAskedIn(asked.id))
+      },
     }).then((answer) => {
-      // The order page opened meanwhile holds its own records of the line.
-      for (const h of handed.current)
-        if (h.id === asked.id) {
-          h.quotesPending = Math.max(0, h.quotesPending - 1)
-          Object.assign(h, withQuote(h, answer))
-        }
+      // The order page opened meanwhile holds the line too.
+      handed.current?.change(quoteAnsweredIn(asked.id, answer))
       update((s) => rent.quoteAnswered(s, asked.id, answer), !alive.current)
     })
   }
@@ -227,31 +214,37 @@ export function useBasketRentList() {
     }
     if (rent.selectedList(state.current).length === 0) return
     const { BasketRentOrderPage } = await import('./order/basket_rent_order_page')
-    // The order page works on records of its own; the selection of this segment kind takes its
-    // list when it removes a line and when it goes back.
-    const ofSeason = seasonal()
+    // The lines handed over and the rent type are of one kind: that of the cards shown, whose
+    // selection the foot counts, even while the lines of another segment are on their way.
     const s = state.current
-    let lines: readonly BasketInfo[] = rent.selectedList(s).map(copyLine)
-    handed.current = lines
+    // Lines of the other kind may have come while the page's code did.
+    if (rent.selectedList(s).length === 0) return
+    const ofSeason = rent.seasonalLines(s)
+    const rentType = ofSeason ? 2 : 1
+    // The order page quotes its lines through the store; the tab's lines follow those quotes too.
+    const store = rentLineStore(rent.selectedList(s), rentType, {
+      asked: (id) => update((st) => rent.quoteAsked(st, id), true),
+      answered: (id, answer) => update((st) => rent.quoteAnswered(st, id, answer), true),
+    })
+    handed.current = store
     const result = await route.push<true | BasketInfo[]>(
       createElement(BasketRentOrderPage, {
-        rentBaskets: lines,
-        onLinesChanged: (next) => {
-          lines = next
-          update((st) => rent.adoptLines(st, ofSeason, next))
-        },
-        rentType: ofSeason ? 2 : 1,
-        priceRule: s.priceRule,
+        lines: store,
+        rentType,
+        priceRule: s.rule.kind === 'ready' ? s.rule.value : undefined,
         seasonStartTime: s.seasonStart,
         seasonEndTime: s.seasonEnd,
       }),
       { name: 'BasketRentOrderPage' },
     )
-    handed.current = []
+    handed.current = undefined
     if (result === true) {
       update(rent.ordered, true)
       await fetchListData()
-    } else update((st) => rent.adoptLines(st, ofSeason, Array.isArray(result) ? result : lines))
+    }
+    // The selection of this kind takes the lines as the order page left them, also when it was
+    // closed without a result.
+    else update((st) => rent.adoptLines(st, ofSeason, store.get()))
   }
 
   const chooseSeg = (i: number) => {
@@ -269,11 +262,12 @@ export function useBasketRentList() {
   }
 
   const view: RentListView = { ...drawn, selectedList: rent.selectedList(drawn) }
-  const seasonalView = drawn.segIndex === -1
   return {
     view,
-    seasonal: seasonalView,
-    totals: rentTotals(view.selectedList, seasonalView, drawn.earnestConfig, drawn.priceRule),
+    /** The cards are seasonal offers. */
+    seasonal: rent.seasonalLines(drawn),
+    totals: rent.rentTotals(drawn),
+    retryAdvance,
     chooseSeg,
     refresh,
     tick,

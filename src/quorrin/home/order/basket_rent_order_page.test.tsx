@@ -1,49 +1,70 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
-import { http, HttpResponse } from 'msw'
-import { setupServer } from 'msw/node'
-import { AppNavigator, NavigatorView } from '../../../platform/navigator'
-import { NetworkTool } from '../../a_network/network_tool'
+import { beforeAll, describe, expect, it } from 'vitest'
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
+import { SpKeys } from '../../a_constants/sp_keys'
 import { SpManager } from '../../a_utils/sp_manager'
-import { closeAllDialogs } from '../../tool/dialog_host'
-import { BasketInfo } from '../../model/basket_models'
+import { BasketInfo, DayChoiceInfo, RealTimeBasketPrice } from '../../model/basket_models'
+import { fail, ok, renderPushed, suiteBasketServer } from '../../test_support/basket_harness'
+import { withQuoteAnswered } from '../rent_line'
+import { quoteAnsweredIn, quoteAskedIn, rentLineStore } from '../rent_line_store'
 import { BasketRentOrderPage } from './basket_rent_order_page'
 
-const server = setupServer(
-  http.get('*/app/appmy/my_balance/', () =>
-    HttpResponse.json({ code: 2000, msg: '', data: { balance: 0, balance_list: [] } }),
-  ),
-  http.all('*/app/*', () => HttpResponse.json({ code: 2000, msg: '', data: {} })),
-)
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
-afterAll(() => server.close())
-beforeEach(() => {
-  localStorage.clear()
-  SpManager.resetForTest()
-  NetworkTool.resetForTest()
-})
-afterEach(() => act(() => closeAllDialogs()))
+const api = suiteBasketServer()
+const SETTINGS = '/app/apporder/set_list/'
+const COMMIT = '/app/apporder/commit_rent_order/'
 
-function orderLine(id: number, name: string): BasketInfo {
-  return Object.assign(new BasketInfo(), { id, basketName: name, amount: 2, isSelected: true })
+const settings = (status: number) =>
+  ok({ set_list: [{ id: 1, conf: { rent_appoint: { days: 3 }, earnest_money: { status } } }] })
+const rule30 = ok({ conf: { earnest_money: { days: 0, percent: 0, rent_percent: 30 } } })
+
+function orderLine(id: number, name: string, amount = 2): BasketInfo {
+  return Object.assign(new BasketInfo(), {
+    id,
+    basketName: name,
+    amount,
+    isSelected: true,
+    earnestMoney: 18,
+    availableStock: 50,
+    tenancyPrice: [Object.assign(new DayChoiceInfo(), { days: 7 }), new DayChoiceInfo()],
+    selDayIndex: 0,
+  })
+}
+
+/** The line with the quote of 10 seasonal crates for 7 days: 28.00 rent, 180.00 deposit. */
+const quotedTen = (line: BasketInfo) =>
+  withQuoteAnswered(line, {
+    amount: 10,
+    days: 7,
+    outcome: {
+      price: Object.assign(new RealTimeBasketPrice(), { rentMoney: 28, orderEarnestMoney: 180 }),
+    },
+  })
+
+/** What the foot says. */
+const foot = () =>
+  screen
+    .getByRole('button', { name: '提交' })
+    .parentElement?.parentElement?.textContent?.replace(/\s+/g, ' ')
+    .trim()
+
+beforeAll(async () => {
+  await SpManager.setInt(SpKeys.wareHouseId, 11)
+})
+
+function stub(settingsAnswer = settings(1)) {
+  api.route(SETTINGS, settingsAnswer)
+  api.route('/app/appmy/pricing_rule/', rule30)
+  api.route('/app/appmy/my_balance/', ok({ balance: 500, balance_list: [] }))
 }
 
 describe('rent order page and the lines it is given', () => {
-  it('works on its own copy: sorted by id, a removed line reported, the given list left as it was', async () => {
-    const given = [orderLine(2, '大筐'), orderLine(1, '小筐')]
-    const reported: BasketInfo[][] = []
-    const nav = new AppNavigator()
-    nav.setHome(<div>首页</div>)
-    const result = nav.push<unknown>(
-      <BasketRentOrderPage rentBaskets={given} rentType={1} onLinesChanged={(l) => reported.push(l)} />,
-    )
-    render(<NavigatorView navigator={nav} />)
+  it('shows them by id, removes a line from them, and goes back with them', async () => {
+    stub()
+    const store = rentLineStore([orderLine(2, '大筐'), orderLine(1, '小筐')], 1)
+    const { result } = renderPushed(<BasketRentOrderPage lines={store} rentType={1} />)
 
-    // The cards follow the ids; the list the opener holds keeps its order.
     await waitFor(() => expect(document.querySelectorAll('[data-line]')).toHaveLength(2))
     const cards = () => [...document.querySelectorAll('[data-line]')].map((c) => c.getAttribute('data-line'))
     expect(cards()).toEqual(['小筐', '大筐'])
-    expect(given.map((l) => l.id)).toEqual([2, 1])
 
     fireEvent.click(screen.getByRole('button', { name: '大筐更多' }))
     fireEvent.click(await screen.findByText('删除'))
@@ -52,15 +73,84 @@ describe('rent order page and the lines it is given', () => {
     fireEvent.click(screen.getAllByText('删除').at(-1)!)
 
     await waitFor(() => expect(cards()).toEqual(['小筐']))
-    expect(reported.map((l) => l.map((b) => b.id))).toEqual([[1]])
-    expect(given.map((l) => l.id)).toEqual([2, 1])
-    expect(given[0].isSelected).toBe(false)
-    expect(given[1].isSelected).toBe(true)
+    expect(store.get().map((l) => l.id)).toEqual([1])
 
     // The bar's back arrow hands the page's lines back.
     fireEvent.click(screen.getByRole('button', { name: '返回' }))
     const back = (await result) as BasketInfo[]
-    expect(back.map((b) => b.id)).toEqual([1])
-    expect(given).toHaveLength(2)
+    expect(back).toBe(store.get())
+  })
+
+  it('draws a quote the rent tab hands in after the page opened', async () => {
+    stub()
+    const store = rentLineStore([orderLine(1, '季节筐', 10)], 2)
+    // The tab's quote of the line is on its way as the page opens.
+    store.change(quoteAskedIn(1))
+    renderPushed(<BasketRentOrderPage lines={store} rentType={2} />)
+    await waitFor(() => expect(foot()).toBe('已选1种筐子，共10个合计 计算中...提交'))
+    expect(screen.getByText('合计：').textContent).toBe('合计：计算中...')
+
+    const price = Object.assign(new RealTimeBasketPrice(), { rentMoney: 28, orderEarnestMoney: 180 })
+    act(() => store.change(quoteAnsweredIn(1, { amount: 10, days: 7, outcome: { price } })))
+    // 8.40 of 28.00 is due now; the order is 208.00.
+    await waitFor(() => expect(foot()).toBe('已选1种筐子，共10个合计 ￥8.40提交'))
+    expect(screen.getByText(/^合计：/).textContent).toBe('合计：208.00元')
+    expect(screen.getByText(/^定金：/).textContent).toBe('定金：8.40元')
+  })
+
+  it('waits for the station settings: their failure is told with "重试", and nothing is committed', async () => {
+    stub(fail(5000, '系统繁忙'))
+    const store = rentLineStore([quotedTen(orderLine(1, '季节筐', 10))], 2)
+    renderPushed(<BasketRentOrderPage lines={store} rentType={2} />)
+    const alert = await screen.findByRole('alert')
+    expect(alert.textContent).toBe('站点设置获取失败：系统繁忙重试')
+    // Whether the advance is due is not known: neither 208.00 nor the advance is shown as due.
+    expect(foot()).toBe('已选1种筐子，共10个合计 获取失败提交')
+    expect(screen.getByText(/^定金：/).textContent).toBe('定金：获取失败')
+    // No appointment from a guessed window either.
+    fireEvent.click(screen.getByRole('button', { name: /预约时间/ }))
+    expect(await screen.findByText('站点设置获取失败（系统繁忙），请重试')).toBeTruthy()
+    fireEvent.click(screen.getByRole('button', { name: '提交' }))
+    expect(api.of(COMMIT)).toEqual([])
+
+    api.route(SETTINGS, settings(1))
+    fireEvent.click(screen.getByRole('button', { name: '重试' }))
+    await waitFor(() => expect(foot()).toBe('已选1种筐子，共10个合计 ￥8.40提交'))
+    expect(screen.queryByRole('alert')).toBeNull()
+    // The wallet is in: the default way follows the advance.
+    expect(screen.getByRole('textbox', { name: '支付方式' })).toHaveProperty('value', '余额支付')
+  })
+
+  it('tells a failed wallet with "重试" and chooses no way until it has come', async () => {
+    stub()
+    api.route('/app/appmy/my_balance/', fail(5000, '系统繁忙'))
+    const store = rentLineStore([quotedTen(orderLine(1, '季节筐', 10))], 2)
+    renderPushed(<BasketRentOrderPage lines={store} rentType={2} />)
+    const alert = await screen.findByRole('alert')
+    expect(alert.textContent).toBe('余额获取失败：系统繁忙重试')
+    await waitFor(() => expect(foot()).toBe('已选1种筐子，共10个合计 ￥8.40提交'))
+    expect(screen.getByRole('textbox', { name: '支付方式' })).toHaveProperty('value', '')
+
+    api.route('/app/appmy/my_balance/', ok({ balance: 5, balance_list: [] }))
+    fireEvent.click(within(alert).getByRole('button', { name: '重试' }))
+    // 5.00 does not cover 8.40: a combined payment, 5.00 of it from the balance.
+    await waitFor(() =>
+      expect(screen.getByRole('textbox', { name: '支付方式' })).toHaveProperty('value', '组合支付'),
+    )
+    expect(foot()).toBe('已选1种筐子，共10个合计 ￥8.40余额付款 ￥5.00提交')
+    expect(screen.queryByRole('alert')).toBeNull()
+  })
+
+  it('"编辑" whose quote fails says why and opens no sheet', async () => {
+    stub()
+    api.route('/app/apphome/get_price/', fail(5001, '报价服务繁忙'))
+    const store = rentLineStore([quotedTen(orderLine(1, '季节筐', 10))], 2)
+    renderPushed(<BasketRentOrderPage lines={store} rentType={2} />)
+    fireEvent.click(await screen.findByRole('button', { name: '季节筐更多' }))
+    fireEvent.click(await screen.findByText('编辑'))
+    expect(await screen.findByText('价格获取失败（报价服务繁忙），请稍后重试')).toBeTruthy()
+    expect(screen.queryByText('选择天数')).toBeNull()
+    // The line keeps its quote: the sheet's asks are its own.
+    expect(store.get()[0].realTimePrice?.rentMoney).toBe(28)
   })
 })

@@ -1,12 +1,21 @@
-// "新增租筐订单": the chosen lines (edited in place), totals, appointment, contact, pay way and
-// remark; "提交" checks, commits the order once and hands it straight to payment.
-import { useEffect, useReducer, useRef, useState } from 'react'
+// "新增租筐订单": the chosen lines (values the rent tab hands over in a store, changed by the pure
+// steps of the line), totals, appointment, contact, pay way and remark; "提交" checks, commits the
+// order once and hands it straight to payment. Every amount waits for what it is made from (the
+// lines' quotes, the station's settings and rule); a failed one is told with "重试" and nothing is
+// committed or paid until it has come.
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react'
+import type Big from 'big.js'
+import { useFirstLoad, type LoadState } from '../../../platform/first_load'
 import { devLog } from '../../../platform/log'
 import { useSingleFlight } from '../../../platform/single_flight'
 import { useOptionalNavigator, useOptionalRoute } from '../../../platform/navigator'
+import { SpKeys } from '../../a_constants/sp_keys'
+import { CommonRequest } from '../../a_network/common_request'
+import { loadRoad } from '../../a_network/network_tool'
 import { HomeRequest } from '../home_request'
 import { DateFormateType, dateToStr } from '../../a_utils/date_tools'
 import { EventManager, EventManagerType, eventBus } from '../../a_utils/event_manager'
+import { SpManager } from '../../a_utils/sp_manager'
 import { useBaseRoute } from '../../base_widget/base_route'
 import { BaseScaffold } from '../../base_widget/base_scaffold'
 import { BaseTopNavBar } from '../../base_widget/base_top_nav_bar'
@@ -14,6 +23,7 @@ import { RowTowWidgetStars } from '../../base_widget/row_tow_widget_stars'
 import { resignFirstRespond } from '../../base_widget/resign_first_respond'
 import { showCustomToast } from '../../base_widget/toast'
 import { PAY_WAY_TEXT, PayTool, PayWay, defaultPayWay } from '../../order/pay_tool/pay_tool'
+import { PayRequest } from '../../order/pay_tool/pay_request'
 import { basketPage } from '../../page_registry'
 import { openPriceRules } from '../../tool/price_rules'
 import { CustomDialog } from '../../tool/custom_dialog'
@@ -21,11 +31,21 @@ import type { DialogHandle } from '../../tool/dialog_host'
 import type { AccountMoney } from '../../model/account_money'
 import type { BasketInfo } from '../../model/basket_models'
 import type { PriceRulePercentModel } from '../../model/price_rule_model'
-import { SysConfigWorkTime, type SysConfigRentAppoint } from '../../model/sys_config_data'
-import { getSelDay, quoteProblem, setLineSelected } from '../rent_line'
-import { amountDue, appointBounds, dealOneBasketPerRentPrice, orderAmounts } from './rent_order_amounts'
+import { SysConfigWorkTime } from '../../model/sys_config_data'
+import { mapState, ready } from '../figure'
+import { FigureFailure } from '../figure_text'
+import { getSelDay, quoteProblem, withAmount } from '../rent_line'
+import { changeLineIn } from '../rent_list_state'
+import type { RentLineStore } from '../rent_line_store'
+import { appointBounds, orderFigures, orderLineRent } from './rent_order_amounts'
 import { RentOrderBar, RentOrderLine, RentOrderTotals } from './rent_order_parts'
-import { ContactPhoneRow, OrderStationHead, appointTimeReady, useOrderStation } from './order_form'
+import {
+  ContactPhoneRow,
+  OrderStationHead,
+  SettingsFailure,
+  appointTimeReady,
+  useOrderStation,
+} from './order_form'
 import { showModifyAlert } from './rent_line_edit_sheet'
 import { showOrderRemarkSheet } from '../../tool/order_remark_widget'
 import { PayResulyPage, Type } from '../../order/pay_tool/pay_resuly_page'
@@ -33,43 +53,41 @@ import { PayWayChoiceWidget } from '../../order/pay_tool/pay_way_choice_widget'
 import styles from './basket_rent_order_page.module.css'
 
 export interface BasketRentOrderPageProps {
-  /** The chosen lines; the page works on its own copy of the list (the line records are shared). */
-  rentBaskets: readonly BasketInfo[]
-  /** Told of the page's list after a line was removed, so the opener's selection follows. */
-  onLinesChanged?: (lines: BasketInfo[]) => void
+  /** The chosen lines: the page reads them and changes them through the store. */
+  lines: RentLineStore
   rentType: number
   seasonStartTime?: number
   seasonEndTime?: number
+  /** The station's pricing rule where the opener has it; without it the page asks for it. */
   priceRule?: PriceRulePercentModel
 }
 
+/** Why an action cannot go on while an input has not come; undefined once it has. */
+function waitingFor(input: LoadState<unknown>, what: string): string | undefined {
+  if (input.kind === 'loading') return `${what}加载中，请稍后再提交`
+  if (input.kind === 'failed') return `${what}获取失败（${input.msg}），请重试`
+  return undefined
+}
+
+const asNumber = (n: Big) => Number(n.toFixed(2))
+
 export function BasketRentOrderPage(props: BasketRentOrderPageProps) {
-  const { rentType, seasonStartTime, seasonEndTime, priceRule, onLinesChanged } = props
-  // The lines by id; the given list stays as it was.
-  const [rentBaskets, setRentBaskets] = useState(() =>
-    [...props.rentBaskets].sort((a, b) => (a.id ?? 0) - (b.id ?? 0)),
-  )
+  const { lines: store, rentType, seasonStartTime, seasonEndTime, priceRule } = props
+  const rentBaskets = useSyncExternalStore(store.subscribe, store.get)
   const navigator = useOptionalNavigator()
   const route = useOptionalRoute()
   const baseRoute = useBaseRoute()
-  const [, redraw] = useReducer((x: number) => x + 1, 0)
-  const [config, setConfig] = useState<{
-    rentAppoint?: SysConfigRentAppoint
-    earnestConfig?: SysConfigRentAppoint
-    workTime?: SysConfigWorkTime
-  }>({})
-  const [accountMoney, setAccountMoney] = useState<AccountMoney | undefined>()
-  const {
-    station: warehouse,
-    contactPhone,
-    setContactPhone,
-    alive,
-  } = useOrderStation((c) => {
-    setConfig({ rentAppoint: c.rentAppoint, earnestConfig: c.earnestConfig, workTime: c.workTime })
-    PayTool.getAccountMoney((a) => {
-      if (alive.current) setAccountMoney(a)
-    })
+  const { station: warehouse, settings, contactPhone, setContactPhone } = useOrderStation()
+  const config = settings.value
+  // Asked only when the tab had none to hand over.
+  const ruleLoad = useFirstLoad<PriceRulePercentModel | undefined>(async (done, fail) => {
+    if (priceRule) return done(priceRule)
+    const station = await SpManager.getInt(SpKeys.wareHouseId)
+    await CommonRequest.pricingRule(station, done, loadRoad(fail))
   })
+  const rule = priceRule ? ready(priceRule) : ruleLoad.state
+  const wallet = useFirstLoad<AccountMoney>((done, fail) => PayRequest.myBalance(done, loadRoad(fail)))
+  const accountMoney = wallet.value
   const [appointTime, setAppointTime] = useState<Date | undefined>()
   const [payWay, setPayWay] = useState<PayWay | undefined>()
   const [remark, setRemark] = useState('')
@@ -83,22 +101,31 @@ export function BasketRentOrderPage(props: BasketRentOrderPageProps) {
     if (navigator && route) navigator.popRoute(route, result)
   }
 
-  const amounts = orderAmounts(rentBaskets, priceRule)
-  const advanceMode = rentType === 2 && config.earnestConfig?.status === 1
-  const due = amountDue(amounts, advanceMode)
+  const earnest = mapState(settings.state, (c) => c.earnestConfig)
+  const figures = orderFigures(rentBaskets, { rentType, earnest, rule })
+  const due = figures.due
+  // The rule matters only where the station's setting takes an advance: only there its failure waits.
+  const ruleNeeded = earnest.kind === 'ready' && earnest.value?.status === 1
 
-  // The default way follows the wallet and the amount due, once the wallet has arrived.
+  // The default way follows the wallet and the amount due, once both have come.
   const defaulted = useRef(false)
+  const dueNow = due.kind === 'ready' ? asNumber(due.value) : undefined
   useEffect(() => {
-    if (!accountMoney || defaulted.current) return
+    if (!accountMoney || dueNow === undefined || defaulted.current) return
     defaulted.current = true
-    const way = defaultPayWay(accountMoney.balance, due)
+    const way = defaultPayWay(accountMoney.balance, dueNow)
     setPayWay(way)
     pending.current.payWay = way
-  }, [accountMoney, due])
+  }, [accountMoney, dueNow])
 
   const showTimeSheetAlert = () => {
     devLog('预约时间')
+    // The window and the hours are the station's: no sheet from a guess while they have not come.
+    const waiting = waitingFor(settings.state, '站点设置')
+    if (waiting !== undefined || !config) {
+      showCustomToast(waiting ?? '站点设置加载中，请稍后再试')
+      return
+    }
     const now = new Date()
     const { startTime, maxValue } = appointBounds(now, {
       rentType,
@@ -116,9 +143,14 @@ export function BasketRentOrderPage(props: BasketRentOrderPageProps) {
   }
 
   const showPayWaySheetAlert = () => {
+    // The ways on offer follow the amount due.
+    if (dueNow === undefined) {
+      showCustomToast(due.kind === 'failed' ? '应付金额无法计算，请先重试' : '金额计算中，请稍后再试')
+      return
+    }
     pending.current.payWay = payWay
     const handle: DialogHandle = CustomDialog.showBottomSheet(
-      <PayWayChoiceWidget money={due} payWay={payWay} onChoice={(w) => (pending.current.payWay = w)} />,
+      <PayWayChoiceWidget money={dueNow} payWay={payWay} onChoice={(w) => (pending.current.payWay = w)} />,
       {
         titleMiddleText: '支付方式',
         needScroll: false,
@@ -254,12 +286,13 @@ export function BasketRentOrderPage(props: BasketRentOrderPageProps) {
         showCustomToast(`如下筐子${problem}!\n${label}`)
         return
       }
+      const lineRent = orderLineRent(line)
       basketList.push({
         publish_basket_id: line.publishBasketId,
         warehouse_basket_id: line.id,
         amount: line.amount,
         days: getSelDay(line),
-        rent_money: Number(dealOneBasketPerRentPrice(line).toFixed(2)),
+        rent_money: lineRent.kind === 'ready' ? asNumber(lineRent.value) : 0,
         earnest_money: line.earnestMoney,
       })
       amount += line.amount ?? 0
@@ -270,13 +303,34 @@ export function BasketRentOrderPage(props: BasketRentOrderPageProps) {
       showCustomToast('请填写联系方式')
       return
     }
+    // What the amounts rest on besides the quotes: nothing is committed from a default.
+    const waiting =
+      waitingFor(settings.state, '站点设置') ?? (ruleNeeded ? waitingFor(rule, '计价规则') : undefined)
+    if (waiting !== undefined) {
+      showCustomToast(waiting)
+      return
+    }
     if (payWay === undefined) {
       showCustomToast('请先选择支付方式')
       return
     }
-    const a = orderAmounts(rentBaskets, priceRule)
-    const depositMoney = config.earnestConfig?.status === 1 ? a.advance : Number(a.D.toFixed(2))
-    const payMoney = amountDue(a, advanceMode)
+    // The password dialog shows the balance, and a combined payment takes it.
+    const walletWait = payWay === PayWay.sanfangPay ? undefined : waitingFor(wallet.state, '余额')
+    if (walletWait !== undefined) {
+      showCustomToast(walletWait)
+      return
+    }
+    const { T, R, E, depositMoney, due: payDue } = figures
+    if (
+      T.kind !== 'ready' ||
+      R.kind !== 'ready' ||
+      depositMoney.kind !== 'ready' ||
+      payDue.kind !== 'ready'
+    ) {
+      showCustomToast('金额计算中，请稍后再提交')
+      return
+    }
+    const payMoney = asNumber(payDue.value)
     const appoint = Math.floor(appointTime.getTime() / 1000)
     let paying: Promise<unknown> | undefined
     await HomeRequest.commitRentOrder(
@@ -284,11 +338,11 @@ export function BasketRentOrderPage(props: BasketRentOrderPageProps) {
         warehouse_id: warehouse?.id ?? null,
         delivery: 2,
         amount,
-        money: a.T,
-        rent_money: Number(a.R.toFixed(2)),
-        earnest_money: Number(a.E.toFixed(2)),
+        money: asNumber(T.value),
+        rent_money: asNumber(R.value),
+        earnest_money: asNumber(E),
         other_fee: 0,
-        deposit_money: depositMoney,
+        deposit_money: asNumber(depositMoney.value),
         remark,
         basket_type: basketType,
         basket_list: basketList,
@@ -323,20 +377,28 @@ export function BasketRentOrderPage(props: BasketRentOrderPageProps) {
         leftAction: () => handle.close(),
         rightAction: () => {
           handle.close()
-          setLineSelected(line, false)
-          const next = rentBaskets.filter((l) => l !== line)
-          setRentBaskets(next)
-          onLinesChanged?.(next)
+          store.change((list) => list.filter((l) => l.id !== line.id))
         },
       },
     )
     return handle
   }
 
+  /** The "编辑" sheet's changes, made to the line of the store; "确认" quotes the line as it is then. */
+  const edit = (line: BasketInfo) =>
+    showModifyAlert(line, rentType === 1 ? 1 : 2, {
+      change: (step) => store.change((list) => changeLineIn(list, line.id, step)),
+      confirm: (n) => {
+        store.change((list) => changeLineIn(list, line.id, (b) => withAmount(b, n)))
+        const now = store.get().find((b) => b.id === line.id)
+        if (now) void store.quote(now)
+      },
+    })
+
+  // The balance share of a combined payment, once the wallet and the amount due have come.
+  const balance = accountMoney?.balance ?? 0
   const zuheBalance =
-    (accountMoney?.balance ?? 0) > 0 && (accountMoney?.balance ?? 0) >= due
-      ? due
-      : (accountMoney?.balance ?? 0)
+    accountMoney && dueNow !== undefined ? (balance > 0 && balance >= dueNow ? dueNow : balance) : undefined
 
   return (
     <BaseScaffold appBar={<BaseTopNavBar title="新增租筐订单" onPressed={() => close(rentBaskets)} />}>
@@ -347,13 +409,18 @@ export function BasketRentOrderPage(props: BasketRentOrderPageProps) {
             <RentOrderLine
               key={line.id}
               line={line}
-              rentType={rentType}
-              onEdit={() => showModifyAlert(line, rentType, () => redraw())}
+              onEdit={() => edit(line)}
               onDelete={() => deleteLine(line)}
               onRules={() => openPriceRules(baseRoute, 0, line.publishBasketId, line.basketType)}
+              onRequote={() => store.quote(line)}
             />
           ))}
-          <RentOrderTotals amounts={amounts} advanceMode={advanceMode} />
+          <RentOrderTotals figures={figures}>
+            <SettingsFailure settings={settings} />
+            {ruleNeeded && rule.kind === 'failed' && (
+              <FigureFailure text={`计价规则获取失败：${rule.msg}`} onRetry={ruleLoad.retry} />
+            )}
+          </RentOrderTotals>
         </div>
         <div className={styles.card}>
           <RowTowWidgetStars
@@ -373,6 +440,9 @@ export function BasketRentOrderPage(props: BasketRentOrderPageProps) {
             rightText={payWay === undefined ? '' : PAY_WAY_TEXT[payWay]}
             onPressed={showPayWaySheetAlert}
           />
+          {wallet.state.kind === 'failed' && (
+            <FigureFailure text={`余额获取失败：${wallet.state.msg}`} onRetry={wallet.retry} />
+          )}
         </div>
         <div className={styles.card}>
           <RowTowWidgetStars

@@ -24,7 +24,13 @@ import { showOrderRemarkSheet } from '../../tool/order_remark_widget'
 import { InputFailure, InputLoading } from '../../base_widget/input_figure'
 import { showCustomToast } from '../../base_widget/toast'
 import type { ReturnQuotes } from '../return_quotes'
-import { ContactPhoneRow, OrderStationHead, appointTimeReady, useOrderStation } from './order_form'
+import {
+  ContactPhoneRow,
+  OrderStationHead,
+  SettingsFailure,
+  appointTimeReady,
+  useOrderStation,
+} from './order_form'
 import styles from './basket_rent_order_page.module.css'
 import bar from '../rent_bar.module.css'
 
@@ -108,7 +114,7 @@ export function BasketReturnOrderPage({ groups, quotes: given }: BasketReturnOrd
   const route = useOptionalRoute()
   const baseRoute = useBaseRoute()
   const workTime = useRef<SysConfigWorkTime | undefined>(undefined)
-  const { station, contactPhone, setContactPhone } = useOrderStation((config) => {
+  const { station, settings, contactPhone, setContactPhone } = useOrderStation((config) => {
     workTime.current = config.workTime
   })
   const [appointTime, setAppointTime] = useState<Date | undefined>()
@@ -234,6 +240,8 @@ export function BasketReturnOrderPage({ groups, quotes: given }: BasketReturnOrd
             }}
           />
           <ContactPhoneRow phone={contactPhone} onInput={(t) => setContactPhone(t)} />
+          {/* The appointment's hours are the station's settings. */}
+          <SettingsFailure settings={settings} />
         </div>
         <div className={styles.card}>
           <RowTowWidgetStars label="订单备注" rightHint="请填写" rightText={remark} onPressed={openRemark} />

@@ -1,10 +1,12 @@
 // What the rent and return order pages share: the station the order goes to with its settings,
 // the customer's number as the default contact, the station head and the appointment check.
 import { useEffect, useRef, useState, type RefObject } from 'react'
+import { useFirstLoad, type FirstLoad } from '../../../platform/first_load'
 import { useLatest } from '../../../platform/use_latest'
 import { useSingleFlight } from '../../../platform/single_flight'
 import { SpKeys } from '../../a_constants/sp_keys'
 import { CommonRequest } from '../../a_network/common_request'
+import { loadRoad } from '../../a_network/network_tool'
 import { SpManager } from '../../a_utils/sp_manager'
 import { BasketIcon } from '../../base_widget/basket_icons'
 import { RowTowWidgetStars } from '../../base_widget/row_tow_widget_stars'
@@ -13,6 +15,7 @@ import type { TextInputFormatter } from '../../a_utils/input_formatters'
 import type { SysConfigData } from '../../model/sys_config_data'
 import { WarehouseModel } from '../../model/warehouse_model'
 import { showSiteAlert } from '../../tool/site_alert'
+import { FigureFailure } from '../figure_text'
 import styles from './basket_rent_order_page.module.css'
 
 /** A contact number of eleven characters at the most. */
@@ -38,11 +41,14 @@ export function appointTimeReady(appointTime: Date | undefined, now: Date = new 
 }
 
 /**
- * The stored station, then its settings (handed to `onConfig` while the page is open), and the
- * customer's mobile as the contact. `alive` stays true while the page is open.
+ * The stored station, then its settings (handed to `onConfig` as well, while the page is open),
+ * and the customer's mobile as the contact. The settings are a load of their own: a page tells
+ * their failure with "重试" (`settings.retry`) and waits for them where it needs them. `alive`
+ * stays true while the page is open.
  */
-export function useOrderStation(onConfig: (config: SysConfigData) => void): {
+export function useOrderStation(onConfig: (config: SysConfigData) => void = () => undefined): {
   station: WarehouseModel | undefined
+  settings: FirstLoad<SysConfigData>
   contactPhone: string
   setContactPhone: (phone: string) => void
   alive: RefObject<boolean>
@@ -51,24 +57,35 @@ export function useOrderStation(onConfig: (config: SysConfigData) => void): {
   const [contactPhone, setContactPhone] = useState('')
   const alive = useRef(true)
   const configured = useLatest(onConfig)
+  const settings = useFirstLoad<SysConfigData>(async (done, fail) => {
+    const s = WarehouseModel.fromStored(await SpManager.getString(SpKeys.wareHouseModel))
+    if (!alive.current) return
+    setStation(s)
+    await CommonRequest.setList(
+      s?.id ?? null,
+      (config) => {
+        if (alive.current) configured.current(config)
+        done(config)
+      },
+      loadRoad(fail),
+    )
+  })
   useEffect(() => {
     alive.current = true
-    void (async () => {
-      const s = WarehouseModel.fromStored(await SpManager.getString(SpKeys.wareHouseModel))
-      if (!alive.current) return
-      setStation(s)
-      void CommonRequest.setList(s?.id ?? null, (config) => {
-        if (alive.current) configured.current(config)
-      })
-    })()
     void SpManager.getUser().then((u) => {
       if (alive.current) setContactPhone(u?.mobile ?? '')
     })
     return () => {
       alive.current = false
     }
-  }, [configured])
-  return { station, contactPhone, setContactPhone, alive }
+  }, [])
+  return { station, settings, contactPhone, setContactPhone, alive }
+}
+
+/** The settings' failure, told once on the order card with "重试"; nothing while they load or came. */
+export function SettingsFailure({ settings }: { settings: FirstLoad<SysConfigData> }) {
+  if (settings.state.kind !== 'failed') return null
+  return <FigureFailure text={`站点设置获取失败：${settings.state.msg}`} onRetry={settings.retry} />
 }
 
 /** The order card's head: the station's name and "联系站点". */

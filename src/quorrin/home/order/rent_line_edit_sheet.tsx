@@ -1,48 +1,78 @@
-// The "编辑" sheet of a rent order line: quantity and tier (or own days) with a fresh quote.
-import { useReducer, useState } from 'react'
+// The "编辑" sheet of a rent order line: quantity and tier (or own days) with a fresh quote. The
+// sheet draws a line of its own and reports each change as the step it made, which the order page
+// makes to its line too; the quantity waits for "确认".
+import { useState } from 'react'
+import { useLatest } from '../../../platform/use_latest'
 import { NumberStepWidget } from '../../base_widget/number_step_widget'
 import { resignFirstRespond } from '../../base_widget/resign_first_respond'
 import { showCustomToast } from '../../base_widget/toast'
 import { CustomDialog } from '../../tool/custom_dialog'
 import type { DialogHandle } from '../../tool/dialog_host'
 import type { BasketInfo, RealTimeBasketPrice } from '../../model/basket_models'
-import { getRealTimeRentPrice, getSelDay, tierDayPrice, unitPrice } from '../rent_line'
+import {
+  askRentQuote,
+  getSelDay,
+  quoteStillAsked,
+  tierDayPrice,
+  unitPrice,
+  withCustomDays,
+  withTier,
+  type QuoteAnswer,
+} from '../rent_line'
 import styles from '../rent_line_editor.module.css'
 
-/** The sheet's changes, applied to the line by its opener. */
-interface LineEdits {
-  /** The pending quantity (`editAmount`; the line's amount changes only on "确认"). */
+type LineStep = (line: BasketInfo) => BasketInfo
+
+/** What the sheet tells its opener. */
+export interface LineEdits {
+  /** A tier or own days chosen: the step, made to the page's line at once. */
+  change(step: LineStep): void
+  /** "确认" with the quantity chosen: the page's line takes it and is quoted. */
+  confirm(amount: number): void
+}
+
+/** The sheet's own: its line and pending quantity, told to the opener's "确认". */
+interface SheetState {
+  line(line: BasketInfo): void
   amount(n: number | undefined): void
-  /** A tier chosen (the custom-days tier is the last). */
-  tier(index: number): void
-  /** Days typed into the custom tier. */
-  customDays(days: number | undefined): void
 }
 
 interface SheetProps {
   line: BasketInfo
-  rentType: number
-  latest: { quote?: RealTimeBasketPrice }
+  basketType: number
+  quote: RealTimeBasketPrice
   edits: LineEdits
+  state: SheetState
 }
 
-function EditSheet({ line, rentType, latest, edits }: SheetProps) {
-  const [, redraw] = useReducer((x: number) => x + 1, 0)
+function EditSheet({ line: given, basketType, quote, edits, state }: SheetProps) {
+  const [line, setLine] = useState(given)
+  const [editAmount, setEditAmount] = useState(given.amount)
+  const [latest, setLatest] = useState(quote)
+  const shown = useLatest(line)
   const tiers = line.tenancyPrice ?? []
   const customIndex = tiers.length - 1
   const labels = tiers.map((t, i) => (i === customIndex ? '自定义' : `${t.days ?? ''}天`))
   const [custom, setCustom] = useState(
     tiers[customIndex]?.days !== undefined ? String(tiers[customIndex].days) : '',
   )
-  const quote = () =>
-    void getRealTimeRentPrice(line, {
-      basketType: rentType === 1 ? 1 : 2,
-      detached: true,
-      onQuote: (q) => {
-        latest.quote = q
-      },
-      onSettled: redraw,
+  /** Makes a step to the sheet's line and the page's; the changed line. */
+  const change = (step: LineStep): BasketInfo => {
+    const next = step(line)
+    setLine(next)
+    state.line(next)
+    edits.change(step)
+    return next
+  }
+  // The quote of the stored quantity and the chosen days; kept while the sheet still has those.
+  const ask = (asked: BasketInfo) =>
+    void askRentQuote(asked, basketType).then((a: QuoteAnswer) => {
+      if ('price' in a.outcome && quoteStillAsked(shown.current, a)) setLatest(a.outcome.price)
     })
+  const amountChanged = (n: number) => {
+    setEditAmount(n)
+    state.amount(n)
+  }
   return (
     <div className={`${styles.editor} ${styles.editorSheet}`}>
       <div className={styles.editRow}>
@@ -51,17 +81,11 @@ function EditSheet({ line, rentType, latest, edits }: SheetProps) {
           height={28}
           inputWidth={100}
           buttonWidth={32}
-          text={(line.editAmount ?? 0) >= 1 ? String(line.editAmount) : ''}
+          text={(editAmount ?? 0) >= 1 ? String(editAmount) : ''}
           stock={line.availableStock ?? 0}
           label="编辑数量"
-          onChanged={(n) => {
-            edits.amount(n)
-            redraw()
-          }}
-          onCommit={(n) => {
-            edits.amount(n)
-            redraw()
-          }}
+          onChanged={amountChanged}
+          onCommit={amountChanged}
         />
       </div>
       <div className={styles.editLabel}>选择天数</div>
@@ -77,13 +101,12 @@ function EditSheet({ line, rentType, latest, edits }: SheetProps) {
                 onClick={(e) => {
                   // A tap into the field itself must keep its focus (and the keyboard).
                   if (e.target instanceof HTMLInputElement) return
-                  edits.tier(customIndex)
+                  change((b) => withTier(b, customIndex))
                   resignFirstRespond()
-                  redraw()
                 }}
               >
                 {chosen && t.days !== undefined && (
-                  <span className={styles.bubble}>{unitPrice(latest.quote?.rentUnitPrice ?? 0)}元/天·个</span>
+                  <span className={styles.bubble}>{unitPrice(latest.rentAfterUnitPrice ?? 0)}元/天·个</span>
                 )}
                 <span className={styles.customRow}>
                   <input
@@ -92,16 +115,12 @@ function EditSheet({ line, rentType, latest, edits }: SheetProps) {
                     inputMode="numeric"
                     placeholder="自定义"
                     value={custom}
-                    onFocus={() => {
-                      edits.tier(customIndex)
-                      redraw()
-                    }}
+                    onFocus={() => change((b) => withTier(b, customIndex))}
                     onChange={(e) => {
                       const digits = e.target.value.replace(/[^0-9]/g, '').slice(0, 5)
+                      const days = digits === '' ? undefined : Number(digits)
                       setCustom(digits)
-                      edits.tier(customIndex)
-                      edits.customDays(digits === '' ? undefined : Number(digits))
-                      quote()
+                      ask(change((b) => withCustomDays(withTier(b, customIndex), days)))
                     }}
                   />
                   天
@@ -114,14 +133,12 @@ function EditSheet({ line, rentType, latest, edits }: SheetProps) {
               key={i}
               className={chosen ? `${styles.chip} ${styles.chipOn}` : styles.chip}
               onClick={() => {
-                edits.tier(index)
-                redraw()
-                quote()
+                ask(change((b) => withTier(b, index)))
                 resignFirstRespond()
               }}
             >
               <span className={styles.chipLabel}>{labels[i]}</span>
-              <span className={styles.chipPrice}>{unitPrice(tierDayPrice(t.rentPrice, t.days))}元/天·个</span>
+              <span className={styles.chipPrice}>{unitPrice(tierDayPrice(t))}元/天·个</span>
             </button>
           )
         })}
@@ -131,52 +148,40 @@ function EditSheet({ line, rentType, latest, edits }: SheetProps) {
 }
 
 /**
- * Fetches a quote for the line as it stands, then opens the edit sheet; `onDone` redraws the page.
- * Settles once the quote has come and the sheet it opened has closed.
+ * Fetches a quote for the line as it stands, then opens the edit sheet. A failed quote is told and
+ * opens nothing. Settles once the quote has come and the sheet it opened has closed.
  */
-export async function showModifyAlert(line: BasketInfo, rentType: number, onDone: () => void): Promise<void> {
-  const latest: { quote?: RealTimeBasketPrice } = {}
-  let sheet: DialogHandle | undefined
-  await getRealTimeRentPrice(line, {
-    basketType: rentType === 1 ? 1 : 2,
-    detached: true,
-    onQuote: (q) => {
-      latest.quote = q
-      line.editAmount = line.amount
-      // The line belongs to the order page: the sheet reports its changes and they are made here,
-      // at once (the quantity waits for "确认").
-      const edits: LineEdits = {
-        amount: (n) => (line.editAmount = n),
-        tier: (index) => (line.selDayIndex = index),
-        customDays: (days) => {
-          const tiers = line.tenancyPrice ?? []
-          const custom = tiers[tiers.length - 1]
-          if (custom) custom.days = days
-        },
-      }
-      const handle = (sheet = CustomDialog.showBottomSheet(
-        <EditSheet line={line} rentType={rentType} latest={latest} edits={edits} />,
-        {
-          titleMiddleText: '编辑',
-          bottomText: '确认',
-          needScroll: false,
-          bottomTap: () => {
-            if (!((line.editAmount ?? 0) > 0)) {
-              showCustomToast('数量必须大于0')
-              return
-            }
-            if (!(getSelDay(line) > 0)) {
-              showCustomToast('天数必须大于0')
-              return
-            }
-            handle.close()
-            line.amount = line.editAmount
-            void getRealTimeRentPrice(line, { basketType: rentType === 1 ? 1 : 2, onSettled: onDone })
-            onDone()
-          },
-        },
-      ))
+export async function showModifyAlert(line: BasketInfo, basketType: number, edits: LineEdits): Promise<void> {
+  const first = await askRentQuote(line, basketType)
+  if ('error' in first.outcome) {
+    showCustomToast(`价格获取失败（${first.outcome.error}），请稍后重试`)
+    return
+  }
+  let shown = line
+  let editAmount = line.amount
+  const state: SheetState = {
+    line: (l) => (shown = l),
+    amount: (n) => (editAmount = n),
+  }
+  const handle: DialogHandle = CustomDialog.showBottomSheet(
+    <EditSheet line={line} basketType={basketType} quote={first.outcome.price} edits={edits} state={state} />,
+    {
+      titleMiddleText: '编辑',
+      bottomText: '确认',
+      needScroll: false,
+      bottomTap: () => {
+        if (!((editAmount ?? 0) > 0)) {
+          showCustomToast('数量必须大于0')
+          return
+        }
+        if (!(getSelDay(shown) > 0)) {
+          showCustomToast('天数必须大于0')
+          return
+        }
+        handle.close()
+        edits.confirm(editAmount ?? 0)
+      },
     },
-  })
-  await sheet
+  )
+  await handle
 }

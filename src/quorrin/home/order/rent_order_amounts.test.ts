@@ -2,13 +2,17 @@ import { describe, expect, it } from 'vitest'
 import { defaultPayWay, offeredPayWays, PayWay } from '../../order/pay_tool/pay_tool'
 import { SpecialTimeModel } from '../../tool/special_time'
 import { rentLine as line } from '../../test_support/home_fixtures'
+import { BasketInfo, RealTimeBasketPrice } from '../../model/basket_models'
 import { PriceRulePercentModel } from '../../model/price_rule_model'
+import { SysConfigRentAppoint } from '../../model/sys_config_data'
+import { LOADING, ready, type Figure } from '../figure'
+import { withQuoteAnswered } from '../rent_line'
 import {
-  amountDue,
   appointBounds,
-  dealOneBasketPerRentPrice,
-  orderAmounts,
+  orderFigures,
   orderLineDeposit,
+  orderLineRent,
+  type OrderInputs,
 } from './rent_order_amounts'
 
 describe('appointment slots', () => {
@@ -39,68 +43,138 @@ describe('appointment slots', () => {
   })
 })
 
-class ReturnLessQuote {
-  rentMoney?: number
-  orderEarnestMoney?: number
+/** A line quoted for its quantity and first tier. */
+function quoted(amount: number, price: Partial<RealTimeBasketPrice>, fields: Partial<BasketInfo> = {}) {
+  const b = Object.assign(line(), { amount }, fields)
+  return withQuoteAnswered(b, {
+    amount,
+    days: 7,
+    outcome: { price: Object.assign(new RealTimeBasketPrice(), price) },
+  })
 }
+const rule30 = PriceRulePercentModel.fromJson({ earnest_money: { rent_percent: 30 } })
+const advanceOn = ready(Object.assign(new SysConfigRentAppoint(), { status: 1 }))
+const advanceOff = ready(Object.assign(new SysConfigRentAppoint(), { status: 2 }))
+const text = (f: Figure | undefined) =>
+  f === undefined
+    ? '-'
+    : f.kind === 'ready'
+      ? f.value.toFixed(2)
+      : f.kind === 'failed'
+        ? `failed ${f.msg}`
+        : f.kind
 
 it('sums rent and quoted deposit into the total and the advance share', () => {
-  const lines = [10, 20, 30].map((rent) => {
-    const b = line()
-    b.amount = 1
-    b.realTimePrice = Object.assign(new ReturnLessQuote(), { rentMoney: rent, orderEarnestMoney: 5 })
-    return b
-  })
-  const a = orderAmounts(lines, PriceRulePercentModel.fromJson({ earnest_money: { rent_percent: 30 } }))
-  expect(a.T).toBe(75)
-  expect(a.A.toFixed(2)).toBe('18.00')
+  const lines = [10, 20, 30].map((rent, i) => quoted(1, { rentMoney: rent, orderEarnestMoney: 5 }, { id: i }))
+  const f = orderFigures(lines, { rentType: 2, earnest: advanceOn, rule: ready(rule30) })
+  expect([text(f.R), text(f.D), text(f.T), text(f.A), text(f.due)]).toEqual([
+    '60.00',
+    '15.00',
+    '75.00',
+    '18.00',
+    '18.00',
+  ])
 })
 
 it('charges, shows and offers the advance cut to the fen', () => {
-  const b = line()
-  b.amount = 1
-  b.realTimePrice = Object.assign(new ReturnLessQuote(), { rentMoney: 33.35, orderEarnestMoney: 5 })
-  const a = orderAmounts([b], PriceRulePercentModel.fromJson({ earnest_money: { rent_percent: 30 } }))
+  const b = quoted(1, { rentMoney: 33.35, orderEarnestMoney: 5 })
+  const seasonal = orderFigures([b], { rentType: 2, earnest: advanceOn, rule: ready(rule30) })
   // 33.35 × 30 % = 10.005: the amount due is the 10.00 that is charged, not 10.01.
-  expect(amountDue(a, true)).toBe(10)
-  expect(amountDue(a, false)).toBe(38.35)
-  expect(defaultPayWay(10, amountDue(a, true))).toBe(PayWay.yuePay)
-  expect(offeredPayWays(10, amountDue(a, true))).toEqual([PayWay.yuePay, PayWay.sanfangPay])
+  expect([text(seasonal.due), text(seasonal.depositMoney)]).toEqual(['10.00', '10.00'])
+  const ordinary = orderFigures([b], { rentType: 1, earnest: advanceOn, rule: ready(rule30) })
+  expect([text(ordinary.due), text(ordinary.depositMoney), text(ordinary.shownAdvance)]).toEqual([
+    '38.35',
+    '10.00',
+    '-',
+  ])
+  expect(defaultPayWay(10, 10)).toBe(PayWay.yuePay)
+  expect(offeredPayWays(10, 10)).toEqual([PayWay.yuePay, PayWay.sanfangPay])
+})
+
+describe('no amount is current while what it is made from has not come', () => {
+  // A seasonal order of 10 crates for 7 days: 28.00 rent, 180.00 deposit, 8.40 in advance.
+  const ten = () => quoted(10, { rentMoney: 28, orderEarnestMoney: 180 }, { earnestMoney: 18 })
+  const fail = { kind: 'failed' as const, msg: '服务器异常（500），请稍后重试' }
+  it.each<[string, () => BasketInfo, OrderInputs, string]>([
+    ['all in', ten, { rentType: 2, earnest: advanceOn, rule: ready(rule30) }, '208.00 8.40 8.40 8.40'],
+    [
+      'no advance at the station',
+      ten,
+      { rentType: 2, earnest: advanceOff, rule: ready(rule30) },
+      '208.00 - 208.00 180.00',
+    ],
+    [
+      'the settings failed',
+      ten,
+      { rentType: 2, earnest: fail, rule: ready(rule30) },
+      `208.00 failed ${fail.msg} failed ${fail.msg} failed ${fail.msg}`,
+    ],
+    [
+      'the settings on their way',
+      ten,
+      { rentType: 2, earnest: LOADING, rule: ready(rule30) },
+      '208.00 loading loading loading',
+    ],
+    [
+      'the rule failed',
+      ten,
+      { rentType: 2, earnest: advanceOn, rule: fail },
+      `208.00 failed ${fail.msg} failed ${fail.msg} failed ${fail.msg}`,
+    ],
+    // An ordinary order pays its total whatever the settings; its deposit_money still waits for them.
+    [
+      'an ordinary order, settings failed',
+      ten,
+      { rentType: 1, earnest: fail, rule: fail },
+      `208.00 - 208.00 failed ${fail.msg}`,
+    ],
+    [
+      'a quote for 7 crates beside 10 that failed',
+      () =>
+        Object.assign(quoted(7, { rentMoney: 19.6, orderEarnestMoney: 126 }), {
+          amount: 10,
+          quoteError: '报价服务繁忙',
+        }),
+      { rentType: 2, earnest: advanceOn, rule: ready(rule30) },
+      'failed 报价服务繁忙 failed 报价服务繁忙 failed 报价服务繁忙 failed 报价服务繁忙',
+    ],
+  ])('%s: 合计, 定金, due, deposit_money', (_name, make, inputs, shown) => {
+    const f = orderFigures([make()], inputs)
+    expect([f.T, f.shownAdvance, f.due, f.depositMoney].map(text).join(' ')).toBe(shown)
+  })
 })
 
 describe("a line's rent and deposit", () => {
-  const quoted = (o: { tiers: boolean; amount?: number; earnest?: number; rent?: number }) => {
-    const b = line()
-    if (!o.tiers) b.tenancyPrice = []
-    b.selDayIndex = undefined
-    b.amount = o.amount
-    b.earnestMoney = o.earnest
-    b.realTimePrice = Object.assign(new ReturnLessQuote(), { rentMoney: o.rent })
-    return b
-  }
   it.each([
     {
       name: 'a quoted line',
-      o: { tiers: true, amount: 3, earnest: 12.5, rent: 42.1 },
+      b: () => quoted(3, { rentMoney: 42.1 }, { earnestMoney: 12.5 }),
       rent: '42.10',
       deposit: '37.50',
     },
     {
       name: 'a line without tiers has no rent',
-      o: { tiers: false, amount: 3, earnest: 12.5, rent: 42.1 },
+      b: () => quoted(3, { rentMoney: 42.1 }, { earnestMoney: 12.5, tenancyPrice: [] }),
       rent: '0.00',
       deposit: '37.50',
     },
-    { name: 'no quantity yet', o: { tiers: true, earnest: 12.5 }, rent: '0.00', deposit: '0.00' },
-  ])('$name', ({ o, rent, deposit }) => {
-    const b = quoted(o)
-    expect(dealOneBasketPerRentPrice(b).toFixed(2)).toBe(rent)
-    expect(orderLineDeposit(b).toFixed(2)).toBe(deposit)
-    // A line with tiers falls back to its first tier.
-    expect(b.selDayIndex).toBe(o.tiers ? 0 : undefined)
+    {
+      name: 'no quantity yet',
+      b: () => Object.assign(line(), { earnestMoney: 12.5 }),
+      rent: '0.00',
+      deposit: '0.00',
+    },
+    // The line's own deposit per crate needs no quote; its rent waits for one.
+    {
+      name: 'a quantity whose quote is on its way',
+      b: () => Object.assign(line(), { amount: 3, earnestMoney: 12.5, quotesPending: 1 }),
+      rent: 'loading',
+      deposit: '37.50',
+    },
+  ])('$name', ({ b, rent, deposit }) => {
+    expect([text(orderLineRent(b())), orderLineDeposit(b()).toFixed(2)]).toEqual([rent, deposit])
   })
   it('adds in decimals, not floats', () => {
-    const b = quoted({ tiers: true, amount: 3, earnest: 0.1 })
-    expect(orderLineDeposit(b).toString()).toBe('0.3')
+    expect(orderLineDeposit(Object.assign(line(), { amount: 3, earnestMoney: 0.1 })).toString()).toBe('0.3')
   })
 })

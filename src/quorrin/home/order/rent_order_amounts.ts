@@ -1,55 +1,85 @@
 // The money of a new rent order: each line's rent and deposit, the order's totals and advance,
-// the amount due, and the window the appointment may be chosen in.
+// the amount due, and the window the appointment may be chosen in. Each figure is current only once
+// the quotes and the station's setting and rule it is made from have come.
 import Big from 'big.js'
+import type { LoadState } from '../../../platform/first_load'
 import { transToNumberFormat } from '../../a_utils/number_tools'
 import type { BasketInfo } from '../../model/basket_models'
 import type { PriceRulePercentModel } from '../../model/price_rule_model'
-import { big } from '../rent_line'
+import type { SysConfigRentAppoint } from '../../model/sys_config_data'
+import { both, mapState, ready, sumOf, type Figure } from '../figure'
+import { big, quotedFigure } from '../rent_line'
 
 /** Rent of a line: its quote's rent for a line with tiers. */
-export function dealOneBasketPerRentPrice(line: BasketInfo): Big {
-  if (!line.tenancyPrice || line.tenancyPrice.length === 0) return new Big(0)
-  line.selDayIndex ??= 0
-  return big(line.realTimePrice?.rentMoney)
+export function orderLineRent(line: BasketInfo): Figure {
+  if (!line.tenancyPrice || line.tenancyPrice.length === 0) return ready(new Big(0))
+  return quotedFigure(line, (q) => q.rentMoney)
 }
 
-/** Deposit of a line: the deposit per crate × quantity. */
+/** Deposit of a line: the line's deposit per crate × quantity. */
 export function orderLineDeposit(line: BasketInfo): Big {
-  if (line.tenancyPrice && line.tenancyPrice.length > 0) line.selDayIndex ??= 0
   return big(line.earnestMoney).times(line.amount ?? 0)
 }
 
-export interface OrderAmounts {
-  R: Big
-  D: Big
+/** What the order's figures rest on besides the lines' quotes. */
+export interface OrderInputs {
+  rentType: number
+  /** The station's advance setting (its earnest_money entry), as asked. */
+  earnest: LoadState<SysConfigRentAppoint | undefined>
+  /** The station's pricing rule, as asked. */
+  rule: LoadState<PriceRulePercentModel | undefined>
+}
+
+export interface OrderFigures {
+  /** Total rent. */
+  R: Figure
+  /** Total quoted deposit. */
+  D: Figure
+  /** Total crate deposit. */
   E: Big
-  T: number
-  P: number
-  A: Big
-  /** The advance as it is charged: A cut to two decimals. */
-  advance: number
+  /** The order total: R + D rounded to the fen. */
+  T: Figure
+  /** Whether the amount due is the advance: a seasonal order at a station that asks for one. */
+  advanceMode: LoadState<boolean>
+  /** The advance: R × the rule's share ÷ 100, unrounded. */
+  A: Figure
+  /** The advance as the totals show it: in advance mode, or while it is not known whether it is. */
+  shownAdvance?: Figure
+  /** What is paid now: the advance cut to the fen in advance mode, else T. */
+  due: Figure
+  /** "deposit_money" of the order: the advance cut to the fen where the station asks for one, else D. */
+  depositMoney: Figure
 }
 
-export function orderAmounts(
-  lines: BasketInfo[],
-  priceRule: PriceRulePercentModel | undefined,
-): OrderAmounts {
-  const R = lines.reduce((n, b) => n.plus(big(b.realTimePrice?.rentMoney)), new Big(0))
-  const D = lines.reduce((n, b) => n.plus(big(b.realTimePrice?.orderEarnestMoney)), new Big(0))
+const cutToFen = (n: Big) =>
+  new Big(Number(transToNumberFormat(n, { floor: true, newPattern: '####.##' })) || 0)
+
+export function orderFigures(lines: readonly BasketInfo[], inputs: OrderInputs): OrderFigures {
+  const R = sumOf(lines.map((b) => quotedFigure(b, (q) => q.rentMoney)))
+  const D = sumOf(lines.map((b) => quotedFigure(b, (q) => q.orderEarnestMoney)))
   const E = lines.reduce((n, b) => n.plus(orderLineDeposit(b)), new Big(0))
-  const T = lines.length === 0 ? 0 : Number(transToNumberFormat(R.plus(D), { newPattern: '.##' })) || 0
-  const P = priceRule?.earnestPercent ?? 0
-  const A = priceRule ? priceRule.earnestMoneyOf(R) : new Big(0)
-  const advance = Number(transToNumberFormat(A, { floor: true, newPattern: '####.##' })) || 0
-  return { R, D, E, T, P, A, advance }
-}
-
-/**
- * The amount due: the advance as charged in advance mode, else the total. The bottom bar, the
- * default pay way, the pay-way sheet, the password dialog and the payment all use this one figure.
- */
-export function amountDue(amounts: OrderAmounts, advanceMode: boolean): number {
-  return advanceMode ? amounts.advance : amounts.T
+  const T =
+    lines.length === 0
+      ? ready(new Big(0))
+      : mapState(sumOf([R, D]), (n) => new Big(Number(transToNumberFormat(n, { newPattern: '.##' })) || 0))
+  const asksAdvance = mapState(inputs.earnest, (c) => c?.status === 1)
+  const advanceMode = inputs.rentType === 2 ? asksAdvance : ready(false)
+  // A rule without its conf has no share: the advance is 0, as the server sees it.
+  const A = mapState(both(inputs.rule, R), ([rule, rent]) => rule?.earnestMoneyOf(rent) ?? new Big(0))
+  const pick = (mode: LoadState<boolean>, yes: () => Figure, no: () => Figure): Figure =>
+    mode.kind === 'ready' ? (mode.value ? yes() : no()) : mode
+  const advance = () => mapState(A, cutToFen)
+  return {
+    R,
+    D,
+    E,
+    T,
+    advanceMode,
+    A,
+    shownAdvance: advanceMode.kind !== 'ready' ? advanceMode : advanceMode.value ? A : undefined,
+    due: pick(advanceMode, advance, () => T),
+    depositMoney: pick(asksAdvance, advance, () => mapState(D, (d) => d.round(2, Big.roundHalfUp))),
+  }
 }
 
 /**

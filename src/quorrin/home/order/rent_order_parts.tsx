@@ -1,34 +1,51 @@
 // The sections of "新增租筐订单": one chosen line with its menu, the totals under the lines, and
 // the bottom bar with the amount due and "提交".
+import type { ReactNode } from 'react'
 import { Popover } from 'antd-mobile'
 import { useSingleFlight, type FlightTask } from '../../../platform/single_flight'
 import { BasketIcon } from '../../base_widget/basket_icons'
 import type { BasketInfo } from '../../model/basket_models'
 import { BasketColor, basketLayer } from '../../tokens'
-import { big, firstTierDayPrice, getSelDay, money, unitPrice } from '../rent_line'
-import { dealOneBasketPerRentPrice, orderLineDeposit, type OrderAmounts } from './rent_order_amounts'
+import type { Figure } from '../figure'
+import { FigureFailure, FigureText } from '../figure_text'
+import {
+  big,
+  firstTierDayPrice,
+  getSelDay,
+  lineQuote,
+  money,
+  quoteFailureText,
+  unitPrice,
+} from '../rent_line'
+import { orderLineDeposit, orderLineRent, type OrderFigures } from './rent_order_amounts'
 import styles from './basket_rent_order_page.module.css'
 import bar from '../rent_bar.module.css'
 
 export interface RentOrderLineProps {
   line: BasketInfo
-  rentType: number
   /** The menu's actions and the rules: each returns what it opened (a sheet, a dialog, a page). */
   onEdit: FlightTask
   onDelete: FlightTask
   onRules: FlightTask
+  /** Asks the line's quote again after it failed. */
+  onRequote: () => Promise<unknown>
 }
 
-/** One chosen line: name and spec, "编辑" and "删除" under "更多", the prices and its figures. */
-export function RentOrderLine({ line, rentType, onEdit, onDelete, onRules }: RentOrderLineProps) {
+/**
+ * One chosen line: name and spec, "编辑" and "删除" under "更多", the prices and its figures; a
+ * quote that failed is told under them with "重试".
+ */
+export function RentOrderLine({ line, onEdit, onDelete, onRules, onRequote }: RentOrderLineProps) {
   // One of the line's actions at a time, until the sheet, dialog or page it opened has closed.
   const acting = useSingleFlight()
   const days = getSelDay(line)
   const needsEdit = (line.amount ?? 0) < 1 || days < 1
+  const quote = lineQuote(line)
+  // The day price charged: the quote's once there is one for a quantity and days, else the first tier's.
   const shownUnit =
-    line.amount !== undefined && days > 0
-      ? big(line.realTimePrice?.rentAfterUnitPrice)
-      : firstTierDayPrice(line, rentType === 2)
+    line.amount !== undefined && days > 0 && line.realTimePrice
+      ? big(line.realTimePrice.rentAfterUnitPrice)
+      : firstTierDayPrice(line)
   return (
     <div className={styles.cell} data-line={line.basketName}>
       <div className={styles.cellTop}>
@@ -66,34 +83,51 @@ export function RentOrderLine({ line, rentType, onEdit, onDelete, onRules }: Ren
           {line.basketType === 2 && <span className={styles.ji}>季</span>}
         </div>
         <div className={styles.texts}>
-          <div>租金：{money(dealOneBasketPerRentPrice(line))}元</div>
+          <div>
+            租金：
+            <FigureText figure={orderLineRent(line)} after="元" />
+          </div>
           <div>押金：{money(orderLineDeposit(line))}元</div>
           <div style={{ color: needsEdit ? BasketColor.red : BasketColor.textSecondary }}>
             租期量：{line.amount ?? 0}个，{days}天
           </div>
         </div>
       </div>
+      {quote.kind === 'failed' && <FigureFailure text={quoteFailureText(quote.msg)} onRetry={onRequote} />}
     </div>
   )
 }
 
-/** The totals under the lines; the advance only in advance mode. */
-export function RentOrderTotals({ amounts, advanceMode }: { amounts: OrderAmounts; advanceMode: boolean }) {
+/**
+ * The totals under the lines; the advance in advance mode, or while the setting that says whether
+ * it is due has not come. `children` tells a failed setting or rule.
+ */
+export function RentOrderTotals({ figures, children }: { figures: OrderFigures; children?: ReactNode }) {
+  const { R, D, T, shownAdvance } = figures
   return (
     <div className={styles.totals}>
       <div>
-        总租金 {money(amounts.R)}元 总押金 {money(amounts.D)}元
+        总租金 <FigureText figure={R} after="元" /> 总押金 <FigureText figure={D} after="元" />
       </div>
       <div className={styles.rule} />
-      {advanceMode && <div className={styles.right}>定金：{money(amounts.A)}元</div>}
-      <div className={`${styles.right} ${styles.red}`}>合计：{money(amounts.T)}元</div>
+      {shownAdvance && (
+        <div className={styles.right}>
+          定金：
+          <FigureText figure={shownAdvance} after="元" />
+        </div>
+      )}
+      <div className={`${styles.right} ${styles.red}`}>
+        合计：
+        <FigureText figure={T} after="元" />
+      </div>
+      {children}
     </div>
   )
 }
 
 export interface RentOrderBarProps {
   lines: readonly BasketInfo[]
-  due: number
+  due: Figure
   /** The balance share of a combined payment, shown under the amount due; none for other ways. */
   balanceShare: number | undefined
   onSubmit: () => void
@@ -114,7 +148,10 @@ export function RentOrderBar({ lines, due, balanceShare, onSubmit, busy }: RentO
       <div className={bar.bottomRow}>
         <div className={styles.due}>
           <div>
-            合计 <span className={styles.red}>￥{money(due)}</span>
+            合计{' '}
+            <span className={styles.red}>
+              <FigureText figure={due} before="￥" />
+            </span>
           </div>
           {balanceShare !== undefined && <div className={styles.small}>余额付款 ￥{money(balanceShare)}</div>}
         </div>
