@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { fireEvent, render, screen, waitFor } from '@testing-library/react'
-import { openModalCount } from '../../../platform/gesture'
+import { openModalCount } from '../../../platform/modal_registry'
 import { closeWhatOpened } from '../../../test/tap_walk'
 import { settle, tapTwice } from '../../test_support/merchant_harness'
 import { AppNavigator } from '../../../platform/navigator'
