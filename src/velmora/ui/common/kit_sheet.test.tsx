@@ -158,7 +158,7 @@ describe('a drag down on a sheet', () => {
     ['beside the wheels, in their area', () => document.querySelector('[data-drag-owner]')!, 120, false],
   ])('%s: closes the date sheet %s', async (_where, target, dy, closes) => {
     let chosen: Date | undefined
-    act(() => dialogs.open(showSelectTimeDialog(7, (d) => (chosen = d), new Date(2024, 5, 15))))
+    act(() => void showSelectTimeDialog(7, (d) => (chosen = d), new Date(2024, 5, 15)))
     await screen.findByText('确认选择')
     drag(target(), dy)
     await settle()
