@@ -1,7 +1,15 @@
 // A bulletin whose HTML carries a script and an onerror handler: the text shows, no script runs.
 // Its links never take the frame elsewhere; a jump inside it scrolls the frame to its target.
 import { expect } from 'vitest'
+import type { Page } from 'playwright-core'
 import { assertNoPageErrors, atRest, journey, pagesAtRest, settled, tap, tapAndType } from './support/journey'
+
+/** Opens a bulletin of the stand-in by its number, from the gallery's bulletin entry. */
+async function openBulletin(page: Page, id: string): Promise<void> {
+  await tapAndType(page, page.getByRole('textbox', { name: '公告编号' }), id)
+  await tap(page, page.getByRole('button', { name: '打开公告' }))
+  await page.getByText('公告详情').waitFor()
+}
 
 journey(
   'a bulletin shows its text and runs none of its scripts',
@@ -22,9 +30,7 @@ journey(
       w.__seen = []
       window.addEventListener('message', (e) => w.__seen.push(e.data))
     })
-    await tapAndType(page, page.getByRole('textbox', { name: '公告编号' }), '77')
-    await tap(page, page.getByRole('button', { name: '打开公告' }))
-    await page.getByText('公告详情').waitFor()
+    await openBulletin(page, '77')
 
     const frame = page.frameLocator('iframe[title="web"]')
     await frame.getByText('周三上午停水检修。').waitFor()
@@ -88,9 +94,7 @@ journey(
       },
     ])
     await open('gallery.html#merchantPages/2')
-    await tapAndType(page, page.getByRole('textbox', { name: '公告编号' }), '78')
-    await tap(page, page.getByRole('button', { name: '打开公告' }))
-    await page.getByText('公告详情').waitFor()
+    await openBulletin(page, '78')
     const frame = page.frameLocator('iframe[title="web"]')
     await frame.getByText('点选区域查看说明。').waitFor()
     await host.clearCalls()
@@ -158,9 +162,7 @@ journey(
       },
     ])
     await open('gallery.html#merchantPages/2')
-    await tapAndType(page, page.getByRole('textbox', { name: '公告编号' }), '79')
-    await tap(page, page.getByRole('button', { name: '打开公告' }))
-    await page.getByText('公告详情').waitFor()
+    await openBulletin(page, '79')
     const frame = page.frameLocator('iframe[title="web"]')
     await frame.getByText('跳到停车须知').waitFor()
     await pagesAtRest(page)

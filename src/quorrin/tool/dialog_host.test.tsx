@@ -4,7 +4,8 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { act, screen, waitFor } from '@testing-library/react'
 import { modalsPresent, openModalCount } from '../../platform/modal_registry'
-import { cleanUpPages, renderPushed, settle, tapTwice } from '../test_support/basket_harness'
+import { UnguardedOpener, oneForTwoQuickTaps } from '../../test/modal_drop'
+import { cleanUpPages, renderPushed, settle } from '../test_support/basket_harness'
 import { CustomDialog } from './custom_dialog'
 import { openDialog, type DialogHandle } from './dialog_host'
 
@@ -19,29 +20,15 @@ const OPENERS: [string, (text: string) => DialogHandle][] = [
   ['a date wheel', () => CustomDialog.showCommonTimeDialog(() => undefined, new Date(2024, 4, 20))],
 ]
 
-/** A page button that opens a presentation on every tap, with no guard of its own. */
-function Opener({ show }: { show: () => unknown }) {
-  return (
-    <button type="button" onClick={() => void show()}>
-      打开
-    </button>
-  )
-}
-
 describe('a page tap while a presentation is open', () => {
   it.each(OPENERS)('%s: the second of two quick taps opens nothing', async (_name, present) => {
-    let asked = 0
-    renderPushed(<Opener show={() => (asked++, present('第一层'))} />)
-    tapTwice(await screen.findByRole('button', { name: '打开' }))
-    expect(asked).toBe(2)
-    await settle()
-    expect(openModalCount()).toBe(1)
+    await oneForTwoQuickTaps(renderPushed, () => present('第一层'))
     expect(document.querySelectorAll('.adm-popup, .adm-center-popup')).toHaveLength(1)
   })
 
   it.each(OPENERS)('%s: once it is closing, a page tap opens anew', async (_name, present) => {
     const handles: DialogHandle[] = []
-    renderPushed(<Opener show={() => handles.push(present('这一层'))} />)
+    renderPushed(<UnguardedOpener show={() => handles.push(present('这一层'))} />)
     const button = await screen.findByRole('button', { name: '打开' })
     act(() => button.click())
     await settle()
@@ -57,7 +44,7 @@ describe('a page tap while a presentation is open', () => {
 
   it('a tap inside the open presentation opens one over it', async () => {
     renderPushed(
-      <Opener
+      <UnguardedOpener
         show={() =>
           openDialog(({ visible }) =>
             visible ? (

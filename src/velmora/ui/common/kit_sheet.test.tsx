@@ -5,7 +5,8 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { NavigatorScope, useNavigator, type AppNavigator } from '../../../platform/navigator'
 import { closeAllModals, modalsPresent, openModalCount } from '../../../platform/modal_registry'
-import { openDialogs, renderInNavigator, settle, tapTwice } from '../../test_support/merchant_harness'
+import { UnguardedOpener, oneForTwoQuickTaps } from '../../../test/modal_drop'
+import { openDialogs, renderInNavigator, settle } from '../../test_support/merchant_harness'
 import { CommonDialog } from './common_dialog'
 import { useDialogAside } from './dialog_close'
 import { presentBottomSheet, presentCenterDialog, type SheetHandle } from './kit_sheet'
@@ -23,31 +24,17 @@ const OPENERS: [string, (text: string) => SheetHandle][] = [
   ['a centred dialog', (text) => presentCenterDialog(() => <p>{text}</p>)],
 ]
 
-/** A page button that opens a presentation on every tap, with no guard of its own. */
-function opener(show: () => unknown) {
-  return (
-    <button type="button" onClick={() => void show()}>
-      打开
-    </button>
-  )
-}
-
 describe('a page tap while a presentation is open', () => {
   it.each(OPENERS)('%s: the second of two quick taps opens nothing', async (_name, present) => {
-    let asked = 0
-    renderInNavigator(opener(() => (asked++, present('第一层'))))
-    tapTwice(screen.getByRole('button', { name: '打开' }))
-    expect(asked).toBe(2)
-    await screen.findByText('第一层')
+    await oneForTwoQuickTaps(renderInNavigator, () => present('第一层'))
     expect(screen.getAllByText('第一层')).toHaveLength(1)
-    expect(openModalCount()).toBe(1)
   })
 
   it.each(OPENERS)(
     '%s: one that is closing covers nothing, so a page tap opens anew',
     async (_name, present) => {
       let handle: SheetHandle | undefined
-      renderInNavigator(opener(() => (handle = present('这一层'))))
+      renderInNavigator(<UnguardedOpener show={() => (handle = present('这一层'))} />)
       const button = screen.getByRole('button', { name: '打开' })
       act(() => button.click())
       await screen.findByText('这一层')
@@ -67,13 +54,15 @@ describe('a page tap while a presentation is open', () => {
 
   it('a tap inside the open presentation still opens one over it', async () => {
     renderInNavigator(
-      opener(() =>
-        presentCenterDialog(() => (
-          <button type="button" onClick={() => void presentBottomSheet(() => <p>第二层</p>)}>
-            更多
-          </button>
-        )),
-      ),
+      <UnguardedOpener
+        show={() =>
+          presentCenterDialog(() => (
+            <button type="button" onClick={() => void presentBottomSheet(() => <p>第二层</p>)}>
+              更多
+            </button>
+          ))
+        }
+      />,
     )
     act(() => screen.getByRole('button', { name: '打开' }).click())
     act(() => screen.getByRole('button', { name: '更多' }).click())
