@@ -10,6 +10,19 @@ const BUSY_NAME =
 const BUSY_MESSAGE =
   'Guard the action with useSingleFlight (src/platform/single_flight.ts) or a kit button, not a flag.'
 
+// antd-mobile's own pickers and modals open outside both kits' layers, where neither the one-modal
+// rule nor a flight holds them: every picker and dialog goes through the merchant kit's sheets or
+// the basket's dialog host.
+const OWN_MODALS = ['Picker', 'DatePicker', 'CascadePicker', 'ActionSheet', 'Dialog', 'Modal']
+const OWN_MODAL_PATH =
+  'antd-mobile/es/components/(picker|date-picker|cascade-picker|action-sheet|dialog|modal)'
+const OWN_MODAL_MESSAGE =
+  "Open pickers and dialogs through the kit's layer (merchant ui/common/kit_sheet.tsx, basket tool/dialog_host.tsx)."
+const OWN_MODAL_IMPORT = {
+  selector: `ImportExpression[source.value=/^${OWN_MODAL_PATH.replaceAll('/', '\\/')}$/]`,
+  message: OWN_MODAL_MESSAGE,
+}
+
 export default tseslint.config(
   {
     ignores: ['dist', 'dist-*', 'coverage', 'node_modules', 'test-results', 'bench/out', 'bench/blank/dist'],
@@ -57,9 +70,12 @@ export default tseslint.config(
               importNames: ['PullToRefresh', 'SpinLoading'],
               message: 'Use PullToRefresh and SpinLoading of src/platform/ (no gesture or spring code).',
             },
+            { name: 'antd-mobile', importNames: OWN_MODALS, message: OWN_MODAL_MESSAGE },
           ],
+          patterns: [{ regex: `^${OWN_MODAL_PATH}$`, message: OWN_MODAL_MESSAGE }],
         },
       ],
+      'no-restricted-syntax': ['error', OWN_MODAL_IMPORT],
     },
   },
   {
@@ -81,6 +97,8 @@ export default tseslint.config(
           selector: `VariableDeclarator[id.name=${BUSY_NAME}] > CallExpression[callee.name='useRef']`,
           message: BUSY_MESSAGE,
         },
+        // This block's list replaces the one above for these files.
+        OWN_MODAL_IMPORT,
       ],
     },
   },

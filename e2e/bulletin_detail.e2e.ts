@@ -1,6 +1,15 @@
 // A bulletin whose HTML carries a script and an onerror handler: the text shows, no script runs.
+// Its links never take the frame elsewhere; a jump inside it scrolls the frame to its target.
 import { expect } from 'vitest'
-import { assertNoPageErrors, journey, pagesAtRest, settled, tap, tapAndType } from './support/journey'
+import type { Page } from 'playwright-core'
+import { assertNoPageErrors, atRest, journey, pagesAtRest, settled, tap, tapAndType } from './support/journey'
+
+/** Opens a bulletin of the stand-in by its number, from the gallery's bulletin entry. */
+async function openBulletin(page: Page, id: string): Promise<void> {
+  await tapAndType(page, page.getByRole('textbox', { name: '公告编号' }), id)
+  await tap(page, page.getByRole('button', { name: '打开公告' }))
+  await page.getByText('公告详情').waitFor()
+}
 
 journey(
   'a bulletin shows its text and runs none of its scripts',
@@ -21,9 +30,7 @@ journey(
       w.__seen = []
       window.addEventListener('message', (e) => w.__seen.push(e.data))
     })
-    await tapAndType(page, page.getByRole('textbox', { name: '公告编号' }), '77')
-    await tap(page, page.getByRole('button', { name: '打开公告' }))
-    await page.getByText('公告详情').waitFor()
+    await openBulletin(page, '77')
 
     const frame = page.frameLocator('iframe[title="web"]')
     await frame.getByText('周三上午停水检修。').waitFor()
@@ -87,9 +94,7 @@ journey(
       },
     ])
     await open('gallery.html#merchantPages/2')
-    await tapAndType(page, page.getByRole('textbox', { name: '公告编号' }), '78')
-    await tap(page, page.getByRole('button', { name: '打开公告' }))
-    await page.getByText('公告详情').waitFor()
+    await openBulletin(page, '78')
     const frame = page.frameLocator('iframe[title="web"]')
     await frame.getByText('点选区域查看说明。').waitFor()
     await host.clearCalls()
@@ -134,6 +139,58 @@ journey(
     expect(await page.getByText('外部提示').count()).toBe(0)
     expect(await page.getByText('外部文本').count()).toBe(0)
     expect(await host.calls()).toEqual([])
+    assertNoPageErrors(pageErrors)
+  },
+)
+
+journey(
+  'a jump inside a bulletin (an HTML and an SVG link to "#...") scrolls the frame to its target and keeps the bulletin',
+  async ({ page, host, sandbox, open, pageErrors }) => {
+    const filler = Array.from({ length: 40 }, (_, i) => `<p>第${i + 1}条：请遵守市场管理规定。</p>`).join('')
+    await sandbox.setState('common.bulletins', [
+      {
+        bulletin_id: 79,
+        bulletin_title: '市场管理规定',
+        timestamp: 1718000000,
+        bulletin_content:
+          '<p><a href="#parking">跳到停车须知</a></p>' +
+          '<svg width="200" height="40"><a href="#end"><text x="0" y="25">跳到文末</text></a></svg>' +
+          filler +
+          '<h2 id="parking">停车须知</h2>' +
+          filler +
+          '<p id="end">以上规定自发布之日起施行。</p>',
+      },
+    ])
+    await open('gallery.html#merchantPages/2')
+    await openBulletin(page, '79')
+    const frame = page.frameLocator('iframe[title="web"]')
+    await frame.getByText('跳到停车须知').waitFor()
+    await pagesAtRest(page)
+    await host.clearCalls()
+    const inner = page.frames().find((f) => f.parentFrame() === page.mainFrame())
+    if (!inner) throw new Error('no bulletin frame')
+    // Where a target sits in the frame's window: in view once the frame has scrolled to it.
+    const inView = (text: string) =>
+      frame.getByText(text, { exact: true }).evaluate((el) => {
+        const r = el.getBoundingClientRect()
+        // Scrolled to, the target's top may sit a fraction of a pixel above the window's.
+        return r.top > -1 && r.bottom <= el.ownerDocument.defaultView!.innerHeight
+      })
+    expect(await inView('停车须知')).toBe(false)
+
+    await tap(page, frame.getByText('跳到停车须知'))
+    await expect.poll(() => inView('停车须知')).toBe(true)
+    await inner.evaluate(() => window.scrollTo(0, 0))
+    await tap(page, frame.getByText('跳到文末'))
+    await expect.poll(() => inView('以上规定自发布之日起施行。')).toBe(true)
+
+    // The bulletin stays in its frame, which went nowhere, and the host heard nothing.
+    await settled(page)
+    expect(inner.url()).toBe('about:srcdoc')
+    expect(await page.getByText('无法打开该页面').count()).toBe(0)
+    expect(await page.locator('iframe[title="web"]').count()).toBe(1)
+    expect(await host.calls()).toEqual([])
+    await atRest(page)
     assertNoPageErrors(pageErrors)
   },
 )

@@ -94,6 +94,18 @@ export function singleFlight(owner?: FlightOwner | null): SingleFlight {
   }) as SingleFlight
 }
 
+/** Settles once the guard is idle (at once when it is). */
+export function whenIdle(flight: SingleFlight): Promise<void> {
+  return new Promise<void>((resolve) => {
+    if (!flight.busy) return resolve()
+    const stop = flight.subscribe(() => {
+      if (flight.busy) return
+      stop()
+      resolve()
+    })
+  })
+}
+
 /**
  * One guard for the component's life (it survives strict mode's second mount), tied to the page
  * the component lives in; the component renders again when the guard opens or shuts, so

@@ -2,7 +2,7 @@
 // counts what they started. However fast the taps, an action goes out once: at most one dialog,
 // one page and one request of each path.
 import { act, waitFor } from '@testing-library/react'
-import { closeAllModals, modalsPresent, openModalCount } from '../platform/gesture'
+import { closeAllModals, modalsPresent, openModalCount } from '../platform/modal_registry'
 
 /** A control's React handlers, read from the props React keeps on its element. */
 function handlersOf(el: Element): Record<string, unknown> | undefined {

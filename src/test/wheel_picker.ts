@@ -1,5 +1,5 @@
 // The wheel picker tests' helpers: a picker on an adapter, and the rows its wheels show.
-import { act } from '@testing-library/react'
+import { act, fireEvent } from '@testing-library/react'
 import { Picker } from '../platform/wheel_picker/picker'
 
 /**
@@ -38,4 +38,23 @@ export function activeText(container: HTMLElement, column: number): string | und
 
 export function dt(y: number, m: number, d: number, h = 0, min = 0, s = 0) {
   return new Date(y, m - 1, d, h, min, s, 0)
+}
+
+/** The wheels on screen, left to right (a sheet's, or a picker's). */
+function shownColumns(): Element[] {
+  return [...document.querySelectorAll('.adm-picker-view-column')]
+}
+
+/** Taps the row of this text on a wheel on screen, as a person turns the wheel to it. */
+export function turnWheel(column: number, text: string): void {
+  const item = [...shownColumns()[column].querySelectorAll('.adm-picker-view-column-item')].find(
+    (el) => el.textContent === text,
+  )
+  if (!item) throw new Error(`no row ${text} on wheel ${column}`)
+  fireEvent.click(item)
+}
+
+/** The row a wheel on screen shows as chosen. */
+export function wheelRow(column: number): string | null | undefined {
+  return shownColumns()[column].querySelector('.adm-picker-view-column-item-active')?.textContent
 }

@@ -2,12 +2,9 @@
 // application root loads; they hold inside an element of class MERCHANT_TOKENS: the root, and each
 // layer the merchant opens under document.body (sheets, dialogs, overlays).
 
-import { appLayer, toastLayer } from '../platform/app_layer'
+import { toastLayer } from '../platform/app_layer'
 
 export const MERCHANT_TOKENS = 'merchant-app'
-
-/** Where antd-mobile draws a merchant layer under the body (image viewers, pickers). */
-export const merchantLayer = (): HTMLElement => appLayer(MERCHANT_TOKENS)
 
 /** Where the merchant's toasts are drawn: a live region in its tokens. */
 export const merchantToastLayer = (): HTMLElement => toastLayer(MERCHANT_TOKENS)

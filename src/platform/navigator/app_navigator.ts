@@ -3,7 +3,7 @@
 
 import type { ReactNode } from 'react'
 import { devLog } from '../log'
-import { pageOfTap } from '../gesture'
+import { pageOfTap } from '../page_layers'
 
 export interface RouteSettings {
   /** The route name: a page's type name, or an "app://" name for named routes. */

@@ -8,7 +8,7 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react'
-import { registerPageLayer } from '../gesture'
+import { registerPageLayer } from '../page_layers'
 import type { AppNavigator, PageRoute } from './app_navigator'
 import { PageErrorBoundary } from './page_error_boundary'
 import styles from './navigator_view.module.css'

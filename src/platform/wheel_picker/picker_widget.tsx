@@ -11,6 +11,7 @@ import {
 import { PickerView } from 'antd-mobile'
 import type { Picker, PickerViewHandle } from './picker'
 import { dp as designPx } from '../design_units'
+import { dragOwner } from '../drag_owner'
 import styles from './picker_widget.module.css'
 
 interface PickerColumnItem {
@@ -95,13 +96,16 @@ export function PickerWidget({ picker }: { picker: Picker }) {
   })
 
   const rowStyle: CSSProperties = { height: designPx(picker.height) }
-  if (!columns) return <div className={styles.empty} style={rowStyle} onClick={(e) => e.stopPropagation()} />
+  if (!columns)
+    return (
+      <div className={styles.empty} style={rowStyle} onClick={(e) => e.stopPropagation()} {...dragOwner} />
+    )
   const wheelStyle = {
     '--height': designPx(picker.height),
     '--item-height': designPx(picker.itemExtent),
   } as CSSProperties
   return (
-    <div className={styles.row} style={rowStyle} onClick={(e) => e.stopPropagation()}>
+    <div className={styles.row} style={rowStyle} onClick={(e) => e.stopPropagation()} {...dragOwner}>
       {columns.map((col, i) => (
         <div key={i} className={styles.cell} style={{ flex: col.flex }}>
           <PickerView

@@ -4,7 +4,7 @@
 import { it } from 'vitest'
 import { act, render } from '@testing-library/react'
 import { AppNavigator, NavigatorView, type PageRoute } from '../../platform/navigator'
-import { pageLayerOf } from '../../platform/gesture'
+import { pageLayerOf } from '../../platform/page_layers'
 import { CommonRequest } from '../a_network/common_request'
 import { NetworkTool } from '../a_network/network_tool'
 import { SpManager } from '../a_utils/sp_manager'

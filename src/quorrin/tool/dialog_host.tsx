@@ -5,8 +5,9 @@ import { createContext, useContext, useSyncExternalStore, type ReactNode } from 
 import { createRoot, type Root } from 'react-dom/client'
 import { ConfigProvider } from 'antd-mobile'
 import zhCN from 'antd-mobile/es/locales/zh-CN'
-import { modalHandle, registerModal, tapFromUnderModal } from '../../platform/gesture'
-import { singleFlight, useSingleFlight, type SingleFlight } from '../../platform/single_flight'
+import { modalHandle } from '../../platform/modal_handle'
+import { registerModal, tapFromUnderModal } from '../../platform/modal_registry'
+import { singleFlight, useSingleFlight, whenIdle, type SingleFlight } from '../../platform/single_flight'
 import { addBackInterceptor } from '../base_widget/navigator_key'
 import { BASKET_TOKENS } from '../tokens'
 
@@ -46,18 +47,6 @@ function shutWhenClosed(own: SingleFlight, isClosed: () => boolean): SingleFligh
     busy: { get: () => own.busy },
     subscribe: { value: own.subscribe },
   }) as SingleFlight
-}
-
-/** Settles when the guard is idle. */
-function idle(flight: SingleFlight): Promise<void> {
-  return new Promise<void>((resolve) => {
-    if (!flight.busy) return resolve()
-    const stop = flight.subscribe(() => {
-      if (flight.busy) return
-      stop()
-      resolve()
-    })
-  })
 }
 
 export interface DialogRenderProps {
@@ -156,7 +145,7 @@ export function openDialog(render: (p: DialogRenderProps) => ReactNode): DialogH
   const shut = new Promise<void>((resolve) => {
     settle = resolve
   })
-  const done = shut.then(() => idle(running))
+  const done = shut.then(() => whenIdle(running))
   const close = () => {
     if (closed) return
     closed = true

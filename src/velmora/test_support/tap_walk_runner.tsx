@@ -4,7 +4,7 @@
 import { it } from 'vitest'
 import { act, render } from '@testing-library/react'
 import { AppNavigator, NavigatorView, type PageRoute } from '../../platform/navigator'
-import { pageLayerOf } from '../../platform/gesture'
+import { pageLayerOf } from '../../platform/page_layers'
 import { BaseDio } from '../net/base_dio'
 import { RequestConfig } from '../net/request_config'
 import { lazyPage, preloadPages, type MerchantPageName, type PageArgs } from '../route/page_registry'

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react'
 import { act } from 'react'
 import { render } from '@testing-library/react'
 import { AppNavigator, NavigatorView } from '../../../platform/navigator'
-import { useSingleFlight } from '../../../platform/single_flight'
+import { FLIGHT_FAILED, setFlightFailureNotice, useSingleFlight } from '../../../platform/single_flight'
 import { CommonDialog } from './common_dialog'
 import { gone, kitServer, openDialogs, settle, tapTwice } from '../../test_support/merchant_harness'
 
@@ -13,6 +13,8 @@ afterAll(() => api.stop())
 const dialogs = openDialogs()
 const open = dialogs.open
 afterEach(async () => {
+  setFlightFailureNotice(() => undefined)
+  vi.restoreAllMocks()
   api.reset()
   await dialogs.closeAll()
 })
@@ -254,8 +256,11 @@ describe('a button whose action returns a promise', () => {
   ]
 
   it.each(openers)(
-    '%s: runs once while it is under way, barrier and back do not close it, a failure frees it',
+    '%s: runs once while it is under way, barrier and back do not close it, a failure frees it and is told once',
     async (_name, openIt, sure) => {
+      const told: string[] = []
+      setFlightFailureNotice((m) => told.push(m))
+      const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined)
       let finish: (ok: boolean) => void = () => undefined
       const onOk = vi.fn(
         () =>
@@ -279,6 +284,9 @@ describe('a button whose action returns a promise', () => {
       await act(() => Promise.resolve(finish(false)))
       await settle()
       expect(button.getAttribute('aria-busy')).toBeNull()
+      // The dialog's guard and the button's own both saw it; one of them tells it.
+      expect(told).toEqual([FLIGHT_FAILED])
+      expect(logged.mock.calls.filter(([first]) => first === '操作出错')).toHaveLength(1)
       fireEvent.click(button)
       expect(onOk).toHaveBeenCalledTimes(2)
       await act(() => Promise.resolve(finish(true)))

@@ -10,7 +10,7 @@ import { presentBottomSheet, presentCenterDialog, sheetHandle, type SheetHandle 
 import { showInputPayPasswordCommonDialog } from './pay_password_dialog'
 import { ImageButton } from '../widget/market_campaign_dialog_widget'
 import { DialogCloseContext } from './dialog_close'
-import { singleFlight, useGuardedTap } from '../../../platform/single_flight'
+import { singleFlight, useGuardedTap, whenIdle } from '../../../platform/single_flight'
 import { showToastMsg } from './toast'
 import styles from './common_dialog.module.css'
 
@@ -54,8 +54,9 @@ function center(
       const run: RunAction = (action) => {
         if (closed) return
         let ran: Promise<unknown> | void = undefined
-        flight(() => (ran = action()))
-        return ran
+        if (!flight(() => (ran = action()))) return
+        // The dialog's guard tells a failure; the button's own only hears when the action is over.
+        return ran === undefined ? undefined : whenIdle(flight)
       }
       return (
         <DialogCloseContext.Provider value={close}>
@@ -68,16 +69,10 @@ function center(
     { isDismissible, clearBody, isHeld: () => flight.busy, onClosed: () => (closed = true) },
   )
   // A button that opened the dialog stays shut also while the action its confirmation started runs.
-  const idle = () =>
-    new Promise<void>((resolve) => {
-      if (!flight.busy) return resolve()
-      const stop = flight.subscribe(() => {
-        if (flight.busy) return
-        stop()
-        resolve()
-      })
-    })
-  return sheetHandle(handle.close, handle.closed.then(idle))
+  return sheetHandle(
+    handle.close,
+    handle.closed.then(() => whenIdle(flight)),
+  )
 }
 
 interface ButtonSpec {

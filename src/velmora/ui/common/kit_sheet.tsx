@@ -6,7 +6,9 @@ import { ConfigProvider } from 'antd-mobile'
 import zhCN from 'antd-mobile/es/locales/zh-CN'
 import { addBackInterceptor } from '../../../platform/navigator'
 import { onFirstUse } from '../../../platform/on_first_use'
-import { modalHandle, registerModal, tapFromUnderModal } from '../../../platform/gesture'
+import { ownsDrag } from '../../../platform/drag_owner'
+import { modalHandle } from '../../../platform/modal_handle'
+import { registerModal, tapFromUnderModal } from '../../../platform/modal_registry'
 import { MERCHANT_TOKENS } from '../../tokens'
 import { DialogAsideContext } from './dialog_close'
 import styles from './kit_sheet.module.css'
@@ -185,7 +187,19 @@ function present(kind: Kind, render: (close: () => void) => ReactNode, options: 
   return handle
 }
 
-// A drag of 80 px or more down from the top of the sheet's scroll area closes it.
+/**
+ * Whether a touch that starts at `target` may drag the sheet: not on a wheel or another element
+ * that owns its drags, nor inside an area scrolled down (the drag scrolls it back first).
+ */
+function dragsSheet(target: EventTarget, sheet: Element): boolean {
+  for (let n = target instanceof Element ? target : null; n; n = n.parentElement) {
+    if (ownsDrag(n) || n.scrollTop > 0) return false
+    if (n === sheet) return true
+  }
+  return false
+}
+
+// A drag of 80 px or more down, on the sheet's header or another still part of it, closes it.
 function SheetBody({
   children,
   enableDrag,
@@ -200,7 +214,7 @@ function SheetBody({
     <div
       className={styles.scroll}
       onTouchStart={(e) => {
-        if (enableDrag && e.currentTarget.scrollTop <= 0) setStart(e.touches[0]?.clientY ?? null)
+        if (enableDrag && dragsSheet(e.target, e.currentTarget)) setStart(e.touches[0]?.clientY ?? null)
       }}
       onTouchEnd={(e) => {
         const end = e.changedTouches[0]?.clientY

@@ -11,27 +11,15 @@ import {
   showSelectTimeWithWeekDialog,
 } from './select_time_dialog'
 import { showToastMsg } from './toast'
-import { rowHandedOver } from '../../../test/wheel_picker'
+import { columnTexts, rowHandedOver, turnWheel, wheelRow } from '../../../test/wheel_picker'
 
 vi.mock('./toast', () => ({ showToastMsg: vi.fn() }))
 
 const dt = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min, 0, 0)
 const gone = () => act(() => new Promise((r) => setTimeout(r, 450)))
 
-function columns(): Element[] {
-  return [...document.querySelectorAll('.adm-picker-view-column')]
-}
-
-function turn(column: number, text: string) {
-  const item = [...columns()[column].querySelectorAll('.adm-picker-view-column-item')].find(
-    (el) => el.textContent === text,
-  )
-  if (!item) throw new Error(`no row ${text} in column ${column}`)
-  fireEvent.click(item)
-}
-
-const active = (column: number) =>
-  columns()[column].querySelector('.adm-picker-view-column-item-active')?.textContent
+const turn = turnWheel
+const active = wheelRow
 
 afterEach(async () => {
   await gone()
@@ -94,7 +82,7 @@ describe('showSelectTimeWithWeekDialog', () => {
     })
     await settle()
     screen.getByText('预计进门时间')
-    const days = [...columns()[0].querySelectorAll('.adm-picker-view-column-item')].map((e) => e.textContent)
+    const days = columnTexts(document.body, 0)
     expect(days).toEqual([
       '2024年03月05日 周二',
       '2024年03月06日 周三',

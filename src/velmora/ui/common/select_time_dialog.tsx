@@ -2,6 +2,7 @@
 // hour and minute, or a range of two days within the last year.
 import { useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react'
 import { rangeRefusal } from '../../../platform/date_range_check'
+import { dragOwner } from '../../../platform/drag_owner'
 import { DateTimePickerAdapter, Picker, PickerDataAdapter } from '../../utils/flutter_picker'
 import { DateUtilsApp } from '../../utils/date_utils_app'
 import { DateFormateType, dateToStr, strToDate } from './common_utils'
@@ -43,9 +44,11 @@ function Frame({
           <img src={assetUrl('assets/images/ic_close.png')} alt="" />
         </button>
       </div>
+      {/* The wheels' area, their padding included, turns them: only the header drags the sheet down. */}
       <div
         className={styles.wheels}
         style={{ paddingTop: dp(wheelPadding[0]), paddingBottom: dp(wheelPadding[1]) }}
+        {...dragOwner}
       >
         <div className={styles.band} />
         {children}

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { FRAME_SCRIPT, frameDocument } from './web_view_example'
 
 it('drops the scripts of the document; the frame script keeps a nonce', () => {
@@ -55,7 +55,7 @@ describe('the frame link catcher', () => {
     doc.body.innerHTML = markup
     const posted: unknown[] = []
     const parent = { postMessage: (m: unknown) => posted.push(m) }
-    const win = { addEventListener: () => undefined } as Record<string, unknown>
+    const win = { addEventListener: () => undefined, scrollTo: vi.fn() } as Record<string, unknown>
     // The frame's own script, as the frame runs it, over this document.
     // eslint-disable-next-line @typescript-eslint/no-implied-eval
     const run = new Function('window', 'document', 'parent', FRAME_SCRIPT) as (...args: unknown[]) => void
@@ -98,7 +98,40 @@ describe('the frame link catcher', () => {
   })
 
   it.each([
-    ['a jump inside the page', '<a href="#part"><span id="t">x</span></a>'],
+    ['to an element by id', '<a href="#part"><span id="t">x</span></a><h2 id="part">二</h2>', 'part', false],
+    [
+      'to an anchor by name',
+      '<a href="#%E4%BA%8C"><span id="t">x</span></a><a name="二">二</a>',
+      '二',
+      false,
+    ],
+    [
+      'in an SVG link',
+      '<svg><a href="#part"><text id="t">x</text></a></svg><p id="part">二</p>',
+      'part',
+      false,
+    ],
+    ['to the top', '<a href="#top"><span id="t">x</span></a>', undefined, true],
+    ['to nothing there', '<a href="#gone"><span id="t">x</span></a>', undefined, false],
+  ])('a jump inside the page %s scrolls the frame itself, asking nothing', (_, markup, target, top) => {
+    const scrolled: string[] = []
+    // jsdom lays nothing out and has no scrollIntoView: record where the frame scrolls to.
+    Element.prototype.scrollIntoView = function (this: Element) {
+      scrolled.push(this.id || (this.getAttribute('name') ?? ''))
+    }
+    try {
+      const frame = frameWith(markup)
+      // Not followed: the browser would load the module's own address into the frame.
+      expect(frame.tap('#t')).toBe(true)
+      expect(frame.posted).toEqual([])
+      expect(scrolled).toEqual(target === undefined ? [] : [target])
+      expect(frame.win.scrollTo).toHaveBeenCalledTimes(top ? 1 : 0)
+    } finally {
+      delete (Element.prototype as Partial<Element>).scrollIntoView
+    }
+  })
+
+  it.each([
     ['a link without an address', '<a><span id="t">x</span></a>'],
     ['plain text', '<p id="t">x</p>'],
   ])('leaves %s alone', (_, markup) => {

@@ -52,7 +52,8 @@ const KEY_META = 'module-frame-key'
  * The script of the frame's own document: the "Toaster" channel, link taps and the title go to the
  * parent with the frame's secret, and the parent decides what an address does. A tap on anything
  * that carries an address (HTML and SVG links, image-map areas, by "href" or "xlink:href") is
- * caught; only a jump inside the page ("#...") stays in the frame. One constant text, so that the
+ * caught; a jump inside the page ("#...") scrolls to its target here, since the browser would resolve
+ * it against the module's own address and load that into the frame. One constant text, so that the
  * page's policy can name it by its hash: the secret comes from the document's first key element.
  */
 export const FRAME_SCRIPT = `(function(){
@@ -67,10 +68,15 @@ var h=n.getAttribute('href');if(h===null)h=n.getAttributeNS('http://www.w3.org/1
 if(h!==null)return h;
 }
 return null};
+var jump=function(f){
+try{f=decodeURIComponent(f)}catch(x){}
+var t=f===''?null:document.getElementById(f)||document.getElementsByName(f)[0];
+if(t)t.scrollIntoView();else if(f===''||f.toLowerCase()==='top')window.scrollTo(0,0);
+};
 document.addEventListener('click',function(e){
 var h=address(e.target);if(h===null)return;
-h=h.trim();if(h.charAt(0)==='#')return;
-e.preventDefault();
+h=h.trim();e.preventDefault();
+if(h.charAt(0)==='#'){jump(h.slice(1));return}
 var url;try{url=new URL(h,document.baseURI).href}catch(x){url=h}
 post({channel:'link',url:url});
 },true);

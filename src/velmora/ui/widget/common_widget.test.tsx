@@ -1,9 +1,10 @@
 import { describe, expect, it, vi } from 'vitest'
 import { fireEvent, render, screen, waitFor } from '@testing-library/react'
-import { openModalCount } from '../../../platform/gesture'
+import { openModalCount } from '../../../platform/modal_registry'
 import { closeWhatOpened } from '../../../test/tap_walk'
 import { settle, tapTwice } from '../../test_support/merchant_harness'
 import { AppNavigator } from '../../../platform/navigator'
+import { showSelectTimeDialog } from '../common/select_time_dialog'
 import { CommonWidget } from './common_widget'
 
 describe('CommonWidget', () => {
@@ -80,6 +81,32 @@ describe('CommonWidget', () => {
     expect((screen.getByText('消息').parentElement as HTMLElement).style.paddingTop).not.toBe('')
     rerender(<>{w.getRedTips(<span>消息</span>, true)}</>)
     expect(screen.getByRole('status', { name: '未读' })).toBeTruthy()
+  })
+})
+
+describe('a form row that opens a picker', () => {
+  it('takes two quick taps once and stays deaf until the picker has closed, also inside a sheet', async () => {
+    let opened = 0
+    render(
+      <div>
+        {CommonWidget.getInstance().getRowTowWidgetStars('退租日期', {
+          onPressed: () => (opened++, showSelectTimeDialog(7, () => undefined, new Date(2024, 5, 15))),
+        })}
+      </div>,
+    )
+    const row = screen.getByRole('button', { name: /退租日期/ })
+    tapTwice(row)
+    await screen.findByText('确认选择')
+    fireEvent.click(row)
+    expect(opened).toBe(1)
+    expect(openModalCount()).toBe(1)
+    fireEvent.click(screen.getByText('确认选择'))
+    await waitFor(() => expect(openModalCount()).toBe(0))
+    await waitFor(() => expect(screen.queryByText('确认选择')).toBeNull())
+    fireEvent.click(row)
+    await screen.findByText('确认选择')
+    expect(opened).toBe(2)
+    await closeWhatOpened()
   })
 })
 

@@ -4,7 +4,7 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react'
 import type { AppNavigator } from '../../../platform/navigator'
 import { applyFormatters, type TextInputFormatter } from '../../utils/input_formatters'
-import { useGuardedTap } from '../../../platform/single_flight'
+import { useGuardedTap, type FlightTask } from '../../../platform/single_flight'
 import { assetUrl } from '../../assets/asset_images'
 import { resignFirstRespond } from '../common/common_utils'
 import { dp } from '../common/design_units'
@@ -15,7 +15,12 @@ import styles from './common_widget.module.css'
 import { useLatest } from '../../../platform/use_latest'
 import type { RowWidgetOptions } from '../../../platform/row_widget'
 
-export interface RowTowWidgetStarsOptions extends RowWidgetOptions {
+export interface RowTowWidgetStarsOptions extends Omit<RowWidgetOptions, 'onPressed'> {
+  /**
+   * A tap on the row, once at a time: a returned promise (the handle of the picker or page it
+   * opens) keeps the row deaf until it settles.
+   */
+  onPressed?: FlightTask
   bgColor?: string
   captial?: boolean
   crossAxisAlignment?: CSSProperties['alignItems']
@@ -81,6 +86,16 @@ export function RowTowWidgetStars({ title, o }: { title: string; o: RowTowWidget
     setText(o.rightText ?? '')
   }
   const onInputText = useLatest(o.onInputText)
+  const pressed = o.onPressed
+  const { tap } = useGuardedTap(
+    pressed
+      ? () => {
+          const opened = pressed()
+          resignFirstRespond()
+          return opened
+        }
+      : undefined,
+  )
   useEffect(() => {
     if (o.rightText !== undefined) onInputText.current?.(o.rightText)
   }, [o.rightText, onInputText])
@@ -175,18 +190,14 @@ export function RowTowWidgetStars({ title, o }: { title: string; o: RowTowWidget
       {isLine && <div className={styles.line} style={{ margin: `0 ${dp(linePaddingStart)}` }} />}
     </>
   )
-  if (!o.onPressed) return <div>{whole}</div>
-  const pressed = o.onPressed
+  if (!pressed) return <div>{whole}</div>
   return (
     <div
       className={styles.tappable}
       role="button"
       tabIndex={0}
       aria-label={o.label === undefined || title ? undefined : [o.label, text].filter(Boolean).join(' ')}
-      onClick={() => {
-        pressed()
-        resignFirstRespond()
-      }}
+      onClick={tap}
     >
       {whole}
     </div>

@@ -107,8 +107,9 @@ export function wholeDays(range: DateRange): { start: number | null; end: number
 }
 
 /**
- * The day pickers of a record filter that keeps the days as picked: the start no later than the
- * end; an end before the start takes the start with it.
+ * The day pickers of a record filter that keeps the days as picked: the start wheel stops at the
+ * end; an end chosen before the start stays as chosen, and the filter's "确定" refuses the range
+ * (`rangeRefusal` of src/platform/date_range_check.ts).
  */
 export function dayPickers(model: DateRangeModel): {
   pickStart: () => Promise<void>
@@ -121,14 +122,7 @@ export function dayPickers(model: DateRangeModel): {
         maxValue: end ?? undefined,
       })
     },
-    pickEnd: () => {
-      const { start, end } = model.range
-      return showSelectTimeDialog(
-        7,
-        (d) => model.set({ end: d, start: start && start.getTime() > d.getTime() ? d : start }),
-        end ?? undefined,
-      )
-    },
+    pickEnd: () => showSelectTimeDialog(7, (d) => model.set({ end: d }), model.range.end ?? undefined),
   }
 }
 

@@ -10,6 +10,7 @@ import {
   settle,
   tapTwice,
 } from '../../../test_support/merchant_harness'
+import { refusesEndBeforeStart } from '../../../test_support/date_range_filter'
 import { preloadPages, registerPage } from '../../../route/page_registry'
 import { ComTabBarPage, TabBarType } from '../../common/com_tab_bar_page'
 import { BasketReturnApplyPage } from './basket_return_apply_page'
@@ -80,6 +81,18 @@ describe('the return records', () => {
       main_id: 100,
       handle_type: 1,
     })
+  })
+})
+
+describe('the return records filter', () => {
+  it('keeps an end before the start as chosen and refuses it on "确定"; a mended range goes out', async () => {
+    standIn()
+    renderInNavigator(<ComTabBarPage type={TabBarType.basketReturnRecord} extra={1} />)
+    await screen.findByText('区域100')
+    fireEvent.click(screen.getByRole('button', { name: '筛选' }))
+    await refusesEndBeforeStart(await screen.findByRole('form', { name: '筛选' }), () => sent().length)
+    const day = (d: number) => new Date(2024, 5, d).getTime() / 1000
+    expect(sent().at(-1)).toMatchObject({ page_index: 1, start_time: day(15), end_time: day(21) })
   })
 })
 

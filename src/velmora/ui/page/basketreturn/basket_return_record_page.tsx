@@ -2,6 +2,7 @@
 // (the host's "筛选"), a plate search on the returned tab, and "取消" for a waiting booking.
 import { useImperativeHandle, useRef, type ReactNode } from 'react'
 import { CommonDialog } from '../../common/common_dialog'
+import { rangeRefusal } from '../../../../platform/date_range_check'
 import { useSingleFlight } from '../../../../platform/single_flight'
 import { transToNumberFormat, DateFormateType, timestampToDateStr } from '../../common/common_utils'
 import { useTabShown } from '../../common/tab_bar_type'
@@ -80,6 +81,7 @@ function BasketReturnRecordPageView({
       <FilterPage
         sections={[]}
         onReset={() => edited.clear()}
+        refusal={() => rangeRefusal(edited.range.start, edited.range.end)}
         onConfirm={() => {
           criteria.current.range = edited.range
           void refresh()

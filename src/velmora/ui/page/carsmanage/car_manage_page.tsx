@@ -6,6 +6,7 @@ import type { CarListModel } from '../../../models/car_list_model'
 import { RequestCar } from '../../../net/request/request_car'
 import { useMyRoute } from '../../../route/my_route'
 import { openPage } from '../../../route/open_page'
+import { rangeRefusal } from '../../../../platform/date_range_check'
 import { useSingleFlight } from '../../../../platform/single_flight'
 import type { PageProps } from '../../../route/page_props'
 import { definePage } from '../../../route/page_registry'
@@ -238,6 +239,7 @@ function CarManagePageView({ modelType }: PageProps<'CarManagePage'>) {
       <FilterPage
         sections={[...filter.sections]}
         onReset={() => sheet.clear()}
+        refusal={() => rangeRefusal(sheet.range.start, sheet.range.end)}
         onConfirm={(sections: FilterSection[]) => {
           const applied = { sections, start: sheet.range.start, end: sheet.range.end }
           query.current.filter = applied

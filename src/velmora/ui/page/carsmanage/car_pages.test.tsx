@@ -12,6 +12,7 @@ import {
   settle,
   tapTwice,
 } from '../../../test_support/merchant_harness'
+import { refusesEndBeforeStart } from '../../../test_support/date_range_filter'
 import { registerPage } from '../../../route/page_registry'
 import { CarAddPage } from './car_add_page'
 import { CarManagePage } from './car_manage_page'
@@ -107,6 +108,19 @@ describe('a vehicle list whose first load fails', () => {
     await settle(5)
     expect(screen.queryByRole('alert')).toBeNull()
     screen.getByText('苏C3')
+  })
+})
+
+describe('the vehicle filter', () => {
+  it('keeps an end before the start as chosen and refuses it on "确定"; a mended range goes out', async () => {
+    api.route('userCarList', ok([row(1, '浙A1')]))
+    renderPushed(<CarManagePage modelType={2} />)
+    await screen.findByText('浙A1')
+    const lists = () => api.posted.filter((p) => p.path === 'userCarList')
+    fireEvent.click(screen.getByRole('button', { name: '筛选' }))
+    await refusesEndBeforeStart(await screen.findByRole('form', { name: '筛选' }), () => lists().length)
+    const day = (d: number) => String(new Date(2024, 5, d).getTime() / 1000)
+    expect(lists().at(-1)?.body).toMatchObject({ start_time: day(15), end_time: day(21) })
   })
 })
 

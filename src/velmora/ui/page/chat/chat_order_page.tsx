@@ -1,7 +1,7 @@
 // "咨询订单": the merchant's labour-service orders, searched by number and filtered by project,
 // status and dates; one ticked order is handed to the chat room with "发送".
 import { createRef, useEffect, useRef, useState, useSyncExternalStore } from 'react'
-import { useSingleFlight } from '../../../../platform/single_flight'
+import { useGuardedTap, useSingleFlight } from '../../../../platform/single_flight'
 import { openPage } from '../../../route/open_page'
 import { useMyRoute } from '../../../route/my_route'
 import type { PageProps } from '../../../route/page_props'
@@ -75,10 +75,12 @@ function DateField({
 }: {
   date: Date | null
   placeholder: string
-  onTap: () => void
+  /** Its picker's handle keeps the field deaf until the picker has closed. */
+  onTap: () => Promise<void>
 }) {
+  const { tap } = useGuardedTap(onTap)
   return (
-    <button type="button" className={date ? styles.dateValue : styles.datePlaceholder} onClick={onTap}>
+    <button type="button" className={date ? styles.dateValue : styles.datePlaceholder} onClick={tap}>
       {date ? dateToStr(DateFormateType.ymd2, date) : placeholder}
     </button>
   )
@@ -96,7 +98,7 @@ function DateRows({ drafts }: { drafts: DateDrafts }) {
             date={d[start]}
             placeholder="开始时间"
             onTap={() =>
-              void showSelectTimeDialog(7, (v) => set({ [start]: v }), d[start] ?? undefined, {
+              showSelectTimeDialog(7, (v) => set({ [start]: v }), d[start] ?? undefined, {
                 maxValue: d[end] ?? undefined,
               })
             }
@@ -106,7 +108,7 @@ function DateRows({ drafts }: { drafts: DateDrafts }) {
             date={d[end]}
             placeholder="结束时间"
             onTap={() =>
-              void showSelectTimeDialog(
+              showSelectTimeDialog(
                 7,
                 (v) => {
                   const r = withEnd(drafts.get()[start], v)

@@ -8,7 +8,9 @@ import { assetUrl } from '../../../assets/asset_images'
 import { AlertType } from './home_alerts'
 import type { ReturnItem, ShopInfo } from '../../../models/lease_alert_data'
 import styles from './lease_alert_widget.module.css'
-import { MerchantColor, merchantLayer } from '../../../tokens'
+import { MerchantColor } from '../../../tokens'
+import { useSingleFlight } from '../../../../platform/single_flight'
+import plain from '../../../../platform/plain_button.module.css'
 
 const TAGS: Record<number, { name: string; color: string }> = {
   1: { name: '商铺', color: MerchantColor.orange },
@@ -57,9 +59,13 @@ function ItemRow({
           {tag.name}
         </span>
       ) : null}
-      <span className={styles.rowValue} onClick={onTap} role={onTap ? 'button' : undefined}>
-        {value ?? ''}
-      </span>
+      {onTap ? (
+        <button type="button" className={`${plain.plain} ${styles.rowValue}`} onClick={onTap}>
+          {value ?? ''}
+        </button>
+      ) : (
+        <span className={styles.rowValue}>{value ?? ''}</span>
+      )}
     </div>
   )
 }
@@ -131,6 +137,7 @@ export interface LeaseAlertWidgetProps {
 
 export function LeaseAlertWidget({ alertType, data, onAnswer }: LeaseAlertWidgetProps) {
   const [answer, setAnswer] = useState(() => initialLeaseAnswer(alertType, data))
+  const picking = useSingleFlight()
   const change = (next: LeaseAlertAnswer) => {
     setAnswer(next)
     onAnswer?.(next)
@@ -141,6 +148,19 @@ export function LeaseAlertWidget({ alertType, data, onAnswer }: LeaseAlertWidget
     const choices = answer.choices
     const choose = (i: number, c: RenewalChoice) =>
       change({ kind: 'renewal', choices: choices.map((old, j) => (j === i ? c : old)) })
+    // One picker at a time: the flight holds until it has closed. Its wheels are loaded when
+    // first opened, not with the home page.
+    const pickReturn = (i: number, c: RenewalChoice, at: number) =>
+      picking(() =>
+        import('../../common/select_time_dialog').then(({ showSelectTimeDialog }) =>
+          showSelectTimeDialog(
+            7,
+            (picked) => choose(i, { ...c, timestamp: pickedReturnTime(picked) }),
+            new Date(at * 1000),
+            { minValue: new Date() },
+          ),
+        ),
+      )
     body = (
       <>
         <div className={styles.heading}>合同即将到期，请及时续租</div>
@@ -171,35 +191,7 @@ export function LeaseAlertWidget({ alertType, data, onAnswer }: LeaseAlertWidget
                 <ItemRow
                   title="退租时间"
                   value={`${date(c.timestamp)} >`}
-                  onTap={
-                    c.timestamp === null
-                      ? undefined
-                      : () => {
-                          // The date picker is loaded when it is first opened, not with the home page.
-                          void import('antd-mobile/es/components/date-picker')
-                            .then(({ default: DatePicker }) =>
-                              DatePicker.prompt({
-                                title: '选择时间',
-                                confirmText: '确认选择',
-                                precision: 'day',
-                                getContainer: merchantLayer,
-                                defaultValue: new Date((c.timestamp ?? 0) * 1000),
-                                min: new Date(),
-                                renderLabel: (type, v) =>
-                                  type === 'year'
-                                    ? `${v}年`
-                                    : type === 'month'
-                                      ? `${v}月`
-                                      : type === 'day'
-                                        ? `${v}日`
-                                        : v,
-                              }),
-                            )
-                            .then((picked) => {
-                              if (picked) choose(i, { ...c, timestamp: pickedReturnTime(picked) })
-                            })
-                        }
-                  }
+                  onTap={c.timestamp === null ? undefined : () => pickReturn(i, c, c.timestamp ?? 0)}
                 />
               ) : null}
             </div>

@@ -219,7 +219,7 @@ function SubleaseApplyPageView({ subleaseDetail, isContinue, onSuccess }: PagePr
           {row('租赁开始日期', {
             rightText: dateToStr(DateFormateType.ymd, form.startTime),
             onPressed: () =>
-              void showSelectTimeDialog(
+              showSelectTimeDialog(
                 7,
                 (v) => update((f) => ({ ...f, startTime: dayStart(v) })),
                 form.startTime ?? undefined,
@@ -232,7 +232,7 @@ function SubleaseApplyPageView({ subleaseDetail, isContinue, onSuccess }: PagePr
           {row('租赁结束日期', {
             rightText: dateToStr(DateFormateType.ymd, form.endTime),
             onPressed: () =>
-              void showSelectTimeDialog(
+              showSelectTimeDialog(
                 7,
                 (v) => update((f) => ({ ...f, endTime: dayEnd(v) })),
                 form.endTime ?? undefined,

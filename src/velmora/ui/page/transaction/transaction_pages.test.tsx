@@ -3,6 +3,8 @@ import { describe, expect, it } from 'vitest'
 import { fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { registerPage } from '../../../route/page_registry'
 import { fail, ok, renderPushed, settle, suiteKitServer } from '../../../test_support/merchant_harness'
+import { payableApi, payOrderBodies } from '../../../test_support/order_pay_fakes'
+import { SpConstants, SpManager } from '../../../utils/sp_manager'
 import { EventRefreshData, EventRefreshPageType, eventBus } from '../../../utils/event_bus'
 import { TransactionDetailsPage } from './transaction_details_page'
 import { TransactionOrderDetailsPage } from './transaction_order_details_page'
@@ -11,7 +13,7 @@ import { TransactionRecordPage } from './transaction_record_page'
 const api = suiteKitServer()
 
 const opened: { name: string; props: unknown }[] = []
-for (const name of ['OrderDetailPage', 'TransactionDetailsPage'] as const)
+for (const name of ['OrderDetailPage', 'TransactionDetailsPage', 'PayResultPage'] as const)
   registerPage(name, () =>
     Promise.resolve((props: object) => {
       opened.push({ name, props })
@@ -189,6 +191,34 @@ describe('the verification detail', () => {
     const asked = api.paths().length
     fireEvent.click(screen.getByRole('button', { name: '重试' }))
     await waitFor(() => expect(api.paths().length).toBe(asked + 1))
+  })
+})
+
+describe('paying a group payment whose balance part already covers some of the fee', () => {
+  // Due 20 + 30 or 40 + 30, the record's own fee 30, the card given the balance part: the password
+  // follows the amount due, the balance's share the fee.
+  it.each<[string, number, string]>([
+    ['a balance part below the fee: WeChat with the balance, after the password', 20, '1,3'],
+    ['a balance part above the fee: WeChat alone, yet after the password', 40, '1'],
+  ])('%s', async (_name, balancePart, ways) => {
+    serve(detail({ is_group_pay: 1, balance_pay: balancePart }))
+    payableApi(api)
+    // The market the password dialog names, as the home stored it.
+    await SpManager.setString(SpConstants.getInstance().marketName, '一号市场')
+    renderPushed(<TransactionDetailsPage id="7" />)
+    // The card has been given the group payment's balance.
+    await screen.findByText(`可用余额抵扣￥${balancePart}，还需支付￥30`)
+    fireEvent.click(screen.getByText('立即付款'))
+    const dialog = await screen.findByRole('dialog', { name: '请输入支付密码' })
+    within(dialog).getByText('向一号市场支付核实费')
+    within(dialog).getByText(`${balancePart + 30}`)
+    expect(payOrderBodies(api)).toEqual([])
+    fireEvent.change(within(dialog).getByLabelText('支付密码'), { target: { value: '123456' } })
+    await screen.findByText('页面 PayResultPage')
+    expect(api.posted.find((p) => p.path === 'checkPayPassWord')).toBeTruthy()
+    expect(payOrderBodies(api)).toEqual([
+      { pay_way: ways, order_no: 'PTV7', total_fee: 30, order_type: 5, pay_token: 'tok' },
+    ])
   })
 })
 

@@ -212,7 +212,7 @@ function SubRentReturnApplyPageView({ subleaseDetail, onSuccess }: PageProps<'Su
           {CommonWidget.getInstance().getRowTowWidgetStars('退租日期', {
             rightText: dateToStr(DateFormateType.ymd, returnDate),
             onPressed: () =>
-              void showSelectTimeDialog(7, (v) => setReturnDate(dayStart(v)), returnDate ?? undefined, {
+              showSelectTimeDialog(7, (v) => setReturnDate(dayStart(v)), returnDate ?? undefined, {
                 title: '退租日期',
               }),
           })}
