@@ -7,7 +7,7 @@ import type { ReactNode } from 'react'
 import { expect, it } from 'vitest'
 import { act, render } from '@testing-library/react'
 import { AppNavigator, NavigatorView, type PageRoute } from '../platform/navigator'
-import { pageLayerOf } from '../platform/gesture'
+import { pageLayerOf } from '../platform/page_layers'
 import type { FaultWay, SandboxBridge, SeenRequest } from './sandbox_bridge'
 import { closeWhatOpened } from './tap_walk'
 
