@@ -30,8 +30,10 @@ function MainPageView() {
     void getChatModuleMessageCount(setUnreadCount)
   }, [])
 
-  // The socket starts once its code has arrived, unless the page is gone by then.
+  // The socket starts once its code has arrived, unless the page is gone by then. The page holds
+  // it (for the badge and the tab's list) until it goes.
   const alive = useRef(true)
+  const holder = useRef({})
   useBaseState((event) => {
     if (event.type !== EventRefreshPageType.showBottomNavigation) return
     setBarShown(true)
@@ -39,9 +41,7 @@ function MainPageView() {
     afterNextPaint(() => {
       if (!alive.current) return
       void chatSocket().then((ws) => {
-        if (!alive.current) return
-        ws.init()
-        void ws.connect()
+        if (alive.current) ws.hold(holder.current)
       })
     })
   })
@@ -52,9 +52,10 @@ function MainPageView() {
     afterNextPaint(() => {
       if (alive.current) getCount()
     })
+    const mine = holder.current
     return () => {
       alive.current = false
-      ifChatSocketLoaded((ws) => ws.dispose())
+      ifChatSocketLoaded((ws) => ws.release(mine))
     }
   }, [getCount])
 
