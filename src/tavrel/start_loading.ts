@@ -17,6 +17,7 @@ export const START_SPINNER_CLASS = 'start-loading-spinner'
 /** The classes around the failure page of a refused start, in the colours of the application it named. */
 export const startFailedClass = (kind: RootKind) => `start-failed start-failed-${kind}`
 
+/** The loading state as markup; the build writes it into each page (no page code calls it). @internal */
 export function startLoadingMarkup(kind: RootKind): string {
   return (
     `<div class="${startLoadingClass(kind)}" role="status" aria-label="加载中">` +
