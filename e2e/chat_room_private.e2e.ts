@@ -1,8 +1,10 @@
 // A one-to-one room: the peer and the tips, a text sent, a refused send that keeps the text, and
-// notices: the peer's own is shown, another conversation's is not.
+// notices: the peer's own is shown, another conversation's is not; a long paste is cut with a word,
+// and a send answered after the room closed still reaches the conversation list.
 import { expect } from 'vitest'
 import { startChatTab, toast } from './chat_steps'
-import { assertNoPageErrors, journey, tap } from './support/journey'
+import { hold } from './support/hold'
+import { assertNoPageErrors, journey, settled, tap } from './support/journey'
 
 journey(
   'a one-to-one room sends "hi", keeps a refused text and shows only its own peer\'s notices',
@@ -107,6 +109,62 @@ journey(
     await tap(page, field)
     await page.keyboard.insertText('长'.repeat(520))
     expect(await field.inputValue()).toHaveLength(500)
+    assertNoPageErrors(pageErrors)
+  },
+)
+
+journey(
+  'a paste longer than a message is cut to 500 characters, and the merchant is told',
+  async ({ page, context, host, open, sandbox, pageErrors }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'])
+    await startChatTab(page, host, open)
+    await tap(page, page.getByRole('button', { name: '张三' }))
+    await sandbox.waitForRequest({ path: 'userMessagePersonalDetail/' })
+    const field = page.getByRole('textbox', { name: '输入消息' })
+    await tap(page, field)
+    await page.keyboard.type('开头')
+    // 498 more fit; the rest of the paste does not.
+    await page.evaluate((text) => navigator.clipboard.writeText(text), '货'.repeat(600))
+    await page.keyboard.press('ControlOrMeta+V')
+    await expect.poll(() => toast(page, '消息最多500个字，超出的部分未保留').isVisible()).toBe(true)
+    const kept = await field.inputValue()
+    expect(Array.from(kept)).toHaveLength(500)
+    expect(kept).toBe(`开头${'货'.repeat(498)}`)
+    await page.keyboard.press('Enter')
+    const sent = await sandbox.waitForRequest({ path: 'sendMessagePersonal/' })
+    expect(sent.body).toMatchObject({ content: kept })
+    assertNoPageErrors(pageErrors)
+  },
+)
+
+journey(
+  'a send answered after its room closed puts its text on the conversation row',
+  async ({ page, host, open, sandbox, pageErrors }) => {
+    await startChatTab(page, host, open)
+    const row = page.getByRole('button', { name: '张三' })
+    await tap(page, row)
+    await sandbox.waitForRequest({ path: 'userMessagePersonalDetail/' })
+    const send = await hold(page, 'sendMessagePersonal/')
+    const field = page.getByRole('textbox', { name: '输入消息' })
+    await tap(page, field)
+    await page.keyboard.type('路上慢点')
+    await page.keyboard.press('Enter')
+    await send.asked
+
+    // 返回 while the send is on its way: the list reads its rows before the message is in.
+    await sandbox.clearRequests()
+    await tap(page, page.getByRole('button', { name: '返回' }).filter({ visible: true }).last())
+    await expect.poll(() => page.getByText('聊天列表').isVisible()).toBe(true)
+    await sandbox.waitForRequest({ path: 'merchantChatList/' })
+    await settled(page)
+    expect((await row.textContent())?.includes('路上慢点')).toBe(false)
+
+    send.release()
+    await expect.poll(async () => (await row.textContent())?.includes('路上慢点')).toBe(true)
+    await settled(page)
+    expect(await sandbox.requests({ path: 'merchantChatList/' })).toHaveLength(2)
+    // Nothing of the closed room shows over the list.
+    expect(await toast(page, '发送成功').count()).toBe(0)
     assertNoPageErrors(pageErrors)
   },
 )

@@ -1,6 +1,7 @@
 // The host simulator's back key acts as an Android host's: the module's navigator pops its top
 // page through the history guard, and on the first page the module asks the host "closeScreen".
-// At a phone's width its controls stay within the window, also once the call log holds calls.
+// Its call log holds only calls the module still waits for, of the module loaded now. At a
+// phone's width its controls stay within the window, also once the call log holds calls.
 import { describe, expect } from 'vitest'
 import type { Page } from 'playwright-core'
 import { MARKET_1 } from './home_steps'
@@ -51,6 +52,59 @@ describe('host simulator', () => {
       await expect.poll(() => page.getByText('closeScreen').count()).toBe(1)
       expect(await page.getByText('模块页面自行重新加载', { exact: false }).count()).toBe(0)
       await expect.poll(() => frame.getByText(MARKET_1).first().isVisible()).toBe(true)
+      assertNoPageErrors(pageErrors)
+    },
+  )
+
+  journey(
+    'a call the module gave up on leaves the log, and after "重新载入模块" only the new module\'s calls can be answered',
+    async ({ page, open, pageErrors }) => {
+      await page.setViewportSize({ width: 1280, height: 900 })
+      await page.clock.install()
+      await open('host-simulator.html')
+      const send = page.getByRole('button', { name: '发送启动消息' })
+      await expect.poll(() => send.isEnabled(), { timeout: 15_000 }).toBe(true)
+      await tap(page, send)
+      const frame = page.frameLocator('iframe[title="模块"]')
+      await frame.getByText(MARKET_1).first().waitFor({ timeout: 15_000 })
+      const calls = page.getByRole('listitem').filter({ hasText: '模块 → 宿主' })
+      const register = calls.filter({ hasText: 'wechat_register' })
+      const locate = calls.filter({ hasText: 'flutter_call_api_location' })
+      await expect.poll(() => register.count()).toBe(1)
+      await expect.poll(() => locate.count()).toBe(1)
+      const ids = () => calls.getByText(/^id \d+$/).allTextContents()
+      expect(await ids()).toContain('id 1')
+
+      // The module waits 30 s for wechat_register, and as long as it lives for the location.
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100)
+      await page.clock.runFor(25_000)
+      expect(await register.count()).toBe(1)
+      await page.clock.runFor(6_000)
+      await expect.poll(() => register.count()).toBe(0)
+      expect(await locate.count()).toBe(1)
+      await page.clock.resume()
+
+      // A new load of the module counts its ids from 1 again: the old module's calls are gone.
+      await tap(page, page.getByRole('button', { name: '重新载入模块' }))
+      await expect.poll(() => calls.count()).toBe(0)
+      await expect.poll(() => send.isEnabled(), { timeout: 15_000 }).toBe(true)
+      await tap(page, send)
+      await frame.getByText(MARKET_1).first().waitFor({ timeout: 15_000 })
+      await expect.poll(() => register.count()).toBe(1)
+      await expect.poll(() => locate.count()).toBe(1)
+      const now = await ids()
+      expect(now).toContain('id 1')
+      expect(new Set(now).size).toBe(now.length)
+
+      // An answer goes to the call it names, in the module that made it.
+      await tap(page, locate.getByRole('button', { name: '回复 null' }))
+      await expect.poll(() => locate.getByText('已回复 null').count()).toBe(1)
+      expect(await register.getByRole('button', { name: '回复 null' }).count()).toBe(1)
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100)
+      await page.clock.runFor(35_000)
+      await expect.poll(() => register.count()).toBe(0)
+      expect(await locate.getByText('已回复 null').count()).toBe(1)
+      await page.clock.resume()
       assertNoPageErrors(pageErrors)
     },
   )
