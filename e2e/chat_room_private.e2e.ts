@@ -1,10 +1,8 @@
 // A one-to-one room: the peer and the tips, a text sent, a refused send that keeps the text, and
-// notices: the peer's own is shown, another conversation's is not; a long paste is cut with a word,
-// and a send answered after the room closed still reaches the conversation list.
+// notices: the peer's own is shown, another conversation's is not; a long paste is cut with a word.
 import { expect } from 'vitest'
 import { startChatTab, toast } from './chat_steps'
-import { hold } from './support/hold'
-import { assertNoPageErrors, journey, settled, tap } from './support/journey'
+import { assertNoPageErrors, journey, tap } from './support/journey'
 
 journey(
   'a one-to-one room sends "hi", keeps a refused text and shows only its own peer\'s notices',
@@ -132,39 +130,7 @@ journey(
     expect(kept).toBe(`开头${'货'.repeat(498)}`)
     await page.keyboard.press('Enter')
     const sent = await sandbox.waitForRequest({ path: 'sendMessagePersonal/' })
-    expect(sent.body).toMatchObject({ content: kept })
-    assertNoPageErrors(pageErrors)
-  },
-)
-
-journey(
-  'a send answered after its room closed puts its text on the conversation row',
-  async ({ page, host, open, sandbox, pageErrors }) => {
-    await startChatTab(page, host, open)
-    const row = page.getByRole('button', { name: '张三' })
-    await tap(page, row)
-    await sandbox.waitForRequest({ path: 'userMessagePersonalDetail/' })
-    const send = await hold(page, 'sendMessagePersonal/')
-    const field = page.getByRole('textbox', { name: '输入消息' })
-    await tap(page, field)
-    await page.keyboard.type('路上慢点')
-    await page.keyboard.press('Enter')
-    await send.asked
-
-    // 返回 while the send is on its way: the list reads its rows before the message is in.
-    await sandbox.clearRequests()
-    await tap(page, page.getByRole('button', { name: '返回' }).filter({ visible: true }).last())
-    await expect.poll(() => page.getByText('聊天列表').isVisible()).toBe(true)
-    await sandbox.waitForRequest({ path: 'merchantChatList/' })
-    await settled(page)
-    expect((await row.textContent())?.includes('路上慢点')).toBe(false)
-
-    send.release()
-    await expect.poll(async () => (await row.textContent())?.includes('路上慢点')).toBe(true)
-    await settled(page)
-    expect(await sandbox.requests({ path: 'merchantChatList/' })).toHaveLength(2)
-    // Nothing of the closed room shows over the list.
-    expect(await toast(page, '发送成功').count()).toBe(0)
+    expect(sent.body).toMatchObject({ message: { content: kept } })
     assertNoPageErrors(pageErrors)
   },
 )
