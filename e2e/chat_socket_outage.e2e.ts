@@ -88,15 +88,30 @@ async function outlasted(page: Page, before: number): Promise<void> {
   expect(made).toBeLessThanOrEqual(8)
 }
 
+/** The peer writes while no socket is open: the message is only stored. */
+async function saidUnheard(sandbox: SandboxClient, content: string): Promise<void> {
+  expect(await sandbox.control('chat/peer_says', { user_id: 'L201', content })).toEqual({ sent: 0 })
+}
+
+/**
+ * After the comeback: the room shows what was said meanwhile once, beside what it showed, through
+ * one socket more than `made` and one read of the history.
+ */
+async function gapShownOnce(page: Page, sandbox: SandboxClient, said: string, made: number): Promise<void> {
+  await expect.poll(() => page.locator('[data-side="left"]').filter({ hasText: said }).isVisible()).toBe(true)
+  expect(await copies(page, said)).toBe(1)
+  expect(await copies(page, '（45）')).toBe(1)
+  expect((await sockets(page)).made).toBe(made + 1)
+  expect(await sandbox.requests({ path: HISTORY })).toHaveLength(1)
+}
+
 journey(
   'after 100 s without a network the socket comes back with its return, and the message of the gap shows once',
   async ({ page, context, host, open, sandbox, pageErrors }) => {
     const before = await roomLosesItsSocket(page, host, open, sandbox)
     await context.setOffline(true)
     await outlasted(page, before)
-    expect(await sandbox.control('chat/peer_says', { user_id: 'L201', content: '断网时说的话' })).toEqual({
-      sent: 0,
-    })
+    await saidUnheard(sandbox, '断网时说的话')
 
     await sandbox.clearFaults()
     await sandbox.clearRequests()
@@ -104,14 +119,7 @@ journey(
     await page.clock.resume()
     await context.setOffline(false)
     await expect.poll(() => openSockets(sandbox)).toBe(1)
-    await expect
-      .poll(() => page.locator('[data-side="left"]').filter({ hasText: '断网时说的话' }).isVisible())
-      .toBe(true)
-    expect(await copies(page, '断网时说的话')).toBe(1)
-    expect(await copies(page, '（45）')).toBe(1)
-    // One socket came back, and the gap was read once.
-    expect((await sockets(page)).made).toBe(made + 1)
-    expect(await sandbox.requests({ path: HISTORY })).toHaveLength(1)
+    await gapShownOnce(page, sandbox, '断网时说的话', made)
     assertNoPageErrors(pageErrors, SOCKET_ERRORS)
   },
 )
@@ -148,11 +156,7 @@ journey(
     await outage(page, 60)
     // Five attempts in the first 40 s, and the sixth 15 to 20 s after the fifth.
     expect((await sockets(page)).made - before).toBe(6)
-    expect(
-      await sandbox.control('chat/peer_says', { user_id: 'L201', content: '服务器停机时说的话' }),
-    ).toEqual({
-      sent: 0,
-    })
+    await saidUnheard(sandbox, '服务器停机时说的话')
 
     // The server is back: no `online`, no page shown again, no message sent.
     await sandbox.clearFaults()
@@ -160,13 +164,7 @@ journey(
     const made = (await sockets(page)).made
     expect(await untilBack(page, sandbox, CAP_S)).toBeGreaterThan(0)
     await page.clock.resume()
-    await expect
-      .poll(() => page.locator('[data-side="left"]').filter({ hasText: '服务器停机时说的话' }).isVisible())
-      .toBe(true)
-    expect(await copies(page, '服务器停机时说的话')).toBe(1)
-    expect(await copies(page, '（45）')).toBe(1)
-    expect((await sockets(page)).made).toBe(made + 1)
-    expect(await sandbox.requests({ path: HISTORY })).toHaveLength(1)
+    await gapShownOnce(page, sandbox, '服务器停机时说的话', made)
 
     // Its notices arrive again.
     expect(await sandbox.control('chat/peer_says', { user_id: 'L201', content: '又能收到了' })).toEqual({

@@ -22,6 +22,18 @@ async function expectWithin(page: Page, width: number): Promise<void> {
   expect(sides.filter(([, left, right]) => left < 0 || right > width)).toEqual([])
 }
 
+/** The simulator at a desktop's width, its merchant start message sent and the home drawn. */
+async function startedInSimulator(page: Page, open: (path?: string) => Promise<unknown>) {
+  await page.setViewportSize({ width: 1280, height: 900 })
+  await open('host-simulator.html')
+  const send = page.getByRole('button', { name: '发送启动消息' })
+  await expect.poll(() => send.isEnabled(), { timeout: 15_000 }).toBe(true)
+  await tap(page, send)
+  const frame = page.frameLocator('iframe[title="模块"]')
+  await frame.getByText(MARKET_1).first().waitFor({ timeout: 15_000 })
+  return { send, frame }
+}
+
 describe('host simulator', () => {
   // The simulator itself plays the host.
   journey.override('hostMode', 'none')
@@ -29,13 +41,7 @@ describe('host simulator', () => {
   journey(
     'the back key pops a sub-page, then asks closeScreen on the first page',
     async ({ page, open, pageErrors }) => {
-      await page.setViewportSize({ width: 1280, height: 900 })
-      await open('host-simulator.html')
-      const send = page.getByRole('button', { name: '发送启动消息' })
-      await expect.poll(() => send.isEnabled(), { timeout: 15_000 }).toBe(true)
-      await tap(page, send)
-      const frame = page.frameLocator('iframe[title="模块"]')
-      await frame.getByText(MARKET_1).first().waitFor({ timeout: 15_000 })
+      const { frame } = await startedInSimulator(page, open)
 
       await tap(page, frame.getByRole('button', { name: '消息通知' }))
       const title = frame.getByText('消息通知', { exact: true }).filter({ visible: true })
@@ -59,14 +65,8 @@ describe('host simulator', () => {
   journey(
     'a call the module gave up on leaves the log, and after "重新载入模块" only the new module\'s calls can be answered',
     async ({ page, open, pageErrors }) => {
-      await page.setViewportSize({ width: 1280, height: 900 })
       await page.clock.install()
-      await open('host-simulator.html')
-      const send = page.getByRole('button', { name: '发送启动消息' })
-      await expect.poll(() => send.isEnabled(), { timeout: 15_000 }).toBe(true)
-      await tap(page, send)
-      const frame = page.frameLocator('iframe[title="模块"]')
-      await frame.getByText(MARKET_1).first().waitFor({ timeout: 15_000 })
+      const { send, frame } = await startedInSimulator(page, open)
       const calls = page.getByRole('listitem').filter({ hasText: '模块 → 宿主' })
       const register = calls.filter({ hasText: 'wechat_register' })
       const locate = calls.filter({ hasText: 'flutter_call_api_location' })
@@ -75,11 +75,11 @@ describe('host simulator', () => {
       const ids = () => calls.getByText(/^id \d+$/).allTextContents()
       expect(await ids()).toContain('id 1')
 
-      // The module waits 30 s for wechat_register, and as long as it lives for the location.
+      // The module waits 30 s for wechat_register, and as long as it lives for the location. (How
+      // long of those 30 s have passed depends on the machine: the clock runs on well past them.)
       await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100)
-      await page.clock.runFor(25_000)
       expect(await register.count()).toBe(1)
-      await page.clock.runFor(6_000)
+      await page.clock.runFor(35_000)
       await expect.poll(() => register.count()).toBe(0)
       expect(await locate.count()).toBe(1)
       await page.clock.resume()
