@@ -34,6 +34,15 @@ async function startedInSimulator(page: Page, open: (path?: string) => Promise<u
   return { send, frame }
 }
 
+/**
+ * Runs the paused clock on well past the module's 30 s for a call. The frames' clocks run on one
+ * after the other, so the simulator looks again a second later, once the module has given up.
+ */
+async function pastTimeOut(page: Page): Promise<void> {
+  await page.clock.runFor(35_000)
+  await page.clock.runFor(1_000)
+}
+
 describe('host simulator', () => {
   // The simulator itself plays the host.
   journey.override('hostMode', 'none')
@@ -79,7 +88,7 @@ describe('host simulator', () => {
       // long of those 30 s have passed depends on the machine: the clock runs on well past them.)
       await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100)
       expect(await register.count()).toBe(1)
-      await page.clock.runFor(35_000)
+      await pastTimeOut(page)
       await expect.poll(() => register.count()).toBe(0)
       expect(await locate.count()).toBe(1)
       await page.clock.resume()
@@ -101,7 +110,7 @@ describe('host simulator', () => {
       await expect.poll(() => locate.getByText('已回复 null').count()).toBe(1)
       expect(await register.getByRole('button', { name: '回复 null' }).count()).toBe(1)
       await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100)
-      await page.clock.runFor(35_000)
+      await pastTimeOut(page)
       await expect.poll(() => register.count()).toBe(0)
       expect(await locate.getByText('已回复 null').count()).toBe(1)
       await page.clock.resume()
