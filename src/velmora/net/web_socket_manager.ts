@@ -148,8 +148,9 @@ export class WebSocketManager {
   }
 
   /**
-   * Opens the socket unless one is being opened or is open. A page's connect after the
-   * attempts ran out (or after a disconnect) starts counting afresh.
+   * Opens the socket unless one is being opened or is open (a socket waiting for its next timed
+   * attempt opens now). A connect after the attempts ran out, or after a disconnect, starts
+   * counting afresh.
    */
   connect(): Promise<void> {
     if (this._status === WebSocketStatus.error || this._status === WebSocketStatus.disconnected) {
@@ -161,7 +162,7 @@ export class WebSocketManager {
 
   /**
    * The module runs all day without a reload: a socket that lost its connection does not wait for
-   * its next timed attempt, nor stay away once they ran out, when the network comes back.
+   * its next timed attempt when the network comes back or the page is shown again.
    */
   private watch(): void {
     if (this.unwatch || typeof window === 'undefined') return
@@ -177,7 +178,8 @@ export class WebSocketManager {
 
   /**
    * A socket a page holds comes back whatever became of it (lost, waiting for its next attempt,
-   * closed by a page that left); an open one stays as it is, and so does one no page holds.
+   * or closed while a page still held it); an open one stays as it is, and so does one no page
+   * holds.
    */
   private comeBack(): void {
     if (!this.held) return
