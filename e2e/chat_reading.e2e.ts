@@ -1,6 +1,7 @@
 // Reading a one-to-one room: an older page comes in above the row being read and leaves that row
 // where it stood, a notice of another conversation changes neither the rows nor the place, a
-// peer's long text reads whole, and a send that ends after the room closed says nothing.
+// peer's long text reads whole, and a send that ends after the room closed says nothing, while the
+// conversation list takes it as the row's last line.
 import type { Locator, Page } from 'playwright-core'
 import { expect } from 'vitest'
 import {
@@ -140,10 +141,11 @@ journey(
 )
 
 journey(
-  'a send that is answered after the room closed leaves the conversation list without a toast',
+  'a send that is answered after the room closed leaves the conversation list without a toast, on its new last line',
   async ({ page, host, open, sandbox, pageErrors }) => {
     await startChatTab(page, host, open)
-    await tap(page, page.getByRole('button', { name: '张三' }))
+    const row = page.getByRole('button', { name: '张三' })
+    await tap(page, row)
     await sandbox.waitForRequest({ path: HISTORY })
     const field = page.getByRole('textbox', { name: '输入消息' })
     await expect.poll(() => field.isVisible()).toBe(true)
@@ -154,9 +156,13 @@ journey(
     await page.keyboard.press('Enter')
     await send.asked
     // The phone's back key: the loading mask of the send covers the bar's own.
+    await sandbox.clearRequests()
     await page.goBack()
     await expect.poll(() => page.getByText('聊天列表').isVisible()).toBe(true)
     await expect.poll(() => page.getByRole('textbox', { name: '输入消息' }).count()).toBe(0)
+    // The list read its rows as the room closed, before the message was in.
+    await sandbox.waitForRequest({ path: 'merchantChatList/' })
+    expect(await row.textContent()).not.toContain('我先走了')
     // Every text that appears from here on is kept, so a short-lived toast cannot slip by.
     await page.evaluate(() => {
       const seen: string[] = []
@@ -173,8 +179,11 @@ journey(
     expect(
       await page.evaluate(() => (window as unknown as { seenTexts: string[] }).seenTexts.join('\n')),
     ).not.toContain('发送成功')
+    // The list reads its rows again once the send went through: the row ends on the message.
+    await expect.poll(async () => (await row.textContent())?.includes('我先走了')).toBe(true)
+    expect(await sandbox.requests({ path: 'merchantChatList/' })).toHaveLength(2)
     // It was sent all the same: the room shows it when opened again.
-    await tap(page, page.getByRole('button', { name: '张三' }))
+    await tap(page, row)
     await expect.poll(() => copies(page, '我先走了')).toBe(1)
     assertNoPageErrors(pageErrors)
   },

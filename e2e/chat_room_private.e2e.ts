@@ -1,5 +1,5 @@
 // A one-to-one room: the peer and the tips, a text sent, a refused send that keeps the text, and
-// notices: the peer's own is shown, another conversation's is not.
+// notices: the peer's own is shown, another conversation's is not; a long paste is cut with a word.
 import { expect } from 'vitest'
 import { startChatTab, toast } from './chat_steps'
 import { assertNoPageErrors, journey, tap } from './support/journey'
@@ -107,6 +107,30 @@ journey(
     await tap(page, field)
     await page.keyboard.insertText('长'.repeat(520))
     expect(await field.inputValue()).toHaveLength(500)
+    assertNoPageErrors(pageErrors)
+  },
+)
+
+journey(
+  'a paste longer than a message is cut to 500 characters, and the merchant is told',
+  async ({ page, context, host, open, sandbox, pageErrors }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'])
+    await startChatTab(page, host, open)
+    await tap(page, page.getByRole('button', { name: '张三' }))
+    await sandbox.waitForRequest({ path: 'userMessagePersonalDetail/' })
+    const field = page.getByRole('textbox', { name: '输入消息' })
+    await tap(page, field)
+    await page.keyboard.type('开头')
+    // 498 more fit; the rest of the paste does not.
+    await page.evaluate((text) => navigator.clipboard.writeText(text), '货'.repeat(600))
+    await page.keyboard.press('ControlOrMeta+V')
+    await expect.poll(() => toast(page, '消息最多500个字，超出的部分未保留').isVisible()).toBe(true)
+    const kept = await field.inputValue()
+    expect(Array.from(kept)).toHaveLength(500)
+    expect(kept).toBe(`开头${'货'.repeat(498)}`)
+    await page.keyboard.press('Enter')
+    const sent = await sandbox.waitForRequest({ path: 'sendMessagePersonal/' })
+    expect(sent.body).toMatchObject({ message: { content: kept } })
     assertNoPageErrors(pageErrors)
   },
 )

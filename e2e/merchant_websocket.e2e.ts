@@ -1,5 +1,6 @@
 // The chat websocket against the stand-in: it opens once the home data is in, sends the
-// heartbeat every 30 s, and comes back after a drop 2 s times the attempt, at most 5 times.
+// heartbeat every 30 s, and comes back after a drop 2 s times the attempt for five attempts, then
+// further apart, at most 30 s, for as long as the main page holds it.
 import type { Page } from 'playwright-core'
 import { expect } from 'vitest'
 import { openSockets } from './chat_steps'
@@ -28,7 +29,7 @@ async function runAfterEnd(page: Page, ms: number): Promise<void> {
 }
 
 journey(
-  'the socket connects, beats every 30 s and reconnects after a drop at 2, 4, 6, 8 and 10 s',
+  'the socket connects, beats every 30 s and reconnects after a drop at 2, 4, 6, 8 and 10 s, then further apart',
   async ({ page, host, open, sandbox, pageErrors }) => {
     await watchSockets(page)
     await page.clock.install()
@@ -77,20 +78,21 @@ journey(
       expect(await made(page)).toBe(made2 + attempt + 1)
       await expect.poll(() => handshakes(sandbox)).toBe(start + attempt + 1)
     }
-    // After the fifth failed attempt nothing more is tried.
-    await runAfterEnd(page, 60_000)
+    // The main page holds the socket: after the fifth failed attempt the next comes 15 to 20 s
+    // later (twice the last wait, less up to a quarter at random), not sooner.
+    await runAfterEnd(page, 14_900)
     expect(await made(page)).toBe(made2 + 5)
-    expect(await handshakes(sandbox)).toBe(start + 5)
+    await page.clock.runFor(5_100)
+    expect(await made(page)).toBe(made2 + 6)
+    await expect.poll(() => handshakes(sandbox)).toBe(start + 6)
     expect(await openSockets(sandbox)).toBe(0)
 
-    // A page's connect starts again: a fresh home tab loads its data and opens the socket.
+    // The server is back: the next attempt, at most 30 s later, opens the socket by itself.
     await sandbox.clearFaults()
-    await page.clock.resume()
-    const bar = page.locator('.adm-tab-bar')
-    await bar.getByText('我的').click()
-    await bar.getByText('首页').click()
+    await runAfterEnd(page, 30_000)
     await expect.poll(() => openSockets(sandbox)).toBe(1)
-    expect(await handshakes(sandbox)).toBe(start + 6)
+    expect(await handshakes(sandbox)).toBe(start + 7)
+    await page.clock.resume()
 
     assertNoPageErrors(pageErrors, [/WebSocket connection to .* failed/])
   },

@@ -1,19 +1,28 @@
 // npm start: the stand-in operator server and the Vite dev server side by side.
-// .env.development points every server address at 127.0.0.1:8787, so the sandbox must get that port.
-import { createServer } from 'vite'
+// .env.development points every server address at the stand-in on 127.0.0.1:8787; SANDBOX_PORT
+// moves the stand-in, and those addresses follow it.
+import { createServer, loadEnv } from 'vite'
 import { dirname, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
+import { settingsOnPort, standInPort } from './lib/stand_in_port.mjs'
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..')
-const SANDBOX_PORT = 8787
 const HOST = '127.0.0.1'
+
+let SANDBOX_PORT
+try {
+  SANDBOX_PORT = standInPort(process.env.SANDBOX_PORT)
+} catch (e) {
+  console.error(e instanceof Error ? e.message : e)
+  process.exit(1)
+}
 
 function sandboxPortTaken(port) {
   console.error(
     [
       '',
-      `端口 ${port} 已被占用：模拟服务器需要它（也许另一个 npm start 还在运行）。请先停止占用该端口的程序，再运行 npm start。`,
-      `Port ${port} is already in use: the stand-in operator server needs it (perhaps another npm start is still running). Stop the program that holds it, then run npm start again.`,
+      `端口 ${port} 已被占用：模拟服务器需要它（也许另一个 npm start 还在运行）。请先停止占用该端口的程序，或用 SANDBOX_PORT 换一个端口，再运行 npm start。`,
+      `Port ${port} is already in use: the stand-in operator server needs it (perhaps another npm start is still running). Stop the program that holds it, or choose another port with SANDBOX_PORT, then run npm start again.`,
       '',
     ].join('\n'),
   )
@@ -28,6 +37,13 @@ try {
   else console.error('模拟服务器启动失败 / the stand-in server failed to start:', e)
   process.exit(1)
 }
+
+// The module's development addresses name the port the stand-in got (Vite takes a setting of the
+// environment over the file's).
+Object.assign(
+  process.env,
+  settingsOnPort(loadEnv('development', root, 'VITE_'), sandbox.port, { ...process.env }),
+)
 
 let vite
 try {

@@ -36,6 +36,7 @@ for (const [label, cmd, args] of [
   ['lint', bin('eslint'), ['.']],
   ['format', bin('prettier'), ['--check', '.']],
   ['unused code', bin('knip'), []],
+  ['code only tests use', bin('knip'), ['--production']],
 ]) {
   console.log(`\n== ${label}`)
   const code = await run(cmd, args)

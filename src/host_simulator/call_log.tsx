@@ -7,6 +7,8 @@ import styles from './call_log.module.css'
 export interface CallEntry extends ParsedHostCall {
   kind: 'call'
   seq: number
+  /** The module window (one a load of the module) that made the call: its ids are its own. */
+  load: number
   at: Date
   text: string
   state: 'pending' | 'replied' | 'rejected'

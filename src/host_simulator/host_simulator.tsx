@@ -4,6 +4,7 @@ import { CallLog, type LogEntry, type CallEntry } from './call_log'
 import { HostEventForm, StartMessageForm } from './host_forms'
 import {
   atFrameBase,
+  awaitedCalls,
   bootModule,
   emitToModule,
   fetchModuleHtml,
@@ -36,6 +37,9 @@ export function HostSimulator({ moduleUrl = '/index.html', loadHtml = fetchModul
   const moduleRef = useRef<BootedModule | null>(null)
   const autoReplyRef = useLatest(autoReply)
   const seq = useRef(0)
+  // Each load of the module counts its call ids from 1: a call is answered only into the load
+  // that made it.
+  const load = useRef(0)
   const expectingBack = useRef(false)
 
   const append = useCallback((entry: LogEntry) => setLog((l) => [entry, ...l].slice(0, 300)), [])
@@ -49,9 +53,13 @@ export function HostSimulator({ moduleUrl = '/index.html', loadHtml = fetchModul
   }, [])
 
   const answer = useCallback(
-    (entry: Pick<CallEntry, 'seq' | 'id'>, how: 'null' | 'text' | 'reject', text = '') => {
+    (entry: Pick<CallEntry, 'seq' | 'id' | 'load'>, how: 'null' | 'text' | 'reject', text = '') => {
       const m = moduleRef.current
       if (!m) return
+      if (entry.load !== load.current) {
+        note('这个调用来自重新载入之前的模块，已不能回复')
+        return
+      }
       try {
         if (how === 'reject') {
           replyToModule(m.win, entry.id, null, text ? { ...REJECTION, message: text } : REJECTION)
@@ -72,11 +80,12 @@ export function HostSimulator({ moduleUrl = '/index.html', loadHtml = fetchModul
   )
 
   const onCall = useCallback(
-    (text: string) => {
+    (text: string, from: number) => {
       const call = parseHostCall(text)
       const entry: CallEntry = {
         kind: 'call',
         seq: ++seq.current,
+        load: from,
         at: new Date(),
         text,
         ...call,
@@ -95,7 +104,10 @@ export function HostSimulator({ moduleUrl = '/index.html', loadHtml = fetchModul
     const abort = new AbortController()
     moduleRef.current = null
     setFrameState('loading')
-    bootModule(iframe, moduleUrl, onCall, loadHtml, abort.signal).then(
+    // The module that made the calls still waiting is gone: nothing can answer them any more.
+    const from = ++load.current
+    setLog((l) => l.filter((e) => e.kind !== 'call' || e.state !== 'pending' || e.load === from))
+    bootModule(iframe, moduleUrl, (text) => onCall(text, from), loadHtml, abort.signal).then(
       (m) => {
         if (abort.signal.aborted) return
         moduleRef.current = m
@@ -110,6 +122,24 @@ export function HostSimulator({ moduleUrl = '/index.html', loadHtml = fetchModul
     return () => abort.abort()
     // A new frame (key) is a new module window; the callbacks are stable.
   }, [frameKey, moduleUrl, onCall, loadHtml])
+
+  // A call the module gave up on (its time ran out) leaves the log: an answer would reach nothing.
+  useEffect(() => {
+    if (frameState !== 'ready') return
+    const timer = setInterval(() => {
+      const m = moduleRef.current
+      const awaited = m && awaitedCalls(m.win)
+      if (!awaited) return
+      const given = (e: LogEntry) =>
+        e.kind === 'call' &&
+        e.state === 'pending' &&
+        !e.malformed &&
+        e.load === load.current &&
+        !awaited.has(e.id)
+      setLog((l) => (l.some(given) ? l.filter((e) => !given(e)) : l))
+    }, 1000)
+    return () => clearInterval(timer)
+  }, [frameState])
 
   const reload = useCallback(() => {
     setFrameKey((k) => k + 1)

@@ -69,6 +69,15 @@ export function emitToModule(win: Window, message: unknown): void {
   bridgeOf(win).emit(intoRealm(win, message))
 }
 
+/**
+ * The ids of the calls the module window still waits an answer for; undefined while its bridge
+ * cannot tell (not installed yet). A call it gave up on (its time ran out) is no longer among them.
+ */
+export function awaitedCalls(win: Window): ReadonlySet<unknown> | undefined {
+  const ids = win.FromAppParams?._awaiting?.()
+  return ids ? new Set<unknown>(ids) : undefined
+}
+
 /** Host -> module: the answer to a call; a non-null error rejects it. */
 export function replyToModule(
   win: Window,

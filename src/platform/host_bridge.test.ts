@@ -69,6 +69,23 @@ describe('host bridge', () => {
     expect(() => window.FromAppParams!.reply(posted[0].id, 'late')).not.toThrow()
   })
 
+  it('names the calls it still waits for: neither one answered nor one given up on', async () => {
+    vi.useFakeTimers()
+    const posted = installHost()
+    const answered = hostBridge.call('a')
+    const given = expect(hostBridge.call('b', {}, { timeoutMs: 1000 })).rejects.toMatchObject({
+      code: 'TIMEOUT',
+    })
+    void hostBridge.call('c', {}, { timeoutMs: null })
+    const awaiting = () => window.FromAppParams!._awaiting?.()
+    expect(awaiting()).toEqual(posted.map((p) => p.id))
+    window.FromAppParams!.reply(posted[0].id, null)
+    await answered
+    vi.advanceTimersByTime(1001)
+    await given
+    expect(awaiting()).toEqual([posted[2].id])
+  })
+
   it('survives unknown ids, malformed replies and a listener that throws', () => {
     installHost()
     const got: unknown[] = []

@@ -32,6 +32,8 @@ export interface FromAppParamsObject {
   _replies?: unknown[][]
   _invokes?: EarlyInvoke[]
   _live?: boolean
+  /** The ids of the calls the module still waits an answer for (the host simulator reads them). */
+  _awaiting?: () => number[]
 }
 
 interface PostTarget {
@@ -93,6 +95,7 @@ class HostBridge {
       emit: (message) => this.receive(message),
       reply: (id, result, error) => this.onReply(id, result, error),
       invoke: (method, args) => this.onInvoke(method, args),
+      _awaiting: () => [...this.pending.keys()],
     }
     window.FromAppParams = live
     for (const m of early) this.receive(m)

@@ -28,19 +28,19 @@ export function tapFromUnderModal(): boolean {
   return false
 }
 
-/** How many modals are open (tests count what a tap opened). */
+/** How many modals are open (tests count what a tap opened). @internal */
 export function openModalCount(): number {
   let n = 0
   for (const m of modals) if (m.open()) n++
   return n
 }
 
-/** How many modals are still there: open, standing aside, or leaving (tests wait for them to go). */
+/** How many modals are still there: open, standing aside, or leaving (tests wait for them to go). @internal */
 export function modalsPresent(): number {
   return modals.size
 }
 
-/** Closes every open modal (tests end what a tap opened). */
+/** Closes every open modal (tests end what a tap opened). @internal */
 export function closeAllModals(): void {
   for (const m of [...modals]) if (m.open()) m.close?.()
 }

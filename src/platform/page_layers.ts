@@ -15,7 +15,7 @@ export function registerPageLayer(element: Element, page: object): () => void {
   }
 }
 
-/** The element a page is drawn in (tests look inside the top page). */
+/** The element a page is drawn in (tests look inside the top page). @internal */
 export function pageLayerOf(page: object): Element | undefined {
   return elements.get(page)
 }

@@ -140,7 +140,7 @@ export function isBasketPageBuilt(name: BasketPageName): boolean {
   return pages.isBuilt(name)
 }
 
-/** Fetches pages ahead of their first render, so that they render without suspending. */
+/** Fetches pages ahead of their first render, so that they render without suspending (tests). @internal */
 export function preloadBasketPages(names: readonly BasketPageName[]): Promise<void> {
   return pages.preload(names)
 }
@@ -150,7 +150,7 @@ export function loadBasketPageTableAfterStart(): () => void {
   return pages.loadAllAfter(PAGE_TABLE_DELAY_MS)
 }
 
-/** Adds, replaces or (with undefined) removes a page loader (features built outside this file, and tests). */
+/** Adds, replaces or (with undefined) removes a page loader (tests stand pages in). @internal */
 export function registerBasketPage<N extends BasketPageName>(
   name: N,
   loader: PageLoader<BasketPageProps[N]> | undefined,

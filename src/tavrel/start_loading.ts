@@ -21,6 +21,7 @@ export const START_SPINNER_CLASS = 'start-loading-spinner'
 export const startFailedClass = (kind: RootKind | null) =>
   kind === null ? 'start-failed' : `start-failed start-failed-${kind}`
 
+/** The loading state as markup; the build writes it into each page (no page code calls it). @internal */
 export function startLoadingMarkup(kind: RootKind): string {
   return (
     `<div class="${startLoadingClass(kind)}" role="status" aria-label="加载中">` +

@@ -1,5 +1,11 @@
 import { afterEach, beforeAll } from 'vitest'
 
+// jsdom has no 2D canvas: its getContext gives null after a "Not implemented" warning, which
+// passing tests printed by the hundred. The module takes a missing context already (a text is
+// measured by estimate, nothing is drawn); this stand-in gives the same null without the noise.
+// A test that needs a context stubs its own.
+if (typeof HTMLCanvasElement !== 'undefined') HTMLCanvasElement.prototype.getContext = () => null
+
 // The kit's sheets open as soon as their layer code is in (the module loads it on first use);
 // tests start with it loaded, as a running module is after its first sheet.
 beforeAll(async () => {

@@ -1,12 +1,12 @@
 import { expect, it, vi } from 'vitest'
 import { render, screen } from '@testing-library/react'
-import { getRowTowWidgetStars } from './row_tow_widget_stars'
+import { RowTowWidgetStars } from './row_tow_widget_stars'
 
 it('a form row with onPressed gets the arrow and 6 of right padding; rightText reaches onInputText', () => {
   const onInputText = vi.fn()
   const { container } = render(
     <div>
-      {getRowTowWidgetStars('姓名', { rightText: '王', onInputText, onPressed: vi.fn(), isStarts: true })}
+      <RowTowWidgetStars label="姓名" rightText="王" onInputText={onInputText} onPressed={vi.fn()} isStarts />
     </div>,
   )
   const row = container.firstElementChild!.firstElementChild as HTMLElement

@@ -151,8 +151,3 @@ export function RowTowWidgetStars(props: RowTowWidgetStarsProps) {
     </div>
   )
 }
-
-/** The form row of a label and options, as pages build it inline. */
-export function getRowTowWidgetStars(label: string, options: RowTowWidgetStarsOptions = {}) {
-  return <RowTowWidgetStars label={label} {...options} />
-}

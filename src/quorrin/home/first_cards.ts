@@ -34,7 +34,7 @@ export function afterFirstCards(capMs: number = FIRST_CARDS_CAP_MS): Promise<voi
   })
 }
 
-/** For tests: the state of a new start. */
+/** For tests: the state of a new start. @internal */
 export function resetFirstCards(): void {
   drawn = false
   released = false

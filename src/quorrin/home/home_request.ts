@@ -2,7 +2,7 @@
 // live quotes and the two orders. Each answer is read into models before the callback runs.
 import { errorLog } from '../../platform/log'
 import { NetMethod, NetworkTool, type FailureRoad, type ResultCallback } from '../a_network/network_tool'
-import { JsonKindError, asMap, isJsonMap } from '../model/json_read'
+import { JsonKindError, asJsonMap, isJsonMap } from '../model/json_read'
 import { HOUSE_CODES, MESSAGE, USER_STATUS, classifyListOf } from './home_start_requests'
 import { Basket } from './model/basket'
 import { BasketKindModel, RealTimeBasketPrice, ReturnBasketPrice } from '../model/basket_models'
@@ -50,7 +50,7 @@ function getPrice<T>(
 /** The list under "data" of the station list answer; empty when there is none. */
 /** The station rows of a list the page needs: an answer without them cannot be read. */
 function requiredStationRows(data: unknown): unknown[] {
-  const rows = asMap(data)['data']
+  const rows = asJsonMap(data)['data']
   if (!Array.isArray(rows)) throw new JsonKindError('data', '列表')
   return rows
 }

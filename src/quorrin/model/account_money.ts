@@ -1,5 +1,5 @@
 // The customer's wallet: balance, frozen amount and recent balance changes.
-import { asMap, strictInt, strictNum, strictStr, type JsonMap } from './json_read'
+import { asJsonMap, strictInt, strictNum, strictStr, type JsonMap } from './json_read'
 
 function intOr(json: JsonMap, key: string): number {
   return strictInt(json, key) ?? -1
@@ -91,7 +91,7 @@ export class MoneyBill {
   }
 
   static fromJson(value: unknown): MoneyBill {
-    const json = asMap(value, 'balance_list')
+    const json = asJsonMap(value, 'balance_list')
     const id = strictInt(json, 'id')
     if (id === undefined) throw new TypeError('字段 id 缺失')
     return new MoneyBill({
@@ -157,7 +157,7 @@ export class AccountMoney {
   balanceList: MoneyBill[] = []
 
   static fromJson(value: unknown): AccountMoney {
-    const json = asMap(value, 'my_balance')
+    const json = asJsonMap(value, 'my_balance')
     const a = new AccountMoney()
     a.balance = strictNum(json, 'balance')
     a.frozen = strictNum(json, 'frozen')

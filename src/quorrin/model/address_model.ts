@@ -1,6 +1,6 @@
 // One delivery address of the customer: listed by the ordering pages' address sheet, added, edited
 // and deleted by the address editor.
-import { asMap, strictInt, strictStr } from './json_read'
+import { asJsonMap, strictInt, strictStr } from './json_read'
 
 export interface AddressFields {
   id?: number
@@ -49,7 +49,7 @@ export class AddressModel implements AddressFields {
 
   /** Reads one address; a present value of another kind fails the whole read. */
   static fromJson(value: unknown): AddressModel {
-    const json = asMap(value, 'address')
+    const json = asJsonMap(value, 'address')
     strictInt(json, 'gender')
     strictStr(json, 'province')
     strictStr(json, 'city')

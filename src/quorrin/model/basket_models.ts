@@ -1,6 +1,6 @@
 // What a station publishes for rent, and the server's live price quotes for rent and return.
 import { UrlConstants } from '../a_constants/url_constants'
-import { asMap, strictInt, strictNum, strictStr, type JsonMap } from './json_read'
+import { asJsonMap, strictInt, strictNum, strictStr, type JsonMap } from './json_read'
 
 /** A number, or a text holding one; any other text or kind throws. */
 function numOrNumText(json: JsonMap, key: string): number | undefined {
@@ -23,7 +23,7 @@ export class BasketKindModel {
   orderNum?: number
 
   static fromJson(value: unknown): BasketKindModel {
-    const json = asMap(value, 'classify')
+    const json = asJsonMap(value, 'classify')
     const k = new BasketKindModel()
     k.id = strictInt(json, 'id')
     strictInt(json, 'is_active')
@@ -56,7 +56,7 @@ export class DayChoiceInfo {
   overdueStepPrice?: number
 
   static fromJson(value: unknown): DayChoiceInfo {
-    const json = asMap(value, 'tenancy_price')
+    const json = asJsonMap(value, 'tenancy_price')
     const d = new DayChoiceInfo()
     strictInt(json, 'tenancy_id')
     d.tenancyName = strictStr(json, 'tenancy_name')
@@ -75,7 +75,7 @@ export class BasketLevel {
   returnPrice?: number
 
   static fromJson(value: unknown): BasketLevel {
-    const json = asMap(value, 'quality_price')
+    const json = asJsonMap(value, 'quality_price')
     const l = new BasketLevel()
     strictInt(json, 'quality_id')
     l.qualityName = strictStr(json, 'quality_name')
@@ -97,7 +97,7 @@ export class RealTimeBasketPrice {
   rentMoney?: number
 
   static fromJson(value: unknown): RealTimeBasketPrice {
-    const json = asMap(value, 'price_conf')
+    const json = asJsonMap(value, 'price_conf')
     const q = new RealTimeBasketPrice()
     q.rentPrice = strictNum(json, 'rent_price')
     strictNum(json, 'discount')
@@ -124,7 +124,7 @@ export class ReturnBasketPrice {
   earnestMoney?: number
 
   static fromJson(value: unknown): ReturnBasketPrice {
-    const json = asMap(value, 'price_conf')
+    const json = asJsonMap(value, 'price_conf')
     const q = new ReturnBasketPrice()
     q.lowGradeAmount = strictNum(json, 'low_grade_amount')
     q.returnPrice = strictNum(json, 'return_price')
@@ -179,7 +179,7 @@ export class BasketInfo {
   quotesPending = 0
 
   static fromJson(value: unknown): BasketInfo {
-    const json = asMap(value, 'basket')
+    const json = asJsonMap(value, 'basket')
     const b = new BasketInfo()
     b.id = strictInt(json, 'id')
     b.basketType = strictInt(json, 'basket_type')
@@ -217,7 +217,7 @@ export class BasketInfo {
     b.qualityPrice = (list(json, 'quality_price') ?? []).map((q) => BasketLevel.fromJson(q))
     const spec = json['spec_price']
     if (spec !== undefined && spec !== null) {
-      const s = asMap(spec, 'spec_price')
+      const s = asJsonMap(spec, 'spec_price')
       b.earnestMoney = strictNum(s, 'earnest_money')
       strictNum(s, 'preset_price')
     }
@@ -229,7 +229,7 @@ export class BasketListData {
   data?: BasketInfo[]
 
   static fromJson(value: unknown): BasketListData {
-    const json = asMap(value, 'warehouse_basket')
+    const json = asJsonMap(value, 'warehouse_basket')
     strictInt(json, 'count')
     strictInt(json, 'pages')
     const d = new BasketListData()

@@ -1,6 +1,6 @@
 // The bill book's records: month blocks of bill rows, and the one table of bill type names that
 // every bill page (the book, the detail, the analyses) names bills by.
-import { asMap, strictInt, strictNum, strictStr } from './json_read'
+import { asJsonMap, strictInt, strictNum, strictStr } from './json_read'
 
 const BILL_TYPE_NAMES: Readonly<Record<number, string>> = {
   10: '租金',
@@ -42,7 +42,7 @@ export class MyBillModel {
   }
 
   static fromJson(value: unknown): MyBillModel {
-    const json = asMap(value, 'bill')
+    const json = asJsonMap(value, 'bill')
     const m = new MyBillModel()
     m.id = strictInt(json, 'id')
     m.createTime = strictInt(json, 'create_time')
@@ -65,7 +65,7 @@ export class MyBillData {
   billList?: MyBillModel[]
 
   static fromJson(value: unknown): MyBillData {
-    const json = asMap(value, 'month')
+    const json = asJsonMap(value, 'month')
     const d = new MyBillData()
     d.inCome = strictNum(json, 'in_come')
     d.outGo = strictNum(json, 'out_go')

@@ -2,7 +2,7 @@
 // seasonal crates and the earnest-money share of the rent. The pricing-rule pages, rent selection,
 // the rent order and the rent agreement all read this one model.
 import Big from 'big.js'
-import { asMap, isJsonMap, JsonKindError, strictNum } from './json_read'
+import { asJsonMap, isJsonMap, JsonKindError, strictNum } from './json_read'
 
 /** One step: a penalty threshold (`days`, `percent`) or the earnest-money share (`rentPercent`). */
 export class PercentModel {
@@ -14,7 +14,7 @@ export class PercentModel {
   rentPercent?: number
 
   static fromJson(value: unknown): PercentModel {
-    const json = asMap(value, 'percent')
+    const json = asJsonMap(value, 'percent')
     const p = new PercentModel()
     p.days = strictNum(json, 'days')
     p.percent = strictNum(json, 'percent')
@@ -42,7 +42,7 @@ export class PriceRulePercentModel {
   static fromJson(value: unknown): PriceRulePercentModel {
     const m = new PriceRulePercentModel()
     if (typeof value === 'string') return m
-    const json = asMap(value, 'conf')
+    const json = asJsonMap(value, 'conf')
     const cancel = json['cancel_penal_sum']
     if (cancel !== undefined && cancel !== null) {
       if (!isJsonMap(cancel)) throw new JsonKindError('cancel_penal_sum', '对象')
@@ -79,7 +79,7 @@ export class PriceRuleModel {
   conf?: PriceRulePercentModel
 
   static fromJson(value: unknown): PriceRuleModel {
-    const json = asMap(value, 'pricing_rule')
+    const json = asJsonMap(value, 'pricing_rule')
     const r = new PriceRuleModel()
     const conf = json['conf']
     if (conf !== undefined && conf !== null) r.conf = PriceRulePercentModel.fromJson(conf)

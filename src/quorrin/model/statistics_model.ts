@@ -1,6 +1,6 @@
 // Records of the statistics models that other features fill and draw: the chart entries, and the
 // lease income that the personal centre's card and the lease-income pages read.
-import { asMap, listOf, strictInt, strictNum, strictStr, type JsonMap } from './json_read'
+import { asJsonMap, readList, strictInt, strictNum, strictStr, type JsonMap } from './json_read'
 
 /** One entry of a chart series and of its table row; set when it is made. */
 export class ChartData {
@@ -21,20 +21,20 @@ export class ListData {
   companyName?: string
 
   static fromJson(value: unknown): ListData {
-    const json = asMap(value, 'dividend_list')
+    const json = asJsonMap(value, 'dividend_list')
     const d = new ListData()
     d.month = strictStr(json, 'month')
     d.dividend = strictNum(json, 'dividend')
     d.partnerCode = strictStr(json, 'partner_code')
     const company = json['company']
     if (company !== undefined && company !== null)
-      d.companyName = strictStr(asMap(company, 'company'), 'name')
+      d.companyName = strictStr(asJsonMap(company, 'company'), 'name')
     return d
   }
 }
 
 function rows(json: JsonMap, key: string): ListData[] | undefined {
-  return listOf(json, key, (e) => ListData.fromJson(e))
+  return readList(json, key, (e) => ListData.fromJson(e))
 }
 
 export class IncomeProfitModel {
@@ -48,7 +48,7 @@ export class IncomeProfitModel {
   dividendList?: ListData[]
 
   static fromJson(value: unknown): IncomeProfitModel {
-    const json = asMap(value, 'dividend')
+    const json = asJsonMap(value, 'dividend')
     const m = new IncomeProfitModel()
     m.status = strictInt(json, 'status')
     m.allDividend = strictNum(json, 'all_dividend')
@@ -67,11 +67,11 @@ export class Company2 {
   income?: number
 
   static fromJson(value: unknown): Company2 {
-    const json = asMap(value, 'income_detail')
+    const json = asJsonMap(value, 'income_detail')
     const c = new Company2()
     const company = json['company']
     if (company !== undefined && company !== null)
-      c.companyName = strictStr(asMap(company, 'company'), 'name')
+      c.companyName = strictStr(asJsonMap(company, 'company'), 'name')
     c.income = strictNum(json, 'income')
     return c
   }
@@ -84,7 +84,7 @@ export class ListData2 {
   incomeDetail?: Company2[]
 
   static fromJson(value: unknown): ListData2 {
-    const json = asMap(value, 'income_list')
+    const json = asJsonMap(value, 'income_list')
     const d = new ListData2()
     d.yearMonth = strictStr(json, 'year_month')
     d.yearMonthIncome = strictNum(json, 'year_month_income')
@@ -105,7 +105,7 @@ export class CompanyProfitModel {
   incomeList?: ListData2[]
 
   static fromJson(value: unknown): CompanyProfitModel {
-    const json = asMap(value, 'company_income')
+    const json = asJsonMap(value, 'company_income')
     const m = new CompanyProfitModel()
     m.status = strictInt(json, 'status')
     m.yearIncome = strictNum(json, 'year_income')

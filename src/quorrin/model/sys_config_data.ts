@@ -1,12 +1,12 @@
 // A station's order settings: appointment window, seasonal advance switch and appointment hours.
-import { asMap, strictInt, strictNum, type JsonMap } from './json_read'
+import { asJsonMap, strictInt, strictNum, type JsonMap } from './json_read'
 
 export class SysConfigRentAppoint {
   status?: number
   days?: number
 
   static fromJson(value: unknown): SysConfigRentAppoint {
-    const json = asMap(value, 'conf')
+    const json = asJsonMap(value, 'conf')
     const c = new SysConfigRentAppoint()
     c.status = strictInt(json, 'status')
     c.days = strictInt(json, 'days')
@@ -21,7 +21,7 @@ export class SysConfigWorkTime {
   time?: string[]
 
   static fromJson(value: unknown): SysConfigWorkTime {
-    const json = asMap(value, 'work_time')
+    const json = asJsonMap(value, 'work_time')
     const w = new SysConfigWorkTime()
     w.status = strictInt(json, 'status')
     const t = json['time']
@@ -41,8 +41,8 @@ export class SysConfigWorkTime {
 }
 
 function conf(entry: unknown): JsonMap {
-  const e = asMap(entry, 'set_list')
-  return asMap(e['conf'], 'conf')
+  const e = asJsonMap(entry, 'set_list')
+  return asJsonMap(e['conf'], 'conf')
 }
 
 export class SysConfigData {
@@ -51,11 +51,11 @@ export class SysConfigData {
   workTime?: SysConfigWorkTime
 
   static fromJson(value: unknown): SysConfigData {
-    const data = asMap(value, 'data')
+    const data = asJsonMap(value, 'data')
     const s = new SysConfigData()
     const setList = data['set_list']
     if (!Array.isArray(setList) || setList.length === 0) return s
-    strictInt(asMap(setList[0], 'set_list'), 'id')
+    strictInt(asJsonMap(setList[0], 'set_list'), 'id')
     const first = conf(setList[0])
     s.rentAppoint = SysConfigRentAppoint.fromJson(first['rent_appoint'])
     s.earnestConfig = SysConfigRentAppoint.fromJson(first['earnest_money'])

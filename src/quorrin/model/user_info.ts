@@ -1,5 +1,5 @@
 // The signed-in basket customer, as GET "/app/appmy/my_detail/" describes them.
-import { asMap, isJsonMap, strictInt, strictNum, strictStr, type JsonMap } from './json_read'
+import { asJsonMap, isJsonMap, strictInt, strictNum, strictStr, type JsonMap } from './json_read'
 
 const BADGES: Record<number, string> = {
   1: 'assets/lq_images/ic_vip_qingtong.png',
@@ -17,7 +17,7 @@ export class CustomeLevel {
   levelImage = ''
 
   static fromJson(value: unknown): CustomeLevel {
-    const json = asMap(value, 'customer_level')
+    const json = asJsonMap(value, 'customer_level')
     const level = new CustomeLevel()
     level.id = strictInt(json, 'id')
     level.name = strictStr(json, 'name')
@@ -59,7 +59,7 @@ export class UserInfo {
 
   /** Reads a profile; a value of the wrong kind makes the whole read throw. Of "password" only its presence counts. */
   static fromJson(value: unknown): UserInfo {
-    const json = asMap(value, 'UserInfo')
+    const json = asJsonMap(value, 'UserInfo')
     const u = new UserInfo()
     u.token = strictStr(json, 'token')
     u.id = strictNum(json, 'id')

@@ -1,11 +1,11 @@
 // The warehouse station a customer rents from and returns to, as the station list describes it.
-import { asMap, strictInt, strictNum, strictStr, type JsonMap } from './json_read'
+import { asJsonMap, strictInt, strictNum, strictStr, type JsonMap } from './json_read'
 
 export class ProviceInfo {
   pname?: string
 
   static fromJson(value: unknown): ProviceInfo {
-    const json = asMap(value, 'area')
+    const json = asJsonMap(value, 'area')
     strictStr(json, 'pid')
     const p = new ProviceInfo()
     p.pname = strictStr(json, 'pname')
@@ -33,7 +33,7 @@ export class WarehouseModel {
 
   /** Reads one station; a mistyped value or a missing "address" throws. */
   static fromJson(value: unknown): WarehouseModel {
-    const json = asMap(value, 'warehouse')
+    const json = asJsonMap(value, 'warehouse')
     const w = new WarehouseModel()
     w.id = strictInt(json, 'id')
     strictNum(json, 'create_time')

@@ -1,7 +1,7 @@
 // The requests of the orders tab and the order documents. Each answer is read into models before
 // the callback runs; a document that cannot be read reaches no callback.
 import { NetMethod, NetworkTool, type FailureRoad, type ResultCallback } from '../a_network/network_tool'
-import { asMap, isJsonMap, strictInt, strictStr } from '../model/json_read'
+import { asJsonMap, isJsonMap, strictInt, strictStr } from '../model/json_read'
 import { AdjustDetailModel } from './model/adjust_detail_model'
 import { OrderDetailModel } from './model/order_detail_model'
 import { OrderListModel, OrderType } from './model/order_list_model'
@@ -12,7 +12,7 @@ export class CancelReason {
   name?: string
 
   static fromJson(value: unknown): CancelReason {
-    const json = asMap(value, 'reason')
+    const json = asJsonMap(value, 'reason')
     const r = new CancelReason()
     r.id = strictInt(json, 'id')
     r.name = strictStr(json, 'name')

@@ -3,7 +3,7 @@
 import { NetMethod, NetworkTool, type FailureRoad, type ResultCallback } from '../a_network/network_tool'
 import { AccountMoney, MoneyBill } from '../model/account_money'
 import { FileModel } from '../model/file_model'
-import { asList, isJsonMap } from '../model/json_read'
+import { asJsonList, isJsonMap } from '../model/json_read'
 import { BankInfoModel } from './model/bank_info_model'
 import { HelpReportList } from './model/help_report_list'
 import { IncomeProfitModel } from '../model/statistics_model'
@@ -244,7 +244,7 @@ export class PersonalRequest {
       '/app/appmy/question_classification/',
       (data, msg, code) =>
         callback(
-          asList(data, 'question_classification').map((e) => ResultItem.fromJson(e)),
+          asJsonList(data, 'question_classification').map((e) => ResultItem.fromJson(e)),
           msg,
           code,
         ),
@@ -262,7 +262,7 @@ export class PersonalRequest {
       '/app/appmy/question/',
       (data, msg, code) =>
         callback(
-          asList(data, 'question').map((e) => (e === null ? null : QuestionDetail.fromJson(e))),
+          asJsonList(data, 'question').map((e) => (e === null ? null : QuestionDetail.fromJson(e))),
           msg,
           code,
         ),
@@ -302,7 +302,7 @@ export class PersonalRequest {
       '/app/appmy/feedback_list/',
       (data, msg, code) =>
         callback(
-          asList(data, 'feedback_list').map((e) => HelpReportList.fromJson(e)),
+          asJsonList(data, 'feedback_list').map((e) => HelpReportList.fromJson(e)),
           msg,
           code,
         ),

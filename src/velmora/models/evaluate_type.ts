@@ -9,11 +9,6 @@ export function evaluateOrderType(type: EvaluateType): number {
   return type === EvaluateType.reservation ? 1 : 2
 }
 
-/** "EvaluateType.reservation" and the like. */
-export function evaluateTypeName(type: EvaluateType): string {
-  return `EvaluateType.${type}`
-}
-
 const STARS_TEXT: Record<number, string> = { 1: '非常差', 2: '差', 3: '一般', 4: '好', 5: '非常好' }
 
 /** The word for a score of one to five stars; any other score has none. */

@@ -2,7 +2,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { EventRefreshPageType, eventBus, type EventRefreshData } from '../utils/event_bus'
 import { BaseDio } from './base_dio'
 import { RequestConfig } from './request_config'
-import { HEARTBEAT_TEXT, WebSocketManager, WebSocketStatus } from './web_socket_manager'
+import {
+  HEARTBEAT_TEXT,
+  RECONNECT_CAP_MS,
+  WebSocketManager,
+  WebSocketStatus,
+  reconnectDelay,
+} from './web_socket_manager'
 
 class FakeWebSocket {
   static all: FakeWebSocket[] = []
@@ -54,6 +60,10 @@ class FakeWebSocket {
 }
 
 let ws: WebSocketManager
+
+// The pages that hold the socket: the main page, a chat room above it.
+const PAGE = { page: 'MainPage' }
+const ROOM = { page: 'ChatRoomPage' }
 
 beforeEach(() => {
   vi.useFakeTimers()
@@ -125,7 +135,7 @@ describe('WebSocketManager connection', () => {
     expect(HEARTBEAT_TEXT).toBe('{"socket_message_type": "heartbeat", "data": {}}')
   })
 
-  it('reconnects after 2, 4, 6, 8 and 10 s, one attempt per failure, then gives up with error', async () => {
+  it('reconnects after 2, 4, 6, 8 and 10 s, one attempt per failure; held by no page, it then gives up with error', async () => {
     await ws.connect()
     FakeWebSocket.last.open()
     FakeWebSocket.last.serverClose()
@@ -186,8 +196,8 @@ describe('WebSocketManager connection', () => {
     expect(ws.attempts).toBe(1)
   })
 
-  it('disconnect closes the socket, stops the timers, and the socket comes back about 2 s later', async () => {
-    await ws.connect()
+  it('disconnect closes the socket, stops the timers, and a socket a page holds comes back about 2 s later', () => {
+    ws.hold(PAGE)
     const first = FakeWebSocket.last
     first.open()
     ws.disconnect()
@@ -202,13 +212,16 @@ describe('WebSocketManager connection', () => {
   })
 
   it('shutdown closes the socket for good and drops the queue; the next connect opens afresh', async () => {
-    await ws.connect()
+    ws.hold(PAGE)
+    ws.hold(ROOM)
     const first = FakeWebSocket.last
     first.open()
-    // A page below the closing one disconnects first, as the main page does when it goes.
-    ws.dispose()
+    // A page above the main page lets go first.
+    ws.release(ROOM)
     ws.send('stale')
     ws.shutdown()
+    // The old root's pages let go as they unmount: nothing of theirs counts any more.
+    ws.release(PAGE)
     vi.advanceTimersByTime(60_000)
     expect(FakeWebSocket.all).toHaveLength(1)
     expect(ws.status).toBe(WebSocketStatus.disconnected)
@@ -221,9 +234,9 @@ describe('WebSocketManager connection', () => {
   })
 
   it('a new connect right after disconnect is not disturbed by the old socket closing', async () => {
-    await ws.connect()
+    ws.hold(PAGE)
     FakeWebSocket.last.open()
-    ws.dispose()
+    ws.disconnect()
     ws.init()
     await ws.connect()
     const second = FakeWebSocket.last
@@ -308,72 +321,190 @@ describe('WebSocketManager messages', () => {
   })
 })
 
-describe('WebSocketManager after an outage', () => {
-  /** Dropped, then every handshake fails until the five timed attempts have run out. */
-  async function outlasted(): Promise<void> {
-    await ws.connect()
-    FakeWebSocket.last.open()
-    FakeWebSocket.last.serverClose()
-    for (const delay of [2000, 4000, 6000, 8000, 10000]) {
-      vi.advanceTimersByTime(delay)
-      FakeWebSocket.last.fail()
-    }
-    expect(ws.status).toBe(WebSocketStatus.error)
-  }
+describe('reconnectDelay', () => {
+  it.each<[attempt: number, random: number, ms: number]>([
+    [1, 0.5, 2000],
+    [2, 0.5, 4000],
+    [3, 0.5, 6000],
+    [4, 0.5, 8000],
+    [5, 0.5, 10_000],
+    // Then twice the last wait, less up to a quarter at random ...
+    [6, 0, 20_000],
+    [6, 0.999, 15_005],
+    // ... and never more than 30 s, however long the outage.
+    [7, 0, RECONNECT_CAP_MS],
+    [7, 0.999, 22_508],
+    [40, 0, RECONNECT_CAP_MS],
+    [1000, 0.5, 26_250],
+  ])('attempt %i with a draw of %d waits %i ms', (attempt, random, ms) => {
+    expect(reconnectDelay(attempt, () => random)).toBe(ms)
+  })
 
+  it('grows from one attempt to the next until the cap, whatever the draws', () => {
+    for (let n = 1; n < 12; n++) {
+      const shortestNext = reconnectDelay(n + 1, () => 0.999999)
+      const longest = reconnectDelay(n, () => 0)
+      if (longest < RECONNECT_CAP_MS) expect(shortestNext, `attempt ${n + 1}`).toBeGreaterThan(longest)
+      expect(reconnectDelay(n, Math.random)).toBeLessThanOrEqual(RECONNECT_CAP_MS)
+    }
+  })
+})
+
+describe('WebSocketManager while a page holds it', () => {
   const showPage = () => {
     vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('visible')
     document.dispatchEvent(new Event('visibilitychange'))
   }
   const online = () => window.dispatchEvent(new Event('online'))
+  const reconnected = () => {
+    const got: EventRefreshPageType[] = []
+    const off = eventBus.listen((e) => {
+      if (e.type === EventRefreshPageType.chatSocketReconnected) got.push(e.type)
+    })
+    return { got, off }
+  }
+
+  /** Held by the main page and open, then dropped; every handshake fails for the given attempts. */
+  function dropped(failing: number): void {
+    ws.hold(PAGE)
+    FakeWebSocket.last.open()
+    FakeWebSocket.last.serverClose()
+    for (let n = 1; n <= failing; n++) {
+      vi.advanceTimersByTime(reconnectDelay(n, Math.random))
+      FakeWebSocket.last.fail()
+    }
+  }
+
+  beforeEach(() => {
+    // The draws of the later waits: each takes the longest wait, 20 s then 30 s.
+    vi.spyOn(Math, 'random').mockReturnValue(0)
+  })
+
+  it('keeps trying through a 60 s server outage, at most 30 s apart, and comes back by itself with one catch-up', async () => {
+    const events = reconnected()
+    dropped(0)
+    // 2 + 4 + 6 + 8 + 10 s, then 20 s: six failed attempts take 50 s; the seventh waits 30 s.
+    for (const delay of [2000, 4000, 6000, 8000, 10_000, 20_000]) {
+      vi.advanceTimersByTime(delay)
+      FakeWebSocket.last.fail()
+    }
+    expect(FakeWebSocket.all).toHaveLength(7)
+    expect(ws.status).toBe(WebSocketStatus.reconnecting)
+    // The server is back at 60 s; no online, no page shown again: the next attempt is the comeback.
+    vi.advanceTimersByTime(RECONNECT_CAP_MS - 1)
+    expect(FakeWebSocket.all).toHaveLength(7)
+    vi.advanceTimersByTime(1)
+    expect(FakeWebSocket.all).toHaveLength(8)
+    FakeWebSocket.last.open()
+    await vi.advanceTimersByTimeAsync(0)
+    expect(events.got).toEqual([EventRefreshPageType.chatSocketReconnected])
+    expect(ws.attempts).toBe(0)
+    vi.advanceTimersByTime(120_000)
+    expect(FakeWebSocket.all).toHaveLength(8)
+    events.off()
+  })
 
   it.each<[string, () => void]>([
     ['the network returns', online],
     ['the page is shown again', showPage],
-  ])('comes back at once, with one socket, when %s', async (_n, signal) => {
-    const got: EventRefreshPageType[] = []
-    const off = eventBus.listen((e) => got.push(e.type))
-    await outlasted()
-    expect(FakeWebSocket.all).toHaveLength(6)
-    signal()
-    expect(FakeWebSocket.all).toHaveLength(7)
-    // Both signals together, and once more: still the one socket being opened.
-    online()
-    showPage()
-    expect(FakeWebSocket.all).toHaveLength(7)
-    FakeWebSocket.last.open()
-    await vi.advanceTimersByTimeAsync(0)
-    expect(got).toEqual([EventRefreshPageType.chatSocketReconnected])
-    vi.advanceTimersByTime(60_000)
-    expect(FakeWebSocket.all).toHaveLength(7)
-    off()
-  })
+  ])(
+    'does not wait for a long timed attempt when %s; that attempt opens nothing more',
+    async (_n, signal) => {
+      const events = reconnected()
+      dropped(6)
+      expect(FakeWebSocket.all).toHaveLength(7)
+      signal()
+      expect(FakeWebSocket.all).toHaveLength(8)
+      // Both signals together, and once more: still the one socket being opened.
+      online()
+      showPage()
+      expect(FakeWebSocket.all).toHaveLength(8)
+      FakeWebSocket.last.open()
+      await vi.advanceTimersByTimeAsync(0)
+      expect(events.got).toEqual([EventRefreshPageType.chatSocketReconnected])
+      vi.advanceTimersByTime(120_000)
+      expect(FakeWebSocket.all).toHaveLength(8)
+      events.off()
+    },
+  )
 
-  it('a failed comeback counts its attempts afresh', async () => {
-    await outlasted()
+  it('a failed comeback counts its attempts afresh', () => {
+    dropped(6)
     online()
     FakeWebSocket.last.fail()
     expect(ws.status).toBe(WebSocketStatus.reconnecting)
     expect(ws.attempts).toBe(1)
     vi.advanceTimersByTime(2000)
-    expect(FakeWebSocket.all).toHaveLength(8)
+    expect(FakeWebSocket.all).toHaveLength(9)
   })
 
-  it('does not wait for the next timed attempt once the network is back; that attempt opens nothing more', async () => {
-    await ws.connect()
-    FakeWebSocket.last.open()
-    FakeWebSocket.last.serverClose()
-    vi.advanceTimersByTime(2000)
+  it.each<[string, number]>([
+    ['while it waits for its first attempt', 0],
+    ['after its attempts failed for a while', 6],
+  ])('a room that leaves %s leaves the socket coming back for the page below', (_n, failing) => {
+    dropped(0)
+    // The room opens at once what the main page waited for; that fails too.
+    ws.hold(ROOM)
     FakeWebSocket.last.fail()
-    // Four seconds to the next attempt.
+    for (let n = 2; n <= failing + 1; n++) {
+      vi.advanceTimersByTime(reconnectDelay(n))
+      FakeWebSocket.last.fail()
+    }
+    const made = FakeWebSocket.all.length
+    ws.release(ROOM)
+    expect(ws.status).toBe(WebSocketStatus.reconnecting)
+    // The timed attempt still comes ...
+    vi.advanceTimersByTime(reconnectDelay(failing + 2))
+    expect(FakeWebSocket.all).toHaveLength(made + 1)
+    FakeWebSocket.last.fail()
+    // ... and so does the one the network's return brings.
     online()
-    expect(FakeWebSocket.all).toHaveLength(3)
-    vi.advanceTimersByTime(10_000)
-    expect(FakeWebSocket.all).toHaveLength(3)
+    expect(FakeWebSocket.all).toHaveLength(made + 2)
+    FakeWebSocket.last.open()
+    expect(ws.status).toBe(WebSocketStatus.connected)
   })
 
-  it('leaves an open socket, and one let go by shutdown, as they are', async () => {
-    await ws.connect()
+  it('a room that leaves while the socket is open leaves it open', () => {
+    ws.hold(PAGE)
+    FakeWebSocket.last.open()
+    ws.hold(ROOM)
+    ws.release(ROOM)
+    vi.advanceTimersByTime(60_000)
+    expect(FakeWebSocket.all).toHaveLength(1)
+    expect(FakeWebSocket.last.closeCalls).toBe(0)
+    expect(FakeWebSocket.last.sent).toEqual([HEARTBEAT_TEXT, HEARTBEAT_TEXT])
+  })
+
+  it('a socket closed while a page holds it and none was open comes back with its timed attempt or the network', () => {
+    dropped(2)
+    ws.disconnect()
+    expect(ws.status).toBe(WebSocketStatus.reconnecting)
+    online()
+    expect(FakeWebSocket.all).toHaveLength(4)
+  })
+
+  it('once the last page has let go it closes and stays closed: no attempt, no comeback', () => {
+    dropped(1)
+    // The room opens a socket at once; both pages leave while its handshake is on its way.
+    ws.hold(ROOM)
+    expect(FakeWebSocket.all).toHaveLength(3)
+    ws.release(PAGE)
+    ws.release(ROOM)
+    // A second release of the same page counts nothing.
+    ws.release(ROOM)
+    expect(ws.status).toBe(WebSocketStatus.disconnected)
+    online()
+    showPage()
+    vi.advanceTimersByTime(120_000)
+    expect(FakeWebSocket.all).toHaveLength(3)
+    expect(FakeWebSocket.last.closeCalls).toBe(1)
+    // A page that opens later holds it again.
+    ws.hold(ROOM)
+    expect(FakeWebSocket.all).toHaveLength(4)
+  })
+
+  it('leaves an open socket, and one let go by shutdown, as they are', () => {
+    ws.hold(PAGE)
     FakeWebSocket.last.open()
     online()
     showPage()

@@ -1,7 +1,8 @@
 // The merchant application's one chat websocket. The service pushes a notice per chat
-// message; each becomes a newChatMessage event. Outwards it carries heartbeats only. After its
-// timed attempts have run out it comes back when the network returns, when the page is shown
-// again, or on the next connect.
+// message; each becomes a newChatMessage event. Outwards it carries heartbeats only. The pages
+// that show notices (the main page, the conversation list, a room) hold it while they are open:
+// while any does, a lost socket keeps coming back, by timed attempts further and further apart,
+// and at once when the network returns or the page is shown again. Once none holds it, it closes.
 import { onShownAgain } from '../../platform/app_visibility'
 import { devLog, errorLog } from '../../platform/log'
 import { EventRefreshData, EventRefreshPageType, eventBus } from '../utils/event_bus'
@@ -20,7 +21,24 @@ export const HEARTBEAT_TEXT = '{"socket_message_type": "heartbeat", "data": {}}'
 
 const HEARTBEAT_INTERVAL_MS = 30_000
 const RECONNECT_UNIT_MS = 2_000
+/** Timed attempts 2 s × n apart, after which a socket no page holds gives up. */
 const RECONNECT_LIMIT = 5
+/** The longest wait between two attempts while a page holds the socket. */
+export const RECONNECT_CAP_MS = 30_000
+/** The share of a later wait taken off at random. */
+const RECONNECT_JITTER = 0.25
+
+/**
+ * The wait before timed attempt `attempt` (from 1): 2 s × the attempt for the first five, then
+ * twice the last wait up to `RECONNECT_CAP_MS`, less up to a quarter at random, so that merchants
+ * who lost the server together do not all come back in the same second.
+ */
+export function reconnectDelay(attempt: number, random: () => number = Math.random): number {
+  if (attempt <= RECONNECT_LIMIT) return RECONNECT_UNIT_MS * attempt
+  const grown = RECONNECT_UNIT_MS * RECONNECT_LIMIT * 2 ** (attempt - RECONNECT_LIMIT)
+  const base = Math.min(grown, RECONNECT_CAP_MS)
+  return Math.round(base * (1 - RECONNECT_JITTER * random()))
+}
 
 /**
  * One browser socket with the stream semantics the manager expects: texts written before
@@ -76,8 +94,10 @@ export class WebSocketManager {
   private queue: string[] = []
   /** A socket of this manager opened before: the next one that opens is a comeback. */
   private everOpened = false
-  /** Stops listening for the network's return and the page being shown (from the first connect on). */
+  /** Stops listening for the network's return and the page being shown (from the first hold on). */
   private unwatch: (() => void) | undefined
+  /** The pages that need the socket now. */
+  private readonly holders = new Set<object>()
 
   private constructor() {}
 
@@ -105,12 +125,34 @@ export class WebSocketManager {
     this.address = base === '' ? '' : `${base}ws/chat/socket_commons/?Authorization=${token}&platform=mobile`
   }
 
+  /** Whether a page needs the socket: while one does, a lost socket keeps coming back. */
+  get held(): boolean {
+    return this.holders.size > 0
+  }
+
   /**
-   * Opens the socket unless one is being opened or is open. A page's connect after the
-   * attempts ran out (or after a disconnect) starts counting afresh.
+   * `holder` (a page) needs the socket from now on: the address takes the current token and the
+   * socket connects. Asking again while holding connects again, and still holds once.
+   */
+  hold(holder: object): void {
+    this.holders.add(holder)
+    this.watch()
+    this.init()
+    void this.connect()
+  }
+
+  /** `holder` needs the socket no more; once no page does, it closes and stays closed. */
+  release(holder: object): void {
+    if (!this.holders.delete(holder)) return
+    if (this.holders.size === 0) this.disconnect()
+  }
+
+  /**
+   * Opens the socket unless one is being opened or is open (a socket waiting for its next timed
+   * attempt opens now). A connect after the attempts ran out, or after a disconnect, starts
+   * counting afresh.
    */
   connect(): Promise<void> {
-    this.watch()
     if (this._status === WebSocketStatus.error || this._status === WebSocketStatus.disconnected) {
       this.reconnectAttempts = 0
     }
@@ -120,7 +162,7 @@ export class WebSocketManager {
 
   /**
    * The module runs all day without a reload: a socket that lost its connection does not wait for
-   * its next timed attempt, nor stay away once they ran out, when the network comes back.
+   * its next timed attempt when the network comes back or the page is shown again.
    */
   private watch(): void {
     if (this.unwatch || typeof window === 'undefined') return
@@ -134,9 +176,14 @@ export class WebSocketManager {
     }
   }
 
-  /** Only a socket that lost its connection comes back; an open one, or one let go, stays as it is. */
+  /**
+   * A socket a page holds comes back whatever became of it (lost, waiting for its next attempt,
+   * or closed while a page still held it); an open one stays as it is, and so does one no page
+   * holds.
+   */
   private comeBack(): void {
-    if (this._status !== WebSocketStatus.error && this._status !== WebSocketStatus.reconnecting) return
+    if (!this.held) return
+    if (this._status === WebSocketStatus.connecting || this._status === WebSocketStatus.connected) return
     this.reconnectAttempts = 0
     devLog('网络已恢复，重新连接')
     this.open()
@@ -181,21 +228,23 @@ export class WebSocketManager {
     this.queue.push(text)
   }
 
+  /**
+   * Closes the socket. While a page still holds it, it comes back as after a drop (once the close
+   * has ended the old socket, or at once when none was open); otherwise a later hold opens a new one.
+   */
   disconnect(): void {
     this.stopHeartbeat()
     if (this.reconnectTimer !== undefined) clearTimeout(this.reconnectTimer)
     this.reconnectTimer = undefined
-    if (this.channel) {
-      this.released = this.channel
-      this.channel.close()
-    }
+    const channel = this.channel
     this.channel = undefined
     this._status = WebSocketStatus.disconnected
-  }
-
-  /** Disconnects; a later init and connect open a new socket. */
-  dispose(): void {
-    this.disconnect()
+    if (channel) {
+      this.released = channel
+      channel.close()
+    } else if (this.held) {
+      this.attemptReconnect()
+    }
   }
 
   /**
@@ -205,6 +254,7 @@ export class WebSocketManager {
    */
   shutdown(): void {
     this.unwatch?.()
+    this.holders.clear()
     this.disconnect()
     this.released = undefined
     this.queue = []
@@ -267,9 +317,10 @@ export class WebSocketManager {
     devLog('WebSocket Connection Closed')
     if (channel === this.released) {
       this.released = undefined
-      // Closed by disconnect: the socket comes back unless a new one was opened meanwhile,
-      // so a page below the one that disconnected keeps its notices.
-      if (this.channel === undefined && this._status === WebSocketStatus.disconnected) this.attemptReconnect()
+      // Closed by disconnect: a socket a page still holds comes back, unless a new one was opened
+      // meanwhile.
+      if (this.held && this.channel === undefined && this._status === WebSocketStatus.disconnected)
+        this.attemptReconnect()
       return
     }
     if (channel !== this.channel) return
@@ -282,11 +333,15 @@ export class WebSocketManager {
     this.attemptReconnect()
   }
 
+  /**
+   * The next timed attempt. A server that is down fires no `online`: while a page holds the
+   * socket the attempts go on, at most `RECONNECT_CAP_MS` apart; without one they stop after five.
+   */
   private attemptReconnect(): void {
-    if (this.reconnectAttempts < RECONNECT_LIMIT) {
+    if (this.reconnectAttempts < RECONNECT_LIMIT || this.held) {
       this._status = WebSocketStatus.reconnecting
       this.reconnectAttempts += 1
-      const delay = RECONNECT_UNIT_MS * this.reconnectAttempts
+      const delay = reconnectDelay(this.reconnectAttempts)
       devLog(`WebSocket ${delay / 1000} 秒后第 ${this.reconnectAttempts} 次重连`)
       this.reconnectTimer = setTimeout(() => {
         this.reconnectTimer = undefined
@@ -309,8 +364,7 @@ export class WebSocketManager {
 
   /** Test hook: a fresh manager. */
   static resetForTest(): void {
-    WebSocketManager._instance?.unwatch?.()
-    WebSocketManager._instance?.disconnect()
+    WebSocketManager._instance?.shutdown()
     WebSocketManager._instance = undefined
   }
 }

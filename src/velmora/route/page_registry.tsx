@@ -81,7 +81,7 @@ export function pagesArrived(arrived: {
   pages.arrive(arrived)
 }
 
-/** Fetches pages ahead of their first render, so that they render without suspending. */
+/** Fetches pages ahead of their first render, so that they render without suspending (tests). @internal */
 export function preloadPages(names: readonly MerchantPageName[]): Promise<void> {
   return pages.preload(names)
 }
@@ -97,7 +97,7 @@ export function loadPageTableAfterStart(): () => void {
   return pages.loadAllAfter(PAGE_TABLE_DELAY_MS)
 }
 
-/** Adds, replaces or (with undefined) removes a page loader (tests and the gallery). */
+/** Adds, replaces or (with undefined) removes a page loader (tests stand pages in). @internal */
 export function registerPage<N extends MerchantPageName>(
   name: N,
   loader: PageLoader<MerchantPageProps[N]> | undefined,

@@ -13,6 +13,7 @@ export enum EventRefreshPageType {
   newChatMessage = 'newChatMessage',
   chatGroupInfoUpdate = 'chatGroupInfoUpdate',
   chatSocketReconnected = 'chatSocketReconnected',
+  chatSentAfterClose = 'chatSentAfterClose',
   chatSearchAction = 'chatSearchAction',
   chatSearchTabIndex = 'chatSearchTabIndex',
   chatSelectUserSearch = 'chatSelectUserSearch',
@@ -71,6 +72,8 @@ export interface MerchantEventMap {
   [EventRefreshPageType.chatGroupInfoUpdate]: undefined
   /** The chat socket opened again after it had been down: notices of the gap never came. */
   [EventRefreshPageType.chatSocketReconnected]: undefined
+  /** A room's send was answered after the room had closed: the conversation list shows an old last line. */
+  [EventRefreshPageType.chatSentAfterClose]: undefined
   [EventRefreshPageType.chatSearchAction]: ChatSearchData
   /** The tab to show: 1 to 3. */
   [EventRefreshPageType.chatSearchTabIndex]: number

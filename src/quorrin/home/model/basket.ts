@@ -1,11 +1,11 @@
 // One crate as the crate lookup describes it; on the return tab one instance stands for a group.
-import { asMap, isJsonMap, strictInt, strictNum, strictStr, type JsonMap } from '../../model/json_read'
+import { asJsonMap, isJsonMap, strictInt, strictNum, strictStr, type JsonMap } from '../../model/json_read'
 import type { ReturnBasketPrice } from '../../model/basket_models'
 
 function sub(json: JsonMap, key: string): JsonMap | undefined {
   const v = json[key]
   if (v === undefined || v === null) return undefined
-  return asMap(v, key)
+  return asJsonMap(v, key)
 }
 
 export class Basket {
@@ -34,7 +34,7 @@ export class Basket {
   barCodeList: string[] = []
 
   static fromJson(value: unknown): Basket {
-    const json = asMap(value, 'barcode_detail')
+    const json = asJsonMap(value, 'barcode_detail')
     const b = new Basket()
     b.publishBasketId = strictInt(json, 'publish_basket_id')
     b.warehouseBasketId = strictInt(json, 'warehouse_basket_id')

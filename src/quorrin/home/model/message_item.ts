@@ -1,5 +1,5 @@
 // One system message of the customer; each concerns one document.
-import { asMap, strictInt, strictStr } from '../../model/json_read'
+import { asJsonMap, strictInt, strictStr } from '../../model/json_read'
 
 export { MainType } from '../../model/main_type'
 
@@ -15,7 +15,7 @@ export class MessageItem {
   isRead?: number
 
   static fromJson(value: unknown): MessageItem {
-    const json = asMap(value, 'message')
+    const json = asJsonMap(value, 'message')
     const m = new MessageItem()
     m.id = strictInt(json, 'id')
     m.status = strictInt(json, 'status')

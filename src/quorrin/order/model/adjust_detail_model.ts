@@ -1,6 +1,6 @@
 // An adjustment document: later changes to the lines of a rent order (type 8) or a return order
 // (type 9) and the net amount paid extra or refunded.
-import { asMap, strictInt, strictMap, strictNum, strictStr } from '../../model/json_read'
+import { asJsonMap, strictInt, strictMap, strictNum, strictStr } from '../../model/json_read'
 
 export class BasketAdjustInfo {
   /** The crate id ("publish_basket" → "id"). */
@@ -19,7 +19,7 @@ export class BasketAdjustInfo {
   specName?: string
 
   static fromJson(value: unknown): BasketAdjustInfo {
-    const json = asMap(value, 'basket_list')
+    const json = asJsonMap(value, 'basket_list')
     const b = new BasketAdjustInfo()
     strictInt(json, 'id')
     const goods = strictMap(json, 'publish_basket')
@@ -56,7 +56,7 @@ export class AdjustDetailModel {
   basketList?: BasketAdjustInfo[]
 
   static fromJson(value: unknown): AdjustDetailModel {
-    const json = asMap(value)
+    const json = asJsonMap(value)
     const m = new AdjustDetailModel()
     strictInt(json, 'id')
     m.basketType = strictInt(json, 'basket_type')

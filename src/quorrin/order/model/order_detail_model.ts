@@ -2,9 +2,9 @@
 // the station, truck, driver, related documents, the analyses of a return and its low-grade crates.
 // A value of another kind than stated makes the whole record fail to build.
 import {
-  asMap,
+  asJsonMap,
   JsonKindError,
-  listOf,
+  readList,
   strictInt,
   strictMap,
   strictNum,
@@ -39,7 +39,7 @@ export class WareHouse {
   static fromJson(value: unknown): WareHouse {
     const w = new WareHouse()
     if (value === null || value === undefined) return w
-    const json = asMap(value, 'warehouse')
+    const json = asJsonMap(value, 'warehouse')
     w.warehouseId = strictInt(json, 'warehouse_id')
     w.warehouseName = strictStr(json, 'warehouse_name')
     w.linkman = strictStr(json, 'linkman')
@@ -58,13 +58,13 @@ export class TruckInfo {
   imgUrl: string[] = []
 
   static fromJson(value: unknown): TruckInfo {
-    const json = asMap(value, 'truck')
+    const json = asJsonMap(value, 'truck')
     const t = new TruckInfo()
     t.id = strictInt(json, 'id')
     t.licenseNum = strictStr(json, 'license_num')
-    for (const e of listOf(json, 'img_url', (e) => e) ?? []) {
+    for (const e of readList(json, 'img_url', (e) => e) ?? []) {
       if (e === null || e === undefined) continue
-      const url = strictStr(asMap(e, 'img_url'), 'url')
+      const url = strictStr(asJsonMap(e, 'img_url'), 'url')
       if (url !== undefined) t.imgUrl.push(url)
     }
     return t
@@ -76,10 +76,10 @@ export class DriverInfo {
   imgUrl: string[] = []
 
   static fromJson(value: unknown): DriverInfo {
-    const json = asMap(value, 'driver')
+    const json = asJsonMap(value, 'driver')
     const d = new DriverInfo()
     d.name = strictStr(json, 'name')
-    for (const e of listOf(json, 'img_url', (e) => e) ?? []) {
+    for (const e of readList(json, 'img_url', (e) => e) ?? []) {
       if (e === null || e === undefined) continue
       if (typeof e !== 'string') throw new JsonKindError('img_url', '文本')
       d.imgUrl.push(e)
@@ -100,7 +100,7 @@ export class RelateOrder {
   orderId?: string
 
   static fromJson(value: unknown): RelateOrder {
-    const json = asMap(value, 'related_order_list')
+    const json = asJsonMap(value, 'related_order_list')
     const r = new RelateOrder()
     r.id = strictInt(json, 'id')
     r.orderType = strictInt(json, 'order_type')
@@ -121,7 +121,7 @@ export class YuqiAnalyse {
   overdueMoney?: number
 
   static fromJson(value: unknown): YuqiAnalyse {
-    const json = asMap(value, 'overdue_analysis')
+    const json = asJsonMap(value, 'overdue_analysis')
     const y = new YuqiAnalyse()
     y.name = strictStr(json, 'name')
     const days = json['days']
@@ -147,7 +147,7 @@ export class CikuangAnalyse {
   basketLowGradeFine?: number
 
   static fromJson(value: unknown): CikuangAnalyse {
-    const json = asMap(value, 'low_conf_analysis')
+    const json = asJsonMap(value, 'low_conf_analysis')
     const c = new CikuangAnalyse()
     c.name = strictStr(json, 'name')
     c.basketName = strictStr(json, 'basket_name')
@@ -174,15 +174,15 @@ export class CikuangBasket {
   barCode?: string
 
   static fromJson(value: unknown): CikuangBasket {
-    const json = asMap(value, 'barcode_record_list')
+    const json = asJsonMap(value, 'barcode_record_list')
     const c = new CikuangBasket()
     c.originOrderId = strictStr(json, 'origin_order_id')
     c.basketName = strictStr(json, 'basket_name')
     c.qualityName = strictStr(json, 'quality_name')
     c.specName = strictStr(json, 'spec_name')
-    for (const e of listOf(json, 'file_list', (e) => e) ?? []) {
+    for (const e of readList(json, 'file_list', (e) => e) ?? []) {
       if (e === null || e === undefined) continue
-      const url = strictStr(asMap(e, 'file_list'), 'url')
+      const url = strictStr(asJsonMap(e, 'file_list'), 'url')
       if (url !== undefined) c.fileList.push(url)
     }
     c.remark = strictStr(json, 'remark')
@@ -281,7 +281,7 @@ export class OrderDetailModel {
   }
 
   static fromJson(value: unknown): OrderDetailModel {
-    const json = asMap(value)
+    const json = asJsonMap(value)
     const m = new OrderDetailModel()
     m.id = strictInt(json, 'id')
     m.orderId = strictStr(json, 'order_id')
@@ -359,12 +359,12 @@ export class OrderDetailModel {
     const truck = strictMap(json, 'truck')
     m.truck = truck ? TruckInfo.fromJson(truck) : undefined
     m.basketList = basketLines(json)
-    m.relatedOrderList = listOf(json, 'related_order_list', (e) => RelateOrder.fromJson(e))
-    m.overdueAnalysisHead = listOf(json, 'overdue_analysis_head', (e) => YuqiAnalyse.fromJson(e))
-    m.overdueAnalysisList = listOf(json, 'overdue_analysis_list', (e) => YuqiAnalyse.fromJson(e))
-    m.lowConfAnalysisHead = listOf(json, 'low_conf_analysis_head', (e) => CikuangAnalyse.fromJson(e))
-    m.lowConfAnalysisList = listOf(json, 'low_conf_analysis_list', (e) => CikuangAnalyse.fromJson(e))
-    m.barcodeRecordList = listOf(json, 'barcode_record_list', (e) => CikuangBasket.fromJson(e))
+    m.relatedOrderList = readList(json, 'related_order_list', (e) => RelateOrder.fromJson(e))
+    m.overdueAnalysisHead = readList(json, 'overdue_analysis_head', (e) => YuqiAnalyse.fromJson(e))
+    m.overdueAnalysisList = readList(json, 'overdue_analysis_list', (e) => YuqiAnalyse.fromJson(e))
+    m.lowConfAnalysisHead = readList(json, 'low_conf_analysis_head', (e) => CikuangAnalyse.fromJson(e))
+    m.lowConfAnalysisList = readList(json, 'low_conf_analysis_list', (e) => CikuangAnalyse.fromJson(e))
+    m.barcodeRecordList = readList(json, 'barcode_record_list', (e) => CikuangBasket.fromJson(e))
     return m
   }
 }

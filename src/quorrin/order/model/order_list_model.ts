@@ -1,9 +1,9 @@
 // The records of the orders tab: one row of the order list, one crate line of an order (the
 // order pages read the same lines), the filter of one status tab, and the order codes.
 import {
-  asMap,
+  asJsonMap,
   isJsonMap,
-  listOf,
+  readList,
   strictInt,
   strictMap,
   strictNum,
@@ -49,7 +49,7 @@ export class ListWareHouse {
   warehouseId?: number
 
   static fromJson(value: unknown): ListWareHouse {
-    const json = asMap(value, 'warehouse')
+    const json = asJsonMap(value, 'warehouse')
     const w = new ListWareHouse()
     w.warehouseName = strictStr(json, 'warehouse_name')
     w.warehouseId = strictInt(json, 'warehouse_id')
@@ -92,7 +92,7 @@ export class BasketInfo {
   unitName?: string
 
   static fromJson(value: unknown): BasketInfo {
-    const json = asMap(value, 'basket_list')
+    const json = asJsonMap(value, 'basket_list')
     const b = new BasketInfo()
     const present = (key: string) => json[key] !== undefined && json[key] !== null
     b.amount = strictNum(json, 'amount')
@@ -184,7 +184,7 @@ export class BasketInfo {
 
 /** The crate lines of a key: read only when it holds a list. */
 export function basketLines(json: JsonMap, key = 'basket_list'): BasketInfo[] | undefined {
-  return listOf(json, key, (e) => BasketInfo.fromJson(e))
+  return readList(json, key, (e) => BasketInfo.fromJson(e))
 }
 
 /** One row of the order list. */
@@ -211,7 +211,7 @@ export class OrderListModel {
   basketList?: BasketInfo[]
 
   static fromJson(value: unknown): OrderListModel {
-    const json = asMap(value, 'order_list')
+    const json = asJsonMap(value, 'order_list')
     const m = new OrderListModel()
     m.id = strictInt(json, 'id')
     m.orderId = strictStr(json, 'order_id')

@@ -1,6 +1,6 @@
 // The bank card withdrawals are paid to, from "/app/appmy/my_bank_account/" (the bound card) or
 // "/app/appmy/get_bank_account/" (the card bound on another platform).
-import { asMap, strictStr } from '../../model/json_read'
+import { asJsonMap, strictStr } from '../../model/json_read'
 
 export class BankInfoModel {
   cardholder?: string
@@ -13,7 +13,7 @@ export class BankInfoModel {
   }
 
   static fromJson(value: unknown): BankInfoModel {
-    const json = asMap(value, 'bank_account')
+    const json = asJsonMap(value, 'bank_account')
     const m = new BankInfoModel()
     m.cardholder = strictStr(json, 'cardholder')
     m.bank_account = strictStr(json, 'bank_account')

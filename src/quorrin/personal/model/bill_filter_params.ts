@@ -1,6 +1,6 @@
 // The bill book's filter: one document group (or a bill type under "更多") and one time range, and
 // the bill type codes a group stands for.
-import { asMap, strictInt, strictStr } from '../../model/json_read'
+import { asJsonMap, strictInt, strictStr } from '../../model/json_read'
 
 /** The document chips; the sixth shows the type chosen under "更多". */
 export const BILL_TYPE_TITLES = ['租筐订单', '还筐订单', '调整单', '退款单', '租赁收益', '更多'] as const
@@ -28,7 +28,7 @@ export class BillType {
   name?: string
 
   static fromJson(value: unknown): BillType {
-    const json = asMap(value, 'bill_type')
+    const json = asJsonMap(value, 'bill_type')
     const t = new BillType()
     t.billType = strictInt(json, 'bill_type')
     t.name = strictStr(json, 'name')

@@ -1,6 +1,6 @@
 // The customer's feedback records and the operator's replies.
 import { FileModel } from '../../model/file_model'
-import { asMap, requireInt, strictInt, strictStr } from '../../model/json_read'
+import { asJsonMap, required, strictInt, strictStr } from '../../model/json_read'
 
 export interface StatusLabel {
   label: string
@@ -23,7 +23,7 @@ export class ReplyItem {
   statusLabel = ''
 
   static fromJson(value: unknown): ReplyItem {
-    const json = asMap(value, 'feedback_progress')
+    const json = asJsonMap(value, 'feedback_progress')
     strictStr(json, 'progress')
     const r = new ReplyItem()
     r.remark = strictStr(json, 'remark')
@@ -68,16 +68,16 @@ export class HelpReportList {
   }
 
   static fromJson(value: unknown): HelpReportList {
-    const json = asMap(value, 'feedback')
+    const json = asJsonMap(value, 'feedback')
     strictInt(json, 'id')
     strictInt(json, 'update_time')
     strictStr(json, 'order_id')
     strictInt(json, 'company_user')
-    const r = new HelpReportList(requireInt(json, 'status'))
+    const r = new HelpReportList(required(strictInt(json, 'status'), 'status'))
     r.createTime = strictInt(json, 'create_time')
     const cls = json['question_classification']
     if (cls !== undefined && cls !== null)
-      r.className = strictStr(asMap(cls, 'question_classification'), 'name')
+      r.className = strictStr(asJsonMap(cls, 'question_classification'), 'name')
     r.content = strictStr(json, 'content')
     const files = json['file_list']
     if (Array.isArray(files)) r.photos = files.map((f) => FileModel.fromJson(f))

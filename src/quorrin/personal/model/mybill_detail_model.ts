@@ -1,7 +1,7 @@
 // One bill as the bill detail reads it; its balance part becomes the balance change the wallet's
 // detail page shows.
 import { MoneyBill } from '../../model/account_money'
-import { asMap, strictInt, strictMap, strictStr, type JsonMap } from '../../model/json_read'
+import { asJsonMap, strictInt, strictMap, strictStr, type JsonMap } from '../../model/json_read'
 
 function moneyText(json: JsonMap): string | undefined {
   const v = json['money']
@@ -31,7 +31,7 @@ export class MyBillDetailModel {
   customerBalance?: MyBillDetailModel
 
   static fromJson(value: unknown): MyBillDetailModel {
-    const json = asMap(value, 'bill_detail')
+    const json = asJsonMap(value, 'bill_detail')
     const m = new MyBillDetailModel()
     m.id = strictInt(json, 'id')
     m.createTime = strictInt(json, 'create_time')

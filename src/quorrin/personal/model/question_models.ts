@@ -1,6 +1,6 @@
 // The help centre's reading side: question classes, questions with their answers, and the class
 // object inside a question. Classes list in class order everywhere.
-import { asMap, requireInt, requireStr, strictInt, strictStr } from '../../model/json_read'
+import { asJsonMap, required, strictInt, strictStr } from '../../model/json_read'
 
 /** One question class; every required key must be there with its kind, or the whole answer fails. */
 export class ResultItem {
@@ -17,16 +17,16 @@ export class ResultItem {
   }
 
   static fromJson(value: unknown): ResultItem {
-    const json = asMap(value, 'question_classification')
-    const id = requireInt(json, 'id')
-    requireInt(json, 'is_active')
-    requireInt(json, 'is_delete')
-    const createTime = requireInt(json, 'create_time')
-    requireInt(json, 'update_time')
-    const name = requireStr(json, 'name')
-    requireInt(json, 'father_id')
-    const orderNum = requireInt(json, 'order_num')
-    requireInt(json, 'is_default')
+    const json = asJsonMap(value, 'question_classification')
+    const id = required(strictInt(json, 'id'), 'id')
+    required(strictInt(json, 'is_active'), 'is_active')
+    required(strictInt(json, 'is_delete'), 'is_delete')
+    const createTime = required(strictInt(json, 'create_time'), 'create_time')
+    required(strictInt(json, 'update_time'), 'update_time')
+    const name = required(strictStr(json, 'name'), 'name')
+    required(strictInt(json, 'father_id'), 'father_id')
+    const orderNum = required(strictInt(json, 'order_num'), 'order_num')
+    required(strictInt(json, 'is_default'), 'is_default')
     strictStr(json, 'remark')
     strictInt(json, 'company')
     return new ResultItem(id, name, orderNum, createTime)
@@ -45,7 +45,7 @@ export class Customer {
   id?: number
 
   static fromJson(value: unknown): Customer {
-    const json = asMap(value, 'question_classification')
+    const json = asJsonMap(value, 'question_classification')
     const c = new Customer()
     c.name = strictStr(json, 'name')
     c.avatar = strictStr(json, 'avatar')
@@ -99,12 +99,12 @@ export class QuestionDetail {
   }
 
   static fromJson(value: unknown): QuestionDetail {
-    const json = asMap(value, 'question')
+    const json = asJsonMap(value, 'question')
     const cls = json['question_classification']
     if (cls === undefined || cls === null) throw new TypeError('字段 question_classification 缺失')
     Customer.fromJson(cls)
-    const name = requireStr(json, 'name')
-    const content = requireStr(json, 'content')
+    const name = required(strictStr(json, 'name'), 'name')
+    const content = required(strictStr(json, 'content'), 'content')
     const ints: Partial<Record<IntKey, number | null>> = {}
     for (const k of INT_KEYS) ints[k] = strictInt(json, k) ?? null
     return new QuestionDetail(name, content, ints, strictStr(json, 'remark') ?? null)

@@ -2,8 +2,8 @@
 // counterparties. Every value must have its JSON kind except a bill's money, which may be text.
 import { MyBillModel } from '../../model/mybill_model'
 import {
-  asMap,
-  listOf,
+  asJsonMap,
+  readList,
   strictInt,
   strictNum,
   strictNumOrText,
@@ -28,7 +28,7 @@ export class TradeBillItem {
   originOrderId?: string
 
   static fromJson(value: unknown): TradeBillItem {
-    const json = asMap(value, 'bill')
+    const json = asJsonMap(value, 'bill')
     const b = new TradeBillItem()
     b.rpType = strictInt(json, 'rp_type')
     const refund = strictInt(json, 'refund_type')
@@ -49,7 +49,7 @@ export class TradeBillItem {
 }
 
 function bills(json: JsonMap, key: string): TradeBillItem[] | undefined {
-  return listOf(json, key, (e) => TradeBillItem.fromJson(e))
+  return readList(json, key, (e) => TradeBillItem.fromJson(e))
 }
 
 export class TradeListItem {
@@ -60,7 +60,7 @@ export class TradeListItem {
   percentText?: string
 
   static fromJson(value: unknown): TradeListItem {
-    const json = asMap(value, 'trader')
+    const json = asJsonMap(value, 'trader')
     const t = new TradeListItem()
     t.traderName = strictStr(json, 'trader_name')
     t.traderMoney = strictNum(json, 'trader_money')
@@ -96,7 +96,7 @@ export class MyBillChartData {
   lowGradeFine: BillGroup = {}
 
   static fromJson(value: unknown): MyBillChartData {
-    const json = asMap(value)
+    const json = asJsonMap(value)
     const group = (money: string, count: string, detail: string): BillGroup => ({
       money: strictNum(json, money),
       count: strictNum(json, count),

@@ -9,7 +9,8 @@ import {
   type MerchantEventMap,
 } from '../../utils/event_bus'
 import { renderInNavigator, settle } from '../../test_support/merchant_harness'
-import { ComTabBarPage, TabBarType, type TabPageHandle } from './com_tab_bar_page'
+import { ComTabBarPage, TabBarType } from './com_tab_bar_page'
+import type { TabPageHandle } from './tab_bar_type'
 
 const refreshed = vi.fn()
 function StandIn(name: string) {

@@ -14,7 +14,7 @@ import { CustomNavBar } from '../widget/custom_nav_bar'
 import { assetUrl } from '../../assets/asset_images'
 import styles from './com_tab_bar_page.module.css'
 
-export { TabBarType, type TabPageHandle } from './tab_bar_type'
+export { TabBarType } from './tab_bar_type'
 
 function titleAndTabs(type: TabBarType, extra: unknown): [string, string[]] {
   switch (type) {

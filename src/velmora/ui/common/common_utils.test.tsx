@@ -3,10 +3,8 @@ import { fireEvent, render, screen } from '@testing-library/react'
 import {
   DateFormateType,
   autoLineWrapStr,
-  dateFormateTypeName,
   dateToStr,
   getBottomWidget,
-  getBottomWidget2,
   numberFormatWeight,
   resignFirstRespond,
   strToDate,
@@ -15,6 +13,7 @@ import {
   transNumNotLastZero,
   transToNumberFormat,
 } from './common_utils'
+import { getBottomWidget2 } from './bottom_widget'
 
 const d = new Date(2024, 2, 5, 9, 7, 30)
 
@@ -53,7 +52,6 @@ describe('dates', () => {
   it('fails as a type error for a value of another kind', () => {
     expect(() => timestampToDateStr(DateFormateType.ymd2, {} as unknown as number)).toThrow(TypeError)
     expect(dateToStr(DateFormateType.ymd, null)).toBe('')
-    expect(dateFormateTypeName(DateFormateType.ymd)).toBe('DateFormateType.ymd')
   })
 
   it('strToTimestamp parses local time; a mismatch gives undefined', () => {

@@ -7,7 +7,7 @@ import { DATE_PATTERNS, DATE_PATTERN_TOKEN as TOKEN, formatDatePattern } from '.
 import { devLog } from '../../../platform/log'
 import { moneyText } from '../../utils/money_text'
 
-export { getBottomWidget, getBottomWidget2, BottomWidget, BottomWidget2 } from './bottom_widget'
+export { getBottomWidget, BottomWidget, BottomWidget2 } from './bottom_widget'
 
 /** Display patterns of the merchant date texts (yyyy MM dd HH mm ss; every other sign literal). */
 export enum DateFormateType {
@@ -29,11 +29,6 @@ export enum DateFormateType {
 /** The pattern a member stands for (the compiler checks that the shared table has every name). */
 export function datePattern(type: DateFormateType): string {
   return DATE_PATTERNS[DateFormateType[type] as keyof typeof DateFormateType]
-}
-
-/** "DateFormateType.ymd" and the like. */
-export function dateFormateTypeName(type: DateFormateType): string {
-  return `DateFormateType.${DateFormateType[type]}`
 }
 
 export { formatDatePattern }

@@ -3,7 +3,8 @@ import { StrictMode } from 'react'
 import { cleanup, fireEvent, render as rtlRender, screen, waitFor } from '@testing-library/react'
 import { AppNavigator, NavigatorView } from '../../../platform/navigator'
 import { FileUploadModel } from '../../models/file_upload_model'
-import { DocumentPreviewPage, counterAfter, isWebLink } from './document_preview_page'
+import { counterAfter, isWebLink } from './cache_pdf'
+import { DocumentPreviewPage } from './document_preview_page'
 import { renderPushed } from '../../test_support/merchant_harness'
 
 const openPdf = vi.fn()

@@ -7,8 +7,6 @@ import { CustomNavBar } from '../widget/custom_nav_bar'
 import { CachePdf, counterAfter } from './cache_pdf'
 import styles from './document_preview_page.module.css'
 
-export { counterAfter, isWebLink } from './cache_pdf'
-
 function DocumentPreviewPageView({ file }: PageProps<'DocumentPreviewPage'>) {
   const url = file.uploadUrlStr ?? ''
   const [[current, count], setCounter] = useState<[number, number]>([0, 0])

@@ -1,6 +1,6 @@
 // The customer's entrust contracts from GET "/app/appmy/partner_list/": the personal centre reads
 // the counts and whether there is any contract; the contract list shows the rows.
-import { asMap, strictInt, strictMap, strictNum, strictStr } from '../../../model/json_read'
+import { asJsonMap, strictInt, strictMap, strictNum, strictStr } from '../../../model/json_read'
 
 /** One partnership. */
 export class Project {
@@ -17,7 +17,7 @@ export class Project {
   partnerCode?: string
 
   static fromJson(value: unknown): Project {
-    const json = asMap(value, 'partner_list')
+    const json = asJsonMap(value, 'partner_list')
     const p = new Project()
     p.id = strictInt(json, 'id')
     const entrust = strictMap(json, 'entrust')
@@ -45,7 +45,7 @@ export class CooperateModel {
   partnerList?: Project[]
 
   static fromJson(value: unknown): CooperateModel {
-    const json = asMap(value, 'partner')
+    const json = asJsonMap(value, 'partner')
     const m = new CooperateModel()
     m.allCount = strictNum(json, 'all_count')
     m.undeterminedCount = strictNum(json, 'undetermined_count')

@@ -1,7 +1,7 @@
 // An entrust application as the wizard holds it (`FormData`), the server's entrust record
 // (`DetailModel`), the codes they carry, and the way from one to the other.
 import { BasketInfo } from '../../../model/basket_models'
-import { asMap, strictInt, strictNum, strictStr, type JsonMap } from '../../../model/json_read'
+import { asJsonMap, strictInt, strictNum, strictStr, type JsonMap } from '../../../model/json_read'
 import { WarehouseModel } from '../../../model/warehouse_model'
 
 /** The quality names; a crates row sends 10 + the index as "quality_id". */
@@ -58,7 +58,7 @@ export class DetailBasketModel {
   specificInfo?: unknown
 
   static fromJson(value: unknown): DetailBasketModel {
-    const json = asMap(value, 'entrust_baskets')
+    const json = asJsonMap(value, 'entrust_baskets')
     const b = new DetailBasketModel()
     b.id = strictInt(json, 'id')
     b.basketName = strictStr(json, 'basket_name')
@@ -118,7 +118,7 @@ export class DetailModel {
   entrustBaskets?: DetailBasketModel[]
 
   static fromJson(value: unknown): DetailModel {
-    const json = asMap(value, 'entrust')
+    const json = asJsonMap(value, 'entrust')
     const d = new DetailModel()
     d.id = strictInt(json, 'id')
     d.partnerId = strictInt(json, 'partner_id')

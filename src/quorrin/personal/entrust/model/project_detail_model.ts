@@ -1,6 +1,6 @@
 // One contract (partner) record with its two parties and, where there is one, the entrust
 // application behind it: the agreements and the partnership page fill their texts from it.
-import { asMap, strictInt, strictNum, strictStr, type JsonMap } from '../../../model/json_read'
+import { asJsonMap, strictInt, strictNum, strictStr, type JsonMap } from '../../../model/json_read'
 import { DetailModel } from './entrust_models'
 
 /** Party A, the customer. */
@@ -14,7 +14,7 @@ export class JiaFangInfo {
   bankAccount?: string
 
   static fromJson(value: unknown): JiaFangInfo {
-    const json = asMap(value, 'customer')
+    const json = asJsonMap(value, 'customer')
     strictInt(json, 'id')
     const p = new JiaFangInfo()
     p.name = strictStr(json, 'name')
@@ -34,7 +34,7 @@ export class YiFangInfo {
   cardNo?: string
 
   static fromJson(value: unknown): YiFangInfo {
-    const json = asMap(value, 'company')
+    const json = asJsonMap(value, 'company')
     strictInt(json, 'id')
     const p = new YiFangInfo()
     p.name = strictStr(json, 'name')
@@ -55,7 +55,7 @@ export class ProjectDetailModel {
   entrust?: DetailModel
 
   static fromJson(value: unknown): ProjectDetailModel {
-    const json: JsonMap = asMap(value, 'partner')
+    const json: JsonMap = asJsonMap(value, 'partner')
     strictInt(json, 'id')
     const m = new ProjectDetailModel()
     m.customer = JiaFangInfo.fromJson(json['customer'])

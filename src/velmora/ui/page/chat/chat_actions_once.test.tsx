@@ -18,7 +18,7 @@ import { ChatRoomPage } from './chat_room_page'
 import { ChatSelectUserPage } from './chat_select_user_page'
 
 vi.mock('../../../net/chat_socket', () => ({
-  chatSocket: () => Promise.resolve({ init: () => undefined, connect: () => Promise.resolve() }),
+  chatSocket: () => Promise.resolve({ hold: () => undefined }),
   ifChatSocketLoaded: () => undefined,
 }))
 

@@ -128,10 +128,12 @@ function ChatHomePageView() {
   }, [])
 
   useBaseState((event) => {
-    // After the socket came back the list is read again: notices of the gap never came.
+    // After the socket came back the list is read again: notices of the gap never came; so it is
+    // after a send that a room closed too early to see answered.
     if (
       event.type === EventRefreshPageType.newChatMessage ||
-      event.type === EventRefreshPageType.chatSocketReconnected
+      event.type === EventRefreshPageType.chatSocketReconnected ||
+      event.type === EventRefreshPageType.chatSentAfterClose
     )
       void reload(true)
   })

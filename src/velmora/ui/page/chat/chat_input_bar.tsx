@@ -4,7 +4,8 @@ import type { MouseEvent, PointerEvent } from 'react'
 import type { FileUploadModel } from '../../../models/file_upload_model'
 import { assetUrl } from '../../../assets/asset_images'
 import { ChatAddType, ChatBottomAddCard } from './chat_bottom_add_card'
-import { CHAT_TEXT_MAX, chatText } from './chat_room_logic'
+import { showToastMsg } from '../../common/toast'
+import { CHAT_TEXT_CUT, chatField } from './chat_room_logic'
 import { HoldToTalkButton, type HoldToTalkButtonProps } from './hold_to_talk_button'
 import styles from './chat_room.module.css'
 
@@ -87,9 +88,14 @@ export function ChatInputBar(p: ChatInputBarProps) {
                 placeholder="请输入..."
                 aria-label="输入消息"
                 value={p.text}
-                maxLength={CHAT_TEXT_MAX}
-                // The field holds what the send key sends: no control or bidi character, no more.
-                onChange={(e) => p.onTextChange(chatText(e.target.value))}
+                // The field holds what the send key sends: no control or bidi character, no more
+                // characters than a message carries; a longer paste is cut, and the merchant told.
+                // (No maxLength: the browser would cut the paste silently, and counts an emoji twice.)
+                onChange={(e) => {
+                  const kept = chatField(e.target.value)
+                  if (kept.cut) showToastMsg(CHAT_TEXT_CUT)
+                  p.onTextChange(kept.text)
+                }}
                 onFocus={p.onFieldFocus}
                 onBlur={p.onFieldBlur}
               />

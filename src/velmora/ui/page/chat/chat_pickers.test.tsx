@@ -19,7 +19,7 @@ import { ChatSelectUserPage } from './chat_select_user_page'
 import type { OrderInfo } from './request_chat_mode'
 
 vi.mock('../../../net/chat_socket', () => ({
-  chatSocket: () => Promise.resolve({ init: () => undefined, connect: () => Promise.resolve() }),
+  chatSocket: () => Promise.resolve({ hold: () => undefined }),
   ifChatSocketLoaded: () => undefined,
 }))
 

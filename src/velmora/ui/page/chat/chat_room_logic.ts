@@ -370,11 +370,17 @@ const CHAT_CHARACTER = /[\p{L}\p{M}\p{N}\p{P}\p{S}\p{Zs}\u200D\u{E0020}-\u{E007F
 
 /** A text as the chat sends it: the allowed characters, at most `CHAT_TEXT_MAX` of them. */
 export function chatText(text: string): string {
-  return Array.from(text)
-    .filter((c) => CHAT_CHARACTER.test(c))
-    .slice(0, CHAT_TEXT_MAX)
-    .join('')
+  return chatField(text).text
 }
+
+/** What the message field keeps of a text, and whether it had to cut it (a long paste). */
+export function chatField(text: string): { text: string; cut: boolean } {
+  const allowed = Array.from(text).filter((c) => CHAT_CHARACTER.test(c))
+  return { text: allowed.slice(0, CHAT_TEXT_MAX).join(''), cut: allowed.length > CHAT_TEXT_MAX }
+}
+
+/** What the merchant is told when the field cut a text. */
+export const CHAT_TEXT_CUT = `消息最多${CHAT_TEXT_MAX}个字，超出的部分未保留`
 
 /** The chat's upload limit when the setting names none, in MB (what the stand-in server takes). */
 const DEFAULT_UPLOAD_LIMIT_MB = 30

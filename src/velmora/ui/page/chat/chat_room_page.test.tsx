@@ -5,10 +5,11 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { fail, kitServer, ok, renderInNavigator, settle } from '../../../test_support/merchant_harness'
 import { imageFile, stubFilePicker } from '../../../test_support/file_picker_stub'
 import { EventRefreshData, EventRefreshPageType, eventBus } from '../../../utils/event_bus'
+import { CHAT_TEXT_CUT, CHAT_TEXT_MAX } from './chat_room_logic'
 import { ChatRoomPage } from './chat_room_page'
 
 vi.mock('../../../net/chat_socket', () => ({
-  chatSocket: () => Promise.resolve({ init: () => undefined, connect: () => Promise.resolve() }),
+  chatSocket: () => Promise.resolve({ hold: () => undefined }),
   ifChatSocketLoaded: () => undefined,
 }))
 
@@ -181,6 +182,39 @@ describe('one-to-one room', () => {
     await screen.findByText('好的')
     expect(screen.getAllByText('下午到')).toHaveLength(1)
     expect(screen.getAllByText('早')).toHaveLength(1)
+  })
+
+  it.each<[string, string, string, boolean]>([
+    [
+      'a paste longer than a message is cut and said',
+      '字'.repeat(CHAT_TEXT_MAX + 100),
+      '字'.repeat(CHAT_TEXT_MAX),
+      true,
+    ],
+    ['emoji count one each', '😀'.repeat(CHAT_TEXT_MAX + 1), '😀'.repeat(CHAT_TEXT_MAX), true],
+    [
+      'a text of the most a message holds stays as it is',
+      '字'.repeat(CHAT_TEXT_MAX),
+      '字'.repeat(CHAT_TEXT_MAX),
+      false,
+    ],
+    [
+      'characters the chat drops do not count',
+      `${'\u202e'.repeat(20)}${'字'.repeat(CHAT_TEXT_MAX)}`,
+      '字'.repeat(CHAT_TEXT_MAX),
+      false,
+    ],
+  ])('%s', async (_n, pasted, kept, told) => {
+    api.route('userMessagePersonalDetail', ok([]))
+    renderInNavigator(<ChatRoomPage {...args} />)
+    await settle(3)
+    type(pasted)
+    expect(field()).toHaveProperty('value', kept)
+    if (told) await screen.findByText(CHAT_TEXT_CUT)
+    else {
+      await settle(2)
+      expect(screen.queryByText(CHAT_TEXT_CUT)).toBeNull()
+    }
   })
 
   it('the send key does nothing on a blank field', async () => {

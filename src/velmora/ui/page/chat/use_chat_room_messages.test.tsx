@@ -12,14 +12,14 @@ import { CATCH_UP_PAGES, useChatRoomMessages } from './use_chat_room_messages'
 /** The connects asked of a socket already loaded: how the room revives one that gave up. */
 const revived = vi.hoisted(() => ({ connects: 0 }))
 vi.mock('../../../net/chat_socket', () => ({
-  chatSocket: () => Promise.resolve({ init: () => undefined, connect: () => Promise.resolve() }),
+  chatSocket: () => Promise.resolve({ hold: () => undefined }),
   ifChatSocketLoaded: (fn: (ws: unknown) => void) =>
     fn({
       connect: () => {
         revived.connects += 1
         return Promise.resolve()
       },
-      dispose: () => undefined,
+      release: () => undefined,
     }),
 }))
 
@@ -360,21 +360,42 @@ describe('the room', () => {
     expect(api.posted.find((p) => p.path === 'userChatGroupDetail')?.body).toEqual({ group_id: 'G1' })
   })
 
-  it.each<[string, ApiAnswer, string]>([
-    ['sent', ok(row('P1', '在吗', 1)), '发送成功'],
-    ['refused', fail(4001, '对方已离职'), '对方已离职'],
-  ])('a send %s after the room closed says nothing', async (_n, answer, toast) => {
+  it.each<[string, ApiAnswer, string, number]>([
+    ['sent', ok(row('P1', '在吗', 1)), '发送成功', 1],
+    ['refused', fail(4001, '对方已离职'), '对方已离职', 0],
+  ])(
+    'a send %s after the room closed says nothing; one that went tells the list to read its rows',
+    async (_n, answer, toast, told) => {
+      history([])
+      const later = held(answer)
+      api.route('sendMessagePersonal', () => later.promise)
+      const heard: EventRefreshPageType[] = []
+      const off = eventBus.listen(EventRefreshPageType.chatSentAfterClose, (e) => heard.push(e.type))
+      const { result, onSent, unmount } = mount()
+      await settle(3)
+      act(() => void result.current.sendText('在吗'))
+      await waitFor(() => expect(sends()).toHaveLength(1))
+      unmount()
+      later.release()
+      await settle(4)
+      expect(screen.queryByText(toast)).toBeNull()
+      expect(onSent).not.toHaveBeenCalled()
+      expect(heard).toHaveLength(told)
+      off()
+    },
+  )
+
+  it('a send answered while the room is open tells the list nothing', async () => {
     history([])
-    const later = held(answer)
-    api.route('sendMessagePersonal', () => later.promise)
-    const { result, onSent, unmount } = mount()
+    api.route('sendMessagePersonal', ok(row('P1', '在吗', 1)))
+    const heard: EventRefreshPageType[] = []
+    const off = eventBus.listen(EventRefreshPageType.chatSentAfterClose, (e) => heard.push(e.type))
+    const { result, onSent } = mount()
     await settle(3)
     act(() => void result.current.sendText('在吗'))
-    await waitFor(() => expect(sends()).toHaveLength(1))
-    unmount()
-    later.release()
-    await settle(4)
-    expect(screen.queryByText(toast)).toBeNull()
-    expect(onSent).not.toHaveBeenCalled()
+    await waitFor(() => expect(onSent).toHaveBeenCalled())
+    await settle(2)
+    expect(heard).toEqual([])
+    off()
   })
 })

@@ -2,13 +2,14 @@
 // socket came back and the sends (texts, order cards, uploaded files and recordings), all merged
 // by message id so that no message shows twice and none is missing until the room is opened
 // again; beside them the group's settings, which name the room and the merchant's own rows.
-// Once the room has closed, what is still under way finishes without a word.
+// Once the room has closed, what is still under way finishes without a word (a send that went
+// through tells the conversation list to read its rows again).
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { devLog } from '../../../../platform/log'
 import { useSingleFlight } from '../../../../platform/single_flight'
 import { useLatest } from '../../../../platform/use_latest'
 import { contentLength, FileUploadModel, UploadFileType } from '../../../models/file_upload_model'
-import { EventRefreshPageType } from '../../../utils/event_bus'
+import { EventRefreshData, EventRefreshPageType, eventBus } from '../../../utils/event_bus'
 import { showToastMsg } from '../../common/toast'
 import { useBaseState } from '../../widget/base_state'
 import type { ChatGroupInfoModel, Member } from './chat_group_info_model'
@@ -229,6 +230,8 @@ export function useChatRoomMessages(args: ChatRoomArgs, options: ChatRoomMessage
         reviveChatSocket()
         const show = (m: ChatMessage) => {
           if (alive.current) setMessages((prev) => mergeMessage(prev, m))
+          // The list below read its rows as the room closed, before this message was in.
+          else eventBus.fire(new EventRefreshData(EventRefreshPageType.chatSentAfterClose, undefined))
           resolve(true)
         }
         let run: Promise<void>

@@ -5,12 +5,7 @@ import { EventRefreshPageType, eventBus, type EventRefreshData } from '../../../
 import { showToastMsg } from '../../common/toast'
 import { EvaluateDetailPage, recordScore } from './evaluate_detail_page'
 import { EvaluatePage } from './evaluate_page'
-import {
-  EvaluateType,
-  evaluateTypeName,
-  evaluationImageSrc,
-  getStarsText,
-} from '../../../models/evaluate_type'
+import { EvaluateType, evaluationImageSrc, getStarsText } from '../../../models/evaluate_type'
 import { EvaluationRecordModel } from '../../../models/evaluation_record_model'
 
 vi.mock('../../common/toast', () => ({ showToastMsg: vi.fn() }))
@@ -46,7 +41,6 @@ describe('evaluation texts', () => {
     ).toEqual(['https://x/1.png', 'http://x/2.png', null, null, null])
     const record = (score: number | undefined) => EvaluationRecordModel.fromJson({ score })
     expect([recordScore(record(4.5)), recordScore(record(undefined)), recordScore(null)]).toEqual([4, 5, 5])
-    expect(evaluateTypeName(EvaluateType.repaire)).toBe('EvaluateType.repaire')
   })
 })
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { AlertType, HomeAlertSequence, forgetAnsweredCampaigns, type AlertUi } from './home_alerts'
+import { forgetAnsweredCampaigns } from './answered_campaigns'
+import { AlertType, HomeAlertSequence, type AlertUi } from './home_alerts'
 import { LeaseAlertData, ShopInfo, ReturnItem, PropertyConfirmList } from '../../../models/lease_alert_data'
 import { subleaseRecordJson } from '../../../test_support/sublease_records'
 

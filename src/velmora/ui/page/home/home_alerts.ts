@@ -8,7 +8,7 @@ import {
   type ShopInfo,
 } from '../../../models/lease_alert_data'
 import type { SubleaseDetailModel } from '../../../models/sublease_detail_model'
-import { answeredThisStart, forgetAnsweredCampaigns } from './answered_campaigns'
+import { answeredThisStart } from './answered_campaigns'
 
 export enum AlertType {
   leaseContinue = 0,
@@ -36,8 +36,6 @@ function sameJson(a: unknown, b: unknown): boolean {
 function addNew<T>(list: T[], items: readonly T[], key: (t: T) => unknown): void {
   for (const it of items) if (!list.some((x) => sameJson(key(x), key(it)))) list.push(it)
 }
-
-export { forgetAnsweredCampaigns }
 
 export class HomeAlertSequence {
   readonly pendingSubletCancels: SubleaseDetailModel[] = []

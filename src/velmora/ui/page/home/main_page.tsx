@@ -30,8 +30,10 @@ function MainPageView() {
     void getChatModuleMessageCount(setUnreadCount)
   }, [])
 
-  // The socket starts once its code has arrived, unless the page is gone by then.
+  // The socket starts once its code has arrived, unless the page is gone by then. The page holds
+  // it (for the badge and the tab's list) until it goes.
   const alive = useRef(true)
+  const holder = useRef({})
   useBaseState((event) => {
     // A home that failed to load keeps the bar, so that 消息 and 我的 are in reach; the socket
     // waits for the home's data.
@@ -42,9 +44,7 @@ function MainPageView() {
     afterNextPaint(() => {
       if (!alive.current) return
       void chatSocket().then((ws) => {
-        if (!alive.current) return
-        ws.init()
-        void ws.connect()
+        if (alive.current) ws.hold(holder.current)
       })
     })
   })
@@ -55,9 +55,10 @@ function MainPageView() {
     afterNextPaint(() => {
       if (alive.current) getCount()
     })
+    const mine = holder.current
     return () => {
       alive.current = false
-      ifChatSocketLoaded((ws) => ws.dispose())
+      ifChatSocketLoaded((ws) => ws.release(mine))
     }
   }, [getCount])
 

@@ -16,7 +16,6 @@ import {
   getState,
   goodsNames,
   isChanged,
-  itemCount,
   locationTag,
   progressOf,
   rateText,
@@ -161,7 +160,7 @@ describe('the detail', () => {
     ['cancelled without staff: goods only', { order_status: 3, details: [{}, {}] }, 2, ['goods', 'goods']],
   ])('after arrival, %s', (_name, json, count, kinds) => {
     const d = detail(json)
-    expect(itemCount(d)).toBe(count)
+    expect(arriveEntries(d)).toHaveLength(count)
     expect(arriveEntries(d).map((e) => e.kind)).toEqual(kinds)
   })
 

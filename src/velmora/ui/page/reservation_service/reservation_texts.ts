@@ -164,13 +164,6 @@ export function progressOf(item: ServiceInfo): ProgressState {
 /** An entry of the list after arrival: the staff card, goods line n or the totals card. */
 export type ArriveEntry = { kind: 'staff' } | { kind: 'goods'; index: number } | { kind: 'totals' }
 
-/** The number of entries of the list after arrival. */
-export function itemCount(d: ReservationDetail): number {
-  const n = d.details?.length ?? 0
-  if (!isCancelled(d)) return n + 2
-  return isStaff(d) ? n + 1 : n
-}
-
 export function arriveEntries(d: ReservationDetail): ArriveEntry[] {
   const n = d.details?.length ?? 0
   const lead = !isCancelled(d) || isStaff(d)

@@ -16,7 +16,7 @@ import {
 } from '../../../test_support/merchant_harness'
 import { SelectServicePage } from './select_service_page'
 import { EMPTY_SPECS, type SelectedSpecMap } from './selected_specs'
-import { agreementJson, packageJson } from './service_test_data'
+import { agreementJson, packageJson } from '../../../test_support/service_test_data'
 
 const api = suiteKitServer()
 const P = (path: string) => `dmerchant/service_order/${path}`

@@ -14,7 +14,7 @@ import {
 } from '../../../test_support/merchant_harness'
 import { EventRefreshData, EventRefreshPageType, eventBus } from '../../../utils/event_bus'
 import { ServiceDetailPage } from './service_detail_page'
-import { detailJson } from './service_test_data'
+import { detailJson } from '../../../test_support/service_test_data'
 
 const api = suiteKitServer()
 afterEach(() => {

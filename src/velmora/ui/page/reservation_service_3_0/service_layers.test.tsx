@@ -8,7 +8,7 @@ import { ALL_LABEL, LabelInfo, PackageInfo, ServiceType } from './service_models
 import { ServiceFilterTypePage } from './service_filter_type_page'
 import { ServiceSelectTypeCarPage } from './service_select_type_car_page'
 import { ServiceSelectTypePage } from './service_select_type_page'
-import { packageJson } from './service_test_data'
+import { packageJson } from '../../../test_support/service_test_data'
 
 const TYPE = ServiceType.fromJson({ order_number: 'T1', name: '搬运装卸' })
 const SEVERAL = PackageInfo.fromJson(

@@ -16,7 +16,7 @@ import { SelectServicePage } from './select_service_page'
 import { ServiceDetailPage } from './service_detail_page'
 import { ServiceEvaluationPage } from './service_evaluation_page'
 import { ServiceScanDetailPage } from './service_scan_detail_page'
-import { detailJson } from './service_test_data'
+import { detailJson } from '../../../test_support/service_test_data'
 
 const api = suiteKitServer()
 const P = (path: string) => `dmerchant/service_order/${path}`

@@ -7,7 +7,7 @@ import {
   RecordListItemModel,
   ServiceSpecification,
 } from './service_models'
-import { detailJson } from './service_test_data'
+import { detailJson } from '../../../test_support/service_test_data'
 
 describe('the labour-service models', () => {
   it.each<[unknown, string]>([

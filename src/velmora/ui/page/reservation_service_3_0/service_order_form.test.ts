@@ -11,7 +11,7 @@ import {
   orderBody,
   type OrderFields,
 } from './service_order_form'
-import { packageJson } from './service_test_data'
+import { packageJson } from '../../../test_support/service_test_data'
 
 describe('the default visit time', () => {
   it.each<[string, string]>([

@@ -6,7 +6,7 @@ import { registerPage } from '../../../route/page_registry'
 import { ok, renderInNavigator, suiteKitServer } from '../../../test_support/merchant_harness'
 import { EventRefreshData, EventRefreshPageType, eventBus } from '../../../utils/event_bus'
 import { ServiceRecordPage } from './service_record_page'
-import { recordJson } from './service_test_data'
+import { recordJson } from '../../../test_support/service_test_data'
 
 const api = suiteKitServer()
 const LIST = 'dmerchant/service_order/order_list'

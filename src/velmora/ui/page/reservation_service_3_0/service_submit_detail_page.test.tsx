@@ -14,7 +14,7 @@ import { EventRefreshPageType, eventBus } from '../../../utils/event_bus'
 import { EMPTY_SPECS, confirmSpec } from './selected_specs'
 import { CompanyInfo, PackageInfo, ServiceType } from './service_models'
 import { ServiceSubmitDetailPage } from './service_submit_detail_page'
-import { packageJson } from './service_test_data'
+import { packageJson } from '../../../test_support/service_test_data'
 
 const api = suiteKitServer()
 const P = (path: string) => `dmerchant/service_order/${path}`

@@ -12,9 +12,8 @@ import {
   recordAmount,
   recordTimeLine,
   serviceNamesText,
-  statusOfTitle,
 } from './service_texts'
-import { detailJson, recordJson } from './service_test_data'
+import { detailJson, recordJson } from '../../../test_support/service_test_data'
 
 const row = (over: Record<string, unknown>) => RecordListItemModel.fromJson(recordJson(over))
 const detail = (over: Record<string, unknown>) => OrderServiceDetailModel.fromJson(detailJson(over))
@@ -49,16 +48,6 @@ describe('a record', () => {
   it('names the services with "、 " between them', () => {
     expect(serviceNamesText(['搬运', '装卸'])).toBe('搬运、 装卸')
     expect(serviceNamesText([])).toBe('')
-  })
-
-  it('takes the status from a tab title, counts and all', () => {
-    expect(['待派单(2)', '进行中', '已完成', '已取消', '其他'].map(statusOfTitle)).toEqual([
-      '1',
-      '2,3',
-      '4',
-      '5',
-      '-1',
-    ])
   })
 })
 

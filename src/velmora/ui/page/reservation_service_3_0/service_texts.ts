@@ -9,19 +9,6 @@ export interface StatusWord {
   color: 'red' | 'blue' | 'orange' | 'deepGreen'
 }
 
-/** The tab of each status group, as the records host builds them. */
-export const RECORD_TABS = [
-  ['待派单', '1'],
-  ['进行中', '2,3'],
-  ['已完成', '4'],
-  ['已取消', '5'],
-] as const
-
-/** The status text of a tab title; "-1" for a title that names none. */
-export function statusOfTitle(title: string): string {
-  return RECORD_TABS.find(([name]) => title.includes(name))?.[1] ?? '-1'
-}
-
 // ---- the records ----
 
 /** The first line of a record: which time it shows, and the status word at its end. */

@@ -5,7 +5,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { ok, settle, suiteKitServer, type ApiAnswer } from '../../../test_support/merchant_harness'
 import { EMPTY_SPECS, putSpec, type SelectedSpecMap } from './selected_specs'
 import { PackageInfo, type AgreementModel, type CompanyInfo } from './service_models'
-import { agreementJson, packageJson } from './service_test_data'
+import { agreementJson, packageJson } from '../../../test_support/service_test_data'
 import { useSelectService } from './use_select_service'
 
 const api = suiteKitServer()

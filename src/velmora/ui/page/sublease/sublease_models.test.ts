@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest'
+import { RentChargeData } from '../../../models/sublease_detail_model'
 import { subleaseRecordJson } from '../../../test_support/sublease_records'
 import {
   FeeReceiveItem,
   FeeReceiveRecordModel,
   MerchantContractTemplate,
   PayTypeModel,
-  RentChargeData,
   RentReturnRecordModel,
   SubleaseDetailModel,
   SubleaseRecordModel,

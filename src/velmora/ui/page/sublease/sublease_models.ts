@@ -32,12 +32,7 @@ export function parseIntText(text: string | null | undefined): number | null {
 /** The kinds of location by contact_type or lease_type. */
 export const LOCATION_KIND_NAMES: Readonly<Record<number, string>> = { 1: '商铺', 2: '宿舍', 3: '仓库' }
 
-export {
-  CostInformation,
-  LocationInfo,
-  RentChargeData,
-  SubleaseDetailModel,
-} from '../../../models/sublease_detail_model'
+export { CostInformation, LocationInfo, SubleaseDetailModel } from '../../../models/sublease_detail_model'
 
 // ---- the record lists ----
 
