@@ -54,7 +54,9 @@ export function readStart(message: unknown): StartRead | undefined {
   const m = message as Record<string, unknown>
   if ('eventBus' in m) return undefined
   const moduleName = m.moduleName
-  if (typeof moduleName !== 'string' || !Object.hasOwn(ROOT_KIND_OF, moduleName)) return undefined
+  // Not Object.hasOwn: it came in Chromium 93, after the oldest WebView the module starts on.
+  const own = Object.prototype.hasOwnProperty
+  if (typeof moduleName !== 'string' || !own.call(ROOT_KIND_OF, moduleName)) return undefined
   const kind = ROOT_KIND_OF[moduleName]
   try {
     const params: StartParams = {

@@ -22,7 +22,7 @@ interface State {
 }
 
 function loadErrorOf(error: unknown): PageCodeLoadError | undefined {
-  for (let e = error, depth = 0; e instanceof Error && depth < 5; e = e.cause, depth++)
+  for (let e = error, depth = 0; e instanceof Error && depth < 5; e = (e as { cause?: unknown }).cause, depth++)
     if (e instanceof PageCodeLoadError) return e
   return undefined
 }

@@ -5,9 +5,12 @@ export type { PDFDocumentProxy } from 'pdfjs-dist'
 
 /** Opens PDF bytes; rejects with the engine's error for a file that is not a PDF. */
 export async function openPdf(bytes: Uint8Array): Promise<PDFDocumentProxy> {
+  // The engine's build for older browsers, with its worker built by the bundler like the module's
+  // own code: its plain build calls Promise.withResolvers and AbortSignal.any, which the oldest
+  // WebViews the module starts on lack.
   const [pdfjs, worker] = await Promise.all([
-    import('pdfjs-dist'),
-    import('pdfjs-dist/build/pdf.worker.min.mjs?url'),
+    import('pdfjs-dist/legacy/build/pdf.mjs'),
+    import('pdfjs-dist/legacy/build/pdf.worker.min.mjs?worker&url'),
   ])
   if (!pdfjs.GlobalWorkerOptions.workerSrc) pdfjs.GlobalWorkerOptions.workerSrc = worker.default
   // The engine takes ownership of the buffer it is given: hand it a copy.
