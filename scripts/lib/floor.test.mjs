@@ -19,8 +19,14 @@ describe('syntax at the floor (Chromium 80)', () => {
   it.each([
     ['optional chaining and "??" (80)', 'a?.b ?? c?.[d]?.(e)'],
     ['numeric separators (75)', 'const n = 1_000'],
-    ['public and private fields (72, 74)', 'class A { x = 1; static y = 2; #z = 3; get z() { return this.#z } }'],
-    ['async iteration, object spread, optional catch', 'async function f(s) { for await (const x of s) ({ ...x }); try {} catch {} }'],
+    [
+      'public and private fields (72, 74)',
+      'class A { x = 1; static y = 2; #z = 3; get z() { return this.#z } }',
+    ],
+    [
+      'async iteration, object spread, optional catch',
+      'async function f(s) { for await (const x of s) ({ ...x }); try {} catch {} }',
+    ],
     ['dynamic import and import.meta', 'import(import.meta.url + "x")'],
     ['a regular expression with named groups and lookbehind', '/(?<=a)(?<n>b)/su'],
     ['await inside a function', 'async () => await x'],
@@ -72,7 +78,10 @@ describe('APIs after the floor', () => {
   })
 
   it.each([
-    ['what the floor has', 'Object.fromEntries(e); Promise.allSettled(p); s.matchAll(r); xs.flat(); globalThis.x'],
+    [
+      'what the floor has',
+      'Object.fromEntries(e); Promise.allSettled(p); s.matchAll(r); xs.flat(); globalThis.x',
+    ],
     ['names in strings and comments', '"Object.hasOwn"; // structuredClone(v)'],
     ['a property of its own that is no call', 'dayjs(entry.at).format("HH:mm")'],
     ['a property named like a global', 'const o = { structuredClone: 1 }; o.structuredClone'],

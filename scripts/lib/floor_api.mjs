@@ -89,7 +89,8 @@ export function laterApis(code, fileName) {
       const member = node.name.text
       const qualified = ts.isIdentifier(node.expression) ? `${node.expression.text}.${member}` : ''
       const called =
-        (ts.isCallExpression(node.parent) || ts.isNewExpression(node.parent)) && node.parent.expression === node
+        (ts.isCallExpression(node.parent) || ts.isNewExpression(node.parent)) &&
+        node.parent.expression === node
       if (Object.hasOwn(STATICS, qualified)) add(node, qualified, STATICS[qualified])
       else if (called && Object.hasOwn(METHODS, member)) add(node, member, METHODS[member])
       else if (Object.hasOwn(PROPERTIES, member)) add(node, member, PROPERTIES[member])

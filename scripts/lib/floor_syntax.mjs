@@ -87,7 +87,11 @@ export function floorSyntaxFaults(code, { module }) {
         break
       case 'Literal':
         if (node.regex && /[dv]/.test(node.regex.flags))
-          fault(node, `regular expression flag ${node.regex.flags}`, node.regex.flags.includes('v') ? 112 : 90)
+          fault(
+            node,
+            `regular expression flag ${node.regex.flags}`,
+            node.regex.flags.includes('v') ? 112 : 90,
+          )
         break
     }
     const into =

@@ -6,8 +6,7 @@ interface GraphemeSegmenter {
   segment(text: string): Iterable<{ segment: string }>
 }
 type SegmenterClass = new (locale: string, options: { granularity: 'grapheme' }) => GraphemeSegmenter
-const Segmenter =
-  typeof Intl !== 'undefined' ? (Intl as { Segmenter?: SegmenterClass }).Segmenter : undefined
+const Segmenter = typeof Intl !== 'undefined' ? (Intl as { Segmenter?: SegmenterClass }).Segmenter : undefined
 const segmenter = Segmenter ? new Segmenter('zh', { granularity: 'grapheme' }) : undefined
 
 /** The text with a zero-width space between each two visible characters; "" stays "". */

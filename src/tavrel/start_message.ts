@@ -55,8 +55,8 @@ export function readStart(message: unknown): StartRead | undefined {
   if ('eventBus' in m) return undefined
   const moduleName = m.moduleName
   // Not Object.hasOwn: it came in Chromium 93, after the oldest WebView the module starts on.
-  const own = Object.prototype.hasOwnProperty
-  if (typeof moduleName !== 'string' || !own.call(ROOT_KIND_OF, moduleName)) return undefined
+  if (typeof moduleName !== 'string' || !Object.prototype.hasOwnProperty.call(ROOT_KIND_OF, moduleName))
+    return undefined
   const kind = ROOT_KIND_OF[moduleName]
   try {
     const params: StartParams = {

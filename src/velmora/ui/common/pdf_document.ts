@@ -1,5 +1,7 @@
 // The PDF engine, loaded only when a document is shown (it is large).
 import type { PDFDocumentProxy } from 'pdfjs-dist'
+// Before the engine: its build for older browsers still calls `at`, `replaceAll` and more.
+import '../../../platform/older_engines'
 
 export type { PDFDocumentProxy } from 'pdfjs-dist'
 
@@ -10,7 +12,7 @@ export async function openPdf(bytes: Uint8Array): Promise<PDFDocumentProxy> {
   // WebViews the module starts on lack.
   const [pdfjs, worker] = await Promise.all([
     import('pdfjs-dist/legacy/build/pdf.mjs'),
-    import('pdfjs-dist/legacy/build/pdf.worker.min.mjs?worker&url'),
+    import('./pdf_worker?worker&url'),
   ])
   if (!pdfjs.GlobalWorkerOptions.workerSrc) pdfjs.GlobalWorkerOptions.workerSrc = worker.default
   // The engine takes ownership of the buffer it is given: hand it a copy.
