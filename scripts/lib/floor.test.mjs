@@ -104,10 +104,15 @@ describe('the production build', () => {
 
   it('every script it writes parses at the floor, the PDF engine and its worker too', () => {
     expect(floorSyntaxReport(out)).toEqual([])
+    // The engine and its worker are among them, built by the bundler.
+    const text = (f) => readFileSync(join(out, 'assets', f), 'utf8')
     const scripts = readdirSync(join(out, 'assets')).filter((f) => /\.m?js$/.test(f))
-    // The engine's own chunks and its worker are among them.
-    expect(scripts.some((f) => /^pdf-.*\.js$/.test(f))).toBe(true)
-    expect(scripts.some((f) => /^pdf\.worker\b.*\.js$/.test(f))).toBe(true)
+    expect(
+      scripts.filter((f) => /^pdf-.*\.js$/.test(f) && text(f).includes('GlobalWorkerOptions')),
+    ).toHaveLength(1)
+    expect(
+      scripts.filter((f) => /^pdf_worker-/.test(f) && text(f).includes('WorkerMessageHandler')),
+    ).toHaveLength(1)
   })
 
   it('what each start loads calls no API newer than the floor', () => {

@@ -8,6 +8,11 @@ import { startModules } from './start_bundle.mjs'
 
 /** The shell page's entry with its static imports: every start loads these. */
 const SHELL = [
+  // The build's helpers for class fields, which it writes out for the oldest WebView (README).
+  '@oxc-project/runtime/helpers/esm/defineProperty.js',
+  '@oxc-project/runtime/helpers/esm/toPrimitive.js',
+  '@oxc-project/runtime/helpers/esm/toPropertyKey.js',
+  '@oxc-project/runtime/helpers/esm/typeof.js',
   'index.html',
   'node_modules/react',
   'node_modules/react-dom',
