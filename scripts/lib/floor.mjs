@@ -14,8 +14,10 @@ export const FLOOR_NOTE_MARK = '<!--floor-note-->'
 
 /**
  * The page's probe of the floor: a module script in the syntax Chromium 80 brought (optional
- * chaining, "??"), which an older engine cannot parse. It runs before DOMContentLoaded; the note's
- * script looks for its mark then.
+ * chaining, "??"), which an older engine cannot parse, and which one without module scripts does
+ * not run. Module scripts all run before DOMContentLoaded, however slowly their files come; the
+ * note's script (src/platform/floor_note_inline.js) looks for the probe's mark then, so a slow start
+ * never shows the note.
  */
 export const FLOOR_PROBE = 'window.__moduleFloorMet = (void 0)?.x ?? true'
 

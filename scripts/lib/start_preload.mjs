@@ -189,8 +189,11 @@ export async function inlineScript(entry, config) {
     publicDir: false,
     logLevel: 'warn',
     build: {
-      // The page's own script runs on the oldest WebView the module starts on, as its files do.
+      // The page's own script runs on the oldest WebView the module starts on, as its files do. Its
+      // classes' fields shadow no accessor: they are set, without the define helpers a field
+      // written out for that engine would bring into the page's head.
       target: FLOOR_TARGET,
+      rolldownOptions: { transform: { assumptions: { setPublicClassFields: true } } },
       write: false,
       minify: true,
       copyPublicDir: false,

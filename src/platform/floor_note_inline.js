@@ -1,8 +1,5 @@
-// Put in the page's head at build time, in ES5 so that every browser runs it. The page's one-line
-// module script beside it uses the newest syntax of the oldest WebView the module starts on: an
-// engine that cannot parse it (or runs no module scripts) cannot run the module either, and instead
-// of a white page it gets this note. Module scripts all run before DOMContentLoaded, so a slow start
-// never shows it.
+// Below the oldest WebView the module starts on, a note in place of a white page: ES5, for every
+// browser; the page's probe beside it (scripts/lib/floor.mjs) marks an engine at the floor.
 ;(function () {
   document.addEventListener('DOMContentLoaded', function () {
     if (window.__moduleFloorMet === true) return
