@@ -6,6 +6,7 @@ import { describe, expect } from 'vitest'
 import type { BrowserContext, Page } from 'playwright-core'
 import { MARKET_1, startHome } from './home_steps'
 import { chooseStation, startBasket } from './basket_home_steps'
+import { firstPageDrawn, openSamplePdf } from './document_steps'
 import { heading, openMine, startBasketAs, tapButton, withChosenStation } from './basket_personal_steps'
 import { hold } from './support/hold'
 import { assertNoPageErrors, atRest, journey, tap } from './support/journey'
@@ -97,20 +98,8 @@ describe('with the APIs after the floor missing', () => {
     page.on('console', (m) => {
       if (m.type() === 'warning') warnings.push(m.text())
     })
-    await open('gallery.html')
-    await page.getByText('图片与文件预览').click()
-    await page.getByRole('button', { name: '文件预览（示例PDF）' }).click()
-    await expect.poll(() => page.getByLabel('页码').textContent(), { timeout: 15_000 }).toBe('1/3')
-    // The first page is drawn: its text leaves dark pixels on the canvas.
-    const inked = () =>
-      page.getByLabel('第1页').evaluate((canvas: HTMLCanvasElement) => {
-        if (canvas.width === 0 || canvas.height === 0) return 0
-        const data = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height).data
-        let n = 0
-        for (let i = 0; i < data.length; i += 4) if (data[i + 3] > 0 && data[i] < 128) n++
-        return n
-      })
-    await expect.poll(inked, { timeout: 10_000 }).toBeGreaterThan(50)
+    await openSamplePdf(page, open)
+    await firstPageDrawn(page)
     expect(workers()).toBe(1)
     expect(warnings.filter((w) => /fake worker/i.test(w))).toEqual([])
     await atRest(page)
