@@ -1,6 +1,6 @@
-// The oldest WebView the module starts on (README "Settings"): Android System WebView / Chromium 80.
-// The build lowers its syntax to this engine's; what it lacks of the platform has a check or a
-// local helper beside its use.
+// The oldest WebView the module starts on: Android System WebView / Chromium 80 (README, "The
+// oldest WebView"). The build lowers its syntax to this engine's; what it lacks of the platform has
+// a check or a local helper beside its use.
 import { readFileSync } from 'node:fs'
 
 /** The floor's Chromium major version (February 2020). */
