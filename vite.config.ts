@@ -7,6 +7,7 @@ import type { Plugin } from 'vite'
 import { startPreload } from './scripts/lib/start_preload.mjs'
 import { LOCAL_TRIAL_FLAG, serverSettingsCheck } from './scripts/lib/build_settings.mjs'
 import { constantScript, contentPolicyFile } from './scripts/lib/content_policy.mjs'
+import { FLOOR_TARGET, floorNote } from './scripts/lib/floor.mjs'
 import { ROOT_KIND_OF, startLoadingMarkup } from './src/tavrel/start_loading.ts'
 
 // The host may talk before the bundle has loaded: an inline script queues its messages.
@@ -62,6 +63,8 @@ export default defineConfig({
     serverSettingsCheck({ localTrial: process.env[LOCAL_TRIAL_FLAG] === '1' }),
     react(),
     hostBridgeInline(),
+    // Below the oldest WebView the module starts on, the page says so instead of staying white.
+    floorNote(resolve(import.meta.dirname, 'src/platform/floor_note_inline.js')),
     axiosWithoutFetch(),
     startPreload({
       loading: loadingMarkups(),
@@ -95,7 +98,13 @@ export default defineConfig({
       ],
     },
   },
+  // The oldest WebView the module starts on (README): every file, the dependencies' too, is lowered
+  // to its syntax, the CSS to what it reads.
+  optimizeDeps: { rolldownOptions: { transform: { target: FLOOR_TARGET } } },
+  // The PDF engine's worker is a module worker (Chromium 80 has them) with a lazy import of its own.
+  worker: { format: 'es' },
   build: {
+    target: FLOOR_TARGET,
     outDir: process.env.MODULE_OUT_DIR ?? 'dist',
     rollupOptions: {
       input: {

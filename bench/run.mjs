@@ -194,8 +194,10 @@ async function buildModule(outDir, settings, withTools) {
   await withEnv(
     {
       ...settings,
-      // A production bundle, as the integrator's: without the journeys' probes.
+      // A production bundle, as the integrator's: without the journeys' probes. Its servers are
+      // the stand-in's plain-http loopback ones: a build for local trials.
       MODULE_JOURNEY_BUILD: '',
+      MODULE_LOCAL_TRIAL: '1',
       MODULE_OUT_DIR: outDir,
       MODULE_WITH_TOOLS: withTools ? '1' : '',
       NODE_ENV: 'production',

@@ -1,6 +1,7 @@
 // The document preview in real Chromium: a PDF of the stand-in server drawn by the PDF engine,
 // the page counter, and the downloaded file kept in the Cache Storage.
 import { expect } from 'vitest'
+import { firstPageDrawn, openSamplePdf } from './document_steps'
 import { assertNoPageErrors, journey } from './support/journey'
 
 journey(
@@ -10,22 +11,8 @@ journey(
     page.on('request', (r) => {
       if (r.url().endsWith('/preview.pdf')) downloads.push(r.url())
     })
-    await open('gallery.html')
-    await page.getByText('图片与文件预览').click()
-    await page.getByRole('button', { name: '文件预览（示例PDF）' }).click()
-    const counter = page.getByLabel('页码')
-    await expect.poll(() => counter.textContent(), { timeout: 15_000 }).toBe('1/3')
-    await page.getByLabel('第1页').waitFor()
-    // The first page is drawn: its text leaves dark pixels on the canvas.
-    const inkedPixels = () =>
-      page.getByLabel('第1页').evaluate((canvas: HTMLCanvasElement) => {
-        if (canvas.width === 0 || canvas.height === 0) return 0
-        const data = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height).data
-        let n = 0
-        for (let i = 0; i < data.length; i += 4) if (data[i + 3] > 0 && data[i] < 128) n++
-        return n
-      })
-    await expect.poll(inkedPixels, { timeout: 10_000 }).toBeGreaterThan(50)
+    await openSamplePdf(page, open)
+    await firstPageDrawn(page)
     expect(downloads).toHaveLength(1)
     const url = downloads[0]
     // Back; the downloaded file stays in the cache for the next opening.

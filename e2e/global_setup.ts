@@ -118,12 +118,14 @@ export default async function setup(project: TestProject): Promise<() => Promise
 
     // Vitest runs with NODE_ENV=test, which would give a development React build. The journeys
     // drive a production build with the tooling pages and their probes (bus recorder, page
-    // faults), which other production builds leave out.
+    // faults), which other production builds leave out, on the stand-in's plain-http loopback
+    // servers: a build for local trials.
     const env = {
       MODULE_OUT_DIR: OUT_DIR,
       NODE_ENV: 'production',
       MODULE_WITH_TOOLS: '1',
       MODULE_JOURNEY_BUILD: '1',
+      MODULE_LOCAL_TRIAL: '1',
     }
     if (!stamp) {
       const settings = settingsFor(laneSwitch.url, loadEnv('development', ROOT, 'VITE_'))

@@ -1,7 +1,9 @@
 // The integrator's production build, made in a shell that still holds the development values
-// (token, mobile, the journeys' probes): it stops without its production servers, carries none of
-// those values, says "服务地址未配置" for an environment without servers and sends nothing there,
-// and its pages run under the Content-Security-Policy the build writes beside them.
+// (token, mobile, the journeys' probes): it stops without its production servers or with a
+// plain-http or loopback one, carries none of those values, says "服务地址未配置" for an environment
+// without servers and sends nothing there, and its pages run under the Content-Security-Policy the
+// build writes beside them. The build served here points at the stand-in's loopback servers, so it
+// is made for local trials (MODULE_LOCAL_TRIAL=1), which changes nothing but that check.
 import { mkdtempSync, readdirSync, readFileSync, existsSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
@@ -11,6 +13,7 @@ import { afterAll, beforeAll, expect, inject } from 'vitest'
 import type { Page } from 'playwright-core'
 import { serveStatic } from '../bench/lib/static_server.mjs'
 import { settingsFor, withEnv } from '../scripts/lib/browser_tooling.mjs'
+import { SERVER_SETTINGS } from '../scripts/lib/build_settings.mjs'
 import { POLICY_FILE } from '../scripts/lib/content_policy.mjs'
 import { MARKET_1 } from './home_steps'
 import { startBasket, chooseStation } from './basket_home_steps'
@@ -19,8 +22,15 @@ import { assertNoPageErrors, journey } from './support/journey'
 const ROOT = fileURLToPath(new URL('..', import.meta.url))
 const dev = loadEnv('development', ROOT, 'VITE_')
 
-/** The shell of the build: development values set, as a developer's shell may have them. */
-function shell(outDir: string, changes: Record<string, string>): Record<string, string> {
+/**
+ * The shell of the build: development values set, as a developer's shell may have them, the
+ * servers at the stand-in's addresses.
+ */
+function shell(
+  outDir: string,
+  changes: Record<string, string>,
+  { localTrial }: { localTrial: boolean },
+): Record<string, string> {
   return {
     ...settingsFor(inject('sandboxUrl'), dev),
     ...changes,
@@ -29,7 +39,7 @@ function shell(outDir: string, changes: Record<string, string>): Record<string, 
     MODULE_OUT_DIR: outDir,
     MODULE_WITH_TOOLS: '',
     MODULE_JOURNEY_BUILD: '',
-    MODULE_LOCAL_TRIAL: '',
+    MODULE_LOCAL_TRIAL: localTrial ? '1' : '',
     NODE_ENV: 'production',
   }
 }
@@ -56,7 +66,7 @@ let site: { url: string; close(): Promise<void> } | undefined
 
 beforeAll(async () => {
   // Environment "5" is left without its server: its starts must say so.
-  await productionBuild(shell(out, { VITE_PRESHOW_API_SERVER: '' }))
+  await productionBuild(shell(out, { VITE_PRESHOW_API_SERVER: '' }, { localTrial: true }))
   const policy = readFileSync(join(out, POLICY_FILE), 'utf8').trim()
   site = await serveStatic(out, { pageHeaders: { 'Content-Security-Policy': policy } })
 }, 300_000)
@@ -93,20 +103,46 @@ async function watchPolicy(page: Page): Promise<() => Promise<string[]>> {
   }
 }
 
-journey(
-  'a production build without its production server stops and names it',
-  async () => {
+/** The servers of every merchant environment and the basket's, at real https hosts. */
+const HTTPS_SERVERS = Object.fromEntries(
+  SERVER_SETTINGS.map((x) => [x.name, `https://${x.name.toLowerCase().replace(/_/g, '-')}.example/`]),
+)
+
+/** A build's servers that stop it, and what it says first. */
+const REFUSED: [what: string, servers: Record<string, string>, said: string][] = [
+  [
+    'without its production server',
+    { ...HTTPS_SERVERS, VITE_PROD_API_SERVER: '', VITE_BASKET_API_BASE: '' },
+    'VITE_PROD_API_SERVER, VITE_BASKET_API_BASE empty.',
+  ],
+  // The stand-in's own addresses: plain http on the loopback, which a phone would send its token
+  // to in clear, and which is the phone itself.
+  [
+    'with plain-http loopback servers',
+    {},
+    `${SERVER_SETTINGS.map((x) => x.name).join(', ')} plain http or loopback.`,
+  ],
+  [
+    'with one plain-http server',
+    { ...HTTPS_SERVERS, VITE_PRERELEASE_H5_SERVER: 'http://h5.example/' },
+    'VITE_PRERELEASE_H5_SERVER plain http or loopback.',
+  ],
+]
+
+journey.for(REFUSED)(
+  'a production build %s stops and names it',
+  { timeout: 120_000 },
+  async ([, changes, why]) => {
     const refused = mkdtempSync(join(tmpdir(), 'module-refused-'))
     try {
-      await expect(
-        productionBuild(shell(refused, { VITE_PROD_API_SERVER: '', VITE_BASKET_API_BASE: '' })),
-      ).rejects.toThrow(/production build stopped: VITE_PROD_API_SERVER, VITE_BASKET_API_BASE empty/)
+      await expect(productionBuild(shell(refused, changes, { localTrial: false }))).rejects.toThrow(
+        `production build stopped: ${why}`,
+      )
       expect(existsSync(join(refused, 'index.html'))).toBe(false)
     } finally {
       rmSync(refused, { recursive: true, force: true })
     }
   },
-  120_000,
 )
 
 journey('the production build carries no development value, probe or local address', () => {

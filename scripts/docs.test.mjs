@@ -77,8 +77,20 @@ const IGNORED = read('.gitignore')
     (l) => new RegExp(`^${l.trim().replace(/[.]/g, '\\.').replace(/\*/g, '[^/]*').replace(/\/$/, '')}(/|$)`),
   )
 
-// Names a doc gives in backticks that are not the project's code: the Android WebView's own hooks.
-const NOT_CODE = new Set(['onShowFileChooser', 'onPermissionRequest'])
+// Names a doc gives in backticks that are not the project's code: the Android and iOS WebViews'
+// own hooks and objects, which a host uses.
+const NOT_CODE = new Set([
+  'onShowFileChooser',
+  'onPermissionRequest',
+  'addJavascriptInterface',
+  'WebViewFeature.isFeatureSupported',
+  'onPostMessage',
+  'isMainFrame',
+  'sourceOrigin',
+  'WKScriptMessageHandler',
+  'frameInfo.isMainFrame',
+  'frameInfo.securityOrigin',
+])
 // The browser's objects a symbol may hang on ("`window.__merchantPageMissing` of `file`").
 const BROWSER_GLOBALS = new Set(['window', 'document', 'globalThis'])
 

@@ -9,14 +9,17 @@ export interface Held {
   release(): void
 }
 
-/** Holds the page's requests whose path ends with `path` ("payOrder/"), from now on. */
-export async function hold(page: Page, path: string): Promise<Held> {
+/**
+ * Holds the page's requests whose path ends with `path` ("payOrder/"), or matches it (a file of
+ * the bundle by its name before the hash), from now on.
+ */
+export async function hold(page: Page, path: string | RegExp): Promise<Held> {
   let open = () => {}
   const gate = new Promise<void>((r) => (open = r))
   let first: (r: Request) => void = () => {}
   const asked = new Promise<Request>((r) => (first = r))
   await page.route(
-    (url) => url.pathname.endsWith(`/${path}`),
+    (url) => (typeof path === 'string' ? url.pathname.endsWith(`/${path}`) : path.test(url.pathname)),
     async (route: Route) => {
       first(route.request())
       await gate

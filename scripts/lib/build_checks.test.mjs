@@ -4,7 +4,7 @@ import { mkdtempSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { describe, expect, it, vi } from 'vitest'
-import { SERVER_SETTINGS, emptyServers, serverSettingsCheck } from './build_settings.mjs'
+import { SERVER_SETTINGS, emptyServers, serverSettingsCheck, unsafeServer } from './build_settings.mjs'
 import { constantScript, contentPolicy, inlineScripts, scriptHash } from './content_policy.mjs'
 
 const all = Object.fromEntries(
@@ -58,6 +58,39 @@ describe('the server settings of a production build', () => {
     const dev = resolve({}, false)
     expect(dev.run).not.toThrow()
     expect(dev.logger.warn).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    ['VITE_PROD_API_SERVER', 'http://api.example/prod/', 'plain http'],
+    ['VITE_TEST_API_SERVER', 'http://10.0.0.5:8080/test/', 'plain http'],
+    ['VITE_BASKET_API_BASE', 'https://127.0.0.1/basket/', 'loopback'],
+    ['VITE_PROD_H5_SERVER', 'https://localhost:8443/', 'loopback'],
+    ['VITE_SHOW_H5_SERVER', 'http://127.0.0.1:8787/show-h5/', 'plain http, loopback'],
+    ['VITE_PROD_SERVICE_SERVER', 'https://[::1]/', 'loopback'],
+    ['VITE_TEST_COMPLAINT_SERVER', 'https://complaint.localhost/', 'loopback'],
+  ])('%s = %s (%s) stops it, and names it; a build for local trials goes on', (name, value, why) => {
+    const env = { ...all, [name]: value }
+    const { run } = resolve(env)
+    expect(run).toThrow(`production build stopped: ${name} plain http or loopback.`)
+    expect(run).toThrow(`${name} = ${value} (${why})`)
+    expect(run).toThrow(/MODULE_LOCAL_TRIAL=1/)
+    const trial = resolve({ ...env, localTrial: true })
+    expect(trial.run).not.toThrow()
+    expect(trial.logger.warn.mock.calls[0][0]).toContain(`${name} = ${value} (${why})`)
+  })
+
+  it('takes https servers on real hosts, private networks too, and names empty and unsafe ones together', () => {
+    for (const address of [
+      'https://api.example/prod/',
+      'https://10.0.0.5:8443/',
+      'https://127.example.com/',
+      'https://localhost.example/',
+    ])
+      expect(unsafeServer(address), address).toBeUndefined()
+    const { run } = resolve({ ...all, VITE_BASKET_API_BASE: '', VITE_PROD_API_SERVER: 'http://api.example/' })
+    expect(run).toThrow(
+      'production build stopped: VITE_BASKET_API_BASE empty; VITE_PROD_API_SERVER plain http or loopback.',
+    )
   })
 
   it('every server setting the module reads is checked', () => {

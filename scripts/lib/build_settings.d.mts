@@ -10,4 +10,8 @@ export declare function emptyServers(env: Record<string, string | undefined>): {
   empty: ServerSetting[]
   blocking: ServerSetting[]
 }
+export declare function unsafeServer(address: string): string | undefined
+export declare function unsafeServers(
+  env: Record<string, string | undefined>,
+): (ServerSetting & { value: string; why: string })[]
 export declare function serverSettingsCheck(options?: { localTrial?: boolean }): Plugin

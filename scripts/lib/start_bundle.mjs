@@ -30,7 +30,9 @@ export function startModules(bundle, root) {
     const path = id.replace(/\\/g, '/').replace(/\?.*$/, '')
     const pkg = /node_modules\/((?:@[^/]+\/)?[^/]+)\//.exec(path)
     if (pkg) return `node_modules/${pkg[1]}`
-    return path.startsWith(prefix) ? path.slice(prefix.length) : path.replace(/^\0/, '')
+    if (path.startsWith(prefix)) return path.slice(prefix.length)
+    // The bundler's helpers ("\0@oxc-project+runtime@0.163.0/helpers/..."), by name, not version.
+    return path.replace(/^\0/, '').replace(/^(@[^+/]+)\+([^@/]+)@[^/]+\//, '$1/$2/')
   }
   const describe = (/** @type {string[]} */ files) => ({
     files: files.sort(),

@@ -2,17 +2,17 @@
 // The modules each start loads before its page shows, named one by one: a page's code (or a
 // library) that slips into a start, through an import of the root, the home or the kit, fails
 // here. A module added on purpose goes into its list with the change that needs it.
-import { join } from 'node:path'
-import { fileURLToPath } from 'node:url'
 import { beforeAll, describe, expect, it } from 'vitest'
-import { build, loadEnv } from 'vite'
-import { settingsFor, withEnv } from './browser_tooling.mjs'
+import { ROOT, productionBundle } from './production_bundle.mjs'
 import { startModules } from './start_bundle.mjs'
-
-const ROOT = fileURLToPath(new URL('../..', import.meta.url))
 
 /** The shell page's entry with its static imports: every start loads these. */
 const SHELL = [
+  // The build's helpers for class fields, which it writes out for the oldest WebView (README).
+  '@oxc-project/runtime/helpers/esm/defineProperty.js',
+  '@oxc-project/runtime/helpers/esm/toPrimitive.js',
+  '@oxc-project/runtime/helpers/esm/toPropertyKey.js',
+  '@oxc-project/runtime/helpers/esm/typeof.js',
   'index.html',
   'node_modules/react',
   'node_modules/react-dom',
@@ -268,35 +268,8 @@ const BASKET = [
 let starts
 
 beforeAll(async () => {
-  /** @type {Record<string, any> | undefined} */
-  let bundle
-  const settings = settingsFor('http://127.0.0.1:9/', loadEnv('development', ROOT, 'VITE_'))
   // The integrator's production bundle: no tooling pages, no journeys' probes.
-  await withEnv(
-    { ...settings, MODULE_JOURNEY_BUILD: '', MODULE_WITH_TOOLS: '', NODE_ENV: 'production' },
-    () =>
-      build({
-        root: ROOT,
-        configFile: join(ROOT, 'vite.config.ts'),
-        mode: 'production',
-        logLevel: 'silent',
-        build: { write: false },
-        plugins: [
-          {
-            name: 'start-bundle-test',
-            apply: 'build',
-            generateBundle: {
-              order: 'post',
-              handler(_options, b) {
-                bundle = b
-              },
-            },
-          },
-        ],
-      }),
-  )
-  if (!bundle) throw new Error('the build gave no bundle')
-  starts = startModules(bundle, ROOT)
+  starts = startModules(await productionBundle(), ROOT)
 }, 180_000)
 
 describe('the modules of each start', () => {

@@ -3,6 +3,7 @@
 // files and send its first requests there and then, so that they travel with the shell's code
 // instead of after it has run. The shell's dynamic import then finds the files fetched, and its
 // requests find their answers on the way.
+import { FLOOR_TARGET } from './floor.mjs'
 
 /** The start message's module name of each application, and the module whose import starts it. */
 const APPS = {
@@ -188,6 +189,11 @@ export async function inlineScript(entry, config) {
     publicDir: false,
     logLevel: 'warn',
     build: {
+      // The page's own script runs on the oldest WebView the module starts on, as its files do. Its
+      // classes' fields shadow no accessor: they are set, without the define helpers a field
+      // written out for that engine would bring into the page's head.
+      target: FLOOR_TARGET,
+      rolldownOptions: { transform: { assumptions: { setPublicClassFields: true } } },
       write: false,
       minify: true,
       copyPublicDir: false,

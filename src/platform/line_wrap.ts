@@ -1,9 +1,13 @@
 // A text that may break between any two visible characters (long codes, rules without spaces).
 
-const segmenter: Intl.Segmenter | undefined =
-  typeof Intl !== 'undefined' && 'Segmenter' in Intl
-    ? new Intl.Segmenter('zh', { granularity: 'grapheme' })
-    : undefined
+// Intl.Segmenter came in Chromium 87, after the oldest WebView the module starts on: used where the
+// engine has it, code points elsewhere.
+interface GraphemeSegmenter {
+  segment(text: string): Iterable<{ segment: string }>
+}
+type SegmenterClass = new (locale: string, options: { granularity: 'grapheme' }) => GraphemeSegmenter
+const Segmenter = typeof Intl !== 'undefined' ? (Intl as { Segmenter?: SegmenterClass }).Segmenter : undefined
+const segmenter = Segmenter ? new Segmenter('zh', { granularity: 'grapheme' }) : undefined
 
 /** The text with a zero-width space between each two visible characters; "" stays "". */
 export function autoLineWrapStr(text: string): string {

@@ -45,7 +45,8 @@ export function redact(value: unknown, depth = 0): unknown {
 function format(part: unknown): unknown {
   // The stack repeats the message, so it is masked too.
   if (part instanceof Error) {
-    const cause = part.cause instanceof Error ? `\ncause: ${part.cause.name}: ${part.cause.message}` : ''
+    const by = (part as { cause?: unknown }).cause
+    const cause = by instanceof Error ? `\ncause: ${by.name}: ${by.message}` : ''
     return redactText(`${part.name}: ${part.message}\n${part.stack ?? ''}${cause}`)
   }
   return redact(part)

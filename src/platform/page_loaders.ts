@@ -23,13 +23,16 @@ export type PageLoaderTable<M> = { [N in keyof M]?: PageLoader<M[N]> }
 
 export class PageCodeLoadError extends Error {
   override name = 'PageCodeLoadError'
+  // Set here: engines before Chromium 93 drop Error's `cause` option.
+  readonly cause: unknown
   constructor(
     readonly pageName: string,
     cause: unknown,
     /** Forgets the failed attempt, so that the page loads again when it renders next. */
     readonly reload: () => void,
   ) {
-    super(`页面 ${pageName} 加载失败`, { cause })
+    super(`页面 ${pageName} 加载失败`)
+    this.cause = cause
   }
 }
 

@@ -58,7 +58,8 @@ export function readStart(message: unknown): StartRead | undefined {
   const m = message as Record<string, unknown>
   if ('eventBus' in m || !('moduleName' in m)) return undefined
   const moduleName = m.moduleName
-  if (typeof moduleName !== 'string' || !Object.hasOwn(ROOT_KIND_OF, moduleName))
+  // Not Object.hasOwn: it came in Chromium 93, after the oldest WebView the module starts on.
+  if (typeof moduleName !== 'string' || !Object.prototype.hasOwnProperty.call(ROOT_KIND_OF, moduleName))
     return { ok: false, kind: null, reason: undefined }
   const kind = ROOT_KIND_OF[moduleName]
   try {

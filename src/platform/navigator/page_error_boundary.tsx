@@ -21,8 +21,11 @@ interface State {
   error: unknown
 }
 
+/** An error's `cause` (the ES2020 library the type check knows has none). */
+const causeOf = (e: Error): unknown => (e as { cause?: unknown }).cause
+
 function loadErrorOf(error: unknown): PageCodeLoadError | undefined {
-  for (let e = error, depth = 0; e instanceof Error && depth < 5; e = e.cause, depth++)
+  for (let e = error, depth = 0; e instanceof Error && depth < 5; e = causeOf(e), depth++)
     if (e instanceof PageCodeLoadError) return e
   return undefined
 }

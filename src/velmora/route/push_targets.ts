@@ -186,5 +186,5 @@ export const PUSH_CODES: readonly string[] = Object.keys(TARGETS)
 
 /** The page and arguments of a push or notice code; throws PushPayloadError for a bad payload. */
 export function pushTargetFor(code: string, data: Data): PushTarget {
-  return Object.hasOwn(TARGETS, code) ? TARGETS[code](data) : { page: 'HomePage' }
+  return Object.prototype.hasOwnProperty.call(TARGETS, code) ? TARGETS[code](data) : { page: 'HomePage' }
 }

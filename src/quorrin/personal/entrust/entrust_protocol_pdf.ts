@@ -1,5 +1,8 @@
 // The entrust agreement as a PDF (A4, flowing onto as many pages as it needs), and handing the
 // file on. Loaded only when an agreement is downloaded: the PDF writer is heavy.
+// Before the writer: it calls Object.hasOwn and String.prototype.replaceAll, which the oldest
+// WebViews the module starts on lack.
+import '../../../platform/older_engines'
 import pdfMake from 'pdfmake/build/pdfmake'
 import type { Content, TableCell, TDocumentDefinitions } from 'pdfmake/interfaces'
 import { shareFile } from '../../../platform/share_file'
