@@ -5,10 +5,12 @@ import { resolve } from 'node:path'
 import { readFileSync } from 'node:fs'
 import type { Plugin } from 'vite'
 import { startPreload } from './scripts/lib/start_preload.mjs'
+import { startChunks } from './scripts/lib/start_chunks.mjs'
 import { LOCAL_TRIAL_FLAG, serverSettingsCheck } from './scripts/lib/build_settings.mjs'
 import { constantScript, contentPolicyFile } from './scripts/lib/content_policy.mjs'
 import { FLOOR_TARGET, floorNote } from './scripts/lib/floor.mjs'
 import { ROOT_KIND_OF, startLoadingMarkup } from './src/tavrel/start_loading.ts'
+import { LAST_START_KEY } from './src/tavrel/last_start.ts'
 
 // The host may talk before the bundle has loaded: an inline script queues its messages.
 function hostBridgeInline(): Plugin {
@@ -69,6 +71,9 @@ export default defineConfig({
     startPreload({
       loading: loadingMarkups(),
       early: resolve(import.meta.dirname, 'src/tavrel/early_inline.ts'),
+      // A start sent once the page has loaded finds the files of the last start's application on
+      // their way.
+      lastStart: LAST_START_KEY,
       // The basket's sign-in and the merchant home's first answer, in its default environment.
       preconnect: (env) => [env.VITE_BASKET_API_BASE, env.VITE_PROD_API_SERVER],
     }),
@@ -107,6 +112,17 @@ export default defineConfig({
     target: FLOOR_TARGET,
     outDir: process.env.MODULE_OUT_DIR ?? 'dist',
     rollupOptions: {
+      output: {
+        codeSplitting: {
+          groups: startChunks({
+            shell: resolve(import.meta.dirname, 'src/tavrel/main.tsx'),
+            apps: {
+              'start-merchant': resolve(import.meta.dirname, 'src/velmora/main.tsx'),
+              'start-basket': resolve(import.meta.dirname, 'src/quorrin/main.tsx'),
+            },
+          }),
+        },
+      },
       input: {
         index: resolve(import.meta.dirname, 'index.html'),
         merchant: resolve(import.meta.dirname, 'merchant.html'),

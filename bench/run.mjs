@@ -1,18 +1,20 @@
 // `npm run bench`: builds the module and a blank React page with the same toolchain, serves both
 // next to the stand-in server and measures them in Chromium at 4x CPU throttling on a phone-sized
 // touch screen: over the loopback network, then under a phone network (150 ms round trip,
-// 1.6 Mbps down) with a cold and with a warm cache. Prints one table per condition and fails when
-// a budget is exceeded.
+// 1.6 Mbps down, each CORS preflight charged its round trip) with a cold and with a warm cache,
+// with the start sent at page load, and opened again in a new browser. Prints one table per
+// condition and fails when a budget is exceeded.
 //
 //   BENCH_RUNS=5          measured loads per page and condition (medians), after one warm-up load each
-//   BENCH_CONDITIONS      the conditions to measure, comma-separated (default "loopback,phone cold,phone warm")
+//   BENCH_CONDITIONS      the conditions to measure, comma-separated (default "loopback,phone cold,phone warm,phone late,phone restart")
 //   BENCH_SKIP_BUILD=1    reuse the last bench/out builds (only when the stand-in port is free again)
 //   BENCH_WATERFALL=1     also print what each start loaded before its home content showed, with times
 //   BENCH_PHASES=1        also trace one more load of each start per condition and print its main-thread
 //                         time by phase (compile, script, style, layout, paint ...) up to its home content
 //   BENCH_LIST_SECTION    gallery address of the long-list section ("merchantWidgets/0") when its title does not tell
 //   CHROMIUM_PATH         the browser (default: chromium on PATH)
-import { existsSync, readdirSync, readFileSync, writeFileSync, mkdirSync } from 'node:fs'
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync, mkdirSync } from 'node:fs'
+import { tmpdir } from 'node:os'
 import { join, relative } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { gzipSync } from 'node:zlib'
@@ -20,7 +22,7 @@ import { build, loadEnv } from 'vite'
 import { chromium } from 'playwright-core'
 import { startSandbox } from '../sandbox/server.mjs'
 import { CHROMIUM_ARGS, chromiumPath, settingsFor, withEnv } from '../scripts/lib/browser_tooling.mjs'
-import { probeScript } from './lib/page_probe.mjs'
+import { LAST_START_KEY, probeScript } from './lib/page_probe.mjs'
 import { mainThreadPhases, navigationStartUs } from './lib/phases.mjs'
 import { serveStatic } from './lib/static_server.mjs'
 import {
@@ -56,29 +58,35 @@ const PHONE_NETWORK = {
 
 /**
  * Each condition gets its own table. A warm load runs in a context that has already loaded the
- * same start once (its HTTP cache and stored data kept); a cold one in a fresh context.
+ * same start once (its HTTP cache and stored data kept); a cold one in a fresh context. A late one
+ * is a cold one whose host sends the start at the page's load event, on a device whose storage
+ * names the application of the last start (the cache holds none of this bundle, as after an
+ * update). A restart loads the start once, ends the browser and loads it again in a new browser
+ * on the same profile: its disk cache and stored data kept, its preflight cache empty.
+ *
+ * Chromium's network emulation delays a request but not its CORS preflight: under a phone network
+ * the stand-in holds each preflight for the round trip, as a phone pays it.
  */
 const CONDITIONS = [
-  {
-    label: 'loopback',
-    title: 'loopback network, cold cache',
-    network: null,
-    warm: false,
-    contentBudget: false,
-  },
-  {
-    label: 'phone cold',
-    title: '150 ms round trip, 1.6 Mbps down, cold cache',
-    network: PHONE_NETWORK,
-    warm: false,
-    contentBudget: true,
-  },
+  { label: 'loopback', title: 'loopback network, cold cache', network: null },
+  { label: 'phone cold', title: '150 ms round trip, 1.6 Mbps down, cold cache', network: PHONE_NETWORK },
   {
     label: 'phone warm',
     title: '150 ms round trip, 1.6 Mbps down, warm cache',
     network: PHONE_NETWORK,
     warm: true,
-    contentBudget: true,
+  },
+  {
+    label: 'phone late',
+    title: '150 ms round trip, 1.6 Mbps down, cold cache, the start sent at page load',
+    network: PHONE_NETWORK,
+    late: true,
+  },
+  {
+    label: 'phone restart',
+    title: '150 ms round trip, 1.6 Mbps down, the app opened again in a new browser (disk cache kept)',
+    network: PHONE_NETWORK,
+    restart: true,
   },
 ].filter(
   (c) =>
@@ -87,6 +95,9 @@ const CONDITIONS = [
       .map((x) => x.trim())
       .includes(c.label),
 )
+
+/** How long the stand-in holds each preflight under the condition: its round trip. */
+const preflightHoldMs = (condition) => condition.network?.latency ?? 0
 
 const PHONE = {
   viewport: { width: 375, height: 812 },
@@ -269,7 +280,7 @@ async function openMeasured(context, url, condition, errors, beforeGoto = async 
   // The emulation needs no Network.enable of this session: a second inspecting session would
   // double the work each request costs the page's main thread.
   if (condition.network) await cdp.send('Network.emulateNetworkConditions', condition.network)
-  await beforeGoto(page)
+  await beforeGoto(cdp)
   await page.goto(url, { waitUntil: 'commit', timeout: LOAD_TIMEOUT })
   try {
     await page.waitForFunction(
@@ -290,30 +301,105 @@ async function openMeasured(context, url, condition, errors, beforeGoto = async 
       })`,
     )
   }
-  return page
+  return { page, cdp }
 }
 
 // Few categories: each one traced costs the throttled page time of its own.
 const TRACE_CATEGORIES = ['devtools.timeline', 'v8.execute', 'blink.user_timing', 'loading']
 
-/** One more load, traced: the main thread's time by phase up to the home content. */
-async function measurePhases(browser, url, probe, condition) {
-  const context = await browser.newContext(PHONE)
+/** Starts tracing the page of this session (a page's own session: a persistent context has no browser object). */
+async function startTrace(cdp) {
+  await cdp.send('Tracing.start', { categories: TRACE_CATEGORIES.join(','), transferMode: 'ReturnAsStream' })
+}
+
+/** Ends the session's trace and reads it. */
+async function stopTrace(cdp) {
+  const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve))
+  await cdp.send('Tracing.end')
+  const { stream } = await complete
+  const parts = []
+  for (;;) {
+    const { data, eof, base64Encoded } = await cdp.send('IO.read', { handle: stream })
+    parts.push(base64Encoded ? Buffer.from(data, 'base64').toString('utf8') : data)
+    if (eof) break
+  }
+  await cdp.send('IO.close', { handle: stream })
+  return JSON.parse(parts.join(''))
+}
+
+/** The probe of a target under a condition: a late start is sent at load, to a device that ran it before. */
+function probeFor(probe, condition) {
+  if (!condition.late || !probe.start) return probe
+  return {
+    ...probe,
+    sendAt: 'load',
+    storage: { ...probe.storage, [LAST_START_KEY]: /** @type {any} */ (probe.start).moduleName },
+  }
+}
+
+/** The start loaded once before the measured load, and what it fetched after its content done. */
+async function firstStart(context, url, condition) {
+  const { page } = await openMeasured(context, url, condition, [])
+  await page.waitForLoadState('networkidle', { timeout: LOAD_TIMEOUT }).catch(() => undefined)
+  await page.close()
+}
+
+/**
+ * Runs `measure` in the browser context of one load under the condition: a fresh one (after a
+ * first start for a warm load), or, for a restart, the second browser on a profile the first one
+ * filled and ended.
+ */
+async function inLoadContext(browser, url, probe, condition, measure) {
+  const init = async (context) => {
+    await context.addInitScript({ content: probeScript(probeFor(probe, condition)) })
+    return context
+  }
+  if (!condition.restart) {
+    const context = await init(await browser.newContext(PHONE))
+    try {
+      if (condition.warm) await firstStart(context, url, condition)
+      return await measure(context)
+    } finally {
+      await context.close()
+    }
+  }
+  const profile = mkdtempSync(join(tmpdir(), 'bench-profile-'))
+  const launch = async () =>
+    init(
+      await chromium.launchPersistentContext(profile, {
+        ...PHONE,
+        executablePath: chromiumPath(),
+        headless: true,
+        args: CHROMIUM_ARGS,
+      }),
+    )
   try {
-    await context.addInitScript({ content: probeScript(probe) })
-    if (condition.warm) {
-      const first = await openMeasured(context, url, condition, [])
-      await first.waitForLoadState('networkidle', { timeout: LOAD_TIMEOUT }).catch(() => undefined)
+    const first = await launch()
+    try {
+      await firstStart(first, url, condition)
+    } finally {
       await first.close()
     }
-    const page = await openMeasured(context, url, condition, [], (p) =>
-      browser.startTracing(p, { categories: TRACE_CATEGORIES }),
-    )
+    const context = await launch()
+    try {
+      return await measure(context)
+    } finally {
+      await context.close()
+    }
+  } finally {
+    rmSync(profile, { recursive: true, force: true })
+  }
+}
+
+/** One more load, traced: the main thread's time by phase up to the home content. */
+async function measurePhases(browser, url, probe, condition) {
+  return inLoadContext(browser, url, probe, condition, async (context) => {
+    const { page, cdp } = await openMeasured(context, url, condition, [], startTrace)
     const untilMs = await page.evaluate(() => {
       const b = /** @type {any} */ (window).__bench
       return b.data ?? b.shown
     })
-    const trace = JSON.parse((await browser.stopTracing()).toString('utf8'))
+    const trace = await stopTrace(cdp)
     if (process.env.BENCH_TRACE_DIR)
       writeFileSync(
         join(process.env.BENCH_TRACE_DIR, `${probe.start?.moduleName ?? 'blank'}-${condition.label}.json`),
@@ -321,25 +407,14 @@ async function measurePhases(browser, url, probe, condition) {
       )
     const originUs = navigationStartUs(trace, url)
     return { untilMs, ...mainThreadPhases(trace, { originUs, untilMs }) }
-  } finally {
-    await context.close()
-  }
+  })
 }
 
 /** One load: paint entries and the probe's times, from navigation start. */
 async function measureLoad(browser, url, probe, condition) {
-  const context = await browser.newContext(PHONE)
   const errors = []
-  try {
-    await context.addInitScript({ content: probeScript(probe) })
-    if (condition.warm) {
-      // The first start fills the cache and the stored data; the second one is measured.
-      const first = await openMeasured(context, url, condition, [])
-      // Let what the first start fetches after its content finish, as a start that was used would.
-      await first.waitForLoadState('networkidle', { timeout: LOAD_TIMEOUT }).catch(() => undefined)
-      await first.close()
-    }
-    const page = await openMeasured(context, url, condition, errors)
+  return inLoadContext(browser, url, probe, condition, async (context) => {
+    const { page } = await openMeasured(context, url, condition, errors)
     const r = await page.evaluate(() => {
       const b = /** @type {any} */ (window).__bench
       const paint = {}
@@ -355,9 +430,7 @@ async function measureLoad(browser, url, probe, condition) {
       }
     })
     return { ...r, errors }
-  } finally {
-    await context.close()
-  }
+  })
 }
 
 async function measureWithRetry(browser, url, probe, condition) {
@@ -374,6 +447,7 @@ async function measureWithRetry(browser, url, probe, condition) {
 
 /** Loads every target once per round, the order rotating so that drift is shared out. */
 async function measureRounds(browser, sites, sandbox, condition, rounds, samples) {
+  sandbox.state.preflightHoldMs = preflightHoldMs(condition)
   for (let round = 0; round < rounds; round++) {
     for (let i = 0; i < TARGETS.length; i++) {
       const t = TARGETS[(round + i) % TARGETS.length]
@@ -535,7 +609,7 @@ async function measureBills(browser, moduleUrl, sandbox) {
     const merchant = TARGETS.find((t) => t.key === 'merchant')
     await context.addInitScript({ content: probeScript(merchant.probe) })
     await context.addInitScript({ content: LIST_HELPERS })
-    const page = await openMeasured(context, moduleUrl + merchant.path, { network: null }, [])
+    const { page } = await openMeasured(context, moduleUrl + merchant.path, { network: null }, [])
     // The home's own scroller stays below the bills page: the list is the new one in the middle.
     await page.evaluate(() => {
       window.__benchHome = window.__benchList.scroller()
@@ -700,6 +774,8 @@ async function main() {
       await measureRounds(browser, sites, sandbox, c, RUNS, samples[c.label])
     }
 
+    // The long lists are measured over the loopback network.
+    sandbox.state.preflightHoldMs = 0
     let list = { status: 'skipped', reason: 'no list yet' }
     if (withList && existsSync(join(ROOT, TOOLS_OUT, 'gallery.html'))) {
       const tools = await serveStatic(join(ROOT, TOOLS_OUT))
@@ -743,7 +819,6 @@ async function main() {
             label: c.label,
             blankFcpMs: f.blank.fcp,
             blankShownMs: f.blank.shown,
-            contentBudget: c.contentBudget,
             apps: ['merchant', 'basket'].map((name) => ({
               name,
               fcpMs: f[name].fcp,
@@ -868,7 +943,9 @@ async function main() {
       const order = ['html', 'compile', 'script', 'style', 'layout', 'paint', 'gc', 'other']
       for (const c of CONDITIONS) {
         const rows = []
+        sandbox.state.preflightHoldMs = preflightHoldMs(c)
         for (const t of TARGETS) {
+          sandbox.state.reset()
           const r = await measurePhases(browser, sites[t.site].url + t.path, t.probe, c).catch((e) => ({
             error: e instanceof Error ? e.message : String(e),
           }))

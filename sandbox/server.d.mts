@@ -44,6 +44,8 @@ export interface SandboxState {
   files: Map<string, { name: string; type: string; bytes: Buffer }>
   wsLog: SandboxSocketLogEntry[]
   settings: Readonly<{ payPassword: string }>
+  /** How long each CORS preflight waits before its answer; kept across resets. */
+  preflightHoldMs: number
   issueToken(marketId?: unknown): string
   reset(): void
 }

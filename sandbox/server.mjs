@@ -44,6 +44,7 @@
  *   GET    /__sandbox/requests?path=   request log [{id, time, method, kind, path, url, authorization, query, body}]
  *                                      (?path= filters by a part of the url; passwords show as "***", files as {name, type, size})
  *   DELETE /__sandbox/requests         clear the log
+ *   (state.preflightHoldMs: each OPTIONS answered that much later, for a caller that charges preflights)
  *   POST   /__sandbox/token            {marketId?} -> {token} (a new known merchant token)
  *   POST   /__sandbox/state            {path: "common.onlineSwitch" | [...], value} set a value under state.data
  *   GET    /__sandbox/state?path=      read a value under state.data
@@ -350,6 +351,11 @@ export async function startSandbox({ port = 0, host = '127.0.0.1', quiet = false
     /** @type {any[]} */
     wsLog: [],
     settings,
+    /**
+     * How long each CORS preflight waits before its answer (the bench's phone network: Chromium's
+     * network emulation delays the request itself but not its preflight). Kept across resets.
+     */
+    preflightHoldMs: 0,
     /** @param {unknown} [marketId] */
     issueToken(marketId) {
       const token = makeToken()
@@ -643,6 +649,8 @@ export async function startSandbox({ port = 0, host = '127.0.0.1', quiet = false
   async function handle(req, res) {
     setCors(req, res)
     if (req.method === 'OPTIONS') {
+      if (state.preflightHoldMs > 0) await sleep(state.preflightHoldMs)
+      if (res.destroyed) return
       res.writeHead(204)
       return res.end()
     }

@@ -133,6 +133,24 @@ describe('envelope and authorization', () => {
     expect(r.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:5173')
   })
 
+  it('holds each preflight as long as it is told, across resets, and then answers it', async () => {
+    const preflight = () =>
+      fetch(api('getTqzHomePage/'), {
+        method: 'OPTIONS',
+        headers: { Origin: 'http://127.0.0.1:5173', 'Access-Control-Request-Method': 'POST' },
+      })
+    sb.state.preflightHoldMs = 120
+    try {
+      sb.state.reset()
+      const t0 = performance.now()
+      const res = await preflight()
+      expect(res.status).toBe(204)
+      expect(performance.now() - t0).toBeGreaterThanOrEqual(110)
+    } finally {
+      sb.state.preflightHoldMs = 0
+    }
+  })
+
   it('basket paths need the token that the sign-in handed out', async () => {
     const signIn = await fetch(`${sb.url}basket/app/appmy/my_detail/?phone=13800000000`).then((r) => r.json())
     expect(signIn).toMatchObject({ code: 2000, data: { mobile: '13800000000', linkman: '李秀英' } })

@@ -2,15 +2,34 @@
 
 /** kB here is 1000 bytes, as Vite prints sizes. */
 export const BUDGETS = Object.freeze({
-  startJsKb: 100,
-  // The first contentful paint of a start (its frame or loading state) against the blank page's.
-  firstPaintRatio: 1.3,
-  // The home page's own content on screen against the blank page's element, under network conditions.
-  contentRatio: 2.0,
+  startJsKb: 85,
+  // Per condition: the first contentful paint of a start (its frame or loading state) against the
+  // blank page's, and the home page's own content on screen against the blank page's element.
+  // A condition without content figures (the loopback) has no content budget.
+  times: Object.freeze({
+    loopback: { firstPaint: 1.3 },
+    'phone cold': { firstPaint: 1.3, content: { merchant: 1.65, basket: 1.65 } },
+    'phone warm': { firstPaint: 1.0, content: { merchant: 1.75, basket: 2.0 } },
+    'phone late': { firstPaint: 1.3, content: { merchant: 2.0, basket: 2.3 } },
+    'phone restart': { firstPaint: 1.3, content: { merchant: 2.1, basket: 2.5 } },
+  }),
   listRows: 60,
   // A tap on a row of the long list, loaded to its end, to the frame after it, at the bench's CPU rate.
   listTapMs: 200,
 })
+
+/**
+ * The time budgets of one start in one condition: undefined where it has none.
+ * @param {string} condition
+ * @param {string} app
+ * @returns {{firstPaint: number | undefined, content: number | undefined}}
+ */
+export function timeLimits(condition, app) {
+  const t = /** @type {Record<string, {firstPaint?: number, content?: Record<string, number>}>} */ (
+    BUDGETS.times
+  )[condition]
+  return { firstPaint: t?.firstPaint, content: t?.content?.[app] }
+}
 
 const FIRST_PAINT = 'first contentful paint / blank'
 const CONTENT = 'home content / blank'
@@ -71,7 +90,7 @@ export function staticClosure(files, staticImports) {
 /**
  * @typedef {{name: string, startJsBytes: number, heavy: {library: string, file: string}[]}} AppFigures
  * @typedef {{name: string, fcpMs: number, contentMs: number}} AppTimes
- * @typedef {{label: string, blankFcpMs: number, blankShownMs: number, contentBudget: boolean, apps: AppTimes[]}} ConditionFigures
+ * @typedef {{label: string, blankFcpMs: number, blankShownMs: number, apps: AppTimes[]}} ConditionFigures
  * @typedef {{status: 'measured', rows: number, title: string, tapMs?: number} | {status: 'skipped', reason: string}} ListFigures
  * @typedef {{name: string, value: string, limit: string, verdict: 'pass' | 'fail' | 'skip', condition?: string}} Verdict
  */
@@ -112,16 +131,18 @@ export function evaluateBudgets({ apps, conditions, list, bills }) {
   }
   for (const c of conditions) {
     for (const app of c.apps) {
-      out.push({
-        name: `${app.name}, ${c.label}: ${FIRST_PAINT}`,
-        condition: c.label,
-        ...ratioVerdict(app.fcpMs / c.blankFcpMs, BUDGETS.firstPaintRatio),
-      })
-      if (c.contentBudget)
+      const limit = timeLimits(c.label, app.name)
+      if (limit.firstPaint !== undefined)
+        out.push({
+          name: `${app.name}, ${c.label}: ${FIRST_PAINT}`,
+          condition: c.label,
+          ...ratioVerdict(app.fcpMs / c.blankFcpMs, limit.firstPaint),
+        })
+      if (limit.content !== undefined)
         out.push({
           name: `${app.name}, ${c.label}: ${CONTENT}`,
           condition: c.label,
-          ...ratioVerdict(app.contentMs / c.blankShownMs, BUDGETS.contentRatio),
+          ...ratioVerdict(app.contentMs / c.blankShownMs, limit.content),
         })
     }
   }

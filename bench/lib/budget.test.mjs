@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
 import {
+  BUDGETS,
   evaluateBudgets,
   failedConditions,
   formatTable,
@@ -9,6 +10,7 @@ import {
   onlyTimingFailed,
   ratioText,
   staticClosure,
+  timeLimits,
 } from './budget.mjs'
 
 describe('figures', () => {
@@ -57,22 +59,22 @@ describe('bundle contents', () => {
 describe('budgets', () => {
   const app = (name, startJsBytes, heavy = []) => ({ name, startJsBytes, heavy })
   const times = (name, fcpMs, contentMs) => ({ name, fcpMs, contentMs })
-  const condition = (label, apps, contentBudget = true) => ({
-    label,
-    blankFcpMs: 400,
-    blankShownMs: 1000,
-    contentBudget,
-    apps,
-  })
+  const condition = (label, apps) => ({ label, blankFcpMs: 400, blankShownMs: 1000, apps })
   const byName = (verdicts) => Object.fromEntries(verdicts.map((v) => [v.name, v.verdict]))
+  const limit = BUDGETS.startJsKb * 1000
 
   it('has inclusive limits where the budgets say "within"; a skipped list never fails', () => {
+    const cold = timeLimits('phone cold', 'merchant')
+    const fcpAt = (/** @type {number} */ ratio) => 400 * ratio
     const verdicts = evaluateBudgets({
-      apps: [app('merchant', 100_000), app('basket', 100_001, [{ library: 'jsqr', file: 'x.js' }])],
+      apps: [app('merchant', limit), app('basket', limit + 1, [{ library: 'jsqr', file: 'x.js' }])],
       conditions: [
-        condition('phone cold', [times('merchant', 520, 2000), times('basket', 521, 2001)]),
-        // Without the content budget (the loopback rows) only the first paint counts.
-        condition('loopback', [times('merchant', 400, 9000)], false),
+        condition('phone cold', [
+          times('merchant', fcpAt(cold.firstPaint), 1000 * cold.content),
+          times('basket', fcpAt(cold.firstPaint) + 1, 1000 * cold.content + 1),
+        ]),
+        // Without a content budget (the loopback rows) only the first paint counts.
+        condition('loopback', [times('merchant', 400, 9000)]),
       ],
       list: { status: 'skipped', reason: 'no list yet' },
     })
@@ -89,6 +91,26 @@ describe('budgets', () => {
       'list of 1,000 records: rows in the DOM': 'skip',
     })
     expect(onlyTimingFailed(verdicts)).toBe(false)
+  })
+
+  it('holds each start to its own limit per condition', () => {
+    // The same figures pass where the limit is wider and fail where it is tighter.
+    const at = (label, name, ratio) =>
+      evaluateBudgets({
+        apps: [],
+        conditions: [condition(label, [times(name, 400, 1000 * ratio)])],
+        list: { status: 'skipped', reason: 'no list yet' },
+      }).find((v) => v.name.endsWith('home content / blank'))?.verdict
+    for (const label of ['phone cold', 'phone warm', 'phone late', 'phone restart'])
+      for (const name of ['merchant', 'basket']) {
+        const { content } = timeLimits(label, name)
+        expect(content, `${name}, ${label}`).toBeGreaterThan(1)
+        expect(at(label, name, content), `${name}, ${label}`).toBe('pass')
+        expect(at(label, name, content + 0.01), `${name}, ${label}`).toBe('fail')
+      }
+    expect(timeLimits('loopback', 'merchant').content).toBeUndefined()
+    expect(timeLimits('phone warm', 'merchant').firstPaint).toBe(1)
+    expect(timeLimits('no such condition', 'merchant')).toEqual({ firstPaint: undefined, content: undefined })
   })
 
   it.each([
@@ -134,11 +156,11 @@ describe('budgets', () => {
 
   it('measures again only the conditions whose timing alone failed', () => {
     const verdicts = evaluateBudgets({
-      apps: [app('merchant', 100_000)],
+      apps: [app('merchant', limit)],
       conditions: [
         condition('phone cold', [times('merchant', 400, 2500)]),
         condition('phone warm', [times('merchant', 700, 1500)]),
-        condition('loopback', [times('merchant', 400, 9000)], false),
+        condition('loopback', [times('merchant', 400, 9000)]),
       ],
       list: { status: 'skipped', reason: 'no list yet' },
     })

@@ -1,10 +1,13 @@
 // What runs in the measured page before any of its own scripts: a host stand-in that sends the
-// start message as soon as the inline bridge exists, and a frame-by-frame watch for the page's
+// start message as soon as the inline bridge exists (a host that queues it), or at the page's load
+// event (a host that sends it from onPageFinished), and a frame-by-frame watch for the page's
 // first visible element and for its own content (texts that show once the page has its data).
 
 /**
  * @typedef {object} ProbeConfig
  * @property {unknown} [start] the host's start message; none for the blank page
+ * @property {'bridge' | 'load'} [sendAt] when the host sends it: as soon as the page's bridge
+ *   exists (queued before the bundle runs, the default), or at the page's load event
  * @property {string} [selector] the element that counts as shown (else the first content in #root)
  * @property {string} [skipWithin] content inside such elements does not count (a loading spinner)
  * @property {string[]} [contentTexts] texts that all show once the page has its content
@@ -37,7 +40,10 @@ function probe(config) {
       setTimeout(() => window.FromAppParams && window.FromAppParams.reply(msg.id, null), 0)
     },
   }
-  if (config.start) {
+  if (config.start && config.sendAt === 'load') {
+    // As a WebView's onPageFinished: once the page and its scripts have loaded.
+    window.addEventListener('load', () => window.FromAppParams.emit(config.start))
+  } else if (config.start) {
     let current
     Object.defineProperty(window, 'FromAppParams', {
       configurable: true,
@@ -151,6 +157,9 @@ function probe(config) {
   }
   requestAnimationFrame(tick)
 }
+
+/** Where the shell keeps the module name of the last start it ran (src/tavrel/last_start.ts). */
+export const LAST_START_KEY = 'tavrel_lastStart'
 
 /** @param {ProbeConfig} config */
 export function probeScript(config) {

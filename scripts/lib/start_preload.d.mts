@@ -7,7 +7,11 @@ export declare function startFiles(
   bundle: Record<string, unknown>,
   entry: { fileName: string; dynamicImports?: string[] },
 ): Record<string, StartFiles>
-export declare function preloadScript(files: Record<string, StartFiles>, base: string): string
+export declare function preloadScript(
+  files: Record<string, StartFiles>,
+  base: string,
+  lastStart?: string,
+): string
 export declare function loadingScript(loading: Record<string, string>): string
 export declare const HEAD_MARK: string
 export declare const COMPILE_HINT: string
@@ -17,5 +21,6 @@ export declare function originsOf(addresses: readonly (string | undefined)[]): s
 export declare function startPreload(options?: {
   loading?: Record<string, string>
   early?: string
+  lastStart?: string
   preconnect?: (env: Record<string, string>) => (string | undefined)[]
 }): Plugin

@@ -4,6 +4,7 @@
 // instead of after it has run. The shell's dynamic import then finds the files fetched, and its
 // requests find their answers on the way.
 import { FLOOR_TARGET } from './floor.mjs'
+import { chunkCycles } from './start_chunks.mjs'
 
 /** The start message's module name of each application, and the module whose import starts it. */
 const APPS = {
@@ -38,7 +39,9 @@ export function startFiles(bundle, entry) {
   /** @type {Record<string, {js: string[], css: string[]}>} */
   const out = {}
   for (const [name, module] of Object.entries(APPS)) {
-    const roots = (entry.dynamicImports ?? []).filter((f) =>
+    // The shell's own code may sit in a file the entry imports: its lazy imports are the starts.
+    const lazy = [...new Set([...loaded].flatMap((f) => chunk(f)?.dynamicImports ?? []))]
+    const roots = lazy.filter((f) =>
       (chunk(f)?.moduleIds ?? []).some((/** @type {string} */ id) => module.test(id.replace(/\\/g, '/'))),
     )
     if (roots.length === 0) continue
@@ -106,18 +109,21 @@ const literal = (/** @type {unknown} */ v) => JSON.stringify(v).replace(/</g, '\
 
 /**
  * The page's script for the head: for each start message, queued or later, the links of its
- * application's files.
+ * application's files; with none queued, those of the application the last start ran (its module
+ * name kept under `lastStart` in the page's storage), for a host that sends its start only once
+ * the page has loaded.
  * @param {Record<string, {js: string[], css: string[]}>} files
  * @param {string} base the build's base address
+ * @param {string} [lastStart] the storage key of the last start's module name
  */
-export function preloadScript(files, base) {
+export function preloadScript(files, base, lastStart) {
   const prefixed = Object.fromEntries(
     Object.entries(files).map(([k, v]) => [
       k,
       { js: v.js.map((f) => base + f), css: v.css.map((f) => base + f) },
     ]),
   )
-  return `;(function (files) {
+  return `;(function (files, lastStart) {
   var bridge = window.FromAppParams
   var done = {}
   if (!bridge || !bridge._queue) return
@@ -140,12 +146,21 @@ export function preloadScript(files, base) {
     files[name].css.forEach(function (f) { link('preload', f, 'style') })
   }
   bridge._queue.forEach(preload)
+  var none = true
+  for (var k in done) none = false
+  if (none && lastStart) {
+    try {
+      preload({ moduleName: window.localStorage.getItem(lastStart) })
+    } catch (e) {
+      // no storage: the files come once the start does
+    }
+  }
   var emit = bridge.emit
   bridge.emit = function (m) {
     emit(m)
     preload(m)
   }
-})(${literal(prefixed)})`
+})(${literal(prefixed)}, ${literal(lastStart ?? null)})`
 }
 
 /**
@@ -231,10 +246,11 @@ export function originsOf(addresses) {
 }
 
 /**
- * @param {{ loading?: Record<string, string>, early?: string,
+ * @param {{ loading?: Record<string, string>, early?: string, lastStart?: string,
  *   preconnect?: (env: Record<string, string>) => (string | undefined)[] }} [options] `early`: a
- *   module the page runs inline, as it parses; `preconnect`: from the build's settings, the
- *   servers the first requests of a start go to
+ *   module the page runs inline, as it parses; `lastStart`: the storage key of the last start's
+ *   module name; `preconnect`: from the build's settings, the servers the first requests of a
+ *   start go to
  * @returns {import('vite').Plugin}
  */
 export function startPreload(options = {}) {
@@ -260,6 +276,11 @@ export function startPreload(options = {}) {
       order: 'post',
       handler(_options, bundle) {
         for (const f of hinted) hintFirst(bundle, f)
+        // Files that import each other round would run a module before what it imports: the
+        // starts' own chunks (start_chunks.mjs) must never make such a round.
+        const cycles = chunkCycles(bundle)
+        if (cycles.length > 0)
+          this.error(`chunks that import each other: ${cycles.map((c) => c.join(' -> ')).join('; ')}`)
       },
     },
     transformIndexHtml: {
@@ -278,7 +299,7 @@ export function startPreload(options = {}) {
         // Before any stylesheet, whose load would hold a script back, so that they go out as soon
         // as the head is parsed: first the requests, whose answers then travel ahead of the
         // files' bytes, then the files' links.
-        const head = [preloadScript(files, base)]
+        const head = [preloadScript(files, base, options.lastStart)]
         if (options.early) head.unshift(await (early ??= inlineScript(options.early, resolved)))
         const scripts = head.map((code) => `<script>${code}</script>`).join('\n')
         /** @type {import('vite').HtmlTagDescriptor[]} */

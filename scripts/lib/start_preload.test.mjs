@@ -260,6 +260,38 @@ describe('the page script', () => {
     expect(links()).toEqual([])
   })
 
+  describe('with no start queued, the application of the last start', () => {
+    const run = (stored, queue = []) => {
+      localStorage.clear()
+      if (stored !== undefined) localStorage.setItem('last', stored)
+      window.FromAppParams = { _queue: queue, emit: () => undefined }
+      new Function(preloadScript(files, '/', 'last'))()
+      return links()
+    }
+
+    it.each([
+      ['the stored application', 'module_basketRent', [], ['modulepreload /b.js']],
+      ['nothing for a stored name that is no application', 'toString', [], []],
+      ['nothing with nothing stored', undefined, [], []],
+      [
+        'only the queued start, whatever is stored',
+        'module_basketRent',
+        [{ moduleName: 'module_marketService' }],
+        ['modulepreload /m.js', 'preload/style /m.css'],
+      ],
+    ])('asks for %s', (_what, stored, queue, asked) => {
+      expect(run(stored, queue)).toEqual(asked)
+    })
+
+    it('a later start of the other application still asks for its own files', () => {
+      run('module_basketRent')
+      window.FromAppParams.emit({ moduleName: 'module_basketRent' })
+      window.FromAppParams.emit({ moduleName: 'module_marketService' })
+      expect(links()).toEqual(['modulepreload /b.js', 'modulepreload /m.js', 'preload/style /m.css'])
+      localStorage.clear()
+    })
+  })
+
   describe('the loading state of a queued start', () => {
     const loading = { module_marketService: '<i>m</i>', module_basketRent: '<i>b</i>' }
     const run = (queue, root = '<div id="root"></div>') => {

@@ -1,4 +1,4 @@
 // The page's inline start script (built on its own, put into the page at build time).
 import { installEarlyStart } from './early_start'
 
-installEarlyStart(window.FromAppParams)
+window.__tavrelEarlyStart = installEarlyStart(window.FromAppParams)

@@ -25,12 +25,25 @@ export function startOf(message: unknown): Start | undefined {
   return start?.ok ? start : undefined
 }
 
+/** Sends a start's first requests, once per application. */
+export type EarlySend = (kind: RootKind, params: StartParams) => void
+
+declare global {
+  interface Window {
+    /**
+     * The page's inline copy of the early start: the shell sends a start that comes once it runs
+     * the bridge through it, instead of fetching the application's own copy first.
+     */
+    __tavrelEarlyStart?: EarlySend
+  }
+}
+
 /**
  * Sends the first requests of the start the host queued last (the one the shell will run), and of
- * each start it sends until the bundle takes the bridge over; once per application.
+ * each start it sends until the bundle takes the bridge over; once per application. Gives the
+ * sender for the starts that come after.
  */
-export function installEarlyStart(bridge: FromAppParamsObject | undefined): void {
-  if (!bridge?._queue) return
+export function installEarlyStart(bridge: FromAppParamsObject | undefined): EarlySend {
   const done = new Set<RootKind>()
   const send = (start: Start | undefined) => {
     if (!start || done.has(start.kind)) return
@@ -41,6 +54,8 @@ export function installEarlyStart(bridge: FromAppParamsObject | undefined): void
       // The shell sends them again.
     }
   }
+  const later: EarlySend = (kind, params) => send({ kind, params })
+  if (!bridge?._queue) return later
   // The shell runs the last start; one it refuses sends nothing, and one for no application of
   // this module leaves a start before it running.
   let last: ReturnType<typeof readStart>
@@ -54,4 +69,5 @@ export function installEarlyStart(bridge: FromAppParamsObject | undefined): void
     emit(m)
     send(startOf(m))
   }
+  return later
 }

@@ -2,6 +2,7 @@ import { flushSync } from 'react-dom'
 import { createRoot } from 'react-dom/client'
 import { hostBridge } from '../platform/host_bridge'
 import { devLog } from '../platform/log'
+import { rememberStart } from './last_start'
 import { Shell, installGuards } from './shell'
 import { ShellRoot, preloadStart } from './shell_root'
 import '../platform/global.css'
@@ -18,7 +19,9 @@ function main(): void {
   // The start's root and first pages are fetched once its loading state has painted.
   const preload = () => {
     const { kind, params } = shell.get()
-    if (kind !== null) preloadStart(kind, params)
+    if (kind === null) return
+    preloadStart(kind, params)
+    rememberStart(params.moduleName)
   }
   preload()
   shell.subscribe(preload)

@@ -1,8 +1,8 @@
 // The two application roots, each loaded only when a start message asks for it, through the
-// application's main.tsx, which brings the pages its start opens first. Its early_start.ts, small
-// and without an HTTP client, is a file of its own fetched beside the root (the page's script
-// asks for both ahead), and sends the start's first requests unless the page's inline script
-// already has; the shell carries neither application's code.
+// application's main.tsx, which brings the pages its start opens first. The start's first
+// requests go through the page's inline copy of the applications' early_start.ts (small and
+// without an HTTP client), unless it already sent them; a page without it (a development server)
+// fetches the application's copy. The shell carries neither application's code.
 
 import { Suspense, useSyncExternalStore, type ComponentProps } from 'react'
 import type { RootKind, Shell, StartParams } from './shell'
@@ -69,13 +69,23 @@ const ignore = (e: unknown) => devLog('提前请求未发出', e)
 
 /**
  * Begins fetching the root of a start and the pages it opens first, and sends the start's first
- * requests (once per application kind).
+ * requests (once per application kind): through the page's own copy of that code when it has one,
+ * so that they go at once, else through the application's, fetched first.
  */
 export function preloadStart(kind: RootKind, params: StartParams): void {
   // A failed fetch is reported where the root renders.
   if (kind === 'merchant' ? merchantLoad : basketLoad) return
-  const early = kind === 'merchant' ? import('../velmora/early_start') : import('../quorrin/early_start')
-  early.then((m) => m.startEarly(params)).catch(ignore)
+  const inline = typeof window === 'undefined' ? undefined : window.__tavrelEarlyStart
+  if (inline) {
+    try {
+      inline(kind, params)
+    } catch (e) {
+      ignore(e)
+    }
+  } else {
+    const early = kind === 'merchant' ? import('../velmora/early_start') : import('../quorrin/early_start')
+    early.then((m) => m.startEarly(params)).catch(ignore)
+  }
   if (kind === 'merchant') loadMerchant()
   else loadBasket()
 }
