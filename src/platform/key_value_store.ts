@@ -27,3 +27,12 @@ export function openKeyValueStore(probeKey: string): KeyValueStore {
     return new MemoryStore()
   }
 }
+
+/** One stored value read at once, null where it is missing or storage is refused. */
+export function storedItem(key: string): string | null {
+  try {
+    return window.localStorage.getItem(key)
+  } catch {
+    return null
+  }
+}

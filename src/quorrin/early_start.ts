@@ -2,8 +2,8 @@
 // mobile number sent, and once it answers, the requests of the first cards on its token; the root
 // and the tab take those answers. The page's inline script calls it as it parses, and the shell as soon
 // as the start message names this application; it carries no HTTP client, so that it is small.
-import { openKeyValueStore } from '../platform/key_value_store'
-import { SpKeys } from './a_constants/sp_keys'
+import { storedItem } from '../platform/key_value_store'
+import { WARE_HOUSE_ID_KEY } from './a_constants/sp_keys'
 import { myDetailOf, requestEarly } from './a_network/early_requests'
 import type { PlainAnswer } from '../platform/early_answers'
 import { firstCardsRequests } from './home/home_start_requests'
@@ -40,7 +40,7 @@ export function signedInToken(answer: PlainAnswer): string | undefined {
 
 /** The station the customer chose before, as stored (read at once, for a start that cannot wait). */
 export function storedWarehouseId(): number | undefined {
-  const text = openKeyValueStore(SpKeys.userInfo).getItem(SpKeys.wareHouseId)
+  const text = storedItem(WARE_HOUSE_ID_KEY)
   if (text === null || !/^-?\d+$/.test(text)) return undefined
   const n = Number(text)
   return Number.isSafeInteger(n) ? n : undefined

@@ -3,6 +3,7 @@ import { setupServer } from 'msw/node'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { splitToken, startEarly } from './early_start'
 import { BaseDio } from './net/base_dio'
+import { RequestConfig } from './net/request_config'
 import { RequestHome } from './net/request/request_home'
 
 const asked: { url: string; auth: string | null }[] = []
@@ -27,6 +28,7 @@ describe('a merchant start sent ahead', () => {
   it('a "HomePage" start sends the home request on its token and environment; the home page takes it', async () => {
     startEarly({ token: '3.tok-early', page: 'HomePage' })
     // What the root does with the same token once its code is in.
+    RequestConfig.setBaseUrl('3')
     BaseDio.getInstance().addHeaders('tok-early')
     const got: unknown[] = []
     await RequestHome.getTqzHomePage(undefined, (bean) => got.push(bean.market_name))
@@ -47,8 +49,10 @@ describe('a merchant start sent ahead', () => {
     const bundle = await import('./early_start')
     const { BaseDio: BundleDio } = await import('./net/base_dio')
     const { RequestHome: BundleHome } = await import('./net/request/request_home')
+    const { RequestConfig: BundleConfig } = await import('./net/request_config')
     // The shell sends the start's request again, then the root applies the token.
     bundle.startEarly({ token: '3.tok-m', page: 'HomePage' })
+    BundleConfig.setBaseUrl('3')
     BundleDio.getInstance().addHeaders('tok-m')
     const got: unknown[] = []
     await BundleHome.getTqzHomePage(undefined, (bean) => got.push(bean.market_name))

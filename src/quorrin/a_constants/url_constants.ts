@@ -1,8 +1,5 @@
 // The two server bases of the basket application and the entrust path builders.
-
-function trimSlashes(base: string): string {
-  return base.replace(/\/+$/, '')
-}
+import { BASKET_API_BASE } from './basket_server'
 
 function originOf(base: string): string {
   try {
@@ -17,7 +14,7 @@ function segment(id: string | number): string {
 }
 
 // Empty when the build has no basket server: then nothing is sent (NetworkTool) and the root says so.
-const apiBase = trimSlashes((import.meta.env.VITE_BASKET_API_BASE ?? '').trim())
+const apiBase = BASKET_API_BASE
 
 export const UrlConstants = {
   /** The basket API base, without a trailing "/": request paths begin with "/app/" or "/entrusts/". */

@@ -2,7 +2,7 @@
 // answers: small enough for the code a start runs first.
 import { EarlyAnswers, requestKey, sendPlain, type PlainAnswer } from '../../platform/early_answers'
 import { SERVER_UNSET_MSG } from '../../platform/server_unset'
-import { UrlConstants } from '../a_constants/url_constants'
+import { BASKET_API_BASE } from '../a_constants/basket_server'
 
 export enum NetMethod {
   get = 'get',
@@ -84,7 +84,7 @@ export type EarlyRequest = {
  * token takes the answer. Nothing goes out while the basket server is not set.
  */
 export function requestEarly(r: EarlyRequest, headers: Record<string, string>): Promise<PlainAnswer> {
-  if (UrlConstants.baseUrl === '') return Promise.reject(new Error(SERVER_UNSET_MSG))
+  if (BASKET_API_BASE === '') return Promise.reject(new Error(SERVER_UNSET_MSG))
   const query = r.method === NetMethod.get && r.params ? encodeQuery(r.params) : ''
   const key = requestKeyOf(r.method, r.path, r.params, headers['Authorization'])
   return travelling(
@@ -92,7 +92,7 @@ export function requestEarly(r: EarlyRequest, headers: Record<string, string>): 
     earlyAnswers.send(key, () =>
       sendPlain({
         method: r.method === NetMethod.get ? 'GET' : 'POST',
-        url: UrlConstants.baseUrl + r.path + (query === '' ? '' : `?${query}`),
+        url: BASKET_API_BASE + r.path + (query === '' ? '' : `?${query}`),
         headers: { ...headers, 'Content-Type': 'application/json' },
         body: r.method === NetMethod.post ? r.params : undefined,
         timeoutMs: REQUEST_TIMEOUT_MS,

@@ -1,6 +1,8 @@
 // The merchant server environments. The host picks one through the token prefix "1." to "5.";
 // the server addresses themselves are build settings. A base whose server is not set is empty.
 
+import { apiServers, setting, under } from './api_servers'
+
 type Env = '1' | '2' | '3' | '4' | '5'
 
 interface EnvRow {
@@ -11,22 +13,6 @@ interface EnvRow {
   complaintBase: string
 }
 
-function withSlash(url: string): string {
-  return url.endsWith('/') ? url : `${url}/`
-}
-
-// An empty setting stays empty: a build without it has no server there, and nothing is sent
-// (no local fallback, which on a phone is whatever app listens).
-function setting(value: string | undefined): string {
-  const v = (value ?? '').trim()
-  return v === '' ? '' : withSlash(v)
-}
-
-/** A path under a server, or empty while the server is not set. */
-function under(server: string, path: string): string {
-  return server === '' ? '' : `${server}${path}`
-}
-
 function toWs(url: string): string {
   return url.replace(/^https:/i, 'wss:').replace(/^http:/i, 'ws:')
 }
@@ -34,9 +20,6 @@ function toWs(url: string): string {
 // Each setting is read by its name, so that the build puts only these values into the bundle.
 function servers() {
   return {
-    prodApi: setting(import.meta.env.VITE_PROD_API_SERVER),
-    testApi: setting(import.meta.env.VITE_TEST_API_SERVER),
-    preshowApi: setting(import.meta.env.VITE_PRESHOW_API_SERVER),
     prodService: setting(import.meta.env.VITE_PROD_SERVICE_SERVER),
     preService: setting(import.meta.env.VITE_PRERELEASE_SERVICE_SERVER),
     prodH5: setting(import.meta.env.VITE_PROD_H5_SERVER),
@@ -50,24 +33,25 @@ function servers() {
 
 function buildTable(): Record<Env, EnvRow> {
   const s = servers()
+  const api = apiServers()
   // Environments "2" to "5" share the test socket, service and complaint servers.
   const shared = {
-    webSocketBase: toWs(under(s.testApi, 'prepare/')),
+    webSocketBase: toWs(api.testSocket),
     serviceBase: s.preService,
     complaintBase: s.testComplaint,
   }
   return {
     '1': {
-      apiBase: s.prodApi,
-      webSocketBase: toWs(s.prodApi),
+      apiBase: api['1'],
+      webSocketBase: toWs(api['1']),
       serviceBase: s.prodService,
       h5Base: under(s.prodH5, 'h5/'),
       complaintBase: s.prodComplaint,
     },
-    '2': { ...shared, apiBase: under(s.testApi, 'uat/'), h5Base: under(s.testH5, 'h5/') },
-    '3': { ...shared, apiBase: under(s.testApi, 'prepare/'), h5Base: under(s.preH5, 'h5/') },
-    '4': { ...shared, apiBase: under(s.testApi, 'show/'), h5Base: under(s.showH5, 'h5/') },
-    '5': { ...shared, apiBase: s.preshowApi, h5Base: s.preshowApi },
+    '2': { ...shared, apiBase: api['2'], h5Base: under(s.testH5, 'h5/') },
+    '3': { ...shared, apiBase: api['3'], h5Base: under(s.preH5, 'h5/') },
+    '4': { ...shared, apiBase: api['4'], h5Base: under(s.showH5, 'h5/') },
+    '5': { ...shared, apiBase: api['5'], h5Base: api['5'] },
   }
 }
 

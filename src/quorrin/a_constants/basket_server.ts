@@ -1,0 +1,8 @@
+// The basket API server as the build sets it, apart from the application's other addresses: a
+// start's sign-in goes there from the page's own script, which carries no more than it needs.
+
+/**
+ * The basket API base, without a trailing "/"; empty when the build has no basket server: then
+ * nothing is sent and the root says so.
+ */
+export const BASKET_API_BASE = (import.meta.env.VITE_BASKET_API_BASE ?? '').trim().replace(/\/+$/, '')
