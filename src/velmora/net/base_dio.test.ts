@@ -329,6 +329,43 @@ describe('a post sent ahead', () => {
     expect(bodies).toHaveLength(3)
   })
 
+  it.each([
+    [
+      'an answer',
+      () => HttpResponse.json({ code: 2000, msg: 'ok', data: [1] }),
+      ['success', [1], 'ok', 2000],
+    ],
+    ['a refused status', () => new HttpResponse('oops', { status: 500 }), ['error', '请检查网络连接', -1]],
+  ])(
+    'a post without the client sends the same request and reads %s as the client would, the client never built',
+    async (_name, answer, expected) => {
+      const sent: unknown[] = []
+      server.use(
+        http.post(`${api}getConfirmBulletin/`, async ({ request }) => {
+          sent.push([
+            await request.text(),
+            request.headers.get('authorization'),
+            request.headers.get('content-type'),
+          ])
+          return answer()
+        }),
+      )
+      const r = recorder()
+      await dio.post('getConfirmBulletin/', r.success, {
+        errorCallback: r.error,
+        queryParameters: { page: 1 },
+        withoutClient: true,
+      })
+      expect(sent).toEqual([['{"page":1}', 'tok-123', 'application/json']])
+      expect(r.calls).toEqual([expected])
+      expect((dio as unknown as { client: unknown }).client).toBeUndefined()
+      // One sent ahead of it is taken as any post takes it: nothing goes twice.
+      postEarly('getConfirmBulletin/', undefined, 'tok-123')
+      await dio.post('getConfirmBulletin/', vi.fn(), { withoutClient: true })
+      expect(sent).toHaveLength(2)
+    },
+  )
+
   it('without a token nothing goes ahead', async () => {
     const bodies = countingHome()
     postEarly('getTqzHomePage/', undefined, '')

@@ -10,7 +10,7 @@ import {
 } from '../models/file_upload_model'
 import { isJsonMap, scalarText } from '../models/json_read'
 import { SERVER_UNSET_MSG } from '../../platform/server_unset'
-import { RECEIVE_TIMEOUT_MS, baseFor, earlyAnswers, postKey } from './early_requests'
+import { RECEIVE_TIMEOUT_MS, baseFor, earlyAnswers, postEarly, postKey } from './early_requests'
 import { Loading } from './loading'
 import { notifier } from './notifier'
 
@@ -27,6 +27,12 @@ export interface PostOptions {
   isLoading?: boolean
   /** Sent as the JSON body, not in the address. */
   queryParameters?: Record<string, unknown>
+  /**
+   * Sent through the start's small request code instead of the HTTP client, which it does not
+   * load: for what the home asks once it has drawn, so that the client's code does not arrive and
+   * run next to the home's largest paint. The same request with the same headers goes out.
+   */
+  withoutClient?: boolean
 }
 
 export interface GetOptions {
@@ -180,7 +186,12 @@ export class BaseDio {
       this.loading.show()
     }
     try {
-      const sent = earlyAnswers.take(postKey(path, options.queryParameters, this.headers['Authorization']))
+      const key = postKey(path, options.queryParameters, token)
+      let sent = earlyAnswers.take(key)
+      if (!sent && options.withoutClient && typeof token === 'string') {
+        postEarly(path, options.queryParameters, token)
+        sent = earlyAnswers.take(key)
+      }
       const response = await (sent ?? this.sendPost(path, options.queryParameters))
       this.callback(response, errorCallback, success, options.errorCallbackData)
     } catch (e) {

@@ -4,8 +4,13 @@ import { BaseDio } from '../base_dio'
 import { isJsonMap } from '../../models/json_read'
 
 export function getChatModuleMessageCount(callback: (count: number) => void): Promise<void> {
-  return BaseDio.getInstance().post('getInformCount/', (data) => {
-    const count = isJsonMap(data) ? data['count'] : undefined
-    if (typeof count === 'number') callback(count)
-  })
+  return BaseDio.getInstance().post(
+    'getInformCount/',
+    (data) => {
+      const count = isJsonMap(data) ? data['count'] : undefined
+      if (typeof count === 'number') callback(count)
+    },
+    // Asked as the main page has drawn: without loading the HTTP client.
+    { withoutClient: true },
+  )
 }

@@ -75,7 +75,7 @@ export class RequestHome {
       'dmerchant/service_order/get_service_type/',
       (data, msg, code) =>
         callback(Array.isArray(data) ? data.map((e) => ServiceType.fromJson(e)) : null, msg, code),
-      { errorCallback: options.errorCallback },
+      { errorCallback: options.errorCallback, withoutClient: true },
     )
   }
 
@@ -131,18 +131,23 @@ export class RequestHome {
   static leaseAlertData(callback: ResultCallback<unknown>, options: HomeRequestOptions = {}): Promise<void> {
     return dio().post('userLocationNearExpiredList/', (data, msg, code) => callback(data, msg, code), {
       errorCallback: options.errorCallback,
+      withoutClient: true,
     })
   }
 
   /** The bulletins still to confirm, each copied down to {id, title}. */
   static getConfirmBulletin(callback: ResultCallback<ConfirmBulletinItem[]>): Promise<void> {
-    return dio().post('getConfirmBulletin/', (data, msg, code) => {
-      const list = asJsonList(data).map((e) => {
-        const m = asJsonMap(e, 'bulletin')
-        return { id: m['id'] ?? null, title: m['title'] ?? null }
-      })
-      callback(list, msg, code)
-    })
+    return dio().post(
+      'getConfirmBulletin/',
+      (data, msg, code) => {
+        const list = asJsonList(data).map((e) => {
+          const m = asJsonMap(e, 'bulletin')
+          return { id: m['id'] ?? null, title: m['title'] ?? null }
+        })
+        callback(list, msg, code)
+      },
+      { withoutClient: true },
+    )
   }
 
   /** One bulletin, from element 0 of `data`. */
