@@ -22,6 +22,7 @@ import { BasketRentListPage } from './basket_rent_list_page'
 import { GuidelineWidget } from './guideline_widget'
 import { openPriceRules } from '../tool/price_rules'
 import { loadQrScan } from '../tool/qr_scan_lazy'
+import { showNoticeDialog } from '../tool/notice_dialog'
 import { BasketIcon } from '../base_widget/basket_icons'
 import { MainType } from './model/message_item'
 import { WarehouseModel } from '../model/warehouse_model'
@@ -121,15 +122,15 @@ function HomePageView() {
     )
   }
 
-  // The dialog kit, with its date wheels, is loaded when the guide is first shown, not with the tab.
+  // The guide is drawn from light code: the dialog kit, with its popups and date wheels, is no
+  // start's to load.
   const showFirstAlert = () => {
-    void import('../tool/custom_dialog').then(({ CustomDialog }) => {
-      // The tab may have closed in the frames the guide waited for.
-      if (!alive.current) return
-      const handle = CustomDialog.showMidCustomDialog(<GuidelineWidget close={() => handle.close()} />, {
-        titleWidget: <div className={styles.guideTitle}>个人信息保护指引</div>,
-      })
-    })
+    // The tab may have closed in the frames the guide waited for.
+    if (!alive.current) return
+    const handle = showNoticeDialog(
+      <GuidelineWidget close={() => handle.close()} />,
+      <div className={styles.guideTitle}>个人信息保护指引</div>,
+    )
   }
 
   useBaseState((event) => {

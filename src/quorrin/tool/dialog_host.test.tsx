@@ -7,7 +7,8 @@ import { modalsPresent, openModalCount } from '../../platform/modal_registry'
 import { UnguardedOpener, oneForTwoQuickTaps } from '../../test/modal_drop'
 import { cleanUpPages, renderPushed, settle } from '../test_support/basket_harness'
 import { CustomDialog } from './custom_dialog'
-import { openDialog, type DialogHandle } from './dialog_host'
+import { closeTopDialog, openDialog, type DialogHandle } from './dialog_host'
+import { showNoticeDialog } from './notice_dialog'
 
 afterEach(async () => {
   cleanUpPages()
@@ -18,7 +19,22 @@ const OPENERS: [string, (text: string) => DialogHandle][] = [
   ['a sheet', (text) => CustomDialog.showBottomSheet(<p>{text}</p>, { titleMiddleText: '标题' })],
   ['a centred dialog', (text) => CustomDialog.showMidCustomDialog(<p>{text}</p>)],
   ['a date wheel', () => CustomDialog.showCommonTimeDialog(() => undefined, new Date(2024, 4, 20))],
+  ['the first-run notice', (text) => showNoticeDialog(<p>{text}</p>, '标题')],
 ]
+
+describe('the first-run notice', () => {
+  it('shows as a centred dialog, and the back key closes it and takes it away', async () => {
+    const handle = showNoticeDialog(<p>请阅读</p>, <div>个人信息保护指引</div>)
+    expect(await screen.findByText('请阅读')).toBeTruthy()
+    const body = screen.getByText('个人信息保护指引').closest('.adm-center-popup-body')
+    expect(body).not.toBeNull()
+    expect(screen.getByRole('dialog')).toBeTruthy()
+    act(() => void closeTopDialog())
+    await act(() => handle)
+    await waitFor(() => expect(screen.queryByText('请阅读')).toBeNull())
+    expect(handle.closed).toBe(true)
+  })
+})
 
 describe('a page tap while a presentation is open', () => {
   it.each(OPENERS)('%s: the second of two quick taps opens nothing', async (_name, present) => {
