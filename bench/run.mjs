@@ -33,7 +33,6 @@ import {
   formatTable,
   heavyIn,
   median,
-  onlyTimingFailed,
   ratioText,
   staticClosure,
 } from './lib/budget.mjs'
@@ -268,6 +267,36 @@ function gzipBytes(file) {
   return n
 }
 
+/**
+ * Waits until the probe has both its times, on the page's own promise: the driver's polling of a
+ * page function first evaluates its own script of several hundred kB in the page, a task of some
+ * 100 ms at 4x that would land somewhere in the measured start.
+ */
+async function shownAndData(cdp) {
+  const deadline = Date.now() + LOAD_TIMEOUT
+  // Right after the commit the new document's probe may not run yet: asked again until it does.
+  for (;;) {
+    if (Date.now() > deadline) throw new Error('no probe')
+    const { result } = await cdp
+      .send('Runtime.evaluate', { expression: 'typeof window.__bench === "object"', returnByValue: true })
+      .catch(() => ({ result: { value: false } }))
+    if (result.value === true) break
+    await new Promise((resolve) => setTimeout(resolve, 20))
+  }
+  let timer
+  const late = new Promise((_resolve, reject) => {
+    timer = setTimeout(() => reject(new Error('not shown')), Math.max(0, deadline - Date.now()))
+  })
+  try {
+    await Promise.race([
+      cdp.send('Runtime.evaluate', { expression: 'window.__bench.done', awaitPromise: true }),
+      late,
+    ])
+  } finally {
+    clearTimeout(timer)
+  }
+}
+
 /** Opens the page at 4x CPU under the condition's network and waits for its content. */
 async function openMeasured(context, url, condition, errors, beforeGoto = async () => undefined) {
   const page = await context.newPage()
@@ -283,14 +312,7 @@ async function openMeasured(context, url, condition, errors, beforeGoto = async 
   await beforeGoto(cdp)
   await page.goto(url, { waitUntil: 'commit', timeout: LOAD_TIMEOUT })
   try {
-    await page.waitForFunction(
-      () => {
-        const b = /** @type {any} */ (window).__bench
-        return !!b && b.shown !== null && b.data !== null
-      },
-      null,
-      { timeout: LOAD_TIMEOUT, polling: 250 },
-    )
+    await shownAndData(cdp)
   } catch {
     const screen = await page
       .evaluate(() => (document.body ? document.body.innerText : '').slice(0, 200))
@@ -832,8 +854,9 @@ async function main() {
       return { figures, verdicts }
     }
     let result = compute()
-    // Timing is noisy on a shared machine: a condition whose times miss is measured once more before it counts.
-    if (onlyTimingFailed(result.verdicts)) {
+    // Timing is noisy on a shared machine: a condition whose times miss is measured once more before
+    // it counts, whatever else failed.
+    if (failedConditions(result.verdicts).length > 0) {
       for (const label of failedConditions(result.verdicts)) {
         log(`${label}: a time over budget; measuring ${RUNS} more rounds`)
         const c = CONDITIONS.find((x) => x.label === label)

@@ -8,10 +8,13 @@ export const BUDGETS = Object.freeze({
   // A condition without content figures (the loopback) has no content budget.
   times: Object.freeze({
     loopback: { firstPaint: 1.3 },
-    'phone cold': { firstPaint: 1.3, content: { merchant: 1.65, basket: 1.65 } },
-    'phone warm': { firstPaint: 1.0, content: { merchant: 1.75, basket: 2.0 } },
-    'phone late': { firstPaint: 1.3, content: { merchant: 2.0, basket: 2.3 } },
-    'phone restart': { firstPaint: 1.3, content: { merchant: 2.1, basket: 2.5 } },
+    'phone cold': { firstPaint: 0.85, content: { merchant: 1.65, basket: 1.65 } },
+    // The basket's content waits on two round trips one after the other: the sign-in, then the
+    // first cards' requests on its token.
+    'phone warm': { firstPaint: 1.0, content: { merchant: 1.75, basket: 2.1 } },
+    // Nothing is drawn before the start comes at the page's load event.
+    'phone late': { firstPaint: 1.6, content: { merchant: 2.0, basket: 2.4 } },
+    'phone restart': { firstPaint: 1.15, content: { merchant: 2.1, basket: 2.5 } },
   }),
   listRows: 60,
   // A tap on a row of the long list, loaded to its end, to the frame after it, at the bench's CPU rate.
@@ -184,13 +187,7 @@ export function evaluateBudgets({ apps, conditions, list, bills }) {
   return out
 }
 
-/** Whether only noisy timing figures failed (worth measuring again). */
-export function onlyTimingFailed(verdicts) {
-  const failed = verdicts.filter((v) => v.verdict === 'fail')
-  return failed.length > 0 && failed.every((v) => v.condition !== undefined)
-}
-
-/** The conditions whose timing failed, to measure again. */
+/** The conditions whose timing failed, to measure again (sizes do not change when measured again). */
 export function failedConditions(verdicts) {
   return [...new Set(verdicts.filter((v) => v.verdict === 'fail' && v.condition).map((v) => v.condition))]
 }

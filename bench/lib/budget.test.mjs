@@ -7,7 +7,6 @@ import {
   formatTable,
   heavyIn,
   median,
-  onlyTimingFailed,
   ratioText,
   staticClosure,
   timeLimits,
@@ -90,7 +89,7 @@ describe('budgets', () => {
       'merchant, loopback: first contentful paint / blank': 'pass',
       'list of 1,000 records: rows in the DOM': 'skip',
     })
-    expect(onlyTimingFailed(verdicts)).toBe(false)
+    expect(failedConditions(verdicts)).toEqual(['phone cold'])
   })
 
   it('holds each start to its own limit per condition', () => {
@@ -154,7 +153,7 @@ describe('budgets', () => {
     ])
   })
 
-  it('measures again only the conditions whose timing alone failed', () => {
+  it('measures again the conditions whose timing failed, not the sizes', () => {
     const verdicts = evaluateBudgets({
       apps: [app('merchant', limit)],
       conditions: [
@@ -164,14 +163,13 @@ describe('budgets', () => {
       ],
       list: { status: 'skipped', reason: 'no list yet' },
     })
-    expect(onlyTimingFailed(verdicts)).toBe(true)
     expect(failedConditions(verdicts)).toEqual(['phone cold', 'phone warm'])
     const withSize = evaluateBudgets({
       apps: [app('merchant', 140_000)],
       conditions: [condition('phone cold', [times('merchant', 400, 2500)])],
       list: { status: 'skipped', reason: 'no list yet' },
     })
-    expect(onlyTimingFailed(withSize)).toBe(false)
+    expect(failedConditions(withSize)).toEqual(['phone cold'])
   })
 })
 

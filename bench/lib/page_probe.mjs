@@ -19,7 +19,11 @@
 function probe(config) {
   if (window.top !== window || window.__bench) return
   const result = { shown: null, data: null, shownWhat: '', scripts: [], waterfall: [] }
+  let finish
+  // Settles once both times are in: the bench waits on it instead of polling the page.
+  const done = new Promise((resolve) => (finish = resolve))
   Object.defineProperty(window, '__bench', { value: result })
+  Object.defineProperty(result, 'done', { value: done })
   try {
     for (const [k, v] of Object.entries(config.storage || {}))
       if (localStorage.getItem(k) === null) localStorage.setItem(k, v)
@@ -154,6 +158,19 @@ function probe(config) {
       }
     }
     if (result.shown === null || result.data === null) requestAnimationFrame(tick)
+    else afterFirstContentfulPaint(() => finish(true))
+  }
+  // The paint of what the last frame drew is reported after it: the bench reads it too.
+  const afterFirstContentfulPaint = (then) => {
+    const painted = () => performance.getEntriesByName('first-contentful-paint').length > 0
+    if (painted()) return then()
+    const cap = setTimeout(then, 3000)
+    new PerformanceObserver((list, observer) => {
+      if (!painted()) return
+      observer.disconnect()
+      clearTimeout(cap)
+      then()
+    }).observe({ type: 'paint', buffered: true })
   }
   requestAnimationFrame(tick)
 }

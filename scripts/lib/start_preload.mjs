@@ -109,9 +109,9 @@ const literal = (/** @type {unknown} */ v) => JSON.stringify(v).replace(/</g, '\
 
 /**
  * The page's script for the head: for each start message, queued or later, the links of its
- * application's files; with none queued, those of the application the last start ran (its module
- * name kept under `lastStart` in the page's storage), for a host that sends its start only once
- * the page has loaded.
+ * application's files; with none queued, the files of the application the last start ran (its
+ * module name kept under `lastStart` in the page's storage) fetched into the cache, for a host that
+ * sends its start only once the page has loaded.
  * @param {Record<string, {js: string[], css: string[]}>} files
  * @param {string} base the build's base address
  * @param {string} [lastStart] the storage key of the last start's module name
@@ -148,12 +148,21 @@ export function preloadScript(files, base, lastStart) {
   bridge._queue.forEach(preload)
   var none = true
   for (var k in done) none = false
-  if (none && lastStart) {
+  // With no start queued, the files of the last start's application go into the cache: fetched,
+  // not linked, so that they do not hold the page's load event back, on which such a host sends
+  // its start. The shell's import then finds them there, or on their way.
+  var name = null
+  if (none && lastStart && typeof fetch === 'function') {
     try {
-      preload({ moduleName: window.localStorage.getItem(lastStart) })
+      name = window.localStorage.getItem(lastStart)
     } catch (e) {
       // no storage: the files come once the start does
     }
+  }
+  if (typeof name === 'string' && own.call(files, name)) {
+    files[name].js.concat(files[name].css).forEach(function (f) {
+      fetch(f, { credentials: 'same-origin' }).then(function (r) { return r.blob() }).catch(function () {})
+    })
   }
   var emit = bridge.emit
   bridge.emit = function (m) {

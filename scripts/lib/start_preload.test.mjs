@@ -261,34 +261,49 @@ describe('the page script', () => {
   })
 
   describe('with no start queued, the application of the last start', () => {
+    /** @type {string[]} */
+    let fetched
     const run = (stored, queue = []) => {
       localStorage.clear()
       if (stored !== undefined) localStorage.setItem('last', stored)
+      fetched = []
+      window.fetch = /** @type {any} */ (
+        (url, init) => {
+          fetched.push(`${url} ${init?.credentials}`)
+          return Promise.resolve({ blob: () => Promise.resolve(new Blob()) })
+        }
+      )
       window.FromAppParams = { _queue: queue, emit: () => undefined }
       new Function(preloadScript(files, '/', 'last'))()
-      return links()
+      return { links: links(), fetched }
     }
+    afterEach(() => {
+      localStorage.clear()
+      delete window.fetch
+    })
 
     it.each([
-      ['the stored application', 'module_basketRent', [], ['modulepreload /b.js']],
-      ['nothing for a stored name that is no application', 'toString', [], []],
-      ['nothing with nothing stored', undefined, [], []],
+      // Fetched into the cache, not linked: links would hold back the load event such a host waits for.
+      ['the stored application, fetched', 'module_basketRent', [], [], ['/b.js same-origin']],
+      ['nothing for a stored name that is no application', 'toString', [], [], []],
+      ['nothing with nothing stored', undefined, [], [], []],
       [
         'only the queued start, whatever is stored',
         'module_basketRent',
         [{ moduleName: 'module_marketService' }],
         ['modulepreload /m.js', 'preload/style /m.css'],
+        [],
       ],
-    ])('asks for %s', (_what, stored, queue, asked) => {
-      expect(run(stored, queue)).toEqual(asked)
+    ])('asks for %s', (_what, stored, queue, linked, got) => {
+      expect(run(stored, queue)).toEqual({ links: linked, fetched: got })
     })
 
-    it('a later start of the other application still asks for its own files', () => {
-      run('module_basketRent')
+    it('a later start of either application still links its own files', () => {
+      run('module_marketService')
+      expect(fetched).toEqual(['/m.js same-origin', '/m.css same-origin'])
       window.FromAppParams.emit({ moduleName: 'module_basketRent' })
       window.FromAppParams.emit({ moduleName: 'module_marketService' })
       expect(links()).toEqual(['modulepreload /b.js', 'modulepreload /m.js', 'preload/style /m.css'])
-      localStorage.clear()
     })
   })
 
