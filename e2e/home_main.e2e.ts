@@ -65,7 +65,10 @@ journey('the identity keys are written in their order', async ({ page, host, ope
   await expect
     .poll(() =>
       page.evaluate(() =>
-        (window as unknown as { __writes: string[] }).__writes.filter((k) => !k.startsWith('__')).slice(0, 7),
+        (window as unknown as { __writes: string[] }).__writes
+          // The shell's note of the last start's application is no identity key.
+          .filter((k) => !k.startsWith('__') && k !== 'tavrel_lastStart')
+          .slice(0, 7),
       ),
     )
     .toEqual(IDENTITY_KEYS)
