@@ -116,8 +116,11 @@ describe('the production build', () => {
   })
 
   it('what each start loads calls no API newer than the floor', () => {
-    const files = [...new Set(Object.values(startModules(bundle, ROOT)).flatMap((s) => s.files))]
-    expect(files.length).toBeGreaterThan(10)
+    const starts = Object.values(startModules(bundle, ROOT))
+    const files = [...new Set(starts.flatMap((s) => s.files))]
+    // A few files (the shell's, each application's start), with the starts' modules in them.
+    expect(files.length).toBeGreaterThan(3)
+    expect(new Set(starts.flatMap((s) => s.modules)).size).toBeGreaterThan(100)
     const found = files
       .filter((f) => f.endsWith('.js'))
       .flatMap((f) => laterApis(readFileSync(join(out, f), 'utf8'), f).map((a) => `${f}: ${a.api}`))

@@ -97,8 +97,10 @@ const MERCHANT = [
   'src/velmora/models/my_page_load.ts',
   'src/velmora/models/scan_to_pay_bean.ts',
   'src/velmora/models/service_type.ts',
+  'src/velmora/net/api_servers.ts',
   'src/velmora/net/base_dio.ts',
   'src/velmora/net/chat_socket.ts',
+  'src/velmora/net/early_post.ts',
   'src/velmora/net/early_requests.ts',
   'src/velmora/net/loading.ts',
   'src/velmora/net/notifier.ts',
@@ -160,6 +162,7 @@ const MERCHANT = [
 /** What a basket start loads besides the shell's. */
 const BASKET = [
   'node_modules/big.js',
+  'src/quorrin/a_constants/basket_server.ts',
   'src/quorrin/a_constants/sp_keys.ts',
   'src/quorrin/a_constants/url_constants.ts',
   'src/quorrin/a_network/common_request.ts',
@@ -232,7 +235,9 @@ const BASKET = [
   'src/quorrin/page_registry.ts',
   'src/quorrin/tokens.css',
   'src/quorrin/tokens.ts',
+  'src/quorrin/tool/custom_dialog.module.css',
   'src/quorrin/tool/dialog_host.tsx',
+  'src/quorrin/tool/notice_dialog.tsx',
   'src/quorrin/tool/price_rules.ts',
   'src/quorrin/tool/qr_scan_lazy.ts',
 ]
