@@ -1,4 +1,5 @@
-import type { CodeSplittingGroup } from 'rolldown'
+import type { Rolldown } from 'vite'
+type CodeSplittingGroup = Rolldown.CodeSplittingGroup
 export interface StartEntries {
   shell: string
   apps: Record<string, string>

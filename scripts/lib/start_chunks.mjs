@@ -188,7 +188,7 @@ export function startPlaces(infoOf, { shell, apps }) {
  * The bundler's groups for `startPlaces`; each group takes exactly its modules, not what they
  * import besides (which the places already hold where a start loads it).
  * @param {{ shell: string, apps: Record<string, string> }} entries
- * @returns {import('rolldown').CodeSplittingGroup[]}
+ * @returns {import('vite').Rolldown.CodeSplittingGroup[]}
  */
 export function startChunks(entries) {
   /** @type {Map<string, string> | undefined} */
@@ -198,8 +198,9 @@ export function startChunks(entries) {
       debugName: 'starts',
       name: (id, ctx) => {
         place ??= startPlaces((i) => ctx.getModuleInfo(i), entries)
-        // The bundler's own helpers and the preload polyfill, which every file and page needs.
-        if (/^\0?(rolldown\/runtime|vite\/modulepreload-polyfill)/.test(norm(id))) return 'shell'
+        // The preload polyfill, which both pages run first. (The bundler's own helpers keep a file
+        // of their own: no group takes them.)
+        if (/^\0?vite\/modulepreload-polyfill/.test(norm(id))) return 'shell'
         return place.get(id) ?? null
       },
       includeDependenciesRecursively: false,

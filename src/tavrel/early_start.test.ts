@@ -66,10 +66,28 @@ describe('which starts the page sends ahead', () => {
 
   it('sends a later start handed to it once per application, after what the queue sent', () => {
     const later = installEarlyStart(bridge([merchantStart('1.tok-a')]).bridge)
-    const params = (token: string) => ({ moduleName: 'module_marketService', token, data: '', mobile: '', page: 'HomePage' })
+    const params = (token: string) => ({
+      moduleName: 'module_marketService',
+      token,
+      data: '',
+      mobile: '',
+      page: 'HomePage',
+    })
     later('merchant', params('1.tok-b'))
-    later('basket', { moduleName: 'module_basketRent', token: undefined, data: '', mobile: '13800000000', page: 'HomePage' })
-    later('basket', { moduleName: 'module_basketRent', token: undefined, data: '', mobile: '13900000000', page: 'HomePage' })
+    later('basket', {
+      moduleName: 'module_basketRent',
+      token: undefined,
+      data: '',
+      mobile: '13800000000',
+      page: 'HomePage',
+    })
+    later('basket', {
+      moduleName: 'module_basketRent',
+      token: undefined,
+      data: '',
+      mobile: '13900000000',
+      page: 'HomePage',
+    })
     // Without a bridge (a page whose host has not talked yet), the first one of each goes.
     const alone = installEarlyStart(undefined)
     alone('merchant', params('1.tok-c'))
