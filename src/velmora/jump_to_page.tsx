@@ -5,6 +5,7 @@ import { useEffect, type ReactElement } from 'react'
 import type { AppNavigator } from '../platform/navigator'
 import { closeModuleScreen } from '../platform/host_bridge'
 import { devLog, errorLog } from '../platform/log'
+import { RetryButton } from '../platform/load_failed_view'
 import { RequestHome } from './net/request/request_home'
 import { SCAN_ORDER_PAGES, ScanToPayBean } from './models/scan_to_pay_bean'
 import { MyRoute } from './route/my_route'
@@ -206,7 +207,12 @@ function followPush(
     {
       errorCallback: (msg) => {
         showToastMsg(msg)
-        ctx.show(<ErrorPage detail={msg} onRetry={() => followPush(ctx, route, caseId, data)} />)
+        ctx.show(
+          <ErrorPage
+            detail={msg}
+            retry={<RetryButton onRetry={() => followPush(ctx, route, caseId, data)} />}
+          />,
+        )
       },
     },
   )
