@@ -1,7 +1,8 @@
 // The service selection's data: the providers (the page's first load), the chosen provider's
 // types and its disclaimer check (whose outcome the choice waits for), the chosen type's labels
-// and packages, and the choice the merchant builds. Answers for a provider or type that is no longer shown are dropped, so the
-// chips and cards always belong to the type shown.
+// and packages, and the choice the merchant builds. Answers for a provider or type that is no
+// longer shown are dropped, so the chips and cards always belong to the type shown; types or
+// packages that did not come are a failure with "重试" in their place, never an empty catalogue.
 import { useRef, useState } from 'react'
 import { LOAD_FAILED_MSG, type LoadState } from '../../../../platform/first_load'
 import { useLatest } from '../../../../platform/use_latest'
@@ -37,6 +38,10 @@ export interface SelectServiceState {
   serviceCheck: AgreementModel | null
   /** The provider's disclaimer check: nothing is ordered from it before its outcome is known. */
   check: LoadState<null>
+  /** The provider's types: the tabs and what is under them show once they have come. */
+  types: LoadState<null>
+  /** The shown type's labels and packages: its cards show once they have come. */
+  packages: LoadState<null>
 }
 
 const START: SelectServiceState = {
@@ -55,6 +60,8 @@ const START: SelectServiceState = {
   merchantCheck: null,
   serviceCheck: null,
   check: { kind: 'loading' },
+  types: { kind: 'loading' },
+  packages: { kind: 'loading' },
 }
 
 /**
@@ -69,9 +76,13 @@ export function useSelectService(
   const s = useRef<SelectServiceState>(START)
   const [view, setView] = useState<SelectServiceState>(START)
   const disclaimer = useLatest(onDisclaimer)
-  // Bumped by each load: an answer of an older one is dropped.
+  // Bumped by each load: an answer of an older one is dropped. `typesGen` counts the providers
+  // asked for (their check answers by it too), `typesAsk` each ask of their types.
   const typesGen = useRef(0)
+  const typesAsk = useRef(0)
   const packagesGen = useRef(0)
+  // Whether the last packages ask refreshed the labels: its "重试" asks the same way.
+  const packagesRefresh = useRef(true)
   // The type whose packages are shown or on their way (null once an ask ended without them).
   const packagesFor = useRef<string | null>(null)
 
@@ -86,23 +97,47 @@ export function useSelectService(
     const gen = ++packagesGen.current
     const typeKey = type.order_number
     packagesFor.current = typeKey
+    packagesRefresh.current = isRefreshLabel
+    // Cards of another type or of other labels never stand under the tab shown while these come;
+    // labels being refreshed are not offered either.
+    commit({
+      packages: { kind: 'loading' },
+      packageList: null,
+      ...(isRefreshLabel ? { labelList: null } : {}),
+    })
     let answered = false
+    let failed: string | undefined
     // A load that resets the labels to "全部" asks for all of them, so the cards match the chips.
     const labels = isRefreshLabel ? [] : labelNumbers(selectedLabels.get(typeKey))
-    void RequestService.getPackageInfo(company.company_id ?? '', labels, typeKey, (bean) => {
-      if (gen !== packagesGen.current) return
-      answered = true
-      const patch: Partial<SelectServiceState> = { packageList: bean.package_info_list }
-      if (isRefreshLabel) {
-        const list = bean.label_info_list.length > 0 ? [ALL_LABEL, ...bean.label_info_list] : []
-        patch.labelList = list
-        if (list.length > 0)
-          patch.selectedLabels = new Map(s.current.selectedLabels).set(typeKey, [ALL_LABEL])
-      }
-      commit(patch)
-    }).then(() => {
-      // Failed: choosing the type again asks again.
-      if (gen === packagesGen.current && !answered) packagesFor.current = null
+    return RequestService.getPackageInfo(
+      company.company_id ?? '',
+      labels,
+      typeKey,
+      (bean) => {
+        if (gen !== packagesGen.current) return
+        answered = true
+        const patch: Partial<SelectServiceState> = {
+          packageList: bean.package_info_list,
+          packages: { kind: 'ready', value: null },
+        }
+        if (isRefreshLabel) {
+          const list = bean.label_info_list.length > 0 ? [ALL_LABEL, ...bean.label_info_list] : []
+          patch.labelList = list
+          if (list.length > 0)
+            patch.selectedLabels = new Map(s.current.selectedLabels).set(typeKey, [ALL_LABEL])
+        }
+        commit(patch)
+      },
+      { errorCallback: (msg) => void (failed ??= msg) },
+    ).then(() => {
+      if (gen !== packagesGen.current || (answered && failed === undefined)) return
+      // Told in the cards' place (the filter over them closes); choosing the type again asks again.
+      packagesFor.current = null
+      commit({
+        packages: { kind: 'failed', msg: failed ?? LOAD_FAILED_MSG },
+        packageList: null,
+        showFilter: false,
+      })
     })
   }
 
@@ -141,21 +176,46 @@ export function useSelectService(
     })
   }
 
+  const askTypes = (company: CompanyInfo) => {
+    const gen = ++typesAsk.current
+    commit({ types: { kind: 'loading' } })
+    let answered = false
+    let failed: string | undefined
+    return RequestService.companyServiceType(
+      company.company_id ?? '',
+      (types) => {
+        if (gen !== typesAsk.current) return
+        answered = true
+        commit({ serviceTypes: types, types: { kind: 'ready', value: null } })
+        if (!s.current.currentServiceType && types.length > 0)
+          commit({ currentServiceType: types.find((t) => t.order_number === orderNumber) ?? types[0] })
+        if (s.current.currentServiceType) void getPackageInfo()
+      },
+      { errorCallback: (msg) => void (failed ??= msg) },
+    ).then(() => {
+      if (gen !== typesAsk.current || (answered && failed === undefined)) return
+      // The tabs of another provider never stand for these: the failure shows in their place.
+      commit({ serviceTypes: [], types: { kind: 'failed', msg: failed ?? LOAD_FAILED_MSG } })
+    })
+  }
+
   const getServiceType = () => {
     const company = s.current.currentCompany
-    // A provider without an id offers nothing to check.
+    // What the former provider's requests bring late counts no more.
+    const gen = ++typesGen.current
+    typesAsk.current++
+    packagesGen.current++
+    packagesFor.current = null
+    // A provider without an id offers nothing to check, nor types of its own.
     if (!company || company.company_id === null) {
-      commit({ check: { kind: 'ready', value: null } })
+      commit({
+        check: { kind: 'ready', value: null },
+        types: { kind: 'ready', value: null },
+        serviceTypes: [],
+      })
       return
     }
-    const gen = ++typesGen.current
-    void RequestService.companyServiceType(company.company_id, (types) => {
-      if (gen !== typesGen.current) return
-      commit({ serviceTypes: types })
-      if (!s.current.currentServiceType && types.length > 0)
-        commit({ currentServiceType: types.find((t) => t.order_number === orderNumber) ?? types[0] })
-      if (s.current.currentServiceType) getPackageInfo()
-    })
+    void askTypes(company)
     void laborServiceHaveCheck(company, gen)
   }
 
@@ -182,6 +242,13 @@ export function useSelectService(
       const company = s.current.currentCompany
       return company ? laborServiceHaveCheck(company, typesGen.current) : Promise.resolve()
     },
+    /** The failed types' "重试": the current provider's types again; settles when they have ended. */
+    retryTypes: () => {
+      const company = s.current.currentCompany
+      return company ? askTypes(company) : Promise.resolve()
+    },
+    /** The failed packages' "重试": asked as the failed ask was; settles when they have ended. */
+    retryPackages: () => getPackageInfo(packagesRefresh.current) ?? Promise.resolve(),
     /** The live fields, for a sheet or a page opened after the render. */
     live: () => s.current,
     chooseCompany: (company: CompanyInfo) => {
@@ -203,11 +270,11 @@ export function useSelectService(
         return
       }
       commit({ currentServiceType: type, showFilter: false })
-      getPackageInfo()
+      void getPackageInfo()
     },
     chooseLabels: (typeKey: string, labels: LabelInfo[]) => {
       commit({ selectedLabels: new Map(s.current.selectedLabels).set(typeKey, labels) })
-      getPackageInfo(false)
+      void getPackageInfo(false)
     },
     setSpecs: (selectedSpecs: SelectedSpecMap) => commit({ selectedSpecs }),
     stepSpec: (typeKey: string, specId: string, delta: 1 | -1) =>
