@@ -232,8 +232,6 @@ const pendingMends: readonly PendingMend[] = [
   // The pay card: a failed balance shows ￥0 and chooses no way; a failed pay-way switch shows no way to ask again.
   ['getAccountRemain/', PAY_CARD],
   ['getOnlineSwitch/', [...PAY_CARD, 'ChargeCenter', '充值 9001']],
-  // Not taken up yet: the home's labour-service row (gone, told by a toast).
-  ['dmerchant/service_order/get_service_type/', ['首页']],
 ]
 
 const quiet: readonly QuietRequest[] = [
