@@ -206,6 +206,8 @@ describe('SelectServicePage', () => {
       expect(screen.queryAllByRole('tab')).toHaveLength(what === 'types' ? 0 : 2)
       expect(screen.queryByRole('button', { name: '加入' })).toBeNull()
       expect(screen.queryByText('暂无数据')).toBeNull()
+      // Labels that did not come are not offered to filter by.
+      expect(screen.queryByRole('button', { name: /筛选/ })).toBeNull()
       if (what === 'types') expect(asked('get_package_info')).toEqual([])
       const before = asked(path).length
 

@@ -79,6 +79,7 @@ function SelectServicePageView({ orderNumber }: PageProps<'SelectServicePage'>) 
   const typeKey = type?.order_number ?? ''
   const { units, total } = totals(v.selectedSpecs)
   const chips = type ? (v.selectedLabels.get(typeKey) ?? []).slice(0, 3) : []
+  const labelsFailed = v.packages.kind === 'failed' && v.labelList === null
 
   return (
     <div className={frame.page}>
@@ -122,7 +123,8 @@ function SelectServicePageView({ orderNumber }: PageProps<'SelectServicePage'>) 
                             <TypeTabs types={v.serviceTypes} typeKey={typeKey} onChoose={data.chooseType} />
                           )}
                           <div className={styles.column}>
-                            {v.serviceTypes.length > 0 && (
+                            {/* Labels whose refresh failed are not offered as none. */}
+                            {v.serviceTypes.length > 0 && !labelsFailed && (
                               <FilterRow chips={chips} onFilter={data.toggleFilter} />
                             )}
                             <div className={styles.packages}>
