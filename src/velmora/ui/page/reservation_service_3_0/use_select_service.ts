@@ -4,7 +4,7 @@
 // longer shown are dropped, so the chips and cards always belong to the type shown; types or
 // packages that did not come are a failure with "重试" in their place, never an empty catalogue.
 import { useRef, useState } from 'react'
-import { LOAD_FAILED_MSG, type LoadState } from '../../../../platform/first_load'
+import { LOAD_FAILED_MSG, runAsk, type LoadState } from '../../../../platform/first_load'
 import { useLatest } from '../../../../platform/use_latest'
 import { SpConstants, SpManager } from '../../../utils/sp_manager'
 import { showToastMsg } from '../../common/toast'
@@ -17,6 +17,7 @@ import {
   type CompanyInfo,
   type LabelInfo,
   type PackageInfo,
+  type PackageInfoBean,
   type ServiceType,
 } from './service_models'
 
@@ -105,39 +106,32 @@ export function useSelectService(
       packageList: null,
       ...(isRefreshLabel ? { labelList: null } : {}),
     })
-    let answered = false
-    let failed: string | undefined
     // A load that resets the labels to "全部" asks for all of them, so the cards match the chips.
     const labels = isRefreshLabel ? [] : labelNumbers(selectedLabels.get(typeKey))
-    return RequestService.getPackageInfo(
-      company.company_id ?? '',
-      labels,
-      typeKey,
-      (bean) => {
-        if (gen !== packagesGen.current) return
-        answered = true
-        const patch: Partial<SelectServiceState> = {
-          packageList: bean.package_info_list,
-          packages: { kind: 'ready', value: null },
-        }
-        if (isRefreshLabel) {
-          const list = bean.label_info_list.length > 0 ? [ALL_LABEL, ...bean.label_info_list] : []
-          patch.labelList = list
-          if (list.length > 0)
-            patch.selectedLabels = new Map(s.current.selectedLabels).set(typeKey, [ALL_LABEL])
-        }
-        commit(patch)
-      },
-      { errorCallback: (msg) => void (failed ??= msg) },
-    ).then(() => {
-      if (gen !== packagesGen.current || (answered && failed === undefined)) return
-      // Told in the cards' place (the filter over them closes); choosing the type again asks again.
-      packagesFor.current = null
-      commit({
-        packages: { kind: 'failed', msg: failed ?? LOAD_FAILED_MSG },
-        packageList: null,
-        showFilter: false,
-      })
+    return runAsk<PackageInfoBean>((done, fail) =>
+      RequestService.getPackageInfo(company.company_id ?? '', labels, typeKey, done, {
+        errorCallback: fail,
+      }),
+    ).then((r) => {
+      if (gen !== packagesGen.current) return
+      if (!r.ok) {
+        // Told in the cards' place (the filter over them closes); choosing the type again asks again.
+        packagesFor.current = null
+        commit({ packages: { kind: 'failed', msg: r.msg }, packageList: null, showFilter: false })
+        return
+      }
+      const bean = r.value
+      const patch: Partial<SelectServiceState> = {
+        packageList: bean.package_info_list,
+        packages: { kind: 'ready', value: null },
+      }
+      if (isRefreshLabel) {
+        const list = bean.label_info_list.length > 0 ? [ALL_LABEL, ...bean.label_info_list] : []
+        patch.labelList = list
+        if (list.length > 0)
+          patch.selectedLabels = new Map(s.current.selectedLabels).set(typeKey, [ALL_LABEL])
+      }
+      commit(patch)
     })
   }
 
@@ -179,23 +173,17 @@ export function useSelectService(
   const askTypes = (company: CompanyInfo) => {
     const gen = ++typesAsk.current
     commit({ types: { kind: 'loading' } })
-    let answered = false
-    let failed: string | undefined
-    return RequestService.companyServiceType(
-      company.company_id ?? '',
-      (types) => {
-        if (gen !== typesAsk.current) return
-        answered = true
-        commit({ serviceTypes: types, types: { kind: 'ready', value: null } })
-        if (!s.current.currentServiceType && types.length > 0)
-          commit({ currentServiceType: types.find((t) => t.order_number === orderNumber) ?? types[0] })
-        if (s.current.currentServiceType) void getPackageInfo()
-      },
-      { errorCallback: (msg) => void (failed ??= msg) },
-    ).then(() => {
-      if (gen !== typesAsk.current || (answered && failed === undefined)) return
+    return runAsk<ServiceType[]>((done, fail) =>
+      RequestService.companyServiceType(company.company_id ?? '', done, { errorCallback: fail }),
+    ).then((r) => {
+      if (gen !== typesAsk.current) return
       // The tabs of another provider never stand for these: the failure shows in their place.
-      commit({ serviceTypes: [], types: { kind: 'failed', msg: failed ?? LOAD_FAILED_MSG } })
+      if (!r.ok) return commit({ serviceTypes: [], types: { kind: 'failed', msg: r.msg } })
+      const types = r.value
+      commit({ serviceTypes: types, types: { kind: 'ready', value: null } })
+      if (!s.current.currentServiceType && types.length > 0)
+        commit({ currentServiceType: types.find((t) => t.order_number === orderNumber) ?? types[0] })
+      if (s.current.currentServiceType) void getPackageInfo()
     })
   }
 
