@@ -213,13 +213,7 @@ const notWalked: Partial<Record<MerchantPageName, string>> = {
 }
 
 /** Requests that fail quietly today, on the pages named: each line goes once its mend has landed. */
-const pendingMends: readonly PendingMend[] = [
-  // Not taken up yet, beside a mend under way in the same files: the labour service's types and
-  // packages (an empty page), the home's labour-service row (gone, told by a toast).
-  ['dmerchant/service_order/get_company_service_type/', ['SelectServicePage']],
-  ['dmerchant/service_order/get_package_info/', ['SelectServicePage']],
-  ['dmerchant/service_order/get_service_type/', ['首页']],
-]
+const pendingMends: readonly PendingMend[] = []
 
 const quiet: readonly QuietRequest[] = [
   ['getInformCount/', '*', 'the unread badge: no count, no badge'],
