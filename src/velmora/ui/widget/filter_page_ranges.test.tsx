@@ -38,7 +38,7 @@ const FILTERS: [string, Filter][] = [
           ok([{ id: 1, status: 3, is_read: 1, detection_type: '送检', product_name: ['小白菜'] }]),
         ),
       fields: {
-        first: () => fireEvent.click(within(form()).getByRole('button', { name: '已检测' })),
+        first: () => void fireEvent.click(within(form()).getByRole('button', { name: '已检测' })),
         block: () => within(form()).getByRole('region', { name: '检测时间' }),
       },
       sent: { status: 3, start_time: seconds(15), end_time: seconds(21) },
