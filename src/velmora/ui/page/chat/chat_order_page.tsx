@@ -31,8 +31,8 @@ import {
   orderSections,
   orderStatusTag,
   resetSection,
+  orderDatesRefusal,
   toggleOrder,
-  withEnd,
   type OrderDates,
 } from './chat_order_logic'
 import { Tick } from './chat_widgets'
@@ -80,7 +80,12 @@ function DateField({
 }) {
   const { tap } = useGuardedTap(onTap)
   return (
-    <button type="button" className={date ? styles.dateValue : styles.datePlaceholder} onClick={tap}>
+    <button
+      type="button"
+      className={date ? styles.dateValue : styles.datePlaceholder}
+      aria-label={placeholder}
+      onClick={tap}
+    >
       {date ? dateToStr(DateFormateType.ymd2, date) : placeholder}
     </button>
   )
@@ -91,7 +96,7 @@ function DateRows({ drafts }: { drafts: DateDrafts }) {
   const set = (patch: Partial<OrderDates>) => drafts.set(patch)
   const row = (title: string, start: 'appointStart' | 'createStart', end: 'appointEnd' | 'createEnd') => {
     return (
-      <div className={styles.dateRow}>
+      <div className={styles.dateRow} role="group" aria-label={title}>
         <div className={styles.dateTitle}>{title}</div>
         <div className={styles.dateFields}>
           <DateField
@@ -107,16 +112,7 @@ function DateRows({ drafts }: { drafts: DateDrafts }) {
           <DateField
             date={d[end]}
             placeholder="结束时间"
-            onTap={() =>
-              showSelectTimeDialog(
-                7,
-                (v) => {
-                  const r = withEnd(drafts.get()[start], v)
-                  set({ [start]: r.start, [end]: r.end })
-                },
-                d[end] ?? undefined,
-              )
-            }
+            onTap={() => showSelectTimeDialog(7, (v) => set({ [end]: v }), d[end] ?? undefined)}
           />
         </div>
       </div>
@@ -227,6 +223,8 @@ function ChatOrderPageView({ marketId, onSelected }: PageProps<'ChatOrderPage'>)
       sections: draftSections,
       globalKey: key,
       extraWidget: <DateRows drafts={drafts} />,
+      // An end before its start stays as chosen and is refused here.
+      refusal: () => orderDatesRefusal(drafts.get()),
       onConfirm: (handed) => {
         resignFirstRespond()
         // A section left without a choice (after "重置") means "全部".
