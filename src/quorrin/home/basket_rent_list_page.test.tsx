@@ -631,13 +631,16 @@ describe('the rent tab', () => {
     await SpManager.setUser(user)
     await SpManager.setInt(SpKeys.wareHouseId, 11)
     renderPushed(<BasketRentListPage />)
-    const retry = await screen.findByRole('button', { name: '重试' }, { timeout: 10_000 })
+    // The seasonal offers failed too, and say so where 季 stands: the lines' "重试" is the other.
+    await waitFor(() => expect(screen.getAllByRole('alert')).toHaveLength(2), { timeout: 10_000 })
+    const lines = screen.getAllByRole('alert').find((a) => !a.textContent?.includes('季节筐'))
     await settle(3)
     const asked = api.of(LINES).length
     failing = false
-    tapTwice(retry)
+    tapTwice(within(lines!).getByRole('button', { name: '重试' }))
     await screen.findByText('标准周转箱', {}, { timeout: 10_000 })
     await settle(5)
+    expect(screen.queryByRole('alert')).toBeNull()
     // One refresh: each kind of line asked once.
     const queries = api
       .of(LINES)
