@@ -182,25 +182,22 @@ describe('name and avatar', () => {
     expect((name as HTMLInputElement).value).toHaveLength(30)
   })
 
-  it('a refused avatar upload says why; the next one closes the page once and reports its address', async () => {
+  it('a refused avatar upload says why; the next one closes the page with its address', async () => {
     const picker = stubFilePicker()
-    const onChanged = vi.fn()
     try {
       api.route('userChatFileUpload', fail(4050, '图片过大'))
-      const { result } = renderPushed(<ChatGroupHeaderModify avatar={null} onChanged={onChanged} />)
+      const { result, nav } = renderPushed(<ChatGroupHeaderModify avatar={null} />)
       fireEvent.click(screen.getByRole('button', { name: '修改头像' }))
       picker.answer([imageFile('a.jpg')])
       fireEvent.click(await screen.findByRole('button', { name: '从相册选择' }))
       await screen.findByText('图片过大')
-      expect(onChanged).not.toHaveBeenCalled()
+      expect(nav.stack).toHaveLength(2)
       api.route('userChatFileUpload', ok([{ file: 'http://x/new.png', size: '9' }]))
       fireEvent.click(screen.getByRole('button', { name: '修改头像' }))
       picker.answer('cancel')
       fireEvent.click(await screen.findByRole('button', { name: '从相册选择' }))
       // The photo that failed goes again.
-      await expect(result).resolves.toBeUndefined()
-      expect(onChanged).toHaveBeenCalledTimes(1)
-      expect(onChanged).toHaveBeenCalledWith('http://x/new.png')
+      await expect(result).resolves.toBe('http://x/new.png')
     } finally {
       picker.restore()
     }

@@ -102,8 +102,7 @@ describe('order picker', () => {
     api.route('userChatServiceOrderList', (body) =>
       ok({ data: body.order_num === 'X' ? [order('X9')] : [order('A1'), order('B2')], count: 2 }),
     )
-    const onSelected = vi.fn<(orders: OrderInfo[]) => void>()
-    const { result } = renderPushed(<ChatOrderPage marketId="LC01" onSelected={onSelected} />)
+    const { result } = renderPushed(<ChatOrderPage marketId="LC01" />)
     await screen.findByText('A1')
     expect(api.posted.find((p) => p.path === 'userChatServiceList')?.body).toEqual({ market_id: 'LC01' })
     expect(api.posted.find((p) => p.path === 'userChatServiceOrderList')?.body).toEqual({
@@ -128,9 +127,8 @@ describe('order picker', () => {
     await screen.findByText('X9')
     expect(screen.queryByText('A1')).toBeNull()
     fireEvent.click(screen.getByText('发送(1个)'))
-    const handed = onSelected.mock.calls[0]?.[0]
+    const handed = (await result) as OrderInfo[] | undefined
     expect(handed?.map((o) => o.orderNum)).toEqual(['A1'])
-    await expect(result).resolves.toEqual(handed)
   })
 })
 
