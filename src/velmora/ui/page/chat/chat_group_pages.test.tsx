@@ -1,6 +1,6 @@
 // The group pages against a stand-in API: the settings page's saves and their refusals, the member
 // grid, the removal page, and the name and avatar pages.
-import { fireEvent, screen, waitFor } from '@testing-library/react'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import {
   fail,
@@ -9,6 +9,7 @@ import {
   renderInNavigator,
   renderPushed,
   settle,
+  standInClosing,
   tapTwice,
 } from '../../../test_support/merchant_harness'
 import { imageFile, stubFilePicker } from '../../../test_support/file_picker_stub'
@@ -47,6 +48,12 @@ const detail = (count: number, extra: Record<string, unknown> = {}) => ({
 })
 
 const updates = () => api.posted.filter((p) => p.path === 'userChatGroupUpdate').map((p) => p.body)
+
+// The name and avatar pages hand back what the test sets here.
+let named: { name: string; remark: string } = { name: '', remark: '' }
+let pictured = ''
+standInClosing('ChatGroupNameModify', () => named)
+standInClosing('ChatGroupHeaderModify', () => pictured)
 
 describe('group settings', () => {
   it('before the settings arrive nothing can be changed, so no empty settings go out', async () => {
@@ -116,6 +123,38 @@ describe('group settings', () => {
     expect(screen.getByRole('button', { name: '移出成员' })).toBeTruthy()
     expect(screen.getAllByText('群主')).toHaveLength(1)
     expect(screen.getByText('@五个字...')).toBeTruthy()
+  })
+
+  it.each([
+    [
+      'the name page closes with a name and a note',
+      '群聊名称',
+      'ChatGroupNameModify',
+      true,
+      { group_name: '二号群', group_remark: '常联系' },
+    ],
+    [
+      'the avatar page closes with an address',
+      '群聊头像',
+      'ChatGroupHeaderModify',
+      true,
+      { avatar: 'http://x/new.png' },
+    ],
+    ['the name page is left by back', '群聊名称', 'ChatGroupNameModify', false, null],
+    ['the avatar page is left by back', '群聊头像', 'ChatGroupHeaderModify', false, null],
+  ])('%s: the settings save what it handed back, or nothing', async (_, row, page, handsBack, saved) => {
+    named = { name: '二号群', remark: '常联系' }
+    pictured = 'http://x/new.png'
+    api.route('userChatGroupDetail', ok(detail(3)))
+    api.route('userChatGroupUpdate', ok(null))
+    const { nav } = renderInNavigator(<ChatGroupInfoPage groupId="G1" />)
+    await screen.findByText('聊天信息(3)')
+    fireEvent.click(screen.getByText(row))
+    const handBack = await screen.findByRole('button', { name: `交回${page}` })
+    if (handsBack) fireEvent.click(handBack)
+    else act(() => nav.handleBack())
+    await settle()
+    expect(updates()).toEqual(saved ? [expect.objectContaining(saved)] : [])
   })
 
   it('a member who does not own the group has no remove tile', async () => {

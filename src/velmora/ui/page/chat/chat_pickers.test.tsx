@@ -10,13 +10,15 @@ import {
   renderInNavigator,
   renderPushed,
   settle,
+  standInClosing,
 } from '../../../test_support/merchant_harness'
 import { EventRefreshData, EventRefreshPageType, eventBus } from '../../../utils/event_bus'
 import { ChatHomePage } from './chat_home_page'
+import { ChatOrderDock } from './chat_order_inquiry'
 import { ChatOrderPage } from './chat_order_page'
 import { ChatSearchPage } from './chat_search_page'
 import { ChatSelectUserPage } from './chat_select_user_page'
-import type { OrderInfo } from './request_chat_mode'
+import { OrderInfo } from './request_chat_mode'
 
 vi.mock('../../../net/chat_socket', () => ({
   chatSocket: () => Promise.resolve({ hold: () => undefined }),
@@ -130,6 +132,36 @@ describe('order picker', () => {
     const handed = (await result) as OrderInfo[] | undefined
     expect(handed?.map((o) => o.orderNum)).toEqual(['A1'])
   })
+})
+
+describe("the room's order pill", () => {
+  const picked = new OrderInfo({ orderNum: 'A1' })
+  standInClosing('ChatOrderPage', () => [picked])
+  it.each([
+    ['closes with an order', true, [[picked]]],
+    ['is left by back', false, []],
+  ])(
+    'when the order picker %s, the room takes that order, or keeps its own',
+    async (_, handsBack, chosen) => {
+      const onChosen = vi.fn()
+      const order = {
+        current: null,
+        setCurrent: () => undefined,
+        showSuggestion: false,
+        hideSuggestion: () => undefined,
+        showInquire: true,
+      }
+      const { nav } = renderInNavigator(
+        <ChatOrderDock marketId="LC01" order={order} onSendSuggested={() => undefined} onChosen={onChosen} />,
+      )
+      fireEvent.click(screen.getByRole('button', { name: '咨询订单' }))
+      const handBack = await screen.findByRole('button', { name: '交回ChatOrderPage' })
+      if (handsBack) fireEvent.click(handBack)
+      else nav.pop()
+      await settle()
+      expect(onChosen.mock.calls).toEqual(chosen)
+    },
+  )
 })
 
 describe('chat search', () => {
