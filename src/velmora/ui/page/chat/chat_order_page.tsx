@@ -4,7 +4,7 @@ import { createRef, useEffect, useRef, useState, useSyncExternalStore } from 're
 import { useGuardedTap, useSingleFlight } from '../../../../platform/single_flight'
 import { openPage } from '../../../route/open_page'
 import { useMyRoute } from '../../../route/my_route'
-import type { PageProps } from '../../../route/page_props'
+import type { PageProps, PageResult } from '../../../route/page_props'
 import { definePage } from '../../../route/page_registry'
 import { EventRefreshData, EventRefreshPageType, eventBus } from '../../../utils/event_bus'
 import { assetUrl } from '../../../assets/asset_images'
@@ -161,9 +161,9 @@ function OrderRow({
   )
 }
 
-function ChatOrderPageView({ marketId, onSelected }: PageProps<'ChatOrderPage'>) {
+function ChatOrderPageView({ marketId }: PageProps<'ChatOrderPage'>) {
   const route = useMyRoute()
-  const close = useClosePage()
+  const close = useClosePage<PageResult<'ChatOrderPage'>>()
   const chat = RequestChat.getInstance()
   const [searchText, setSearchText] = useState('')
   const [chosen, setChosen] = useState<OrderInfo | null>(null)
@@ -257,9 +257,7 @@ function ChatOrderPageView({ marketId, onSelected }: PageProps<'ChatOrderPage'>)
   const count = chosen ? 1 : 0
   const send = () => {
     if (!chosen) return
-    const result = [chosen]
-    onSelected(result)
-    close(result)
+    close([chosen])
   }
 
   return (

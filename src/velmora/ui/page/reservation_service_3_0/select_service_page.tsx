@@ -15,7 +15,7 @@ import { CustomNavBar } from '../../widget/custom_nav_bar'
 import { LoadGate } from '../../widget/load_gate'
 import { useBaseState } from '../../widget/base_state'
 import { BottomBar, FilterRow, PackageCard, ProviderBar, TypeTabs } from './select_service_sections'
-import { totals, type SelectedSpecMap } from './selected_specs'
+import { totals } from './selected_specs'
 import { showAgreementDialog } from './service_agreement_dialog'
 import { ServiceFilterTypePage } from './service_filter_type_page'
 import type { CompanyInfo } from './service_models'
@@ -66,12 +66,12 @@ function SelectServicePageView({ orderNumber }: PageProps<'SelectServicePage'>) 
   const next = async () => {
     const { selectedSpecs, serviceTypes, currentCompany } = live()
     if (!currentCompany) return
-    const result = await openPage<SelectedSpecMap>(route, 'ServiceSubmitDetailPage', {
+    const result = await openPage(route, 'ServiceSubmitDetailPage', {
       selectedSpecs,
       serviceTypes,
       companyInfo: currentCompany,
     })
-    if (result instanceof Map) data.afterForm(result)
+    if (result) data.afterForm(result)
   }
 
   const v = data.view
