@@ -47,7 +47,7 @@ const FILTERS: [string, Filter][] = [
   [
     '咨询订单, its appointment row',
     {
-      page: () => <ChatOrderPage marketId="LC01" onSelected={() => undefined} />,
+      page: () => <ChatOrderPage marketId="LC01" />,
       list: 'userChatServiceOrderList',
       row: 'A1',
       stand: () => {
