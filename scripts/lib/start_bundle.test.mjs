@@ -264,6 +264,7 @@ const BASKET = [
   'src/quorrin/tokens.css',
   'src/quorrin/tokens.ts',
   'src/quorrin/tool/dialog_host.tsx',
+  'src/quorrin/tool/open_page.ts',
   'src/quorrin/tool/price_rules.ts',
   'src/quorrin/tool/qr_scan_lazy.ts',
 ]
