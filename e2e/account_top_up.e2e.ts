@@ -63,6 +63,33 @@ journey(
 )
 
 journey(
+  'online top-up whose result query fails after the cashier: told, the poll ends, "去支付" is free again',
+  async ({ page, host, open, sandbox, pageErrors }) => {
+    await openChargeCenter(page, host, open)
+    await page.getByText('502.5元').waitFor()
+    expect(await page.getByRole('button', { name: '线上支付' }).getAttribute('aria-pressed')).toBe('true')
+    await sandbox.fault({
+      path: 'getOnlinePayResult/',
+      kind: 'envelope',
+      envelope: { code: 5000, msg: '支付结果查询失败', data: null },
+    })
+
+    await tap(page, page.getByRole('button', { name: '去支付' }))
+    await sandbox.waitForRequest({ path: 'recharge/' })
+    expect((await host.waitForCall('flu_jumpActivity')).arguments).toMatchObject({ page: 'lkl_pay' })
+    await page.getByText('支付结果查询失败').waitFor()
+    await settled(page)
+    expect(await sandbox.requests({ path: 'getOnlinePayResult/' })).toHaveLength(1)
+    // Nothing follows as if paid or still waiting: no reload, no result page.
+    expect(await sandbox.requests({ path: 'merchantAccountList/' })).toHaveLength(1)
+    expect(await page.getByText('等待中').count()).toBe(0)
+    expect(await page.getByRole('button', { name: '去支付' }).getAttribute('aria-busy')).toBeNull()
+    await settleScreen(page)
+    assertNoPageErrors(pageErrors)
+  },
+)
+
+journey(
   '"自定义" then "取消": 充值金额 0元 with no fee and no payable figure; an amount typed brings them back',
   async ({ page, host, open, pageErrors }) => {
     await openChargeCenter(page, host, open)

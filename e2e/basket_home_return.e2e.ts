@@ -2,7 +2,7 @@
 // charges as quoted.
 import { expect } from 'vitest'
 import type { Page } from 'playwright-core'
-import { assertNoPageErrors, atRest, journey, settled, tap, tapAndType } from './support/journey'
+import { assertNoPageErrors, atRest, journey, noToast, settled, tap, tapAndType } from './support/journey'
 import { chooseFirstAppointment, chooseStation, startBasket } from './basket_home_steps'
 
 async function addCodes(page: Page, codes: string[]): Promise<void> {
@@ -56,6 +56,39 @@ journey('each quality group is charged as quoted', async ({ page, host, open, sa
   await expect.poll(() => page.getByText('暂未添加').count()).toBe(1)
   assertNoPageErrors(pageErrors)
 })
+
+journey(
+  'station settings that fail: "预约时间" opens no sheet and says why; "重试" brings the hours and the order goes',
+  async ({ page, host, open, sandbox, pageErrors }) => {
+    await startBasket(page, host, () => open('index.html'))
+    await chooseStation(page)
+    await page.getByRole('tab', { name: '还筐' }).click()
+    await addCodes(page, ['KZ1001'])
+    await expect.poll(() => page.getByText('已选1种筐子, 共1个').count()).toBe(1)
+    await sandbox.fault({ path: '/app/apporder/set_list/', kind: 'http500', times: -1 })
+    await tap(page, page.getByRole('button', { name: '提交' }).last())
+    await page.getByRole('heading', { name: '新增还筐订单' }).waitFor()
+    const failure = page.getByRole('alert').filter({ hasText: '站点设置获取失败' })
+    await failure.waitFor()
+    await settled(page)
+
+    await tap(page, page.getByRole('button', { name: /预约时间/ }))
+    await page.getByText('站点设置获取失败（服务器异常（500），请稍后重试），请重试').waitFor()
+    await settled(page)
+    expect(await page.getByRole('dialog', { name: '选择时间' }).count()).toBe(0)
+
+    await sandbox.clearFaults()
+    await tap(page, failure.getByRole('button', { name: '重试' }))
+    await failure.waitFor({ state: 'detached' })
+    await noToast(page)
+    await chooseFirstAppointment(page)
+    await tap(page, page.getByRole('button', { name: '提交' }).last())
+    await sandbox.waitForRequest({ path: '/app/apporder/commit_return_order/' })
+    await expect.poll(() => page.getByText('暂未添加').count()).toBe(1)
+    await atRest(page)
+    assertNoPageErrors(pageErrors, [/500/])
+  },
+)
 
 journey(
   'quotes that fail: no charge stands, "提交" sends nothing; "重试" brings 21.40 and the order carries it',

@@ -1,9 +1,11 @@
 // A segment switch whose lines have not come: the foot, the lines handed over and the rent type
 // stay with the kind of the cards shown, so an ordinary order is never paid as a seasonal advance
-// nor a seasonal order in full. The failed switch shows its failure with "重试".
+// nor a seasonal order in full. The failed switch shows its failure with "重试", and so does a
+// failed load of the seasonal offers, where 季 would stand.
 import { describe, expect } from 'vitest'
+import type { Page } from 'playwright-core'
 import { hold } from './support/hold'
-import { assertNoPageErrors, atRest, journey, settled, tap } from './support/journey'
+import { assertNoPageErrors, atRest, journey, settled, tap, type SandboxClient } from './support/journey'
 import {
   chooseStation,
   selectLine,
@@ -13,17 +15,55 @@ import {
   startBasket,
 } from './basket_home_steps'
 
+const LINES = '/app/apphome/warehouse_basket/'
+const ofKind = (url: URL, basketType: string) =>
+  url.pathname.endsWith(LINES) && url.searchParams.get('basket_type') === basketType
+
+/**
+ * The next ask of the station's seasonal offers fails at the stand-in with HTTP 500. The ordinary
+ * lines share its path: the fault is set once they have had their answer, as that ask leaves.
+ */
+async function failSeasonalOffers(page: Page, sandbox: SandboxClient): Promise<void> {
+  let linesCame = () => {}
+  const linesAnswered = new Promise<void>((resolve) => (linesCame = resolve))
+  page.on('response', (r) => {
+    if (ofKind(new URL(r.url()), '1')) linesCame()
+  })
+  let armed = false
+  await page.route(
+    (url) => ofKind(url, '2'),
+    async (route) => {
+      if (!armed) {
+        armed = true
+        await linesAnswered
+        await sandbox.fault({ path: LINES, kind: 'http500', times: 1 })
+      }
+      await route.fallback()
+    },
+  )
+}
+
 describe('a segment switch whose lines fail', () => {
   journey(
-    'ordinary crates stay an ordinary order of 231.50 when 季 fails',
+    'ordinary crates stay an ordinary order of 231.50 when the seasonal offers and then 季 fail',
     async ({ page, host, open, sandbox, pageErrors }) => {
       await startBasket(page, host, () => open('index.html'))
+      await failSeasonalOffers(page, sandbox)
       await chooseStation(page)
+      // Whether the station has seasonal offers is not known: told where 季 stands, with "重试".
+      const seasonFailed = page.getByRole('alert').filter({ hasText: '季节筐' }).filter({ visible: true })
+      await seasonFailed.waitFor()
+      expect(await seasonFailed.textContent()).toBe('季节筐加载失败：服务器异常（500），请稍后重试重试')
+      expect(await page.getByRole('button', { name: '季节筐' }).count()).toBe(0)
       // 10 × 7 days × 0.45 = 31.50 rent + 200.00 deposit.
       await selectLine(page, '标准周转箱', 10, '7天')
       await expect
         .poll(() => footText(page))
         .toBe('已选1种筐子，共10个合计 ￥231.50总租金 ￥31.50 总押金 ￥200.00提交')
+      await tap(page, seasonFailed.getByRole('button', { name: '重试' }))
+      await page.getByRole('button', { name: '季节筐' }).waitFor()
+      expect(await seasonFailed.count()).toBe(0)
+      expect(await footText(page)).toBe('已选1种筐子，共10个合计 ￥231.50总租金 ￥31.50 总押金 ￥200.00提交')
 
       await sandbox.fault({ path: '/app/apphome/warehouse_basket/', kind: 'http500', times: 1 })
       await tap(page, page.getByRole('button', { name: '季节筐' }))

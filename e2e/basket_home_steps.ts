@@ -2,7 +2,7 @@
 // the first-run notice, choose a station and put crates into the rent selection.
 import { expect } from 'vitest'
 import type { Page } from 'playwright-core'
-import { tap, tapAndType, topPage, type Host, type SandboxClient } from './support/journey'
+import { settled, tap, tapAndType, topPage, type Host, type SandboxClient } from './support/journey'
 
 export const MOBILE = '13800000000'
 export const PAY_PASSWORD = process.env.SANDBOX_PAY_PASSWORD || '123456'
@@ -35,6 +35,8 @@ export async function selectLine(page: Page, name: string, amount: number, tier:
 }
 
 export async function chooseFirstAppointment(page: Page): Promise<void> {
+  // The sheet offers the station's hours: it opens once the order page has its settings.
+  await settled(page)
   await page.getByRole('button', { name: /预约时间/ }).click()
   // The time sheet's own button: a sheet closed just before may still be leaving with its "确定".
   await page

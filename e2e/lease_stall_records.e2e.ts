@@ -40,7 +40,7 @@ journey(
     expect(await shown(page, '请检查网络连接').isVisible()).toBe(false)
     await atRest(page)
     // The client logs the answer it could not read.
-    assertNoPageErrors(pageErrors, [/status 不是整数/])
+    assertNoPageErrors(pageErrors, [/字段 status 应为整数/])
   },
 )
 

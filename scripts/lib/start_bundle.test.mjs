@@ -238,6 +238,7 @@ const BASKET = [
   'src/quorrin/tool/custom_dialog.module.css',
   'src/quorrin/tool/dialog_host.tsx',
   'src/quorrin/tool/notice_dialog.tsx',
+  'src/quorrin/tool/open_page.ts',
   'src/quorrin/tool/price_rules.ts',
   'src/quorrin/tool/qr_scan_lazy.ts',
 ]

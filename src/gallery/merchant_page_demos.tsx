@@ -131,26 +131,21 @@ export function SignatureDemoPage() {
   const [note, setNote] = useState('')
 
   const sign = () => {
-    void navigator.push(
-      lazyPage('DrawingBoardPage', {
-        onSigned: (bytes: Uint8Array | undefined) => {
-          if (!bytes) {
-            setNote('未签名')
-            return
-          }
-          const file = new FileUploadModel({
-            fileName: 'signature.png',
-            mimeType: UploadFileType.IMAGE,
-            fileSize: bytes,
-          })
-          void RequestCommon.dealFileUploadOperation('1', [file], (done) => {
-            setAddress(done[0]?.uploadUrlStr ?? null)
-            setNote(`签名 ${bytes.byteLength} 字节`)
-          })
-        },
-      }),
-      { name: 'DrawingBoardPage' },
-    )
+    void new MyRoute(navigator).pushPage('DrawingBoardPage').then((bytes) => {
+      if (!bytes) {
+        setNote('未签名')
+        return
+      }
+      const file = new FileUploadModel({
+        fileName: 'signature.png',
+        mimeType: UploadFileType.IMAGE,
+        fileSize: bytes,
+      })
+      void RequestCommon.dealFileUploadOperation('1', [file], (done) => {
+        setAddress(done[0]?.uploadUrlStr ?? null)
+        setNote(`签名 ${bytes.byteLength} 字节`)
+      })
+    })
   }
 
   return (

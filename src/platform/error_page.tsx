@@ -1,8 +1,8 @@
 // The page for a start that cannot be served (both applications, and the shell for a start message
 // of the wrong shape): "页面加载失败" under a bar whose "返回" closes the module, and "重试" where the
 // start can be asked again.
+import type { ReactNode } from 'react'
 import { closeModuleScreen } from './host_bridge'
-import { RetryButton } from './load_failed_view'
 import styles from './error_page.module.css'
 
 export const START_FAILED_TEXT = '页面加载失败'
@@ -12,11 +12,14 @@ export interface ErrorPageProps {
   text?: string
   /** What went wrong, beneath it. */
   detail?: string
-  /** Asks again what the start needs; settles when that ask has ended. */
-  onRetry?: () => unknown
+  /**
+   * The start's "重试" (a `RetryButton`), given by the application that has one: the shell draws
+   * this page too and stays light without the flight's code.
+   */
+  retry?: ReactNode
 }
 
-export function ErrorPage({ text = START_FAILED_TEXT, detail, onRetry }: ErrorPageProps) {
+export function ErrorPage({ text = START_FAILED_TEXT, detail, retry }: ErrorPageProps) {
   return (
     <div className={styles.page}>
       <div className={styles.bar}>
@@ -46,7 +49,7 @@ export function ErrorPage({ text = START_FAILED_TEXT, detail, onRetry }: ErrorPa
         </svg>
         <p className={styles.text}>{text}</p>
         {detail && <p className={styles.detail}>{detail}</p>}
-        {onRetry && <RetryButton onRetry={onRetry} />}
+        {retry}
       </div>
     </div>
   )

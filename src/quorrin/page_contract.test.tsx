@@ -46,7 +46,7 @@ const table: { [N in BasketPageName]: Entry<N> } = {
   PersonalMobileVerification: { first: 'none', props: {} },
   PersonalPaymentVertifyPassword: {
     first: 'none',
-    props: { mobile: '13800000000', token: null, callback: () => undefined },
+    props: { mobile: '13800000000', token: null },
   },
   PriceRulesPage: { first: 'request', props: { tabIndex: 0 } },
   PersonalBalancePage: { first: 'request', props: {} },

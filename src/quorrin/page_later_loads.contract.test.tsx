@@ -99,10 +99,7 @@ const notWalked: Partial<Record<BasketPageName, string>> = {
 }
 
 /** Requests that fail quietly today, on the pages named: each line goes once its mend has landed. */
-const pendingMends: readonly PendingMend[] = [
-  // The rent tab: a failed seasonal line load takes the "季" segment away.
-  ['/app/apphome/warehouse_basket/', ['租筐']],
-]
+const pendingMends: readonly PendingMend[] = []
 
 const quiet: readonly QuietRequest[] = [
   ['/app/apphome/message/', '*', 'the unread badge: no count, no badge'],

@@ -43,15 +43,18 @@ export interface BasketPageProps {
   OrderRentProtocolPage: { id?: number; orderId?: string }
   /** Opened by the case id "3005002" with the month of "start_time". */
   PersonalMyBillAnalysePage: { date: Date }
-  /** Station chooser: without a callback it stores the station and fires `wareHouseSelected`. */
-  WareHouseChooseList: { callback?: (station: WarehouseModel) => void }
+  /**
+   * The station chooser; it closes with the station chosen. It also stores it for every basket page
+   * and fires `wareHouseSelected`, unless `pickOnly` (a form's own choice).
+   */
+  WareHouseChooseList: { pickOnly?: boolean }
   MessageSubListPage: { type: MainType }
   MyQRCodePage: Record<string, never>
   BasketReturnDetailPage: { barCode: string }
-  /** The phone check before a trade-password reset; closes with true once the password is reset. */
+  /** The phone check before a trade-password reset. */
   PersonalMobileVerification: Record<string, never>
-  /** The new trade password after the phone check; `callback` runs once it is set. */
-  PersonalPaymentVertifyPassword: { mobile: string; token: string | null; callback: () => void }
+  /** The new trade password after the phone check. */
+  PersonalPaymentVertifyPassword: { mobile: string; token: string | null }
   /** "计价规则": tab 0 rent, 1 return; the published basket shown first; the basket type. */
   PriceRulesPage: { tabIndex: number; publishBasketId?: number; basketType?: number }
   /** The wallet: balance, recent changes, withdrawal and recharge. */
@@ -104,6 +107,33 @@ export interface BasketPageProps {
 }
 
 export type BasketPageName = keyof BasketPageProps
+
+/**
+ * What a page hands back to its opener by closing with it (`useClosePage<BasketResult<'X'>>()`):
+ * its push settles with this, or with nothing when the page is left another way (back). A page
+ * not named here closes with nothing.
+ */
+export interface BasketPageResult {
+  /** True after an action that changed the order. */
+  OrderRentDetailPage: true
+  OrderReturnDetailPage: true
+  WareHouseChooseList: WarehouseModel
+  /** True once the password is reset. */
+  PersonalMobileVerification: true
+  /** True once the password is set. */
+  PersonalPaymentVertifyPassword: true
+  /** True once the withdrawal went out. */
+  PersonalWithDrawal: true
+  /** True once the card is bound. */
+  PersonalAddCard: true
+  /** True once the contract's status was sent. */
+  CooperateDetailPage: true
+}
+
+/** What the page of this name closes with. */
+export type BasketResult<N extends BasketPageName> = N extends keyof BasketPageResult
+  ? BasketPageResult[N]
+  : undefined
 
 export interface BasketOpenOptions {
   /** The title the notice page shows while the page is not built; by default the page's own. */

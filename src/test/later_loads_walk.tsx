@@ -5,7 +5,7 @@
 // failure shows, no money figure the answered page does not show, no pay or commit sent.
 import type { ReactNode } from 'react'
 import { expect, it } from 'vitest'
-import { act, render } from '@testing-library/react'
+import { act, render, waitFor } from '@testing-library/react'
 import { AppNavigator, NavigatorView, type PageRoute } from '../platform/navigator'
 import { pageLayerOf } from '../platform/page_layers'
 import type { FaultWay, SandboxBridge, SeenRequest } from './sandbox_bridge'
@@ -220,6 +220,11 @@ async function runOnce(
     }, fault.way)
   }
   const opened = await page.open()
+  // A busy machine can take longer than the idle wait's quiet turns to send the first request
+  // (a page's code, its first effect): the page has started once it has asked something.
+  await waitFor(() => expect(bridge.seen.length).toBeGreaterThan(from), { timeout: 5000 }).catch(
+    () => undefined,
+  )
   await bridge.idle()
   const shot = shoot(opened.layer())
   const seen = bridge.seen.slice(from)

@@ -1,12 +1,13 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { isValidElement, useLayoutEffect, useState, type ReactElement } from 'react'
-import { fireEvent, render, screen } from '@testing-library/react'
+import { act, fireEvent, render, screen } from '@testing-library/react'
 import { http, HttpResponse } from 'msw'
 import { setupServer } from 'msw/node'
 import { AppNavigator } from '../platform/navigator'
 import { hostBridge } from '../platform/host_bridge'
 import { BaseDio } from './net/base_dio'
 import { RequestConfig } from './net/request_config'
+import { RequestHome } from './net/request/request_home'
 import { jumptToPage, EmptyPage, CloseWatchingEmptyPage } from './jump_to_page'
 import { ErrorPage } from './error_page'
 import { LazyPage, registerPage } from './route/page_registry'
@@ -29,13 +30,18 @@ const CHECK_FAULTS: readonly (readonly [string, () => Response])[] = [
   ],
 ]
 let checkFault: (() => Response) | null = null
+// While set, each check waits to be let go; it then answers as `checkFault` and `leaseAlert` say.
+let holdChecks = false
+const heldChecks: (() => void)[] = []
 
 const server = setupServer(
   http.post('*/centerApi/qvt/:path/', async ({ request, params }) => {
     const text = await request.text()
     posted.push({ path: String(params.path), body: text ? (JSON.parse(text) as unknown) : undefined })
-    if (params.path === 'userLocationNearExpiredList')
+    if (params.path === 'userLocationNearExpiredList') {
+      if (holdChecks) await new Promise<void>((resolve) => heldChecks.push(resolve))
       return checkFault ? checkFault() : HttpResponse.json({ code: 2000, msg: '', data: leaseAlert })
+    }
     if (params.path === 'scanToPay')
       return HttpResponse.json({ code: 2000, msg: '无此订单', data: scanAnswer })
     return HttpResponse.json({ code: 2000, msg: '', data: {} })
@@ -61,6 +67,23 @@ function renderDispatch(nav: AppNavigator, page: string | undefined, data: strin
     return shown
   }
   return render(<Slot />)
+}
+
+/** The home slot with more start messages to come: `next` hands it one, as the root does. */
+function renderStarts(nav: AppNavigator, data: string) {
+  let start: (data: string) => void = () => undefined
+  function Slot() {
+    const [startData, setStartData] = useState(data)
+    start = setStartData
+    const [shown, setShown] = useState<ReactElement>(<EmptyPage />)
+    useLayoutEffect(
+      () => setShown(jumptToPage({ navigator: nav, show: setShown }, '', startData)),
+      [startData],
+    )
+    return shown
+  }
+  render(<Slot />)
+  return { next: (data: string) => act(() => start(data)) }
 }
 
 /** A payload each code can open its page with: the first of these that its table line takes. */
@@ -91,6 +114,8 @@ describe('start-page dispatch', () => {
     posted.length = 0
     leaseAlert = {}
     checkFault = null
+    holdChecks = false
+    heldChecks.length = 0
     nav = new AppNavigator()
     nav.setHome(<div />)
     BaseDio.getInstance().addHeaders('tok')
@@ -272,5 +297,55 @@ describe('start-page dispatch', () => {
     fireEvent.click(retry)
     await vi.waitFor(() => expect(calls).toEqual(['closeScreen']))
     expect(nav.stack).toHaveLength(1)
+  })
+
+  // A push whose check is still on its way (the first one, or the failure page's "重试") when the
+  // host hands over another push: its late answer neither opens its page nor shows its failure page
+  // over the newer one's.
+  it.each([
+    ['the first check', 'answers', false],
+    ['the first check', 'fails', false],
+    ['a "重试"', 'answers', true],
+    ['a "重试"', 'fails', true],
+  ] as const)('%s of an older push that %s after a newer start does nothing', async (_c, late, retried) => {
+    const checksRun: Promise<void>[] = []
+    const ask = RequestHome.leaseAlertData.bind(RequestHome)
+    vi.spyOn(RequestHome, 'leaseAlertData').mockImplementation((...args) => {
+      const run = ask(...args)
+      checksRun.push(run)
+      return run
+    })
+    const older = JSON.stringify({ caseId: '2001001', data: { informId: 7 } })
+    const newer = { caseId: '2006002', data: { detailId: 15 } }
+    if (retried) checkFault = CHECK_FAULTS[0][1]
+    else holdChecks = true
+    const slot = renderStarts(nav, older)
+    await vi.advanceTimersByTimeAsync(100)
+    if (retried) {
+      const retry = await screen.findByRole('button', { name: '重试' })
+      holdChecks = true
+      checkFault = null
+      fireEvent.click(retry)
+    }
+    await vi.waitFor(() => expect(heldChecks).toHaveLength(1))
+
+    holdChecks = false
+    slot.next(JSON.stringify(newer))
+    await vi.advanceTimersByTimeAsync(100)
+    await vi.waitFor(() => expect(nav.stack).toHaveLength(2))
+    const page = pushTargetFor(newer.caseId, newer.data).page
+    expect(nav.top!.name).toBe(page)
+    await vi.waitFor(() => expect(screen.queryByText('页面加载失败')).toBeNull())
+
+    checkFault = late === 'fails' ? CHECK_FAULTS[3][1] : null
+    heldChecks.splice(0).forEach((letGo) => letGo())
+    // Once every check has been handled: the newer page alone, the older notice not marked read.
+    await act(() => Promise.all(checksRun))
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(nav.stack.map((r) => r.name)).toEqual([nav.stack[0].name, page])
+    expect(screen.queryByText('页面加载失败')).toBeNull()
+    expect(screen.queryByText('系统繁忙')).toBeNull()
+    expect(posted.map((p) => p.path)).not.toContain('userInformAllRead')
+    expect(calls).toEqual([])
   })
 })

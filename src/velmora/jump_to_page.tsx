@@ -5,6 +5,7 @@ import { useEffect, type ReactElement } from 'react'
 import type { AppNavigator } from '../platform/navigator'
 import { closeModuleScreen } from '../platform/host_bridge'
 import { devLog, errorLog } from '../platform/log'
+import { RetryButton } from '../platform/load_failed_view'
 import { RequestHome } from './net/request/request_home'
 import { SCAN_ORDER_PAGES, ScanToPayBean } from './models/scan_to_pay_bean'
 import { MyRoute } from './route/my_route'
@@ -84,6 +85,10 @@ export function routeScanAnswer(route: MyRoute, bean: ScanToPayBean, msg: string
   void route.push(lazyPage(page, { orderNo: String(orderNo) }), page)
 }
 
+// Start messages as they came: the check of an older push start answers into nothing once a newer
+// start has come, so its page or failure page never takes the newer start's place.
+let starts = 0
+
 export interface DispatchContext {
   navigator: AppNavigator
   /** Replaces what the home slot shows (a payload that cannot be followed shows the error page). */
@@ -97,6 +102,7 @@ export function jumptToPage(
   startData: string,
 ): ReactElement {
   const { navigator } = ctx
+  const start = ++starts
   const route = new MyRoute(navigator)
   if (navigator.canPop() && startPage !== 'HomePage') return <EmptyPage />
 
@@ -163,7 +169,7 @@ export function jumptToPage(
     payload.data && typeof payload.data === 'object' && !Array.isArray(payload.data)
       ? (payload.data as Record<string, unknown>)
       : undefined
-  later(100, () => void followPush(ctx, route, caseId, data))
+  later(100, () => void followPush(ctx, route, caseId, data, () => start === starts))
   return <EmptyPage />
 }
 
@@ -171,17 +177,21 @@ export function jumptToPage(
  * Asks whether the merchant has a stall due for renewal, then opens the push code's page; settles
  * once the answer has been handled. A failed check is told as a toast and leaves the person on the
  * failure page, whose "重试" asks again and whose "返回" closes the module: the page does not open
- * while the check is unknown.
+ * while the check is unknown. Once `current` says a newer start has come, nothing is asked and a
+ * late answer does nothing.
  */
 function followPush(
   ctx: DispatchContext,
   route: MyRoute,
   caseId: string,
   data: Record<string, unknown> | undefined,
+  current: () => boolean,
 ): Promise<void> {
   const { navigator } = ctx
+  if (!current()) return Promise.resolve()
   return RequestHome.leaseAlertData(
     (answer) => {
+      if (!current()) return
       const alerts = answer && typeof answer === 'object' ? (answer as Record<string, unknown>) : {}
       const list = alerts.continue_rent_list
       if (list !== undefined && list !== null && !Array.isArray(list))
@@ -205,8 +215,14 @@ function followPush(
     },
     {
       errorCallback: (msg) => {
+        if (!current()) return
         showToastMsg(msg)
-        ctx.show(<ErrorPage detail={msg} onRetry={() => followPush(ctx, route, caseId, data)} />)
+        ctx.show(
+          <ErrorPage
+            detail={msg}
+            retry={<RetryButton onRetry={() => followPush(ctx, route, caseId, data, current)} />}
+          />,
+        )
       },
     },
   )

@@ -17,6 +17,7 @@ export class PageRoute {
   element: ReactNode
   navigator: AppNavigator | null
   private resolver: ((value: unknown) => void) | null
+  private standing: unknown = undefined
   readonly popped: Promise<unknown>
 
   constructor(id: number, element: ReactNode, settings: RouteSettings) {
@@ -51,12 +52,17 @@ export class PageRoute {
     return this.navigator !== null
   }
 
+  /** What the route completes with when it is closed without a result (`useStandingResult`). */
+  standWith(result: unknown): void {
+    this.standing = result
+  }
+
   /** @internal */
   complete(result: unknown): void {
     const r = this.resolver
     this.resolver = null
     this.navigator = null
-    r?.(result)
+    r?.(result === undefined ? this.standing : result)
   }
 }
 

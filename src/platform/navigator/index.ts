@@ -10,4 +10,4 @@ export {
   useIsCurrentRoute,
   useHistoryBackKey,
 } from './navigator_view'
-export { useClosePage } from './use_close_page'
+export { useClosePage, useStandingResult } from './use_close_page'

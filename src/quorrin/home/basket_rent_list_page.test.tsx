@@ -13,6 +13,7 @@ import {
   settle,
   suiteBasketServer,
   tapTwice,
+  type Route,
   type Seen,
 } from '../test_support/basket_harness'
 import { BasketRentListPage } from './basket_rent_list_page'
@@ -575,6 +576,51 @@ describe('the rent tab', () => {
     expect(footText()).toBeNull()
   })
 
+  it.each<[string, ReturnType<Route>, string]>([
+    ['HTTP 500', { httpStatus: 500 }, '服务器异常（500），请稍后重试'],
+    ['no answer', 'network', '请检查网络连接'],
+    [
+      'an unreadable answer',
+      { httpStatus: 200, body: '<html>网关错误</html>' },
+      '服务器返回数据异常，请稍后重试',
+    ],
+    ['a refusal', fail(5000, '系统繁忙'), '系统繁忙'],
+  ])(
+    'seasonal offers failing at opening (%s): told where 季 stands with "重试", which brings 季',
+    async (_way, failure, msg) => {
+      stubStation()
+      let failing = true
+      const seasons = [season(21, '春季筐', 2, 12)]
+      api.route(LINES, (s) => {
+        if (s.query.basket_type !== '2') return ok({ data: [row(1, '标准周转箱')] })
+        return failing ? failure : ok({ data: seasons })
+      })
+      await openTab()
+      const failed = await screen.findByRole('alert')
+      expect(failed.textContent).toBe(`季节筐加载失败：${msg}重试`)
+      expect(screen.queryByRole('button', { name: '季节筐' })).toBeNull()
+      // Nothing seasonal is chosen from it: the ordinary lines stand, and their foot has no advance.
+      tickLine('标准周转箱')
+      await waitFor(() => expect(footText()).toContain('已选1种筐子'))
+      expect(footText()).not.toContain('定金')
+
+      failing = false
+      const asked = api.of(LINES).length
+      tapTwice(within(failed).getByRole('button', { name: '重试' }))
+      fireEvent.click(await screen.findByRole('button', { name: '季节筐' }, { timeout: 10_000 }))
+      await screen.findByText('春季筐', {}, { timeout: 10_000 })
+      await settle(3)
+      expect(screen.queryByRole('alert')).toBeNull()
+      // One ask for two taps, then the seasonal lines of the segment.
+      expect(
+        api
+          .of(LINES)
+          .slice(asked)
+          .map((q) => q.query.basket_type),
+      ).toEqual(['2', '2'])
+    },
+  )
+
   it('"重试" tapped twice after the lines failed asks them once, and shows them', async () => {
     stubStation()
     let failing = true
@@ -585,13 +631,16 @@ describe('the rent tab', () => {
     await SpManager.setUser(user)
     await SpManager.setInt(SpKeys.wareHouseId, 11)
     renderPushed(<BasketRentListPage />)
-    const retry = await screen.findByRole('button', { name: '重试' }, { timeout: 10_000 })
+    // The seasonal offers failed too, and say so where 季 stands: the lines' "重试" is the other.
+    await waitFor(() => expect(screen.getAllByRole('alert')).toHaveLength(2), { timeout: 10_000 })
+    const lines = screen.getAllByRole('alert').find((a) => !a.textContent?.includes('季节筐'))
     await settle(3)
     const asked = api.of(LINES).length
     failing = false
-    tapTwice(retry)
+    tapTwice(within(lines!).getByRole('button', { name: '重试' }))
     await screen.findByText('标准周转箱', {}, { timeout: 10_000 })
     await settle(5)
+    expect(screen.queryByRole('alert')).toBeNull()
     // One refresh: each kind of line asked once.
     const queries = api
       .of(LINES)

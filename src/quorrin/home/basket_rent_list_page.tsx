@@ -8,6 +8,7 @@ import { useSingleFlight } from '../../platform/single_flight'
 import { NODataPage } from '../base_widget/no_data_page'
 import { BasketRentBottomBar } from './basket_rent_bottom_bar'
 import { BasketRentCard } from './basket_rent_card'
+import { FigureFailure } from './figure_text'
 import { useBasketRentList } from './use_basket_rent_list'
 import styles from './basket_rent_list_page.module.css'
 
@@ -42,6 +43,11 @@ export function BasketRentListPage() {
           </button>
         )}
       </div>
+      {view.seasonFailure !== undefined && (
+        <div className={styles.seasonFailure}>
+          <FigureFailure text={`季节筐加载失败：${view.seasonFailure}`} onRetry={rent.retrySeason} />
+        </div>
+      )}
       <div className={styles.list}>
         <PullToRefresh
           onRefresh={async () => {

@@ -20,7 +20,7 @@ export function FigureText({ figure, before = '', after = '', format = money }: 
   return <span className={styles.waiting}>{figure.kind === 'loading' ? '计算中...' : '获取失败'}</span>
 }
 
-/** A failed input of the figures beside it: what failed and why, and "重试". */
+/** A failed input of what stands beside it (figures, a segment): what failed and why, and "重试". */
 export function FigureFailure({ text, onRetry }: { text: string; onRetry: () => unknown }) {
   return (
     <div className={styles.failure} role="alert">

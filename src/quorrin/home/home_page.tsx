@@ -18,6 +18,7 @@ import { useBaseRoute } from '../base_widget/base_route'
 import { navigatorKey } from '../base_widget/navigator_key'
 import { showCustomToast } from '../base_widget/toast'
 import { basketPage } from '../page_registry'
+import { openBasketPage } from '../tool/open_page'
 import { BasketRentListPage } from './basket_rent_list_page'
 import { GuidelineWidget } from './guideline_widget'
 import { openPriceRules } from '../tool/price_rules'
@@ -168,9 +169,8 @@ function HomePageView() {
   }, [])
 
   const chooseStation = async () => {
-    const page = basketPage('WareHouseChooseList', {})
-    const result = await route.push<WarehouseModel>(page, { name: 'WareHouseChooseList' })
-    if (result instanceof WarehouseModel) setStation(result)
+    const result = await openBasketPage(route, 'WareHouseChooseList', {})
+    if (result) setStation(result)
   }
 
   const openMessages = async () => {

@@ -66,6 +66,8 @@ describe('the rent tab state', () => {
     step(rent.linesFailed(s, 0, 11, '系统繁忙'))
     step(came('earnest', 11, undefined)(s))
     step(failedAt('rule', 11, '系统繁忙')(s))
+    step(rent.seasonAnswered(s, 11, { ok: true, value: [line(21)] }))
+    step(rent.seasonAnswered(s, 11, { ok: false, msg: '系统繁忙' }))
     step(rent.withStation(s, 12))
     step(rent.ordered(s))
     expect(names(s.basketList)).toEqual(['筐1', '筐2'])
@@ -93,6 +95,22 @@ describe('the rent tab state', () => {
     expect(names(rent.linesFailed(withLines(), 0, 11, '系统繁忙').basketList)).toEqual(['筐1', '筐2', '筐3'])
     // Lines of another station never stand under this one.
     expect(rent.linesFailed(rent.withStation(withLines(), 12), 0, 12, '系统繁忙').basketList).toEqual([])
+  })
+
+  it("holds the station's seasonal offers as they were asked: a failure, another station's answer", () => {
+    const seasons = (s: rent.RentListState) => [names(s.seasonList), s.seasonFailure]
+    let s = rent.seasonAnswered(withLines(), 11, { ok: false, msg: '服务器异常（500），请稍后重试' })
+    expect(seasons(s)).toEqual([[], '服务器异常（500），请稍后重试'])
+    s = rent.seasonAnswered(s, 11, { ok: true, value: [line(21)] })
+    expect(seasons(s)).toEqual([['筐21'], undefined])
+    // A failed reload keeps what this station's last answer said, and tells the failure.
+    s = rent.seasonAnswered(s, 11, { ok: false, msg: '系统繁忙' })
+    expect(seasons(s)).toEqual([['筐21'], '系统繁忙'])
+    // Another station's offers are not this one's, nor is an answer for a station left.
+    s = rent.withStation(s, 12)
+    expect(seasons(s)).toEqual([[], undefined])
+    expect(rent.seasonAnswered(s, 11, { ok: true, value: [line(21)] })).toBe(s)
+    expect(rent.seasonAnswered(s, 11, { ok: false, msg: '系统繁忙' })).toBe(s)
   })
 
   it('keeps a quote only for the quantity and days it was asked for', () => {

@@ -28,7 +28,13 @@ export interface RentListState {
   readonly segIndex: number
   /** The cards: the lines shown, available ones first. */
   readonly basketList: readonly BasketInfo[]
+  /** The station's seasonal offers; the "季" segment shows while there are some. */
   readonly seasonList: readonly BasketInfo[]
+  /**
+   * Why the station's seasonal offers did not come: whether it has any is not known, so the tab
+   * tells it where the "季" segment stands, with "重试".
+   */
+  readonly seasonFailure?: string
   readonly selNormalList: readonly BasketInfo[]
   readonly selSeasonList: readonly BasketInfo[]
   /** The station's advance setting (the earnest_money entry of its settings), as it was asked. */
@@ -116,10 +122,10 @@ export function changeLine(
   return { ...s, basketList, selNormalList, selSeasonList }
 }
 
-/** The chosen station; another station's settings and rule are not this one's. */
+/** The chosen station; another station's settings, rule and seasonal offers are not this one's. */
 export function withStation(s: RentListState, warehouseId: number | undefined): RentListState {
   if (warehouseId === s.warehouseId) return s
-  return { ...s, warehouseId, earnest: LOADING, rule: LOADING }
+  return { ...s, warehouseId, earnest: LOADING, rule: LOADING, seasonList: [], seasonFailure: undefined }
 }
 
 /** What an ask came to: its value, or why there is none. */
@@ -139,6 +145,21 @@ export function stationAnswered<K extends 'earnest' | 'rule'>(
 ): RentListState {
   if (station !== s.warehouseId) return s
   return { ...s, [key]: answer.ok ? ready(answer.value) : failed(answer.msg) }
+}
+
+/**
+ * The answer of the station's seasonal offers; one for a station left meanwhile is dropped. A
+ * failure keeps the offers of an earlier answer for this station.
+ */
+export function seasonAnswered(
+  s: RentListState,
+  station: number | undefined,
+  answer: Answer<readonly BasketInfo[]>,
+): RentListState {
+  if (station !== s.warehouseId) return s
+  return answer.ok
+    ? { ...s, seasonList: answer.value, seasonFailure: undefined }
+    : { ...s, seasonFailure: answer.msg }
 }
 
 function sortKinds(list: readonly BasketKindModel[]): BasketKindModel[] {

@@ -1,7 +1,8 @@
 // The 还筐 road: "提交" on the tab opens one order page, and "提交" on the order page makes one
 // order and closes it, however quick the taps.
 import { describe, expect, it } from 'vitest'
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react'
+import { pickAppointment } from '../test_support/date_range_steps'
 import { returnCrate } from '../test_support/home_fixtures'
 import { ok, renderPushed, settle, suiteBasketServer, tapTwice } from '../test_support/basket_harness'
 import { BasketReturntListPage } from './basket_return_list_page'
@@ -12,14 +13,6 @@ const api = suiteBasketServer()
 const COMMIT = '/app/apporder/commit_return_order/'
 const PRICE = '/app/apphome/get_price/'
 const quote = ok({ price_conf: { return_fee: 0.5, overdue_fee: 0, low_grade_fine: 0, earnest_money: 10 } })
-
-/** Picks the first time the appointment sheet offers. */
-async function pickAppointment() {
-  fireEvent.click(screen.getByRole('button', { name: /预约时间/ }))
-  const sheet = await screen.findByRole('dialog', { name: '选择时间' })
-  fireEvent.click(within(sheet).getByRole('button', { name: '确定' }))
-  await waitFor(() => expect(screen.queryByRole('dialog', { name: '选择时间' })).toBeNull())
-}
 
 describe('the return order', () => {
   it('"提交" on the tab tapped twice opens one order page; its "提交" tapped twice makes one order, closes it and empties the tab', async () => {

@@ -2,6 +2,7 @@
 // charge as current, and no order goes until every quote came.
 import { describe, expect, it } from 'vitest'
 import { fireEvent, screen, waitFor, within } from '@testing-library/react'
+import { pickAppointment } from '../test_support/date_range_steps'
 import { returnCrate } from '../test_support/home_fixtures'
 import {
   fail,
@@ -33,13 +34,6 @@ function groups() {
     Object.assign(returnCrate(1, 2, 0, 'D1'), { barCode: 'D1', name: '破损筐' }),
     Object.assign(returnCrate(1, 2, 3, 'D2'), { barCode: 'D2', name: '逾期筐' }),
   ]
-}
-
-async function pickAppointment() {
-  fireEvent.click(screen.getByRole('button', { name: /预约时间/ }))
-  const sheet = await screen.findByRole('dialog', { name: '选择时间' })
-  fireEvent.click(within(sheet).getByRole('button', { name: '确定' }))
-  await waitFor(() => expect(screen.queryByRole('dialog', { name: '选择时间' })).toBeNull())
 }
 
 const totals = () => screen.getByText(/还筐扣费合计/)

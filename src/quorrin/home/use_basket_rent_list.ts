@@ -96,12 +96,14 @@ export function useBasketRentList() {
     if (alive.current) await getRentWebConfig()
   }
 
-  const fetchSeasonData = () =>
-    CommonRequest.warehouseBasket(
-      { warehouse_id: state.current.warehouseId, basket_type: 2 },
-      (rows) => update((s) => ({ ...s, seasonList: rows }), !alive.current),
-      { showErrorMsg: false },
+  // Whether the "季" segment shows rests on this answer: its failure is told there, with "重试".
+  const fetchSeasonData = async () => {
+    const station = state.current.warehouseId
+    const r = await runAsk<BasketInfo[]>((done, fail) =>
+      CommonRequest.warehouseBasket({ warehouse_id: station, basket_type: 2 }, done, loadRoad(fail)),
     )
+    update((s) => rent.seasonAnswered(s, station, r), !alive.current)
+  }
 
   const fetchBasketKindData = async () => {
     // Until a station is chosen there are no kinds to ask for; the choice announces itself.
@@ -268,6 +270,8 @@ export function useBasketRentList() {
     seasonal: rent.seasonalLines(drawn),
     totals: rent.rentTotals(drawn),
     retryAdvance,
+    /** The "季" segment's "重试": asks the seasonal offers again. */
+    retrySeason: fetchSeasonData,
     chooseSeg,
     refresh,
     tick,

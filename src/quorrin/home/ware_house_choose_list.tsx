@@ -1,10 +1,10 @@
-// "选择仓库站点": pick the station by city or by name. Without a callback the choice is stored for
-// every basket page and announced with `wareHouseSelected`; with one it is only handed over.
+// "选择仓库站点": pick the station by city or by name. The page closes with it; unless it only
+// picks (a form's own choice), the choice is also stored for every basket page and announced with
+// `wareHouseSelected`.
 import { loadRoad } from '../a_network/network_tool'
 import { useRef, useState } from 'react'
 import { devLog } from '../../platform/log'
 import { useSingleFlight } from '../../platform/single_flight'
-import { useOptionalNavigator, useOptionalRoute } from '../../platform/navigator'
 import { SpKeys } from '../a_constants/sp_keys'
 import { HomeRequest } from './home_request'
 import { EventManager, EventManagerType, eventBus } from '../a_utils/event_manager'
@@ -13,17 +13,14 @@ import { BaseScaffold } from '../base_widget/base_scaffold'
 import { BaseTopNavBar } from '../base_widget/base_top_nav_bar'
 import { LoadGate, useFirstLoad } from '../base_widget/load_gate'
 import { resignFirstRespond } from '../base_widget/resign_first_respond'
-import { useBaseRoute } from '../base_widget/base_route'
+import { useBaseRoute, useClosePage } from '../base_widget/base_route'
+import type { BasketPageProps, BasketResult } from '../page_registry'
 import { AreaPickModel } from '../model/area_pick_model'
-import { CityPicker } from '../tool/city_picker'
+import { CityPicker, type CityPick } from '../tool/city_picker'
 import { isJsonMap } from '../model/json_read'
 import { BasketIcon } from '../base_widget/basket_icons'
 import type { WarehouseModel } from '../model/warehouse_model'
 import styles from './ware_house_choose_list.module.css'
-
-export interface WareHouseChooseListProps {
-  callback?: (station: WarehouseModel) => void
-}
 
 /** The stored city node, or undefined when none is stored or it cannot be read. */
 export function readStoredCity(text: string): AreaPickModel | undefined {
@@ -59,9 +56,8 @@ function historyFirst(rows: WarehouseModel[], codes: string[]): WarehouseModel[]
   return list
 }
 
-export function WareHouseChooseList({ callback }: WareHouseChooseListProps) {
-  const navigator = useOptionalNavigator()
-  const route = useOptionalRoute()
+export function WareHouseChooseList({ pickOnly = false }: BasketPageProps['WareHouseChooseList']) {
+  const close = useClosePage<BasketResult<'WareHouseChooseList'>>()
   const [cityLabel, setCityLabel] = useState('选择城市')
   const cityId = useRef<number | undefined>(undefined)
   const areaIndexes = useRef<number[]>([])
@@ -106,31 +102,26 @@ export function WareHouseChooseList({ callback }: WareHouseChooseListProps) {
   const picking = useSingleFlight()
   const choosing = useSingleFlight()
   const pickCity = () =>
-    baseRoute.push(
-      <CityPicker
-        type={0}
-        initialIndexes={areaIndexes.current}
-        onSelected={(areas, indexes) => {
-          setSearch('')
-          if (areas.length !== 3) return
-          const city = areas[1]
-          areaIndexes.current = indexes
-          cityId.current = city.pid
-          setCityLabel(city.pname ?? '')
-          void SpManager.setString(SpKeys.wareHouseCity, JSON.stringify(city.toJson()))
-          void SpManager.setString(SpKeys.wareHouseAreaIndexs, JSON.stringify(indexes))
-          setQuery(cityQuery())
-        }}
-      />,
-      { name: 'CityPicker' },
-    )
+    baseRoute
+      .push<CityPick>(<CityPicker type={0} initialIndexes={areaIndexes.current} />, { name: 'CityPicker' })
+      .then((pick) => {
+        if (!pick) return
+        const { areas, indexes } = pick
+        setSearch('')
+        if (areas.length !== 3) return
+        const city = areas[1]
+        areaIndexes.current = indexes
+        cityId.current = city.pid
+        setCityLabel(city.pname ?? '')
+        void SpManager.setString(SpKeys.wareHouseCity, JSON.stringify(city.toJson()))
+        void SpManager.setString(SpKeys.wareHouseAreaIndexs, JSON.stringify(indexes))
+        setQuery(cityQuery())
+      })
 
   const confirm = () => {
     const station = selected >= 0 ? shown[selected] : undefined
-    if (callback) {
-      if (!station) return
-      callback(station)
-      if (navigator && route) navigator.popRoute(route)
+    if (pickOnly) {
+      if (station) close(station)
       return
     }
     if (shown.length > 0 && !station) return
@@ -142,7 +133,7 @@ export function WareHouseChooseList({ callback }: WareHouseChooseListProps) {
       void SpManager.setInt(SpKeys.wareHouseId, station.id ?? -1)
       void SpManager.setString(SpKeys.wareHouseName, station.name ?? '')
     }
-    if (navigator && route) navigator.popRoute(route, station)
+    close(station)
     eventBus.fire(new EventManager(EventManagerType.wareHouseSelected))
   }
 

@@ -73,13 +73,15 @@ describe('bill requests', () => {
     check(got)
   })
 
-  it.each([{ a: 1 }, null, '没有账单'])(
-    'bill months that are no list (%j) call nothing back',
-    async (data) => {
-      api.route('/app/appmy/bill_list/', () => ok(data))
+  describe.each<[string, string, (cb: () => void) => Promise<void>]>([
+    ['bill months', '/app/appmy/bill_list/', (cb) => BillRequest.billList({}, cb)],
+    ['bill types', '/app/appmy/bill_type/', (cb) => BillRequest.billType(cb)],
+  ])('%s', (_, path, ask) => {
+    it.each([{ a: 1 }, null, '没有账单'])('that are no list (%j) call nothing back', async (data) => {
+      api.route(path, () => ok(data))
       let called = false
-      await BillRequest.billList({}, () => (called = true))
+      await ask(() => (called = true))
       expect(called).toBe(false)
-    },
-  )
+    })
+  })
 })

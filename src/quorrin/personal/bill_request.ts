@@ -41,12 +41,21 @@ export class BillRequest {
     )
   }
 
-  /** The bill types of "更多"; empty when `data` is no list. */
+  /**
+   * The bill types of "更多". An answer that is no list cannot be read: the callback does not run
+   * (an empty list is "暂无数据", an unreadable answer is not).
+   */
   static billType(callback: ResultCallback<BillType[]>, road: FailureRoad = {}): Promise<void> {
     return get(
       '/app/appmy/bill_type/',
-      (data, msg, code) =>
-        callback(Array.isArray(data) ? data.map((e) => BillType.fromJson(e)) : [], msg, code),
+      (data, msg, code) => {
+        if (!Array.isArray(data)) throw new TypeError('bill_type 应为列表')
+        callback(
+          data.map((e) => BillType.fromJson(e)),
+          msg,
+          code,
+        )
+      },
       road,
     )
   }

@@ -10,7 +10,7 @@ import { resignFirstRespond } from '../base_widget/resign_first_respond'
 import { RowTowWidgetStars, useRowTextController } from '../base_widget/row_tow_widget_stars'
 import { showCustomToast } from '../base_widget/toast'
 import { AddressModel, type AddressFields } from '../model/address_model'
-import { CityPicker } from '../tool/city_picker'
+import { CityPicker, type CityPick } from '../tool/city_picker'
 import { addressCreateBody, addressProblem } from './address_form'
 import { PersonalRequest } from './personal_request'
 import common from './personal.module.css'
@@ -47,18 +47,13 @@ export function PersonalAddressAdd({ mode, address: given }: PersonalAddressAddP
 
   const pickArea = () => {
     resignFirstRespond()
-    return route.push(
-      <CityPicker
-        type={1}
-        initialIndexes={areaIndexes}
-        onSelected={(areas, indexes) => {
-          if (areas.some((a) => a.pname === undefined)) return
-          setAreaIndexes(indexes)
-          change({ county_address: areas.map((a) => a.pname ?? '').join('') })
-        }}
-      />,
-      { name: 'CityPicker' },
-    )
+    return route
+      .push<CityPick>(<CityPicker type={1} initialIndexes={areaIndexes} />, { name: 'CityPicker' })
+      .then((pick) => {
+        if (!pick || pick.areas.some((a) => a.pname === undefined)) return
+        setAreaIndexes(pick.indexes)
+        change({ county_address: pick.areas.map((a) => a.pname ?? '').join('') })
+      })
   }
 
   // Saving and deleting both close the page: one of them, once.

@@ -46,14 +46,14 @@ export function PersonalMobileVerification() {
     })
     if (!checked) return
     resignFirstRespond()
-    await openBasketPage(route, 'PersonalPaymentVertifyPassword', {
+    const set = await openBasketPage(route, 'PersonalPaymentVertifyPassword', {
       mobile: phone,
       token: checked.token,
-      callback: () => {
-        countdown.cancel()
-        close(true)
-      },
     })
+    if (set) {
+      countdown.cancel()
+      close(true)
+    }
   }
 
   return (

@@ -44,6 +44,8 @@ describe('bill filter "更多"', () => {
     ['a failed server', () => api.httpError('/app/appmy/bill_type/')],
     ['a lost connection', () => api.abort('/app/appmy/bill_type/')],
     ['an unreadable answer', () => api.unreadable('/app/appmy/bill_type/')],
+    ['an answer that is no list', () => api.route('/app/appmy/bill_type/', ok({ list: [] }))],
+    ['an answer without data', () => api.route('/app/appmy/bill_type/', ok(null))],
     ['types that cannot be read', () => api.route('/app/appmy/bill_type/', ok([{ bill_type: 'x' }]))],
     ['a refusal', () => api.route('/app/appmy/bill_type/', fail(4001, '类型查询失败'))],
   ])('types that failed with %s: the sheet tells it with "重试", which offers them', async (_, failTypes) => {
@@ -55,6 +57,7 @@ describe('bill filter "更多"', () => {
     const sheet = await screen.findByRole('dialog', { name: '更多' })
     const retry = await within(sheet).findByRole('button', { name: '重试' })
     expect(within(sheet).getByRole('alert')).toBeTruthy()
+    expect(within(sheet).queryByText('暂无数据')).toBeNull()
     api.route('/app/appmy/bill_type/', ok([{ bill_type: 7, name: '押金退还' }]))
     fireEvent.click(retry)
     fireEvent.click(await within(sheet).findByText('押金退还'))

@@ -2,6 +2,7 @@
 // The password lives only in the field and the request body.
 import { useState } from 'react'
 import { useClosePage } from '../base_widget/base_route'
+import type { BasketPageProps, BasketResult } from '../page_registry'
 import { BaseScaffold, setAppBar } from '../base_widget/base_scaffold'
 import { PinCodeField } from '../base_widget/pin_code_field'
 import { showPlainToast } from '../base_widget/toast'
@@ -10,19 +11,11 @@ import common from './personal.module.css'
 import styles from './personal_mobile_verification.module.css'
 import { BottomButtonBar } from '../base_widget/bottom_button_bar'
 
-export interface PersonalPaymentVertifyPasswordProps {
-  mobile: string
-  token: string | null
-  /** Runs once the password is set, after this page has closed. */
-  callback: () => void
-}
-
 export function PersonalPaymentVertifyPassword({
   mobile,
   token,
-  callback,
-}: PersonalPaymentVertifyPasswordProps) {
-  const close = useClosePage()
+}: BasketPageProps['PersonalPaymentVertifyPassword']) {
+  const close = useClosePage<BasketResult<'PersonalPaymentVertifyPassword'>>()
   const [pin, setPin] = useState('')
 
   // Once the password is set the page only waits for its toast to close it.
@@ -32,8 +25,7 @@ export function PersonalPaymentVertifyPassword({
       closing = new Promise<void>((closed) =>
         showPlainToast('设置成功', {
           afterClose: () => {
-            close()
-            callback()
+            close(true)
             closed()
           },
         }),

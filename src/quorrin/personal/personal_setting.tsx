@@ -93,14 +93,12 @@ export function PersonalSetting() {
   const opening = useSingleFlight()
   const openReset = () =>
     opening(() =>
-      openBasketPage<'PersonalMobileVerification', boolean>(route, 'PersonalMobileVerification', {}).then(
-        (done) => {
-          if (done === true)
-            void load.reload(showCustomToast).then((fresh) => {
-              if (fresh) setEdited(undefined)
-            })
-        },
-      ),
+      openBasketPage(route, 'PersonalMobileVerification', {}).then((done) => {
+        if (done === true)
+          void load.reload(showCustomToast).then((fresh) => {
+            if (fresh) setEdited(undefined)
+          })
+      }),
     )
 
   return (

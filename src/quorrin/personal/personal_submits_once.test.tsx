@@ -55,7 +55,7 @@ const roads: [string, () => ReactElement, string, string, () => Promise<void>][]
   ],
   [
     'the new trade password',
-    () => <PersonalPaymentVertifyPassword mobile="13800000000" token="t" callback={() => undefined} />,
+    () => <PersonalPaymentVertifyPassword mobile="13800000000" token="t" />,
     '验证',
     '/app/appmy/reset/',
     settle,

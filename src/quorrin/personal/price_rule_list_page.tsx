@@ -12,7 +12,6 @@ import { ArrowDownIcon } from '../base_widget/icons'
 import { LoadGate, useFirstLoad } from '../base_widget/load_gate'
 import type { BasketInfo } from '../model/basket_models'
 import type { PriceRulePercentModel } from '../model/price_rule_model'
-import type { WarehouseModel } from '../model/warehouse_model'
 import { openBasketPage } from '../tool/open_page'
 import { ManualBannerScrollPage } from './manual_banner_scroll_page'
 import { rentTypeViews, returnTypeViews, type RuleTable } from './price_rule_texts'
@@ -93,7 +92,7 @@ export function PriceRuleListPage({ tabIndex, publishBasketId, basketType }: Pri
   const choosing = useSingleFlight()
   const changeStation = () =>
     choosing(() =>
-      openBasketPage<'WareHouseChooseList', WarehouseModel>(route, 'WareHouseChooseList', {}).then((w) => {
+      openBasketPage(route, 'WareHouseChooseList', {}).then((w) => {
         if (w) setPicked({ id: w.id, name: w.name ?? '' })
       }),
     )

@@ -15,3 +15,17 @@ export async function confirmEndInFebruary(sheet: HTMLElement): Promise<void> {
 export async function refusalShown(): Promise<void> {
   expect(await screen.findByText('结束日期不能早于开始日期')).toBeTruthy()
 }
+
+/**
+ * Takes the first time the order page's "预约时间" sheet offers. The sheet offers the station's
+ * hours: a tap before its settings came is told to wait, and a person taps again.
+ */
+export async function pickAppointment(): Promise<void> {
+  const sheet = () => screen.queryByRole('dialog', { name: '选择时间' })
+  await waitFor(() => {
+    if (!sheet()) fireEvent.click(screen.getByRole('button', { name: /预约时间/ }))
+    expect(sheet()).not.toBeNull()
+  })
+  fireEvent.click(within(sheet()!).getByRole('button', { name: '确定' }))
+  await waitFor(() => expect(sheet()).toBeNull())
+}

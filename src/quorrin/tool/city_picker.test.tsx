@@ -1,11 +1,11 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest'
 import { act, fireEvent, render, screen } from '@testing-library/react'
 import { http, HttpResponse } from 'msw'
 import { setupServer } from 'msw/node'
 import { AppNavigator, NavigatorView } from '../../platform/navigator'
 import { NetworkTool } from '../a_network/network_tool'
 import { AreaPickModel } from '../model/area_pick_model'
-import { CityPicker, dealCurrentArea } from './city_picker'
+import { CityPicker, dealCurrentArea, type CityPick } from './city_picker'
 import { closeAllDialogs } from './dialog_host'
 
 afterEach(() => act(() => closeAllDialogs()))
@@ -38,8 +38,7 @@ describe('CityPicker', () => {
     NetworkTool.resetForTest()
     const nav = new AppNavigator()
     nav.setHome(<div>站点</div>)
-    const onSelected = vi.fn()
-    void nav.push(<CityPicker type={0} initialIndexes={[5, 0, 0]} onSelected={onSelected} />)
+    const picked = nav.push<CityPick>(<CityPicker type={0} initialIndexes={[5, 0, 0]} />)
     render(<NavigatorView navigator={nav} />)
     await screen.findByText('浙江省 (3)个')
     expect(screen.queryByText(/安徽省|上海市|温州市/)).toBeNull()
@@ -47,7 +46,7 @@ describe('CityPicker', () => {
     fireEvent.click(screen.getByText('江苏省 (1)个'))
     expect(screen.getByText('江苏省-南京市')).toBeTruthy()
     fireEvent.click(screen.getByText('确认选择'))
-    const [areas, indexes] = onSelected.mock.calls[0] as [AreaPickModel[], number[]]
+    const { areas, indexes } = (await picked)!
     expect(areas.map((a) => a.pname)).toEqual(['江苏省', '南京市', undefined])
     expect(indexes).toEqual([1, 0, 0])
     expect(nav.stack).toHaveLength(1)
@@ -71,7 +70,7 @@ describe('CityPicker', () => {
       )
       const nav = new AppNavigator()
       nav.setHome(<div>站点</div>)
-      void nav.push(<CityPicker type={1} onSelected={() => undefined} />)
+      void nav.push(<CityPicker type={1} />)
       render(<NavigatorView navigator={nav} />)
       const retry = await screen.findByRole('button', { name: '重试' })
       expect(screen.getByRole('alert').textContent).toContain(told)

@@ -1,9 +1,9 @@
 // The area picker page: mode 0 picks a city that has stations (counts shown, two columns),
 // mode 1 a full province-city-county address. The tree is loaded every time the page opens; a
-// failed load says so with "重试" in place of the columns.
+// failed load says so with "重试" in place of the columns. "确认选择" closes it with the choice.
 import { loadRoad } from '../a_network/network_tool'
 import { useState } from 'react'
-import { useOptionalNavigator, useOptionalRoute } from '../../platform/navigator'
+import { useClosePage } from '../../platform/navigator'
 import { useSingleFlight } from '../../platform/single_flight'
 import { CommonRequest } from '../a_network/common_request'
 import { BaseTopNavBar } from '../base_widget/base_top_nav_bar'
@@ -14,10 +14,12 @@ import styles from './city_picker.module.css'
 export interface CityPickerProps {
   type: 0 | 1
   initialIndexes?: number[]
-  onSelected: (
-    areas: [AreaPickModel, AreaPickModel, AreaPickModel],
-    indexes: [number, number, number],
-  ) => void
+}
+
+/** What the picker closes with: the province, city and county, and their column indexes. */
+export interface CityPick {
+  areas: [AreaPickModel, AreaPickModel, AreaPickModel]
+  indexes: [number, number, number]
 }
 
 const hasCount = (a: AreaPickModel) => (a.count ?? 0) >= 1
@@ -43,9 +45,8 @@ export function dealCurrentArea(
   return { cities, counties, indexes: [p, c, k] }
 }
 
-export function CityPicker({ type, initialIndexes, onSelected }: CityPickerProps) {
-  const navigator = useOptionalNavigator()
-  const route = useOptionalRoute()
+export function CityPicker({ type, initialIndexes }: CityPickerProps) {
+  const close = useClosePage<CityPick>()
   const [sel, setSel] = useState<[number, number, number]>(() =>
     initialIndexes && initialIndexes.length === 3
       ? [initialIndexes[0], initialIndexes[1], initialIndexes[2]]
@@ -61,10 +62,6 @@ export function CityPicker({ type, initialIndexes, onSelected }: CityPickerProps
 
   const { cities, counties, indexes } = dealCurrentArea(type, provinces, sel)
   const [p, c, k] = indexes
-  const close = () => {
-    if (navigator && route) navigator.popRoute(route)
-    else navigator?.pop()
-  }
   // "取消" and "确认选择" both close the picker: once, and the choice is handed over once.
   const closing = useSingleFlight()
   const confirm = () => {
@@ -76,8 +73,10 @@ export function CityPicker({ type, initialIndexes, onSelected }: CityPickerProps
       close()
       return
     }
-    onSelected([province, city ?? new AreaPickModel(), county ?? new AreaPickModel()], [p, c, k])
-    close()
+    close({
+      areas: [province, city ?? new AreaPickModel(), county ?? new AreaPickModel()],
+      indexes: [p, c, k],
+    })
   }
 
   const row = (

@@ -5,13 +5,14 @@ import {
   type BasketOpenOptions,
   type BasketPageName,
   type BasketPageProps,
+  type BasketResult,
 } from '../page_registry'
 
-export function openBasketPage<N extends BasketPageName, T = unknown>(
+export function openBasketPage<N extends BasketPageName>(
   route: BaseRoute,
   name: N,
   props: BasketPageProps[N],
   options: BasketOpenOptions = {},
-): Promise<T | undefined> {
-  return route.push<T>(basketPage(name, props, options), { name })
+): Promise<BasketResult<N> | undefined> {
+  return route.push<BasketResult<N>>(basketPage(name, props, options), { name })
 }

@@ -12,7 +12,7 @@ import {
   type OpenOptions,
   type PageArgs,
 } from './page_registry'
-import type { MerchantPageProps } from './page_props'
+import type { MerchantPageProps, PageResult } from './page_props'
 
 type Data = Record<string, unknown> | null | undefined
 
@@ -31,12 +31,12 @@ export class MyRoute {
     return this.navigator.push<T>(element, { name: routeName ?? pageNameOf(element) })
   }
 
-  /** Opens a page by name; one not built yet opens the notice page under the given title. */
-  pushPage<T = unknown, N extends MerchantPageName = MerchantPageName>(
-    name: N,
-    ...args: PageArgs<N>
-  ): Promise<T | undefined> {
-    return this.push<T>(lazyPage(name, ...args), name)
+  /**
+   * Opens a page by name; one not built yet opens the notice page under the given title. Settles
+   * with what the page closed with.
+   */
+  pushPage<N extends MerchantPageName>(name: N, ...args: PageArgs<N>): Promise<PageResult<N> | undefined> {
+    return this.push<PageResult<N>>(lazyPage(name, ...args), name)
   }
 
   /** Opens a named route ("app://..."). */

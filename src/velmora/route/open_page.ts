@@ -2,16 +2,18 @@
 // of the module yet opens the notice page "敬请期待" instead of a blank screen.
 import { COMING_SOON } from '../../platform/coming_soon'
 import type { MyRoute } from './my_route'
+import type { PageResult } from './page_props'
 import type { MerchantPageName, PageArgs } from './page_registry'
 
 export { COMING_SOON }
 
-export function openPage<T = unknown, N extends MerchantPageName = MerchantPageName>(
+/** Settles with what the page closed with (`PageResult`), or nothing when it was left otherwise. */
+export function openPage<N extends MerchantPageName>(
   route: MyRoute,
   name: N,
   ...args: PageArgs<N>
-): Promise<T | undefined> {
-  return route.pushPage<T, N>(name, ...args)
+): Promise<PageResult<N> | undefined> {
+  return route.pushPage(name, ...args)
 }
 
 /**

@@ -25,7 +25,6 @@ import { pageTable } from './page_table'
 pagesArrived({ MainPage, HomePage })
 
 const bridge = sandboxBridge()
-const noop = () => undefined
 
 type Case = {
   [N in MerchantPageName]: {
@@ -82,11 +81,11 @@ const cases: readonly Case[] = [
   { page: 'DecorateListPage', args: [{}] },
   { page: 'DecorateDetailPage', args: [{ id: 5001 }] },
   { page: 'DecorateApplyPage', args: [{}], ...FORM },
-  { page: 'DecorateProjectPage', args: [{ selectList: [], onConfirm: noop }] },
+  { page: 'DecorateProjectPage', args: [{ selectList: [] }] },
   { page: 'MalfunctionRecordPage', args: [{}] },
   { page: 'MalfunctionRecordDetailPage', args: [{ id: 2201 }] },
   { page: 'MalfunctionApplyPage', args: [{}], ...FORM },
-  { page: 'CleanRecordPage', args: [{ callback: noop }] },
+  { page: 'CleanRecordPage', args: [{}] },
   { page: 'CleanDetailsPage', args: [{ id: 801 }] },
   { page: 'CleanRemindPage', args: [{}], ...FORM },
   { page: 'SuggestRecordListPage', args: [{}] },
@@ -156,7 +155,7 @@ const cases: readonly Case[] = [
   { page: 'SubLeaseHomePage', args: [{}] },
   { page: 'SubleaseDetailPage', args: [{ id: 'S1001', type: 1 }] },
   { page: 'SubleaseDetailWidget', args: [{ id: 'S1001', type: 1, isDialog: false }] },
-  { page: 'SubLeaseRecordDetailPage', args: [{ subletId: 'S1001', subletType: 1, refreshCallback: noop }] },
+  { page: 'SubLeaseRecordDetailPage', args: [{ subletId: 'S1001', subletType: 1 }] },
   { page: 'FeeReceiveRecordPage', args: [{ subletId: 'S1001' }] },
   { page: 'SubleaseApplyPage', args: [{}], ...FORM },
   { page: 'WuyeContractListPage', args: [{}] },
@@ -167,7 +166,7 @@ const cases: readonly Case[] = [
   { page: 'MarketCampaignDetail', args: [{ row: { activity_id: 'A1', cash_period: 1 } as never }] },
   { page: 'MarketCampaignPeriodDetail', args: [{ row: { activity_id: 'A2', cash_period: 2 } as never }] },
   { page: 'OrderCashbackDetail', args: [{ id: 'O1' }] },
-  { page: 'ChatOrderPage', args: [{ marketId: 'M1', onSelected: noop }] },
+  { page: 'ChatOrderPage', args: [{ marketId: 'M1' }] },
   { page: 'ChatGroupInfoPage', args: [{ groupId: 'G1' }] },
   { page: 'ChatGroupAllMemberPage', args: [{ groupId: 'G1' }] },
   { page: 'ChatGroupRemoveMemberPage', args: [{ groupId: 'G1' }] },
@@ -213,13 +212,7 @@ const notWalked: Partial<Record<MerchantPageName, string>> = {
 }
 
 /** Requests that fail quietly today, on the pages named: each line goes once its mend has landed. */
-const pendingMends: readonly PendingMend[] = [
-  // Not taken up yet, beside a mend under way in the same files: the labour service's types and
-  // packages (an empty page), the home's labour-service row (gone, told by a toast).
-  ['dmerchant/service_order/get_company_service_type/', ['SelectServicePage']],
-  ['dmerchant/service_order/get_package_info/', ['SelectServicePage']],
-  ['dmerchant/service_order/get_service_type/', ['首页']],
-]
+const pendingMends: readonly PendingMend[] = []
 
 const quiet: readonly QuietRequest[] = [
   ['getInformCount/', '*', 'the unread badge: no count, no badge'],

@@ -23,7 +23,6 @@ const FORM = 'a form: its lookups are told as toasts and the form stays'
 const GIVEN = 'shows what its opener hands it: no request of its own'
 const TABS = 'a tab frame: its tabs are pages of their own, walked here'
 const START = 'a page the start shows: the home tests fault it'
-const noop = () => undefined
 
 const table: Table = {
   // Loads of their own.
@@ -53,7 +52,7 @@ const table: Table = {
   MarketActivityDetailWidget: { props: { activityId: 'A1' }, path: 'marketActivityDetail' },
   OrderCashbackDetail: { props: { id: 'O1' }, path: 'marketActivityOrderBack' },
   DecorateDetailPage: { props: { id: 1 }, path: 'decorationRecordDetail' },
-  DecorateProjectPage: { props: { selectList: [], onConfirm: noop }, path: 'decorationList' },
+  DecorateProjectPage: { props: { selectList: [] }, path: 'decorationList' },
   MalfunctionRecordDetailPage: { props: { id: 1 }, path: 'repairManageDetail' },
   SuggestRecordDetailPage: { props: { id: 3 }, path: 'feedBackDetail' },
   CleanDetailsPage: { props: { id: 1 }, path: 'cleanRemindDetail' },
@@ -91,7 +90,7 @@ const table: Table = {
   DecorateListPage: { props: {}, path: 'decorationRecordList' },
   MalfunctionRecordPage: { props: {}, path: 'repairManageList' },
   SuggestRecordListPage: { props: {}, path: 'feedBackList' },
-  CleanRecordPage: { props: { callback: noop }, path: 'cleanRemindList' },
+  CleanRecordPage: { props: {}, path: 'cleanRemindList' },
   InOutAddOneRecordPage: { props: {}, path: 'userEntryRegisterList' },
   PrefectListPage: { props: { status: 2 }, path: 'userEntryManagement' },
   BasketReturnRecordPage: { props: { returnType: 1, index: 0 }, path: 'userBasketReturnList' },
@@ -127,7 +126,7 @@ const table: Table = {
     path: 'marketActivityAwardOrderDetail',
   },
   // Chat.
-  ChatOrderPage: { props: { marketId: 'M1', onSelected: noop }, path: 'userChatServiceOrderList' },
+  ChatOrderPage: { props: { marketId: 'M1' }, path: 'userChatServiceOrderList' },
   ChatGroupInfoPage: { props: { groupId: 'G1' }, path: 'userChatGroupDetail' },
   ChatGroupAllMemberPage: { props: { groupId: 'G1' }, path: 'userChatGroupDetail' },
   ChatGroupRemoveMemberPage: { props: { groupId: 'G1' }, path: 'userChatGroupDetail' },
@@ -137,11 +136,11 @@ const table: Table = {
   SubleaseDetailWidget: { props: { id: 'S1', type: 1, isDialog: false }, path: 'userRentSubletDetail' },
   FeeReceiveRecordPage: { props: { subletId: 'S1' }, path: 'userSubletPaymentRecord' },
   SubLeaseRecordDetailPage: {
-    props: { subletId: 'S1', subletType: 1, refreshCallback: noop },
+    props: { subletId: 'S1', subletType: 1 },
     path: 'userRentSubletDetail',
   },
   SubRentReturnDetailPage: {
-    props: { subleaseTerminationId: 'T1', subletType: 1, refreshCallback: noop },
+    props: { subleaseTerminationId: 'T1', subletType: 1 },
     path: 'userRentSubletDetail',
   },
 

@@ -10,6 +10,7 @@ import type { CategoryClassifyModel } from '../models/category_classify_model'
 import type { FileUploadModel } from '../models/file_upload_model'
 import type { LeaseShopInfo, SignatureInfo } from '../models/lease_models'
 import type { SubleaseDetailModel } from '../models/sublease_detail_model'
+import type { SubletMerchant } from '../ui/page/sublease/sublease_models'
 import type { PayResultType } from '../ui/common/pay_result_type'
 import type { TabBarType, TabPageProps } from '../ui/common/tab_bar_type'
 import type { ChatRoomArgs } from '../ui/page/chat/chat_room_logic'
@@ -57,7 +58,8 @@ export interface MerchantPageProps {
   DocumentPreviewPage: DocumentPreviewPageProps
   HtmlPage: HtmlPageProps
   PayResultPage: PayResultPageProps
-  DrawingBoardPage: DrawingBoardPageProps
+  /** Closes at once on "确定" and hands the drawing over once it is made. */
+  DrawingBoardPage: NoProps
   ComTabBarPage: ComTabBarPageProps
   GoodsSelectPage: GoodsSelectPageProps
   // Leases and contracts.
@@ -74,7 +76,6 @@ export interface MerchantPageProps {
   // Labour services.
   SelectServicePage: SelectServicePageProps
   ServiceAgreementFeeDescriptionPage: ServiceAgreementFeeDescriptionPageProps
-  /** Closes with an empty choice when the order was refused, else with nothing. */
   ServiceSubmitDetailPage: ServiceSubmitDetailPageProps
   ServiceRemarkPage: ServiceRemarkPageProps
   ServiceScanDetailPage: ScanOrderProps
@@ -98,7 +99,6 @@ export interface MerchantPageProps {
   InOutScanDetailPage: ScanOrderProps
   PrefectListPage: PrefectListPageProps
   CarManagePage: { modelType: number }
-  /** Closes with the chosen vehicle as a one-element list, or nothing when left by back. */
   CarSelectListPage: CarSelectListPageProps
   /** Without a vehicle id: a new vehicle. */
   CarAddPage: { userCarId?: string }
@@ -125,7 +125,6 @@ export interface MerchantPageProps {
   ChatGroupInfoPage: { groupId: string }
   ChatGroupAllMemberPage: { groupId: string }
   ChatGroupRemoveMemberPage: { groupId: string }
-  /** Closes with {"name", "remark"} on "确定". */
   ChatGroupNameModify: ChatGroupNameModifyProps
   ChatGroupHeaderModify: ChatGroupHeaderModifyProps
   ChatSearchPage: NoProps
@@ -138,7 +137,6 @@ export interface MerchantPageProps {
   SubleaseDetailWidget: { id: string; type: number; isDialog: boolean; model?: SubleaseDetailModel }
   FeeReceiveRecordPage: { subletId: string }
   SubleaseApplyPage: SubleaseApplyPageProps
-  /** Resolves with the chosen `SubletMerchant`. */
   SubleaseSelectMerchantPage: NoProps
   SubLeaseRecordDetailPage: SubLeaseRecordDetailPageProps
   SubRentReturnApplyPage: SubRentReturnApplyPageProps
@@ -161,15 +159,14 @@ export interface MerchantPageProps {
   DecorateDetailPage: { id?: number }
   /** The projects as first applied for, with their total. */
   DecorateDetailOriginalPage: { countPrice: number | null; modelList: ModelList[] | null }
-  /** The chosen projects go in, the new choice comes back through `onConfirm` on "确定". */
-  DecorateProjectPage: { selectList: DecorateProject[]; onConfirm: (list: DecorateProject[]) => void }
+  /** The chosen projects go in; the new choice comes back on "确定". */
+  DecorateProjectPage: { selectList: DecorateProject[] }
   MalfunctionApplyPage: NoProps
   MalfunctionRecordPage: NoProps
   MalfunctionRecordDetailPage: { id?: number }
   /** `count`: the unread reminders, a red dot on "历史记录" while above 0. */
   CleanRemindPage: { count?: number }
-  /** Called each time an unread reminder is opened. */
-  CleanRecordPage: { callback: () => void }
+  CleanRecordPage: NoProps
   CleanDetailsPage: { id: number }
   /** `count`: the unread feedback records, a red dot on "反馈记录" while above 0. */
   SuggestFeedbackPage: { count: number }
@@ -217,6 +214,49 @@ export interface MerchantPageProps {
 /** The props of the page of this name. */
 export type PageProps<K extends keyof MerchantPageProps> = MerchantPageProps[K]
 
+/**
+ * What a page hands back to its opener by closing with it (`useClosePage<PageResult<'X'>>()`):
+ * its push settles with this, or with nothing when the page is left another way (back). A page
+ * not named here closes with nothing.
+ */
+export interface MerchantPageResult {
+  /** The drawing as PNG bytes once it is made; nothing for an empty pad. */
+  DrawingBoardPage: Uint8Array
+  /** "查看详情" of a payment's success. */
+  PayResultPage: 'detail'
+  /** The goods picked, or "back" when the page was left by its back button. */
+  GoodsSelectPage: CategoryClassifyModel[] | 'back'
+  ScanPage: string
+  /** An empty choice when the order was refused. */
+  ServiceSubmitDetailPage: SelectedSpecMap
+  /** The chosen vehicle as a one-element list. */
+  CarSelectListPage: CarListModel[]
+  /** The order chosen to ask about, as a one-element list. */
+  ChatOrderPage: OrderInfo[]
+  /** The name and note on "确定". */
+  ChatGroupNameModify: { name: string; remark: string }
+  /** The uploaded picture's address. */
+  ChatGroupHeaderModify: string
+  SubleaseSelectMerchantPage: SubletMerchant
+  /** True: the application went out (the list that opened it reloads). */
+  SubleaseApplyPage: true
+  SubRentReturnApplyPage: true
+  /** True: the record changed (cancelled, confirmed), so the list that opened it reloads. */
+  SubLeaseRecordDetailPage: true
+  SubRentReturnDetailPage: true
+  /** The projects chosen on "确定". */
+  DecorateProjectPage: DecorateProject[]
+  /** How many unread reminders were opened, however the page was left. */
+  CleanRecordPage: number
+  /** Signed up. */
+  MarketActivityDetailWidget: 'close'
+}
+
+/** What the page of this name closes with. */
+export type PageResult<K extends keyof MerchantPageProps> = K extends keyof MerchantPageResult
+  ? MerchantPageResult[K]
+  : undefined
+
 interface HelpPageProps {
   userAgreement?: string | null
   serviceAgreement: string
@@ -257,16 +297,12 @@ interface HtmlPageProps {
 interface PayResultPageProps {
   type: PayResultType
   billType?: BillType
+  /**
+   * Given: what the left and the right button do instead of the page's own way (actions the page
+   * runs while it stands; the right one may open a page above it).
+   */
   onLeftTap?: () => void
   onRightTap?: () => void
-}
-
-interface DrawingBoardPageProps {
-  /**
-   * The signature as PNG bytes after the page has closed, or nothing for an empty pad. What it
-   * returns (an upload) is what the page's push waits for before it settles.
-   */
-  onSigned: (bytes: Uint8Array | undefined) => Promise<unknown> | void
 }
 
 interface ComTabBarPageProps {
@@ -450,8 +486,6 @@ interface TransactionDetailsPageProps {
 interface ChatOrderPageProps {
   /** The room's company id; only the service-project request carries it. */
   marketId: string
-  /** Receives the chosen orders before the page closes with them. */
-  onSelected: (orders: OrderInfo[]) => void
 }
 
 interface ChatGroupNameModifyProps {
@@ -461,8 +495,6 @@ interface ChatGroupNameModifyProps {
 
 interface ChatGroupHeaderModifyProps {
   avatar?: string | null
-  /** Receives the uploaded picture's address. */
-  onChanged: (url: string) => void
 }
 
 interface ChatSelectUserPageProps {
@@ -489,22 +521,17 @@ interface SubleaseApplyPageProps {
   subleaseDetail?: SubleaseDetailModel | null
   /** A renewal: the new period starts the day after the record's end. */
   isContinue?: boolean | null
-  /** Runs after a successful application. */
-  onSuccess?: (() => void) | null
 }
 
 interface SubLeaseRecordDetailPageProps {
   subletId: string
   /** The list passes 1; the page always loads the sublease. */
   subletType: number
-  /** Reloads the list that opened the page. */
-  refreshCallback: () => void
 }
 
 interface SubRentReturnApplyPageProps {
   /** The sublease being returned: its parties fill the form. */
   subleaseDetail?: SubleaseDetailModel | null
-  onSuccess?: (() => void) | null
 }
 
 interface SubRentReturnDetailPageProps {
@@ -512,7 +539,6 @@ interface SubRentReturnDetailPageProps {
   subleaseTerminationId: string
   /** The row's sublet type, -1 when it has none; sent as it is. */
   subletType: number
-  refreshCallback: () => void
 }
 
 interface LeaseByShopPageProps {

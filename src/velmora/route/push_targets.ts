@@ -101,7 +101,7 @@ const TARGETS: Readonly<Record<string, (data: Data) => PushTarget>> = {
   },
   '2007001': () => ({ page: 'CarManagePage', props: { modelType: 1 } }),
   '2008001': () => ({ page: 'CleanRemindPage' }),
-  '2008002': () => ({ page: 'CleanRecordPage', props: { callback: () => undefined } }),
+  '2008002': () => ({ page: 'CleanRecordPage' }),
   '2008003': (data) => ({ page: 'CleanDetailsPage', props: { id: req(data, 'detailId', 'number') } }),
   '2009002': (data) => ({ page: 'SuggestRecordDetailPage', props: { id: req(data, 'detailId', 'int') } }),
   '2010002': (data) => ({ page: 'DecorateDetailPage', props: { id: dataOpt(data, 'detailId', 'int') } }),

@@ -4,10 +4,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { http, HttpResponse } from 'msw'
 import { setupServer } from 'msw/node'
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest'
-import { AppNavigator, NavigatorView } from '../../platform/navigator'
+import { AppNavigator, NavigatorView, useClosePage } from '../../platform/navigator'
 import type { PageLoader } from '../../platform/page_loaders'
 import { BaseDio } from '../net/base_dio'
-import type { MerchantPageProps } from '../route/page_props'
+import type { MerchantPageProps, PageResult } from '../route/page_props'
 import { registerPage, type MerchantPageName } from '../route/page_registry'
 
 export type ApiAnswer = { code: number; msg: string; data: unknown }
@@ -229,6 +229,22 @@ export function tapTwice(element: Element): void {
 
 /** Waits until no element shows the text. */
 export const gone = (text: string) => waitFor(() => expect(screen.queryByText(text)).toBeNull())
+
+/**
+ * Stands in for a page that hands a result back: its button "交回X" closes it with what `result`
+ * gives at that moment (typed by the page's result); the navigator's back leaves it with nothing.
+ */
+export function standInClosing<N extends MerchantPageName>(name: N, result: () => PageResult<N>): void {
+  const Page = () => {
+    const close = useClosePage<PageResult<N>>()
+    return (
+      <button type="button" onClick={() => close(result())}>
+        {`交回${name}`}
+      </button>
+    )
+  }
+  registerPage(name, () => Promise.resolve(Page))
+}
 
 /**
  * Stands in for pages a page opens: each renders its name and records the props it was opened

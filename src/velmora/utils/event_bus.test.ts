@@ -4,12 +4,13 @@ import { EventRefreshData, EventRefreshPageType, eventBus } from './event_bus'
 const tick = () => new Promise<void>((r) => setTimeout(r, 0))
 
 describe('eventBus', () => {
-  it('has the 36 event types, with the socket reconnection and a send answered after its room closed among them', () => {
-    expect(Object.keys(EventRefreshPageType)).toHaveLength(36)
+  it('has the 37 event types, with the socket reconnection, a send answered after its room closed and a failed home among them', () => {
+    expect(Object.keys(EventRefreshPageType)).toHaveLength(37)
     expect(EventRefreshPageType.RefreshServiceRecordPage).toBeDefined()
     expect(EventRefreshPageType.finishSelectServicePage).toBeDefined()
     expect(EventRefreshPageType.chatSocketReconnected).toBeDefined()
     expect(EventRefreshPageType.chatSentAfterClose).toBeDefined()
+    expect(EventRefreshPageType.homeFirstLoadFailed).toBeDefined()
   })
 
   it('delivers later, in firing order, to every subscriber (including the firer)', async () => {

@@ -117,8 +117,10 @@ describe('rent order page and the lines it is given', () => {
     fireEvent.click(screen.getByRole('button', { name: '重试' }))
     await waitFor(() => expect(foot()).toBe('已选1种筐子，共10个合计 ￥8.40提交'))
     expect(screen.queryByRole('alert')).toBeNull()
-    // The wallet is in: the default way follows the advance.
-    expect(screen.getByRole('textbox', { name: '支付方式' })).toHaveProperty('value', '余额支付')
+    // The wallet is in: the default way follows the advance once it is due.
+    await waitFor(() =>
+      expect(screen.getByRole('textbox', { name: '支付方式' })).toHaveProperty('value', '余额支付'),
+    )
   })
 
   it('tells a failed wallet with "重试" and chooses no way until it has come', async () => {

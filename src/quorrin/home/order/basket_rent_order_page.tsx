@@ -5,7 +5,7 @@
 // committed or paid until it has come.
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react'
 import type Big from 'big.js'
-import { useFirstLoad, type LoadState } from '../../../platform/first_load'
+import { useFirstLoad } from '../../../platform/first_load'
 import { devLog } from '../../../platform/log'
 import { useSingleFlight } from '../../../platform/single_flight'
 import { useOptionalNavigator, useOptionalRoute } from '../../../platform/navigator'
@@ -44,7 +44,9 @@ import {
   OrderStationHead,
   SettingsFailure,
   appointTimeReady,
+  settingsCame,
   useOrderStation,
+  waitingFor,
 } from './order_form'
 import { showModifyAlert } from './rent_line_edit_sheet'
 import { showOrderRemarkSheet } from '../../tool/order_remark_widget'
@@ -62,13 +64,6 @@ export interface BasketRentOrderPageProps {
   priceRule?: PriceRulePercentModel
 }
 
-/** Why an action cannot go on while an input has not come; undefined once it has. */
-function waitingFor(input: LoadState<unknown>, what: string): string | undefined {
-  if (input.kind === 'loading') return `${what}加载中，请稍后再提交`
-  if (input.kind === 'failed') return `${what}获取失败（${input.msg}），请重试`
-  return undefined
-}
-
 const asNumber = (n: Big) => Number(n.toFixed(2))
 
 export function BasketRentOrderPage(props: BasketRentOrderPageProps) {
@@ -78,7 +73,6 @@ export function BasketRentOrderPage(props: BasketRentOrderPageProps) {
   const route = useOptionalRoute()
   const baseRoute = useBaseRoute()
   const { station: warehouse, settings, contactPhone, setContactPhone } = useOrderStation()
-  const config = settings.value
   // Asked only when the tab had none to hand over.
   const ruleLoad = useFirstLoad<PriceRulePercentModel | undefined>(async (done, fail) => {
     if (priceRule) return done(priceRule)
@@ -120,12 +114,8 @@ export function BasketRentOrderPage(props: BasketRentOrderPageProps) {
 
   const showTimeSheetAlert = () => {
     devLog('预约时间')
-    // The window and the hours are the station's: no sheet from a guess while they have not come.
-    const waiting = waitingFor(settings.state, '站点设置')
-    if (waiting !== undefined || !config) {
-      showCustomToast(waiting ?? '站点设置加载中，请稍后再试')
-      return
-    }
+    const config = settingsCame(settings)
+    if (!config) return
     const now = new Date()
     const { startTime, maxValue } = appointBounds(now, {
       rentType,

@@ -29,6 +29,7 @@ import {
   OrderStationHead,
   SettingsFailure,
   appointTimeReady,
+  settingsCame,
   useOrderStation,
 } from './order_form'
 import styles from './basket_rent_order_page.module.css'
@@ -113,10 +114,7 @@ export function BasketReturnOrderPage({ groups, quotes: given }: BasketReturnOrd
   const navigator = useOptionalNavigator()
   const route = useOptionalRoute()
   const baseRoute = useBaseRoute()
-  const workTime = useRef<SysConfigWorkTime | undefined>(undefined)
-  const { station, settings, contactPhone, setContactPhone } = useOrderStation((config) => {
-    workTime.current = config.workTime
-  })
+  const { station, settings, contactPhone, setContactPhone } = useOrderStation()
   const [appointTime, setAppointTime] = useState<Date | undefined>()
   const [remark, setRemark] = useState('')
   const typedRemark = useRef('')
@@ -231,8 +229,10 @@ export function BasketReturnOrderPage({ groups, quotes: given }: BasketReturnOrd
             isLine
             onPressed={() => {
               devLog('预约时间')
+              const config = settingsCame(settings)
+              if (!config) return
               return CustomDialog.showSpecialTimeDialog1(
-                SysConfigWorkTime.timeList(workTime.current),
+                SysConfigWorkTime.timeList(config.workTime),
                 new Date(),
                 (d) => setAppointTime(d),
                 appointTime,

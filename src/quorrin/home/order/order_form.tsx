@@ -1,8 +1,7 @@
 // What the rent and return order pages share: the station the order goes to with its settings,
 // the customer's number as the default contact, the station head and the appointment check.
 import { useEffect, useRef, useState, type RefObject } from 'react'
-import { useFirstLoad, type FirstLoad } from '../../../platform/first_load'
-import { useLatest } from '../../../platform/use_latest'
+import { useFirstLoad, type FirstLoad, type LoadState } from '../../../platform/first_load'
 import { useSingleFlight } from '../../../platform/single_flight'
 import { SpKeys } from '../../a_constants/sp_keys'
 import { CommonRequest } from '../../a_network/common_request'
@@ -40,13 +39,30 @@ export function appointTimeReady(appointTime: Date | undefined, now: Date = new 
   return true
 }
 
+/** Why an action cannot go on while an input has not come; undefined once it has. */
+export function waitingFor(input: LoadState<unknown>, what: string): string | undefined {
+  if (input.kind === 'loading') return `${what}加载中，请稍后再提交`
+  if (input.kind === 'failed') return `${what}获取失败（${input.msg}），请重试`
+  return undefined
+}
+
 /**
- * The stored station, then its settings (handed to `onConfig` as well, while the page is open),
- * and the customer's mobile as the contact. The settings are a load of their own: a page tells
- * their failure with "重试" (`settings.retry`) and waits for them where it needs them. `alive`
- * stays true while the page is open.
+ * The station's settings once they came; else toasts why the appointment waits for them (its
+ * window and hours are theirs: no sheet from a guess) and gives undefined.
  */
-export function useOrderStation(onConfig: (config: SysConfigData) => void = () => undefined): {
+export function settingsCame(settings: FirstLoad<SysConfigData>): SysConfigData | undefined {
+  const waiting = waitingFor(settings.state, '站点设置')
+  if (waiting === undefined && settings.value) return settings.value
+  showCustomToast(waiting ?? '站点设置加载中，请稍后再试')
+  return undefined
+}
+
+/**
+ * The stored station, then its settings, and the customer's mobile as the contact. The settings
+ * are a load of their own: a page tells their failure with "重试" (`settings.retry`) and waits for
+ * them where it needs them. `alive` stays true while the page is open.
+ */
+export function useOrderStation(): {
   station: WarehouseModel | undefined
   settings: FirstLoad<SysConfigData>
   contactPhone: string
@@ -56,19 +72,11 @@ export function useOrderStation(onConfig: (config: SysConfigData) => void = () =
   const [station, setStation] = useState<WarehouseModel | undefined>()
   const [contactPhone, setContactPhone] = useState('')
   const alive = useRef(true)
-  const configured = useLatest(onConfig)
   const settings = useFirstLoad<SysConfigData>(async (done, fail) => {
     const s = WarehouseModel.fromStored(await SpManager.getString(SpKeys.wareHouseModel))
     if (!alive.current) return
     setStation(s)
-    await CommonRequest.setList(
-      s?.id ?? null,
-      (config) => {
-        if (alive.current) configured.current(config)
-        done(config)
-      },
-      loadRoad(fail),
-    )
+    await CommonRequest.setList(s?.id ?? null, done, loadRoad(fail))
   })
   useEffect(() => {
     alive.current = true

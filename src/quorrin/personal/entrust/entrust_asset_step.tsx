@@ -163,8 +163,8 @@ export function AssetStep({ form, edit }: AssetStepProps) {
       },
     )
   const pickStation = () =>
-    openBasketPage(route, 'WareHouseChooseList', {
-      callback: (s) => edit(() => FormEdit.setStation(form, s)),
+    openBasketPage(route, 'WareHouseChooseList', { pickOnly: true }).then((s) => {
+      if (s) edit(() => FormEdit.setStation(form, s))
     })
   // The kinds are asked as their sheet opens, which shows their failure with "重试"; the pick
   // settles once the sheet has closed.

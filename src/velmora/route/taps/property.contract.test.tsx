@@ -7,7 +7,7 @@ describeTapWalk([
   { page: 'MalfunctionRecordPage', args: [{}] },
   { page: 'MalfunctionApplyPage', args: [{}] },
   { page: 'CleanRemindPage', args: [{}] },
-  { page: 'CleanRecordPage', args: [{ callback: () => undefined }] },
+  { page: 'CleanRecordPage', args: [{}] },
   { page: 'SuggestRecordListPage', args: [{}] },
   { page: 'SuggestFeedbackPage', args: [{ count: 0 }] },
 ])

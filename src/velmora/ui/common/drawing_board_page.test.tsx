@@ -12,7 +12,10 @@ function stubContext(canvas: HTMLCanvasElement): CanvasRenderingContext2D {
       if (key === 'getImageData')
         return (_x: number, _y: number, w: number, h: number) => {
           reads += 1
-          return { data: new Uint8ClampedArray(w * h * 4) }
+          // One inked pixel: the export goes on to its PNG.
+          const data = new Uint8ClampedArray(w * h * 4)
+          data[3] = 255
+          return { data }
         }
       return () => undefined
     },
@@ -59,13 +62,30 @@ function stroke(canvas: HTMLElement) {
 }
 
 async function openBoard() {
-  const onSigned = vi.fn()
-  const r = renderPushed(<DrawingBoardPage onSigned={onSigned} />, 'DrawingBoardPage')
+  const r = renderPushed(<DrawingBoardPage />, 'DrawingBoardPage')
   const canvas = screen.getByLabelText('签名板')
   // The pad's code has arrived once it has taken the canvas's touches.
   await waitFor(() => expect(canvas.style.touchAction).toBe('none'))
-  return { ...r, onSigned, canvas }
+  let settled = false
+  void r.result.then(() => (settled = true))
+  return { ...r, canvas, settled: () => settled }
 }
+
+// The export's PNG, handed out when the test says so.
+const PNG = new Uint8Array([137, 80, 78, 71])
+let blobs = 0
+let giveBlob: () => void = () => undefined
+let exportFails = false
+beforeEach(() => {
+  blobs = 0
+  exportFails = false
+  vi.spyOn(HTMLCanvasElement.prototype, 'toBlob').mockImplementation((callback) => {
+    blobs += 1
+    if (exportFails) callback(null)
+    else giveBlob = () => callback(new Blob([PNG], { type: 'image/png' }))
+  })
+})
+afterEach(() => vi.restoreAllMocks())
 
 describe('DrawingBoardPage', () => {
   it('shows its bar, hint and clear control', async () => {
@@ -76,25 +96,25 @@ describe('DrawingBoardPage', () => {
     screen.getByText('清除')
   })
 
-  it('an empty pad: 确定 closes the page, then hands back nothing, without an export', async () => {
-    const { nav, onSigned } = await openBoard()
-    let stackWhenCalled = -1
-    onSigned.mockImplementation(() => (stackWhenCalled = nav.stack.length))
+  it('an empty pad: 确定 closes the page and its push settles with nothing, without an export', async () => {
+    const { nav, result } = await openBoard()
     fireEvent.click(screen.getByText('确定'))
-    await settle()
     expect(nav.stack.length).toBe(1)
-    expect(onSigned).toHaveBeenCalledTimes(1)
-    expect(onSigned).toHaveBeenCalledWith(undefined)
-    expect(stackWhenCalled).toBe(1)
+    await expect(result).resolves.toBeUndefined()
     expect(reads).toBe(0)
   })
 
-  it('a stroke is exported after the page has closed; 清除 first makes it an empty pad', async () => {
+  it('a stroke: the page goes at once, the push settles with the PNG once it is made; 清除 first makes it empty', async () => {
     const a = await openBoard()
     stroke(a.canvas)
     fireEvent.click(screen.getByText('确定'))
     expect(a.nav.stack.length).toBe(1)
-    await waitFor(() => expect(a.onSigned).toHaveBeenCalledTimes(1))
+    await waitFor(() => expect(blobs).toBe(1))
+    await settle()
+    // The opener's tap holds until the drawing is there.
+    expect(a.settled()).toBe(false)
+    act(() => giveBlob())
+    await expect(a.result).resolves.toEqual(PNG)
     expect(reads).toBeGreaterThan(0)
     a.unmount()
 
@@ -103,47 +123,48 @@ describe('DrawingBoardPage', () => {
     stroke(b.canvas)
     fireEvent.click(screen.getByText('清除'))
     fireEvent.click(screen.getByText('确定'))
-    await settle()
-    expect(b.onSigned).toHaveBeenCalledWith(undefined)
+    await expect(b.result).resolves.toBeUndefined()
     expect(reads).toBe(0)
   })
 
-  it('the back arrow closes without calling back', async () => {
-    const { nav, onSigned, canvas, result } = await openBoard()
+  it('a failed export settles the push with nothing', async () => {
+    const { canvas, result } = await openBoard()
+    exportFails = true
     stroke(canvas)
-    fireEvent.click(screen.getByLabelText('返回'))
-    await act(async () => {
-      await result
-    })
-    expect(nav.stack.length).toBe(1)
-    await settle()
-    expect(onSigned).not.toHaveBeenCalled()
+    fireEvent.click(screen.getByText('确定'))
+    await expect(result).resolves.toBeUndefined()
   })
 
-  it('确定 tapped twice hands the drawing over once; the push settles once what onSigned started is over', async () => {
-    const { onSigned, canvas, result } = await openBoard()
-    let upload: (v?: unknown) => void = () => undefined
-    onSigned.mockImplementation(() => new Promise((resolve) => (upload = resolve)))
-    let settled = false
-    void result.then(() => (settled = true))
+  it('the back arrow closes with nothing and exports nothing', async () => {
+    const { nav, canvas, result } = await openBoard()
+    stroke(canvas)
+    fireEvent.click(screen.getByLabelText('返回'))
+    await expect(result).resolves.toBeUndefined()
+    expect(nav.stack.length).toBe(1)
+    await settle()
+    expect(blobs).toBe(0)
+  })
+
+  it('确定 tapped twice exports once', async () => {
+    const { canvas, result } = await openBoard()
     stroke(canvas)
     tapTwice(screen.getByText('确定'))
-    await waitFor(() => expect(onSigned).toHaveBeenCalledTimes(1))
+    await waitFor(() => expect(blobs).toBe(1))
+    act(() => giveBlob())
+    await expect(result).resolves.toEqual(PNG)
     await settle()
-    expect(settled).toBe(false)
-    act(() => void upload())
-    await waitFor(() => expect(settled).toBe(true))
-    expect(onSigned).toHaveBeenCalledTimes(1)
+    expect(blobs).toBe(1)
   })
 
   it('返回 then 确定 in one go hands nothing over', async () => {
-    const { onSigned, canvas } = await openBoard()
+    const { canvas, result } = await openBoard()
     stroke(canvas)
     act(() => {
       screen.getByLabelText('返回').click()
       screen.getByText('确定').click()
     })
+    await expect(result).resolves.toBeUndefined()
     await settle()
-    expect(onSigned).not.toHaveBeenCalled()
+    expect(blobs).toBe(0)
   })
 })

@@ -6,7 +6,6 @@ import type SignaturePad from 'signature_pad'
 import { devLog, errorLog } from '../../../platform/log'
 import { useNavigator, useOptionalRoute } from '../../../platform/navigator'
 import { useSingleFlight } from '../../../platform/single_flight'
-import type { PageProps } from '../../route/page_props'
 import { definePage } from '../../route/page_registry'
 import { assetUrl } from '../../assets/asset_images'
 import '../../assets/control_assets'
@@ -63,7 +62,7 @@ export async function exportTurnedSignature(
   return new Uint8Array(await blob.arrayBuffer())
 }
 
-function DrawingBoardPageView({ onSigned }: PageProps<'DrawingBoardPage'>) {
+function DrawingBoardPageView() {
   const navigator = useNavigator()
   const route = useOptionalRoute()
   const page = useRef<HTMLDivElement>(null)
@@ -117,30 +116,25 @@ function DrawingBoardPageView({ onSigned }: PageProps<'DrawingBoardPage'>) {
   // "返回" and "确定" both end the page: one flight, so a second tap hands nothing over again.
   const ending = useSingleFlight()
 
-  const close = (handedOver?: Promise<unknown>) => {
-    // The opener's push settles with the hand-over: its tap holds until the drawing's upload is over.
-    if (route) navigator.popRoute(route, handedOver)
-    else navigator.pop(handedOver)
+  const close = (drawing?: Promise<Uint8Array | undefined>) => {
+    // The page goes at once; the opener's push settles with the drawing once it is made, so its
+    // tap can hold until what it does with it (an upload) is over.
+    if (route) navigator.popRoute(route, drawing)
+    else navigator.pop(drawing)
   }
 
   const confirm = () => {
     const c = canvas.current
     const empty = !pad.current || pad.current.isEmpty()
-    let handOver: (what: unknown) => void = () => undefined
-    const handedOver = new Promise<unknown>((resolve) => (handOver = resolve))
-    close(handedOver)
-    if (empty || !c) {
-      handOver(onSigned(undefined))
-      return handedOver
-    }
-    void exportTurnedSignature(c, size.w, size.h).then(
-      (bytes) => handOver(onSigned(bytes)),
-      (e: unknown) => {
-        errorLog('签名导出失败', e)
-        handOver(onSigned(undefined))
-      },
-    )
-    return handedOver
+    const drawing: Promise<Uint8Array | undefined> =
+      empty || !c
+        ? Promise.resolve(undefined)
+        : exportTurnedSignature(c, size.w, size.h).catch((e: unknown) => {
+            errorLog('签名导出失败', e)
+            return undefined
+          })
+    close(drawing)
+    return drawing
   }
 
   const { w, h } = size

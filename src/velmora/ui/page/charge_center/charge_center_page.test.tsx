@@ -261,6 +261,27 @@ describe('top-up centre', () => {
     await waitFor(() => expect(api.paths().filter((p) => p === 'merchantAccountList')).toHaveLength(2))
   })
 
+  it('a failing result query after the cashier is told and ends the poll; "去支付" is free again', async () => {
+    standIn(1)
+    api.route('recharge', ok([{ sign: 'https://pay.example.com/cashier?sign=SIGN3', bill_id: 7 }]))
+    api.route('getOnlinePayResult', fail(5000, '支付结果查询失败'))
+    vi.spyOn(FlutterNativeChannel.getInstance(), 'invokeNativeJumpActivity').mockResolvedValue(undefined)
+    renderPushed(<ChargeCenter />, 'ChargeCenter')
+    await screen.findByText('502.5元')
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: '线上支付' }).getAttribute('aria-pressed')).toBe('true'),
+    )
+    const button = screen.getByText('去支付').closest('button')!
+    fireEvent.click(button)
+    await waitFor(() => expect(showToastMsg).toHaveBeenCalledWith('支付结果查询失败'))
+    await waitFor(() => expect(button.getAttribute('aria-busy')).toBeNull())
+    await settle()
+    expect(api.paths().filter((p) => p === 'getOnlinePayResult')).toHaveLength(1)
+    // Neither the result page nor a reload as if paid.
+    expect(screen.queryByText('充值结果')).toBeNull()
+    expect(api.paths().filter((p) => p === 'merchantAccountList')).toHaveLength(1)
+  })
+
   it.each<[string, () => void]>([
     ['HTTP 500', () => api.httpError('getOnlineSwitch', 500)],
     ['a broken connection', () => api.abort('getOnlineSwitch')],

@@ -78,11 +78,6 @@ const dayStart = (d: Date) =>
 const dayEnd = (d: Date) =>
   Math.floor(new Date(d.getFullYear(), d.getMonth(), d.getDate(), 23, 59, 59).getTime() / 1000)
 
-/** A chosen end before the start moves the start to that day. */
-export function withEnd([start]: [Date, Date], end: Date): [Date, Date] {
-  return [end.getTime() < start.getTime() ? end : start, end]
-}
-
 export interface ListQueryInput {
   type: number
   page: number

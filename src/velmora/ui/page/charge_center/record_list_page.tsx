@@ -20,6 +20,7 @@ import { showFilterSheet, type FilterPageState } from '../../widget/filter_page'
 import { FilterSection } from '../../widget/filter_section'
 import { pagedCall, useListPaging } from '../../widget/list_paging'
 import { useBaseState } from '../../widget/base_state'
+import { rangeRefusal } from '../../../../platform/date_range_check'
 import { useSingleFlight } from '../../../../platform/single_flight'
 import {
   ACCOUNT_TITLE,
@@ -32,7 +33,6 @@ import {
   monthStart,
   rangeText,
   subsidyGroup,
-  withEnd,
 } from './record_list_filter'
 import { fullTime, listStatus, payWayIcon, totalsText, yuan } from './record_texts'
 import styles from './record_list_page.module.css'
@@ -117,11 +117,7 @@ function SheetExtras({ store }: { store: RecordFilterStore }) {
         )}
         <span className={styles.dash}>-</span>
         {day(range[1], '结束时间', '结束日期', () =>
-          showSelectTimeDialog(
-            7,
-            (d) => store.setSheet({ range: withEnd(store.getSheet().range, d) }),
-            range[1],
-          ),
+          showSelectTimeDialog(7, (d) => store.setSheet({ range: [store.getSheet().range[0], d] }), range[1]),
         )}
       </div>
     </div>
@@ -248,6 +244,8 @@ function RecordListPageView({ type, rangeStart, rangeEnd, tabRef }: PageProps<'R
         redraw()
         resignFirstRespond()
       },
+      // An end before the start stays as chosen and is refused here.
+      refusal: () => rangeRefusal(...store.getSheet().range),
       onConfirm: (chosen) => {
         resignFirstRespond()
         // The sheet hands back its own copies: the working groups take their choices.

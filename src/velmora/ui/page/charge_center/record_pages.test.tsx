@@ -208,7 +208,10 @@ describe('recharge record detail', () => {
       let now = Date.now()
       vi.spyOn(Date, 'now').mockImplementation(() => (now += 2000))
       renderPushed(<RecordDetailPage id={9001} />, 'RecordDetailPage')
-      await screen.findByRole('button', { name: '线上支付' })
+      // The card has chosen its way once its inputs came; a tap before that is told to wait.
+      await waitFor(() =>
+        expect(screen.getByRole('button', { name: '线上支付' }).getAttribute('aria-pressed')).toBe('true'),
+      )
       fireEvent.click(screen.getByRole('button', { name: '立即付款' }))
       await waitFor(() => expect(recharges()).toBe(1))
       let read: (answer: ApiAnswer) => void = () => undefined

@@ -2,14 +2,7 @@
 import { describe, expect, it } from 'vitest'
 import { AccountRecordDetail } from '../../../models/recharge_models'
 import { FilterSection } from '../../widget/filter_section'
-import {
-  accountOptionsFor,
-  filterActive,
-  fullGroups,
-  listQuery,
-  subsidyGroup,
-  withEnd,
-} from './record_list_filter'
+import { accountOptionsFor, filterActive, fullGroups, listQuery, subsidyGroup } from './record_list_filter'
 import { detailRows, detailStatus, headAmount, listStatus, payWayIcon, totalsText } from './record_texts'
 
 const rec = (json: Record<string, unknown>) => AccountRecordDetail.fromJson(json)
@@ -147,10 +140,7 @@ describe('records filter', () => {
     ).toBe('')
   })
 
-  it('an end before the start moves the start; the highlight follows the choices', () => {
-    const a = new Date(2026, 11, 10)
-    const b = new Date(2026, 11, 5)
-    expect(withEnd([a, a], b)).toEqual([b, b])
+  it('the highlight follows the choices', () => {
     const g = [new FilterSection('充值方式', ['全部', '微信']), new FilterSection('充值账户', ['全部'])]
     expect(filterActive(g, '', '')).toBe(false)
     expect(filterActive(g, '1', '')).toBe(true)

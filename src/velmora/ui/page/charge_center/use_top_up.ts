@@ -182,7 +182,7 @@ export function useTopUp() {
 
   /**
    * The online cashier, then the result queries; paid reloads the page's data, still unconfirmed
-   * shows the waiting page (the payment holds until it closes).
+   * shows the waiting page (the payment holds until it closes), a failed query is told and ends it.
    */
   const payOnline = async (sign: string) => {
     try {
@@ -194,7 +194,10 @@ export function useTopUp() {
     }
     polls.current?.abort()
     polls.current = new AbortController()
-    const outcome = await OnlinePayPoll.pollOnlinePayResult(sign, polls.current.signal)
+    // A failed ask shows its message and ends the poll, as on the other pay roads.
+    const outcome = await OnlinePayPoll.pollOnlinePayResult(sign, polls.current.signal, {
+      stopOnFailure: true,
+    })
     if (!alive.current) return
     if (outcome === 'paid') void loadAccounts()
     else if (outcome === 'waiting')

@@ -3,7 +3,7 @@
 import { useRef, useState } from 'react'
 import { useSingleFlight } from '../../../../platform/single_flight'
 import type { FileUploadModel } from '../../../models/file_upload_model'
-import type { PageProps } from '../../../route/page_props'
+import type { PageProps, PageResult } from '../../../route/page_props'
 import { definePage } from '../../../route/page_registry'
 import { assetUrl } from '../../../assets/asset_images'
 import { CommonDialog } from '../../common/common_dialog'
@@ -54,8 +54,8 @@ function SourceSheet({
   )
 }
 
-function ChatGroupHeaderModifyView({ avatar, onChanged }: PageProps<'ChatGroupHeaderModify'>) {
-  const close = useClosePage()
+function ChatGroupHeaderModifyView({ avatar }: PageProps<'ChatGroupHeaderModify'>) {
+  const close = useClosePage<PageResult<'ChatGroupHeaderModify'>>()
   // "修改头像" holds from its tap until the sheet has closed and the photo's upload is over; an
   // uploaded photo closes the page, which keeps it shut.
   const modify = useSingleFlight()
@@ -70,8 +70,7 @@ function ChatGroupHeaderModifyView({ avatar, onChanged }: PageProps<'ChatGroupHe
       file,
       (answer) => {
         pendingFiles.current = pendingFiles.current.slice(1)
-        close()
-        onChanged(answer.file)
+        close(answer.file)
       },
       // The merchant sees why; the photo stays for the next try.
       (msg) => showToastMsg(msg),

@@ -191,14 +191,12 @@ function GroupInfo({ groupId, loaded }: { groupId: string; loaded: ChatGroupInfo
         title="群聊名称"
         onTap={() =>
           nameFlight(() =>
-            openPage<unknown>(route, 'ChatGroupNameModify', {
+            openPage(route, 'ChatGroupNameModify', {
               name: groupInfo.name,
               remark: groupInfo.remark,
             }).then((result) => {
-              if (!result || typeof result !== 'object') return
-              const r = result as { name?: unknown; remark?: unknown }
-              if (typeof r.name !== 'string' || typeof r.remark !== 'string') return
-              const { name, remark } = r
+              if (!result) return
+              const { name, remark } = result
               return updateInfoData((g) => {
                 g.name = name
                 g.remark = remark
@@ -214,9 +212,8 @@ function GroupInfo({ groupId, loaded }: { groupId: string; loaded: ChatGroupInfo
         title="群聊头像"
         onTap={() =>
           avatarFlight(() =>
-            openPage(route, 'ChatGroupHeaderModify', {
-              avatar: groupInfo.avatar,
-              onChanged: (url) => void updateInfoData((g) => (g.avatar = url)),
+            openPage(route, 'ChatGroupHeaderModify', { avatar: groupInfo.avatar }).then((url) => {
+              if (url !== undefined) void updateInfoData((g) => (g.avatar = url))
             }),
           )
         }

@@ -1,7 +1,7 @@
 // "群聊名称": the group's name, seen by every member, and the merchant's own remark for it.
 // "确定" hands both back; the group info page saves them.
 import { useState } from 'react'
-import type { PageProps } from '../../../route/page_props'
+import type { PageProps, PageResult } from '../../../route/page_props'
 import { definePage } from '../../../route/page_registry'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
 import { useClosePage } from './use_close_page'
@@ -17,7 +17,7 @@ function limited(text: string, limit: number): string {
 }
 
 function ChatGroupNameModifyView({ name, remark }: PageProps<'ChatGroupNameModify'>) {
-  const close = useClosePage()
+  const close = useClosePage<PageResult<'ChatGroupNameModify'>>()
   const [nameText, setNameText] = useState(name ?? '')
   const [remarkText, setRemarkText] = useState(remark ?? '')
   const canConfirm = nameText.length > 0 || remarkText.length > 0

@@ -1,6 +1,6 @@
 // The group pages against a stand-in API: the settings page's saves and their refusals, the member
 // grid, the removal page, and the name and avatar pages.
-import { fireEvent, screen, waitFor } from '@testing-library/react'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import {
   fail,
@@ -9,6 +9,7 @@ import {
   renderInNavigator,
   renderPushed,
   settle,
+  standInClosing,
   tapTwice,
 } from '../../../test_support/merchant_harness'
 import { imageFile, stubFilePicker } from '../../../test_support/file_picker_stub'
@@ -47,6 +48,12 @@ const detail = (count: number, extra: Record<string, unknown> = {}) => ({
 })
 
 const updates = () => api.posted.filter((p) => p.path === 'userChatGroupUpdate').map((p) => p.body)
+
+// The name and avatar pages hand back what the test sets here.
+let named: { name: string; remark: string } = { name: '', remark: '' }
+let pictured = ''
+standInClosing('ChatGroupNameModify', () => named)
+standInClosing('ChatGroupHeaderModify', () => pictured)
 
 describe('group settings', () => {
   it('before the settings arrive nothing can be changed, so no empty settings go out', async () => {
@@ -118,6 +125,38 @@ describe('group settings', () => {
     expect(screen.getByText('@五个字...')).toBeTruthy()
   })
 
+  it.each([
+    [
+      'the name page closes with a name and a note',
+      '群聊名称',
+      'ChatGroupNameModify',
+      true,
+      { group_name: '二号群', group_remark: '常联系' },
+    ],
+    [
+      'the avatar page closes with an address',
+      '群聊头像',
+      'ChatGroupHeaderModify',
+      true,
+      { avatar: 'http://x/new.png' },
+    ],
+    ['the name page is left by back', '群聊名称', 'ChatGroupNameModify', false, null],
+    ['the avatar page is left by back', '群聊头像', 'ChatGroupHeaderModify', false, null],
+  ])('%s: the settings save what it handed back, or nothing', async (_, row, page, handsBack, saved) => {
+    named = { name: '二号群', remark: '常联系' }
+    pictured = 'http://x/new.png'
+    api.route('userChatGroupDetail', ok(detail(3)))
+    api.route('userChatGroupUpdate', ok(null))
+    const { nav } = renderInNavigator(<ChatGroupInfoPage groupId="G1" />)
+    await screen.findByText('聊天信息(3)')
+    fireEvent.click(screen.getByText(row))
+    const handBack = await screen.findByRole('button', { name: `交回${page}` })
+    if (handsBack) fireEvent.click(handBack)
+    else act(() => nav.handleBack())
+    await settle()
+    expect(updates()).toEqual(saved ? [expect.objectContaining(saved)] : [])
+  })
+
   it('a member who does not own the group has no remove tile', async () => {
     api.route('userChatGroupDetail', ok(detail(3, { is_admin: 1 })))
     renderInNavigator(<ChatGroupInfoPage groupId="G1" />)
@@ -182,25 +221,22 @@ describe('name and avatar', () => {
     expect((name as HTMLInputElement).value).toHaveLength(30)
   })
 
-  it('a refused avatar upload says why; the next one closes the page once and reports its address', async () => {
+  it('a refused avatar upload says why; the next one closes the page with its address', async () => {
     const picker = stubFilePicker()
-    const onChanged = vi.fn()
     try {
       api.route('userChatFileUpload', fail(4050, '图片过大'))
-      const { result } = renderPushed(<ChatGroupHeaderModify avatar={null} onChanged={onChanged} />)
+      const { result, nav } = renderPushed(<ChatGroupHeaderModify avatar={null} />)
       fireEvent.click(screen.getByRole('button', { name: '修改头像' }))
       picker.answer([imageFile('a.jpg')])
       fireEvent.click(await screen.findByRole('button', { name: '从相册选择' }))
       await screen.findByText('图片过大')
-      expect(onChanged).not.toHaveBeenCalled()
+      expect(nav.stack).toHaveLength(2)
       api.route('userChatFileUpload', ok([{ file: 'http://x/new.png', size: '9' }]))
       fireEvent.click(screen.getByRole('button', { name: '修改头像' }))
       picker.answer('cancel')
       fireEvent.click(await screen.findByRole('button', { name: '从相册选择' }))
       // The photo that failed goes again.
-      await expect(result).resolves.toBeUndefined()
-      expect(onChanged).toHaveBeenCalledTimes(1)
-      expect(onChanged).toHaveBeenCalledWith('http://x/new.png')
+      await expect(result).resolves.toBe('http://x/new.png')
     } finally {
       picker.restore()
     }

@@ -153,9 +153,8 @@ export function ChatOrderDock({
               inquire(() => {
                 // The picker covers the room: the keyboard of the room's field goes.
                 resignFirstRespond()
-                return openPage(route, 'ChatOrderPage', {
-                  marketId,
-                  onSelected: (orders) => onChosen(orders[0] ?? null),
+                return openPage(route, 'ChatOrderPage', { marketId }).then((orders) => {
+                  if (orders) onChosen(orders[0] ?? null)
                 })
               })
             }

@@ -8,8 +8,9 @@ import {
   orderFilterValues,
   orderSections,
   orderStatusTag,
+  orderDatesRefusal,
   toggleOrder,
-  withEnd,
+  type OrderDates,
 } from './chat_order_logic'
 import { OrderInfo } from './request_chat_mode'
 
@@ -72,10 +73,20 @@ describe('filters', () => {
     expect(hasActiveFilter(sections, NO_DATES)).toBe(true)
   })
 
-  it('an end date before the start moves the start to it', () => {
-    const start = new Date(2024, 5, 10)
-    const end = new Date(2024, 5, 3)
-    expect(withEnd(start, end)).toEqual({ start: end, end })
-    expect(withEnd(null, end)).toEqual({ start: null, end })
+  const day = (d: number, h = 0) => new Date(2024, 5, d, h)
+  it.each<[string, Partial<OrderDates>, boolean]>([
+    ['an appointment ending before its start', { appointStart: day(10), appointEnd: day(3) }, true],
+    ['a creation ending before its start', { createStart: day(10), createEnd: day(3) }, true],
+    [
+      'one row mended, the other not',
+      { appointStart: day(1), appointEnd: day(3), createStart: day(9), createEnd: day(8) },
+      true,
+    ],
+    ['an end on the start day, earlier in it', { appointStart: day(10, 18), appointEnd: day(10, 8) }, false],
+    ['open ends', { appointEnd: day(3), createStart: day(10) }, false],
+  ])('dates with %s: refused %s', (_, dates, refused) => {
+    expect(orderDatesRefusal({ ...NO_DATES, ...dates })).toBe(
+      refused ? '结束日期不能早于开始日期' : undefined,
+    )
   })
 })

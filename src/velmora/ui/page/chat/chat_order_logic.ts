@@ -1,5 +1,6 @@
 // The service-order picker's rules: the status tag of a row, the one-order choice, whether a
 // filter is set and what the list request carries for the chosen filters.
+import { rangeRefusal } from '../../../../platform/date_range_check'
 import { MerchantColor } from '../../../tokens'
 import { FilterSection } from '../../widget/filter_section'
 import type { OrderInfo } from './request_chat_mode'
@@ -103,7 +104,9 @@ export function orderFilterValues(sections: readonly FilterSection[], dates: Ord
   }
 }
 
-/** A new end date: a start after it moves to the end as well. */
-export function withEnd(start: Date | null, end: Date): { start: Date | null; end: Date } {
-  return { start: start && start.getTime() > end.getTime() ? end : start, end }
+/** Why the sheet's dates are refused (an end on a day before its start, in either row), or undefined. */
+export function orderDatesRefusal(dates: OrderDates): string | undefined {
+  return (
+    rangeRefusal(dates.appointStart, dates.appointEnd) ?? rangeRefusal(dates.createStart, dates.createEnd)
+  )
 }

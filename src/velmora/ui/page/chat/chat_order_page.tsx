@@ -4,7 +4,7 @@ import { createRef, useEffect, useRef, useState, useSyncExternalStore } from 're
 import { useGuardedTap, useSingleFlight } from '../../../../platform/single_flight'
 import { openPage } from '../../../route/open_page'
 import { useMyRoute } from '../../../route/my_route'
-import type { PageProps } from '../../../route/page_props'
+import type { PageProps, PageResult } from '../../../route/page_props'
 import { definePage } from '../../../route/page_registry'
 import { EventRefreshData, EventRefreshPageType, eventBus } from '../../../utils/event_bus'
 import { assetUrl } from '../../../assets/asset_images'
@@ -31,8 +31,8 @@ import {
   orderSections,
   orderStatusTag,
   resetSection,
+  orderDatesRefusal,
   toggleOrder,
-  withEnd,
   type OrderDates,
 } from './chat_order_logic'
 import { Tick } from './chat_widgets'
@@ -80,7 +80,12 @@ function DateField({
 }) {
   const { tap } = useGuardedTap(onTap)
   return (
-    <button type="button" className={date ? styles.dateValue : styles.datePlaceholder} onClick={tap}>
+    <button
+      type="button"
+      className={date ? styles.dateValue : styles.datePlaceholder}
+      aria-label={placeholder}
+      onClick={tap}
+    >
       {date ? dateToStr(DateFormateType.ymd2, date) : placeholder}
     </button>
   )
@@ -91,7 +96,7 @@ function DateRows({ drafts }: { drafts: DateDrafts }) {
   const set = (patch: Partial<OrderDates>) => drafts.set(patch)
   const row = (title: string, start: 'appointStart' | 'createStart', end: 'appointEnd' | 'createEnd') => {
     return (
-      <div className={styles.dateRow}>
+      <div className={styles.dateRow} role="group" aria-label={title}>
         <div className={styles.dateTitle}>{title}</div>
         <div className={styles.dateFields}>
           <DateField
@@ -107,16 +112,7 @@ function DateRows({ drafts }: { drafts: DateDrafts }) {
           <DateField
             date={d[end]}
             placeholder="结束时间"
-            onTap={() =>
-              showSelectTimeDialog(
-                7,
-                (v) => {
-                  const r = withEnd(drafts.get()[start], v)
-                  set({ [start]: r.start, [end]: r.end })
-                },
-                d[end] ?? undefined,
-              )
-            }
+            onTap={() => showSelectTimeDialog(7, (v) => set({ [end]: v }), d[end] ?? undefined)}
           />
         </div>
       </div>
@@ -165,9 +161,9 @@ function OrderRow({
   )
 }
 
-function ChatOrderPageView({ marketId, onSelected }: PageProps<'ChatOrderPage'>) {
+function ChatOrderPageView({ marketId }: PageProps<'ChatOrderPage'>) {
   const route = useMyRoute()
-  const close = useClosePage()
+  const close = useClosePage<PageResult<'ChatOrderPage'>>()
   const chat = RequestChat.getInstance()
   const [searchText, setSearchText] = useState('')
   const [chosen, setChosen] = useState<OrderInfo | null>(null)
@@ -227,6 +223,8 @@ function ChatOrderPageView({ marketId, onSelected }: PageProps<'ChatOrderPage'>)
       sections: draftSections,
       globalKey: key,
       extraWidget: <DateRows drafts={drafts} />,
+      // An end before its start stays as chosen and is refused here.
+      refusal: () => orderDatesRefusal(drafts.get()),
       onConfirm: (handed) => {
         resignFirstRespond()
         // A section left without a choice (after "重置") means "全部".
@@ -259,9 +257,7 @@ function ChatOrderPageView({ marketId, onSelected }: PageProps<'ChatOrderPage'>)
   const count = chosen ? 1 : 0
   const send = () => {
     if (!chosen) return
-    const result = [chosen]
-    onSelected(result)
-    close(result)
+    close([chosen])
   }
 
   return (

@@ -10,13 +10,15 @@ import {
   renderInNavigator,
   renderPushed,
   settle,
+  standInClosing,
 } from '../../../test_support/merchant_harness'
 import { EventRefreshData, EventRefreshPageType, eventBus } from '../../../utils/event_bus'
 import { ChatHomePage } from './chat_home_page'
+import { ChatOrderDock } from './chat_order_inquiry'
 import { ChatOrderPage } from './chat_order_page'
 import { ChatSearchPage } from './chat_search_page'
 import { ChatSelectUserPage } from './chat_select_user_page'
-import type { OrderInfo } from './request_chat_mode'
+import { OrderInfo } from './request_chat_mode'
 
 vi.mock('../../../net/chat_socket', () => ({
   chatSocket: () => Promise.resolve({ hold: () => undefined }),
@@ -102,8 +104,7 @@ describe('order picker', () => {
     api.route('userChatServiceOrderList', (body) =>
       ok({ data: body.order_num === 'X' ? [order('X9')] : [order('A1'), order('B2')], count: 2 }),
     )
-    const onSelected = vi.fn<(orders: OrderInfo[]) => void>()
-    const { result } = renderPushed(<ChatOrderPage marketId="LC01" onSelected={onSelected} />)
+    const { result } = renderPushed(<ChatOrderPage marketId="LC01" />)
     await screen.findByText('A1')
     expect(api.posted.find((p) => p.path === 'userChatServiceList')?.body).toEqual({ market_id: 'LC01' })
     expect(api.posted.find((p) => p.path === 'userChatServiceOrderList')?.body).toEqual({
@@ -128,10 +129,39 @@ describe('order picker', () => {
     await screen.findByText('X9')
     expect(screen.queryByText('A1')).toBeNull()
     fireEvent.click(screen.getByText('发送(1个)'))
-    const handed = onSelected.mock.calls[0]?.[0]
+    const handed = (await result) as OrderInfo[] | undefined
     expect(handed?.map((o) => o.orderNum)).toEqual(['A1'])
-    await expect(result).resolves.toEqual(handed)
   })
+})
+
+describe("the room's order pill", () => {
+  const picked = new OrderInfo({ orderNum: 'A1' })
+  standInClosing('ChatOrderPage', () => [picked])
+  it.each([
+    ['closes with an order', true, [[picked]]],
+    ['is left by back', false, []],
+  ])(
+    'when the order picker %s, the room takes that order, or keeps its own',
+    async (_, handsBack, chosen) => {
+      const onChosen = vi.fn()
+      const order = {
+        current: null,
+        setCurrent: () => undefined,
+        showSuggestion: false,
+        hideSuggestion: () => undefined,
+        showInquire: true,
+      }
+      const { nav } = renderInNavigator(
+        <ChatOrderDock marketId="LC01" order={order} onSendSuggested={() => undefined} onChosen={onChosen} />,
+      )
+      fireEvent.click(screen.getByRole('button', { name: '咨询订单' }))
+      const handBack = await screen.findByRole('button', { name: '交回ChatOrderPage' })
+      if (handsBack) fireEvent.click(handBack)
+      else nav.pop()
+      await settle()
+      expect(onChosen.mock.calls).toEqual(chosen)
+    },
+  )
 })
 
 describe('chat search', () => {

@@ -184,7 +184,7 @@ describe('cleaning history', () => {
     'a first page failed by %s says why in the view, with no toast over its "重试"',
     async (_, fault, text) => {
       fault()
-      renderPushed(<CleanRecordPage callback={() => undefined} />, 'CleanRecordPage')
+      renderPushed(<CleanRecordPage />, 'CleanRecordPage')
       await settle(5)
       expect(screen.getByRole('alert').textContent).toContain(text)
       expect(showToastMsg).not.toHaveBeenCalled()
@@ -197,19 +197,18 @@ describe('cleaning history', () => {
 
   it('a record tapped twice at once opens once', async () => {
     api.route('cleanRemindList', ok([reminder(1)]))
-    const { nav } = renderPushed(<CleanRecordPage callback={() => undefined} />, 'CleanRecordPage')
+    const { nav } = renderPushed(<CleanRecordPage />, 'CleanRecordPage')
     await settle()
     tapTwice(screen.getByText('位置1'))
     await settle()
     expect(nav.stack.map((r) => r.name)).toEqual(['TestHome', 'CleanRecordPage', 'CleanDetailsPage'])
   })
 
-  it('twenty to a page: 20 leaves more, 19 ends; an unread one calls back once', async () => {
+  it('twenty to a page: 20 leaves more, 19 ends; an unread one counts once', async () => {
     api.route('cleanRemindList', (body) =>
       ok(Array.from({ length: body.page_index === 1 ? 20 : 19 }, (_, i) => reminder(i + 1, i === 0 ? 0 : 1))),
     )
-    const callback = vi.fn()
-    const { nav } = renderPushed(<CleanRecordPage callback={callback} />, 'CleanRecordPage')
+    const { nav, result } = renderPushed(<CleanRecordPage />, 'CleanRecordPage')
     await settle()
     expect(api.posted[0].body).toEqual({ page_index: 1, page_size: 20 })
     expect(screen.queryByText('已经到底了~')).toBeNull()
@@ -220,12 +219,51 @@ describe('cleaning history', () => {
       nav.pop()
       await settle()
     }
-    expect(callback).toHaveBeenCalledTimes(1)
     fireEvent.click(screen.getByRole('button', { name: /上拉加载/ }))
     await settle()
     expect(api.posted.map((p) => p.body.page_index)).toEqual([1, 2])
     expect(screen.getByText('已经到底了~')).toBeTruthy()
+    nav.pop()
+    await expect(result).resolves.toBe(1)
   })
+
+  it.each([
+    // The form below keeps its own bar: the history's is the last one.
+    ["the bar's arrow", () => fireEvent.click(screen.getAllByRole('button', { name: '返回' }).at(-1)!)],
+    ['the back key', (nav: { handleBack: () => void }) => nav.handleBack()],
+  ])(
+    "left by %s, the history hands back the unread ones it opened: the form's dot counts them off",
+    async (_, leave) => {
+      registerPage('CleanRecordPage', () => Promise.resolve(CleanRecordPage))
+      try {
+        api.route('cleanRemindLocation', ok(places))
+        api.route('cleanRemindList', ok([reminder(1, 0), reminder(2, 0), reminder(3, 0)]))
+        const unread = () => within(screen.getByRole('button', { name: /历史记录/ })).queryByLabelText('未读')
+        const { nav } = renderPushed(<CleanRemindPage count={2} />, 'CleanRemindPage')
+        await settle()
+        const history = async (open: string[]) => {
+          fireEvent.click(screen.getByRole('button', { name: /历史记录/ }))
+          await screen.findByText('位置1')
+          for (const name of open) {
+            fireEvent.click(screen.getByText(name))
+            await screen.findByText(`提醒 ${name.slice(2)}`)
+            nav.pop()
+            await settle()
+          }
+          leave(nav)
+          await waitFor(() => expect(nav.top?.name).toBe('CleanRemindPage'))
+          await settle()
+        }
+        // One of two read: the dot stays; the second (opened twice) takes it away.
+        await history(['位置1', '位置1'])
+        expect(unread()).toBeTruthy()
+        await history(['位置2'])
+        expect(unread()).toBeNull()
+      } finally {
+        registerPage('CleanRecordPage', () => Promise.resolve(() => <div>清洁记录页</div>))
+      }
+    },
+  )
 
   it('the detail shows the answer only for status 1, and photo strips apart', async () => {
     api.route(

@@ -1,9 +1,11 @@
 // "历史记录": the merchant's cleaning reminders, twenty to a page; a tap opens one.
+import { useState } from 'react'
+import { useStandingResult } from '../../../../platform/navigator'
 import { CleanDetails } from './clean_details'
 import { CLEAN_PAGE_SIZE, RequestClean } from './request_clean'
 import { useMyRoute } from '../../../route/my_route'
 import { openPage } from '../../../route/open_page'
-import type { PageProps } from '../../../route/page_props'
+import type { PageResult } from '../../../route/page_props'
 import { definePage } from '../../../route/page_registry'
 import { pagedCall, useListPaging } from '../../widget/list_paging'
 import { RecordListPage } from '../../widget/record_list_card'
@@ -16,8 +18,11 @@ export function readCopy(row: CleanDetails): CleanDetails {
   return copy
 }
 
-function CleanRecordPageView({ callback }: PageProps<'CleanRecordPage'>) {
+function CleanRecordPageView() {
   const route = useMyRoute()
+  // The unread reminders opened here: the page closes with their number however it is left.
+  const [read, setRead] = useState<PageResult<'CleanRecordPage'>>(0)
+  useStandingResult(read)
   const paging = useListPaging<CleanDetails>({
     pageSize: CLEAN_PAGE_SIZE,
     showErrorToast: false,
@@ -35,7 +40,7 @@ function CleanRecordPageView({ callback }: PageProps<'CleanRecordPage'>) {
   const open = (row: CleanDetails) => {
     if (row.is_read === 0) {
       paging.setData(paging.getData().map((r) => (r === row ? readCopy(row) : r)))
-      callback()
+      setRead((n) => n + 1)
     }
     if (row.id !== null) return openPage(route, 'CleanDetailsPage', { id: row.id })
   }

@@ -141,7 +141,7 @@ function CleanRemindPageView({ count = 0 }: PageProps<'CleanRemindPage'>) {
       () => {
         if (pageRoute) navigator.popRoute(pageRoute)
         else navigator.pop()
-        void navigator.push(lazyPage('CleanRecordPage', { callback: () => undefined }), {
+        void navigator.push(lazyPage('CleanRecordPage'), {
           name: 'CleanRecordPage',
         })
       },
@@ -154,8 +154,8 @@ function CleanRemindPageView({ count = 0 }: PageProps<'CleanRemindPage'>) {
   }
 
   const openHistory = () =>
-    openPage(route, 'CleanRecordPage', {
-      callback: () => setState((old) => ({ ...old, count: old.count - 1 })),
+    openPage(route, 'CleanRecordPage').then((read) => {
+      if (read) setState((old) => ({ ...old, count: old.count - read }))
     })
 
   const chooserRow = (value: string, onTap: () => void) =>

@@ -27,17 +27,10 @@ afterAll(() => api.stop())
 
 // The board closes and hands back a drawing, as the real one does: its push settles with the
 // hand-over.
-function Board({ onSigned }: { onSigned: (b: Uint8Array | undefined) => unknown }) {
+function Board() {
   const nav = useNavigator()
   return (
-    <button
-      type="button"
-      onClick={() => {
-        let handOver: (what: unknown) => void = () => undefined
-        nav.pop(new Promise((r) => (handOver = r)))
-        handOver(onSigned(new Uint8Array([137, 80, 78, 71])))
-      }}
-    >
+    <button type="button" onClick={() => nav.pop(new Uint8Array([137, 80, 78, 71]))}>
       画好了
     </button>
   )

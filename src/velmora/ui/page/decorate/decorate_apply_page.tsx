@@ -149,9 +149,8 @@ function DecorateApplyPageView({ detailModel }: PageProps<'DecorateApplyPage'>) 
 
   const pickProjects = () =>
     projectsFlight(() =>
-      openPage(route, 'DecorateProjectPage', {
-        selectList: state.projectList,
-        onConfirm: (list) => patch({ projectList: list }),
+      openPage(route, 'DecorateProjectPage', { selectList: state.projectList }).then((list) => {
+        if (list) patch({ projectList: list })
       }),
     )
 
@@ -200,9 +199,7 @@ function DecorateApplyPageView({ detailModel }: PageProps<'DecorateApplyPage'>) 
     signFlight(() => {
       resignFirstRespond()
       // The tap holds until the drawing is uploaded: a second signature cannot overtake it.
-      return openPage(route, 'DrawingBoardPage', {
-        onSigned: (bytes) => (bytes ? uploadSignature(bytes) : undefined),
-      })
+      return openPage(route, 'DrawingBoardPage').then((bytes) => (bytes ? uploadSignature(bytes) : undefined))
     })
 
   const submit = () => {

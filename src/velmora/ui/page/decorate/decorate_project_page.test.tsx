@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest'
 import { fireEvent, screen } from '@testing-library/react'
 import { fail, kitServer, ok, renderPushed, settle } from '../../../test_support/merchant_harness'
 import { DecorateProjectPage, countAfterEdit, mergeChoice } from './decorate_project_page'
@@ -45,9 +45,8 @@ describe('renovation project chooser', () => {
 
   it('taps choose, counts edit, "确定" hands back the chosen in catalogue order and closes', async () => {
     api.route('decorationList', ok([json(1, 'A', '限高'), json(2, 'B'), json(3, 'C')]))
-    const onConfirm = vi.fn()
-    const { nav } = renderPushed(
-      <DecorateProjectPage selectList={[chosen(3, 'C', 2)]} onConfirm={onConfirm} />,
+    const { nav, result } = renderPushed(
+      <DecorateProjectPage selectList={[chosen(3, 'C', 2)]} />,
       'DecorateProjectPage',
     )
     await settle()
@@ -59,8 +58,7 @@ describe('renovation project chooser', () => {
     fireEvent.change(screen.getByLabelText('B数量'), { target: { value: '7' } })
     expect(screen.getByRole('option', { name: 'B' }).getAttribute('aria-selected')).toBe('false')
     fireEvent.click(screen.getByRole('button', { name: '确定' }))
-    await settle()
-    const list = onConfirm.mock.calls[0][0] as DecorateProject[]
+    const list = (await result) as DecorateProject[]
     expect(list.map((p) => [p.name, p.count])).toEqual([
       ['A', 5],
       ['C', 2],
@@ -70,8 +68,7 @@ describe('renovation project chooser', () => {
 
   it('a failed catalogue shows its message with "重试" and no "确定"; "重试" brings the cards', async () => {
     api.route('decorationList', fail(5000, '系统繁忙'))
-    const onConfirm = vi.fn()
-    renderPushed(<DecorateProjectPage selectList={[chosen(1, 'A', 2)]} onConfirm={onConfirm} />)
+    const { result } = renderPushed(<DecorateProjectPage selectList={[chosen(1, 'A', 2)]} />)
     await settle()
     expect(screen.queryAllByRole('option')).toHaveLength(0)
     expect(screen.getByRole('alert').textContent).toContain('系统繁忙')
@@ -81,6 +78,6 @@ describe('renovation project chooser', () => {
     await settle()
     expect(screen.getAllByRole('option')).toHaveLength(2)
     fireEvent.click(screen.getByRole('button', { name: '确定' }))
-    expect(onConfirm).toHaveBeenCalledOnce()
+    await expect(result).resolves.toHaveLength(1)
   })
 })

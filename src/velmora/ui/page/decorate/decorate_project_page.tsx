@@ -1,7 +1,7 @@
 // The market's priced projects, to choose with a quantity each; the new choice goes back on "确定".
 import { useState } from 'react'
-import { useNavigator, useOptionalRoute } from '../../../../platform/navigator'
-import type { PageProps } from '../../../route/page_props'
+import { useClosePage } from '../../../../platform/navigator'
+import type { PageProps, PageResult } from '../../../route/page_props'
 import { definePage } from '../../../route/page_registry'
 import { applyFormatters, InputIntergeFirstLimit } from '../../../utils/input_formatters'
 import { getBottomWidget, resignFirstRespond, transToNumberFormat } from '../../common/common_utils'
@@ -103,9 +103,8 @@ function ProjectCard({
   )
 }
 
-function DecorateProjectPageView({ selectList, onConfirm }: PageProps<'DecorateProjectPage'>) {
-  const navigator = useNavigator()
-  const route = useOptionalRoute()
+function DecorateProjectPageView({ selectList }: PageProps<'DecorateProjectPage'>) {
+  const close = useClosePage<PageResult<'DecorateProjectPage'>>()
   const load = useFirstLoad<DecorateProject[]>(
     (done, fail) =>
       RequestDecoration.getInstance().decorationList((list) => done(mergeChoice(list, selectList)), fail),
@@ -121,9 +120,7 @@ function DecorateProjectPageView({ selectList, onConfirm }: PageProps<'DecorateP
 
   const confirm = () => {
     resignFirstRespond()
-    onConfirm(projects.filter((p) => p.isSelected))
-    if (route) navigator.popRoute(route)
-    else navigator.pop()
+    close(projects.filter((p) => p.isSelected))
   }
 
   return (

@@ -1,5 +1,5 @@
 // The merchant home against a stand-in API: a first load that fails shows why in the body with
-// "重试" (and its toast), the market switch sends once however fast "确定" is tapped, and the
+// "重试" (and its toast), so does the labour-service row in its place, the market switch sends once however fast "确定" is tapped, and the
 // home's openers open one page or dialog per double tap.
 import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest'
 import { act, fireEvent, screen, waitFor } from '@testing-library/react'
@@ -111,6 +111,59 @@ describe('the home whose first load fails', () => {
     expect(screen.getByText('待办事项（1）')).toBeTruthy()
     expect(screen.queryByRole('button', { name: '重试' })).toBeNull()
     expect(barAsked).not.toHaveBeenCalled()
+  })
+})
+
+describe('the labour-service row', () => {
+  const LABOUR_HOME = ok([
+    {
+      market_name: '鲜丰市场',
+      user_market_id: 1,
+      is_agreement: 1,
+      total_assets: 1000,
+      market_list: MARKETS,
+      model_list: [{ permission_id: 30001, permission_name: '搬运装卸' }],
+      upcoming_list: [],
+    },
+  ])
+  const TYPES = ok([{ name: '冷库理货', order_number: 'ST1', photo: '' }])
+  const PATH = 'dmerchant/service_order/get_service_type'
+  const askedTypes = () => api.paths().filter((p) => p.endsWith('get_service_type')).length
+
+  // No data is the Part's "leave the row as it was": not a failure.
+  it.each(REQUEST_FAILURES.filter(([way]) => way !== 'code 2000 without data'))(
+    'failing by %s at first: why with "重试" in the row\'s place, the home stays; "重试" brings the cards',
+    async (_f, fault) => {
+      api.route('getTqzHomePage', LABOUR_HOME)
+      fault(api, PATH)
+      await openHome()
+      const row = await screen.findByRole('alert')
+      await waitFor(() => expect(showToastMsg).toHaveBeenCalled())
+      expect(row.textContent).toContain(vi.mocked(showToastMsg).mock.calls.at(-1)?.[0])
+      screen.getByText('总资产(元)')
+      const asked = askedTypes()
+
+      api.route(PATH, TYPES)
+      fireEvent.click(screen.getByRole('button', { name: '重试' }))
+      await screen.findByRole('button', { name: '冷库理货' })
+      expect(screen.queryByRole('alert')).toBeNull()
+      expect(askedTypes()).toBe(asked + 1)
+    },
+  )
+
+  it('a reload whose row fails keeps the cards that came and only tells it', async () => {
+    api.route('getTqzHomePage', LABOUR_HOME)
+    api.route(PATH, TYPES)
+    await openHome()
+    await screen.findByRole('button', { name: '冷库理货' })
+    const asked = askedTypes()
+    api.route(PATH, fail(5000, '系统繁忙'))
+    act(() => eventBus.fire(new EventRefreshData(EventRefreshPageType.refreshHome)))
+    await waitFor(() => expect(askedTypes()).toBe(asked + 1))
+    await waitFor(() => expect(showToastMsg).toHaveBeenCalledWith('系统繁忙'))
+    await settle(4)
+    screen.getByRole('button', { name: '冷库理货' })
+    expect(screen.queryByRole('alert')).toBeNull()
   })
 })
 

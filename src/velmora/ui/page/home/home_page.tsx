@@ -338,7 +338,13 @@ function HomePageView() {
                   onEyeLong={developerEntry}
                 />
                 <JingGangRegion state={view} route={route} open={opening} onToggle={data.toggleGrid} />
-                <ServiceTypeRow types={view.serviceTypes} route={route} open={opening} />
+                <ServiceTypeRow
+                  types={view.serviceTypes}
+                  failed={view.serviceTypesFailed}
+                  onRetry={data.retryServiceTypes}
+                  route={route}
+                  open={opening}
+                />
                 <TodoRegion state={view} route={route} open={opening} onMore={data.loadNextPage} />
               </>
             )}

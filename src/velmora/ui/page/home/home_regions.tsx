@@ -7,6 +7,7 @@ import { useRef } from 'react'
 import type { ServiceType } from '../../../models/service_type'
 import type { MyRoute } from '../../../route/my_route'
 import { closeModuleScreen } from '../../../../platform/host_bridge'
+import { RetryButton } from '../../../../platform/load_failed_view'
 import { devLog } from '../../../../platform/log'
 import { useNavigator } from '../../../../platform/navigator'
 import type { SingleFlight } from '../../../../platform/single_flight'
@@ -196,14 +197,25 @@ export function TopRegion({
 
 export function ServiceTypeRow({
   types,
+  failed,
+  onRetry,
   route,
   open,
 }: {
   types: readonly ServiceType[]
+  /** Why the types did not come, while there are no cards. */
+  failed: string | null
+  onRetry: () => unknown
   route: MyRoute
   open: SingleFlight
 }) {
-  if (types.length === 0) return null
+  if (types.length === 0)
+    return failed === null ? null : (
+      <div className={`${styles.card} ${styles.serviceFailed}`} role="alert">
+        {failed}
+        <RetryButton onRetry={onRetry} />
+      </div>
+    )
   return (
     <div className={styles.card}>
       <div className={styles.serviceRow}>

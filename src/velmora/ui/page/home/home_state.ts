@@ -20,6 +20,8 @@ export interface HomeState {
   todoPage: number
   gridExpanded: boolean
   serviceTypes: ServiceType[]
+  /** Why the labour-service row did not come while it has no cards; the row says so with "重试". */
+  serviceTypesFailed: string | null
   disposed: boolean
   /** Each home request gets a number; a switch drops the answers of requests sent before it. */
   seq: number
@@ -41,6 +43,7 @@ export function newHomeState(): HomeState {
     todoPage: 1,
     gridExpanded: false,
     serviceTypes: [],
+    serviceTypesFailed: null,
     disposed: false,
     seq: 0,
     switchedAt: 0,

@@ -73,20 +73,29 @@ export function useHomeData(onArrived: () => void) {
     }
   }, [loadData])
 
-  const serviceType = useCallback(() => {
-    void RequestHome.getServiceType(
-      (types) => {
-        if (types) s.current.serviceTypes = types
-        rebuild()
-      },
-      {
-        errorCallback: (msg) => {
-          showToastMsg(msg)
-          endRefresh(false)
+  // Settles once the answer has been handled (the failed row's "重试" holds till then).
+  const serviceType = useCallback(
+    () =>
+      RequestHome.getServiceType(
+        (types) => {
+          if (s.current.disposed) return
+          if (types) s.current.serviceTypes = types
+          s.current.serviceTypesFailed = null
+          rebuild()
         },
-      },
-    )
-  }, [endRefresh, rebuild])
+        {
+          errorCallback: (msg) => {
+            showToastMsg(msg)
+            endRefresh(false)
+            if (s.current.disposed) return
+            // Cards that came before stay; with none the row tells it in its place.
+            s.current.serviceTypesFailed = s.current.serviceTypes.length === 0 ? msg : null
+            rebuild()
+          },
+        },
+      ),
+    [endRefresh, rebuild],
+  )
 
   const tqzHomePage = useCallback(
     (type = '2') => {
@@ -117,7 +126,7 @@ export function useHomeData(onArrived: () => void) {
           afterNextPaint(() => {
             if (st.disposed) return
             arrivedRef.current()
-            if (labour) serviceType()
+            if (labour) void serviceType()
           })
         },
         {
@@ -271,6 +280,8 @@ export function useHomeData(onArrived: () => void) {
     view,
     tqzHomePage,
     retryFirst,
+    /** The failed labour-service row's "重试". */
+    retryServiceTypes: serviceType,
     switchUserMarket,
     marketChoice,
     loadNextPage,

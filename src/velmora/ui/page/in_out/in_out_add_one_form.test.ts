@@ -172,6 +172,38 @@ describe('a goods return', () => {
     expect([form.returnChoice, form.request.is_return]).toEqual(['退货', 1])
   })
 
+  // The opening's rules came (the form waits for them), and "退货" is chosen only through the
+  // warning of a re-read that came whole: a failed one, or one of which a part cannot be read,
+  // shows no warning and leaves the rules the booking carries as they were.
+  it.each([
+    ['refused', fail(5000, '系统繁忙'), '系统繁忙'],
+    [
+      'read in part',
+      ok({ entry_register: { time: '90', unit: 3 }, entry_time: { time: 2 } }),
+      '请检查网络连接',
+    ],
+  ])(
+    'a re-read of the rules %s: told, no warning, still "不退货" with the rules it had; a tap asks again',
+    async (_t, answer, told) => {
+      const { form, ui } = await opened()
+      const rules = form.request.rules
+      expect(rules).toEqual({ time: '120', unit: 3 })
+      api.route('getMarketBasicSet', answer)
+      await form.tapReturn()
+      expect(ui.toast).toHaveBeenCalledWith(told)
+      expect(ui.returnWarning).not.toHaveBeenCalled()
+      expect([form.returnChoice, form.request.is_return]).toEqual(['不退货', 0])
+      expect(form.request.rules).toEqual(rules)
+      expect(form.request.goods_return).toEqual({ time: '4', unit: 1 })
+      expect(form.unloadText).toBe('并在进场4小时内卸货出场')
+
+      api.route('getMarketBasicSet', ok(SETTINGS))
+      await form.tapReturn()
+      expect(ui.returnWarning).toHaveBeenCalledTimes(1)
+      expect([form.returnChoice, form.request.is_return]).toEqual(['退货', 1])
+    },
+  )
+
   it('otherwise the market is asked; its 201 remark shows, another failure shows its message', async () => {
     const { form, ui } = await opened()
     form.chooseLocation([

@@ -62,6 +62,13 @@ function integerOf(v: unknown): number {
   return 0
 }
 
+/** The unit of the entry window; a window without a whole-number unit is a malformed reply. */
+function entryUnit(setting: JsonMap): number {
+  const u = setting['unit']
+  if (typeof u !== 'number' || !Number.isInteger(u)) throw new TypeError('entry_time.unit 不是整数')
+  return u
+}
+
 const text = (v: unknown): string =>
   typeof v === 'string' ? v : typeof v === 'number' ? String(v) : v === undefined || v === null ? '' : ''
 
@@ -257,49 +264,57 @@ export class InOutAddOneForm {
   }
 
   /**
-   * The market's settings; `then` runs once the goods-return part is applied, `done` once the
-   * whole answer is. A failure goes to `fail`, else it is told.
+   * The market's settings; `then` and `done` run once the whole answer has been applied. The
+   * answer is taken whole or not at all: a part that cannot be read fails it and nothing of it
+   * counts, so a "退货" tap never books from half of a reply. A failure goes to `fail`, else it is
+   * told.
    */
   private loadSettings({
     then,
     done,
     fail = (msg) => this.ui.toast(msg),
   }: { then?: () => void; done?: () => void; fail?: (msg: string) => void } = {}): Promise<void> {
+    const parts: (() => void)[] = []
+    let failed = false
     return RequestCommon.getMarketBasicSet(
       3,
-      (span, _msg, _code, setting) => {
-        if (!this.alive) return
-        this.spanText = span
-        this.validityText = `当前时间起${span}内算有效预约，逾时失效需重新预约`
-        this.request.rules = setting
-        this.changed()
-      },
+      (span, _msg, _code, setting) =>
+        parts.push(() => {
+          this.spanText = span
+          this.validityText = `当前时间起${span}内算有效预约，逾时失效需重新预约`
+          this.request.rules = setting
+        }),
       {
         isLoading: false,
-        goodsReturnCallbck: (span, _msg, _code, setting) => {
-          if (!this.alive) return
-          this.unloadText = span !== '' ? `并在进场${span}内卸货出场` : '可随时卸货出场'
-          this.request.goods_return = setting
-          this.changed()
-          then?.()
-        },
+        goodsReturnCallbck: (span, _msg, _code, setting) =>
+          parts.push(() => {
+            this.unloadText = span !== '' ? `并在进场${span}内卸货出场` : '可随时卸货出场'
+            this.request.goods_return = setting
+          }),
         dateScopeCallBack: (_span, _msg, _code, setting) => {
-          if (!this.alive) return
-          this.applyEntryTime(setting ?? {})
+          const window = setting ?? {}
+          entryUnit(window)
+          parts.push(() => this.applyEntryTime(window))
         },
-        errorCallback: fail,
+        errorCallback: (msg) => {
+          failed = true
+          fail(msg)
+        },
       },
     ).then(() => {
-      // Every part of the answer has been applied (a throw in one ends as a failure instead).
-      if (this.alive) done?.()
+      if (!this.alive || failed) return
+      // Ended without an answer: nothing came to apply.
+      if (parts.length === 0) return fail(LOAD_FAILED_MSG)
+      for (const apply of parts) apply()
+      this.changed()
+      then?.()
+      done?.()
     })
   }
 
   private applyEntryTime(setting: JsonMap): void {
     const t = integerOf(setting['time'])
-    const u = setting['unit']
-    // An entry window without a whole-number unit is a malformed reply.
-    if (typeof u !== 'number' || !Number.isInteger(u)) throw new TypeError('entry_time.unit 不是整数')
+    const u = entryUnit(setting)
     this.windowMode = t !== 0
     this.validityText = `${t !== 0 ? '所选时间前后' : '当前时间起'}${this.spanText}内算有效预约，逾时失效需重新预约`
     const horizon = HORIZON[u]
@@ -308,7 +323,6 @@ export class InOutAddOneForm {
     this.windowStart = now
     this.windowEnd = new Date(now.getTime() + (horizon ? t * horizon[0] : 0) * 1000)
     if (!(this.entryTime.getTime() < this.windowEnd.getTime())) this.setEntryTime(this.windowEnd)
-    this.changed()
   }
 
   private async loadGoods(): Promise<boolean> {

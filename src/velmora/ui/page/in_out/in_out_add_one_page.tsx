@@ -3,8 +3,6 @@
 // it shows once its opening lookups have come, or says why with "重试".
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react'
 import { useNavigator } from '../../../../platform/navigator'
-import type { CarListModel } from '../../../models/car_list_model'
-import type { CategoryClassifyModel } from '../../../models/category_classify_model'
 import { useMyRoute } from '../../../route/my_route'
 import { openPage } from '../../../route/open_page'
 import { definePage, lazyPage } from '../../../route/page_registry'
@@ -129,7 +127,7 @@ function InOutAddOnePageView() {
   const pickCar = () =>
     carFlight(() => {
       const chosen = form.chosenCar
-      return openPage<CarListModel[]>(route, 'CarSelectListPage', {
+      return openPage(route, 'CarSelectListPage', {
         selectedCars: chosen ? [chosen] : [],
         modelType: 2,
       }).then((cars) => form.chooseCars(cars))
@@ -150,7 +148,7 @@ function InOutAddOnePageView() {
     goodsFlight(() => {
       const line = form.goodsLine
       if (!line) return
-      return openPage<CategoryClassifyModel[] | string>(route, 'GoodsSelectPage', {
+      return openPage(route, 'GoodsSelectPage', {
         categoryList: form.categoryTree,
         goodsMap: form.leafCategories,
         selectList: [...line.list],

@@ -29,12 +29,11 @@ const opened = standInPages([
   'OrderDetailPage',
 ])
 // The board closes with a drawing at once.
-function Board({ onSigned }: { onSigned: (b: Uint8Array | undefined) => void }) {
+function Board() {
   const navigator = useNavigator()
   useEffect(() => {
-    navigator.pop()
-    onSigned(new Uint8Array([1, 2, 3]))
-  }, [navigator, onSigned])
+    navigator.pop(new Uint8Array([1, 2, 3]))
+  }, [navigator])
   return <div>签名板</div>
 }
 registerPage('DrawingBoardPage', () => Promise.resolve(Board))

@@ -211,10 +211,8 @@ function LeaseByApplyDetailPageView({ rentId = null }: PageProps<'LeaseByApplyDe
   }
 
   const drawSignature = () =>
-    openPage(route, 'DrawingBoardPage', {
-      onSigned: (bytes) => {
-        if (bytes) signature.draw(0, bytes)
-      },
+    openPage(route, 'DrawingBoardPage').then((bytes) => {
+      if (bytes) signature.draw(0, bytes)
     })
 
   let section = null

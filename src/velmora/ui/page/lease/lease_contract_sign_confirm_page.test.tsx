@@ -11,12 +11,11 @@ import { LeaseContractSignConfirmPage, signConfirmTitle } from './lease_contract
 
 vi.mock('../../common/toast', () => ({ showToastMsg: vi.fn() }))
 
-function Board({ onSigned }: { onSigned: (b: Uint8Array | undefined) => void }) {
+function Board() {
   const navigator = useNavigator()
   useEffect(() => {
-    navigator.pop()
-    onSigned(new Uint8Array([1]))
-  }, [navigator, onSigned])
+    navigator.pop(new Uint8Array([1]))
+  }, [navigator])
   return null
 }
 registerPage('DrawingBoardPage', () => Promise.resolve(Board))

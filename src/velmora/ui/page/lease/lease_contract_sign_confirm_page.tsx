@@ -90,10 +90,8 @@ function LeaseContractSignConfirmPageView({ type, id, signers }: PageProps<'Leas
   const drawFlight = useSingleFlight()
 
   const draw = (index: number) =>
-    openPage(route, 'DrawingBoardPage', {
-      onSigned: (bytes) => {
-        if (bytes) signatures.draw(index, bytes)
-      },
+    openPage(route, 'DrawingBoardPage').then((bytes) => {
+      if (bytes) signatures.draw(index, bytes)
     })
 
   const closeBoth = () => {

@@ -78,10 +78,8 @@ function MarketActivityDetailView({ activityId }: PageProps<'MarketActivityDetai
 
   /** The signature pad; settles once it has closed. */
   const sign = () =>
-    openPage(route, 'DrawingBoardPage', {
-      onSigned: (bytes) => {
-        if (bytes) upload(bytes)
-      },
+    openPage(route, 'DrawingBoardPage').then((bytes) => {
+      if (bytes) upload(bytes)
     })
 
   /** The sign-up; "确认参加活动" stays shut while it is sent, and for good once it closed the page. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { detectionListBody } from './request_market_detection'
-import { productNames, rangeAfterStatus, rangeParams, rangeWithEnd, typeParam } from './detection_list_texts'
+import { productNames, rangeAfterStatus, rangeParams, typeParam } from './detection_list_texts'
 
 const day = (d: number) => new Date(2024, 5, d, 15, 30)
 const midnight = (d: number) => new Date(2024, 5, d).getTime() / 1000
@@ -51,10 +51,5 @@ describe('the detection list', () => {
     const now = day(9)
     expect(rangeAfterStatus({ start: day(1), end: null }, 3, now)).toEqual({ start: day(1), end: now })
     expect(rangeAfterStatus({ start: day(1), end: day(5) }, 2, now)).toEqual({ start: day(1), end: null })
-  })
-
-  it('moves a start later than a new end to that end', () => {
-    expect(rangeWithEnd({ start: day(8), end: null }, day(4))).toEqual({ start: day(4), end: day(4) })
-    expect(rangeWithEnd({ start: day(2), end: null }, day(4))).toEqual({ start: day(2), end: day(4) })
   })
 })

@@ -28,8 +28,3 @@ export function rangeParams(range: DateRange): { start_time: number; end_time: n
 export function rangeAfterStatus(range: DateRange, status: number, now = new Date()): DateRange {
   return status === TESTED ? { start: range.start, end: now } : { start: range.start, end: null }
 }
-
-/** A new end day; a start after it moves to it. */
-export function rangeWithEnd(range: DateRange, end: Date): DateRange {
-  return { start: range.start && range.start > end ? end : range.start, end }
-}

@@ -5,15 +5,15 @@ import { useRef, useState } from 'react'
 import { RequestCommon } from '../../../net/request/request_common'
 import { useMyRoute } from '../../../route/my_route'
 import { openPage } from '../../../route/open_page'
+import { rangeRefusal } from '../../../../platform/date_range_check'
 import { useSingleFlight } from '../../../../platform/single_flight'
 import { definePage } from '../../../route/page_registry'
 import { assetUrl } from '../../../assets/asset_images'
 import { CommonDialog } from '../../common/common_dialog'
 import { resignFirstRespond } from '../../common/common_utils'
-import { showSelectTimeDialog } from '../../common/select_time_dialog'
 import { ComListRefresher } from '../../widget/com_list_refresher'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
-import { DateRangeFields, DateRangeModel, type DateRange } from '../../widget/date_range_fields'
+import { DateRangeFields, DateRangeModel, dayPickers, type DateRange } from '../../widget/date_range_fields'
 import { FilterPage } from '../../widget/filter_page'
 import { FilterSection } from '../../widget/filter_section'
 import { pagedCall, useListPaging } from '../../widget/list_paging'
@@ -27,7 +27,6 @@ import {
   productNames,
   rangeAfterStatus,
   rangeParams,
-  rangeWithEnd,
   typeParam,
 } from './detection_list_texts'
 import { detectionStatusText, type UserMarketDetectionList } from './market_detection_model'
@@ -70,18 +69,7 @@ function DetectionFilter({
   onConfirm: (sections: FilterSection[]) => void
 }) {
   const [dated, setDated] = useState(() => (sections[1]?.selectIndex ?? 0) === TESTED)
-  const pickStart = () => {
-    const { start, end } = pending.range
-    return showSelectTimeDialog(7, (d) => pending.set({ start: d }), start ?? new Date(), {
-      maxValue: end ?? undefined,
-    })
-  }
-  const pickEnd = () =>
-    showSelectTimeDialog(
-      7,
-      (d) => pending.set(rangeWithEnd(pending.range, d)),
-      pending.range.end ?? new Date(),
-    )
+  const { pickStart, pickEnd } = dayPickers(pending)
   return (
     <FilterPage
       sections={sections}
@@ -94,6 +82,7 @@ function DetectionFilter({
         pending.clear()
         setDated(false)
       }}
+      refusal={() => rangeRefusal(pending.range.start, pending.range.end)}
       onConfirm={onConfirm}
       extraWidget={
         dated ? (

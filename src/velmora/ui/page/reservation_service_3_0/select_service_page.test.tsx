@@ -1,5 +1,6 @@
 // The service selection against a stand-in API: the load chain, answers of a type no longer shown,
-// the label filter, the disclaimer, and a failed order coming back from the form.
+// the label filter, the disclaimer, failed types and packages, and a failed order coming back from
+// the form.
 import { afterEach, describe, expect, it } from 'vitest'
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { useNavigator, useOptionalRoute } from '../../../../platform/navigator'
@@ -181,6 +182,98 @@ describe('SelectServicePage', () => {
       expect(asked('labor_service_have_check')).toHaveLength(2)
     },
   )
+
+  // The provider's types and the shown type's packages: what did not come is told where it belongs.
+  it.each(
+    REQUEST_FAILURES.flatMap(([way, fault]) => [
+      // Types without data are a provider that offers none (below).
+      ...(way === 'code 2000 without data'
+        ? []
+        : [['types', way, fault, 'get_company_service_type'] as const]),
+      ['packages', way, fault, 'get_package_info'] as const,
+    ]),
+  )(
+    'the %s failed by %s: why with "重试" in their place, nothing to order; "重试" asks again and brings them',
+    async (what, _way, fault, path) => {
+      catalogue((b) => packagesOf(b.service_type_order_number))
+      fault(api, P(path))
+      renderPushed(<SelectServicePage orderNumber="T1" />)
+      const alert = await screen.findByRole('alert')
+      await settle(4)
+      expect(alert.textContent).not.toBe('')
+      screen.getByText('自营部')
+      // Tabs only once the types came; no card, so nothing can be put into the choice.
+      expect(screen.queryAllByRole('tab')).toHaveLength(what === 'types' ? 0 : 2)
+      expect(screen.queryByRole('button', { name: '加入' })).toBeNull()
+      expect(screen.queryByText('暂无数据')).toBeNull()
+      // Labels that did not come are not offered to filter by.
+      expect(screen.queryByRole('button', { name: /筛选/ })).toBeNull()
+      if (what === 'types') expect(asked('get_package_info')).toEqual([])
+      const before = asked(path).length
+
+      api.route(
+        P(path),
+        what === 'types'
+          ? ok([
+              { order_number: 'T1', name: '搬运装卸' },
+              { order_number: 'T2', name: '冷库理货' },
+            ])
+          : (b) => packagesOf(b.service_type_order_number),
+      )
+      fireEvent.click(within(alert).getByRole('button', { name: '重试' }))
+      await screen.findByText('T1的套餐')
+      expect(screen.queryByRole('alert')).toBeNull()
+      expect(asked(path)).toHaveLength(before + 1)
+      screen.getByRole('button', { name: '加入' })
+    },
+  )
+
+  it('a provider that offers no types: "暂无数据", no tabs, no cards, nothing asked of packages', async () => {
+    catalogue((b) => packagesOf(b.service_type_order_number))
+    api.route(P('get_company_service_type'), ok(null))
+    renderPushed(<SelectServicePage orderNumber="T1" />)
+    await screen.findByText('暂无数据')
+    await settle(4)
+    expect(screen.queryByRole('alert')).toBeNull()
+    expect(screen.queryAllByRole('tab')).toHaveLength(0)
+    expect(screen.queryByRole('button', { name: /筛选/ })).toBeNull()
+    expect(asked('get_package_info')).toEqual([])
+  })
+
+  it('a tab or label change whose packages fail shows no cards of before; its 重试 asks the same again', async () => {
+    let refuse = false
+    catalogue((b) => (refuse ? fail(5000, '系统繁忙') : packagesOf(b.service_type_order_number)))
+    renderPushed(<SelectServicePage orderNumber="T1" />)
+    await screen.findByText('T1的套餐')
+    refuse = true
+    fireEvent.click(screen.getByRole('tab', { name: '冷库理货' }))
+    const alert = await screen.findByRole('alert')
+    expect(alert.textContent).toContain('系统繁忙')
+    // The former type's cards never stand under the tab now shown.
+    expect(screen.queryByText('T1的套餐')).toBeNull()
+    expect(screen.queryByRole('button', { name: '加入' })).toBeNull()
+    refuse = false
+    fireEvent.click(within(alert).getByRole('button', { name: '重试' }))
+    await screen.findByText('T2的套餐')
+    expect(asked('get_package_info').map((b) => b.service_type_order_number)).toEqual(['T1', 'T2', 'T2'])
+
+    // A label chosen in the filter: its failure closes the filter to be seen; 重试 keeps the label.
+    fireEvent.click(screen.getByRole('button', { name: /筛选/ }))
+    const panel = await screen.findByRole('dialog', { name: '筛选' })
+    refuse = true
+    fireEvent.click(within(panel).getByRole('button', { name: '零担' }))
+    const again = await screen.findByRole('alert')
+    expect(screen.queryByRole('dialog', { name: '筛选' })).toBeNull()
+    expect(screen.queryByText('T2的套餐')).toBeNull()
+    refuse = false
+    fireEvent.click(within(again).getByRole('button', { name: '重试' }))
+    await screen.findByText('T2的套餐')
+    expect(asked('get_package_info').at(-1)).toEqual({
+      company_id: 'C1',
+      label_order_number: ['L2'],
+      service_type_order_number: 'T2',
+    })
+  })
 
   it('a failed order comes back empty: the choice goes and everything loads again', async () => {
     catalogue((b) => packagesOf(b.service_type_order_number))

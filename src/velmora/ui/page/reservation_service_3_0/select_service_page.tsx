@@ -13,10 +13,9 @@ import { ElementType } from '../../common/element_list_model'
 import { ElementListSheetDialogPage } from '../../common/element_list_sheet'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
 import { LoadGate } from '../../widget/load_gate'
-import { NODataPage } from '../../widget/no_data_page'
 import { useBaseState } from '../../widget/base_state'
 import { BottomBar, FilterRow, PackageCard, ProviderBar, TypeTabs } from './select_service_sections'
-import { totals, type SelectedSpecMap } from './selected_specs'
+import { totals } from './selected_specs'
 import { showAgreementDialog } from './service_agreement_dialog'
 import { ServiceFilterTypePage } from './service_filter_type_page'
 import type { CompanyInfo } from './service_models'
@@ -67,12 +66,12 @@ function SelectServicePageView({ orderNumber }: PageProps<'SelectServicePage'>) 
   const next = async () => {
     const { selectedSpecs, serviceTypes, currentCompany } = live()
     if (!currentCompany) return
-    const result = await openPage<SelectedSpecMap>(route, 'ServiceSubmitDetailPage', {
+    const result = await openPage(route, 'ServiceSubmitDetailPage', {
       selectedSpecs,
       serviceTypes,
       companyInfo: currentCompany,
     })
-    if (result instanceof Map) data.afterForm(result)
+    if (result) data.afterForm(result)
   }
 
   const v = data.view
@@ -80,6 +79,7 @@ function SelectServicePageView({ orderNumber }: PageProps<'SelectServicePage'>) 
   const typeKey = type?.order_number ?? ''
   const { units, total } = totals(v.selectedSpecs)
   const chips = type ? (v.selectedLabels.get(typeKey) ?? []).slice(0, 3) : []
+  const labelsFailed = v.packages.kind === 'failed' && v.labelList === null
 
   return (
     <div className={frame.page}>
@@ -111,36 +111,56 @@ function SelectServicePageView({ orderNumber }: PageProps<'SelectServicePage'>) 
               {() => (
                 <>
                   <div className={styles.content}>
-                    {v.serviceTypes.length > 0 && (
-                      <TypeTabs types={v.serviceTypes} typeKey={typeKey} onChoose={data.chooseType} />
-                    )}
-                    <div className={styles.column}>
-                      {v.serviceTypes.length > 0 && <FilterRow chips={chips} onFilter={data.toggleFilter} />}
-                      <div className={styles.packages}>
-                        {v.packageList === null ? null : v.packageList.length === 0 ? (
-                          <NODataPage msg="暂无数据" />
-                        ) : (
-                          v.packageList.map((pkg) => (
-                            <PackageCard
-                              key={pkg.order_number}
-                              pkg={pkg}
-                              selectedSpecs={v.selectedSpecs}
-                              typeKey={typeKey}
-                              onOpen={() => data.openSpec(pkg)}
-                              onStep={(specId, delta) => data.stepSpec(typeKey, specId, delta)}
-                            />
-                          ))
-                        )}
-                      </div>
-                      {v.showFilter && type && (
-                        <ServiceFilterTypePage
-                          labels={v.labelList}
-                          selectedLabels={v.selectedLabels.get(typeKey) ?? []}
-                          onChanged={(labels) => data.chooseLabels(typeKey, labels)}
-                          onClose={data.closeFilter}
-                        />
+                    {/* The tabs, labels and cards: what did not come is told in their place, with "重试". */}
+                    <LoadGate
+                      load={{ state: v.types, retry: data.retryTypes }}
+                      isEmpty={() => v.serviceTypes.length === 0}
+                      emptyText="暂无数据"
+                    >
+                      {() => (
+                        <>
+                          {v.serviceTypes.length > 0 && (
+                            <TypeTabs types={v.serviceTypes} typeKey={typeKey} onChoose={data.chooseType} />
+                          )}
+                          <div className={styles.column}>
+                            {/* Labels whose refresh failed are not offered as none. */}
+                            {v.serviceTypes.length > 0 && !labelsFailed && (
+                              <FilterRow chips={chips} onFilter={data.toggleFilter} />
+                            )}
+                            <div className={styles.packages}>
+                              {type && (
+                                <LoadGate
+                                  load={{ state: v.packages, retry: data.retryPackages }}
+                                  isEmpty={() => (v.packageList ?? []).length === 0}
+                                  emptyText="暂无数据"
+                                >
+                                  {() =>
+                                    (v.packageList ?? []).map((pkg) => (
+                                      <PackageCard
+                                        key={pkg.order_number}
+                                        pkg={pkg}
+                                        selectedSpecs={v.selectedSpecs}
+                                        typeKey={typeKey}
+                                        onOpen={() => data.openSpec(pkg)}
+                                        onStep={(specId, delta) => data.stepSpec(typeKey, specId, delta)}
+                                      />
+                                    ))
+                                  }
+                                </LoadGate>
+                              )}
+                            </div>
+                            {v.showFilter && type && (
+                              <ServiceFilterTypePage
+                                labels={v.labelList}
+                                selectedLabels={v.selectedLabels.get(typeKey) ?? []}
+                                onChanged={(labels) => data.chooseLabels(typeKey, labels)}
+                                onClose={data.closeFilter}
+                              />
+                            )}
+                          </div>
+                        </>
                       )}
-                    </div>
+                    </LoadGate>
                   </div>
                   {v.showCart && (
                     <ServiceSelectTypeCarPage

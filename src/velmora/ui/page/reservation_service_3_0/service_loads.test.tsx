@@ -21,7 +21,15 @@ import { detailJson } from '../../../test_support/service_test_data'
 const api = suiteKitServer()
 const P = (path: string) => `dmerchant/service_order/${path}`
 
-const pages: [name: string, path: string, page: () => ReactNode, data: unknown, shown: string][] = [
+const pages: [
+  name: string,
+  path: string,
+  page: () => ReactNode,
+  data: unknown,
+  shown: string,
+  /** The page's later requests, answered. */
+  later?: () => void,
+][] = [
   ['the order', P('order_detail'), () => <ServiceDetailPage orderId="L1" />, detailJson(), 'A区/A-018'],
   [
     'the scanned order',
@@ -50,6 +58,10 @@ const pages: [name: string, path: string, page: () => ReactNode, data: unknown, 
     () => <SelectServicePage orderNumber={null} />,
     [{ id: 'S1', name: '自营部', service_type: 1, company_id: 'C1' }],
     '自营部',
+    () => {
+      api.route(P('get_company_service_type'), ok([]))
+      api.route(P('labor_service_have_check'), ok({}))
+    },
   ],
 ]
 
@@ -63,8 +75,9 @@ const faults: [string, ApiAnswer | 'http500', string][] = [
 describe('a labour-service page whose first load fails', () => {
   const cases = pages.flatMap((p) => faults.map((f) => [p[0], f[0], p, f] as const))
   it.each(cases)('%s, %s: the failure with "重试", which loads it', async (_p, _f, page, fault) => {
-    const [, path, render, data, shown] = page
+    const [, path, render, data, shown, later] = page
     const [, answer, text] = fault
+    later?.()
     // An HTTP error answers before the envelope routes do.
     if (answer === 'http500')
       api.server.use(http.all(`*/${path}/`, () => new HttpResponse('Internal Server Error', { status: 500 })))

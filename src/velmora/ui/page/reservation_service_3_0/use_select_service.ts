@@ -1,9 +1,10 @@
 // The service selection's data: the providers (the page's first load), the chosen provider's
 // types and its disclaimer check (whose outcome the choice waits for), the chosen type's labels
-// and packages, and the choice the merchant builds. Answers for a provider or type that is no longer shown are dropped, so the
-// chips and cards always belong to the type shown.
+// and packages, and the choice the merchant builds. Answers for a provider or type that is no
+// longer shown are dropped, so the chips and cards always belong to the type shown; types or
+// packages that did not come are a failure with "重试" in their place, never an empty catalogue.
 import { useRef, useState } from 'react'
-import { LOAD_FAILED_MSG, type LoadState } from '../../../../platform/first_load'
+import { LOAD_FAILED_MSG, runAsk, type LoadState } from '../../../../platform/first_load'
 import { useLatest } from '../../../../platform/use_latest'
 import { SpConstants, SpManager } from '../../../utils/sp_manager'
 import { showToastMsg } from '../../common/toast'
@@ -16,6 +17,7 @@ import {
   type CompanyInfo,
   type LabelInfo,
   type PackageInfo,
+  type PackageInfoBean,
   type ServiceType,
 } from './service_models'
 
@@ -37,6 +39,10 @@ export interface SelectServiceState {
   serviceCheck: AgreementModel | null
   /** The provider's disclaimer check: nothing is ordered from it before its outcome is known. */
   check: LoadState<null>
+  /** The provider's types: the tabs and what is under them show once they have come. */
+  types: LoadState<null>
+  /** The shown type's labels and packages: its cards show once they have come. */
+  packages: LoadState<null>
 }
 
 const START: SelectServiceState = {
@@ -55,6 +61,8 @@ const START: SelectServiceState = {
   merchantCheck: null,
   serviceCheck: null,
   check: { kind: 'loading' },
+  types: { kind: 'loading' },
+  packages: { kind: 'loading' },
 }
 
 /**
@@ -69,9 +77,13 @@ export function useSelectService(
   const s = useRef<SelectServiceState>(START)
   const [view, setView] = useState<SelectServiceState>(START)
   const disclaimer = useLatest(onDisclaimer)
-  // Bumped by each load: an answer of an older one is dropped.
+  // Bumped by each load: an answer of an older one is dropped. `typesGen` counts the providers
+  // asked for (their check answers by it too), `typesAsk` each ask of their types.
   const typesGen = useRef(0)
+  const typesAsk = useRef(0)
   const packagesGen = useRef(0)
+  // Whether the last packages ask refreshed the labels: its "重试" asks the same way.
+  const packagesRefresh = useRef(true)
   // The type whose packages are shown or on their way (null once an ask ended without them).
   const packagesFor = useRef<string | null>(null)
 
@@ -86,13 +98,33 @@ export function useSelectService(
     const gen = ++packagesGen.current
     const typeKey = type.order_number
     packagesFor.current = typeKey
-    let answered = false
+    packagesRefresh.current = isRefreshLabel
+    // Cards of another type or of other labels never stand under the tab shown while these come;
+    // labels being refreshed are not offered either.
+    commit({
+      packages: { kind: 'loading' },
+      packageList: null,
+      ...(isRefreshLabel ? { labelList: null } : {}),
+    })
     // A load that resets the labels to "全部" asks for all of them, so the cards match the chips.
     const labels = isRefreshLabel ? [] : labelNumbers(selectedLabels.get(typeKey))
-    void RequestService.getPackageInfo(company.company_id ?? '', labels, typeKey, (bean) => {
+    return runAsk<PackageInfoBean>((done, fail) =>
+      RequestService.getPackageInfo(company.company_id ?? '', labels, typeKey, done, {
+        errorCallback: fail,
+      }),
+    ).then((r) => {
       if (gen !== packagesGen.current) return
-      answered = true
-      const patch: Partial<SelectServiceState> = { packageList: bean.package_info_list }
+      if (!r.ok) {
+        // Told in the cards' place (the filter over them closes); choosing the type again asks again.
+        packagesFor.current = null
+        commit({ packages: { kind: 'failed', msg: r.msg }, packageList: null, showFilter: false })
+        return
+      }
+      const bean = r.value
+      const patch: Partial<SelectServiceState> = {
+        packageList: bean.package_info_list,
+        packages: { kind: 'ready', value: null },
+      }
       if (isRefreshLabel) {
         const list = bean.label_info_list.length > 0 ? [ALL_LABEL, ...bean.label_info_list] : []
         patch.labelList = list
@@ -100,9 +132,6 @@ export function useSelectService(
           patch.selectedLabels = new Map(s.current.selectedLabels).set(typeKey, [ALL_LABEL])
       }
       commit(patch)
-    }).then(() => {
-      // Failed: choosing the type again asks again.
-      if (gen === packagesGen.current && !answered) packagesFor.current = null
     })
   }
 
@@ -141,21 +170,40 @@ export function useSelectService(
     })
   }
 
-  const getServiceType = () => {
-    const company = s.current.currentCompany
-    // A provider without an id offers nothing to check.
-    if (!company || company.company_id === null) {
-      commit({ check: { kind: 'ready', value: null } })
-      return
-    }
-    const gen = ++typesGen.current
-    void RequestService.companyServiceType(company.company_id, (types) => {
-      if (gen !== typesGen.current) return
-      commit({ serviceTypes: types })
+  const askTypes = (company: CompanyInfo) => {
+    const gen = ++typesAsk.current
+    commit({ types: { kind: 'loading' } })
+    return runAsk<ServiceType[]>((done, fail) =>
+      RequestService.companyServiceType(company.company_id ?? '', done, { errorCallback: fail }),
+    ).then((r) => {
+      if (gen !== typesAsk.current) return
+      // The tabs of another provider never stand for these: the failure shows in their place.
+      if (!r.ok) return commit({ serviceTypes: [], types: { kind: 'failed', msg: r.msg } })
+      const types = r.value
+      commit({ serviceTypes: types, types: { kind: 'ready', value: null } })
       if (!s.current.currentServiceType && types.length > 0)
         commit({ currentServiceType: types.find((t) => t.order_number === orderNumber) ?? types[0] })
-      if (s.current.currentServiceType) getPackageInfo()
+      if (s.current.currentServiceType) void getPackageInfo()
     })
+  }
+
+  const getServiceType = () => {
+    const company = s.current.currentCompany
+    // What the former provider's requests bring late counts no more.
+    const gen = ++typesGen.current
+    typesAsk.current++
+    packagesGen.current++
+    packagesFor.current = null
+    // A provider without an id offers nothing to check, nor types of its own.
+    if (!company || company.company_id === null) {
+      commit({
+        check: { kind: 'ready', value: null },
+        types: { kind: 'ready', value: null },
+        serviceTypes: [],
+      })
+      return
+    }
+    void askTypes(company)
     void laborServiceHaveCheck(company, gen)
   }
 
@@ -182,6 +230,13 @@ export function useSelectService(
       const company = s.current.currentCompany
       return company ? laborServiceHaveCheck(company, typesGen.current) : Promise.resolve()
     },
+    /** The failed types' "重试": the current provider's types again; settles when they have ended. */
+    retryTypes: () => {
+      const company = s.current.currentCompany
+      return company ? askTypes(company) : Promise.resolve()
+    },
+    /** The failed packages' "重试": asked as the failed ask was; settles when they have ended. */
+    retryPackages: () => getPackageInfo(packagesRefresh.current) ?? Promise.resolve(),
     /** The live fields, for a sheet or a page opened after the render. */
     live: () => s.current,
     chooseCompany: (company: CompanyInfo) => {
@@ -203,11 +258,11 @@ export function useSelectService(
         return
       }
       commit({ currentServiceType: type, showFilter: false })
-      getPackageInfo()
+      void getPackageInfo()
     },
     chooseLabels: (typeKey: string, labels: LabelInfo[]) => {
       commit({ selectedLabels: new Map(s.current.selectedLabels).set(typeKey, labels) })
-      getPackageInfo(false)
+      void getPackageInfo(false)
     },
     setSpecs: (selectedSpecs: SelectedSpecMap) => commit({ selectedSpecs }),
     stepSpec: (typeKey: string, specId: string, delta: 1 | -1) =>

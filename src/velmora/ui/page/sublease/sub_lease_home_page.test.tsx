@@ -1,7 +1,14 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { act, fireEvent, screen } from '@testing-library/react'
 import { EventRefreshData, EventRefreshPageType, eventBus } from '../../../utils/event_bus'
-import { fail, kitServer, ok, renderInNavigator, settle } from '../../../test_support/merchant_harness'
+import {
+  fail,
+  kitServer,
+  ok,
+  renderInNavigator,
+  settle,
+  standInClosing,
+} from '../../../test_support/merchant_harness'
 import { showToastMsg } from '../../common/toast'
 import { SubLeaseHomePage } from './sub_lease_home_page'
 
@@ -30,6 +37,15 @@ const row = (i: number, over: Record<string, unknown> = {}) => ({
   ...over,
 })
 const rows = (n: number, from = 1) => Array.from({ length: n }, (_, i) => row(from + i))
+
+// The pages the lists open close with true when they changed the records.
+for (const page of [
+  'SubLeaseRecordDetailPage',
+  'SubleaseApplyPage',
+  'SubRentReturnDetailPage',
+  'SubRentReturnApplyPage',
+] as const)
+  standInClosing(page, () => true)
 
 describe('sublease home', () => {
   it.each([[5], [-1], [undefined]])('opened with tab %s shows the sublease records', async (tab) => {
@@ -115,6 +131,33 @@ describe('sublease home', () => {
     expect(screen.getByRole('alert').textContent).toContain('退租记录暂不可用')
     expect(showToastMsg).not.toHaveBeenCalled()
   })
+
+  it.each([
+    ['a record', 0, 'userRentSubletList', '商行1', 'SubLeaseRecordDetailPage'],
+    ['"租赁申请"', 0, 'userRentSubletList', '租赁申请', 'SubleaseApplyPage'],
+    ['a return', 1, 'userSubletReturnManagement', '商行1', 'SubRentReturnDetailPage'],
+    ['"退租申请"', 1, 'userSubletReturnManagement', '退租申请', 'SubRentReturnApplyPage'],
+  ])(
+    '%s: its page closing with a change reloads the list; left by back it does not',
+    async (_, tab, path, control, page) => {
+      api.route('userRentSubletList', ok([row(1)]))
+      api.route('userSubletReturnManagement', ok([row(1, { timeStr: 1767225600 })]))
+      const { nav } = renderInNavigator(<SubLeaseHomePage initialTab={tab} />)
+      await settle()
+      const asked = () => api.posted.filter((p) => p.path === path).length
+      const open = async () => {
+        fireEvent.click(screen.getByText(control))
+        return screen.findByRole('button', { name: `交回${page}` })
+      }
+      await open()
+      act(() => nav.handleBack())
+      await settle()
+      expect(asked()).toBe(1)
+      fireEvent.click(await open())
+      await settle()
+      expect(asked()).toBe(2)
+    },
+  )
 
   it('a return row: the badge of its state, the lessee dot, its dates', async () => {
     api.route('userRentSubletList', ok([]))

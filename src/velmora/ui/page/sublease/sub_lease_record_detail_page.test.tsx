@@ -28,10 +28,11 @@ const toasts = () => vi.mocked(showToastMsg).mock.calls.map((c) => c[0])
 
 async function open(over: Record<string, unknown>) {
   api.route('userRentSubletDetail', ok(subleaseRecordJson(over)))
-  const refresh = vi.fn()
-  const r = renderPushed(<SubLeaseRecordDetailPage subletId="S1" subletType={1} refreshCallback={refresh} />)
+  const r = renderPushed(<SubLeaseRecordDetailPage subletId="S1" subletType={1} />)
   await settle(6)
-  return { ...r, refresh }
+  let settled = false
+  void r.result.then(() => (settled = true))
+  return { ...r, settled: () => settled }
 }
 
 describe('sublease record detail', () => {
@@ -60,7 +61,7 @@ describe('sublease record detail', () => {
   it('a cancellation needs a reason; with one it is sent once, the page closes and the list reloads', async () => {
     let release: () => void = () => undefined
     api.route('cancelSublet', () => new Promise((r) => (release = () => r(ok(null)))))
-    const { refresh, result } = await open({ merchant_role: 1, lease_status: 1 })
+    const { result } = await open({ merchant_role: 1, lease_status: 1 })
     // Two taps within one frame: one dialog.
     tapTwice(screen.getByText('取消租赁申请'))
     await settle(4)
@@ -77,8 +78,8 @@ describe('sublease record detail', () => {
     expect(api.posted.filter((p) => p.path === 'cancelSublet').map((p) => p.body)).toEqual([
       { sublet_id: 'S1', reason: '  ' },
     ])
-    expect(refresh).toHaveBeenCalledTimes(1)
-    await expect(result).resolves.toBeUndefined()
+    // The list that opened the page reloads.
+    await expect(result).resolves.toBe(true)
   })
 
   it('while the dialog is open, or after it was left, "取消租赁申请" opens one at a time', async () => {
@@ -104,7 +105,7 @@ describe('sublease record detail', () => {
 
   it('a refused cancellation shows its message and keeps the dialog', async () => {
     api.route('cancelSublet', fail(4005, '当前状态不可取消'))
-    const { refresh } = await open({ merchant_role: 1, lease_status: 1 })
+    const { settled } = await open({ merchant_role: 1, lease_status: 1 })
     fireEvent.click(screen.getByText('取消租赁申请'))
     await settle(4)
     fireEvent.change(screen.getByPlaceholderText('请输入取消理由(必填)'), { target: { value: '不租了' } })
@@ -112,7 +113,7 @@ describe('sublease record detail', () => {
     await settle(6)
     expect(toasts()).toEqual(['当前状态不可取消'])
     expect(screen.getByText('确定要取消租赁申请吗')).toBeTruthy()
-    expect(refresh).not.toHaveBeenCalled()
+    expect(settled()).toBe(false)
   })
 
   it('the lessee without contract files gets "暂无合同"; with files the signing page opens', async () => {

@@ -36,7 +36,7 @@ import { LoadGate } from '../../widget/load_gate'
 import { pageFrame } from '../../widget/page_frame'
 import styles from './record_detail.module.css'
 
-function SubLeaseRecordDetailPageView({ subletId, refreshCallback }: PageProps<'SubLeaseRecordDetailPage'>) {
+function SubLeaseRecordDetailPageView({ subletId }: PageProps<'SubLeaseRecordDetailPage'>) {
   const { route, load, record, unsaved, attachments, preview, closePage, draw, removeOwn, saveOwn } =
     useSignedRecord({ id: subletId, detailType: 1, confirmType: 1 })
 
@@ -72,8 +72,7 @@ function SubLeaseRecordDetailPageView({ subletId, refreshCallback }: PageProps<'
             (msg) => showToastMsg(msg),
             () => {
               close()
-              closePage()
-              refreshCallback()
+              closePage(true)
             },
           ),
         )

@@ -2,10 +2,10 @@
 // location, the cost split, the rent plan, a reminder, the deposit and a drawn signature; the
 // contracts are previewed, and on confirmation the lessee is asked to sign.
 import { useEffect, useState } from 'react'
-import { useNavigator } from '../../../../platform/navigator'
+import { useNavigator, useOptionalRoute } from '../../../../platform/navigator'
 import { useLatest } from '../../../../platform/use_latest'
 import type { FileUploadModel } from '../../../models/file_upload_model'
-import type { PayTypeModel, SubletLocationList, SubletMerchant } from './sublease_models'
+import type { PayTypeModel, SubletLocationList } from './sublease_models'
 import { SubleaseRequest } from './sublease_request'
 import { useMyRoute } from '../../../route/my_route'
 import { openPage } from '../../../route/open_page'
@@ -53,9 +53,10 @@ import styles from './sublease_apply_page.module.css'
 const row = (title: string, o: Parameters<CommonWidget['getRowTowWidgetStars']>[1]) =>
   CommonWidget.getInstance().getRowTowWidgetStars(title, o)
 
-function SubleaseApplyPageView({ subleaseDetail, isContinue, onSuccess }: PageProps<'SubleaseApplyPage'>) {
+function SubleaseApplyPageView({ subleaseDetail, isContinue }: PageProps<'SubleaseApplyPage'>) {
   const route = useMyRoute()
   const navigator = useNavigator()
+  const self = useOptionalRoute() ?? undefined
   const locationsFlight = useSingleFlight()
   const templateFlight = useSingleFlight()
   const lesseeFlight = useSingleFlight()
@@ -146,7 +147,7 @@ function SubleaseApplyPageView({ subleaseDetail, isContinue, onSuccess }: PagePr
     })
 
   const chooseLessee = () =>
-    openPage<SubletMerchant>(route, 'SubleaseSelectMerchantPage').then((m) => {
+    openPage(route, 'SubleaseSelectMerchantPage').then((m) => {
       if (m) update((f) => ({ ...f, lessee: m }))
     })
 
@@ -161,8 +162,7 @@ function SubleaseApplyPageView({ subleaseDetail, isContinue, onSuccess }: PagePr
       (msg) => showToastMsg(msg),
       (_, msg) => {
         showToastMsg(msg)
-        popToSubleaseHome(navigator)
-        onSuccess?.()
+        popToSubleaseHome(navigator, self)
       },
     )
   }

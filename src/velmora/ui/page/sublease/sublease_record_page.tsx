@@ -82,6 +82,10 @@ export function SubleaseRecordPage() {
     request: (page) => askRecordPage(page),
   })
   const reload = () => void paging.refresh()
+  // A page it opened closes with true when the records changed.
+  const reloadIfChanged = (changed: true | undefined) => {
+    if (changed) reload()
+  }
 
   useBaseState((event) => {
     if (event.type === EventRefreshPageType.subleaseRefreshRecord) reload()
@@ -99,13 +103,12 @@ export function SubleaseRecordPage() {
             openPage(route, 'SubLeaseRecordDetailPage', {
               subletId: row.subletId,
               subletType: 1,
-              refreshCallback: reload,
-            }),
+            }).then(reloadIfChanged),
           )
         }
       />
       <div className={styles.bottom}>
-        {getBottomWidget('租赁申请', () => openPage(route, 'SubleaseApplyPage', { onSuccess: reload }))}
+        {getBottomWidget('租赁申请', () => openPage(route, 'SubleaseApplyPage').then(reloadIfChanged))}
       </div>
     </div>
   )

@@ -37,7 +37,7 @@ export function drawSignature(
   route: MyRoute,
   onUploaded: (url: string, time: number) => void,
 ): Promise<unknown> {
-  return openPage(route, 'DrawingBoardPage', {
-    onSigned: (bytes) => (bytes ? uploadDrawnSignature(bytes, onUploaded) : undefined),
-  })
+  return openPage(route, 'DrawingBoardPage').then((bytes) =>
+    bytes ? uploadDrawnSignature(bytes, onUploaded) : undefined,
+  )
 }

@@ -48,7 +48,8 @@ export function useSignedRecord({ id, detailType, confirmType }: SignedRecordKin
     [record?.accessory],
   )
   const preview = (url: string) => openImagePreview(navigator, [url], { defaultImage: 0 })
-  const closePage = () => navigator.popRoute(self)
+  // True: the record changed, and the list that opened it reloads.
+  const closePage = (changed?: true) => navigator.popRoute(self, changed)
 
   /**
    * Draws the own signature; `markUnsaved` says whether it then waits for "保存". Settles once the

@@ -2,15 +2,10 @@
 // back, signs, may attach files and submits; the lessee is then asked to sign. Opened from a
 // record, the record's parties stand and the lessee cannot be changed.
 import { useEffect, useState } from 'react'
-import { useNavigator } from '../../../../../platform/navigator'
+import { useNavigator, useOptionalRoute } from '../../../../../platform/navigator'
 import { useLatest } from '../../../../../platform/use_latest'
 import type { FileUploadModel } from '../../../../models/file_upload_model'
-import {
-  parseIntText,
-  type SubleaseDetailModel,
-  type SubletLocationList,
-  type SubletMerchant,
-} from '../sublease_models'
+import { parseIntText, type SubleaseDetailModel, type SubletLocationList } from '../sublease_models'
 import { SubleaseRequest } from '../sublease_request'
 import { useMyRoute } from '../../../../route/my_route'
 import { openPage } from '../../../../route/open_page'
@@ -81,9 +76,10 @@ const EMPTY: ReturnParties = {
   lesseeMerchantId: -1,
 }
 
-function SubRentReturnApplyPageView({ subleaseDetail, onSuccess }: PageProps<'SubRentReturnApplyPage'>) {
+function SubRentReturnApplyPageView({ subleaseDetail }: PageProps<'SubRentReturnApplyPage'>) {
   const route = useMyRoute()
   const navigator = useNavigator()
+  const self = useOptionalRoute() ?? undefined
   const lesseeFlight = useSingleFlight()
   const locationsFlight = useSingleFlight()
   const [stored, setStored] = useState<ReturnParties>(EMPTY)
@@ -108,7 +104,7 @@ function SubRentReturnApplyPageView({ subleaseDetail, onSuccess }: PageProps<'Su
   }, [])
 
   const chooseLessee = () =>
-    openPage<SubletMerchant>(route, 'SubleaseSelectMerchantPage').then((m) => {
+    openPage(route, 'SubleaseSelectMerchantPage').then((m) => {
       if (m)
         setStored((p) => ({
           ...p,
@@ -154,9 +150,8 @@ function SubRentReturnApplyPageView({ subleaseDetail, onSuccess }: PageProps<'Su
     SubleaseRequest.getInstance().userSubletReturnApply(
       (_, msg) => {
         showToastMsg(msg)
-        popToSubleaseHome(navigator)
+        popToSubleaseHome(navigator, self)
         void openPage(route, 'SubLeaseHomePage', { initialTab: 1 })
-        onSuccess?.()
       },
       (msg) => showToastMsg(msg),
       files.map((f) => f.uploadUrlStr ?? ''),

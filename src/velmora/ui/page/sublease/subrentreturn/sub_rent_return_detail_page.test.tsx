@@ -31,12 +31,11 @@ const confirms = () => api.posted.filter((p) => p.path === 'userRentSubletConfir
 async function open(over: Record<string, unknown>, subletType = 2) {
   api.route('userRentSubletDetail', ok(subleaseRecordJson({ sublet_id: 'R1', sublet_type: 2, ...over })))
   api.route('fileUpload', ok([{ photo_list: ['http://x/l.png'] }]))
-  const refresh = vi.fn()
-  const r = renderPushed(
-    <SubRentReturnDetailPage subleaseTerminationId="R1" subletType={subletType} refreshCallback={refresh} />,
-  )
+  const r = renderPushed(<SubRentReturnDetailPage subleaseTerminationId="R1" subletType={subletType} />)
   await settle(6)
-  return { ...r, refresh }
+  let settled = false
+  void r.result.then(() => (settled = true))
+  return { ...r, settled: () => settled }
 }
 
 const lessee = { merchant_role: 2, lease_status: 0, initiator: 2, rental_signature: 'http://x/r.png' }
@@ -44,7 +43,7 @@ const lessee = { merchant_role: 2, lease_status: 0, initiator: 2, rental_signatu
 describe('sublease return detail', () => {
   it('the lessee signs on the page with a delete pill and no save, then agrees after a question', async () => {
     api.route('userRentSubletConfirm', ok(null))
-    const { refresh, result } = await open(lessee)
+    const { result } = await open(lessee)
     fireEvent.click(screen.getByText('同意退租'))
     await settle()
     expect(toasts()).toEqual(['请先签名'])
@@ -59,13 +58,13 @@ describe('sublease return detail', () => {
     fireEvent.click(screen.getByRole('button', { name: '确定' }))
     await settle(6)
     expect(confirms()).toEqual([{ sublet_id: 'R1', sublet_type: 2, signature: 'http://x/l.png', type: 1 }])
-    expect(refresh).toHaveBeenCalledTimes(1)
-    await expect(result).resolves.toBeUndefined()
+    // The list that opened the page reloads.
+    await expect(result).resolves.toBe(true)
   })
 
   it('a refused agreement closes the question and shows the message', async () => {
     api.route('userRentSubletConfirm', fail(4009, '退租位置有未结清账单'))
-    const { refresh } = await open({ ...lessee, lessee_signature: 'http://x/l.png' })
+    const { settled } = await open({ ...lessee, lessee_signature: 'http://x/l.png' })
     fireEvent.click(screen.getByText('同意退租'))
     await settle(4)
     fireEvent.click(screen.getByRole('button', { name: '确定' }))
@@ -73,7 +72,7 @@ describe('sublease return detail', () => {
     await act(() => new Promise((r) => setTimeout(r, 450)))
     expect(toasts()).toEqual(['退租位置有未结清账单'])
     expect(screen.queryByText('确定要同意退租吗')).toBeNull()
-    expect(refresh).not.toHaveBeenCalled()
+    expect(settled()).toBe(false)
   })
 
   it('the lessor before the lessee agreed: cancel, wait, and no lessee signature row', async () => {
@@ -87,7 +86,7 @@ describe('sublease return detail', () => {
   it('"取消退租申请" tapped twice opens one dialog; its "确定" tapped twice cancels once and closes the page', async () => {
     let release: () => void = () => undefined
     api.route('userSubletReturnCancel', () => new Promise((r) => (release = () => r(ok(null)))))
-    const { refresh, result } = await open({ merchant_role: 1, lease_status: 0, initiator: 2 })
+    const { result } = await open({ merchant_role: 1, lease_status: 0, initiator: 2 })
     const opener = screen.getByText('取消退租申请')
     tapTwice(opener)
     await settle(4)
@@ -106,8 +105,8 @@ describe('sublease return detail', () => {
     expect(api.posted.filter((p) => p.path === 'userSubletReturnCancel').map((p) => p.body)).toEqual([
       { sublease_termination_id: 'R1', failure_reason: '不退了' },
     ])
-    expect(refresh).toHaveBeenCalledTimes(1)
-    await expect(result).resolves.toBeUndefined()
+    // The list that opened the page reloads.
+    await expect(result).resolves.toBe(true)
   })
 
   it('"取消退租申请" left with "取消" frees its button', async () => {

@@ -29,7 +29,6 @@ import styles from '../record_detail.module.css'
 function SubRentReturnDetailPageView({
   subleaseTerminationId,
   subletType,
-  refreshCallback,
 }: PageProps<'SubRentReturnDetailPage'>) {
   const { load, record, unsaved, attachments, preview, closePage, draw, removeOwn, saveOwn } =
     useSignedRecord({
@@ -62,8 +61,7 @@ function SubRentReturnDetailPageView({
           },
           () => {
             close()
-            closePage()
-            refreshCallback()
+            closePage(true)
           },
         ),
       { isDismissible: false },
@@ -80,8 +78,7 @@ function SubRentReturnDetailPageView({
           (msg) => showToastMsg(msg),
           () => {
             close()
-            closePage()
-            refreshCallback()
+            closePage(true)
           },
         ),
       )

@@ -72,6 +72,10 @@ export function SubRentReturnRecordPage() {
     request: (page) => askReturnPage(page),
   })
   const reload = () => void paging.refresh()
+  // A page it opened closes with true when the returns changed.
+  const reloadIfChanged = (changed: true | undefined) => {
+    if (changed) reload()
+  }
   return (
     <div className={styles.tab}>
       <ComListRefresher<RentReturnRecordModel>
@@ -83,13 +87,12 @@ export function SubRentReturnRecordPage() {
             openPage(route, 'SubRentReturnDetailPage', {
               subleaseTerminationId: row.subletId ?? '',
               subletType: row.subletType ?? -1,
-              refreshCallback: reload,
-            }),
+            }).then(reloadIfChanged),
           )
         }
       />
       <div className={styles.bottom}>
-        {getBottomWidget('退租申请', () => openPage(route, 'SubRentReturnApplyPage', { onSuccess: reload }))}
+        {getBottomWidget('退租申请', () => openPage(route, 'SubRentReturnApplyPage').then(reloadIfChanged))}
       </div>
     </div>
   )
