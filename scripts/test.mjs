@@ -27,6 +27,8 @@ function run(cmd, args) {
 
 const dir = mkdtempSync(join(tmpdir(), 'module-test-'))
 const failedNames = []
+// The head of each failed test's message, printed for the first few under the names.
+const failedWhy = []
 let failedSteps = 0
 let passed = 0
 let failed = 0
@@ -71,6 +73,7 @@ for (const [label, config] of [
   passed += c.passed
   failed += c.failed
   failedNames.push(...c.names.map((n) => `${label}: ${n}`))
+  failedWhy.push(...c.names.map((n, i) => [`${label}: ${n}`, c.why[i]]))
   if (code !== 0 && c.failed === 0) {
     console.log(`${label} exited with ${code}`)
     if (c.names.length === 0) failedNames.push(`${label} exited with ${code}`)
@@ -79,5 +82,12 @@ for (const [label, config] of [
 }
 
 if (failedNames.length > 0) console.log(`\nFailed:\n${failedNames.map((n) => `  ${n}`).join('\n')}`)
+const told = failedWhy.filter(([, why]) => why).slice(0, 5)
+if (told.length > 0) {
+  const indent = (text) => text.replace(/^/gm, '    ')
+  console.log(
+    `\nWhy, for the first ${told.length}:\n${told.map(([n, why]) => `  ${n}\n${indent(why)}`).join('\n')}`,
+  )
+}
 console.log(`\n${passed} passed, ${failed} failed`)
 process.exit(failed > 0 || failedSteps > 0 ? 1 : 0)

@@ -12,7 +12,7 @@ import { readReport } from './test_report.mjs'
 const root = new URL('../..', import.meta.url).pathname
 
 describe('readReport', () => {
-  it('counts and names the failed tests by file, suites and title, and a file that failed to run', () => {
+  it('counts and names the failed tests by file, suites and title, and a file that failed to run, each with why', () => {
     const file = join(mkdtempSync(join(tmpdir(), 'report-')), 'unit.json')
     writeFileSync(
       file,
@@ -24,11 +24,23 @@ describe('readReport', () => {
             name: join(root, 'src/a.test.tsx'),
             status: 'failed',
             assertionResults: [
-              { ancestorTitles: ['Page', 'its form'], title: 'is told once', status: 'failed' },
+              {
+                ancestorTitles: ['Page', 'its form'],
+                title: 'is told once',
+                status: 'failed',
+                failureMessages: [
+                  '\u001b[31mAssertionError\u001b[39m: expected 2 to be 1\n\n  at a.test.tsx:3\n  b\n  c\n  d',
+                ],
+              },
               { ancestorTitles: ['Page'], title: 'loads', status: 'passed' },
             ],
           },
-          { name: join(root, 'src/b.test.ts'), status: 'failed', assertionResults: [] },
+          {
+            name: join(root, 'src/b.test.ts'),
+            status: 'failed',
+            message: 'no such module',
+            assertionResults: [],
+          },
           {
             name: join(root, 'src/c.test.ts'),
             status: 'passed',
@@ -41,6 +53,7 @@ describe('readReport', () => {
       passed: 2,
       failed: 1,
       names: ['src/a.test.tsx > Page > its form > is told once', 'src/b.test.ts (the file failed to run)'],
+      why: ['AssertionError: expected 2 to be 1\n  at a.test.tsx:3\n  b\n  c', 'no such module'],
     })
     expect(readReport(join(file, '..', 'missing.json'), root)).toBeNull()
   })

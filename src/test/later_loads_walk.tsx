@@ -128,6 +128,8 @@ interface Shot {
 
 function shoot(layer: Element): Shot {
   const copy = layer.cloneNode(true) as Element
+  // A hidden tab is not seen; its code may come later than the shown one's, as on the basket home.
+  copy.querySelectorAll('[hidden]').forEach((h) => h.remove())
   // The top bars: the kit's header and the basket's bar around its heading.
   copy.querySelectorAll('header').forEach((h) => h.remove())
   copy.querySelectorAll('[role="heading"][aria-level="1"]').forEach((h) => h.parentElement?.remove())
@@ -136,7 +138,9 @@ function shoot(layer: Element): Shot {
   const body = [seenText(copy), ...dialogs.map(seenText)].filter(Boolean).join(' | ')
   const pictures = copy.querySelector('canvas, input, textarea, iframe, video')
   const roots = [layer, ...dialogs]
-  const all = roots.flatMap((root) => [...root.querySelectorAll<HTMLElement>('*')])
+  const all = roots
+    .flatMap((root) => [...root.querySelectorAll<HTMLElement>('*')])
+    .filter((el) => el.closest('[hidden]') === null)
   const text = (el: Element) => (el.textContent ?? '').trim()
   // A control that says it ("重试", "计算失败，重试"), or a bare text that takes the tap.
   const offering = (name: string) =>

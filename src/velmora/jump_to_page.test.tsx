@@ -10,7 +10,7 @@ import { RequestConfig } from './net/request_config'
 import { RequestHome } from './net/request/request_home'
 import { jumptToPage, EmptyPage, CloseWatchingEmptyPage } from './jump_to_page'
 import { ErrorPage } from './error_page'
-import { LazyPage, registerPage } from './route/page_registry'
+import { isPageBuilt, LazyPage, registerPage } from './route/page_registry'
 import { PUSH_CODES, pushTargetFor } from './route/push_targets'
 import { MyRouteObserver } from './ui/common/my_route_observer'
 
@@ -263,8 +263,13 @@ describe('start-page dispatch', () => {
       checkFault = null
       fireEvent.click(retry)
       await vi.waitFor(() => expect(nav.stack).toHaveLength(2))
-      expect(nav.top!.name).toBe(pushTargetFor(code, data).page)
+      const page = pushTargetFor(code, data).page
+      expect(nav.top!.name).toBe(page)
       expect(posted.filter((p) => p.path === 'userLocationNearExpiredList')).toHaveLength(2)
+      // The notice is marked read once its page is known to be built: wait for it here, or a busy
+      // machine sends it into the next test.
+      if (await isPageBuilt(page))
+        await vi.waitFor(() => expect(posted.map((p) => p.path)).toContain('userInformAllRead'))
       // The failure page does not stay under the page that opened.
       await vi.waitFor(() => expect(screen.queryByText('页面加载失败')).toBeNull())
       expect(calls).toEqual([])
