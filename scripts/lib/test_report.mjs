@@ -9,13 +9,17 @@ const ANSI = /\u001b\[[0-9;]*m/g
 
 /** The first `lines` lines of a failure message that say something. */
 function headOf(message, lines) {
-  return String(message)
-    .replace(ANSI, '')
-    .split('\n')
-    .map((l) => l.trimEnd())
-    .filter((l) => l.trim() !== '')
-    .slice(0, lines)
-    .join('\n')
+  return (
+    String(message)
+      .replace(ANSI, '')
+      // The DOM that Testing Library adds to a failed query says nothing of why.
+      .split(/\n\s*Ignored nodes:/)[0]
+      .split('\n')
+      .map((l) => l.trimEnd())
+      .filter((l) => l.trim() !== '')
+      .slice(0, lines)
+      .join('\n')
+  )
 }
 
 /**

@@ -38,7 +38,7 @@ describe('readReport', () => {
           {
             name: join(root, 'src/b.test.ts'),
             status: 'failed',
-            message: 'no such module',
+            message: 'no such module\n\nIgnored nodes: comments, script, style\n<html>',
             assertionResults: [],
           },
           {

@@ -271,6 +271,8 @@ describe('top-up centre', () => {
     await waitFor(() =>
       expect(screen.getByRole('button', { name: '线上支付' }).getAttribute('aria-pressed')).toBe('true'),
     )
+    // The card tells the page its way in an effect after drawing it.
+    await settle()
     const button = screen.getByText('去支付').closest('button')!
     fireEvent.click(button)
     await waitFor(() => expect(showToastMsg).toHaveBeenCalledWith('支付结果查询失败'))

@@ -212,6 +212,8 @@ describe('recharge record detail', () => {
       await waitFor(() =>
         expect(screen.getByRole('button', { name: '线上支付' }).getAttribute('aria-pressed')).toBe('true'),
       )
+      // The card tells the page its way in an effect after drawing it: the tap takes what the page has.
+      await settle()
       fireEvent.click(screen.getByRole('button', { name: '立即付款' }))
       await waitFor(() => expect(recharges()).toBe(1))
       let read: (answer: ApiAnswer) => void = () => undefined

@@ -5,6 +5,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react'
 import { fail, ok, renderPushed, suiteKitServer } from '../../../test_support/merchant_harness'
 import { PayUtil } from '../../../utils/pay_util'
 import { ServiceScanDetailPage } from './service_scan_detail_page'
+import { settle } from '../../../../test/settle'
 
 const api = suiteKitServer()
 
@@ -44,6 +45,8 @@ describe('ServiceScanDetailPage', () => {
     await waitFor(() =>
       expect(screen.getByRole('button', { name: /微信支付/ }).getAttribute('aria-pressed')).toBe('true'),
     )
+    // The card tells the page its way in an effect after drawing it.
+    await settle()
     fireEvent.click(screen.getByText('立即付款'))
     await screen.findByText('暂不能支付')
     expect(api.posted.find((p) => p.path === 'payOrder')?.body).toEqual({
