@@ -180,7 +180,7 @@ export function OrderListPage(props: OrderListPageProps) {
       if (outcome !== 'none') reload()
       return
     }
-    // The balance the password dialog shows is read now; its failure is told with "重试".
+    // The balance the password dialog carries is read now; its failure is told with "重试".
     const balance = await askWithRetry(BALANCE_FAILED_TITLE, () => PayTool.readBalance())
     if (!balance) return
     const outcome = await PayTool.payRentOrder(orderId, due, way, balance.value)

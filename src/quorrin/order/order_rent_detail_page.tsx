@@ -141,7 +141,7 @@ export function OrderRentDetailPage({ id, orderId }: OrderRentDetailPageProps) {
     return readableAmount(d.money, rentAmountDue(d, earnest.value))
   }
 
-  /** The balance the password dialog shows: the one read as the page opened, or read now. */
+  /** The balance handed to the password dialog (carried, not shown): read as the page opened, or now. */
   const balanceNow = async (): Promise<number | undefined> => {
     const known = latest.current.wallet
     if (known) return known.balance ?? 0
