@@ -15,6 +15,7 @@ import {
   big,
   firstTierDayPrice,
   getSelDay,
+  lineDayPrice,
   lineDeposit,
   lineQuote,
   lineRent,
@@ -118,7 +119,7 @@ function RentLineEditor({ line, row, seasonal, onEdit, quote }: EditorProps) {
               >
                 {chosen && t.days !== undefined && (
                   <span className={editorStyles.bubble}>
-                    {unitPrice(line.realTimePrice?.rentAfterUnitPrice ?? 0)}元/天·个
+                    <FigureText figure={lineDayPrice(line)} format={unitPrice} after="元/天·个" />
                   </span>
                 )}
                 <span className={editorStyles.customRow}>

@@ -100,6 +100,19 @@ export function firstTierDayPrice(line: BasketInfo): Big {
   return tierDayPrice(line.tenancyPrice?.[0])
 }
 
+/** Told for a quote answer without "price_conf" and for one that cannot be read. */
+export const QUOTE_NONE_TEXT = '暂无报价'
+export const QUOTE_UNREADABLE_TEXT = '报价数据有误'
+
+/**
+ * The day price a line is charged: its quote's once current for the chosen quantity and days (a
+ * wait or a failure until then), its first tier's before a quantity and days are chosen.
+ */
+export function lineDayPrice(line: BasketInfo): Figure {
+  if ((line.amount ?? 0) < 1 || getSelDay(line) < 1) return ready(firstTierDayPrice(line))
+  return mapState(lineQuote(line), (q) => (q ? big(q.rentAfterUnitPrice) : firstTierDayPrice(line)))
+}
+
 export const money = (v: unknown) => transToNumberFormat(v, { floor: true })
 export const unitPrice = (v: unknown) => transToNumberFormat(v, { floor: true, newPattern: '#,###.####' })
 
@@ -237,7 +250,7 @@ export async function askRentQuote(
       outcome =
         'price' in answer
           ? { price: answer.price }
-          : { error: answer.problem === 'none' ? '暂无报价' : '报价数据有误' }
+          : { error: answer.problem === 'none' ? QUOTE_NONE_TEXT : QUOTE_UNREADABLE_TEXT }
     },
     {
       // The line tells a failed quote itself, with "重试": no toast besides.

@@ -1,3 +1,4 @@
+import type { AskOutcome } from '../../platform/ask_store'
 import { describe, expect, it } from 'vitest'
 import { BasketInfo, DayChoiceInfo, RealTimeBasketPrice } from '../model/basket_models'
 import { PriceRulePercentModel } from '../model/price_rule_model'
@@ -32,7 +33,7 @@ type Step = (s: rent.RentListState) => rent.RentListState
 const came =
   <K extends 'earnest' | 'rule'>(key: K, station: number, value: unknown): Step =>
   (s) =>
-    rent.stationAnswered(s, key, station, { ok: true, value } as rent.Answer<never>)
+    rent.stationAnswered(s, key, station, { ok: true, value } as AskOutcome<never>)
 /** The station's settings or rule failed for a station. */
 const failedAt =
   (key: 'earnest' | 'rule', station: number, msg: string): Step =>

@@ -3,6 +3,7 @@
 // changes, the quotes, the station's settings and rule, and the totals of the foot. A line is a
 // value too: a change makes a new line and puts it wherever the tab holds that line (the cards and
 // the selection). Requests and toasts are the hook's.
+import type { AskOutcome } from '../../platform/ask_store'
 import Big from 'big.js'
 import type { LoadState } from '../../platform/first_load'
 import { BasketKindModel, type BasketInfo } from '../model/basket_models'
@@ -128,9 +129,6 @@ export function withStation(s: RentListState, warehouseId: number | undefined): 
   return { ...s, warehouseId, earnest: LOADING, rule: LOADING, seasonList: [], seasonFailure: undefined }
 }
 
-/** What an ask came to: its value, or why there is none. */
-export type Answer<T> = { ok: true; value: T } | { ok: false; msg: string }
-
 type ValueOf<S> = S extends { kind: 'ready'; value: infer V } ? V : never
 
 /**
@@ -141,7 +139,7 @@ export function stationAnswered<K extends 'earnest' | 'rule'>(
   s: RentListState,
   key: K,
   station: number | undefined,
-  answer: Answer<ValueOf<RentListState[K]>>,
+  answer: AskOutcome<ValueOf<RentListState[K]>>,
 ): RentListState {
   if (station !== s.warehouseId) return s
   return { ...s, [key]: answer.ok ? ready(answer.value) : failed(answer.msg) }
@@ -154,7 +152,7 @@ export function stationAnswered<K extends 'earnest' | 'rule'>(
 export function seasonAnswered(
   s: RentListState,
   station: number | undefined,
-  answer: Answer<readonly BasketInfo[]>,
+  answer: AskOutcome<readonly BasketInfo[]>,
 ): RentListState {
   if (station !== s.warehouseId) return s
   return answer.ok

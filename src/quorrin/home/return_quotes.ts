@@ -7,12 +7,9 @@ import { SpManager } from '../a_utils/sp_manager'
 import type { ReturnBasketPrice } from '../model/basket_models'
 import { HomeRequest } from './home_request'
 import type { Basket } from './model/basket'
+import { QUOTE_NONE_TEXT, QUOTE_UNREADABLE_TEXT } from './rent_line'
 
 export type ReturnQuotes = AskStore<Basket, ReturnBasketPrice>
-
-/** Told for a quote answer without "price_conf" and for one that cannot be read. */
-export const QUOTE_NONE_TEXT = '暂无报价'
-export const QUOTE_UNREADABLE_TEXT = '报价数据有误'
 
 /** The body of a group's return quote, asked for its first crate (one crate; the charges count per crate). */
 export function returnQuoteBody(crate: Basket, warehouseId: number | null): Record<string, unknown> {

@@ -89,6 +89,8 @@ describe('rent order page and the lines it is given', () => {
     renderPushed(<BasketRentOrderPage lines={store} rentType={2} />)
     await waitFor(() => expect(foot()).toBe('已选1种筐子，共10个合计 计算中...提交'))
     expect(screen.getByText('合计：').textContent).toBe('合计：计算中...')
+    // The day price is the quote's too: none from an earlier choice or a default.
+    expect(screen.getByText(/^租筐价：/).textContent).toBe('租筐价：计算中...')
 
     const price = Object.assign(new RealTimeBasketPrice(), { rentMoney: 28, orderEarnestMoney: 180 })
     act(() => store.change(quoteAnsweredIn(1, { amount: 10, days: 7, outcome: { price } })))
@@ -154,5 +156,32 @@ describe('rent order page and the lines it is given', () => {
     expect(screen.queryByText('选择天数')).toBeNull()
     // The line keeps its quote: the sheet's asks are its own.
     expect(store.get()[0].realTimePrice?.rentMoney).toBe(28)
+  })
+
+  it('the sheet\'s own days: their price waits for its quote, a failed one says so with "重试"', async () => {
+    stub()
+    const quote = (unit: number) =>
+      ok({ price_conf: { rent_money: 1, earnest_money: 18, rent_after_unit_price: unit } })
+    api.route('/app/apphome/get_price/', quote(0.4))
+    const store = rentLineStore([quotedTen(orderLine(1, '季节筐', 10))], 2)
+    renderPushed(<BasketRentOrderPage lines={store} rentType={2} />)
+    fireEvent.click(await screen.findByRole('button', { name: '季节筐更多' }))
+    fireEvent.click(await screen.findByText('编辑'))
+    const days = await screen.findByLabelText('编辑自定义天数')
+    api.route('/app/apphome/get_price/', fail(5001, '报价服务繁忙'))
+    fireEvent.focus(days)
+    fireEvent.change(days, { target: { value: '12' } })
+    // Not the price of the 7 days the sheet opened with.
+    const sheet = days.closest('div[class]')!.parentElement!.parentElement!
+    await waitFor(() =>
+      expect(within(sheet).getByRole('alert').textContent).toBe('价格获取失败：报价服务繁忙重试'),
+    )
+    expect(within(sheet).queryByText(/0\.4元\/天·个/)).toBeNull()
+    expect(within(sheet).getByText('获取失败')).toBeTruthy()
+
+    api.route('/app/apphome/get_price/', quote(0.35))
+    fireEvent.click(within(sheet).getByRole('button', { name: '重试' }))
+    expect(await within(sheet).findByText('0.35元/天·个')).toBeTruthy()
+    expect(within(sheet).queryByRole('alert')).toBeNull()
   })
 })

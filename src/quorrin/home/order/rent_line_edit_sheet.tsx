@@ -2,6 +2,7 @@
 // sheet draws a line of its own and reports each change as the step it made, which the order page
 // makes to its line too; the quantity waits for "确认".
 import { useState } from 'react'
+import type { LoadState } from '../../../platform/first_load'
 import { useLatest } from '../../../platform/use_latest'
 import { NumberStepWidget } from '../../base_widget/number_step_widget'
 import { resignFirstRespond } from '../../base_widget/resign_first_respond'
@@ -11,7 +12,9 @@ import type { DialogHandle } from '../../tool/dialog_host'
 import type { BasketInfo, RealTimeBasketPrice } from '../../model/basket_models'
 import {
   askRentQuote,
+  big,
   getSelDay,
+  quoteFailureText,
   quoteStillAsked,
   tierDayPrice,
   unitPrice,
@@ -19,6 +22,8 @@ import {
   withTier,
   type QuoteAnswer,
 } from '../rent_line'
+import { LOADING, failed, mapState, ready } from '../figure'
+import { FigureFailure, FigureText } from '../figure_text'
 import styles from '../rent_line_editor.module.css'
 
 type LineStep = (line: BasketInfo) => BasketInfo
@@ -48,7 +53,7 @@ interface SheetProps {
 function EditSheet({ line: given, basketType, quote, edits, state }: SheetProps) {
   const [line, setLine] = useState(given)
   const [editAmount, setEditAmount] = useState(given.amount)
-  const [latest, setLatest] = useState(quote)
+  const [latest, setLatest] = useState<LoadState<RealTimeBasketPrice>>(() => ready(quote))
   const shown = useLatest(line)
   const tiers = line.tenancyPrice ?? []
   const customIndex = tiers.length - 1
@@ -64,11 +69,16 @@ function EditSheet({ line: given, basketType, quote, edits, state }: SheetProps)
     edits.change(step)
     return next
   }
-  // The quote of the stored quantity and the chosen days; kept while the sheet still has those.
-  const ask = (asked: BasketInfo) =>
+  // The quote of the stored quantity and the chosen days, taken while the sheet still has those;
+  // until it comes, or once it failed, the own days' price says so.
+  const ask = (asked: BasketInfo) => {
+    setLatest(LOADING)
     void askRentQuote(asked, basketType).then((a: QuoteAnswer) => {
-      if ('price' in a.outcome && quoteStillAsked(shown.current, a)) setLatest(a.outcome.price)
+      if (!quoteStillAsked(shown.current, a)) return
+      setLatest('price' in a.outcome ? ready(a.outcome.price) : failed(a.outcome.error))
     })
+  }
+  const ownDaysShown = line.selDayIndex === customIndex && tiers[customIndex]?.days !== undefined
   const amountChanged = (n: number) => {
     setEditAmount(n)
     state.amount(n)
@@ -106,7 +116,13 @@ function EditSheet({ line: given, basketType, quote, edits, state }: SheetProps)
                 }}
               >
                 {chosen && t.days !== undefined && (
-                  <span className={styles.bubble}>{unitPrice(latest.rentAfterUnitPrice ?? 0)}元/天·个</span>
+                  <span className={styles.bubble}>
+                    <FigureText
+                      figure={mapState(latest, (q) => big(q.rentAfterUnitPrice))}
+                      format={unitPrice}
+                      after="元/天·个"
+                    />
+                  </span>
                 )}
                 <span className={styles.customRow}>
                   <input
@@ -143,6 +159,9 @@ function EditSheet({ line: given, basketType, quote, edits, state }: SheetProps)
           )
         })}
       </div>
+      {ownDaysShown && latest.kind === 'failed' && (
+        <FigureFailure text={quoteFailureText(latest.msg)} onRetry={() => ask(shown.current)} />
+      )}
     </div>
   )
 }

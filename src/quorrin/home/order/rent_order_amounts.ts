@@ -39,8 +39,6 @@ export interface OrderFigures {
   E: Big
   /** The order total: R + D rounded to the fen. */
   T: Figure
-  /** Whether the amount due is the advance: a seasonal order at a station that asks for one. */
-  advanceMode: LoadState<boolean>
   /** The advance: R × the rule's share ÷ 100, unrounded. */
   A: Figure
   /** The advance as the totals show it: in advance mode, or while it is not known whether it is. */
@@ -63,6 +61,7 @@ export function orderFigures(lines: readonly BasketInfo[], inputs: OrderInputs):
       ? ready(new Big(0))
       : mapState(sumOf([R, D]), (n) => new Big(Number(transToNumberFormat(n, { newPattern: '.##' })) || 0))
   const asksAdvance = mapState(inputs.earnest, (c) => c?.status === 1)
+  // Whether the amount due is the advance: a seasonal order at a station that asks for one.
   const advanceMode = inputs.rentType === 2 ? asksAdvance : ready(false)
   // A rule without its conf has no share: the advance is 0, as the server sees it.
   const A = mapState(both(inputs.rule, R), ([rule, rent]) => rule?.earnestMoneyOf(rent) ?? new Big(0))
@@ -74,7 +73,6 @@ export function orderFigures(lines: readonly BasketInfo[], inputs: OrderInputs):
     D,
     E,
     T,
-    advanceMode,
     A,
     shownAdvance: advanceMode.kind !== 'ready' ? advanceMode : advanceMode.value ? A : undefined,
     due: pick(advanceMode, advance, () => T),

@@ -8,15 +8,7 @@ import type { BasketInfo } from '../../model/basket_models'
 import { BasketColor, basketLayer } from '../../tokens'
 import type { Figure } from '../figure'
 import { FigureFailure, FigureText } from '../figure_text'
-import {
-  big,
-  firstTierDayPrice,
-  getSelDay,
-  lineQuote,
-  money,
-  quoteFailureText,
-  unitPrice,
-} from '../rent_line'
+import { getSelDay, lineDayPrice, lineQuote, money, quoteFailureText, unitPrice } from '../rent_line'
 import { orderLineDeposit, orderLineRent, type OrderFigures } from './rent_order_amounts'
 import styles from './basket_rent_order_page.module.css'
 import bar from '../rent_bar.module.css'
@@ -41,11 +33,6 @@ export function RentOrderLine({ line, onEdit, onDelete, onRules, onRequote }: Re
   const days = getSelDay(line)
   const needsEdit = (line.amount ?? 0) < 1 || days < 1
   const quote = lineQuote(line)
-  // The day price charged: the quote's once there is one for a quantity and days, else the first tier's.
-  const shownUnit =
-    line.amount !== undefined && days > 0 && line.realTimePrice
-      ? big(line.realTimePrice.rentAfterUnitPrice)
-      : firstTierDayPrice(line)
   return (
     <div className={styles.cell} data-line={line.basketName}>
       <div className={styles.cellTop}>
@@ -70,7 +57,8 @@ export function RentOrderLine({ line, onEdit, onDelete, onRules, onRequote }: Re
       </div>
       <div className={styles.chips}>
         <span className={styles.chip}>
-          租筐价：{unitPrice(shownUnit)}元/天·个
+          租筐价：
+          <FigureText figure={lineDayPrice(line)} format={unitPrice} after="元/天·个" />
           <button type="button" className={styles.q} aria-label="计价规则" onClick={() => acting(onRules)}>
             <BasketIcon name="question" color="#9EA4B3" size="100%" />
           </button>
