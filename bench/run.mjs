@@ -22,6 +22,7 @@ import { build, loadEnv } from 'vite'
 import { chromium } from 'playwright-core'
 import { startSandbox } from '../sandbox/server.mjs'
 import { CHROMIUM_ARGS, chromiumPath, settingsFor, withEnv } from '../scripts/lib/browser_tooling.mjs'
+import { LOCAL_TRIAL_FLAG } from '../scripts/lib/build_settings.mjs'
 import { LAST_START_KEY, probeScript } from './lib/page_probe.mjs'
 import { mainThreadPhases, navigationStartUs } from './lib/phases.mjs'
 import { serveStatic } from './lib/static_server.mjs'
@@ -207,7 +208,7 @@ async function buildModule(outDir, settings, withTools) {
       // A production bundle, as the integrator's: without the journeys' probes. Its servers are
       // the stand-in's plain-http loopback ones: a build for local trials.
       MODULE_JOURNEY_BUILD: '',
-      MODULE_LOCAL_TRIAL: '1',
+      [LOCAL_TRIAL_FLAG]: '1',
       MODULE_OUT_DIR: outDir,
       MODULE_WITH_TOOLS: withTools ? '1' : '',
       NODE_ENV: 'production',

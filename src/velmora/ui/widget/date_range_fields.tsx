@@ -2,6 +2,7 @@
 // of a range, which open the page's pickers. The range lives in a `DateRangeModel`, so the page
 // can change it (a reset) while the sheet shows it.
 import { useSyncExternalStore } from 'react'
+import { rangeRefusal } from '../../../platform/date_range_check'
 import { useSingleFlight } from '../../../platform/single_flight'
 import { DateFormateType, dateToStr } from '../common/common_utils'
 import { showSelectTimeDialog } from '../common/select_time_dialog'
@@ -108,14 +109,16 @@ export function wholeDays(range: DateRange): { start: number | null; end: number
 
 /**
  * The day pickers of a record filter that keeps the days as picked: the start wheel stops at the
- * end; an end chosen before the start stays as chosen, and the filter's "确定" refuses the range
- * (`rangeRefusal` of src/platform/date_range_check.ts).
+ * end; an end chosen before the start stays as chosen, and `refusal` (the filter's "确定" asks it)
+ * refuses the range.
  */
 export function dayPickers(model: DateRangeModel): {
   pickStart: () => Promise<void>
   pickEnd: () => Promise<void>
+  refusal: () => string | undefined
 } {
   return {
+    refusal: () => rangeRefusal(model.range.start, model.range.end),
     pickStart: () => {
       const { start, end } = model.range
       return showSelectTimeDialog(7, (d) => model.set({ start: d }), start ?? undefined, {

@@ -2,7 +2,6 @@
 // (the host's "筛选"), a plate search on the returned tab, and "取消" for a waiting booking.
 import { useImperativeHandle, useRef, type ReactNode } from 'react'
 import { CommonDialog } from '../../common/common_dialog'
-import { rangeRefusal } from '../../../../platform/date_range_check'
 import { useSingleFlight } from '../../../../platform/single_flight'
 import { transToNumberFormat, DateFormateType, timestampToDateStr } from '../../common/common_utils'
 import { useTabShown } from '../../common/tab_bar_type'
@@ -76,12 +75,12 @@ function BasketReturnRecordPageView({
   const showFilterView = () => {
     const edited = new DateRangeModel(criteria.current.range)
     // The date fields open one wheel at a time and hold it until it has closed.
-    const { pickStart, pickEnd } = dayPickers(edited)
+    const { pickStart, pickEnd, refusal } = dayPickers(edited)
     return CommonDialog.showBottomSheet(
       <FilterPage
         sections={[]}
         onReset={() => edited.clear()}
-        refusal={() => rangeRefusal(edited.range.start, edited.range.end)}
+        refusal={refusal}
         onConfirm={() => {
           criteria.current.range = edited.range
           void refresh()

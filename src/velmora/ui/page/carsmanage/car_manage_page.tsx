@@ -6,7 +6,6 @@ import type { CarListModel } from '../../../models/car_list_model'
 import { RequestCar } from '../../../net/request/request_car'
 import { useMyRoute } from '../../../route/my_route'
 import { openPage } from '../../../route/open_page'
-import { rangeRefusal } from '../../../../platform/date_range_check'
 import { useSingleFlight } from '../../../../platform/single_flight'
 import type { PageProps } from '../../../route/page_props'
 import { definePage } from '../../../route/page_registry'
@@ -234,12 +233,12 @@ function CarManagePageView({ modelType }: PageProps<'CarManagePage'>) {
 
   const showFilterView = () => {
     const sheet = new DateRangeModel({ start: filter.start, end: filter.end })
-    const { pickStart, pickEnd } = dayPickers(sheet)
+    const { pickStart, pickEnd, refusal } = dayPickers(sheet)
     return CommonDialog.showBottomSheet(
       <FilterPage
         sections={[...filter.sections]}
         onReset={() => sheet.clear()}
-        refusal={() => rangeRefusal(sheet.range.start, sheet.range.end)}
+        refusal={refusal}
         onConfirm={(sections: FilterSection[]) => {
           const applied = { sections, start: sheet.range.start, end: sheet.range.end }
           query.current.filter = applied

@@ -264,16 +264,15 @@ export class InOutAddOneForm {
   }
 
   /**
-   * The market's settings; `then` and `done` run once the whole answer has been applied. The
+   * The market's settings; `done` runs once the whole answer has been applied. The
    * answer is taken whole or not at all: a part that cannot be read fails it and nothing of it
    * counts, so a "退货" tap never books from half of a reply. A failure goes to `fail`, else it is
    * told.
    */
   private loadSettings({
-    then,
     done,
     fail = (msg) => this.ui.toast(msg),
-  }: { then?: () => void; done?: () => void; fail?: (msg: string) => void } = {}): Promise<void> {
+  }: { done?: () => void; fail?: (msg: string) => void } = {}): Promise<void> {
     const parts: (() => void)[] = []
     let failed = false
     return RequestCommon.getMarketBasicSet(
@@ -307,7 +306,6 @@ export class InOutAddOneForm {
       if (parts.length === 0) return fail(LOAD_FAILED_MSG)
       for (const apply of parts) apply()
       this.changed()
-      then?.()
       done?.()
     })
   }
@@ -429,7 +427,7 @@ export class InOutAddOneForm {
     let dialog: Promise<unknown> | undefined
     if (this.carAllowsReturn && this.locationReturnFlag === 2) {
       await this.loadSettings({
-        then: () => {
+        done: () => {
           dialog = this.ui.returnWarning(this.unloadText, () => {
             this.returnChoice = '退货'
             this.request.is_return = 1

@@ -5,7 +5,6 @@ import { useRef, useState } from 'react'
 import { RequestCommon } from '../../../net/request/request_common'
 import { useMyRoute } from '../../../route/my_route'
 import { openPage } from '../../../route/open_page'
-import { rangeRefusal } from '../../../../platform/date_range_check'
 import { useSingleFlight } from '../../../../platform/single_flight'
 import { definePage } from '../../../route/page_registry'
 import { assetUrl } from '../../../assets/asset_images'
@@ -69,7 +68,7 @@ function DetectionFilter({
   onConfirm: (sections: FilterSection[]) => void
 }) {
   const [dated, setDated] = useState(() => (sections[1]?.selectIndex ?? 0) === TESTED)
-  const { pickStart, pickEnd } = dayPickers(pending)
+  const { pickStart, pickEnd, refusal } = dayPickers(pending)
   return (
     <FilterPage
       sections={sections}
@@ -82,7 +81,7 @@ function DetectionFilter({
         pending.clear()
         setDated(false)
       }}
-      refusal={() => rangeRefusal(pending.range.start, pending.range.end)}
+      refusal={refusal}
       onConfirm={onConfirm}
       extraWidget={
         dated ? (
