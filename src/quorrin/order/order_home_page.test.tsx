@@ -50,26 +50,31 @@ describe('orders tab', () => {
     )
   })
 
-  it('"待提货/待归还" tapped twice: its list read once, and each station of its rows asked for its settings once', async () => {
-    const row = (id: number, station: number) => ({
+  it('"待付款" tapped twice: its list read once; each station of its seasonal rows asked for its settings once, no other', async () => {
+    const row = (id: number, station: number, basketType: number) => ({
       id,
       order_id: `ZK${id}`,
       order_type: 1,
-      order_status: 2,
+      order_status: 1,
+      basket_type: basketType,
       money: 30,
       amount: 1,
       warehouse: { warehouse_id: station, warehouse_name: `站${station}` },
       basket_list: [{ amount: 1, publish_basket: { name: '水果筐' } }],
     })
     api.route('/app/apporder/order_list/', (r) =>
-      ok({ order_list: r.query.order_status === '2' ? [row(1, 11), row(2, 12), row(3, 11)] : [] }),
+      ok({
+        order_list:
+          r.query.order_status === '1' ? [row(1, 11, 2), row(2, 12, 2), row(3, 11, 2), row(4, 13, 1)] : [],
+      }),
     )
     render(<OrderHomePage />)
     await waitFor(() => expect(lists()).toHaveLength(1))
-    tapTwice(screen.getByRole('tab', { name: '待提货/待归还' }))
+    tapTwice(screen.getByRole('tab', { name: '待付款' }))
     await waitFor(() => expect(api.of('/app/apporder/set_list/')).toHaveLength(2))
     await settle()
-    expect(lists().map((q) => q.order_status)).toEqual(['0', '2'])
+    expect(lists().map((q) => q.order_status)).toEqual(['0', '1'])
+    // An ordinary order's "付款" rests on no setting: its station is not asked.
     expect(
       api
         .of('/app/apporder/set_list/')

@@ -21,7 +21,7 @@ import {
   readableAmount,
 } from './pay_tool/pay_tool'
 import { askWithRetry } from '../tool/retry_dialog'
-import { earnestFor, stationSettings } from './station_settings'
+import { earnestFor, settingsStation, stationSettings } from './station_settings'
 import { PayResulyPage, Type } from './pay_tool/pay_resuly_page'
 import { showPayWaySheetAlert } from './pay_tool/pay_way_choice_widget'
 import { basketPage } from '../page_registry'
@@ -44,6 +44,9 @@ import plain from '../../platform/plain_button.module.css'
 import styles from './order_list_page.module.css'
 
 const ROW_ICON = { 1: 'zu', 2: 'huan', 3: 'tui', 4: 'tiao' } as const
+
+/** The statuses whose "付款" a row offers. */
+const PAYABLE = [1]
 
 export interface OrderListPageProps extends OrderListFilter {
   /** Raised by the orders tab after a search or a filter: the list loads again. */
@@ -111,9 +114,10 @@ export function OrderListPage(props: OrderListPageProps) {
   const filter = useLatest<OrderListFilter>(props)
   const once = useSingleFlight()
 
+  // Only the stations of rows whose "付款" rests on their advance setting.
   const askSettings = (rows: readonly OrderListModel[]) => {
     for (const row of rows) {
-      const id = row.warehouse?.warehouseId
+      const id = settingsStation(row, PAYABLE)
       if (id !== undefined) void settings.current(id)
     }
   }
@@ -166,7 +170,7 @@ export function OrderListPage(props: OrderListPageProps) {
 
   const pay = async (row: OrderListModel) => {
     // A seasonal amount waits for its station's settings; their failure is told with "重试".
-    const earnest = await earnestFor(settings, row, [1])
+    const earnest = await earnestFor(settings, row, PAYABLE)
     if (!earnest) return
     const due = readableAmount(row.money, amountToPay(row, earnest.value))
     if (due === undefined) return
