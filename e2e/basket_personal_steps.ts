@@ -24,6 +24,22 @@ export async function withChosenStation(page: Page): Promise<void> {
   await page.addInitScript(() => {
     localStorage.setItem('Key_wareHouseName', '杭州拱墅仓')
     localStorage.setItem('Key_wareHouseId', '11')
+    // As the station list keeps a choice: the home's header draws its name from this.
+    localStorage.setItem(
+      'Key_wareHouseModel',
+      JSON.stringify({
+        id: 11,
+        house_code: 'HZ-GS-01',
+        name: '杭州拱墅仓',
+        linkman: '周建平',
+        mobile: '13900001111',
+        address: '浙江省杭州市拱墅区石祥路88号鲜丰市场北门',
+        remark: '',
+        warehouse_order: '1',
+        company: 3,
+        company_name: '澄栎物流',
+      }),
+    )
   })
 }
 
