@@ -110,6 +110,8 @@ export default defineConfig({
   worker: { format: 'es' },
   build: {
     target: FLOOR_TARGET,
+    // Chromium has had module preloads since 66, far below the floor: no polyfill in the shell.
+    modulePreload: { polyfill: false },
     outDir: process.env.MODULE_OUT_DIR ?? 'dist',
     rollupOptions: {
       output: {

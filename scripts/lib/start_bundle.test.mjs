@@ -74,7 +74,6 @@ const SHELL = [
   'src/tavrel/start_loading.css',
   'src/tavrel/start_loading.ts',
   'src/tavrel/start_message.ts',
-  'vite/modulepreload-polyfill.js',
   'vite/preload-helper.js',
 ]
 

@@ -198,9 +198,7 @@ export function startChunks(entries) {
       debugName: 'starts',
       name: (id, ctx) => {
         place ??= startPlaces((i) => ctx.getModuleInfo(i), entries)
-        // The preload polyfill, which both pages run first. (The bundler's own helpers keep a file
-        // of their own: no group takes them.)
-        if (/^\0?vite\/modulepreload-polyfill/.test(norm(id))) return 'shell'
+        // The bundler's own helpers keep a file of their own: no group takes them.
         return place.get(id) ?? null
       },
       includeDependenciesRecursively: false,
