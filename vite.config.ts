@@ -8,7 +8,7 @@ import { startPreload } from './scripts/lib/start_preload.mjs'
 import { startChunks } from './scripts/lib/start_chunks.mjs'
 import { LOCAL_TRIAL_FLAG, serverSettingsCheck } from './scripts/lib/build_settings.mjs'
 import { constantScript, contentPolicyFile } from './scripts/lib/content_policy.mjs'
-import { FLOOR_TARGET, floorNote } from './scripts/lib/floor.mjs'
+import { FLOOR_TARGET, floorNote, ownClassFields } from './scripts/lib/floor.mjs'
 import { ROOT_KIND_OF, startLoadingMarkup } from './src/tavrel/start_loading.ts'
 import { LAST_START_KEY } from './src/tavrel/last_start.ts'
 
@@ -68,6 +68,7 @@ export default defineConfig({
     // Below the oldest WebView the module starts on, the page says so instead of staying white.
     floorNote(resolve(import.meta.dirname, 'src/platform/floor_note_inline.js')),
     axiosWithoutFetch(),
+    ownClassFields(resolve(import.meta.dirname, 'src')),
     startPreload({
       loading: loadingMarkups(),
       early: resolve(import.meta.dirname, 'src/tavrel/early_inline.ts'),

@@ -7,7 +7,7 @@ import { tmpdir } from 'node:os'
 import { join, relative } from 'node:path'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { POLICY_FILE, inlineScripts, scriptHash } from './content_policy.mjs'
-import { FLOOR_PROBE } from './floor.mjs'
+import { FLOOR_PROBE, ownClassFields } from './floor.mjs'
 import { laterApis } from './floor_api.mjs'
 import { floorSyntaxFaults, floorSyntaxReport } from './floor_syntax.mjs'
 import { ROOT, productionBundle } from './production_bundle.mjs'
@@ -136,6 +136,29 @@ describe('the production build', () => {
       expect(scripts, page).toContain(FLOOR_PROBE)
       for (const s of [note, FLOOR_PROBE]) expect(policy).toContain(scriptHash(s))
     }
+  })
+})
+
+describe('class fields at the floor', () => {
+  const plugin = ownClassFields('/repo/src')
+  const errors = []
+  const run = (code, id) =>
+    plugin.transform.call({ error: (m) => errors.push(m) }, code, id).then((r) => r?.code ?? null)
+  const fields = 'export class A extends B { x = 1; y; static z = 2; m() { return this.x } }'
+
+  it("lowers the module's own fields as assignments, in order, and leaves the dependencies'", async () => {
+    const own = await run(fields, '/repo/src/a/b.tsx?used')
+    expect(own).not.toMatch(/defineProperty|\bx = 1;\s*y;/)
+    expect(own).toMatch(/super\([^)]*\);\s*this\.x = 1;\s*this\.y = void 0;/)
+    expect(own).toMatch(/A\.z = 2;/)
+    expect(await run(fields, '/repo/node_modules/lib/index.js')).toBeNull()
+    expect(await run('export const a = 1', '/repo/src/a.ts')).toBeNull()
+  })
+
+  it('refuses a static field that an assignment could not write', async () => {
+    await run('class A { static name = "a" }', '/repo/src/a.ts')
+    await run('class A { static label = "a" }', '/repo/src/b.ts')
+    expect(errors).toEqual(['/repo/src/a.ts: a static field may not be named "name"'])
   })
 })
 

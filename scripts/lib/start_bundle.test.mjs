@@ -11,11 +11,6 @@ import { startModules } from './start_bundle.mjs'
  * start loads these.
  */
 const SHELL = [
-  // The build's helpers for class fields, which it writes out for the oldest WebView (README).
-  '@oxc-project/runtime/helpers/esm/defineProperty.js',
-  '@oxc-project/runtime/helpers/esm/toPrimitive.js',
-  '@oxc-project/runtime/helpers/esm/toPropertyKey.js',
-  '@oxc-project/runtime/helpers/esm/typeof.js',
   'index.html',
   'node_modules/ahooks',
   'node_modules/antd-mobile',
