@@ -9,6 +9,7 @@ import { useSingleFlight } from '../../platform/single_flight'
 import { closeModuleScreen } from '../../platform/host_bridge'
 import { SpKeys } from '../a_constants/sp_keys'
 import { HomeRequest } from './home_request'
+import type { HomePagesRequest } from './home_pages_request'
 import { whenEarlyAnswered } from '../a_network/early_requests'
 import { afterFirstCards } from './first_cards'
 import { EventManager, EventManagerType, eventBus } from '../a_utils/event_manager'
@@ -24,7 +25,7 @@ import { GuidelineWidget } from './guideline_widget'
 import { openPriceRules } from '../tool/price_rules'
 import { loadQrScan } from '../tool/qr_scan_lazy'
 import { showNoticeDialog } from '../tool/notice_dialog'
-import { BasketIcon } from '../base_widget/basket_icons'
+import { HomeIcon } from '../base_widget/home_icons'
 import { MainType } from './model/message_item'
 import { WarehouseModel } from '../model/warehouse_model'
 import styles from './home_page.module.css'
@@ -182,9 +183,9 @@ function HomePageView() {
 
   const openQrCode = () => route.push(basketPage('MyQRCodePage', {}), { name: 'MyQRCodePage' })
 
-  const dispatchScan = (text: string) => {
+  const dispatchScan = (request: typeof HomePagesRequest, text: string) => {
     devLog('扫码结果：', text)
-    void HomeRequest.qrcode(
+    void request.qrcode(
       text,
       (target) => {
         if (!target) return
@@ -206,14 +207,19 @@ function HomePageView() {
 
   const scan = async () => {
     devLog('扫码操作')
-    const { FromPage, QRScanWidget } = await loadQrScan()
+    // What the scanned text opens is asked by the home's later requests: their code comes with the
+    // scanner's, so a text is never dropped for want of it.
+    const [{ FromPage, QRScanWidget }, { HomePagesRequest: request }] = await Promise.all([
+      loadQrScan(),
+      import('./home_pages_request'),
+    ])
     return route.push(
       <QRScanWidget
         fromPage={FromPage.home}
         onResult={(text) => {
           // The scanner page closes before its text is used.
           ;(route.navigator ?? navigatorKey.current)?.pop()
-          dispatchScan(text)
+          dispatchScan(request, text)
         }}
       />,
       { name: 'QRScanWidget' },
@@ -226,11 +232,11 @@ function HomePageView() {
       <div className={styles.top}>
         <div className={styles.header}>
           <button type="button" className={styles.icon} aria-label="返回" onClick={closeModuleScreen}>
-            <BasketIcon name="back" />
+            <HomeIcon name="back" />
           </button>
           <button type="button" className={styles.station} onClick={() => opening(chooseStation)}>
             <span className={styles.stationName}>{station?.name ?? '请选择仓库'}</span>
-            <BasketIcon name="arrowDown" />
+            <HomeIcon name="arrowDown" />
           </button>
           <button
             type="button"
@@ -238,12 +244,12 @@ function HomePageView() {
             aria-label={badge ? `${badge} 消息` : '消息'}
             onClick={() => opening(openMessages)}
           >
-            <BasketIcon name="clock" />
+            <HomeIcon name="clock" />
             {badge && <span className={styles.badge}>{badge}</span>}
           </button>
           <div className={styles.box}>
             <button type="button" className={styles.icon} aria-label="扫码" onClick={() => opening(scan)}>
-              <BasketIcon name="scan" />
+              <HomeIcon name="scan" />
             </button>
             <button
               type="button"
@@ -251,7 +257,7 @@ function HomePageView() {
               aria-label="我的二维码"
               onClick={() => opening(openQrCode)}
             >
-              <BasketIcon name="qr" />
+              <HomeIcon name="qr" />
             </button>
           </div>
         </div>
@@ -286,7 +292,7 @@ function HomePageView() {
             }
           >
             规则
-            <BasketIcon name="question" />
+            <HomeIcon name="question" />
           </button>
         </div>
       </div>
