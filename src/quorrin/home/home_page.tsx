@@ -21,10 +21,8 @@ import { showCustomToast } from '../base_widget/toast'
 import { basketPage } from '../page_registry'
 import { openBasketPage } from '../tool/open_page'
 import { BasketRentListPage } from './basket_rent_list_page'
-import { GuidelineWidget } from './guideline_widget'
 import { openPriceRules } from '../tool/price_rules'
 import { loadQrScan } from '../tool/qr_scan_lazy'
-import { showNoticeDialog } from '../tool/notice_dialog'
 import { HomeIcon } from '../base_widget/home_icons'
 import { MainType } from './model/message_item'
 import { WarehouseModel } from '../model/warehouse_model'
@@ -66,6 +64,8 @@ export function badgeText(count: number): string | undefined {
 
 // The tabs take nothing from the header: a new badge or station does not render their lists again.
 const RentTab = memo(BasketRentListPage)
+// The first-run notice's code, with its light dialog, is fetched once a start finds the notice due.
+const loadGuideline = onFirstUse(() => import('./guideline_widget'))
 // The return tab's code comes after the first cards, or with the first tap on "还筐".
 const loadReturnTab = onFirstUse(() =>
   import('./basket_return_list_page').then((m) => memo(m.BasketReturntListPage) as ComponentType),
@@ -125,15 +125,18 @@ function HomePageView() {
   }
 
   // The guide is drawn from light code: the dialog kit, with its popups and date wheels, is no
-  // start's to load.
-  const showFirstAlert = () => {
-    // The tab may have closed in the frames the guide waited for.
-    if (!alive.current) return
-    const handle = showNoticeDialog(
-      <GuidelineWidget close={() => handle.close()} />,
-      <div className={styles.guideTitle}>个人信息保护指引</div>,
-    )
+  // start's to load. Its own code failing to come is told in its place, with "重试".
+  const [guideFailed, setGuideFailed] = useState(false)
+  const guideNotCome = (e: unknown) => {
+    devLog('个人信息保护指引加载失败', e)
+    if (alive.current) setGuideFailed(true)
   }
+  const retryGuide = () =>
+    loadGuideline().then((m) => {
+      if (!alive.current) return
+      setGuideFailed(false)
+      void m.showGuideline()
+    }, guideNotCome)
 
   useBaseState((event) => {
     if (event.type === EventManagerType.homeMessageRefresh) getMessageData()
@@ -148,12 +151,24 @@ function HomePageView() {
       setCurrentTab(index)
       eventBus.fire(new EventManager(EventManagerType.homeSegmentChanged))
     })
-    // The guide, with its dialog code, waits until the start's first answers are in and drawn.
-    void whenEarlyAnswered(3000)
-      .then(() => SpManager.getBool(SpKeys.homeGuideReaded))
-      .then((read) => {
-        if (alive.current && read !== true) setTimeout(() => requestAnimationFrame(showFirstAlert), 0)
-      })
+    // The guide waits until the start's first answers are in and drawn; its code travels meanwhile.
+    void SpManager.getBool(SpKeys.homeGuideReaded).then((read) => {
+      if (read === true) return
+      const guide = loadGuideline()
+      return whenEarlyAnswered(3000)
+        .then(() => guide)
+        .then((m) => {
+          if (!alive.current) return
+          setTimeout(
+            () =>
+              requestAnimationFrame(() => {
+                // The tab may have closed in the frames the guide waited for.
+                if (alive.current) void m.showGuideline()
+              }),
+            0,
+          )
+        }, guideNotCome)
+    })
     // The badge and the station check come after the first cards.
     void afterFirstCards().then(() => {
       if (!alive.current) return
@@ -296,6 +311,11 @@ function HomePageView() {
           </button>
         </div>
       </div>
+      {guideFailed && (
+        <div className={styles.guideFailed}>
+          <LoadFailedView text={LOAD_FAILED_MSG} onRetry={retryGuide} />
+        </div>
+      )}
       <div className={styles.body}>
         <div className={styles.tabPage} hidden={currentTab !== 0}>
           <RentTab />

@@ -106,6 +106,21 @@ export function changeLineIn(
   return mapLines(list, (b) => b.id === id, change)
 }
 
+/** A step on a list of lines (the order page's, which the tab's late quotes reach too). */
+export type LinesStep = (lines: readonly BasketInfo[]) => readonly BasketInfo[]
+
+/** The step of a quote that went out for one line. */
+export const quoteAskedIn =
+  (id: number | undefined): LinesStep =>
+  (lines) =>
+    changeLineIn(lines, id, withQuoteAsked)
+
+/** The step of a quote that answered for one line. */
+export const quoteAnsweredIn =
+  (id: number | undefined, answer: QuoteAnswer): LinesStep =>
+  (lines) =>
+    changeLineIn(lines, id, (b) => withQuoteAnswered(b, answer))
+
 /** Changes one line in the cards and both selections. */
 export function changeLine(
   s: RentListState,

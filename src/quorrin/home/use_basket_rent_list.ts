@@ -21,7 +21,7 @@ import type { PriceRulePercentModel } from '../model/price_rule_model'
 import type { SysConfigData } from '../model/sys_config_data'
 import { askRentQuote } from './rent_line'
 import { loadRentCardCode, useRentCardCode } from './rent_card_code'
-import { quoteAnsweredIn, quoteAskedIn, rentLineStore, type RentLineStore } from './rent_line_store'
+import type { RentLineStore } from './rent_line_store'
 import * as rent from './rent_list_state'
 import type { RentListState, TickRefusal } from './rent_list_state'
 
@@ -209,11 +209,11 @@ export function useBasketRentList() {
     return askRentQuote(asked, rent.seasonalLines(state.current) ? 2 : 1, {
       onAsked: () => {
         update((s) => rent.quoteAsked(s, asked.id), true)
-        handed.current?.change(quoteAskedIn(asked.id))
+        handed.current?.change(rent.quoteAskedIn(asked.id))
       },
     }).then((answer) => {
       // The order page opened meanwhile holds the line too.
-      handed.current?.change(quoteAnsweredIn(asked.id, answer))
+      handed.current?.change(rent.quoteAnsweredIn(asked.id, answer))
       update((s) => rent.quoteAnswered(s, asked.id, answer), !alive.current)
     })
   }
@@ -224,7 +224,10 @@ export function useBasketRentList() {
       return
     }
     if (rent.selectedList(state.current).length === 0) return
-    const { BasketRentOrderPage } = await import('./order/basket_rent_order_page')
+    const [{ BasketRentOrderPage }, { rentLineStore }] = await Promise.all([
+      import('./order/basket_rent_order_page'),
+      import('./rent_line_store'),
+    ])
     // The lines handed over and the rent type are of one kind: that of the cards shown, whose
     // selection the foot counts, even while the lines of another segment are on their way.
     const s = state.current
