@@ -11,10 +11,11 @@ import {
   type ReactNode,
 } from 'react'
 import { flushSync } from 'react-dom'
-import { Button, ConfigProvider } from 'antd-mobile'
+import { ConfigProvider } from 'antd-mobile'
 import { SpinLoading } from '../platform/spin_loading'
 import zhCN from 'antd-mobile/es/locales/zh-CN'
 import { ErrorPage } from '../platform/error_page'
+import { RetryButton } from '../platform/load_failed_view'
 import { closeModuleScreen } from '../platform/host_bridge'
 import { devLog } from '../platform/log'
 import { SERVER_UNSET_MSG } from '../platform/server_unset'
@@ -32,7 +33,7 @@ import { BaseRoute } from './base_widget/base_route'
 import { BasketNavigator, navigatorKey } from './base_widget/navigator_key'
 import { resignFirstRespond } from './base_widget/resign_first_respond'
 import { showCustomToast } from './base_widget/toast'
-import { closeAllDialogs } from './tool/dialog_host'
+import { closeAppLayers } from './tool/app_layers'
 import { isJsonMap, type JsonMap } from './model/json_read'
 import {
   basketPage,
@@ -153,10 +154,8 @@ function jumptToPage(root: RootContextValue): ReactNode {
   return (
     <div className={styles.center}>
       <div className={styles.failText}>登录失败，无法继续</div>
-      <div className={styles.gap} />
-      <Button color="primary" size="small" onClick={root.retry}>
-        重试
-      </Button>
+      {/* The kit's "重试" of a failed load. */}
+      <RetryButton onRetry={root.retry} />
     </div>
   )
 }
@@ -278,7 +277,7 @@ export function MyBasketApp({ page, data, mobile }: MyBasketAppProps) {
       alive.current = false
       pending.forEach(clearTimeout)
       pending.clear()
-      closeAllDialogs()
+      closeAppLayers()
       NetworkTool.instance.loading.reset()
       if (navigatorKey.current === navigator) navigatorKey.current = null
     }

@@ -1,9 +1,10 @@
-// The shared basket requests: what each sends, and what its callback gets from an answer.
+// The shared basket requests (a station's inputs, the addresses): what each sends, and what its callback gets from an answer.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { basketServer, ok, type Seen } from '../test_support/basket_harness'
 import { PriceRulePercentModel } from '../model/price_rule_model'
 import { SysConfigData } from '../model/sys_config_data'
-import { CommonRequest } from './common_request'
+import { AddressRequest } from './address_request'
+import { StationRequest } from './station_request'
 
 let reply: unknown = null
 const api = basketServer()
@@ -19,14 +20,14 @@ describe('shared basket requests', () => {
   it.each<[string, Ask, unknown, Partial<Seen>, (v: unknown) => void]>([
     [
       'a station settings',
-      (cb) => CommonRequest.setList(11, cb),
+      (cb) => StationRequest.setList(11, cb),
       { set_list: [] },
       { method: 'GET', path: '/app/apporder/set_list/', query: { warehouse_id: '11' } },
       (v) => expect(v).toBeInstanceOf(SysConfigData),
     ],
     [
       "a station's pricing rule: its conf",
-      (cb) => CommonRequest.pricingRule(12, cb),
+      (cb) => StationRequest.pricingRule(12, cb),
       { conf: { earnest_money: { rent_percent: 20 } } },
       { method: 'GET', path: '/app/appmy/pricing_rule/', query: { warehouse_id: '12' } },
       (v) => {
@@ -36,21 +37,21 @@ describe('shared basket requests', () => {
     ],
     [
       'a pricing rule without conf',
-      (cb) => CommonRequest.pricingRule(12, cb),
+      (cb) => StationRequest.pricingRule(12, cb),
       {},
       { path: '/app/appmy/pricing_rule/' },
       (v) => expect(v).toBeUndefined(),
     ],
     [
       'addresses: no list gives none',
-      (cb) => CommonRequest.addressList(cb),
+      (cb) => AddressRequest.addressList(cb),
       { address_list: null },
       { method: 'GET', path: '/app/appmy/address_list/' },
       (v) => expect(v).toEqual([]),
     ],
     [
       'a truck price that is no number',
-      (cb) => CommonRequest.transportationCost({ truck_type: 1 }, cb),
+      (cb) => AddressRequest.transportationCost({ truck_type: 1 }, cb),
       { transportation_cost: '12' },
       { method: 'GET', path: '/app/appmy/transportation_cost/', query: { truck_type: '1' } },
       (v) => expect(v).toBeUndefined(),

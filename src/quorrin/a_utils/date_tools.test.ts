@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { DateFormateType, DateTool, dateStrToDate, dateToStr, timestampToDateStr } from './date_tools'
+import { DateFormateType, dateToStr, timestampToDateStr } from './date_tools'
+import { DateTool, dateStrToDate } from './date_reading'
 
 describe('dates', () => {
   const d = new Date(2024, 4, 6, 9, 5, 7)

@@ -1,5 +1,6 @@
 // Amounts and counts as the basket pages show them. Arithmetic on money goes through big.js.
 import Big from 'big.js'
+import { formatDecimal, type NumberFormat } from './number_format'
 
 const NUMERIC = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/
 
@@ -25,57 +26,13 @@ export function toBig(value: unknown): Big | null {
   }
 }
 
-interface FullPattern {
-  minInt: number
-  groupSize: number
-  minFrac: number
-  maxFrac: number
-}
-
-function fullPattern(newPattern: string): FullPattern {
-  const lastDot = newPattern.lastIndexOf('.')
-  const d = lastDot < 0 ? 0 : newPattern.length - lastDot - 1
-  const firstDot = newPattern.indexOf('.')
-  let intPattern = firstDot < 0 ? newPattern : newPattern.slice(0, firstDot)
-  if (intPattern === '') intPattern = '0'
-  if (!intPattern.includes('0')) {
-    const hash = intPattern.lastIndexOf('#')
-    intPattern = hash >= 0 ? intPattern.slice(0, hash) + '0' + intPattern.slice(hash + 1) : intPattern + '0'
-  }
-  const comma = intPattern.lastIndexOf(',')
-  const groupSize = comma < 0 ? 0 : intPattern.length - comma - 1
-  const minInt = [...intPattern].filter((c) => c === '0').length
-  if (d === 4) return { minInt, groupSize, minFrac: 2, maxFrac: 4 }
-  return { minInt, groupSize, minFrac: d, maxFrac: d }
-}
-
-function group(digits: string, size: number): string {
-  if (size <= 0 || digits.length <= size) return digits
-  const out: string[] = []
-  for (let end = digits.length; end > 0; end -= size) out.unshift(digits.slice(Math.max(0, end - size), end))
-  return out.join(',')
-}
-
 /**
  * A number or numeric text by a "#,###.##"-style pattern: "," groups by three, four decimals mean
  * two to four shown, any other count exactly that many; `floor` cuts instead of rounding.
  */
-export function transToNumberFormat(
-  value: unknown,
-  { floor = false, newPattern = '#,###.##' }: { floor?: boolean; newPattern?: string } = {},
-): string {
-  let n = toBig(value)
-  if (!n) return ''
-  const p = fullPattern(newPattern)
-  if (floor && p.maxFrac > 0) n = n.round(p.maxFrac, Big.roundDown)
-  const rounded = n.round(p.maxFrac, Big.roundHalfUp)
-  const negative = rounded.lt(0)
-  let [intPart, fracPart = ''] = rounded.abs().toFixed(p.maxFrac).split('.') as [string, string?]
-  while (fracPart.length > p.minFrac && fracPart.endsWith('0')) fracPart = fracPart.slice(0, -1)
-  intPart = intPart.replace(/^0+(?=\d)/, '').padStart(p.minInt, '0')
-  if (intPart === '0' && p.minInt === 0) intPart = ''
-  const text = group(intPart, p.groupSize) + (fracPart ? '.' + fracPart : '')
-  return negative ? '-' + text : text
+export function transToNumberFormat(value: unknown, format: NumberFormat = {}): string {
+  const n = toBig(value)
+  return n ? formatDecimal(n, format) : ''
 }
 
 const NUMERALS = ['零', '壹', '貳', '參', '肆', '伍', '陆', '柒', '捌', '玖']

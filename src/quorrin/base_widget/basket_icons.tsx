@@ -1,17 +1,9 @@
-// Small pictures of the basket pages, drawn inline so that they scale with the frame.
-import type { CSSProperties } from 'react'
+// Small pictures of the basket pages, drawn inline so that they scale with the frame; the home
+// tab's first screen takes its own from `home_icons.tsx`, drawn here by the same names.
+import { HomeIcon, iconFrame, type HomeIconName, type IconProps } from './home_icons'
 
 export type BasketIconName =
-  | 'back'
-  | 'arrowDown'
-  | 'arrowUp'
-  | 'clock'
-  | 'scan'
-  | 'qr'
-  | 'question'
-  | 'select'
-  | 'noSelect'
-  | 'disabled'
+  | HomeIconName
   | 'station'
   | 'more'
   | 'delete'
@@ -31,87 +23,9 @@ export type BasketIconName =
   | 'qrCode'
   | 'avatar'
 
-interface Props {
-  name: BasketIconName
-  size?: number | string
-  color?: string
-  style?: CSSProperties
-}
-
-export function BasketIcon({ name, size = 20, color, style }: Props) {
-  const common = { width: size, height: size, viewBox: '0 0 24 24', 'aria-hidden': true, style } as const
-  const stroke = { fill: 'none', strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round' } as const
+export function BasketIcon({ name, size, color, style }: IconProps<BasketIconName>) {
+  const { common, stroke } = iconFrame({ size, style })
   switch (name) {
-    case 'back':
-      return (
-        <svg {...common}>
-          <path d="M15 4.5 7.5 12l7.5 7.5" stroke={color ?? '#fff'} {...stroke} />
-        </svg>
-      )
-    case 'arrowDown':
-      return (
-        <svg {...common}>
-          <path d="m6 9 6 6 6-6" stroke={color ?? '#fff'} {...stroke} />
-        </svg>
-      )
-    case 'arrowUp':
-      return (
-        <svg {...common}>
-          <path d="m6 15 6-6 6 6" stroke={color ?? '#9EA4B3'} {...stroke} />
-        </svg>
-      )
-    case 'clock':
-      return (
-        <svg {...common}>
-          <path d="M6 17V11a6 6 0 0 1 12 0v6l2 2H4zM10 21h4" stroke={color ?? '#fff'} {...stroke} />
-        </svg>
-      )
-    case 'scan':
-      return (
-        <svg {...common}>
-          <path d="M4 8V4h4M16 4h4v4M20 16v4h-4M8 20H4v-4M4 12h16" stroke={color ?? '#fff'} {...stroke} />
-        </svg>
-      )
-    case 'qr':
-      return (
-        <svg {...common}>
-          <path
-            d="M4 4h6v6H4zM14 4h6v6h-6zM4 14h6v6H4zM14 14h2v2h-2zM18 18h2v2h-2z"
-            stroke={color ?? '#fff'}
-            {...stroke}
-          />
-        </svg>
-      )
-    case 'question':
-      return (
-        <svg {...common}>
-          <circle cx="12" cy="12" r="9" stroke={color ?? '#fff'} {...stroke} />
-          <path
-            d="M9.5 9.5a2.5 2.5 0 1 1 3.5 2.3c-.6.3-1 .9-1 1.6M12 17h.01"
-            stroke={color ?? '#fff'}
-            {...stroke}
-          />
-        </svg>
-      )
-    case 'select':
-      return (
-        <svg {...common}>
-          <circle cx="12" cy="12" r="10" fill={color ?? '#24A05C'} />
-          <path d="m7.5 12 3 3 6-6" stroke="#fff" {...stroke} />
-        </svg>
-      )
-    case 'noSelect':
-      return (
-        <svg {...common}>
-          <circle cx="12" cy="12" r="9.5" fill="none" stroke={color ?? '#C5CAD5'} strokeWidth="1.2" />
-        </svg>
-      )
-    case 'disabled':
-      return (
-        <svg {...common}>
-          <circle cx="12" cy="12" r="10" fill="#E2E4EA" />
-        </svg>
-      )
     case 'station':
       return (
         <svg {...common}>
@@ -220,5 +134,7 @@ export function BasketIcon({ name, size = 20, color, style }: Props) {
           <path d="M5 20c1.5-4.5 12.5-4.5 14 0" fill="#fff" />
         </svg>
       )
+    default:
+      return <HomeIcon name={name} size={size} color={color} style={style} />
   }
 }

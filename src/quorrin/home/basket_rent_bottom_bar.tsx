@@ -1,9 +1,8 @@
 // The rent tab's foot while lines are ticked: how many kinds and crates, the totals (with the
 // seasonal advance where the deposit setting asks for one) and "提交". A figure whose quote or
 // setting has not come says so; a failed setting or rule is told here with "重试".
-import Big from 'big.js'
 import { FigureFailure, FigureText } from './figure_text'
-import { money } from './rent_line'
+import { totalText } from '../a_utils/number_format'
 import type { RentTotals } from './rent_list_state'
 import styles from './basket_rent_bottom_bar.module.css'
 import bar from './rent_bar.module.css'
@@ -32,7 +31,7 @@ export function BasketRentBottomBar({ totals, onSubmit, onRetryAdvance }: Bottom
           <div>
             合计{' '}
             <span className={styles.red}>
-              <FigureText figure={total} before="￥" format={rounded} />
+              <FigureText figure={total} before="￥" format={totalText} />
             </span>
           </div>
           {advance !== undefined && (
@@ -51,9 +50,4 @@ export function BasketRentBottomBar({ totals, onSubmit, onRetryAdvance }: Bottom
       </div>
     </div>
   )
-}
-
-/** The total rounded to the fen first, then shown as money. */
-function rounded(n: Big): string {
-  return money(n.round(2, Big.roundHalfUp).toFixed(2))
 }

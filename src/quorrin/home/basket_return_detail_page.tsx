@@ -8,7 +8,7 @@ import { transToNumberFormat } from '../a_utils/number_tools'
 import { BaseScaffold } from '../base_widget/base_scaffold'
 import { BaseTopNavBar } from '../base_widget/base_top_nav_bar'
 import { LoadGate, useFirstLoad } from '../base_widget/load_gate'
-import { HomeRequest } from './home_request'
+import { HomePagesRequest } from './home_pages_request'
 import { Basket } from './model/basket'
 import styles from './home_pages.module.css'
 
@@ -16,7 +16,7 @@ export function BasketReturnDetailPage({ barCode }: { barCode: string }) {
   // A crate that fails or cannot be read shows its failure with "重试", never an empty frame.
   const load = useFirstLoad<Basket>(
     (done, fail) =>
-      HomeRequest.barcodeDetail(barCode, (crate) => (crate ? done(crate) : fail()), loadRoad(fail)),
+      HomePagesRequest.barcodeDetail(barCode, (crate) => (crate ? done(crate) : fail()), loadRoad(fail)),
     [barCode],
   )
   const row = (label: string, value: React.ReactNode) => (

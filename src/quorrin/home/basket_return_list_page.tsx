@@ -3,7 +3,7 @@
 import { useRef, useState } from 'react'
 import { devLog } from '../../platform/log'
 import { useSingleFlight } from '../../platform/single_flight'
-import { HomeRequest } from './home_request'
+import { HomePagesRequest } from './home_pages_request'
 import { EventManagerType } from '../a_utils/event_manager'
 import { useBaseRoute } from '../base_widget/base_route'
 import { useBaseState } from '../base_widget/base_state'
@@ -56,7 +56,7 @@ export function BasketReturntListPage() {
   const [quotes] = useState(returnQuotes)
 
   const addBasketInfo = (text: string) =>
-    HomeRequest.barcodeDetail(
+    HomePagesRequest.barcodeDetail(
       text,
       (crate) => {
         setCode('')
@@ -91,7 +91,7 @@ export function BasketReturntListPage() {
 
   const onScan = (text: string) => {
     devLog('扫码结果：', text)
-    void HomeRequest.qrcode(text, (target) => {
+    void HomePagesRequest.qrcode(text, (target) => {
       if (!target) return
       if (target.type === 4) {
         const codeText = target.id === undefined ? '' : String(target.id)

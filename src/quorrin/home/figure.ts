@@ -1,7 +1,7 @@
 // A money figure of the rent pages as a load state: current, still being computed, or waiting on
 // an input that failed. A figure made from others is current only once all of them are, so an
 // amount due is never shown as current while a quote or a setting it rests on has not come.
-import Big from 'big.js'
+import type Big from 'big.js'
 import type { LoadState } from '../../platform/first_load'
 
 export type Figure = LoadState<Big>
@@ -38,9 +38,4 @@ export function both<A, B>(a: LoadState<A>, b: LoadState<B>): LoadState<[A, B]> 
   if (b.kind === 'failed') return b
   if (a.kind === 'loading' || b.kind === 'loading') return LOADING
   return ready([a.value, b.value])
-}
-
-/** The figures added up. */
-export function sumOf(figures: readonly Figure[]): Figure {
-  return mapState(allOf(figures), (values) => values.reduce((n, v) => n.plus(v), new Big(0)))
 }

@@ -4,7 +4,7 @@
 import type Big from 'big.js'
 import { RetryButton } from '../../platform/load_failed_view'
 import type { Figure } from './figure'
-import { money } from './rent_line'
+import { moneyText } from '../a_utils/number_format'
 import styles from './figure_text.module.css'
 
 export interface FigureTextProps {
@@ -15,7 +15,7 @@ export interface FigureTextProps {
   format?: (value: Big) => string
 }
 
-export function FigureText({ figure, before = '', after = '', format = money }: FigureTextProps) {
+export function FigureText({ figure, before = '', after = '', format = moneyText }: FigureTextProps) {
   if (figure.kind === 'ready') return <>{`${before}${format(figure.value)}${after}`}</>
   return <span className={styles.waiting}>{figure.kind === 'loading' ? '计算中...' : '获取失败'}</span>
 }

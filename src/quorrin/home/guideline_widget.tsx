@@ -1,4 +1,5 @@
 // The first-run notice on personal information: the links, and "同意并继续" once it has been read.
+// Its code, with the light dialog it opens in, comes when a start finds the notice due.
 import { useEffect, useRef, useState } from 'react'
 import { devLog } from '../../platform/log'
 import { useSingleFlight } from '../../platform/single_flight'
@@ -9,8 +10,10 @@ import { navigatorKey } from '../base_widget/navigator_key'
 import { basketPage } from '../page_registry'
 import styles from './guideline_widget.module.css'
 import { BasketColor } from '../tokens'
+import { showNoticeDialog } from '../tool/notice_dialog'
+import type { DialogHandle } from '../tool/dialog_host'
 
-export interface GuidelineWidgetProps {
+interface GuidelineWidgetProps {
   /** Closes the dialog that holds the notice. */
   close?: () => void
 }
@@ -27,7 +30,7 @@ function openDocument(path: string, title: string): Promise<unknown> {
 const PRIVACY = AgreementPath.privacy
 const SERVICE = AgreementPath.freight
 
-export function GuidelineWidget({ close }: GuidelineWidgetProps) {
+function GuidelineWidget({ close }: GuidelineWidgetProps) {
   const scroll = useRef<HTMLDivElement>(null)
   const [read, setRead] = useState(false)
   // One document at a time: a link holds it until the document it opened has closed.
@@ -91,4 +94,13 @@ export function GuidelineWidget({ close }: GuidelineWidgetProps) {
       <div className={styles.hint}>请滚动以阅读所有内容</div>
     </div>
   )
+}
+
+/** Opens the notice in the start's light dialog; "同意并继续" closes it. */
+export function showGuideline(): DialogHandle {
+  const handle = showNoticeDialog(
+    <GuidelineWidget close={() => handle.close()} />,
+    <div className={styles.guideTitle}>个人信息保护指引</div>,
+  )
+  return handle
 }

@@ -9,6 +9,7 @@ import { useSingleFlight } from '../../platform/single_flight'
 import { closeModuleScreen } from '../../platform/host_bridge'
 import { SpKeys } from '../a_constants/sp_keys'
 import { HomeRequest } from './home_request'
+import type { HomePagesRequest } from './home_pages_request'
 import { whenEarlyAnswered } from '../a_network/early_requests'
 import { afterFirstCards } from './first_cards'
 import { EventManager, EventManagerType, eventBus } from '../a_utils/event_manager'
@@ -20,11 +21,9 @@ import { showCustomToast } from '../base_widget/toast'
 import { basketPage } from '../page_registry'
 import { openBasketPage } from '../tool/open_page'
 import { BasketRentListPage } from './basket_rent_list_page'
-import { GuidelineWidget } from './guideline_widget'
 import { openPriceRules } from '../tool/price_rules'
 import { loadQrScan } from '../tool/qr_scan_lazy'
-import { showNoticeDialog } from '../tool/notice_dialog'
-import { BasketIcon } from '../base_widget/basket_icons'
+import { HomeIcon } from '../base_widget/home_icons'
 import { MainType } from './model/message_item'
 import { WarehouseModel } from '../model/warehouse_model'
 import styles from './home_page.module.css'
@@ -65,6 +64,8 @@ export function badgeText(count: number): string | undefined {
 
 // The tabs take nothing from the header: a new badge or station does not render their lists again.
 const RentTab = memo(BasketRentListPage)
+// The first-run notice's code, with its light dialog, is fetched once a start finds the notice due.
+const loadGuideline = onFirstUse(() => import('./guideline_widget'))
 // The return tab's code comes after the first cards, or with the first tap on "还筐".
 const loadReturnTab = onFirstUse(() =>
   import('./basket_return_list_page').then((m) => memo(m.BasketReturntListPage) as ComponentType),
@@ -124,15 +125,18 @@ function HomePageView() {
   }
 
   // The guide is drawn from light code: the dialog kit, with its popups and date wheels, is no
-  // start's to load.
-  const showFirstAlert = () => {
-    // The tab may have closed in the frames the guide waited for.
-    if (!alive.current) return
-    const handle = showNoticeDialog(
-      <GuidelineWidget close={() => handle.close()} />,
-      <div className={styles.guideTitle}>个人信息保护指引</div>,
-    )
+  // start's to load. Its own code failing to come is told in its place, with "重试".
+  const [guideFailed, setGuideFailed] = useState(false)
+  const guideNotCome = (e: unknown) => {
+    devLog('个人信息保护指引加载失败', e)
+    if (alive.current) setGuideFailed(true)
   }
+  const retryGuide = () =>
+    loadGuideline().then((m) => {
+      if (!alive.current) return
+      setGuideFailed(false)
+      void m.showGuideline()
+    }, guideNotCome)
 
   useBaseState((event) => {
     if (event.type === EventManagerType.homeMessageRefresh) getMessageData()
@@ -147,12 +151,24 @@ function HomePageView() {
       setCurrentTab(index)
       eventBus.fire(new EventManager(EventManagerType.homeSegmentChanged))
     })
-    // The guide, with its dialog code, waits until the start's first answers are in and drawn.
-    void whenEarlyAnswered(3000)
-      .then(() => SpManager.getBool(SpKeys.homeGuideReaded))
-      .then((read) => {
-        if (alive.current && read !== true) setTimeout(() => requestAnimationFrame(showFirstAlert), 0)
-      })
+    // The guide waits until the start's first answers are in and drawn; its code travels meanwhile.
+    void SpManager.getBool(SpKeys.homeGuideReaded).then((read) => {
+      if (read === true) return
+      const guide = loadGuideline()
+      return whenEarlyAnswered(3000)
+        .then(() => guide)
+        .then((m) => {
+          if (!alive.current) return
+          setTimeout(
+            () =>
+              requestAnimationFrame(() => {
+                // The tab may have closed in the frames the guide waited for.
+                if (alive.current) void m.showGuideline()
+              }),
+            0,
+          )
+        }, guideNotCome)
+    })
     // The badge and the station check come after the first cards.
     void afterFirstCards().then(() => {
       if (!alive.current) return
@@ -182,9 +198,9 @@ function HomePageView() {
 
   const openQrCode = () => route.push(basketPage('MyQRCodePage', {}), { name: 'MyQRCodePage' })
 
-  const dispatchScan = (text: string) => {
+  const dispatchScan = (request: typeof HomePagesRequest, text: string) => {
     devLog('扫码结果：', text)
-    void HomeRequest.qrcode(
+    void request.qrcode(
       text,
       (target) => {
         if (!target) return
@@ -206,14 +222,19 @@ function HomePageView() {
 
   const scan = async () => {
     devLog('扫码操作')
-    const { FromPage, QRScanWidget } = await loadQrScan()
+    // What the scanned text opens is asked by the home's later requests: their code comes with the
+    // scanner's, so a text is never dropped for want of it.
+    const [{ FromPage, QRScanWidget }, { HomePagesRequest: request }] = await Promise.all([
+      loadQrScan(),
+      import('./home_pages_request'),
+    ])
     return route.push(
       <QRScanWidget
         fromPage={FromPage.home}
         onResult={(text) => {
           // The scanner page closes before its text is used.
           ;(route.navigator ?? navigatorKey.current)?.pop()
-          dispatchScan(text)
+          dispatchScan(request, text)
         }}
       />,
       { name: 'QRScanWidget' },
@@ -226,11 +247,11 @@ function HomePageView() {
       <div className={styles.top}>
         <div className={styles.header}>
           <button type="button" className={styles.icon} aria-label="返回" onClick={closeModuleScreen}>
-            <BasketIcon name="back" />
+            <HomeIcon name="back" />
           </button>
           <button type="button" className={styles.station} onClick={() => opening(chooseStation)}>
             <span className={styles.stationName}>{station?.name ?? '请选择仓库'}</span>
-            <BasketIcon name="arrowDown" />
+            <HomeIcon name="arrowDown" />
           </button>
           <button
             type="button"
@@ -238,12 +259,12 @@ function HomePageView() {
             aria-label={badge ? `${badge} 消息` : '消息'}
             onClick={() => opening(openMessages)}
           >
-            <BasketIcon name="clock" />
+            <HomeIcon name="clock" />
             {badge && <span className={styles.badge}>{badge}</span>}
           </button>
           <div className={styles.box}>
             <button type="button" className={styles.icon} aria-label="扫码" onClick={() => opening(scan)}>
-              <BasketIcon name="scan" />
+              <HomeIcon name="scan" />
             </button>
             <button
               type="button"
@@ -251,7 +272,7 @@ function HomePageView() {
               aria-label="我的二维码"
               onClick={() => opening(openQrCode)}
             >
-              <BasketIcon name="qr" />
+              <HomeIcon name="qr" />
             </button>
           </div>
         </div>
@@ -286,10 +307,15 @@ function HomePageView() {
             }
           >
             规则
-            <BasketIcon name="question" />
+            <HomeIcon name="question" />
           </button>
         </div>
       </div>
+      {guideFailed && (
+        <div className={styles.guideFailed}>
+          <LoadFailedView text={LOAD_FAILED_MSG} onRetry={retryGuide} />
+        </div>
+      )}
       <div className={styles.body}>
         <div className={styles.tabPage} hidden={currentTab !== 0}>
           <RentTab />

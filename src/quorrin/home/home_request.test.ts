@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw'
 import { setupServer } from 'msw/node'
 import { NetworkTool } from '../a_network/network_tool'
 import { HomeRequest } from './home_request'
+import { HomePagesRequest } from './home_pages_request'
 import { Basket } from './model/basket'
 import { RealTimeBasketPrice } from '../model/basket_models'
 
@@ -42,7 +43,7 @@ describe('basket home requests', () => {
     ],
     [
       'stations by name',
-      (cb) => HomeRequest.warehouseList({ name: '一号' }, cb),
+      (cb) => HomePagesRequest.warehouseList({ name: '一号' }, cb),
       { data: [{ id: 3, house_code: 'H3', address: '路1号' }] },
       { method: 'GET', path: '/app/apphome/warehouse_list/', query: { page_size: 'all', name: '一号' } },
       (v) => expect(v).toMatchObject([{ id: 3, houseCode: 'H3', address: '路1号' }]),
@@ -56,21 +57,21 @@ describe('basket home requests', () => {
     ],
     [
       'a scanned code: type and id kept only as numbers or texts',
-      (cb) => HomeRequest.qrcode('Q1', cb),
+      (cb) => HomePagesRequest.qrcode('Q1', cb),
       { type: 4, id: { a: 1 } },
       { method: 'POST', path: '/app/appmy/qrcode/', body: { qrcode_text: 'Q1' } },
       (v) => expect(v).toEqual({ type: 4, id: undefined }),
     ],
     [
       'a crate that cannot be read gives null',
-      (cb) => HomeRequest.barcodeDetail('B1', cb),
+      (cb) => HomePagesRequest.barcodeDetail('B1', cb),
       { publish_basket_id: 'x' },
       { method: 'GET', path: '/app/apphome/barcode_detail/', query: { bar_code: 'B1' } },
       (v) => expect(v).toBeNull(),
     ],
     [
       'a crate',
-      (cb) => HomeRequest.barcodeDetail('B1', cb),
+      (cb) => HomePagesRequest.barcodeDetail('B1', cb),
       { publish_basket_id: 5, bar_code: 'B1' },
       { query: { bar_code: 'B1' } },
       (v) => expect(v).toBeInstanceOf(Basket),
@@ -105,7 +106,7 @@ describe('basket home requests', () => {
     ],
     [
       'a committed rent order whose id is no text',
-      (cb) => HomeRequest.commitRentOrder({ amount: 1 }, cb),
+      (cb) => HomePagesRequest.commitRentOrder({ amount: 1 }, cb),
       { order_id: 7 },
       { method: 'POST', path: '/app/apporder/commit_rent_order/', body: { amount: 1 } },
       (v) => expect(v).toBeUndefined(),

@@ -5,7 +5,8 @@ import { SwipeAction, type SwipeActionRef } from 'antd-mobile'
 import { PullToRefresh } from '../../platform/pull_to_refresh'
 import { useSingleFlight } from '../../platform/single_flight'
 import { HomeRequest } from './home_request'
-import { DateTool } from '../a_utils/date_tools'
+import { HomePagesRequest } from './home_pages_request'
+import { DateTool } from '../a_utils/date_reading'
 import { useBaseRoute } from '../base_widget/base_route'
 import { BaseScaffold } from '../base_widget/base_scaffold'
 import { BaseTopNavBar } from '../base_widget/base_top_nav_bar'
@@ -56,7 +57,7 @@ export function MessageSubListPage({ type }: { type: MainType }) {
   const [, setReadCount] = useState(0)
 
   const readMessage = (m: MessageItem) =>
-    HomeRequest.readMessage([m.id], () => {
+    HomePagesRequest.readMessage([m.id], () => {
       m.status = 1
       m.isRead = 1
       setReadCount((n) => n + 1)

@@ -8,18 +8,15 @@ import { SpManager } from '../a_utils/sp_manager'
 import { BasketInfo, DayChoiceInfo, RealTimeBasketPrice } from '../model/basket_models'
 import { rentLine } from '../test_support/home_fixtures'
 import { ready, type Figure } from './figure'
+import { carriedOver, lineQuote, quoteProblem, withAmount } from './rent_line'
 import {
-  carriedOver,
   firstTierDayPrice,
   lineDeposit,
-  lineQuote,
   lineRent,
   lineSubtotal,
-  quoteProblem,
   tierDayPrice,
   unitPrice,
-  withAmount,
-} from './rent_line'
+} from './rent_figures'
 import { rentLineStore } from './rent_line_store'
 
 describe('live rent quote', () => {

@@ -1,17 +1,15 @@
-// Figures of one rent line and its live quote. A line is a value: every change makes a new line
-// (the `with…` steps here), so the rent tab and the order page hold the same model of it and change
-// it by the same steps. A quote is kept only for the quantity and days that are still chosen when it
+// One rent line and its live quote. A line is a value: every change makes a new line (the `with…`
+// steps here), so the rent tab and the order page hold the same model of it and change it by the
+// same steps. A quote is kept only for the quantity and days that are still chosen when it
 // arrives, so a line never carries the price of an earlier choice, and a figure built on a quote
-// that is not current is not shown as current.
-import Big from 'big.js'
+// that is not current is not shown as current (the figures themselves are `rent_figures.ts`').
 import type { LoadState } from '../../platform/first_load'
 import { SpKeys } from '../a_constants/sp_keys'
 import { NETWORK_FAILURE_MSG } from '../a_network/network_tool'
-import { toBig, transToNumberFormat } from '../a_utils/number_tools'
 import { SpManager } from '../a_utils/sp_manager'
 import { HomeRequest } from './home_request'
 import { BasketInfo, DayChoiceInfo, type RealTimeBasketPrice } from '../model/basket_models'
-import { LOADING, failed, mapState, ready, sumOf, type Figure } from './figure'
+import { LOADING, failed, ready } from './figure'
 
 /** The days of the chosen tier; 0 without a choice or days. */
 export function getSelDay(line: BasketInfo): number {
@@ -81,40 +79,9 @@ export function withDefaultTier(line: BasketInfo): BasketInfo {
   return line
 }
 
-export function big(value: number | undefined | null): Big {
-  return toBig(value ?? 0) ?? new Big(0)
-}
-
-/**
- * A tier's day price as it is charged: its price per crate and day after the customer's benefit
- * (its price after discount over its days where that is all the tier gives).
- */
-export function tierDayPrice(tier: DayChoiceInfo | undefined): Big {
-  if (!tier) return new Big(0)
-  if (tier.rentUnitAfterDiscount !== undefined) return big(tier.rentUnitAfterDiscount)
-  return big(tier.afterDiscount).div(tier.days !== undefined && tier.days >= 1 ? tier.days : 1)
-}
-
-/** The day price of a line's first tier, which its card shows before a quantity is chosen. */
-export function firstTierDayPrice(line: BasketInfo): Big {
-  return tierDayPrice(line.tenancyPrice?.[0])
-}
-
 /** Told for a quote answer without "price_conf" and for one that cannot be read. */
 export const QUOTE_NONE_TEXT = '暂无报价'
 export const QUOTE_UNREADABLE_TEXT = '报价数据有误'
-
-/**
- * The day price a line is charged: its quote's once current for the chosen quantity and days (a
- * wait or a failure until then), its first tier's before a quantity and days are chosen.
- */
-export function lineDayPrice(line: BasketInfo): Figure {
-  if ((line.amount ?? 0) < 1 || getSelDay(line) < 1) return ready(firstTierDayPrice(line))
-  return mapState(lineQuote(line), (q) => (q ? big(q.rentAfterUnitPrice) : firstTierDayPrice(line)))
-}
-
-export const money = (v: unknown) => transToNumberFormat(v, { floor: true })
-export const unitPrice = (v: unknown) => transToNumberFormat(v, { floor: true, newPattern: '#,###.####' })
 
 /** The available count: seasonal quota in the seasonal segment, stock otherwise. */
 export function availableCount(line: BasketInfo, seasonal: boolean): number {
@@ -159,29 +126,6 @@ export function quoteProblem(line: BasketInfo): string | undefined {
   if (q.kind === 'loading') return '价格计算中，请稍后再提交'
   if (q.msg === QUOTE_OUTDATED_MSG) return '价格获取失败，请重新选择数量或天数'
   return `价格获取失败（${q.msg}），请稍后重试`
-}
-
-/** A figure of the line's current quote (absent fields count 0). */
-export function quotedFigure(line: BasketInfo, pick: (q: RealTimeBasketPrice) => number | undefined): Figure {
-  return mapState(lineQuote(line), (q) => big(q === undefined ? 0 : pick(q)))
-}
-
-/** Rent of a line on the rent tab: its quote's rent. */
-export function lineRent(line: BasketInfo): Figure {
-  return quotedFigure(line, (q) => q.rentMoney)
-}
-
-/** Deposit of a line on the rent tab: the quoted deposit per crate × quantity. */
-export function lineDeposit(line: BasketInfo): Figure {
-  return mapState(
-    quotedFigure(line, (q) => q.earnestMoney),
-    (perCrate) => perCrate.times(line.amount ?? 0),
-  )
-}
-
-/** Rent plus deposit, rounded to two decimals. */
-export function lineSubtotal(line: BasketInfo): Figure {
-  return mapState(sumOf([lineRent(line), lineDeposit(line)]), (n) => n.round(2, Big.roundHalfUp))
 }
 
 /** What a quote request came to: the price, or why there is none. */

@@ -2,10 +2,8 @@
 // reads and changes by the pure steps of `rent_line.ts`, and that the tab's late quote answers reach
 // too. When the order page closes, the tab takes the lines as they stand.
 import type { BasketInfo } from '../model/basket_models'
-import { askRentQuote, withQuoteAnswered, withQuoteAsked, type QuoteAnswer } from './rent_line'
-import { changeLineIn } from './rent_list_state'
-
-export type LinesStep = (lines: readonly BasketInfo[]) => readonly BasketInfo[]
+import { askRentQuote, type QuoteAnswer } from './rent_line'
+import { quoteAnsweredIn, quoteAskedIn, type LinesStep } from './rent_list_state'
 
 export interface RentLineStore {
   readonly get: () => readonly BasketInfo[]
@@ -21,18 +19,6 @@ export interface QuoteWatch {
   asked?: (id: number | undefined) => void
   answered?: (id: number | undefined, answer: QuoteAnswer) => void
 }
-
-/** The step of a quote that went out for one line. */
-export const quoteAskedIn =
-  (id: number | undefined): LinesStep =>
-  (lines) =>
-    changeLineIn(lines, id, withQuoteAsked)
-
-/** The step of a quote that answered for one line. */
-export const quoteAnsweredIn =
-  (id: number | undefined, answer: QuoteAnswer): LinesStep =>
-  (lines) =>
-    changeLineIn(lines, id, (b) => withQuoteAnswered(b, answer))
 
 /** A store of the given lines, by id as the order page shows them; quotes ask for `basketType`. */
 export function rentLineStore(

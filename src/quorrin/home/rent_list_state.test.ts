@@ -6,6 +6,7 @@ import { SysConfigRentAppoint } from '../model/sys_config_data'
 import type { Figure } from './figure'
 import { withAmount, withCustomDays, withQuoteAnswered, withTier } from './rent_line'
 import * as rent from './rent_list_state'
+import { rentTotals } from './rent_figures'
 
 function line(id: number, fields: Partial<BasketInfo> = {}): BasketInfo {
   return Object.assign(new BasketInfo(), {
@@ -200,7 +201,7 @@ describe('which kind the selection in force is', () => {
   const text = (f: Figure | undefined) =>
     f === undefined ? '-' : f.kind === 'ready' ? f.value.toFixed(2) : f.kind
   const foot = (s: rent.RentListState) => {
-    const t = rent.rentTotals(s)
+    const t = rentTotals(s)
     return `${rent
       .selectedList(s)
       .map((b) => b.id)
@@ -229,7 +230,7 @@ describe('which kind the selection in force is', () => {
 
   it('adds rents and deposits of the ticked lines without float error', () => {
     const lines = [quotedLine(1, 3, 10, {}, 0.1), quotedLine(2, 2, 2.5, {}, 0.2), line(3)]
-    const t = rent.rentTotals({ ...rent.initialRentState, linesOf: 0, selNormalList: lines })
+    const t = rentTotals({ ...rent.initialRentState, linesOf: 0, selNormalList: lines })
     expect([t.kinds, t.crates, text(t.rentTotal), text(t.depositTotal), text(t.total)]).toEqual([
       3,
       5,

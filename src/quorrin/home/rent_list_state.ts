@@ -4,17 +4,14 @@
 // value too: a change makes a new line and puts it wherever the tab holds that line (the cards and
 // the selection). Requests and toasts are the hook's.
 import type { AskOutcome } from '../../platform/ask_store'
-import Big from 'big.js'
 import type { LoadState } from '../../platform/first_load'
 import { BasketKindModel, type BasketInfo } from '../model/basket_models'
 import type { PriceRulePercentModel } from '../model/price_rule_model'
 import type { SysConfigRentAppoint } from '../model/sys_config_data'
-import { LOADING, both, failed, mapState, ready, sumOf, type Figure } from './figure'
+import { LOADING, failed, ready, type Figure } from './figure'
 import {
   availableCount,
   carriedOver,
-  lineDeposit,
-  lineRent,
   patchLine,
   withDefaultTier,
   withQuoteAnswered,
@@ -108,6 +105,21 @@ export function changeLineIn(
 ): readonly BasketInfo[] {
   return mapLines(list, (b) => b.id === id, change)
 }
+
+/** A step on a list of lines (the order page's, which the tab's late quotes reach too). */
+export type LinesStep = (lines: readonly BasketInfo[]) => readonly BasketInfo[]
+
+/** The step of a quote that went out for one line. */
+export const quoteAskedIn =
+  (id: number | undefined): LinesStep =>
+  (lines) =>
+    changeLineIn(lines, id, withQuoteAsked)
+
+/** The step of a quote that answered for one line. */
+export const quoteAnsweredIn =
+  (id: number | undefined, answer: QuoteAnswer): LinesStep =>
+  (lines) =>
+    changeLineIn(lines, id, (b) => withQuoteAnswered(b, answer))
 
 /** Changes one line in the cards and both selections. */
 export function changeLine(
@@ -381,26 +393,17 @@ export interface RentTotals {
   advance?: Figure
 }
 
-/**
- * The foot's figures of the selection in force. The advance rests on the station's setting and, when
- * that asks for one, on its rule: while either has not come it is not current, and a seasonal
- * selection shows that instead of leaving the advance out or counting it 0.
- */
-export function rentTotals(s: RentListState): RentTotals {
+/** How many kinds and crates the selection in force holds. */
+export function selectionCounts(s: RentListState): Pick<RentTotals, 'kinds' | 'crates'> {
   const list = selectedList(s)
-  const crates = list.reduce((n, b) => n + (b.amount ?? 0), 0)
-  const rentTotal = sumOf(list.map(lineRent))
-  const depositTotal = sumOf(list.map(lineDeposit))
-  const total = sumOf([rentTotal, depositTotal])
-  const totals: RentTotals = { kinds: list.length, crates, rentTotal, depositTotal, total }
-  if (!seasonalLines(s)) return totals
-  const e = s.earnest
-  if (e.kind === 'ready' && e.value?.status !== 1) return totals
-  if (e.kind !== 'ready') return { ...totals, advance: e }
-  // A rule without its conf has no share: the advance is 0, as the server sees it.
-  const advance = mapState(
-    both(s.rule, rentTotal),
-    ([rule, rent]) => rule?.earnestMoneyOf(rent) ?? new Big(0),
-  )
-  return { ...totals, advance }
+  return { kinds: list.length, crates: list.reduce((n, b) => n + (b.amount ?? 0), 0) }
+}
+
+/**
+ * The foot while the figures' code has not come (`rentTotals` of `rent_figures.ts` once it has):
+ * the counts, and every amount, with a seasonal selection's advance, as that wait or failure.
+ */
+export function totalsWithout(s: RentListState, code: Exclude<Figure, { kind: 'ready' }>): RentTotals {
+  const totals = { ...selectionCounts(s), rentTotal: code, depositTotal: code, total: code }
+  return seasonalLines(s) ? { ...totals, advance: code } : totals
 }

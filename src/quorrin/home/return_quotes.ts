@@ -5,7 +5,7 @@ import { SpKeys } from '../a_constants/sp_keys'
 import { loadRoad } from '../a_network/network_tool'
 import { SpManager } from '../a_utils/sp_manager'
 import type { ReturnBasketPrice } from '../model/basket_models'
-import { HomeRequest } from './home_request'
+import { HomePagesRequest } from './home_pages_request'
 import type { Basket } from './model/basket'
 import { QUOTE_NONE_TEXT, QUOTE_UNREADABLE_TEXT } from './rent_line'
 
@@ -28,7 +28,7 @@ export function returnQuoteBody(crate: Basket, warehouseId: number | null): Reco
 export function returnQuotes(): ReturnQuotes {
   return new AskStore<Basket, ReturnBasketPrice>((crate) => async (done, fail) => {
     const warehouseId = await SpManager.getInt(SpKeys.wareHouseId)
-    return HomeRequest.returnPrice(
+    return HomePagesRequest.returnPrice(
       returnQuoteBody(crate, warehouseId ?? null),
       (answer) => {
         if (!('price' in answer)) {

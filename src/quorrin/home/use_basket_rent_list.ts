@@ -4,6 +4,7 @@
 import { createElement, useLayoutEffect, useRef, useState } from 'react'
 import { flushSync } from 'react-dom'
 import { runAsk } from '../../platform/first_load'
+import { onFirstUse } from '../../platform/on_first_use'
 import { SpKeys } from '../a_constants/sp_keys'
 import { NetworkTool, loadRoad } from '../a_network/network_tool'
 import { CommonRequest } from '../a_network/common_request'
@@ -19,9 +20,13 @@ import type { BasketInfo, BasketKindModel } from '../model/basket_models'
 import type { PriceRulePercentModel } from '../model/price_rule_model'
 import type { SysConfigData } from '../model/sys_config_data'
 import { askRentQuote } from './rent_line'
-import { quoteAnsweredIn, quoteAskedIn, rentLineStore, type RentLineStore } from './rent_line_store'
+import { loadRentCardCode, useRentCardCode } from './rent_card_code'
+import type { RentLineStore } from './rent_line_store'
 import * as rent from './rent_list_state'
 import type { RentListState, TickRefusal } from './rent_list_state'
+
+// The station's settings and rule are asked after the first cards, with their code.
+const stationRequest = onFirstUse(() => import('../a_network/station_request').then((m) => m.StationRequest))
 
 /** What the tab draws: its state and the ticked lines the bottom bar counts. */
 export type RentListView = RentListState & { selectedList: readonly BasketInfo[] }
@@ -30,6 +35,7 @@ export type RentListView = RentListState & { selectedList: readonly BasketInfo[]
 export function useBasketRentList() {
   const route = useBaseRoute()
   const [drawn, setDrawn] = useState<RentListState>(rent.initialRentState)
+  const code = useRentCardCode()
   // The state with every step so far applied, ahead of the drawing: a step that follows another in
   // the same turn (a field's commit as a tap takes the focus) and the steps after an answer read
   // it. Only `update` sets it, each time to a new value.
@@ -55,8 +61,9 @@ export function useBasketRentList() {
   // "重试", where a seasonal selection needs them.
   const getRentWebConfig = async () => {
     const station = state.current.warehouseId
+    // A failed fetch of the request's code is a failed ask: the foot tells it with "重试".
     const r = await runAsk<SysConfigData>((done, fail) =>
-      CommonRequest.setList(station, done, loadRoad(fail)),
+      stationRequest().then((request) => request.setList(station, done, loadRoad(fail))),
     )
     const answer = r.ok ? { ok: true as const, value: r.value.earnestConfig } : r
     update((s) => rent.stationAnswered(s, 'earnest', station, answer), !alive.current)
@@ -66,7 +73,7 @@ export function useBasketRentList() {
     const station = state.current.warehouseId
     if (station === undefined) return
     const r = await runAsk<PriceRulePercentModel | undefined>((done, fail) =>
-      CommonRequest.pricingRule(station, done, loadRoad(fail)),
+      stationRequest().then((request) => request.pricingRule(station, done, loadRoad(fail))),
     )
     update((s) => rent.stationAnswered(s, 'rule', station, r), !alive.current)
   }
@@ -151,6 +158,8 @@ export function useBasketRentList() {
   // the first cards are drawn in that paint instead of one frame of an empty tab later.
   useLayoutEffect(() => {
     alive.current = true
+    // The cards' figures and editor, fetched while the first cards' answers travel.
+    void loadRentCardCode()
     void (async () => {
       const user = await SpManager.getUser()
       if (!user?.token) {
@@ -200,11 +209,11 @@ export function useBasketRentList() {
     return askRentQuote(asked, rent.seasonalLines(state.current) ? 2 : 1, {
       onAsked: () => {
         update((s) => rent.quoteAsked(s, asked.id), true)
-        handed.current?.change(quoteAskedIn(asked.id))
+        handed.current?.change(rent.quoteAskedIn(asked.id))
       },
     }).then((answer) => {
       // The order page opened meanwhile holds the line too.
-      handed.current?.change(quoteAnsweredIn(asked.id, answer))
+      handed.current?.change(rent.quoteAnsweredIn(asked.id, answer))
       update((s) => rent.quoteAnswered(s, asked.id, answer), !alive.current)
     })
   }
@@ -215,7 +224,10 @@ export function useBasketRentList() {
       return
     }
     if (rent.selectedList(state.current).length === 0) return
-    const { BasketRentOrderPage } = await import('./order/basket_rent_order_page')
+    const [{ BasketRentOrderPage }, { rentLineStore }] = await Promise.all([
+      import('./order/basket_rent_order_page'),
+      import('./rent_line_store'),
+    ])
     // The lines handed over and the rent type are of one kind: that of the cards shown, whose
     // selection the foot counts, even while the lines of another segment are on their way.
     const s = state.current
@@ -268,7 +280,7 @@ export function useBasketRentList() {
     view,
     /** The cards are seasonal offers. */
     seasonal: rent.seasonalLines(drawn),
-    totals: rent.rentTotals(drawn),
+    totals: code.kind === 'ready' ? code.value.figures.rentTotals(drawn) : rent.totalsWithout(drawn, code),
     retryAdvance,
     /** The "季" segment's "重试": asks the seasonal offers again. */
     retrySeason: fetchSeasonData,

@@ -6,7 +6,7 @@ import { useRef, useState } from 'react'
 import { devLog } from '../../platform/log'
 import { useSingleFlight } from '../../platform/single_flight'
 import { SpKeys } from '../a_constants/sp_keys'
-import { HomeRequest } from './home_request'
+import { HomePagesRequest } from './home_pages_request'
 import { EventManager, EventManagerType, eventBus } from '../a_utils/event_manager'
 import { SpManager } from '../a_utils/sp_manager'
 import { BaseScaffold } from '../base_widget/base_scaffold'
@@ -83,7 +83,7 @@ export function WareHouseChooseList({ pickOnly = false }: BasketPageProps['WareH
       }
       const codes = (await SpManager.getStringList(SpKeys.wareHouseCodes)) ?? []
       setHistory(codes)
-      return HomeRequest.warehouseList(q, (rows) => done(historyFirst(rows, codes)), loadRoad(fail))
+      return HomePagesRequest.warehouseList(q, (rows) => done(historyFirst(rows, codes)), loadRoad(fail))
     },
     [query],
   )

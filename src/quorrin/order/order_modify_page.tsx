@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react'
 import { runAsk } from '../../platform/first_load'
 import { useOptionalNavigator, useOptionalRoute } from '../../platform/navigator'
 import { UrlConstants } from '../a_constants/url_constants'
-import { CommonRequest } from '../a_network/common_request'
+import { StationRequest } from '../a_network/station_request'
 import { loadRoad } from '../a_network/network_tool'
 import { DateFormateType, dateToStr } from '../a_utils/date_tools'
 import { BasketIcon } from '../base_widget/basket_icons'
@@ -63,7 +63,7 @@ export function OrderModifyPage({ type, detailModel: d }: OrderModifyPageProps) 
     alive.current = true
     // Only a lookup for the time picker: the form stays, but a failed or unreadable answer is told.
     void runAsk<SysConfigData>((done, fail) =>
-      CommonRequest.setList(d.warehouse.warehouseId, done, loadRoad(fail)),
+      StationRequest.setList(d.warehouse.warehouseId, done, loadRoad(fail)),
     ).then((got) => {
       if (!alive.current) return
       if (got.ok) setSettings({ appoint: got.value.rentAppoint, work: got.value.workTime })

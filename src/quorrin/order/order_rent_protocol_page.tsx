@@ -1,7 +1,7 @@
 // "租筐协议": the fixed rent agreement with the order's parties, goods and amounts and the
 // penalty step of the pricing rule of the order's own station. Read-only.
 import { loadRoad } from '../a_network/network_tool'
-import { CommonRequest } from '../a_network/common_request'
+import { StationRequest } from '../a_network/station_request'
 import { useFirstLoad } from '../base_widget/load_gate'
 import type { OrderDetailModel } from './model/order_detail_model'
 import { OrderRequest, documentQuery } from './order_request'
@@ -29,7 +29,7 @@ export function OrderRentProtocolPage({ id, orderId }: OrderRentProtocolPageProp
         const o = order
         if (!o) return
         // The rule of the order's own station, also when no station is stored on the phone.
-        return CommonRequest.pricingRule(
+        return StationRequest.pricingRule(
           o.warehouse.warehouseId,
           (rule) => done({ order: o, rule }),
           loadRoad(fail),

@@ -2,7 +2,7 @@
 // amount due rests on their "earnest_money" setting, so it waits for them, and their failure is
 // told with "重试" instead of charging the whole amount.
 import { AskStore } from '../../platform/ask_store'
-import { CommonRequest } from '../a_network/common_request'
+import { StationRequest } from '../a_network/station_request'
 import { loadRoad } from '../a_network/network_tool'
 import type { SysConfigRentAppoint } from '../model/sys_config_data'
 import { askWithRetry } from '../tool/retry_dialog'
@@ -14,7 +14,7 @@ export const SETTINGS_FAILED_TITLE = '站点设置获取失败'
 
 export function stationSettings(): StationSettings {
   return new AskStore<number, SysConfigRentAppoint | undefined>(
-    (id) => (done, fail) => CommonRequest.setList(id, (c) => done(c.earnestConfig), loadRoad(fail)),
+    (id) => (done, fail) => StationRequest.setList(id, (c) => done(c.earnestConfig), loadRoad(fail)),
   )
 }
 

@@ -1,6 +1,6 @@
 // One balance change as the balance page and the changes list draw it: kind and amount, time and
 // reference, "处理中" while it is processed.
-import { DateTool } from '../a_utils/date_tools'
+import { DateTool } from '../a_utils/date_reading'
 import type { MoneyBill } from '../model/account_money'
 import { balanceRowAmount, balanceRowReference, balanceTypeText } from './money_bill_texts'
 import styles from './balance_change_row.module.css'

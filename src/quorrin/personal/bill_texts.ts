@@ -1,5 +1,5 @@
 // What the bill book and the bill detail write: signed amounts, row times, pay ways, the bank card.
-import { DateTool } from '../a_utils/date_tools'
+import { DateTool } from '../a_utils/date_reading'
 import { transToNumberFormat } from '../a_utils/number_tools'
 import { rpTypeSign, type MyBillModel } from '../model/mybill_model'
 import type { MyBillDetailModel } from './model/mybill_detail_model'

@@ -1,6 +1,7 @@
 // What the lease-income tabs show: the summary rows, the trend points and the detail entries of
 // the customer's income (type 0) and of the institutions' operating income (type 1).
-import { DateFormateType, dateStrToDate, dateToStr } from '../a_utils/date_tools'
+import { DateFormateType, dateToStr } from '../a_utils/date_tools'
+import { dateStrToDate } from '../a_utils/date_reading'
 import { transToNumberFormat } from '../a_utils/number_tools'
 import type { CompanyProfitModel, IncomeProfitModel } from '../model/statistics_model'
 

@@ -5,6 +5,7 @@ import { useRef, useState } from 'react'
 import { useSingleFlight } from '../../platform/single_flight'
 import { SpKeys } from '../a_constants/sp_keys'
 import { CommonRequest } from '../a_network/common_request'
+import { StationRequest } from '../a_network/station_request'
 import { SpManager } from '../a_utils/sp_manager'
 import { useBaseRoute } from '../base_widget/base_route'
 import { CrateImage } from '../base_widget/crate_image'
@@ -76,7 +77,7 @@ export function PriceRuleListPage({ tabIndex, publishBasketId, basketType }: Pri
       const found = kindIndex(kinds, publishBasketId)
       if (found !== undefined) choice.current = { choice: found, start: found }
       const got = kinds
-      await CommonRequest.pricingRule(
+      await StationRequest.pricingRule(
         s.id,
         (rule) => {
           setChoiceAt(choice.current.choice)

@@ -1,7 +1,7 @@
 // The categories, shares and sheet texts of the income and outgo analyses (the statistics tab and
 // the month page): which slices an answer makes, their colours and how their shares read.
 import Big from 'big.js'
-import { DateTool } from '../a_utils/date_tools'
+import { DateTool } from '../a_utils/date_reading'
 import { transToNumberFormat } from '../a_utils/number_tools'
 import { rpTypeSign } from '../model/mybill_model'
 import type { BillKind } from './statistics_request'

@@ -2,7 +2,7 @@
 // marked, a pencil per row to edit it. A failed load says so with "重试" in the sheet.
 import { loadRoad } from '../a_network/network_tool'
 import { useState } from 'react'
-import { CommonRequest } from '../a_network/common_request'
+import { AddressRequest } from '../a_network/address_request'
 import { LoadGate, useFirstLoad } from '../base_widget/load_gate'
 import { navigatorKey } from '../base_widget/navigator_key'
 import { showCustomToast } from '../base_widget/toast'
@@ -43,7 +43,7 @@ export interface AddressChoiceWidgetProps {
 }
 
 export function AddressChoiceWidget(props: AddressChoiceWidgetProps) {
-  const load = useFirstLoad<AddressModel[]>((done, fail) => CommonRequest.addressList(done, loadRoad(fail)))
+  const load = useFirstLoad<AddressModel[]>((done, fail) => AddressRequest.addressList(done, loadRoad(fail)))
   return <LoadGate load={load}>{(list) => <AddressRows list={list} {...props} />}</LoadGate>
 }
 

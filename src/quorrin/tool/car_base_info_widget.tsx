@@ -1,7 +1,7 @@
 // The content of the "选择用车需求" sheet: use type, box length and up to three body
 // specifications, with a reference freight price, a fixed price per trip or "电话面议".
 import { useEffect, useRef, useState } from 'react'
-import { CommonRequest } from '../a_network/common_request'
+import { AddressRequest } from '../a_network/address_request'
 import { DecimalTextInputFormatter } from '../a_utils/input_formatters'
 import { transToNumberFormat } from '../a_utils/number_tools'
 import { showCustomToast } from '../base_widget/toast'
@@ -110,7 +110,7 @@ export function CarBaseInfoWidget({ onChanged }: CarBaseInfoWidgetProps) {
 
   const requestPrice = () => {
     const ask = ++latest.current
-    void CommonRequest.transportationCost(truckQuery(sections), (cost) => {
+    void AddressRequest.transportationCost(truckQuery(sections), (cost) => {
       // Only the answer for the current choice counts; an earlier one would show a wrong price.
       if (!alive.current || ask !== latest.current) return
       if (cost === undefined) return

@@ -5,7 +5,7 @@ import { loadRoad } from '../a_network/network_tool'
 import { useState } from 'react'
 import { useClosePage } from '../../platform/navigator'
 import { useSingleFlight } from '../../platform/single_flight'
-import { CommonRequest } from '../a_network/common_request'
+import { AddressRequest } from '../a_network/address_request'
 import { BaseTopNavBar } from '../base_widget/base_top_nav_bar'
 import { LoadGate, useFirstLoad } from '../base_widget/load_gate'
 import { AreaPickModel } from '../model/area_pick_model'
@@ -55,7 +55,7 @@ export function CityPicker({ type, initialIndexes }: CityPickerProps) {
 
   const load = useFirstLoad<AreaPickModel[]>(
     (done, fail) =>
-      CommonRequest.area((all) => done(type === 0 ? all.filter(hasCount) : all), loadRoad(fail)),
+      AddressRequest.area((all) => done(type === 0 ? all.filter(hasCount) : all), loadRoad(fail)),
     [type],
   )
   const provinces = load.value ?? []

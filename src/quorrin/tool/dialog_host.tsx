@@ -10,6 +10,7 @@ import { registerModal, tapFromUnderModal } from '../../platform/modal_registry'
 import { singleFlight, useSingleFlight, whenIdle, type SingleFlight } from '../../platform/single_flight'
 import { addBackInterceptor } from '../base_widget/navigator_key'
 import { BASKET_TOKENS } from '../tokens'
+import { closeWithApp } from './app_layers'
 
 /**
  * An open presentation. It is itself the promise that settles once it is closed (by its own
@@ -208,3 +209,5 @@ export function closeAllDialogs(): void {
   entries = []
   changed()
 }
+
+closeWithApp(closeAllDialogs)

@@ -1,7 +1,8 @@
 // What the appointment-time sheet offers: days ("今天", "明天", then dates), hours and quarter
 // hours between a lower and an upper bound and within the station's daily window. Today's offer
 // shrinks as the day runs out.
-import { DateFormateType, DateTool, dateStrToDate, dateToStr, formatPattern } from '../a_utils/date_tools'
+import { DateFormateType, dateToStr, formatPattern } from '../a_utils/date_tools'
+import { DateTool, dateStrToDate } from '../a_utils/date_reading'
 
 const DAY_MS = 24 * 3600 * 1000
 const QUARTERS = ['00', '15', '30', '45']

@@ -5,7 +5,8 @@ import { SpManager } from '../../a_utils/sp_manager'
 import { BasketInfo, DayChoiceInfo, RealTimeBasketPrice } from '../../model/basket_models'
 import { fail, ok, renderPushed, suiteBasketServer } from '../../test_support/basket_harness'
 import { withQuoteAnswered } from '../rent_line'
-import { quoteAnsweredIn, quoteAskedIn, rentLineStore } from '../rent_line_store'
+import { quoteAnsweredIn, quoteAskedIn } from '../rent_list_state'
+import { rentLineStore } from '../rent_line_store'
 import { BasketRentOrderPage } from './basket_rent_order_page'
 
 const api = suiteBasketServer()

@@ -10,9 +10,9 @@ import { devLog } from '../../../platform/log'
 import { useSingleFlight } from '../../../platform/single_flight'
 import { useOptionalNavigator, useOptionalRoute } from '../../../platform/navigator'
 import { SpKeys } from '../../a_constants/sp_keys'
-import { CommonRequest } from '../../a_network/common_request'
+import { StationRequest } from '../../a_network/station_request'
 import { loadRoad } from '../../a_network/network_tool'
-import { HomeRequest } from '../home_request'
+import { HomePagesRequest } from '../home_pages_request'
 import { DateFormateType, dateToStr } from '../../a_utils/date_tools'
 import { EventManager, EventManagerType, eventBus } from '../../a_utils/event_manager'
 import { SpManager } from '../../a_utils/sp_manager'
@@ -77,7 +77,7 @@ export function BasketRentOrderPage(props: BasketRentOrderPageProps) {
   const ruleLoad = useFirstLoad<PriceRulePercentModel | undefined>(async (done, fail) => {
     if (priceRule) return done(priceRule)
     const station = await SpManager.getInt(SpKeys.wareHouseId)
-    await CommonRequest.pricingRule(station, done, loadRoad(fail))
+    await StationRequest.pricingRule(station, done, loadRoad(fail))
   })
   const rule = priceRule ? ready(priceRule) : ruleLoad.state
   const wallet = useFirstLoad<AccountMoney>((done, fail) => PayRequest.myBalance(done, loadRoad(fail)))
@@ -323,7 +323,7 @@ export function BasketRentOrderPage(props: BasketRentOrderPageProps) {
     const payMoney = asNumber(payDue.value)
     const appoint = Math.floor(appointTime.getTime() / 1000)
     let paying: Promise<unknown> | undefined
-    await HomeRequest.commitRentOrder(
+    await HomePagesRequest.commitRentOrder(
       {
         warehouse_id: warehouse?.id ?? null,
         delivery: 2,

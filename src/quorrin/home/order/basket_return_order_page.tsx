@@ -7,7 +7,7 @@ import Big from 'big.js'
 import { devLog } from '../../../platform/log'
 import { useOptionalNavigator, useOptionalRoute } from '../../../platform/navigator'
 import { UrlConstants } from '../../a_constants/url_constants'
-import { HomeRequest } from '../home_request'
+import { HomePagesRequest } from '../home_pages_request'
 import { DateFormateType, dateToStr } from '../../a_utils/date_tools'
 import { EventManager, EventManagerType, eventBus } from '../../a_utils/event_manager'
 import { useBaseRoute } from '../../base_widget/base_route'
@@ -19,7 +19,7 @@ import { openPriceRules } from '../../tool/price_rules'
 import { CustomDialog } from '../../tool/custom_dialog'
 import type { Basket } from '../model/basket'
 import { SysConfigWorkTime } from '../../model/sys_config_data'
-import { big, money } from '../rent_line'
+import { big, money } from '../rent_figures'
 import { showOrderRemarkSheet } from '../../tool/order_remark_widget'
 import { InputFailure, InputLoading } from '../../base_widget/input_figure'
 import { showCustomToast } from '../../base_widget/toast'
@@ -144,7 +144,7 @@ export function BasketReturnOrderPage({ groups, quotes: given }: BasketReturnOrd
       remark,
       appointTime: Math.floor(appointTime.getTime() / 1000),
     })
-    await HomeRequest.commitReturnOrder(body, () => {
+    await HomePagesRequest.commitReturnOrder(body, () => {
       eventBus.fire(new EventManager(EventManagerType.homeMessageRefresh))
       if (navigator && route) navigator.popRoute(route, true)
     })

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState, type RefObject } from 'react'
 import { useFirstLoad, type FirstLoad, type LoadState } from '../../../platform/first_load'
 import { useSingleFlight } from '../../../platform/single_flight'
 import { SpKeys } from '../../a_constants/sp_keys'
-import { CommonRequest } from '../../a_network/common_request'
+import { StationRequest } from '../../a_network/station_request'
 import { loadRoad } from '../../a_network/network_tool'
 import { SpManager } from '../../a_utils/sp_manager'
 import { BasketIcon } from '../../base_widget/basket_icons'
@@ -76,7 +76,7 @@ export function useOrderStation(): {
     const s = WarehouseModel.fromStored(await SpManager.getString(SpKeys.wareHouseModel))
     if (!alive.current) return
     setStation(s)
-    await CommonRequest.setList(s?.id ?? null, done, loadRoad(fail))
+    await StationRequest.setList(s?.id ?? null, done, loadRoad(fail))
   })
   useEffect(() => {
     alive.current = true

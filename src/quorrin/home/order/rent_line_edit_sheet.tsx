@@ -12,16 +12,14 @@ import type { DialogHandle } from '../../tool/dialog_host'
 import type { BasketInfo, RealTimeBasketPrice } from '../../model/basket_models'
 import {
   askRentQuote,
-  big,
   getSelDay,
   quoteFailureText,
   quoteStillAsked,
-  tierDayPrice,
-  unitPrice,
   withCustomDays,
   withTier,
   type QuoteAnswer,
 } from '../rent_line'
+import { big, tierDayPrice, unitPrice } from '../rent_figures'
 import { LOADING, failed, mapState, ready } from '../figure'
 import { FigureFailure, FigureText } from '../figure_text'
 import styles from '../rent_line_editor.module.css'

@@ -7,8 +7,8 @@ import { transToNumberFormat } from '../../a_utils/number_tools'
 import type { BasketInfo } from '../../model/basket_models'
 import type { PriceRulePercentModel } from '../../model/price_rule_model'
 import type { SysConfigRentAppoint } from '../../model/sys_config_data'
-import { both, mapState, ready, sumOf, type Figure } from '../figure'
-import { big, quotedFigure } from '../rent_line'
+import { both, mapState, ready, type Figure } from '../figure'
+import { big, quotedFigure, sumOf } from '../rent_figures'
 
 /** Rent of a line: its quote's rent for a line with tiers. */
 export function orderLineRent(line: BasketInfo): Figure {

@@ -2,7 +2,8 @@
 // opens its application's wizard, or its agreement when it has no application.
 import { loadRoad } from '../../a_network/network_tool'
 import { useSingleFlight } from '../../../platform/single_flight'
-import { dateStrToDate, dateToStr, DateFormateType } from '../../a_utils/date_tools'
+import { dateToStr, DateFormateType } from '../../a_utils/date_tools'
+import { dateStrToDate } from '../../a_utils/date_reading'
 import { transToNumberFormat } from '../../a_utils/number_tools'
 import { useBaseRoute } from '../../base_widget/base_route'
 import { BasketIcon } from '../../base_widget/basket_icons'
