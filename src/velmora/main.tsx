@@ -23,7 +23,7 @@ import { loadPageTableAfterStart, pagesArrived } from './route/page_registry'
 import { MyRouteObserver } from './ui/common/my_route_observer'
 import { EventRefreshData, EventRefreshPageType, eventBus } from './utils/event_bus'
 import { StartStore } from './start_store'
-import { EmptyPage, jumptToPage } from './jump_to_page'
+import { EmptyPage, dispatchStart } from './start_dispatch'
 import { ErrorPage } from './error_page'
 import '../platform/global.css'
 import { MERCHANT_TOKENS } from './tokens'
@@ -95,7 +95,7 @@ function HomeSlot({ root }: { root: Root }) {
     try {
       // An environment the build has no server for: its pages would send the token nowhere.
       element = RequestConfig.isConfigured() ? (
-        jumptToPage({ navigator: root.navigator, show: setShown }, start.page, start.data)
+        dispatchStart({ navigator: root.navigator, show: setShown }, start.page, start.data)
       ) : (
         <ErrorPage text={SERVER_UNSET_MSG} />
       )
@@ -244,7 +244,7 @@ export function MerchantApp({ startedByShell, token, page, data, generation = 0 
   )
 }
 
-MerchantApp.jumptToPage = jumptToPage
+MerchantApp.jumptToPage = dispatchStart
 
 /** @alias The shell loads the root by its default export. */
 export default MerchantApp
