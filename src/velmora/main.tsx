@@ -9,7 +9,6 @@ import { closeModuleScreen, hostBridge } from '../platform/host_bridge'
 import { onHostEvent } from '../platform/host_events'
 import { devLog, errorLog } from '../platform/log'
 import { SERVER_UNSET_MSG } from '../platform/server_unset'
-import { wechatRegister } from '../platform/pay_sdk'
 import { setFlightFailureNotice } from '../platform/single_flight'
 import { showToastMsg } from './ui/common/toast'
 import { merchantNotifier } from './ui/common/merchant_notifier'
@@ -184,7 +183,10 @@ export function MerchantApp({ startedByShell, token, page, data, generation = 0 
     // already); the home page takes it.
     if (startedByShell) startEarly({ token, page })
     devLog(`岚禾商户端 ${MODULE_VERSION}`)
-    wechatRegister(import.meta.env.VITE_WECHAT_APP_ID ?? '', import.meta.env.VITE_WECHAT_UNIVERSAL_LINK ?? '')
+    import('./utils/wechat_register').then(
+      ({ registerWechat }) => registerWechat(),
+      (e: unknown) => errorLog('wechat_register', e),
+    )
     const r: Root = { navigator, store, waitForFirstStart: !startedByShell }
     navigator.setHome(<HomeSlot root={r} />)
     return r
