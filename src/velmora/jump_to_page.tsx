@@ -6,6 +6,7 @@ import { closeModuleScreen } from '../platform/host_bridge'
 import { devLog, errorLog } from '../platform/log'
 import { RetryButton } from '../platform/load_failed_view'
 import { RequestHome } from './net/request/request_home'
+import { RequestScanPay } from './net/request/request_scan_pay'
 import { SCAN_ORDER_PAGES, ScanToPayBean } from './models/scan_to_pay_bean'
 import { MyRoute } from './route/my_route'
 import { lazyPage } from './route/page_registry'
@@ -112,7 +113,7 @@ export function jumptToPage(
       case '202':
         // Nothing scanned: there is no order to ask for.
         if (startData.trim() === '') return <ErrorPage />
-        void RequestHome.scanToPay(startData, (bean, msg) => routeScanAnswer(route, bean, msg), {
+        void RequestScanPay.scanToPay(startData, (bean, msg) => routeScanAnswer(route, bean, msg), {
           errorCallback: (msg, code) => {
             devLog('无法打开该页面3333  ', msg, code)
             showToastMsg(msg)

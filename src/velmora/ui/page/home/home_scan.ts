@@ -2,7 +2,7 @@
 // order that "scanToPay/" resolves the text to. The home fetches this once the scanner is open.
 import { devLog } from '../../../../platform/log'
 import { RequestConfig } from '../../../net/request_config'
-import { RequestHome } from '../../../net/request/request_home'
+import { RequestScanPay } from '../../../net/request/request_scan_pay'
 import { h5PageUrl } from '../../../utils/h5_url'
 import { isJsonMap } from '../../../models/json_read'
 import { SCAN_ORDER_PAGES } from '../../../models/scan_to_pay_bean'
@@ -91,7 +91,7 @@ export async function followScan(result: string, r: MyRoute): Promise<void> {
     return
   }
   let order: Promise<unknown> | undefined
-  await RequestHome.scanToPay(action.text, (bean, msg) => {
+  await RequestScanPay.scanToPay(action.text, (bean, msg) => {
     if (bean.order_no === null || bean.order_no === undefined) {
       showToastMsg(msg)
       return
