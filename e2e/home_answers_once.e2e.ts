@@ -98,6 +98,35 @@ journey(
 )
 
 journey(
+  '"切换市场" whose sheet code does not come: the tap ends with the failure toast, the next tap opens one sheet',
+  async ({ page, host, open, sandbox, pageErrors }) => {
+    let online = false
+    await page.route(
+      (url) => /\/market_list_widget-[^/]*\.js$/.test(url.pathname),
+      async (route) => {
+        if (online) await route.fallback()
+        else await route.abort('internetdisconnected')
+      },
+    )
+    await startHome(page, host, open)
+    await clickTwiceInOneFrame(page, MARKET_1)
+    await expect.poll(() => page.getByText('操作失败，请稍后重试').isVisible()).toBe(true)
+    expect(await sheetShown(page, '切换市场').count()).toBe(0)
+
+    online = true
+    await clickTwiceInOneFrame(page, MARKET_1)
+    await expect.poll(() => sheetShown(page, '切换市场').count()).toBe(1)
+    await tap(page, page.getByRole('option', { name: new RegExp(MARKET_2) }))
+    await tap(page, page.getByRole('button', { name: '确定', exact: true }).filter({ visible: true }))
+    const named = page.getByRole('button', { name: new RegExp(`^(${MARKET_1}|${MARKET_2})$`) })
+    await expect.poll(() => named.textContent()).toBe(MARKET_2)
+    const switched = await sandbox.requests({ path: 'switchUserMarket/' })
+    expect(switched.map((r) => r.body)).toEqual([{ market_id: 12 }])
+    assertNoPageErrors(pageErrors, [/Failed to load resource|ERR_|dynamically imported module/])
+  },
+)
+
+journey(
   'the campaign pop-up: its close twice within one frame declines once and the next campaign shows once',
   async ({ page, host, open, sandbox, pageErrors }) => {
     await sandbox.control('home/alerts', { preset: 'campaigns' })

@@ -1,6 +1,6 @@
 // Scan dispatch with a camera that films a QR code: an H5 code, a traceability text, a foreign URL.
 import { expect } from 'vitest'
-import { assertNoPageErrors, journey, type SandboxClient, settled } from './support/journey'
+import { assertNoPageErrors, journey, type SandboxClient, settled, tap } from './support/journey'
 import { startHome } from './home_steps'
 import { cameraShowing } from './scanner_steps'
 
@@ -50,5 +50,38 @@ journey(
     expect(await sandbox.requests({ kind: 'h5' })).toHaveLength(0)
     expect(await page.locator('iframe').count()).toBe(0)
     assertNoPageErrors(pageErrors)
+  },
+)
+
+journey(
+  'the scan road whose code does not come: the scan ends with the failure toast, the next scan opens its page',
+  async ({ page, host, open, context, sandbox, pageErrors }) => {
+    await cameraShowing(context, JSON.stringify({ type: 'license', code: 'B7' }))
+    // The file of what follows a scan fails as on a dropped connection until `online`.
+    let online = false
+    let fetches = 0
+    await page.route(
+      (url) => /\/home_scan-[^/]*\.js$/.test(url.pathname),
+      async (route) => {
+        fetches++
+        if (online) await route.fallback()
+        else await route.abort('internetdisconnected')
+      },
+    )
+    await startHome(page, host, open)
+    await sandbox.clearRequests()
+    await tap(page, page.getByRole('button', { name: '扫一扫' }))
+    // Fetched as the scanner opened, and once more when the scan needed it.
+    await expect
+      .poll(() => page.getByText('操作失败，请稍后重试').isVisible(), { timeout: 15_000 })
+      .toBe(true)
+    expect(fetches).toBe(2)
+    expect(await sandbox.requests({ kind: 'h5' })).toHaveLength(0)
+
+    online = true
+    await tap(page, page.getByRole('button', { name: '扫一扫' }))
+    const req = await sandbox.waitForRequest({ kind: 'h5' }, 15_000)
+    expect(req.url).toBe(`${h5(sandbox)}license/B7`)
+    assertNoPageErrors(pageErrors, [/Failed to load resource|ERR_|dynamically imported module/])
   },
 )

@@ -2,7 +2,7 @@
 // its page and data.
 import { expect } from 'vitest'
 import { assertNoPageErrors, journey, type SandboxClient, settled, tap } from './support/journey'
-import { startModule } from './home_steps'
+import { clickTwiceInOneFrame, startModule } from './home_steps'
 
 /**
  * The journeys' build points every server setting at the stand-in (same paths as the development
@@ -153,5 +153,38 @@ journey(
     const sent = await sandbox.requests({ kind: 'merchant' })
     expect(sent.map((r) => r.path)).toEqual([CHECK])
     assertNoPageErrors(pageErrors, [/Failed to load resource|ERR_/])
+  },
+)
+
+journey(
+  'a push start whose dispatch code does not arrive shows the failure page; "重试" tapped twice fetches it once and opens the page',
+  async ({ page, host, open, sandbox, pageErrors }) => {
+    // The first fetch of the dispatch's file fails as on a dropped connection; later ones go through.
+    let fetches = 0
+    await page.route(
+      (url) => /\/jump_to_page-[^/]*\.js$/.test(url.pathname),
+      async (route) => {
+        fetches++
+        if (fetches === 1) await route.abort('internetdisconnected')
+        else await route.fallback()
+      },
+    )
+    await startModule(host, open, { data: JSON.stringify({ caseId: '2018001', data: {} }) })
+    const retry = page.getByRole('button', { name: '重试' })
+    await retry.waitFor()
+    expect(await page.getByText('页面加载失败').isVisible()).toBe(true)
+    expect(await sandbox.requests({ path: CHECK })).toEqual([])
+
+    await clickTwiceInOneFrame(retry)
+    await page.getByText('总资产(元)').waitFor()
+    expect(await page.getByText('我的账户').isVisible()).toBe(true)
+    expect(fetches).toBe(2)
+    // One dispatch: one check, one page over the failure page.
+    expect(await sandbox.requests({ path: CHECK })).toHaveLength(1)
+    await tap(page, page.getByRole('button', { name: '返回' }).filter({ visible: true }).last())
+    await host.waitForCall('closeScreen')
+    await settled(page)
+    expect(await page.getByText('页面加载失败').count()).toBe(0)
+    assertNoPageErrors(pageErrors, [/Failed to load resource|ERR_|dynamically imported module/])
   },
 )

@@ -8,7 +8,8 @@ import { hostBridge } from '../platform/host_bridge'
 import { BaseDio } from './net/base_dio'
 import { RequestConfig } from './net/request_config'
 import { RequestHome } from './net/request/request_home'
-import { jumptToPage, EmptyPage, CloseWatchingEmptyPage } from './jump_to_page'
+import { jumptToPage, CloseWatchingEmptyPage } from './jump_to_page'
+import { EmptyPage, dispatchStart } from './start_dispatch'
 import { ErrorPage } from './error_page'
 import { isPageBuilt, LazyPage, registerPage } from './route/page_registry'
 import { PUSH_CODES, pushTargetFor } from './route/push_targets'
@@ -131,10 +132,14 @@ describe('start-page dispatch', () => {
   })
 
   it('"HomePage" shows the main page, also with pages stacked; other pages then leave the slot empty', () => {
-    expect(pageName(dispatch(nav, 'HomePage').el)).toBe('MainPage')
+    const show = vi.fn()
+    expect(pageName(dispatchStart({ navigator: nav, show }, 'HomePage', ''))).toBe('MainPage')
     void nav.push(<div />, { name: 'X' })
-    expect(pageName(dispatch(nav, 'HomePage').el)).toBe('MainPage')
-    expect(dispatch(nav, '201', '{"type":"hotWork","code":"1"}').el.type).toBe(EmptyPage)
+    expect(pageName(dispatchStart({ navigator: nav, show }, 'HomePage', ''))).toBe('MainPage')
+    const hotWork = '{"type":"hotWork","code":"1"}'
+    expect(dispatchStart({ navigator: nav, show }, '201', hotWork).type).toBe(EmptyPage)
+    expect(dispatch(nav, '201', hotWork).el.type).toBe(EmptyPage)
+    expect(show).not.toHaveBeenCalled()
     expect(nav.stack).toHaveLength(2)
   })
 

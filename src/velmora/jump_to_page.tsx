@@ -2,11 +2,11 @@
 // Pages opened for a scan, a bill query or a push code close the module when they are closed.
 
 import { useEffect, type ReactElement } from 'react'
-import type { AppNavigator } from '../platform/navigator'
 import { closeModuleScreen } from '../platform/host_bridge'
 import { devLog, errorLog } from '../platform/log'
 import { RetryButton } from '../platform/load_failed_view'
 import { RequestHome } from './net/request/request_home'
+import { RequestScanPay } from './net/request/request_scan_pay'
 import { SCAN_ORDER_PAGES, ScanToPayBean } from './models/scan_to_pay_bean'
 import { MyRoute } from './route/my_route'
 import { lazyPage } from './route/page_registry'
@@ -15,17 +15,12 @@ import { PageChangeUtil, ActionType, START_EMPTY_PAGE } from './ui/common/my_rou
 import { showToastMsg } from './ui/common/toast'
 import { h5PageUrl } from './utils/h5_url'
 import { ErrorPage } from './error_page'
-import styles from './jump_to_page.module.css'
+import { EmptyPage, startArrival, type DispatchContext, type StartArrival } from './start_dispatch'
 
 /** Closes the module's screen, after 1 s unless told otherwise. */
 export function back(isDelayed = true): void {
   if (isDelayed) setTimeout(closeModuleScreen, 1000)
   else closeModuleScreen()
-}
-
-/** A plain area in the page background. */
-export function EmptyPage() {
-  return <div className={styles.empty} />
 }
 
 /** The empty page below a scan answer's page: when it shows again, the module closes. */
@@ -85,32 +80,23 @@ export function routeScanAnswer(route: MyRoute, bean: ScanToPayBean, msg: string
   void route.push(lazyPage(page, { orderNo: String(orderNo) }), page)
 }
 
-// Start messages as they came: the check of an older push start answers into nothing once a newer
-// start has come, so its page or failure page never takes the newer start's place.
-let starts = 0
-
-export interface DispatchContext {
-  navigator: AppNavigator
-  /** Replaces what the home slot shows (a payload that cannot be followed shows the error page). */
-  show: (element: ReactElement) => void
-}
-
-/** Decides the home slot's page for the start page and data; may schedule navigation. */
+/**
+ * Decides the home slot's page for a start other than "HomePage" (`dispatchStart` shows that one
+ * itself); may schedule navigation. The check of an older push start answers into nothing once a
+ * newer start has come, so its page or failure page never takes the newer start's place.
+ */
 export function jumptToPage(
   ctx: DispatchContext,
   startPage: string | undefined,
   startData: string,
+  arrival: StartArrival = startArrival(ctx.navigator),
 ): ReactElement {
-  const { navigator } = ctx
-  const start = ++starts
-  const route = new MyRoute(navigator)
-  if (navigator.canPop() && startPage !== 'HomePage') return <EmptyPage />
+  const route = new MyRoute(ctx.navigator)
+  if (arrival.stacked) return <EmptyPage />
 
   if (startPage !== undefined && startPage !== '') {
     devLog('name  ', startPage)
     switch (startPage) {
-      case 'HomePage':
-        return lazyPage('MainPage')
       case '201': {
         const d = parseObject(startData)
         const type = typeof d.type === 'string' ? d.type : ''
@@ -127,7 +113,7 @@ export function jumptToPage(
       case '202':
         // Nothing scanned: there is no order to ask for.
         if (startData.trim() === '') return <ErrorPage />
-        void RequestHome.scanToPay(startData, (bean, msg) => routeScanAnswer(route, bean, msg), {
+        void RequestScanPay.scanToPay(startData, (bean, msg) => routeScanAnswer(route, bean, msg), {
           errorCallback: (msg, code) => {
             devLog('无法打开该页面3333  ', msg, code)
             showToastMsg(msg)
@@ -169,7 +155,7 @@ export function jumptToPage(
     payload.data && typeof payload.data === 'object' && !Array.isArray(payload.data)
       ? (payload.data as Record<string, unknown>)
       : undefined
-  later(100, () => void followPush(ctx, route, caseId, data, () => start === starts))
+  later(100, () => void followPush(ctx, route, caseId, data, arrival.current))
   return <EmptyPage />
 }
 

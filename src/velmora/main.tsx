@@ -9,7 +9,6 @@ import { closeModuleScreen, hostBridge } from '../platform/host_bridge'
 import { onHostEvent } from '../platform/host_events'
 import { devLog, errorLog } from '../platform/log'
 import { SERVER_UNSET_MSG } from '../platform/server_unset'
-import { wechatRegister } from '../platform/pay_sdk'
 import { setFlightFailureNotice } from '../platform/single_flight'
 import { showToastMsg } from './ui/common/toast'
 import { merchantNotifier } from './ui/common/merchant_notifier'
@@ -23,7 +22,7 @@ import { loadPageTableAfterStart, pagesArrived } from './route/page_registry'
 import { MyRouteObserver } from './ui/common/my_route_observer'
 import { EventRefreshData, EventRefreshPageType, eventBus } from './utils/event_bus'
 import { StartStore } from './start_store'
-import { EmptyPage, jumptToPage } from './jump_to_page'
+import { EmptyPage, dispatchStart } from './start_dispatch'
 import { ErrorPage } from './error_page'
 import '../platform/global.css'
 import { MERCHANT_TOKENS } from './tokens'
@@ -95,7 +94,7 @@ function HomeSlot({ root }: { root: Root }) {
     try {
       // An environment the build has no server for: its pages would send the token nowhere.
       element = RequestConfig.isConfigured() ? (
-        jumptToPage({ navigator: root.navigator, show: setShown }, start.page, start.data)
+        dispatchStart({ navigator: root.navigator, show: setShown }, start.page, start.data)
       ) : (
         <ErrorPage text={SERVER_UNSET_MSG} />
       )
@@ -184,7 +183,10 @@ export function MerchantApp({ startedByShell, token, page, data, generation = 0 
     // already); the home page takes it.
     if (startedByShell) startEarly({ token, page })
     devLog(`岚禾商户端 ${MODULE_VERSION}`)
-    wechatRegister(import.meta.env.VITE_WECHAT_APP_ID ?? '', import.meta.env.VITE_WECHAT_UNIVERSAL_LINK ?? '')
+    import('./utils/wechat_register').then(
+      ({ registerWechat }) => registerWechat(),
+      (e: unknown) => errorLog('wechat_register', e),
+    )
     const r: Root = { navigator, store, waitForFirstStart: !startedByShell }
     navigator.setHome(<HomeSlot root={r} />)
     return r
@@ -244,7 +246,7 @@ export function MerchantApp({ startedByShell, token, page, data, generation = 0 
   )
 }
 
-MerchantApp.jumptToPage = jumptToPage
+MerchantApp.jumptToPage = dispatchStart
 
 /** @alias The shell loads the root by its default export. */
 export default MerchantApp

@@ -38,18 +38,6 @@ export class MarketList {
     }
     return m
   }
-
-  /** Only the ids, name and flags travel back; no position, no address. */
-  toJson(): Record<string, unknown> {
-    return {
-      user_market_id: this.user_market_id,
-      market_id: this.market_id,
-      tqz_market_id: this.tqz_market_id,
-      market_name: this.market_name,
-      is_default: this.is_default,
-      is_use: this.is_use,
-    }
-  }
 }
 
 /** One entry of the home grid. */
@@ -70,15 +58,6 @@ export class ModelList {
     m.permission_image = readStr(j, 'permission_image')
     return m
   }
-
-  toJson(): Record<string, unknown> {
-    return {
-      count: this.count,
-      permission_id: this.permission_id,
-      permission_name: this.permission_name,
-      permission_image: this.permission_image,
-    }
-  }
 }
 
 /** One service entry. */
@@ -96,15 +75,6 @@ export class ProductModelList {
     m.permission_image = readStr(j, 'permission_image')
     m.service_id = readStr(j, 'service_id')
     return m
-  }
-
-  toJson(): Record<string, unknown> {
-    return {
-      permission_id: this.permission_id,
-      permission_name: this.permission_name,
-      permission_image: this.permission_image,
-      service_id: this.service_id,
-    }
   }
 }
 
@@ -129,17 +99,6 @@ export class UpcomingList {
     m.order_id = readStr(j, 'order_id')
     return m
   }
-
-  toJson(): Record<string, unknown> {
-    return {
-      upcoming_type: this.upcoming_type,
-      title: this.title,
-      timestamp: this.timestamp,
-      remark1: this.remark1,
-      remark2: this.remark2,
-      order_id: this.order_id,
-    }
-  }
 }
 
 /** A bulletin shown on the home. */
@@ -154,14 +113,6 @@ export class BulletinBoard {
     m.bulletin_title = readStr(j, 'bulletin_title')
     return m
   }
-
-  toJson(): Record<string, unknown> {
-    return { bulletin_id: this.bulletin_id, bulletin_title: this.bulletin_title }
-  }
-}
-
-function listJson<T extends { toJson(): Record<string, unknown> }>(list: T[]): Record<string, unknown>[] {
-  return list.map((e) => e.toJson())
 }
 
 /** The home payload (element 0 of the home request's data). A list the service omits stays null. */
@@ -217,34 +168,5 @@ export class HomeBean {
     m.upcoming_list = readModelList(j, 'upcoming_list', (e) => UpcomingList.fromJson(e))
     m.bulletin_board = readModelList(j, 'bulletin_board', (e) => BulletinBoard.fromJson(e))
     return m
-  }
-
-  toJson(): Record<string, unknown> {
-    const out: Record<string, unknown> = {
-      inform_count: this.inform_count,
-      user_market_id: this.user_market_id,
-      is_agreement: this.is_agreement,
-      token: this.token,
-      merchant_name: this.merchant_name,
-      market_name: this.market_name,
-      phone_number: this.phone_number,
-      user_agreement: this.user_agreement,
-      privacy_protection: this.privacy_protection,
-      user_name: this.user_name,
-      total_assets: this.total_assets,
-      master_assets: this.master_assets,
-      hydropower_assets: this.hydropower_assets,
-      giveaway_assets: this.giveaway_assets,
-      is_new_page: this.is_new_page,
-      recharge_role: this.recharge_role,
-    }
-    if (this.market_list !== null) out.market_list = listJson(this.market_list)
-    if (this.bulletin_board !== null) out.bulletin_board = listJson(this.bulletin_board)
-    if (this.model_list !== null) out.model_list = listJson(this.model_list)
-    if (this.product_model_list !== null) out.product_model_list = listJson(this.product_model_list)
-    if (this.new_product_model_list !== null)
-      out.new_product_model_list = listJson(this.new_product_model_list)
-    if (this.upcoming_list !== null) out.upcoming_list = listJson(this.upcoming_list)
-    return out
   }
 }

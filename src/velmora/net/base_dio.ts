@@ -1,13 +1,8 @@
 import type { AxiosInstance, AxiosProgressEvent, AxiosResponse } from 'axios'
 import { devLog, errorLog } from '../../platform/log'
 import { hostBridge } from '../../platform/host_bridge'
-import {
-  contentBlob,
-  contentLength,
-  type FileContent,
-  type FileUploadModel,
-  UploadFileType,
-} from '../models/file_upload_model'
+import { onFirstUse } from '../../platform/on_first_use'
+import type { FileUploadModel } from '../models/file_upload_model'
 import { isJsonMap, scalarText } from '../models/json_read'
 import { SERVER_UNSET_MSG } from '../../platform/server_unset'
 import { RECEIVE_TIMEOUT_MS, baseFor, earlyAnswers, postEarly, postKey } from './early_requests'
@@ -59,37 +54,6 @@ export { RECEIVE_TIMEOUT_MS }
 export const NETWORK_ERROR_MSG = '请检查网络连接'
 export const UNKNOWN_ERROR_MSG = '未知错误'
 export { SERVER_UNSET_MSG }
-export const UPLOAD_PATH = 'fileUpload/'
-export const CHAT_UPLOAD_PATH = 'userChatFileUpload/'
-/** The upload kind of chat pictures, voice and files. */
-export const CHAT_UPLOAD_KIND = '9999'
-/** Pictures above this many bytes are compressed before they are sent. */
-export const UPLOAD_COMPRESS_BYTES = 800000
-
-/** Settings of the picture compressor; its web worker would fetch code from a CDN. */
-export const COMPRESS_OPTIONS = { useWebWorker: false, maxSizeMB: 0.75, maxWidthOrHeight: 1920 } as const
-
-/**
- * Compresses a picture. The compressor is loaded on first use so it stays out of the start bundle.
- * Gives undefined when it cannot (not a picture, decoding failed), so the caller keeps the original.
- */
-export async function compressImage(content: FileContent, fileName?: string): Promise<Blob | undefined> {
-  try {
-    const { default: imageCompression } = await import('browser-image-compression')
-    const blob = contentBlob(content)
-    const file =
-      blob instanceof File && blob.type.startsWith('image/')
-        ? blob
-        : new File([blob], fileName ?? 'image.jpg', {
-            type: blob.type.startsWith('image/') ? blob.type : 'image/jpeg',
-          })
-    return await imageCompression(file, { ...COMPRESS_OPTIONS })
-  } catch (e) {
-    devLog('图片压缩失败', e)
-    return undefined
-  }
-}
-
 /** The error callback of a caller that lets a failure pass without a word (no toast, nothing to do). */
 export const failQuietly: ErrorCallback = () => undefined
 
@@ -98,7 +62,7 @@ function toastError(msg: string): void {
 }
 
 // A caller's error callback must not turn a reported failure into an escaping exception.
-function report(errorCallback: ErrorCallback | undefined, msg: string, code: number): void {
+export function report(errorCallback: ErrorCallback | undefined, msg: string, code: number): void {
   try {
     errorCallback?.(msg, code)
   } catch (e) {
@@ -108,8 +72,9 @@ function report(errorCallback: ErrorCallback | undefined, msg: string, code: num
 
 let clientModule: Promise<typeof import('./dio_client')> | undefined
 const loadClient = () => (clientModule ??= import('./dio_client'))
+const loadUpload = onFirstUse(() => import('./upload_file'))
 
-function progress(label: string) {
+export function progress(label: string) {
   return (e: AxiosProgressEvent) => devLog(`${label} ${e.loaded}  ${e.total ?? -1}`)
 }
 
@@ -281,9 +246,8 @@ export class BaseDio {
   }
 
   /**
-   * Multipart upload of one attachment to "fileUpload/" (or "userChatFileUpload/" for kind "9999").
-   * Pictures above 800000 bytes are compressed first and the model keeps the compressed content.
-   * Sent without regard to the token. Never rejects.
+   * Multipart upload of one attachment to "fileUpload/" (or "userChatFileUpload/" for kind "9999"),
+   * by `sendUpload` of upload_file.ts, whose code comes with the first upload. Never rejects.
    */
   async uploadFile(
     kind: string,
@@ -292,58 +256,15 @@ export class BaseDio {
     success: SuccessCallback,
     options: UploadOptions = {},
   ): Promise<void> {
-    if (!file) {
-      report(errorCallback, '文件大小为空', -1)
-      return
-    }
-    const chat = kind === CHAT_UPLOAD_KIND
-    if (baseFor(chat ? CHAT_UPLOAD_PATH : UPLOAD_PATH) === '') {
-      report(errorCallback, SERVER_UNSET_MSG, -1)
-      return
-    }
-    let form = new FormData()
-    form.append('order_type', kind)
-    let hasFile = false
-    const put = (field: string, content: FileContent) => {
-      if (chat) form = new FormData()
-      form.append(chat ? 'file' : field, contentBlob(content), file.fileName)
-      hasFile = true
-    }
-    if (file.mimeType === UploadFileType.PDF) {
-      if (file.fileSize !== undefined) put('rider_upload', file.fileSize)
-    } else {
-      if (
-        !options.asRecorded &&
-        file.fileSize !== undefined &&
-        contentLength(file.fileSize) > UPLOAD_COMPRESS_BYTES
-      ) {
-        const compressed = await compressImage(file.fileSize, file.fileName)
-        if (compressed) file.fileSize = compressed
-      }
-      if (file.fileSize !== undefined) put('photo_upload', file.fileSize)
-    }
-    if (!chat && !hasFile) {
-      report(errorCallback, '文件路径为空', -1)
-      return
-    }
-    if (!this.loading.showing) this.loading.loadingMsg = options.loadingMsg ?? '上传中...'
-    this.loading.show()
-    const path = chat ? CHAT_UPLOAD_PATH : UPLOAD_PATH
+    let upload: typeof import('./upload_file')
     try {
-      const response = await (
-        await this.getDio(path)
-      ).post(path, form, {
-        baseURL: baseFor(path),
-        onUploadProgress: progress('onSendProgress'),
-        onDownloadProgress: progress('onReceiveProgress'),
-      })
-      this.callback(response, errorCallback, success)
+      upload = await loadUpload()
     } catch (e) {
-      devLog('uploadFile 失败', e, e instanceof Error ? e.stack : '')
+      devLog('上传代码加载失败', e)
       report(errorCallback, NETWORK_ERROR_MSG, -1)
-    } finally {
-      this.loading.hind()
+      return
     }
+    return upload.sendUpload(this, kind, file, errorCallback, success, options)
   }
 
   /**

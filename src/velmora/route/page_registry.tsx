@@ -45,31 +45,6 @@ const loaders: PageLoaderTable<MerchantPageProps> = {
   ChatHomePage: () => import('../ui/page/chat/chat_home_page').then((m) => m.ChatHomePage),
 }
 
-/** The page's own title, shown by the notice page of a page not built yet when the opener gives none. */
-const PAGE_TITLES: Partial<Record<MerchantPageName, string>> = {
-  LeaseByApplyDetailPage: '租赁详情',
-  LeaseByContractPage: '合同详情',
-  LeaseScanPage: '订单详情',
-  LeaseContractSignPage: '合同确认',
-  LeaseContractDetailPage: '合同详情',
-  WuyeContractListPage: '物业合同',
-  WuyeContractDetailPage: '物业合同详情',
-  LeaseByShopPage: '商位详情',
-  LeaseFeeExplainPage: '费用说明',
-  LeaseFeeRecordPage: '缴费记录',
-  LeaseFeeRecordBillPage: '账单明细',
-  LeaseDeliveryPage: '交割记录',
-  LeaseContinueRentPage: '续租确认信息',
-  RentReturnListPage: '退租记录',
-  RentReturnDetailPage: '退租详情',
-  AccountPage: '我的账户',
-  ChargeCenter: '充值中心',
-  RecordDetailPage: '充值详情',
-  AccountMoneyExtractRecordPage: '提现记录',
-  MarketCampaignHome: '市场活动',
-  MarketActivityDetailWidget: '活动详情',
-}
-
 const pages = new PageLoaders<MerchantPageProps>(loaders, () =>
   import('./page_table').then((m) => m.pageTable),
 )
@@ -147,7 +122,7 @@ function PageNow({ pageName, pageProps, title, inBody }: LazyPageProps) {
   if (!C && inBody) return <ComingSoonBody />
   return (
     <Suspense fallback={<PageFallback />}>
-      {C ? <C {...(pageProps ?? {})} /> : <ComingSoonPage title={title ?? PAGE_TITLES[pageName] ?? ''} />}
+      {C ? <C {...(pageProps ?? {})} /> : <ComingSoonPage title={title} pageName={pageName} />}
     </Suspense>
   )
 }

@@ -1,12 +1,14 @@
 // Date operations of the merchant pages. Patterns use the letters the pages were written
 // with: yyyy year, MM month, dd day, HH hour 00-23, hh hour 1-12, mm minute, ss second;
 // every other sign is literal, and text in single quotes is literal too.
+import { FULL_TIME, YEAR_PREFIX, relativeWithTime, timeFormatHome, todayOrYesterday } from './relative_time'
+
 type PatternPiece = string | ((d: Date) => string)
 
 const pad = (n: number, width: number) => String(n).padStart(width, '0')
 
-// Plain Date getters: the home page formats its times in its first render, where a date
-// library's first calls cost more than the page's own code.
+// Plain Date getters: lists format their times as they render, where a date library's first
+// calls cost more than the page's own code.
 const PATTERN_LETTERS: Record<string, (n: number) => (d: Date) => string> = {
   y: (n) => (n === 2 ? (d) => String(d.getFullYear()).slice(-2) : (d) => pad(d.getFullYear(), 4)),
   M: (n) => (n >= 2 ? (d) => pad(d.getMonth() + 1, 2) : (d) => String(d.getMonth() + 1)),
@@ -83,30 +85,7 @@ export class DateParseError extends Error {
   }
 }
 
-const FULL = 'yyyy年MM月dd日 HH:mm'
-const DAY_PREFIX = 'yyyy年MM月dd日 '
-const YEAR_PREFIX = 'yyyy年'
-const ONE_DAY_MS = 86_400_000
-
 const WEEKDAYS = ['周日', '周一', '周二', '周三', '周四', '周五', '周六']
-
-/** "HH:mm" today, "昨天HH:mm" yesterday, or null when the instant is neither. */
-function todayOrYesterday(full: string): string | null {
-  const now = Date.now()
-  const todayPrefix = format(new Date(now), DAY_PREFIX)
-  if (full.includes(todayPrefix)) return full.replace(todayPrefix, '')
-  const yesterdayPrefix = format(new Date(now - ONE_DAY_MS), DAY_PREFIX)
-  if (full.includes(yesterdayPrefix)) return `昨天${full.replace(yesterdayPrefix, '')}`
-  return null
-}
-
-function relativeWithTime(instant: Date): string {
-  const full = format(instant, FULL)
-  const near = todayOrYesterday(full)
-  if (near !== null) return near
-  const yearPrefix = format(new Date(), YEAR_PREFIX)
-  return full.includes(yearPrefix) ? full.replace(yearPrefix, '') : full
-}
 
 export class DateUtilsApp {
   /** Values above 9999999999 are milliseconds, all others seconds; 0 is no time (""). */
@@ -141,7 +120,7 @@ export class DateUtilsApp {
         return date
       }
     }
-    throw new DateParseError(`Trying to read ${FULL} from ${text}`)
+    throw new DateParseError(`Trying to read ${FULL_TIME} from ${text}`)
   }
 
   static getChinaWeek(date: Date): string {
@@ -155,8 +134,7 @@ export class DateUtilsApp {
 
   /** Epoch seconds as a relative time with the time of day. */
   static getTimeFormatHome(seconds: number): string {
-    if (seconds === 0) return ''
-    return relativeWithTime(fromEpoch(seconds, false))
+    return timeFormatHome(seconds)
   }
 
   /** Like getTimeFormatHome; values above 9999999998 are milliseconds. */
@@ -169,7 +147,7 @@ export class DateUtilsApp {
   static getTimeFormatChat(value: number): string {
     if (value === 0) return ''
     const instant = fromEpoch(value, value > 9999999998)
-    const full = format(instant, FULL)
+    const full = format(instant, FULL_TIME)
     const near = todayOrYesterday(full)
     if (near !== null) return near
     const yearPrefix = format(new Date(), YEAR_PREFIX)

@@ -12,6 +12,7 @@ import {
 } from '../../platform/pay_sdk'
 import { PayType } from '../models/pay_type'
 import { notifier } from '../net/notifier'
+import { ensureWechatRegistered } from './wechat_register'
 
 export type PayErrorCallback = (payType: PayType, code: string, msg: string) => void
 
@@ -161,6 +162,7 @@ export class PayUtil {
       errorLog('微信支付参数缺失或类型不对', Object.keys(params))
       return
     }
+    ensureWechatRegistered()
     let answered: () => void = () => undefined
     const answer = new Promise<void>((resolve) => (answered = resolve))
     // Listen before handing over, so an answer that comes back quickly is not missed.

@@ -1,10 +1,10 @@
 // The merchant's small persistent store: the identity the home page writes after loading
-// its data, and the profile of the "me" page. It sits on localStorage.
+// its data (the profile of the "me" page is kept in it by sp_user.ts). It sits on localStorage.
 import { openKeyValueStore, type KeyValueStore } from '../../platform/key_value_store'
 import { devLog } from '../../platform/log'
-import { MyPageLoad } from '../models/my_page_load'
 
-const USER_KEY = 'user'
+/** The key of the "me" page's profile, which also probes the store. */
+export const USER_KEY = 'user'
 const MERCHANT_ID_KEY = 'merchant_id'
 
 export class SpConstants {
@@ -29,7 +29,8 @@ export class SpConstants {
 export class SpManager {
   private static fsp: KeyValueStore | undefined
 
-  private static store(): Promise<KeyValueStore> {
+  /** The store itself, for the profile's own reader (sp_user.ts). */
+  static store(): Promise<KeyValueStore> {
     SpManager.fsp ??= openKeyValueStore(USER_KEY)
     return Promise.resolve(SpManager.fsp)
   }
@@ -71,33 +72,6 @@ export class SpManager {
     const text =
       value === null || value === undefined || !Number.isFinite(value) ? '' : String(Math.trunc(value))
     return SpManager.write(store, MERCHANT_ID_KEY, text)
-  }
-
-  static async getUser(): Promise<MyPageLoad | undefined> {
-    try {
-      const store = await SpManager.store()
-      const text = store.getItem(USER_KEY)
-      if (text === null || text === '') return undefined
-      const json: unknown = JSON.parse(text)
-      if (json === null || typeof json !== 'object' || Array.isArray(json)) {
-        throw new TypeError('stored profile is not a JSON object')
-      }
-      return MyPageLoad.fromJson(json)
-    } catch (e) {
-      devLog('Error getting user: ', e)
-      return undefined
-    }
-  }
-
-  static async setUser(user: MyPageLoad): Promise<boolean> {
-    try {
-      const store = await SpManager.store()
-      store.setItem(USER_KEY, JSON.stringify(user.toJson()))
-      return true
-    } catch (e) {
-      devLog('Error setting user: ', e)
-      return false
-    }
   }
 
   /** Test hook: pick the store up again (after a test swaps localStorage). */

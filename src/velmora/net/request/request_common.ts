@@ -6,7 +6,8 @@ import { contentLength, FileUploadModel, UploadFileType } from '../../models/fil
 import { asJsonList, asJsonMap, firstMap, type JsonMap, parseDecimal } from '../../models/json_read'
 import { PayType, payWayCode } from '../../models/pay_type'
 import { errorLog } from '../../../platform/log'
-import { BaseDio, compressImage, type ErrorCallback, type ResultCallback } from '../base_dio'
+import { BaseDio, type ErrorCallback, type ResultCallback } from '../base_dio'
+import { compressImage } from '../upload_file'
 import { listAnswer } from '../list_answer'
 
 /** Called with the formatted duration, the message, the code and the raw {time, unit} object. */

@@ -1,7 +1,6 @@
 import { BulletinDetail } from '../../models/bulletin_detail'
 import { HomeBean, type MarketList } from '../../models/home_bean'
 import { asJsonList, asJsonMap, firstMap, isJsonMap } from '../../models/json_read'
-import { ScanToPayBean } from '../../models/scan_to_pay_bean'
 import { ServiceType } from '../../models/service_type'
 import { BaseDio, type ErrorCallback, type ResultCallback } from '../base_dio'
 import { HOME_PAGE_PATH } from './request_home_early'
@@ -28,7 +27,7 @@ export interface HomeRequestOptions {
   errorCallback?: ErrorCallback
 }
 
-/** Requests of the merchant home page, its start-up alerts and the scan-to-pay road. */
+/** Requests of the merchant home page and its start-up alerts (the scan-to-pay road's are in request_scan_pay.ts). */
 export class RequestHome {
   /**
    * The home data of the market (no body before a market is known); element 0 of `data` is the
@@ -176,33 +175,5 @@ export class RequestHome {
   /** Accepts the merchant agreement. */
   static userAgreement(callback: ResultCallback<unknown>): Promise<void> {
     return dio().post('userAgreement/', (data, msg, code) => callback(data, msg, code))
-  }
-
-  /** What a scanned pay code stands for; the text travels unchanged as "pay_url". */
-  static scanToPay(
-    payUrl: string,
-    callback: ResultCallback<ScanToPayBean>,
-    options: { errorCallback?: ErrorCallback } = {},
-  ): Promise<void> {
-    return dio().post(
-      'scanToPay/',
-      (data, msg, code) => callback(ScanToPayBean.fromJson(firstMap(data)), msg, code),
-      {
-        queryParameters: { pay_url: payUrl },
-        errorCallback: options.errorCallback,
-      },
-    )
-  }
-
-  /** The order to open after a scanned payment: {"order_type", "order_no"} as it came. */
-  static getSkipOrder(
-    orderNo: string,
-    callback: ResultCallback<unknown>,
-    options: { errorCallback?: ErrorCallback } = {},
-  ): Promise<void> {
-    return dio().post('getSkipOrder/', (data, msg, code) => callback(data, msg, code), {
-      queryParameters: { order_no: orderNo },
-      errorCallback: options.errorCallback,
-    })
   }
 }

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { MyPageLoad } from '../../../models/my_page_load'
 import { CryptoUtil } from '../../../utils/crypto_util'
 import { SpManager } from '../../../utils/sp_manager'
+import { SpUser } from '../../../utils/sp_user'
 import { buildComplaintUrl, complaintUrl } from './chat_complaint'
 
 afterEach(() => localStorage.clear())
@@ -27,7 +28,7 @@ describe('complaint address', () => {
 
   it('with a stored profile "currentId" is its user id', async () => {
     SpManager.resetForTest()
-    await SpManager.setUser(new MyPageLoad('', '商行', '王', '1024', '138', '', '', null))
+    await SpUser.set(new MyPageLoad('', '商行', '王', '1024', '138', '', '', null))
     const url = await buildComplaintUrl('L201', 1)
     const field = decodeURIComponent(/customField=([^&]*)/.exec(url)?.[1] ?? '')
     expect(JSON.parse(field)).toMatchObject({ currentId: '1024', targetId: 'L201', type: 1 })

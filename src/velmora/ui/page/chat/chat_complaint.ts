@@ -1,7 +1,7 @@
 // The signed address of the web complaint page that the chat rooms and the group settings open.
 import { RequestConfig } from '../../../net/request_config'
 import { CryptoUtil } from '../../../utils/crypto_util'
-import { SpManager } from '../../../utils/sp_manager'
+import { SpUser } from '../../../utils/sp_user'
 
 export const COMPLAINT_PATH = 'static/uniapp-tousu?noShowHeader=1&source=4&customField='
 
@@ -29,7 +29,7 @@ export function complaintUrl(
 
 /** The complaint address with the stored merchant's id, now, in the current environment. */
 export async function buildComplaintUrl(targetId: string | null, type: ComplaintType): Promise<string> {
-  const user = await SpManager.getUser()
+  const user = await SpUser.get()
   return complaintUrl(
     user?.user_id ?? null,
     targetId,

@@ -9,7 +9,7 @@ import { useMyRoute } from '../../../route/my_route'
 import type { PageProps } from '../../../route/page_props'
 import { definePage } from '../../../route/page_registry'
 import { EventRefreshData, EventRefreshPageType, eventBus } from '../../../utils/event_bus'
-import { SpManager } from '../../../utils/sp_manager'
+import { SpUser } from '../../../utils/sp_user'
 import { assetUrl } from '../../../assets/asset_images'
 import { CommonDialog } from '../../common/common_dialog'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
@@ -102,7 +102,7 @@ function GroupInfo({ groupId, loaded }: { groupId: string; loaded: ChatGroupInfo
   const [currentUser, setCurrentUser] = useState<MyPageLoad | null>(null)
 
   useEffect(() => {
-    void SpManager.getUser().then((u) => {
+    void SpUser.get().then((u) => {
       if (u) setCurrentUser(u)
     })
   }, [])

@@ -10,7 +10,7 @@ import { useMyRoute } from '../../../route/my_route'
 import { definePage } from '../../../route/page_registry'
 import { EventRefreshPageType } from '../../../utils/event_bus'
 import { DateUtilsApp } from '../../../utils/date_utils_app'
-import { SpManager } from '../../../utils/sp_manager'
+import { SpUser } from '../../../utils/sp_user'
 import { assetUrl } from '../../../assets/asset_images'
 import { showToastMsg } from '../../common/toast'
 import { ComListRefresher } from '../../widget/com_list_refresher'
@@ -120,7 +120,7 @@ function ChatHomePageView() {
     // Only refreshes the stored user in the background: a failure keeps the stored one, unsaid.
     void MeRequest.getInstance().myPageLoad(
       (user) => {
-        void SpManager.setUser(user)
+        void SpUser.set(user)
         devLog('从网络获取用户信息成功: ', user.user_name)
       },
       { errorCallback: failQuietly },

@@ -1,6 +1,7 @@
 // The chat's requests. Each posts one chat endpoint and reads the answer into the chat records
 // before the page's callback runs; a record that does not parse fails the request.
-import { BaseDio, CHAT_UPLOAD_KIND, type ErrorCallback, type ResultCallback } from '../../../net/base_dio'
+import { BaseDio, type ErrorCallback, type ResultCallback } from '../../../net/base_dio'
+import { CHAT_UPLOAD_KIND } from '../../../net/upload_file'
 import type { FileUploadModel } from '../../../models/file_upload_model'
 import { asJsonList, asJsonMap, isJsonMap } from '../../../models/json_read'
 import { ChatGroupInfoModel, type Member } from './chat_group_info_model'

@@ -1,5 +1,8 @@
 // Which of the merchant's markets is nearest to the phone. "lon_lat" holds longitude, then latitude.
+// The home fetches this once its data has drawn.
+import { devLog } from '../../../../platform/log'
 import type { MarketList } from '../../../models/home_bean'
+import { FlutterNativeChannel } from '../../../utils/flutter_native_channel'
 
 const EARTH_RADIUS_M = 6371008.8
 
@@ -72,4 +75,11 @@ export function determinePosition(): Promise<{ latitude: number; longitude: numb
       },
     )
   })
+}
+
+/** Asks the host for the phone's position; it answers with the host event "flutter_call_api_location_result". */
+export function askHostPosition(): void {
+  FlutterNativeChannel.getInstance()
+    .invokeNativeJumpActivity('flutter_call_api_location', {})
+    .catch((e: unknown) => devLog('定位请求', e))
 }

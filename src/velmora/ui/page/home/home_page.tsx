@@ -1,7 +1,7 @@
 // The merchant home: the chosen market's home data (its loads and transitions in use_home_data.ts)
 // drawn in its regions, the start-up sheets and alerts, the market switch, scanning and the
 // location check.
-import { useCallback, useRef, useState, type ReactNode } from 'react'
+import { useCallback, useRef, type ReactNode } from 'react'
 import { PullToRefresh } from '../../../../platform/pull_to_refresh'
 import { RequestHome } from '../../../net/request/request_home'
 import { useMyRoute, type MyRoute } from '../../../route/my_route'
@@ -10,24 +10,19 @@ import { hostBridge } from '../../../../platform/host_bridge'
 import { devLog } from '../../../../platform/log'
 import { useIsCurrentRoute, useNavigator } from '../../../../platform/navigator'
 import { useSingleFlight } from '../../../../platform/single_flight'
-import type { MarketList } from '../../../models/home_bean'
 import { LoadGate } from '../../widget/load_gate'
 import { assetUrl } from '../../../assets/asset_images'
 import { AssetPicture } from '../../common/asset_picture'
 import { LazyCommonDialog } from '../../common/common_dialog_lazy'
 import { showToastMsg } from '../../common/toast'
 import { EventRefreshPageType } from '../../../utils/event_bus'
-import { FlutterNativeChannel } from '../../../utils/flutter_native_channel'
 import { useBaseState } from '../../widget/base_state'
 import type { HomeAlertSequence } from './home_alerts'
 import { createLazyAlertUi, subleaseDialogs } from './home_alert_ui'
-import { determinePosition, nearestMarket, parseHostPosition } from './home_location'
 import { JingGangRegion } from './home_grid_region'
 import { NavigatorRegion, ServiceTypeRow, TopRegion } from './home_regions'
 import { TodoRegion } from './home_todo_region'
-import { CANNOT_OPEN, SCAN_ORDER_PAGES, scanAction } from './home_scan'
 import { onFirstUse } from '../../../../platform/on_first_use'
-import { MarketListWidget } from './market_list_widget'
 import { useHomeData } from './use_home_data'
 import { openPage } from '../../../route/open_page'
 import '../../../assets/home_assets'
@@ -37,17 +32,14 @@ import { useLatest } from '../../../../platform/use_latest'
 /** Set by the first location attempt without a host; all home pages share it. */
 let located = false
 
+// What the home opens on a tap or after its data, fetched on first use: the start-up sheets, the
+// market switch, the scan road's answers and the location check.
 const loadSheets = onFirstUse(() => import('./home_sheets'))
+const loadMarketSheet = onFirstUse(() => import('./market_list_widget'))
+const loadScanRoad = onFirstUse(() => import('./home_scan'))
+const loadLocation = onFirstUse(() => import('./home_location'))
 
-function playSound(): void {
-  try {
-    const ios = /iPad|iPhone|iPod/.test(navigator.userAgent)
-    const audio = new Audio(ios ? 'assets/voice/sound.caf' : 'assets/voice/beep.ogg')
-    void audio.play().catch(() => undefined)
-  } catch (e) {
-    devLog('扫码提示音', e)
-  }
-}
+type LocationCode = typeof import('./home_location')
 
 function HomePageView() {
   const route = useMyRoute()
@@ -90,7 +82,7 @@ function HomePageView() {
   const scanning = useSingleFlight()
 
   const checkLocation = useCallback(
-    (latitude: number, longitude: number) => {
+    ({ nearestMarket }: LocationCode, latitude: number, longitude: number) => {
       const st = live()
       const nearest = nearestMarket(st.homeBean?.market_list ?? [], latitude, longitude)
       if (!nearest) return
@@ -105,26 +97,35 @@ function HomePageView() {
   const locate = useCallback(() => {
     const st = live()
     if (hostBridge.hasHost()) {
-      FlutterNativeChannel.getInstance()
-        .invokeNativeJumpActivity('flutter_call_api_location', {})
-        .catch((e: unknown) => devLog('定位请求', e))
+      loadLocation().then(
+        ({ askHostPosition }) => askHostPosition(),
+        (e: unknown) => devLog('定位请求', e),
+      )
       return
     }
     if (located || !st.homeBean?.market_list) return
     located = true
-    determinePosition().then(
-      (p) => checkLocation(p.latitude, p.longitude),
-      (e: unknown) => {
-        devLog('定位失败', e)
-        void LazyCommonDialog.showTipsDialog({
-          content: `定位获取失败，当前市场是${live().homeBean?.market_name ?? ''}，可在首页切换市场`,
-          cancelText: '确定',
-          sureText: '去开启',
-          onClickOk: (close) => {
-            hostBridge.call('openAppSettings', {}).catch((err: unknown) => devLog('openAppSettings', err))
-            close()
+    loadLocation().then(
+      (code) =>
+        code.determinePosition().then(
+          (p) => checkLocation(code, p.latitude, p.longitude),
+          (e: unknown) => {
+            devLog('定位失败', e)
+            void LazyCommonDialog.showTipsDialog({
+              content: `定位获取失败，当前市场是${live().homeBean?.market_name ?? ''}，可在首页切换市场`,
+              cancelText: '确定',
+              sureText: '去开启',
+              onClickOk: (close) => {
+                hostBridge.call('openAppSettings', {}).catch((err: unknown) => devLog('openAppSettings', err))
+                close()
+              },
+            })
           },
-        })
+        ),
+      (e: unknown) => {
+        // The check's code did not come: the next home answer tries again.
+        located = false
+        devLog('定位', e)
       },
     )
   }, [live, checkLocation])
@@ -197,55 +198,37 @@ function HomePageView() {
   const marketList = useCallback((): Promise<unknown> | undefined => {
     const choice = marketChoice()
     if (!choice) return
-    const { markets, current } = choice
-    let sent: Promise<void> | undefined
-    const gone: Promise<void> = LazyCommonDialog.showBottomSheet((close) => (
-      <MarketSwitchSheet
-        markets={markets}
-        current={current}
-        close={() => {
-          close()
-          return gone
-        }}
-        onChosen={(chosen) => {
-          if (chosen.market_id !== live().currentMarket?.market_id) sent = switchUserMarket(chosen)
-          return sent
-        }}
-      />
-    ))
-    return gone.then(() => sent)
+    return loadMarketSheet().then(({ MarketSwitchSheet }) => {
+      const { markets, current } = choice
+      let sent: Promise<void> | undefined
+      const gone: Promise<void> = LazyCommonDialog.showBottomSheet((close) => (
+        <MarketSwitchSheet
+          markets={markets}
+          current={current}
+          close={() => {
+            close()
+            return gone
+          }}
+          onChosen={(chosen) => {
+            if (chosen.market_id !== live().currentMarket?.market_id) sent = switchUserMarket(chosen)
+            return sent
+          }}
+        />
+      ))
+      return gone.then(() => sent)
+    })
   }, [live, marketChoice, switchUserMarket])
 
   /** The scan road, from the scanner to the order page it leads to; settles once that has closed. */
   const openScan = useCallback(async () => {
+    // What follows a scan is fetched while the scanner is open.
+    const road = loadScanRoad()
     // The scanner asks for the camera itself and tells the user when it cannot have one.
     const result = await navigator.pushNamed<string>('app://scanPage')
     if (typeof result !== 'string') return
-    playSound()
-    const action = scanAction(result)
-    const r = routeRef.current
-    if (action.kind === 'toast') {
-      showToastMsg(action.msg)
-      return
-    }
-    if (action.kind === 'html') {
-      await openPage(r, 'HtmlPage', { url: action.url, title: action.title, showNavBar: true })
-      return
-    }
-    let order: Promise<unknown> | undefined
-    await RequestHome.scanToPay(action.text, (bean, msg) => {
-      if (bean.order_no === null || bean.order_no === undefined) {
-        showToastMsg(msg)
-        return
-      }
-      const page = typeof bean.order_type === 'number' ? SCAN_ORDER_PAGES[bean.order_type] : undefined
-      if (!page) {
-        showToastMsg(CANNOT_OPEN)
-        return
-      }
-      order = openPage(r, page, { orderNo: bean.order_no })
-    })
-    await order
+    // A fetch that failed meanwhile is tried once more now that the scan needs it.
+    const { followScan } = await road.catch(() => loadScanRoad())
+    await followScan(result, routeRef.current)
   }, [navigator, routeRef])
 
   useBaseState((event) => {
@@ -275,8 +258,14 @@ function HomePageView() {
       }
       case EventRefreshPageType.typeString:
         if (event.key === 'flutter_call_api_location_result') {
-          const p = parseHostPosition(event.data)
-          if (p) checkLocation(p.latitude, p.longitude)
+          const data = event.data
+          loadLocation().then(
+            (code) => {
+              const p = code.parseHostPosition(data)
+              if (p) checkLocation(code, p.latitude, p.longitude)
+            },
+            (e: unknown) => devLog('定位', e),
+          )
         }
         break
       default:
@@ -351,49 +340,6 @@ function HomePageView() {
           </div>
         </PullToRefresh>
       </div>
-    </div>
-  )
-}
-
-/** "切换市场": "确定" closes the sheet and hands on the market chosen; "取消" only closes it. */
-function MarketSwitchSheet({
-  markets,
-  current,
-  close,
-  onChosen,
-}: {
-  markets: readonly MarketList[]
-  current: MarketList
-  close: () => Promise<void>
-  onChosen: (market: MarketList) => Promise<void> | undefined
-}) {
-  const [selection] = useState(() => ({ selectedMarket: current }))
-  // One answer per opening: a second tap, on either button, while the sheet goes does nothing.
-  const answer = useSingleFlight()
-  return (
-    <div className={styles.marketSheet}>
-      <div className={styles.sheetHeader}>
-        <span className={styles.sheetSpace} />
-        <span className={styles.sheetTitle}>切换市场</span>
-        <button
-          type="button"
-          className={styles.sheetOk}
-          onClick={() =>
-            answer(() => {
-              const chosen = selection.selectedMarket
-              const gone = close()
-              return Promise.all([gone, onChosen(chosen)])
-            })
-          }
-        >
-          确定
-        </button>
-      </div>
-      <MarketListWidget markets={markets} selection={selection} />
-      <div className={styles.sheetDivider} />
-      <button type="button" className={styles.sheetCancel} onClick={() => answer(close)}>
-        取消
-      </button>
     </div>
   )
 }

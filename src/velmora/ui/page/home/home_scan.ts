@@ -1,9 +1,14 @@
 // What a scanned text opens: an H5 code of the market's web pages, a traceability page, or the
-// order that "scanToPay/" resolves the text to.
+// order that "scanToPay/" resolves the text to. The home fetches this once the scanner is open.
+import { devLog } from '../../../../platform/log'
 import { RequestConfig } from '../../../net/request_config'
+import { RequestScanPay } from '../../../net/request/request_scan_pay'
 import { h5PageUrl } from '../../../utils/h5_url'
 import { isJsonMap } from '../../../models/json_read'
 import { SCAN_ORDER_PAGES } from '../../../models/scan_to_pay_bean'
+import type { MyRoute } from '../../../route/my_route'
+import { openPage } from '../../../route/open_page'
+import { showToastMsg } from '../../common/toast'
 
 export type ScanAction =
   | { kind: 'html'; url: string; title?: string }
@@ -61,4 +66,42 @@ export function scanAction(text: string): ScanAction {
   }
   if (isTraceabilityUrl(text)) return { kind: 'html', url: text, title: '溯源信息' }
   return { kind: 'payCode', text }
+}
+
+function playSound(): void {
+  try {
+    const ios = /iPad|iPhone|iPod/.test(navigator.userAgent)
+    const audio = new Audio(ios ? 'assets/voice/sound.caf' : 'assets/voice/beep.ogg')
+    void audio.play().catch(() => undefined)
+  } catch (e) {
+    devLog('扫码提示音', e)
+  }
+}
+
+/** Opens what the scanned text leads to; settles once that page has closed. */
+export async function followScan(result: string, r: MyRoute): Promise<void> {
+  playSound()
+  const action = scanAction(result)
+  if (action.kind === 'toast') {
+    showToastMsg(action.msg)
+    return
+  }
+  if (action.kind === 'html') {
+    await openPage(r, 'HtmlPage', { url: action.url, title: action.title, showNavBar: true })
+    return
+  }
+  let order: Promise<unknown> | undefined
+  await RequestScanPay.scanToPay(action.text, (bean, msg) => {
+    if (bean.order_no === null || bean.order_no === undefined) {
+      showToastMsg(msg)
+      return
+    }
+    const page = typeof bean.order_type === 'number' ? SCAN_ORDER_PAGES[bean.order_type] : undefined
+    if (!page) {
+      showToastMsg(CANNOT_OPEN)
+      return
+    }
+    order = openPage(r, page, { orderNo: bean.order_no })
+  })
+  await order
 }

@@ -5,7 +5,7 @@ import { AssetPicture } from '../../common/asset_picture'
 import { assetUrl } from '../../../assets/asset_images'
 import { moneyText } from '../../../utils/money_text'
 import { showToastMsg } from '../../common/toast'
-import { DateUtilsApp } from '../../../utils/date_utils_app'
+import { timeFormatHome } from '../../../utils/relative_time'
 import { NODataPage } from '../../widget/no_data_page'
 import type { RegionProps } from './home_regions'
 import styles from './home_todo_region.module.css'
@@ -37,7 +37,7 @@ export function todoTexts(item: UpcomingList): {
   const k = kind === null ? '' : String(kind)
   let value2: string
   if (k === '1') value2 = `${moneyText(Number(item.remark2 ?? '0'))}元`
-  else if (k === '2') value2 = DateUtilsApp.getTimeFormatHome(Math.trunc(Number(item.remark2 ?? '0')) || 0)
+  else if (k === '2') value2 = timeFormatHome(Math.trunc(Number(item.remark2 ?? '0')) || 0)
   else value2 = item.remark2 ?? ''
   return { tag, label1: LABEL1[k] ?? '', label2: LABEL2[k] ?? '', value2 }
 }
@@ -85,9 +85,7 @@ export function TodoRegion({ state, route, open, onMore }: RegionProps & { onMor
                   <span className={styles.todoTitle}>
                     [{t.tag}] {item.title ?? ''}
                   </span>
-                  <span className={styles.todoTime}>
-                    {DateUtilsApp.getTimeFormatHome(item.timestamp ?? 0)}
-                  </span>
+                  <span className={styles.todoTime}>{timeFormatHome(item.timestamp ?? 0)}</span>
                 </div>
                 <div className={styles.todoLine} />
                 <div className={styles.todoBody}>

@@ -2,7 +2,6 @@
 // loaded its data (or failed to); once the data has come the chat websocket starts too.
 
 import { useCallback, useEffect, useRef, useState } from 'react'
-import { TabBar } from 'antd-mobile'
 import { afterNextPaint } from '../../../../platform/after_paint'
 import { chatSocket, ifChatSocketLoaded } from '../../../net/chat_socket'
 import { definePage, lazyTabBody } from '../../../route/page_registry'
@@ -11,8 +10,18 @@ import { HomeTabIcon, MeTabIcon, MessageTabIcon } from '../../../assets/main_tab
 import { getChatModuleMessageCount } from '../../../net/request/chat_unread_count'
 import { useBaseState } from '../../widget/base_state'
 import styles from './main_page.module.css'
+// antd-mobile's tab bar styles; the bar's markup is drawn here (its code would bring its helpers).
+import 'antd-mobile/es/components/tab-bar/tab-bar.css'
+import 'antd-mobile/es/components/badge/badge.css'
+import 'antd-mobile/es/components/safe-area/safe-area.css'
 
 const TABS = ['HomePage', 'ChatHomePage', 'MeHomePage'] as const
+
+const TAB_ITEMS = [
+  { title: '首页', Icon: HomeTabIcon },
+  { title: '消息', Icon: MessageTabIcon },
+  { title: '我的', Icon: MeTabIcon },
+] as const
 
 export function badgeText(count: number): string | undefined {
   if (!(count > 0)) return undefined
@@ -72,26 +81,63 @@ function MainPageView() {
         {body}
       </div>
       {barShown && (
-        <TabBar
-          className={styles.bar}
-          activeKey={String(tab)}
-          safeArea
-          onChange={(key) => {
-            setCurrentTab(Number(key))
+        <MainTabBar
+          active={tab}
+          badge={badgeText(unreadCount)}
+          onChange={(i) => {
+            setCurrentTab(i)
             setVisit((v) => v + 1)
             getCount()
           }}
-        >
-          <TabBar.Item key="0" title="首页" icon={(active: boolean) => <HomeTabIcon active={active} />} />
-          <TabBar.Item
-            key="1"
-            title="消息"
-            icon={(active: boolean) => <MessageTabIcon active={active} />}
-            badge={badgeText(unreadCount)}
-          />
-          <TabBar.Item key="2" title="我的" icon={(active: boolean) => <MeTabIcon active={active} />} />
-        </TabBar>
+        />
       )}
+    </div>
+  )
+}
+
+/**
+ * The bar as antd-mobile's TabBar draws it (its classes, so its styles and the safe area hold): a
+ * tap on another tab changes it, one on the current tab does nothing. The badge is the message tab's.
+ */
+function MainTabBar({
+  active,
+  badge,
+  onChange,
+}: {
+  active: number
+  badge: string | undefined
+  onChange: (tab: number) => void
+}) {
+  return (
+    <div className={`adm-tab-bar ${styles.bar}`}>
+      <div className="adm-tab-bar-wrap">
+        {TAB_ITEMS.map(({ title, Icon }, i) => {
+          const on = i === active
+          const count = i === 1 ? badge : undefined
+          return (
+            <div
+              key={i}
+              className={on ? 'adm-tab-bar-item adm-tab-bar-item-active' : 'adm-tab-bar-item'}
+              onClick={() => {
+                if (!on) onChange(i)
+              }}
+            >
+              <div className="adm-badge-wrapper">
+                <div className="adm-tab-bar-item-icon">
+                  <Icon active={on} />
+                </div>
+                {count ? (
+                  <div className="adm-badge adm-badge-fixed adm-tab-bar-icon-badge">
+                    <div className="adm-badge-content">{count}</div>
+                  </div>
+                ) : null}
+              </div>
+              <div className="adm-tab-bar-item-title adm-tab-bar-item-title-with-icon">{title}</div>
+            </div>
+          )
+        })}
+      </div>
+      <div className="adm-safe-area adm-safe-area-position-bottom" />
     </div>
   )
 }

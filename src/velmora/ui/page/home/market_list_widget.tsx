@@ -1,6 +1,8 @@
-// The market list of the "切换市场" sheet; the sheet reads the choice back from `selection`.
+// The "切换市场" sheet and its market list; the sheet reads the choice back from `selection`. Its code
+// comes when the merchant first taps the market name.
 import { useState } from 'react'
 import type { MarketList } from '../../../models/home_bean'
+import { useSingleFlight } from '../../../../platform/single_flight'
 import { assetUrl } from '../../../assets/asset_images'
 import styles from './market_list_widget.module.css'
 
@@ -9,7 +11,7 @@ export interface MarketListWidgetProps {
   selection: { selectedMarket: MarketList }
 }
 
-export function MarketListWidget({ markets, selection }: MarketListWidgetProps) {
+function MarketListWidget({ markets, selection }: MarketListWidgetProps) {
   const [selected, setSelected] = useState(selection.selectedMarket)
   return (
     <div className={styles.list} role="listbox">
@@ -41,6 +43,49 @@ export function MarketListWidget({ markets, selection }: MarketListWidgetProps) 
           </div>
         )
       })}
+    </div>
+  )
+}
+
+/** "切换市场": "确定" closes the sheet and hands on the market chosen; "取消" only closes it. */
+export function MarketSwitchSheet({
+  markets,
+  current,
+  close,
+  onChosen,
+}: {
+  markets: readonly MarketList[]
+  current: MarketList
+  close: () => Promise<void>
+  onChosen: (market: MarketList) => Promise<void> | undefined
+}) {
+  const [selection] = useState(() => ({ selectedMarket: current }))
+  // One answer per opening: a second tap, on either button, while the sheet goes does nothing.
+  const answer = useSingleFlight()
+  return (
+    <div className={styles.marketSheet}>
+      <div className={styles.sheetHeader}>
+        <span className={styles.sheetSpace} />
+        <span className={styles.sheetTitle}>切换市场</span>
+        <button
+          type="button"
+          className={styles.sheetOk}
+          onClick={() =>
+            answer(() => {
+              const chosen = selection.selectedMarket
+              const gone = close()
+              return Promise.all([gone, onChosen(chosen)])
+            })
+          }
+        >
+          确定
+        </button>
+      </div>
+      <MarketListWidget markets={markets} selection={selection} />
+      <div className={styles.sheetDivider} />
+      <button type="button" className={styles.sheetCancel} onClick={() => answer(close)}>
+        取消
+      </button>
     </div>
   )
 }

@@ -3,7 +3,7 @@
 import Big from 'big.js'
 import { BillType } from '../../../models/bill_type'
 import { isJsonMap, type JsonMap } from '../../../models/json_read'
-import { RequestHome } from '../../../net/request/request_home'
+import { RequestScanPay } from '../../../net/request/request_scan_pay'
 import { OrderPayRoad, skipOrderBillId, type OrderPayUi } from '../../widget/order_pay_road'
 import type { PayCardState } from '../../widget/pay_plan'
 import type { InOutAddRegisterDetails } from './in_out_models'
@@ -66,7 +66,7 @@ export class InOutScanPay {
       return
     }
     let target: JsonMap | null = null
-    await RequestHome.getSkipOrder(order.pay_order_no ?? '', (data) => {
+    await RequestScanPay.getSkipOrder(order.pay_order_no ?? '', (data) => {
       target = isJsonMap(data) ? data : {}
     })
     const t: JsonMap | null = target

@@ -5,7 +5,7 @@ import { useState } from 'react'
 import { useNavigator, useRoute } from '../../../../platform/navigator'
 import { BillType } from '../../../models/bill_type'
 import type { RentPaymentDetail } from '../../../models/lease_models'
-import { RequestHome } from '../../../net/request/request_home'
+import { RequestScanPay } from '../../../net/request/request_scan_pay'
 import { useSingleFlight } from '../../../../platform/single_flight'
 import { useMyRoute } from '../../../route/my_route'
 import { openPage } from '../../../route/open_page'
@@ -44,7 +44,7 @@ function LeaseScanPageView({ orderNo }: PageProps<'LeaseScanPage'>) {
 
   const viewDetail = () => {
     let opened: Promise<unknown> | undefined
-    return RequestHome.getSkipOrder(orderNo, (data) => {
+    return RequestScanPay.getSkipOrder(orderNo, (data) => {
       const target = skipTarget(data)
       if ('toast' in target) showToastMsg(target.toast)
       else if (target.page === 'OrderDetailPage')

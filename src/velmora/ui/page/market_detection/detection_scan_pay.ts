@@ -3,7 +3,7 @@
 // merchant's asks "getSkipOrder/" whether a bill or the detection is to be shown.
 import { BillType } from '../../../models/bill_type'
 import { isJsonMap, type JsonMap } from '../../../models/json_read'
-import { RequestHome } from '../../../net/request/request_home'
+import { RequestScanPay } from '../../../net/request/request_scan_pay'
 import { OrderPayRoad, skipOrderBillId, type OrderPayUi } from '../../widget/order_pay_road'
 import type { PayCardState } from '../../widget/pay_plan'
 import type { UserMarketDetectionDetail } from './market_detection_model'
@@ -50,7 +50,7 @@ export class DetectionScanPay {
       return
     }
     let answer: JsonMap | null = null
-    await RequestHome.getSkipOrder(payOrderNo, (data) => {
+    await RequestScanPay.getSkipOrder(payOrderNo, (data) => {
       answer = isJsonMap(data) ? data : {}
     })
     const a: JsonMap | null = answer

@@ -4,7 +4,7 @@ import { useMyRoute } from '../../../route/my_route'
 import { definePage } from '../../../route/page_registry'
 import { devLog } from '../../../../platform/log'
 import { assetUrl } from '../../../assets/asset_images'
-import { SpManager } from '../../../utils/sp_manager'
+import { SpUser } from '../../../utils/sp_user'
 import { useBaseState } from '../../widget/base_state'
 import { openPage } from '../../../route/open_page'
 import '../../../assets/home_assets'
@@ -18,7 +18,7 @@ function MeHomePageView() {
   const load = useFirstLoad<MyPageLoad>((done, fail) =>
     MeRequest.getInstance().myPageLoad(
       (p) => {
-        void SpManager.setUser(p)
+        void SpUser.set(p)
         devLog('从网络获取用户信息成功: ', p.user_name)
         done(p)
       },

@@ -2,7 +2,7 @@
 // road, and the bill "查看详情" opens afterwards.
 import { BillType } from '../../../models/bill_type'
 import { isJsonMap } from '../../../models/json_read'
-import { RequestHome } from '../../../net/request/request_home'
+import { RequestScanPay } from '../../../net/request/request_scan_pay'
 import { OrderPayRoad, skipOrderBillId, type OrderPayUi } from '../../widget/order_pay_road'
 import type { PayCardState } from '../../widget/pay_plan'
 import { failQuietly } from '../../../net/base_dio'
@@ -25,7 +25,7 @@ export interface JumpDetailUi {
 /** "查看详情": the paid order's bill; whatever the lookup gives, the page closes afterwards. */
 export async function jumpDetail(orderNo: string, ui: JumpDetailUi): Promise<void> {
   let target: ReturnType<typeof skipBill> | undefined
-  await RequestHome.getSkipOrder(
+  await RequestScanPay.getSkipOrder(
     orderNo,
     (data) => {
       target = skipBill(data)

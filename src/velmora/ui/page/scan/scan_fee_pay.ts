@@ -5,7 +5,7 @@ import { devLog } from '../../../../platform/log'
 import { BillType } from '../../../models/bill_type'
 import { isJsonMap, type JsonMap } from '../../../models/json_read'
 import type { RentPaymentDetail } from '../../../models/lease_models'
-import { RequestHome } from '../../../net/request/request_home'
+import { RequestScanPay } from '../../../net/request/request_scan_pay'
 import { OrderPayRoad, skipOrderBillId, type OrderPayUi } from '../../widget/order_pay_road'
 import type { PayCardState } from '../../widget/pay_plan'
 import type { SanhuDealDetailModel } from './sanhu_deal_model'
@@ -49,7 +49,7 @@ export class SanhuDealPay {
 
   private async jumpDetail(d: SanhuDealDetailModel): Promise<void> {
     let answer: JsonMap | null = null
-    await RequestHome.getSkipOrder(d.pay_order_no ?? '', (data) => {
+    await RequestScanPay.getSkipOrder(d.pay_order_no ?? '', (data) => {
       answer = isJsonMap(data) ? data : {}
     })
     const a: JsonMap | null = answer

@@ -4,7 +4,7 @@
 // the record's detail (one's own) or its bill, then closes.
 import { BillType } from '../../../models/bill_type'
 import { isJsonMap, type JsonMap } from '../../../models/json_read'
-import { RequestHome } from '../../../net/request/request_home'
+import { RequestScanPay } from '../../../net/request/request_scan_pay'
 import { EventRefreshData, EventRefreshPageType, eventBus } from '../../../utils/event_bus'
 import { OrderPayRoad, skipOrderBillId, type OrderPayUi } from '../../widget/order_pay_road'
 import type { PayCardState } from '../../widget/pay_plan'
@@ -65,7 +65,7 @@ export class TransactionPay {
       return
     }
     let answer: JsonMap | null = null
-    await RequestHome.getSkipOrder(d.pay_order_no, (data) => {
+    await RequestScanPay.getSkipOrder(d.pay_order_no, (data) => {
       answer = isJsonMap(data) ? data : {}
     })
     const a: JsonMap | null = answer
