@@ -3,7 +3,7 @@
 // chosen way and the balance through `onChanged`, or, while the pay ways or the balance have not
 // come, what the payment waits for. A failed read shows in the card with "重试"; no way is chosen
 // and no balance shown from a default.
-import { useEffect, useRef, useState, type ReactNode } from 'react'
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react'
 import Big from 'big.js'
 import { runAsk, type LoadState } from '../../../platform/first_load'
 import { RetryButton } from '../../../platform/load_failed_view'
@@ -217,9 +217,10 @@ export function PayTypeLayout({
 
   const report = cardState(ways, remain, figure, way)
 
-  // The page hears each change of the report; repeats of the same one are skipped.
+  // The page hears each change of the report, before the change is painted: a tap on what the
+  // card shows never reaches the page's older state. Repeats of the same one are skipped.
   const last = useRef<string>('')
-  useEffect(() => {
+  useLayoutEffect(() => {
     const key = JSON.stringify(report)
     if (key === last.current) return
     last.current = key
