@@ -2,7 +2,7 @@
 // in the notice's place with the kit's "重试", which brings the notice; it is agreed to once.
 import { expect } from 'vitest'
 import { assertNoPageErrors, journey, tap } from './support/journey'
-import { MOBILE } from './basket_home_steps'
+import { sendBasketStart } from './basket_home_steps'
 
 const NOTICE_CODE = /\/assets\/guideline_widget-[^/]*\.js$/
 
@@ -10,15 +10,7 @@ journey(
   'a first run whose notice code fails shows "加载失败，请重试" with "重试", which brings the notice',
   async ({ page, host, open, pageErrors }) => {
     await page.route(NOTICE_CODE, (route) => route.abort('internetdisconnected'))
-    await open('index.html')
-    await expect.poll(() => host.bridgeLive()).toBe(true)
-    await host.emit({
-      moduleName: 'module_basketRent',
-      token: '',
-      mobile: MOBILE,
-      page: 'HomePage',
-      data: '',
-    })
+    await sendBasketStart(host, () => open('index.html'))
     const failed = page.getByRole('alert').filter({ hasText: '加载失败，请重试' })
     await failed.waitFor({ timeout: 15_000 })
     expect(await page.getByRole('button', { name: '同意并继续' }).count()).toBe(0)

@@ -7,10 +7,15 @@ import { settled, tap, tapAndType, topPage, type Host, type SandboxClient } from
 export const MOBILE = '13800000000'
 export const PAY_PASSWORD = process.env.SANDBOX_PAY_PASSWORD || '123456'
 
-export async function startBasket(page: Page, host: Host, open: () => Promise<unknown>): Promise<void> {
+/** Opens the module and sends the basket home's start as the host does. */
+export async function sendBasketStart(host: Host, open: () => Promise<unknown>): Promise<void> {
   await open()
   await expect.poll(() => host.bridgeLive()).toBe(true)
   await host.emit({ moduleName: 'module_basketRent', token: '', mobile: MOBILE, page: 'HomePage', data: '' })
+}
+
+export async function startBasket(page: Page, host: Host, open: () => Promise<unknown>): Promise<void> {
+  await sendBasketStart(host, open)
   const agree = page.getByRole('button', { name: '同意并继续' })
   await agree.waitFor({ timeout: 15_000 })
   await agree.click()

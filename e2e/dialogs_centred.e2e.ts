@@ -2,7 +2,7 @@
 import { expect } from 'vitest'
 import type { Page } from 'playwright-core'
 import { assertNoPageErrors, journey, motionAtRest, tap } from './support/journey'
-import { MOBILE, chooseFirstAppointment, chooseStation, selectLine } from './basket_home_steps'
+import { chooseFirstAppointment, chooseStation, selectLine, sendBasketStart } from './basket_home_steps'
 
 /** Left and right margins of what the open centred dialog paints (its painted boxes together). */
 async function cardMargins(page: Page): Promise<[number, number]> {
@@ -32,15 +32,7 @@ async function expectCentred(page: Page, what: string): Promise<void> {
 journey(
   'the basket guide, confirm dialog and trade-password box are centred',
   async ({ page, host, open, pageErrors }) => {
-    await open('index.html')
-    await expect.poll(() => host.bridgeLive()).toBe(true)
-    await host.emit({
-      moduleName: 'module_basketRent',
-      token: '',
-      mobile: MOBILE,
-      page: 'HomePage',
-      data: '',
-    })
+    await sendBasketStart(host, () => open('index.html'))
     const agree = page.getByRole('button', { name: '同意并继续' })
     await agree.waitFor({ timeout: 15_000 })
     await expectCentred(page, 'privacy guide')
