@@ -902,9 +902,23 @@ export async function startSandbox({ port = 0, host = '127.0.0.1', quiet = false
 
 const isMain = process.argv[1] && pathToFileURL(process.argv[1]).href === import.meta.url
 if (isMain) {
-  const port = Number(process.env.SANDBOX_PORT ?? 8787)
+  const { STAND_IN, portTakenMessage, standInPort } = await import('../scripts/lib/stand_in_port.mjs')
+  let port
+  try {
+    port = standInPort(process.env.SANDBOX_PORT)
+  } catch (e) {
+    console.error(e instanceof Error ? e.message : e)
+    process.exit(1)
+  }
   const host = process.env.SANDBOX_HOST ?? '127.0.0.1'
-  const sb = await startSandbox({ port, host })
+  let sb
+  try {
+    sb = await startSandbox({ port, host })
+  } catch (e) {
+    if (e && e.code === 'EADDRINUSE') console.error(portTakenMessage('SANDBOX_PORT', port, STAND_IN))
+    else console.error('模拟服务器启动失败 / the stand-in server failed to start:', e)
+    process.exit(1)
+  }
   console.log(`stand-in operator server on ${sb.url} (control API: ${sb.url}__sandbox/)`)
   const stop = () => {
     sb.close().then(() => process.exit(0))

@@ -1,31 +1,29 @@
 // npm start: the stand-in operator server and the Vite dev server side by side.
 // .env.development points every server address at the stand-in on 127.0.0.1:8787; SANDBOX_PORT
-// moves the stand-in, and those addresses follow it.
+// moves the stand-in, and those addresses follow it; PAGE_PORT moves the page server.
 import { createServer, loadEnv } from 'vite'
 import { dirname, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
-import { settingsOnPort, standInPort } from './lib/stand_in_port.mjs'
+import {
+  PAGE_SERVER,
+  STAND_IN,
+  pagePort,
+  portTakenMessage,
+  settingsOnPort,
+  standInPort,
+} from './lib/stand_in_port.mjs'
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..')
 const HOST = '127.0.0.1'
 
 let SANDBOX_PORT
+let PAGE
 try {
   SANDBOX_PORT = standInPort(process.env.SANDBOX_PORT)
+  PAGE = pagePort(process.env.PAGE_PORT)
 } catch (e) {
   console.error(e instanceof Error ? e.message : e)
   process.exit(1)
-}
-
-function sandboxPortTaken(port) {
-  console.error(
-    [
-      '',
-      `端口 ${port} 已被占用：模拟服务器需要它（也许另一个 npm start 还在运行）。请先停止占用该端口的程序，或用 SANDBOX_PORT 换一个端口，再运行 npm start。`,
-      `Port ${port} is already in use: the stand-in operator server needs it (perhaps another npm start is still running). Stop the program that holds it, or choose another port with SANDBOX_PORT, then run npm start again.`,
-      '',
-    ].join('\n'),
-  )
 }
 
 let sandbox
@@ -33,7 +31,7 @@ try {
   const { startSandbox } = await import('../sandbox/server.mjs')
   sandbox = await startSandbox({ port: SANDBOX_PORT, host: HOST, quiet: false })
 } catch (e) {
-  if (e && e.code === 'EADDRINUSE') sandboxPortTaken(SANDBOX_PORT)
+  if (e && e.code === 'EADDRINUSE') console.error(portTakenMessage('SANDBOX_PORT', SANDBOX_PORT, STAND_IN))
   else console.error('模拟服务器启动失败 / the stand-in server failed to start:', e)
   process.exit(1)
 }
@@ -53,11 +51,14 @@ try {
     mode: 'development',
     // The development pages are not build inputs; name them so their dependencies are bundled up front.
     optimizeDeps: { entries: ['index.html', 'merchant.html', 'host-simulator.html', 'gallery.html'] },
-    server: { host: HOST, port: 5173, strictPort: false },
+    // A port asked for is that port or a clear refusal; unset, the first free one from 5173 on.
+    server: { host: HOST, port: PAGE.port, strictPort: PAGE.strict },
   })
   await vite.listen()
 } catch (e) {
-  console.error('开发服务器启动失败 / the dev server failed to start:', e)
+  if (/already in use|EADDRINUSE/.test(String(e)))
+    console.error(portTakenMessage('PAGE_PORT', PAGE.port, PAGE_SERVER))
+  else console.error('开发服务器启动失败 / the dev server failed to start:', e)
   await sandbox.close()
   process.exit(1)
 }

@@ -2,23 +2,60 @@
 // `npm start` moves the stand-in to SANDBOX_PORT, and the module's development addresses with it.
 import { describe, expect, it } from 'vitest'
 import { loadEnv } from 'vite'
-import { DEFAULT_STAND_IN_PORT, settingsOnPort, standInPort } from './stand_in_port.mjs'
+import { spawnSync } from 'node:child_process'
+import {
+  DEFAULT_PAGE_PORT,
+  DEFAULT_STAND_IN_PORT,
+  pagePort,
+  settingsOnPort,
+  standInPort,
+} from './stand_in_port.mjs'
 
 const root = new URL('../..', import.meta.url).pathname
 
-describe('standInPort', () => {
+// `npm start` and `npm run sandbox` read their ports with these, so one table holds both.
+const readers = [
+  ['SANDBOX_PORT', (t) => standInPort(t), DEFAULT_STAND_IN_PORT],
+  ['PAGE_PORT', (t) => pagePort(t).port, DEFAULT_PAGE_PORT],
+]
+
+describe.each(readers)('%s', (name, read, fallback) => {
   it.each([
-    [undefined, DEFAULT_STAND_IN_PORT],
-    ['', DEFAULT_STAND_IN_PORT],
+    [undefined, fallback],
+    ['', fallback],
+    ['  ', fallback],
     [' 8788 ', 8788],
     ['0', 0],
     ['65535', 65535],
-  ])('SANDBOX_PORT %j is port %i', (text, port) => {
-    expect(standInPort(text)).toBe(port)
+  ])('%j is port %i', (text, port) => {
+    expect(read(text)).toBe(text === undefined || text.trim() === '' ? fallback : port)
   })
 
-  it.each(['65536', '-1', '80.5', 'abc', '8788x'])('refuses SANDBOX_PORT %j', (text) => {
-    expect(() => standInPort(text)).toThrow(/SANDBOX_PORT/)
+  it.each(['65536', '-1', '80.5', 'abc', '8788x', '０'])('refuses %j, naming the setting', (text) => {
+    expect(() => read(text)).toThrow(new RegExp(`^${name} 应为`))
+  })
+})
+
+describe('pagePort', () => {
+  it('holds a port asked for, and takes the next free one only when none was asked', () => {
+    expect(pagePort(undefined)).toEqual({ port: DEFAULT_PAGE_PORT, strict: false })
+    expect(pagePort('')).toEqual({ port: DEFAULT_PAGE_PORT, strict: false })
+    expect(pagePort('5180')).toEqual({ port: 5180, strict: true })
+  })
+})
+
+describe('npm run sandbox', () => {
+  it('refuses a bad SANDBOX_PORT with its message alone, no stack', () => {
+    const run = spawnSync(process.execPath, ['sandbox/server.mjs'], {
+      cwd: root,
+      env: { ...process.env, SANDBOX_PORT: 'abc' },
+      encoding: 'utf8',
+      timeout: 30_000,
+    })
+    expect(run.status).toBe(1)
+    expect(run.stderr.trim()).toBe(
+      'SANDBOX_PORT 应为 0 到 65535 的端口号 / SANDBOX_PORT must be a port from 0 to 65535: abc',
+    )
   })
 })
 
