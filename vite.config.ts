@@ -9,6 +9,7 @@ import { startChunks } from './scripts/lib/start_chunks.mjs'
 import { LOCAL_TRIAL_FLAG, serverSettingsCheck } from './scripts/lib/build_settings.mjs'
 import { constantScript, contentPolicyFile } from './scripts/lib/content_policy.mjs'
 import { FLOOR_TARGET, floorNote, ownClassFields } from './scripts/lib/floor.mjs'
+import { flexGapFallback } from './scripts/lib/floor_css.mjs'
 import { ROOT_KIND_OF, startLoadingMarkup } from './src/tavrel/start_loading.ts'
 import { LAST_START_KEY } from './src/tavrel/last_start.ts'
 
@@ -101,6 +102,8 @@ export default defineConfig({
           minPixelValue: 1,
           exclude: [/node_modules/],
         }),
+        // The oldest WebViews drop a flex container's gap: its items get it as margins there.
+        flexGapFallback(),
       ],
     },
   },
@@ -113,6 +116,9 @@ export default defineConfig({
     target: FLOOR_TARGET,
     // Chromium has had module preloads since 66, far below the floor: no polyfill in the shell.
     modulePreload: { polyfill: false },
+    // The PDF writer (about 840 kB) and the charts (540 kB) come only with the pages that draw
+    // them; the start's own size is held by the bench. Past 1 MB a file is news.
+    chunkSizeWarningLimit: 1000,
     outDir: process.env.MODULE_OUT_DIR ?? 'dist',
     rollupOptions: {
       output: {

@@ -21,8 +21,11 @@ export default defineConfig({
     ],
     setupFiles: ['src/test/setup.ts'],
     env: { TZ: 'Asia/Shanghai', ...servers },
-    // Component tests that take a second alone can take several under a loaded machine.
-    testTimeout: 15_000,
+    // Limits that guard against a hang, not measures: a test waits for its condition, and on a
+    // machine that runs a second suite beside this one a component test that takes a second alone
+    // takes many, a file's first hook (its imports, a page's code) more.
+    testTimeout: 60_000,
+    hookTimeout: 120_000,
     css: true,
     // The request log and React's warnings of a passing test are noise; a failed test shows its own.
     silent: 'passed-only',

@@ -60,6 +60,8 @@ for (const [label, config] of [
     '-c',
     config,
     '--reporter=default',
+    // One line a test file: a passing test is not named, however long it took.
+    '--slowTestThreshold=3600000',
     '--reporter=json',
     `--outputFile.json=${out}`,
   ])

@@ -9,6 +9,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { POLICY_FILE, inlineScripts, scriptHash } from './content_policy.mjs'
 import { FLOOR_PROBE, ownClassFields } from './floor.mjs'
 import { laterApis } from './floor_api.mjs'
+import { laterCss } from './floor_css.mjs'
 import { floorSyntaxFaults, floorSyntaxReport } from './floor_syntax.mjs'
 import { ROOT, productionBundle } from './production_bundle.mjs'
 import { startModules } from './start_bundle.mjs'
@@ -125,6 +126,20 @@ describe('the production build', () => {
       .filter((f) => f.endsWith('.js'))
       .flatMap((f) => laterApis(readFileSync(join(out, f), 'utf8'), f).map((a) => `${f}: ${a.api}`))
     expect(found).toEqual([])
+  })
+
+  it('every stylesheet it writes draws at the floor: a later selector or property has its fallback', () => {
+    const sheets = readdirSync(join(out, 'assets')).filter((f) => f.endsWith('.css'))
+    expect(sheets.length).toBeGreaterThan(10)
+    const found = sheets.flatMap((f) =>
+      laterCss(readFileSync(join(out, 'assets', f), 'utf8')).map((c) => `${f}: ${c.what} (${c.where})`),
+    )
+    expect(found).toEqual([])
+    // The flex gaps' fallbacks are written, the start's too.
+    const start = sheets.find((f) => f.startsWith('start-basket-'))
+    expect(readFileSync(join(out, 'assets', start), 'utf8')).toMatch(
+      /@supports not \(aspect-ratio:\s?1\)\{[^}]*\{gap:0\}/,
+    )
   })
 
   it('each page carries the note for older browsers and its probe, both under the policy', () => {

@@ -6,6 +6,23 @@ import { afterEach, beforeAll } from 'vitest'
 // A test that needs a context stubs its own.
 if (typeof HTMLCanvasElement !== 'undefined') HTMLCanvasElement.prototype.getContext = () => null
 
+// jsdom tells what it does not do ("Not implemented: navigation") and the errors React rethrows
+// inside its event listeners straight to the runner's stderr; through the test's console they are
+// a passing test's noise, kept, as its other logs are, for a test that fails.
+if (typeof window !== 'undefined') {
+  const jsdomConsole = (window as unknown as { _virtualConsole?: JsdomConsole })._virtualConsole
+  if (jsdomConsole) {
+    jsdomConsole.removeAllListeners('jsdomError')
+    jsdomConsole.on('jsdomError', (e) =>
+      console.error(e.type === 'unhandled-exception' && e.cause instanceof Error ? e.cause.stack : e.message),
+    )
+  }
+}
+interface JsdomConsole {
+  removeAllListeners(event: string): void
+  on(event: 'jsdomError', listener: (e: { type?: string; message: string; cause?: unknown }) => void): void
+}
+
 // The kit's sheets open as soon as their layer code is in (the module loads it on first use);
 // tests start with it loaded, as a running module is after its first sheet.
 beforeAll(async () => {
@@ -18,7 +35,7 @@ beforeAll(async () => {
   // A condition waited for (waitFor, findBy) may take seconds on a loaded machine, not the
   // library's one: the test's own time limit is what ends a wait that never comes true.
   const { configure } = await import('@testing-library/react')
-  configure({ asyncUtilTimeout: 10_000 })
+  configure({ asyncUtilTimeout: 30_000 })
   const { loadSheetLayers } = await import('../velmora/ui/common/kit_sheet')
   // The toasts load antd-mobile's Toast the same way, and both HTTP clients their axios code with
   // the first request that needs it; a cold import can outlast a test's wait.

@@ -104,9 +104,9 @@ async function openTab() {
   await SpManager.setUser(user)
   await SpManager.setInt(SpKeys.wareHouseId, 11)
   const { nav } = renderPushed(<BasketRentListPage />)
-  await screen.findByText('标准周转箱', {}, { timeout: 10_000 })
-  await waitFor(() => expect(api.of('/app/apporder/set_list/')).toHaveLength(1), { timeout: 10_000 })
-  await waitFor(() => expect(api.of(LINES)).toHaveLength(2), { timeout: 10_000 })
+  await screen.findByText('标准周转箱', {})
+  await waitFor(() => expect(api.of('/app/apporder/set_list/')).toHaveLength(1))
+  await waitFor(() => expect(api.of(LINES)).toHaveLength(2))
   await settle(5)
   return nav
 }
@@ -130,7 +130,7 @@ const footText = () => {
 /** Every request since `from`: method, path, query and body. */
 /** Waits until what `read` gives is `text`: answers are drawn when they come. */
 const shows = (read: () => string | null | undefined, text: string) =>
-  waitFor(() => expect(read()).toBe(text), { timeout: 10_000 })
+  waitFor(() => expect(read()).toBe(text))
 const sentSince = (from: number) =>
   api.seen
     .slice(from)
@@ -422,7 +422,7 @@ describe('the rent tab', () => {
       await settle(5)
     })
     await waitFor(() => expect(footText()).toBeNull())
-    await waitFor(() => expect(sentSince(before)).toHaveLength(2), { timeout: 10_000 })
+    await waitFor(() => expect(sentSince(before)).toHaveLength(2))
     expect(sentSince(before)).toMatchInlineSnapshot(`
       [
         "GET /app/apphome/warehouse_basket/ {"warehouse_id":"11","basket_type":"1"} {}",
@@ -607,8 +607,8 @@ describe('the rent tab', () => {
       failing = false
       const asked = api.of(LINES).length
       tapTwice(within(failed).getByRole('button', { name: '重试' }))
-      fireEvent.click(await screen.findByRole('button', { name: '季节筐' }, { timeout: 10_000 }))
-      await screen.findByText('春季筐', {}, { timeout: 10_000 })
+      fireEvent.click(await screen.findByRole('button', { name: '季节筐' }))
+      await screen.findByText('春季筐', {})
       await settle(3)
       expect(screen.queryByRole('alert')).toBeNull()
       // One ask for two taps, then the seasonal lines of the segment.
@@ -632,13 +632,13 @@ describe('the rent tab', () => {
     await SpManager.setInt(SpKeys.wareHouseId, 11)
     renderPushed(<BasketRentListPage />)
     // The seasonal offers failed too, and say so where 季 stands: the lines' "重试" is the other.
-    await waitFor(() => expect(screen.getAllByRole('alert')).toHaveLength(2), { timeout: 10_000 })
+    await waitFor(() => expect(screen.getAllByRole('alert')).toHaveLength(2))
     const lines = screen.getAllByRole('alert').find((a) => !a.textContent?.includes('季节筐'))
     await settle(3)
     const asked = api.of(LINES).length
     failing = false
     tapTwice(within(lines!).getByRole('button', { name: '重试' }))
-    await screen.findByText('标准周转箱', {}, { timeout: 10_000 })
+    await screen.findByText('标准周转箱', {})
     await settle(5)
     expect(screen.queryByRole('alert')).toBeNull()
     // One refresh: each kind of line asked once.

@@ -40,7 +40,7 @@ import {
 import { OrderRequest } from './order_request'
 import { OrderTool } from './order_tool'
 import { CratePicture, money } from './order_widgets'
-import plain from '../../platform/plain_button.module.css'
+import plain from '../../platform/plain_button'
 import styles from './order_list_page.module.css'
 
 const ROW_ICON = { 1: 'zu', 2: 'huan', 3: 'tui', 4: 'tiao' } as const

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react'
 import { copyText } from '../../platform/clipboard'
 import { useGuardedTap, type FlightTask } from '../../platform/single_flight'
 import { showCustomToast } from '../base_widget/toast'
-import plain from '../../platform/plain_button.module.css'
+import plain from '../../platform/plain_button'
 import styles from './personal_balance_detail.module.css'
 
 export function OrderNumberRow({

@@ -24,7 +24,7 @@ import { LevelBadge } from './level_badge'
 import type { IncomeProfitModel } from '../model/statistics_model'
 import { PersonalIcon } from './personal_icons'
 import { PersonalRequest } from './personal_request'
-import plain from '../../platform/plain_button.module.css'
+import plain from '../../platform/plain_button'
 import common from './personal.module.css'
 import styles from './personal_main_page.module.css'
 

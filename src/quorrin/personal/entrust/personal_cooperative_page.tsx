@@ -18,7 +18,7 @@ import { showEntrustTip } from './entrust_dialogs'
 import { partnerStatusLabel, shareText } from './entrust_texts'
 import type { CooperateModel, Project } from './model/cooperate_model'
 import { SectionTitle } from './entrust_section'
-import plain from '../../../platform/plain_button.module.css'
+import plain from '../../../platform/plain_button'
 import styles from './entrust_pages.module.css'
 
 const TOTAL_TIP = '委托总金额 = 待生效的委托金额 + 生效中的委托金额'

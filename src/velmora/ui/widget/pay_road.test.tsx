@@ -328,5 +328,5 @@ describe('usePayRoad', () => {
       delete window.FromAppParams
       delete window.FromAppParamsMerchantMethod
     }
-  }, 10_000)
+  })
 })

@@ -168,7 +168,7 @@ describe('withdrawal page', () => {
     await settle()
     fireEvent.click(screen.getByText('提交'))
     await screen.findByText('提现记录页')
-    await waitFor(() => expect(api.paths()).toContain('getAccountInfo'), { timeout: 3000 })
+    await waitFor(() => expect(api.paths()).toContain('getAccountInfo'))
     nav.pop()
     const alert = await screen.findByRole('alert')
     expect(alert.textContent).toContain('系统繁忙')

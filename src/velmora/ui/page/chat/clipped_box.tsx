@@ -1,5 +1,7 @@
-// A box whose outline is a clipper's path, drawn for the box's own size as it is laid out.
-import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react'
+// A box whose outline is a clipper's path, drawn for the box's own size as it is laid out. The path
+// is an SVG clip path that the box names by address: the oldest WebViews clip an element by
+// `url(#id)` but ignore CSS `path()`.
+import { useId, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react'
 
 interface PathClipper {
   getClip(width: number, height: number): string
@@ -17,6 +19,8 @@ export interface ClippedBoxProps {
 export function ClippedBox({ clipper, className, style, children, boxRef }: ClippedBoxProps) {
   const own = useRef<HTMLDivElement | null>(null)
   const [size, setSize] = useState<{ w: number; h: number } | null>(null)
+  // React's ids hold colons, which a fragment address does not need.
+  const clipId = `clip${useId().replace(/:/g, '-')}`
 
   useLayoutEffect(() => {
     const el = own.current
@@ -42,8 +46,15 @@ export function ClippedBox({ clipper, className, style, children, boxRef }: Clip
     <div
       ref={setRef}
       className={className}
-      style={{ ...style, clipPath: size ? `path('${clipper.getClip(size.w, size.h)}')` : undefined }}
+      style={{ ...style, clipPath: size ? `url(#${clipId})` : undefined }}
     >
+      {size && (
+        <svg width="0" height="0" aria-hidden="true" style={{ position: 'absolute' }}>
+          <clipPath id={clipId}>
+            <path d={clipper.getClip(size.w, size.h)} />
+          </clipPath>
+        </svg>
+      )}
       {children}
     </div>
   )

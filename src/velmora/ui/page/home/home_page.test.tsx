@@ -151,6 +151,30 @@ describe('the labour-service row', () => {
     },
   )
 
+  it("keeps the row's place while its types are on their way, so the to-dos below do not move", async () => {
+    api.route('getTqzHomePage', LABOUR_HOME)
+    let answer: () => void = () => undefined
+    api.route(PATH, () => new Promise((resolve) => (answer = () => resolve(TYPES))))
+    await openHome()
+    await waitFor(() => expect(askedTypes()).toBe(1))
+    const place = document.querySelector('[aria-busy="true"]')
+    expect(place).not.toBeNull()
+    // Drawn before the to-do list, in the row's place.
+    const todo = screen.getByText('待办事项')
+    expect(place!.compareDocumentPosition(todo) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy()
+    answer()
+    await screen.findByRole('button', { name: '冷库理货' })
+    expect(document.querySelector('[aria-busy="true"]')).toBeNull()
+  })
+
+  it('a home without the labour service keeps no place for its row', async () => {
+    api.route('getTqzHomePage', HOME)
+    await openHome()
+    screen.getByText('待办事项（1）')
+    expect(document.querySelector('[aria-busy="true"]')).toBeNull()
+    expect(askedTypes()).toBe(0)
+  })
+
   it('a reload whose row fails keeps the cards that came and only tells it', async () => {
     api.route('getTqzHomePage', LABOUR_HOME)
     api.route(PATH, TYPES)

@@ -330,6 +330,7 @@ function HomePageView() {
                 <ServiceTypeRow
                   types={view.serviceTypes}
                   failed={view.serviceTypesFailed}
+                  pending={view.serviceTypesPending}
                   onRetry={data.retryServiceTypes}
                   route={route}
                   open={opening}

@@ -198,6 +198,7 @@ export function TopRegion({
 export function ServiceTypeRow({
   types,
   failed,
+  pending,
   onRetry,
   route,
   open,
@@ -205,10 +206,14 @@ export function ServiceTypeRow({
   types: readonly ServiceType[]
   /** Why the types did not come, while there are no cards. */
   failed: string | null
+  /** The first answer has not come yet: the row's place is kept empty. */
+  pending: boolean
   onRetry: () => unknown
   route: MyRoute
   open: SingleFlight
 }) {
+  if (types.length === 0 && pending)
+    return <div className={`${styles.card} ${styles.servicePending}`} aria-busy="true" />
   if (types.length === 0)
     return failed === null ? null : (
       <div className={`${styles.card} ${styles.serviceFailed}`} role="alert">

@@ -22,6 +22,8 @@ export interface HomeState {
   serviceTypes: ServiceType[]
   /** Why the labour-service row did not come while it has no cards; the row says so with "重试". */
   serviceTypesFailed: string | null
+  /** The row's first answer is still on its way: its place is kept, so the to-dos do not jump. */
+  serviceTypesPending: boolean
   disposed: boolean
   /** Each home request gets a number; a switch drops the answers of requests sent before it. */
   seq: number
@@ -44,6 +46,7 @@ export function newHomeState(): HomeState {
     gridExpanded: false,
     serviceTypes: [],
     serviceTypesFailed: null,
+    serviceTypesPending: false,
     disposed: false,
     seq: 0,
     switchedAt: 0,

@@ -10,7 +10,7 @@ import type { ReturnItem, ShopInfo } from '../../../models/lease_alert_data'
 import styles from './lease_alert_widget.module.css'
 import { MerchantColor } from '../../../tokens'
 import { useSingleFlight } from '../../../../platform/single_flight'
-import plain from '../../../../platform/plain_button.module.css'
+import plain from '../../../../platform/plain_button'
 
 const TAGS: Record<number, { name: string; color: string }> = {
   1: { name: '商铺', color: MerchantColor.orange },

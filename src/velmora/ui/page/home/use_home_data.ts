@@ -81,6 +81,7 @@ export function useHomeData(onArrived: () => void) {
           if (s.current.disposed) return
           if (types) s.current.serviceTypes = types
           s.current.serviceTypesFailed = null
+          s.current.serviceTypesPending = false
           rebuild()
         },
         {
@@ -90,6 +91,7 @@ export function useHomeData(onArrived: () => void) {
             if (s.current.disposed) return
             // Cards that came before stay; with none the row tells it in its place.
             s.current.serviceTypesFailed = s.current.serviceTypes.length === 0 ? msg : null
+            s.current.serviceTypesPending = false
             rebuild()
           },
         },
@@ -118,6 +120,8 @@ export function useHomeData(onArrived: () => void) {
           loadData()
           st.currentMarket ??= bean.market_list?.[0]
           const labour = (bean.model_list ?? []).some((m) => m.permission_id === 30001)
+          // The labour row is asked after this paint: its place is drawn with the to-dos, not after.
+          st.serviceTypesPending = labour
           flushSync(rebuild)
           endRefresh(true)
           void saveSpMsg(bean, st.currentMarket)

@@ -11,7 +11,7 @@ import { useSingleFlight } from '../../../../platform/single_flight'
 import '../../../assets/home_assets'
 import { MessageHomeModel } from './message_models'
 import { RequestMessage } from './request_message'
-import plain from '../../../../platform/plain_button.module.css'
+import plain from '../../../../platform/plain_button'
 import styles from './message.module.css'
 
 export function countBadge(count: number | null): string | undefined {

@@ -32,7 +32,7 @@ import type { OrderListModel } from './order_list_model'
 import { rangeText, tipLabel } from './order_list_texts'
 import { RequestOrderManage } from './request_order_manage'
 import './order_manage_assets'
-import plain from '../../../../platform/plain_button.module.css'
+import plain from '../../../../platform/plain_button'
 import styles from './order_list_page.module.css'
 
 /** What the list's requests read: the chosen sections, the range and the amount range. */
