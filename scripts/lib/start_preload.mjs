@@ -13,12 +13,21 @@ const APPS = {
 }
 
 /**
- * Per start module name: the files its application's start imports that the entry does not load.
+ * @typedef {{ module: RegExp, key: string, done: string }} DueCode code a start shows at once while
+ *   the page's storage does not hold `done` under `key` (the basket's first-run notice)
+ * @typedef {{ key: string, done: string, js: string[], css: string[] }} DueFiles
+ * @typedef {{ js: string[], css: string[], due?: DueFiles[] }} StartFiles
+ */
+
+/**
+ * Per start module name: the files its application's start imports that the entry does not load,
+ * and the files of the code it shows at once while it is due.
  * @param {Record<string, any>} bundle the output bundle
  * @param {{fileName: string, dynamicImports?: string[]}} entry the page's entry chunk
- * @returns {Record<string, {js: string[], css: string[]}>}
+ * @param {Record<string, DueCode[]>} [due] per start module name
+ * @returns {Record<string, StartFiles>}
  */
-export function startFiles(bundle, entry) {
+export function startFiles(bundle, entry, due = {}) {
   const chunk = (/** @type {string} */ file) => {
     const c = bundle[file]
     return c && c.type === 'chunk' ? c : undefined
@@ -47,10 +56,23 @@ export function startFiles(bundle, entry) {
     if (roots.length === 0) continue
     const own = closure(roots)
     const files = [...own].filter((f) => !loaded.has(f))
-    const css = new Set()
-    for (const f of files) for (const c of chunk(f)?.viteMetadata?.importedCss ?? []) css.add(c)
-    for (const f of loaded) for (const c of chunk(f)?.viteMetadata?.importedCss ?? []) css.delete(c)
-    out[name] = { js: files, css: [...css] }
+    const cssOf = (/** @type {Iterable<string>} */ js, /** @type {Iterable<string>} */ without) => {
+      const css = new Set()
+      for (const f of js) for (const c of chunk(f)?.viteMetadata?.importedCss ?? []) css.add(c)
+      for (const f of without) for (const c of chunk(f)?.viteMetadata?.importedCss ?? []) css.delete(c)
+      return [...css]
+    }
+    /** @type {StartFiles} */
+    const start = { js: files, css: cssOf(files, loaded) }
+    const dueFiles = (due[name] ?? []).flatMap(({ module: code, key, done }) => {
+      const roots = Object.keys(bundle).filter((f) =>
+        (chunk(f)?.moduleIds ?? []).some((/** @type {string} */ id) => code.test(id.replace(/\\/g, '/'))),
+      )
+      const js = [...closure(roots)].filter((f) => !loaded.has(f) && !own.has(f))
+      return js.length === 0 ? [] : [{ key, done, js, css: cssOf(js, [...loaded, ...own]) }]
+    })
+    if (dueFiles.length > 0) start.due = dueFiles
+    out[name] = start
   }
   return out
 }
@@ -117,10 +139,14 @@ const literal = (/** @type {unknown} */ v) => JSON.stringify(v).replace(/</g, '\
  * @param {string} [lastStart] the storage key of the last start's module name
  */
 export function preloadScript(files, base, lastStart) {
+  const at = (/** @type {{ js: string[], css: string[] }} */ v) => ({
+    js: v.js.map((f) => base + f),
+    css: v.css.map((f) => base + f),
+  })
   const prefixed = Object.fromEntries(
     Object.entries(files).map(([k, v]) => [
       k,
-      { js: v.js.map((f) => base + f), css: v.css.map((f) => base + f) },
+      v.due ? { ...at(v), due: v.due.map((d) => ({ key: d.key, done: d.done, ...at(d) })) } : at(v),
     ]),
   )
   return `;(function (files, lastStart) {
@@ -142,8 +168,22 @@ export function preloadScript(files, base, lastStart) {
     var name = m && typeof m === 'object' ? m.moduleName : undefined
     if (typeof name !== 'string' || done[name] || !own.call(files, name)) return
     done[name] = true
-    files[name].js.forEach(function (f) { link('modulepreload', f) })
-    files[name].css.forEach(function (f) { link('preload', f, 'style') })
+    links(files[name])
+    // Code the start shows at once while it is due (a first run's notice) comes with the start's
+    // files, not one round trip after them.
+    ;(files[name].due || []).forEach(function (d) {
+      var stored = null
+      try {
+        stored = window.localStorage.getItem(d.key)
+      } catch (e) {
+        // no storage: the notice is due
+      }
+      if (stored !== d.done) links(d)
+    })
+  }
+  function links(f) {
+    f.js.forEach(function (js) { link('modulepreload', js) })
+    f.css.forEach(function (css) { link('preload', css, 'style') })
   }
   bridge._queue.forEach(preload)
   var none = true
@@ -256,10 +296,11 @@ export function originsOf(addresses) {
 
 /**
  * @param {{ loading?: Record<string, string>, early?: string, lastStart?: string,
- *   preconnect?: (env: Record<string, string>) => (string | undefined)[] }} [options] `early`: a
+ *   preconnect?: (env: Record<string, string>) => (string | undefined)[],
+ *   due?: Record<string, DueCode[]> }} [options] `early`: a
  *   module the page runs inline, as it parses; `lastStart`: the storage key of the last start's
  *   module name; `preconnect`: from the build's settings, the servers the first requests of a
- *   start go to
+ *   start go to; `due`: code a start shows at once while the page's storage says it is due
  * @returns {import('vite').Plugin}
  */
 export function startPreload(options = {}) {
@@ -296,7 +337,7 @@ export function startPreload(options = {}) {
       order: 'post',
       async handler(html, ctx) {
         if (!ctx.bundle || !ctx.chunk) return html
-        const files = startFiles(ctx.bundle, ctx.chunk)
+        const files = startFiles(ctx.bundle, ctx.chunk, options.due)
         if (Object.keys(files).length === 0) return html
         // Every function of a start file runs while the start loads: compiled ahead, off the main
         // thread as the file streams in, instead of one by one on first call.
