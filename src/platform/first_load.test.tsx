@@ -99,6 +99,25 @@ describe('useFirstLoad', () => {
     await waitFor(() => expect(result.current.value).toBe(2))
   })
 
+  it('no render shows the figures of the earlier key under the new one, not even the first', async () => {
+    // Every render as the page draws it: the key it draws with and what the load gives it then.
+    const drawn: string[] = []
+    const { result, rerender } = renderHook(
+      ({ period }) => {
+        const load = useFirstLoad<string>((done) => Promise.resolve(done(`${period}的数`)), [period])
+        drawn.push(`${period}: ${load.value ?? load.state.kind}`)
+        return load
+      },
+      { initialProps: { period: '日' } },
+    )
+    await waitFor(() => expect(result.current.value).toBe('日的数'))
+    drawn.length = 0
+    rerender({ period: '月' })
+    await waitFor(() => expect(result.current.value).toBe('月的数'))
+    expect(drawn.filter((d) => d.startsWith('月: 日'))).toEqual([])
+    expect(drawn[0]).toBe('月: loading')
+  })
+
   it('a changed key shows loading in the very render that changes it', async () => {
     const { result, rerender } = renderHook(
       ({ period }) => useFirstLoad<string>((done) => Promise.resolve(done(`${period}的数`)), [period]),

@@ -73,6 +73,9 @@ describe('shell start stream', () => {
     ['a mobile that is a number', { ...BASKET, mobile: 13800000000 }, undefined],
     ['a 2 MB token', { ...MERCHANT, token: `3.${'a'.repeat(2 * 1024 * 1024)}` }, TOKEN_TOO_LONG],
     ['a 100 kB mobile', { ...BASKET, mobile: '1'.repeat(100 * 1024) }, MOBILE_TOO_LONG],
+    // The shortest refused lengths: one past each limit.
+    ['a token one past its limit', { ...MERCHANT, token: 'a'.repeat(TOKEN_LIMIT + 1) }, TOKEN_TOO_LONG],
+    ['a mobile one past its limit', { ...BASKET, mobile: '1'.repeat(MOBILE_LIMIT + 1) }, MOBILE_TOO_LONG],
   ])(
     '%s: the start is refused, the running root goes, and the next good start still works',
     (_, bad, reason) => {
@@ -102,6 +105,8 @@ describe('shell start stream', () => {
     shell.onMessage({ ...BASKET, mobile: '+86 138 0000 0000', token: null, data: null, page: null })
     expect(shell.get()).toMatchObject({ kind: 'basket', params: { mobile: '+86 138 0000 0000', data: '' } })
     expect('+86 138 0000 0000'.length).toBeLessThanOrEqual(MOBILE_LIMIT)
+    shell.onMessage({ ...BASKET, mobile: '1'.repeat(MOBILE_LIMIT) })
+    expect(shell.get()).toMatchObject({ kind: 'basket', refused: null })
   })
 
   it('a wrong shape for a module this bundle does not hold starts and ends nothing', () => {

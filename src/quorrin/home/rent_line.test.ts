@@ -8,7 +8,7 @@ import { SpManager } from '../a_utils/sp_manager'
 import { BasketInfo, DayChoiceInfo, RealTimeBasketPrice } from '../model/basket_models'
 import { rentLine } from '../test_support/home_fixtures'
 import { ready, type Figure } from './figure'
-import { carriedOver, lineQuote, quoteProblem, withAmount } from './rent_line'
+import { carriedOver, lineQuote, quoteProblem, withAmount, withCustomDays, withTier } from './rent_line'
 import {
   firstTierDayPrice,
   lineDeposit,
@@ -43,13 +43,16 @@ describe('live rent quote', () => {
       selDayIndex: 0,
     })
 
-  it('drops an answer for a quantity that is no longer chosen', async () => {
+  it.each<[string, (b: BasketInfo) => BasketInfo]>([
+    ['a quantity', (b) => withAmount(b, 3)],
+    ['days', (b) => withCustomDays(withTier(b, 1), 10)],
+  ])('drops an answer for %s no longer chosen', async (_what, change) => {
     const store = rentLineStore([line(2)], 1)
     let release: () => void = () => undefined
     answers.push(() => new Promise<Response>((r) => (release = () => r(quote(14)()))), quote(21))
     const first = store.quote(store.get()[0])
     await waitFor(() => expect(store.get()[0].quotesPending).toBe(1))
-    store.change((ls) => ls.map((b) => withAmount(b, 3)))
+    store.change((ls) => ls.map(change))
     await store.quote(store.get()[0])
     // The answer for 3 crates is in; the one for 2 is still on its way.
     expect([store.get()[0].realTimePrice?.rentMoney, lineQuote(store.get()[0]).kind]).toEqual([21, 'loading'])
