@@ -1,6 +1,8 @@
 // The merchant application's standard dialogs and bottom sheets. Each operation opens over the
-// current page and returns at once; what the user chose reaches the caller through callbacks.
-// Callbacks that are given the dialog's `close` decide themselves when it goes away.
+// current page and returns its handle, a promise that settles once the dialog has closed: a tap
+// that opens one returns it into its flight, so a second tap opens no second. What the user chose
+// reaches the caller through callbacks; callbacks that are given the dialog's `close` decide
+// themselves when it goes away.
 
 import { useState, type CSSProperties, type ReactNode } from 'react'
 import { DevicesUtil } from '../../utils/devices_util'
