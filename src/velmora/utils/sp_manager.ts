@@ -95,7 +95,11 @@ export class SpManager {
     if (held === owner) return false
     const c = SpConstants.getInstance()
     const identity = [c.userName, c.phoneNumber, c.marketName, c.marketId, c.tqzMarketId, c.merchantId]
-    for (const key of [USER_KEY, ...identity, c.merchantName]) SpManager.write(store, key, '')
+    try {
+      for (const key of [USER_KEY, ...identity, c.merchantName]) store.removeItem(key)
+    } catch (e) {
+      devLog('SpManager 清除失败', e)
+    }
     SpManager.write(store, OWNER_KEY, owner)
     return true
   }
