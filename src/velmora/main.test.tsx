@@ -73,5 +73,10 @@ describe('a start for another merchant', () => {
     view.rerender(start('2', '1.HIDDEN2', 3))
     expect(await storedName()).toBe('李秀英')
     expect(BaseDio.getInstance().authorization).toBe('HIDDEN2')
+
+    // A start without a token is nobody's: no token of the one before stays in the header.
+    view.rerender(<MerchantApp key="3" startedByShell page="HomePage" data="" generation={4} />)
+    expect(BaseDio.getInstance().authorization).toBeUndefined()
+    expect(await storedName()).toBe('')
   })
 })
