@@ -94,9 +94,9 @@ export class SpManager {
     }
     if (held === owner) return false
     const c = SpConstants.getInstance()
-    const identity = [c.userName, c.phoneNumber, c.marketName, c.marketId, c.tqzMarketId, c.merchantId]
+    const theirs = [c.userName, c.phoneNumber, c.marketName, c.marketId, c.tqzMarketId, c.merchantId]
     try {
-      for (const key of [USER_KEY, ...identity, c.merchantName]) store.removeItem(key)
+      for (const key of [USER_KEY, c.merchantName, ...theirs]) store.removeItem(key)
     } catch (e) {
       devLog('SpManager 清除失败', e)
     }
