@@ -60,11 +60,18 @@ function loadingMarkups(): Record<string, string> {
 // development builds have otherwise: an explicit flag, never a setting of the integrator's.
 const journeyBuild = process.env.MODULE_JOURNEY_BUILD === '1'
 
+// A build for local trials may use plain-http and loopback servers; the module reads its servers
+// by the same rule as the build's check.
+const localTrial = process.env[LOCAL_TRIAL_FLAG] === '1'
+
 // CSS is written in design px of the 375 x 812 frame and converted to vw.
 export default defineConfig({
-  define: { 'import.meta.env.JOURNEY_BUILD': JSON.stringify(journeyBuild) },
+  define: {
+    'import.meta.env.JOURNEY_BUILD': JSON.stringify(journeyBuild),
+    'import.meta.env.LOCAL_TRIAL': JSON.stringify(localTrial),
+  },
   plugins: [
-    serverSettingsCheck({ localTrial: process.env[LOCAL_TRIAL_FLAG] === '1' }),
+    serverSettingsCheck({ localTrial }),
     react(),
     hostBridgeInline(),
     // Below the oldest WebView the module starts on, the page says so instead of staying white.

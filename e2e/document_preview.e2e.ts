@@ -15,12 +15,17 @@ journey(
     await firstPageDrawn(page)
     expect(downloads).toHaveLength(1)
     const url = downloads[0]
-    // Back; the downloaded file stays in the cache for the next opening.
+    // Back; the downloaded file stays in the merchant's cache (the only one) for the next opening.
     await page.getByRole('button', { name: '返回' }).last().click()
-    await page.evaluate(async (u) => {
-      const c = await caches.open('velmora-documents-v1')
-      if (!(await c.match(u))) throw new Error('not cached')
+    const kept = await page.evaluate(async (u) => {
+      const names = (await caches.keys()).filter((n) => n.startsWith('velmora-documents-'))
+      const hits = await Promise.all(
+        names.map(async (n) => (await (await caches.open(n)).match(u)) !== undefined),
+      )
+      return { names, hits }
     }, url)
+    expect(kept.names).toHaveLength(1)
+    expect(kept.hits).toEqual([true])
     assertNoPageErrors(pageErrors)
   },
 )

@@ -66,8 +66,9 @@ journey('the identity keys are written in their order', async ({ page, host, ope
     .poll(() =>
       page.evaluate(() =>
         (window as unknown as { __writes: string[] }).__writes
-          // The shell's note of the last start's application is no identity key.
-          .filter((k) => !k.startsWith('__') && k !== 'tavrel_lastStart')
+          // The shell's note of the last start's application and the store's note of whose it is
+          // are no identity keys.
+          .filter((k) => !k.startsWith('__') && k !== 'tavrel_lastStart' && k !== 'merchant_owner')
           .slice(0, 7),
       ),
     )

@@ -1,5 +1,5 @@
-// A merchant start message picks the environment and the token once; a second one only brings
-// its page and data.
+// A merchant start message picks the environment and the token once; a second one with the same
+// token only brings its page and data (one with another token starts afresh: start_person).
 import { expect } from 'vitest'
 import { assertNoPageErrors, journey, type SandboxClient, settled, tap } from './support/journey'
 import { clickTwiceInOneFrame, startModule } from './home_steps'
@@ -20,7 +20,7 @@ function env3(sandbox: SandboxClient) {
 const MARKET = '鲜丰农产品批发市场'
 
 journey(
-  'token "3.abc" selects environment 3 and "abc"; a second start message keeps them and shows its page',
+  'token "3.abc" selects environment 3 and "abc"; a second start message with it keeps them and shows its page',
   async ({ page, host, open, sandbox, pageErrors }) => {
     const base = env3(sandbox)
     await page.clock.install()
@@ -47,12 +47,12 @@ journey(
       expect(r.authorization).toBe('abc')
     }
 
-    // A second merchant start message whose token would select environment 1 and "zzz": its page
-    // (an H5 page for "201") opens, on the H5 base of environment 3.
+    // A second merchant start message with the same token: its page (an H5 page for "201") opens,
+    // on the H5 base of environment 3, over the running application.
     await sandbox.clearRequests()
     await host.emit({
       moduleName: 'module_marketService',
-      token: '1.zzz',
+      token: '3.abc',
       page: '201',
       data: JSON.stringify({ type: 'hotWork', code: 'A 01/7' }),
     })
@@ -69,9 +69,9 @@ journey(
     await host.waitForCall('closeScreen')
     await page.clock.resume()
 
-    // A third one, with yet another token, shows the home page again: still environment 3 and "abc".
+    // A third one shows the home page again: still environment 3 and "abc".
     await sandbox.clearRequests()
-    await host.emit({ moduleName: 'module_marketService', token: '2.yyy', page: 'HomePage', data: '' })
+    await host.emit({ moduleName: 'module_marketService', token: '3.abc', page: 'HomePage', data: '' })
     await expect.poll(() => page.getByText(MARKET).first().isVisible()).toBe(true)
     const later = await sandbox.requests({ kind: 'merchant' })
     expect(later.map((r) => r.path)).toEqual(expect.arrayContaining(['getTqzHomePage/', 'getInformCount/']))

@@ -127,6 +127,16 @@ const REFUSED: [what: string, servers: Record<string, string>, said: string][] =
     { ...HTTPS_SERVERS, VITE_PRERELEASE_H5_SERVER: 'http://h5.example/' },
     'VITE_PRERELEASE_H5_SERVER plain http or loopback.',
   ],
+  // Values that are no https address at all, which the module would have sent to its own page.
+  [
+    'with a server without its scheme and one with a password',
+    {
+      ...HTTPS_SERVERS,
+      VITE_PROD_API_SERVER: 'api.example.com/prod-api/',
+      VITE_BASKET_API_BASE: 'https://ops:pw@basket.example/',
+    },
+    'VITE_PROD_API_SERVER, VITE_BASKET_API_BASE no https address.',
+  ],
 ]
 
 journey.for(REFUSED)(

@@ -28,6 +28,7 @@
  *   export const controls = { 'pay/settle': (ctx) => json }   // optional, POST/GET /__sandbox/<name>
  *   export function onPaid(payment, ctx) {}   // optional, called when ctx.notifyPaid(payment) runs
  *   export const images = { "/detection/sign.png": bytes }   // optional, real pictures served at GET path
+ *   export const knownTokens = ['def']   // optional, merchant tokens the stand-in accepts besides its own
  *   ctx = {method, kind, path, params, body, query, headers, token, url, origin, base, files, state,
  *          data, settings, issueToken(marketId), storeFile(file), notifyPaid(payment), pushNotice(data)}
  *   pushNotice(data): sends {"socket_message_type":"chat_message_notice","data"} to every open socket.
@@ -367,6 +368,7 @@ export async function startSandbox({ port = 0, host = '127.0.0.1', quiet = false
       state.tokens.clear()
       state.tokenMarkets.clear()
       for (const t of [...devTokens, 'abc', ...extraTokens]) state.tokens.add(t)
+      for (const { mod } of fixtures.features) for (const t of mod.knownTokens ?? []) state.tokens.add(t)
       state.basketTokens.clear()
       state.requests.length = 0
       state.faults.length = 0

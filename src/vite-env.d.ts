@@ -35,6 +35,11 @@ interface ImportMetaEnv {
    * built in, as in development builds. Set by vite.config.ts, not by a setting.
    */
   readonly JOURNEY_BUILD?: boolean
+  /**
+   * True in a build for local trials (MODULE_LOCAL_TRIAL=1): the module takes plain-http and
+   * loopback servers, as the build check did. Set by vite.config.ts, not by a setting.
+   */
+  readonly LOCAL_TRIAL?: boolean
 }
 
 interface ImportMeta {

@@ -3,6 +3,7 @@
 import { mkdtempSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
+import { inspect } from 'node:util'
 import { describe, expect, it, vi } from 'vitest'
 import { SERVER_SETTINGS, emptyServers, serverSettingsCheck, unsafeServer } from './build_settings.mjs'
 import { constantScript, contentPolicy, inlineScripts, scriptHash } from './content_policy.mjs'
@@ -68,6 +69,7 @@ describe('the server settings of a production build', () => {
     ['VITE_SHOW_H5_SERVER', 'http://127.0.0.1:8787/show-h5/', 'plain http, loopback'],
     ['VITE_PROD_SERVICE_SERVER', 'https://[::1]/', 'loopback'],
     ['VITE_TEST_COMPLAINT_SERVER', 'https://complaint.localhost/', 'loopback'],
+    ['VITE_PROD_COMPLAINT_SERVER', 'https://localhost./', 'loopback'],
   ])('%s = %s (%s) stops it, and names it; a build for local trials goes on', (name, value, why) => {
     const env = { ...all, [name]: value }
     const { run } = resolve(env)
@@ -91,6 +93,36 @@ describe('the server settings of a production build', () => {
     expect(run).toThrow(
       'production build stopped: VITE_BASKET_API_BASE empty; VITE_PROD_API_SERVER plain http or loopback.',
     )
+  })
+
+  it.each([
+    ['VITE_PROD_API_SERVER', 'api.example.com/prod-api/', 'no https scheme'],
+    ['VITE_PROD_SERVICE_SERVER', 'htps://service.example/', 'no https scheme'],
+    ['VITE_TEST_API_SERVER', 'ws://test.example/', 'no https scheme'],
+    ['VITE_BASKET_API_BASE', 'ftp://basket.example/', 'no https scheme'],
+    ['VITE_PROD_H5_SERVER', 'https://h5.example/not a url/', 'spaces'],
+  ])('%s = %s (%s) stops it, for local trials too, and names it', (name, value, why) => {
+    for (const localTrial of [false, true]) {
+      const { run } = resolve({ ...all, [name]: value, localTrial })
+      expect(run).toThrow(`production build stopped: ${name} no https address.`)
+      expect(run).toThrow(`  ${name} = ${value} (${why})`)
+    }
+  })
+
+  it('a server with a user or password stops it and is named without its value', () => {
+    const { run } = resolve({ ...all, VITE_PROD_COMPLAINT_SERVER: 'https://ops:SECRETPW@complaint.example/' })
+    expect(run).toThrow('production build stopped: VITE_PROD_COMPLAINT_SERVER no https address.')
+    expect(run).toThrow('  VITE_PROD_COMPLAINT_SERVER (user or password)')
+    let said = ''
+    try {
+      run()
+    } catch (e) {
+      said = [String(e), e.stack, inspect(e)].join('\n')
+      // What the build prints is the message alone, without a stack under it.
+      expect(inspect(e)).toBe(e.message)
+      expect(e.stack).toBe(e.message)
+    }
+    expect(said).not.toContain('SECRETPW')
   })
 
   it('every server setting the module reads is checked', () => {

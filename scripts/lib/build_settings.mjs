@@ -1,9 +1,12 @@
 // What a production build takes from its settings, checked as it starts: every server setting it
 // is made without is named, and it stops without the production merchant servers or the basket
-// server, or with a server the token would reach in clear (plain http) or that is the phone itself
-// (a loopback address), unless MODULE_LOCAL_TRIAL=1 says that it is for local trials. A module
-// built without a server says "服务地址未配置" where it would have used it and sends nothing; it
-// never falls back to a local address.
+// server, with a server value that is no absolute https address (no scheme, another scheme, spaces,
+// a user or password), or with a server the token would reach in clear (plain http) or that is the
+// phone itself (a loopback address), unless MODULE_LOCAL_TRIAL=1 says that it is for local trials
+// (which allows those two only). A module built without a server says "服务地址未配置" where it
+// would have used it and sends nothing; it never falls back to a local address. The module reads
+// each value again with the same rule (src/platform/server_address.mjs).
+import { ALWAYS_REFUSED, serverAddressProblem } from '../../src/platform/server_address.mjs'
 
 /**
  * The server settings, with the merchant environments (or the basket) that use each. Those of
@@ -39,29 +42,13 @@ export function emptyServers(env) {
 
 /**
  * Why a server address is not one a production build may send the token to, or undefined: plain
- * http carries it in clear, and a loopback address is the phone itself. An address that does not
- * parse is left to the module, which refuses it where it would use it.
+ * http carries it in clear, and a loopback address is the phone itself. An address that is no
+ * https or http address at all is told by `badServers`.
  * @param {string} address
  */
 export function unsafeServer(address) {
-  let url
-  try {
-    url = new URL(address.trim())
-  } catch {
-    return undefined
-  }
-  const host = url.hostname.toLowerCase()
-  const loopback =
-    host === 'localhost' ||
-    host.endsWith('.localhost') ||
-    /^127(\.\d{1,3}){3}$/.test(host) ||
-    host === '0.0.0.0' ||
-    host === '[::1]' ||
-    host === '[::]' ||
-    /^\[::ffff:(7f[0-9a-f]{2}:|127\.)/.test(host)
-  if (url.protocol === 'http:') return loopback ? 'plain http, loopback' : 'plain http'
-  if (loopback) return 'loopback'
-  return undefined
+  const why = serverAddressProblem(address)
+  return why === undefined || ALWAYS_REFUSED.includes(why) ? undefined : why
 }
 
 /**
@@ -74,6 +61,34 @@ export function unsafeServers(env) {
     const why = value === '' ? undefined : unsafeServer(value)
     return why ? [{ ...s, value, why }] : []
   })
+}
+
+/**
+ * The server settings whose value is no absolute https address at all (refused for local trials
+ * too), each with why. A value with a user or password is not repeated.
+ * @param {Record<string, string | undefined>} env
+ */
+export function badServers(env) {
+  return SERVER_SETTINGS.flatMap((s) => {
+    const value = (env[s.name] ?? '').trim()
+    const why = value === '' ? undefined : serverAddressProblem(value)
+    if (why === undefined || !ALWAYS_REFUSED.includes(why)) return []
+    return [{ ...s, shown: why === 'user or password' ? `${s.name}` : `${s.name} = ${value}`, why }]
+  })
+}
+
+/** A refused build: the CLI prints its message alone, not a stack under it. */
+export class BuildRefused extends Error {
+  /** @param {string} message */
+  constructor(message) {
+    super(message)
+    this.name = 'BuildRefused'
+    this.stack = message
+  }
+
+  [Symbol.for('nodejs.util.inspect.custom')]() {
+    return this.message
+  }
 }
 
 /**
@@ -90,8 +105,14 @@ export function serverSettingsCheck(options = {}) {
       if (!config.isProduction) return
       const { empty, blocking } = emptyServers(config.env)
       const unsafe = unsafeServers(config.env)
-      if (empty.length === 0 && unsafe.length === 0) return
+      const bad = badServers(config.env)
+      if (empty.length === 0 && unsafe.length === 0 && bad.length === 0) return
       const sections = []
+      if (bad.length > 0)
+        sections.push(
+          'Server settings that are no absolute https address:',
+          ...bad.map((s) => `  ${s.shown} (${s.why})`),
+        )
       if (empty.length > 0)
         sections.push(
           'Empty server settings (a start there says "服务地址未配置" and sends nothing):',
@@ -102,17 +123,21 @@ export function serverSettingsCheck(options = {}) {
           'Servers the token would reach in clear, or that are the phone itself:',
           ...unsafe.map((s) => `  ${s.name} = ${s.value} (${s.why})`),
         )
-      if ((blocking.length > 0 || unsafe.length > 0) && !options.localTrial) {
+      const trial = options.localTrial === true
+      if (bad.length > 0 || ((blocking.length > 0 || unsafe.length > 0) && !trial)) {
         const why = [
-          ...(blocking.length > 0 ? [`${blocking.map((s) => s.name).join(', ')} empty`] : []),
-          ...(unsafe.length > 0 ? [`${unsafe.map((s) => s.name).join(', ')} plain http or loopback`] : []),
+          ...(bad.length > 0 ? [`${bad.map((s) => s.name).join(', ')} no https address`] : []),
+          ...(blocking.length > 0 && !trial ? [`${blocking.map((s) => s.name).join(', ')} empty`] : []),
+          ...(unsafe.length > 0 && !trial
+            ? [`${unsafe.map((s) => s.name).join(', ')} plain http or loopback`]
+            : []),
         ]
-        throw new Error(
+        throw new BuildRefused(
           [
             `production build stopped: ${why.join('; ')}.`,
             ...sections,
-            'Set them to https servers in .env.production.local or the environment, or build with',
-            `${LOCAL_TRIAL_FLAG}=1 for local trials.`,
+            'Set them to https servers (https://host/path/) in .env.production.local or the',
+            `environment; plain http or loopback servers only with ${LOCAL_TRIAL_FLAG}=1 for local trials.`,
           ].join('\n'),
         )
       }

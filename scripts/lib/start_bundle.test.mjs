@@ -38,6 +38,7 @@ const SHELL = [
   'src/platform/load_failed_view.tsx',
   'src/platform/loading_overlay.ts',
   'src/platform/log.ts',
+  'src/platform/modal_registry.ts',
   'src/platform/navigator/app_navigator.ts',
   'src/platform/navigator/index.ts',
   'src/platform/navigator/navigator_view.module.css',
@@ -50,6 +51,9 @@ const SHELL = [
   'src/platform/page_loaders.ts',
   'src/platform/pull_to_refresh.module.css',
   'src/platform/pull_to_refresh.tsx',
+  'src/platform/request_session.ts',
+  'src/platform/server_address.mjs',
+  'src/platform/server_setting.ts',
   'src/platform/server_unset.ts',
   'src/platform/single_flight.ts',
   'src/platform/spin_loading.module.css',
@@ -69,6 +73,7 @@ const SHELL = [
 
 /** What a merchant start loads besides the shell's. */
 const MERCHANT = [
+  'src/platform/person_key.ts',
   'src/velmora/assets/asset_images.ts',
   'src/velmora/assets/home_assets.ts',
   'src/velmora/assets/main_tab_icons.tsx',
@@ -103,6 +108,7 @@ const MERCHANT = [
   'src/velmora/tokens.ts',
   'src/velmora/ui/common/asset_picture.tsx',
   'src/velmora/ui/common/common_dialog_lazy.ts',
+  'src/velmora/ui/common/document_cache.ts',
   'src/velmora/ui/common/merchant_notifier.ts',
   'src/velmora/ui/common/my_route_observer.ts',
   'src/velmora/ui/common/toast.module.css',

@@ -250,6 +250,8 @@ export async function inlineScript(entry, config) {
     mode: config?.mode ?? 'production',
     envDir: config?.envDir,
     envPrefix: config?.envPrefix,
+    // The page's constants too (a build for local trials reads its servers as the page does).
+    define: config?.define,
     publicDir: false,
     logLevel: 'warn',
     build: {

@@ -4,6 +4,7 @@
 export interface KeyValueStore {
   getItem(key: string): string | null
   setItem(key: string, value: string): void
+  removeItem(key: string): void
 }
 
 export class MemoryStore implements KeyValueStore {
@@ -13,6 +14,9 @@ export class MemoryStore implements KeyValueStore {
   }
   setItem(key: string, value: string): void {
     this.map.set(key, value)
+  }
+  removeItem(key: string): void {
+    this.map.delete(key)
   }
 }
 

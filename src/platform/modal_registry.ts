@@ -40,6 +40,11 @@ export function modalsPresent(): number {
   return modals.size
 }
 
+/** Closes every modal still there, those standing aside too (the application that opened them goes). */
+export function closeEveryModal(): void {
+  for (const m of [...modals]) m.close?.()
+}
+
 /** Closes every open modal (tests end what a tap opened). @internal */
 export function closeAllModals(): void {
   for (const m of [...modals]) if (m.open()) m.close?.()

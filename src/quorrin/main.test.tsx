@@ -34,7 +34,8 @@ function ListeningHome() {
   return <p>首页内容</p>
 }
 
-let detail: () => Response = () => HttpResponse.json({ code: 2000, msg: '', data: { token: 'tok-1', id: 5 } })
+let detail: () => Response | Promise<Response> = () =>
+  HttpResponse.json({ code: 2000, msg: '', data: { token: 'tok-1', id: 5 } })
 const asked: { phone: string | null; auth: string | null; path: string }[] = []
 const server = setupServer(
   http.all('*/app/*', ({ request }) => {
@@ -187,5 +188,36 @@ describe('MyBasketApp', () => {
     fireEvent.click(screen.getByRole('button', { name: /重\s*试/ }))
     expect(await screen.findByText('还筐订单详情')).toBeTruthy()
     await act(async () => Promise.resolve())
+  })
+})
+
+describe('a start for another customer', () => {
+  it('the new root signs in the other mobile, and nothing goes out on the first token meanwhile', async () => {
+    // Each customer's own token, from the mobile the sign-in asked with.
+    const signedIn = (phone: string | null) =>
+      HttpResponse.json({ code: 2000, msg: '', data: { token: `tok-${phone}`, id: 5 } })
+    const lastPhone = () => asked[asked.length - 1].phone
+    detail = () => signedIn(lastPhone())
+    const view = render(<MyBasketApp key="1" page="HomePage" data="" mobile="13800000000" />)
+    await screen.findByRole('tab', { name: '首页' })
+    expect(NetworkTool.instance.headers['Authorization']).toBe('tok-13800000000')
+
+    let release: () => void = () => undefined
+    const held = new Promise<void>((r) => (release = r))
+    detail = () => {
+      const phone = lastPhone()
+      return held.then(() => signedIn(phone))
+    }
+    asked.length = 0
+    view.rerender(<MyBasketApp key="2" page="HomePage" data="" mobile="13900000000" />)
+    // Until the second customer is signed in, the first one's token goes with no request.
+    expect(NetworkTool.instance.headers['Authorization']).toBeUndefined()
+    await NetworkTool.instance.request('/app/apphome/message/', () => undefined, { showErrorMsg: false })
+    release()
+    await waitFor(() => expect(NetworkTool.instance.headers['Authorization']).toBe('tok-13900000000'))
+    expect(asked[0].phone).toBe('13900000000')
+    expect(asked[0].path).toMatch(/\/app\/appmy\/my_detail\/$/)
+    expect(asked.filter((a) => a.auth === 'tok-13800000000')).toEqual([])
+    expect(await SpManager.getString(SpKeys.userMobile)).toBe('13900000000')
   })
 })

@@ -177,7 +177,12 @@ function dismissKeyboard(e: { target: EventTarget | null }): void {
 }
 
 export function MyBasketApp({ page, data, mobile }: MyBasketAppProps) {
-  const [navigator] = useState(() => new BasketNavigator({ onExit: closeModuleScreen }))
+  const [navigator] = useState(() => {
+    // A root is made for one customer (the shell makes another for another mobile): nothing the
+    // one before it still waits for, nor its token, serves this one.
+    NetworkTool.instance.newSession()
+    return new BasketNavigator({ onExit: closeModuleScreen })
+  })
   useHistoryBackKey(navigator)
   // Without a server or a mobile number to sign in with, the failure view shows from the start.
   const [state, setState] = useState<RootState>(() =>
@@ -187,7 +192,8 @@ export function MyBasketApp({ page, data, mobile }: MyBasketAppProps) {
         ? { loading: false, signedIn: false, failed: true }
         : { loading: true, signedIn: false, failed: false },
   )
-  // The first start message's data and mobile are the ones acted on; later ones only bring a page.
+  // The first start message's data and mobile are the ones acted on; later ones (for the same
+  // mobile: another starts a new root) only bring a page.
   const [jumpData] = useState<JsonMap | undefined>(() => {
     const map = _decodeJumpData(data)
     return Object.keys(map).length > 0 ? map : undefined

@@ -9,16 +9,83 @@ describe('shell start stream', () => {
     shell.onMessage({ moduleName: 'module_marketService', token: '3.abc', page: 'HomePage', data: '' })
     const first = shell.get()
     expect(first.kind).toBe('merchant')
-    shell.onMessage({ moduleName: 'module_marketService', token: '1.other', page: '201', data: '{}' })
+    shell.onMessage({ moduleName: 'module_marketService', token: '3.abc', page: '201', data: '{}' })
     const second = shell.get()
     expect(second.instance).toBe(first.instance)
     expect(second.generation).toBe(first.generation + 1)
-    expect(second.params).toMatchObject({ token: '1.other', page: '201' })
+    expect(second.params).toMatchObject({ token: '3.abc', page: '201' })
     shell.onMessage({ moduleName: 'module_basketRent', mobile: '13800000000', page: '', data: '' })
     expect(shell.get()).toMatchObject({ kind: 'basket', instance: first.instance + 1 })
     shell.onMessage({ moduleName: 'module_marketService', token: '2.x' })
     expect(shell.get()).toMatchObject({ kind: 'merchant', instance: first.instance + 2 })
     expect(shell.get().params.page).toBeUndefined()
+  })
+
+  const merchantAs = (token: string | undefined) => ({
+    moduleName: 'module_marketService',
+    ...(token === undefined ? {} : { token }),
+    page: 'HomePage',
+    data: '',
+  })
+  const basketAs = (mobile: string | undefined, data = '') => ({
+    moduleName: 'module_basketRent',
+    ...(mobile === undefined ? {} : { mobile }),
+    page: 'HomePage',
+    data,
+  })
+  it.each<[string, 'stays' | 'starts afresh', Record<string, unknown>, Record<string, unknown>]>([
+    [
+      'the same merchant token',
+      'stays',
+      merchantAs('1.HIDDEN1'),
+      { ...merchantAs('1.HIDDEN1'), page: '201' },
+    ],
+    ['another merchant token', 'starts afresh', merchantAs('1.HIDDEN1'), merchantAs('1.HIDDEN2')],
+    [
+      'the same token for another environment',
+      'starts afresh',
+      merchantAs('1.HIDDEN1'),
+      merchantAs('3.HIDDEN1'),
+    ],
+    ['a merchant start without a token', 'starts afresh', merchantAs('1.HIDDEN1'), merchantAs(undefined)],
+    ['a token after a start without one', 'starts afresh', merchantAs(undefined), merchantAs('1.HIDDEN1')],
+    ['two merchant starts without a token', 'stays', merchantAs(undefined), merchantAs(undefined)],
+    ['a token that differs in case only', 'starts afresh', merchantAs('1.hidden1'), merchantAs('1.HIDDEN1')],
+    [
+      'the same mobile with other data',
+      'stays',
+      basketAs('13800000000'),
+      basketAs('13800000000', '{"caseId":1}'),
+    ],
+    ['another mobile', 'starts afresh', basketAs('13800000000'), basketAs('13900000000')],
+    ['a basket start without a mobile', 'starts afresh', basketAs('13800000000'), basketAs(undefined)],
+    // The basket signs in by the mobile alone: a token in its start names nobody.
+    [
+      'the same mobile with a token',
+      'stays',
+      basketAs('13800000000'),
+      { ...basketAs('13800000000'), token: 'x' },
+    ],
+  ])('%s: the running application %s', (_, outcome, first, next) => {
+    const shell = new Shell()
+    shell.onMessage(first)
+    const before = shell.get()
+    shell.onMessage(next)
+    const after = shell.get()
+    expect(after.kind).toBe(before.kind)
+    expect(after.generation).toBe(before.generation + 1)
+    expect(after.instance).toBe(outcome === 'stays' ? before.instance : before.instance + 1)
+    // The new start's values are the ones handed on, whichever way.
+    expect(after.params.token).toBe(next.token)
+  })
+
+  it('a refused start between two starts of one person still ends the first root', () => {
+    const shell = new Shell()
+    shell.onMessage(merchantAs('1.HIDDEN1'))
+    const first = shell.get().instance
+    shell.onMessage({ ...merchantAs('1.HIDDEN1'), page: 7 })
+    shell.onMessage(merchantAs('1.HIDDEN1'))
+    expect(shell.get()).toMatchObject({ kind: 'merchant', instance: first + 1 })
   })
 
   it('an unknown module name starts nothing and leaves the running root', () => {

@@ -68,24 +68,25 @@ export class Shell {
       return
     }
     const { params } = start
+    // Decided before the new values replace those of the running application.
+    const keep = this.state.kind === start.kind && samePerson(start.kind, this.state.params, params)
     this.state = { ...this.state, params }
     if ('page' in m) {
-      this.startCallback(start.kind)
+      this.startCallback(start.kind, keep)
       devLog('jumpName --> ', params.page, 'jumpData --> ', params.data)
     } else {
       devLog('jumpData --> ', params.data)
-      this.startCallback(start.kind)
+      this.startCallback(start.kind, keep)
     }
   }
 
-  private startCallback(kind: RootKind): void {
+  private startCallback(kind: RootKind, keep: boolean): void {
     devLog('走了runApp')
-    const same = this.state.kind === kind
     this.state = {
       ...this.state,
       kind,
       refused: null,
-      instance: same ? this.state.instance : this.state.instance + 1,
+      instance: keep ? this.state.instance : this.state.instance + 1,
       generation: this.state.generation + 1,
     }
     this.notify()
@@ -94,6 +95,16 @@ export class Shell {
   private notify(): void {
     for (const l of [...this.listeners]) l()
   }
+}
+
+/**
+ * Whether a start is for the person the running application of that kind serves: the merchant by
+ * the token (its environment prefix included), the basket customer by the mobile number. Only then
+ * does the running application stay; a start for anyone else starts it afresh, so that nothing of
+ * one person (header, pages, stored identity) serves the next. Compared in memory only.
+ */
+export function samePerson(kind: RootKind, running: StartParams, next: StartParams): boolean {
+  return kind === 'merchant' ? running.token === next.token : running.mobile === next.mobile
 }
 
 /** Errors that escape anywhere are only logged; the start stream keeps running. */

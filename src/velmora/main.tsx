@@ -7,6 +7,7 @@ import zhCN from 'antd-mobile/es/locales/zh-CN'
 import { AppNavigator, NavigatorView, useHistoryBackKey } from '../platform/navigator'
 import { closeModuleScreen, hostBridge } from '../platform/host_bridge'
 import { onHostEvent } from '../platform/host_events'
+import { closeEveryModal } from '../platform/modal_registry'
 import { devLog, errorLog } from '../platform/log'
 import { SERVER_UNSET_MSG } from '../platform/server_unset'
 import { setFlightFailureNotice } from '../platform/single_flight'
@@ -22,6 +23,8 @@ import { loadPageTableAfterStart, pagesArrived } from './route/page_registry'
 import { MyRouteObserver } from './ui/common/my_route_observer'
 import { EventRefreshData, EventRefreshPageType, eventBus } from './utils/event_bus'
 import { StartStore } from './start_store'
+import { SpManager } from './utils/sp_manager'
+import { forgetOtherDocuments } from './ui/common/document_cache'
 import { EmptyPage, dispatchStart } from './start_dispatch'
 import { ErrorPage } from './error_page'
 import '../platform/global.css'
@@ -53,8 +56,17 @@ export function currentNavigator(): AppNavigator | null {
   return navigatorKey
 }
 
-/** Applies a token from the host: a "1." to "5." prefix selects the environment and is dropped. */
+/** The store and kept documents become those of this token's merchant. */
+function claimFor(token: string | undefined): void {
+  if (SpManager.claimFor(token)) void forgetOtherDocuments()
+}
+
+/**
+ * Applies a token from the host: a "1." to "5." prefix selects the environment and is dropped. The
+ * stored identity of another merchant goes first, before a page can read it.
+ */
 export function applyToken(token: string): void {
+  claimFor(token)
   const t = splitToken(token)
   if (t.env !== undefined) {
     BaseDio.getInstance().dropClient()
@@ -178,7 +190,11 @@ export function MerchantApp({ startedByShell, token, page, data, generation = 0 
       onExit: closeModuleScreen,
     })
     const store = new StartStore(page, data ?? '')
+    // A root is made for one merchant (the shell makes another for another token): nothing the
+    // one before it still waits for, nor its token, serves this one.
+    BaseDio.getInstance().newSession()
     if (token !== undefined) applyToken(token)
+    else claimFor(undefined)
     // The home page's first answer travels while the pages render (the shell may have sent it
     // already); the home page takes it.
     if (startedByShell) startEarly({ token, page })
@@ -195,6 +211,9 @@ export function MerchantApp({ startedByShell, token, page, data, generation = 0 
     navigatorKey = root.navigator
     return () => {
       if (navigatorKey === root.navigator) navigatorKey = null
+      // None of this root's dialogs or sheets stays over the root after it (gone before that one's
+      // first layout effects open any of its own).
+      closeEveryModal()
     }
   }, [root])
   useHistoryBackKey(root.navigator)
@@ -218,7 +237,8 @@ export function MerchantApp({ startedByShell, token, page, data, generation = 0 
   useEffect(
     () => () => {
       root.navigator.dispose()
-      // Replaced by another application: the chat socket must not come back on this root's token.
+      // Replaced by another application or merchant: the chat socket must not come back on this
+      // root's token.
       ifChatSocketLoaded((ws) => ws.shutdown())
     },
     [root],

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { setupServer } from 'msw/node'
 import { screen, waitFor } from '@testing-library/react'
@@ -298,5 +298,45 @@ describe('requests sent ahead', () => {
     expect(success).not.toHaveBeenCalled()
     expect(errorCallback).not.toHaveBeenCalled()
     await waitFor(() => expect(screen.getByText('请检查网络连接')).toBeTruthy())
+  })
+})
+
+describe('a start for another customer', () => {
+  it('cancels what the earlier one still waits for, with no word of it, and the next one signs in on its own', async () => {
+    let arrived: () => void = () => undefined
+    const reached = new Promise<void>((r) => (arrived = r))
+    let release: () => void = () => undefined
+    const gate = new Promise<void>((r) => (release = r))
+    const was = answer
+    onTestFinished(() => void (answer = was))
+    answer = async () => {
+      if (seen.length === 1) {
+        arrived()
+        await gate
+      }
+      return HttpResponse.json({ code: 2000, msg: '', data: seen.length })
+    }
+    NetworkTool.instance.addHeaders('tok-first')
+    const first = run()
+    await reached
+    NetworkTool.instance.newSession()
+    expect(NetworkTool.instance.headers['Authorization']).toBeUndefined()
+    expect(NetworkTool.instance.loading.showing).toBe(false)
+    // Asked before the start and still waiting for the client: it never goes out.
+    const late = run()
+    NetworkTool.instance.newSession()
+    NetworkTool.instance.addHeaders('tok-second')
+    const second = run()
+    await second.done
+    release()
+    await Promise.all([first.done, late.done])
+    for (const r of [first, late]) {
+      expect(r.success).not.toHaveBeenCalled()
+      expect(r.errorCallback).not.toHaveBeenCalled()
+    }
+    expect(seen.map((s) => s.headers.get('authorization'))).toEqual(['tok-first', 'tok-second'])
+    expect(second.success).toHaveBeenCalledWith(2, '', 2000)
+    expect(NetworkTool.instance.loading.showing).toBe(false)
+    expect(screen.queryByText('请检查网络连接')).toBeNull()
   })
 })

@@ -3,6 +3,7 @@
 import type { AxiosInstance, AxiosResponse } from 'axios'
 import { hostBridge } from '../../platform/host_bridge'
 import { devLog, errorLog } from '../../platform/log'
+import { RequestSessions } from '../../platform/request_session'
 import { NetMethod, UPLOAD_PATH, earlyAnswers, requestKeyOf } from './early_requests'
 import { isJsonMap } from '../model/json_read'
 import { SERVER_UNSET_MSG } from '../../platform/server_unset'
@@ -127,11 +128,23 @@ export class NetworkTool {
   readonly headers: Record<string, string> = {}
   readonly loading = new Loading()
   private client: Promise<AxiosInstance> | undefined
+  /** Which customer's requests count: each `newSession` starts another. */
+  private readonly sessions = new RequestSessions()
 
   /** The client; its code arrives with the first request that needs it. */
   private getClient(): Promise<AxiosInstance> {
     this.client ??= import('./axios_client').then((m) => m.createClient(this.headers))
     return this.client
+  }
+
+  /**
+   * Starts over for another customer: the requests still on their way are cancelled and their
+   * callbacks never run, the waiting layer goes, and no token is sent until the next sign-in.
+   */
+  newSession(): void {
+    this.sessions.begin()
+    delete this.headers['Authorization']
+    this.loading.reset()
   }
 
   /** Sends "Authorization" with every later request, exactly as given. */
@@ -147,7 +160,8 @@ export class NetworkTool {
   requestEarly(path: string, options: Pick<RequestOptions, 'method' | 'params'> = {}): void {
     const { method = NetMethod.post, params } = options
     if (path === UPLOAD_PATH || UrlConstants.baseUrl === '') return
-    void earlyAnswers.send(this.keyOf(method, path, params), () => this.send(method, path, params))
+    const session = this.sessions.current
+    void earlyAnswers.send(this.keyOf(method, path, params), () => this.send(session, method, path, params))
   }
 
   private keyOf(method: NetMethod, path: string, params: Record<string, unknown> | undefined): string {
@@ -155,6 +169,7 @@ export class NetworkTool {
   }
 
   private async send(
+    session: number,
     method: NetMethod,
     path: string,
     params: Record<string, unknown> | undefined,
@@ -163,7 +178,10 @@ export class NetworkTool {
     let query: Record<string, unknown> | undefined
     if (method === NetMethod.post) data = path === UPLOAD_PATH && params ? toFormData(params) : params
     else query = params
-    return (await this.getClient()).request<unknown>({ url: path, method, data, params: query })
+    const client = await this.getClient()
+    return this.sessions.run(session, (signal) =>
+      client.request<unknown>({ url: path, method, data, params: query, signal }),
+    )
   }
 
   async request(path: string, success: SuccessCallback, options: RequestOptions = {}): Promise<void> {
@@ -175,17 +193,20 @@ export class NetworkTool {
       options.failureCallback?.(SERVER_UNSET_MSG)
       return
     }
+    const session = this.sessions.current
     this.loading.show()
     let outcome: Outcome
     try {
       const sent = path === UPLOAD_PATH ? undefined : earlyAnswers.take(this.keyOf(method, path, params))
-      const res = await (sent ?? this.send(method, path, params))
+      const res = await (sent ?? this.send(session, method, path, params))
       outcome = evaluateAnswer(res.status, res.data)
       devLog('响应', path, res.status, res.data)
     } catch (e) {
       devLog('请求失败', path, e)
       outcome = failureOf(e)
     }
+    // The customer who asked is gone (which took the layer down): the answer is nobody's.
+    if (!this.sessions.isCurrent(session)) return
     this.loading.hide()
     try {
       if (outcome.kind === 'success') {

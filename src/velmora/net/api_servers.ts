@@ -2,14 +2,17 @@
 // request goes to one of these before the application's code has arrived, from the page's own
 // script, which carries no more than it needs.
 
+import { serverSetting } from '../../platform/server_setting'
+
 function withSlash(url: string): string {
   return url.endsWith('/') ? url : `${url}/`
 }
 
 // An empty setting stays empty: a build without it has no server there, and nothing is sent
-// (no local fallback, which on a phone is whatever app listens).
-export function setting(value: string | undefined): string {
-  const v = (value ?? '').trim()
+// (no local fallback, which on a phone is whatever app listens). So does a value that is no https
+// address.
+export function setting(name: string, value: string | undefined): string {
+  const v = serverSetting(name, value)
   return v === '' ? '' : withSlash(v)
 }
 
@@ -23,13 +26,13 @@ export function under(server: string, path: string): string {
  * puts only these values into the bundle), and the test server's socket base.
  */
 export function apiServers() {
-  const test = setting(import.meta.env.VITE_TEST_API_SERVER)
+  const test = setting('TEST_API_SERVER', import.meta.env.VITE_TEST_API_SERVER)
   return {
-    '1': setting(import.meta.env.VITE_PROD_API_SERVER),
+    '1': setting('PROD_API_SERVER', import.meta.env.VITE_PROD_API_SERVER),
     '2': under(test, 'uat/'),
     '3': under(test, 'prepare/'),
     '4': under(test, 'show/'),
-    '5': setting(import.meta.env.VITE_PRESHOW_API_SERVER),
+    '5': setting('PRESHOW_API_SERVER', import.meta.env.VITE_PRESHOW_API_SERVER),
     testSocket: under(test, 'prepare/'),
   }
 }

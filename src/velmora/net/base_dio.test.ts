@@ -2,7 +2,7 @@ import { AxiosError } from 'axios'
 import { http, HttpResponse } from 'msw'
 import { setupServer } from 'msw/node'
 import { screen } from '@testing-library/react'
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest'
 import { hostBridge } from '../../platform/host_bridge'
 import { BaseDio, RECEIVE_TIMEOUT_MS } from './base_dio'
 import { postEarly } from './early_requests'
@@ -566,5 +566,68 @@ describe('setDioProxy', () => {
     vi.spyOn(hostBridge, 'call').mockRejectedValue(new Error('no host'))
     expect(() => dio.setDioProxy('1.2.3.4', '80')).not.toThrow()
     await tick()
+  })
+})
+
+describe('a start for another merchant', () => {
+  it('cancels what the earlier one still waits for: no callback, no toast, no overlay; the next one sends on its own token', async () => {
+    const told = vi.fn()
+    const kit = notifier()
+    onTestFinished(() => setNotifier(kit))
+    setNotifier({ ...kit, tell: told })
+    const seen: (string | null)[] = []
+    let arrived: () => void = () => undefined
+    const reached = new Promise<void>((r) => (arrived = r))
+    let release: () => void = () => undefined
+    const gate = new Promise<void>((r) => (release = r))
+    server.use(
+      http.post(`${api}userBillList/`, async ({ request }) => {
+        const auth = request.headers.get('authorization')
+        seen.push(auth)
+        // The first merchant's answer comes only after the second start.
+        if (auth === 'tok-123') {
+          arrived()
+          await gate
+        }
+        return HttpResponse.json({ code: 2000, data: auth })
+      }),
+    )
+    const first = recorder()
+    const pending = dio.post('userBillList/', first.success, {
+      errorCallback: first.error,
+      errorCallbackData: first.errorData,
+    })
+    await reached
+    dio.newSession()
+    expect(dio.authorization).toBeUndefined()
+    expect(dio.loading.showing).toBe(false)
+    dio.addHeaders('tok-second')
+    const second = recorder()
+    await dio.post('userBillList/', second.success, { errorCallback: second.error })
+    release()
+    await pending
+    expect(first.calls).toEqual([])
+    expect(told).not.toHaveBeenCalled()
+    expect(seen).toEqual(['tok-123', 'tok-second'])
+    expect(second.calls).toEqual([['success', 'tok-second', '', 2000]])
+    expect(dio.loading.showing).toBe(false)
+  })
+
+  it('a request asked before the start and still waiting for the client never goes out on the next token', async () => {
+    const seen: (string | null)[] = []
+    server.use(
+      http.post(`${api}userBillList/`, ({ request }) => {
+        seen.push(request.headers.get('authorization'))
+        return HttpResponse.json({ code: 2000 })
+      }),
+    )
+    const first = recorder()
+    // Asked now; the client it waits for comes only after the next start.
+    const pending = dio.post('userBillList/', first.success, { errorCallback: first.error })
+    dio.newSession()
+    dio.addHeaders('tok-second')
+    await pending
+    expect(seen).toEqual([])
+    expect(first.calls).toEqual([])
   })
 })

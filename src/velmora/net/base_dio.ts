@@ -2,6 +2,7 @@ import type { AxiosInstance, AxiosProgressEvent, AxiosResponse } from 'axios'
 import { devLog, errorLog } from '../../platform/log'
 import { hostBridge } from '../../platform/host_bridge'
 import { onFirstUse } from '../../platform/on_first_use'
+import { RequestSessions } from '../../platform/request_session'
 import type { FileUploadModel } from '../models/file_upload_model'
 import { isJsonMap, scalarText } from '../models/json_read'
 import { SERVER_UNSET_MSG } from '../../platform/server_unset'
@@ -104,6 +105,8 @@ export class BaseDio {
   readonly headers: Record<string, unknown> = {}
   readonly loading = new Loading('加载中')
   private client: AxiosInstance | undefined
+  /** Which merchant's requests count: each `newSession` starts another. */
+  private readonly sessions = new RequestSessions()
 
   get authorization(): string | undefined {
     const v = this.headers['Authorization']
@@ -113,6 +116,39 @@ export class BaseDio {
   /** Sets "Authorization" to the token as it is (no scheme word). */
   addHeaders(token: string): void {
     this.headers['Authorization'] = token
+  }
+
+  /** The merchant whose requests run now; a request of an earlier one is dropped. */
+  get session(): number {
+    return this.sessions.current
+  }
+
+  /**
+   * Starts over for another merchant: the requests still on their way are cancelled, their
+   * callbacks never run and their waiting layer goes, and no token is set until one is applied.
+   */
+  newSession(): void {
+    this.sessions.begin()
+    delete this.headers['Authorization']
+    this.loading.reset()
+  }
+
+  /**
+   * Sends through the client for a merchant's session: not at all once another has begun (while
+   * the client's code arrived), and cancelled when one begins before the answer.
+   */
+  async sendFor<T>(
+    session: number,
+    path: string,
+    send: (client: AxiosInstance, signal: AbortSignal) => Promise<T>,
+  ): Promise<T> {
+    const client = await this.getDio(path)
+    return this.sessions.run(session, (signal) => send(client, signal))
+  }
+
+  /** Ends one overlay `show` of a request, unless its session has ended (which took the layer down). */
+  hideFor(session: number): void {
+    if (session === this.sessions.current) this.loading.hind()
   }
 
   /** The next request builds the client again (environment switch, proxy change). */
@@ -139,6 +175,7 @@ export class BaseDio {
   async post(path: string, success: SuccessCallback, options: PostOptions = {}): Promise<void> {
     const token = this.headers['Authorization']
     if (token === undefined || token === null || token === '') return
+    const session = this.sessions.current
     const errorCallback = options.errorCallback ?? toastError
     // A build without this server sends the token nowhere.
     if (baseFor(path) === '') {
@@ -157,24 +194,33 @@ export class BaseDio {
         postEarly(path, options.queryParameters, token)
         sent = earlyAnswers.take(key)
       }
-      const response = await (sent ?? this.sendPost(path, options.queryParameters))
+      const response = await (sent ?? this.sendPost(session, path, options.queryParameters))
+      // The merchant who asked is gone: the answer is nobody's.
+      if (session !== this.sessions.current) return
       this.callback(response, errorCallback, success, options.errorCallbackData)
     } catch (e) {
+      if (session !== this.sessions.current) return
       devLog('post 失败', path, e, e instanceof Error ? e.stack : '')
       report(errorCallback, NETWORK_ERROR_MSG, -1)
     } finally {
-      if (isLoading) this.loading.hind()
+      if (isLoading) this.hideFor(session)
     }
   }
 
-  private async sendPost(path: string, body: Record<string, unknown> | undefined): Promise<AxiosResponse> {
-    const client = await this.getDio(path)
+  private sendPost(
+    session: number,
+    path: string,
+    body: Record<string, unknown> | undefined,
+  ): Promise<AxiosResponse> {
     // The base goes with the request: another request may set the client's own while this one waited.
-    return client.post(path, body, {
-      baseURL: baseFor(path),
-      onUploadProgress: progress('onSendProgress'),
-      onDownloadProgress: progress('onReceiveProgress'),
-    })
+    return this.sendFor(session, path, (client, signal) =>
+      client.post(path, body, {
+        baseURL: baseFor(path),
+        signal,
+        onUploadProgress: progress('onSendProgress'),
+        onDownloadProgress: progress('onReceiveProgress'),
+      }),
+    )
   }
 
   /** GET with a query; sent even without a token, always with the overlay. Never rejects. */
@@ -188,22 +234,26 @@ export class BaseDio {
       report(errorCallback, SERVER_UNSET_MSG, -1)
       return
     }
+    const session = this.sessions.current
     if (!this.loading.showing) this.loading.loadingMsg = '加载中...'
     this.loading.show()
     try {
-      const response = await (
-        await this.getDio(path)
-      ).get(path, {
-        baseURL: baseFor(path),
-        params: options.queryParameters,
-        onDownloadProgress: progress('onReceiveProgress'),
-      })
+      const response = await this.sendFor(session, path, (client, signal) =>
+        client.get(path, {
+          baseURL: baseFor(path),
+          params: options.queryParameters,
+          signal,
+          onDownloadProgress: progress('onReceiveProgress'),
+        }),
+      )
+      if (session !== this.sessions.current) return
       this.callback(response, errorCallback, success)
     } catch (e) {
+      if (session !== this.sessions.current) return
       devLog('get 失败', path, e instanceof Error ? e.message : e)
       report(errorCallback, NETWORK_ERROR_MSG, -1)
     } finally {
-      this.loading.hind()
+      this.hideFor(session)
     }
   }
 
@@ -256,14 +306,16 @@ export class BaseDio {
     success: SuccessCallback,
     options: UploadOptions = {},
   ): Promise<void> {
+    const session = this.sessions.current
     let upload: typeof import('./upload_file')
     try {
       upload = await loadUpload()
     } catch (e) {
       devLog('上传代码加载失败', e)
-      report(errorCallback, NETWORK_ERROR_MSG, -1)
+      if (session === this.sessions.current) report(errorCallback, NETWORK_ERROR_MSG, -1)
       return
     }
+    if (session !== this.sessions.current) return
     return upload.sendUpload(this, kind, file, errorCallback, success, options)
   }
 

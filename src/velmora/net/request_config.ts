@@ -20,14 +20,14 @@ function toWs(url: string): string {
 // Each setting is read by its name, so that the build puts only these values into the bundle.
 function servers() {
   return {
-    prodService: setting(import.meta.env.VITE_PROD_SERVICE_SERVER),
-    preService: setting(import.meta.env.VITE_PRERELEASE_SERVICE_SERVER),
-    prodH5: setting(import.meta.env.VITE_PROD_H5_SERVER),
-    testH5: setting(import.meta.env.VITE_TEST_H5_SERVER),
-    preH5: setting(import.meta.env.VITE_PRERELEASE_H5_SERVER),
-    showH5: setting(import.meta.env.VITE_SHOW_H5_SERVER),
-    prodComplaint: setting(import.meta.env.VITE_PROD_COMPLAINT_SERVER),
-    testComplaint: setting(import.meta.env.VITE_TEST_COMPLAINT_SERVER),
+    prodService: setting('PROD_SERVICE_SERVER', import.meta.env.VITE_PROD_SERVICE_SERVER),
+    preService: setting('PRERELEASE_SERVICE_SERVER', import.meta.env.VITE_PRERELEASE_SERVICE_SERVER),
+    prodH5: setting('PROD_H5_SERVER', import.meta.env.VITE_PROD_H5_SERVER),
+    testH5: setting('TEST_H5_SERVER', import.meta.env.VITE_TEST_H5_SERVER),
+    preH5: setting('PRERELEASE_H5_SERVER', import.meta.env.VITE_PRERELEASE_H5_SERVER),
+    showH5: setting('SHOW_H5_SERVER', import.meta.env.VITE_SHOW_H5_SERVER),
+    prodComplaint: setting('PROD_COMPLAINT_SERVER', import.meta.env.VITE_PROD_COMPLAINT_SERVER),
+    testComplaint: setting('TEST_COMPLAINT_SERVER', import.meta.env.VITE_TEST_COMPLAINT_SERVER),
   }
 }
 

@@ -64,6 +64,8 @@ export async function sendUpload(
   success: SuccessCallback,
   options: UploadOptions = {},
 ): Promise<void> {
+  // The merchant who asked: a start for another one while the file is read drops the upload.
+  const session = dio.session
   if (!file) {
     report(errorCallback, '文件大小为空', -1)
     return
@@ -102,18 +104,22 @@ export async function sendUpload(
   dio.loading.show()
   const path = chat ? CHAT_UPLOAD_PATH : UPLOAD_PATH
   try {
-    const response = await (
-      await dio.getDio(path)
-    ).post(path, form, {
-      baseURL: baseFor(path),
-      onUploadProgress: progress('onSendProgress'),
-      onDownloadProgress: progress('onReceiveProgress'),
-    })
+    const response = await dio.sendFor(session, path, (client, signal) =>
+      client.post(path, form, {
+        baseURL: baseFor(path),
+        signal,
+        onUploadProgress: progress('onSendProgress'),
+        onDownloadProgress: progress('onReceiveProgress'),
+      }),
+    )
+    // Another merchant's start came meanwhile: the upload was the earlier one's.
+    if (session !== dio.session) return
     dio.callback(response, errorCallback, success)
   } catch (e) {
+    if (session !== dio.session) return
     devLog('uploadFile 失败', e, e instanceof Error ? e.stack : '')
     report(errorCallback, NETWORK_ERROR_MSG, -1)
   } finally {
-    dio.loading.hind()
+    dio.hideFor(session)
   }
 }

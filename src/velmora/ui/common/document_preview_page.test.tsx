@@ -11,19 +11,24 @@ const openPdf = vi.fn()
 vi.mock('./pdf_document', () => ({ openPdf: (b: Uint8Array) => openPdf(b) as unknown }))
 
 // A Cache Storage stand-in (jsdom has none).
-const store = new Map<string, Uint8Array>()
+const store = new Map<string, { bytes: Uint8Array; headers: Headers }>()
 beforeEach(() => {
   store.clear()
   openPdf.mockReset()
   vi.stubGlobal('caches', {
+    keys: () => Promise.resolve([]),
     open: () =>
       Promise.resolve({
-        match: (url: string) =>
-          Promise.resolve(
-            store.has(url) ? { arrayBuffer: () => Promise.resolve(store.get(url)!.buffer) } : undefined,
-          ),
+        match: (url: string) => {
+          const kept = store.get(url)
+          return Promise.resolve(
+            kept
+              ? { headers: kept.headers, arrayBuffer: () => Promise.resolve(kept.bytes.buffer) }
+              : undefined,
+          )
+        },
         put: async (url: string, res: Response) =>
-          void store.set(url, new Uint8Array(await res.arrayBuffer())),
+          void store.set(url, { bytes: new Uint8Array(await res.arrayBuffer()), headers: res.headers }),
       }),
   })
 })
