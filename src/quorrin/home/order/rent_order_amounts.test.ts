@@ -7,6 +7,7 @@ import { PriceRulePercentModel } from '../../model/price_rule_model'
 import { SysConfigRentAppoint } from '../../model/sys_config_data'
 import { LOADING, ready, type Figure } from '../figure'
 import { withQuoteAnswered } from '../rent_line'
+import { ADVANCE_SHARE_MISSING_MSG } from '../rent_list_state'
 import {
   appointBounds,
   orderFigures,
@@ -120,6 +121,38 @@ describe('no amount is current while what it is made from has not come', () => {
       ten,
       { rentType: 2, earnest: advanceOn, rule: fail },
       `208.00 failed ${fail.msg} failed ${fail.msg} failed ${fail.msg}`,
+    ],
+    // A station that asks for an advance never means 0: a rule that came without its share has
+    // failed, for a seasonal order's amount due and for any order's deposit_money.
+    ...(
+      [
+        ['no conf', undefined],
+        ['no earnest step', PriceRulePercentModel.fromJson({})],
+        ['an earnest step without its share', PriceRulePercentModel.fromJson({ earnest_money: {} })],
+      ] as const
+    ).flatMap(([what, r]): [string, () => BasketInfo, OrderInputs, string][] => [
+      [
+        `a seasonal order, a rule with ${what}`,
+        ten,
+        { rentType: 2, earnest: advanceOn, rule: ready(r) },
+        `208.00 failed ${ADVANCE_SHARE_MISSING_MSG} failed ${ADVANCE_SHARE_MISSING_MSG} failed ${ADVANCE_SHARE_MISSING_MSG}`,
+      ],
+      [
+        `an ordinary order, a rule with ${what}`,
+        ten,
+        { rentType: 1, earnest: advanceOn, rule: ready(r) },
+        `208.00 - 208.00 failed ${ADVANCE_SHARE_MISSING_MSG}`,
+      ],
+    ]),
+    [
+      'a share of 0 given: no advance asked',
+      ten,
+      {
+        rentType: 2,
+        earnest: advanceOn,
+        rule: ready(PriceRulePercentModel.fromJson({ earnest_money: { rent_percent: 0 } })),
+      },
+      '208.00 0.00 0.00 0.00',
     ],
     // An ordinary order pays its total whatever the settings; its deposit_money still waits for them.
     [

@@ -9,6 +9,7 @@ import type { PriceRulePercentModel } from '../../model/price_rule_model'
 import type { SysConfigRentAppoint } from '../../model/sys_config_data'
 import { both, mapState, ready, type Figure } from '../figure'
 import { big, quotedFigure, sumOf } from '../rent_figures'
+import { advanceRule } from '../rent_list_state'
 
 /** Rent of a line: its quote's rent for a line with tiers. */
 export function orderLineRent(line: BasketInfo): Figure {
@@ -63,8 +64,8 @@ export function orderFigures(lines: readonly BasketInfo[], inputs: OrderInputs):
   const asksAdvance = mapState(inputs.earnest, (c) => c?.status === 1)
   // Whether the amount due is the advance: a seasonal order at a station that asks for one.
   const advanceMode = inputs.rentType === 2 ? asksAdvance : ready(false)
-  // A rule without its conf has no share: the advance is 0, as the server sees it.
-  const A = mapState(both(inputs.rule, R), ([rule, rent]) => rule?.earnestMoneyOf(rent) ?? new Big(0))
+  // A station that asks for an advance never means 0: a rule without its share has failed.
+  const A = mapState(both(advanceRule(inputs.rule), R), ([rule, rent]) => rule.earnestMoneyOf(rent))
   const pick = (mode: LoadState<boolean>, yes: () => Figure, no: () => Figure): Figure =>
     mode.kind === 'ready' ? (mode.value ? yes() : no()) : mode
   const advance = () => mapState(A, cutToFen)
