@@ -2,15 +2,8 @@ import { describe, expect, it } from 'vitest'
 import { rentLine } from '../test_support/home_fixtures'
 import { BasketInfo, DayChoiceInfo, RealTimeBasketPrice } from '../model/basket_models'
 import type { LoadState } from '../../platform/first_load'
-import { withQuoteAnswered, withQuoteAsked } from './rent_line'
-import {
-  QUOTE_FIGURE_MISSING_MSG,
-  chipPrices,
-  lineDayPrice,
-  lineDeposit,
-  lineRent,
-  type ChipPrices,
-} from './rent_figures'
+import { QUOTE_FIGURE_MISSING_MSG, withQuoteAnswered, withQuoteAsked } from './rent_line'
+import { chipPrices, lineDayPrice, lineDeposit, lineRent, type ChipPrices } from './rent_figures'
 
 /** A line with tiers of 7 days at 0.45 a day and 30 days, the first chosen. */
 function tiered(fields: Partial<BasketInfo> = {}): BasketInfo {

@@ -7,7 +7,7 @@ import { unitPriceText } from '../a_utils/number_format'
 import type { BasketInfo, DayChoiceInfo, RealTimeBasketPrice } from '../model/basket_models'
 import type { LoadState } from '../../platform/first_load'
 import { allOf, both, failed, mapState, ready, type Figure } from './figure'
-import { QUOTE_NONE_TEXT, getSelDay, lineQuote } from './rent_line'
+import { QUOTE_FIGURE_MISSING_MSG, QUOTE_NONE_TEXT, getSelDay, lineQuote } from './rent_line'
 import {
   advanceRule,
   seasonalLines,
@@ -23,9 +23,6 @@ export function big(value: number | undefined | null): Big {
 
 export const money = (v: unknown) => transToNumberFormat(v, { floor: true })
 export const unitPrice = (v: unknown) => transToNumberFormat(v, { floor: true, newPattern: '#,###.####' })
-
-/** Told for a current quote that lacks a figure the page shows or adds up. */
-export const QUOTE_FIGURE_MISSING_MSG = '报价缺少金额'
 
 /** The figures added up. */
 export function sumOf(figures: readonly Figure[]): Figure {
