@@ -37,7 +37,7 @@ import { FigureFailure } from '../figure_text'
 import { getSelDay, quoteProblem, withAmount } from '../rent_line'
 import { advanceRule, changeLineIn } from '../rent_list_state'
 import type { RentLineStore } from '../rent_line_store'
-import { appointBounds, orderFigures, orderLineRent } from './rent_order_amounts'
+import { appointBounds, orderFigures, orderLineDeposit, orderLineRent } from './rent_order_amounts'
 import { RentOrderBar, RentOrderLine, RentOrderTotals } from './rent_order_parts'
 import {
   ContactPhoneRow,
@@ -279,6 +279,11 @@ export function BasketRentOrderPage(props: BasketRentOrderPageProps) {
         showCustomToast(`如下筐子${problem}!\n${label}`)
         return
       }
+      const deposit = orderLineDeposit(line)
+      if (deposit.kind === 'failed') {
+        showCustomToast(`如下筐子${deposit.msg}，请刷新后重试!\n${label}`)
+        return
+      }
       const lineRent = orderLineRent(line)
       basketList.push({
         publish_basket_id: line.publishBasketId,
@@ -318,6 +323,7 @@ export function BasketRentOrderPage(props: BasketRentOrderPageProps) {
     if (
       T.kind !== 'ready' ||
       R.kind !== 'ready' ||
+      E.kind !== 'ready' ||
       depositMoney.kind !== 'ready' ||
       payDue.kind !== 'ready'
     ) {
@@ -334,7 +340,7 @@ export function BasketRentOrderPage(props: BasketRentOrderPageProps) {
         amount,
         money: asNumber(T.value),
         rent_money: asNumber(R.value),
-        earnest_money: asNumber(E),
+        earnest_money: asNumber(E.value),
         other_fee: 0,
         deposit_money: asNumber(depositMoney.value),
         remark,

@@ -9,6 +9,7 @@ import { LOADING, ready, type Figure } from '../figure'
 import { withQuoteAnswered } from '../rent_line'
 import { ADVANCE_SHARE_MISSING_MSG } from '../rent_list_state'
 import {
+  DEPOSIT_MISSING_MSG,
   appointBounds,
   orderFigures,
   orderLineDeposit,
@@ -205,9 +206,16 @@ describe("a line's rent and deposit", () => {
       deposit: '37.50',
     },
   ])('$name', ({ b, rent, deposit }) => {
-    expect([text(orderLineRent(b())), orderLineDeposit(b()).toFixed(2)]).toEqual([rent, deposit])
+    expect([text(orderLineRent(b())), text(orderLineDeposit(b()))]).toEqual([rent, deposit])
   })
   it('adds in decimals, not floats', () => {
-    expect(orderLineDeposit(Object.assign(line(), { amount: 3, earnestMoney: 0.1 })).toString()).toBe('0.3')
+    const d = orderLineDeposit(Object.assign(line(), { amount: 3, earnestMoney: 0.1 }))
+    expect(d.kind === 'ready' && d.value.toString()).toBe('0.3')
+  })
+  it('a line with crates but no deposit per crate has no deposit, and the order no total deposit', () => {
+    const b = quoted(3, { rentMoney: 4.2, orderEarnestMoney: 30 })
+    expect(text(orderLineDeposit(b))).toBe(`failed ${DEPOSIT_MISSING_MSG}`)
+    const f = orderFigures([b], { rentType: 1, earnest: advanceOff, rule: ready(rule30) })
+    expect(text(f.E)).toBe(`failed ${DEPOSIT_MISSING_MSG}`)
   })
 })

@@ -7,7 +7,7 @@ import { transToNumberFormat } from '../../a_utils/number_tools'
 import type { BasketInfo } from '../../model/basket_models'
 import type { PriceRulePercentModel } from '../../model/price_rule_model'
 import type { SysConfigRentAppoint } from '../../model/sys_config_data'
-import { both, mapState, ready, type Figure } from '../figure'
+import { both, failed, mapState, ready, type Figure } from '../figure'
 import { big, quotedFigure, sumOf } from '../rent_figures'
 import { advanceRule } from '../rent_list_state'
 
@@ -17,9 +17,18 @@ export function orderLineRent(line: BasketInfo): Figure {
   return quotedFigure(line, (q) => q.rentMoney)
 }
 
-/** Deposit of a line: the line's deposit per crate × quantity. */
-export function orderLineDeposit(line: BasketInfo): Big {
-  return big(line.earnestMoney).times(line.amount ?? 0)
+/** Told for a line with crates whose deposit per crate the station did not send. */
+export const DEPOSIT_MISSING_MSG = '押金单价未返回'
+
+/**
+ * Deposit of a line: the line's deposit per crate × quantity; a line with crates but no deposit
+ * per crate has none, not 0.
+ */
+export function orderLineDeposit(line: BasketInfo): Figure {
+  const amount = line.amount ?? 0
+  if (amount < 1) return ready(new Big(0))
+  if (line.earnestMoney === undefined) return failed(DEPOSIT_MISSING_MSG)
+  return ready(big(line.earnestMoney).times(amount))
 }
 
 /** What the order's figures rest on besides the lines' quotes. */
@@ -37,7 +46,7 @@ export interface OrderFigures {
   /** Total quoted deposit. */
   D: Figure
   /** Total crate deposit. */
-  E: Big
+  E: Figure
   /** The order total: R + D rounded to the fen. */
   T: Figure
   /** The advance: R × the rule's share ÷ 100, unrounded. */
@@ -56,7 +65,7 @@ const cutToFen = (n: Big) =>
 export function orderFigures(lines: readonly BasketInfo[], inputs: OrderInputs): OrderFigures {
   const R = sumOf(lines.map((b) => quotedFigure(b, (q) => q.rentMoney)))
   const D = sumOf(lines.map((b) => quotedFigure(b, (q) => q.orderEarnestMoney)))
-  const E = lines.reduce((n, b) => n.plus(orderLineDeposit(b)), new Big(0))
+  const E = sumOf(lines.map(orderLineDeposit))
   const T =
     lines.length === 0
       ? ready(new Big(0))
