@@ -13,3 +13,11 @@ export function figuresCame(
   ui.toast(AMOUNT_MISSING_TEXT)
   return false
 }
+
+/** Whether the one figure came; otherwise tells the page so. */
+export function figureCame(
+  ui: { toast(msg: string): void },
+  figure: number | null | undefined,
+): figure is number {
+  return figuresCame(ui, figure)
+}

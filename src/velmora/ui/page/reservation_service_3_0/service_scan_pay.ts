@@ -4,7 +4,7 @@ import { BillType } from '../../../models/bill_type'
 import { isJsonMap } from '../../../models/json_read'
 import { RequestScanPay } from '../../../net/request/request_scan_pay'
 import { OrderPayRoad, skipOrderBillId, type OrderPayUi } from '../../widget/order_pay_road'
-import { figuresCame } from '../../widget/pay_figures'
+import { figureCame } from '../../widget/pay_figures'
 import type { PayCardState } from '../../widget/pay_plan'
 import { failQuietly } from '../../../net/base_dio'
 
@@ -63,10 +63,9 @@ export class LabourScanPay {
 
   /** "立即付款". */
   paySubmit(amount: number | null | undefined, choice: PayCardState): Promise<unknown> {
-    const due = amount ?? NaN
-    if (!figuresCame(this.ui, due)) return Promise.resolve()
+    if (!figureCame(this.ui, amount)) return Promise.resolve()
     return this.road.paySubmit(
-      { orderNo: this.orderNo, totalFee: due, amount: due, waysAmount: due },
+      { orderNo: this.orderNo, totalFee: amount, amount, waysAmount: amount },
       choice,
       () => jumpDetail(this.orderNo, this.ui),
     )
