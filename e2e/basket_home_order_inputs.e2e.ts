@@ -14,6 +14,7 @@ import {
   topPage,
   type SandboxClient,
 } from './support/journey'
+import { hold } from './support/hold'
 import {
   chooseFirstAppointment,
   chooseStation,
@@ -79,6 +80,52 @@ journey(
 )
 
 journey(
+  'a pricing rule that answers no advance share makes no 定金 of 0.00: told with "重试", nothing committed or paid until it comes',
+  async ({ page, host, open, sandbox, pageErrors }) => {
+    await startBasket(page, host, () => open('index.html'))
+    // The station asks for an advance; its rule answers, but without the share.
+    await sandbox.fault({
+      path: '/app/appmy/pricing_rule/',
+      kind: 'envelope',
+      envelope: { code: 2000, msg: '', data: {} },
+      times: -1,
+    })
+    await chooseStation(page)
+    await tenSeasonal(page)
+    await expect
+      .poll(() => footText(page))
+      .toBe(
+        '定金无法计算：计价规则缺少定金比例重试已选1种筐子，共10个合计 ￥208.00定金 获取失败总租金 ￥28.00 总押金 ￥180.00提交',
+      )
+
+    await tap(page, page.getByRole('button', { name: '提交' }))
+    await page.getByRole('heading', { name: '新增租筐订单' }).waitFor()
+    // The tab's rule had no share: the order page asks for its own, which has none either.
+    await alerts(page).getByText('计价规则获取失败：计价规则缺少定金比例').waitFor()
+    expect(await page.getByText(/^定金：/).textContent()).toBe('定金：获取失败')
+    expect(await footText(page)).toBe('已选1种筐子，共10个合计 获取失败提交')
+    expect(await page.getByRole('textbox', { name: '支付方式' }).inputValue()).toBe('')
+    await chooseFirstAppointment(page)
+    // Two taps in one frame: neither commits an order with deposit_money 0.
+    await page.getByRole('button', { name: '提交' }).evaluate((b: HTMLElement) => {
+      b.click()
+      b.click()
+    })
+    await page.getByText('计价规则获取失败（计价规则缺少定金比例），请重试').first().waitFor()
+    await settled(page)
+    expect(await sandbox.requests({ path: COMMIT })).toEqual([])
+    expect(await sandbox.requests({ path: '/app/appmy/payment/' })).toEqual([])
+    expect(await page.getByText('请输入交易密码').count()).toBe(0)
+
+    await sandbox.clearFaults()
+    await noToast(page)
+    await retriedThenPaid(page, sandbox)
+    await atRest(page)
+    assertNoPageErrors(pageErrors)
+  },
+)
+
+journey(
   'the order page whose station settings fail shows no sum as due, picks no way, and commits nothing until "重试"',
   async ({ page, host, open, sandbox, pageErrors }) => {
     await startBasket(page, host, () => open('index.html'))
@@ -127,8 +174,16 @@ journey(
       envelope: { code: 5001, msg: '报价服务繁忙' },
       times: -1,
     })
+    const chip = () => card.getByText(/^租筐价：/).textContent()
+    expect(await chip()).toBe('租筐价：0.50 0.45元/天·个')
+    const quote = await hold(page, 'apphome/get_price/')
     await tapAndType(page, page.getByRole('textbox', { name: '标准周转箱数量' }), '10')
+    await quote.asked
+    // While the quote of 10 is out the price chip waits as the figures do: no 0.00, no price of 7.
+    await expect.poll(chip).toBe('租筐价：计算中...')
+    quote.release()
     await card.getByText('价格获取失败：报价服务繁忙').waitFor()
+    expect(await chip()).toBe('租筐价：获取失败')
     // The rent of 7 crates is no figure of 10.
     expect(await card.getByText(/^租金：/).textContent()).toBe('租金：获取失败')
     expect(await card.getByText(/^小计：/).textContent()).toBe('小计：获取失败收起')

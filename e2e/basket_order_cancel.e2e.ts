@@ -1,9 +1,10 @@
-// Cancelling a seasonal rent order from its row: a reason first, then the forfeit to confirm;
-// without a forfeit the order is cancelled at once, "forfeit" 0 in the body. A reason list that
+// Cancelling a seasonal rent order from its row: a reason first, then the forfeit to confirm
+// (also when it comes as text); with a forfeit of 0 the order is cancelled at once, "forfeit" 0 in
+// the body, while a forfeit that did not come is told with "重试" and cancels nothing. A reason list that
 // fails shows its failure with "重试" in the sheet.
 import { describe, expect } from 'vitest'
 import type { Page } from 'playwright-core'
-import { assertNoPageErrors, journey, tap } from './support/journey'
+import { assertNoPageErrors, atRest, journey, settled, tap } from './support/journey'
 import { openOrders, orderNumber, orderRow, orderState } from './basket_order_steps'
 
 async function openUnpaid(page: Page) {
@@ -40,6 +41,64 @@ describe('cancelling a seasonal order', () => {
       // The tab "待付款" loads again, without the cancelled order.
       await row.waitFor({ state: 'detached' })
       expect(await orderState(sandbox, 'rent', 18)).toBe(7)
+      assertNoPageErrors(pageErrors)
+    },
+  )
+
+  journey(
+    'a forfeit sent as text is that amount: confirmed as 12.50 and sent as 12.5',
+    async ({ page, host, open, sandbox, pageErrors }) => {
+      await openOrders(page, host, () => open('index.html'))
+      await openUnpaid(page)
+      const row = orderRow(page, await orderNumber(sandbox, 'rent', 18))
+      await row.waitFor()
+      await sandbox.fault({
+        path: '/app/apporder/rent_order_cancel_forfeit/',
+        kind: 'envelope',
+        envelope: { code: 2000, msg: '', data: { forfeit: '12.50' } },
+      })
+      await cancelWithReason(page, row)
+      await page.getByText('确认取消订单，将产生12.50元 违约金？').waitFor()
+      expect(await sandbox.requests({ path: '/app/apporder/rent_order_cancel/' })).toEqual([])
+      await tap(page, page.getByRole('button', { name: '确认', exact: true }))
+      const cancel = await sandbox.waitForRequest({ path: '/app/apporder/rent_order_cancel/' })
+      expect(cancel.body).toEqual({ id: 18, remark: '计划有变，暂不需要', forfeit: 12.5 })
+      await row.waitFor({ state: 'detached' })
+      expect(await orderState(sandbox, 'rent', 18)).toBe(7)
+      await atRest(page)
+      assertNoPageErrors(pageErrors)
+    },
+  )
+
+  journey(
+    'a forfeit answered as null cancels nothing: told with "重试", which brings the forfeit to confirm',
+    async ({ page, host, open, sandbox, pageErrors }) => {
+      await openOrders(page, host, () => open('index.html'))
+      await openUnpaid(page)
+      const row = orderRow(page, await orderNumber(sandbox, 'rent', 18))
+      await row.waitFor()
+      await sandbox.fault({
+        path: '/app/apporder/rent_order_cancel_forfeit/',
+        kind: 'envelope',
+        envelope: { code: 2000, msg: '', data: { forfeit: null } },
+      })
+      await cancelWithReason(page, row)
+      await page.getByText('违约金获取失败').waitFor()
+      await page.getByText('未返回违约金金额').waitFor()
+      await settled(page)
+      // Not cancelled with a forfeit of 0, nor without one.
+      expect(await sandbox.requests({ path: '/app/apporder/rent_order_cancel/' })).toEqual([])
+      expect(await page.getByText(/违约金？/).count()).toBe(0)
+      expect(await orderState(sandbox, 'rent', 18)).toBe(1)
+      await tap(page, page.getByRole('button', { name: '重试' }))
+      await page.getByText('确认取消订单，将产生12.50元 违约金？').waitFor()
+      expect(await sandbox.requests({ path: '/app/apporder/rent_order_cancel_forfeit/' })).toHaveLength(2)
+      expect(await sandbox.requests({ path: '/app/apporder/rent_order_cancel/' })).toEqual([])
+      await tap(page, page.getByRole('button', { name: '确认', exact: true }))
+      const cancel = await sandbox.waitForRequest({ path: '/app/apporder/rent_order_cancel/' })
+      expect(cancel.body).toEqual({ id: 18, remark: '计划有变，暂不需要', forfeit: 12.5 })
+      await row.waitFor({ state: 'detached' })
+      await atRest(page)
       assertNoPageErrors(pageErrors)
     },
   )

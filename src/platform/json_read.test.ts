@@ -25,6 +25,8 @@ const json: JsonMap = {
   list: [{ a: 1 }, 2, { a: 3 }],
   texts: ['x', 4, null],
   inf: Infinity,
+  moneyText: '12.50',
+  emptyText: '',
 }
 
 type Reader = keyof ReturnType<typeof fieldReaders>
@@ -46,6 +48,22 @@ describe('field readers', () => {
     ['readNum', 'real', 1.5],
     ['readNum', 'inf', 'absent'],
     ['readNum', 'text', 'absent'],
+    // A money field: a number or its text; anything else is absent, never 0.
+    ['readMoney', 'real', 1.5],
+    ['readMoney', 'int', 3],
+    ['readMoney', 'moneyText', 12.5],
+    ['readMoney', 'numText', 12.5],
+    ['readMoney', 'emptyText', 'absent'],
+    ['readMoney', 'wordText', 'absent'],
+    ['readMoney', 'nul', 'absent'],
+    ['readMoney', 'missing', 'absent'],
+    ['readMoney', 'flag', 'absent'],
+    ['readMoney', 'obj', 'absent'],
+    ['readMoney', 'inf', 'absent'],
+    ['strictNumOrText', 'moneyText', 12.5],
+    ['strictNumOrText', 'emptyText', 'absent'],
+    ['strictNumOrText', 'nul', 'absent'],
+    ['strictNumOrText', 'missing', 'absent'],
     ['readInt', 'int', 3],
     ['readInt', 'real', 'absent'],
     ['readStr', 'text', 'a'],

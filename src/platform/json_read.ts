@@ -72,6 +72,16 @@ export function fieldReaders<A extends null | undefined>(absent: A) {
     return typeof v === 'number' && Number.isFinite(v) ? v : absent
   }
 
+  /**
+   * A money figure: a finite number, or a text holding a decimal number ("12.50"). Missing, null,
+   * empty, a word or another kind is absent, never 0: a sum or a charge made from it would be wrong.
+   */
+  function readMoney(json: JsonMap, key: string): number | A {
+    const v = json[key]
+    if (typeof v === 'string') return parseDecimal(v) ?? absent
+    return readNum(json, key)
+  }
+
   /** A whole number. */
   function readInt(json: JsonMap, key: string): number | A {
     const v = json[key]
@@ -187,6 +197,7 @@ export function fieldReaders<A extends null | undefined>(absent: A) {
 
   return {
     readNum,
+    readMoney,
     readInt,
     readStr,
     readText,

@@ -34,14 +34,16 @@ interface CardProps {
 }
 
 function priceChip(code: LoadState<RentCardCode>, line: BasketInfo): ReactNode {
-  if (code.kind !== 'ready')
+  // While the figures' code or the line's quote has not come, the chip waits as the figures do.
+  const prices = code.kind === 'ready' ? code.value.figures.chipPrices(line) : code
+  if (prices.kind !== 'ready')
     return (
       <>
         租筐价：
-        <FigureText figure={code} />
+        <FigureText figure={prices} />
       </>
     )
-  const { shown, discounted, struck } = code.value.figures.chipPrices(line)
+  const { shown, discounted, struck } = prices.value
   if (struck)
     return (
       <>

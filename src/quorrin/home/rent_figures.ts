@@ -5,9 +5,11 @@ import Big from 'big.js'
 import { toBig, transToNumberFormat } from '../a_utils/number_tools'
 import { unitPriceText } from '../a_utils/number_format'
 import type { BasketInfo, DayChoiceInfo, RealTimeBasketPrice } from '../model/basket_models'
-import { allOf, both, mapState, ready, type Figure } from './figure'
-import { getSelDay, lineQuote } from './rent_line'
+import type { LoadState } from '../../platform/first_load'
+import { allOf, both, failed, mapState, ready, type Figure } from './figure'
+import { QUOTE_FIGURE_MISSING_MSG, QUOTE_NONE_TEXT, getSelDay, lineQuote } from './rent_line'
 import {
+  advanceRule,
   seasonalLines,
   selectedList,
   selectionCounts,
@@ -48,35 +50,58 @@ export function firstTierDayPrice(line: BasketInfo): Big {
  */
 export function lineDayPrice(line: BasketInfo): Figure {
   if ((line.amount ?? 0) < 1 || getSelDay(line) < 1) return ready(firstTierDayPrice(line))
-  return mapState(lineQuote(line), (q) => (q ? big(q.rentAfterUnitPrice) : firstTierDayPrice(line)))
+  const asked = lineQuote(line)
+  if (asked.kind !== 'ready') return asked
+  const q = asked.value
+  if (!q) return ready(firstTierDayPrice(line))
+  // Without a price after discount the unit price is what is charged; without either, no figure.
+  const price = q.rentAfterUnitPrice ?? q.rentUnitPrice
+  return price === undefined ? failed(QUOTE_FIGURE_MISSING_MSG) : ready(big(price))
+}
+
+/** The prices of a rent card's chip. */
+export interface ChipPrices {
+  shown: string
+  discounted?: string
+  struck: boolean
 }
 
 /**
  * The price chip of a rent card: the day price, and once a quantity and days are chosen the
- * quote's price after discount beside it; the first is struck while the two differ.
+ * quote's price after discount beside it; the first is struck while the two differ. A price that
+ * rests on a quote waits for it, or has failed with it, like every other figure: never 0.
  */
-export function chipPrices(line: BasketInfo): { shown: string; discounted?: string; struck: boolean } {
+export function chipPrices(line: BasketInfo): LoadState<ChipPrices> {
   const days = getSelDay(line)
-  let shown: Big
-  let discounted: Big | undefined
-  if (line.amount === undefined || days < 1) {
-    // A tier's price is for its days; the chip is the day price charged.
-    if (line.tenancyPrice) shown = firstTierDayPrice(line)
-    else shown = big(line.realTimePrice?.rentUnitPrice)
-  } else {
-    shown = big(line.realTimePrice?.rentUnitPrice)
-    discounted = big(line.realTimePrice?.rentAfterUnitPrice)
-  }
-  return {
+  const struck = (shown: Big, discounted: Big | undefined) => ({
     shown: unitPriceText(shown),
     discounted: discounted && unitPriceText(discounted),
     struck: (discounted === undefined || !shown.eq(discounted)) && (line.amount ?? 0) > 0,
-  }
+  })
+  // A tier's price is for its days; the chip is the day price charged.
+  const firstTier = () => ready(struck(firstTierDayPrice(line), undefined))
+  if ((line.amount === undefined || days < 1) && line.tenancyPrice) return firstTier()
+  const asked = lineQuote(line)
+  if (asked.kind !== 'ready') return asked
+  const q = asked.value
+  if (q === undefined) return line.tenancyPrice ? firstTier() : failed(QUOTE_NONE_TEXT)
+  if (q.rentUnitPrice === undefined) return failed(QUOTE_FIGURE_MISSING_MSG)
+  if (line.amount === undefined || days < 1) return ready(struck(big(q.rentUnitPrice), undefined))
+  // An absent price after discount is none: the price is struck with nothing beside it.
+  const after = q.rentAfterUnitPrice === undefined ? undefined : big(q.rentAfterUnitPrice)
+  return ready(struck(big(q.rentUnitPrice), after))
 }
 
-/** A figure of the line's current quote (absent fields count 0). */
+/**
+ * A figure of the line's current quote: 0 for a line without crates, which needs none; a quote
+ * that lacks the figure has failed for it, never counts 0.
+ */
 export function quotedFigure(line: BasketInfo, pick: (q: RealTimeBasketPrice) => number | undefined): Figure {
-  return mapState(lineQuote(line), (q) => big(q === undefined ? 0 : pick(q)))
+  const asked = lineQuote(line)
+  if (asked.kind !== 'ready') return asked
+  if (asked.value === undefined) return ready(new Big(0))
+  const v = pick(asked.value)
+  return v === undefined ? failed(QUOTE_FIGURE_MISSING_MSG) : ready(big(v))
 }
 
 /** Rent of a line on the rent tab: its quote's rent. */
@@ -112,10 +137,7 @@ export function rentTotals(s: RentListState): RentTotals {
   const e = s.earnest
   if (e.kind === 'ready' && e.value?.status !== 1) return totals
   if (e.kind !== 'ready') return { ...totals, advance: e }
-  // A rule without its conf has no share: the advance is 0, as the server sees it.
-  const advance = mapState(
-    both(s.rule, rentTotal),
-    ([rule, rent]) => rule?.earnestMoneyOf(rent) ?? new Big(0),
-  )
+  // A station that asks for an advance never means 0: a rule without its share has failed.
+  const advance = mapState(both(advanceRule(s.rule), rentTotal), ([rule, rent]) => rule.earnestMoneyOf(rent))
   return { ...totals, advance }
 }

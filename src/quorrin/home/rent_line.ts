@@ -82,6 +82,8 @@ export function withDefaultTier(line: BasketInfo): BasketInfo {
 /** Told for a quote answer without "price_conf" and for one that cannot be read. */
 export const QUOTE_NONE_TEXT = '暂无报价'
 export const QUOTE_UNREADABLE_TEXT = '报价数据有误'
+/** Told for a quote that lacks a figure a page shows, adds up or sends: no figure counts 0. */
+export const QUOTE_FIGURE_MISSING_MSG = '报价缺少金额'
 
 /** The available count: seasonal quota in the seasonal segment, stock otherwise. */
 export function availableCount(line: BasketInfo, seasonal: boolean): number {

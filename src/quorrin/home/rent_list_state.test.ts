@@ -247,7 +247,23 @@ describe('which kind the selection in force is', () => {
     ['with the setting failed', failedAt('earnest', 11, '系统繁忙'), '定金 failed'],
     ['with the rule failed', failedAt('rule', 11, '系统繁忙'), '定金 failed'],
     ['with no advance at the station', came('earnest', 11, new SysConfigRentAppoint()), '定金 -'],
-    ['with a rule without conf', came('rule', 11, undefined), '定金 0.00'],
+    // A station that asks for an advance never means 0: a rule without its share has failed.
+    ['with a rule without conf', came('rule', 11, undefined), '定金 failed'],
+    [
+      'with a rule without its earnest step',
+      came('rule', 11, PriceRulePercentModel.fromJson({})),
+      '定金 failed',
+    ],
+    [
+      'with an earnest step without its share',
+      came('rule', 11, PriceRulePercentModel.fromJson({ earnest_money: { rent_percent: null } })),
+      '定金 failed',
+    ],
+    [
+      'with a share of 0 given',
+      came('rule', 11, PriceRulePercentModel.fromJson({ earnest_money: { rent_percent: 0 } })),
+      '定金 0.00',
+    ],
     [
       "with another station's answers",
       (s) => failedAt('rule', 12, 'x')(failedAt('earnest', 12, 'x')(s)),

@@ -141,6 +141,21 @@ export function withStation(s: RentListState, warehouseId: number | undefined): 
   return { ...s, warehouseId, earnest: LOADING, rule: LOADING, seasonList: [], seasonFailure: undefined }
 }
 
+/** Why an advance cannot be made from a rule that came: it gives no share of the rent. */
+export const ADVANCE_SHARE_MISSING_MSG = '计价规则缺少定金比例'
+
+/**
+ * The rule as an advance is made from it: a rule that came without its share (no conf, no
+ * earnest-money step, or no percentage in it) is a failed input, never a share of 0.
+ */
+export function advanceRule(
+  rule: LoadState<PriceRulePercentModel | undefined>,
+): LoadState<PriceRulePercentModel> {
+  if (rule.kind !== 'ready') return rule
+  const r = rule.value
+  return r?.earnestStep?.rentPercent === undefined ? failed(ADVANCE_SHARE_MISSING_MSG) : ready(r)
+}
+
 type ValueOf<S> = S extends { kind: 'ready'; value: infer V } ? V : never
 
 /**

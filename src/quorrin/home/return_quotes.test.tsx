@@ -46,6 +46,17 @@ describe('the return order and its quotes', () => {
     ['a refusal', (p) => api.route(p, fail(4042, '查无此条码'))],
     ['an answer without price_conf', (p) => api.route(p, ok({}))],
     ['a price_conf that cannot be read', (p) => api.route(p, ok({ price_conf: { return_fee: 'x' } }))],
+    // A charge the quote lacks is no charge of 0.
+    ...(['return_fee', 'overdue_fee', 'low_grade_fine', 'earnest_money'] as const).map(
+      (field): [string, (path: string) => void] => [
+        `a price_conf without ${field}`,
+        (p) =>
+          api.route(p, (seen) => {
+            const code = (seen.body.bar_code_list as { bar_code: string }[])[0].bar_code
+            return ok({ price_conf: { ...QUOTES[code], [field]: null } })
+          }),
+      ],
+    ),
   ])(
     '%s: no charge shows, "提交" sends nothing, "重试" brings 21.40 and the order carries it',
     async (_, failQuote) => {

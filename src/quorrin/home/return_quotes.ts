@@ -7,7 +7,7 @@ import { SpManager } from '../a_utils/sp_manager'
 import type { ReturnBasketPrice } from '../model/basket_models'
 import { HomePagesRequest } from './home_pages_request'
 import type { Basket } from './model/basket'
-import { QUOTE_NONE_TEXT, QUOTE_UNREADABLE_TEXT } from './rent_line'
+import { QUOTE_FIGURE_MISSING_MSG, QUOTE_NONE_TEXT, QUOTE_UNREADABLE_TEXT } from './rent_line'
 
 export type ReturnQuotes = AskStore<Basket, ReturnBasketPrice>
 
@@ -35,8 +35,14 @@ export function returnQuotes(): ReturnQuotes {
           fail(answer.problem === 'none' ? QUOTE_NONE_TEXT : QUOTE_UNREADABLE_TEXT)
           return
         }
-        crate.price = answer.price
-        done(answer.price)
+        // The charges and the deposit paid back are made from these: a quote without one is none.
+        const q = answer.price
+        if ([q.returnFee, q.overdueFee, q.lowGradeFine, q.earnestMoney].includes(undefined)) {
+          fail(QUOTE_FIGURE_MISSING_MSG)
+          return
+        }
+        crate.price = q
+        done(q)
       },
       loadRoad(fail),
     )

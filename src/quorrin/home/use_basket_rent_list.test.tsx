@@ -11,6 +11,7 @@ import { fail, ok, settle, suiteBasketServer, type Seen } from '../test_support/
 import type { BasketRentOrderPageProps } from './order/basket_rent_order_page'
 import { HomeSettings } from './home_settings'
 import { withAmount } from './rent_line'
+import { ADVANCE_SHARE_MISSING_MSG } from './rent_list_state'
 import type { Figure } from './figure'
 import { useBasketRentList } from './use_basket_rent_list'
 
@@ -405,27 +406,32 @@ describe('a segment switch whose lines have not come', () => {
 })
 
 describe("the seasonal foot's advance", () => {
-  it.each<[string, string]>([
-    ['the station settings', '/app/apporder/set_list/'],
-    ['the pricing rule', '/app/appmy/pricing_rule/'],
-  ])('waits for %s: failed, it is told; "重试" asks again and brings the advance', async (_name, path) => {
-    stubStation({ seasons: [season(11, '春', 1, 10)] })
-    api.route(path, fail(5000, '系统繁忙'))
-    const { tab, lineNamed } = await openTab({ settled: false })
-    act(() => tab().chooseSeg(-1))
-    await waitFor(() => expect(tab().seasonal).toBe(true))
-    act(() => tab().tick(lineNamed('春')))
-    await typeAmount(tab, lineNamed('春'), 2)
-    await waitFor(() => expect(tab().totals.advance).toEqual({ kind: 'failed', msg: '系统繁忙' }))
-    expect(figure(tab().totals.total)).toBe('34')
+  it.each<[string, string, Parameters<typeof api.route>[1], string]>([
+    ['the station settings', '/app/apporder/set_list/', fail(5000, '系统繁忙'), '系统繁忙'],
+    ['the pricing rule', '/app/appmy/pricing_rule/', fail(5000, '系统繁忙'), '系统繁忙'],
+    // A rule that came without its advance share has failed too: no advance of 0.
+    ['a pricing rule without its share', '/app/appmy/pricing_rule/', ok({}), ADVANCE_SHARE_MISSING_MSG],
+  ])(
+    'waits for %s: failed, it is told; "重试" asks again and brings the advance',
+    async (_name, path, answer, msg) => {
+      stubStation({ seasons: [season(11, '春', 1, 10)] })
+      api.route(path, answer)
+      const { tab, lineNamed } = await openTab({ settled: false })
+      act(() => tab().chooseSeg(-1))
+      await waitFor(() => expect(tab().seasonal).toBe(true))
+      act(() => tab().tick(lineNamed('春')))
+      await typeAmount(tab, lineNamed('春'), 2)
+      await waitFor(() => expect(tab().totals.advance).toEqual({ kind: 'failed', msg }))
+      expect(figure(tab().totals.total)).toBe('34')
 
-    stubStation({ seasons: [season(11, '春', 1, 10)] })
-    const asked = api.of(path).length
-    await act(() => tab().retryAdvance())
-    expect(api.of(path)).toHaveLength(asked + 1)
-    // 30 % of 14.00.
-    expect(figure(tab().totals.advance!)).toBe('4.2')
-  })
+      stubStation({ seasons: [season(11, '春', 1, 10)] })
+      const asked = api.of(path).length
+      await act(() => tab().retryAdvance())
+      expect(api.of(path)).toHaveLength(asked + 1)
+      // 30 % of 14.00.
+      expect(figure(tab().totals.advance!)).toBe('4.2')
+    },
+  )
 })
 
 describe('"提交"', () => {

@@ -82,7 +82,7 @@ export function useBasketRentList() {
   const retryAdvance = () =>
     Promise.all([
       state.current.earnest.kind === 'failed' ? getRentWebConfig() : undefined,
-      state.current.rule.kind === 'failed' ? fetchFeePercent() : undefined,
+      rent.advanceRule(state.current.rule).kind === 'failed' ? fetchFeePercent() : undefined,
     ])
 
   const fetchListData = async () => {

@@ -11,5 +11,14 @@ export {
   type JsonMap,
 } from '../../platform/json_read'
 
-export const { readInt, readStr, readList, strictInt, strictStr, strictNum, strictNumOrText, strictMap } =
-  fieldReaders(undefined)
+export const {
+  readInt,
+  readMoney,
+  readStr,
+  readList,
+  strictInt,
+  strictStr,
+  strictNum,
+  strictNumOrText,
+  strictMap,
+} = fieldReaders(undefined)

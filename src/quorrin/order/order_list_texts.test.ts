@@ -79,6 +79,11 @@ describe('a row', () => {
     ['the station takes no advance', { depositMoneyCompletion: 0 }, 0, 300],
     ['the settings were not loaded', { depositMoneyCompletion: 0 }, undefined, 300],
     ['the advance is paid: the rest', { depositMoneyCompletion: 1 }, 1, 210],
+    // A figure the amount is made from that did not come makes no amount: never a payment of 0.
+    ['advance due, its amount absent', { depositMoneyCompletion: 0, depositMoney: undefined }, 1, undefined],
+    ['the rest, the advance absent', { depositMoneyCompletion: 1, depositMoney: undefined }, 1, undefined],
+    ['the rest, the total absent', { depositMoneyCompletion: 1, money: undefined }, 1, undefined],
+    ['no advance, the total absent', { depositMoneyCompletion: 0, money: undefined }, 0, undefined],
   ])('a seasonal order: %s', (_n, o, status, due) => {
     const order = { money: 300, depositMoney: 90, basketType: 2, orderStatus: 1, ...o }
     expect(amountToPay(order, status === undefined ? undefined : { status })).toBe(due)

@@ -77,7 +77,8 @@ export function timeoutNotice(o: TimeoutOrder, nowSeconds: number): string | und
 
 /**
  * What "付款" charges: the whole amount, or for a seasonal order of a station that takes an
- * advance, the advance while it is due and the rest after it.
+ * advance, the advance while it is due and the rest after it. Undefined when a figure it is made
+ * from is absent: no payment goes out for a sum that counted it 0.
  */
 export function amountToPay(
   o: {
@@ -89,12 +90,13 @@ export function amountToPay(
   },
   earnest: SysConfigRentAppoint | undefined,
   payableStatuses: readonly number[] = [1],
-): number {
-  const money = o.money ?? 0
+): number | undefined {
+  const { money, depositMoney } = o
   if (o.basketType !== 2 || earnest?.status !== 1 || !payableStatuses.includes(o.orderStatus ?? -1))
     return money
-  if (o.depositMoneyCompletion === 0) return o.depositMoney ?? 0
-  return Number((money - (o.depositMoney ?? 0)).toFixed(2))
+  if (o.depositMoneyCompletion === 0) return depositMoney
+  if (money === undefined || depositMoney === undefined) return undefined
+  return Number((money - depositMoney).toFixed(2))
 }
 
 /** Where a tap on a row leads, and whether the list reloads when that page closes. */

@@ -78,7 +78,10 @@ describe('rent order page', () => {
     [{ deposit_money_completion: 0 }, ON, 300],
     [{ deposit_money_completion: 1 }, ON, 700],
     [{ deposit_money_completion: 0 }, { status: 0 }, 1000],
-  ])('a seasonal order %j due with %j: %i', (o, earnest, due) => {
+    // An advance the order does not carry is no advance of 0.
+    [{ deposit_money_completion: 0, deposit_money: null }, ON, undefined],
+    [{ deposit_money_completion: 1, deposit_money: '' }, ON, undefined],
+  ])('a seasonal order %j due with %j: %s', (o, earnest, due) => {
     const d = doc({ order_status: 1, basket_type: 2, money: 1000, deposit_money: 300, ...o })
     expect(rentAmountDue(d, earnest)).toBe(due)
   })

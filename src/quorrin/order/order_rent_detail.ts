@@ -54,7 +54,10 @@ export function changeable(d: OrderDetailModel | undefined): boolean {
 export const RENT_DUE_STATUSES: readonly number[] = [1, 7]
 
 /** The amount the rent order page charges: the advance or the rest of a seasonal order, else all. */
-export function rentAmountDue(d: OrderDetailModel, earnest: SysConfigRentAppoint | undefined): number {
+export function rentAmountDue(
+  d: OrderDetailModel,
+  earnest: SysConfigRentAppoint | undefined,
+): number | undefined {
   return amountToPay(d, earnest, RENT_DUE_STATUSES)
 }
 

@@ -59,13 +59,21 @@ describe('order requests', () => {
       { method: 'GET', path: '/app/apporder/rent_order_cancel_reason/', query: { classify_id: '18' } },
       (v) => expect(v).toEqual([{ id: 1, name: '不要了' }]),
     ],
-    [
-      'a forfeit that is absent counts as 0',
+    ...(
+      [
+        ['a forfeit sent as text is its number', { forfeit: '12.50' }, 12.5],
+        ['a forfeit of 0 is 0', { forfeit: 0 }, 0],
+        ['an absent forfeit is no forfeit, not 0', {}, undefined],
+        ['a null forfeit is no forfeit, not 0', { forfeit: null }, undefined],
+        ['an empty forfeit is no forfeit, not 0', { forfeit: '' }, undefined],
+      ] as const
+    ).map(([name, data, forfeit]): [string, Ask, unknown, Partial<Seen>, (v: unknown) => void] => [
+      name,
       (cb) => OrderRequest.cancelForfeit(18, cb),
-      {},
+      data,
       { method: 'GET', path: '/app/apporder/rent_order_cancel_forfeit/', query: { id: '18' } },
-      (v) => expect(v).toBe(0),
-    ],
+      (v) => expect(v).toBe(forfeit),
+    ]),
     [
       'a rent order cancelled with its forfeit',
       (cb) => OrderRequest.cancelOrder(1, { id: 18, remark: '不要了', forfeit: 12.5 }, cb),

@@ -1,7 +1,7 @@
 // The requests of the orders tab and the order documents. Each answer is read into models before
 // the callback runs; a document that cannot be read reaches no callback.
 import { NetMethod, NetworkTool, type FailureRoad, type ResultCallback } from '../a_network/network_tool'
-import { asJsonMap, isJsonMap, strictInt, strictStr } from '../model/json_read'
+import { asJsonMap, isJsonMap, readMoney, strictInt, strictStr } from '../model/json_read'
 import { AdjustDetailModel } from './model/adjust_detail_model'
 import { OrderDetailModel } from './model/order_detail_model'
 import { OrderListModel, OrderType } from './model/order_list_model'
@@ -83,14 +83,18 @@ export class OrderRequest {
     )
   }
 
-  /** The forfeit of cancelling a seasonal rent order; absent counts as 0. */
-  static cancelForfeit(id: number | undefined, callback: ResultCallback<number>, road: FailureRoad = {}) {
+  /**
+   * The forfeit of cancelling a seasonal rent order, a number or a text holding one; undefined
+   * when the answer has none (absent, null, empty or no number), which is no forfeit of 0.
+   */
+  static cancelForfeit(
+    id: number | undefined,
+    callback: ResultCallback<number | undefined>,
+    road: FailureRoad = {},
+  ) {
     return net().request(
       '/app/apporder/rent_order_cancel_forfeit/',
-      (data, msg, code) => {
-        const f = isJsonMap(data) ? data['forfeit'] : undefined
-        callback(typeof f === 'number' && Number.isFinite(f) ? f : 0, msg, code)
-      },
+      (data, msg, code) => callback(isJsonMap(data) ? readMoney(data, 'forfeit') : undefined, msg, code),
       { ...road, method: NetMethod.get, params: { id } },
     )
   }

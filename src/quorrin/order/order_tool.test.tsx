@@ -17,6 +17,12 @@ beforeEach(() => {
 })
 afterEach(cleanUpPages)
 
+/** The dialog that tells a forfeit which did not come. */
+async function forfeitFailure(): Promise<HTMLElement> {
+  const title = await screen.findByText('违约金获取失败')
+  return title.closest<HTMLElement>('[role="dialog"]') ?? document.body
+}
+
 async function pickReason(name: string) {
   const sheet = await screen.findByRole('dialog', { name: '请选择取消原因' })
   fireEvent.click(await within(sheet).findByRole('radio', { name }))
@@ -92,6 +98,57 @@ describe('cancelling an order', () => {
     await pickReason('不要了')
     expect(await screen.findByText('确认取消订单，将产生12.50元 违约金？')).toBeTruthy()
     fireEvent.click(screen.getByRole('button', { name: '取消' }))
+    await flow
+    expect(api.of('/app/apporder/rent_order_cancel/')).toHaveLength(0)
+    expect(done).not.toHaveBeenCalled()
+  })
+
+  it('a forfeit sent as text is that amount: confirmed, then sent as a number', async () => {
+    api.route('/app/apporder/rent_order_cancel_forfeit/', () => ok({ forfeit: '12.50' }))
+    const done = vi.fn()
+    const flow = new OrderTool().showCancelReasonAlert(done, 9, 1, { isSeason: true })
+    await pickReason('不要了')
+    expect(await screen.findByText('确认取消订单，将产生12.50元 违约金？')).toBeTruthy()
+    fireEvent.click(screen.getByRole('button', { name: '确认' }))
+    await flow
+    expect(api.of('/app/apporder/rent_order_cancel/').map((r) => r.body)).toEqual([
+      { id: 9, remark: '不要了', forfeit: 12.5 },
+    ])
+    expect(done).toHaveBeenCalledTimes(1)
+  })
+
+  it.each([
+    ['null', { forfeit: null }],
+    ['absent', {}],
+    ['no number', { forfeit: '约12元' }],
+  ])('a forfeit that is %s cancels nothing: told with "重试", which brings it', async (_n, missing) => {
+    let answer: unknown = missing
+    api.route('/app/apporder/rent_order_cancel_forfeit/', () => ok(answer))
+    const done = vi.fn()
+    const flow = new OrderTool().showCancelReasonAlert(done, 9, 1, { isSeason: true })
+    await pickReason('不要了')
+    const told = await forfeitFailure()
+    expect(within(told).getByText('未返回违约金金额')).toBeTruthy()
+    expect(api.of('/app/apporder/rent_order_cancel/')).toHaveLength(0)
+    answer = { forfeit: 12.5 }
+    fireEvent.click(within(told).getByRole('button', { name: '重试' }))
+    expect(await screen.findByText('确认取消订单，将产生12.50元 违约金？')).toBeTruthy()
+    fireEvent.click(screen.getByRole('button', { name: '确认' }))
+    await flow
+    expect(api.of('/app/apporder/rent_order_cancel_forfeit/')).toHaveLength(2)
+    expect(api.of('/app/apporder/rent_order_cancel/').map((r) => r.body)).toEqual([
+      { id: 9, remark: '不要了', forfeit: 12.5 },
+    ])
+  })
+
+  it('a forfeit that failed, given up, cancels nothing', async () => {
+    api.route('/app/apporder/rent_order_cancel_forfeit/', () => fail(4101, '订单不存在'))
+    const done = vi.fn()
+    const flow = new OrderTool().showCancelReasonAlert(done, 9, 1, { isSeason: true })
+    await pickReason('不要了')
+    const told = await forfeitFailure()
+    expect(within(told).getByText('订单不存在')).toBeTruthy()
+    fireEvent.click(within(told).getByRole('button', { name: '取消' }))
     await flow
     expect(api.of('/app/apporder/rent_order_cancel/')).toHaveLength(0)
     expect(done).not.toHaveBeenCalled()

@@ -5,6 +5,7 @@
 // while one is open.
 import { loadRoad } from '../a_network/network_tool'
 import { useEffect, useRef, useState } from 'react'
+import { runAsk } from '../../platform/first_load'
 import { devLog } from '../../platform/log'
 import { dp } from '../a_utils/screen'
 import { BasketIcon } from '../base_widget/basket_icons'
@@ -12,11 +13,16 @@ import { LoadGate, useFirstLoad } from '../base_widget/load_gate'
 import { showCustomToast } from '../base_widget/toast'
 import { CustomDialog } from '../tool/custom_dialog'
 import { useDialogFlight } from '../tool/dialog_host'
+import { askWithRetry } from '../tool/retry_dialog'
 import { showSiteAlert } from '../tool/site_alert'
 import { OrderType, type BasketInfo } from './model/order_list_model'
 import { CancelReason, OrderRequest } from './order_request'
 import { CratePicture, money } from './order_widgets'
 import styles from './order_tool.module.css'
+
+export const FORFEIT_FAILED_TITLE = '违约金获取失败'
+/** Told when the forfeit's answer holds no amount. */
+export const FORFEIT_MISSING_MSG = '未返回违约金金额'
 
 export interface CancelReasonWidgetProps {
   onChoice: (reason: CancelReason) => void
@@ -122,9 +128,13 @@ export class OrderTool {
     const reason = await this.pickReason()
     if (!reason) return
     if (orderType === OrderType.rent && isSeason) {
-      let forfeit: number | undefined
-      await this.getSeasonBasketWeiyueFee((f) => (forfeit = f), id)
-      if (forfeit === undefined) return
+      // Nothing is cancelled until the forfeit is known: a failure or a missing one is told with
+      // "重试", never taken as 0.
+      const known = await askWithRetry(FORFEIT_FAILED_TITLE, () =>
+        runAsk<number>((done, fail) => this.getSeasonBasketWeiyueFee(done, id, fail)),
+      )
+      if (!known) return
+      const forfeit = known.value
       if (forfeit > 0 && !(await OrderTool.confirmForfeit(forfeit))) return
       await this.cancelOrder(callback, id, orderType, reason.name, { fajin: forfeit })
       return
@@ -165,9 +175,20 @@ export class OrderTool {
     return handle.done.then(() => confirmed)
   }
 
-  /** The forfeit of cancelling a seasonal rent order; a failed request calls nothing. */
-  getSeasonBasketWeiyueFee(callback: (forfeit: number) => void, id: number | undefined): Promise<void> {
-    return OrderRequest.cancelForfeit(id, (f) => callback(f))
+  /**
+   * The forfeit of cancelling a seasonal rent order; `fail` hears a failed request, and an answer
+   * without a forfeit.
+   */
+  getSeasonBasketWeiyueFee(
+    callback: (forfeit: number) => void,
+    id: number | undefined,
+    fail: (msg?: string) => void,
+  ): Promise<void> {
+    return OrderRequest.cancelForfeit(
+      id,
+      (f) => (f === undefined ? fail(FORFEIT_MISSING_MSG) : callback(f)),
+      loadRoad(fail),
+    )
   }
 
   /** The cancellation; "forfeit" goes only when `fajin` is given. */

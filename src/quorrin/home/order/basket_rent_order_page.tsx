@@ -35,9 +35,9 @@ import { SysConfigWorkTime } from '../../model/sys_config_data'
 import { mapState, ready } from '../figure'
 import { FigureFailure } from '../figure_text'
 import { getSelDay, quoteProblem, withAmount } from '../rent_line'
-import { changeLineIn } from '../rent_list_state'
+import { advanceRule, changeLineIn } from '../rent_list_state'
 import type { RentLineStore } from '../rent_line_store'
-import { appointBounds, orderFigures, orderLineRent } from './rent_order_amounts'
+import { appointBounds, orderFigures, orderLineDeposit, orderLineRent } from './rent_order_amounts'
 import { RentOrderBar, RentOrderLine, RentOrderTotals } from './rent_order_parts'
 import {
   ContactPhoneRow,
@@ -73,13 +73,14 @@ export function BasketRentOrderPage(props: BasketRentOrderPageProps) {
   const route = useOptionalRoute()
   const baseRoute = useBaseRoute()
   const { station: warehouse, settings, contactPhone, setContactPhone } = useOrderStation()
-  // Asked only when the tab had none to hand over.
+  // Asked only when the tab had none to hand over, or one without its advance share.
+  const given = priceRule && advanceRule(ready(priceRule)).kind === 'ready' ? priceRule : undefined
   const ruleLoad = useFirstLoad<PriceRulePercentModel | undefined>(async (done, fail) => {
-    if (priceRule) return done(priceRule)
+    if (given) return done(given)
     const station = await SpManager.getInt(SpKeys.wareHouseId)
     await StationRequest.pricingRule(station, done, loadRoad(fail))
   })
-  const rule = priceRule ? ready(priceRule) : ruleLoad.state
+  const rule = given ? ready(given) : ruleLoad.state
   const wallet = useFirstLoad<AccountMoney>((done, fail) => PayRequest.myBalance(done, loadRoad(fail)))
   const accountMoney = wallet.value
   const [appointTime, setAppointTime] = useState<Date | undefined>()
@@ -98,8 +99,10 @@ export function BasketRentOrderPage(props: BasketRentOrderPageProps) {
   const earnest = mapState(settings.state, (c) => c.earnestConfig)
   const figures = orderFigures(rentBaskets, { rentType, earnest, rule })
   const due = figures.due
-  // The rule matters only where the station's setting takes an advance: only there its failure waits.
+  // The rule matters only where the station's setting takes an advance: only there its failure
+  // waits, and there a rule without its share has failed too.
   const ruleNeeded = earnest.kind === 'ready' && earnest.value?.status === 1
+  const advanceInput = advanceRule(rule)
 
   // The default way follows the wallet and the amount due, once both have come.
   const defaulted = useRef(false)
@@ -276,6 +279,11 @@ export function BasketRentOrderPage(props: BasketRentOrderPageProps) {
         showCustomToast(`如下筐子${problem}!\n${label}`)
         return
       }
+      const deposit = orderLineDeposit(line)
+      if (deposit.kind === 'failed') {
+        showCustomToast(`如下筐子${deposit.msg}，请刷新后重试!\n${label}`)
+        return
+      }
       const lineRent = orderLineRent(line)
       basketList.push({
         publish_basket_id: line.publishBasketId,
@@ -295,7 +303,8 @@ export function BasketRentOrderPage(props: BasketRentOrderPageProps) {
     }
     // What the amounts rest on besides the quotes: nothing is committed from a default.
     const waiting =
-      waitingFor(settings.state, '站点设置') ?? (ruleNeeded ? waitingFor(rule, '计价规则') : undefined)
+      waitingFor(settings.state, '站点设置') ??
+      (ruleNeeded ? waitingFor(advanceInput, '计价规则') : undefined)
     if (waiting !== undefined) {
       showCustomToast(waiting)
       return
@@ -314,6 +323,7 @@ export function BasketRentOrderPage(props: BasketRentOrderPageProps) {
     if (
       T.kind !== 'ready' ||
       R.kind !== 'ready' ||
+      E.kind !== 'ready' ||
       depositMoney.kind !== 'ready' ||
       payDue.kind !== 'ready'
     ) {
@@ -330,7 +340,7 @@ export function BasketRentOrderPage(props: BasketRentOrderPageProps) {
         amount,
         money: asNumber(T.value),
         rent_money: asNumber(R.value),
-        earnest_money: asNumber(E),
+        earnest_money: asNumber(E.value),
         other_fee: 0,
         deposit_money: asNumber(depositMoney.value),
         remark,
@@ -407,8 +417,8 @@ export function BasketRentOrderPage(props: BasketRentOrderPageProps) {
           ))}
           <RentOrderTotals figures={figures}>
             <SettingsFailure settings={settings} />
-            {ruleNeeded && rule.kind === 'failed' && (
-              <FigureFailure text={`计价规则获取失败：${rule.msg}`} onRetry={ruleLoad.retry} />
+            {ruleNeeded && advanceInput.kind === 'failed' && (
+              <FigureFailure text={`计价规则获取失败：${advanceInput.msg}`} onRetry={ruleLoad.retry} />
             )}
           </RentOrderTotals>
         </div>

@@ -7,7 +7,9 @@ import { PriceRulePercentModel } from '../../model/price_rule_model'
 import { SysConfigRentAppoint } from '../../model/sys_config_data'
 import { LOADING, ready, type Figure } from '../figure'
 import { withQuoteAnswered } from '../rent_line'
+import { ADVANCE_SHARE_MISSING_MSG } from '../rent_list_state'
 import {
+  DEPOSIT_MISSING_MSG,
   appointBounds,
   orderFigures,
   orderLineDeposit,
@@ -121,6 +123,38 @@ describe('no amount is current while what it is made from has not come', () => {
       { rentType: 2, earnest: advanceOn, rule: fail },
       `208.00 failed ${fail.msg} failed ${fail.msg} failed ${fail.msg}`,
     ],
+    // A station that asks for an advance never means 0: a rule that came without its share has
+    // failed, for a seasonal order's amount due and for any order's deposit_money.
+    ...(
+      [
+        ['no conf', undefined],
+        ['no earnest step', PriceRulePercentModel.fromJson({})],
+        ['an earnest step without its share', PriceRulePercentModel.fromJson({ earnest_money: {} })],
+      ] as const
+    ).flatMap(([what, r]): [string, () => BasketInfo, OrderInputs, string][] => [
+      [
+        `a seasonal order, a rule with ${what}`,
+        ten,
+        { rentType: 2, earnest: advanceOn, rule: ready(r) },
+        `208.00 failed ${ADVANCE_SHARE_MISSING_MSG} failed ${ADVANCE_SHARE_MISSING_MSG} failed ${ADVANCE_SHARE_MISSING_MSG}`,
+      ],
+      [
+        `an ordinary order, a rule with ${what}`,
+        ten,
+        { rentType: 1, earnest: advanceOn, rule: ready(r) },
+        `208.00 - 208.00 failed ${ADVANCE_SHARE_MISSING_MSG}`,
+      ],
+    ]),
+    [
+      'a share of 0 given: no advance asked',
+      ten,
+      {
+        rentType: 2,
+        earnest: advanceOn,
+        rule: ready(PriceRulePercentModel.fromJson({ earnest_money: { rent_percent: 0 } })),
+      },
+      '208.00 0.00 0.00 0.00',
+    ],
     // An ordinary order pays its total whatever the settings; its deposit_money still waits for them.
     [
       'an ordinary order, settings failed',
@@ -172,9 +206,16 @@ describe("a line's rent and deposit", () => {
       deposit: '37.50',
     },
   ])('$name', ({ b, rent, deposit }) => {
-    expect([text(orderLineRent(b())), orderLineDeposit(b()).toFixed(2)]).toEqual([rent, deposit])
+    expect([text(orderLineRent(b())), text(orderLineDeposit(b()))]).toEqual([rent, deposit])
   })
   it('adds in decimals, not floats', () => {
-    expect(orderLineDeposit(Object.assign(line(), { amount: 3, earnestMoney: 0.1 })).toString()).toBe('0.3')
+    const d = orderLineDeposit(Object.assign(line(), { amount: 3, earnestMoney: 0.1 }))
+    expect(d.kind === 'ready' && d.value.toString()).toBe('0.3')
+  })
+  it('a line with crates but no deposit per crate has no deposit, and the order no total deposit', () => {
+    const b = quoted(3, { rentMoney: 4.2, orderEarnestMoney: 30 })
+    expect(text(orderLineDeposit(b))).toBe(`failed ${DEPOSIT_MISSING_MSG}`)
+    const f = orderFigures([b], { rentType: 1, earnest: advanceOff, rule: ready(rule30) })
+    expect(text(f.E)).toBe(`failed ${DEPOSIT_MISSING_MSG}`)
   })
 })

@@ -7,8 +7,9 @@ import { transToNumberFormat } from '../../a_utils/number_tools'
 import type { BasketInfo } from '../../model/basket_models'
 import type { PriceRulePercentModel } from '../../model/price_rule_model'
 import type { SysConfigRentAppoint } from '../../model/sys_config_data'
-import { both, mapState, ready, type Figure } from '../figure'
+import { both, failed, mapState, ready, type Figure } from '../figure'
 import { big, quotedFigure, sumOf } from '../rent_figures'
+import { advanceRule } from '../rent_list_state'
 
 /** Rent of a line: its quote's rent for a line with tiers. */
 export function orderLineRent(line: BasketInfo): Figure {
@@ -16,9 +17,18 @@ export function orderLineRent(line: BasketInfo): Figure {
   return quotedFigure(line, (q) => q.rentMoney)
 }
 
-/** Deposit of a line: the line's deposit per crate × quantity. */
-export function orderLineDeposit(line: BasketInfo): Big {
-  return big(line.earnestMoney).times(line.amount ?? 0)
+/** Told for a line with crates whose deposit per crate the station did not send. */
+export const DEPOSIT_MISSING_MSG = '押金单价未返回'
+
+/**
+ * Deposit of a line: the line's deposit per crate × quantity; a line with crates but no deposit
+ * per crate has none, not 0.
+ */
+export function orderLineDeposit(line: BasketInfo): Figure {
+  const amount = line.amount ?? 0
+  if (amount < 1) return ready(new Big(0))
+  if (line.earnestMoney === undefined) return failed(DEPOSIT_MISSING_MSG)
+  return ready(big(line.earnestMoney).times(amount))
 }
 
 /** What the order's figures rest on besides the lines' quotes. */
@@ -36,7 +46,7 @@ export interface OrderFigures {
   /** Total quoted deposit. */
   D: Figure
   /** Total crate deposit. */
-  E: Big
+  E: Figure
   /** The order total: R + D rounded to the fen. */
   T: Figure
   /** The advance: R × the rule's share ÷ 100, unrounded. */
@@ -55,7 +65,7 @@ const cutToFen = (n: Big) =>
 export function orderFigures(lines: readonly BasketInfo[], inputs: OrderInputs): OrderFigures {
   const R = sumOf(lines.map((b) => quotedFigure(b, (q) => q.rentMoney)))
   const D = sumOf(lines.map((b) => quotedFigure(b, (q) => q.orderEarnestMoney)))
-  const E = lines.reduce((n, b) => n.plus(orderLineDeposit(b)), new Big(0))
+  const E = sumOf(lines.map(orderLineDeposit))
   const T =
     lines.length === 0
       ? ready(new Big(0))
@@ -63,8 +73,8 @@ export function orderFigures(lines: readonly BasketInfo[], inputs: OrderInputs):
   const asksAdvance = mapState(inputs.earnest, (c) => c?.status === 1)
   // Whether the amount due is the advance: a seasonal order at a station that asks for one.
   const advanceMode = inputs.rentType === 2 ? asksAdvance : ready(false)
-  // A rule without its conf has no share: the advance is 0, as the server sees it.
-  const A = mapState(both(inputs.rule, R), ([rule, rent]) => rule?.earnestMoneyOf(rent) ?? new Big(0))
+  // A station that asks for an advance never means 0: a rule without its share has failed.
+  const A = mapState(both(advanceRule(inputs.rule), R), ([rule, rent]) => rule.earnestMoneyOf(rent))
   const pick = (mode: LoadState<boolean>, yes: () => Figure, no: () => Figure): Figure =>
     mode.kind === 'ready' ? (mode.value ? yes() : no()) : mode
   const advance = () => mapState(A, cutToFen)

@@ -76,7 +76,10 @@ export function RentOrderLine({ line, onEdit, onDelete, onRules, onRequote }: Re
             租金：
             <FigureText figure={orderLineRent(line)} after="元" />
           </div>
-          <div>押金：{money(orderLineDeposit(line))}元</div>
+          <div>
+            押金：
+            <FigureText figure={orderLineDeposit(line)} format={money} after="元" />
+          </div>
           <div style={{ color: needsEdit ? BasketColor.red : BasketColor.textSecondary }}>
             租期量：{line.amount ?? 0}个，{days}天
           </div>

@@ -68,8 +68,8 @@ export const AMOUNT_UNREADABLE_TEXT = '订单金额有误，请刷新后重试'
  * The amount to pay, when the order's own amount could be read and the sum is a real amount;
  * otherwise it says so and gives undefined, so that no payment goes out for a guessed 0.
  */
-export function readableAmount(orderMoney: number | undefined, due: number): number | undefined {
-  if (orderMoney === undefined || !Number.isFinite(due) || due < 0) {
+export function readableAmount(orderMoney: number | undefined, due: number | undefined): number | undefined {
+  if (orderMoney === undefined || due === undefined || !Number.isFinite(due) || due < 0) {
     showCustomToast(AMOUNT_UNREADABLE_TEXT)
     return undefined
   }

@@ -6,6 +6,7 @@ import { isJsonMap, type JsonMap } from '../../../models/json_read'
 import { RequestScanPay } from '../../../net/request/request_scan_pay'
 import { OrderPayRoad, skipOrderBillId, type OrderPayUi } from '../../widget/order_pay_road'
 import type { PayCardState } from '../../widget/pay_plan'
+import { figuresCame } from '../../widget/pay_figures'
 import type { InOutAddRegisterDetails } from './in_out_models'
 
 export const IN_OUT_ORDER_TYPE = 1
@@ -51,6 +52,9 @@ export class InOutScanPay {
 
   /** "立即付款". */
   paySubmit(order: InOutAddRegisterDetails, choice: PayCardState, amount: number): Promise<unknown> {
+    const groupShare = (order.is_self ?? 0) === 1 && (order.is_group_pay ?? 0) === 1
+    if (!figuresCame(this.ui, order.should_pay_amount, groupShare ? order.balance_pay : 0))
+      return Promise.resolve()
     return this.road.paySubmit(
       { orderNo: order.pay_order_no, totalFee: order.should_pay_amount ?? 0, amount, waysAmount: amount },
       choice,

@@ -15,6 +15,7 @@ import {
 } from '../../../test_support/merchant_harness'
 import { EventRefreshData, EventRefreshPageType, eventBus } from '../../../utils/event_bus'
 import { showToastMsg } from '../../common/toast'
+import { AMOUNT_MISSING_TEXT } from '../../widget/pay_figures'
 import { LeaseByApplyDetailPage } from './lease_by_apply_detail_page'
 
 vi.mock('../../common/toast', () => ({ showToastMsg: vi.fn() }))
@@ -120,6 +121,19 @@ describe('LeaseByApplyDetailPage', () => {
       { path: 'userRentConfirm', body: { rent_id: 'R1' } },
     ])
     expect(opened.find(([n]) => n === 'PayResultPage')?.[1]).toMatchObject({ type: 'pay', billType: 'rent' })
+  })
+
+  it.each([
+    ['no fee at all', {}],
+    ['a fee but not what is paid now', { total_amount: 100 }],
+  ])('status 3 with %s: "付款" neither confirms it free nor pays 0, and says so', async (_n, info) => {
+    api.route('userRentConfirm', ok(null))
+    await show({ status: 3, payment_confirm_info: { location_list: [stall], ...info } })
+    fireEvent.click(bottom('付款')!)
+    await settle(4)
+    expect(showToastMsg).toHaveBeenCalledWith(AMOUNT_MISSING_TEXT)
+    expect(api.posted.filter((p) => p.path === 'userRentConfirm' || p.path === 'payOrder')).toEqual([])
+    expect(opened).toEqual([])
   })
 
   it('a failed confirmation without fee shows its message', async () => {

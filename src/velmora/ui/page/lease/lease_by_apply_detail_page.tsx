@@ -16,6 +16,7 @@ import { assetUrl } from '../../../assets/asset_images'
 import { CommonDialog } from '../../common/common_dialog'
 import { PayResultType } from '../../common/pay_result_page'
 import { showToastMsg } from '../../common/toast'
+import { figureCame } from '../../widget/pay_figures'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
 import { DetailRow } from '../../widget/detail_row'
 import { LoadGate, useFirstLoad } from '../../widget/load_gate'
@@ -287,8 +288,11 @@ function LeaseByApplyDetailPageView({ rentId = null }: PageProps<'LeaseByApplyDe
     bottom = {
       label: '付款',
       tap: () => {
-        const total = toPay?.totalAmount ?? 0
-        if (total > 0) return paySubmit()
+        // A fee the application did not carry is no fee of 0: nothing is confirmed or paid from it.
+        const toast = { toast: showToastMsg }
+        const total = toPay?.totalAmount
+        if (!figureCame(toast, total)) return
+        if (total > 0) return figureCame(toast, toPay?.payAmount) ? paySubmit() : undefined
         if (total === 0) return zeroFeeConfirm()
       },
     }

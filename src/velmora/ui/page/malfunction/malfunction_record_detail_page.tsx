@@ -22,6 +22,7 @@ import { PayResultType } from '../../common/pay_result_type'
 import { showToastMsg } from '../../common/toast'
 import { CommonWidget } from '../../widget/common_widget'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
+import { figuresCame } from '../../widget/pay_figures'
 import { LoadGate, useFirstLoad } from '../../widget/load_gate'
 import { PhoneCallButton } from '../../widget/phone_call_button'
 import { BottomBar, pageFrame } from '../../widget/page_frame'
@@ -96,6 +97,8 @@ function MalfunctionRecordDetailPageView({ id }: PageProps<'MalfunctionRecordDet
         <div className={styles.payAmount}>{`￥${money(d.repair_count)}`}</div>
       </div>,
       async (close) => {
+        // The fee is what is paid: one the repair did not carry pays nothing, not 0.
+        if (!figuresCame({ toast: showToastMsg }, d.repair_count)) return
         let result: Promise<unknown> | undefined
         await RequestCommon.payOrder([PayType.account], d.ticket_code ?? '', d.repair_count ?? 0, 4, () => {
           close()

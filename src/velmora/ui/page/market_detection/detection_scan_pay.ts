@@ -5,6 +5,7 @@ import { BillType } from '../../../models/bill_type'
 import { isJsonMap, type JsonMap } from '../../../models/json_read'
 import { RequestScanPay } from '../../../net/request/request_scan_pay'
 import { OrderPayRoad, skipOrderBillId, type OrderPayUi } from '../../widget/order_pay_road'
+import { figuresCame } from '../../widget/pay_figures'
 import type { PayCardState } from '../../widget/pay_plan'
 import type { UserMarketDetectionDetail } from './market_detection_model'
 
@@ -34,6 +35,7 @@ export class DetectionScanPay {
 
   /** The password only for the balance alone: a detection fee takes no balance share. */
   paySubmit(d: UserMarketDetectionDetail, choice: PayCardState): Promise<unknown> {
+    if (!figuresCame(this.ui, d.amount)) return Promise.resolve()
     const amount = d.amount ?? 0
     return this.road.paySubmit(
       { orderNo: d.pay_order_no ?? '', totalFee: amount, amount, waysAmount: amount },

@@ -13,6 +13,7 @@ import {
 } from '../../../test_support/merchant_harness'
 import { EventRefreshPageType, eventBus, type EventRefreshData } from '../../../utils/event_bus'
 import { FlutterNativeChannel } from '../../../utils/flutter_native_channel'
+import { AMOUNT_MISSING_TEXT } from '../../widget/pay_figures'
 import { BALANCE_FAILED } from '../../widget/pay_plan'
 import { OrderDetailPage } from './order_detail_page'
 
@@ -107,6 +108,17 @@ describe('OrderDetailPage', () => {
     expect(button.className).toMatch(/dimmed/)
     fireEvent.click(button)
     await settle()
+    expect(api.paths()).not.toContain('checkPayPassWordIsSet')
+  })
+
+  it('a bill without its amount pays nothing, not 0, and says so', async () => {
+    serve(bill({ total_amount: null }))
+    await show()
+    fireEvent.click(screen.getByRole('button', { name: '线上支付' }))
+    fireEvent.click(screen.getByRole('button', { name: '立即付款' }))
+    expect(await screen.findByText(AMOUNT_MISSING_TEXT)).toBeTruthy()
+    await settle()
+    expect(api.paths()).not.toContain('payOrder')
     expect(api.paths()).not.toContain('checkPayPassWordIsSet')
   })
 

@@ -27,6 +27,7 @@ import { marketNameForPay } from '../../widget/pay_market_name'
 import { CASHIER_SIGN_MISSING, cashierSign } from '../../widget/pay_road'
 import { useBaseState } from '../../widget/base_state'
 import { PAY_CARD_OPENING, paidByBalanceOnly, payPlan, type PayCardState } from '../../widget/pay_plan'
+import { figureCame } from '../../widget/pay_figures'
 import { BILL_ORDER_TYPE, payDialogContent } from './bill_pay'
 import { OrderDetailHeader } from './order_detail_header'
 import { OrderDetailModel } from './order_detail_model'
@@ -256,7 +257,9 @@ function OrderDetailPageView({ bill_id, fromPage }: PageProps<'OrderDetailPage'>
           showToastMsg(c.hold)
           return
         }
-        const plan = payPlan({ way: c.way, kind: type, amount: m.total_amount ?? 0, balance: c.balance })
+        // The bill's amount is what is paid: a bill without one pays nothing, not 0.
+        if (!figureCame({ toast: showToastMsg }, m.total_amount)) return
+        const plan = payPlan({ way: c.way, kind: type, amount: m.total_amount, balance: c.balance })
         if (plan === null) return
         if (plan.password) await showPassword(c.way, plan.ways)
         else await payOrder(c.way, plan.ways)

@@ -37,7 +37,6 @@ function ServiceScanDetailPageView({ orderNo }: PageProps<'ServiceScanDetailPage
   )
 
   const detail = load.value
-  const amount = detail?.actual_order_total ?? 0
   return (
     <div className={frame.page}>
       <CustomNavBar title="订单详情" />
@@ -63,7 +62,11 @@ function ServiceScanDetailPageView({ orderNo }: PageProps<'ServiceScanDetailPage
       </div>
       {detail && (
         <div className={frame.strip}>
-          <BottomWidget caption="立即付款" height={45} onTap={() => pay.paySubmit(amount, chosen())} />
+          <BottomWidget
+            caption="立即付款"
+            height={45}
+            onTap={() => pay.paySubmit(detail.actual_order_total, chosen())}
+          />
         </div>
       )}
     </div>

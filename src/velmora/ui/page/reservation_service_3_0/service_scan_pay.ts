@@ -4,6 +4,7 @@ import { BillType } from '../../../models/bill_type'
 import { isJsonMap } from '../../../models/json_read'
 import { RequestScanPay } from '../../../net/request/request_scan_pay'
 import { OrderPayRoad, skipOrderBillId, type OrderPayUi } from '../../widget/order_pay_road'
+import { figureCame } from '../../widget/pay_figures'
 import type { PayCardState } from '../../widget/pay_plan'
 import { failQuietly } from '../../../net/base_dio'
 
@@ -61,7 +62,8 @@ export class LabourScanPay {
   }
 
   /** "立即付款". */
-  paySubmit(amount: number, choice: PayCardState): Promise<unknown> {
+  paySubmit(amount: number | null | undefined, choice: PayCardState): Promise<unknown> {
+    if (!figureCame(this.ui, amount)) return Promise.resolve()
     return this.road.paySubmit(
       { orderNo: this.orderNo, totalFee: amount, amount, waysAmount: amount },
       choice,

@@ -8,6 +8,7 @@ import type { RentPaymentDetail } from '../../../models/lease_models'
 import { RequestScanPay } from '../../../net/request/request_scan_pay'
 import { OrderPayRoad, skipOrderBillId, type OrderPayUi } from '../../widget/order_pay_road'
 import type { PayCardState } from '../../widget/pay_plan'
+import { figuresCame } from '../../widget/pay_figures'
 import type { SanhuDealDetailModel } from './sanhu_deal_model'
 
 export const SANHU_PAY_ORDER_TYPE = 7
@@ -39,6 +40,8 @@ export class SanhuDealPay {
    * joining.
    */
   paySubmit(d: SanhuDealDetailModel, choice: PayCardState): Promise<unknown> {
+    // The whole fee only weighs the balance's share; the amount paid must have come.
+    if (!figuresCame(this.ui, d.pay_amount)) return Promise.resolve()
     const amount = d.pay_amount ?? 0
     return this.road.paySubmit(
       { orderNo: d.pay_order_no ?? '', totalFee: amount, amount, waysAmount: d.total_amount ?? 0 },

@@ -4,6 +4,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { PayType } from '../../../models/pay_type'
 import { OnlinePayPoll } from '../../widget/online_pay_poll'
+import { AMOUNT_MISSING_TEXT } from '../../widget/pay_figures'
 import { fail, kitServer, ok } from '../../../test_support/merchant_harness'
 import { fakeOrderPayUi, payOrderBodies, payableApi } from '../../../test_support/order_pay_fakes'
 import { EventRefreshPageType, eventBus } from '../../../utils/event_bus'
@@ -68,11 +69,12 @@ describe('"立即付款"', () => {
     },
   )
 
-  it('a record without an amount sends a fee of 0', async () => {
+  it('a record without an amount pays nothing, not a fee of 0: it says so', async () => {
     payable()
     const { ui } = pay('detail', record({ total_amount: null }), PayType.weChat, 0, 0)
-    await vi.waitFor(() => expect(ui.showSuccess).toHaveBeenCalled())
-    expect(sent()[0]).toMatchObject({ total_fee: 0, pay_way: '1' })
+    await vi.waitFor(() => expect(ui.toast).toHaveBeenCalledWith(AMOUNT_MISSING_TEXT))
+    expect(ui.showSuccess).not.toHaveBeenCalled()
+    expect(sent()).toEqual([])
   })
 
   it('without a chosen way says "未知支付方式" and sends nothing', async () => {

@@ -7,6 +7,7 @@ import { isJsonMap, type JsonMap } from '../../../models/json_read'
 import { RequestScanPay } from '../../../net/request/request_scan_pay'
 import { EventRefreshData, EventRefreshPageType, eventBus } from '../../../utils/event_bus'
 import { OrderPayRoad, skipOrderBillId, type OrderPayUi } from '../../widget/order_pay_road'
+import { figuresCame } from '../../widget/pay_figures'
 import type { PayCardState } from '../../widget/pay_plan'
 import type { TransactionCheckDetail } from './transaction_model'
 
@@ -43,6 +44,9 @@ export class TransactionPay {
 
   /** "立即付款" with the amount due (the password rule) and the record's own fee (the ways). */
   paySubmit(d: TransactionCheckDetail, choice: PayCardState, amountToPay: number): Promise<unknown> {
+    // The amount due adds a group payment's balance part: both must have come.
+    const groupShare = (d.is_group_pay ?? 0) === 1
+    if (!figuresCame(this.ui, d.total_amount, groupShare ? d.balance_pay : 0)) return Promise.resolve()
     const fee = d.total_amount ?? 0
     return this.road.paySubmit(
       { orderNo: d.pay_order_no, totalFee: fee, amount: amountToPay, waysAmount: fee },
