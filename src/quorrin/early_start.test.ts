@@ -70,15 +70,27 @@ describe('a basket start sent ahead', () => {
       ],
     ],
     ['no station', null, []],
+    // Another customer's station is not this one's: nothing of it is asked.
+    ['a station another mobile chose', '11', [], '13900000000'],
+    [
+      'a station this mobile chose',
+      '11',
+      [
+        '/app/apphome/classify_list/?warehouse_id=11 tok-1',
+        '/app/apphome/warehouse_basket/?warehouse_id=11&basket_type=1 tok-1',
+      ],
+      '13800000000',
+    ],
   ])(
     'once signed in with %s, sends only what the first cards need, on the token; the tab takes it',
-    async (_name, station, expected) => {
+    async (_name, station, expected, owner?: string) => {
       if (station !== null) localStorage.setItem(SpKeys.wareHouseId, station)
+      if (owner !== undefined) localStorage.setItem(SpKeys.userMobile, owner)
       startEarly({ mobile: '13800000000' })
       await startOver()
       expect(phones).toEqual(['13800000000'])
       expect(asked).toEqual(expected)
-      if (station === null) return
+      if (expected.length === 0) return
       NetworkTool.instance.addHeaders('tok-1')
       await CommonRequest.warehouseBasket({ warehouse_id: 11, basket_type: 1 }, () => undefined)
       await HomeRequest.classifyList(11, () => undefined)

@@ -3,7 +3,7 @@
 // and the tab take those answers. The page's inline script calls it as it parses, and the shell as soon
 // as the start message names this application; it carries no HTTP client, so that it is small.
 import { storedItem } from '../platform/key_value_store'
-import { WARE_HOUSE_ID_KEY } from './a_constants/sp_keys'
+import { USER_MOBILE_KEY, WARE_HOUSE_ID_KEY } from './a_constants/sp_keys'
 import { myDetailOf, requestEarly } from './a_network/early_requests'
 import type { PlainAnswer } from '../platform/early_answers'
 import { firstCardsRequests } from './home/home_start_requests'
@@ -38,8 +38,13 @@ export function signedInToken(answer: PlainAnswer): string | undefined {
   return typeof token === 'string' && token !== '' ? token : undefined
 }
 
-/** The station the customer chose before, as stored (read at once, for a start that cannot wait). */
-export function storedWarehouseId(): number | undefined {
+/**
+ * The station this customer chose before, as stored (read at once, for a start that cannot wait);
+ * none when the store belongs to another mobile.
+ */
+export function storedWarehouseId(mobile: string): number | undefined {
+  const owner = storedItem(USER_MOBILE_KEY)
+  if (owner !== null && owner !== '' && owner !== mobile) return undefined
   const text = storedItem(WARE_HOUSE_ID_KEY)
   if (text === null || !/^-?\d+$/.test(text)) return undefined
   const n = Number(text)
@@ -54,7 +59,7 @@ export function startEarly({ mobile }: { mobile: string }): void {
   requestEarly(myDetailOf(phone), {}).then(
     (answer) => {
       const token = signedInToken(answer)
-      if (token !== undefined) sendHomeStartEarly(token, storedWarehouseId())
+      if (token !== undefined) sendHomeStartEarly(token, storedWarehouseId(phone))
     },
     () => undefined,
   )

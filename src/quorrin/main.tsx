@@ -21,7 +21,6 @@ import { devLog } from '../platform/log'
 import { SERVER_UNSET_MSG } from '../platform/server_unset'
 import { NavigatorView, useHistoryBackKey } from '../platform/navigator'
 import { setFlightFailureNotice } from '../platform/single_flight'
-import { SpKeys } from './a_constants/sp_keys'
 import { UrlConstants } from './a_constants/url_constants'
 import { CommonRequest } from './a_network/common_request'
 import { NetworkTool } from './a_network/network_tool'
@@ -114,8 +113,8 @@ export function jumpTarget(
  * The first cards' answers travel while the home tab renders (the start may have sent them
  * already): sent at once, before the tab that takes them mounts.
  */
-function sendHomeStartEarly(token: string): void {
-  sendHomeStartEarlyOn(token, storedWarehouseId())
+function sendHomeStartEarly(token: string, phone: string): void {
+  sendHomeStartEarlyOn(token, storedWarehouseId(phone))
 }
 
 interface RootState {
@@ -230,7 +229,7 @@ export function MyBasketApp({ page, data, mobile }: MyBasketAppProps) {
 
   const getUserInfo = useCallback(
     async (phone: string) => {
-      void SpManager.setString(SpKeys.userMobile, phone)
+      SpManager.claimFor(phone)
       let completed = false
       await CommonRequest.myDetail(
         phone,
@@ -238,7 +237,7 @@ export function MyBasketApp({ page, data, mobile }: MyBasketAppProps) {
           if (!alive.current) return
           NetworkTool.instance.addHeaders(user.token ?? '')
           // The first cards' answers travel while the home tab renders; it takes them as it asks.
-          sendHomeStartEarly(user.token ?? '')
+          sendHomeStartEarly(user.token ?? '', phone)
           void SpManager.setUser(user)
           eventBus.fire(new EventManager(EventManagerType.loginSuccess))
           completed = true

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { SpKeys } from '../a_constants/sp_keys'
+import { CUSTOMER_KEYS, SpKeys } from '../a_constants/sp_keys'
 import { UserInfo } from '../model/user_info'
 import { SpManager } from './sp_manager'
 
@@ -34,6 +34,23 @@ describe('SpManager', () => {
     expect((await SpManager.getUser())?.token).toBeUndefined()
     await SpManager.setUser(null)
     expect(await SpManager.getUser()).toBeUndefined()
+  })
+
+  it.each<[string, string | null, boolean]>([
+    ['another mobile', '13900000000', false],
+    ['the same mobile', '13800000000', true],
+    ['no mobile stored before', null, true],
+  ])('a customer claiming a store kept for %s: the choices stay only for the same one', (_w, owner, kept) => {
+    localStorage.clear()
+    if (owner !== null) localStorage.setItem(SpKeys.userMobile, owner)
+    for (const key of CUSTOMER_KEYS) localStorage.setItem(key, `${key}-value`)
+    localStorage.setItem(SpKeys.homeGuideReaded, 'true')
+    SpManager.claimFor('13800000000')
+    expect(localStorage.getItem(SpKeys.userMobile)).toBe('13800000000')
+    for (const key of CUSTOMER_KEYS) expect(localStorage.getItem(key), key).toBe(kept ? `${key}-value` : null)
+    // The device's own notice is no customer's choice.
+    expect(localStorage.getItem(SpKeys.homeGuideReaded)).toBe('true')
+    localStorage.clear()
   })
 
   it('reads missing keys as empty text and round-trips the other kinds', async () => {

@@ -2,7 +2,7 @@
 // the token of the last profile given to setUser stays in memory for the run.
 import { openKeyValueStore, type KeyValueStore } from '../../platform/key_value_store'
 import { devLog } from '../../platform/log'
-import { SpKeys } from '../a_constants/sp_keys'
+import { CUSTOMER_KEYS, SpKeys } from '../a_constants/sp_keys'
 import { UserInfo } from '../model/user_info'
 
 let kv: KeyValueStore | undefined
@@ -104,6 +104,22 @@ export const SpManager = {
     if (!user) return write(SpKeys.userInfo, '')
     memoryToken = user.token
     return write(SpKeys.userInfo, JSON.stringify(user.toJson()))
+  },
+
+  /**
+   * The store is this customer's from now on: the choices stored for another mobile (the station,
+   * the profile) are removed first. Done at once, before the sign-in's first requests read them.
+   */
+  claimFor(mobile: string): void {
+    const s = storeNow()
+    try {
+      const owner = s.getItem(SpKeys.userMobile)
+      if (owner !== null && owner !== '' && owner !== mobile)
+        for (const key of CUSTOMER_KEYS) s.removeItem(key)
+      s.setItem(SpKeys.userMobile, mobile)
+    } catch (e) {
+      devLog('SpManager 写入失败', SpKeys.userMobile, e)
+    }
   },
 
   /** Test hook: forget the remembered token and the store handle. */
