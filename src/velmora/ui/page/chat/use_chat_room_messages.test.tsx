@@ -9,18 +9,15 @@ import { EventRefreshData, EventRefreshPageType, eventBus } from '../../../utils
 import type { ChatRoomArgs } from './chat_room_logic'
 import { CATCH_UP_PAGES, useChatRoomMessages } from './use_chat_room_messages'
 
-/** The connects asked of a socket already loaded: how the room revives one that gave up. */
+/** The room's asks that a socket which gave up come back now. */
 const revived = vi.hoisted(() => ({ connects: 0 }))
 vi.mock('../../../net/chat_socket', () => ({
-  chatSocket: () => Promise.resolve({ hold: () => undefined }),
-  ifChatSocketLoaded: (fn: (ws: unknown) => void) =>
-    fn({
-      connect: () => {
-        revived.connects += 1
-        return Promise.resolve()
-      },
-      release: () => undefined,
-    }),
+  holdChatSocket: () => undefined,
+  releaseChatSocket: () => undefined,
+  reviveChatSocket: () => {
+    revived.connects += 1
+  },
+  ifChatSocketLoaded: () => undefined,
 }))
 
 const api = kitServer()
