@@ -213,11 +213,12 @@ const reconnected = () =>
   eventBus.fire(new EventRefreshData(EventRefreshPageType.chatSocketReconnected, undefined))
 
 describe('catch-up after the socket came back', () => {
+  const historyAsks = () => api.paths().filter((p) => p === 'userMessagePersonalDetail')
+
   it.each<[string, number, number]>([
     ['a few messages: the newest page reaches the shown ones', 3, 1],
     ['more than a page: the pages are read back until they reach the shown ones', 45, 3],
-    // Further back than the catch-up reads: the newest pages go below what is shown, never above it.
-    ['more than the catch-up reads', CATCH_UP_PAGES * 20 + 7, CATCH_UP_PAGES],
+    ['more than a hundred: read back all the way to the last one seen', 130, 7],
   ])('%s; every message once, in order, below the older pages read', async (_n, missed, pagesRead) => {
     const server = history(numbered('旧', 30))
     const { result, shown, scrollToBottom } = mount()
@@ -228,13 +229,41 @@ describe('catch-up after the socket came back', () => {
     server.add(numbered('新', missed))
     scrollToBottom.mockClear()
     act(() => reconnected())
-    const all = numbered('新', missed)
-    const reached = all.slice(-CATCH_UP_PAGES * 20)
     await waitFor(() => expect(shown().at(-1)).toBe(`新${missed}`))
-    expect(shown()).toEqual([...numbered('旧', 30), ...reached])
+    expect(shown()).toEqual([...numbered('旧', 30), ...numbered('新', missed)])
     expect(scrollToBottom).toHaveBeenCalled()
     // Pages 1 and 2 when the room opened, then the catch-up's.
-    expect(api.paths().filter((p) => p === 'userMessagePersonalDetail')).toHaveLength(2 + pagesRead)
+    expect(historyAsks()).toHaveLength(2 + pagesRead)
+  })
+
+  it('after 130 missed, each pull-down brings older history, never a page already shown', async () => {
+    const server = history(numbered('旧', 65))
+    const { result, shown } = mount()
+    await waitFor(() => expect(shown()).toEqual(numbered('旧', 65).slice(45)))
+    server.add(numbered('新', 130))
+    act(() => reconnected())
+    await waitFor(() => expect(shown()).toEqual([...numbered('旧', 65).slice(45), ...numbered('新', 130)]))
+    api.posted.length = 0
+    for (const oldest of [36, 16, 1]) {
+      await act(() => result.current.requestData(result.current.nextPage()))
+      expect(shown()).toEqual([...numbered('旧', 65).slice(oldest - 1), ...numbered('新', 130)])
+    }
+    expect(api.posted.map((p) => p.body.page_index)).toEqual([8, 9, 10])
+  })
+
+  it('further back than a catch-up reads: the newest rows alone, and the pull-downs go on from them without a gap', async () => {
+    const missed = CATCH_UP_PAGES * 20 + 7
+    const server = history(numbered('旧', 30))
+    const { result, shown } = mount()
+    await waitFor(() => expect(shown()).toEqual(numbered('旧', 30).slice(10)))
+    server.add(numbered('新', missed))
+    act(() => reconnected())
+    await waitFor(() => expect(shown().at(-1)).toBe(`新${missed}`))
+    expect(shown()).toEqual(numbered('新', missed).slice(7))
+    expect(historyAsks()).toHaveLength(1 + CATCH_UP_PAGES)
+    await act(() => result.current.requestData(result.current.nextPage()))
+    await act(() => result.current.requestData(result.current.nextPage()))
+    expect(shown()).toEqual([...numbered('旧', 30), ...numbered('新', missed)])
   })
 
   it('in a room whose first page is still on its way it reads the newest page only', async () => {

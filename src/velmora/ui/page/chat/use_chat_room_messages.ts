@@ -21,6 +21,7 @@ import {
   mergeMessage,
   mergePage,
   noticeAction,
+  readGap,
   sentGroupMessage,
   sentPrivateMessage,
   uploadedSize,
@@ -33,8 +34,11 @@ import { CHAT_PAGE_SIZE, RequestChat } from './request_chat'
 import { ChatContentType, type ChatMessage, type GroupDetailModel, type OrderInfo } from './request_chat_mode'
 import { reviveChatSocket, useChatSocket } from './use_chat_socket'
 
-/** How many of the newest pages a catch-up reads at most to reach the rows already shown. */
-export const CATCH_UP_PAGES = 5
+/**
+ * How many of the newest pages a catch-up reads at most to reach the rows already shown: more than
+ * a hundred messages missed still join up with what is shown.
+ */
+export const CATCH_UP_PAGES = 10
 
 export interface ChatRoomMessagesOptions {
   scrollToBottom: () => void
@@ -63,7 +67,7 @@ export function useChatRoomMessages(args: ChatRoomArgs, options: ChatRoomMessage
   const [groupInfo, setGroupInfo] = useState<ChatGroupInfoModel | null>(null)
   const groupDetailRef = useLatest(groupDetail)
   const groupInfoRef = useLatest(groupInfo)
-  const history = useRef(new HistoryPaging())
+  const history = useRef(new HistoryPaging(CHAT_PAGE_SIZE))
   const alive = useRef(true)
   // One send at a time: a send key pressed again while a text goes out sends nothing more.
   const textFlight = useSingleFlight()
@@ -146,29 +150,34 @@ export function useChatRoomMessages(args: ChatRoomArgs, options: ChatRoomMessage
 
   /**
    * What came while the socket was down: the newest pages, read back until one reaches a row already
-   * shown (or the history's start, or `CATCH_UP_PAGES`; only the newest while nothing is shown),
-   * merged in below what is shown. The older pages the merchant loaded stay; the view moves to the
-   * end only when something new came.
+   * shown (`readGap`), merged in below what is shown. The older pages the merchant loaded stay; the
+   * view moves to the end only when something new came. When more came than a catch-up reads (or a
+   * page of it failed), the room shows the newest rows alone and the pull-down goes on from them, so
+   * that no gap is left between what is shown.
    */
   const catchUp = useCallback(async () => {
-    const pages: ChatMessage[][] = []
-    for (let page = 1; page <= CATCH_UP_PAGES; page++) {
-      let rows: ChatMessage[] = []
-      const came = await ask(
-        page,
-        () => true,
-        (r) => (rows = r),
-      )
-      if (!came) break
-      pages.unshift(rows)
-      // A room showing nothing yet (its first page on its way) has nothing to reach: the newest page.
-      const shown = messagesRef.current
-      if (rows.length < CHAT_PAGE_SIZE || shown.length === 0 || rows.some((m) => isListed(shown, m))) break
+    const gap = await readGap(
+      (page) =>
+        new Promise<ChatMessage[] | null>((resolve) => {
+          let rows: ChatMessage[] = []
+          void ask(
+            page,
+            () => true,
+            (r) => (rows = r),
+          ).then((came) => resolve(came ? rows : null))
+        }),
+      () => messagesRef.current,
+      { pageSize: CHAT_PAGE_SIZE, limit: CATCH_UP_PAGES },
+    )
+    if (!alive.current || gap.rows.length === 0) return
+    if (!gap.reached) {
+      history.current.restart(gap.pages)
+      setMessages(gap.rows)
+      optionsRef.current.scrollToBottom()
+      return
     }
-    const rows = pages.flat()
-    if (!alive.current || rows.length === 0) return
-    const fresh = rows.some((m) => !isListed(messagesRef.current, m))
-    setMessages((prev) => mergePage(prev, rows, false))
+    const fresh = gap.rows.some((m) => !isListed(messagesRef.current, m))
+    setMessages((prev) => mergePage(prev, gap.rows, false))
     if (fresh) optionsRef.current.scrollToBottom()
   }, [ask, messagesRef, optionsRef])
 
@@ -390,7 +399,7 @@ export function useChatRoomMessages(args: ChatRoomArgs, options: ChatRoomMessage
     groupInfo,
     setGroupInfo,
     requestData,
-    nextPage: () => history.current.nextPage(),
+    nextPage: () => history.current.nextPage(messagesRef.current.length),
     sendMessage,
     sendText,
     sendOrder,
