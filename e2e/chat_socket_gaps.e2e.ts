@@ -1,8 +1,9 @@
 // What a room misses and still shows: a socket that a network switch left open but silent is
 // replaced once its heartbeat goes unanswered, and what was said meanwhile shows once; more than a
 // hundred messages said while the socket was down all show, in order, and a pull-down then brings
-// the history before them, not pages already shown. The page's clock is a fake one, so the
-// heartbeat's 30 s pass at once.
+// the history before them, not pages already shown; a room whose socket code failed to download
+// gets its socket without being opened again. The page's clock is a fake one, so the heartbeat's
+// 30 s pass at once.
 import type { Page } from 'playwright-core'
 import { expect } from 'vitest'
 import { copies, openSockets, scrollHistory, startRoomByPush, ZHANG_SAN } from './chat_steps'
@@ -137,9 +138,14 @@ journey(
       [8, 26],
       [9, 16],
     ]) {
-      await scrollHistory(page, 'top')
+      // Up to the top, again until the list keeps still there (a pull's head may still be going back).
       const top = page.locator('[data-side]').filter({ hasText: `（${topRow}）` })
-      await expect.poll(() => top.isVisible()).toBe(true)
+      await expect
+        .poll(async () => {
+          await scrollHistory(page, 'top')
+          return top.isVisible()
+        })
+        .toBe(true)
       await sandbox.clearRequests()
       await pullDown(page, top, 300)
       expect((await sandbox.waitForRequest({ path: HISTORY })).body).toMatchObject({ page_index: pageIndex })
@@ -157,5 +163,53 @@ journey(
     await scrollHistory(page, 'top')
     await atRest(page)
     assertNoPageErrors(pageErrors, SOCKET_ERRORS)
+  },
+)
+
+journey(
+  'a room whose socket code failed to download once gets its socket by the next try, with what was said meanwhile',
+  async ({ page, host, open, sandbox, pageErrors }) => {
+    // The first fetch of the socket's code fails as on a dropped connection; later ones go through.
+    let fetches = 0
+    await page.route(
+      (url) => /\/web_socket_manager-[^/]*\.js$/.test(url.pathname),
+      async (route) => {
+        fetches++
+        if (fetches === 1) await route.abort('internetdisconnected')
+        else await route.fallback()
+      },
+    )
+    await watchSockets(page)
+    await page.clock.install()
+    await startRoomByPush(page, host, open, '2024001', ZHANG_SAN)
+    await sandbox.waitForRequest({ path: HISTORY })
+    await expect.poll(() => copies(page, '（45）')).toBe(1)
+    await expect.poll(() => fetches).toBe(1)
+    expect((await sockets(page)).made).toBe(0)
+    expect(await sandbox.control('chat/peer_says', { user_id: 'L201', content: '没有连接时说的话' })).toEqual(
+      {
+        sent: 0,
+      },
+    )
+    await sandbox.clearRequests()
+
+    // The room stays open; the code is fetched again by the next timed try, 2 s on.
+    await pauseClock(page)
+    for (let s = 0; s < 10 && fetches === 1; s++) await page.clock.runFor(500)
+    await page.clock.resume()
+    expect(fetches).toBe(2)
+    await expect.poll(() => openSockets(sandbox)).toBe(1)
+    await expect.poll(() => copies(page, '没有连接时说的话')).toBe(1)
+    expect(await sandbox.requests({ path: HISTORY })).toHaveLength(1)
+    expect(await sandbox.control('chat/peer_says', { user_id: 'L201', content: '连上以后的消息' })).toEqual({
+      sent: 1,
+    })
+    await expect.poll(() => copies(page, '连上以后的消息')).toBe(1)
+    expect(await copies(page, '（45）')).toBe(1)
+    await atRest(page)
+    assertNoPageErrors(pageErrors, [
+      ...SOCKET_ERRORS,
+      /Failed to load resource|ERR_|dynamically imported module/,
+    ])
   },
 )

@@ -10,6 +10,8 @@ const code = {
   downloads: 0,
   held: [] as object[],
   connects: 0,
+  /** Times the manager was told that notices went by before its first socket. */
+  missed: 0,
 }
 
 /** The socket's code as a download brings it: an error while `failing` lasts. */
@@ -24,6 +26,7 @@ function download() {
       getInstance: () => ({
         hold: (holder: object) => code.held.push(holder),
         release: (holder: object) => (code.held = code.held.filter((h) => h !== holder)),
+        noticesMissed: () => (code.missed += 1),
         connect: () => {
           code.connects += 1
           return Promise.resolve()
@@ -41,7 +44,7 @@ beforeEach(async () => {
   vi.spyOn(Math, 'random').mockReturnValue(0)
   vi.resetModules()
   vi.doMock('./web_socket_manager', download)
-  Object.assign(code, { failing: 0, downloads: 0, held: [], connects: 0 })
+  Object.assign(code, { failing: 0, downloads: 0, held: [], connects: 0, missed: 0 })
   socket = await import('./chat_socket')
 })
 
@@ -69,6 +72,8 @@ describe('the chat socket code', () => {
       await vi.advanceTimersByTimeAsync(0)
       expect(code.downloads).toBe(2)
       expect(code.held).toEqual([ROOM])
+      // The room reads what it missed meanwhile once the socket opens.
+      expect(code.missed).toBe(1)
       // It came: nothing more is fetched, and a use now asks the socket itself.
       socket.reviveChatSocket()
       expect(code.connects).toBe(1)
@@ -76,6 +81,12 @@ describe('the chat socket code', () => {
       expect(code.downloads).toBe(2)
     },
   )
+
+  it('code that arrives at once misses nothing', async () => {
+    socket.holdChatSocket(ROOM)
+    await vi.advanceTimersByTimeAsync(0)
+    expect([code.downloads, code.held, code.missed]).toEqual([1, [ROOM], 0])
+  })
 
   it('tries further and further apart while the downloads keep failing', async () => {
     code.failing = 7

@@ -18,6 +18,8 @@ const waiting = new Set<object>()
 let attempts = 0
 let timer: ReturnType<typeof setTimeout> | undefined
 let fetching = false
+/** A download failed while a page held the socket: notices went by meanwhile. */
+let missed = false
 let unwatch: (() => void) | undefined
 
 /** The code at once: the network or the page came back, or the room was used. */
@@ -36,11 +38,14 @@ function fetchCode(): void {
       fetching = false
       const holders = [...waiting]
       stopWaiting()
+      if (missed) ws.noticesMissed()
+      missed = false
       for (const holder of holders) ws.hold(holder)
     },
     () => {
       fetching = false
       if (waiting.size === 0) return
+      missed = true
       attempts += 1
       timer = setTimeout(fetchCode, reconnectDelay(attempts))
     },
@@ -75,7 +80,10 @@ export function holdChatSocket(holder: object): void {
 
 /** `holder` needs the socket no more, whether its code came or not. */
 export function releaseChatSocket(holder: object): void {
-  if (waiting.delete(holder) && waiting.size === 0) stopWaiting()
+  if (waiting.delete(holder) && waiting.size === 0) {
+    stopWaiting()
+    missed = false
+  }
   manager?.release(holder)
 }
 

@@ -326,6 +326,19 @@ describe('WebSocketManager messages', () => {
   })
 })
 
+describe('WebSocketManager first socket', () => {
+  it('tells the chat pages to read what they missed when its code came late', async () => {
+    const got: EventRefreshPageType[] = []
+    const off = eventBus.listen((e) => got.push(e.type))
+    ws.noticesMissed()
+    ws.hold(ROOM)
+    FakeWebSocket.last.open()
+    await vi.advanceTimersByTimeAsync(0)
+    expect(got).toEqual([EventRefreshPageType.chatSocketReconnected])
+    off()
+  })
+})
+
 describe('reconnectDelay', () => {
   it.each<[attempt: number, random: number, ms: number]>([
     [1, 0.5, 2000],

@@ -131,6 +131,14 @@ export class WebSocketManager {
     void this.connect()
   }
 
+  /**
+   * Pages held the socket before it could open (its code came late): the first socket that opens
+   * tells them to read what they missed, as a comeback does.
+   */
+  noticesMissed(): void {
+    this.everOpened = true
+  }
+
   /** `holder` needs the socket no more; once no page does, it closes and stays closed. */
   release(holder: object): void {
     if (!this.holders.delete(holder)) return
