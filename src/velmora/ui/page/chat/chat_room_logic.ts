@@ -453,7 +453,7 @@ export function orderCompanyId(args: ChatRoomArgs): string {
  * since a page was read moves the older ones further back: a pull asks the page that holds the row
  * just older than those shown, and never one that arrived already, so it neither repeats pages
  * shown nor skips any. A page that failed is asked again by the next pull; an answer asked before
- * the latest request of the first page, or before the list was read afresh, no longer counts.
+ * the latest request of the first page, a catch-up, or the list read afresh no longer counts.
  */
 export class HistoryPaging {
   private loaded = 0
@@ -477,6 +477,14 @@ export class HistoryPaging {
     if (token !== this.generation) return false
     this.loaded = page === 1 ? 1 : Math.max(this.loaded, page)
     return true
+  }
+
+  /**
+   * Rows came at the newest end that no page counted yet (a catch-up): the pages asked before
+   * them no longer count, as their rows are not the ones their number now holds.
+   */
+  stale(): void {
+    this.generation++
   }
 
   /** The list now holds the newest `pages` pages alone: older pages on their way no longer count. */

@@ -251,6 +251,44 @@ describe('catch-up after the socket came back', () => {
     expect(api.posted.map((p) => p.body.page_index)).toEqual([8, 9, 10])
   })
 
+  it('an older page asked before the catch-up counts for nothing; a pull while it runs ends with it, asking nothing', async () => {
+    const server = history(numbered('旧', 45))
+    const { result, shown } = mount()
+    await waitFor(() => expect(shown()).toEqual(numbered('旧', 45).slice(25)))
+    // 40 came while the socket was down: page 2 now holds the newest but twenty, none shown.
+    server.add(numbered('新', 40))
+    // The pull's page 2 and the catch-up's last page wait until released.
+    const early = held(ok(server.page(2)))
+    const last = held(ok(server.page(3)))
+    const asks: number[] = []
+    api.route('userMessagePersonalDetail', (body) => {
+      const page = Number(body.page_index)
+      asks.push(page)
+      if (page === 2 && asks.filter((p) => p === 2).length === 1) return early.promise
+      if (page === 3) return last.promise
+      return ok(server.page(page))
+    })
+    let pulled: Promise<boolean> | undefined
+    act(() => void (pulled = result.current.requestData(result.current.nextPage())))
+    await waitFor(() => expect(asks).toEqual([2]))
+    act(() => reconnected())
+    await waitFor(() => expect(asks).toEqual([2, 1, 2, 3]))
+    // A pull meanwhile asks nothing: it ends with the catch-up.
+    let during: Promise<boolean> | undefined
+    act(() => void (during = result.current.requestData(result.current.nextPage())))
+    await settle(3)
+    expect(asks).toEqual([2, 1, 2, 3])
+    act(() => last.release())
+    await act(async () => expect(await during).toBe(true))
+    await waitFor(() => expect(shown().at(-1)).toBe('新40'))
+    expect(asks).toEqual([2, 1, 2, 3])
+    await act(async () => {
+      early.release()
+      expect(await pulled).toBe(false)
+    })
+    expect(shown()).toEqual([...numbered('旧', 45).slice(25), ...numbered('新', 40)])
+  })
+
   it('further back than a catch-up reads: the newest rows alone, and the pull-downs go on from them without a gap', async () => {
     const missed = CATCH_UP_PAGES * 20 + 7
     const server = history(numbered('旧', 30))

@@ -68,6 +68,8 @@ export function useChatRoomMessages(args: ChatRoomArgs, options: ChatRoomMessage
   const groupDetailRef = useLatest(groupDetail)
   const groupInfoRef = useLatest(groupInfo)
   const history = useRef(new HistoryPaging(CHAT_PAGE_SIZE))
+  /** The catch-up under way: which page holds the older rows is known once it has ended. */
+  const catchingUp = useRef<Promise<void> | null>(null)
   const alive = useRef(true)
   // One send at a time: a send key pressed again while a text goes out sends nothing more.
   const textFlight = useSingleFlight()
@@ -131,6 +133,8 @@ export function useChatRoomMessages(args: ChatRoomArgs, options: ChatRoomMessage
     (page: number): Promise<boolean> => {
       // A pull for older messages is a use too: a socket that gave up comes back with it.
       if (page > 1) reviveChatSocket()
+      // The pull ends with the catch-up, which brings the newer rows; the next one asks the page.
+      if (page > 1 && catchingUp.current) return catchingUp.current.then(() => true)
       const token = history.current.begin(page)
       return ask(
         page,
@@ -155,7 +159,8 @@ export function useChatRoomMessages(args: ChatRoomArgs, options: ChatRoomMessage
    * page of it failed), the room shows the newest rows alone and the pull-down goes on from them, so
    * that no gap is left between what is shown.
    */
-  const catchUp = useCallback(async () => {
+  const readMissed = useCallback(async () => {
+    history.current.stale()
     const gap = await readGap(
       (page) =>
         new Promise<ChatMessage[] | null>((resolve) => {
@@ -180,6 +185,15 @@ export function useChatRoomMessages(args: ChatRoomArgs, options: ChatRoomMessage
     setMessages((prev) => mergePage(prev, gap.rows, false))
     if (fresh) optionsRef.current.scrollToBottom()
   }, [ask, messagesRef, optionsRef])
+
+  /** `readMissed`, known to a pull that comes while it runs. */
+  const catchUp = useCallback(() => {
+    const run = readMissed()
+    catchingUp.current = run
+    return run.finally(() => {
+      if (catchingUp.current === run) catchingUp.current = null
+    })
+  }, [readMissed])
 
   const takeNotice = useCallback(
     (data: unknown) => {
