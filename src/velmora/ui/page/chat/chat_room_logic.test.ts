@@ -15,6 +15,7 @@ import {
   mergeMessage,
   mergePage,
   noticeAction,
+  pageOvertaken,
   readGap,
   roomTitle,
   rowKind,
@@ -586,6 +587,21 @@ describe('the gap after the socket came back', () => {
     const empty = server(45)
     const gap = await readGap(empty.read, () => [], { pageSize: 20, limit: 10 })
     expect([gap.pages, gap.reached, numbers(gap.rows)]).toEqual([1, true, numbers(range(26, 45))])
+  })
+})
+
+describe('an older page that turned out newer', () => {
+  const at = (id: string, time: number) => privateMsg(id, { create_datetime: time })
+  const shown = [at('a', 100), at('b', 200)]
+  it.each<[string, ChatMessage[], boolean]>([
+    ['older rows', [at('x', 50), at('y', 90)], false],
+    ['rows of the same second', [at('x', 100), at('y', 100)], false],
+    ['one odd row among older ones', [at('x', 50), at('y', 300)], false],
+    ['a row already shown among newer ones', [at('b', 200), at('z', 300)], false],
+    ['only rows said after the oldest shown', [at('x', 150), at('y', 300)], true],
+  ])('%s', (_n, page, overtaken) => {
+    expect(pageOvertaken(shown, page)).toBe(overtaken)
+    expect(pageOvertaken([], page)).toBe(false)
   })
 })
 

@@ -494,6 +494,16 @@ export class HistoryPaging {
   }
 }
 
+/**
+ * Whether an older page holds nothing shown and only messages said after the oldest one shown:
+ * messages came that the room has not seen (its socket was down) and moved the pages on.
+ */
+export function pageOvertaken(list: readonly ChatMessage[], page: readonly ChatMessage[]): boolean {
+  if (list.length === 0 || page.length === 0 || page.some((m) => isListed(list, m))) return false
+  const oldest = Math.min(...list.map((m) => m.createDatetime))
+  return page.every((m) => m.createDatetime > oldest)
+}
+
 /** What a catch-up read: the newest rows, oldest first, and whether they reach the rows shown. */
 export interface Gap {
   rows: ChatMessage[]

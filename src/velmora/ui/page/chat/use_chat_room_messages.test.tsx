@@ -192,18 +192,19 @@ describe('history', () => {
 })
 
 /**
- * A one-to-one history the server holds, oldest first, paged from the newest as the service pages
- * it (20 a page).
+ * A one-to-one history the server holds, oldest first, a second apart, paged from the newest as
+ * the service pages it (20 a page).
  */
 function history(texts: string[]) {
-  const stored = texts.map((t) => row(`id-${t}`, t))
+  const said = (t: string, i: number) => ({ ...row(`id-${t}`, t), create_datetime: 1700000000 + i })
+  const stored = texts.map(said)
   const page = (n: number) => {
     const end = stored.length - (n - 1) * 20
     return end <= 0 ? [] : stored.slice(Math.max(0, end - 20), end)
   }
   api.route('userMessagePersonalDetail', (body) => ok(page(Number(body.page_index))))
   return {
-    add: (more: string[]) => stored.push(...more.map((t) => row(`id-${t}`, t))),
+    add: (more: string[]) => stored.push(...more.map((t, i) => said(t, stored.length + i))),
     page,
   }
 }
@@ -287,6 +288,19 @@ describe('catch-up after the socket came back', () => {
       expect(await pulled).toBe(false)
     })
     expect(shown()).toEqual([...numbered('旧', 45).slice(25), ...numbered('新', 40)])
+  })
+
+  it('a pull-down while the socket is down that meets only newer messages reads them in below, in order', async () => {
+    const server = history(numbered('旧', 45))
+    const { result, shown } = mount()
+    await waitFor(() => expect(shown()).toEqual(numbered('旧', 45).slice(25)))
+    // 40 came unheard: the page the pull asks holds twenty of them, none shown.
+    server.add(numbered('新', 40))
+    await act(() => result.current.requestData(result.current.nextPage()))
+    await waitFor(() => expect(shown().at(-1)).toBe('新40'))
+    expect(shown()).toEqual([...numbered('旧', 45).slice(25), ...numbered('新', 40)])
+    await act(() => result.current.requestData(result.current.nextPage()))
+    expect(shown()).toEqual([...numbered('旧', 45).slice(5), ...numbered('新', 40)])
   })
 
   it('further back than a catch-up reads: the newest rows alone, and the pull-downs go on from them without a gap', async () => {

@@ -21,6 +21,7 @@ import {
   mergeMessage,
   mergePage,
   noticeAction,
+  pageOvertaken,
   readGap,
   sentGroupMessage,
   sentPrivateMessage,
@@ -70,6 +71,8 @@ export function useChatRoomMessages(args: ChatRoomArgs, options: ChatRoomMessage
   const history = useRef(new HistoryPaging(CHAT_PAGE_SIZE))
   /** The catch-up under way: which page holds the older rows is known once it has ended. */
   const catchingUp = useRef<Promise<void> | null>(null)
+  /** The catch-up, for an older page that turned out newer (set once the first render is in). */
+  const catchUpRef = useRef<() => Promise<void>>(() => Promise.resolve())
   const alive = useRef(true)
   // One send at a time: a send key pressed again while a text goes out sends nothing more.
   const textFlight = useSingleFlight()
@@ -143,13 +146,16 @@ export function useChatRoomMessages(args: ChatRoomArgs, options: ChatRoomMessage
           if (page === 1) {
             setMessages(rows)
             optionsRef.current.scrollToBottom()
+          } else if (pageOvertaken(messagesRef.current, rows)) {
+            // Newer than what is shown, not older: they go below, read back with what else came.
+            void catchUpRef.current()
           } else if (rows.length > 0) {
             setMessages((prev) => mergePage(prev, rows, true))
           }
         },
       )
     },
-    [ask, optionsRef],
+    [ask, messagesRef, optionsRef],
   )
 
   /**
@@ -194,6 +200,9 @@ export function useChatRoomMessages(args: ChatRoomArgs, options: ChatRoomMessage
       if (catchingUp.current === run) catchingUp.current = null
     })
   }, [readMissed])
+  useEffect(() => {
+    catchUpRef.current = catchUp
+  }, [catchUp])
 
   const takeNotice = useCallback(
     (data: unknown) => {
