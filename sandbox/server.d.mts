@@ -19,6 +19,8 @@ export interface SandboxSocketLogEntry {
   platform: string | null
   accepted: boolean
   open: boolean
+  /** Left open but carrying nothing either way (`POST /__sandbox/ws/silence`). */
+  silent: boolean
   heartbeats: number
   received: string[]
   openedAt: string

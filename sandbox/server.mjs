@@ -52,8 +52,11 @@
  *   POST   /__sandbox/ws/notice        {data} sends {"socket_message_type":"chat_message_notice","data"} to every
  *                                      open socket ({text} sends a raw text instead) -> {sent}
  *   POST   /__sandbox/ws/drop          terminate every socket -> {dropped}
- *   GET    /__sandbox/ws/log           [{id, url, authorization, platform, accepted, open, heartbeats, received,
- *                                      pushed, openedAt, closedAt, closeCode}] (pushed: notices sent to it)
+ *   POST   /__sandbox/ws/silence       every open socket stays open but carries nothing more either way, as a
+ *                                      network switch leaves it: no heartbeat answered, no notice pushed ->
+ *                                      {silenced}; sockets opened later are not touched
+ *   GET    /__sandbox/ws/log           [{id, url, authorization, platform, accepted, open, silent, heartbeats,
+ *                                      received, pushed, openedAt, closedAt, closeCode}] (pushed: notices sent to it)
  *   GET    /__sandbox/files/<id>/<name>  an uploaded file
  *   plus the fixtures' controls (common: POST /__sandbox/pay/settle {sign?}).
  */
@@ -391,7 +394,7 @@ export async function startSandbox({ port = 0, host = '127.0.0.1', quiet = false
   function broadcast(text) {
     let sent = 0
     for (const { ws, entry } of live) {
-      if (entry.accepted && ws.readyState === ws.OPEN) {
+      if (entry.accepted && !entry.silent && ws.readyState === ws.OPEN) {
         ws.send(text)
         entry.pushed++
         sent++
@@ -618,6 +621,14 @@ export async function startSandbox({ port = 0, host = '127.0.0.1', quiet = false
         for (const { ws } of live) ws.terminate()
         return sendJson(res, 200, { dropped })
       }
+      case 'POST ws/silence': {
+        let silenced = 0
+        for (const { entry } of live) {
+          if (!entry.silent) silenced++
+          entry.silent = true
+        }
+        return sendJson(res, 200, { silenced })
+      }
       case 'GET ws/log':
         return sendJson(res, 200, state.wsLog)
     }
@@ -835,6 +846,7 @@ export async function startSandbox({ port = 0, host = '127.0.0.1', quiet = false
       platform: url.searchParams.get('platform'),
       accepted,
       open: true,
+      silent: false,
       heartbeats: 0,
       /** @type {string[]} */
       received: [],
@@ -858,6 +870,8 @@ export async function startSandbox({ port = 0, host = '127.0.0.1', quiet = false
       return
     }
     ws.on('message', (data, isBinary) => {
+      // What the network no longer carries never arrived.
+      if (entry.silent) return
       const text = isBinary
         ? `<binary ${Buffer.byteLength(/** @type {Buffer} */ (data))} bytes>`
         : data.toString()

@@ -541,6 +541,25 @@ describe('chat websocket', () => {
     expect(await a.closed).toBe(1006)
   })
 
+  it('silenced, a socket stays open and carries nothing either way; one opened later works', async () => {
+    const { token } = await control('token', {})
+    const a = await open(token)
+    expect(await control('ws/silence', {})).toEqual({ silenced: 1 })
+    a.ws.send('{"socket_message_type": "heartbeat", "data": {}}')
+    const b = await open(token)
+    b.ws.send('{"socket_message_type": "heartbeat", "data": {}}')
+    await until(() => b.messages.length === 1)
+    expect(await control('ws/notice', { data: { id: 1 } })).toEqual({ sent: 1 })
+    await until(() => b.messages.length === 2)
+    expect(a.messages).toEqual([])
+    const log = await fetch(`${sb.url}__sandbox/ws/log`).then((r) => r.json())
+    const [first, second] = log.filter((e) => e.authorization === token)
+    expect(first).toMatchObject({ open: true, silent: true, heartbeats: 0, pushed: 0 })
+    expect(second).toMatchObject({ open: true, silent: false, heartbeats: 1, pushed: 1 })
+    a.ws.terminate()
+    b.ws.terminate()
+  })
+
   it('closes a socket with an unknown token with 4001', async () => {
     const s = await open('null')
     expect(await s.closed).toBe(4001)

@@ -46,6 +46,8 @@ export interface WsLogEntry {
   platform: string | null
   accepted: boolean
   open: boolean
+  /** Left open but carrying nothing either way, as a network switch leaves a socket. */
+  silent: boolean
   heartbeats: number
   received: string[]
   /** Notices the server has pushed to it. */
@@ -183,6 +185,15 @@ export class SandboxClient {
   async wsDrop(): Promise<number> {
     const { dropped } = await this.control<{ dropped: number }>('ws/drop', {})
     return dropped
+  }
+
+  /**
+   * Every open socket stays open but carries nothing more either way (no heartbeat answered, no
+   * notice pushed), as a network switch leaves it; returns how many.
+   */
+  async wsSilence(): Promise<number> {
+    const { silenced } = await this.control<{ silenced: number }>('ws/silence', {})
+    return silenced
   }
 
   async wsLog(): Promise<WsLogEntry[]> {

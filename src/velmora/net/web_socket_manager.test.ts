@@ -2,13 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { EventRefreshPageType, eventBus, type EventRefreshData } from '../utils/event_bus'
 import { BaseDio } from './base_dio'
 import { RequestConfig } from './request_config'
-import {
-  HEARTBEAT_TEXT,
-  RECONNECT_CAP_MS,
-  WebSocketManager,
-  WebSocketStatus,
-  reconnectDelay,
-} from './web_socket_manager'
+import { RECONNECT_CAP_MS, reconnectDelay } from './reconnect_delay'
+import { HEARTBEAT_ANSWER_MS, HEARTBEAT_TEXT, WebSocketManager, WebSocketStatus } from './web_socket_manager'
+
+/** The service's answer to a heartbeat, as the stand-in writes it. */
+const HEARTBEAT_ANSWER = '{"socket_message_type":"heartbeat","data":{}}'
 
 class FakeWebSocket {
   static all: FakeWebSocket[] = []
@@ -18,6 +16,8 @@ class FakeWebSocket {
   readonly url: string
   readyState = 0
   sent: string[] = []
+  /** What a network switch leaves: the socket stays open and nothing comes back. */
+  silent = false
   closeCalls = 0
   onopen: ((ev: Event) => void) | null = null
   onmessage: ((ev: MessageEvent) => void) | null = null
@@ -32,6 +32,11 @@ class FakeWebSocket {
     // What a browser does before the handshake.
     if (this.readyState === 0) throw new DOMException('Still in CONNECTING state.', 'InvalidStateError')
     this.sent.push(text)
+    // The service answers every heartbeat, a moment later.
+    if (text === HEARTBEAT_TEXT)
+      setTimeout(() => {
+        if (!this.silent && this.readyState === 1) this.receive(HEARTBEAT_ANSWER)
+      }, 0)
   }
   close(): void {
     this.closeCalls++
@@ -321,6 +326,19 @@ describe('WebSocketManager messages', () => {
   })
 })
 
+describe('WebSocketManager first socket', () => {
+  it('tells the chat pages to read what they missed when its code came late', async () => {
+    const got: EventRefreshPageType[] = []
+    const off = eventBus.listen((e) => got.push(e.type))
+    ws.noticesMissed()
+    ws.hold(ROOM)
+    FakeWebSocket.last.open()
+    await vi.advanceTimersByTimeAsync(0)
+    expect(got).toEqual([EventRefreshPageType.chatSocketReconnected])
+    off()
+  })
+})
+
 describe('reconnectDelay', () => {
   it.each<[attempt: number, random: number, ms: number]>([
     [1, 0.5, 2000],
@@ -513,6 +531,88 @@ describe('WebSocketManager while a page holds it', () => {
     online()
     showPage()
     vi.advanceTimersByTime(60_000)
+    expect(FakeWebSocket.all).toHaveLength(1)
+    expect(ws.status).toBe(WebSocketStatus.disconnected)
+  })
+})
+
+describe('WebSocketManager liveness', () => {
+  const online = () => window.dispatchEvent(new Event('online'))
+  const showPage = () => {
+    vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('visible')
+    document.dispatchEvent(new Event('visibilitychange'))
+  }
+
+  /** Held by the main page and open; from then on the socket carries nothing either way. */
+  function silenced(): FakeWebSocket {
+    ws.hold(PAGE)
+    const socket = FakeWebSocket.last
+    socket.open()
+    socket.silent = true
+    return socket
+  }
+
+  it('a heartbeat left unanswered counts the socket as lost: it is closed and replaced as after a close', async () => {
+    const got: EventRefreshPageType[] = []
+    const off = eventBus.listen((e) => got.push(e.type))
+    const socket = silenced()
+    vi.advanceTimersByTime(30_000 + HEARTBEAT_ANSWER_MS - 1)
+    expect(socket.closeCalls).toBe(0)
+    expect(ws.status).toBe(WebSocketStatus.connected)
+    vi.advanceTimersByTime(1)
+    expect(socket.closeCalls).toBe(1)
+    expect(ws.status).toBe(WebSocketStatus.reconnecting)
+    // The first timed attempt, 2 s later; the old socket's late close adds none.
+    vi.advanceTimersByTime(2000)
+    expect(FakeWebSocket.all).toHaveLength(2)
+    FakeWebSocket.last.open()
+    await vi.advanceTimersByTimeAsync(0)
+    // The chat pages read what came meanwhile.
+    expect(got).toEqual([EventRefreshPageType.chatSocketReconnected])
+    vi.advanceTimersByTime(120_000)
+    expect(FakeWebSocket.all).toHaveLength(2)
+    off()
+  })
+
+  it.each<[string, (s: FakeWebSocket) => void]>([
+    ['its answer', (s) => s.receive(HEARTBEAT_ANSWER)],
+    ['a notice', (s) => s.receive('{"socket_message_type": "chat_message_notice", "data": {"id": 1}}')],
+  ])('a socket that brings %s in time stays', (_n, bring) => {
+    const socket = silenced()
+    vi.advanceTimersByTime(30_000 + HEARTBEAT_ANSWER_MS - 1)
+    bring(socket)
+    vi.advanceTimersByTime(HEARTBEAT_ANSWER_MS)
+    expect(socket.closeCalls).toBe(0)
+    expect(ws.status).toBe(WebSocketStatus.connected)
+    expect(FakeWebSocket.all).toHaveLength(1)
+  })
+
+  it.each<[string, () => void]>([
+    ['the network returns', online],
+    ['the page is shown again', showPage],
+  ])('when %s, a socket counted as open must answer a heartbeat at once or is replaced', (_n, signal) => {
+    const socket = silenced()
+    vi.advanceTimersByTime(5000)
+    signal()
+    expect(socket.sent).toEqual([HEARTBEAT_TEXT])
+    vi.advanceTimersByTime(HEARTBEAT_ANSWER_MS)
+    expect(socket.closeCalls).toBe(1)
+    vi.advanceTimersByTime(2000)
+    expect(FakeWebSocket.all).toHaveLength(2)
+    // The new one answers: it stays through the signal and the heartbeats after it.
+    FakeWebSocket.last.open()
+    signal()
+    vi.advanceTimersByTime(120_000)
+    expect(FakeWebSocket.all).toHaveLength(2)
+    expect(ws.status).toBe(WebSocketStatus.connected)
+  })
+
+  it('a lost socket that no page holds any more stays closed', () => {
+    const socket = silenced()
+    vi.advanceTimersByTime(30_000)
+    ws.release(PAGE)
+    vi.advanceTimersByTime(120_000)
+    expect(socket.closeCalls).toBe(1)
     expect(FakeWebSocket.all).toHaveLength(1)
     expect(ws.status).toBe(WebSocketStatus.disconnected)
   })

@@ -2,11 +2,13 @@
 // message; each becomes a newChatMessage event. Outwards it carries heartbeats only. The pages
 // that show notices (the main page, the conversation list, a room) hold it while they are open:
 // while any does, a lost socket keeps coming back, by timed attempts further and further apart,
-// and at once when the network returns or the page is shown again. Once none holds it, it closes.
+// and at once when the network returns or the page is shown again. A socket whose heartbeat goes
+// unanswered is lost too, though it never closed. Once none holds it, it closes.
 import { onShownAgain } from '../../platform/app_visibility'
 import { devLog, errorLog } from '../../platform/log'
 import { EventRefreshData, EventRefreshPageType, eventBus } from '../utils/event_bus'
 import { BaseDio } from './base_dio'
+import { RECONNECT_LIMIT, reconnectDelay } from './reconnect_delay'
 import { RequestConfig } from './request_config'
 
 export enum WebSocketStatus {
@@ -20,25 +22,11 @@ export enum WebSocketStatus {
 export const HEARTBEAT_TEXT = '{"socket_message_type": "heartbeat", "data": {}}'
 
 const HEARTBEAT_INTERVAL_MS = 30_000
-const RECONNECT_UNIT_MS = 2_000
-/** Timed attempts 2 s × n apart, after which a socket no page holds gives up. */
-const RECONNECT_LIMIT = 5
-/** The longest wait between two attempts while a page holds the socket. */
-export const RECONNECT_CAP_MS = 30_000
-/** The share of a later wait taken off at random. */
-const RECONNECT_JITTER = 0.25
-
 /**
- * The wait before timed attempt `attempt` (from 1): 2 s × the attempt for the first five, then
- * twice the last wait up to `RECONNECT_CAP_MS`, less up to a quarter at random, so that merchants
- * who lost the server together do not all come back in the same second.
+ * How long a heartbeat waits for its answer. A network switch leaves a socket that neither closes
+ * nor carries anything: without an answer it counts as lost and is replaced as after a close.
  */
-export function reconnectDelay(attempt: number, random: () => number = Math.random): number {
-  if (attempt <= RECONNECT_LIMIT) return RECONNECT_UNIT_MS * attempt
-  const grown = RECONNECT_UNIT_MS * RECONNECT_LIMIT * 2 ** (attempt - RECONNECT_LIMIT)
-  const base = Math.min(grown, RECONNECT_CAP_MS)
-  return Math.round(base * (1 - RECONNECT_JITTER * random()))
-}
+export const HEARTBEAT_ANSWER_MS = 10_000
 
 /**
  * One browser socket with the stream semantics the manager expects: texts written before
@@ -89,6 +77,8 @@ export class WebSocketManager {
   /** A channel closed by disconnect whose end is still to come. */
   private released: Channel | undefined
   private heartbeatTimer: ReturnType<typeof setInterval> | undefined
+  /** Runs out when a heartbeat is not answered in time; anything the socket brings stops it. */
+  private answerTimer: ReturnType<typeof setTimeout> | undefined
   private reconnectTimer: ReturnType<typeof setTimeout> | undefined
   private _status = WebSocketStatus.disconnected
   private queue: string[] = []
@@ -141,6 +131,14 @@ export class WebSocketManager {
     void this.connect()
   }
 
+  /**
+   * Pages held the socket before it could open (its code came late): the first socket that opens
+   * tells them to read what they missed, as a comeback does.
+   */
+  noticesMissed(): void {
+    this.everOpened = true
+  }
+
   /** `holder` needs the socket no more; once no page does, it closes and stays closed. */
   release(holder: object): void {
     if (!this.holders.delete(holder)) return
@@ -178,12 +176,13 @@ export class WebSocketManager {
 
   /**
    * A socket a page holds comes back whatever became of it (lost, waiting for its next attempt,
-   * or closed while a page still held it); an open one stays as it is, and so does one no page
-   * holds.
+   * or closed while a page still held it); one counted as open must answer a heartbeat now, as a
+   * network switch leaves a socket that never closes. One no page holds stays as it is.
    */
   private comeBack(): void {
     if (!this.held) return
-    if (this._status === WebSocketStatus.connecting || this._status === WebSocketStatus.connected) return
+    if (this._status === WebSocketStatus.connected) return this.beat()
+    if (this._status === WebSocketStatus.connecting) return
     this.reconnectAttempts = 0
     devLog('网络已恢复，重新连接')
     this.open()
@@ -276,6 +275,8 @@ export class WebSocketManager {
     }
     socket.onmessage = (ev: MessageEvent) => {
       if (channel !== this.channel) return
+      // Whatever comes shows the connection alive, a heartbeat's answer or a notice.
+      this.stopAnswerWait()
       this.onMessage(ev.data)
     }
     socket.onerror = (ev: Event) => this.onError(channel, ev)
@@ -354,12 +355,45 @@ export class WebSocketManager {
 
   private startHeartbeat(): void {
     this.stopHeartbeat()
-    this.heartbeatTimer = setInterval(() => this.send(HEARTBEAT_TEXT), HEARTBEAT_INTERVAL_MS)
+    this.heartbeatTimer = setInterval(() => this.beat(), HEARTBEAT_INTERVAL_MS)
   }
 
   private stopHeartbeat(): void {
     if (this.heartbeatTimer !== undefined) clearInterval(this.heartbeatTimer)
     this.heartbeatTimer = undefined
+    this.stopAnswerWait()
+  }
+
+  /** A heartbeat, which the service answers: a socket that brings nothing back in time is lost. */
+  private beat(): void {
+    this.send(HEARTBEAT_TEXT)
+    const channel = this.channel
+    if (!channel || this._status !== WebSocketStatus.connected || this.answerTimer !== undefined) return
+    this.answerTimer = setTimeout(() => {
+      this.answerTimer = undefined
+      this.onSilent(channel)
+    }, HEARTBEAT_ANSWER_MS)
+  }
+
+  private stopAnswerWait(): void {
+    if (this.answerTimer !== undefined) clearTimeout(this.answerTimer)
+    this.answerTimer = undefined
+  }
+
+  /**
+   * The socket carries nothing though it never closed (the network it went over is gone): it is
+   * closed and replaced as after a close. Its own close, if it ever comes, counts for nothing.
+   */
+  private onSilent(channel: Channel): void {
+    if (channel !== this.channel) return
+    devLog('心跳无应答，重新连接')
+    this.stopHeartbeat()
+    this.channel = undefined
+    if (channel.early.length > 0) this.queue = [...channel.early.splice(0), ...this.queue]
+    channel.failed = true
+    channel.ended = true
+    channel.close()
+    this.attemptReconnect()
   }
 
   /** Test hook: a fresh manager. */

@@ -18,7 +18,9 @@ import { ChatRoomPage } from './chat_room_page'
 import { ChatSelectUserPage } from './chat_select_user_page'
 
 vi.mock('../../../net/chat_socket', () => ({
-  chatSocket: () => Promise.resolve({ hold: () => undefined }),
+  holdChatSocket: () => undefined,
+  releaseChatSocket: () => undefined,
+  reviveChatSocket: () => undefined,
   ifChatSocketLoaded: () => undefined,
 }))
 

@@ -21,7 +21,9 @@ import { ChatSelectUserPage } from './chat_select_user_page'
 import { OrderInfo } from './request_chat_mode'
 
 vi.mock('../../../net/chat_socket', () => ({
-  chatSocket: () => Promise.resolve({ hold: () => undefined }),
+  holdChatSocket: () => undefined,
+  releaseChatSocket: () => undefined,
+  reviveChatSocket: () => undefined,
   ifChatSocketLoaded: () => undefined,
 }))
 

@@ -15,6 +15,8 @@ import {
   mergeMessage,
   mergePage,
   noticeAction,
+  pageOvertaken,
+  readGap,
   roomTitle,
   rowKind,
   sentGroupMessage,
@@ -492,24 +494,114 @@ describe('upload limit', () => {
 
 describe('history paging', () => {
   it('a failed page is asked again by the next pull; an empty one moves on', () => {
-    const h = new HistoryPaging()
+    const h = new HistoryPaging(20)
     expect(h.arrived(1, h.begin(1))).toBe(true)
-    expect(h.nextPage()).toBe(2)
+    expect(h.nextPage(20)).toBe(2)
     h.begin(2)
     // Page 2 failed: no answer arrived.
-    expect(h.nextPage()).toBe(2)
+    expect(h.nextPage(20)).toBe(2)
     expect(h.arrived(2, h.begin(2))).toBe(true)
-    expect(h.nextPage()).toBe(3)
+    expect(h.nextPage(20)).toBe(3)
   })
 
   it('an older page asked before a new first page does not count', () => {
-    const h = new HistoryPaging()
+    const h = new HistoryPaging(20)
     h.arrived(1, h.begin(1))
     const older = h.begin(2)
     const fresh = h.begin(1)
     expect(h.arrived(2, older)).toBe(false)
     expect(h.arrived(1, fresh)).toBe(true)
-    expect(h.nextPage()).toBe(2)
+    expect(h.nextPage(20)).toBe(2)
+  })
+
+  // Pages count from the newest message: what came since moves the older rows further back.
+  it.each<[string, number[], number, number]>([
+    ['the first page alone', [1], 20, 2],
+    ['three messages came after it', [1], 23, 2],
+    ['a page of them came', [1], 40, 3],
+    ['130 came, caught up', [1], 150, 8],
+    ['130 came, then a pull read page 8', [1, 8], 160, 9],
+    ['a short history, all of it on page 1', [1], 3, 2],
+  ])(
+    '%s: the next pull asks the page holding the row just older than those shown',
+    (_n, read, shown, next) => {
+      const h = new HistoryPaging(20)
+      for (const page of read) h.arrived(page, h.begin(page))
+      expect(h.nextPage(shown)).toBe(next)
+    },
+  )
+
+  it('a list read afresh from the newest pages goes on after them; an older page asked before it does not count', () => {
+    const h = new HistoryPaging(20)
+    h.arrived(1, h.begin(1))
+    const older = h.begin(2)
+    h.restart(10)
+    expect(h.arrived(2, older)).toBe(false)
+    expect(h.nextPage(200)).toBe(11)
+  })
+})
+
+describe('the gap after the socket came back', () => {
+  const msg = (n: number) => privateMsg(`m${n}`, { content: `${n}` })
+  /** A history of `total` messages numbered from 1, oldest first, paged from the newest by 20. */
+  function server(total: number, failing: number[] = []) {
+    const asked: number[] = []
+    const read = (page: number) => {
+      asked.push(page)
+      if (failing.includes(page)) return Promise.resolve(null)
+      const end = total - (page - 1) * 20
+      const rows = []
+      for (let n = Math.max(1, end - 19); n <= end; n++) rows.push(msg(n))
+      return Promise.resolve(rows)
+    }
+    return { read, asked }
+  }
+  const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => msg(from + i))
+  const numbers = (rows: readonly ChatMessage[]) => rows.map((m) => Number(m.content))
+
+  it.each<[string, number, number[], { pages: number; reached: boolean; from: number }]>([
+    ['a few missed: the newest page reaches the shown', 3, [], { pages: 1, reached: true, from: 14 }],
+    ['130 missed: seven pages back to the last seen', 130, [], { pages: 7, reached: true, from: 21 }],
+    [
+      '200 missed: ten pages, and the tenth holds no shown row',
+      200,
+      [],
+      { pages: 10, reached: false, from: 31 },
+    ],
+    ['130 missed, the fourth page failed', 130, [4], { pages: 3, reached: false, from: 101 }],
+  ])('%s', async (_n, missed, failing, want) => {
+    // 30 messages shown (1 to 30), then `missed` more came.
+    const { read, asked } = server(30 + missed, failing)
+    const gap = await readGap(read, () => range(1, 30), { pageSize: 20, limit: 10 })
+    expect({ pages: gap.pages, reached: gap.reached }).toEqual({ pages: want.pages, reached: want.reached })
+    expect(numbers(gap.rows)).toEqual(numbers(range(want.from, 30 + missed)))
+    expect(asked).toHaveLength(Math.min(10, want.pages + failing.length))
+  })
+
+  it('reads the history back to its start, and a room showing nothing reads the newest page', async () => {
+    const short = server(45)
+    expect(await readGap(short.read, () => [msg(999)], { pageSize: 20, limit: 10 })).toMatchObject({
+      pages: 3,
+      reached: true,
+    })
+    const empty = server(45)
+    const gap = await readGap(empty.read, () => [], { pageSize: 20, limit: 10 })
+    expect([gap.pages, gap.reached, numbers(gap.rows)]).toEqual([1, true, numbers(range(26, 45))])
+  })
+})
+
+describe('an older page that turned out newer', () => {
+  const at = (id: string, time: number) => privateMsg(id, { create_datetime: time })
+  const shown = [at('a', 100), at('b', 200)]
+  it.each<[string, ChatMessage[], boolean]>([
+    ['older rows', [at('x', 50), at('y', 90)], false],
+    ['rows of the same second', [at('x', 100), at('y', 100)], false],
+    ['one odd row among older ones', [at('x', 50), at('y', 300)], false],
+    ['a row already shown among newer ones', [at('b', 200), at('z', 300)], false],
+    ['only rows said after the oldest shown', [at('x', 150), at('y', 300)], true],
+  ])('%s', (_n, page, overtaken) => {
+    expect(pageOvertaken(shown, page)).toBe(overtaken)
+    expect(pageOvertaken([], page)).toBe(false)
   })
 })
 

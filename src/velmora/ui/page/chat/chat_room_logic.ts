@@ -449,17 +449,21 @@ export function orderCompanyId(args: ChatRoomArgs): string {
 }
 
 /**
- * The history paging of a room. A pull asks the page after the newest one that arrived, so a page
- * that failed is asked again by the next pull; an answer asked before the latest request of the
- * first page no longer counts.
+ * The history paging of a room. Pages count from the newest message, so every message that came
+ * since a page was read moves the older ones further back: a pull asks the page that holds the row
+ * just older than those shown, and never one that arrived already, so it neither repeats pages
+ * shown nor skips any. A page that failed is asked again by the next pull; an answer asked before
+ * the latest request of the first page, a catch-up, or the list read afresh no longer counts.
  */
 export class HistoryPaging {
   private loaded = 0
   private generation = 0
 
-  /** The page the next pull asks. */
-  nextPage(): number {
-    return this.loaded + 1
+  constructor(private readonly pageSize: number) {}
+
+  /** The page the next pull asks while `shown` rows are listed. */
+  nextPage(shown: number): number {
+    return Math.max(this.loaded + 1, Math.floor(shown / this.pageSize) + 1)
   }
 
   /** A request of `page` starts; the token tells later whether its answer still counts. */
@@ -474,4 +478,57 @@ export class HistoryPaging {
     this.loaded = page === 1 ? 1 : Math.max(this.loaded, page)
     return true
   }
+
+  /**
+   * Rows came at the newest end that no page counted yet (a catch-up): the pages asked before
+   * them no longer count, as their rows are not the ones their number now holds.
+   */
+  stale(): void {
+    this.generation++
+  }
+
+  /** The list now holds the newest `pages` pages alone: older pages on their way no longer count. */
+  restart(pages: number): void {
+    this.generation++
+    this.loaded = pages
+  }
+}
+
+/**
+ * Whether an older page holds nothing shown and only messages said after the oldest one shown:
+ * messages came that the room has not seen (its socket was down) and moved the pages on.
+ */
+export function pageOvertaken(list: readonly ChatMessage[], page: readonly ChatMessage[]): boolean {
+  if (list.length === 0 || page.length === 0 || page.some((m) => isListed(list, m))) return false
+  const oldest = Math.min(...list.map((m) => m.createDatetime))
+  return page.every((m) => m.createDatetime > oldest)
+}
+
+/** What a catch-up read: the newest rows, oldest first, and whether they reach the rows shown. */
+export interface Gap {
+  rows: ChatMessage[]
+  pages: number
+  reached: boolean
+}
+
+/**
+ * What came while the socket was down: the newest pages (`read` gives null for one that failed),
+ * read back until one reaches a row already shown or the history's start (a page short of
+ * `pageSize`), at most `limit`. While nothing is shown the newest page reaches it.
+ */
+export async function readGap(
+  read: (page: number) => Promise<ChatMessage[] | null>,
+  shown: () => readonly ChatMessage[],
+  { pageSize, limit }: { pageSize: number; limit: number },
+): Promise<Gap> {
+  const pages: ChatMessage[][] = []
+  for (let page = 1; page <= limit; page++) {
+    const rows = await read(page)
+    if (rows === null) break
+    pages.unshift(rows)
+    const list = shown()
+    if (rows.length < pageSize || list.length === 0 || rows.some((m) => isListed(list, m)))
+      return { rows: pages.flat(), pages: pages.length, reached: true }
+  }
+  return { rows: pages.flat(), pages: pages.length, reached: false }
 }

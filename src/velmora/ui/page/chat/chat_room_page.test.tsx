@@ -9,7 +9,9 @@ import { CHAT_TEXT_CUT, CHAT_TEXT_MAX } from './chat_room_logic'
 import { ChatRoomPage } from './chat_room_page'
 
 vi.mock('../../../net/chat_socket', () => ({
-  chatSocket: () => Promise.resolve({ hold: () => undefined }),
+  holdChatSocket: () => undefined,
+  releaseChatSocket: () => undefined,
+  reviveChatSocket: () => undefined,
   ifChatSocketLoaded: () => undefined,
 }))
 

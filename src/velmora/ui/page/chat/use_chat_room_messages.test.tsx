@@ -9,18 +9,15 @@ import { EventRefreshData, EventRefreshPageType, eventBus } from '../../../utils
 import type { ChatRoomArgs } from './chat_room_logic'
 import { CATCH_UP_PAGES, useChatRoomMessages } from './use_chat_room_messages'
 
-/** The connects asked of a socket already loaded: how the room revives one that gave up. */
+/** The room's asks that a socket which gave up come back now. */
 const revived = vi.hoisted(() => ({ connects: 0 }))
 vi.mock('../../../net/chat_socket', () => ({
-  chatSocket: () => Promise.resolve({ hold: () => undefined }),
-  ifChatSocketLoaded: (fn: (ws: unknown) => void) =>
-    fn({
-      connect: () => {
-        revived.connects += 1
-        return Promise.resolve()
-      },
-      release: () => undefined,
-    }),
+  holdChatSocket: () => undefined,
+  releaseChatSocket: () => undefined,
+  reviveChatSocket: () => {
+    revived.connects += 1
+  },
+  ifChatSocketLoaded: () => undefined,
 }))
 
 const api = kitServer()
@@ -195,18 +192,19 @@ describe('history', () => {
 })
 
 /**
- * A one-to-one history the server holds, oldest first, paged from the newest as the service pages
- * it (20 a page).
+ * A one-to-one history the server holds, oldest first, a second apart, paged from the newest as
+ * the service pages it (20 a page).
  */
 function history(texts: string[]) {
-  const stored = texts.map((t) => row(`id-${t}`, t))
+  const said = (t: string, i: number) => ({ ...row(`id-${t}`, t), create_datetime: 1700000000 + i })
+  const stored = texts.map(said)
   const page = (n: number) => {
     const end = stored.length - (n - 1) * 20
     return end <= 0 ? [] : stored.slice(Math.max(0, end - 20), end)
   }
   api.route('userMessagePersonalDetail', (body) => ok(page(Number(body.page_index))))
   return {
-    add: (more: string[]) => stored.push(...more.map((t) => row(`id-${t}`, t))),
+    add: (more: string[]) => stored.push(...more.map((t, i) => said(t, stored.length + i))),
     page,
   }
 }
@@ -216,11 +214,12 @@ const reconnected = () =>
   eventBus.fire(new EventRefreshData(EventRefreshPageType.chatSocketReconnected, undefined))
 
 describe('catch-up after the socket came back', () => {
+  const historyAsks = () => api.paths().filter((p) => p === 'userMessagePersonalDetail')
+
   it.each<[string, number, number]>([
     ['a few messages: the newest page reaches the shown ones', 3, 1],
     ['more than a page: the pages are read back until they reach the shown ones', 45, 3],
-    // Further back than the catch-up reads: the newest pages go below what is shown, never above it.
-    ['more than the catch-up reads', CATCH_UP_PAGES * 20 + 7, CATCH_UP_PAGES],
+    ['more than a hundred: read back all the way to the last one seen', 130, 7],
   ])('%s; every message once, in order, below the older pages read', async (_n, missed, pagesRead) => {
     const server = history(numbered('旧', 30))
     const { result, shown, scrollToBottom } = mount()
@@ -231,13 +230,92 @@ describe('catch-up after the socket came back', () => {
     server.add(numbered('新', missed))
     scrollToBottom.mockClear()
     act(() => reconnected())
-    const all = numbered('新', missed)
-    const reached = all.slice(-CATCH_UP_PAGES * 20)
     await waitFor(() => expect(shown().at(-1)).toBe(`新${missed}`))
-    expect(shown()).toEqual([...numbered('旧', 30), ...reached])
+    expect(shown()).toEqual([...numbered('旧', 30), ...numbered('新', missed)])
     expect(scrollToBottom).toHaveBeenCalled()
     // Pages 1 and 2 when the room opened, then the catch-up's.
-    expect(api.paths().filter((p) => p === 'userMessagePersonalDetail')).toHaveLength(2 + pagesRead)
+    expect(historyAsks()).toHaveLength(2 + pagesRead)
+  })
+
+  it('after 130 missed, each pull-down brings older history, never a page already shown', async () => {
+    const server = history(numbered('旧', 65))
+    const { result, shown } = mount()
+    await waitFor(() => expect(shown()).toEqual(numbered('旧', 65).slice(45)))
+    server.add(numbered('新', 130))
+    act(() => reconnected())
+    await waitFor(() => expect(shown()).toEqual([...numbered('旧', 65).slice(45), ...numbered('新', 130)]))
+    api.posted.length = 0
+    for (const oldest of [36, 16, 1]) {
+      await act(() => result.current.requestData(result.current.nextPage()))
+      expect(shown()).toEqual([...numbered('旧', 65).slice(oldest - 1), ...numbered('新', 130)])
+    }
+    expect(api.posted.map((p) => p.body.page_index)).toEqual([8, 9, 10])
+  })
+
+  it('an older page asked before the catch-up counts for nothing; a pull while it runs ends with it, asking nothing', async () => {
+    const server = history(numbered('旧', 45))
+    const { result, shown } = mount()
+    await waitFor(() => expect(shown()).toEqual(numbered('旧', 45).slice(25)))
+    // 40 came while the socket was down: page 2 now holds the newest but twenty, none shown.
+    server.add(numbered('新', 40))
+    // The pull's page 2 and the catch-up's last page wait until released.
+    const early = held(ok(server.page(2)))
+    const last = held(ok(server.page(3)))
+    const asks: number[] = []
+    api.route('userMessagePersonalDetail', (body) => {
+      const page = Number(body.page_index)
+      asks.push(page)
+      if (page === 2 && asks.filter((p) => p === 2).length === 1) return early.promise
+      if (page === 3) return last.promise
+      return ok(server.page(page))
+    })
+    let pulled: Promise<boolean> | undefined
+    act(() => void (pulled = result.current.requestData(result.current.nextPage())))
+    await waitFor(() => expect(asks).toEqual([2]))
+    act(() => reconnected())
+    await waitFor(() => expect(asks).toEqual([2, 1, 2, 3]))
+    // A pull meanwhile asks nothing: it ends with the catch-up.
+    let during: Promise<boolean> | undefined
+    act(() => void (during = result.current.requestData(result.current.nextPage())))
+    await settle(3)
+    expect(asks).toEqual([2, 1, 2, 3])
+    act(() => last.release())
+    await act(async () => expect(await during).toBe(true))
+    await waitFor(() => expect(shown().at(-1)).toBe('新40'))
+    expect(asks).toEqual([2, 1, 2, 3])
+    await act(async () => {
+      early.release()
+      expect(await pulled).toBe(false)
+    })
+    expect(shown()).toEqual([...numbered('旧', 45).slice(25), ...numbered('新', 40)])
+  })
+
+  it('a pull-down while the socket is down that meets only newer messages reads them in below, in order', async () => {
+    const server = history(numbered('旧', 45))
+    const { result, shown } = mount()
+    await waitFor(() => expect(shown()).toEqual(numbered('旧', 45).slice(25)))
+    // 40 came unheard: the page the pull asks holds twenty of them, none shown.
+    server.add(numbered('新', 40))
+    await act(() => result.current.requestData(result.current.nextPage()))
+    await waitFor(() => expect(shown().at(-1)).toBe('新40'))
+    expect(shown()).toEqual([...numbered('旧', 45).slice(25), ...numbered('新', 40)])
+    await act(() => result.current.requestData(result.current.nextPage()))
+    expect(shown()).toEqual([...numbered('旧', 45).slice(5), ...numbered('新', 40)])
+  })
+
+  it('further back than a catch-up reads: the newest rows alone, and the pull-downs go on from them without a gap', async () => {
+    const missed = CATCH_UP_PAGES * 20 + 7
+    const server = history(numbered('旧', 30))
+    const { result, shown } = mount()
+    await waitFor(() => expect(shown()).toEqual(numbered('旧', 30).slice(10)))
+    server.add(numbered('新', missed))
+    act(() => reconnected())
+    await waitFor(() => expect(shown().at(-1)).toBe(`新${missed}`))
+    expect(shown()).toEqual(numbered('新', missed).slice(7))
+    expect(historyAsks()).toHaveLength(1 + CATCH_UP_PAGES)
+    await act(() => result.current.requestData(result.current.nextPage()))
+    await act(() => result.current.requestData(result.current.nextPage()))
+    expect(shown()).toEqual([...numbered('旧', 30), ...numbered('新', missed)])
   })
 
   it('in a room whose first page is still on its way it reads the newest page only', async () => {

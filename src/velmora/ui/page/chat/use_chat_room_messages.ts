@@ -21,6 +21,8 @@ import {
   mergeMessage,
   mergePage,
   noticeAction,
+  pageOvertaken,
+  readGap,
   sentGroupMessage,
   sentPrivateMessage,
   uploadedSize,
@@ -33,8 +35,11 @@ import { CHAT_PAGE_SIZE, RequestChat } from './request_chat'
 import { ChatContentType, type ChatMessage, type GroupDetailModel, type OrderInfo } from './request_chat_mode'
 import { reviveChatSocket, useChatSocket } from './use_chat_socket'
 
-/** How many of the newest pages a catch-up reads at most to reach the rows already shown. */
-export const CATCH_UP_PAGES = 5
+/**
+ * How many of the newest pages a catch-up reads at most to reach the rows already shown: more than
+ * a hundred messages missed still join up with what is shown.
+ */
+export const CATCH_UP_PAGES = 10
 
 export interface ChatRoomMessagesOptions {
   scrollToBottom: () => void
@@ -63,7 +68,11 @@ export function useChatRoomMessages(args: ChatRoomArgs, options: ChatRoomMessage
   const [groupInfo, setGroupInfo] = useState<ChatGroupInfoModel | null>(null)
   const groupDetailRef = useLatest(groupDetail)
   const groupInfoRef = useLatest(groupInfo)
-  const history = useRef(new HistoryPaging())
+  const history = useRef(new HistoryPaging(CHAT_PAGE_SIZE))
+  /** The catch-up under way: which page holds the older rows is known once it has ended. */
+  const catchingUp = useRef<Promise<void> | null>(null)
+  /** The catch-up, for an older page that turned out newer (set once the first render is in). */
+  const catchUpRef = useRef<() => Promise<void>>(() => Promise.resolve())
   const alive = useRef(true)
   // One send at a time: a send key pressed again while a text goes out sends nothing more.
   const textFlight = useSingleFlight()
@@ -127,6 +136,8 @@ export function useChatRoomMessages(args: ChatRoomArgs, options: ChatRoomMessage
     (page: number): Promise<boolean> => {
       // A pull for older messages is a use too: a socket that gave up comes back with it.
       if (page > 1) reviveChatSocket()
+      // The pull ends with the catch-up, which brings the newer rows; the next one asks the page.
+      if (page > 1 && catchingUp.current) return catchingUp.current.then(() => true)
       const token = history.current.begin(page)
       return ask(
         page,
@@ -135,42 +146,63 @@ export function useChatRoomMessages(args: ChatRoomArgs, options: ChatRoomMessage
           if (page === 1) {
             setMessages(rows)
             optionsRef.current.scrollToBottom()
+          } else if (pageOvertaken(messagesRef.current, rows)) {
+            // Newer than what is shown, not older: they go below, read back with what else came.
+            void catchUpRef.current()
           } else if (rows.length > 0) {
             setMessages((prev) => mergePage(prev, rows, true))
           }
         },
       )
     },
-    [ask, optionsRef],
+    [ask, messagesRef, optionsRef],
   )
 
   /**
    * What came while the socket was down: the newest pages, read back until one reaches a row already
-   * shown (or the history's start, or `CATCH_UP_PAGES`; only the newest while nothing is shown),
-   * merged in below what is shown. The older pages the merchant loaded stay; the view moves to the
-   * end only when something new came.
+   * shown (`readGap`), merged in below what is shown. The older pages the merchant loaded stay; the
+   * view moves to the end only when something new came. When more came than a catch-up reads (or a
+   * page of it failed), the room shows the newest rows alone and the pull-down goes on from them, so
+   * that no gap is left between what is shown.
    */
-  const catchUp = useCallback(async () => {
-    const pages: ChatMessage[][] = []
-    for (let page = 1; page <= CATCH_UP_PAGES; page++) {
-      let rows: ChatMessage[] = []
-      const came = await ask(
-        page,
-        () => true,
-        (r) => (rows = r),
-      )
-      if (!came) break
-      pages.unshift(rows)
-      // A room showing nothing yet (its first page on its way) has nothing to reach: the newest page.
-      const shown = messagesRef.current
-      if (rows.length < CHAT_PAGE_SIZE || shown.length === 0 || rows.some((m) => isListed(shown, m))) break
+  const readMissed = useCallback(async () => {
+    history.current.stale()
+    const gap = await readGap(
+      (page) =>
+        new Promise<ChatMessage[] | null>((resolve) => {
+          let rows: ChatMessage[] = []
+          void ask(
+            page,
+            () => true,
+            (r) => (rows = r),
+          ).then((came) => resolve(came ? rows : null))
+        }),
+      () => messagesRef.current,
+      { pageSize: CHAT_PAGE_SIZE, limit: CATCH_UP_PAGES },
+    )
+    if (!alive.current || gap.rows.length === 0) return
+    if (!gap.reached) {
+      history.current.restart(gap.pages)
+      setMessages(gap.rows)
+      optionsRef.current.scrollToBottom()
+      return
     }
-    const rows = pages.flat()
-    if (!alive.current || rows.length === 0) return
-    const fresh = rows.some((m) => !isListed(messagesRef.current, m))
-    setMessages((prev) => mergePage(prev, rows, false))
+    const fresh = gap.rows.some((m) => !isListed(messagesRef.current, m))
+    setMessages((prev) => mergePage(prev, gap.rows, false))
     if (fresh) optionsRef.current.scrollToBottom()
   }, [ask, messagesRef, optionsRef])
+
+  /** `readMissed`, known to a pull that comes while it runs. */
+  const catchUp = useCallback(() => {
+    const run = readMissed()
+    catchingUp.current = run
+    return run.finally(() => {
+      if (catchingUp.current === run) catchingUp.current = null
+    })
+  }, [readMissed])
+  useEffect(() => {
+    catchUpRef.current = catchUp
+  }, [catchUp])
 
   const takeNotice = useCallback(
     (data: unknown) => {
@@ -390,7 +422,7 @@ export function useChatRoomMessages(args: ChatRoomArgs, options: ChatRoomMessage
     groupInfo,
     setGroupInfo,
     requestData,
-    nextPage: () => history.current.nextPage(),
+    nextPage: () => history.current.nextPage(messagesRef.current.length),
     sendMessage,
     sendText,
     sendOrder,

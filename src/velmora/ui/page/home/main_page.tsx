@@ -3,7 +3,7 @@
 
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { afterNextPaint } from '../../../../platform/after_paint'
-import { chatSocket, ifChatSocketLoaded } from '../../../net/chat_socket'
+import { holdChatSocket, releaseChatSocket } from '../../../net/chat_socket'
 import { definePage, lazyTabBody } from '../../../route/page_registry'
 import { EventRefreshPageType } from '../../../utils/event_bus'
 import { HomeTabIcon, MeTabIcon, MessageTabIcon } from '../../../assets/main_tab_icons'
@@ -39,8 +39,8 @@ function MainPageView() {
     void getChatModuleMessageCount(setUnreadCount)
   }, [])
 
-  // The socket starts once its code has arrived, unless the page is gone by then. The page holds
-  // it (for the badge and the tab's list) until it goes.
+  // The socket starts once its code has arrived (fetched again after a failed download), unless
+  // the page is gone by then. The page holds it (for the badge and the tab's list) until it goes.
   const alive = useRef(true)
   const holder = useRef({})
   useBaseState((event) => {
@@ -51,10 +51,7 @@ function MainPageView() {
     setBarShown(true)
     // The home's data arrives with this event: the socket's code and connection wait for its paint.
     afterNextPaint(() => {
-      if (!alive.current) return
-      void chatSocket().then((ws) => {
-        if (alive.current) ws.hold(holder.current)
-      })
+      if (alive.current) holdChatSocket(holder.current)
     })
   })
 
@@ -67,7 +64,7 @@ function MainPageView() {
     const mine = holder.current
     return () => {
       alive.current = false
-      ifChatSocketLoaded((ws) => ws.release(mine))
+      releaseChatSocket(mine)
     }
   }, [getCount])
 
