@@ -18,7 +18,7 @@ import { PayType } from '../../../models/pay_type'
 import { PayUtil } from '../../../utils/pay_util'
 import { showToastMsg } from '../../common/toast'
 import { PAY_WAYS_FAILED, PAY_WAYS_LOADING } from '../../widget/pay_plan'
-import { WHOLE_YUAN_ONLY } from './charge_center_dialogs'
+import { WHOLE_YUAN_ONLY } from '../../../utils/number_fields'
 import { ChargeCenter } from './charge_center_page'
 
 vi.mock('../../common/toast', () => ({ showToastMsg: vi.fn() }))
