@@ -1,11 +1,6 @@
 // Every numeric field of the basket application, each under a key of its own: a field reads its
 // rule from here, so the rule and the test of every field cannot miss one.
-import {
-  numberFields,
-  useNumberInput,
-  type NumberField,
-  type NumberInputOptions,
-} from '../../platform/number_input'
+import { numberFields, useNumberInput, type NumberInputOptions } from '../../platform/number_input'
 import { notifier } from '../a_network/notifier'
 
 /** What a PIN field tells of any refused edit; the edit itself is never shown. */
@@ -45,10 +40,6 @@ export const BASKET_NUMBER_FIELDS = numberFields({
 })
 
 export type BasketNumberKey = keyof typeof BASKET_NUMBER_FIELDS
-
-export function basketNumberField(key: BasketNumberKey): NumberField {
-  return BASKET_NUMBER_FIELDS[key]
-}
 
 /** A basket input under the rule; a refusal is toasted unless the field tells it its own way. */
 export function useBasketNumberInput(

@@ -1,11 +1,6 @@
 // Every numeric field of the merchant application, each under a key of its own: a field reads its
 // rule from here, so the rule and the test of every field cannot miss one.
-import {
-  numberFields,
-  useNumberInput,
-  type NumberField,
-  type NumberInputOptions,
-} from '../../platform/number_input'
+import { numberFields, useNumberInput, type NumberInputOptions } from '../../platform/number_input'
 import { notifier } from '../net/notifier'
 
 /** Told under "自定义充值" once it has refused a point: the top-up takes whole yuan. */
@@ -58,10 +53,6 @@ export const MERCHANT_NUMBER_FIELDS = numberFields({
 })
 
 export type MerchantNumberKey = keyof typeof MERCHANT_NUMBER_FIELDS
-
-export function merchantNumberField(key: MerchantNumberKey): NumberField {
-  return MERCHANT_NUMBER_FIELDS[key]
-}
 
 /** A merchant input under the rule; a refusal is toasted unless the field tells it its own way. */
 export function useMerchantNumberInput(
