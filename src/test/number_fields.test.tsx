@@ -118,6 +118,13 @@ describe('the registries', () => {
     expect(found).toEqual([])
   })
 
+  it('no field drops the characters it does not take: a digit filter makes another number', () => {
+    const filter = /replace\(\/(\\D|\[\^0-9[^\]]*\]|\[\^\\d[^\]]*\])/
+    // The dialler's address keeps what a "tel:" link may hold; it is no field.
+    const found = FILES.filter((f) => f.path !== 'src/platform/phone_dial.ts' && filter.test(f.text))
+    expect(found.map((f) => f.path)).toEqual([])
+  })
+
   it.each(FIELDS)('%s is a field some page draws', (_name, field) => {
     const uses = FILES.filter(
       (f) => !f.path.endsWith('/number_fields.ts') && new RegExp(`["']${field.key}["']`).test(f.text),
