@@ -42,7 +42,7 @@ export function commonWords(spec: NumberFieldSpec, refusal: NumberRefusal): stri
   if (spec.kind === 'phone') return refusal === 'tooLong' ? '手机号为11位数字' : '请输入11位手机号码'
   switch (refusal) {
     case 'point':
-      return '只能输入整数'
+      return spec.kind === 'decimal' ? '只能输入一个小数点' : '只能输入整数'
     case 'comma':
       return spec.kind === 'decimal' ? '小数点请输入“.”，不能输入逗号' : '只能输入整数，不能输入逗号'
     case 'sign':
@@ -82,6 +82,7 @@ function readDecimal(spec: NumberFieldSpec, text: string): NumberRead {
   if (COMMA.test(text)) return refuse(spec, 'comma')
   // A full-width point can only be a point.
   const plain = text.replace(/[。．]/g, '.')
+  if (plain.split('.').length > 2) return refuse(spec, 'point')
   const match = /^(\d*)(?:\.(\d*))?$/.exec(plain)
   if (!match) return refuse(spec, 'notNumber')
   if (match[1].length > spec.digits) return refuse(spec, 'tooLong')

@@ -51,6 +51,7 @@ function casesOf(f: NumberField): Case[] {
       ['12。5', '12.5'],
       ['12．5', '12.5'],
       ['12,5', 'comma'],
+      ['1.2.3', 'point'],
       ['12，5', 'comma'],
       [`1.${'1'.repeat((f.decimals ?? 2) + 1)}`, 'decimals'],
     ]
