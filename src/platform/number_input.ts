@@ -125,7 +125,8 @@ export function readNumberEdit(
   }
   const read = readNumberText(spec, typed)
   const pointAtEnd = !read.ok && read.refusal === 'point' && appended !== null && /^[.。．]$/.test(appended)
-  return { read, afterPoint: spec.kind !== 'decimal' && pointAtEnd }
+  // A phone has no fraction: the digits after a stray point are the number's own.
+  return { read, afterPoint: spec.kind === 'whole' && pointAtEnd }
 }
 
 /** The keyboard a field of this kind asks for. */
