@@ -65,11 +65,12 @@ describe('the number rule', () => {
     const erased = readNumberEdit(WHOLE, '2', '', true)
     expect(erased).toEqual({ read: { ok: true, text: '' }, afterPoint: false })
     expect(readNumberEdit(WHOLE, '', '3', false).read).toEqual({ ok: true, text: '3' })
-    // Where decimals are taken the point is no refusal to hold.
+    // Where decimals are taken the point is no refusal to hold; a phone has no fraction.
     expect(readNumberEdit(AMOUNT, '2', '2.', false)).toEqual({
       read: { ok: true, text: '2.' },
       afterPoint: false,
     })
+    expect(readNumberEdit(PHONE, '138', '138.', false).afterPoint).toBe(false)
   })
 
   it('registers each field under its key', () => {
