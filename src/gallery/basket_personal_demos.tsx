@@ -17,6 +17,7 @@ export function PinAndPhotoDemo() {
       <PinCodeField
         value={pin}
         onChange={setPin}
+        numberField="newPayPassword"
         mask="●"
         label="演示密码"
         className={styles.demoPin}

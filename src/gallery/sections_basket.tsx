@@ -91,6 +91,7 @@ function StepperDemo() {
       <NumberStepWidget
         text={count && count >= 1 ? String(count) : ''}
         stock={15}
+        numberField="rentCrateCount"
         onCommit={setCount}
         onChanged={setCount}
         height={28}

@@ -1,9 +1,10 @@
-// The quantity control: "−", a digits-only field and "+", between 0 and the stock. The parent owns
+// The quantity control: "−", a whole-number field and "+", between 0 and the stock. The parent owns
 // the number: every redraw of the parent puts its text back into the field. A number typed beyond
-// the stock is refused, and the person is told the most there is.
+// the stock is refused, and the person is told the most there is; so is a point or a sign.
 import { useLayoutEffect, useState } from 'react'
 import { devLog } from '../../platform/log'
 import { MaxValueInputFormatter } from '../a_utils/input_formatters'
+import { useBasketNumberInput, type BasketNumberKey } from '../a_utils/number_fields'
 import { dp } from '../a_utils/screen'
 import { MinusIcon, PlusIcon } from './icons'
 import { resignFirstRespond } from './resign_first_respond'
@@ -21,6 +22,8 @@ export interface NumberStepWidgetProps {
   buttonWidth?: number
   /** The field's accessible name. */
   label?: string
+  /** The field's entry of the number registry. */
+  numberField: BasketNumberKey
 }
 
 function readNumber(text: string): number {
@@ -60,14 +63,14 @@ export function NumberStepWidget(props: NumberStepWidgetProps) {
     setField(text ?? '')
   }
 
-  const edit = (raw: string) => {
-    const digits = raw.replace(/[^0-9]/g, '')
+  const edit = (digits: string) => {
     const next = new MaxValueInputFormatter(stock).format(field, digits)
     if (next !== digits) showCustomToast(`最多${stock}个`)
     if (next === field) return
     setField(next)
     onChanged(readNumber(next))
   }
+  const numberInput = useBasketNumberInput(props.numberField, { value: field, onText: edit })
 
   const button = (side: 'minus' | 'plus') => {
     const enabled = side === 'minus' ? canMinus : canPlus
@@ -96,11 +99,9 @@ export function NumberStepWidget(props: NumberStepWidgetProps) {
         className={styles.field}
         style={{ width: dp(inputWidth) }}
         aria-label={label}
-        value={field}
         placeholder="请输入"
-        inputMode="numeric"
         enterKeyHint="done"
-        onChange={(e) => edit(e.target.value)}
+        {...numberInput}
         onFocus={() => setFocused(true)}
         onBlur={() => {
           if (focused) onCommit(readNumber(field))

@@ -1,6 +1,7 @@
 // A row of PIN cells over one hidden field that takes digits only. The digits show as a mask
 // character; the field is a password field, so the browser neither shows nor remembers them.
 import { useEffect, useRef } from 'react'
+import { useBasketNumberInput, type BasketNumberKey } from '../a_utils/number_fields'
 import styles from './pin_code_field.module.css'
 
 export interface PinCodeFieldProps {
@@ -15,6 +16,8 @@ export interface PinCodeFieldProps {
   className?: string
   cellClassName?: string
   disabled?: boolean
+  /** The field's entry of the number registry; its digits are the length. */
+  numberField: BasketNumberKey
 }
 
 export function PinCodeField({
@@ -27,8 +30,10 @@ export function PinCodeField({
   className,
   cellClassName,
   disabled = false,
+  numberField,
 }: PinCodeFieldProps) {
   const input = useRef<HTMLInputElement>(null)
+  const number = useBasketNumberInput(numberField, { value, onText: onChange })
   useEffect(() => {
     if (autoFocus) input.current?.focus()
   }, [autoFocus])
@@ -38,12 +43,10 @@ export function PinCodeField({
         ref={input}
         className={styles.hidden}
         type="password"
-        inputMode="numeric"
         autoComplete="off"
         aria-label={label}
         disabled={disabled}
-        value={value}
-        onChange={(e) => onChange(e.target.value.replace(/[^0-9]/g, '').slice(0, length))}
+        {...number}
       />
       {Array.from({ length }, (_, i) => (
         <span key={i} className={cellClassName}>

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState, type CSSProperties, type HTMLAttributes } from 'react'
 import { dp } from '../a_utils/screen'
 import { applyFormatters, type TextInputFormatter } from '../a_utils/input_formatters'
+import { useBasketNumberInput, type BasketNumberKey } from '../a_utils/number_fields'
 import { ArrowRightIcon } from './icons'
 import { resignFirstRespond } from './resign_first_respond'
 import styles from './row_tow_widget_stars.module.css'
@@ -38,7 +39,10 @@ export interface RowTowWidgetStarsOptions extends Omit<RowWidgetOptions, 'onPres
   controller?: RowTextController
   crossAlign?: CSSProperties['alignItems']
   inputFormatters?: TextInputFormatter[]
-  keyboardType?: HTMLAttributes<HTMLInputElement>['inputMode']
+  /** A text keyboard; a numeric field names its entry of the number registry instead. */
+  keyboardType?: Exclude<HTMLAttributes<HTMLInputElement>['inputMode'], 'numeric' | 'decimal' | 'tel'>
+  /** The field takes a number under the rule of this entry (its keyboard, its refusals). */
+  numberField?: BasketNumberKey
 }
 
 export interface RowTowWidgetStarsProps extends RowTowWidgetStarsOptions {
@@ -89,6 +93,13 @@ export function RowTowWidgetStars(props: RowTowWidgetStarsProps) {
   }, [rightText, controller, onInputRef])
 
   const formatters = inputFormatters ?? [new LengthLimit(30)]
+  const edit = (typed: string) => {
+    const next = applyFormatters(formatters, text, typed)
+    setText(next)
+    onInputText?.(next)
+  }
+  // The rule reads the edit first; the row's own formatters then see its plain digits.
+  const number = useBasketNumberInput(props.numberField, { value: text, onText: edit })
   const guarded = useGuardedTap(
     onPressed
       ? () => {
@@ -134,11 +145,8 @@ export function RowTowWidgetStars(props: RowTowWidgetStarsProps) {
               readOnly={!tfIsEnable}
               tabIndex={tfIsEnable ? undefined : -1}
               inputMode={keyboardType}
-              onChange={(e) => {
-                const next = applyFormatters(formatters, text, e.target.value)
-                setText(next)
-                onInputText?.(next)
-              }}
+              onChange={(e) => edit(e.target.value)}
+              {...number}
               onBlur={() => inputEndText?.(text)}
             />
             {tap && <ArrowRightIcon size={dp(16)} />}

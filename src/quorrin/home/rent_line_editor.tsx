@@ -1,6 +1,7 @@
 // The editor of a ticked rent line: its quantity and its days, a tier or custom days, with the day
 // price of each. It comes with the rent cards' later code (`rent_card_code.ts`), not with the first
 // cards.
+import { NumberFieldInput } from '../base_widget/number_field_input'
 import { NumberStepWidget } from '../base_widget/number_step_widget'
 import { resignFirstRespond } from '../base_widget/resign_first_respond'
 import type { BasketInfo } from '../model/basket_models'
@@ -36,6 +37,7 @@ export function RentLineEditor({ line, row, seasonal, onEdit, quote }: RentLineE
           text={(line.amount ?? 0) >= 1 ? String(line.amount) : ''}
           stock={availableCount(line, seasonal)}
           label={`${line.basketName ?? ''}数量`}
+          numberField="rentCrateCount"
           onChanged={(n) => {
             // The totals follow the quantity while it is typed.
             onEdit(line, (b) => withAmount(b, n))
@@ -70,18 +72,17 @@ export function RentLineEditor({ line, row, seasonal, onEdit, quote }: RentLineE
                   </span>
                 )}
                 <span className={editorStyles.customRow}>
-                  <input
+                  <NumberFieldInput
                     className={editorStyles.customInput}
                     aria-label={`${line.basketName ?? ''}自定义天数`}
-                    inputMode="numeric"
+                    field="rentCustomDays"
                     placeholder="自定义"
                     value={t.days === undefined ? '' : String(t.days)}
                     onFocus={() => {
                       onEdit(line, (b) => withTier(b, customIndex))
                       void quote(line)
                     }}
-                    onChange={(e) => {
-                      const digits = e.target.value.replace(/[^0-9]/g, '').slice(0, 5)
+                    onText={(digits) => {
                       const days = digits === '' ? undefined : Number(digits)
                       onEdit(line, (b) => withCustomDays(withTier(b, customIndex), days))
                       void quote(line)

@@ -39,8 +39,6 @@ export interface OrderModifyPageProps {
   detailModel: OrderDetailModel
 }
 
-const elevenDigits = [{ format: (old: string, next: string) => (Array.from(next).length > 11 ? old : next) }]
-
 export function OrderModifyPage({ type, detailModel: d }: OrderModifyPageProps) {
   const navigator = useOptionalNavigator()
   const pageRoute = useOptionalRoute()
@@ -203,9 +201,8 @@ export function OrderModifyPage({ type, detailModel: d }: OrderModifyPageProps) 
                 label="联系方式"
                 tfIsEnable
                 rightHint="请输入"
-                keyboardType="numeric"
+                numberField="orderModifyPhone"
                 rightText={d.contactPhone ?? ''}
-                inputFormatters={elevenDigits}
                 onInputText={setContact}
               />
             </div>

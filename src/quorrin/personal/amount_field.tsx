@@ -1,4 +1,5 @@
 // The large "¥" amount field of the recharge and withdrawal pages, with its clear icon.
+import { useBasketNumberInput, type BasketNumberKey } from '../a_utils/number_fields'
 import { PersonalIcon } from './personal_icons'
 import styles from './personal_wallet_forms.module.css'
 
@@ -12,6 +13,8 @@ export interface AmountFieldProps {
   onClear: () => void
   /** The keyboard's action key; nothing when absent. */
   onSubmit?: () => void
+  /** The amount's entry of the number registry: the rule reads each edit before `onChange`. */
+  numberField: BasketNumberKey
 }
 
 export function AmountField({
@@ -22,7 +25,9 @@ export function AmountField({
   onChange,
   onClear,
   onSubmit,
+  numberField,
 }: AmountFieldProps) {
+  const number = useBasketNumberInput(numberField, { value, onText: onChange })
   return (
     <div className={styles.amountRow}>
       <span className={styles.yuan}>¥</span>
@@ -30,11 +35,9 @@ export function AmountField({
         className={styles.amount}
         aria-label={label}
         placeholder={hint}
-        inputMode="decimal"
         enterKeyHint={enterKeyHint}
         autoComplete="off"
-        value={value}
-        onChange={(e) => onChange(e.target.value)}
+        {...number}
         onKeyDown={(e) => {
           if (e.key !== 'Enter') return
           e.preventDefault()

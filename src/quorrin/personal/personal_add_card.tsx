@@ -16,12 +16,10 @@ import type { DialogHandle } from '../tool/dialog_host'
 import type { BankInfoModel } from './model/bank_info_model'
 import { PersonalRequest } from './personal_request'
 import { loadRoad } from '../a_network/network_tool'
-import { cardNumberInput } from './withdrawal_texts'
 import common from './personal.module.css'
 import styles from './personal_add_card.module.css'
 import { BottomButtonBar } from '../base_widget/bottom_button_bar'
 
-const CARD_NUMBER: TextInputFormatter[] = [{ format: (_old, text) => cardNumberInput(text) }]
 const NO_LIMIT: TextInputFormatter[] = [{ format: (_old, text) => text }]
 
 const short = (number: string) => number.length < 16
@@ -128,8 +126,8 @@ function CardForm({ card }: { card: BankInfoModel }) {
             label="银行卡号"
             rightHint="请输入您本人的银行卡号"
             tfIsEnable
-            keyboardType="numeric"
-            inputFormatters={CARD_NUMBER}
+            numberField="bankCardNumber"
+            inputFormatters={NO_LIMIT}
             controller={numberField}
             inputEndText={(text) => {
               if (short(text)) showCustomToast('请检查银行卡位数')

@@ -3,7 +3,6 @@
 import { useCallback, useState } from 'react'
 import { useSingleFlight } from '../../platform/single_flight'
 import { Switch } from 'antd-mobile'
-import type { TextInputFormatter } from '../a_utils/input_formatters'
 import { useBaseRoute, useClosePage } from '../base_widget/base_route'
 import { BaseScaffold, setAppBar } from '../base_widget/base_scaffold'
 import { resignFirstRespond } from '../base_widget/resign_first_respond'
@@ -22,8 +21,6 @@ export interface PersonalAddressAddProps {
   mode: number
   address?: AddressModel
 }
-
-const MOBILE: TextInputFormatter[] = [{ format: (old, text) => (/^\d{0,11}$/.test(text) ? text : old) }]
 
 export function PersonalAddressAdd({ mode, address: given }: PersonalAddressAddProps) {
   const route = useBaseRoute()
@@ -114,8 +111,7 @@ export function PersonalAddressAdd({ mode, address: given }: PersonalAddressAddP
             isStarts
             rightHint="请填写收货人手机号"
             tfIsEnable
-            keyboardType="tel"
-            inputFormatters={MOBILE}
+            numberField="addressMobile"
             controller={mobile}
             isLine
             paddingStart={0}

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { act, fireEvent, screen, waitFor } from '@testing-library/react'
+import { PIN_DIGITS } from '../a_utils/number_fields'
 import { SpManager } from '../a_utils/sp_manager'
 import { UserInfo } from '../model/user_info'
 import { suiteBasketServer, fail, ok, renderPushed, settle } from '../test_support/basket_harness'
@@ -30,7 +31,7 @@ describe('the SMS check and the new trade password', () => {
     ])
   })
 
-  it('keeps digits only; an empty code asks for one; a good code opens the new password, whose success closes both with true', async () => {
+  it('refuses a code that is not digits, never keeping a part; an empty code asks for one; a good code opens the new password, whose success closes both with true', async () => {
     api.route('/app/appmy/varify_code/', ok({ token: 'T1' }))
     api.route('/app/appmy/reset/', ok(null))
     const { nav, result } = renderPushed(<PersonalMobileVerification />)
@@ -38,11 +39,15 @@ describe('the SMS check and the new trade password', () => {
     fireEvent.click(screen.getByRole('button', { name: '验证' }))
     expect(await screen.findByText('请输入验证码')).toBeTruthy()
     fireEvent.change(code(), { target: { value: '24a6-8' } })
+    expect(code().value).toBe('')
+    fireEvent.change(code(), { target: { value: '2468' } })
     expect(code().value).toBe('2468')
     fireEvent.click(screen.getByRole('button', { name: '验证' }))
     expect(await screen.findByText('请设置密码，用于支付验证')).toBeTruthy()
     expect(api.of('/app/appmy/varify_code/')[0].body).toEqual({ mobile: '13800000000', code: '2468' })
     fireEvent.change(screen.getByLabelText('新支付密码'), { target: { value: '65a43' } })
+    expect(await screen.findByText(PIN_DIGITS)).toBeTruthy()
+    fireEvent.change(screen.getByLabelText('新支付密码'), { target: { value: '6543' } })
     fireEvent.click(screen.getAllByRole('button', { name: '验证' }).at(-1)!)
     expect(await screen.findByText('设置成功')).toBeTruthy()
     // A PIN of fewer than six digits goes unchanged; the server judges it.

@@ -7,6 +7,7 @@ import { useQuietAsk } from '../../platform/use_quiet_ask'
 import { useBaseRoute, useClosePage } from '../base_widget/base_route'
 import { BaseScaffold, setAppBar } from '../base_widget/base_scaffold'
 import { resignFirstRespond } from '../base_widget/resign_first_respond'
+import { NumberFieldInput } from '../base_widget/number_field_input'
 import { showPlainToast } from '../base_widget/toast'
 import { openBasketPage } from '../tool/open_page'
 import { SmsCountdown } from './sms_countdown'
@@ -66,14 +67,14 @@ export function PersonalMobileVerification() {
           </div>
           <div className={common.listRow}>
             <span className={styles.label}>验证码</span>
-            <input
+            <NumberFieldInput
               className={styles.code}
               aria-label="验证码"
               placeholder="请输入验证码"
-              inputMode="numeric"
               autoComplete="one-time-code"
+              field="smsCode"
               value={code}
-              onChange={(e) => setCode(e.target.value.replace(/[^0-9]/g, ''))}
+              onText={setCode}
             />
             <button
               type="button"

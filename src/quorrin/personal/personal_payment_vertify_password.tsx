@@ -44,6 +44,7 @@ export function PersonalPaymentVertifyPassword({
             value={pin}
             onChange={setPin}
             mask="●"
+            numberField="newPayPassword"
             label="新支付密码"
             autoFocus
             className={styles.pin}

@@ -79,6 +79,7 @@ export function PersonalRecharge() {
           <AmountField
             label="充值金额"
             hint="请输入充值金额"
+            numberField="rechargeAmount"
             value={amount}
             enterKeyHint="done"
             onChange={(text) => setAmount(applyFormatters(FORMATTERS, amount, text))}

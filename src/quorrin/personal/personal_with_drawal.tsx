@@ -113,6 +113,7 @@ export function PersonalWithDrawal() {
                 <AmountField
                   label="提现金额"
                   hint="请输入提现金额"
+                  numberField="withdrawAmount"
                   value={amount}
                   onChange={(typed) => {
                     const { text, refusal } = withdrawalEdit(amount, typed, balance)

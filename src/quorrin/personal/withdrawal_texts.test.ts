@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { BankInfoModel } from './model/bank_info_model'
-import { cardLine, cardNumberInput, maskMobile, withdrawAmount, withdrawalEdit } from './withdrawal_texts'
+import { readNumberText } from '../../platform/number_input'
+import { BASKET_NUMBER_FIELDS } from '../a_utils/number_fields'
+import { cardLine, maskMobile, withdrawAmount, withdrawalEdit } from './withdrawal_texts'
 
 const card = (open_bank?: string, bank_account?: string) =>
   Object.assign(new BankInfoModel(), { open_bank, bank_account })
@@ -46,10 +48,14 @@ describe('withdrawal and card texts', () => {
     expect(maskMobile(undefined)).toBe('')
   })
 
-  it('a pasted card number is cut to 19 characters, then loses blanks and other characters', () => {
-    expect(cardNumberInput('6222 0202 0000 1234 567')).toBe('6222020200001234')
-    expect(cardNumberInput('6222a0202b')).toBe('62220202')
-    expect(cardNumberInput('12345678901234567890')).toBe('1234567890123456789')
+  it('a pasted card number loses the blanks between its groups; another character or a 20th digit is refused', () => {
+    const card = BASKET_NUMBER_FIELDS.bankCardNumber
+    expect(readNumberText(card, '6222 0202 0000 1234 567')).toEqual({ ok: true, text: '6222020200001234567' })
+    expect(readNumberText(card, '6222a0202b')).toMatchObject({ ok: false, refusal: 'notNumber' })
+    expect(readNumberText(card, '12345678901234567890')).toMatchObject({
+      ok: false,
+      words: '银行卡号最多19位',
+    })
   })
 
   it('a card is bound only with a number', () => {

@@ -50,12 +50,3 @@ export function maskMobile(mobile: string | undefined): string {
   if (m.length < 7) return m
   return `${m.slice(0, 3)}****${m.slice(7)}`
 }
-
-/** The card number as typed or pasted: at most 19 characters, blanks dropped, digits only. */
-export function cardNumberInput(text: string): string {
-  return Array.from(text)
-    .slice(0, 19)
-    .join('')
-    .replace(/\s/g, '')
-    .replace(/[^0-9]/g, '')
-}

@@ -127,8 +127,10 @@ describe('truck requirement picker', () => {
     fireEvent.click(screen.getByLabelText('填写一口价'))
     const field = screen.getByLabelText<HTMLInputElement>('一口价')
     expect(field.value).toBe('0')
-    // Never another number: the point stays, the unit and the leading zero go.
+    // Never another number: the point stays, the leading zero goes; a unit is refused, not dropped.
     fireEvent.change(field, { target: { value: '0350.5元' } })
+    expect(field.value).toBe('0')
+    fireEvent.change(field, { target: { value: '0350.5' } })
     expect(field.value).toBe('350.5')
     expect(onChanged).toHaveBeenLastCalledWith(expect.any(Array), 350.5)
     // A third decimal or a second point is refused: the field and the price stay.

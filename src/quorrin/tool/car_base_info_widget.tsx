@@ -2,6 +2,7 @@
 // specifications, with a reference freight price, a fixed price per trip or "电话面议".
 import { useEffect, useRef, useState } from 'react'
 import { AddressRequest } from '../a_network/address_request'
+import { NumberFieldInput } from '../base_widget/number_field_input'
 import { DecimalTextInputFormatter } from '../a_utils/input_formatters'
 import { transToNumberFormat } from '../a_utils/number_tools'
 import { showCustomToast } from '../base_widget/toast'
@@ -202,13 +203,13 @@ export function CarBaseInfoWidget({ onChanged }: CarBaseInfoWidgetProps) {
           {mode === PriceMode.fixed && (
             <div className={styles.fixedBox}>
               <span className={styles.fixedLabel}>一口价</span>
-              <input
+              <NumberFieldInput
                 className={styles.fixedField}
                 aria-label="一口价"
-                inputMode="decimal"
+                field="carFixedPrice"
                 value={fieldText}
-                onChange={(e) => {
-                  const text = FIXED_PRICE.format(fieldText, e.target.value.replace(/[^0-9.]/g, ''))
+                onText={(typed) => {
+                  const text = FIXED_PRICE.format(fieldText, typed)
                   setFieldText(text)
                   const n = Number(text)
                   fixedPrice.current = text === '' || !Number.isFinite(n) ? 0 : n

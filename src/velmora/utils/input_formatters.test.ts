@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest'
 import {
-  DigitsOnlyFormatter,
   InputCargoWeightFormatter,
   InputIntFormatter,
   InputIntergeFirstLimit,
@@ -107,17 +106,5 @@ describe('applyFormatters', () => {
     expect(applyFormatters([cap], '4', '45')).toBe('30')
     expect(applyFormatters([new InputIntergeFirstLimit(), cap], '1', '12345678')).toBe('1')
     expect(applyFormatters([], 'a', 'b')).toBe('b')
-  })
-})
-
-describe('DigitsOnlyFormatter with 11 digits', () => {
-  const f = new DigitsOnlyFormatter(11)
-  it.each([
-    ['', '138a', '138'],
-    ['138', '138-0000-0000', '13800000000'],
-    ['13800000000', '138000000001', '13800000000'],
-    ['1', '', ''],
-  ])('%j -> %j shows %j', (old, next, shown) => {
-    expect(edit(f, old, next).text).toBe(shown)
   })
 })

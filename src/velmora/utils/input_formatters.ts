@@ -114,29 +114,3 @@ export function applyFormatters(
   for (const f of formatters) value = f.formatEditUpdate(oldValue, value)
   return value.text
 }
-
-/** Keeps the digits of what was typed or pasted, at most `maxLength` of them. */
-export class DigitsOnlyFormatter implements TextInputFormatter {
-  readonly maxLength: number
-
-  constructor(maxLength: number) {
-    this.maxLength = maxLength
-  }
-
-  formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
-    return valueAtEnd(newValue.text.replace(/\D/g, '').slice(0, this.maxLength))
-  }
-}
-
-/** Keeps only the characters that match `allowed` (one character each), dropping the others. */
-export class AllowCharactersFormatter implements TextInputFormatter {
-  readonly allowed: RegExp
-
-  constructor(allowed: RegExp) {
-    this.allowed = allowed
-  }
-
-  formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
-    return valueAtEnd([...newValue.text].filter((c) => this.allowed.test(c)).join(''))
-  }
-}

@@ -10,17 +10,11 @@ import { SpManager } from '../../a_utils/sp_manager'
 import { BasketIcon } from '../../base_widget/basket_icons'
 import { RowTowWidgetStars } from '../../base_widget/row_tow_widget_stars'
 import { showCustomToast } from '../../base_widget/toast'
-import type { TextInputFormatter } from '../../a_utils/input_formatters'
 import type { SysConfigData } from '../../model/sys_config_data'
 import { WarehouseModel } from '../../model/warehouse_model'
 import { showSiteAlert } from '../../tool/site_alert'
 import { FigureFailure } from '../figure_text'
 import styles from './basket_rent_order_page.module.css'
-
-/** A contact number of eleven characters at the most. */
-const CONTACT_PHONE_FORMATTERS: TextInputFormatter[] = [
-  { format: (o, n) => (Array.from(n).length > 11 ? o : n) },
-]
 
 function cutMinute(d: Date): number {
   return new Date(d.getFullYear(), d.getMonth(), d.getDate(), d.getHours(), d.getMinutes()).getTime()
@@ -132,9 +126,8 @@ export function ContactPhoneRow({
       label="联系方式"
       tfIsEnable
       rightHint="请输入"
-      keyboardType="numeric"
+      numberField="orderContactPhone"
       rightText={phone}
-      inputFormatters={CONTACT_PHONE_FORMATTERS}
       onInputText={onInput}
       inputEndText={onEnd}
     />

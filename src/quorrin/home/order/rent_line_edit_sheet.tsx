@@ -4,6 +4,7 @@
 import { useState } from 'react'
 import type { LoadState } from '../../../platform/first_load'
 import { useLatest } from '../../../platform/use_latest'
+import { NumberFieldInput } from '../../base_widget/number_field_input'
 import { NumberStepWidget } from '../../base_widget/number_step_widget'
 import { resignFirstRespond } from '../../base_widget/resign_first_respond'
 import { showCustomToast } from '../../base_widget/toast'
@@ -92,6 +93,7 @@ function EditSheet({ line: given, basketType, quote, edits, state }: SheetProps)
           text={(editAmount ?? 0) >= 1 ? String(editAmount) : ''}
           stock={line.availableStock ?? 0}
           label="编辑数量"
+          numberField="rentCrateCount"
           onChanged={amountChanged}
           onCommit={amountChanged}
         />
@@ -123,15 +125,14 @@ function EditSheet({ line: given, basketType, quote, edits, state }: SheetProps)
                   </span>
                 )}
                 <span className={styles.customRow}>
-                  <input
+                  <NumberFieldInput
                     className={styles.customInput}
                     aria-label="编辑自定义天数"
-                    inputMode="numeric"
+                    field="rentCustomDays"
                     placeholder="自定义"
                     value={custom}
                     onFocus={() => change((b) => withTier(b, customIndex))}
-                    onChange={(e) => {
-                      const digits = e.target.value.replace(/[^0-9]/g, '').slice(0, 5)
+                    onText={(digits) => {
                       const days = digits === '' ? undefined : Number(digits)
                       setCustom(digits)
                       ask(change((b) => withCustomDays(withTier(b, customIndex), days)))

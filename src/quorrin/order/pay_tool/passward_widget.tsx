@@ -58,6 +58,7 @@ export function PasswardWidget({ money, onDone, closeAction, onLeave }: Passward
         value={digits}
         onChange={change}
         length={LENGTH}
+        numberField="payPassword"
         label="交易密码输入"
         autoFocus
         cellClassName={styles.cell}

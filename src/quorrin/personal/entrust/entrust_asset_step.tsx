@@ -274,7 +274,7 @@ function AssetSubmitFormView(p: AssetFormProps) {
             isStarts
             isLine
             tfIsEnable
-            keyboardType="decimal"
+            numberField="entrustMoney"
             rightText={f.money}
             rightHint="请输入委托金额"
             inputFormatters={MONEY}
@@ -349,7 +349,7 @@ function AssetCard({
         isStarts
         isLine
         tfIsEnable
-        keyboardType="numeric"
+        numberField="entrustCount"
         rightText={a.amount}
         rightHint="请输入委托数量"
         inputFormatters={DIGITS}

@@ -7,6 +7,7 @@ import {
   showInputPayPasswordCommonDialog,
 } from './pay_password_dialog'
 import { addBackInterceptor } from '../../../platform/navigator'
+import { PAY_PASSWORD_DIGITS } from '../../utils/number_fields'
 import { AppNavigator } from '../../../platform/navigator'
 
 function type(text: string) {
@@ -24,12 +25,18 @@ describe('showInputPayPasswordCommonDialog', () => {
     screen.getByText('请输入支付密码')
     screen.getByText('向一号市场支付租金')
     screen.getByText('1,200.5')
+    // A paste that is not six digits is refused whole and told, never cut to its digits.
     type('12a3-4 5')
+    expect(controller.text).toBe('')
+    await screen.findByText(PAY_PASSWORD_DIGITS)
+    type('12345')
     expect(controller.text).toBe('12345')
     expect(onCompleted).not.toHaveBeenCalled()
     expect(document.querySelectorAll('[aria-hidden]')).toBeTruthy()
     expect(screen.getAllByText('*')).toHaveLength(5)
     type('1234567')
+    expect(controller.text).toBe('12345')
+    type('123456')
     expect(onCompleted).toHaveBeenCalledTimes(1)
     expect(onCompleted).toHaveBeenCalledWith('123456')
     // The dialog stays open; the page clears it after a wrong password.

@@ -3,6 +3,7 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react'
 import { singleFlight } from '../../../platform/single_flight'
 import { assetUrl } from '../../assets/asset_images'
+import { useMerchantNumberInput } from '../../utils/number_fields'
 import { presentCenterDialog, type SheetHandle } from './kit_sheet'
 import styles from './pay_password_dialog.module.css'
 
@@ -58,23 +59,23 @@ function PasswordBoxes({
     input.current?.focus()
     onShown()
   }, [onShown])
+  const number = useMerchantNumberInput('payPassword', {
+    value: text,
+    onText: (digits) => {
+      const completed = digits.length === LENGTH && controller.text.length < LENGTH
+      controller.setText(digits)
+      if (completed) onCompleted(digits)
+    },
+  })
   return (
     <label className={styles.entry}>
       <input
         ref={input}
         className={styles.input}
         type="password"
-        inputMode="numeric"
         autoComplete="one-time-code"
         aria-label="支付密码"
-        maxLength={LENGTH}
-        value={text}
-        onChange={(e) => {
-          const digits = e.target.value.replace(/[^0-9]/g, '').slice(0, LENGTH)
-          const completed = digits.length === LENGTH && controller.text.length < LENGTH
-          controller.setText(digits)
-          if (completed) onCompleted(digits)
-        }}
+        {...number}
       />
       {Array.from({ length: LENGTH }, (_, i) => (
         <span key={i} className={styles.box} aria-hidden>

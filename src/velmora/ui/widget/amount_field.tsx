@@ -2,6 +2,7 @@
 // fills in the most that may be moved. Transfers and withdrawals use it.
 import { useRef, type RefObject } from 'react'
 import { applyFormatters, type TextInputFormatter } from '../../utils/input_formatters'
+import { useMerchantNumberInput, type MerchantNumberKey } from '../../utils/number_fields'
 import { assetUrl } from '../../assets/asset_images'
 import styles from './amount_field.module.css'
 
@@ -10,6 +11,8 @@ export interface AmountFieldProps {
   /** The text after the formatters. */
   onText: (text: string) => void
   formatters: readonly TextInputFormatter[]
+  /** The amount's entry of the number registry: the rule reads each edit before the formatters. */
+  numberField: MerchantNumberKey
   placeholder: string
   label: string
   onAll: () => void
@@ -28,6 +31,7 @@ export function AmountField({
   text,
   onText,
   formatters,
+  numberField,
   placeholder,
   label,
   onAll,
@@ -39,18 +43,20 @@ export function AmountField({
 }: AmountFieldProps) {
   const ownRef = useRef<HTMLInputElement>(null)
   const field = inputRef ?? ownRef
+  const number = useMerchantNumberInput(numberField, {
+    value: text,
+    onText: (typed) => onText(applyFormatters(formatters, text, typed)),
+  })
   return (
     <div className={`${styles.line} ${size === 'large' ? styles.large : ''} ${className}`}>
       <span className={styles.yuan}>￥</span>
       <input
         ref={field}
         className={styles.amount}
-        inputMode="decimal"
         placeholder={placeholder}
         aria-label={label}
         disabled={disabled}
-        value={text}
-        onChange={(e) => onText(applyFormatters(formatters, text, e.target.value))}
+        {...number}
       />
       {text !== '' && !disabled && (
         <img

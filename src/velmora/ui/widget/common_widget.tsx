@@ -4,6 +4,7 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react'
 import type { AppNavigator } from '../../../platform/navigator'
 import { applyFormatters, type TextInputFormatter } from '../../utils/input_formatters'
+import { useMerchantNumberInput, type MerchantNumberKey } from '../../utils/number_fields'
 import { useGuardedTap, type FlightTask } from '../../../platform/single_flight'
 import { assetUrl } from '../../assets/asset_images'
 import { resignFirstRespond } from '../common/common_utils'
@@ -26,7 +27,10 @@ export interface RowTowWidgetStarsOptions extends Omit<RowWidgetOptions, 'onPres
   crossAxisAlignment?: CSSProperties['alignItems']
   inputFormatters?: readonly TextInputFormatter[]
   isRightScroll?: boolean
-  keyboardType?: 'text' | 'number' | 'decimal' | 'tel' | 'email' | 'multiline'
+  /** A text keyboard; a numeric field names its entry of the number registry instead. */
+  keyboardType?: 'text' | 'email' | 'multiline'
+  /** The field takes a number under the rule of this entry (its keyboard, its refusals). */
+  numberField?: MerchantNumberKey
   /** The row's spoken name where no title stands beside it (a heading above names it). */
   label?: string
   leftStyle?: CSSProperties
@@ -40,15 +44,9 @@ export interface RowTowWidgetStarsOptions extends Omit<RowWidgetOptions, 'onPres
   textStyleHeight?: number
 }
 
-const INPUT_MODE: Record<
-  NonNullable<RowTowWidgetStarsOptions['keyboardType']>,
-  'text' | 'numeric' | 'decimal' | 'tel' | 'email'
-> = {
+const INPUT_MODE: Record<NonNullable<RowTowWidgetStarsOptions['keyboardType']>, 'text' | 'email'> = {
   text: 'text',
   multiline: 'text',
-  number: 'numeric',
-  decimal: 'decimal',
-  tel: 'tel',
   email: 'email',
 }
 
@@ -107,6 +105,11 @@ export function RowTowWidgetStars({ title, o }: { title: string; o: RowTowWidget
     setText(t)
     o.onInputText?.(t)
   }
+  // The rule reads the edit first; the row's own formatters then see its plain digits.
+  const number = useMerchantNumberInput(o.numberField, {
+    value: text,
+    onText: (typed) => change(typed),
+  })
   const blur = (value: string) => o.inputEndText?.(captial ? value.toUpperCase() : value)
 
   const lineHeight = o.textStyleHeight
@@ -126,14 +129,16 @@ export function RowTowWidgetStars({ title, o }: { title: string; o: RowTowWidget
     disabled: !tfIsEnable,
     autoCapitalize: captial ? 'characters' : undefined,
     inputMode: o.keyboardType ? INPUT_MODE[o.keyboardType] : undefined,
-    maxLength: o.inputFormatters ? undefined : maxLength,
+    maxLength: o.inputFormatters || o.numberField ? undefined : maxLength,
     style: fieldStyle,
     'aria-label': title || o.label,
     onBlur: o.inputEndText
       ? (e: { currentTarget: { value: string } }) => blur(e.currentTarget.value)
       : undefined,
   }
-  let field: ReactNode = multi ? (
+  let field: ReactNode = number ? (
+    <input {...common} {...number} />
+  ) : multi ? (
     <textarea
       {...common}
       rows={1}

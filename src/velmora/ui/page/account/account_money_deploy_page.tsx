@@ -117,6 +117,7 @@ function AccountMoneyDeployPageView({ outAccount, targets }: PageProps<'AccountM
             placeholder={`${outAccount.account_name ?? ''}可转出${transToNumberFormat(balance)}元`}
             text={amount}
             formatters={formatter}
+            numberField="transferAmount"
             onText={setAmount}
             focusAfterClear
             onAll={fillAll}

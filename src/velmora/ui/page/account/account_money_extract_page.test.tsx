@@ -117,7 +117,11 @@ describe('withdrawal page', () => {
     await settle()
     expect(vi.mocked(showToastMsg).mock.calls).toEqual([['请检查银行卡位数'], ['请检查银行卡位数']])
     expect(api.paths()).not.toContain('userAccountWithdraw')
+    // Too many digits are refused and told, never cut to another number; the groups' spaces go.
     fireEvent.change(card, { target: { value: '6222 0212 3456 7890 12345' } })
+    expect(card.value).toBe('6222')
+    expect(vi.mocked(showToastMsg)).toHaveBeenLastCalledWith('银行卡号最多19位')
+    fireEvent.change(card, { target: { value: '6222 0212 3456 7890 123' } })
     expect(card.value).toBe('6222021234567890123')
     await new Promise((r) => setTimeout(r, 1100))
     fireEvent.click(screen.getByText('提交'))

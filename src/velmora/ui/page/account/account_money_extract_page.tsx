@@ -12,7 +12,7 @@ import { useMyRoute } from '../../../route/my_route'
 import { openPage } from '../../../route/open_page'
 import type { PageProps } from '../../../route/page_props'
 import { definePage } from '../../../route/page_registry'
-import { DigitsOnlyFormatter, InputCargoWeightFormatter } from '../../../utils/input_formatters'
+import { InputCargoWeightFormatter } from '../../../utils/input_formatters'
 import '../../../assets/account_assets'
 import { assetUrl } from '../../../assets/asset_images'
 import { CommonDialog } from '../../common/common_dialog'
@@ -44,9 +44,6 @@ import {
 } from './account_money_extract'
 import { AmountField } from '../../widget/amount_field'
 import styles from './account_money_extract_page.module.css'
-
-// A card number typed: digits only, at most 19 of them (a paste keeps its digits).
-const CARD_NUMBER = [new DigitsOnlyFormatter(19)]
 
 function showRateInfo(rate: Big) {
   return CommonDialog.showTipsDialog({
@@ -113,6 +110,7 @@ function WithdrawRow({ entry, explanation, selected, text, rate, onToggle, onTex
             disabled={!selected}
             text={text}
             formatters={formatter}
+            numberField="withdrawAmount"
             onText={onText}
             onAll={onAll}
           />
@@ -319,11 +317,10 @@ function WithdrawForm({ data, onApplied }: WithdrawFormProps) {
         o={{
           tfIsEnable: true,
           rightHint: hint,
-          keyboardType: card ? 'number' : 'text',
+          numberField: card ? 'withdrawCardNumber' : undefined,
           onInputText: set,
           ...(card
             ? {
-                inputFormatters: CARD_NUMBER,
                 inputEndText: (t: string) => {
                   if (t !== '' && !isCardNumber(t)) showToastMsg(CARD_NUMBER_SHORT)
                 },

@@ -323,7 +323,7 @@ function CarAddPageView({ userCarId }: PageProps<'CarAddPage'>) {
           {row('车辆皮重(KG)', {
             isStarts: !certified,
             tfIsEnable: !certified,
-            keyboardType: 'number',
+            numberField: 'carTareWeight',
             rightHint: '请输入',
             rightText: tareText(car.car_weight),
             inputFormatters: TARE_INPUT,

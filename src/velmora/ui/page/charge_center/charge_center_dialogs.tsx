@@ -2,13 +2,17 @@
 // notes and the custom amount.
 import { useState } from 'react'
 import type { RechargeRule } from '../../../models/recharge_models'
-import { InputIntergeFirstLimit, DigitsOnlyFormatter, applyFormatters } from '../../../utils/input_formatters'
+import { InputIntergeFirstLimit, applyFormatters } from '../../../utils/input_formatters'
+import { useMerchantNumberInput } from '../../../utils/number_fields'
 import { assetUrl } from '../../../assets/asset_images'
 import { CommonDialog } from '../../common/common_dialog'
 import { presentCenterDialog, type SheetHandle } from '../../common/kit_sheet'
 import { showToastMsg } from '../../common/toast'
 import { customAmount, remarkText, ruleLines, ruleTime } from './charge_center_logic'
 import styles from './charge_center_dialogs.module.css'
+
+/** A leading 0 is refused: "05" is no amount of yuan. */
+const LEADING_ZERO = [new InputIntergeFirstLimit()]
 
 export function showCampaign(rule: RechargeRule): SheetHandle {
   return CommonDialog.showTipsDialog({
@@ -57,51 +61,34 @@ export const showRemarks = (remarks: readonly string[]) =>
     widgetContent: <div className={`${styles.dialogText} ${styles.preLine}`}>{remarkText(remarks)}</div>,
   })
 
-/** Told under the field once it has refused a point: the top-up takes whole yuan. */
-export const WHOLE_YUAN_ONLY = '充值金额须为整数元，不能输入小数'
-
-/** A decimal point of any width: dropping it would turn "12.5" into 125. */
-const POINT = /[.．。]/
-
 /**
- * The field of "自定义充值": whole yuan, no leading 0, at most seven digits. A point, typed or
- * pasted, is refused with the edit it came in, and so are the digits typed on after it (its
- * fraction), until the merchant edits otherwise; the field says why until it is emptied.
+ * The field of "自定义充值": whole yuan, no leading 0, at most seven digits. A point, a sign or an
+ * eighth digit, typed or pasted, is refused with the edit it came in (and so is the fraction typed
+ * on after a point); the field says why until it is emptied.
  */
 function CustomAmountField({ onText }: { onText: (text: string) => void }) {
   const [text, setText] = useState('')
-  const [refused, setRefused] = useState(false)
-  const [inFraction, setInFraction] = useState(false)
-  const formatters = [new DigitsOnlyFormatter(7), new InputIntergeFirstLimit()]
+  const [refused, setRefused] = useState<string | null>(null)
   const set = (t: string) => {
     onText(t)
     setText(t)
-    setInFraction(false)
-    if (t === '') setRefused(false)
+    if (t === '') setRefused(null)
   }
-  const edit = (next: string) => {
-    if (POINT.test(next)) {
-      setRefused(true)
-      // A point typed at the end: the digits that follow are its fraction.
-      if (next.length === text.length + 1 && next.startsWith(text)) setInFraction(true)
-      return
-    }
-    // "12" then "." then "5" must not become 125.
-    if (inFraction && next.length > text.length && next.startsWith(text)) return
-    set(applyFormatters(formatters, text, next))
-  }
+  const number = useMerchantNumberInput('topUpCustomAmount', {
+    value: text,
+    onText: (typed) => set(applyFormatters(LEADING_ZERO, text, typed)),
+    onRefused: (words) => setRefused(words),
+  })
   return (
     <>
       <div className={styles.customLine}>
         <span className={styles.customYuan}>￥</span>
         <input
           className={styles.customInput}
-          inputMode="numeric"
           placeholder="请输入"
           aria-label="自定义充值金额"
-          value={text}
           autoFocus
-          onChange={(e) => edit(e.target.value)}
+          {...number}
         />
         {text !== '' && (
           <img
@@ -114,9 +101,9 @@ function CustomAmountField({ onText }: { onText: (text: string) => void }) {
           />
         )}
       </div>
-      {refused && (
+      {refused !== null && (
         <div className={styles.customRefused} role="alert">
-          {WHOLE_YUAN_ONLY}
+          {refused}
         </div>
       )}
     </>

@@ -18,7 +18,7 @@ import { PayType } from '../../../models/pay_type'
 import { PayUtil } from '../../../utils/pay_util'
 import { showToastMsg } from '../../common/toast'
 import { PAY_WAYS_FAILED, PAY_WAYS_LOADING } from '../../widget/pay_plan'
-import { WHOLE_YUAN_ONLY } from './charge_center_dialogs'
+import { WHOLE_YUAN_ONLY } from '../../../utils/number_fields'
 import { ChargeCenter } from './charge_center_page'
 
 vi.mock('../../common/toast', () => ({ showToastMsg: vi.fn() }))
@@ -179,7 +179,7 @@ describe('top-up centre', () => {
     expect(api.paths()).not.toContain('recharge')
   })
 
-  it('"自定义" refuses a point, typed or pasted, and says the amount is whole yuan', async () => {
+  it('"自定义" refuses a point, a sign or an eighth digit, typed or pasted, and says why', async () => {
     standIn(0)
     renderPushed(<ChargeCenter />, 'ChargeCenter')
     await screen.findByText('502.5元')
@@ -198,6 +198,13 @@ describe('top-up centre', () => {
     expect(field.value).toBe('100')
     fireEvent.change(field, { target: { value: '' } })
     expect(screen.queryByRole('alert')).toBeNull()
+    // An eighth digit or a sign is refused the same way: never cut to 7 digits, never made 50.
+    fireEvent.change(field, { target: { value: '12345678' } })
+    expect(field.value).toBe('')
+    expect(screen.getByRole('alert').textContent).toBe('充值金额最多7位数')
+    fireEvent.change(field, { target: { value: '-50' } })
+    expect(field.value).toBe('')
+    expect(screen.getByRole('alert').textContent).toBe('充值金额不能为负数')
     fireEvent.change(field, { target: { value: '12' } })
     fireEvent.click(screen.getByRole('button', { name: '确定' }))
     await screen.findByText('12元')

@@ -9,7 +9,8 @@ import { openPage } from '../../../route/open_page'
 import type { PageProps } from '../../../route/page_props'
 import { definePage } from '../../../route/page_registry'
 import { EventRefreshPageType } from '../../../utils/event_bus'
-import { InputCargoWeightFormatter, applyFormatters } from '../../../utils/input_formatters'
+import { InputCargoWeightFormatter } from '../../../utils/input_formatters'
+import { NumberFieldInput } from '../../widget/number_field_input'
 import '../../../assets/account_assets'
 import { assetUrl } from '../../../assets/asset_images'
 import { DateFormateType, dateToStr, resignFirstRespond } from '../../common/common_utils'
@@ -81,13 +82,14 @@ function SheetExtras({ store }: { store: RecordFilterStore }) {
   // One date picker at a time.
   const picking = useSingleFlight()
   const field = (value: string, hint: string, set: (t: string) => void) => (
-    <input
+    <NumberFieldInput
       className={styles.amount}
-      inputMode="decimal"
+      field="chargeRecordAmount"
       placeholder={hint}
       aria-label={hint}
       value={value}
-      onChange={(e) => set(applyFormatters(amountFormatter, value, e.target.value))}
+      formatters={amountFormatter}
+      onText={set}
     />
   )
   const day = (d: Date | null, hint: string, label: string, onTap: () => Promise<void>) => (

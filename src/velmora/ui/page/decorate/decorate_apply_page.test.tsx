@@ -137,6 +137,22 @@ describe('renovation form', () => {
     expect(nav.stack.map((r) => r.name)).toEqual(['TestHome'])
   })
 
+  it('the own team\'s phone takes a pasted "+86" number as its 11 digits; the head count refuses a point', async () => {
+    serve([])
+    renderPushed(<DecorateApplyPage detailModel={refused} />, 'DecorateApplyPage')
+    await settle()
+    const phone = screen.getByLabelText<HTMLInputElement>('负责人电话')
+    fireEvent.change(phone, { target: { value: '+86 139-0000-0002' } })
+    expect(phone.value).toBe('13900000002')
+    fireEvent.change(phone, { target: { value: '139000000023' } })
+    expect(phone.value).toBe('13900000002')
+    expect(showToastMsg).toHaveBeenLastCalledWith('手机号为11位数字')
+    const count = screen.getByLabelText<HTMLInputElement>('施工人数（人）')
+    fireEvent.change(count, { target: { value: '2.5' } })
+    expect(count.value).toBe('')
+    expect(showToastMsg).toHaveBeenLastCalledWith('施工人数须为整数')
+  })
+
   it('"提交" takes no second tap while it runs; a refusal shows its message and keeps the form', async () => {
     serve(['ok'])
     let answer: (a: ReturnType<typeof fail>) => void = () => undefined

@@ -9,7 +9,7 @@ import { openPage } from '../../../route/open_page'
 import type { PageProps } from '../../../route/page_props'
 import { definePage, lazyPage } from '../../../route/page_registry'
 import { EventRefreshData, EventRefreshPageType, eventBus } from '../../../utils/event_bus'
-import { DigitsOnlyFormatter } from '../../../utils/input_formatters'
+import type { MerchantNumberKey } from '../../../utils/number_fields'
 import { assetUrl } from '../../../assets/asset_images'
 import { CommonDialog } from '../../common/common_dialog'
 import {
@@ -235,7 +235,7 @@ function DecorateApplyPageView({ detailModel }: PageProps<'DecorateApplyPage'>) 
     title: string,
     value: string,
     onInput: (t: string) => void,
-    o: { star?: boolean; digits?: number } = {},
+    o: { star?: boolean; number?: MerchantNumberKey } = {},
   ) =>
     widget.getRowTowWidgetStars(title, {
       isStarts: o.star ?? true,
@@ -245,8 +245,7 @@ function DecorateApplyPageView({ detailModel }: PageProps<'DecorateApplyPage'>) 
       leftTextSize: 14,
       rightTextSize: 14,
       bgColor: 'transparent',
-      keyboardType: o.digits ? 'number' : 'text',
-      inputFormatters: o.digits ? [new DigitsOnlyFormatter(o.digits)] : undefined,
+      numberField: o.number,
       onInputText: onInput,
     })
 
@@ -329,7 +328,9 @@ function DecorateApplyPageView({ detailModel }: PageProps<'DecorateApplyPage'>) 
             <div className={styles.builderBox}>
               {ownRow('施工单位名称', state.builderCompany, (t) => patch({ builderCompany: t }))}
               {ownRow('施工负责人', state.builderPrincipal, (t) => patch({ builderPrincipal: t }))}
-              {ownRow('负责人电话', state.builderMobile, (t) => patch({ builderMobile: t }), { digits: 11 })}
+              {ownRow('负责人电话', state.builderMobile, (t) => patch({ builderMobile: t }), {
+                number: 'decorateBuilderPhone',
+              })}
               {ownRow(
                 '施工人数（人）',
                 state.builderCount === null ? '' : String(state.builderCount),
@@ -337,7 +338,7 @@ function DecorateApplyPageView({ detailModel }: PageProps<'DecorateApplyPage'>) 
                   // An emptied field keeps the count it had.
                   if (/^\d+$/.test(t)) patch({ builderCount: Number(t) })
                 },
-                { star: false, digits: 3 },
+                { star: false, number: 'decorateBuilderCount' },
               )}
             </div>
           ) : state.teamList.length > 1 ? (

@@ -4,6 +4,7 @@ import { useClosePage } from '../../../../platform/navigator'
 import type { PageProps, PageResult } from '../../../route/page_props'
 import { definePage } from '../../../route/page_registry'
 import { applyFormatters, InputIntergeFirstLimit } from '../../../utils/input_formatters'
+import { useMerchantNumberInput } from '../../../utils/number_fields'
 import { getBottomWidget, resignFirstRespond, transToNumberFormat } from '../../common/common_utils'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
 import { LoadGate, useFirstLoad } from '../../widget/load_gate'
@@ -50,6 +51,15 @@ function ProjectCard({
 }) {
   // The typed text while the box has the focus; otherwise the box shows the count.
   const [draft, setDraft] = useState<string | null>(null)
+  const shown = draft ?? String(project.count)
+  const number = useMerchantNumberInput('decorateProjectCount', {
+    value: shown,
+    onText: (typed) => {
+      const edit = countAfterEdit(shown, typed)
+      setDraft(edit.text)
+      if (edit.count !== null) onCount(edit.count)
+    },
+  })
   const withRemark = project.remark !== ''
   const pad = withRemark ? <span className={styles.placeholder}>占位</span> : null
   return (
@@ -87,15 +97,9 @@ function ProjectCard({
         <input
           className={styles.countBox}
           aria-label={`${project.name}数量`}
-          inputMode="numeric"
           placeholder="请输入"
-          value={draft ?? String(project.count)}
+          {...number}
           onClick={(e) => e.stopPropagation()}
-          onChange={(e) => {
-            const edit = countAfterEdit(draft ?? String(project.count), e.target.value)
-            setDraft(edit.text)
-            if (edit.count !== null) onCount(edit.count)
-          }}
           onBlur={() => setDraft(null)}
         />
       </div>

@@ -31,11 +31,8 @@ import styles from './in_out_form.module.css'
 const row = (title: string, o: Parameters<CommonWidget['getRowTowWidgetStars']>[1]): ReactNode =>
   CommonWidget.getInstance().getRowTowWidgetStars(title, o)
 
-/** Digits and points only, at most 30 characters; the weight rule follows. */
-const WEIGHT_INPUT: readonly TextInputFormatter[] = [
-  { formatEditUpdate: (o, n) => (/^[0-9.]{0,30}$/.test(n.text) ? n : o) },
-  new InputCargoWeightFormatter(),
-]
+/** After the number rule: one point, two decimals, no leading zero. */
+const WEIGHT_INPUT: readonly TextInputFormatter[] = [new InputCargoWeightFormatter()]
 
 const Red = ({ children }: { children: ReactNode }) => <p className={styles.red}>{children}</p>
 
@@ -250,7 +247,7 @@ function InOutAddOnePageView() {
               {row('重量(KG)', {
                 isStarts: false,
                 tfIsEnable: true,
-                keyboardType: 'decimal',
+                numberField: 'inOutWeight',
                 rightHint: '请输入',
                 rightText: line.category_weight,
                 inputFormatters: WEIGHT_INPUT,

@@ -8,7 +8,8 @@ import { openPage } from '../../../route/open_page'
 import { assetUrl } from '../../../assets/asset_images'
 import { DateFormateType, resignFirstRespond } from '../../common/common_utils'
 import { showSelectTimeDialog } from '../../common/select_time_dialog'
-import { InputCargoWeightFormatter, applyFormatters } from '../../../utils/input_formatters'
+import { InputCargoWeightFormatter } from '../../../utils/input_formatters'
+import { NumberFieldInput } from '../../widget/number_field_input'
 import { DateRangeFields, DateRangeModel } from '../../widget/date_range_fields'
 import { showFilterSheet } from '../../widget/filter_page'
 import { FilterSection } from '../../widget/filter_section'
@@ -129,13 +130,14 @@ const amountFormatter = [new InputCargoWeightFormatter()]
 function FilterExtra({ store }: { store: OrderFilterStore }) {
   const { low, high } = useSyncExternalStore(store.subscribe, store.getAmounts, store.getAmounts)
   const field = (value: string, hint: string, set: (text: string) => void) => (
-    <input
+    <NumberFieldInput
       className={styles.amountField}
-      inputMode="decimal"
+      field="campaignOrderAmount"
       placeholder={hint}
       aria-label={hint}
       value={value}
-      onChange={(e) => set(applyFormatters(amountFormatter, value, e.target.value))}
+      formatters={amountFormatter}
+      onText={set}
     />
   )
   const pick = (which: 'start' | 'end') => {

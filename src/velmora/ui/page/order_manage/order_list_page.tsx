@@ -12,7 +12,8 @@ import { DateFormateType, resignFirstRespond, timestampToDateStr } from '../../c
 import { showSelectTimeWithScopeDialog } from '../../common/select_time_dialog'
 import { useTabShown } from '../../common/tab_bar_type'
 import { EventRefreshData, EventRefreshPageType, eventBus } from '../../../utils/event_bus'
-import { InputCargoWeightFormatter, applyFormatters } from '../../../utils/input_formatters'
+import { InputCargoWeightFormatter } from '../../../utils/input_formatters'
+import { NumberFieldInput } from '../../widget/number_field_input'
 import { ComListRefresher } from '../../widget/com_list_refresher'
 import { showFilterSheet, type FilterPageState } from '../../widget/filter_page'
 import { FilterSection } from '../../widget/filter_section'
@@ -89,13 +90,14 @@ const amountFormatter = [new InputCargoWeightFormatter()]
 function PriceWidget({ store }: { store: OrderListStore }) {
   const { low, high } = useSyncExternalStore(store.subscribe, store.getAmounts, store.getAmounts)
   const field = (value: string, hint: string, set: (text: string) => void) => (
-    <input
+    <NumberFieldInput
       className={styles.amount}
-      inputMode="decimal"
+      field="orderListAmount"
       placeholder={hint}
       aria-label={hint}
       value={value}
-      onChange={(e) => set(applyFormatters(amountFormatter, value, e.target.value))}
+      formatters={amountFormatter}
+      onText={set}
     />
   )
   return (

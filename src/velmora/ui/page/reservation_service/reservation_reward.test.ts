@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest'
+import { readNumberText } from '../../../../platform/number_input'
 import { applyFormatters } from '../../../utils/input_formatters'
+import { MERCHANT_NUMBER_FIELDS } from '../../../utils/number_fields'
 import {
   AMOUNT_FORMATTERS,
   DEFAULT_AMOUNTS,
@@ -10,10 +12,13 @@ import {
   withOtherAmount,
 } from './reservation_reward'
 
-/** Types the characters one by one into the field, as a person does. */
+/** Types the characters one by one into the field, as a person does: the rule, then the formatters. */
 function type(text: string, start = ''): string {
   let value = start
-  for (const c of text) value = applyFormatters(AMOUNT_FORMATTERS, value, value + c)
+  for (const c of text) {
+    const read = readNumberText(MERCHANT_NUMBER_FIELDS.rewardOtherAmount, value + c)
+    if (read.ok) value = applyFormatters(AMOUNT_FORMATTERS, value, read.text)
+  }
   return value
 }
 
@@ -28,10 +33,6 @@ describe('reward amounts', () => {
     ['0.5', '0.5'],
   ])('typing %s keeps %s', (typed, kept) => {
     expect(type(typed)).toBe(kept)
-  })
-
-  it('a pasted text loses its other characters', () => {
-    expect(applyFormatters(AMOUNT_FORMATTERS, '', '￥12.5元')).toBe('12.5')
   })
 
   it.each([

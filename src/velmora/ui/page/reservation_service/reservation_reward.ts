@@ -1,13 +1,13 @@
 // The amounts of the reward page: three fixed ones and the tile for another amount, which carries
 // the amount typed once one was confirmed.
 import { parseDecimal } from '../../../models/json_read'
-import { AllowCharactersFormatter, InputCargoWeightFormatter } from '../../../utils/input_formatters'
+import { InputCargoWeightFormatter } from '../../../utils/input_formatters'
 
 export const OTHER_AMOUNT = '其他金额'
 export const DEFAULT_AMOUNTS: readonly string[] = ['2', '5', '10', OTHER_AMOUNT]
 
-/** What the other-amount field keeps: digits, one point, two decimals, seven integer digits. */
-export const AMOUNT_FORMATTERS = [new AllowCharactersFormatter(/[0-9.]/), new InputCargoWeightFormatter()]
+/** What the other-amount field keeps once the number rule has read it: no leading zero, one point. */
+export const AMOUNT_FORMATTERS = [new InputCargoWeightFormatter()]
 
 /** A typed amount that may be given: a number other than zero. */
 export function validAmount(text: string): boolean {

@@ -6,6 +6,7 @@ import { RequestReservationService } from './request_reservation_service'
 import type { PageProps } from '../../../route/page_props'
 import { definePage } from '../../../route/page_registry'
 import { applyFormatters } from '../../../utils/input_formatters'
+import { useMerchantNumberInput } from '../../../utils/number_fields'
 import { EventRefreshData, EventRefreshPageType, eventBus } from '../../../utils/event_bus'
 import { assetUrl } from '../../../assets/asset_images'
 import { getBottomWidget } from '../../common/bottom_widget'
@@ -29,6 +30,14 @@ import styles from './reservation_service.module.css'
 /** The other-amount field; it reports each change to the dialog's owner. */
 function MoneyInput({ initial, onText }: { initial: string; onText: (text: string) => void }) {
   const [text, setText] = useState(initial)
+  const number = useMerchantNumberInput('rewardOtherAmount', {
+    value: text,
+    onText: (typed) => {
+      const t = applyFormatters(AMOUNT_FORMATTERS, text, typed)
+      setText(t)
+      onText(t)
+    },
+  })
   return (
     <div className={styles.moneyBox}>
       <div className={styles.moneyLine}>
@@ -36,14 +45,8 @@ function MoneyInput({ initial, onText }: { initial: string; onText: (text: strin
           className={styles.moneyField}
           aria-label="打赏金额"
           placeholder="输入金额"
-          inputMode="decimal"
           autoFocus
-          value={text}
-          onChange={(e) => {
-            const t = applyFormatters(AMOUNT_FORMATTERS, text, e.target.value)
-            setText(t)
-            onText(t)
-          }}
+          {...number}
         />
         <span>元</span>
       </div>

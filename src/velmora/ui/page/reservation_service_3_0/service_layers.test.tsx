@@ -98,14 +98,17 @@ describe('the specification layer', () => {
     screen.getByText('已关闭')
   })
 
-  it('a count typed for an unchosen chip goes with the next chip and its price; digits only, at most five', () => {
+  it('a count typed for an unchosen chip goes with the next chip and its price; whole, at most five digits', async () => {
     const { field, last } = showSpecLayer(EMPTY_SPECS)
-    fireEvent.change(field, { target: { value: '3a' } })
+    fireEvent.change(field, { target: { value: '3' } })
+    // A point is refused and told: 2.5 never becomes 25.
+    fireEvent.change(field, { target: { value: '3.5' } })
     expect(field.value).toBe('3')
+    await screen.findByText('预估数量须为整数')
     fireEvent.click(screen.getByRole('button', { name: '大件' }))
     screen.getByText(/预估价格:\s+60元/)
     fireEvent.change(field, { target: { value: '1234567' } })
-    expect(field.value).toBe('12345')
+    expect(field.value).toBe('3')
     fireEvent.change(field, { target: { value: '3' } })
     fireEvent.click(screen.getByRole('button', { name: '确定' }))
     expect(last()?.get('T1')?.get('2')).toMatchObject({

@@ -6,6 +6,7 @@ import { useMyRoute } from '../../../route/my_route'
 import { openPage } from '../../../route/open_page'
 import { useSingleFlight } from '../../../../platform/single_flight'
 import { CommonTool } from '../../../utils/common_tool'
+import { useMerchantNumberInput } from '../../../utils/number_fields'
 import { assetUrl } from '../../../assets/asset_images'
 import { toastIfCut } from './cut_text'
 import {
@@ -28,8 +29,6 @@ export interface ServiceSelectTypePageProps {
   onChanged: (specs: SelectedSpecMap) => void
   onClose: () => void
 }
-
-const MAX_DIGITS = 5
 
 function Starred({ text }: { text: string }) {
   return (
@@ -70,6 +69,10 @@ export function ServiceSelectTypePage({
     updateCount(spec, stored ? String(stored.count) : text)
   }
 
+  const countInput = useMerchantNumberInput('serviceEstimateCount', {
+    value: text,
+    onText: (typed) => updateCount(current, typed),
+  })
   const n = countOf(text)
   const price = estimateOf(current, text)
   const several = pkg.specification_status === 2
@@ -158,10 +161,8 @@ export function ServiceSelectTypePage({
               <input
                 className={styles.countField}
                 aria-label="预估数量"
-                inputMode="numeric"
                 placeholder="请输入数量"
-                value={text}
-                onChange={(e) => updateCount(current, e.target.value.replace(/\D/g, '').slice(0, MAX_DIGITS))}
+                {...countInput}
               />
               <button
                 type="button"

@@ -11,7 +11,6 @@ import { definePage } from '../../../route/page_registry'
 import { CommonTool } from '../../../utils/common_tool'
 import { DateUtilsApp } from '../../../utils/date_utils_app'
 import { EventRefreshData, EventRefreshPageType, eventBus } from '../../../utils/event_bus'
-import { DigitsOnlyFormatter } from '../../../utils/input_formatters'
 import { assetUrl } from '../../../assets/asset_images'
 import { BottomWidget } from '../../common/bottom_widget'
 import { showSelectTimeWithWeekDialog } from '../../common/select_time_dialog'
@@ -37,7 +36,6 @@ import frame from './service_frame.module.css'
 
 const LOCATION_LIMIT = 200
 const REMARK_LIMIT = 200
-const PHONE_DIGITS = [new DigitsOnlyFormatter(11)]
 
 function ServiceSubmitDetailPageView({
   selectedSpecs,
@@ -186,8 +184,7 @@ function ServiceSubmitDetailPageView({
             isLine: false,
             rightHint: '请输入',
             rightText: phone,
-            keyboardType: 'tel',
-            inputFormatters: PHONE_DIGITS,
+            numberField: 'serviceContactPhone',
             onInputText: setPhone,
           })}
         </section>

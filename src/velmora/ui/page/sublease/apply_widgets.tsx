@@ -4,6 +4,7 @@ import { useState, type ReactNode } from 'react'
 import { useGuardedTap } from '../../../../platform/single_flight'
 import type { SubletLocationList } from './sublease_models'
 import { applyFormatters, type TextInputFormatter } from '../../../utils/input_formatters'
+import { useMerchantNumberInput, type MerchantNumberKey } from '../../../utils/number_fields'
 import { assetUrl } from '../../../assets/asset_images'
 import { DateFormateType, timestampToDateStr } from '../../common/common_utils'
 import { CommonWidget } from '../../widget/common_widget'
@@ -18,15 +19,15 @@ export function FormattedInput({
   formatters,
   label,
   placeholder,
-  numeric = false,
+  numberField,
 }: {
   value: string
   onChange: (text: string) => void
   formatters: readonly TextInputFormatter[]
   label: string
   placeholder?: string
-  /** Whole numbers (the number keyboard without a point). */
-  numeric?: boolean
+  /** The field's entry of the number registry: its keyboard and what it refuses. */
+  numberField: MerchantNumberKey
 }) {
   const [text, setText] = useState(value)
   const [shownFor, setShownFor] = useState(value)
@@ -34,21 +35,16 @@ export function FormattedInput({
     setShownFor(value)
     setText(value)
   }
-  return (
-    <input
-      className={styles.input}
-      aria-label={label}
-      value={text}
-      placeholder={placeholder}
-      inputMode={numeric ? 'numeric' : 'decimal'}
-      onChange={(e) => {
-        const next = applyFormatters(formatters, text, e.target.value)
-        setText(next)
-        setShownFor(next)
-        onChange(next)
-      }}
-    />
-  )
+  const number = useMerchantNumberInput(numberField, {
+    value: text,
+    onText: (typed) => {
+      const next = applyFormatters(formatters, text, typed)
+      setText(next)
+      setShownFor(next)
+      onChange(next)
+    },
+  })
+  return <input className={styles.input} aria-label={label} placeholder={placeholder} {...number} />
 }
 
 /** The lessor: person and phone on the row, the merchant's name under it. */

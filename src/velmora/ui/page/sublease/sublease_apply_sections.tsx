@@ -151,6 +151,7 @@ function InstalmentRows({ rows, update }: { rows: PlanRow[]; update: Update }) {
               placeholder="请输入"
               value={row.money}
               formatters={amount}
+              numberField="subleasePlanAmount"
               onChange={(money) => setRow(i, { money })}
             />
             <span>元</span>
@@ -205,6 +206,7 @@ export function RentalFeePlan({ form, update }: { form: ApplyForm; update: Updat
             placeholder="请输入"
             value={form.oneOffPlan.money}
             formatters={amount}
+            numberField="subleaseOneOffAmount"
             onChange={(money) => update((f) => ({ ...f, oneOffPlan: { ...f.oneOffPlan, money } }))}
           />
           <span>元</span>
@@ -246,7 +248,7 @@ export function BillReminder({ form, update }: { form: ApplyForm; update: Update
         <div className={styles.planLine}>
           <span>缴费日前</span>
           <FormattedInput
-            numeric
+            numberField="subleaseRemindDays"
             label="提醒天数"
             value={form.billRemindDay}
             formatters={days}
@@ -254,7 +256,7 @@ export function BillReminder({ form, update }: { form: ApplyForm; update: Update
           />
           <span>天于当天</span>
           <FormattedInput
-            numeric
+            numberField="subleaseRemindHour"
             label="提醒时间"
             value={form.billRemindTime}
             formatters={hours}
@@ -294,6 +296,7 @@ export function EarnestWidget({ form, update }: { form: ApplyForm; update: Updat
           label="保证金"
           value={form.earnestMoney}
           formatters={amount}
+          numberField="subleaseEarnestMoney"
           onChange={(earnestMoney) => update((f) => ({ ...f, earnestMoney }))}
         />
         <span>元</span>
