@@ -9,6 +9,7 @@ import { SERVER_UNSET_MSG } from '../../platform/server_unset'
 import { UrlConstants } from '../a_constants/url_constants'
 import { Loading } from './loading'
 import { notifier } from './notifier'
+import { onFirstUse } from '../../platform/on_first_use'
 
 export { NetMethod, UPLOAD_PATH }
 
@@ -126,13 +127,10 @@ export class NetworkTool {
 
   readonly headers: Record<string, string> = {}
   readonly loading = new Loading()
-  private client: Promise<AxiosInstance> | undefined
-
-  /** The client; its code arrives with the first request that needs it. */
-  private getClient(): Promise<AxiosInstance> {
-    this.client ??= import('./axios_client').then((m) => m.createClient(this.headers))
-    return this.client
-  }
+  /** The client; its code arrives with the first request that needs it, again after a failed fetch. */
+  private readonly getClient: () => Promise<AxiosInstance> = onFirstUse(() =>
+    import('./axios_client').then((m) => m.createClient(this.headers)),
+  )
 
   /** Sends "Authorization" with every later request, exactly as given. */
   addHeaders(token: string): void {

@@ -7,6 +7,9 @@ import { BaseTopNavBar } from '../base_widget/base_top_nav_bar'
 import { LoadGate, useFirstLoad } from '../base_widget/load_gate'
 import type { UserInfo } from '../model/user_info'
 import styles from './home_pages.module.css'
+import { onFirstUse } from '../../platform/on_first_use'
+
+const loadQr = onFirstUse(() => import('qrcode'))
 
 /** The code text of a user id: "id" first, as text (null without a user), then type 1. */
 export function getSecretID(id: number | undefined | null): string {
@@ -22,7 +25,7 @@ export function MyQRCodePage() {
   useEffect(() => {
     if (code === '' || !canvas.current) return
     const el = canvas.current
-    void import('qrcode').then((QR) => QR.toCanvas(el, code, { width: 279, margin: 1 }))
+    void loadQr().then((QR) => QR.toCanvas(el, code, { width: 279, margin: 1 }))
   }, [code])
 
   return (

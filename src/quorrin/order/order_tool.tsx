@@ -17,6 +17,9 @@ import { OrderType, type BasketInfo } from './model/order_list_model'
 import { CancelReason, OrderRequest } from './order_request'
 import { CratePicture, money } from './order_widgets'
 import styles from './order_tool.module.css'
+import { onFirstUse } from '../../platform/on_first_use'
+
+const loadQr = onFirstUse(() => import('qrcode'))
 
 export interface CancelReasonWidgetProps {
   onChoice: (reason: CancelReason) => void
@@ -95,7 +98,7 @@ function PickUpQr({ text }: { text: string }) {
     const el = canvas.current
     if (!el) return
     delete el.dataset.drawn
-    void import('qrcode')
+    void loadQr()
       .then((QR) => QR.toCanvas(el, text, { width: 320, margin: 0, errorCorrectionLevel: 'L' }))
       // Marks the canvas once the code is on it (its code loads first).
       .then(() => void (el.dataset.drawn = ''))

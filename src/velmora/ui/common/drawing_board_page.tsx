@@ -10,6 +10,9 @@ import { definePage } from '../../route/page_registry'
 import { assetUrl } from '../../assets/asset_images'
 import '../../assets/control_assets'
 import styles from './drawing_board_page.module.css'
+import { onFirstUse } from '../../../platform/on_first_use'
+
+const loadPad = onFirstUse(() => import('signature_pad'))
 
 /**
  * Renders the pad's strokes (screen frame, `w` x `h` CSS px, drawn on `source`) into a PNG of the
@@ -89,7 +92,7 @@ function DrawingBoardPageView() {
     c.width = Math.round(size.w * ratio)
     c.height = Math.round(size.h * ratio)
     c.getContext('2d')?.scale(ratio, ratio)
-    void import('signature_pad')
+    void loadPad()
       .then(({ default: Pad }) => {
         if (cancelled) return
         const p = new Pad(c, {

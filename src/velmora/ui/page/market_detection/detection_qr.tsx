@@ -1,13 +1,16 @@
 // The detection code: a QR drawn on a canvas, its library loaded only when a code is shown.
 import { useEffect, useRef } from 'react'
 import { devLog } from '../../../../platform/log'
+import { onFirstUse } from '../../../../platform/on_first_use'
+
+const loadQr = onFirstUse(() => import('qrcode'))
 
 export function DetectionQr({ text, className }: { text: string; className?: string }) {
   const ref = useRef<HTMLCanvasElement>(null)
   useEffect(() => {
     const el = ref.current
     if (!el) return
-    void import('qrcode')
+    void loadQr()
       .then((QR) => QR.toCanvas(el, text, { width: 240, margin: 1 }))
       .then(() => {
         // The library sizes the canvas inline; its size comes from the style sheet.
