@@ -229,11 +229,20 @@ function openPush(
   data: Record<string, unknown> | undefined,
   current: () => boolean,
 ): Promise<void> {
+  // Left by its back arrow: a table that comes later opens nothing.
+  let left = false
   // The failure page of an earlier check does not stay under the spinner.
-  ctx.show(<PageFallback onBack={() => back(false)} />)
+  ctx.show(
+    <PageFallback
+      onBack={() => {
+        left = true
+        back(false)
+      }}
+    />,
+  )
   return loadPushTable().then(
     () => {
-      if (!current()) return
+      if (left || !current()) return
       ctx.show(<EmptyPage />)
       route.pushAction(caseId, data).then(
         () => back(false),
@@ -245,7 +254,7 @@ function openPush(
     },
     (e: unknown) => {
       errorLog('推送页面表加载失败', e)
-      if (current())
+      if (!left && current())
         ctx.show(
           <ErrorPage retry={<RetryButton onRetry={() => openPush(ctx, route, caseId, data, current)} />} />,
         )
