@@ -6,6 +6,8 @@ import type SignaturePad from 'signature_pad'
 import { devLog, errorLog } from '../../../platform/log'
 import { useNavigator, useOptionalRoute } from '../../../platform/navigator'
 import { useSingleFlight } from '../../../platform/single_flight'
+import { RetryButton } from '../../../platform/load_failed_view'
+import { LOAD_FAILED_MSG } from '../../../platform/first_load'
 import { definePage } from '../../route/page_registry'
 import { assetUrl } from '../../assets/asset_images'
 import '../../assets/control_assets'
@@ -72,6 +74,9 @@ function DrawingBoardPageView() {
   const canvas = useRef<HTMLCanvasElement>(null)
   const pad = useRef<SignaturePad | null>(null)
   const [size, setSize] = useState({ w: 375, h: 812 })
+  // The pad's code did not arrive: the board says so, and "重试" fetches it again.
+  const [padFailed, setPadFailed] = useState(false)
+  const [attempt, setAttempt] = useState(0)
 
   useLayoutEffect(() => {
     const el = page.current
@@ -107,14 +112,17 @@ function DrawingBoardPageView() {
         // Strokes count from here on: before, a finger draws nothing.
         c.dataset.ready = ''
       })
-      .catch((e: unknown) => errorLog('signature_pad', e))
+      .catch((e: unknown) => {
+        errorLog('signature_pad', e)
+        if (!cancelled) setPadFailed(true)
+      })
     return () => {
       cancelled = true
       delete c.dataset.ready
       pad.current?.off()
       pad.current = null
     }
-  }, [size.w, size.h])
+  }, [size.w, size.h, attempt])
 
   // "返回" and "确定" both end the page: one flight, so a second tap hands nothing over again.
   const ending = useSingleFlight()
@@ -159,7 +167,19 @@ function DrawingBoardPageView() {
             确定
           </button>
         </div>
-        <div className={styles.hint}>用手指签名，注意字迹清晰</div>
+        {padFailed ? (
+          <div className={`${styles.hint} ${styles.failed}`} role="alert">
+            {LOAD_FAILED_MSG}
+            <RetryButton
+              onRetry={() => {
+                setPadFailed(false)
+                setAttempt((n) => n + 1)
+              }}
+            />
+          </div>
+        ) : (
+          <div className={styles.hint}>用手指签名，注意字迹清晰</div>
+        )}
         <button type="button" className={styles.clear} onClick={() => pad.current?.clear()}>
           <img className={styles.clearIcon} src={assetUrl('assets/images/ic_reset.png')} alt="" />
           清除
