@@ -2,10 +2,11 @@
 // no chart code enters the start bundle. The option is set again whenever it changes.
 import { useEffect, useRef, useState, type CSSProperties } from 'react'
 import { devLog } from '../../platform/log'
-import { LoadFailedView } from '../../platform/load_failed_view'
+import { RetryButton } from '../../platform/load_failed_view'
 import { onFirstUse } from '../../platform/on_first_use'
 import { LOAD_FAILED_MSG } from '../../platform/first_load'
 import type { EChartsCoreOption } from './echarts_setup'
+import styles from './echart_view.module.css'
 
 const loadLibrary = onFirstUse(() => import('./echarts_setup'))
 
@@ -72,9 +73,10 @@ export function EChartView({ option, label, className, style, data }: EChartView
   const attrs = Object.fromEntries(Object.entries(data ?? {}).map(([k, v]) => [`data-${k}`, v]))
   if (failed)
     return (
-      <div className={className} style={style}>
-        <LoadFailedView
-          text={LOAD_FAILED_MSG}
+      <div className={className ? `${className} ${styles.failed}` : styles.failed} style={style} role="alert">
+        {LOAD_FAILED_MSG}
+        <RetryButton
+          className={styles.retry}
           onRetry={() => {
             setFailed(false)
             setAttempt((n) => n + 1)
