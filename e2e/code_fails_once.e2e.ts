@@ -5,6 +5,9 @@ import type { Page, Route } from 'playwright-core'
 import { assertNoPageErrors, atRest, journey, settled, tap } from './support/journey'
 import { MARKET_1, startHome, startModule } from './home_steps'
 import { chooseStation, sendBasketStart, startBasket } from './basket_home_steps'
+import { openStatistics } from './basket_statistics_steps'
+import { bar, shown } from './in_out_steps'
+import { cameraShowing, showCode } from './scanner_steps'
 
 const FETCH_LOG = [
   /Failed to load resource|ERR_|dynamically imported module|Unable to preload|PageCodeLoadError/,
@@ -258,6 +261,49 @@ journey(
     await tap(page, failure.getByRole('button', { name: '重试' }))
     await page.getByRole('heading', { name: '统计', exact: true }).waitFor()
     expect(await page.getByRole('tab', { name: '统计' }).getAttribute('aria-selected')).toBe('true')
+    await atRest(page)
+    assertNoPageErrors(pageErrors, FETCH_LOG)
+  },
+)
+
+journey(
+  'a scanner whose decoder does not come says so with "重试" and "返回"; "重试" opens the camera and reads the code',
+  async ({ page, host, open, context, sandbox, pageErrors }) => {
+    const code = 'https://pay.tqz-market.cn/qr/deal?order_type=4&order_no=SD1'
+    await cameraShowing(context, code, { later: true })
+    const net = await cutOff(page, /\/assets\/jsQR-[^/]*\.js$/)
+    await startHome(page, host, open)
+    await tap(page, page.getByRole('button', { name: '扫一扫' }))
+    const failure = page.getByRole('alert').filter({ hasText: '加载失败，请重试' })
+    await failure.waitFor()
+    expect(await failure.getByRole('button', { name: '返回' }).isVisible()).toBe(true)
+    expect(await shown(page, '请对准需要识别的二维码').count()).toBe(0)
+
+    net.restore()
+    await tap(page, failure.getByRole('button', { name: '重试' }))
+    await expect.poll(() => shown(page, '请对准需要识别的二维码').isVisible()).toBe(true)
+    await showCode(page)
+    expect((await sandbox.waitForRequest({ path: 'scanToPay/' }, 15_000)).body).toEqual({ pay_url: code })
+    await expect.poll(() => bar(page, '订单详情').isVisible(), { timeout: 15_000 }).toBe(true)
+    await atRest(page)
+    assertNoPageErrors(pageErrors, FETCH_LOG)
+  },
+)
+
+journey(
+  'basket pies whose chart library does not come say so with "重试", which draws them',
+  async ({ page, host, open, pageErrors }) => {
+    const net = await cutOff(page, /\/assets\/echarts_setup-[^/]*\.js$/)
+    await openStatistics(page, host, () => open('index.html'))
+    const failures = page.getByRole('alert').filter({ hasText: '加载失败，请重试' })
+    await expect.poll(() => failures.count()).toBe(2)
+    expect(await page.locator('[role="img"][data-drawn="true"]').count()).toBe(0)
+
+    net.restore()
+    await tap(page, failures.first().getByRole('button', { name: '重试' }))
+    await expect.poll(() => failures.count()).toBe(1)
+    await tap(page, failures.first().getByRole('button', { name: '重试' }))
+    await expect.poll(() => page.locator('[role="img"][data-drawn="true"]').count()).toBe(2)
     await atRest(page)
     assertNoPageErrors(pageErrors, FETCH_LOG)
   },
