@@ -308,3 +308,46 @@ journey(
     assertNoPageErrors(pageErrors, FETCH_LOG)
   },
 )
+
+journey(
+  'a merchant page whose file is slow shows the spinner under a back arrow, which leaves it; the page opens later',
+  async ({ page, host, open, pageErrors }) => {
+    const held = await holdFile(page, /\/assets\/help_page-[^/]*\.js$/)
+    await startHome(page, host, open)
+    await tap(page, page.locator('.adm-tab-bar').getByText('我的', { exact: true }))
+    await tap(page, page.getByText('帮助中心'))
+    await held.asked
+    const layer = page.locator('[data-page="HelpPage"]')
+    await layer.getByRole('status', { name: '加载中' }).waitFor()
+    await tap(page, layer.getByRole('button', { name: '返回' }))
+    await layer.waitFor({ state: 'detached' })
+    expect(await page.getByText('帮助中心').isVisible()).toBe(true)
+    expect(await host.calls('closeScreen')).toEqual([])
+
+    held.release()
+    await tap(page, page.getByText('帮助中心'))
+    await page.locator('[data-page="HelpPage"] header').waitFor()
+    await atRest(page)
+    assertNoPageErrors(pageErrors)
+  },
+)
+
+journey(
+  'a basket page whose file is slow shows the spinner under a back arrow; the back key leaves it',
+  async ({ page, host, open, pageErrors }) => {
+    const held = await holdFile(page, /\/assets\/my_qr_code_page-[^/]*\.js$/)
+    await startBasket(page, host, () => open('index.html'))
+    await tap(page, page.getByRole('button', { name: '我的二维码' }))
+    await held.asked
+    const layer = page.locator('[data-page="MyQRCodePage"]')
+    await layer.getByRole('status', { name: '加载中' }).waitFor()
+    expect(await layer.getByRole('button', { name: '返回' }).isVisible()).toBe(true)
+    await page.goBack()
+    await layer.waitFor({ state: 'detached' })
+    expect(await page.getByRole('tab', { name: '首页' }).isVisible()).toBe(true)
+    expect(await host.calls('closeScreen')).toEqual([])
+    held.release()
+    await atRest(page)
+    assertNoPageErrors(pageErrors)
+  },
+)
