@@ -3,6 +3,7 @@ import globals from 'globals'
 import reactHooks from 'eslint-plugin-react-hooks'
 import tseslint from 'typescript-eslint'
 import { zonesPlugin } from './scripts/lint/import_zones.mjs'
+import { LAZY_IMPORT } from './scripts/lint/lazy_imports.mjs'
 
 // Names a hand-made busy flag goes by.
 const BUSY_NAME =
@@ -75,7 +76,9 @@ export default tseslint.config(
           patterns: [{ regex: `^${OWN_MODAL_PATH}$`, message: OWN_MODAL_MESSAGE }],
         },
       ],
-      'no-restricted-syntax': ['error', OWN_MODAL_IMPORT],
+      // Every import() of the module's code goes through the loader that forgets a failed
+      // attempt (scripts/lint/lazy_imports.mjs).
+      'no-restricted-syntax': ['error', OWN_MODAL_IMPORT, LAZY_IMPORT],
     },
   },
   {
@@ -99,8 +102,20 @@ export default tseslint.config(
         },
         // This block's list replaces the one above for these files.
         OWN_MODAL_IMPORT,
+        LAZY_IMPORT,
       ],
     },
+  },
+  {
+    // Tests and tooling import modules after their mocks and fetch nothing over the network.
+    files: [
+      'src/**/*.test.{ts,tsx}',
+      'src/test/**',
+      'src/*/test_support/**',
+      'src/gallery/**',
+      'src/host_simulator/**',
+    ],
+    rules: { 'no-restricted-syntax': ['error', OWN_MODAL_IMPORT] },
   },
   {
     files: ['**/*.{js,mjs}'],

@@ -17,9 +17,11 @@ export interface ErrorPageProps {
    * this page too and stays light without the flight's code.
    */
   retry?: ReactNode
+  /** A plain "重试" for the shell, whose retry is safe to run twice. */
+  onRetry?: () => void
 }
 
-export function ErrorPage({ text = START_FAILED_TEXT, detail, retry }: ErrorPageProps) {
+export function ErrorPage({ text = START_FAILED_TEXT, detail, retry, onRetry }: ErrorPageProps) {
   return (
     <div className={styles.page}>
       <div className={styles.bar}>
@@ -50,6 +52,11 @@ export function ErrorPage({ text = START_FAILED_TEXT, detail, retry }: ErrorPage
         <p className={styles.text}>{text}</p>
         {detail && <p className={styles.detail}>{detail}</p>}
         {retry}
+        {onRetry && (
+          <button type="button" className={styles.retry} onClick={onRetry}>
+            重试
+          </button>
+        )}
       </div>
     </div>
   )

@@ -10,6 +10,7 @@ import {
   type PageLoaderTable,
 } from '../platform/page_loaders'
 import { ComingSoonPage } from './base_widget/coming_soon_page'
+import { PageFallback } from '../platform/page_fallback'
 import type { MainType } from './home/model/message_item'
 import type { AddressModel } from './model/address_model'
 import type { MoneyBill } from './model/account_money'
@@ -199,12 +200,13 @@ export function basketPage<N extends BasketPageName>(
   if (Table)
     return createElement(
       Suspense,
-      { fallback: options.fallback ?? null },
+      { fallback: options.fallback ?? createElement(PageFallback) },
       createElement(Table, null, createElement(PageAfterTable, { name, props, options })),
     )
   if (!pages.isBuilt(name))
     return createElement(ComingSoonPage, { title: options.title ?? PAGE_TITLES[name] ?? '' })
-  return pageElement(pages, name, props, options.fallback)
+  // A slow page file shows the spinner with the way back, not a blank layer.
+  return pageElement(pages, name, props, options.fallback ?? createElement(PageFallback))
 }
 
 function PageAfterTable<N extends BasketPageName>({

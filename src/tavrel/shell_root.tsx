@@ -4,10 +4,11 @@
 // without an HTTP client), unless it already sent them; a page without it (a development server)
 // fetches the application's copy. The shell carries neither application's code.
 
-import { Suspense, useSyncExternalStore, type ComponentProps } from 'react'
+import { Suspense, useReducer, useSyncExternalStore, type ComponentProps } from 'react'
 import type { RootKind, Shell, StartParams } from './shell'
 import { ErrorPage } from '../platform/error_page'
-import { devLog } from '../platform/log'
+import { devLog, errorLog } from '../platform/log'
+import { onFirstUse } from '../platform/on_first_use'
 import { START_SPINNER_CLASS, startFailedClass, startLoadingClass } from './start_loading'
 import './start_loading.css'
 
@@ -23,9 +24,14 @@ const painted =
         if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(done, 0))
       })
 
-const merchantRoot = (): Promise<Pick<typeof import('../velmora/main'), 'default'>> =>
-  import('../velmora/main')
-const basketRoot = (): Promise<Pick<typeof import('../quorrin/main'), 'default'>> => import('../quorrin/main')
+const merchantRoot: () => Promise<Pick<typeof import('../velmora/main'), 'default'>> = onFirstUse(
+  () => import('../velmora/main'),
+)
+const basketRoot: () => Promise<Pick<typeof import('../quorrin/main'), 'default'>> = onFirstUse(
+  () => import('../quorrin/main'),
+)
+const merchantEarly = onFirstUse(() => import('../velmora/early_start'))
+const basketEarly = onFirstUse(() => import('../quorrin/early_start'))
 
 /**
  * An application root's code as it loads. Its arrival is published through an external store, so
@@ -41,7 +47,10 @@ class RootLoad<T> {
   constructor(load: Promise<T>) {
     load.then(
       (value) => this.settle({ done: true, value }),
-      (error: unknown) => this.settle({ failed: true, error }),
+      (error: unknown) => {
+        errorLog('应用代码加载失败', error)
+        this.settle({ failed: true, error })
+      },
     )
   }
 
@@ -56,13 +65,25 @@ class RootLoad<T> {
   }
 
   readonly get = () => this.status
+
+  get failed(): boolean {
+    return 'failed' in this.status
+  }
 }
 
 let merchantLoad: RootLoad<Awaited<ReturnType<typeof merchantRoot>>> | undefined
 let basketLoad: RootLoad<Awaited<ReturnType<typeof basketRoot>>> | undefined
 
-const loadMerchant = () => (merchantLoad ??= new RootLoad(painted.then(merchantRoot)))
-const loadBasket = () => (basketLoad ??= new RootLoad(painted.then(basketRoot)))
+// A failed load is kept until it is asked again ("重试", a later start message): then it is dropped
+// and the root's code is fetched anew.
+const loadMerchant = (again = false) => {
+  if (again && merchantLoad?.failed) merchantLoad = undefined
+  return (merchantLoad ??= new RootLoad(painted.then(merchantRoot)))
+}
+const loadBasket = (again = false) => {
+  if (again && basketLoad?.failed) basketLoad = undefined
+  return (basketLoad ??= new RootLoad(painted.then(basketRoot)))
+}
 
 // A start whose requests cannot go ahead still starts: the root sends them itself.
 const ignore = (e: unknown) => devLog('提前请求未发出', e)
@@ -73,8 +94,9 @@ const ignore = (e: unknown) => devLog('提前请求未发出', e)
  * so that they go at once, else through the application's, fetched first.
  */
 export function preloadStart(kind: RootKind, params: StartParams): void {
-  // A failed fetch is reported where the root renders.
-  if (kind === 'merchant' ? merchantLoad : basketLoad) return
+  // A failed fetch is reported where the root renders; a later start fetches it again.
+  const kept = kind === 'merchant' ? merchantLoad : basketLoad
+  if (kept && !kept.failed) return
   const inline = typeof window === 'undefined' ? undefined : window.__tavrelEarlyStart
   if (inline) {
     try {
@@ -83,30 +105,42 @@ export function preloadStart(kind: RootKind, params: StartParams): void {
       ignore(e)
     }
   } else {
-    const early = kind === 'merchant' ? import('../velmora/early_start') : import('../quorrin/early_start')
+    const early = kind === 'merchant' ? merchantEarly() : basketEarly()
     early.then((m) => m.startEarly(params)).catch(ignore)
   }
-  if (kind === 'merchant') loadMerchant()
-  else loadBasket()
+  if (kind === 'merchant') loadMerchant(true)
+  else loadBasket(true)
 }
 
-/** The loaded root's component; the loading state until then; a failed load throws, as a lazy one would. */
-function useRoot<T>(load: RootLoad<{ default: T }>): T | undefined {
+/** The loaded root's component, undefined until then; whether its load failed. */
+function useRoot<T>(load: RootLoad<{ default: T }>): { App: T | undefined; failed: boolean } {
   const status = useSyncExternalStore(load.subscribe, load.get)
-  if ('failed' in status) throw status.error
-  return status.done ? status.value.default : undefined
+  if ('failed' in status) return { App: undefined, failed: true }
+  return { App: status.done ? status.value.default : undefined, failed: false }
 }
 
 function MerchantRoot(props: ComponentProps<Awaited<ReturnType<typeof merchantRoot>>['default']>) {
-  const App = useRoot(loadMerchant())
-  // eslint-disable-next-line react-hooks/static-components -- the loaded root: one component for the whole run
+  // "重试" drops the failed load; the next render takes the new one.
+  const [, again] = useReducer((n: number) => n + 1, 0)
+  const { App, failed } = useRoot(loadMerchant())
+  if (failed) return <RootFailed kind="merchant" onRetry={() => (loadMerchant(true), again())} />
   return App ? <App {...props} /> : <StartLoading kind="merchant" />
 }
 
 function BasketRoot(props: ComponentProps<Awaited<ReturnType<typeof basketRoot>>['default']>) {
-  const App = useRoot(loadBasket())
-  // eslint-disable-next-line react-hooks/static-components -- the loaded root: one component for the whole run
+  const [, again] = useReducer((n: number) => n + 1, 0)
+  const { App, failed } = useRoot(loadBasket())
+  if (failed) return <RootFailed kind="basket" onRetry={() => (loadBasket(true), again())} />
   return App ? <App {...props} /> : <StartLoading kind="basket" />
+}
+
+/** A root whose code did not arrive: the failure page, whose "返回" closes the module. */
+function RootFailed({ kind, onRetry }: { kind: RootKind; onRetry: () => void }) {
+  return (
+    <div className={startFailedClass(kind)}>
+      <ErrorPage onRetry={onRetry} />
+    </div>
+  )
 }
 
 /** What a start shows while its root loads, in the colours of that application. */

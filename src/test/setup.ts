@@ -42,8 +42,9 @@ beforeAll(async () => {
   await Promise.all([
     loadSheetLayers(),
     import('antd-mobile/es/components/toast'),
-    import('../velmora/net/dio_client'),
-    import('../quorrin/a_network/axios_client'),
+    // A test may mock a client's code as not arriving: its own first request then finds that out.
+    import('../velmora/net/dio_client').catch(() => undefined),
+    import('../quorrin/a_network/axios_client').catch(() => undefined),
   ])
   // Each application's HTTP client tells failures with its kit's toast and waiting layer, as the
   // application sets it at its start. Loaded here, after a test file's mocks are in place, so a

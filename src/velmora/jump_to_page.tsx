@@ -8,7 +8,8 @@ import { RetryButton } from '../platform/load_failed_view'
 import { RequestHome } from './net/request/request_home'
 import { RequestScanPay } from './net/request/request_scan_pay'
 import { SCAN_ORDER_PAGES, ScanToPayBean } from './models/scan_to_pay_bean'
-import { MyRoute } from './route/my_route'
+import { MyRoute, loadPushTable } from './route/my_route'
+import { PageFallback } from '../platform/page_fallback'
 import { lazyPage } from './route/page_registry'
 import type { PageProps } from './route/page_props'
 import { PageChangeUtil, ActionType, START_EMPTY_PAGE } from './ui/common/my_route_observer'
@@ -93,6 +94,8 @@ export function jumptToPage(
 ): ReactElement {
   const route = new MyRoute(ctx.navigator)
   if (arrival.stacked) return <EmptyPage />
+  // What a replaced start scheduled does nothing once a newer one has come.
+  const whileCurrent = (ms: number, fn: () => void) => later(ms, () => arrival.current() && fn())
 
   if (startPage !== undefined && startPage !== '') {
     devLog('name  ', startPage)
@@ -107,23 +110,30 @@ export function jumptToPage(
           back()
           return <EmptyPage />
         }
-        later(200, () => pushThenBack(route, lazyPage('HtmlPage', { url, showNavBar: true }), 'HtmlPage'))
+        whileCurrent(200, () =>
+          pushThenBack(route, lazyPage('HtmlPage', { url, showNavBar: true }), 'HtmlPage'),
+        )
         return <EmptyPage />
       }
       case '202':
         // Nothing scanned: there is no order to ask for.
         if (startData.trim() === '') return <ErrorPage />
-        void RequestScanPay.scanToPay(startData, (bean, msg) => routeScanAnswer(route, bean, msg), {
-          errorCallback: (msg, code) => {
-            devLog('无法打开该页面3333  ', msg, code)
-            showToastMsg(msg)
-            back()
+        void RequestScanPay.scanToPay(
+          startData,
+          (bean, msg) => arrival.current() && routeScanAnswer(route, bean, msg),
+          {
+            errorCallback: (msg, code) => {
+              if (!arrival.current()) return
+              devLog('无法打开该页面3333  ', msg, code)
+              showToastMsg(msg)
+              back()
+            },
           },
-        })
+        )
         return <CloseWatchingEmptyPage />
       case '203': {
         const d = parseObject(startData)
-        later(100, () =>
+        whileCurrent(100, () =>
           pushTabBarThenBack(route, {
             type: 'billQuery',
             segmentIndex: 0,
@@ -134,7 +144,9 @@ export function jumptToPage(
       }
       case '204': {
         const d = parseObject(startData)
-        later(100, () => pushTabBarThenBack(route, { type: 'orderStatistic', segmentIndex: 0, extra: d }))
+        whileCurrent(100, () =>
+          pushTabBarThenBack(route, { type: 'orderStatistic', segmentIndex: 0, extra: d }),
+        )
         return <EmptyPage />
       }
       case 'ChargeCenterPage':
@@ -189,15 +201,7 @@ function followPush(
         return
       }
       devLog('跳转：', caseId)
-      // The failure page of an earlier check does not stay under the page.
-      ctx.show(<EmptyPage />)
-      route.pushAction(caseId, data).then(
-        () => back(false),
-        (e: unknown) => {
-          errorLog('runZonedGuarded onError ', e)
-          ctx.show(<ErrorPage />)
-        },
-      )
+      void openPush(ctx, route, caseId, data, current)
     },
     {
       errorCallback: (msg) => {
@@ -210,6 +214,50 @@ function followPush(
           />,
         )
       },
+    },
+  )
+}
+
+/**
+ * Opens the push code's page once the table of push codes is in: the spinner with a way back while
+ * it comes, the failure page with "重试" when it does not. A newer start meanwhile takes its place.
+ */
+function openPush(
+  ctx: DispatchContext,
+  route: MyRoute,
+  caseId: string,
+  data: Record<string, unknown> | undefined,
+  current: () => boolean,
+): Promise<void> {
+  // Left by its back arrow: a table that comes later opens nothing.
+  let left = false
+  // The failure page of an earlier check does not stay under the spinner.
+  ctx.show(
+    <PageFallback
+      onBack={() => {
+        left = true
+        back(false)
+      }}
+    />,
+  )
+  return loadPushTable().then(
+    () => {
+      if (left || !current()) return
+      ctx.show(<EmptyPage />)
+      route.pushAction(caseId, data).then(
+        () => back(false),
+        (e: unknown) => {
+          errorLog('runZonedGuarded onError ', e)
+          if (current()) ctx.show(<ErrorPage />)
+        },
+      )
+    },
+    (e: unknown) => {
+      errorLog('推送页面表加载失败', e)
+      if (!left && current())
+        ctx.show(
+          <ErrorPage retry={<RetryButton onRetry={() => openPush(ctx, route, caseId, data, current)} />} />,
+        )
     },
   )
 }

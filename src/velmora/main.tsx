@@ -36,6 +36,9 @@ import styles from './main.module.css'
 import { MainPage } from './ui/page/home/main_page'
 import { HomePage } from './ui/page/home/home_page'
 import { forgetAnsweredCampaigns } from './ui/page/home/answered_campaigns'
+import { onFirstUse } from '../platform/on_first_use'
+
+const loadWechat = onFirstUse(() => import('./utils/wechat_register'))
 
 export const MODULE_VERSION = 'v0.13.0'
 
@@ -199,7 +202,7 @@ export function MerchantApp({ startedByShell, token, page, data, generation = 0 
     // already); the home page takes it.
     if (startedByShell) startEarly({ token, page })
     devLog(`岚禾商户端 ${MODULE_VERSION}`)
-    import('./utils/wechat_register').then(
+    loadWechat().then(
       ({ registerWechat }) => registerWechat(),
       (e: unknown) => errorLog('wechat_register', e),
     )

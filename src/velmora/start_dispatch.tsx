@@ -52,6 +52,8 @@ export function dispatchStart(
   const follow = (): Promise<void> =>
     loadDispatch().then(
       ({ jumptToPage }) => {
+        // Replaced while its code came: nothing of this start is asked or shown.
+        if (!arrival.current()) return
         let element: ReactElement
         try {
           element = jumptToPage(ctx, startPage, startData, arrival)

@@ -12,8 +12,8 @@ export const PAGE_LOAD_FAILED_TEXT = '加载失败，请重试'
 export interface PageErrorBoundaryProps {
   /** The route name, for the log. */
   name?: string
-  /** Leaves the failed page. */
-  onBack: () => void
+  /** Leaves the failed page; without it (a tab's body, whose tabs stay) only "重试" shows. */
+  onBack?: () => void
   children: ReactNode
 }
 
@@ -71,9 +71,11 @@ export class PageErrorBoundary extends Component<PageErrorBoundaryProps, State> 
         }
       >
         <div className={styles.buttons}>
-          <button type="button" className={styles.back} onClick={this.props.onBack}>
-            返回
-          </button>
+          {this.props.onBack && (
+            <button type="button" className={styles.back} onClick={this.props.onBack}>
+              返回
+            </button>
+          )}
           <button type="button" className={styles.retry} onClick={this.retry}>
             重试
           </button>

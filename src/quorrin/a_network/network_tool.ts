@@ -10,6 +10,7 @@ import { SERVER_UNSET_MSG } from '../../platform/server_unset'
 import { UrlConstants } from '../a_constants/url_constants'
 import { Loading } from './loading'
 import { notifier } from './notifier'
+import { onFirstUse } from '../../platform/on_first_use'
 
 export { NetMethod, UPLOAD_PATH }
 
@@ -127,15 +128,13 @@ export class NetworkTool {
 
   readonly headers: Record<string, string> = {}
   readonly loading = new Loading()
-  private client: Promise<AxiosInstance> | undefined
   /** Which customer's requests count: each `newSession` starts another. */
   private readonly sessions = new RequestSessions()
 
-  /** The client; its code arrives with the first request that needs it. */
-  private getClient(): Promise<AxiosInstance> {
-    this.client ??= import('./axios_client').then((m) => m.createClient(this.headers))
-    return this.client
-  }
+  /** The client; its code arrives with the first request that needs it, again after a failed fetch. */
+  private readonly getClient: () => Promise<AxiosInstance> = onFirstUse(() =>
+    import('./axios_client').then((m) => m.createClient(this.headers)),
+  )
 
   /**
    * Starts over for another customer: the requests still on their way are cancelled and their

@@ -1,5 +1,6 @@
 import { useState, type ComponentType } from 'react'
-import { SpinLoading } from '../../platform/spin_loading'
+import { PageFallback } from '../../platform/page_fallback'
+import { PageErrorBoundary } from '../../platform/navigator/page_error_boundary'
 import { devLog } from '../../platform/log'
 import { EventManagerType } from '../a_utils/event_manager'
 import { ComingSoonBody } from '../../platform/coming_soon'
@@ -27,11 +28,7 @@ const SELECTED = '#32B34A'
 const UNSELECTED = '#9EA4B3'
 
 function TabFallback() {
-  return (
-    <div className={styles.fallback}>
-      <SpinLoading color="primary" />
-    </div>
-  )
+  return <PageFallback back={false} className={styles.fallback} />
 }
 
 /** What a tab shows until its feature is built: the notice under the tab's title, without a back arrow. */
@@ -64,7 +61,8 @@ export function BaseBottomNavBarPage() {
   return (
     <div className={styles.page}>
       <div className={styles.body} key={index}>
-        {body}
+        {/* A tab whose code fails tells it in its body: the tabs stay, and "重试" loads that tab again. */}
+        <PageErrorBoundary name={tab.page}>{body}</PageErrorBoundary>
       </div>
       <div className={styles.bar} role="tablist">
         {BASKET_TABS.map((t, i) => {

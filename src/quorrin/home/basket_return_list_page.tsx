@@ -15,6 +15,9 @@ import type { Basket } from './model/basket'
 import { returnQuotes } from './return_quotes'
 import styles from './basket_return_list_page.module.css'
 import { BasketColor } from '../tokens'
+import { onFirstUse } from '../../platform/on_first_use'
+
+const loadOrderPage = onFirstUse(() => import('./order/basket_return_order_page'))
 
 /** Crates share a group, and so a quote, only when everything their quote depends on is equal. */
 export function sameGroup(a: Basket, b: Basket): boolean {
@@ -120,7 +123,7 @@ export function BasketReturntListPage() {
   // The order page opens once; "提交" stays shut until it has closed.
   const submitting = useSingleFlight()
   const submit = async () => {
-    const { BasketReturnOrderPage } = await import('./order/basket_return_order_page')
+    const { BasketReturnOrderPage } = await loadOrderPage()
     const result = await route.push(<BasketReturnOrderPage groups={groups.current} quotes={quotes} />, {
       name: 'BasketReturnOrderPage',
     })

@@ -66,6 +66,8 @@ export function badgeText(count: number): string | undefined {
 const RentTab = memo(BasketRentListPage)
 // The first-run notice's code, with its light dialog, is fetched once a start finds the notice due.
 const loadGuideline = onFirstUse(() => import('./guideline_widget'))
+// What a scanned text opens is asked through the home's later requests.
+const loadPagesRequest = onFirstUse(() => import('./home_pages_request'))
 // The return tab's code comes after the first cards, or with the first tap on "还筐".
 const loadReturnTab = onFirstUse(() =>
   import('./basket_return_list_page').then((m) => memo(m.BasketReturntListPage) as ComponentType),
@@ -226,7 +228,7 @@ function HomePageView() {
     // scanner's, so a text is never dropped for want of it.
     const [{ FromPage, QRScanWidget }, { HomePagesRequest: request }] = await Promise.all([
       loadQrScan(),
-      import('./home_pages_request'),
+      loadPagesRequest(),
     ])
     return route.push(
       <QRScanWidget

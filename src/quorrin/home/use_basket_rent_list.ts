@@ -25,6 +25,10 @@ import type { RentLineStore } from './rent_line_store'
 import * as rent from './rent_list_state'
 import type { RentListState, TickRefusal } from './rent_list_state'
 
+const loadOrderCode = onFirstUse(() =>
+  Promise.all([import('./order/basket_rent_order_page'), import('./rent_line_store')]),
+)
+
 // The station's settings and rule are asked after the first cards, with their code.
 const stationRequest = onFirstUse(() => import('../a_network/station_request').then((m) => m.StationRequest))
 
@@ -224,10 +228,7 @@ export function useBasketRentList() {
       return
     }
     if (rent.selectedList(state.current).length === 0) return
-    const [{ BasketRentOrderPage }, { rentLineStore }] = await Promise.all([
-      import('./order/basket_rent_order_page'),
-      import('./rent_line_store'),
-    ])
+    const [{ BasketRentOrderPage }, { rentLineStore }] = await loadOrderCode()
     // The lines handed over and the rent type are of one kind: that of the cards shown, whose
     // selection the foot counts, even while the lines of another segment are on their way.
     const s = state.current

@@ -4,9 +4,8 @@
 // its promise settles when the action is over, however it ended, so callers take no second tap
 // while one is open.
 import { loadRoad } from '../a_network/network_tool'
-import { useEffect, useRef, useState } from 'react'
+import { useState } from 'react'
 import { runAsk } from '../../platform/first_load'
-import { devLog } from '../../platform/log'
 import { dp } from '../a_utils/screen'
 import { BasketIcon } from '../base_widget/basket_icons'
 import { LoadGate, useFirstLoad } from '../base_widget/load_gate'
@@ -19,6 +18,9 @@ import { OrderType, type BasketInfo } from './model/order_list_model'
 import { CancelReason, OrderRequest } from './order_request'
 import { CratePicture, money } from './order_widgets'
 import styles from './order_tool.module.css'
+import { QrCanvas } from '../../platform/qr_canvas'
+
+const PICK_UP_QR = { width: 320, margin: 0, errorCorrectionLevel: 'L' } as const
 
 export const FORFEIT_FAILED_TITLE = '违约金获取失败'
 /** Told when the forfeit's answer holds no amount. */
@@ -96,18 +98,10 @@ function ConfirmButtons({ onCancel, onConfirm }: { onCancel: () => void; onConfi
 }
 
 function PickUpQr({ text }: { text: string }) {
-  const canvas = useRef<HTMLCanvasElement>(null)
-  useEffect(() => {
-    const el = canvas.current
-    if (!el) return
-    delete el.dataset.drawn
-    void import('qrcode')
-      .then((QR) => QR.toCanvas(el, text, { width: 320, margin: 0, errorCorrectionLevel: 'L' }))
-      // Marks the canvas once the code is on it (its code loads first).
-      .then(() => void (el.dataset.drawn = ''))
-      .catch((e: unknown) => devLog('二维码', e))
-  }, [text])
-  return <canvas ref={canvas} className={styles.qr} aria-label="提货码" data-code={text} />
+  // Marked `data-drawn` once the code is on it (its library loads first).
+  return (
+    <QrCanvas text={text} options={PICK_UP_QR} className={styles.qr} aria-label="提货码" data-code={text} />
+  )
 }
 
 export class OrderTool {

@@ -2,18 +2,13 @@
 // no chart code enters the start bundle. The option is set again whenever it changes.
 import { useEffect, useRef, useState, type CSSProperties } from 'react'
 import { devLog } from '../../platform/log'
+import { RetryButton } from '../../platform/load_failed_view'
+import { onFirstUse } from '../../platform/on_first_use'
+import { LOAD_FAILED_MSG } from '../../platform/first_load'
 import type { EChartsCoreOption } from './echarts_setup'
+import styles from './echart_view.module.css'
 
-type Library = typeof import('./echarts_setup')
-let loading: Promise<Library> | undefined
-
-function loadLibrary(): Promise<Library> {
-  loading ??= import('./echarts_setup').catch((e: unknown) => {
-    loading = undefined
-    throw e
-  })
-  return loading
-}
+const loadLibrary = onFirstUse(() => import('./echarts_setup'))
 
 export interface EChartViewProps {
   option: EChartsCoreOption
@@ -29,6 +24,9 @@ export function EChartView({ option, label, className, style, data }: EChartView
   const box = useRef<HTMLDivElement>(null)
   const chart = useRef<{ setOption: (o: EChartsCoreOption, notMerge: boolean) => void } | null>(null)
   const [drawn, setDrawn] = useState(false)
+  // A library that did not arrive is told in the chart's place; "重试" fetches it again.
+  const [failed, setFailed] = useState(false)
+  const [attempt, setAttempt] = useState(0)
   // Where a pan along the axis left the window, in percent of the axis (set once panned).
   const [zoomStart, setZoomStart] = useState<number | undefined>()
   const latest = useRef(option)
@@ -61,15 +59,31 @@ export function EChartView({ option, label, className, style, data }: EChartView
         }
         setDrawn(true)
       })
-      .catch((e: unknown) => devLog('图表加载失败', e))
+      .catch((e: unknown) => {
+        devLog('图表加载失败', e)
+        if (alive) setFailed(true)
+      })
     return () => {
       alive = false
       chart.current = null
       dispose?.()
     }
-  }, [])
+  }, [attempt])
 
   const attrs = Object.fromEntries(Object.entries(data ?? {}).map(([k, v]) => [`data-${k}`, v]))
+  if (failed)
+    return (
+      <div className={className ? `${className} ${styles.failed}` : styles.failed} style={style} role="alert">
+        {LOAD_FAILED_MSG}
+        <RetryButton
+          className={styles.retry}
+          onRetry={() => {
+            setFailed(false)
+            setAttempt((n) => n + 1)
+          }}
+        />
+      </div>
+    )
   return (
     <div
       ref={box}

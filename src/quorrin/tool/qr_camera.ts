@@ -3,6 +3,9 @@
 // which loads only when a scanner opens.
 import { openBackCamera } from '../../platform/camera'
 import { devLog } from '../../platform/log'
+import { onFirstUse } from '../../platform/on_first_use'
+
+const loadJsQR = onFirstUse(() => import('jsqr'))
 
 export interface ScanCode {
   code: string | undefined
@@ -49,7 +52,7 @@ async function makeDecoder(): Promise<Decoder> {
       devLog('BarcodeDetector 不可用', e)
     }
   }
-  const { default: jsQR } = await import('jsqr')
+  const { default: jsQR } = await loadJsQR()
   return (canvas, ctx) => {
     const img = ctx.getImageData(0, 0, canvas.width, canvas.height)
     const hit = jsQR(img.data, img.width, img.height, { inversionAttempts: 'attemptBoth' })
@@ -62,12 +65,14 @@ const MAX_SIDE = 640
 
 /** Opens the back camera into the video element; rejects with CameraUnavailableError when it cannot. */
 export async function openCameraController(video: HTMLVideoElement): Promise<QRScanController> {
+  // The decoder first: a decoder whose code does not arrive leaves no camera running.
+  const decoder = await makeDecoder()
   const stream = await openBackCamera()
   video.srcObject = stream
   video.muted = true
   video.setAttribute('playsinline', '')
   await video.play().catch(() => undefined)
-  return new CameraController(video, stream, await makeDecoder())
+  return new CameraController(video, stream, decoder)
 }
 
 class CameraController implements QRScanController {

@@ -71,8 +71,7 @@ export function report(errorCallback: ErrorCallback | undefined, msg: string, co
   }
 }
 
-let clientModule: Promise<typeof import('./dio_client')> | undefined
-const loadClient = () => (clientModule ??= import('./dio_client'))
+const loadClient = onFirstUse(() => import('./dio_client'))
 const loadUpload = onFirstUse(() => import('./upload_file'))
 
 export function progress(label: string) {

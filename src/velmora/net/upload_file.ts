@@ -19,6 +19,9 @@ import {
   type UploadOptions,
 } from './base_dio'
 import { baseFor } from './early_requests'
+import { onFirstUse } from '../../platform/on_first_use'
+
+const loadCompressor = onFirstUse(() => import('browser-image-compression'))
 
 export const UPLOAD_PATH = 'fileUpload/'
 export const CHAT_UPLOAD_PATH = 'userChatFileUpload/'
@@ -36,7 +39,7 @@ export const COMPRESS_OPTIONS = { useWebWorker: false, maxSizeMB: 0.75, maxWidth
  */
 export async function compressImage(content: FileContent, fileName?: string): Promise<Blob | undefined> {
   try {
-    const { default: imageCompression } = await import('browser-image-compression')
+    const { default: imageCompression } = await loadCompressor()
     const blob = contentBlob(content)
     const file =
       blob instanceof File && blob.type.startsWith('image/')

@@ -3,6 +3,7 @@
 import type { ReactElement } from 'react'
 import { useNavigator, type AppNavigator } from '../../platform/navigator'
 import { devLog } from '../../platform/log'
+import { onFirstUse } from '../../platform/on_first_use'
 import type { MerchantRouteName } from './my_routers'
 import {
   isPageBuilt,
@@ -22,6 +23,11 @@ export type PageTarget = {
 }[MerchantPageName]
 
 export type PushTarget = PageTarget
+
+/** The table of push codes: not part of the start, only a push start or a notice reads it. */
+export const loadPushTable = onFirstUse(() => import('./push_targets'))
+// The request kit is not part of the start; marking a message read can wait for it.
+const loadRequestCommon = onFirstUse(() => import('../net/request/request_common'))
 
 export class MyRoute {
   constructor(private readonly navigator: AppNavigator) {}
@@ -50,15 +56,13 @@ export class MyRoute {
    * anything happens.
    */
   async pushAction(code: string, data: Data): Promise<unknown> {
-    // The table of push codes is not part of the start: only a push start or a notice reads it.
-    const { pushTargetFor } = await import('./push_targets')
+    const { pushTargetFor } = await loadPushTable()
     const target = pushTargetFor(code, data)
     if (data && 'informId' in data) {
       const informId = data.informId
-      // The request kit is not part of the start; marking a message read can wait for it.
       void isPageBuilt(target.page).then(async (built) => {
         if (!built) return
-        const { RequestCommon } = await import('../net/request/request_common')
+        const { RequestCommon } = await loadRequestCommon()
         void RequestCommon.readMessage([informId], () => devLog('已读接口'))
       })
     }

@@ -4,12 +4,14 @@
 // under its title.
 // A feature wires its page in by adding its line to `pageTable` in page_table.ts.
 
-import { Suspense, lazy, useState, type ComponentType, type ReactElement } from 'react'
-import { SpinLoading } from '../../platform/spin_loading'
+import { Suspense, useState, type ComponentType, type ReactElement } from 'react'
 import { ComingSoonBody } from '../../platform/coming_soon'
+import { PageFallback as LoadingPage } from '../../platform/page_fallback'
+import { PageErrorBoundary } from '../../platform/navigator/page_error_boundary'
 import {
   PAGE_TABLE_DELAY_MS,
   PageLoaders,
+  pageElement,
   type PageLoader,
   type PageLoaderTable,
 } from '../../platform/page_loaders'
@@ -80,14 +82,14 @@ export function registerPage<N extends MerchantPageName>(
   pages.register(name, loader)
 }
 
-const ComingSoonPage = lazy(() => import('../ui/common/coming_soon_page'))
+// The notice page's code, loaded as a page is: a failed fetch is fetched again by "重试".
+const comingSoon = new PageLoaders<{ ComingSoonPage: { title?: string; pageName: MerchantPageName } }>({
+  ComingSoonPage: () => import('../ui/common/coming_soon_page').then((m) => m.default),
+})
 
-function PageFallback() {
-  return (
-    <div className={styles.fallback}>
-      <SpinLoading color="primary" />
-    </div>
-  )
+/** While a page's code loads: the spinner, with the back arrow where the page is a page of its own. */
+function PageFallback({ inBody = false }: { inBody?: boolean }) {
+  return <LoadingPage back={!inBody} className={styles.fallback} />
 }
 
 export interface LazyPageProps {
@@ -103,16 +105,17 @@ export function LazyPage(props: LazyPageProps) {
   // A page of the table's later part waits for it, as it waits for its own code; decided once, so
   // that the page is not mounted anew once the table is in.
   const [Table] = useState(() => pages.pending(props.pageName))
-  if (Table) {
-    return (
-      <Suspense fallback={<PageFallback />}>
-        <Table>
-          <PageNow {...props} />
-        </Table>
-      </Suspense>
-    )
-  }
-  return <PageNow {...props} />
+  const page = Table ? (
+    <Suspense fallback={<PageFallback inBody={props.inBody} />}>
+      <Table>
+        <PageNow {...props} />
+      </Table>
+    </Suspense>
+  ) : (
+    <PageNow {...props} />
+  )
+  // A tab's body tells its own failure: the tabs stay, and its "重试" loads that tab again.
+  return props.inBody ? <PageErrorBoundary name={props.pageName}>{page}</PageErrorBoundary> : page
 }
 
 function PageNow({ pageName, pageProps, title, inBody }: LazyPageProps) {
@@ -121,8 +124,12 @@ function PageNow({ pageName, pageProps, title, inBody }: LazyPageProps) {
   const C = missing ? undefined : (pages.component(pageName) as ComponentType<object> | undefined)
   if (!C && inBody) return <ComingSoonBody />
   return (
-    <Suspense fallback={<PageFallback />}>
-      {C ? <C {...(pageProps ?? {})} /> : <ComingSoonPage title={title} pageName={pageName} />}
+    <Suspense fallback={<PageFallback inBody={inBody} />}>
+      {C ? (
+        <C {...(pageProps ?? {})} />
+      ) : (
+        pageElement(comingSoon, 'ComingSoonPage', { title, pageName }, <PageFallback />)
+      )}
     </Suspense>
   )
 }

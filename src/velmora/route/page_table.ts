@@ -2,11 +2,12 @@
 // its page in by adding its line here (the start's own pages have theirs in page_registry.tsx).
 import type { PageLoaderTable } from '../../platform/page_loaders'
 import type { MerchantPageProps } from './page_props'
+import { onFirstUse } from '../../platform/on_first_use'
 
-const reservationPages = () => import('../ui/page/reservation_service/reservation_pages')
-const servicePages = () => import('../ui/page/reservation_service_3_0/service_pages')
-const subleasePages = () => import('../ui/page/sublease/sublease_pages')
-const subleaseConfirmation = () => import('../ui/page/sublease/sublease_detail_page')
+const reservationPages = onFirstUse(() => import('../ui/page/reservation_service/reservation_pages'))
+const servicePages = onFirstUse(() => import('../ui/page/reservation_service_3_0/service_pages'))
+const subleasePages = onFirstUse(() => import('../ui/page/sublease/sublease_pages'))
+const subleaseConfirmation = onFirstUse(() => import('../ui/page/sublease/sublease_detail_page'))
 
 /** The loader of every page the start does not show. */
 export const pageTable: PageLoaderTable<MerchantPageProps> = {

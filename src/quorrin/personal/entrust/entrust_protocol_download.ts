@@ -5,6 +5,9 @@ import { showCustomToast } from '../../base_widget/toast'
 import { EntrustRequest } from './entrust_request'
 import { protocolFileName } from './entrust_texts'
 import type { ProjectDetailModel } from './model/project_detail_model'
+import { onFirstUse } from '../../../platform/on_first_use'
+
+const loadPdf = onFirstUse(() => import('./entrust_protocol_pdf'))
 
 export async function downloadProtocol(partnerId: number | undefined): Promise<void> {
   if (partnerId === undefined) {
@@ -23,7 +26,7 @@ export async function downloadProtocol(partnerId: number | undefined): Promise<v
     return
   }
   try {
-    const { buildEntrustProtocolPdf, shareProtocolPdf } = await import('./entrust_protocol_pdf')
+    const { buildEntrustProtocolPdf, shareProtocolPdf } = await loadPdf()
     const bytes = await buildEntrustProtocolPdf(model)
     await shareProtocolPdf(bytes, protocolFileName(partnerId))
   } catch (e) {

@@ -6,10 +6,15 @@ import type SignaturePad from 'signature_pad'
 import { devLog, errorLog } from '../../../platform/log'
 import { useNavigator, useOptionalRoute } from '../../../platform/navigator'
 import { useSingleFlight } from '../../../platform/single_flight'
+import { RetryButton } from '../../../platform/load_failed_view'
+import { LOAD_FAILED_MSG } from '../../../platform/first_load'
 import { definePage } from '../../route/page_registry'
 import { assetUrl } from '../../assets/asset_images'
 import '../../assets/control_assets'
 import styles from './drawing_board_page.module.css'
+import { onFirstUse } from '../../../platform/on_first_use'
+
+const loadPad = onFirstUse(() => import('signature_pad'))
 
 /**
  * Renders the pad's strokes (screen frame, `w` x `h` CSS px, drawn on `source`) into a PNG of the
@@ -69,6 +74,9 @@ function DrawingBoardPageView() {
   const canvas = useRef<HTMLCanvasElement>(null)
   const pad = useRef<SignaturePad | null>(null)
   const [size, setSize] = useState({ w: 375, h: 812 })
+  // The pad's code did not arrive: the board says so, and "重试" fetches it again.
+  const [padFailed, setPadFailed] = useState(false)
+  const [attempt, setAttempt] = useState(0)
 
   useLayoutEffect(() => {
     const el = page.current
@@ -89,7 +97,7 @@ function DrawingBoardPageView() {
     c.width = Math.round(size.w * ratio)
     c.height = Math.round(size.h * ratio)
     c.getContext('2d')?.scale(ratio, ratio)
-    void import('signature_pad')
+    void loadPad()
       .then(({ default: Pad }) => {
         if (cancelled) return
         const p = new Pad(c, {
@@ -104,14 +112,17 @@ function DrawingBoardPageView() {
         // Strokes count from here on: before, a finger draws nothing.
         c.dataset.ready = ''
       })
-      .catch((e: unknown) => errorLog('signature_pad', e))
+      .catch((e: unknown) => {
+        errorLog('signature_pad', e)
+        if (!cancelled) setPadFailed(true)
+      })
     return () => {
       cancelled = true
       delete c.dataset.ready
       pad.current?.off()
       pad.current = null
     }
-  }, [size.w, size.h])
+  }, [size.w, size.h, attempt])
 
   // "返回" and "确定" both end the page: one flight, so a second tap hands nothing over again.
   const ending = useSingleFlight()
@@ -156,7 +167,19 @@ function DrawingBoardPageView() {
             确定
           </button>
         </div>
-        <div className={styles.hint}>用手指签名，注意字迹清晰</div>
+        {padFailed ? (
+          <div className={`${styles.hint} ${styles.failed}`} role="alert">
+            {LOAD_FAILED_MSG}
+            <RetryButton
+              onRetry={() => {
+                setPadFailed(false)
+                setAttempt((n) => n + 1)
+              }}
+            />
+          </div>
+        ) : (
+          <div className={styles.hint}>用手指签名，注意字迹清晰</div>
+        )}
         <button type="button" className={styles.clear} onClick={() => pad.current?.clear()}>
           <img className={styles.clearIcon} src={assetUrl('assets/images/ic_reset.png')} alt="" />
           清除

@@ -15,6 +15,9 @@ import { MerchantColor } from '../../tokens'
 import styles from './common_widget.module.css'
 import { useLatest } from '../../../platform/use_latest'
 import type { RowWidgetOptions } from '../../../platform/row_widget'
+import { onFirstUse } from '../../../platform/on_first_use'
+
+const loadWeightTip = onFirstUse(() => import('../common/weight_tip_dialog'))
 
 export interface RowTowWidgetStarsOptions extends Omit<RowWidgetOptions, 'onPressed'> {
   /**
@@ -434,9 +437,7 @@ export class CommonWidget {
 
 /** The weighing explanation opens once per tap and holds its label until it has closed. */
 function TextRightIcon({ text, color }: { text: string; color: string }) {
-  const { tap } = useGuardedTap(() =>
-    import('../common/weight_tip_dialog').then((m) => m.showWeightTipDialog()),
-  )
+  const { tap } = useGuardedTap(() => loadWeightTip().then((m) => m.showWeightTipDialog()))
   return (
     <span className={styles.tipsRow} role="button" onClick={tap}>
       <span style={{ color }}>{text}</span>

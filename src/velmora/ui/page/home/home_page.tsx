@@ -38,6 +38,7 @@ const loadSheets = onFirstUse(() => import('./home_sheets'))
 const loadMarketSheet = onFirstUse(() => import('./market_list_widget'))
 const loadScanRoad = onFirstUse(() => import('./home_scan'))
 const loadLocation = onFirstUse(() => import('./home_location'))
+const loadAlerts = onFirstUse(() => import('./home_alerts'))
 
 type LocationCode = typeof import('./home_location')
 
@@ -53,7 +54,7 @@ function HomePageView() {
   const alertsRef = useRef<Promise<HomeAlertSequence> | null>(null)
   const alerts = useCallback(() => {
     if (alertsRef.current) return alertsRef.current
-    const made = import('./home_alerts').then(
+    const made = loadAlerts().then(
       ({ HomeAlertSequence }) =>
         new HomeAlertSequence(
           createLazyAlertUi(

@@ -11,6 +11,9 @@ import styles from './lease_alert_widget.module.css'
 import { MerchantColor } from '../../../tokens'
 import { useSingleFlight } from '../../../../platform/single_flight'
 import plain from '../../../../platform/plain_button'
+import { onFirstUse } from '../../../../platform/on_first_use'
+
+const loadTimeDialog = onFirstUse(() => import('../../common/select_time_dialog'))
 
 const TAGS: Record<number, { name: string; color: string }> = {
   1: { name: '商铺', color: MerchantColor.orange },
@@ -152,7 +155,7 @@ export function LeaseAlertWidget({ alertType, data, onAnswer }: LeaseAlertWidget
     // first opened, not with the home page.
     const pickReturn = (i: number, c: RenewalChoice, at: number) =>
       picking(() =>
-        import('../../common/select_time_dialog').then(({ showSelectTimeDialog }) =>
+        loadTimeDialog().then(({ showSelectTimeDialog }) =>
           showSelectTimeDialog(
             7,
             (picked) => choose(i, { ...c, timestamp: pickedReturnTime(picked) }),

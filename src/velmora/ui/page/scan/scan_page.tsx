@@ -1,21 +1,28 @@
 // The camera QR scanner: closes itself with the text of the first code it reads (later reads are
 // ignored); closed by the user it gives nothing. A line sweeps the picture every 3 seconds and the
 // torch switches when the camera has one. Without a camera it says why and offers the way back.
-// The decoder loads with the page.
+// The decoder loads with the page; when it does not arrive, the page says so with "重试".
 import { useEffect, useRef, useState } from 'react'
 import { CameraUnavailableError, cameraFailureText, openBackCamera } from '../../../../platform/camera'
 import { devLog } from '../../../../platform/log'
+import { onFirstUse } from '../../../../platform/on_first_use'
+import { LOAD_FAILED_MSG } from '../../../../platform/first_load'
 import { useNavigator, useOptionalRoute } from '../../../../platform/navigator'
 import { definePage } from '../../../route/page_registry'
 import { assetUrl } from '../../../assets/asset_images'
 import './scan_assets'
 import styles from './scan_page.module.css'
 
+const loadDecoder = onFirstUse(() => import('jsqr'))
+
 function ScanPageView() {
   const navigator = useNavigator()
   const route = useOptionalRoute()
   const videoRef = useRef<HTMLVideoElement>(null)
   const [error, setError] = useState('')
+  // Set when the decoder's code did not arrive: "重试" fetches it again and opens the camera.
+  const [decoderFailed, setDecoderFailed] = useState(false)
+  const [attempt, setAttempt] = useState(0)
   const [torch, setTorch] = useState(false)
   const streamRef = useRef<MediaStream | null>(null)
   const back = () => {
@@ -30,7 +37,18 @@ function ScanPageView() {
     const canvas = document.createElement('canvas')
     const ctx = canvas.getContext('2d', { willReadFrequently: true })
     const start = async () => {
-      const { default: jsQR } = await import('jsqr')
+      let jsQR: Awaited<ReturnType<typeof loadDecoder>>['default']
+      try {
+        jsQR = (await loadDecoder()).default
+      } catch (e) {
+        devLog('扫码代码加载失败', e)
+        if (!stopped) {
+          setDecoderFailed(true)
+          setError(LOAD_FAILED_MSG)
+        }
+        return
+      }
+      if (stopped) return
       try {
         stream = await openBackCamera()
       } catch (e) {
@@ -74,7 +92,13 @@ function ScanPageView() {
       stream?.getTracks().forEach((t) => t.stop())
       streamRef.current = null
     }
-  }, [navigator, route])
+  }, [navigator, route, attempt])
+
+  const retry = () => {
+    setDecoderFailed(false)
+    setError('')
+    setAttempt((n) => n + 1)
+  }
 
   const switchTorch = () => {
     const track = streamRef.current?.getVideoTracks()[0]
@@ -94,6 +118,11 @@ function ScanPageView() {
         {error ? (
           <div className={styles.error} role="alert">
             <p className={styles.errorText}>{error}</p>
+            {decoderFailed && (
+              <button type="button" className={styles.back} onClick={retry}>
+                重试
+              </button>
+            )}
             <button type="button" className={styles.back} onClick={() => back()}>
               返回
             </button>
