@@ -187,7 +187,9 @@ export function OrderListPage(props: OrderListPageProps) {
       return
     }
     // The balance the password dialog carries is read now; its failure is told with "重试".
-    const balance = held ? { value: 0 } : await askWithRetry(BALANCE_FAILED_TITLE, () => PayTool.readBalance())
+    const balance = held
+      ? { value: 0 }
+      : await askWithRetry(BALANCE_FAILED_TITLE, () => PayTool.readBalance())
     if (!balance) return
     const outcome = await PayTool.payRentOrder(orderId, due, way, balance.value)
     if (outcome === 'paid') await showResult(Type.success, due)

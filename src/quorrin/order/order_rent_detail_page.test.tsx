@@ -145,10 +145,12 @@ describe('rent order page', () => {
       fireEvent.change(screen.getByLabelText('交易密码输入'), { target: { value: '123456' } })
     }
     /** The stand-in takes the payment, then answers with `lost`. */
-    const takenThen = (lost: 'network' | { httpStatus: number; body?: string }): Route => () => {
-      order = { ...order, order_status: 2 }
-      return lost
-    }
+    const takenThen =
+      (lost: 'network' | { httpStatus: number; body?: string }): Route =>
+      () => {
+        order = { ...order, order_status: 2 }
+        return lost
+      }
 
     it.each<[string, 'network' | { httpStatus: number; body?: string }]>([
       ['aborted', 'network'],

@@ -49,7 +49,7 @@ import {
   waitingFor,
 } from './order_form'
 import { showModifyAlert } from './rent_line_edit_sheet'
-import { settleCommit, type CommitMark } from './committed_order'
+import { commitMark, settleCommit, type CommitMark } from './committed_order'
 import { showOrderRemarkSheet } from '../../tool/order_remark_widget'
 import { PayResulyPage, Type } from '../../order/pay_tool/pay_resuly_page'
 import { PayWayChoiceWidget } from '../../order/pay_tool/pay_way_choice_widget'
@@ -323,14 +323,13 @@ export function BasketRentOrderPage(props: BasketRentOrderPageProps) {
     }
     const payMoney = asNumber(payDue.value)
     const appoint = Math.floor(appointTime.getTime() / 1000)
-    const mark: CommitMark = {
+    const mark = commitMark({
       orderType: 1,
       warehouseId: warehouse?.id ?? null,
       appointTime: appoint,
       amount,
       money: asNumber(T.value),
-      sentAt: Math.floor(Date.now() / 1000),
-    }
+    })
     let paying: Promise<unknown> | undefined
     let unknown = false
     await HomePagesRequest.commitRentOrder(

@@ -8,7 +8,7 @@ import { devLog } from '../../../platform/log'
 import { useOptionalNavigator, useOptionalRoute } from '../../../platform/navigator'
 import { UrlConstants } from '../../a_constants/url_constants'
 import { HomePagesRequest } from '../home_pages_request'
-import { settleCommit, type CommitMark } from './committed_order'
+import { commitMark, settleCommit, type CommitMark } from './committed_order'
 import { DateFormateType, dateToStr } from '../../a_utils/date_tools'
 import { EventManager, EventManagerType, eventBus } from '../../a_utils/event_manager'
 import { useBaseRoute } from '../../base_widget/base_route'
@@ -158,13 +158,12 @@ export function BasketReturnOrderPage({ groups, quotes: given }: BasketReturnOrd
       remark,
       appointTime: Math.floor(appointTime.getTime() / 1000),
     })
-    const mark: CommitMark = {
+    const mark = commitMark({
       orderType: 2,
       warehouseId: station?.id ?? null,
       appointTime: Math.floor(appointTime.getTime() / 1000),
       amount: total,
-      sentAt: Math.floor(Date.now() / 1000),
-    }
+    })
     let unknown = false
     await HomePagesRequest.commitReturnOrder(body, placed, { unknownCallback: () => (unknown = true) })
     if (unknown) {

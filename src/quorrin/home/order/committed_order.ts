@@ -31,6 +31,11 @@ export interface CommitMark {
   sentAt: number
 }
 
+/** The mark of a commit going out now. */
+export function commitMark(what: Omit<CommitMark, 'sentAt'>, now = new Date()): CommitMark {
+  return { ...what, sentAt: Math.floor(now.getTime() / 1000) }
+}
+
 // The phone's clock and the server's may differ by some minutes.
 const CLOCK_SLACK_S = 600
 
