@@ -3,7 +3,16 @@
 // meanwhile (two taps within one frame send nothing), and ends on what the stand-in holds.
 import { describe, expect } from 'vitest'
 import type { Page } from 'playwright-core'
-import { assertNoPageErrors, atRest, journey, settled, tap, tapAndType, topPage } from './support/journey'
+import {
+  assertNoPageErrors,
+  atRest,
+  journey,
+  settled,
+  tap,
+  tapAndType,
+  topPage,
+  type Host,
+} from './support/journey'
 import { hold } from './support/hold'
 import { loseAnswer, type LostHow } from './support/lost_answer'
 import {
@@ -34,6 +43,24 @@ async function tapTwice(page: Page, text: string): Promise<void> {
 
 /** Unknown outcomes are told by the module; the page's console hears the lost answer only. */
 const LOST = [/ERR_FAILED|Failed to load resource|Network Error/]
+
+/** Ten 标准周转箱 for 15 days on the rent order page, an appointment chosen: 260.75 due. */
+async function rentOrderPage(page: Page, host: Host, open: () => Promise<unknown>): Promise<void> {
+  await startBasket(page, host, open)
+  await chooseStation(page)
+  await selectLine(page, '标准周转箱', 10, '15天')
+  await tap(page, page.getByRole('button', { name: '提交' }))
+  await page.getByRole('heading', { name: '新增租筐订单' }).waitFor()
+  await expect.poll(() => page.getByText('合计：260.75元').count()).toBe(1)
+  await chooseFirstAppointment(page)
+}
+
+/** Closes the failure of a state read with "取消": the action stays held. */
+async function giveUp(page: Page, title: string): Promise<void> {
+  await page.getByText(title).waitFor()
+  await tap(page, page.getByRole('button', { name: '取消' }))
+  await page.getByText(title).waitFor({ state: 'detached' })
+}
 
 interface Orders {
   rent: Record<string, { order_id: string; order_status: number }>
@@ -73,13 +100,7 @@ describe.each<LostHow>(['aborted', 'unreadable'])('an answer %s after the stand-
   journey(
     '"提交" of a new rent order: the order is found in the list, paid once, committed once',
     async ({ page, host, open, sandbox, pageErrors }) => {
-      await startBasket(page, host, () => open('index.html'))
-      await chooseStation(page)
-      await selectLine(page, '标准周转箱', 10, '15天')
-      await tap(page, page.getByRole('button', { name: '提交' }))
-      await page.getByRole('heading', { name: '新增租筐订单' }).waitFor()
-      await expect.poll(() => page.getByText('合计：260.75元').count()).toBe(1)
-      await chooseFirstAppointment(page)
+      await rentOrderPage(page, host, () => open('index.html'))
       await loseAnswer(page, 'commit_rent_order/', how)
       const list = await hold(page, 'order_list/')
       await tap(page, page.getByRole('button', { name: '提交' }))
@@ -106,13 +127,7 @@ describe.each<LostHow>(['aborted', 'unreadable'])('an answer %s after the stand-
   journey(
     'the payment after "提交": told, held while the order is read, ends paid once',
     async ({ page, host, open, sandbox, pageErrors }) => {
-      await startBasket(page, host, () => open('index.html'))
-      await chooseStation(page)
-      await selectLine(page, '标准周转箱', 10, '15天')
-      await tap(page, page.getByRole('button', { name: '提交' }))
-      await page.getByRole('heading', { name: '新增租筐订单' }).waitFor()
-      await expect.poll(() => page.getByText('合计：260.75元').count()).toBe(1)
-      await chooseFirstAppointment(page)
+      await rentOrderPage(page, host, () => open('index.html'))
       await loseAnswer(page, 'payment/', how)
       await tap(page, page.getByRole('button', { name: '提交' }))
       const read = await hold(page, 'rent_order_detail/')
@@ -188,3 +203,45 @@ journey(
     assertNoPageErrors(pageErrors, [...LOST, /500/])
   },
 )
+
+describe('a read of the state given up keeps the action held', () => {
+  journey(
+    'a rent commit: the next "提交" reads the list again, commits nothing and pays the order made',
+    async ({ page, host, open, sandbox, pageErrors }) => {
+      await rentOrderPage(page, host, () => open('index.html'))
+      await loseAnswer(page, 'commit_rent_order/', 'aborted')
+      await sandbox.fault({ path: '/app/apporder/order_list/', kind: 'http500', times: 1 })
+      await tap(page, page.getByRole('button', { name: '提交' }))
+      await giveUp(page, '下单结果确认失败')
+      await tap(page, page.getByRole('button', { name: '提交' }))
+      await typePassword(page)
+      await pageOpened(page, '支付成功')
+      await settled(page)
+      expect(await sandbox.requests({ path: RENT_COMMIT })).toHaveLength(1)
+      expect(await sandbox.requests({ path: '/app/apporder/order_list/' })).toHaveLength(2)
+      expect(await sandbox.requests({ path: PAY })).toHaveLength(1)
+      await atRest(page)
+      assertNoPageErrors(pageErrors, [...LOST, /500/])
+    },
+  )
+
+  journey(
+    'the payment after "提交": the next "提交" asks no password and reads the order again',
+    async ({ page, host, open, sandbox, pageErrors }) => {
+      await rentOrderPage(page, host, () => open('index.html'))
+      await loseAnswer(page, 'payment/', 'aborted')
+      await tap(page, page.getByRole('button', { name: '提交' }))
+      await sandbox.fault({ path: '/app/apporder/rent_order_detail/', kind: 'http500', times: 1 })
+      await typePassword(page)
+      await giveUp(page, '支付结果确认失败')
+      await tapTwice(page, '提交')
+      await pageOpened(page, '支付成功')
+      await settled(page)
+      expect(await page.getByText('请输入交易密码').count()).toBe(0)
+      expect(await sandbox.requests({ path: RENT_COMMIT })).toHaveLength(1)
+      expect(await sandbox.requests({ path: PAY })).toHaveLength(1)
+      await atRest(page)
+      assertNoPageErrors(pageErrors, [...LOST, /500/])
+    },
+  )
+})
