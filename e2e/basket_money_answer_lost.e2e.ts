@@ -23,7 +23,14 @@ import {
   startBasket,
   typePassword,
 } from './basket_home_steps'
-import { orderState, pageOpened, startBasketApp } from './basket_order_steps'
+import {
+  openOrders,
+  orderNumber,
+  orderRow,
+  orderState,
+  pageOpened,
+  startBasketApp,
+} from './basket_order_steps'
 
 const PAY = '/app/appmy/payment/'
 const RENT_COMMIT = '/app/apporder/commit_rent_order/'
@@ -92,6 +99,39 @@ describe.each<LostHow>(['aborted', 'unreadable'])('an answer %s after the stand-
       expect(await orderState(sandbox, 'rent', 15)).toBe(2)
       await tap(page, page.getByRole('button', { name: '查看订单' }))
       await pageOpened(page, '待提货')
+      await atRest(page)
+      assertNoPageErrors(pageErrors, LOST)
+    },
+  )
+
+  journey(
+    'the order list\'s "付款": told, held while the order is read, ends on the row paid',
+    async ({ page, host, open, sandbox, pageErrors }) => {
+      await openOrders(page, host, () => open('index.html'))
+      const number = await orderNumber(sandbox, 'rent', 15)
+      const row = orderRow(page, number)
+      await tap(page, row.getByRole('button', { name: '付款', exact: true }))
+      const sheet = page.getByRole('dialog', { name: '支付方式' })
+      await tap(page, sheet.getByRole('radio', { name: /余额支付/ }))
+      await tap(page, sheet.getByRole('button', { name: '确定' }))
+      await loseAnswer(page, 'payment/', how)
+      const read = await hold(page, 'rent_order_detail/')
+      await typePassword(page)
+      await page.getByText(CONFIRMING).waitFor()
+      await read.asked
+      await row.evaluate((card) => {
+        const pay = [...card.querySelectorAll('button')].find((b) => b.textContent?.trim() === '付款')
+        pay?.click()
+        pay?.click()
+      })
+      read.release()
+      await pageOpened(page, '支付成功')
+      await settled(page)
+      expect(await page.getByText('请输入交易密码').count()).toBe(0)
+      expect(await page.getByRole('dialog', { name: '支付方式' }).count()).toBe(0)
+      expect(await sandbox.requests({ path: PAY })).toHaveLength(1)
+      await tap(page, page.getByRole('button', { name: '查看订单' }))
+      await row.getByText('待提货').waitFor()
       await atRest(page)
       assertNoPageErrors(pageErrors, LOST)
     },
@@ -245,3 +285,29 @@ describe('a read of the state given up keeps the action held', () => {
     },
   )
 })
+
+journey(
+  'a return commit given up: the next "提交" reads the list again and places nothing twice',
+  async ({ page, host, open, sandbox, pageErrors }) => {
+    await startBasket(page, host, () => open('index.html'))
+    await chooseStation(page)
+    await page.getByRole('tab', { name: '还筐' }).click()
+    await tapAndType(page, page.getByRole('textbox', { name: '筐子条码' }), 'KZ1003')
+    await tap(page, page.getByRole('button', { name: '添加', exact: true }))
+    await expect.poll(() => page.getByText('已选1种筐子, 共1个').count()).toBe(1)
+    await page.getByRole('button', { name: '提交' }).last().click()
+    await page.getByRole('heading', { name: '新增还筐订单' }).waitFor()
+    await chooseFirstAppointment(page)
+    await loseAnswer(page, 'commit_return_order/', 'unreadable')
+    await sandbox.fault({ path: '/app/apporder/order_list/', kind: 'http500', times: 1 })
+    await tap(page, page.getByRole('button', { name: '提交' }).last())
+    await giveUp(page, '下单结果确认失败')
+    await tapTwice(page, '提交')
+    await expect.poll(() => page.getByText('暂未添加').count()).toBe(1)
+    await settled(page)
+    expect(await sandbox.requests({ path: RETURN_COMMIT })).toHaveLength(1)
+    expect(await sandbox.requests({ path: '/app/apporder/order_list/' })).toHaveLength(2)
+    await atRest(page)
+    assertNoPageErrors(pageErrors, [...LOST, /500/])
+  },
+)
