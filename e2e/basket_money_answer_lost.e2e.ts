@@ -311,3 +311,30 @@ journey(
     assertNoPageErrors(pageErrors, [...LOST, /500/])
   },
 )
+
+journey(
+  'a commit answered without its number, that made no order: told so, and "提交" commits again',
+  async ({ page, host, open, sandbox, pageErrors }) => {
+    await rentOrderPage(page, host, () => open('index.html'))
+    await sandbox.fault({
+      path: RENT_COMMIT,
+      kind: 'envelope',
+      envelope: { code: 2000, msg: '', data: null },
+    })
+    const list = await hold(page, 'order_list/')
+    await tap(page, page.getByRole('button', { name: '提交' }))
+    await page.getByText('下单结果确认中').waitFor()
+    list.release()
+    await page.getByText('下单失败，请重试').waitFor()
+    await settled(page)
+    expect(await page.getByText('请输入交易密码').count()).toBe(0)
+    await tap(page, page.getByRole('button', { name: '提交' }))
+    await typePassword(page)
+    await pageOpened(page, '支付成功')
+    expect(await sandbox.requests({ path: RENT_COMMIT })).toHaveLength(2)
+    const orders = await control<Orders>(sandbox, 'basket_home/orders')
+    expect(Object.values(orders.rent).map((o) => o.order_status)).toEqual([2])
+    await atRest(page)
+    assertNoPageErrors(pageErrors)
+  },
+)

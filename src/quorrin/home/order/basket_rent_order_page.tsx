@@ -352,8 +352,9 @@ export function BasketRentOrderPage(props: BasketRentOrderPageProps) {
         order_date: appoint,
       },
       (orderId) => {
+        // Taken, but its number cannot be read: whether it made an order is not known.
         if (orderId === undefined || orderId === '') {
-          showCustomToast('下单失败，请重试')
+          unknown = true
           return
         }
         committedOrder.current = { orderId, payMoney }
