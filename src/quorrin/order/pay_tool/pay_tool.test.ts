@@ -5,6 +5,7 @@ import { NetworkTool } from '../../a_network/network_tool'
 import { FlutterNativeChannel } from '../../a_utils/flutter_native_channel'
 import { showCustomToast } from '../../base_widget/toast'
 import { offeredPayWays, PayTool, PayWay } from './pay_tool'
+import { isPaymentMade } from './pay_request'
 
 vi.mock('../../base_widget/toast', async (original) => ({
   ...(await original<typeof import('../../base_widget/toast')>()),
@@ -146,5 +147,21 @@ describe('a payment whose outcome is not known', () => {
     detail = { order_status: 1, basket_type: 1 }
     expect(await PayTool.payRentOrder('ZK7', 10, PayWay.sanfangPay, 0)).toBe('failed')
     expect(PayTool.isUnsettled('ZK7')).toBe(false)
+  })
+})
+
+describe('whether the order shows a payment not known as made', () => {
+  const seasonal = { order_status: 1, basket_type: 2, money: 70, deposit_money: 12 }
+  it.each<[string, Record<string, unknown>, number, boolean]>([
+    ['an order moved on to status 2', { order_status: 2, basket_type: 1, money: 300 }, 300, true],
+    ['an order still in status 1', { order_status: 1, basket_type: 1, money: 300 }, 300, false],
+    ['a cancelled order', { order_status: 7, basket_type: 1, money: 300 }, 300, false],
+    ['a seasonal advance, now paid', { ...seasonal, deposit_money_completion: 1 }, 12, true],
+    ['a seasonal advance, still due', { ...seasonal, deposit_money_completion: 0 }, 12, false],
+    // The advance was paid before: the rest is paid only once the order moves on.
+    ['the rest of a seasonal order', { ...seasonal, deposit_money_completion: 1 }, 58, false],
+    ['an advance that is also the rest', { ...seasonal, money: 24, deposit_money_completion: 1 }, 12, false],
+  ])('%s', (_name, detail, money, made) => {
+    expect(isPaymentMade(detail, money)).toBe(made)
   })
 })

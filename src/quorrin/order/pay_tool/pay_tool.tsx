@@ -68,9 +68,10 @@ export const PAY_STATE_FAILED_TITLE = '支付结果确认失败'
 /** What the order's state says of a payment whose outcome was not known. */
 export type SettledPayment = 'paid' | 'unpaid' | 'unknown'
 
-// Orders whose payment went out and whose outcome is not known yet, on every page: none is paid
-// again, nor asked its password, before its state has told whether the payment was made.
-const unsettled = new Set<string>()
+// Orders whose payment went out and whose outcome is not known yet, with the amount it carried,
+// on every page: none is paid again, nor asked its password, before its state has told whether
+// that payment was made.
+const unsettled = new Map<string, number>()
 
 /** Told instead of paying when the order's amount could not be read. */
 export const AMOUNT_UNREADABLE_TEXT = '订单金额有误，请刷新后重试'
@@ -131,7 +132,7 @@ export const PayTool = {
     return new Promise((resolve) => {
       let cashier: Promise<void> | undefined
       const unknown = () => {
-        unsettled.add(orderId)
+        unsettled.set(orderId, money)
         resolve(null)
       }
       void PayRequest.payment(
@@ -165,10 +166,11 @@ export const PayTool = {
    * read is told with "重试". 'unknown' when the customer gave up: the order stays held.
    */
   async settlePayment(orderId: string): Promise<SettledPayment> {
-    unsettled.add(orderId)
+    const money = unsettled.get(orderId)
+    if (money === undefined) return 'unpaid'
     showCustomToast(PAY_CONFIRMING_TEXT)
     const read = await askWithRetry(PAY_STATE_FAILED_TITLE, () =>
-      runAsk<boolean>((done, fail) => PayRequest.rentOrderPaid(orderId, done, loadRoad(fail))),
+      runAsk<boolean>((done, fail) => PayRequest.paymentMade(orderId, money, done, loadRoad(fail))),
     )
     if (!read) return 'unknown'
     unsettled.delete(orderId)
