@@ -62,6 +62,13 @@ async function rentOrderPage(page: Page, host: Host, open: () => Promise<unknown
   await chooseFirstAppointment(page)
 }
 
+/** "余额支付" in the open pay-way sheet. */
+async function chooseBalance(page: Page): Promise<void> {
+  const sheet = page.getByRole('dialog', { name: '支付方式' })
+  await tap(page, sheet.getByRole('radio', { name: /余额支付/ }))
+  await tap(page, sheet.getByRole('button', { name: '确定' }))
+}
+
 /** Closes the failure of a state read with "取消": the action stays held. */
 async function giveUp(page: Page, title: string): Promise<void> {
   await page.getByText(title).waitFor()
@@ -82,9 +89,7 @@ describe.each<LostHow>(['aborted', 'unreadable'])('an answer %s after the stand-
       await pageOpened(page, '待付款')
       await loseAnswer(page, 'payment/', how)
       await tap(page, page.getByRole('button', { name: '付款' }))
-      const sheet = page.getByRole('dialog', { name: '支付方式' })
-      await tap(page, sheet.getByRole('radio', { name: /余额支付/ }))
-      await tap(page, sheet.getByRole('button', { name: '确定' }))
+      await chooseBalance(page)
       const read = await hold(page, 'rent_order_detail/')
       await typePassword(page)
       await page.getByText(CONFIRMING).waitFor()
@@ -111,9 +116,7 @@ describe.each<LostHow>(['aborted', 'unreadable'])('an answer %s after the stand-
       const number = await orderNumber(sandbox, 'rent', 15)
       const row = orderRow(page, number)
       await tap(page, row.getByRole('button', { name: '付款', exact: true }))
-      const sheet = page.getByRole('dialog', { name: '支付方式' })
-      await tap(page, sheet.getByRole('radio', { name: /余额支付/ }))
-      await tap(page, sheet.getByRole('button', { name: '确定' }))
+      await chooseBalance(page)
       await loseAnswer(page, 'payment/', how)
       const read = await hold(page, 'rent_order_detail/')
       await typePassword(page)
@@ -228,9 +231,7 @@ journey(
     await loseAnswer(page, 'payment/', 'aborted')
     await sandbox.fault({ path: '/app/apporder/rent_order_detail/', kind: 'http500', times: 1 })
     await tap(page, page.getByRole('button', { name: '付款' }))
-    const sheet = page.getByRole('dialog', { name: '支付方式' })
-    await tap(page, sheet.getByRole('radio', { name: /余额支付/ }))
-    await tap(page, sheet.getByRole('button', { name: '确定' }))
+    await chooseBalance(page)
     await typePassword(page)
     await page.getByText('支付结果确认失败').waitFor()
     await tapTwice(page, '付款')
