@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, onTes
 import { http, HttpResponse } from 'msw'
 import { setupServer } from 'msw/node'
 import { screen, waitFor } from '@testing-library/react'
-import { NetMethod, NetworkTool, evaluateAnswer, failureOf } from './network_tool'
+import { NetMethod, NetworkTool, evaluateAnswer, failureOf, moneyFailureOf } from './network_tool'
 
 interface Seen {
   method: string
@@ -246,6 +246,54 @@ describe('NetworkTool.request', () => {
     expect(seen[0].contentType).toMatch(/^multipart\/form-data; boundary=/)
     // jsdom's form serialisation drops the file name; the real browser keeps it (e2e).
     expect(success).toHaveBeenCalledWith(expect.objectContaining({ url: '/u/1.png' }), 'ok', 2000)
+  })
+})
+
+describe('a money request that went out', () => {
+  it.each<[string, ReturnType<typeof evaluateAnswer>, string | undefined]>([
+    ['a success', evaluateAnswer(200, { code: 2000, msg: '', data: null }), undefined],
+    ["the server's own failure code", evaluateAnswer(200, { code: 4074, msg: '余额不足' }), 'refused'],
+    ['a failure code as text', evaluateAnswer(200, { code: '4074', msg: '余额不足' }), 'refused'],
+    ['HTTP 400', evaluateAnswer(400, '<html>'), 'refused'],
+    ['HTTP 500', evaluateAnswer(500, { code: 2000 }), 'unknown'],
+    ['HTTP 502 from a gateway', evaluateAnswer(502, '<html>'), 'unknown'],
+    ['HTTP 200 that is no envelope', evaluateAnswer(200, '<html>'), 'unknown'],
+    ['HTTP 200 with a list', evaluateAnswer(200, [1]), 'unknown'],
+    ['HTTP 200 without a body', evaluateAnswer(200, ''), 'unknown'],
+    ['HTTP 202 accepted', evaluateAnswer(202, { code: 9 }), 'unknown'],
+    ['an answer cut off', failureOf({ code: 'ERR_NETWORK', name: 'AxiosError' }), 'unknown'],
+    ['an answer the browser dropped', failureOf({ code: 'ECONNABORTED', name: 'AxiosError' }), 'unknown'],
+    ['a time-out', failureOf({ code: 'ETIMEDOUT', name: 'AxiosError' }), 'unknown'],
+  ])('%s: %s', (_name, outcome, kind) => {
+    expect(moneyFailureOf(outcome)?.kind).toBe(kind)
+  })
+
+  it.each<[string, () => Response]>([
+    ['an answer cut off', () => HttpResponse.error()],
+    ['HTTP 500', () => new HttpResponse('<html>', { status: 500 })],
+    ['an unreadable 200', () => HttpResponse.text('<html>')],
+  ])('%s reaches the unknown road alone, untold', async (_name, reply) => {
+    answer = reply
+    const unknownCallback = vi.fn()
+    const failureCallback = vi.fn()
+    const { success, errorCallback, done } = run({ unknownCallback, failureCallback })
+    await done
+    expect(unknownCallback).toHaveBeenCalledTimes(1)
+    expect(success).not.toHaveBeenCalled()
+    expect(errorCallback).not.toHaveBeenCalled()
+    expect(failureCallback).not.toHaveBeenCalled()
+    await new Promise((r) => setTimeout(r, 50))
+    expect(screen.queryByText(/服务器|请检查网络连接/)).toBeNull()
+  })
+
+  it('a refusal stays a refusal, told as before', async () => {
+    answer = () => HttpResponse.json({ code: 4074, msg: '余额不足', data: null })
+    const unknownCallback = vi.fn()
+    const { errorCallback, done } = run({ unknownCallback })
+    await done
+    expect(errorCallback).toHaveBeenCalledWith('余额不足', 4074)
+    expect(unknownCallback).not.toHaveBeenCalled()
+    expect(await screen.findByText('余额不足')).toBeTruthy()
   })
 })
 

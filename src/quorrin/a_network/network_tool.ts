@@ -34,10 +34,18 @@ export interface RequestOptions {
   showErrorMsg?: boolean
   /** Hears a failed server or connection (no refusal) with the text the customer is told. */
   failureCallback?: (msg: string) => void
+  /**
+   * Makes this a money request (a payment, an order's commit): an outcome `moneyFailureOf` calls
+   * unknown reaches this, untold, instead of the failure roads; a refusal stays a refusal.
+   */
+  unknownCallback?: (msg: string) => void
 }
 
 /** How a request helper's caller wants failures told; passed on to `NetworkTool.request`. */
-export type FailureRoad = Pick<RequestOptions, 'errorCallback' | 'quiet' | 'showErrorMsg' | 'failureCallback'>
+export type FailureRoad = Pick<
+  RequestOptions,
+  'errorCallback' | 'quiet' | 'showErrorMsg' | 'failureCallback' | 'unknownCallback'
+>
 
 /**
  * The road of a load whose failure the page shows in its own view ("重试"): no toast, and every
@@ -81,7 +89,7 @@ function toFormData(params: Record<string, unknown>): FormData {
   return form
 }
 
-type Outcome =
+export type Outcome =
   | { kind: 'success'; data: unknown; msg: string; code: number }
   | { kind: 'refused'; msg: string; code: NetCode; toast: boolean }
   /** The server answered, with an error status or a body that is no envelope. */
@@ -116,6 +124,31 @@ export function failureOf(e: unknown): Outcome {
   // The client tells a time-out as ETIMEDOUT; ECONNABORTED is a request the browser dropped.
   if (code === 'ERR_CANCELED' || code === 'ECONNABORTED' || name === 'AbortError') return { kind: 'aborted' }
   return { kind: 'network' }
+}
+
+/**
+ * What a money request's outcome says of the money, once it went out: undefined for a success;
+ * refused when the server's own failure code (or an error status below 500) says it was not
+ * done; unknown when it may have been done: no answer came (lost, cut off, timed out), the answer
+ * could not be read (no envelope, no body, a 2xx other than 200 and 201), or the server failed.
+ */
+export function moneyFailureOf(
+  outcome: Outcome,
+): { kind: 'refused'; msg: string; code: NetCode } | { kind: 'unknown'; msg: string } | undefined {
+  switch (outcome.kind) {
+    case 'success':
+      return undefined
+    case 'refused':
+      // A refusal the envelope did not carry (no body, an odd 2xx) says nothing of the money.
+      return outcome.toast ? outcome : { kind: 'unknown', msg: outcome.msg }
+    case 'server':
+      if (outcome.status >= 400 && outcome.status < 500)
+        return { kind: 'refused', msg: serverFailureMsg(outcome.status), code: outcome.status }
+      return { kind: 'unknown', msg: serverFailureMsg(outcome.status) }
+    case 'network':
+    case 'aborted':
+      return { kind: 'unknown', msg: NETWORK_FAILURE_MSG }
+  }
 }
 
 export class NetworkTool {
@@ -207,7 +240,14 @@ export class NetworkTool {
     // The customer who asked is gone (which took the layer down): the answer is nobody's.
     if (!this.sessions.isCurrent(session)) return
     this.loading.hide()
-    try {
+    const { unknownCallback } = options
+    if (unknownCallback) {
+      const failure = moneyFailureOf(outcome)
+      if (failure?.kind === 'unknown') return this.hear(() => unknownCallback(failure.msg))
+      if (failure?.kind === 'refused')
+        outcome = { kind: 'refused', msg: failure.msg, code: failure.code, toast: true }
+    }
+    this.hear(() => {
       if (outcome.kind === 'success') {
         success(outcome.data, outcome.msg, outcome.code)
       } else if (outcome.kind === 'refused') {
@@ -220,6 +260,13 @@ export class NetworkTool {
         if (showErrorMsg) notifier().tell(msg)
         options.failureCallback?.(msg)
       }
+    })
+  }
+
+  /** Runs a caller's callback; what it throws is logged, never thrown back into the request. */
+  private hear(callback: () => void): void {
+    try {
+      callback()
     } catch (e) {
       errorLog('runZonedGuarded onError ', e, ' ==> ', e instanceof Error ? e.stack : '')
     }

@@ -3,7 +3,7 @@
 // the callback runs.
 import { errorLog } from '../../platform/log'
 import { NetMethod, NetworkTool, type FailureRoad, type ResultCallback } from '../a_network/network_tool'
-import { JsonKindError, asJsonMap, isJsonMap } from '../model/json_read'
+import { JsonKindError, asJsonMap, isJsonMap, type JsonMap } from '../model/json_read'
 import { ReturnBasketPrice } from '../model/basket_models'
 import { WarehouseModel } from '../model/warehouse_model'
 import { getPrice, type QuoteAnswer } from './home_request'
@@ -23,6 +23,39 @@ function requiredStationRows(data: unknown): unknown[] {
 }
 
 const net = (): NetworkTool => NetworkTool.instance
+
+/** One row of the order list, as far as it tells which commit made it; what it lacks stays absent. */
+export interface OrderRow {
+  orderId?: string
+  orderType?: number
+  warehouseId?: number
+  /** Epoch seconds. */
+  appointTime?: number
+  amount?: number
+  money?: number
+  createTime?: number
+}
+
+function numberIn(json: JsonMap, key: string): number | undefined {
+  const v = json[key]
+  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN
+  return Number.isFinite(n) ? n : undefined
+}
+
+function orderRow(value: unknown): OrderRow {
+  if (!isJsonMap(value)) return {}
+  const station = value['warehouse']
+  const orderId = value['order_id']
+  return {
+    orderId: typeof orderId === 'string' && orderId !== '' ? orderId : undefined,
+    orderType: numberIn(value, 'order_type'),
+    warehouseId: isJsonMap(station) ? numberIn(station, 'warehouse_id') : undefined,
+    appointTime: numberIn(value, 'appoint_time'),
+    amount: numberIn(value, 'amount'),
+    money: numberIn(value, 'money'),
+    createTime: numberIn(value, 'create_time'),
+  }
+}
 
 export class HomePagesRequest {
   static readMessage(
@@ -122,6 +155,22 @@ export class HomePagesRequest {
         callback(typeof orderId === 'string' ? orderId : undefined, msg, code)
       },
       { ...road, params: body },
+    )
+  }
+
+  /** The orders of a window (created between its times, epoch seconds); null when "order_list" is no list. */
+  static orderRows(
+    query: { start_time: number; end_time: number; order_type: number; order_status: number; search: string },
+    callback: ResultCallback<OrderRow[] | null>,
+    road: FailureRoad = {},
+  ): Promise<void> {
+    return net().request(
+      '/app/apporder/order_list/',
+      (data, msg, code) => {
+        const rows = isJsonMap(data) ? data['order_list'] : undefined
+        callback(Array.isArray(rows) ? rows.map(orderRow) : null, msg, code)
+      },
+      { ...road, method: NetMethod.get, params: query },
     )
   }
 

@@ -174,9 +174,11 @@ export function OrderListPage(props: OrderListPageProps) {
     if (!earnest) return
     const due = readableAmount(row.money, amountToPay(row, earnest.value))
     if (due === undefined) return
-    const way = await showPayWaySheetAlert(due, pendingPayWay)
-    if (way === undefined) return
     const orderId = row.orderId ?? ''
+    // A payment not known yet is found out by the order's state: no sheet, no balance, no password.
+    const held = PayTool.isUnsettled(orderId)
+    const way = held ? PayWay.yuePay : await showPayWaySheetAlert(due, pendingPayWay)
+    if (way === undefined) return
     if (way === PayWay.sanfangPay) {
       const outcome = await PayTool.payRentOrder(orderId, due, way, 0)
       if (outcome === 'paid') showCustomToast('支付成功')
@@ -185,7 +187,9 @@ export function OrderListPage(props: OrderListPageProps) {
       return
     }
     // The balance the password dialog carries is read now; its failure is told with "重试".
-    const balance = await askWithRetry(BALANCE_FAILED_TITLE, () => PayTool.readBalance())
+    const balance = held
+      ? { value: 0 }
+      : await askWithRetry(BALANCE_FAILED_TITLE, () => PayTool.readBalance())
     if (!balance) return
     const outcome = await PayTool.payRentOrder(orderId, due, way, balance.value)
     if (outcome === 'paid') await showResult(Type.success, due)

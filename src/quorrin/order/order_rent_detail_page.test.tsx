@@ -129,8 +129,101 @@ describe('rent order page', () => {
     await screen.findByText('请输入交易密码')
     fireEvent.change(screen.getByLabelText('交易密码输入'), { target: { value: '123456' } })
     expect(await screen.findByText('支付确认中，请稍后在订单中查看')).toBeTruthy()
-    await waitFor(() => expect(api.of('/app/apporder/rent_order_detail/')).toHaveLength(2))
+    // The order's state, read by its number, says it still awaits payment.
+    expect(await screen.findByRole('heading', { name: '支付失败' })).toBeTruthy()
+    const reads = api.of('/app/apporder/rent_order_detail/')
+    expect(reads.filter((r) => r.query.order_id === 'ZK15')).toHaveLength(1)
     expect(api.of('/app/appmy/payment/')).toHaveLength(1)
+  })
+
+  describe('a payment whose answer is lost after the server took it', () => {
+    const PAY = '/app/appmy/payment/'
+    const DETAIL = '/app/apporder/rent_order_detail/'
+    const byNumber = () => api.of(DETAIL).filter((r) => r.query.order_id === 'ZK15')
+    const typePassword = async () => {
+      await screen.findByText('请输入交易密码')
+      fireEvent.change(screen.getByLabelText('交易密码输入'), { target: { value: '123456' } })
+    }
+    /** The stand-in takes the payment, then answers with `lost`. */
+    const takenThen =
+      (lost: 'network' | { httpStatus: number; body?: string }): Route =>
+      () => {
+        order = { ...order, order_status: 2 }
+        return lost
+      }
+
+    it.each<[string, 'network' | { httpStatus: number; body?: string }]>([
+      ['aborted', 'network'],
+      ['unreadable', { httpStatus: 200, body: '<html>网关错误</html>' }],
+      ['HTTP 500', { httpStatus: 500 }],
+      ['HTTP 502', { httpStatus: 502 }],
+    ])('%s: told as not known, 付款 held until the order tells it paid', async (_name, lost) => {
+      order.payment_type = 1
+      api.route(PAY, takenThen(lost))
+      let answer: () => void = () => undefined
+      const answered = new Promise<void>((r) => (answer = r))
+      api.route(DETAIL, async (r) => {
+        if (r.query.order_id === 'ZK15') await answered
+        return ok(order)
+      })
+      renderPushed(<OrderRentDetailPage id={15} />)
+      const pay = await screen.findByRole('button', { name: '付款' })
+      fireEvent.click(pay)
+      await typePassword()
+      expect(await screen.findByText('支付确认中，请稍后在订单中查看')).toBeTruthy()
+      await waitFor(() => expect(byNumber()).toHaveLength(1))
+      expect(screen.queryByText(/服务器|请检查网络连接/)).toBeNull()
+      // While the state is read: no second password, no second payment.
+      fireEvent.click(pay)
+      fireEvent.click(pay)
+      await settle()
+      expect(screen.queryByText('请输入交易密码')).toBeNull()
+      answer()
+      expect(await screen.findByRole('heading', { name: '支付成功' })).toBeTruthy()
+      expect(api.of(PAY)).toHaveLength(1)
+    })
+
+    it('a failed read of the state is told with "重试"; given up, "付款" reads it again instead of paying', async () => {
+      order.payment_type = 1
+      api.route(PAY, takenThen('network'))
+      // Once the page is open, every read of the order fails until the connection is back.
+      let readFails = false
+      api.route(DETAIL, () => (readFails ? 'network' : ok(order)))
+      renderPushed(<OrderRentDetailPage id={15} />)
+      fireEvent.click(await screen.findByRole('button', { name: '付款' }))
+      readFails = true
+      await typePassword()
+      expect(await screen.findByText('支付结果确认失败')).toBeTruthy()
+      fireEvent.click(screen.getByRole('button', { name: '取消' }))
+      await waitFor(() => expect(screen.queryByText('支付结果确认失败')).toBeNull())
+      readFails = false
+      fireEvent.click(await screen.findByRole('button', { name: '付款' }))
+      expect(await screen.findByRole('heading', { name: '支付成功' })).toBeTruthy()
+      expect(screen.queryByText('请输入交易密码')).toBeNull()
+      expect(byNumber()).toHaveLength(2)
+      expect(api.of(PAY)).toHaveLength(1)
+    })
+
+    it('a read that finds the order unpaid frees it: 支付失败', async () => {
+      order.payment_type = 1
+      api.abort(PAY)
+      renderPushed(<OrderRentDetailPage id={15} />)
+      fireEvent.click(await screen.findByRole('button', { name: '付款' }))
+      await typePassword()
+      expect(await screen.findByRole('heading', { name: '支付失败' })).toBeTruthy()
+      expect(byNumber()).toHaveLength(1)
+    })
+
+    it('a refusal stays a failure and reads nothing', async () => {
+      order.payment_type = 1
+      api.route(PAY, fail(4074, '余额不足'))
+      renderPushed(<OrderRentDetailPage id={15} />)
+      fireEvent.click(await screen.findByRole('button', { name: '付款' }))
+      await typePassword()
+      expect(await screen.findByRole('heading', { name: '支付失败' })).toBeTruthy()
+      expect(screen.queryByText('支付确认中，请稍后在订单中查看')).toBeNull()
+      expect(byNumber()).toHaveLength(0)
+    })
   })
 
   it('an order whose amount cannot be read sends no payment and asks no password', async () => {

@@ -167,7 +167,9 @@ export function OrderRentDetailPage({ id, orderId }: OrderRentDetailPageProps) {
     const due = await amountDue(d)
     if (due === undefined) return
     const number = d.orderId ?? ''
-    if (way === PayWay.sanfangPay) {
+    // A payment not known yet is found out by the order's state: no balance, no password.
+    const held = PayTool.isUnsettled(number)
+    if (way === PayWay.sanfangPay && !held) {
       const outcome = await PayTool.payRentOrder(number, due, way, 0)
       if (outcome === 'none') return
       if (outcome === 'paid') showCustomToast('支付成功')
@@ -175,7 +177,7 @@ export function OrderRentDetailPage({ id, orderId }: OrderRentDetailPageProps) {
       close(true)
       return
     }
-    const balance = await balanceNow()
+    const balance = held ? 0 : await balanceNow()
     if (balance === undefined) return
     const outcome = await PayTool.payRentOrder(number, due, way, balance)
     if (outcome === 'none') return
@@ -205,6 +207,7 @@ export function OrderRentDetailPage({ id, orderId }: OrderRentDetailPageProps) {
             isSeason: d.basketType === 2,
           })
         case 'pay': {
+          if (PayTool.isUnsettled(d.orderId ?? '')) return payAction(latest.current.payWay ?? PayWay.yuePay)
           const way = latest.current.payWay ?? (await chooseWay())
           if (way !== undefined) await payAction(way)
           return

@@ -49,6 +49,7 @@ import {
   waitingFor,
 } from './order_form'
 import { showModifyAlert } from './rent_line_edit_sheet'
+import { commitMark, settleCommit, type CommitMark } from './committed_order'
 import { showOrderRemarkSheet } from '../../tool/order_remark_widget'
 import { PayResulyPage, Type } from '../../order/pay_tool/pay_resuly_page'
 import { PayWayChoiceWidget } from '../../order/pay_tool/pay_way_choice_widget'
@@ -91,6 +92,8 @@ export function BasketRentOrderPage(props: BasketRentOrderPageProps) {
   // The commit runs once at a time; paying the order it made has its own sheet.
   const committing = useSingleFlight()
   const committedOrder = useRef<{ orderId: string; payMoney: number } | undefined>(undefined)
+  // A commit whose outcome is not known: found out before anything is committed again.
+  const unknownCommit = useRef<{ mark: CommitMark; payMoney: number } | undefined>(undefined)
 
   const close = (result: unknown) => {
     if (navigator && route) navigator.popRoute(route, result)
@@ -212,33 +215,30 @@ export function BasketRentOrderPage(props: BasketRentOrderPageProps) {
       )
     }
     const way = payWay ?? PayWay.yuePay
+    const heard = (result: string): unknown => {
+      if (result === '') return showResult(Type.fail, orderId, payMoney)
+      if (way === PayWay.yuePay) {
+        eventBus.fire(new EventManager(EventManagerType.homeMessageRefresh))
+        return showResult(Type.success, orderId, payMoney)
+      }
+      // Combined: the cashier has closed; only the order's state tells whether it was paid.
+      return PayTool.confirmRentOrderPaid(orderId).then((state) => {
+        if (state === 'paid') {
+          eventBus.fire(new EventManager(EventManagerType.homeMessageRefresh))
+          return showResult(Type.success, orderId, payMoney)
+        } else {
+          showCustomToast('支付确认中，请稍后在订单中查看')
+          close(true)
+        }
+      })
+    }
+    // A payment whose outcome is not known asks no password again: its order's state is read.
+    if (PayTool.isUnsettled(orderId)) return PayTool.finalPayMoneyAction(heard, orderId, '', payMoney, way)
     let paying: Promise<unknown> | undefined
     const handle = PayTool.showPasswardAlert(
       accountMoney?.balance ?? 0,
       (digits) => {
-        paying = PayTool.finalPayMoneyAction(
-          (result) => {
-            if (result === '') return showResult(Type.fail, orderId, payMoney)
-            if (way === PayWay.yuePay) {
-              eventBus.fire(new EventManager(EventManagerType.homeMessageRefresh))
-              return showResult(Type.success, orderId, payMoney)
-            }
-            // Combined: the cashier has closed; only the order's state tells whether it was paid.
-            return PayTool.confirmRentOrderPaid(orderId).then((state) => {
-              if (state === 'paid') {
-                eventBus.fire(new EventManager(EventManagerType.homeMessageRefresh))
-                return showResult(Type.success, orderId, payMoney)
-              } else {
-                showCustomToast('支付确认中，请稍后在订单中查看')
-                close(true)
-              }
-            })
-          },
-          orderId,
-          digits,
-          payMoney,
-          way,
-        )
+        paying = PayTool.finalPayMoneyAction(heard, orderId, digits, payMoney, way)
       },
       payMoney,
       { closeAction: () => close(true) },
@@ -257,6 +257,7 @@ export function BasketRentOrderPage(props: BasketRentOrderPageProps) {
       // The order exists already; a second tap pays it instead of committing it again.
       return pay(committedOrder.current.orderId, committedOrder.current.payMoney)
     }
+    if (unknownCommit.current) return settleUnknownCommit(unknownCommit.current)
     if (rentBaskets.length === 0) {
       showCustomToast('请添加筐子')
       return
@@ -332,7 +333,15 @@ export function BasketRentOrderPage(props: BasketRentOrderPageProps) {
     }
     const payMoney = asNumber(payDue.value)
     const appoint = Math.floor(appointTime.getTime() / 1000)
+    const mark = commitMark({
+      orderType: 1,
+      warehouseId: warehouse?.id ?? null,
+      appointTime: appoint,
+      amount,
+      money: asNumber(T.value),
+    })
     let paying: Promise<unknown> | undefined
+    let unknown = false
     await HomePagesRequest.commitRentOrder(
       {
         warehouse_id: warehouse?.id ?? null,
@@ -353,15 +362,31 @@ export function BasketRentOrderPage(props: BasketRentOrderPageProps) {
         order_date: appoint,
       },
       (orderId) => {
+        // Taken, but its number cannot be read: whether it made an order is not known.
         if (orderId === undefined || orderId === '') {
-          showCustomToast('下单失败，请重试')
+          unknown = true
           return
         }
         committedOrder.current = { orderId, payMoney }
         paying = pay(orderId, payMoney)
       },
+      { unknownCallback: () => (unknown = true) },
     )
+    if (unknown) {
+      unknownCommit.current = { mark, payMoney }
+      return settleUnknownCommit(unknownCommit.current)
+    }
     await paying
+  }
+
+  // The list tells whether the order was made: made, it goes on to payment as a commit answered does.
+  const settleUnknownCommit = async ({ mark, payMoney }: { mark: CommitMark; payMoney: number }) => {
+    const told = await settleCommit(mark)
+    if (!told) return
+    unknownCommit.current = undefined
+    if (told.made === undefined) return
+    committedOrder.current = { orderId: told.made, payMoney }
+    return pay(told.made, payMoney)
   }
 
   const deleteLine = (line: BasketInfo) => {

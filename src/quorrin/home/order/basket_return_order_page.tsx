@@ -8,6 +8,7 @@ import { devLog } from '../../../platform/log'
 import { useOptionalNavigator, useOptionalRoute } from '../../../platform/navigator'
 import { UrlConstants } from '../../a_constants/url_constants'
 import { HomePagesRequest } from '../home_pages_request'
+import { commitMark, settleCommit, type CommitMark } from './committed_order'
 import { DateFormateType, dateToStr } from '../../a_utils/date_tools'
 import { EventManager, EventManagerType, eventBus } from '../../a_utils/event_manager'
 import { useBaseRoute } from '../../base_widget/base_route'
@@ -133,8 +134,21 @@ export function BasketReturnOrderPage({ groups, quotes: given }: BasketReturnOrd
 
   // The order goes once; made, the page closes and the control stays shut while it goes.
   const flight = useSingleFlight()
+  // A commit whose outcome is not known: found out before anything is committed again.
+  const unknownCommit = useRef<CommitMark | undefined>(undefined)
+  const placed = () => {
+    eventBus.fire(new EventManager(EventManagerType.homeMessageRefresh))
+    if (navigator && route) navigator.popRoute(route, true)
+  }
+  const settleUnknownCommit = async (mark: CommitMark) => {
+    const told = await settleCommit(mark)
+    if (!told) return
+    unknownCommit.current = undefined
+    if (told.made !== undefined) placed()
+  }
   const submitOrder = async () => {
     resignFirstRespond()
+    if (unknownCommit.current) return settleUnknownCommit(unknownCommit.current)
     if (!appointTimeReady(appointTime)) return
     // Nothing goes with charges that did not come: a quote under way is waited for.
     if (!(await quotesCame(groups, quotes))) return
@@ -144,10 +158,18 @@ export function BasketReturnOrderPage({ groups, quotes: given }: BasketReturnOrd
       remark,
       appointTime: Math.floor(appointTime.getTime() / 1000),
     })
-    await HomePagesRequest.commitReturnOrder(body, () => {
-      eventBus.fire(new EventManager(EventManagerType.homeMessageRefresh))
-      if (navigator && route) navigator.popRoute(route, true)
+    const mark = commitMark({
+      orderType: 2,
+      warehouseId: station?.id ?? null,
+      appointTime: Math.floor(appointTime.getTime() / 1000),
+      amount: total,
     })
+    let unknown = false
+    await HomePagesRequest.commitReturnOrder(body, placed, { unknownCallback: () => (unknown = true) })
+    if (unknown) {
+      unknownCommit.current = mark
+      await settleUnknownCommit(mark)
+    }
   }
 
   const openRemark = () =>

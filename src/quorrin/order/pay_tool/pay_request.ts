@@ -35,6 +35,24 @@ export function isRentOrderPaid(detail: unknown): boolean {
   return status === 1 && detail['basket_type'] === 2 && typeof completion === 'number' && completion !== 0
 }
 
+const cents = (n: number) => Math.round(n * 100)
+
+/**
+ * Whether a rent order detail shows a payment of `money` made: past state 1; or, for a seasonal
+ * order still in 1, its advance paid when `money` was that advance (and not also the rest, which
+ * could not be told apart).
+ */
+export function isPaymentMade(detail: unknown, money: number): boolean {
+  if (!isJsonMap(detail)) return false
+  const status = detail['order_status']
+  if (typeof status === 'number' && status >= 2 && status <= 6) return true
+  if (!isRentOrderPaid(detail)) return false
+  const advance = detail['deposit_money']
+  const total = detail['money']
+  if (typeof advance !== 'number' || typeof total !== 'number') return false
+  return cents(money) === cents(advance) && cents(money) !== cents(total) - cents(advance)
+}
+
 const net = (): NetworkTool => NetworkTool.instance
 
 export class PayRequest {
@@ -72,6 +90,20 @@ export class PayRequest {
       '/app/appmy/my_balance/',
       (data, msg, code) => callback(AccountMoney.fromJson(data), msg, code),
       { ...road, method: NetMethod.get, params: { start_time: '', end_time: '', rp_type: '' } },
+    )
+  }
+
+  /** Whether a payment of `money` for the rent order was made, by its detail. */
+  static paymentMade(
+    orderId: string,
+    money: number,
+    callback: ResultCallback<boolean>,
+    road: FailureRoad = {},
+  ): Promise<void> {
+    return net().request(
+      '/app/apporder/rent_order_detail/',
+      (data, msg, code) => callback(isPaymentMade(data, money), msg, code),
+      { ...road, method: NetMethod.get, params: { order_id: orderId } },
     )
   }
 

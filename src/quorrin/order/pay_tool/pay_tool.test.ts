@@ -5,6 +5,7 @@ import { NetworkTool } from '../../a_network/network_tool'
 import { FlutterNativeChannel } from '../../a_utils/flutter_native_channel'
 import { showCustomToast } from '../../base_widget/toast'
 import { offeredPayWays, PayTool, PayWay } from './pay_tool'
+import { isPaymentMade } from './pay_request'
 
 vi.mock('../../base_widget/toast', async (original) => ({
   ...(await original<typeof import('../../base_widget/toast')>()),
@@ -22,8 +23,12 @@ const server = setupServer(
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
 afterAll(() => server.close())
-beforeEach(() => NetworkTool.resetForTest())
+beforeEach(() => {
+  NetworkTool.resetForTest()
+  PayTool.resetForTest()
+})
 afterEach(() => {
+  server.resetHandlers()
   vi.restoreAllMocks()
   vi.mocked(showCustomToast).mockClear()
 })
@@ -96,4 +101,67 @@ describe('pay ways', () => {
   ])('balance %s for %i offers %j', (balance, money, ways) =>
     expect(offeredPayWays(balance, money)).toEqual(ways),
   )
+})
+
+describe('a payment whose outcome is not known', () => {
+  const answered = (reply: () => Response) => {
+    let sent = 0
+    server.use(
+      http.post('*/app/appmy/payment/', () => {
+        sent++
+        return reply()
+      }),
+    )
+    return () => sent
+  }
+
+  it.each<[string, () => Response, string | null]>([
+    ['an answer cut off', () => HttpResponse.error(), null],
+    ['HTTP 500', () => new HttpResponse('<html>', { status: 500 }), null],
+    ['an unreadable 200', () => HttpResponse.text('<html>'), null],
+    ['a success without data', () => HttpResponse.json({ code: 2000, msg: '', data: null }), null],
+    ['a refusal', () => HttpResponse.json({ code: 4074, msg: '余额不足', data: null }), ''],
+  ])('%s gives %j, and holds the order only when not known', async (_name, reply, result) => {
+    answered(reply)
+    expect(await PayTool.pay('ZK7', '123456', 10, PayWay.yuePay)).toBe(result)
+    expect(PayTool.isUnsettled('ZK7')).toBe(result === null)
+  })
+
+  it('a held order is not paid again: its state is read, and what it tells frees it', async () => {
+    const sent = answered(() => HttpResponse.error())
+    expect(await PayTool.pay('ZK7', '', 10, PayWay.sanfangPay)).toBeNull()
+    detail = { order_status: 2, basket_type: 1 }
+    const result = vi.fn()
+    await PayTool.finalPayMoneyAction(result, 'ZK7', '', 10, PayWay.sanfangPay)
+    expect(sent()).toBe(1)
+    expect(result).toHaveBeenCalledWith('ZK7')
+    expect(showCustomToast).toHaveBeenCalledWith('支付确认中，请稍后在订单中查看')
+    expect(PayTool.isUnsettled('ZK7')).toBe(false)
+    // Freed: the next payment goes out.
+    await PayTool.payRentOrder('ZK7', 10, PayWay.sanfangPay, 0)
+    expect(sent()).toBe(2)
+  })
+
+  it('a held order whose state says unpaid is told as not paid', async () => {
+    answered(() => HttpResponse.error())
+    detail = { order_status: 1, basket_type: 1 }
+    expect(await PayTool.payRentOrder('ZK7', 10, PayWay.sanfangPay, 0)).toBe('failed')
+    expect(PayTool.isUnsettled('ZK7')).toBe(false)
+  })
+})
+
+describe('whether the order shows a payment not known as made', () => {
+  const seasonal = { order_status: 1, basket_type: 2, money: 70, deposit_money: 12 }
+  it.each<[string, Record<string, unknown>, number, boolean]>([
+    ['an order moved on to status 2', { order_status: 2, basket_type: 1, money: 300 }, 300, true],
+    ['an order still in status 1', { order_status: 1, basket_type: 1, money: 300 }, 300, false],
+    ['a cancelled order', { order_status: 7, basket_type: 1, money: 300 }, 300, false],
+    ['a seasonal advance, now paid', { ...seasonal, deposit_money_completion: 1 }, 12, true],
+    ['a seasonal advance, still due', { ...seasonal, deposit_money_completion: 0 }, 12, false],
+    // The advance was paid before: the rest is paid only once the order moves on.
+    ['the rest of a seasonal order', { ...seasonal, deposit_money_completion: 1 }, 58, false],
+    ['an advance that is also the rest', { ...seasonal, money: 24, deposit_money_completion: 1 }, 12, false],
+  ])('%s', (_name, detail, money, made) => {
+    expect(isPaymentMade(detail, money)).toBe(made)
+  })
 })

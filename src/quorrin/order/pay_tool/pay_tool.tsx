@@ -4,6 +4,7 @@ import type { AskOutcome } from '../../../platform/ask_store'
 import { runAsk } from '../../../platform/first_load'
 import { devLog } from '../../../platform/log'
 import { loadRoad } from '../../a_network/network_tool'
+import { askWithRetry } from '../../tool/retry_dialog'
 import { isWebAddress } from '../../../platform/share'
 import { FlutterNativeChannel } from '../../a_utils/flutter_native_channel'
 import { showCustomToast } from '../../base_widget/toast'
@@ -51,7 +52,7 @@ export type PayOutcome =
   | 'paid'
   /** The payment request failed (the server's message has shown). */
   | 'failed'
-  /** The cashier closed, but the order does not show paid (yet). */
+  /** The cashier closed, but the order does not show paid (yet); or a payment not known stays held. */
   | 'confirming'
   /** The customer closed the password dialog, or the payment never got under way. */
   | 'none'
@@ -60,6 +61,17 @@ export type PayOutcome =
 export const BALANCE_FAILED_TITLE = '余额获取失败'
 
 export const PAY_CONFIRMING_TEXT = '支付确认中，请稍后在订单中查看'
+
+/** The title of the failure told when the state of an order whose payment is not known could not be read. */
+export const PAY_STATE_FAILED_TITLE = '支付结果确认失败'
+
+/** What the order's state says of a payment whose outcome was not known. */
+export type SettledPayment = 'paid' | 'unpaid' | 'unknown'
+
+// Orders whose payment went out and whose outcome is not known yet, with the amount it carried,
+// on every page: none is paid again, nor asked its password, before its state has told whether
+// that payment was made.
+const unsettled = new Map<string, number>()
 
 /** Told instead of paying when the order's amount could not be read. */
 export const AMOUNT_UNREADABLE_TEXT = '订单金额有误，请刷新后重试'
@@ -74,6 +86,10 @@ export function readableAmount(orderMoney: number | undefined, due: number | und
     return undefined
   }
   return due
+}
+
+function outcomeOf(settled: SettledPayment): PayOutcome {
+  return settled === 'paid' ? 'paid' : settled === 'unpaid' ? 'failed' : 'confirming'
 }
 
 export const PayTool = {
@@ -102,9 +118,10 @@ export const PayTool = {
   /**
    * Sends the payment and settles with its result: the payment's id (balance), the cashier
    * address once the host's cashier has returned (combined, online), the empty text when the
-   * request failed, null when the server took it but its answer cannot be read (no data: the
-   * order must be read again), undefined when it got no further (a cashier address that is no
-   * web address is told and never reaches the host).
+   * request was refused, null when its outcome is not known (an answer without data, lost,
+   * unreadable or a server error: the order must be read again, and stays held until then),
+   * undefined when it got no further (a cashier address that is no web address is told and never
+   * reaches the host).
    */
   pay(orderId: string, password: string, money: number, payWay: PayWay): Promise<string | null | undefined> {
     const paymentType = payWay + 1
@@ -114,10 +131,14 @@ export const PayTool = {
     }
     return new Promise((resolve) => {
       let cashier: Promise<void> | undefined
+      const unknown = () => {
+        unsettled.set(orderId, money)
+        resolve(null)
+      }
       void PayRequest.payment(
         { order_type: 1, order_id: orderId, money, password, payment_type: paymentType },
         (answer) => {
-          if (!answer) return resolve(null)
+          if (!answer) return unknown()
           if (paymentType === 2 || paymentType === 3) {
             const url = answer.cashierUrl
             cashier = PayTool.openCashier(url, '无法打开收银台，请稍后在订单中重新支付').then((opened) => {
@@ -127,7 +148,7 @@ export const PayTool = {
           }
           resolve(answer.id)
         },
-        { errorCallback: () => resolve('') },
+        { errorCallback: () => resolve(''), unknownCallback: unknown },
       ).then(async () => {
         if (cashier) await cashier
         resolve(undefined)
@@ -135,9 +156,32 @@ export const PayTool = {
     })
   },
 
+  /** Whether the order's last payment has an outcome not known yet: it is found out, never sent again. */
+  isUnsettled(orderId: string): boolean {
+    return unsettled.has(orderId)
+  },
+
   /**
-   * Sends the payment; the outcome arrives later through `result` (empty text: not paid). Settles
-   * once the payment and what `result` started are over.
+   * Finds out a payment whose outcome is not known: says so and reads the order's state; a failed
+   * read is told with "重试". 'unknown' when the customer gave up: the order stays held.
+   */
+  async settlePayment(orderId: string): Promise<SettledPayment> {
+    const money = unsettled.get(orderId)
+    if (money === undefined) return 'unpaid'
+    showCustomToast(PAY_CONFIRMING_TEXT)
+    const read = await askWithRetry(PAY_STATE_FAILED_TITLE, () =>
+      runAsk<boolean>((done, fail) => PayRequest.paymentMade(orderId, money, done, loadRoad(fail))),
+    )
+    if (!read) return 'unknown'
+    unsettled.delete(orderId)
+    return read.value ? 'paid' : 'unpaid'
+  },
+
+  /**
+   * Sends the payment; the outcome arrives later through `result` (empty text: not paid). An
+   * order whose earlier payment is not known is not paid again: its state is read instead, and
+   * `result` hears it once it tells (nothing while it does not). Settles once the payment and
+   * what `result` started are over.
    */
   async finalPayMoneyAction(
     result: PayResult,
@@ -146,9 +190,14 @@ export const PayTool = {
     money: number,
     payWay: PayWay,
   ): Promise<void> {
-    const r = await PayTool.pay(orderId, password, money, payWay)
-    if (r === null) showCustomToast(PAY_CONFIRMING_TEXT)
-    else if (r !== undefined) await result(r)
+    const r = unsettled.has(orderId) ? null : await PayTool.pay(orderId, password, money, payWay)
+    if (r === undefined) return
+    if (r !== null) {
+      await result(r)
+      return
+    }
+    const settled = await PayTool.settlePayment(orderId)
+    if (settled !== 'unknown') await result(settled === 'paid' ? orderId : '')
   },
 
   /**
@@ -157,6 +206,7 @@ export const PayTool = {
    * says so.
    */
   async payRentOrder(orderId: string, money: number, payWay: PayWay, balance: number): Promise<PayOutcome> {
+    if (unsettled.has(orderId)) return outcomeOf(await PayTool.settlePayment(orderId))
     let password = ''
     if (payWay !== PayWay.sanfangPay) {
       const typed = await PayTool.askPassword(balance, money)
@@ -166,8 +216,8 @@ export const PayTool = {
     const result = await PayTool.pay(orderId, password, money, payWay)
     if (result === undefined) return 'none'
     if (result === '') return 'failed'
-    // An answer without what its way needs: the order is read again to tell where it stands.
-    if (result === null) return 'confirming'
+    // An outcome not known: the order is read again to tell where it stands.
+    if (result === null) return outcomeOf(await PayTool.settlePayment(orderId))
     if (payWay === PayWay.yuePay) return 'paid'
     return (await PayTool.confirmRentOrderPaid(orderId)) === 'paid' ? 'paid' : 'confirming'
   },
@@ -233,5 +283,10 @@ export const PayTool = {
       if (paid) return 'paid'
     }
     return 'waiting'
+  },
+
+  /** Test hook: no order held. */
+  resetForTest(): void {
+    unsettled.clear()
   },
 }
