@@ -28,6 +28,23 @@ export class LoadingOverlay {
     }, 0)
   }
 
+  /**
+   * A `show` that ends by the call it gives, or once `covered` aborts (the page the layer went up
+   * over has gone: the page it leaves to takes taps at once), whichever comes first.
+   */
+  showOver(covered: AbortSignal | undefined): () => void {
+    this.show()
+    let up = true
+    const end = () => {
+      if (!up) return
+      up = false
+      covered?.removeEventListener('abort', end)
+      this.hide()
+    }
+    covered?.addEventListener('abort', end, { once: true })
+    return end
+  }
+
   /** Ends one `show`; the layer goes with the last. A hide with none running does nothing. */
   hide(): void {
     if (this.count === 0) return

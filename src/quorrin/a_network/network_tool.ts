@@ -6,6 +6,7 @@ import { devLog, errorLog } from '../../platform/log'
 import { NetMethod, UPLOAD_PATH, earlyAnswers, requestKeyOf } from './early_requests'
 import { isJsonMap } from '../model/json_read'
 import { SERVER_UNSET_MSG } from '../../platform/server_unset'
+import { PAGE_GONE, pageSignalNow, topPageSignal, whileOpen } from '../../platform/use_closed_signal'
 import { UrlConstants } from '../a_constants/url_constants'
 import { Loading } from './loading'
 import { notifier } from './notifier'
@@ -175,18 +176,23 @@ export class NetworkTool {
       options.failureCallback?.(SERVER_UNSET_MSG)
       return
     }
-    this.loading.show()
+    // A page that has gone takes its blind layer away and hears no late answer.
+    const closed = pageSignalNow(true)
+    const lift = this.loading.showOver(topPageSignal())
     let outcome: Outcome
     try {
       const sent = path === UPLOAD_PATH ? undefined : earlyAnswers.take(this.keyOf(method, path, params))
-      const res = await (sent ?? this.send(method, path, params))
-      outcome = evaluateAnswer(res.status, res.data)
-      devLog('响应', path, res.status, res.data)
+      const res = await whileOpen(sent ?? this.send(method, path, params), closed)
+      if (res === PAGE_GONE) outcome = { kind: 'aborted' }
+      else {
+        outcome = evaluateAnswer(res.status, res.data)
+        devLog('响应', path, res.status, res.data)
+      }
     } catch (e) {
       devLog('请求失败', path, e)
-      outcome = failureOf(e)
+      outcome = closed?.aborted ? { kind: 'aborted' } : failureOf(e)
     }
-    this.loading.hide()
+    lift()
     try {
       if (outcome.kind === 'success') {
         success(outcome.data, outcome.msg, outcome.code)

@@ -5,6 +5,7 @@ import { onFirstUse } from '../../platform/on_first_use'
 import type { FileUploadModel } from '../models/file_upload_model'
 import { isJsonMap, scalarText } from '../models/json_read'
 import { SERVER_UNSET_MSG } from '../../platform/server_unset'
+import { PAGE_GONE, pageSignalNow, topPageSignal, whileOpen } from '../../platform/use_closed_signal'
 import { RECEIVE_TIMEOUT_MS, baseFor, earlyAnswers, postEarly, postKey } from './early_requests'
 import { Loading } from './loading'
 import { notifier } from './notifier'
@@ -146,9 +147,12 @@ export class BaseDio {
       return
     }
     const isLoading = options.isLoading ?? true
+    // A page that has gone takes its waiting layer away and hears no late answer.
+    const closed = pageSignalNow(isLoading)
+    let lift: (() => void) | undefined
     if (isLoading) {
       if (!this.loading.showing) this.loading.loadingMsg = '加载中...'
-      this.loading.show()
+      lift = this.loading.showOver(topPageSignal())
     }
     try {
       const key = postKey(path, options.queryParameters, token)
@@ -157,13 +161,14 @@ export class BaseDio {
         postEarly(path, options.queryParameters, token)
         sent = earlyAnswers.take(key)
       }
-      const response = await (sent ?? this.sendPost(path, options.queryParameters))
+      const response = await whileOpen(sent ?? this.sendPost(path, options.queryParameters), closed)
+      if (response === PAGE_GONE) return
       this.callback(response, errorCallback, success, options.errorCallbackData)
     } catch (e) {
       devLog('post 失败', path, e, e instanceof Error ? e.stack : '')
-      report(errorCallback, NETWORK_ERROR_MSG, -1)
+      if (!closed?.aborted) report(errorCallback, NETWORK_ERROR_MSG, -1)
     } finally {
-      if (isLoading) this.loading.hind()
+      lift?.()
     }
   }
 
@@ -188,22 +193,25 @@ export class BaseDio {
       report(errorCallback, SERVER_UNSET_MSG, -1)
       return
     }
+    const closed = pageSignalNow(true)
     if (!this.loading.showing) this.loading.loadingMsg = '加载中...'
-    this.loading.show()
+    const lift = this.loading.showOver(topPageSignal())
     try {
-      const response = await (
-        await this.getDio(path)
-      ).get(path, {
-        baseURL: baseFor(path),
-        params: options.queryParameters,
-        onDownloadProgress: progress('onReceiveProgress'),
-      })
+      const sent = this.getDio(path).then((client) =>
+        client.get(path, {
+          baseURL: baseFor(path),
+          params: options.queryParameters,
+          onDownloadProgress: progress('onReceiveProgress'),
+        }),
+      )
+      const response = await whileOpen(sent, closed)
+      if (response === PAGE_GONE) return
       this.callback(response, errorCallback, success)
     } catch (e) {
       devLog('get 失败', path, e instanceof Error ? e.message : e)
-      report(errorCallback, NETWORK_ERROR_MSG, -1)
+      if (!closed?.aborted) report(errorCallback, NETWORK_ERROR_MSG, -1)
     } finally {
-      this.loading.hind()
+      lift()
     }
   }
 
