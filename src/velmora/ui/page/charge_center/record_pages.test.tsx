@@ -1,4 +1,5 @@
 // The recharge records and a record's detail: loading, paging, the refresh roads and paying again.
+import { useState } from 'react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import { registerPage } from '../../../route/page_registry'
@@ -61,6 +62,35 @@ describe('recharge records', () => {
     act(() => eventBus.fire(new EventRefreshData(EventRefreshPageType.refreshRecordList)))
     await settle()
     expect(api.posted.filter((p) => p.path === 'rechargeList')).toHaveLength(3)
+  })
+
+  it("the tabs of one opening ask the filter's options once per query; a failed one is asked again", async () => {
+    api.route('rechargeSearchTips', (b) => (b.pay_way === 5 ? fail(5000, '系统繁忙') : ok({})))
+    api.route('rechargeList', ok({ total_amount: 0, data: [] }))
+    const tips = () => api.posted.filter((p) => p.path === 'rechargeSearchTips').map((p) => p.body)
+    function Tabs() {
+      const [more, setMore] = useState(false)
+      return (
+        <>
+          {[0, 1, 2, 3].map((type) => (
+            <RecordListPage key={type} type={type} />
+          ))}
+          <button onClick={() => setMore(true)}>再一个</button>
+          {more && <RecordListPage type={1} />}
+        </>
+      )
+    }
+    const { nav } = renderPushed(<Tabs />, 'ComTabBarPage')
+    await settle()
+    expect(tips()).toEqual([{}, { pay_way: 5 }])
+    // A tab drawn later on the same page asks only for what failed.
+    fireEvent.click(screen.getByText('再一个'))
+    await settle()
+    expect(tips()).toEqual([{}, { pay_way: 5 }, { pay_way: 5 }])
+    // Another opening asks afresh.
+    act(() => void nav.push(<RecordListPage type={0} />))
+    await settle()
+    expect(tips()).toHaveLength(5)
   })
 
   it('"待付款" shows no totals', async () => {
