@@ -12,7 +12,7 @@ journey(
     let offList = 0
     await page.route('https://off-list.example/**', (route) => {
       offList++
-      return route.fulfill({ body: '<p>别处</p>', contentType: 'text/html' })
+      return route.fulfill({ body: '<p>别处</p>', contentType: 'text/html; charset=utf-8' })
     })
     await startHome(page, host, open)
     await page.evaluate(() => {
@@ -26,7 +26,7 @@ journey(
     await expect.poll(() => framed() !== undefined).toBe(true)
 
     // The framed page's own script sends the frame off the list.
-    await framed()!.evaluate(() => void (location.href = 'https://off-list.example/'))
+    await framed()!.evaluate(() => void setTimeout(() => (location.href = 'https://off-list.example/'), 0))
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { refused: string[] }).refused))
       .toContain('frame-src')
