@@ -2,7 +2,10 @@
 // matched by one `hide`, and the layer stays until the last request still running has ended.
 // It goes up on the next turn of the event loop, so an answer already at hand never flashes it.
 
-/** Marks a control that leaves its page (the back arrow, `data-leaves-page=""`): a waiting layer lets a tap through to it. */
+/**
+ * Marks a control that leaves its page (the back arrow, `data-leaves-page=""`): a waiting layer
+ * lets a tap through to it.
+ */
 export const LEAVES_PAGE = 'data-leaves-page'
 
 export interface OverlayLayer {
