@@ -15,6 +15,7 @@ import {
   touchDrag,
 } from './support/journey'
 import { chooseStation, selectLine, startBasket } from './basket_home_steps'
+import { hold } from './support/hold'
 
 /** The cards of the order page's column whose content does not fit them (they shrank and clip). */
 const clippedCards = (contact: Locator) =>
@@ -130,6 +131,45 @@ journey(
     await tapAndType(page, sheetQty, '600')
     await page.getByText('最多500个').waitFor()
     expect(await sheetQty.inputValue()).toBe('60')
+    await atRest(page)
+    assertNoPageErrors(pageErrors)
+  },
+)
+
+journey(
+  'a quote the 编辑 sheet asks that answers after the person went back is drawn on the tab',
+  async ({ page, host, open, pageErrors }) => {
+    await startBasket(page, host, () => open('index.html'))
+    await chooseStation(page)
+    await tap(page, page.getByRole('button', { name: '选择标准周转箱' }))
+    await tapAndType(page, page.getByRole('textbox', { name: '标准周转箱数量' }), '2')
+    await tap(page, page.locator('[data-line="标准周转箱"]').getByText('选择数量'))
+    await settled(page)
+    await tap(page, page.getByRole('button', { name: '提交' }))
+    await page.getByRole('heading', { name: '新增租筐订单' }).waitFor()
+    await tap(page, page.getByRole('button', { name: '标准周转箱更多' }))
+    await tap(page, page.getByText('编辑', { exact: true }))
+    const sheet = page.getByRole('dialog').filter({ hasText: '选择天数' })
+    await sheet.waitFor()
+    await motionAtRest(page)
+
+    const quote = await hold(page, 'apphome/get_price/')
+    await tapAndType(page, sheet.getByRole('textbox', { name: '编辑数量' }), '4')
+    await tap(page, sheet.getByRole('button', { name: '确认' }))
+    await quote.asked
+    await sheet.waitFor({ state: 'detached' })
+    // The host's back key while the quote is on its way.
+    await page.goBack()
+    await expect.poll(() => page.getByRole('heading', { name: '新增租筐订单' }).count()).toBe(0)
+    const line = page.locator('[data-line="标准周转箱"]')
+    await expect.poll(() => line.getByText('计算中...').count()).toBeGreaterThan(0)
+
+    quote.release()
+    await settled(page)
+    await expect.poll(() => line.getByText('计算中...').count()).toBe(0)
+    // 4 crates for 7 days at 0.45.
+    await line.getByText('租金：12.60元').waitFor()
+    expect(await page.getByRole('textbox', { name: '标准周转箱数量' }).inputValue()).toBe('4')
     await atRest(page)
     assertNoPageErrors(pageErrors)
   },

@@ -6,7 +6,7 @@ import { join } from 'node:path'
 import { inspect } from 'node:util'
 import { describe, expect, it, vi } from 'vitest'
 import { SERVER_SETTINGS, emptyServers, serverSettingsCheck, unsafeServer } from './build_settings.mjs'
-import { constantScript, contentPolicy, inlineScripts, scriptHash } from './content_policy.mjs'
+import { constantScript, contentPolicy, framePolicy, inlineScripts, scriptHash } from './content_policy.mjs'
 
 const all = Object.fromEntries(
   SERVER_SETTINGS.map((s) => [s.name, `https://${s.name.toLowerCase()}.example/`]),
@@ -215,6 +215,10 @@ describe('the page policy', () => {
       'http://old.example:8080',
     ])
     expect(policy).not.toContain('tok')
+    // The pages' own meta element holds the frames there where no header is sent.
+    expect(
+      framePolicy({ VITE_PROD_H5_SERVER: 'https://h5.example/', VITE_AGREEMENT_HOSTS: 'agree.example' }),
+    ).toBe("frame-src 'self' https://h5.example agree.example")
   })
 
   it("reads the frames' script as one constant, and refuses one built from parts", () => {

@@ -7,4 +7,5 @@ export declare function contentPolicy(input: {
   scripts: readonly string[]
   env: Record<string, string | undefined>
 }): string
+export declare function framePolicy(env: Record<string, string | undefined>): string
 export declare function contentPolicyFile(options?: { frameScripts?: () => readonly string[] }): Plugin

@@ -65,6 +65,7 @@ function originOf(address) {
 }
 
 const wsOf = (origin) => origin.replace(/^http/, 'ws')
+const frameSrc = (framed) => ['frame-src', "'self'", ...framed]
 
 /**
  * The policy for pages with these inline scripts and these build settings. Scripts run only from
@@ -101,13 +102,27 @@ export function contentPolicy({ scripts, env }) {
     ['media-src', ...files],
     ['font-src', ...files],
     ['connect-src', "'self'", 'blob:', 'https:', 'wss:', ...plain, ...plain.map(wsOf)],
-    ['frame-src', "'self'", ...framed],
+    frameSrc(framed),
     ['worker-src', "'self'", 'blob:'],
     ['object-src', "'none'"],
     ['base-uri', "'none'"],
     ['form-action', "'none'"],
   ]
   return directives.map((d) => d.join(' ')).join('; ')
+}
+
+/**
+ * The policy the pages carry themselves, in a meta element, for a server that sends no header: a
+ * framed page cannot take its frame off the servers the module frames (a sandbox leaves a frame
+ * free to navigate itself; the embedding page's frame-src is checked on every navigation of its
+ * frames, whoever starts it).
+ * @param {Record<string, string | undefined>} env
+ */
+export function framePolicy(env) {
+  return contentPolicy({ scripts: [], env })
+    .split('; ')
+    .filter((d) => d.startsWith('frame-src '))
+    .join('; ')
 }
 
 /**
@@ -125,6 +140,15 @@ export function contentPolicyFile(options = {}) {
     apply: 'build',
     configResolved(config) {
       env = config.env
+    },
+    transformIndexHtml() {
+      return [
+        {
+          tag: 'meta',
+          attrs: { 'http-equiv': 'Content-Security-Policy', content: framePolicy(env) },
+          injectTo: 'head-prepend',
+        },
+      ]
     },
     generateBundle: {
       order: 'post',

@@ -60,6 +60,7 @@ const SHELL = [
   'src/platform/spin_loading.tsx',
   'src/platform/status_view.module.css',
   'src/platform/status_view.tsx',
+  'src/platform/use_closed_signal.ts',
   'src/platform/use_latest.ts',
   'src/tavrel/last_start.ts',
   'src/tavrel/main.tsx',

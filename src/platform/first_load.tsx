@@ -2,6 +2,8 @@
 // message and "重试". An ask whose request ended without handing over a value (an answer that
 // could not be read, a failure nobody reported) is a failure too, never an empty record.
 import { useEffect, useRef, useState, type ReactNode } from 'react'
+import { useOptionalRoute } from './navigator/navigator_view'
+import { forPage } from './use_closed_signal'
 import { useLatest } from './use_latest'
 
 /** Told when a request's answer cannot be read or the request ended without one. */
@@ -96,12 +98,14 @@ export function useFirstLoad<T>(
   const latestOptions = useLatest(options)
   const latestHeld = useLatest(held)
   const seq = useRef(0)
+  // What the ask sends belongs to the page: it ends when the page has gone.
+  const closed = useOptionalRoute()?.closed
   const [actions] = useState(() => {
     const start = async (quiet: boolean, onFailed?: (msg: string) => void): Promise<boolean> => {
       const mine = ++seq.current
       const of = latestKeys.current
       if (!quiet) setHeld({ of, state: { kind: 'loading' } })
-      const r = await runAsk(latest.current)
+      const r = await runAsk<T>((done, fail) => forPage(closed, () => latest.current(done, fail)))
       if (mine !== seq.current) {
         if (r.ok) latestOptions.current.discard?.(r.value)
         return false

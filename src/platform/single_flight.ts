@@ -9,6 +9,7 @@ import { useState, useSyncExternalStore } from 'react'
 import { useOptionalRoute } from './navigator/navigator_view'
 import { errorLog } from './log'
 import { latestBox } from './use_latest'
+import { forPage } from './use_closed_signal'
 
 export type FlightTask = () => unknown
 
@@ -16,6 +17,8 @@ export type FlightTask = () => unknown
 export interface FlightOwner {
   /** False once the page has been closed or replaced. */
   readonly isActive: boolean
+  /** Aborts once the page has gone: what the action sends ends with it. */
+  readonly closed?: AbortSignal
 }
 
 export interface SingleFlight {
@@ -73,7 +76,7 @@ export function singleFlight(owner?: FlightOwner | null): SingleFlight {
     set(true)
     let ran: unknown
     try {
-      ran = task()
+      ran = forPage(owner?.closed, task)
     } catch (e) {
       failed(e)
       return true

@@ -18,6 +18,7 @@ export class PageRoute {
   navigator: AppNavigator | null
   private resolver: ((value: unknown) => void) | null
   private standing: unknown = undefined
+  private readonly life = new AbortController()
   readonly popped: Promise<unknown>
 
   constructor(id: number, element: ReactNode, settings: RouteSettings) {
@@ -52,6 +53,11 @@ export class PageRoute {
     return this.navigator !== null
   }
 
+  /** Aborts once the page has been closed, replaced or dropped. */
+  get closed(): AbortSignal {
+    return this.life.signal
+  }
+
   /** What the route completes with when it is closed without a result (`useStandingResult`). */
   standWith(result: unknown): void {
     this.standing = result
@@ -62,6 +68,7 @@ export class PageRoute {
     const r = this.resolver
     this.resolver = null
     this.navigator = null
+    this.life.abort()
     r?.(result === undefined ? this.standing : result)
   }
 }

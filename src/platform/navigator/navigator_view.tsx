@@ -3,12 +3,14 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
   useSyncExternalStore,
   type ReactNode,
 } from 'react'
 import { registerPageLayer } from '../page_layers'
+import { showStack } from '../use_closed_signal'
 import type { AppNavigator, PageRoute } from './app_navigator'
 import { PageErrorBoundary } from './page_error_boundary'
 import styles from './navigator_view.module.css'
@@ -116,6 +118,7 @@ export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
   const top = stack[stack.length - 1]
   const [settled, setSettled] = useState<number>(top?.id ?? 0)
   const topId = top?.id ?? 0
+  useLayoutEffect(() => showStack(navigator), [navigator])
   // The slide-in normally ends the transition; the timer covers engines without animation events.
   useEffect(() => {
     const t = setTimeout(() => setSettled(topId), 260)

@@ -1,7 +1,10 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { setupServer } from 'msw/node'
-import { screen, waitFor } from '@testing-library/react'
+import { createElement } from 'react'
+import { act, render, screen, waitFor } from '@testing-library/react'
+import { AppNavigator, NavigatorView } from '../../platform/navigator'
+import { notifier } from './notifier'
 import { NetMethod, NetworkTool, evaluateAnswer, failureOf, moneyFailureOf } from './network_tool'
 
 interface Seen {
@@ -209,6 +212,28 @@ describe('NetworkTool.request', () => {
     release()
     await done
     expect(document.querySelector('[data-basket-loading]')).toBeNull()
+  })
+
+  it('a page that goes while its request runs takes the layer with it and hears no late answer', async () => {
+    let release: () => void = () => undefined
+    answer = () =>
+      new Promise<Response>((resolve) => {
+        release = () => resolve(HttpResponse.json({ code: 5001, msg: '迟到的拒绝', data: null }))
+      })
+    const nav = new AppNavigator()
+    nav.setHome('首页')
+    void nav.push('修改订单')
+    const view = render(createElement(NavigatorView, { navigator: nav }))
+    const tell = vi.spyOn(notifier(), 'tell')
+    const { success, errorCallback, done } = run()
+    await waitFor(() => expect(document.querySelector('[data-basket-loading]')).not.toBeNull())
+    act(() => void nav.pop())
+    await waitFor(() => expect(document.querySelector('[data-basket-loading]')).toBeNull())
+    release()
+    await done
+    await waitFor(() => expect(seen).toHaveLength(1))
+    expect([success.mock.calls, errorCallback.mock.calls, tell.mock.calls]).toEqual([[], [], []])
+    view.unmount()
   })
 
   it('GET sends params as the query, POST as a JSON body; the token goes unaltered', async () => {

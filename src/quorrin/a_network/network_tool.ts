@@ -7,6 +7,7 @@ import { RequestSessions } from '../../platform/request_session'
 import { NetMethod, UPLOAD_PATH, earlyAnswers, requestKeyOf } from './early_requests'
 import { isJsonMap } from '../model/json_read'
 import { SERVER_UNSET_MSG } from '../../platform/server_unset'
+import { PAGE_GONE, pageSignalNow, topPageSignal, whileOpen } from '../../platform/use_closed_signal'
 import { UrlConstants } from '../a_constants/url_constants'
 import { Loading } from './loading'
 import { notifier } from './notifier'
@@ -226,20 +227,26 @@ export class NetworkTool {
       return
     }
     const session = this.sessions.current
-    this.loading.show()
+    // A page that has gone takes its blind layer away and hears no late answer; a money request's
+    // outcome is heard whatever became of its page, so that one whose answer is unknown stays held.
+    const closed = options.unknownCallback ? undefined : pageSignalNow(true)
+    const lift = this.loading.showOver(topPageSignal())
     let outcome: Outcome
     try {
       const sent = path === UPLOAD_PATH ? undefined : earlyAnswers.take(this.keyOf(method, path, params))
-      const res = await (sent ?? this.send(session, method, path, params))
-      outcome = evaluateAnswer(res.status, res.data)
-      devLog('响应', path, res.status, res.data)
+      const res = await whileOpen(sent ?? this.send(session, method, path, params), closed)
+      if (res === PAGE_GONE) outcome = { kind: 'aborted' }
+      else {
+        outcome = evaluateAnswer(res.status, res.data)
+        devLog('响应', path, res.status, res.data)
+      }
     } catch (e) {
       devLog('请求失败', path, e)
-      outcome = failureOf(e)
+      outcome = closed?.aborted ? { kind: 'aborted' } : failureOf(e)
     }
     // The customer who asked is gone (which took the layer down): the answer is nobody's.
     if (!this.sessions.isCurrent(session)) return
-    this.loading.hide()
+    lift()
     const { unknownCallback } = options
     if (unknownCallback) {
       const failure = moneyFailureOf(outcome)

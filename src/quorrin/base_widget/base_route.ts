@@ -19,4 +19,4 @@ export function useBaseRoute(): BaseRoute {
 }
 
 // The pages import it from here with the other route hooks.
-export { useClosePage } from '../../platform/navigator'
+export { useClosePage, useOptionalRoute } from '../../platform/navigator'

@@ -33,7 +33,7 @@ export function BaseTopNavBar({
     <div className={bottomLine ? `${styles.bar} ${styles.line}` : styles.bar}>
       <div className={styles.leading}>
         {showLeading && (
-          <button type="button" className={styles.back} aria-label="返回" onClick={back}>
+          <button type="button" className={styles.back} aria-label="返回" onClick={back} data-leaves-page="">
             <NavBackIcon size="100%" />
           </button>
         )}

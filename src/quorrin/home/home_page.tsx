@@ -248,7 +248,13 @@ function HomePageView() {
     <div className={styles.page}>
       <div className={styles.top}>
         <div className={styles.header}>
-          <button type="button" className={styles.icon} aria-label="返回" onClick={closeModuleScreen}>
+          <button
+            type="button"
+            className={styles.icon}
+            aria-label="返回"
+            onClick={closeModuleScreen}
+            data-leaves-page=""
+          >
             <HomeIcon name="back" />
           </button>
           <button type="button" className={styles.station} onClick={() => opening(chooseStation)}>

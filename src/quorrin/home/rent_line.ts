@@ -3,6 +3,7 @@
 // same steps. A quote is kept only for the quantity and days that are still chosen when it
 // arrives, so a line never carries the price of an earlier choice, and a figure built on a quote
 // that is not current is not shown as current (the figures themselves are `rent_figures.ts`').
+import { forPage } from '../../platform/use_closed_signal'
 import type { LoadState } from '../../platform/first_load'
 import { SpKeys } from '../a_constants/sp_keys'
 import { NETWORK_FAILURE_MSG } from '../a_network/network_tool'
@@ -175,35 +176,46 @@ export function withQuoteAnswered(line: BasketInfo, answer: QuoteAnswer): Basket
 export async function askRentQuote(
   line: BasketInfo,
   basketType: number,
-  { amount = line.amount ?? 0, onAsked }: { amount?: number; onAsked?: () => void } = {},
+  {
+    amount = line.amount ?? 0,
+    onAsked,
+    closed,
+  }: {
+    amount?: number
+    onAsked?: () => void
+    /** The page the answer is for; without it, the page on top as it is asked. */
+    closed?: AbortSignal
+  } = {},
 ): Promise<QuoteAnswer> {
   const days = getSelDay(line)
   const warehouseId = await SpManager.getInt(SpKeys.wareHouseId)
   onAsked?.()
   // A request that ends without an answer counts as a broken connection.
   let outcome: QuoteOutcome = { error: NETWORK_FAILURE_MSG }
-  await HomeRequest.rentPrice(
-    {
-      amount,
-      days,
-      publish_basket_id: line.publishBasketId,
-      warehouse_basket_id: line.id,
-      order_type: 1,
-      warehouse_id: warehouseId ?? null,
-      basket_type: basketType,
-    },
-    (answer) => {
-      outcome =
-        'price' in answer
-          ? { price: answer.price }
-          : { error: answer.problem === 'none' ? QUOTE_NONE_TEXT : QUOTE_UNREADABLE_TEXT }
-    },
-    {
-      // The line tells a failed quote itself, with "重试": no toast besides.
-      showErrorMsg: false,
-      errorCallback: (msg) => (outcome = { error: msg || '未知错误' }),
-      failureCallback: (msg) => (outcome = { error: msg }),
-    },
+  await forPage(closed, () =>
+    HomeRequest.rentPrice(
+      {
+        amount,
+        days,
+        publish_basket_id: line.publishBasketId,
+        warehouse_basket_id: line.id,
+        order_type: 1,
+        warehouse_id: warehouseId ?? null,
+        basket_type: basketType,
+      },
+      (answer) => {
+        outcome =
+          'price' in answer
+            ? { price: answer.price }
+            : { error: answer.problem === 'none' ? QUOTE_NONE_TEXT : QUOTE_UNREADABLE_TEXT }
+      },
+      {
+        // The line tells a failed quote itself, with "重试": no toast besides.
+        showErrorMsg: false,
+        errorCallback: (msg) => (outcome = { error: msg || '未知错误' }),
+        failureCallback: (msg) => (outcome = { error: msg }),
+      },
+    ),
   )
   return { amount, days, outcome }
 }

@@ -18,6 +18,8 @@ export interface RentLineStore {
 export interface QuoteWatch {
   asked?: (id: number | undefined) => void
   answered?: (id: number | undefined, answer: QuoteAnswer) => void
+  /** The page the one who handed the lines lives on: a quote's answer counts while it lives. */
+  closed?: AbortSignal
 }
 
 /** A store of the given lines, by id as the order page shows them; quotes ask for `basketType`. */
@@ -43,6 +45,7 @@ export function rentLineStore(
     change,
     quote: async (line) => {
       const answer = await askRentQuote(line, basketType, {
+        closed: watch.closed,
         onAsked: () => {
           change(quoteAskedIn(line.id))
           watch.asked?.(line.id)

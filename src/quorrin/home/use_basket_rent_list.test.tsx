@@ -268,6 +268,39 @@ describe('ticking and quoting lines', () => {
     // The tab's own line has it too.
     expect(lineNamed('标准周转箱').quotedAmount).toBe(3)
   })
+
+  it('a quote the order page asks that answers after it has closed is drawn on the tab', async () => {
+    stubStation()
+    const { nav, tab, lineNamed } = await openTab()
+    act(() => tab().tick(lineNamed('标准周转箱')))
+    await typeAmount(tab, lineNamed('标准周转箱'), 2)
+    const order = catchOrderPage(nav)
+    let submitted: Promise<void> = Promise.resolve()
+    act(() => void (submitted = tab().submit()))
+    await waitFor(() => expect(order.props).toBeDefined())
+    let release = () => undefined as void
+    const held = new Promise<void>((r) => (release = r))
+    api.route(PRICE, async (s) => {
+      await held
+      return quoteOf(s)
+    })
+    // The order page's "编辑" quotes 4 crates; the person goes back before the answer.
+    const lines = order.props!.lines
+    act(() => {
+      lines.change((ls) => ls.map((b) => withAmount(b, 4)))
+      void lines.quote(lines.get()[0])
+    })
+    await waitFor(() => expect(api.of(PRICE)).toHaveLength(2))
+    await act(async () => {
+      order.close(lines.get())
+      await submitted
+    })
+    expect(lineNamed('标准周转箱').quotesPending).toBe(1)
+    release()
+    // The tab is drawn with the answer, not left on "计算中..." until something else redraws it.
+    await waitFor(() => expect(lineNamed('标准周转箱').quotesPending).toBe(0))
+    expect(figure(tab().totals.rentTotal)).toBe('28')
+  })
 })
 
 describe('the seasonal window of the ticked offers', () => {
@@ -432,6 +465,28 @@ describe("the seasonal foot's advance", () => {
       expect(figure(tab().totals.advance!)).toBe('4.2')
     },
   )
+
+  it('a failed quote under it: "重试" asks that quote again and brings the advance', async () => {
+    stubStation({ seasons: [season(11, '春', 1, 10)] })
+    const { tab, lineNamed } = await openTab()
+    act(() => tab().chooseSeg(-1))
+    await waitFor(() => expect(tab().seasonal).toBe(true))
+    act(() => tab().tick(lineNamed('春')))
+    api.route(PRICE, fail(5001, '报价服务繁忙'))
+    await typeAmount(tab, lineNamed('春'), 2)
+    expect(tab().totals.advance).toEqual({ kind: 'failed', msg: '报价服务繁忙' })
+
+    api.route(PRICE, quoteOf)
+    const asked = api.of(PRICE).length
+    await act(() => tab().retryAdvance())
+    expect(
+      api
+        .of(PRICE)
+        .slice(asked)
+        .map((s) => s.body),
+    ).toEqual([expect.objectContaining({ amount: 2, warehouse_basket_id: 11, basket_type: 2 })])
+    expect(figure(tab().totals.advance!)).toBe('4.2')
+  })
 })
 
 describe('"提交"', () => {

@@ -10,7 +10,7 @@ import { NetworkTool, loadRoad } from '../a_network/network_tool'
 import { CommonRequest } from '../a_network/common_request'
 import { EventManagerType } from '../a_utils/event_manager'
 import { SpManager } from '../a_utils/sp_manager'
-import { useBaseRoute } from '../base_widget/base_route'
+import { useBaseRoute, useOptionalRoute } from '../base_widget/base_route'
 import { useBaseState } from '../base_widget/base_state'
 import { showCustomToast } from '../base_widget/toast'
 import { HomeRequest } from './home_request'
@@ -19,7 +19,7 @@ import { afterFirstCards, firstCardsDrawn } from './first_cards'
 import type { BasketInfo, BasketKindModel } from '../model/basket_models'
 import type { PriceRulePercentModel } from '../model/price_rule_model'
 import type { SysConfigData } from '../model/sys_config_data'
-import { askRentQuote } from './rent_line'
+import { askRentQuote, lineQuote } from './rent_line'
 import { loadRentCardCode, useRentCardCode } from './rent_card_code'
 import type { RentLineStore } from './rent_line_store'
 import * as rent from './rent_list_state'
@@ -38,6 +38,8 @@ export type RentListView = RentListState & { selectedList: readonly BasketInfo[]
 /** The rent tab: what it draws (`view`, `totals`) and what its controls do. */
 export function useBasketRentList() {
   const route = useBaseRoute()
+  // The tab's page: the quotes its lines ask from the order page are for it too.
+  const tabClosed = useOptionalRoute()?.closed
   const [drawn, setDrawn] = useState<RentListState>(rent.initialRentState)
   const code = useRentCardCode()
   // The state with every step so far applied, ahead of the drawing: a step that follows another in
@@ -82,11 +84,15 @@ export function useBasketRentList() {
     update((s) => rent.stationAnswered(s, 'rule', station, r), !alive.current)
   }
 
-  /** The foot's "重试": asks again whichever of the advance's inputs failed. */
+  /** The foot's "重试": asks again whichever of the advance's inputs failed, the quotes too. */
   const retryAdvance = () =>
     Promise.all([
       state.current.earnest.kind === 'failed' ? getRentWebConfig() : undefined,
       rent.advanceRule(state.current.rule).kind === 'failed' ? fetchFeePercent() : undefined,
+      ...rent
+        .selectedList(state.current)
+        .filter((line) => lineQuote(line).kind === 'failed')
+        .map((line) => quote(line)),
     ])
 
   const fetchListData = async () => {
@@ -237,9 +243,13 @@ export function useBasketRentList() {
     const ofSeason = rent.seasonalLines(s)
     const rentType = ofSeason ? 2 : 1
     // The order page quotes its lines through the store; the tab's lines follow those quotes too.
+    // Quiet only while the order page covers the tab: an answer after it closed is drawn.
+    const covered = () => handed.current === store
     const store = rentLineStore(rent.selectedList(s), rentType, {
-      asked: (id) => update((st) => rent.quoteAsked(st, id), true),
-      answered: (id, answer) => update((st) => rent.quoteAnswered(st, id, answer), true),
+      asked: (id) => update((st) => rent.quoteAsked(st, id), covered() || !alive.current),
+      answered: (id, answer) =>
+        update((st) => rent.quoteAnswered(st, id, answer), covered() || !alive.current),
+      closed: tabClosed,
     })
     handed.current = store
     const result = await route.push<true | BasketInfo[]>(

@@ -1,7 +1,7 @@
 // The rent agreement shows a failed first load with its message and "重试"; the order change form
-// keeps its fields when its time lookup fails, and says so.
+// keeps its fields when its time lookup fails, and its appointment says so with "重试".
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { fireEvent, screen } from '@testing-library/react'
+import { fireEvent, screen, waitFor } from '@testing-library/react'
 import { basketServer, cleanUpPages, fail, ok, renderPushed } from '../test_support/basket_harness'
 import { OrderDetailModel } from './model/order_detail_model'
 import { OrderModifyPage } from './order_modify_page'
@@ -55,12 +55,18 @@ describe('the order change form', () => {
       warehouse: { warehouse_id: 11, warehouse_name: '拱墅仓' },
     })
 
-  it.each(faults)('tells a time lookup that fails with %s and keeps the form', async (_, fault, told) => {
-    fault(SET_LIST)
-    renderPushed(<OrderModifyPage type={1} detailModel={returnOrder()} />)
-    if (told) expect(await screen.findByText(told)).toBeTruthy()
-    else expect(await screen.findByText(/服务|网络/)).toBeTruthy()
-    expect(screen.getByRole('button', { name: '确定' })).toBeTruthy()
-    expect(screen.queryByRole('alert')).toBeNull()
-  })
+  it.each(faults)(
+    'a time lookup that fails with %s: "预约时间" tells it with "重试" and opens no sheet; the form stays',
+    async (_, fault, told) => {
+      fault(SET_LIST)
+      renderPushed(<OrderModifyPage type={1} detailModel={returnOrder()} />)
+      await waitFor(() => expect(api.of(SET_LIST)).toHaveLength(1))
+      fireEvent.click(screen.getByRole('button', { name: /预约时间/ }))
+      expect(await screen.findByText('站点设置获取失败')).toBeTruthy()
+      expect(screen.getByText(told || /服务|网络/)).toBeTruthy()
+      expect(screen.getByRole('button', { name: '重试' })).toBeTruthy()
+      expect(screen.queryByText('选择时间')).toBeNull()
+      expect(screen.getByRole('button', { name: '确定' })).toBeTruthy()
+    },
+  )
 })

@@ -1,11 +1,8 @@
 // "修改订单": the appointment, contact and remark of a rent order picked up at the station or of a
 // return order, or the appointment, delivery address and remark of a delivered rent order.
 import { useEffect, useRef, useState } from 'react'
-import { runAsk } from '../../platform/first_load'
 import { useOptionalNavigator, useOptionalRoute } from '../../platform/navigator'
 import { UrlConstants } from '../a_constants/url_constants'
-import { StationRequest } from '../a_network/station_request'
-import { loadRoad } from '../a_network/network_tool'
 import { DateFormateType, dateToStr } from '../a_utils/date_tools'
 import { BasketIcon } from '../base_widget/basket_icons'
 import { useBaseRoute } from '../base_widget/base_route'
@@ -16,7 +13,7 @@ import { RowTowWidgetStars } from '../base_widget/row_tow_widget_stars'
 import { showCustomToast } from '../base_widget/toast'
 import type { AddressModel } from '../model/address_model'
 import { CarModel } from '../model/car_model'
-import { SysConfigWorkTime, type SysConfigData, type SysConfigRentAppoint } from '../model/sys_config_data'
+import { SysConfigWorkTime } from '../model/sys_config_data'
 import { basketPage } from '../page_registry'
 import { showAddressChoiceSheet } from '../tool/address_choice_widget'
 import { CustomDialog } from '../tool/custom_dialog'
@@ -31,6 +28,7 @@ import {
   rentModifyBody,
   returnModifyBody,
 } from './order_modify'
+import { settingsOf, stationConfigs } from './station_settings'
 import styles from './order_modify_page.module.css'
 
 export interface OrderModifyPageProps {
@@ -52,38 +50,31 @@ export function OrderModifyPage({ type, detailModel: d }: OrderModifyPageProps) 
   // The editor reopens with the text last typed; it starts from the order's remark, so that
   // "确定" without an edit keeps the remark.
   const typedRemark = useRef(d.remark ?? '')
-  const [settings, setSettings] = useState<{ appoint?: SysConfigRentAppoint; work?: SysConfigWorkTime }>({})
-  const alive = useRef(true)
+  // The appointment sheet's window and hours are the station's: it opens only with its settings.
+  const [settings] = useState(stationConfigs)
+  const station = d.warehouse.warehouseId
   const once = useSingleFlight()
   const delivered = d.delivery === 1
 
   useEffect(() => {
-    alive.current = true
-    // Only a lookup for the time picker: the form stays, but a failed or unreadable answer is told.
-    void runAsk<SysConfigData>((done, fail) =>
-      StationRequest.setList(d.warehouse.warehouseId, done, loadRoad(fail)),
-    ).then((got) => {
-      if (!alive.current) return
-      if (got.ok) setSettings({ appoint: got.value.rentAppoint, work: got.value.workTime })
-      else showCustomToast(got.msg)
-    })
-    return () => {
-      alive.current = false
-    }
-  }, [d])
+    if (station !== undefined) void settings.current(station)
+  }, [settings, station])
 
-  const tapAppointment = () => {
+  const tapAppointment = async () => {
     if (type === 0 && !((d.appointTimeUpdateCount ?? 0) > 0)) {
       showCustomToast('预约时间修改次数已用完，不可修改')
       return
     }
+    // A failure is told with "重试"; the sheet never opens from a guess.
+    const got = station === undefined ? undefined : await settingsOf(settings, station)
+    if (!got) return
     const now = new Date()
     return CustomDialog.showSpecialTimeDialog1(
-      SysConfigWorkTime.timeList(settings.work),
+      SysConfigWorkTime.timeList(got.value.workTime),
       now,
       (date) => setAppointment(date),
       appointment,
-      { maxValue: latestAppointment(type, d, settings.appoint, now), now },
+      { maxValue: latestAppointment(type, d, got.value.rentAppoint, now), now },
     )
   }
 

@@ -4,7 +4,7 @@
 import { AskStore } from '../../platform/ask_store'
 import { StationRequest } from '../a_network/station_request'
 import { loadRoad } from '../a_network/network_tool'
-import type { SysConfigRentAppoint } from '../model/sys_config_data'
+import type { SysConfigData, SysConfigRentAppoint } from '../model/sys_config_data'
 import { askWithRetry } from '../tool/retry_dialog'
 
 /** Each station's "earnest_money" setting (undefined when its settings have none), by station id. */
@@ -16,6 +16,23 @@ export function stationSettings(): StationSettings {
   return new AskStore<number, SysConfigRentAppoint | undefined>(
     (id) => (done, fail) => StationRequest.setList(id, (c) => done(c.earnestConfig), loadRoad(fail)),
   )
+}
+
+/** Each station's whole settings (the appointment window and hours too), by station id. */
+export type StationConfigs = AskStore<number, SysConfigData>
+
+export function stationConfigs(): StationConfigs {
+  return new AskStore<number, SysConfigData>(
+    (id) => (done, fail) => StationRequest.setList(id, done, loadRoad(fail)),
+  )
+}
+
+/**
+ * A station's settings for an action that rests on them: as they stand, and after each failure
+ * told with "重试" asked again; undefined once the person gave up.
+ */
+export function settingsOf<T>(settings: AskStore<number, T>, id: number): Promise<{ value: T } | undefined> {
+  return askWithRetry(SETTINGS_FAILED_TITLE, (again) => (again ? settings.ask(id) : settings.current(id)))
 }
 
 interface Payable {
@@ -45,5 +62,5 @@ export function earnestFor(
 ): Promise<{ value: SysConfigRentAppoint | undefined } | undefined> {
   const id = settingsStation(o, statuses)
   if (id === undefined) return Promise.resolve({ value: undefined })
-  return askWithRetry(SETTINGS_FAILED_TITLE, (again) => (again ? settings.ask(id) : settings.current(id)))
+  return settingsOf(settings, id)
 }

@@ -47,7 +47,7 @@ const chosen = (group: string) =>
     .map((b) => b.textContent)
 
 describe('truck requirement picker', () => {
-  it('opens with the first options, price 0 until the reply, then reports the reference price', async () => {
+  it('opens with the first options, "计算中..." until the reply, then reports the reference price', async () => {
     costReply = () => 'hold'
     const onChanged = vi.fn()
     render(<CarBaseInfoWidget onChanged={onChanged} />)
@@ -56,7 +56,7 @@ describe('truck requirement picker', () => {
       ['1.8'],
       ['厢式'],
     ])
-    expect(screen.getByLabelText('参考价').textContent).toBe('0.00')
+    expect(screen.getByLabelText('参考价').textContent).toBe('计算中...')
     await waitFor(() => expect(costQueries).toHaveLength(1))
     expect(Object.fromEntries(costQueries[0])).toEqual({
       truck_type: '1',
@@ -107,17 +107,24 @@ describe('truck requirement picker', () => {
     expect(onChanged.mock.calls.map((c) => c[1] as number)).toEqual([150])
   })
 
-  it('a failed or malformed reply keeps the price and reports nothing', async () => {
-    costReply = () => ({ code: 5000, msg: '运价服务繁忙', data: null })
+  it('a failed or malformed reply: its failure with "重试", never 0 or the price of the choice before', async () => {
     const onChanged = vi.fn()
     render(<CarBaseInfoWidget onChanged={onChanged} />)
-    expect(await screen.findByText('运价服务繁忙')).toBeTruthy()
-    costReply = () => ({ code: 2000, msg: '', data: { transportation_cost: '120' } })
+    await waitFor(() => expect(screen.getByLabelText('参考价').textContent).toBe('118.00'))
+    costReply = () => ({ code: 5000, msg: '运价服务繁忙', data: null })
     fireEvent.click(chip('车型厢长', '2.2'))
-    await waitFor(() => expect(costQueries).toHaveLength(2))
-    await requestsIdle()
-    expect(screen.getByLabelText('参考价').textContent).toBe('0.00')
-    expect(onChanged).not.toHaveBeenCalled()
+    expect(screen.getByLabelText('参考价').textContent).toBe('计算中...')
+    expect((await screen.findByRole('alert')).textContent).toContain('运价服务繁忙')
+    expect(screen.queryByLabelText('参考价')).toBeNull()
+    costReply = () => ({ code: 2000, msg: '', data: { transportation_cost: '120' } })
+    fireEvent.click(within(screen.getByRole('alert')).getByRole('button', { name: '重试' }))
+    await waitFor(() => expect(costQueries).toHaveLength(3))
+    expect(Object.fromEntries(costQueries[2])).toMatchObject({ truck_length: '2.2' })
+    expect((await screen.findByRole('alert')).textContent).toContain('加载失败，请重试')
+    costReply = () => ({ code: 2000, msg: '', data: { transportation_cost: 122 } })
+    fireEvent.click(within(screen.getByRole('alert')).getByRole('button', { name: '重试' }))
+    await waitFor(() => expect(screen.getByLabelText('参考价').textContent).toBe('122.00'))
+    expect(onChanged.mock.calls.map((c) => c[1] as number)).toEqual([118, 122])
   })
 
   it('price modes: fixed price as the decimal typed, phone reports 0, back to fixed reports the last fixed price', async () => {

@@ -1,8 +1,11 @@
 // The content of the "选择用车需求" sheet: use type, box length and up to three body
 // specifications, with a reference freight price, a fixed price per trip or "电话面议".
 import { useEffect, useRef, useState } from 'react'
+import { runAsk, type LoadState } from '../../platform/first_load'
 import { AddressRequest } from '../a_network/address_request'
 import { NumberFieldInput } from '../base_widget/number_field_input'
+import { loadRoad } from '../a_network/network_tool'
+import { InputFailure, InputLoading } from '../base_widget/input_figure'
 import { DecimalTextInputFormatter } from '../a_utils/input_formatters'
 import { transToNumberFormat } from '../a_utils/number_tools'
 import { showCustomToast } from '../base_widget/toast'
@@ -96,7 +99,8 @@ export function CarBaseInfoWidget({ onChanged }: CarBaseInfoWidgetProps) {
   const [sections] = useState(carSections)
   const report = useLatest(onChanged)
   const [mode, setMode] = useState(PriceMode.reference)
-  const [referencePrice, setReferencePrice] = useState(0)
+  // The reference price of the choice shown: never a 0 or the previous choice's price in its place.
+  const [referencePrice, setReferencePrice] = useState<LoadState<number>>({ kind: 'loading' })
   const fixedPrice = useRef(0)
   const [fieldText, setFieldText] = useState('0')
   const [, setVersion] = useState(0)
@@ -109,21 +113,36 @@ export function CarBaseInfoWidget({ onChanged }: CarBaseInfoWidgetProps) {
     setVersion((v) => v + 1)
   }
 
-  const requestPrice = () => {
+  /** Asks the price of the choice shown, while "计算中..." stands in its place. */
+  const askPrice = () => {
     const ask = ++latest.current
-    void AddressRequest.transportationCost(truckQuery(sections), (cost) => {
+    return runAsk<number>((done, fail) =>
+      AddressRequest.transportationCost(
+        truckQuery(sections),
+        (cost) => (cost === undefined ? fail() : done(cost)),
+        loadRoad(fail),
+      ),
+    ).then((r) => {
       // Only the answer for the current choice counts; an earlier one would show a wrong price.
       if (!alive.current || ask !== latest.current) return
-      if (cost === undefined) return
-      setReferencePrice(cost)
-      report.current(sections, cost)
+      if (!r.ok) {
+        setReferencePrice({ kind: 'failed', msg: r.msg })
+        return
+      }
+      setReferencePrice({ kind: 'ready', value: r.value })
+      report.current(sections, r.value)
       rebuild()
     })
   }
 
+  const requestPrice = () => {
+    setReferencePrice({ kind: 'loading' })
+    return askPrice()
+  }
+
   useEffect(() => {
     alive.current = true
-    requestPrice()
+    void askPrice()
     return () => {
       alive.current = false
     }
@@ -136,7 +155,7 @@ export function CarBaseInfoWidget({ onChanged }: CarBaseInfoWidgetProps) {
       return
     }
     rebuild()
-    requestPrice()
+    void requestPrice()
   }
 
   const toggleMode = () => {
@@ -183,10 +202,20 @@ export function CarBaseInfoWidget({ onChanged }: CarBaseInfoWidgetProps) {
           {mode === PriceMode.reference && (
             <>
               <span className={styles.unit}>参考价 </span>
-              <span className={styles.amount} aria-label="参考价">
-                {transToNumberFormat(referencePrice)}
-              </span>
-              <span className={styles.unit}> 元 </span>
+              {referencePrice.kind === 'ready' ? (
+                <>
+                  <span className={styles.amount} aria-label="参考价">
+                    {transToNumberFormat(referencePrice.value)}
+                  </span>
+                  <span className={styles.unit}> 元 </span>
+                </>
+              ) : referencePrice.kind === 'loading' ? (
+                <span aria-label="参考价">
+                  <InputLoading text="计算中..." />
+                </span>
+              ) : (
+                <InputFailure text={referencePrice.msg} retry={requestPrice} />
+              )}
               <button
                 type="button"
                 className={styles.pencil}

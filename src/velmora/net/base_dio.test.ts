@@ -1,9 +1,12 @@
 import { AxiosError } from 'axios'
+import { createElement } from 'react'
 import { http, HttpResponse } from 'msw'
 import { setupServer } from 'msw/node'
-import { screen } from '@testing-library/react'
+import { act, render, screen, waitFor } from '@testing-library/react'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest'
 import { hostBridge } from '../../platform/host_bridge'
+import { AppNavigator, NavigatorView } from '../../platform/navigator'
+import { forPage } from '../../platform/use_closed_signal'
 import { BaseDio, RECEIVE_TIMEOUT_MS } from './base_dio'
 import { postEarly } from './early_requests'
 import { HeaderInterceptor } from './header_interceptor'
@@ -409,6 +412,8 @@ describe('a post sent ahead', () => {
 })
 
 describe('loading overlay', () => {
+  let seen: ReturnType<typeof recorder>
+  beforeEach(() => (seen = recorder()))
   function gatedHandler() {
     let release: () => void = () => undefined
     const gate = new Promise<void>((r) => (release = r))
@@ -450,6 +455,47 @@ describe('loading overlay', () => {
     await dio.post('userBillList/', vi.fn(), { isLoading: false })
     expect(dio.loading.showing).toBe(true)
     expect(screen.getByText('别人的')).toBeTruthy()
+  })
+
+  it.each<[string, (nav: AppNavigator) => Promise<void>]>([
+    // A page's load or action says whom it asks for.
+    ['asked for the page', (nav) => forPage(nav.top!.closed, () => dio.post('userBillList/', seen.success))],
+    // A page's effect or the step after its dialog: the layer covers the page on top.
+    [
+      'asked while the page is on top',
+      (nav) => {
+        render(createElement(NavigatorView, { navigator: nav }))
+        return dio.post('userBillList/', seen.success)
+      },
+    ],
+  ])('%s: once the page has gone the layer is down and its late answer is dropped', async (_, ask) => {
+    const release = gatedHandler()
+    const nav = new AppNavigator()
+    nav.setHome('首页')
+    void nav.push('账单')
+    const tell = vi.spyOn(notifier(), 'tell')
+    const done = ask(nav)
+    expect(await screen.findByText('加载中...')).toBeTruthy()
+    act(() => void nav.pop())
+    await waitFor(() => expect(screen.queryByText('加载中...')).toBeNull())
+    expect(dio.loading.showing).toBe(false)
+    release()
+    await done
+    await tick(5)
+    expect([seen.calls, tell.mock.calls]).toEqual([[], []])
+  })
+
+  it('a page that stays hears its answer after another page has gone', async () => {
+    const release = gatedHandler()
+    const nav = new AppNavigator()
+    nav.setHome('首页')
+    void nav.push('账单')
+    const home = nav.stack[0]
+    const done = forPage(home.closed, () => dio.post('userBillList/', seen.success))
+    act(() => void nav.pop())
+    release()
+    await done
+    expect(seen.calls).toEqual([['success', undefined, '', 2000]])
   })
 
   it('an upload started while the overlay shows keeps its message', async () => {

@@ -6,6 +6,7 @@ import { RequestSessions } from '../../platform/request_session'
 import type { FileUploadModel } from '../models/file_upload_model'
 import { isJsonMap, scalarText } from '../models/json_read'
 import { SERVER_UNSET_MSG } from '../../platform/server_unset'
+import { PAGE_GONE, pageSignalNow, topPageSignal, whileOpen } from '../../platform/use_closed_signal'
 import { RECEIVE_TIMEOUT_MS, baseFor, earlyAnswers, postEarly, postKey } from './early_requests'
 import { Loading } from './loading'
 import { notifier } from './notifier'
@@ -182,9 +183,12 @@ export class BaseDio {
       return
     }
     const isLoading = options.isLoading ?? true
+    // A page that has gone takes its waiting layer away and hears no late answer.
+    const closed = pageSignalNow(isLoading)
+    let lift: (() => void) | undefined
     if (isLoading) {
       if (!this.loading.showing) this.loading.loadingMsg = '加载中...'
-      this.loading.show()
+      lift = this.loading.showOver(topPageSignal())
     }
     try {
       const key = postKey(path, options.queryParameters, token)
@@ -193,16 +197,17 @@ export class BaseDio {
         postEarly(path, options.queryParameters, token)
         sent = earlyAnswers.take(key)
       }
-      const response = await (sent ?? this.sendPost(session, path, options.queryParameters))
-      // The merchant who asked is gone: the answer is nobody's.
-      if (session !== this.sessions.current) return
+      const response = await whileOpen(sent ?? this.sendPost(session, path, options.queryParameters), closed)
+      // The merchant who asked is gone, or the page: the answer is nobody's.
+      if (session !== this.sessions.current || response === PAGE_GONE) return
       this.callback(response, errorCallback, success, options.errorCallbackData)
     } catch (e) {
       if (session !== this.sessions.current) return
       devLog('post 失败', path, e, e instanceof Error ? e.stack : '')
-      report(errorCallback, NETWORK_ERROR_MSG, -1)
+      if (!closed?.aborted) report(errorCallback, NETWORK_ERROR_MSG, -1)
     } finally {
-      if (isLoading) this.hideFor(session)
+      // Another merchant's session took the layer down already.
+      if (session === this.sessions.current) lift?.()
     }
   }
 
@@ -234,10 +239,11 @@ export class BaseDio {
       return
     }
     const session = this.sessions.current
+    const closed = pageSignalNow(true)
     if (!this.loading.showing) this.loading.loadingMsg = '加载中...'
-    this.loading.show()
+    const lift = this.loading.showOver(topPageSignal())
     try {
-      const response = await this.sendFor(session, path, (client, signal) =>
+      const sent = this.sendFor(session, path, (client, signal) =>
         client.get(path, {
           baseURL: baseFor(path),
           params: options.queryParameters,
@@ -245,14 +251,15 @@ export class BaseDio {
           onDownloadProgress: progress('onReceiveProgress'),
         }),
       )
-      if (session !== this.sessions.current) return
+      const response = await whileOpen(sent, closed)
+      if (session !== this.sessions.current || response === PAGE_GONE) return
       this.callback(response, errorCallback, success)
     } catch (e) {
       if (session !== this.sessions.current) return
       devLog('get 失败', path, e instanceof Error ? e.message : e)
-      report(errorCallback, NETWORK_ERROR_MSG, -1)
+      if (!closed?.aborted) report(errorCallback, NETWORK_ERROR_MSG, -1)
     } finally {
-      this.hideFor(session)
+      if (session === this.sessions.current) lift()
     }
   }
 

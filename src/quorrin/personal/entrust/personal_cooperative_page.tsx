@@ -57,7 +57,13 @@ export function PersonalCooperativePage() {
   return (
     <div className={styles.listPage}>
       <div className={styles.greenHeader}>
-        <button type="button" className={styles.whiteBack} aria-label="返回" onClick={() => close()}>
+        <button
+          type="button"
+          className={styles.whiteBack}
+          aria-label="返回"
+          onClick={() => close()}
+          data-leaves-page=""
+        >
           <NavBackIcon size="100%" color="#fff" />
         </button>
         <div className={styles.greenTitle}>委托租赁协议</div>

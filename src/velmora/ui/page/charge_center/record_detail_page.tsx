@@ -3,6 +3,7 @@
 // "立即付款" takes no tap until the record has been read again since the cashier.
 import { useEffect, useRef, useState } from 'react'
 import { onShownAgain } from '../../../../platform/app_visibility'
+import { LOAD_FAILED_MSG } from '../../../../platform/first_load'
 import { errorLog } from '../../../../platform/log'
 import { useNavigator } from '../../../../platform/navigator'
 import type { AccountInfo } from '../../../models/account_info'
@@ -26,8 +27,6 @@ import { PayInputFailure, PayTypeLayout } from '../../widget/pay_type_layout'
 import { rechargePayWay } from './charge_center_logic'
 import { detailRows, detailStatus, headAmount } from './record_texts'
 import styles from './record_detail_page.module.css'
-
-const quiet = () => undefined
 
 function RecordDetailPageView({ id }: PageProps<'RecordDetailPage'>) {
   const navigator = useNavigator()
@@ -75,10 +74,26 @@ function RecordDetailPageView({ id }: PageProps<'RecordDetailPage'>) {
         return ok
       }))
 
-  const loadAccount = () =>
-    RequestAccount.getAccountInfo((m) => {
-      if (alive.current) account.current = m
-    }, quiet)
+  // The account's sub-accounts, for a record that names none: a failed read met by "立即付款" is
+  // told with "重试".
+  const [accountFailed, setAccountFailed] = useState<string | null>(null)
+  /** Reads the account; the failure's message, or null once it came. */
+  const loadAccount = async (): Promise<string | null> => {
+    let failed: string | null = LOAD_FAILED_MSG
+    await RequestAccount.getAccountInfo(
+      (m) => {
+        failed = null
+        if (alive.current) account.current = m
+      },
+      (msg) => (failed = msg),
+    )
+    return failed
+  }
+  const retryAccount = () =>
+    loadAccount().then((failed) => {
+      if (alive.current) setAccountFailed(failed)
+    })
+  const firstAccount = () => account.current?.asset_info?.[0]?.account_id ?? null
 
   useEffect(() => {
     alive.current = true
@@ -116,11 +131,9 @@ function RecordDetailPageView({ id }: PageProps<'RecordDetailPage'>) {
     // The record names the sub-account it tops up; the first one of the account only without it.
     let assets = r.recharge_account
     if (assets === null) {
-      const first = account.current?.asset_info?.[0]?.account_id ?? null
-      if (first === null) {
-        void loadAccount()
-        return
-      }
+      if (firstAccount() === null) await retryAccount()
+      const first = firstAccount()
+      if (first === null || !alive.current) return
       assets = first
     }
     if (!(await PayUtil.getInstance().checkIsInstallPayApp(payType))) return
@@ -232,6 +245,9 @@ function RecordDetailPageView({ id }: PageProps<'RecordDetailPage'>) {
                     onChanged={setChoice}
                   />
                 </div>
+                {accountFailed !== null && (
+                  <PayInputFailure text={`账户读取失败：${accountFailed}`} onRetry={retryAccount} />
+                )}
                 {refreshFailed !== null && (
                   <PayInputFailure text={`充值记录刷新失败：${refreshFailed}`} onRetry={refresh} />
                 )}

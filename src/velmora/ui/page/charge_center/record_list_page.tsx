@@ -23,6 +23,7 @@ import { pagedCall, useListPaging } from '../../widget/list_paging'
 import { useBaseState } from '../../widget/base_state'
 import { rangeRefusal } from '../../../../platform/date_range_check'
 import { useSingleFlight } from '../../../../platform/single_flight'
+import { useOptionalRoute } from '../../../../platform/navigator'
 import {
   ACCOUNT_TITLE,
   PAY_WAY_TITLE,
@@ -147,8 +148,35 @@ function RecordRow({ row }: { row: AccountRecordDetail }) {
   )
 }
 
+// The tabs of one opening of "充值记录" share the filter's options: each query is asked once. A
+// failure is not kept, so that a tab drawn later asks again.
+const tipsOf = new WeakMap<object, Map<string, Promise<JsonMap | undefined>>>()
+
+function searchTips(opening: object | null, body: JsonMap): Promise<JsonMap | undefined> {
+  const ask = () =>
+    new Promise<JsonMap | undefined>((resolve) => {
+      void RequestAccount.rechargeSearchTips(body, resolve, () => resolve(undefined)).then(() =>
+        resolve(undefined),
+      )
+    })
+  if (!opening) return ask()
+  let asked = tipsOf.get(opening)
+  if (!asked) tipsOf.set(opening, (asked = new Map<string, Promise<JsonMap | undefined>>()))
+  const key = JSON.stringify(body)
+  const kept = asked.get(key)
+  if (kept) return kept
+  const tips = ask()
+  asked.set(key, tips)
+  void tips.then((a) => {
+    if (!a) asked.delete(key)
+  })
+  return tips
+}
+
 function RecordListPageView({ type, rangeStart, rangeEnd, tabRef }: PageProps<'RecordListPage'>) {
   const route = useMyRoute()
+  // The page the tabs stand on.
+  const tabsPage = useOptionalRoute()
   const [store] = useState(() => new RecordFilterStore(initialRange(rangeStart, rangeEnd)))
   const [range, setRange] = useState(store.range)
   const [active, setActive] = useState(false)
@@ -180,25 +208,16 @@ function RecordListPageView({ type, rangeStart, rangeEnd, tabRef }: PageProps<'R
 
   useEffect(() => {
     alive.current = true
-    const quiet = () => undefined
-    void RequestAccount.rechargeSearchTips(
-      {},
-      (a: JsonMap) => {
-        store.full = fullGroups(a)
-      },
-      quiet,
-    )
-    void RequestAccount.rechargeSearchTips(
-      { pay_way: 5 },
-      (a: JsonMap) => {
-        store.subsidy = subsidyGroup(a)
-      },
-      quiet,
-    )
+    void searchTips(tabsPage, {}).then((a) => {
+      if (a) store.full = fullGroups(a)
+    })
+    void searchTips(tabsPage, { pay_way: 5 }).then((a) => {
+      if (a) store.subsidy = subsidyGroup(a)
+    })
     return () => {
       alive.current = false
     }
-  }, [store])
+  }, [store, tabsPage])
 
   useImperativeHandle(tabRef, () => ({ refreshData: () => void paging.refresh() }), [paging])
 

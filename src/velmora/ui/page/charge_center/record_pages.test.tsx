@@ -1,6 +1,7 @@
 // The recharge records and a record's detail: loading, paging, the refresh roads and paying again.
+import { useState } from 'react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { act, fireEvent, screen, waitFor } from '@testing-library/react'
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { registerPage } from '../../../route/page_registry'
 import {
   describeLoadFaults,
@@ -61,6 +62,35 @@ describe('recharge records', () => {
     act(() => eventBus.fire(new EventRefreshData(EventRefreshPageType.refreshRecordList)))
     await settle()
     expect(api.posted.filter((p) => p.path === 'rechargeList')).toHaveLength(3)
+  })
+
+  it("the tabs of one opening ask the filter's options once per query; a failed one is asked again", async () => {
+    api.route('rechargeSearchTips', (b) => (b.pay_way === 5 ? fail(5000, '系统繁忙') : ok({})))
+    api.route('rechargeList', ok({ total_amount: 0, data: [] }))
+    const tips = () => api.posted.filter((p) => p.path === 'rechargeSearchTips').map((p) => p.body)
+    function Tabs() {
+      const [more, setMore] = useState(false)
+      return (
+        <>
+          {[0, 1, 2, 3].map((type) => (
+            <RecordListPage key={type} type={type} />
+          ))}
+          <button onClick={() => setMore(true)}>再一个</button>
+          {more && <RecordListPage type={1} />}
+        </>
+      )
+    }
+    const { nav } = renderPushed(<Tabs />, 'ComTabBarPage')
+    await settle()
+    expect(tips()).toEqual([{}, { pay_way: 5 }])
+    // A tab drawn later on the same page asks only for what failed.
+    fireEvent.click(screen.getByText('再一个'))
+    await settle()
+    expect(tips()).toEqual([{}, { pay_way: 5 }, { pay_way: 5 }])
+    // Another opening asks afresh.
+    act(() => void nav.push(<RecordListPage type={0} />))
+    await settle()
+    expect(tips()).toHaveLength(5)
   })
 
   it('"待付款" shows no totals', async () => {
@@ -128,6 +158,38 @@ describe('recharge record detail', () => {
       })
       await waitFor(() => expect(asked()).toBe(before + i + 1))
     }
+  })
+
+  it('a record without its sub-account and the account read failing: "立即付款" tells it with "重试", which brings the account', async () => {
+    api.route('rechargeDetail', ok([{ ...unpaid, recharge_account: null }]))
+    api.route('getAccountInfo', fail(5000, '系统繁忙'))
+    api.route('getOnlineSwitch', ok({ is_online: 1 }))
+    api.route('recharge', ok([{ sign: 'https://pay.example.com/cashier?sign=SIGN9' }]))
+    vi.spyOn(FlutterNativeChannel.getInstance(), 'invokeNativeJumpActivity').mockReturnValue(
+      new Promise(() => undefined),
+    )
+    // The button also drops taps within a second of the last one; these come later.
+    let now = Date.now()
+    vi.spyOn(Date, 'now').mockImplementation(() => now)
+    renderPushed(<RecordDetailPage id={9001} />, 'RecordDetailPage')
+    await settle()
+    // Opening, the read fails unseen: nothing needs it yet.
+    expect(screen.queryByRole('alert')).toBeNull()
+    const reads = () => api.paths().filter((p) => p === 'getAccountInfo').length
+    fireEvent.click(screen.getByText('立即付款'))
+    await settle()
+    expect(screen.getByRole('alert').textContent).toContain('账户读取失败：系统繁忙')
+    expect(reads()).toBe(2)
+    expect(api.paths()).not.toContain('recharge')
+
+    api.route('getAccountInfo', ok([{ asset_info: [{ account_id: 7 }] }]))
+    fireEvent.click(within(screen.getByRole('alert')).getByRole('button', { name: '重试' }))
+    await settle()
+    expect(screen.queryByRole('alert')).toBeNull()
+    now += 1500
+    fireEvent.click(screen.getByText('立即付款'))
+    await settle()
+    expect(api.posted.find((p) => p.path === 'recharge')?.body).toMatchObject({ assets_type: 7 })
   })
 
   it('"立即付款" stays shut while the cashier is open; the module shown again reloads the record, then it pays again', async () => {

@@ -7,6 +7,7 @@ import { fail, ok, suiteKitServer } from '../../../test_support/merchant_harness
 import { fakeOrderPayUi } from '../../../test_support/order_pay_fakes'
 import { FlutterNativeChannel } from '../../../utils/flutter_native_channel'
 import { PayUtil } from '../../../utils/pay_util'
+import { notifier } from '../../../net/notifier'
 import { LabourScanPay, jumpDetail, skipBill } from './service_scan_pay'
 
 const api = suiteKitServer()
@@ -74,7 +75,7 @@ describe('"查看详情"', () => {
     expect(skipBill(data)).toEqual(target)
   })
 
-  it('opens the bill and closes the page once the bill has closed; a failed lookup only closes', async () => {
+  it('opens the bill and closes the page once the bill has closed; a failed lookup is told and the page stays', async () => {
     api.route('getSkipOrder', ok({ order_type: 2, order_no: '12345' }))
     const order: string[] = []
     const ui = {
@@ -89,10 +90,11 @@ describe('"查看详情"', () => {
     expect(order).toEqual(['bill 12345', 'close'])
 
     api.route('getSkipOrder', fail(4022, '未查询到该订单'))
+    const told = vi.spyOn(notifier(), 'tell')
     const other = { toast: vi.fn(), openBill: vi.fn(), closePage: vi.fn() }
     await jumpDetail('LS8', other)
-    expect(other.closePage).toHaveBeenCalled()
-    expect(other.toast).not.toHaveBeenCalled()
+    expect(told).toHaveBeenCalledWith('未查询到该订单')
+    expect(other.closePage).not.toHaveBeenCalled()
     expect(other.openBill).not.toHaveBeenCalled()
   })
 })

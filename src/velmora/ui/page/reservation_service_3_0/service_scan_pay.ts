@@ -6,7 +6,6 @@ import { RequestScanPay } from '../../../net/request/request_scan_pay'
 import { OrderPayRoad, skipOrderBillId, type OrderPayUi } from '../../widget/order_pay_road'
 import { figureCame } from '../../widget/pay_figures'
 import type { PayCardState } from '../../widget/pay_plan'
-import { failQuietly } from '../../../net/base_dio'
 
 export const LABOUR_ORDER_TYPE = 9
 
@@ -23,19 +22,18 @@ export interface JumpDetailUi {
   closePage(): void
 }
 
-/** "查看详情": the paid order's bill; whatever the lookup gives, the page closes afterwards. */
+/**
+ * "查看详情": the paid order's bill, then the page closes. A failed lookup is told (the client's
+ * toast) and the page stays, so that "查看详情" can be tapped again.
+ */
 export async function jumpDetail(orderNo: string, ui: JumpDetailUi): Promise<void> {
   let target: ReturnType<typeof skipBill> | undefined
-  await RequestScanPay.getSkipOrder(
-    orderNo,
-    (data) => {
-      target = skipBill(data)
-    },
-    // A failed lookup closes the page without a word.
-    { errorCallback: failQuietly },
-  )
-  if (target && 'toast' in target) ui.toast(target.toast)
-  else if (target) await ui.openBill(target.billId)
+  await RequestScanPay.getSkipOrder(orderNo, (data) => {
+    target = skipBill(data)
+  })
+  if (target === undefined) return
+  if ('toast' in target) ui.toast(target.toast)
+  else await ui.openBill(target.billId)
   ui.closePage()
 }
 
