@@ -236,6 +236,31 @@ describe('NetworkTool.request', () => {
     view.unmount()
   })
 
+  it.each<[string, () => Response, 'success' | 'unknown']>([
+    ['is answered', () => HttpResponse.json({ code: 2000, msg: '', data: { id: 1 } }), 'success'],
+    ['loses its answer', () => new HttpResponse('busy', { status: 500 }), 'unknown'],
+  ])(
+    'a money request whose page goes while it %s is still heard: its outcome decides the hold',
+    async (_w, reply, heard) => {
+      let release: () => void = () => undefined
+      answer = () => new Promise<Response>((resolve) => (release = () => resolve(reply())))
+      const nav = new AppNavigator()
+      nav.setHome('首页')
+      void nav.push('新增租筐订单')
+      const view = render(createElement(NavigatorView, { navigator: nav }))
+      const unknownCallback = vi.fn()
+      const { success, done } = run({ unknownCallback })
+      await waitFor(() => expect(seen).toHaveLength(1))
+      act(() => void nav.pop())
+      release()
+      await done
+      expect([success.mock.calls.length, unknownCallback.mock.calls.length]).toEqual(
+        heard === 'success' ? [1, 0] : [0, 1],
+      )
+      view.unmount()
+    },
+  )
+
   it('GET sends params as the query, POST as a JSON body; the token goes unaltered', async () => {
     answer = () => HttpResponse.json({ code: 2000, msg: '', data: null })
     NetworkTool.instance.addHeaders('tok en.1')
