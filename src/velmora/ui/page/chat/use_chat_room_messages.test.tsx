@@ -7,7 +7,8 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import { fail, kitServer, ok, settle, type ApiAnswer } from '../../../test_support/merchant_harness'
 import { EventRefreshData, EventRefreshPageType, eventBus } from '../../../utils/event_bus'
 import type { ChatRoomArgs } from './chat_room_logic'
-import { CATCH_UP_PAGES, useChatRoomMessages } from './use_chat_room_messages'
+import { useChatRoomMessages } from './use_chat_room_messages'
+import { CATCH_UP_PAGES } from './use_chat_room_notices'
 
 /** The room's asks that a socket which gave up come back now. */
 const revived = vi.hoisted(() => ({ connects: 0 }))
