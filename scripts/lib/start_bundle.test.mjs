@@ -47,6 +47,8 @@ const SHELL = [
   'src/platform/navigator/page_error_boundary.tsx',
   'src/platform/navigator/use_close_page.ts',
   'src/platform/on_first_use.ts',
+  'src/platform/page_fallback.module.css',
+  'src/platform/page_fallback.tsx',
   'src/platform/page_layers.ts',
   'src/platform/page_loaders.ts',
   'src/platform/pull_to_refresh.module.css',
@@ -74,6 +76,7 @@ const SHELL = [
 
 /** What a merchant start loads besides the shell's. */
 const MERCHANT = [
+  'src/platform/app_visibility.ts',
   'src/platform/person_key.ts',
   'src/velmora/assets/asset_images.ts',
   'src/velmora/assets/home_assets.ts',
@@ -93,6 +96,7 @@ const MERCHANT = [
   'src/velmora/net/early_requests.ts',
   'src/velmora/net/loading.ts',
   'src/velmora/net/notifier.ts',
+  'src/velmora/net/reconnect_delay.ts',
   'src/velmora/net/request/chat_unread_count.ts',
   'src/velmora/net/request/request_home.ts',
   'src/velmora/net/request/request_home_early.ts',
