@@ -12,6 +12,7 @@ import { showToastMsg } from '../common/toast'
 import { FLIGHT_FAILED, setFlightFailureNotice, singleFlight } from '../../../platform/single_flight'
 import { BALANCE_FAILED, PAY_WAYS_FAILED, PAY_WAYS_LOADING } from './pay_plan'
 import { payByRoad, usePayRoad, type PayRoadRequest } from './pay_road'
+import { PayConfirm } from './pay_confirm'
 
 vi.mock('../common/toast', () => ({ showToastMsg: vi.fn() }))
 
@@ -46,6 +47,7 @@ function request(over: Partial<PayRoadRequest> & { payType?: PayType } = {}) {
     onPaid,
     onWaiting,
     onRefused,
+    confirm: new PayConfirm(),
     ...rest,
   }
   return { r, onPaid, onWaiting, onRefused }

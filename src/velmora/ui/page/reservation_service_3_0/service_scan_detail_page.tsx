@@ -10,6 +10,7 @@ import { BottomWidget } from '../../common/bottom_widget'
 import { transToNumberFormat } from '../../common/common_utils'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
 import { LoadGate, useFirstLoad } from '../../widget/load_gate'
+import { PayConfirmNote } from '../../widget/pay_confirm_note'
 import { PayTypeLayout } from '../../widget/pay_type_layout'
 import { useOrderPayPage } from '../../widget/order_pay_page'
 import { RequestService } from './request_service'
@@ -63,6 +64,7 @@ function ServiceScanDetailPageView({ orderNo }: PageProps<'ServiceScanDetailPage
       </div>
       {detail && (
         <div className={frame.strip}>
+          <PayConfirmNote confirm={pay.confirm} />
           <BottomWidget caption="立即付款" height={45} onTap={() => pay.paySubmit(amount, chosen())} />
         </div>
       )}

@@ -105,7 +105,9 @@ function TransactionDetailsPageView({ id }: PageProps<'TransactionDetailsPage'>)
                   </div>
                 )}
               </div>
-              {unpaid && <PayNowBar onTap={() => pay.paySubmit(detail, chosen(), amount)} />}
+              {unpaid && (
+                <PayNowBar confirm={pay.confirm} onTap={() => pay.paySubmit(detail, chosen(), amount)} />
+              )}
             </>
           )
         }

@@ -169,7 +169,7 @@ function TransactionOrderDetailsPageView({ orderNo }: PageProps<'TransactionOrde
                   />
                 </div>
               </div>
-              <PayNowBar onTap={() => pay.paySubmit(detail, chosen(), amount)} />
+              <PayNowBar confirm={pay.confirm} onTap={() => pay.paySubmit(detail, chosen(), amount)} />
             </>
           )
         }
