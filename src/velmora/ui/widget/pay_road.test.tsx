@@ -146,8 +146,11 @@ describe('payByRoad', () => {
     ['paid', 'onPaid'],
     ['waiting', 'onWaiting'],
     ['cancelled', 'neither'],
+    // A lost answer: the cashier's record, read again, says paid.
+    ['unknown', 'onPaid'],
   ] as const)('the cashier, then the result polled: %s', async (outcome, called) => {
     api.route('payOrder', ok([{ sign: 'https://pay/cashier?sign=S1' }]))
+    api.route('getOnlinePayResult', ok({ status: 2 }))
     const cashier = vi
       .spyOn(FlutterNativeChannel.prototype, 'invokeNativeJumpActivity')
       .mockResolvedValue(undefined)

@@ -9,9 +9,8 @@ import { useSingleFlight } from '../../../platform/single_flight'
 import { BillItem, type BillType } from '../../models/bill_type'
 import type { JsonMap } from '../../models/json_read'
 import { PayType } from '../../models/pay_type'
-import { answerLost } from '../../net/base_dio'
 import { RequestCommon } from '../../net/request/request_common'
-import { afterCashier, PayConfirm, type PaidRead } from './pay_confirm'
+import { afterCashier, PayConfirm } from './pay_confirm'
 import { CommonTool } from '../../utils/common_tool'
 import { FlutterNativeChannel } from '../../utils/flutter_native_channel'
 import { PayUtil } from '../../utils/pay_util'
@@ -38,11 +37,6 @@ export interface PayRoadRequest {
   signal?: AbortSignal
   /** Holds the page's payments while an outcome is unknown (a lost answer after the cashier). */
   confirm: PayConfirm
-  /**
-   * Reads the order again and tells whether it is paid: where the pay request's answer was lost,
-   * the road holds until it has told. Without it such a loss is told as a failure.
-   */
-  readPaid?: PaidRead
   /**
    * The payment is done. A returned promise (the result page pushed) keeps the road shut until it
    * settles, so a second tap cannot pay the same order again.
@@ -125,7 +119,6 @@ export async function payByRoad(r: PayRoadRequest): Promise<void> {
   if (r.signal?.aborted) return
   if (!(await PayUtil.getInstance().checkIsInstallPayApp(way))) return
   let answer: JsonMap | undefined
-  let lost = false
   await RequestCommon.payOrder(
     plan.ways,
     r.orderNo,
@@ -137,22 +130,12 @@ export async function payByRoad(r: PayRoadRequest): Promise<void> {
     {
       payToken: token,
       errorCallback: (msg, code) => {
-        if (answerLost(msg, code) && r.readPaid) {
-          lost = true
-          return
-        }
         showToastMsg(msg)
         r.onRefused?.(msg, code)
       },
     },
   )
-  if (r.signal?.aborted) return
-  // The server may have taken the payment: nothing goes out again before the order says.
-  if (lost && r.readPaid) {
-    if ((await r.confirm.confirm(r.readPaid, r.signal)) === true) await r.onPaid()
-    return
-  }
-  if (answer === undefined) return
+  if (answer === undefined || r.signal?.aborted) return
   switch (way) {
     case PayType.account:
       showToastMsg('余额支付成功')
