@@ -19,7 +19,7 @@ vi.mock('./page_registry', () => ({
   },
 }))
 
-const { MyBasketApp, _decodeJumpData, jumpTarget } = await import('./main')
+const { default: MyBasketApp, _decodeJumpData, jumpTarget } = await import('./main')
 const { HomeRequest } = await import('./home/home_request')
 const { useBaseState } = await import('./base_widget/base_state')
 

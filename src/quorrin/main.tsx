@@ -175,7 +175,7 @@ function dismissKeyboard(e: { target: EventTarget | null }): void {
   resignFirstRespond()
 }
 
-export function MyBasketApp({ page, data, mobile }: MyBasketAppProps) {
+function MyBasketApp({ page, data, mobile }: MyBasketAppProps) {
   const [navigator] = useState(() => {
     // A root is made for one customer (the shell makes another for another mobile): nothing the
     // one before it still waits for, nor its token, serves this one.

@@ -64,7 +64,7 @@ async function loadWith(settings: 'unset' | 'stand-in') {
     import('../velmora/main'),
     import('../quorrin/main'),
   ])
-  return { sendStartEarly, MerchantApp: merchant.MerchantApp, MyBasketApp: basket.MyBasketApp }
+  return { sendStartEarly, MerchantApp: merchant.MerchantApp, MyBasketApp: basket.default }
 }
 
 describe('a start in a build without its servers', () => {

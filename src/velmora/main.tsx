@@ -52,13 +52,6 @@ onHostEvent(({ key, data }) =>
   eventBus.fire(new EventRefreshData(EventRefreshPageType.typeString, data, key)),
 )
 
-let navigatorKey: AppNavigator | null = null
-
-/** The merchant navigator of the running root (the loading overlay and keyboard dismissal use it). */
-export function currentNavigator(): AppNavigator | null {
-  return navigatorKey
-}
-
 /** The store and kept documents become those of this token's merchant. */
 function claimFor(token: string | undefined): void {
   if (SpManager.claimFor(token)) void forgetOtherDocuments()
@@ -211,9 +204,7 @@ export function MerchantApp({ startedByShell, token, page, data, generation = 0 
     return r
   })
   useLayoutEffect(() => {
-    navigatorKey = root.navigator
     return () => {
-      if (navigatorKey === root.navigator) navigatorKey = null
       // None of this root's dialogs or sheets stays over the root after it (gone before that one's
       // first layout effects open any of its own).
       closeEveryModal()

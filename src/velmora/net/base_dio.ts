@@ -56,6 +56,14 @@ export { RECEIVE_TIMEOUT_MS }
 export const NETWORK_ERROR_MSG = '请检查网络连接'
 export const UNKNOWN_ERROR_MSG = '未知错误'
 export { SERVER_UNSET_MSG }
+/**
+ * Whether a reported failure may hide a request the server took: no answer, one that could not be
+ * read, or a server error (all reported as -1). A refusal carries the server's own code, and a
+ * request never sent (no server set) did nothing.
+ */
+export function answerLost(msg: string, code: number): boolean {
+  return code === -1 && msg !== SERVER_UNSET_MSG
+}
 /** The error callback of a caller that lets a failure pass without a word (no toast, nothing to do). */
 export const failQuietly: ErrorCallback = () => undefined
 

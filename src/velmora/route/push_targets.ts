@@ -181,7 +181,7 @@ const TARGETS: Readonly<Record<string, (data: Data) => PushTarget>> = {
   '2024002': (data) => ({ page: 'ChatRoomPage', props: { groupId: dataOpt(data, 'group_id', 'text') } }),
 }
 
-/** The codes that open a page of their own; any other opens the home page. @internal */
+/** The codes that open a page of their own; any other opens the home page. */
 export const PUSH_CODES: readonly string[] = Object.keys(TARGETS)
 
 /** The page and arguments of a push or notice code; throws PushPayloadError for a bad payload. */

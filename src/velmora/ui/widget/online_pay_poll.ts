@@ -1,9 +1,11 @@
 // What the host's online cashier left: after it returns, the module asks the payment's status until
 // it is paid or the time is up. Beside the pay road that opens the cashier.
+import { answerLost } from '../../net/base_dio'
 import { RequestCommon } from '../../net/request/request_common'
 import { showToastMsg } from '../common/toast'
 
-export type OnlinePayOutcome = 'paid' | 'waiting' | 'cancelled' | 'failed'
+/** "unknown": a query's answer was lost with `stopOnFailure`; the cashier may have been paid. */
+export type OnlinePayOutcome = 'paid' | 'waiting' | 'cancelled' | 'failed' | 'unknown'
 export const ONLINE_PAY_EXTRA_POLLS = 10
 export const ONLINE_PAY_POLL_MS = 1000
 
@@ -38,6 +40,7 @@ async function pollOnlinePayResult(
     }
     let status: number | undefined
     let failed = false
+    let lost = false
     await RequestCommon.getOnlinePayResult(
       payUrl,
       attempt === 0,
@@ -45,15 +48,17 @@ async function pollOnlinePayResult(
         status = s
       },
       // A failed ask counts as "not paid yet", and the final outcome speaks for the whole poll;
-      // with `stopOnFailure` its message shows and the poll ends there.
-      (msg) => {
+      // with `stopOnFailure` a refusal shows its message and the poll ends there, and a lost answer
+      // ends it as unknown, for the caller to confirm.
+      (msg, code) => {
         failed = true
-        if (stopOnFailure && !signal?.aborted) showToastMsg(msg)
+        if (answerLost(msg, code)) lost = true
+        else if (stopOnFailure && !signal?.aborted) showToastMsg(msg)
       },
     )
     if (signal?.aborted) return 'cancelled'
     if (status === 2) return 'paid'
-    if (failed && stopOnFailure) return 'failed'
+    if (failed && stopOnFailure) return lost ? 'unknown' : 'failed'
   }
   return 'waiting'
 }

@@ -13,6 +13,7 @@ import { useFirstLoad, type FirstLoad } from '../../../platform/first_load'
 import type { BillType } from '../../models/bill_type'
 import { useMyRoute, type MyRoute } from '../../route/my_route'
 import type { OrderPayUi } from './order_pay_road'
+import type { PaidRead } from './pay_confirm'
 import { PAY_CARD_OPENING, type PayCardState } from './pay_plan'
 import { orderPayUi } from './order_pay_ui'
 import { usePopupBackGuard } from './popup_window'
@@ -60,11 +61,33 @@ export function useOrderPayPage(): OrderPayPage {
 /**
  * The order the page shows, through the load state: `fetch` asks for the order of `key` and hands
  * it to `take`, or a failure to `fail`. `reload` asks again after a top-up, keeping what is shown.
+ * `readPaid` reads it again for a payment whose outcome is unknown, paid as `isPaid` says.
  */
 export function useOrderLoad<K, T>(
   key: K,
   fetch: (key: K, take: (order: T) => void, fail: (msg?: string) => void) => Promise<unknown>,
-): { load: FirstLoad<T>; reload: () => void } {
-  const load = useFirstLoad<T>((take, fail) => fetch(key, take, fail), [key])
-  return { load, reload: () => void load.reload(showToastMsg) }
+): { load: FirstLoad<T>; reload: () => void; readPaid: (isPaid: (order: T) => boolean) => PaidRead } {
+  // The order the last read brought, for the read after a payment (the load's value is drawn later).
+  const taken = useRef<{ order: T } | null>(null)
+  const load = useFirstLoad<T>(
+    (take, fail) =>
+      fetch(
+        key,
+        (order) => {
+          taken.current = { order }
+          take(order)
+        },
+        fail,
+      ),
+    [key],
+  )
+  const readPaid =
+    (isPaid: (order: T) => boolean): PaidRead =>
+    (told, fail) => {
+      taken.current = null
+      return load.reload(fail).then((ok) => {
+        if (ok && taken.current) told(isPaid(taken.current.order))
+      })
+    }
+  return { load, reload: () => void load.reload(showToastMsg), readPaid }
 }

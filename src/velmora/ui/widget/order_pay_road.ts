@@ -6,8 +6,9 @@ import { singleFlight } from '../../../platform/single_flight'
 import type { BillType } from '../../models/bill_type'
 import { PayType } from '../../models/pay_type'
 import type { JsonMap } from '../../models/json_read'
+import { answerLost } from '../../net/base_dio'
 import { RequestCommon } from '../../net/request/request_common'
-import { OnlinePayPoll } from './online_pay_poll'
+import { afterCashier, PayConfirm, type PaidRead } from './pay_confirm'
 import { CommonTool } from '../../utils/common_tool'
 import { FlutterNativeChannel } from '../../utils/flutter_native_channel'
 import { PayUtil } from '../../utils/pay_util'
@@ -35,6 +36,12 @@ export interface OrderPayUi {
   closePage(): void
   /** Aborts once the page has closed. */
   signal: AbortSignal
+  /**
+   * Reads the order again and tells whether it is paid: where a pay request's answer was lost, the
+   * road holds until it has told. Without it such a loss is told as a failure; after the cashier
+   * the cashier's own record is read instead.
+   */
+  readPaid?: PaidRead
 }
 
 /** What one payment of an order is made of. */
@@ -64,6 +71,8 @@ export class OrderPayRoad {
   // The page the road pays for; a refusal that closes it keeps the road shut while it goes.
   private readonly page = { isActive: true }
   private readonly flight = singleFlight(this.page)
+  /** Holds the road while a payment's outcome is unknown; the page shows its state. */
+  readonly confirm = new PayConfirm()
 
   constructor(
     private readonly ui: OrderPayUi,
@@ -160,6 +169,7 @@ export class OrderPayRoad {
       return
     }
     let reply: JsonMap | null = null
+    let lost = false
     await RequestCommon.payOrder(
       ways,
       payment.orderNo,
@@ -171,6 +181,10 @@ export class OrderPayRoad {
       {
         payToken,
         errorCallback: (msg, code) => {
+          if (answerLost(msg, code) && this.ui.readPaid) {
+            lost = true
+            return
+          }
           this.ui.toast(msg)
           if (code === 301) {
             this.page.isActive = false
@@ -179,6 +193,12 @@ export class OrderPayRoad {
         },
       },
     )
+    // The server may have taken the payment: nothing goes out again before the order says.
+    if (lost && this.ui.readPaid) {
+      const paid = await this.confirm.confirm(this.ui.readPaid, this.ui.signal)
+      if (paid === true) await this.success(onDetail)
+      return
+    }
     const data: JsonMap | null = reply
     if (data === null) return
     switch (way) {
@@ -203,7 +223,9 @@ export class OrderPayRoad {
     } catch {
       // The cashier's answer is not read; the payment's state is asked below either way.
     }
-    const outcome = await OnlinePayPoll.pollOnlinePayResult(sign, this.ui.signal, { stopOnFailure: true })
+    // A refusal of a result query is told and ends it; a lost answer holds the road until the
+    // cashier's record tells.
+    const outcome = await afterCashier(sign, this.confirm, this.ui.signal)
     if (outcome === 'paid') await this.success(onDetail)
     else if (outcome === 'waiting' && this.spec.waitingWhenUnconfirmed) await this.ui.showWaiting()
   }

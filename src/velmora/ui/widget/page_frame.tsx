@@ -4,6 +4,8 @@ import type { ReactNode } from 'react'
 import { useGuardedTap } from '../../../platform/single_flight'
 import { BottomWidget } from '../common/bottom_widget'
 import { CommonWidget } from './common_widget'
+import type { PayConfirm } from './pay_confirm'
+import { PayConfirmNote } from './pay_confirm_note'
 import styles from './page_frame.module.css'
 
 export { styles as pageFrame }
@@ -34,10 +36,17 @@ export function BottomBar({ children }: { children: ReactNode }) {
   return <div className={styles.bottomBar}>{children}</div>
 }
 
-/** The bar under a page that pays one order, with its "立即付款". */
-export function PayNowBar({ onTap }: { onTap: () => Promise<unknown> | void }) {
+/** The bar under a page that pays one order, with its "立即付款" and the payment's confirmation. */
+export function PayNowBar({
+  onTap,
+  confirm,
+}: {
+  onTap: () => Promise<unknown> | void
+  confirm?: PayConfirm
+}) {
   return (
     <BottomBar>
+      {confirm && <PayConfirmNote confirm={confirm} />}
       <BottomWidget caption="立即付款" onTap={onTap} height={45} />
     </BottomBar>
   )

@@ -12,6 +12,7 @@ import { showToastMsg } from '../common/toast'
 import { FLIGHT_FAILED, setFlightFailureNotice, singleFlight } from '../../../platform/single_flight'
 import { BALANCE_FAILED, PAY_WAYS_FAILED, PAY_WAYS_LOADING } from './pay_plan'
 import { payByRoad, usePayRoad, type PayRoadRequest } from './pay_road'
+import { PayConfirm } from './pay_confirm'
 
 vi.mock('../common/toast', () => ({ showToastMsg: vi.fn() }))
 
@@ -46,6 +47,7 @@ function request(over: Partial<PayRoadRequest> & { payType?: PayType } = {}) {
     onPaid,
     onWaiting,
     onRefused,
+    confirm: new PayConfirm(),
     ...rest,
   }
   return { r, onPaid, onWaiting, onRefused }
@@ -144,8 +146,11 @@ describe('payByRoad', () => {
     ['paid', 'onPaid'],
     ['waiting', 'onWaiting'],
     ['cancelled', 'neither'],
+    // A lost answer: the cashier's record, read again, says paid.
+    ['unknown', 'onPaid'],
   ] as const)('the cashier, then the result polled: %s', async (outcome, called) => {
     api.route('payOrder', ok([{ sign: 'https://pay/cashier?sign=S1' }]))
+    api.route('getOnlinePayResult', ok({ status: 2 }))
     const cashier = vi
       .spyOn(FlutterNativeChannel.prototype, 'invokeNativeJumpActivity')
       .mockResolvedValue(undefined)

@@ -2,7 +2,7 @@
 // ways as `payPlan` decides them, "payOrder/", then by way the balance result at once, the host's
 // cashier with the result polled, or the WeChat / Alipay app. Pages hand in what to show on each
 // outcome.
-import { useEffect, useRef } from 'react'
+import { useEffect, useRef, useState } from 'react'
 import { devLog } from '../../../platform/log'
 import { isWebAddress } from '../../../platform/share'
 import { useSingleFlight } from '../../../platform/single_flight'
@@ -10,7 +10,7 @@ import { BillItem, type BillType } from '../../models/bill_type'
 import type { JsonMap } from '../../models/json_read'
 import { PayType } from '../../models/pay_type'
 import { RequestCommon } from '../../net/request/request_common'
-import { OnlinePayPoll } from './online_pay_poll'
+import { afterCashier, PayConfirm } from './pay_confirm'
 import { CommonTool } from '../../utils/common_tool'
 import { FlutterNativeChannel } from '../../utils/flutter_native_channel'
 import { PayUtil } from '../../utils/pay_util'
@@ -35,6 +35,8 @@ export interface PayRoadRequest {
   askPasswordAtZero?: boolean
   /** Aborted when the page goes: a running poll stops without a word. */
   signal?: AbortSignal
+  /** Holds the page's payments while an outcome is unknown (a lost answer after the cashier). */
+  confirm: PayConfirm
   /**
    * The payment is done. A returned promise (the result page pushed) keeps the road shut until it
    * settles, so a second tap cannot pay the same order again.
@@ -151,8 +153,9 @@ export async function payByRoad(r: PayRoadRequest): Promise<void> {
         // The cashier may still have taken the payment: its result is asked all the same.
         devLog('lkl_pay', e)
       }
-      // A failed ask shows its message and ends the poll; the order stays payable.
-      const outcome = await OnlinePayPoll.pollOnlinePayResult(sign, r.signal, { stopOnFailure: true })
+      // A refused query shows its message and ends the poll, the order stays payable; a lost
+      // answer holds the road until the cashier's record tells.
+      const outcome = await afterCashier(sign, r.confirm, r.signal)
       if (outcome === 'paid') await r.onPaid()
       else if (outcome === 'waiting') await r.onWaiting()
       return
@@ -186,11 +189,13 @@ export interface PayRoad {
    * Starts a payment, unless one of this page is under way; resolves when it is over, including
    * the page that follows it.
    */
-  pay: (request: Omit<PayRoadRequest, 'signal'>) => Promise<void>
+  pay: (request: Omit<PayRoadRequest, 'signal' | 'confirm'>) => Promise<void>
   /** Runs another paying step (a confirmation without fee) under the same one-at-a-time rule. */
   once: (task: () => Promise<unknown>) => Promise<void>
   /** A payment of this page is under way. */
   busy: boolean
+  /** A payment being confirmed, for the page to show. */
+  confirm: PayConfirm
 }
 
 /**
@@ -200,6 +205,7 @@ export interface PayRoad {
 export function usePayRoad(): PayRoad {
   const flight = useSingleFlight()
   const life = useRef<AbortController | null>(null)
+  const [confirm] = useState(() => new PayConfirm())
   useEffect(() => {
     const c = new AbortController()
     life.current = c
@@ -220,8 +226,9 @@ export function usePayRoad(): PayRoad {
     return ran
   }
   return {
-    pay: (request) => once(() => payByRoad({ ...request, signal: life.current?.signal })),
+    pay: (request) => once(() => payByRoad({ ...request, signal: life.current?.signal, confirm })),
     once,
     busy: flight.busy,
+    confirm,
   }
 }

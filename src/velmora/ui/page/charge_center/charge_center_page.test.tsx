@@ -291,6 +291,36 @@ describe('top-up centre', () => {
     expect(api.paths().filter((p) => p === 'merchantAccountList')).toHaveLength(1)
   })
 
+  it('a result query whose answer is lost holds "去支付" until the cashier\'s record, read again, says paid', async () => {
+    standIn(1)
+    api.route('recharge', ok([{ sign: 'https://pay.example.com/cashier?sign=SIGN4', bill_id: 7 }]))
+    api.abort('getOnlinePayResult')
+    vi.spyOn(FlutterNativeChannel.getInstance(), 'invokeNativeJumpActivity').mockResolvedValue(undefined)
+    renderPushed(<ChargeCenter />, 'ChargeCenter')
+    await screen.findByText('502.5元')
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: '线上支付' }).getAttribute('aria-pressed')).toBe('true'),
+    )
+    await settle()
+    const button = screen.getByText('去支付').closest('button')!
+    fireEvent.click(button)
+    // The poll's answer and the read's again: the failure with "重试", and nothing sent twice.
+    await screen.findByText('支付结果确认中，查询失败：请检查网络连接')
+    tapTwice(button)
+    await settle()
+    expect(api.paths().filter((p) => p === 'recharge')).toHaveLength(1)
+    expect(api.paths().filter((p) => p === 'getOnlinePayResult')).toHaveLength(2)
+    expect(showToastMsg).not.toHaveBeenCalledWith('请检查网络连接')
+
+    api.route('getOnlinePayResult', ok({ status: 2 }))
+    fireEvent.click(screen.getByRole('button', { name: '重试' }))
+    // Paid: the accounts are read again, and "去支付" is free.
+    await waitFor(() => expect(api.paths().filter((p) => p === 'merchantAccountList')).toHaveLength(2))
+    await waitFor(() => expect(button.getAttribute('aria-busy')).toBeNull())
+    expect(screen.queryByRole('button', { name: '重试' })).toBeNull()
+    expect(api.paths().filter((p) => p === 'recharge')).toHaveLength(1)
+  })
+
   it.each<[string, () => void]>([
     ['HTTP 500', () => api.httpError('getOnlineSwitch', 500)],
     ['a broken connection', () => api.abort('getOnlineSwitch')],

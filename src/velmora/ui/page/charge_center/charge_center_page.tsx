@@ -18,6 +18,7 @@ import { showCampaign, showMarketTip, showRemarks } from './charge_center_dialog
 import { CUSTOM_TILE, TILE_TEXTS, balanceParts, hasBonus } from './charge_center_logic'
 import styles from './charge_center_page.module.css'
 import { useTopUp } from './use_top_up'
+import { PayConfirmNote } from '../../widget/pay_confirm_note'
 
 function ChargeCenterView() {
   const {
@@ -40,6 +41,7 @@ function ChargeCenterView() {
     choosePayType,
     retryPreview,
     pay,
+    confirm,
   } = useTopUp()
 
   // What the page's notes, tiles and the preview's retry open or ask: each once at a time.
@@ -210,6 +212,7 @@ function ChargeCenterView() {
       </div>
       {load.value && (
         <BottomBar>
+          <PayConfirmNote confirm={confirm} />
           <GradientButton radius={23} height={46} onTap={pay}>
             <span className={styles.payText}>去支付</span>
           </GradientButton>

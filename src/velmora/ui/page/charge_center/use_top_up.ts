@@ -17,7 +17,8 @@ import type { LoadState } from '../../../../platform/first_load'
 import { useFirstLoad } from '../../widget/load_gate'
 import { PAY_WAYS_FAILED, PAY_WAYS_LOADING } from '../../widget/pay_plan'
 import { askOnlineSwitch } from '../../widget/pay_type_layout'
-import { OnlinePayPoll } from '../../widget/online_pay_poll'
+import { afterCashier } from '../../widget/pay_confirm'
+import { usePayConfirm } from '../../widget/pay_confirm_note'
 import { CASHIER_SIGN_MISSING, cashierSign } from '../../widget/pay_road'
 import { askCustomAmount } from './charge_center_dialogs'
 import { CUSTOM_TILE, QUICK_AMOUNTS, payable, previewKey, rechargePayWay } from './charge_center_logic'
@@ -46,6 +47,8 @@ export function useTopUp() {
   const [ways, setWays] = useState<LoadState<boolean>>({ kind: 'loading' })
   const alive = useRef(true)
   const polls = useRef<AbortController | null>(null)
+  // A result query whose answer was lost holds "去支付" until the cashier's record has told.
+  const confirm = usePayConfirm()
   // What the answers and the payment read: the latest choice, and the choice the preview shown is for.
   const live = useRef<{
     amount: number
@@ -182,7 +185,8 @@ export function useTopUp() {
 
   /**
    * The online cashier, then the result queries; paid reloads the page's data, still unconfirmed
-   * shows the waiting page (the payment holds until it closes), a failed query is told and ends it.
+   * shows the waiting page (the payment holds until it closes), a refused query is told and ends
+   * it, and a lost answer holds the payment until the cashier's record has been read.
    */
   const payOnline = async (sign: string) => {
     try {
@@ -194,10 +198,7 @@ export function useTopUp() {
     }
     polls.current?.abort()
     polls.current = new AbortController()
-    // A failed ask shows its message and ends the poll, as on the other pay roads.
-    const outcome = await OnlinePayPoll.pollOnlinePayResult(sign, polls.current.signal, {
-      stopOnFailure: true,
-    })
+    const outcome = await afterCashier(sign, confirm, polls.current.signal)
     if (!alive.current) return
     if (outcome === 'paid') void loadAccounts()
     else if (outcome === 'waiting')
@@ -316,5 +317,7 @@ export function useTopUp() {
     choosePayType: setPayType,
     retryPreview: () => askPreview(live.current.amount, live.current.accountId, true),
     pay,
+    /** A payment being confirmed, for the page to show. */
+    confirm,
   }
 }

@@ -104,6 +104,7 @@ const NUMBER_KEYS = [
   'balance_pay',
   'is_group_pay',
   'pay_amount',
+  'pay_status',
   'pay_time',
   'bill_id',
   'out_total_weight',
@@ -175,6 +176,8 @@ export class InOutAddRegisterDetails
   balance_pay: number | null = null
   is_group_pay: number | null = null
   pay_amount: number | null = null
+  /** 1 未付款, 2 已付款. */
+  pay_status: number | null = null
   pay_order_no: string | null = null
   pay_way_json: PayWayJsonOne[] | null = null
   pay_trade_no: string | null = null

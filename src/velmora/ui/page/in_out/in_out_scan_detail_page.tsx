@@ -8,6 +8,7 @@ import { BottomWidget } from '../../common/common_utils'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
 import { LoadGate } from '../../widget/load_gate'
 import { useOrderLoad, useOrderPayPage } from '../../widget/order_pay_page'
+import { PayConfirmNote } from '../../widget/pay_confirm_note'
 import { PayTypeLayout } from '../../widget/pay_type_layout'
 import type { InOutAddRegisterDetails } from './in_out_models'
 import { InOutScanPay, amountToPay, givenBalance, type ScanPayUi } from './in_out_scan_pay'
@@ -23,6 +24,18 @@ function InOutScanDetailPageView({ orderNo }: PageProps<'InOutScanDetailPage'>) 
   const [pay] = useState(() => {
     const ui: ScanPayUi = {
       ...payUi(BillType.deal),
+      // The order read again where a payment's answer was lost: paid once its pay status says so.
+      readPaid: (told, fail) =>
+        RequestInOut.userEntryRegisterDetails(
+          orderNo,
+          '2',
+          (list) => {
+            const first = list[0]
+            if (!first) throw new TypeError('订单列表为空')
+            told(first.pay_status === 2)
+          },
+          fail,
+        ),
       openOrder: (id) => openPage(route, 'InOutAddOneDetailPage', { id }),
       openBill: (billId) => openPage(route, 'OrderDetailPage', { bill_id: billId }),
     }
@@ -69,6 +82,7 @@ function InOutScanDetailPageView({ orderNo }: PageProps<'InOutScanDetailPage'>) 
                 </div>
               </div>
               <div className={styles.bottom}>
+                <PayConfirmNote confirm={pay.confirm} />
                 <BottomWidget
                   caption="立即付款"
                   onTap={() => pay.paySubmit(order, chosen(), amount)}

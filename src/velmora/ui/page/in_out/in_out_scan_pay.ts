@@ -5,6 +5,7 @@ import { BillType } from '../../../models/bill_type'
 import { isJsonMap, type JsonMap } from '../../../models/json_read'
 import { RequestScanPay } from '../../../net/request/request_scan_pay'
 import { OrderPayRoad, skipOrderBillId, type OrderPayUi } from '../../widget/order_pay_road'
+import type { PayConfirm } from '../../widget/pay_confirm'
 import type { PayCardState } from '../../widget/pay_plan'
 import { figuresCame } from '../../widget/pay_figures'
 import type { InOutAddRegisterDetails } from './in_out_models'
@@ -48,6 +49,11 @@ export class InOutScanPay {
 
   get underWay(): boolean {
     return this.road.underWay
+  }
+
+  /** A payment being confirmed, for the page to show. */
+  get confirm(): PayConfirm {
+    return this.road.confirm
   }
 
   /** "立即付款". */

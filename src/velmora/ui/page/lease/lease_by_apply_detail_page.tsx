@@ -22,6 +22,7 @@ import { DetailRow } from '../../widget/detail_row'
 import { LoadGate, useFirstLoad } from '../../widget/load_gate'
 import { BottomWidget } from '../../common/bottom_widget'
 import { PAY_CARD_OPENING, type PayCardState } from '../../widget/pay_plan'
+import { PayConfirmNote } from '../../widget/pay_confirm_note'
 import { usePayRoad } from '../../widget/pay_road'
 import { useBaseState } from '../../widget/base_state'
 import { LeaseApplyInfosView } from './lease_apply_infos_view'
@@ -327,6 +328,7 @@ function LeaseByApplyDetailPageView({ rentId = null }: PageProps<'LeaseByApplyDe
       </div>
       {bottom && (
         <div className={frame.bottom}>
+          <PayConfirmNote confirm={road.confirm} />
           <BottomWidget caption={bottom.label} onTap={bottom.tap} />
         </div>
       )}

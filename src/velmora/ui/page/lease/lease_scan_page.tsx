@@ -20,6 +20,7 @@ import { DetailRow } from '../../widget/detail_row'
 import { LoadGate, useFirstLoad } from '../../widget/load_gate'
 import { TagPill } from '../../widget/lease_type_tag'
 import { PAY_CARD_OPENING, type PayCardState } from '../../widget/pay_plan'
+import { PayConfirmNote } from '../../widget/pay_confirm_note'
 import { usePayRoad } from '../../widget/pay_road'
 import { PayTypeLayout } from '../../widget/pay_type_layout'
 import { scanStallTag, skipTarget, yuan } from './lease_texts'
@@ -117,6 +118,7 @@ function LeaseScanPageView({ orderNo }: PageProps<'LeaseScanPage'>) {
       </div>
       {load.value && (
         <div className={frame.bottom}>
+          <PayConfirmNote confirm={road.confirm} />
           <BottomWidget caption="立即付款" height={45} onTap={() => load.value && paySubmit(load.value)} />
         </div>
       )}

@@ -6,6 +6,7 @@ import { isJsonMap, type JsonMap } from '../../../models/json_read'
 import { RequestScanPay } from '../../../net/request/request_scan_pay'
 import { OrderPayRoad, skipOrderBillId, type OrderPayUi } from '../../widget/order_pay_road'
 import { figuresCame } from '../../widget/pay_figures'
+import type { PayConfirm } from '../../widget/pay_confirm'
 import type { PayCardState } from '../../widget/pay_plan'
 import type { UserMarketDetectionDetail } from './market_detection_model'
 
@@ -31,6 +32,11 @@ export class DetectionScanPay {
 
   get underWay(): boolean {
     return this.road.underWay
+  }
+
+  /** A payment being confirmed, for the page to show. */
+  get confirm(): PayConfirm {
+    return this.road.confirm
   }
 
   /** The password only for the balance alone: a detection fee takes no balance share. */

@@ -8,8 +8,8 @@ import { definePage } from '../../../route/page_registry'
 import { transToNumberFormat } from '../../common/common_utils'
 import { showToastMsg } from '../../common/toast'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
-import { LoadGate, useFirstLoad } from '../../widget/load_gate'
-import { useOrderPayPage } from '../../widget/order_pay_page'
+import { LoadGate } from '../../widget/load_gate'
+import { useOrderLoad, useOrderPayPage } from '../../widget/order_pay_page'
 import { PayNowBar, pageFrame } from '../../widget/page_frame'
 import { PayTypeLayout } from '../../widget/pay_type_layout'
 import { DetectionRow, shown } from './detection_cards'
@@ -25,15 +25,16 @@ export function givenBalance(d: UserMarketDetectionDetail): number | undefined {
 
 function PesticideResidueScanDetailView({ orderNo }: PageProps<'PesticideResidueScanDetail'>) {
   const { route, onChosen, chosen, payUi } = useOrderPayPage()
-  const load = useFirstLoad<UserMarketDetectionDetail>(
-    (done, fail) => RequestMarketDetection.userMarketDetectionDetail(orderNo, done, { errorCallback: fail }),
-    [orderNo],
+  const { load, readPaid } = useOrderLoad<string, UserMarketDetectionDetail>(orderNo, (key, done, fail) =>
+    RequestMarketDetection.userMarketDetectionDetail(key, done, { errorCallback: fail }),
   )
 
   const [pay] = useState(
     () =>
       new DetectionScanPay({
         ...payUi(BillType.check),
+        // Read again where a payment's answer was lost: past 1 (待支付) it is paid.
+        readPaid: readPaid((d) => d.status !== null && d.status !== 1),
         openDetail: (no) => openPage(route, 'MarketDetectionDetailPage', { id: no }),
         openBill: (billId) => openPage(route, 'OrderDetailPage', { bill_id: billId }),
       }),
@@ -82,7 +83,9 @@ function PesticideResidueScanDetailView({ orderNo }: PageProps<'PesticideResidue
       <div className={pageFrame.scroll}>
         <LoadGate load={load}>{content}</LoadGate>
       </div>
-      {load.value && <PayNowBar onTap={() => load.value && pay.paySubmit(load.value, chosen())} />}
+      {load.value && (
+        <PayNowBar confirm={pay.confirm} onTap={() => load.value && pay.paySubmit(load.value, chosen())} />
+      )}
     </div>
   )
 }

@@ -188,6 +188,30 @@ describe('OrderDetailPage', () => {
     expect(opened).toEqual([])
   })
 
+  it.each(LOAD_FAULTS)(
+    'a pay request whose answer is lost (%s) holds "立即付款" until the bill, read again, says paid',
+    async (_n, fault) => {
+      serve(bill({}), 0)
+      fault(api, 'payOrder')
+      await show()
+      const button = screen.getByRole('button', { name: '立即付款' })
+      // The bill read again fails first: its failure with "重试", and still nothing is sent.
+      api.route('userBillDetail', fail(5000, '系统繁忙'))
+      fireEvent.click(button)
+      await screen.findByText('支付结果确认中，查询失败：系统繁忙')
+      tapTwice(button)
+      await settle()
+      expect(api.paths().filter((p) => p === 'payOrder')).toHaveLength(1)
+      expect(screen.queryByText('请检查网络连接')).toBeNull()
+
+      api.route('userBillDetail', ok([bill({ status: 2, pay_time: 1718600100, pay_way: [4] })]))
+      fireEvent.click(screen.getByRole('button', { name: '重试' }))
+      await waitFor(() => screen.getByText('页面 PayResultPage'))
+      expect(opened.at(-1)?.props).toMatchObject({ type: 'pay' })
+      expect(api.paths().filter((p) => p === 'payOrder')).toHaveLength(1)
+    },
+  )
+
   it('a top-up paid at the cashier gets the top-up result and tells the bill list to reload', async () => {
     serve(bill({ bill_type: 13, bill_name: '充值', timestamp: Math.floor(Date.now() / 1000) }))
     api.route('payOrder', ok([{ sign: 'https://pay.example.com/cashier?sign=S2' }]))

@@ -7,8 +7,10 @@ import { useSingleFlight } from '../../../../platform/single_flight'
 import { BillItem, BillType } from '../../../models/bill_type'
 import type { JsonMap } from '../../../models/json_read'
 import { PayType } from '../../../models/pay_type'
+import { answerLost } from '../../../net/base_dio'
 import { RequestCommon } from '../../../net/request/request_common'
-import { OnlinePayPoll } from '../../widget/online_pay_poll'
+import { afterCashier, type PaidRead } from '../../widget/pay_confirm'
+import { PayConfirmNote, usePayConfirm } from '../../widget/pay_confirm_note'
 import { useMyRoute } from '../../../route/my_route'
 import { openPage } from '../../../route/open_page'
 import type { PageProps } from '../../../route/page_props'
@@ -37,6 +39,10 @@ import { ItemRowView } from './item_row_view'
 import { RequestOrderManage } from './request_order_manage'
 import styles from './order_detail_page.module.css'
 
+/** The result page of a paid bill of this kind. */
+const paidResult = (type: BillType) =>
+  type === BillType.charge ? PayResultType.recharge_bill : PayResultType.pay
+
 /** The same bill with another status (the countdown expires it without a reload). */
 function withStatus(m: OrderDetailModel, status: number): OrderDetailModel {
   return Object.assign(Object.create(OrderDetailModel.prototype) as OrderDetailModel, m, { status })
@@ -63,7 +69,10 @@ function OrderDetailPageView({ bill_id, fromPage }: PageProps<'OrderDetailPage'>
   const timer = useRef<ReturnType<typeof setInterval> | null>(null)
   const alive = useRef(true)
   const paying = useSingleFlight()
+  // Aborted once the page has gone: a poll or a confirmation of its payment stops without a word.
   const polls = useRef<AbortController | null>(null)
+  // A payment whose answer was lost holds "立即付款" until the bill has been read again.
+  const confirm = usePayConfirm()
 
   // The pay-way card reads the balance; the page learns it from there and reads none itself.
   const balanceKnown = useCallback((b: number) => {
@@ -112,6 +121,11 @@ function OrderDetailPageView({ bill_id, fromPage }: PageProps<'OrderDetailPage'>
   const { reload } = load
   // Again after a payment or a top-up: the bill shown stays when it fails.
   const fetchData = useCallback(() => void reload(showToastMsg), [reload])
+  // The bill read again where a payment's outcome is unknown: settled once it is no longer unpaid.
+  const readBill: PaidRead = (told, fail) =>
+    reload(fail).then((ok) => {
+      if (ok) told(latest.current.model?.status !== 1)
+    })
 
   useBaseState((event) => {
     if (event.type === EventRefreshPageType.refreshOrderDetail) fetchData()
@@ -119,6 +133,7 @@ function OrderDetailPageView({ bill_id, fromPage }: PageProps<'OrderDetailPage'>
 
   useEffect(() => {
     alive.current = true
+    polls.current = new AbortController()
     return () => {
       alive.current = false
       if (timer.current !== null) clearInterval(timer.current)
@@ -152,6 +167,7 @@ function OrderDetailPageView({ bill_id, fromPage }: PageProps<'OrderDetailPage'>
     if (!(await PayUtil.getInstance().checkIsInstallPayApp(way))) return
     const total = m?.total_amount ?? 0
     let answer: JsonMap | null = null
+    let lost = false
     await RequestCommon.payOrder(
       ways,
       m?.bill_id == null ? '' : String(m.bill_id),
@@ -160,10 +176,24 @@ function OrderDetailPageView({ bill_id, fromPage }: PageProps<'OrderDetailPage'>
       (data) => {
         answer = data
       },
-      { pay_token: payToken ?? '' },
+      {
+        pay_token: payToken ?? '',
+        errorCallback: (msg, code) => {
+          if (answerLost(msg, code)) lost = true
+          else showToastMsg(msg)
+        },
+      },
     )
+    if (!alive.current) return
+    // The server may have taken the payment: nothing goes out again before the bill says.
+    if (lost) {
+      const settled = await confirm.confirm(readBill, polls.current?.signal)
+      if (!settled || !alive.current || latest.current.model?.status !== 2) return
+      fireListReload()
+      return showResult(paidResult(type), type)
+    }
     const paid = answer as JsonMap | null
-    if (paid === null || !alive.current) return
+    if (paid === null) return
     if (way === PayType.account) {
       fireListReload()
       return showResult(PayResultType.pay, type)
@@ -181,24 +211,22 @@ function OrderDetailPageView({ bill_id, fromPage }: PageProps<'OrderDetailPage'>
         showToastMsg('无法打开收银台，请稍后重试')
         return
       }
-      polls.current = new AbortController()
-      // A failed ask shows its message and ends the poll; the bill stays payable.
-      const outcome = await OnlinePayPoll.pollOnlinePayResult(sign, polls.current.signal, {
-        stopOnFailure: true,
-      })
+      // A refusal shows its message and ends the poll, the bill stays payable; a lost answer holds
+      // the payment until the bill has been read again.
+      const outcome = await afterCashier(sign, confirm, polls.current?.signal, readBill)
       if (outcome === 'cancelled' || outcome === 'failed' || !alive.current) return
       if (outcome === 'waiting') {
         // Not confirmed in time: say so instead of leaving the bill silently unpaid.
         return showResult(PayResultType.in_out_detail_error, type)
       }
       fireListReload()
-      return showResult(type === BillType.charge ? PayResultType.recharge_bill : PayResultType.pay, type)
+      return showResult(paidResult(type), type)
     }
     let follow: Promise<void> = Promise.resolve()
     await PayUtil.getInstance().pay_withPayType(way, paid, () => {
       if (!alive.current) return
       fireListReload()
-      follow = showResult(type === BillType.charge ? PayResultType.recharge_bill : PayResultType.pay, type)
+      follow = showResult(paidResult(type), type)
     })
     await follow
   }
@@ -325,6 +353,7 @@ function OrderDetailPageView({ bill_id, fromPage }: PageProps<'OrderDetailPage'>
       </div>
       {unpaid && (
         <div className={styles.bottom}>
+          <PayConfirmNote confirm={confirm} />
           <button
             type="button"
             className={`${styles.payButton} ${canPay ? '' : styles.dimmed}`}

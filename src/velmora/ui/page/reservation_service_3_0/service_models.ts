@@ -549,6 +549,8 @@ export class OrderServiceScanDetailModel {
   merchant_name = ''
   /** The amount to pay. */
   actual_order_total = 0
+  /** 3 待支付, 4 已完成 (paid). */
+  order_status = 0
 
   static fromJson(json: unknown): OrderServiceScanDetailModel {
     const j = asJsonMap(json, 'OrderServiceScanDetailModel')
@@ -556,7 +558,7 @@ export class OrderServiceScanDetailModel {
     m.order_number = reqStr(j, 'order_number')
     reqStr(j, 'merchant_id')
     m.merchant_name = reqStr(j, 'merchant_name')
-    reqInt(j, 'order_status')
+    m.order_status = reqInt(j, 'order_status')
     reqInt(j, 'order_son_status')
     m.actual_order_total = reqNum(j, 'actual_order_total')
     return m

@@ -9,9 +9,10 @@ import { definePage } from '../../../route/page_registry'
 import { BottomWidget } from '../../common/bottom_widget'
 import { transToNumberFormat } from '../../common/common_utils'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
-import { LoadGate, useFirstLoad } from '../../widget/load_gate'
+import { LoadGate } from '../../widget/load_gate'
+import { PayConfirmNote } from '../../widget/pay_confirm_note'
 import { PayTypeLayout } from '../../widget/pay_type_layout'
-import { useOrderPayPage } from '../../widget/order_pay_page'
+import { useOrderLoad, useOrderPayPage } from '../../widget/order_pay_page'
 import { RequestService } from './request_service'
 import type { OrderServiceScanDetailModel } from './service_models'
 import { LabourScanPay } from './service_scan_pay'
@@ -20,9 +21,8 @@ import styles from './service_scan_detail_page.module.css'
 import frame from './service_frame.module.css'
 
 function ServiceScanDetailPageView({ orderNo }: PageProps<'ServiceScanDetailPage'>) {
-  const load = useFirstLoad<OrderServiceScanDetailModel>(
-    (done, fail) => RequestService.orderScanDetail(orderNo, done, { errorCallback: fail }),
-    [orderNo],
+  const { load, readPaid } = useOrderLoad<string, OrderServiceScanDetailModel>(orderNo, (key, done, fail) =>
+    RequestService.orderScanDetail(key, done, { errorCallback: fail }),
   )
   const { route, onChosen, chosen, payUi } = useOrderPayPage()
   const [pay] = useState(
@@ -30,6 +30,8 @@ function ServiceScanDetailPageView({ orderNo }: PageProps<'ServiceScanDetailPage
       new LabourScanPay(
         {
           ...payUi(BillType.service),
+          // Read again where a payment's answer was lost: 4 is completed, paid.
+          readPaid: readPaid((d) => d.order_status === 4),
           openBill: (billId) => openPage(route, 'OrderDetailPage', { bill_id: billId }),
         },
         orderNo,
@@ -62,6 +64,7 @@ function ServiceScanDetailPageView({ orderNo }: PageProps<'ServiceScanDetailPage
       </div>
       {detail && (
         <div className={frame.strip}>
+          <PayConfirmNote confirm={pay.confirm} />
           <BottomWidget
             caption="立即付款"
             height={45}

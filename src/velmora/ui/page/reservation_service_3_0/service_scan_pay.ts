@@ -5,6 +5,7 @@ import { isJsonMap } from '../../../models/json_read'
 import { RequestScanPay } from '../../../net/request/request_scan_pay'
 import { OrderPayRoad, skipOrderBillId, type OrderPayUi } from '../../widget/order_pay_road'
 import { figureCame } from '../../widget/pay_figures'
+import type { PayConfirm } from '../../widget/pay_confirm'
 import type { PayCardState } from '../../widget/pay_plan'
 
 export const LABOUR_ORDER_TYPE = 9
@@ -57,6 +58,11 @@ export class LabourScanPay {
 
   get underWay(): boolean {
     return this.road.underWay
+  }
+
+  /** A payment being confirmed, for the page to show. */
+  get confirm(): PayConfirm {
+    return this.road.confirm
   }
 
   /** "立即付款". */

@@ -64,7 +64,9 @@ function SanhuDealScanDetailPageView({ orderNo }: PageProps<'SanhuDealScanDetail
       <div className={pageFrame.scroll}>
         <LoadGate load={load}>{content}</LoadGate>
       </div>
-      {load.value && <PayNowBar onTap={() => load.value && pay.paySubmit(load.value, chosen())} />}
+      {load.value && (
+        <PayNowBar confirm={pay.confirm} onTap={() => load.value && pay.paySubmit(load.value, chosen())} />
+      )}
     </div>
   )
 }

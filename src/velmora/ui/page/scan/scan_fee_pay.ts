@@ -7,6 +7,7 @@ import { isJsonMap, type JsonMap } from '../../../models/json_read'
 import type { RentPaymentDetail } from '../../../models/lease_models'
 import { RequestScanPay } from '../../../net/request/request_scan_pay'
 import { OrderPayRoad, skipOrderBillId, type OrderPayUi } from '../../widget/order_pay_road'
+import type { PayConfirm } from '../../widget/pay_confirm'
 import type { PayCardState } from '../../widget/pay_plan'
 import { figuresCame } from '../../widget/pay_figures'
 import type { SanhuDealDetailModel } from './sanhu_deal_model'
@@ -32,6 +33,11 @@ export class SanhuDealPay {
 
   get underWay(): boolean {
     return this.road.underWay
+  }
+
+  /** A payment being confirmed, for the page to show. */
+  get confirm(): PayConfirm {
+    return this.road.confirm
   }
 
   /**
@@ -79,6 +85,11 @@ export class PropertyServicePay {
 
   get underWay(): boolean {
     return this.road.underWay
+  }
+
+  /** A payment being confirmed, for the page to show. */
+  get confirm(): PayConfirm {
+    return this.road.confirm
   }
 
   /** The password only for the balance alone: a property service takes no balance share. */

@@ -83,7 +83,7 @@ function ScanPropertyServicePageView({ orderNo }: PageProps<'ScanPropertyService
                 />
               </section>
             </div>
-            <PayNowBar onTap={() => pay.paySubmit(bill, chosen())} />
+            <PayNowBar confirm={pay.confirm} onTap={() => pay.paySubmit(bill, chosen())} />
           </>
         )}
       </LoadGate>

@@ -27,9 +27,12 @@ import styles from './transaction.module.css'
 
 function TransactionDetailsPageView({ id }: PageProps<'TransactionDetailsPage'>) {
   const { route, closed, onChosen, chosen, payUi } = useOrderPayPage()
-  const { load: orderLoad, reload: load } = useOrderLoad<string, TransactionCheckDetail>(
-    id,
-    (key, take, fail) => RequestTransaction.transactionCheckDetail(key, take, fail),
+  const {
+    load: orderLoad,
+    reload: load,
+    readPaid,
+  } = useOrderLoad<string, TransactionCheckDetail>(id, (key, take, fail) =>
+    RequestTransaction.transactionCheckDetail(key, take, fail),
   )
   const detail = orderLoad.value ?? null
 
@@ -40,6 +43,8 @@ function TransactionDetailsPageView({ id }: PageProps<'TransactionDetailsPage'>)
       new TransactionPay(
         {
           ...payUi(BillType.verify),
+          // Read again where a payment's answer was lost: 2 is paid.
+          readPaid: readPaid((d) => d.status === 2),
           reload: () => {
             if (!closed.aborted) load()
           },
@@ -105,7 +110,9 @@ function TransactionDetailsPageView({ id }: PageProps<'TransactionDetailsPage'>)
                   </div>
                 )}
               </div>
-              {unpaid && <PayNowBar onTap={() => pay.paySubmit(detail, chosen(), amount)} />}
+              {unpaid && (
+                <PayNowBar confirm={pay.confirm} onTap={() => pay.paySubmit(detail, chosen(), amount)} />
+              )}
             </>
           )
         }

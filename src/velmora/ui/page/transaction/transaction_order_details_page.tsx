@@ -124,9 +124,12 @@ function EntryView({ d }: { d: TransactionCheckDetail }) {
 
 function TransactionOrderDetailsPageView({ orderNo }: PageProps<'TransactionOrderDetailsPage'>) {
   const { route, onChosen, chosen, payUi } = useOrderPayPage()
-  const { load: orderLoad, reload: load } = useOrderLoad<string, TransactionCheckDetail>(
-    orderNo,
-    (key, take, fail) => RequestTransaction.transactionCheckDetail(key, take, fail),
+  const {
+    load: orderLoad,
+    reload: load,
+    readPaid,
+  } = useOrderLoad<string, TransactionCheckDetail>(orderNo, (key, take, fail) =>
+    RequestTransaction.transactionCheckDetail(key, take, fail),
   )
   const detail = orderLoad.value ?? null
 
@@ -135,6 +138,8 @@ function TransactionOrderDetailsPageView({ orderNo }: PageProps<'TransactionOrde
       new TransactionPay(
         {
           ...payUi(BillType.verify),
+          // Read again where a payment's answer was lost: 2 is paid.
+          readPaid: readPaid((d) => d.status === 2),
           reload: () => undefined,
           openDetail: (mainId) => openPage(route, 'TransactionDetailsPage', { id: mainId }),
           openBill: (billId) => openPage(route, 'OrderDetailPage', { bill_id: billId }),
@@ -169,7 +174,7 @@ function TransactionOrderDetailsPageView({ orderNo }: PageProps<'TransactionOrde
                   />
                 </div>
               </div>
-              <PayNowBar onTap={() => pay.paySubmit(detail, chosen(), amount)} />
+              <PayNowBar confirm={pay.confirm} onTap={() => pay.paySubmit(detail, chosen(), amount)} />
             </>
           )
         }

@@ -8,6 +8,7 @@ import { RequestScanPay } from '../../../net/request/request_scan_pay'
 import { EventRefreshData, EventRefreshPageType, eventBus } from '../../../utils/event_bus'
 import { OrderPayRoad, skipOrderBillId, type OrderPayUi } from '../../widget/order_pay_road'
 import { figuresCame } from '../../widget/pay_figures'
+import type { PayConfirm } from '../../widget/pay_confirm'
 import type { PayCardState } from '../../widget/pay_plan'
 import type { TransactionCheckDetail } from './transaction_model'
 
@@ -40,6 +41,11 @@ export class TransactionPay {
 
   get underWay(): boolean {
     return this.road.underWay
+  }
+
+  /** A payment being confirmed, for the page to show. */
+  get confirm(): PayConfirm {
+    return this.road.confirm
   }
 
   /** "立即付款" with the amount due (the password rule) and the record's own fee (the ways). */
