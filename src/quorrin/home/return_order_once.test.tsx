@@ -12,7 +12,9 @@ import { returnQuotes } from './return_quotes'
 const api = suiteBasketServer()
 const COMMIT = '/app/apporder/commit_return_order/'
 const PRICE = '/app/apphome/get_price/'
-const quote = ok({ price_conf: { return_fee: 0.5, overdue_fee: 0, low_grade_fine: 0, earnest_money: 10 } })
+const quote = ok({
+  price_conf: { return_fee: 0.5, overdue_fee: 0, low_grade_fine: 0, earnest_money: 10, return_price: 1 },
+})
 
 describe('the return order', () => {
   it('"提交" on the tab tapped twice opens one order page; its "提交" tapped twice makes one order, closes it and empties the tab', async () => {

@@ -21,8 +21,8 @@ const COMMIT = '/app/apporder/commit_return_order/'
 
 // 破损: 1.50 fee + 8.00 fine; 破损 and 3 days overdue: 2.40 more.
 const QUOTES: Record<string, Record<string, number>> = {
-  D1: { return_fee: 1.5, overdue_fee: 0, low_grade_fine: 8, earnest_money: 10 },
-  D2: { return_fee: 1.5, overdue_fee: 2.4, low_grade_fine: 8, earnest_money: 10 },
+  D1: { return_fee: 1.5, overdue_fee: 0, low_grade_fine: 8, earnest_money: 10, return_price: 1 },
+  D2: { return_fee: 1.5, overdue_fee: 2.4, low_grade_fine: 8, earnest_money: 10, return_price: 1 },
 }
 const quoted: Route = (seen) => {
   const code = (seen.body.bar_code_list as { bar_code: string }[])[0].bar_code
@@ -47,7 +47,7 @@ describe('the return order and its quotes', () => {
     ['an answer without price_conf', (p) => api.route(p, ok({}))],
     ['a price_conf that cannot be read', (p) => api.route(p, ok({ price_conf: { return_fee: 'x' } }))],
     // A charge the quote lacks is no charge of 0.
-    ...(['return_fee', 'overdue_fee', 'low_grade_fine', 'earnest_money'] as const).map(
+    ...(['return_fee', 'overdue_fee', 'low_grade_fine', 'earnest_money', 'return_price'] as const).map(
       (field): [string, (path: string) => void] => [
         `a price_conf without ${field}`,
         (p) =>

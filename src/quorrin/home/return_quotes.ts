@@ -37,7 +37,7 @@ export function returnQuotes(): ReturnQuotes {
         }
         // The charges and the deposit paid back are made from these: a quote without one is none.
         const q = answer.price
-        if ([q.returnFee, q.overdueFee, q.lowGradeFine, q.earnestMoney].includes(undefined)) {
+        if ([q.returnFee, q.overdueFee, q.lowGradeFine, q.earnestMoney, q.returnPrice].includes(undefined)) {
           fail(QUOTE_FIGURE_MISSING_MSG)
           return
         }

@@ -41,7 +41,9 @@ const settings = ok({
 function openPage() {
   api.route(
     PRICE,
-    ok({ price_conf: { return_fee: 0.5, overdue_fee: 0, low_grade_fine: 0, earnest_money: 10 } }),
+    ok({
+      price_conf: { return_fee: 0.5, overdue_fee: 0, low_grade_fine: 0, earnest_money: 10, return_price: 1 },
+    }),
   )
   api.route(COMMIT, ok(null))
   renderPushed(<BasketReturnOrderPage groups={[returnCrate(1, 1, 0, 'B1')]} quotes={returnQuotes()} />)
