@@ -5,6 +5,9 @@ import { cleanup, render, waitFor } from '@testing-library/react'
 import { http, HttpResponse } from 'msw'
 import { setupServer } from 'msw/node'
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
+import { useState } from 'react'
+import { act } from '@testing-library/react'
+import { hostBridge } from '../platform/host_bridge'
 import { BaseDio } from './net/base_dio'
 import { SpConstants, SpManager } from './utils/sp_manager'
 
@@ -19,8 +22,11 @@ const server = setupServer(
     const auth = request.headers.get('authorization')
     const path = new URL(request.url).pathname
     asked.push({ path, auth })
-    if (!path.endsWith('/getTqzHomePage/'))
-      return HttpResponse.json({ code: 2000, msg: '', data: path.endsWith('List/') ? [] : {} })
+    if (!path.endsWith('/getTqzHomePage/')) {
+      // The lease alerts are a map, the other lists lists.
+      const list = path.endsWith('List/') && !path.endsWith('/userLocationNearExpiredList/')
+      return HttpResponse.json({ code: 2000, msg: '', data: list ? [] : {} })
+    }
     if (auth === 'HIDDEN2') await holdSecond
     const who = MERCHANTS[auth ?? ''] ?? { user_name: '', merchant_name: '', phone_number: '' }
     return HttpResponse.json({
@@ -78,5 +84,45 @@ describe('a start for another merchant', () => {
     view.rerender(<MerchantApp key="3" startedByShell page="HomePage" data="" generation={4} />)
     expect(BaseDio.getInstance().authorization).toBeUndefined()
     expect(await storedName()).toBe('')
+  })
+})
+
+describe('the merchant application on its own, started by the host', () => {
+  // As the standalone entry renders it: another merchant's message gets a root of its own.
+  function Standalone({ roots }: { roots: string[] }) {
+    const [start, setStart] = useState<{ n: number; message?: Record<string, unknown> }>({ n: 0 })
+    roots.push(`root ${start.n}`)
+    return (
+      <MerchantApp
+        key={start.n}
+        startedByShell={false}
+        firstMessage={start.message}
+        onOtherMerchant={(message) => setStart((st) => ({ n: st.n + 1, message }))}
+      />
+    )
+  }
+
+  it('a message with another token starts afresh for that merchant; the same token keeps the root', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined)
+    window.FromAppParamsMerchantMethod = { postMessage: () => undefined }
+    hostBridge.resetForTest()
+    try {
+      const roots: string[] = []
+      render(<Standalone roots={roots} />)
+      const send = (m: Record<string, unknown>) => act(() => window.FromAppParams?.emit(m))
+      send({ token: '1.HIDDEN1', page: 'HomePage', data: '' })
+      await waitFor(async () => expect(await storedName()).toBe('王建国'))
+      send({ token: '1.HIDDEN1', page: 'HomePage', data: '' })
+      expect(roots.at(-1)).toBe('root 0')
+
+      send({ token: '1.HIDDEN2', page: 'HomePage', data: '' })
+      expect(roots.at(-1)).toBe('root 1')
+      expect(BaseDio.getInstance().authorization).toBe('HIDDEN2')
+      await waitFor(async () => expect(await storedName()).toBe('李秀英'))
+    } finally {
+      hostBridge.resetForTest()
+      delete window.FromAppParams
+      delete window.FromAppParamsMerchantMethod
+    }
   })
 })

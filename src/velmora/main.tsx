@@ -80,6 +80,10 @@ export interface MerchantAppProps {
   data?: string
   /** Changes with every start message the shell hands over, so the same page dispatches again. */
   generation?: number
+  /** Standalone: the host's message this root starts with (the one that named another merchant). */
+  firstMessage?: Record<string, unknown>
+  /** Standalone: a message for another merchant than this root's, who gets a root of their own. */
+  onOtherMerchant?: (message: Record<string, unknown>) => void
 }
 
 interface Root {
@@ -133,7 +137,15 @@ function localConfigs(store: StartStore): void {
   store.set('HomePage', '')
 }
 
-function standaloneListener(store: StartStore, message: unknown): void {
+interface StandaloneRoot {
+  store: StartStore
+  /** The token this root applied, if any: the merchant it is for. */
+  token: string | undefined
+  onOtherMerchant?: (message: Record<string, unknown>) => void
+}
+
+function standaloneListener(root: StandaloneRoot, message: unknown): void {
+  const { store } = root
   devLog('app传参2 --> ', message)
   if (message === 'RefreshHome') {
     eventBus.fire(new EventRefreshData(EventRefreshPageType.refreshHome))
@@ -147,6 +159,12 @@ function standaloneListener(store: StartStore, message: unknown): void {
   }
   if ('token' in m && m.token !== undefined && m.token !== null) {
     if (typeof m.token !== 'string') throw new Error('token 不是文本')
+    // Another merchant's start: nothing of this root (its pages, dialogs, requests) serves them.
+    if (root.token !== undefined && root.token !== m.token && root.onOtherMerchant) {
+      root.onOtherMerchant(m)
+      return
+    }
+    root.token = m.token
     applyToken(m.token)
   }
   const data = m.data === undefined || m.data === null ? '' : m.data
@@ -177,7 +195,15 @@ function textOrUndefined(v: unknown): string | undefined {
   return typeof v === 'string' ? v : undefined
 }
 
-export function MerchantApp({ startedByShell, token, page, data, generation = 0 }: MerchantAppProps) {
+export function MerchantApp({
+  startedByShell,
+  token,
+  page,
+  data,
+  generation = 0,
+  firstMessage,
+  onOtherMerchant,
+}: MerchantAppProps) {
   // One-time set-up of this root: a later start message of the same kind only brings page and data.
   const [root] = useState<Root>(() => {
     const navigator = new AppNavigator({
@@ -225,7 +251,10 @@ export function MerchantApp({ startedByShell, token, page, data, generation = 0 
       localConfigs(root.store)
       return
     }
-    return hostBridge.onMessage((m) => standaloneListener(root.store, m))
+    const own: StandaloneRoot = { store: root.store, token: undefined, onOtherMerchant }
+    if (firstMessage) standaloneListener(own, firstMessage)
+    return hostBridge.onMessage((m) => standaloneListener(own, m))
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the root's first message and handler are its own
   }, [root, startedByShell])
 
   useEffect(
