@@ -130,16 +130,18 @@ journey(
     const html = await frame.locator('body').innerHTML()
     expect(html).not.toMatch(/sms:|intent:/)
 
-    // Should the frame reach another page all the same, that page is dropped before it can speak.
+    // Should the frame head for another page all the same, the page's own frame rule refuses it
+    // before anything is fetched, and the frame is dropped.
     await host.clearCalls()
     await inner!.evaluate((to) => void (location.href = to), `${FOREIGN}/away`)
     await page.getByText('无法打开该页面').waitFor()
-    expect(foreign).toEqual([`${FOREIGN}/away`])
+    expect(foreign).toEqual([])
     expect(await page.locator('iframe[title="web"]').count()).toBe(0)
     expect(await page.getByText('外部提示').count()).toBe(0)
     expect(await page.getByText('外部文本').count()).toBe(0)
     expect(await host.calls()).toEqual([])
-    assertNoPageErrors(pageErrors)
+    // The refusal is the browser's own word on the console.
+    assertNoPageErrors(pageErrors, [/violates the following Content Security Policy directive: "frame-src/])
   },
 )
 

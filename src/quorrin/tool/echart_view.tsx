@@ -39,30 +39,36 @@ export function EChartView({ option, label, className, style, data }: EChartView
   useEffect(() => {
     let alive = true
     let dispose: (() => void) | undefined
-    loadLibrary()
-      .then(({ echarts }) => {
+    loadLibrary().then(
+      ({ echarts }) => {
         const el = box.current
         if (!alive || !el) return
-        const c = echarts.init(el, undefined, { renderer: 'canvas' })
-        c.setOption(latest.current, true)
-        chart.current = c
-        c.on('datazoom', (e: unknown) => {
-          const ev = e as { start?: number; batch?: { start?: number }[] }
-          const start = ev.batch?.[0]?.start ?? ev.start
-          if (typeof start === 'number') setZoomStart(Math.round(start))
-        })
-        const resize = () => c.resize()
-        window.addEventListener('resize', resize)
-        dispose = () => {
-          window.removeEventListener('resize', resize)
-          c.dispose()
+        // A chart the engine cannot draw (no canvas) stays an empty box: its code is here.
+        try {
+          const c = echarts.init(el, undefined, { renderer: 'canvas' })
+          c.setOption(latest.current, true)
+          chart.current = c
+          c.on('datazoom', (e: unknown) => {
+            const ev = e as { start?: number; batch?: { start?: number }[] }
+            const start = ev.batch?.[0]?.start ?? ev.start
+            if (typeof start === 'number') setZoomStart(Math.round(start))
+          })
+          const resize = () => c.resize()
+          window.addEventListener('resize', resize)
+          dispose = () => {
+            window.removeEventListener('resize', resize)
+            c.dispose()
+          }
+          setDrawn(true)
+        } catch (e) {
+          devLog('图表绘制失败', e)
         }
-        setDrawn(true)
-      })
-      .catch((e: unknown) => {
+      },
+      (e: unknown) => {
         devLog('图表加载失败', e)
         if (alive) setFailed(true)
-      })
+      },
+    )
     return () => {
       alive = false
       chart.current = null

@@ -485,6 +485,21 @@ describe('loading overlay', () => {
     expect([seen.calls, tell.mock.calls]).toEqual([[], []])
   })
 
+  it('a request that outlives its page takes the layer down with the page and still hears its answer', async () => {
+    const release = gatedHandler()
+    const nav = new AppNavigator()
+    nav.setHome('首页')
+    void nav.push('聊天室')
+    render(createElement(NavigatorView, { navigator: nav }))
+    const done = dio.post('userBillList/', seen.success, { outlivesPage: true })
+    expect(await screen.findByText('加载中...')).toBeTruthy()
+    act(() => void nav.pop())
+    await waitFor(() => expect(screen.queryByText('加载中...')).toBeNull())
+    release()
+    await done
+    expect(seen.calls).toEqual([['success', undefined, '', 2000]])
+  })
+
   it('a page that stays hears its answer after another page has gone', async () => {
     const release = gatedHandler()
     const nav = new AppNavigator()

@@ -25,6 +25,11 @@ export interface PostOptions {
   /** Sent as the JSON body, not in the address. */
   queryParameters?: Record<string, unknown>
   /**
+   * Its answer is heard after its page has gone (a chat message that went through tells the
+   * conversation list); the waiting layer still goes with the page.
+   */
+  outlivesPage?: boolean
+  /**
    * Sent through the start's small request code instead of the HTTP client, which it does not
    * load: for what the home asks once it has drawn, so that the client's code does not arrive and
    * run next to the home's largest paint. The same request with the same headers goes out.
@@ -192,7 +197,7 @@ export class BaseDio {
     }
     const isLoading = options.isLoading ?? true
     // A page that has gone takes its waiting layer away and hears no late answer.
-    const closed = pageSignalNow(isLoading)
+    const closed = options.outlivesPage ? undefined : pageSignalNow(isLoading)
     let lift: (() => void) | undefined
     if (isLoading) {
       if (!this.loading.showing) this.loading.loadingMsg = '加载中...'

@@ -182,6 +182,7 @@ export class RequestChat {
   ): Promise<void> {
     return dio().post('sendMessagePersonal/', (data, msg, code) => success(data, msg, code), {
       errorCallback: values.errorCallback,
+      outlivesPage: true,
       queryParameters: {
         receive_user_type: receiveUserType,
         company_id: companyId,
@@ -222,6 +223,7 @@ export class RequestChat {
     return dio().post('sendMessageGroup/', (data, msg, code) => success(data, msg, code), {
       queryParameters: body,
       errorCallback: values.errorCallback,
+      outlivesPage: true,
     })
   }
 
