@@ -12,7 +12,6 @@ import { FLOOR_TARGET, floorNote, ownClassFields } from './scripts/lib/floor.mjs
 import { flexGapFallback } from './scripts/lib/floor_css.mjs'
 import { ROOT_KIND_OF, startLoadingMarkup } from './src/tavrel/start_loading.ts'
 import { LAST_START_KEY } from './src/tavrel/last_start.ts'
-import { SpKeys } from './src/quorrin/a_constants/sp_keys.ts'
 
 // The host may talk before the bundle has loaded: an inline script queues its messages.
 function hostBridgeInline(): Plugin {
@@ -86,12 +85,6 @@ export default defineConfig({
       lastStart: LAST_START_KEY,
       // The basket's sign-in and the merchant home's first answer, in its default environment.
       preconnect: (env) => [env.VITE_BASKET_API_BASE, env.VITE_PROD_API_SERVER],
-      // A first run's notice is the basket home's largest paint: its code comes with the start.
-      due: {
-        module_basketRent: [
-          { module: /src\/quorrin\/home\/guideline_widget\.tsx$/, key: SpKeys.homeGuideReaded, done: 'true' },
-        ],
-      },
     }),
     // Server HTML shows in frames from srcdoc, which are under the page's policy: their one script
     // is hashed with the page's own.

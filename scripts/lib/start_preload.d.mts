@@ -1,25 +1,11 @@
 import type { Plugin, ResolvedConfig } from 'vite'
-/** Code a start shows at once while the page's storage does not hold `done` under `key`. */
-export interface DueCode {
-  module: RegExp
-  key: string
-  done: string
-}
-export interface DueFiles {
-  key: string
-  done: string
-  js: string[]
-  css: string[]
-}
 export interface StartFiles {
   js: string[]
   css: string[]
-  due?: DueFiles[]
 }
 export declare function startFiles(
   bundle: Record<string, unknown>,
   entry: { fileName: string; dynamicImports?: string[] },
-  due?: Record<string, DueCode[]>,
 ): Record<string, StartFiles>
 export declare function preloadScript(
   files: Record<string, StartFiles>,
@@ -37,5 +23,4 @@ export declare function startPreload(options?: {
   early?: string
   lastStart?: string
   preconnect?: (env: Record<string, string>) => (string | undefined)[]
-  due?: Record<string, DueCode[]>
 }): Plugin

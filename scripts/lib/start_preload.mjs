@@ -13,21 +13,12 @@ const APPS = {
 }
 
 /**
- * @typedef {{ module: RegExp, key: string, done: string }} DueCode code a start shows at once while
- *   the page's storage does not hold `done` under `key` (the basket's first-run notice)
- * @typedef {{ key: string, done: string, js: string[], css: string[] }} DueFiles
- * @typedef {{ js: string[], css: string[], due?: DueFiles[] }} StartFiles
- */
-
-/**
- * Per start module name: the files its application's start imports that the entry does not load,
- * and the files of the code it shows at once while it is due.
+ * Per start module name: the files its application's start imports that the entry does not load.
  * @param {Record<string, any>} bundle the output bundle
  * @param {{fileName: string, dynamicImports?: string[]}} entry the page's entry chunk
- * @param {Record<string, DueCode[]>} [due] per start module name
- * @returns {Record<string, StartFiles>}
+ * @returns {Record<string, {js: string[], css: string[]}>}
  */
-export function startFiles(bundle, entry, due = {}) {
+export function startFiles(bundle, entry) {
   const chunk = (/** @type {string} */ file) => {
     const c = bundle[file]
     return c && c.type === 'chunk' ? c : undefined
@@ -56,23 +47,10 @@ export function startFiles(bundle, entry, due = {}) {
     if (roots.length === 0) continue
     const own = closure(roots)
     const files = [...own].filter((f) => !loaded.has(f))
-    const cssOf = (/** @type {Iterable<string>} */ js, /** @type {Iterable<string>} */ without) => {
-      const css = new Set()
-      for (const f of js) for (const c of chunk(f)?.viteMetadata?.importedCss ?? []) css.add(c)
-      for (const f of without) for (const c of chunk(f)?.viteMetadata?.importedCss ?? []) css.delete(c)
-      return [...css]
-    }
-    /** @type {StartFiles} */
-    const start = { js: files, css: cssOf(files, loaded) }
-    const dueFiles = (due[name] ?? []).flatMap(({ module: code, key, done }) => {
-      const roots = Object.keys(bundle).filter((f) =>
-        (chunk(f)?.moduleIds ?? []).some((/** @type {string} */ id) => code.test(id.replace(/\\/g, '/'))),
-      )
-      const js = [...closure(roots)].filter((f) => !loaded.has(f) && !own.has(f))
-      return js.length === 0 ? [] : [{ key, done, js, css: cssOf(js, [...loaded, ...own]) }]
-    })
-    if (dueFiles.length > 0) start.due = dueFiles
-    out[name] = start
+    const css = new Set()
+    for (const f of files) for (const c of chunk(f)?.viteMetadata?.importedCss ?? []) css.add(c)
+    for (const f of loaded) for (const c of chunk(f)?.viteMetadata?.importedCss ?? []) css.delete(c)
+    out[name] = { js: files, css: [...css] }
   }
   return out
 }
@@ -139,14 +117,10 @@ const literal = (/** @type {unknown} */ v) => JSON.stringify(v).replace(/</g, '\
  * @param {string} [lastStart] the storage key of the last start's module name
  */
 export function preloadScript(files, base, lastStart) {
-  const at = (/** @type {{ js: string[], css: string[] }} */ v) => ({
-    js: v.js.map((f) => base + f),
-    css: v.css.map((f) => base + f),
-  })
   const prefixed = Object.fromEntries(
     Object.entries(files).map(([k, v]) => [
       k,
-      v.due ? { ...at(v), due: v.due.map((d) => ({ key: d.key, done: d.done, ...at(d) })) } : at(v),
+      { js: v.js.map((f) => base + f), css: v.css.map((f) => base + f) },
     ]),
   )
   return `;(function (files, lastStart) {
@@ -168,22 +142,8 @@ export function preloadScript(files, base, lastStart) {
     var name = m && typeof m === 'object' ? m.moduleName : undefined
     if (typeof name !== 'string' || done[name] || !own.call(files, name)) return
     done[name] = true
-    links(files[name])
-    // Code the start shows at once while it is due (a first run's notice) comes with the start's
-    // files, not one round trip after them.
-    ;(files[name].due || []).forEach(function (d) {
-      var stored = null
-      try {
-        stored = window.localStorage.getItem(d.key)
-      } catch (e) {
-        // no storage: the notice is due
-      }
-      if (stored !== d.done) links(d)
-    })
-  }
-  function links(f) {
-    f.js.forEach(function (js) { link('modulepreload', js) })
-    f.css.forEach(function (css) { link('preload', css, 'style') })
+    files[name].js.forEach(function (f) { link('modulepreload', f) })
+    files[name].css.forEach(function (f) { link('preload', f, 'style') })
   }
   bridge._queue.forEach(preload)
   var none = true
@@ -298,11 +258,10 @@ export function originsOf(addresses) {
 
 /**
  * @param {{ loading?: Record<string, string>, early?: string, lastStart?: string,
- *   preconnect?: (env: Record<string, string>) => (string | undefined)[],
- *   due?: Record<string, DueCode[]> }} [options] `early`: a
+ *   preconnect?: (env: Record<string, string>) => (string | undefined)[] }} [options] `early`: a
  *   module the page runs inline, as it parses; `lastStart`: the storage key of the last start's
  *   module name; `preconnect`: from the build's settings, the servers the first requests of a
- *   start go to; `due`: code a start shows at once while the page's storage says it is due
+ *   start go to
  * @returns {import('vite').Plugin}
  */
 export function startPreload(options = {}) {
@@ -339,7 +298,7 @@ export function startPreload(options = {}) {
       order: 'post',
       async handler(html, ctx) {
         if (!ctx.bundle || !ctx.chunk) return html
-        const files = startFiles(ctx.bundle, ctx.chunk, options.due)
+        const files = startFiles(ctx.bundle, ctx.chunk)
         if (Object.keys(files).length === 0) return html
         // Every function of a start file runs while the start loads: compiled ahead, off the main
         // thread as the file streams in, instead of one by one on first call.

@@ -50,30 +50,6 @@ describe('the start files of each application', () => {
     })
   })
 
-  it("names a start's due code with what it imports beyond the start, and where storage says it is done", () => {
-    const bundle = {
-      ...BUNDLE,
-      'b.js': chunk('b.js', ['/p/src/quorrin/main.tsx'], ['shared.js'], ['b.css'], ['notice.js']),
-      'notice.js': chunk(
-        'notice.js',
-        ['/p/src/quorrin/home/notice.tsx'],
-        ['shared.js', 'kit.js'],
-        ['notice.css'],
-      ),
-      'kit.js': chunk('kit.js', ['/p/src/quorrin/base_widget/kit.tsx'], [], ['kit.css', 'b.css']),
-    }
-    const due = { module_basketRent: [{ module: /home\/notice\.tsx$/, key: 'K', done: 'true' }] }
-    expect(startFiles(bundle, bundle['index.js'], due).module_basketRent).toEqual({
-      js: ['b.js', 'shared.js'],
-      css: ['b.css', 'shared.css'],
-      due: [{ key: 'K', done: 'true', js: ['notice.js', 'kit.js'], css: ['notice.css', 'kit.css'] }],
-    })
-    // The other start has none, and a module that is in no file names nothing.
-    expect(startFiles(bundle, bundle['index.js'], due).module_marketService.due).toBeUndefined()
-    const none = { module_basketRent: [{ module: /nowhere\.tsx$/, key: 'K', done: 'true' }] }
-    expect(startFiles(bundle, bundle['index.js'], none).module_basketRent.due).toBeUndefined()
-  })
-
   it('is empty for an entry that imports the application itself', () => {
     expect(startFiles(BUNDLE, { fileName: 'm.js', dynamicImports: ['page.js'] })).toEqual({})
   })
@@ -277,30 +253,6 @@ describe('the page script', () => {
       'toString',
     ])
     expect(links()).toEqual(['modulepreload /m.js', 'preload/style /m.css', 'modulepreload /b.js'])
-  })
-
-  it.each([
-    [null, true],
-    ['false', true],
-    ['true', false],
-  ])("links a start's due code with its files while storage holds %j there: %s", (stored, linked) => {
-    localStorage.clear()
-    if (stored !== null) localStorage.setItem('K', stored)
-    const withDue = {
-      ...files,
-      module_basketRent: {
-        js: ['b.js'],
-        css: [],
-        due: [{ key: 'K', done: 'true', js: ['n.js'], css: ['n.css'] }],
-      },
-    }
-    window.FromAppParams = { _queue: [{ moduleName: 'module_basketRent' }], emit: () => undefined }
-    new Function(preloadScript(withDue, '/'))()
-    expect(links()).toEqual([
-      'modulepreload /b.js',
-      ...(linked ? ['modulepreload /n.js', 'preload/style /n.css'] : []),
-    ])
-    localStorage.clear()
   })
 
   it('does nothing without the bridge', () => {
