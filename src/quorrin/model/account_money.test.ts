@@ -13,10 +13,13 @@ describe('wallet', () => {
     expect(MoneyBill.fromJson({ id: 2, pay_time: null }).payTime).toBeNull()
   })
 
-  it.each([{ balance: 1 }, { balance: 1, balance_list: [{}] }, { balance: '1', balance_list: [] }])(
-    'refuses %j',
-    (j) => {
-      expect(() => AccountMoney.fromJson(j)).toThrow()
-    },
-  )
+  it.each([
+    { balance: 1 },
+    { balance: 1, balance_list: [{}] },
+    { balance: '1', balance_list: [] },
+    { balance_list: [] },
+    { balance: null, balance_list: [] },
+  ])('refuses %j', (j) => {
+    expect(() => AccountMoney.fromJson(j)).toThrow()
+  })
 })

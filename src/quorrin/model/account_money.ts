@@ -160,6 +160,9 @@ export class AccountMoney {
     const json = asJsonMap(value, 'my_balance')
     const a = new AccountMoney()
     a.balance = strictNum(json, 'balance')
+    // The ways on offer, a combined payment's share and the default way are made from it: a wallet
+    // without its balance is no wallet of 0.
+    if (a.balance === undefined) throw new TypeError('字段 balance 应为数字')
     a.frozen = strictNum(json, 'frozen')
     const list = json['balance_list']
     if (!Array.isArray(list)) throw new TypeError('字段 balance_list 应为列表')
