@@ -1,7 +1,7 @@
 // The order settings (set_list) of each station whose orders a page shows: a seasonal order's
 // amount due rests on their "earnest_money" setting, so it waits for them, and their failure is
 // told with "重试" instead of charging the whole amount.
-import { AskStore } from '../../platform/inputs'
+import { AskStore, mapState, useStoreInputs, type AskOutcome, type Input } from '../../platform/inputs'
 import { StationRequest } from '../a_network/station_request'
 import { loadRoad } from '../a_network/network_tool'
 import type { SysConfigData, SysConfigRentAppoint } from '../model/sys_config_data'
@@ -63,4 +63,39 @@ export function earnestFor(
   const id = settingsStation(o, statuses)
   if (id === undefined) return Promise.resolve({ value: undefined })
   return settingsOf(settings, id)
+}
+
+/**
+ * The setting a shown order's amount rests on, as an input of its page: its station's, shared
+ * through `settings`, for a seasonal order in one of `statuses`; none (undefined at once) for any
+ * other order, or while there is none.
+ */
+export function useEarnest(
+  settings: StationSettings,
+  o: Payable | undefined,
+  statuses: readonly number[],
+): Input<SysConfigRentAppoint | undefined> {
+  const id = o === undefined ? undefined : settingsStation(o, statuses)
+  const all = useStoreInputs(settings, id === undefined ? [] : [id])
+  const first = <T>(r: AskOutcome<T[]>): AskOutcome<T | undefined> =>
+    r.ok ? { ok: true, value: r.value[0] } : r
+  const state = mapState(all.state, (v) => v[0])
+  return {
+    state,
+    value: state.kind === 'ready' ? state.value : undefined,
+    ask: () => all.ask().then(first),
+    retry: all.retry,
+    refresh: (options) => all.refresh(options).then(first),
+    current: () => all.current().then(first),
+  }
+}
+
+/**
+ * The setting for an action at its tap (a payment): as it stands, and after each failure told
+ * with "重试" asked again; undefined once the person gave up.
+ */
+export function earnestNow(
+  earnest: Input<SysConfigRentAppoint | undefined>,
+): Promise<{ value: SysConfigRentAppoint | undefined } | undefined> {
+  return askWithRetry(SETTINGS_FAILED_TITLE, earnest)
 }

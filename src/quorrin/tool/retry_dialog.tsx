@@ -1,7 +1,7 @@
 // An input an action needs that did not come (a station's settings before a payment, the balance
 // before the password): its failure is told in a dialog with "重试", and the action goes on only
 // with what came, never with a default.
-import { untilKnown, type AskOutcome } from '../../platform/inputs'
+import { untilKnown, type AskOutcome, type Input } from '../../platform/inputs'
 import { CustomDialog } from './custom_dialog'
 import styles from './retry_dialog.module.css'
 
@@ -23,11 +23,12 @@ export function showRetryDialog(title: string, msg: string): Promise<boolean> {
 
 /**
  * Asks until the value comes: each failure is told with "重试"; undefined once the person gave up.
- * `ask` gives the outcome as it stands when first called, and asks again on each "重试".
+ * `ask` gives the outcome as it stands when first called, and asks again on each "重试"; an input
+ * gives its `current()`, and its `retry()` on each "重试".
  */
 export function askWithRetry<T>(
   title: string,
-  ask: (again: boolean) => Promise<AskOutcome<T>>,
+  ask: Pick<Input<T>, 'current' | 'retry'> | ((again: boolean) => Promise<AskOutcome<T>>),
 ): Promise<{ value: T } | undefined> {
   return untilKnown(ask, (msg) => showRetryDialog(title, msg))
 }
