@@ -2,7 +2,15 @@ import { StrictMode } from 'react'
 import { act, renderHook, waitFor } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
 import type { LoadAsk } from './first_load'
-import { AskStore, OutcomeHold, gather, untilKnown, useInput, type AskOutcome } from './inputs'
+import {
+  AskStore,
+  OutcomeHold,
+  gather,
+  untilKnown,
+  useInput,
+  useStoreInputs,
+  type AskOutcome,
+} from './inputs'
 
 /** A store whose asks answer only when the test says so, counting the asks per key. */
 function controlled() {
@@ -274,5 +282,35 @@ describe('useInput under strict mode', () => {
     expect(result.current).toBe('后来的')
     await act(() => Promise.resolve(answers[0]('先前的')))
     expect(result.current).toBe('后来的')
+  })
+})
+
+describe('useStoreInputs', () => {
+  it('asks each key once; a failed one waits for "重试", which asks it alone, however the keys change', async () => {
+    const a = answers()
+    type Group = { code: string; price?: number }
+    const groups: Group[] = [{ code: 'a' }, { code: 'b' }]
+    // The answer fills in its key, as a return quote does its group: the keys' text changes.
+    const store = new AskStore<Group, number>(
+      (g) => (done, fail) =>
+        a.ask(g.code)((v) => {
+          g.price = v
+          done(v)
+        }, fail),
+    )
+    const { result, rerender } = renderHook(() => useStoreInputs(store, groups))
+    await waitFor(() => expect(a.asked).toEqual(['a', 'b']))
+    await a.answer('b', 'b 失败')
+    await a.answer('a', 1)
+    rerender()
+    expect(result.current.state).toEqual({ kind: 'failed', msg: 'b 失败' })
+    expect(a.asked).toEqual(['a', 'b'])
+    await act(() => {
+      void result.current.retry()
+      return Promise.resolve()
+    })
+    await waitFor(() => expect(a.asked).toEqual(['a', 'b', 'b']))
+    await a.answer('b', 2)
+    expect(result.current.value).toEqual([1, 2])
   })
 })

@@ -250,8 +250,10 @@ export function useStoreInputs<K, T>(
   const { lazy = false } = options
   const latestKeys = useLatest(keys)
   const keyText = JSON.stringify(valueOf(keys.map(valueOf)))
+  // A key never asked is asked; a failed one waits for "重试", also when the keys' text changed
+  // (a key whose content an answer filled in).
   useEffect(() => {
-    if (!lazy) for (const key of latestKeys.current) void store.ask(key)
+    if (!lazy) for (const key of latestKeys.current) void store.current(key)
   }, [store, keyText, lazy, latestKeys])
   const state = allOf(keys.map((key) => store.state(key) ?? WAITING))
   const each = (run: (key: K) => Promise<AskOutcome<T>>): Promise<AskOutcome<T[]>> =>

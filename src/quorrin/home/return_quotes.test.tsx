@@ -113,4 +113,24 @@ describe('the return order and its quotes', () => {
     // One quote per group: the order asks none again.
     expect(api.of(PRICE)).toHaveLength(2)
   })
+
+  it('one quote failed: its group and the total say so, "重试" asks that one alone again', async () => {
+    let d2Fails = true
+    api.route(PRICE, (seen) => {
+      const code = (seen.body.bar_code_list as { bar_code: string }[])[0].bar_code
+      return code === 'D2' && d2Fails ? fail(4042, '查无此条码') : quoted(seen)
+    })
+    const list = groups()
+    renderPushed(<BasketReturnOrderPage groups={list} quotes={returnQuotes()} />)
+    const retry = await within(totals()).findByRole('button', { name: '重试' })
+    expect(screen.getByText('还筐扣费：9.50元')).toBeTruthy()
+    expect(screen.getByText('还筐扣费：获取失败')).toBeTruthy()
+    expect(api.of(PRICE)).toHaveLength(2)
+
+    d2Fails = false
+    fireEvent.click(retry)
+    expect(await screen.findByText('还筐扣费合计：21.40元')).toBeTruthy()
+    const asked = api.of(PRICE).map((r) => (r.body.bar_code_list as { bar_code: string }[])[0].bar_code)
+    expect(asked).toEqual(['D1', 'D2', 'D2'])
+  })
 })

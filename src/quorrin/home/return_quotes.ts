@@ -1,5 +1,6 @@
-// The return quote of each group of the return tab, shared with the order page: a group's charges
-// count only once its quote came, and a failed quote is asked again by "重试".
+// The return quote of each group of the return tab, shared with the order page, which reads them
+// as its inputs: a group's charges count only once its quote came, and the failed quotes are asked
+// again together by "重试".
 import { AskStore } from '../../platform/inputs'
 import { SpKeys } from '../a_constants/sp_keys'
 import { loadRoad } from '../a_network/network_tool'

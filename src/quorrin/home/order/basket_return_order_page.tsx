@@ -1,7 +1,13 @@
 // "新增还筐订单": the collected groups with their deposit and quoted return charges, the
 // appointment, contact and remark; the order carries each group's charges as quoted.
-import { useEffect, useRef, useState } from 'react'
-import { FIGURE_FAILED, FIGURE_WAITING, useAskStore } from '../../../platform/inputs'
+import { useRef, useState } from 'react'
+import {
+  FIGURE_FAILED,
+  FIGURE_WAITING,
+  useStoreInput,
+  useStoreInputs,
+  type Input,
+} from '../../../platform/inputs'
 import { useSingleFlight } from '../../../platform/single_flight'
 import Big from 'big.js'
 import { devLog } from '../../../platform/log'
@@ -22,7 +28,7 @@ import type { Basket } from '../model/basket'
 import { SysConfigWorkTime } from '../../model/sys_config_data'
 import { big, money } from '../rent_figures'
 import { showOrderRemarkSheet } from '../../tool/order_remark_widget'
-import { FigureWait, InputFailure } from '../../../platform/input_view'
+import { InputView } from '../../../platform/input_view'
 import { showCustomToast } from '../../base_widget/toast'
 import type { ReturnQuotes } from '../return_quotes'
 import {
@@ -103,15 +109,68 @@ export const QUOTES_FAILED_TEXT = '还筐扣费未获取，请点击重试'
  * Whether every group's quote came; otherwise tells why the order waits (a quote under way, or
  * one that failed, whose "重试" is on the page) and gives false.
  */
-export async function quotesCame(groups: readonly Basket[], quotes: ReturnQuotes): Promise<boolean> {
-  const outcomes = await Promise.all(groups.map((g) => quotes.current(g)))
-  if (outcomes.every((o) => o.ok)) return true
+export async function quotesCame(quotes: Pick<Input<unknown>, 'current'>): Promise<boolean> {
+  if ((await quotes.current()).ok) return true
   showCustomToast(QUOTES_FAILED_TEXT)
   return false
 }
 
+/** One group: its crates, its deposit and its charges once its own quote came. */
+function ReturnGroupCell({
+  group: g,
+  quotes,
+  openRules,
+}: {
+  group: Basket
+  quotes: ReturnQuotes
+  openRules: () => unknown
+}) {
+  const quote = useStoreInput(quotes, g).state
+  return (
+    <div className={styles.cell} data-group={`${g.name ?? ''}${g.qualityName ?? ''}`}>
+      <div className={styles.cellTop}>
+        <span className={styles.name}>{g.name}</span>
+        <span className={styles.spec}>{g.spe_name}</span>
+        {g.qualityName && <span className={styles.spec}>{g.qualityName}</span>}
+      </div>
+      <div className={styles.chips}>
+        <span className={styles.chip}>押金单价：{money(g.earnestMoney ?? 0)}元/个</span>
+        <button type="button" className={`${styles.chip} ${styles.chipButton}`} onClick={openRules}>
+          计价规则 &gt;
+        </button>
+      </div>
+      <div className={styles.info}>
+        <div className={`${styles.pic} ${styles.returnPic}`}>
+          {g.imgUrl && (
+            <img
+              src={UrlConstants.baseWebUrl + g.imgUrl}
+              alt=""
+              onError={(e) => (e.currentTarget.style.visibility = 'hidden')}
+            />
+          )}
+        </div>
+        <div className={styles.texts}>
+          <div>押金：{money(big(g.earnestMoney).times(g.barCodeList.length))}元</div>
+          {/* The group's own line names its state; the total beside carries the one "重试". */}
+          <div>
+            还筐扣费：
+            {quote.kind === 'ready'
+              ? `${money(groupCharge(g))}元`
+              : quote.kind === 'failed'
+                ? FIGURE_FAILED
+                : FIGURE_WAITING}
+          </div>
+          <div>预约还筐：{g.barCodeList.length}个</div>
+        </div>
+      </div>
+    </div>
+  )
+}
+
 export function BasketReturnOrderPage({ groups, quotes: given }: BasketReturnOrderPageProps) {
-  const quotes = useAskStore(given)
+  // The charges count only once every group's quote came: a group without one is no zero. Each
+  // is asked once (the tab asked them already); "重试" asks every failed one together.
+  const quotes = useStoreInputs(given, groups)
   const navigator = useOptionalNavigator()
   const route = useOptionalRoute()
   const baseRoute = useBaseRoute()
@@ -121,16 +180,6 @@ export function BasketReturnOrderPage({ groups, quotes: given }: BasketReturnOrd
   const typedRemark = useRef('')
 
   const total = groups.reduce((n, g) => n + g.barCodeList.length, 0)
-  // The charges count only once every group's quote came: a group without one is no zero.
-  const quoteStates = groups.map((g) => quotes.state(g))
-  const quoteFailure = quoteStates.find((q) => q?.kind === 'failed')
-  const allQuoted = quoteStates.every((q) => q?.kind === 'ready')
-  const charges = groups.reduce((n, g) => n.plus(groupCharge(g)), new Big(0))
-  // A group the tab has not asked for yet (none should be) is asked now.
-  useEffect(() => {
-    for (const g of groups) void quotes.current(g)
-  }, [groups, quotes])
-  const retryQuotes = () => Promise.all(groups.map((g) => quotes.ask(g)))
 
   // The order goes once; made, the page closes and the control stays shut while it goes.
   const flight = useSingleFlight()
@@ -151,7 +200,7 @@ export function BasketReturnOrderPage({ groups, quotes: given }: BasketReturnOrd
     if (unknownCommit.current) return settleUnknownCommit(unknownCommit.current)
     if (!appointTimeReady(appointTime)) return
     // Nothing goes with charges that did not come: a quote under way is waited for.
-    if (!(await quotesCame(groups, quotes))) return
+    if (!(await quotesCame(quotes))) return
     const body = returnOrderBody(groups, {
       warehouseId: station?.id ?? null,
       contactPhone,
@@ -186,57 +235,19 @@ export function BasketReturnOrderPage({ groups, quotes: given }: BasketReturnOrd
         <div className={styles.card}>
           <OrderStationHead station={station} />
           {groups.map((g, i) => (
-            <div key={i} className={styles.cell} data-group={`${g.name ?? ''}${g.qualityName ?? ''}`}>
-              <div className={styles.cellTop}>
-                <span className={styles.name}>{g.name}</span>
-                <span className={styles.spec}>{g.spe_name}</span>
-                {g.qualityName && <span className={styles.spec}>{g.qualityName}</span>}
-              </div>
-              <div className={styles.chips}>
-                <span className={styles.chip}>押金单价：{money(g.earnestMoney ?? 0)}元/个</span>
-                <button
-                  type="button"
-                  className={`${styles.chip} ${styles.chipButton}`}
-                  onClick={() => opening(() => openPriceRules(baseRoute, 1, g.publishBasketId, 1))}
-                >
-                  计价规则 &gt;
-                </button>
-              </div>
-              <div className={styles.info}>
-                <div className={`${styles.pic} ${styles.returnPic}`}>
-                  {g.imgUrl && (
-                    <img
-                      src={UrlConstants.baseWebUrl + g.imgUrl}
-                      alt=""
-                      onError={(e) => (e.currentTarget.style.visibility = 'hidden')}
-                    />
-                  )}
-                </div>
-                <div className={styles.texts}>
-                  <div>押金：{money(big(g.earnestMoney).times(g.barCodeList.length))}元</div>
-                  <div>
-                    还筐扣费：
-                    {quotes.state(g)?.kind === 'ready'
-                      ? `${money(groupCharge(g))}元`
-                      : quotes.state(g)?.kind === 'failed'
-                        ? FIGURE_FAILED
-                        : FIGURE_WAITING}
-                  </div>
-                  <div>预约还筐：{g.barCodeList.length}个</div>
-                </div>
-              </div>
-            </div>
+            <ReturnGroupCell
+              key={i}
+              group={g}
+              quotes={given}
+              openRules={() => opening(() => openPriceRules(baseRoute, 1, g.publishBasketId, 1))}
+            />
           ))}
           <div className={styles.totals}>
             <div className={styles.right}>
               还筐扣费合计：
-              {allQuoted ? (
-                `${money(charges)}元`
-              ) : quoteFailure?.kind === 'failed' ? (
-                <InputFailure text={quoteFailure.msg} retry={retryQuotes} />
-              ) : (
-                <FigureWait />
-              )}
+              <InputView input={quotes}>
+                {() => `${money(groups.reduce((n, g) => n.plus(groupCharge(g)), new Big(0)))}元`}
+              </InputView>
             </div>
             <div className={styles.right}>合计：{total}个</div>
           </div>
