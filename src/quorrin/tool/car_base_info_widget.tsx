@@ -1,7 +1,7 @@
 // The content of the "选择用车需求" sheet: use type, box length and up to three body
 // specifications, with a reference freight price, a fixed price per trip or "电话面议".
 import { useEffect, useRef, useState } from 'react'
-import { runAsk, type LoadState } from '../../platform/first_load'
+import { useInput } from '../../platform/inputs'
 import { AddressRequest } from '../a_network/address_request'
 import { NumberFieldInput } from '../base_widget/number_field_input'
 import { loadRoad } from '../a_network/network_tool'
@@ -99,13 +99,9 @@ export function CarBaseInfoWidget({ onChanged }: CarBaseInfoWidgetProps) {
   const [sections] = useState(carSections)
   const report = useLatest(onChanged)
   const [mode, setMode] = useState(PriceMode.reference)
-  // The reference price of the choice shown: never a 0 or the previous choice's price in its place.
-  const [referencePrice, setReferencePrice] = useState<LoadState<number>>({ kind: 'loading' })
   const fixedPrice = useRef(0)
   const [fieldText, setFieldText] = useState('0')
   const [, setVersion] = useState(0)
-  const alive = useRef(true)
-  const latest = useRef(0)
 
   // A rebuild refills the fixed-price field with the price written as a number.
   const rebuild = () => {
@@ -113,49 +109,32 @@ export function CarBaseInfoWidget({ onChanged }: CarBaseInfoWidgetProps) {
     setVersion((v) => v + 1)
   }
 
-  /** Asks the price of the choice shown, while "计算中..." stands in its place. */
-  const askPrice = () => {
-    const ask = ++latest.current
-    return runAsk<number>((done, fail) =>
-      AddressRequest.transportationCost(
-        truckQuery(sections),
-        (cost) => (cost === undefined ? fail() : done(cost)),
-        loadRoad(fail),
-      ),
-    ).then((r) => {
-      // Only the answer for the current choice counts; an earlier one would show a wrong price.
-      if (!alive.current || ask !== latest.current) return
-      if (!r.ok) {
-        setReferencePrice({ kind: 'failed', msg: r.msg })
-        return
-      }
-      setReferencePrice({ kind: 'ready', value: r.value })
-      report.current(sections, r.value)
-      rebuild()
-    })
-  }
-
-  const requestPrice = () => {
-    setReferencePrice({ kind: 'loading' })
-    return askPrice()
-  }
-
+  // The reference price of the choice shown, asked afresh at each accepted tap (the option that
+  // was already chosen too): "计算中..." stands in its place while it is asked, never a 0 or the
+  // previous choice's price, whose late answer is dropped.
+  const [taps, setTaps] = useState(0)
+  const query = truckQuery(sections)
+  const referencePrice = useInput<number>([query, taps], (done, fail) =>
+    AddressRequest.transportationCost(
+      query,
+      (cost) => (cost === undefined ? fail() : done(cost)),
+      loadRoad(fail),
+    ),
+  )
+  const priceState = referencePrice.state
   useEffect(() => {
-    alive.current = true
-    void askPrice()
-    return () => {
-      alive.current = false
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- asked once when the picker opens
-  }, [])
+    if (priceState.kind !== 'ready') return
+    report.current(sections, priceState.value)
+    rebuild()
+  }, [priceState, report, sections])
 
   const tap = (section: SectionItem, index: number) => {
     if (!tapOption(section, index)) {
       showCustomToast('最多选择3项')
       return
     }
+    setTaps((n) => n + 1)
     rebuild()
-    void requestPrice()
   }
 
   const toggleMode = () => {
@@ -202,19 +181,19 @@ export function CarBaseInfoWidget({ onChanged }: CarBaseInfoWidgetProps) {
           {mode === PriceMode.reference && (
             <>
               <span className={styles.unit}>参考价 </span>
-              {referencePrice.kind === 'ready' ? (
+              {priceState.kind === 'ready' ? (
                 <>
                   <span className={styles.amount} aria-label="参考价">
-                    {transToNumberFormat(referencePrice.value)}
+                    {transToNumberFormat(priceState.value)}
                   </span>
                   <span className={styles.unit}> 元 </span>
                 </>
-              ) : referencePrice.kind === 'loading' ? (
+              ) : priceState.kind === 'loading' ? (
                 <span aria-label="参考价">
                   <FigureWait />
                 </span>
               ) : (
-                <InputFailure text={referencePrice.msg} retry={requestPrice} />
+                <InputFailure text={priceState.msg} retry={referencePrice.retry} />
               )}
               <button
                 type="button"
