@@ -97,6 +97,21 @@ describe('rent order page', () => {
     expect(api.of('/app/apporder/set_list/').map((r) => r.query.warehouse_id)).toEqual(['11'])
   })
 
+  it.each<[string, Record<string, unknown>, string]>([
+    ['an ordinary order to pay', {}, '应付：300.00元'],
+    [
+      'a seasonal order already paid',
+      { basket_type: 2, order_status: 6, receipt_money: 280 },
+      '实付：280.00元',
+    ],
+  ])('%s rests on no station settings: none are asked, its amount shows at once', async (_, change, told) => {
+    Object.assign(order, change)
+    renderPushed(<OrderRentDetailPage id={15} />)
+    expect(await screen.findByText((_t, el) => el?.textContent === told)).toBeTruthy()
+    await requestsIdle()
+    expect(api.of('/app/apporder/set_list/')).toHaveLength(0)
+  })
+
   it('"付款" with a pay way asks the password once, however often it is tapped', async () => {
     order.payment_type = 1
     renderPushed(<OrderRentDetailPage id={15} />)
