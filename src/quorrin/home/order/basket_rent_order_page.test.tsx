@@ -127,6 +127,21 @@ describe('rent order page and the lines it is given', () => {
     )
   })
 
+  it('takes a rule without its advance share for a failed one: told with "重试", which asks it again', async () => {
+    stub()
+    api.route('/app/appmy/pricing_rule/', ok({ conf: {} }))
+    const store = rentLineStore([quotedTen(orderLine(1, '季节筐', 10))], 2)
+    renderPushed(<BasketRentOrderPage lines={store} rentType={2} />)
+    const alert = await screen.findByRole('alert')
+    expect(alert.textContent).toBe('计价规则获取失败：计价规则缺少定金比例重试')
+    expect(foot()).toBe('已选1种筐子，共10个合计 获取失败提交')
+
+    api.route('/app/appmy/pricing_rule/', rule30)
+    fireEvent.click(within(alert).getByRole('button', { name: '重试' }))
+    await waitFor(() => expect(foot()).toBe('已选1种筐子，共10个合计 ￥8.40提交'))
+    expect(api.of('/app/appmy/pricing_rule/')).toHaveLength(2)
+  })
+
   it('tells a failed wallet with "重试" and chooses no way until it has come', async () => {
     stub()
     api.route('/app/appmy/my_balance/', fail(5000, '系统繁忙'))

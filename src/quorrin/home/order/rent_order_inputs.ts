@@ -25,11 +25,17 @@ export function useRentOrderInputs(
   const station = useOrderStation()
   // Asked only when the tab had none to hand over, or one without its advance share.
   const given = priceRule && advanceRule(ready(priceRule)).kind === 'ready' ? priceRule : undefined
-  const asked = useInput<PriceRulePercentModel | undefined>(
+  const asked = useInput<PriceRulePercentModel>(
     [],
     async (done, fail) => {
       const id = await SpManager.getInt(SpKeys.wareHouseId)
-      await StationRequest.pricingRule(id, done, loadRoad(fail))
+      // A rule without its share is a failed read, so that "重试" asks it again.
+      const came = (r: PriceRulePercentModel | undefined) => {
+        const advance = advanceRule(ready(r))
+        if (advance.kind === 'ready') done(advance.value)
+        else if (advance.kind === 'failed') fail(advance.msg)
+      }
+      await StationRequest.pricingRule(id, came, loadRoad(fail))
     },
     { lazy: given !== undefined },
   )
@@ -47,7 +53,7 @@ export function useRentOrderInputs(
     figures,
     dueNow,
     wallet,
-    rule: { needed: ruleNeeded, state: advanceRule(rule), retry: asked.retry },
+    rule: { needed: ruleNeeded, state: rule, retry: asked.retry },
   }
 }
 
