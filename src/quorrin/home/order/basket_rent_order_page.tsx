@@ -4,6 +4,7 @@
 // lines' quotes, the station's settings and rule); a failed one is told with "重试" and nothing is
 // committed or paid until it has come.
 import { useRef, useState, useSyncExternalStore } from 'react'
+import { both, mapState } from '../../../platform/inputs'
 import { useOptionalNavigator } from '../../../platform/navigator'
 import { DateFormateType, dateToStr } from '../../a_utils/date_tools'
 import { useBaseRoute, useClosePage } from '../../base_widget/base_route'
@@ -17,7 +18,7 @@ import { openPriceRules } from '../../tool/price_rules'
 import { FigureFailure } from '../figure_text'
 import { ContactPhoneRow, OrderStationHead, SettingsFailure } from './order_form'
 import { useRentOrderSubmit } from './rent_order_commit'
-import { usePayWay, useRentOrderInputs } from './rent_order_inputs'
+import { asNumber, usePayWay, useRentOrderInputs } from './rent_order_inputs'
 import { RentOrderBar, RentOrderLine, RentOrderTotals } from './rent_order_parts'
 import { askDeleteLine, editLine, showAppointSheet, showPayWaySheet } from './rent_order_sheets'
 import styles from './basket_rent_order_page.module.css'
@@ -53,9 +54,9 @@ export function BasketRentOrderPage(props: BasketPageProps['BasketRentOrderPage'
   )
 
   // The balance share of a combined payment, once the wallet and the amount due have come.
-  const balance = wallet.value?.balance ?? 0
-  const zuheBalance =
-    wallet.value && dueNow !== undefined ? (balance > 0 && balance >= dueNow ? dueNow : balance) : undefined
+  const share = mapState(both(wallet.state, figures.due), ([{ balance = 0 }, due]) =>
+    balance > 0 && balance >= asNumber(due) ? asNumber(due) : balance,
+  )
 
   return (
     <BaseScaffold appBar={<BaseTopNavBar title="新增租筐订单" onPressed={() => close(rentBaskets)} />}>
@@ -120,7 +121,7 @@ export function BasketRentOrderPage(props: BasketPageProps['BasketRentOrderPage'
       <RentOrderBar
         lines={rentBaskets}
         due={figures.due}
-        balanceShare={payWay === PayWay.zuhePay ? zuheBalance : undefined}
+        balanceShare={payWay === PayWay.zuhePay && share.kind === 'ready' ? share.value : undefined}
         onSubmit={submit}
         busy={busy}
       />
