@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { screen, waitFor } from '@testing-library/react'
+import { settle } from '../../test/settle'
 import { SpKeys } from '../a_constants/sp_keys'
 import { SpManager } from '../a_utils/sp_manager'
 import { requestEarly } from '../a_network/early_requests'
@@ -66,6 +67,8 @@ describe('home tab at its start', () => {
       const { unmount } = renderPushed(<HomePage />)
       await waitFor(() => expect(frames.length).toBeGreaterThan(0))
       unmount()
+      // The tab has gone once its end came through (a task after the unmount); the frames after.
+      await settle(1)
       frames.forEach((cb) => cb(0))
       await new Promise((r) => setTimeout(r, 300))
       expect(screen.queryByText('个人信息保护指引')).toBeNull()

@@ -6,6 +6,7 @@ import { onShownAgain } from '../../../../platform/app_visibility'
 import { LOAD_FAILED_MSG } from '../../../../platform/first_load'
 import { errorLog } from '../../../../platform/log'
 import { useNavigator } from '../../../../platform/navigator'
+import { useClosedSignal } from '../../../../platform/use_closed_signal'
 import type { AccountInfo } from '../../../models/account_info'
 import { BillType } from '../../../models/bill_type'
 import { isJsonMap } from '../../../models/json_read'
@@ -31,7 +32,8 @@ import styles from './record_detail_page.module.css'
 function RecordDetailPageView({ id }: PageProps<'RecordDetailPage'>) {
   const navigator = useNavigator()
   const [choice, setChoice] = useState<PayCardState>(PAY_CARD_OPENING)
-  const alive = useRef(true)
+  // Aborts once the page has gone: what its payment still waits for then ends without a word.
+  const closed = useClosedSignal()
   const account = useRef<AccountInfo | null>(null)
   const cashierOpened = useRef(false)
   const latest = useRef<AccountRecordDetail | null>(null)
@@ -47,7 +49,7 @@ function RecordDetailPageView({ id }: PageProps<'RecordDetailPage'>) {
       RequestAccount.rechargeDetail(
         id,
         (m) => {
-          if (!alive.current) return
+          if (closed.aborted) return
           latest.current = m
           done(m)
         },
@@ -63,13 +65,13 @@ function RecordDetailPageView({ id }: PageProps<'RecordDetailPage'>) {
   const refresh = (): Promise<boolean> =>
     (refreshing.current ??= load
       .reload((msg) => {
-        if (alive.current) setRefreshFailed(msg)
+        if (!closed.aborted) setRefreshFailed(msg)
       })
       .then((ok) => {
         refreshing.current = null
         if (ok) {
           fresh.current = true
-          if (alive.current) setRefreshFailed(null)
+          if (!closed.aborted) setRefreshFailed(null)
         }
         return ok
       }))
@@ -83,7 +85,7 @@ function RecordDetailPageView({ id }: PageProps<'RecordDetailPage'>) {
     await RequestAccount.getAccountInfo(
       (m) => {
         failed = null
-        if (alive.current) account.current = m
+        if (!closed.aborted) account.current = m
       },
       (msg) => (failed = msg),
     )
@@ -91,20 +93,15 @@ function RecordDetailPageView({ id }: PageProps<'RecordDetailPage'>) {
   }
   const retryAccount = () =>
     loadAccount().then((failed) => {
-      if (alive.current) setAccountFailed(failed)
+      if (!closed.aborted) setAccountFailed(failed)
     })
   const firstAccount = () => account.current?.asset_info?.[0]?.account_id ?? null
 
   useEffect(() => {
-    alive.current = true
     void loadAccount()
-    const off = onShownAgain(() => {
-      if (alive.current && cashierOpened.current) void refresh()
+    return onShownAgain(() => {
+      if (cashierOpened.current) void refresh()
     })
-    return () => {
-      alive.current = false
-      off()
-    }
     // Once per record id; the loaders read the id they were made with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [id])
@@ -133,7 +130,7 @@ function RecordDetailPageView({ id }: PageProps<'RecordDetailPage'>) {
     if (assets === null) {
       if (firstAccount() === null) await retryAccount()
       const first = firstAccount()
-      if (first === null || !alive.current) return
+      if (first === null || closed.aborted) return
       assets = first
     }
     if (!(await PayUtil.getInstance().checkIsInstallPayApp(payType))) return
@@ -157,13 +154,13 @@ function RecordDetailPageView({ id }: PageProps<'RecordDetailPage'>) {
       },
       (msg, c) => {
         showToastMsg(msg)
-        if (c === 202 && alive.current) {
+        if (c === 202 && !closed.aborted) {
           void loadRecord()
           void loadAccount()
         }
       },
     )
-    if (!ok || !alive.current) return
+    if (!ok || closed.aborted) return
     const first = Array.isArray(answer) && isJsonMap(answer[0]) ? answer[0] : {}
     if (code === 4) {
       const sign = cashierSign(first)
@@ -192,19 +189,19 @@ function RecordDetailPageView({ id }: PageProps<'RecordDetailPage'>) {
           resolve()
         })
       })
-      if (alive.current) await refresh()
+      if (!closed.aborted) await refresh()
       return
     }
     // The result page holds the payment until it closes.
     let follow: Promise<unknown> = Promise.resolve()
     await PayUtil.getInstance().pay_withPayType(payType, first, () => {
-      if (!alive.current) return
+      if (closed.aborted) return
       follow = navigator
         .push(lazyPage('PayResultPage', { type: PayResultType.recharge, billType: BillType.charge }), {
           name: 'PayResultPage',
         })
         .then(() => {
-          if (alive.current) void loadRecord()
+          if (!closed.aborted) void loadRecord()
         })
     })
     await follow
