@@ -3,7 +3,7 @@
 // "立即付款" takes no tap until the record has been read again since the cashier.
 import { useEffect, useRef, useState } from 'react'
 import { onShownAgain } from '../../../../platform/app_visibility'
-import { LOAD_FAILED_MSG } from '../../../../platform/first_load'
+import { useInput } from '../../../../platform/inputs'
 import { errorLog } from '../../../../platform/log'
 import { useNavigator } from '../../../../platform/navigator'
 import { useClosedSignal } from '../../../../platform/use_closed_signal'
@@ -34,7 +34,6 @@ function RecordDetailPageView({ id }: PageProps<'RecordDetailPage'>) {
   const [choice, setChoice] = useState<PayCardState>(PAY_CARD_OPENING)
   // Aborts once the page has gone: what its payment still waits for then ends without a word.
   const closed = useClosedSignal()
-  const account = useRef<AccountInfo | null>(null)
   const cashierOpened = useRef(false)
   const latest = useRef<AccountRecordDetail | null>(null)
   // Whether the record shown has been read since the cashier last answered; while not, it may be
@@ -76,29 +75,14 @@ function RecordDetailPageView({ id }: PageProps<'RecordDetailPage'>) {
         return ok
       }))
 
-  // The account's sub-accounts, for a record that names none: a failed read met by "立即付款" is
-  // told with "重试".
-  const [accountFailed, setAccountFailed] = useState<string | null>(null)
-  /** Reads the account; the failure's message, or null once it came. */
-  const loadAccount = async (): Promise<string | null> => {
-    let failed: string | null = LOAD_FAILED_MSG
-    await RequestAccount.getAccountInfo(
-      (m) => {
-        failed = null
-        if (!closed.aborted) account.current = m
-      },
-      (msg) => (failed = msg),
-    )
-    return failed
-  }
-  const retryAccount = () =>
-    loadAccount().then((failed) => {
-      if (!closed.aborted) setAccountFailed(failed)
-    })
-  const firstAccount = () => account.current?.asset_info?.[0]?.account_id ?? null
+  // The account's sub-accounts, for a record that names none: read as the page opens, unseen; a
+  // failed read met by "立即付款" is told with "重试".
+  const account = useInput<AccountInfo>([], (done, fail) => RequestAccount.getAccountInfo(done, fail))
+  const [accountMet, setAccountMet] = useState(false)
+  const accountFailed = accountMet && account.state.kind === 'failed' ? account.state.msg : null
+  const firstOf = (a: AccountInfo | undefined) => a?.asset_info?.[0]?.account_id ?? null
 
   useEffect(() => {
-    void loadAccount()
     return onShownAgain(() => {
       if (cashierOpened.current) void refresh()
     })
@@ -128,8 +112,14 @@ function RecordDetailPageView({ id }: PageProps<'RecordDetailPage'>) {
     // The record names the sub-account it tops up; the first one of the account only without it.
     let assets = r.recharge_account
     if (assets === null) {
-      if (firstAccount() === null) await retryAccount()
-      const first = firstAccount()
+      let first = firstOf(account.value)
+      if (first === null) {
+        // Not come, failed or without a sub-account: read again (the read under way, if one is),
+        // and a failure told from now on.
+        setAccountMet(true)
+        const r = await (account.state.kind === 'loading' ? account.current() : account.refresh())
+        first = r.ok ? firstOf(r.value) : null
+      }
       if (first === null || closed.aborted) return
       assets = first
     }
@@ -156,7 +146,7 @@ function RecordDetailPageView({ id }: PageProps<'RecordDetailPage'>) {
         showToastMsg(msg)
         if (c === 202 && !closed.aborted) {
           void loadRecord()
-          void loadAccount()
+          void account.refresh({ keep: true })
         }
       },
     )
@@ -243,7 +233,7 @@ function RecordDetailPageView({ id }: PageProps<'RecordDetailPage'>) {
                   />
                 </div>
                 {accountFailed !== null && (
-                  <PayInputFailure text={`账户读取失败：${accountFailed}`} onRetry={retryAccount} />
+                  <PayInputFailure text={`账户读取失败：${accountFailed}`} onRetry={account.retry} />
                 )}
                 {refreshFailed !== null && (
                   <PayInputFailure text={`充值记录刷新失败：${refreshFailed}`} onRetry={refresh} />
