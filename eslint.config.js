@@ -30,8 +30,6 @@ const MOUNTED_FLAG = {
 }
 // Files that still hold one while they are reworked elsewhere; each leaves this list as it drops it.
 const MOUNTED_FLAG_LEFT = [
-  'src/quorrin/order/order_rent_detail_page.tsx',
-  'src/quorrin/tool/car_base_info_widget.tsx',
   'src/velmora/ui/page/charge_center/use_top_up.ts',
   'src/velmora/ui/widget/pay_type_layout.tsx',
 ]
