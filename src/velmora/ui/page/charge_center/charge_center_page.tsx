@@ -12,13 +12,13 @@ import { CustomNavBar } from '../../widget/custom_nav_bar'
 import { GradientButton } from '../../widget/gradient_button'
 import { LoadGate } from '../../widget/load_gate'
 import { BottomBar, pageFrame } from '../../widget/page_frame'
-import { PayInputFailure, PayRow } from '../../widget/pay_type_layout'
+import { PayInputFailure, PayRow } from '../../../pay/pay_type_layout'
 import { TitleSegmentWidget } from '../../widget/title_segment_widget'
 import { showCampaign, showMarketTip, showRemarks } from './charge_center_dialogs'
 import { CUSTOM_TILE, TILE_TEXTS, balanceParts, hasBonus } from './charge_center_logic'
 import styles from './charge_center_page.module.css'
 import { useTopUp } from './use_top_up'
-import { PayConfirmNote } from '../../widget/pay_confirm_note'
+import { PayConfirmNote } from '../../../pay/pay_confirm_note'
 
 function ChargeCenterView() {
   const {

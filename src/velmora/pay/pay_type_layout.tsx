@@ -5,17 +5,17 @@
 // and no balance shown from a default.
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react'
 import Big from 'big.js'
-import { runAsk, type LoadState } from '../../../platform/first_load'
-import { RetryButton } from '../../../platform/load_failed_view'
-import { useNavigator } from '../../../platform/navigator'
-import { BillItem, BillType } from '../../models/bill_type'
-import { PayType } from '../../models/pay_type'
-import { RequestCommon } from '../../net/request/request_common'
-import { lazyPage } from '../../route/page_registry'
-import { assetUrl } from '../../assets/asset_images'
-import { transToNumberFormat } from '../common/common_utils'
-import '../../assets/control_assets'
-import { CommonDialog } from '../common/common_dialog'
+import { runAsk, type LoadState } from '../../platform/first_load'
+import { RetryButton } from '../../platform/load_failed_view'
+import { useNavigator } from '../../platform/navigator'
+import { BillItem, BillType } from '../models/bill_type'
+import { PayType } from '../models/pay_type'
+import { PayRequest } from './pay_request'
+import { lazyPage } from '../route/page_registry'
+import { assetUrl } from '../assets/asset_images'
+import { transToNumberFormat } from '../ui/common/common_utils'
+import '../assets/control_assets'
+import { CommonDialog } from '../ui/common/common_dialog'
 import styles from './pay_type_layout.module.css'
 import {
   BALANCE_FAILED,
@@ -25,8 +25,8 @@ import {
   takesBalanceShare,
   type PayCardState,
 } from './pay_plan'
-import { useLatest } from '../../../platform/use_latest'
-import { useSingleFlight } from '../../../platform/single_flight'
+import { useLatest } from '../../platform/use_latest'
+import { useSingleFlight } from '../../platform/single_flight'
 
 interface PayRowDef {
   title: string
@@ -98,7 +98,7 @@ function cardState(
 
 /** Whether online payment is on, as a load ends: the ways offered follow it, none while it failed. */
 export function askOnlineSwitch(): Promise<LoadState<boolean>> {
-  return runAsk<boolean>((done, fail) => RequestCommon.checkLaKaLaSwitch(done, { errorCallback: fail })).then(
+  return runAsk<boolean>((done, fail) => PayRequest.checkLaKaLaSwitch(done, { errorCallback: fail })).then(
     (r) => (r.ok ? { kind: 'ready', value: r.value } : { kind: 'failed', msg: r.msg }),
   )
 }
@@ -162,7 +162,7 @@ export function PayTypeLayout({
     }
     setRemain({ kind: 'loading' })
     const r = await runAsk<number>((done, fail) =>
-      RequestCommon.getAccountRemain(
+      PayRequest.getAccountRemain(
         BillItem.bill(p.billType).code,
         // An answer without the figure is no balance of 0.
         (m) => (m.remain_amount === null ? fail() : done(m.remain_amount)),

@@ -2,8 +2,8 @@
 // its answer was lost, unreadable or a server error. The money may have gone, so the action stays
 // held while the payment's state is read again, and a failed read waits for "重试"; only a read
 // that tells paid or not paid frees it. Every merchant pay road goes through this one.
-import { NETWORK_ERROR_MSG } from '../../net/base_dio'
-import { RequestCommon } from '../../net/request/request_common'
+import { NETWORK_ERROR_MSG } from '../net/base_dio'
+import { PayRequest } from './pay_request'
 import { OnlinePayPoll, type OnlinePayOutcome } from './online_pay_poll'
 
 export const PAY_CONFIRMING_TEXT = '支付结果确认中'
@@ -85,7 +85,7 @@ export class PayConfirm {
 
 /** The online cashier's own record of a payment: 2 is paid, any other status is not (yet). */
 function cashierPaidRead(sign: string): PaidRead {
-  return (told, fail) => RequestCommon.getOnlinePayResult(sign, false, (status) => told(status === 2), fail)
+  return (told, fail) => PayRequest.getOnlinePayResult(sign, false, (status) => told(status === 2), fail)
 }
 
 /** What the cashier came to: never unknown, a lost answer has been confirmed by then. */

@@ -1,17 +1,17 @@
 // Every basket order is paid through PayTool: balance, combined (balance plus the host's Lakala
 // cashier) or online. The trade password lives only in the PIN field, the callback and the body.
-import type { AskOutcome } from '../../../platform/ask_store'
-import { runAsk } from '../../../platform/first_load'
-import { devLog } from '../../../platform/log'
-import { loadRoad } from '../../a_network/network_tool'
-import { askWithRetry } from '../../tool/retry_dialog'
-import { isWebAddress } from '../../../platform/share'
-import { FlutterNativeChannel } from '../../a_utils/flutter_native_channel'
-import { showCustomToast } from '../../base_widget/toast'
-import type { AccountMoney } from '../../model/account_money'
+import type { AskOutcome } from '../../platform/ask_store'
+import { runAsk } from '../../platform/first_load'
+import { devLog } from '../../platform/log'
+import { loadRoad } from '../a_network/network_tool'
+import { askWithRetry } from '../tool/retry_dialog'
+import { isWebAddress } from '../../platform/share'
+import { FlutterNativeChannel } from '../a_utils/flutter_native_channel'
+import { showCustomToast } from '../base_widget/toast'
+import type { AccountMoney } from '../model/account_money'
 import { CASHIER_ADDRESS_WRONG_TEXT, PayRequest } from './pay_request'
-import { CustomDialog } from '../../tool/custom_dialog'
-import type { DialogHandle } from '../../tool/dialog_host'
+import { CustomDialog } from '../tool/custom_dialog'
+import type { DialogHandle } from '../tool/dialog_host'
 import { PasswardWidget } from './passward_widget'
 
 export enum PayWay {
