@@ -1,6 +1,7 @@
 // "充值中心": the merchant picks a sub-account of the current market and an amount, sees the bonus
 // and the fee lines the market applies, and pays through the host's online cashier or an app.
 import { PayType } from '../../../models/pay_type'
+import { FigureWait } from '../../../../platform/input_view'
 import { useSingleFlight } from '../../../../platform/single_flight'
 import { definePage } from '../../../route/page_registry'
 import '../../../assets/account_assets'
@@ -171,9 +172,9 @@ function ChargeCenterView() {
                   </div>
                 )}
                 {previewState === 'pending' && (
-                  <div className={styles.sumRow} role="status">
+                  <div className={styles.sumRow}>
                     <span>实际应付</span>
-                    <span>计算中...</span>
+                    <FigureWait />
                   </div>
                 )}
                 {previewState === 'failed' && (
