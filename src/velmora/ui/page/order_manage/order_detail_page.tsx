@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react'
 import { useNavigator, useOptionalRoute } from '../../../../platform/navigator'
 import { devLog, errorLog } from '../../../../platform/log'
 import { useSingleFlight } from '../../../../platform/single_flight'
+import { useClosedSignal } from '../../../../platform/use_closed_signal'
 import { BillItem, BillType } from '../../../models/bill_type'
 import type { JsonMap } from '../../../models/json_read'
 import { PayType } from '../../../models/pay_type'
@@ -67,10 +68,10 @@ function OrderDetailPageView({ bill_id, fromPage }: PageProps<'OrderDetailPage'>
   // The pay-way card's latest report: until it has its ways and the balance, what it waits for.
   const choice = useRef<PayCardState>(PAY_CARD_OPENING)
   const timer = useRef<ReturnType<typeof setInterval> | null>(null)
-  const alive = useRef(true)
   const paying = useSingleFlight()
-  // Aborted once the page has gone: a poll or a confirmation of its payment stops without a word.
-  const polls = useRef<AbortController | null>(null)
+  // Aborts once the page has gone: a late answer, a poll or a confirmation of its payment ends
+  // without a word.
+  const closed = useClosedSignal()
   // A payment whose answer was lost holds "立即付款" until the bill has been read again.
   const confirm = usePayConfirm()
 
@@ -104,7 +105,7 @@ function OrderDetailPageView({ bill_id, fromPage }: PageProps<'OrderDetailPage'>
       RequestOrderManage.userBillDetail(
         bill_id,
         (m) => {
-          if (!alive.current) return
+          if (closed.aborted) return
           const type = BillItem.billType(m.bill_type ?? -1)
           latest.current.model = m
           latest.current.billType = type
@@ -131,15 +132,12 @@ function OrderDetailPageView({ bill_id, fromPage }: PageProps<'OrderDetailPage'>
     if (event.type === EventRefreshPageType.refreshOrderDetail) fetchData()
   })
 
-  useEffect(() => {
-    alive.current = true
-    polls.current = new AbortController()
-    return () => {
-      alive.current = false
+  useEffect(
+    () => () => {
       if (timer.current !== null) clearInterval(timer.current)
-      polls.current?.abort()
-    }
-  }, [])
+    },
+    [],
+  )
 
   const fireListReload = () =>
     eventBus.fire(new EventRefreshData(EventRefreshPageType.refreshOrderManageLise))
@@ -158,7 +156,7 @@ function OrderDetailPageView({ bill_id, fromPage }: PageProps<'OrderDetailPage'>
         ? { type, billType: type2, onLeftTap: closeBoth, onRightTap: () => navigator.pop() }
         : { type, billType: type2 }
     return navigator.push(lazyPage('PayResultPage', props), { name: 'PayResultPage' }).then(() => {
-      if (alive.current) fetchData()
+      if (!closed.aborted) fetchData()
     })
   }
 
@@ -184,11 +182,11 @@ function OrderDetailPageView({ bill_id, fromPage }: PageProps<'OrderDetailPage'>
         },
       },
     )
-    if (!alive.current) return
+    if (closed.aborted) return
     // The server may have taken the payment: nothing goes out again before the bill says.
     if (lost) {
-      const settled = await confirm.confirm(readBill, polls.current?.signal)
-      if (!settled || !alive.current || latest.current.model?.status !== 2) return
+      const settled = await confirm.confirm(readBill, closed)
+      if (!settled || closed.aborted || latest.current.model?.status !== 2) return
       fireListReload()
       return showResult(paidResult(type), type)
     }
@@ -213,8 +211,8 @@ function OrderDetailPageView({ bill_id, fromPage }: PageProps<'OrderDetailPage'>
       }
       // A refusal shows its message and ends the poll, the bill stays payable; a lost answer holds
       // the payment until the bill has been read again.
-      const outcome = await afterCashier(sign, confirm, polls.current?.signal, readBill)
-      if (outcome === 'cancelled' || outcome === 'failed' || !alive.current) return
+      const outcome = await afterCashier(sign, confirm, closed, readBill)
+      if (outcome === 'cancelled' || outcome === 'failed' || closed.aborted) return
       if (outcome === 'waiting') {
         // Not confirmed in time: say so instead of leaving the bill silently unpaid.
         return showResult(PayResultType.in_out_detail_error, type)
@@ -224,7 +222,7 @@ function OrderDetailPageView({ bill_id, fromPage }: PageProps<'OrderDetailPage'>
     }
     let follow: Promise<void> = Promise.resolve()
     await PayUtil.getInstance().pay_withPayType(way, paid, () => {
-      if (!alive.current) return
+      if (closed.aborted) return
       fireListReload()
       follow = showResult(paidResult(type), type)
     })
