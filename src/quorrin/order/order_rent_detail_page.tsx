@@ -10,7 +10,7 @@ import { useBaseRoute } from '../base_widget/base_route'
 import { showCustomToast } from '../base_widget/toast'
 import type { SectionItem } from '../tool/car_base_info_widget'
 import type { OrderDetailModel } from './model/order_detail_model'
-import { PayTool, type PayWay } from './pay_tool/pay_tool'
+import { PayTool, type PayWay } from '../pay/pay_tool'
 import {
   RENT_BUTTON_TEXT,
   RENT_DUE_STATUSES,

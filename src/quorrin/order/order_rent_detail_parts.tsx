@@ -24,7 +24,7 @@ import {
   showWeiyuejinAlert,
   unitPrice,
 } from './order_widgets'
-import { PAY_WAY_TEXT, PayWay } from './pay_tool/pay_tool'
+import { PAY_WAY_TEXT, PayWay } from '../pay/pay_tool'
 import styles from './order_pages.module.css'
 
 export const WAY_OF_CODE: Record<number, PayWay> = {

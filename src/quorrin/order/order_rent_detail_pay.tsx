@@ -10,15 +10,9 @@ import type { SysConfigRentAppoint } from '../model/sys_config_data'
 import { askWithRetry } from '../tool/retry_dialog'
 import type { OrderDetailModel } from './model/order_detail_model'
 import { rentAmountDue } from './order_rent_detail'
-import {
-  BALANCE_FAILED_TITLE,
-  PAY_CONFIRMING_TEXT,
-  PayTool,
-  PayWay,
-  readableAmount,
-} from './pay_tool/pay_tool'
-import { PayResulyPage, Type } from './pay_tool/pay_resuly_page'
-import { showPayWaySheetAlert } from './pay_tool/pay_way_choice_widget'
+import { BALANCE_FAILED_TITLE, PAY_CONFIRMING_TEXT, PayTool, PayWay, readableAmount } from '../pay/pay_tool'
+import { PayResulyPage, Type } from '../pay/pay_resuly_page'
+import { showPayWaySheetAlert } from '../pay/pay_way_choice_widget'
 import { earnestNow } from './station_settings'
 
 export interface RentPayProps {

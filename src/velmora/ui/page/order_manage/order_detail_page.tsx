@@ -9,28 +9,28 @@ import { BillItem, BillType } from '../../../models/bill_type'
 import type { JsonMap } from '../../../models/json_read'
 import { PayType } from '../../../models/pay_type'
 import { answerLost } from '../../../net/base_dio'
-import { RequestCommon } from '../../../net/request/request_common'
-import { afterCashier, type PaidRead } from '../../widget/pay_confirm'
-import { PayConfirmNote, usePayConfirm } from '../../widget/pay_confirm_note'
+import { PayRequest } from '../../../pay/pay_request'
+import { afterCashier, type PaidRead } from '../../../pay/pay_confirm'
+import { PayConfirmNote, usePayConfirm } from '../../../pay/pay_confirm_note'
 import { useMyRoute } from '../../../route/my_route'
 import { openPage } from '../../../route/open_page'
 import type { PageProps } from '../../../route/page_props'
 import { definePage, lazyPage } from '../../../route/page_registry'
 import { transToNumberFormat } from '../../common/common_utils'
-import { PayPasswordController, showInputPayPasswordCommonDialog } from '../../common/pay_password_dialog'
+import { PayPasswordController, showInputPayPasswordCommonDialog } from '../../../pay/pay_password_dialog'
 import { PayResultType } from '../../common/pay_result_type'
 import { showToastMsg } from '../../common/toast'
 import { EventRefreshData, EventRefreshPageType, eventBus } from '../../../utils/event_bus'
 import { FlutterNativeChannel } from '../../../utils/flutter_native_channel'
-import { PayUtil } from '../../../utils/pay_util'
+import { PayUtil } from '../../../pay/pay_util'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
 import { LoadGate, useFirstLoad } from '../../widget/load_gate'
-import { PayTypeLayout } from '../../widget/pay_type_layout'
-import { marketNameForPay } from '../../widget/pay_market_name'
-import { CASHIER_SIGN_MISSING, cashierSign } from '../../widget/pay_road'
+import { PayTypeLayout } from '../../../pay/pay_type_layout'
+import { marketNameForPay } from '../../../pay/pay_market_name'
+import { CASHIER_SIGN_MISSING, cashierSign } from '../../../pay/pay_road'
 import { useBaseState } from '../../widget/base_state'
-import { PAY_CARD_OPENING, paidByBalanceOnly, payPlan, type PayCardState } from '../../widget/pay_plan'
-import { figureCame } from '../../widget/pay_figures'
+import { PAY_CARD_OPENING, paidByBalanceOnly, payPlan, type PayCardState } from '../../../pay/pay_plan'
+import { figureCame } from '../../../pay/pay_figures'
 import { BILL_ORDER_TYPE, payDialogContent } from './bill_pay'
 import { OrderDetailHeader } from './order_detail_header'
 import { OrderDetailModel } from './order_detail_model'
@@ -166,7 +166,7 @@ function OrderDetailPageView({ bill_id, fromPage }: PageProps<'OrderDetailPage'>
     const total = m?.total_amount ?? 0
     let answer: JsonMap | null = null
     let lost = false
-    await RequestCommon.payOrder(
+    await PayRequest.payOrder(
       ways,
       m?.bill_id == null ? '' : String(m.bill_id),
       total,
@@ -233,7 +233,7 @@ function OrderDetailPageView({ bill_id, fromPage }: PageProps<'OrderDetailPage'>
   const showPassword = async (way: PayType, ways: PayType[]): Promise<void> => {
     let isSet: number | undefined
     // A failed check ends in the client's toast without an answer: the payment is over then.
-    await RequestCommon.checkPayPassWordIsSet((v) => {
+    await PayRequest.checkPayPassWordIsSet((v) => {
       isSet = v
     })
     if (isSet === undefined) return
@@ -251,7 +251,7 @@ function OrderDetailPageView({ bill_id, fromPage }: PageProps<'OrderDetailPage'>
         controller,
         (digits) => {
           dialog.close()
-          return RequestCommon.checkPayPassWord(
+          return PayRequest.checkPayPassWord(
             digits,
             (t) => {
               token = t
