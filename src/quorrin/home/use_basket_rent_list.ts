@@ -15,7 +15,7 @@ import { useBaseState } from '../base_widget/base_state'
 import { showCustomToast } from '../base_widget/toast'
 import { HomeRequest } from './home_request'
 import { HomeSettings } from './home_settings'
-import { afterFirstCards, firstCardsDrawn } from './first_cards'
+import { afterFirstCards, afterFirstFrame, firstCardsDrawn } from './first_cards'
 import type { BasketInfo, BasketKindModel } from '../model/basket_models'
 import type { PriceRulePercentModel } from '../model/price_rule_model'
 import type { SysConfigData } from '../model/sys_config_data'
@@ -168,8 +168,9 @@ export function useBasketRentList() {
   // the first cards are drawn in that paint instead of one frame of an empty tab later.
   useLayoutEffect(() => {
     alive.current = true
-    // The cards' figures and editor, fetched while the first cards' answers travel.
-    void loadRentCardCode()
+    // The cards' figures and editor, fetched while the first cards' answers travel, once the
+    // tab's first frame (with a first run's notice, its largest paint) is drawn.
+    afterFirstFrame(() => void loadRentCardCode())
     void (async () => {
       const user = await SpManager.getUser()
       if (!user?.token) {
