@@ -9,6 +9,8 @@ export const FIRST_CARDS_CAP_MS = 1500
 
 /** How long the work after the tab's first frame waits at most for the first-run notice. */
 export const NOTICE_CAP_MS = 3000
+/** The frames that work waits for after the notice is drawn. */
+const NOTICE_FRAMES = 4
 
 let drawn = false
 let released = false
@@ -20,8 +22,11 @@ let notice: Promise<unknown> = Promise.resolve()
  * work after the tab's first frame waits until the frame after its opening is painted.
  */
 export function holdForNotice(opening: Promise<unknown>): void {
-  // Its frame is on screen a frame after it is painted: what follows waits for the next one too.
-  const painted = () => new Promise<void>((resolve) => afterNextPaint(() => afterNextPaint(resolve)))
+  // Its frame reaches the screen some frames after the page painted it, later on a busy device:
+  // what follows waits a few frames more.
+  const frames = (n: number): Promise<void> =>
+    n === 0 ? Promise.resolve() : new Promise((resolve) => afterNextPaint(resolve)).then(() => frames(n - 1))
+  const painted = () => frames(NOTICE_FRAMES)
   notice = opening.then(painted, painted)
 }
 
