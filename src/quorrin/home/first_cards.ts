@@ -25,7 +25,9 @@ export function holdForNotice(opening: Promise<unknown>): void {
   // Its frame reaches the screen some frames after the page painted it, later on a busy device:
   // what follows waits a few frames more.
   const frames = (n: number): Promise<void> =>
-    n === 0 ? Promise.resolve() : new Promise((resolve) => afterNextPaint(resolve)).then(() => frames(n - 1))
+    n === 0
+      ? Promise.resolve()
+      : new Promise<void>((resolve) => afterNextPaint(resolve)).then(() => frames(n - 1))
   const painted = () => frames(NOTICE_FRAMES)
   notice = opening.then(painted, painted)
 }
