@@ -145,7 +145,11 @@ export function BasketRentCard({
       )}
       {line.isExpanded &&
         (code.kind === 'ready' ? (
-          <code.value.Editor line={line} row={row} seasonal={seasonal} onEdit={onEdit}
+          <code.value.Editor
+            line={line}
+            row={row}
+            seasonal={seasonal}
+            onEdit={onEdit}
             quote={quote}
             quotes={quotes}
           />

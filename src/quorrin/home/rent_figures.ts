@@ -124,7 +124,9 @@ export function lineDeposit(line: BasketInfo, quotes: RentQuotes): Figure {
 
 /** Rent plus deposit, rounded to two decimals. */
 export function lineSubtotal(line: BasketInfo, quotes: RentQuotes): Figure {
-  return mapState(sumOf([lineRent(line, quotes), lineDeposit(line, quotes)]), (n) => n.round(2, Big.roundHalfUp))
+  return mapState(sumOf([lineRent(line, quotes), lineDeposit(line, quotes)]), (n) =>
+    n.round(2, Big.roundHalfUp),
+  )
 }
 
 /**

@@ -282,7 +282,8 @@ export function useBasketRentList() {
     quotes,
     /** The cards are seasonal offers. */
     seasonal: rent.seasonalLines(drawn),
-    totals: code.kind === 'ready' ? code.value.figures.rentTotals(drawn, quotes) : rent.totalsWithout(drawn, code),
+    totals:
+      code.kind === 'ready' ? code.value.figures.rentTotals(drawn, quotes) : rent.totalsWithout(drawn, code),
     retryAdvance,
     /** The "季" segment's "重试": asks the seasonal offers again. */
     retrySeason: fetchSeasonData,

@@ -51,7 +51,10 @@ class SeededQuotes extends AskStore<string, RealTimeBasketPrice | undefined> {
  */
 export function quotesWith(seeded: [BasketInfo, QuoteState][], basketType = 1): RentQuotes {
   const of = { station: undefined, basketType }
-  return { ...of, store: new SeededQuotes(new Map(seeded.map(([line, state]) => [quoteKey(line, of), state]))) }
+  return {
+    ...of,
+    store: new SeededQuotes(new Map(seeded.map(([line, state]) => [quoteKey(line, of), state]))),
+  }
 }
 
 /** A scanned crate with the inputs its return quote depends on. */
