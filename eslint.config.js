@@ -10,6 +10,32 @@ const BUSY_NAME =
   '/^(is)?(busy|submitting|sending|paying|saving|checking|committing|posting|verifying|deleting|inFlight|running|connecting|locked|withdrawing|paid)$/i'
 const BUSY_MESSAGE =
   'Guard the action with useSingleFlight (src/platform/single_flight.ts) or a kit button, not a flag.'
+const BUSY_FLAGS = [
+  {
+    selector: `VariableDeclarator[id.type='ArrayPattern'][id.elements.0.name=${BUSY_NAME}] > CallExpression[callee.name='useState']`,
+    message: BUSY_MESSAGE,
+  },
+  {
+    selector: `VariableDeclarator[id.name=${BUSY_NAME}] > CallExpression[callee.name='useRef']`,
+    message: BUSY_MESSAGE,
+  },
+]
+
+// A component-wide mounted flag for answers that come after the part has gone: the inputs drop
+// them themselves, and a request or a timer ends with the page's closed signal.
+const MOUNTED_FLAG = {
+  selector: `VariableDeclarator[id.name=/^(is)?(alive|mounted)$/i] > CallExpression[callee.name='useRef'][arguments.0.value=true]`,
+  message:
+    'Read a side input with useInput/useStoreInput (src/platform/inputs.ts); end what must end with the page by useClosedSignal() (src/platform/use_closed_signal.ts), not a mounted flag.',
+}
+// Files that still hold one while they are reworked elsewhere; each leaves this list as it drops it.
+const MOUNTED_FLAG_LEFT = [
+  'src/quorrin/order/order_rent_detail_page.tsx',
+  'src/quorrin/tool/car_base_info_widget.tsx',
+  'src/velmora/ui/page/charge_center/use_top_up.ts',
+  'src/velmora/ui/widget/pay_type_layout.tsx',
+]
+const MOUNTED_FLAG_LEFT_ELSEWHERE = ['src/velmora/pay/**/*.{ts,tsx}', 'src/quorrin/pay/**/*.{ts,tsx}']
 
 // antd-mobile's own pickers and modals open outside both kits' layers, where neither the one-modal
 // rule nor a flight holds them: every picker and dialog goes through the merchant kit's sheets or
@@ -78,7 +104,7 @@ export default tseslint.config(
       ],
       // Every import() of the module's code goes through the loader that forgets a failed
       // attempt (scripts/lint/lazy_imports.mjs).
-      'no-restricted-syntax': ['error', OWN_MODAL_IMPORT, LAZY_IMPORT],
+      'no-restricted-syntax': ['error', OWN_MODAL_IMPORT, LAZY_IMPORT, MOUNTED_FLAG],
     },
   },
   {
@@ -90,21 +116,17 @@ export default tseslint.config(
     ],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: `VariableDeclarator[id.type='ArrayPattern'][id.elements.0.name=${BUSY_NAME}] > CallExpression[callee.name='useState']`,
-          message: BUSY_MESSAGE,
-        },
-        {
-          selector: `VariableDeclarator[id.name=${BUSY_NAME}] > CallExpression[callee.name='useRef']`,
-          message: BUSY_MESSAGE,
-        },
-        // This block's list replaces the one above for these files.
-        OWN_MODAL_IMPORT,
-        LAZY_IMPORT,
-      ],
+      // This block's list replaces the one above for these files.
+      'no-restricted-syntax': ['error', ...BUSY_FLAGS, OWN_MODAL_IMPORT, LAZY_IMPORT, MOUNTED_FLAG],
     },
+  },
+  {
+    files: MOUNTED_FLAG_LEFT,
+    rules: { 'no-restricted-syntax': ['error', ...BUSY_FLAGS, OWN_MODAL_IMPORT, LAZY_IMPORT] },
+  },
+  {
+    files: MOUNTED_FLAG_LEFT_ELSEWHERE,
+    rules: { 'no-restricted-syntax': ['error', OWN_MODAL_IMPORT, LAZY_IMPORT] },
   },
   {
     // Tests and tooling import modules after their mocks and fetch nothing over the network.

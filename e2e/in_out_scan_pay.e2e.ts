@@ -15,7 +15,7 @@ import {
 import { hideAndShowAgain } from './account_steps'
 import { startModule } from './home_steps'
 import { atRest, offerAppWays, shown } from './in_out_steps'
-import { WECHAT_ANSWER_GRACE_MS } from '../src/velmora/utils/pay_util'
+import { WECHAT_ANSWER_GRACE_MS } from '../src/velmora/pay/pay_util'
 
 const CODE = 'https://pay.tqz-market.cn/qr/inout?order_type=1&order_no=IO2001'
 

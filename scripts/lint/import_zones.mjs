@@ -11,16 +11,12 @@ import { fileURLToPath } from 'node:url'
 const ROOT = fileURLToPath(new URL('../..', import.meta.url))
 
 const VELMORA_FEATURE = /^src\/velmora\/ui\/page\/([^/]+)\//
-// The payment tool sits in order/ but the rent and return order pages, the order list and the
-// wallet all pay through it: it is a shared folder.
-const BASKET_SHARED_IN_FEATURE = /^src\/quorrin\/order\/pay_tool\//
 const BASKET_FEATURE = /^src\/quorrin\/(home|order|personal|statistics)\//
 
 /** The feature folder a file belongs to, or null for the shared folders, roots and registries. */
 export function featureOf(path) {
   const v = VELMORA_FEATURE.exec(path)
   if (v) return `velmora/${v[1]}`
-  if (BASKET_SHARED_IN_FEATURE.test(path)) return null
   const q = BASKET_FEATURE.exec(path)
   return q ? `quorrin/${q[1]}` : null
 }
@@ -50,33 +46,33 @@ export const ZONES = [
     breaks: (from, to) => [from, to].some((p) => /^src\/velmora\/ui\/page\/[^/]+$/.test(p)),
   },
   {
-    message: 'the merchant kit imports no page folder (ui/page/<feature>/)',
+    message: 'the merchant kit and pay room import no page folder (ui/page/<feature>/)',
     breaks: (from, to) =>
       !isTestCode(from) &&
-      /^src\/velmora\/ui\/(common|widget)\//.test(from) &&
+      /^src\/velmora\/(ui\/common|ui\/widget|pay)\//.test(from) &&
       to.startsWith('src/velmora/ui/page/'),
   },
   {
     message:
-      "the merchant net/, utils/, models/ and assets/ import nothing of ui/ (they tell the person through the application's notifier)",
+      "the merchant net/, utils/, models/ and assets/ import nothing of ui/ and pay/ (they tell the person through the application's notifier)",
     breaks: (from, to) =>
       !isTestCode(from) &&
       /^src\/velmora\/(net|utils|models|assets)\//.test(from) &&
-      to.startsWith('src/velmora/ui/'),
+      /^src\/velmora\/(ui|pay)\//.test(to),
   },
   {
     message:
-      "the basket a_network/, a_utils/, a_constants/ and model/ import no kit and no feature (they tell the customer through the application's notifier)",
+      "the basket a_network/, a_utils/, a_constants/ and model/ import no kit, no pay room and no feature (they tell the customer through the application's notifier)",
     breaks: (from, to) =>
       !isTestCode(from) &&
       /^src\/quorrin\/(a_network|a_utils|a_constants|model)\//.test(from) &&
-      /^src\/quorrin\/(base_widget|tool|home|order|personal|statistics)\//.test(to),
+      /^src\/quorrin\/(base_widget|tool|pay|home|order|personal|statistics)\//.test(to),
   },
   {
     message: 'the basket shared folders import no feature folder',
     breaks: (from, to) =>
       !isTestCode(from) &&
-      /^src\/quorrin\/(a_constants|a_network|a_utils|base_widget|model|tool|order\/pay_tool)\//.test(from) &&
+      /^src\/quorrin\/(a_constants|a_network|a_utils|base_widget|model|pay|tool)\//.test(from) &&
       featureOf(to) !== null,
   },
   {

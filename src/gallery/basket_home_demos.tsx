@@ -6,9 +6,9 @@ import { showCustomToast } from '../quorrin/base_widget/toast'
 import { showAddressChoiceSheet } from '../quorrin/tool/address_choice_widget'
 import { showCarBaseInfoSheet, truckQuery } from '../quorrin/tool/car_base_info_widget'
 import { OrderRemarkWidget } from '../quorrin/tool/order_remark_widget'
-import { PayWayChoiceWidget } from '../quorrin/order/pay_tool/pay_way_choice_widget'
+import { PayWayChoiceWidget } from '../quorrin/pay/pay_way_choice_widget'
 import type { AddressModel } from '../quorrin/model/address_model'
-import { PAY_WAY_TEXT, PayTool, type PayWay } from '../quorrin/order/pay_tool/pay_tool'
+import { PAY_WAY_TEXT, PayTool, type PayWay } from '../quorrin/pay/pay_tool'
 import { CustomDialog } from '../quorrin/tool/custom_dialog'
 
 let session: Promise<void> | undefined

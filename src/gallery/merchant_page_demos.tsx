@@ -9,15 +9,13 @@ import { FileUploadModel, UploadFileType } from '../velmora/models/file_upload_m
 import { PayType } from '../velmora/models/pay_type'
 import { BaseDio } from '../velmora/net/base_dio'
 import { RequestCommon } from '../velmora/net/request/request_common'
+import { PayRequest } from '../velmora/pay/pay_request'
 import { lazyPage } from '../velmora/route/page_registry'
-import {
-  PayPasswordController,
-  showInputPayPasswordCommonDialog,
-} from '../velmora/ui/common/pay_password_dialog'
+import { PayPasswordController, showInputPayPasswordCommonDialog } from '../velmora/pay/pay_password_dialog'
 import { PayResultType } from '../velmora/ui/common/pay_result_type'
 import { showToastMsg } from '../velmora/ui/common/toast'
-import { PAY_CARD_OPENING, type PayCardState } from '../velmora/ui/widget/pay_plan'
-import { PayTypeLayout } from '../velmora/ui/widget/pay_type_layout'
+import { PAY_CARD_OPENING, type PayCardState } from '../velmora/pay/pay_plan'
+import { PayTypeLayout } from '../velmora/pay/pay_type_layout'
 import { AreaModel } from '../velmora/models/area_model'
 import type { CategoryClassifyModel } from '../velmora/models/category_classify_model'
 import { MyRoute } from '../velmora/route/my_route'
@@ -68,7 +66,7 @@ export function PayDemoPage() {
       showToastMsg(`演示页只演示余额支付（已选${choice.way}）`)
       return
     }
-    void RequestCommon.checkPayPassWordIsSet((isSet) => {
+    void PayRequest.checkPayPassWordIsSet((isSet) => {
       if (isSet !== 1) {
         showToastMsg('请先设置支付密码')
         return
@@ -78,11 +76,11 @@ export function PayDemoPage() {
         amount,
         controller,
         (digits) => {
-          void RequestCommon.checkPayPassWord(
+          void PayRequest.checkPayPassWord(
             digits,
             (payToken) => {
               dialog.close()
-              void RequestCommon.payOrder(
+              void PayRequest.payOrder(
                 [PayType.account],
                 `DEMO${Date.now()}`,
                 fee,

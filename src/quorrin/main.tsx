@@ -21,6 +21,7 @@ import { devLog } from '../platform/log'
 import { SERVER_UNSET_MSG } from '../platform/server_unset'
 import { NavigatorView, useHistoryBackKey } from '../platform/navigator'
 import { setFlightFailureNotice } from '../platform/single_flight'
+import { forPage, useClosedSignal } from '../platform/use_closed_signal'
 import { UrlConstants } from './a_constants/url_constants'
 import { CommonRequest } from './a_network/common_request'
 import { NetworkTool } from './a_network/network_tool'
@@ -198,15 +199,19 @@ function MyBasketApp({ page, data, mobile }: MyBasketAppProps) {
     return Object.keys(map).length > 0 ? map : undefined
   })
   const [firstMobile] = useState(mobile)
-  const alive = useRef(true)
+  // The root is no page, but it ends like one: once it has gone (the shell closed the module or made
+  // a root for another mobile) the sign-in's answer is nobody's, so the sign-in is sent for it and
+  // what its answer would start checks it.
+  const closed = useClosedSignal()
   const signedInRef = useRef(false)
   const dispatched = useRef(false)
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>())
 
   const later = useCallback((fn: () => void) => {
+    // Cleared as the root goes (below): a step put off to the next task never runs after it.
     const t = setTimeout(() => {
       timers.current.delete(t)
-      if (alive.current) fn()
+      fn()
     }, 0)
     timers.current.add(t)
   }, [])
@@ -231,47 +236,48 @@ function MyBasketApp({ page, data, mobile }: MyBasketAppProps) {
     async (phone: string) => {
       SpManager.claimFor(phone)
       let completed = false
-      await CommonRequest.myDetail(
-        phone,
-        (user) => {
-          if (!alive.current) return
-          NetworkTool.instance.addHeaders(user.token ?? '')
-          // The first cards' answers travel while the home tab renders; it takes them as it asks.
-          sendHomeStartEarly(user.token ?? '', phone)
-          void SpManager.setUser(user)
-          eventBus.fire(new EventManager(EventManagerType.loginSuccess))
-          completed = true
-          signedInRef.current = true
-          // The tabs mount in this turn, with their effects, so that their first requests take
-          // the answers sent ahead as those arrive; after the bus has delivered the sign-in, which
-          // the tabs do not hear, as they did not exist when it was fired.
-          queueMicrotask(() => {
-            if (!alive.current || !signedInRef.current) return
-            flushSync(() => setState({ loading: false, signedIn: true, failed: false }))
-            jumpIfReady()
-          })
-        },
-        {
-          errorCallback: (msg) => {
+      await forPage(closed, () =>
+        CommonRequest.myDetail(
+          phone,
+          (user) => {
+            if (closed.aborted) return
+            NetworkTool.instance.addHeaders(user.token ?? '')
+            // The first cards' answers travel while the home tab renders; it takes them as it asks.
+            sendHomeStartEarly(user.token ?? '', phone)
+            void SpManager.setUser(user)
+            eventBus.fire(new EventManager(EventManagerType.loginSuccess))
             completed = true
-            if (!alive.current) return
-            signedInRef.current = false
-            setState({ loading: false, signedIn: false, failed: true })
-            showCustomToast(msg)
+            signedInRef.current = true
+            // The tabs mount in this turn, with their effects, so that their first requests take
+            // the answers sent ahead as those arrive; after the bus has delivered the sign-in, which
+            // the tabs do not hear, as they did not exist when it was fired.
+            queueMicrotask(() => {
+              if (closed.aborted || !signedInRef.current) return
+              flushSync(() => setState({ loading: false, signedIn: true, failed: false }))
+              jumpIfReady()
+            })
           },
-        },
+          {
+            errorCallback: (msg) => {
+              completed = true
+              if (closed.aborted) return
+              signedInRef.current = false
+              setState({ loading: false, signedIn: false, failed: true })
+              showCustomToast(msg)
+            },
+          },
+        ),
       )
-      if (!completed && alive.current) {
+      if (!completed && !closed.aborted) {
         signedInRef.current = false
         setState({ loading: false, signedIn: false, failed: true })
       }
     },
-    [jumpIfReady],
+    [closed, jumpIfReady],
   )
 
   // At commit, not after the first paint: a start's sign-in answer is usually in already.
   useLayoutEffect(() => {
-    alive.current = true
     navigatorKey.current = navigator
     const phone = signInMobile(firstMobile)
     if (UrlConstants.baseUrl === '') devLog(SERVER_UNSET_MSG)
@@ -279,7 +285,6 @@ function MyBasketApp({ page, data, mobile }: MyBasketAppProps) {
     else void getUserInfo(phone)
     const pending = timers.current
     return () => {
-      alive.current = false
       pending.forEach(clearTimeout)
       pending.clear()
       closeAppLayers()

@@ -1,11 +1,13 @@
 // The basket home tab: the chosen station, unread messages, scan and QR entries, and the rent and
 // return tabs, which stay mounted while the customer switches between them.
-import { memo, useCallback, useEffect, useRef, useState, type ComponentType } from 'react'
+import { memo, useCallback, useEffect, useState, type ComponentType } from 'react'
 import { devLog } from '../../platform/log'
 import { LOAD_FAILED_MSG } from '../../platform/first_load'
 import { LoadFailedView, LoadingView } from '../../platform/load_failed_view'
 import { onFirstUse } from '../../platform/on_first_use'
+import { useInput } from '../../platform/inputs'
 import { useSingleFlight } from '../../platform/single_flight'
+import { useClosedSignal } from '../../platform/use_closed_signal'
 import { closeModuleScreen } from '../../platform/host_bridge'
 import { SpKeys } from '../a_constants/sp_keys'
 import { HomeRequest } from './home_request'
@@ -81,40 +83,42 @@ function HomePageView() {
   const [station, setStation] = useState(() =>
     WarehouseModel.fromStored(SpManager.getStringNow(SpKeys.wareHouseModel)),
   )
-  const [unread, setUnread] = useState(0)
-  const alive = useRef(true)
+  // The badge's count is asked after the first cards, and again when the messages may have changed;
+  // a failure leaves the badge as it stood.
+  const unread = useInput<number>(
+    ['unread'],
+    (done, fail) =>
+      HomeRequest.message((items) => (items ? done(items.filter((m) => m.isRead === 0).length) : fail()), {
+        showErrorMsg: false,
+      }),
+    { lazy: true },
+  )
+  // Aborts once the tab has gone: code or answers that come later change nothing.
+  const closed = useClosedSignal()
   const [ReturnTab, setReturnTab] = useState<ComponentType | null>(null)
   const [returnFailed, setReturnFailed] = useState(false)
   const loadReturn = useCallback(() => {
     setReturnFailed(false)
     loadReturnTab().then(
       (tab) => {
-        if (alive.current) setReturnTab(() => tab)
+        if (!closed.aborted) setReturnTab(() => tab)
       },
       (e: unknown) => {
         devLog('还筐页加载失败', e)
-        if (alive.current) setReturnFailed(true)
+        if (!closed.aborted) setReturnFailed(true)
       },
     )
-  }, [])
+  }, [closed])
   // One page at a time from the header: each entry holds it until the page it opened has closed.
   const opening = useSingleFlight()
 
-  const getMessageData = () => {
-    void HomeRequest.message(
-      (items) => {
-        if (!alive.current) return
-        if (items) setUnread(items.filter((m) => m.isRead === 0).length)
-      },
-      { showErrorMsg: false },
-    )
-  }
+  const getMessageData = () => void unread.refresh({ keep: true })
 
   const getWareHouseData = () => {
     const chosen = station
     void HomeRequest.warehouseHouseCodes(
       (codes) => {
-        if (!alive.current) return
+        if (closed.aborted) return
         const code = chosen?.houseCode
         const found = codes.some((rowCode) => {
           if (code === undefined || code === null) return rowCode === undefined || rowCode === null
@@ -131,11 +135,11 @@ function HomePageView() {
   const [guideFailed, setGuideFailed] = useState(false)
   const guideNotCome = (e: unknown) => {
     devLog('个人信息保护指引加载失败', e)
-    if (alive.current) setGuideFailed(true)
+    if (!closed.aborted) setGuideFailed(true)
   }
   const retryGuide = () =>
     loadGuideline().then((m) => {
-      if (!alive.current) return
+      if (closed.aborted) return
       setGuideFailed(false)
       void m.showGuideline()
     }, guideNotCome)
@@ -145,7 +149,6 @@ function HomePageView() {
   })
 
   useEffect(() => {
-    alive.current = true
     HomePage.tabController = controller
     const off = controller.addListener((index) => {
       devLog('segment切换到索引: ', index)
@@ -160,12 +163,12 @@ function HomePageView() {
       return whenEarlyAnswered(3000)
         .then(() => guide)
         .then((m) => {
-          if (!alive.current) return
+          if (closed.aborted) return
           setTimeout(
             () =>
               requestAnimationFrame(() => {
                 // The tab may have closed in the frames the guide waited for.
-                if (alive.current) void m.showGuideline()
+                if (!closed.aborted) void m.showGuideline()
               }),
             0,
           )
@@ -173,15 +176,12 @@ function HomePageView() {
     })
     // The badge and the station check come after the first cards.
     void afterFirstCards().then(() => {
-      if (!alive.current) return
-      getMessageData()
+      if (closed.aborted) return
+      void unread.ask()
       getWareHouseData()
       loadReturn()
     })
-    return () => {
-      alive.current = false
-      off()
-    }
+    return off
     // Runs once per home state, as the tab is shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])
@@ -243,7 +243,7 @@ function HomePageView() {
     )
   }
 
-  const badge = badgeText(unread)
+  const badge = badgeText(unread.value ?? 0)
   return (
     <div className={styles.page}>
       <div className={styles.top}>

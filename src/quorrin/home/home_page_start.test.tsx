@@ -1,9 +1,11 @@
 import { describe, expect, it, vi } from 'vitest'
-import { screen, waitFor } from '@testing-library/react'
+import { act, screen, waitFor } from '@testing-library/react'
+import { settle } from '../../test/settle'
 import { SpKeys } from '../a_constants/sp_keys'
+import { EventManager, EventManagerType, eventBus } from '../a_utils/event_manager'
 import { SpManager } from '../a_utils/sp_manager'
 import { requestEarly } from '../a_network/early_requests'
-import { ok, renderPushed, suiteBasketServer } from '../test_support/basket_harness'
+import { fail, ok, renderPushed, suiteBasketServer } from '../test_support/basket_harness'
 import { STORED_STATION as STATION } from '../test_support/home_fixtures'
 import { MESSAGE } from './home_start_requests'
 import { HomePage } from './home_page'
@@ -42,6 +44,29 @@ describe('home tab at its start', () => {
     expect(screen.getByText(STATION.name)).toBeTruthy()
   })
 
+  it('counts the unread messages on the badge; a failed count keeps it, the next one changes it', async () => {
+    stubHomeApi()
+    api.route('/app/apphome/warehouse_list/', ok({ data: [] }))
+    const messages = (read: number[]) =>
+      read.map((is_read, id) => ({ id, title: '提醒', content: '请按时还筐', is_read }))
+    api.route('/app/apphome/message/', ok(messages([0, 1, 0])))
+    await SpManager.setBool(SpKeys.homeGuideReaded, true)
+    renderPushed(<HomePage />)
+    expect(await screen.findByRole('button', { name: '2 消息' })).toBeTruthy()
+    const refresh = async () => {
+      const asked = api.of('/app/apphome/message/').length
+      act(() => eventBus.fire(new EventManager(EventManagerType.homeMessageRefresh)))
+      await waitFor(() => expect(api.of('/app/apphome/message/')).toHaveLength(asked + 1))
+      await settle()
+    }
+    api.route('/app/apphome/message/', fail(5000, '服务繁忙'))
+    await refresh()
+    expect(screen.getByRole('button', { name: '2 消息' })).toBeTruthy()
+    api.route('/app/apphome/message/', ok(messages([1, 0, 1])))
+    await refresh()
+    expect(screen.getByRole('button', { name: '1 消息' })).toBeTruthy()
+  })
+
   it('opens the guide only once the answers sent ahead of the tab are in', async () => {
     stubHomeApi()
     let release = () => undefined as void
@@ -66,6 +91,8 @@ describe('home tab at its start', () => {
       const { unmount } = renderPushed(<HomePage />)
       await waitFor(() => expect(frames.length).toBeGreaterThan(0))
       unmount()
+      // The tab has gone once its end came through (a task after the unmount); the frames after.
+      await settle(1)
       frames.forEach((cb) => cb(0))
       await new Promise((r) => setTimeout(r, 300))
       expect(screen.queryByText('个人信息保护指引')).toBeNull()

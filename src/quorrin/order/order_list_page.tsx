@@ -13,17 +13,11 @@ import { useBaseRoute } from '../base_widget/base_route'
 import { useBaseState } from '../base_widget/base_state'
 import { useSingleFlight } from '../../platform/single_flight'
 import { showCustomToast } from '../base_widget/toast'
-import {
-  BALANCE_FAILED_TITLE,
-  PAY_CONFIRMING_TEXT,
-  PayTool,
-  PayWay,
-  readableAmount,
-} from './pay_tool/pay_tool'
+import { BALANCE_FAILED_TITLE, PAY_CONFIRMING_TEXT, PayTool, PayWay, readableAmount } from '../pay/pay_tool'
 import { askWithRetry } from '../tool/retry_dialog'
 import { earnestFor, settingsStation, stationSettings } from './station_settings'
-import { PayResulyPage, Type } from './pay_tool/pay_resuly_page'
-import { showPayWaySheetAlert } from './pay_tool/pay_way_choice_widget'
+import { PayResulyPage, Type } from '../pay/pay_resuly_page'
+import { showPayWaySheetAlert } from '../pay/pay_way_choice_widget'
 import { basketPage } from '../page_registry'
 import { OrderType, orderStatusText, type BasketInfo, type OrderListModel } from './model/order_list_model'
 import {

@@ -28,9 +28,9 @@ import {
   PayTool,
   PayWay,
   readableAmount,
-} from './pay_tool/pay_tool'
-import { PayResulyPage, Type } from './pay_tool/pay_resuly_page'
-import { showPayWaySheetAlert } from './pay_tool/pay_way_choice_widget'
+} from '../pay/pay_tool'
+import { PayResulyPage, Type } from '../pay/pay_resuly_page'
+import { showPayWaySheetAlert } from '../pay/pay_way_choice_widget'
 import { timeoutNotice } from './order_list_texts'
 import {
   RENT_BUTTON_TEXT,

@@ -14,7 +14,7 @@ import { PersonalRequest } from './personal_request'
 import common from './personal.module.css'
 import styles from './personal_wallet_forms.module.css'
 import { BottomButtonBar } from '../base_widget/bottom_button_bar'
-import { PayTool } from '../order/pay_tool/pay_tool'
+import { PayTool } from '../pay/pay_tool'
 
 const FORMATTERS = [new DecimalTextInputFormatter(10, 2)]
 

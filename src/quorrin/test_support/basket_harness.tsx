@@ -11,7 +11,7 @@ import { SpManager } from '../a_utils/sp_manager'
 import { navigatorKey } from '../base_widget/navigator_key'
 import { closeAllDialogs } from '../tool/dialog_host'
 import { resetFirstCards } from '../home/first_cards'
-import { PayTool } from '../order/pay_tool/pay_tool'
+import { PayTool } from '../pay/pay_tool'
 
 export type Answer = { code: number; msg: string; data: unknown }
 export interface Seen {

@@ -1,9 +1,9 @@
 // The order pay road's tests share these: its page side as spies, and a stand-in API on which
 // every step of a payment succeeds.
 import { vi } from 'vitest'
-import { OnlinePayPoll } from '../ui/widget/online_pay_poll'
-import type { OrderPayUi } from '../ui/widget/order_pay_road'
-import { PayUtil } from '../utils/pay_util'
+import { OnlinePayPoll } from '../pay/online_pay_poll'
+import type { OrderPayUi } from '../pay/order_pay_road'
+import { PayUtil } from '../pay/pay_util'
 import { ok, type kitServer } from './merchant_harness'
 
 /**

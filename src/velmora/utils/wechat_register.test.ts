@@ -22,7 +22,7 @@ async function freshRun() {
   vi.resetModules()
   const [{ registerWechat }, { PayUtil }] = await Promise.all([
     import('./wechat_register'),
-    import('./pay_util'),
+    import('../pay/pay_util'),
   ])
   return { registerWechat, pay: PayUtil.getInstance() }
 }

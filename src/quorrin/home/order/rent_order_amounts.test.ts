@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { defaultPayWay, offeredPayWays, PayWay } from '../../order/pay_tool/pay_tool'
+import { defaultPayWay, offeredPayWays, PayWay } from '../../pay/pay_tool'
 import { SpecialTimeModel } from '../../tool/special_time'
 import { quotesWith, rentLine as line } from '../../test_support/home_fixtures'
 import { BasketInfo, RealTimeBasketPrice } from '../../model/basket_models'

@@ -6,8 +6,8 @@ import { EventManager, EventManagerType, eventBus } from '../../a_utils/event_ma
 import type { BaseRoute } from '../../base_widget/base_route'
 import { showCustomToast } from '../../base_widget/toast'
 import type { AccountMoney } from '../../model/account_money'
-import { PayResulyPage, Type } from '../../order/pay_tool/pay_resuly_page'
-import { BALANCE_FAILED_TITLE, PayTool, PayWay } from '../../order/pay_tool/pay_tool'
+import { PayResulyPage, Type } from '../../pay/pay_resuly_page'
+import { BALANCE_FAILED_TITLE, PayTool, PayWay } from '../../pay/pay_tool'
 import { basketPage } from '../../page_registry'
 import { showRetryDialog } from '../../tool/retry_dialog'
 

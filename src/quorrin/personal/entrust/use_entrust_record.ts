@@ -6,6 +6,7 @@ import { useCallback, useEffect, useRef, useState } from 'react'
 import { SpKeys } from '../../a_constants/sp_keys'
 import { CommonRequest } from '../../a_network/common_request'
 import { runAsk } from '../../../platform/first_load'
+import { useClosedSignal } from '../../../platform/use_closed_signal'
 import { SpManager } from '../../a_utils/sp_manager'
 import { showCustomToast } from '../../base_widget/toast'
 import type { UserInfo } from '../../model/user_info'
@@ -38,7 +39,8 @@ export function useEntrustRecord(entrustId: string | undefined, firstStep: numbe
   const [failure, setFailure] = useState<string | undefined>()
   const [user, setUser] = useState<UserInfo | undefined>()
   const stepRef = useRef(firstStep)
-  const alive = useRef(true)
+  // Aborts once the wizard has gone: what comes later changes nothing.
+  const closed = useClosedSignal()
   const hasRecord = useRef(false)
 
   const reload = useCallback(async (): Promise<DetailModel | undefined> => {
@@ -50,7 +52,7 @@ export function useEntrustRecord(entrustId: string | undefined, firstStep: numbe
       EntrustRequest.detail(entrustId, (d) => done(d), first ? loadRoad(fail) : {}),
     )
     if (r.ok) got = r.value
-    if (!alive.current) return got
+    if (closed.aborted) return got
     if (got) {
       const d = got
       hasRecord.current = true
@@ -59,7 +61,7 @@ export function useEntrustRecord(entrustId: string | undefined, firstStep: numbe
       setLoaded({ detail: d, form: formDataFromDetail(d, stepRef.current), step: stepRef.current })
     } else if (first && !r.ok) setFailure(r.msg)
     return got
-  }, [entrustId])
+  }, [closed, entrustId])
 
   const retry = useCallback(() => {
     setFailure(undefined)
@@ -67,19 +69,15 @@ export function useEntrustRecord(entrustId: string | undefined, firstStep: numbe
   }, [reload])
 
   useEffect(() => {
-    alive.current = true
     void reload()
-    void SpManager.getUser().then((u) => alive.current && u && setUser(u))
-    return () => {
-      alive.current = false
-    }
-  }, [reload])
+    void SpManager.getUser().then((u) => !closed.aborted && u && setUser(u))
+  }, [closed, reload])
 
   const checkPermission = async (): Promise<boolean> => {
     const phone = await SpManager.getString(SpKeys.userMobile)
     let allowed = false
     await CommonRequest.myDetail(phone, (u) => {
-      if (alive.current) setUser(u)
+      if (!closed.aborted) setUser(u)
       void SpManager.setUser(u)
       if (u.entrustStatus === 1) allowed = true
       else showCustomToast('委托申请权限未开启，不可申请')

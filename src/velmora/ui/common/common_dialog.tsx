@@ -9,7 +9,6 @@ import { DevicesUtil } from '../../utils/devices_util'
 import { getBottomWidget, getBottomWidget2 } from './bottom_widget'
 import { dp } from './design_units'
 import { presentBottomSheet, presentCenterDialog, sheetHandle, type SheetHandle } from './kit_sheet'
-import { showInputPayPasswordCommonDialog } from './pay_password_dialog'
 import { ImageButton } from '../widget/market_campaign_dialog_widget'
 import { DialogCloseContext } from './dialog_close'
 import { singleFlight, useGuardedTap, whenIdle } from '../../../platform/single_flight'
@@ -524,9 +523,6 @@ export const CommonDialog = {
       },
     )
   },
-
-  /** The six-digit pay-password dialog. */
-  showInputPayPasswordCommonDialog,
 }
 
 export interface CancelReasonDialogOptions {

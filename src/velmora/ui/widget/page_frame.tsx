@@ -4,8 +4,8 @@ import type { ReactNode } from 'react'
 import { useGuardedTap } from '../../../platform/single_flight'
 import { BottomWidget } from '../common/bottom_widget'
 import { CommonWidget } from './common_widget'
-import type { PayConfirm } from './pay_confirm'
-import { PayConfirmNote } from './pay_confirm_note'
+import type { PayConfirm } from '../../pay/pay_confirm'
+import { PayConfirmNote } from '../../pay/pay_confirm_note'
 import styles from './page_frame.module.css'
 
 export { styles as pageFrame }

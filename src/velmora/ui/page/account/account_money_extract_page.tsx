@@ -1,8 +1,9 @@
 // "提现": one application that withdraws from one or more sub-accounts to a bank card, with the
 // market's withdrawal types and fee rate, each row's maximum after bonus money and arrears, and the
 // money that reaches the card.
-import { useEffect, useRef, useState } from 'react'
+import { useEffect, useState } from 'react'
 import { useSingleFlight } from '../../../../platform/single_flight'
+import { useClosedSignal } from '../../../../platform/use_closed_signal'
 import Big from 'big.js'
 import type { AccountInfo, AssetInfo } from '../../../models/account_info'
 import type { JsonMap } from '../../../models/json_read'
@@ -161,7 +162,8 @@ function AccountMoneyExtractPageView({ accountInfo }: PageProps<'AccountMoneyExt
   // Bumped after a withdrawal: the summary is read again, then the settings, and the form starts
   // afresh from them.
   const [generation, setGeneration] = useState(0)
-  const alive = useRef(true)
+  // The form starts afresh a moment after a withdrawal, unless the page has gone by then.
+  const closed = useClosedSignal()
   const opening = useSingleFlight()
   const load = useFirstLoad<WithdrawData>(
     (done, fail) => {
@@ -174,13 +176,6 @@ function AccountMoneyExtractPageView({ accountInfo }: PageProps<'AccountMoneyExt
     },
     [generation],
   )
-
-  useEffect(() => {
-    alive.current = true
-    return () => {
-      alive.current = false
-    }
-  }, [])
 
   return (
     <div className={pageFrame.page}>
@@ -204,7 +199,7 @@ function AccountMoneyExtractPageView({ accountInfo }: PageProps<'AccountMoneyExt
             data={d}
             onApplied={() =>
               setTimeout(() => {
-                if (alive.current) setGeneration((g) => g + 1)
+                if (!closed.aborted) setGeneration((g) => g + 1)
               }, 1000)
             }
           />

@@ -15,9 +15,9 @@ import {
 } from '../../../test_support/merchant_harness'
 import { FlutterNativeChannel } from '../../../utils/flutter_native_channel'
 import { PayType } from '../../../models/pay_type'
-import { PayUtil } from '../../../utils/pay_util'
+import { PayUtil } from '../../../pay/pay_util'
 import { showToastMsg } from '../../common/toast'
-import { PAY_WAYS_FAILED, PAY_WAYS_LOADING } from '../../widget/pay_plan'
+import { PAY_WAYS_FAILED, PAY_WAYS_LOADING } from '../../../pay/pay_plan'
 import { WHOLE_YUAN_ONLY } from '../../../utils/number_fields'
 import { ChargeCenter } from './charge_center_page'
 

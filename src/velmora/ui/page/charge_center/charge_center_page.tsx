@@ -1,6 +1,7 @@
 // "充值中心": the merchant picks a sub-account of the current market and an amount, sees the bonus
 // and the fee lines the market applies, and pays through the host's online cashier or an app.
 import { PayType } from '../../../models/pay_type'
+import { FigureWait } from '../../../../platform/input_view'
 import { useSingleFlight } from '../../../../platform/single_flight'
 import { definePage } from '../../../route/page_registry'
 import '../../../assets/account_assets'
@@ -12,13 +13,13 @@ import { CustomNavBar } from '../../widget/custom_nav_bar'
 import { GradientButton } from '../../widget/gradient_button'
 import { LoadGate } from '../../widget/load_gate'
 import { BottomBar, pageFrame } from '../../widget/page_frame'
-import { PayInputFailure, PayRow } from '../../widget/pay_type_layout'
+import { PayInputFailure, PayRow } from '../../../pay/pay_type_layout'
 import { TitleSegmentWidget } from '../../widget/title_segment_widget'
 import { showCampaign, showMarketTip, showRemarks } from './charge_center_dialogs'
 import { CUSTOM_TILE, TILE_TEXTS, balanceParts, hasBonus } from './charge_center_logic'
 import styles from './charge_center_page.module.css'
 import { useTopUp } from './use_top_up'
-import { PayConfirmNote } from '../../widget/pay_confirm_note'
+import { PayConfirmNote } from '../../../pay/pay_confirm_note'
 
 function ChargeCenterView() {
   const {
@@ -171,9 +172,9 @@ function ChargeCenterView() {
                   </div>
                 )}
                 {previewState === 'pending' && (
-                  <div className={styles.sumRow} role="status">
+                  <div className={styles.sumRow}>
                     <span>实际应付</span>
-                    <span>计算中...</span>
+                    <FigureWait />
                   </div>
                 )}
                 {previewState === 'failed' && (

@@ -3,9 +3,10 @@
 // "立即付款" takes no tap until the record has been read again since the cashier.
 import { useEffect, useRef, useState } from 'react'
 import { onShownAgain } from '../../../../platform/app_visibility'
-import { LOAD_FAILED_MSG } from '../../../../platform/first_load'
+import { useInput } from '../../../../platform/inputs'
 import { errorLog } from '../../../../platform/log'
 import { useNavigator } from '../../../../platform/navigator'
+import { useClosedSignal } from '../../../../platform/use_closed_signal'
 import type { AccountInfo } from '../../../models/account_info'
 import { BillType } from '../../../models/bill_type'
 import { isJsonMap } from '../../../models/json_read'
@@ -14,16 +15,16 @@ import { RequestAccount } from '../../../net/request/request_account'
 import type { PageProps } from '../../../route/page_props'
 import { definePage, lazyPage } from '../../../route/page_registry'
 import { FlutterNativeChannel } from '../../../utils/flutter_native_channel'
-import { PayUtil } from '../../../utils/pay_util'
+import { PayUtil } from '../../../pay/pay_util'
 import { PayResultType } from '../../common/pay_result_type'
 import { showToastMsg } from '../../common/toast'
-import { CASHIER_SIGN_MISSING, cashierSign } from '../../widget/pay_road'
+import { CASHIER_SIGN_MISSING, cashierSign } from '../../../pay/pay_road'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
 import { LoadGate, useFirstLoad } from '../../widget/load_gate'
 import { GradientButton } from '../../widget/gradient_button'
 import { BottomBar, pageFrame } from '../../widget/page_frame'
-import { PAY_CARD_OPENING, type PayCardState } from '../../widget/pay_plan'
-import { PayInputFailure, PayTypeLayout } from '../../widget/pay_type_layout'
+import { PAY_CARD_OPENING, type PayCardState } from '../../../pay/pay_plan'
+import { PayInputFailure, PayTypeLayout } from '../../../pay/pay_type_layout'
 import { rechargePayWay } from './charge_center_logic'
 import { detailRows, detailStatus, headAmount } from './record_texts'
 import styles from './record_detail_page.module.css'
@@ -31,8 +32,8 @@ import styles from './record_detail_page.module.css'
 function RecordDetailPageView({ id }: PageProps<'RecordDetailPage'>) {
   const navigator = useNavigator()
   const [choice, setChoice] = useState<PayCardState>(PAY_CARD_OPENING)
-  const alive = useRef(true)
-  const account = useRef<AccountInfo | null>(null)
+  // Aborts once the page has gone: what its payment still waits for then ends without a word.
+  const closed = useClosedSignal()
   const cashierOpened = useRef(false)
   const latest = useRef<AccountRecordDetail | null>(null)
   // Whether the record shown has been read since the cashier last answered; while not, it may be
@@ -47,7 +48,7 @@ function RecordDetailPageView({ id }: PageProps<'RecordDetailPage'>) {
       RequestAccount.rechargeDetail(
         id,
         (m) => {
-          if (!alive.current) return
+          if (closed.aborted) return
           latest.current = m
           done(m)
         },
@@ -63,48 +64,28 @@ function RecordDetailPageView({ id }: PageProps<'RecordDetailPage'>) {
   const refresh = (): Promise<boolean> =>
     (refreshing.current ??= load
       .reload((msg) => {
-        if (alive.current) setRefreshFailed(msg)
+        if (!closed.aborted) setRefreshFailed(msg)
       })
       .then((ok) => {
         refreshing.current = null
         if (ok) {
           fresh.current = true
-          if (alive.current) setRefreshFailed(null)
+          if (!closed.aborted) setRefreshFailed(null)
         }
         return ok
       }))
 
-  // The account's sub-accounts, for a record that names none: a failed read met by "立即付款" is
-  // told with "重试".
-  const [accountFailed, setAccountFailed] = useState<string | null>(null)
-  /** Reads the account; the failure's message, or null once it came. */
-  const loadAccount = async (): Promise<string | null> => {
-    let failed: string | null = LOAD_FAILED_MSG
-    await RequestAccount.getAccountInfo(
-      (m) => {
-        failed = null
-        if (alive.current) account.current = m
-      },
-      (msg) => (failed = msg),
-    )
-    return failed
-  }
-  const retryAccount = () =>
-    loadAccount().then((failed) => {
-      if (alive.current) setAccountFailed(failed)
-    })
-  const firstAccount = () => account.current?.asset_info?.[0]?.account_id ?? null
+  // The account's sub-accounts, for a record that names none: read as the page opens, unseen; a
+  // failed read met by "立即付款" is told with "重试".
+  const account = useInput<AccountInfo>([], (done, fail) => RequestAccount.getAccountInfo(done, fail))
+  const [accountMet, setAccountMet] = useState(false)
+  const accountFailed = accountMet && account.state.kind === 'failed' ? account.state.msg : null
+  const firstOf = (a: AccountInfo | undefined) => a?.asset_info?.[0]?.account_id ?? null
 
   useEffect(() => {
-    alive.current = true
-    void loadAccount()
-    const off = onShownAgain(() => {
-      if (alive.current && cashierOpened.current) void refresh()
+    return onShownAgain(() => {
+      if (cashierOpened.current) void refresh()
     })
-    return () => {
-      alive.current = false
-      off()
-    }
     // Once per record id; the loaders read the id they were made with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [id])
@@ -131,9 +112,15 @@ function RecordDetailPageView({ id }: PageProps<'RecordDetailPage'>) {
     // The record names the sub-account it tops up; the first one of the account only without it.
     let assets = r.recharge_account
     if (assets === null) {
-      if (firstAccount() === null) await retryAccount()
-      const first = firstAccount()
-      if (first === null || !alive.current) return
+      let first = firstOf(account.value)
+      if (first === null) {
+        // Not come, failed or without a sub-account: read again (the read under way, if one is),
+        // and a failure told from now on.
+        setAccountMet(true)
+        const r = await (account.state.kind === 'loading' ? account.current() : account.refresh())
+        first = r.ok ? firstOf(r.value) : null
+      }
+      if (first === null || closed.aborted) return
       assets = first
     }
     if (!(await PayUtil.getInstance().checkIsInstallPayApp(payType))) return
@@ -157,13 +144,13 @@ function RecordDetailPageView({ id }: PageProps<'RecordDetailPage'>) {
       },
       (msg, c) => {
         showToastMsg(msg)
-        if (c === 202 && alive.current) {
+        if (c === 202 && !closed.aborted) {
           void loadRecord()
-          void loadAccount()
+          void account.refresh({ keep: true })
         }
       },
     )
-    if (!ok || !alive.current) return
+    if (!ok || closed.aborted) return
     const first = Array.isArray(answer) && isJsonMap(answer[0]) ? answer[0] : {}
     if (code === 4) {
       const sign = cashierSign(first)
@@ -192,19 +179,19 @@ function RecordDetailPageView({ id }: PageProps<'RecordDetailPage'>) {
           resolve()
         })
       })
-      if (alive.current) await refresh()
+      if (!closed.aborted) await refresh()
       return
     }
     // The result page holds the payment until it closes.
     let follow: Promise<unknown> = Promise.resolve()
     await PayUtil.getInstance().pay_withPayType(payType, first, () => {
-      if (!alive.current) return
+      if (closed.aborted) return
       follow = navigator
         .push(lazyPage('PayResultPage', { type: PayResultType.recharge, billType: BillType.charge }), {
           name: 'PayResultPage',
         })
         .then(() => {
-          if (alive.current) void loadRecord()
+          if (!closed.aborted) void loadRecord()
         })
     })
     await follow
@@ -246,7 +233,7 @@ function RecordDetailPageView({ id }: PageProps<'RecordDetailPage'>) {
                   />
                 </div>
                 {accountFailed !== null && (
-                  <PayInputFailure text={`账户读取失败：${accountFailed}`} onRetry={retryAccount} />
+                  <PayInputFailure text={`账户读取失败：${accountFailed}`} onRetry={account.retry} />
                 )}
                 {refreshFailed !== null && (
                   <PayInputFailure text={`充值记录刷新失败：${refreshFailed}`} onRetry={refresh} />

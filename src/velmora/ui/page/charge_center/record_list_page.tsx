@@ -23,6 +23,7 @@ import { pagedCall, useListPaging } from '../../widget/list_paging'
 import { useBaseState } from '../../widget/base_state'
 import { rangeRefusal } from '../../../../platform/date_range_check'
 import { useSingleFlight } from '../../../../platform/single_flight'
+import { useClosedSignal } from '../../../../platform/use_closed_signal'
 import { useOptionalRoute } from '../../../../platform/navigator'
 import {
   ACCOUNT_TITLE,
@@ -185,7 +186,7 @@ function RecordListPageView({ type, rangeStart, rangeEnd, tabRef }: PageProps<'R
     bonus: null,
   })
   const sheet = useRef<FilterPageState>(null)
-  const alive = useRef(true)
+  const closed = useClosedSignal()
   const filtering = useSingleFlight()
   const opening = useSingleFlight()
 
@@ -198,7 +199,7 @@ function RecordListPageView({ type, rangeStart, rangeEnd, tabRef }: PageProps<'R
         return RequestAccount.rechargeList(
           listQuery({ type, page, range: store.range, low: s.low, high: s.high, groups: store.working }),
           (answer) => {
-            if (alive.current) setTotals({ total: answer.total_amount, bonus: answer.giveaway_assets })
+            if (!closed.aborted) setTotals({ total: answer.total_amount, bonus: answer.giveaway_assets })
             done(answer.data)
           },
           fail,
@@ -207,16 +208,12 @@ function RecordListPageView({ type, rangeStart, rangeEnd, tabRef }: PageProps<'R
   })
 
   useEffect(() => {
-    alive.current = true
     void searchTips(tabsPage, {}).then((a) => {
       if (a) store.full = fullGroups(a)
     })
     void searchTips(tabsPage, { pay_way: 5 }).then((a) => {
       if (a) store.subsidy = subsidyGroup(a)
     })
-    return () => {
-      alive.current = false
-    }
   }, [store, tabsPage])
 
   useImperativeHandle(tabRef, () => ({ refreshData: () => void paging.refresh() }), [paging])

@@ -16,7 +16,7 @@ import {
 import { EventRefreshData, EventRefreshPageType, eventBus } from '../../../utils/event_bus'
 import { FlutterNativeChannel } from '../../../utils/flutter_native_channel'
 import { showToastMsg } from '../../common/toast'
-import { PAY_WAYS_FAILED, PAY_WAYS_LOADING } from '../../widget/pay_plan'
+import { PAY_WAYS_FAILED, PAY_WAYS_LOADING } from '../../../pay/pay_plan'
 import { RecordDetailPage } from './record_detail_page'
 import { RecordListPage } from './record_list_page'
 

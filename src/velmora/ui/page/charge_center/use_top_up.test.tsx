@@ -15,10 +15,10 @@ import {
   type ApiAnswer,
 } from '../../../test_support/merchant_harness'
 import { FlutterNativeChannel } from '../../../utils/flutter_native_channel'
-import { PayUtil } from '../../../utils/pay_util'
+import { PayUtil } from '../../../pay/pay_util'
 import { PayResultType } from '../../common/pay_result_type'
 import { showToastMsg } from '../../common/toast'
-import { OnlinePayPoll } from '../../widget/online_pay_poll'
+import { OnlinePayPoll } from '../../../pay/online_pay_poll'
 import { askCustomAmount } from './charge_center_dialogs'
 import { CUSTOM_TILE } from './charge_center_logic'
 import { useTopUp } from './use_top_up'

@@ -1,8 +1,10 @@
 // The top-up road of the charge centre: the sub-accounts, the amount and the pay way chosen, the
 // bonus preview of that choice, and the payment with what follows it.
-import { useEffect, useRef, useState } from 'react'
+import { useRef, useState } from 'react'
 import { errorLog } from '../../../../platform/log'
 import { useNavigator } from '../../../../platform/navigator'
+import { useInput } from '../../../../platform/inputs'
+import { useClosedSignal } from '../../../../platform/use_closed_signal'
 import { BillType } from '../../../models/bill_type'
 import { isJsonMap, type JsonMap } from '../../../models/json_read'
 import { PayType } from '../../../models/pay_type'
@@ -10,16 +12,15 @@ import { ChargeAccountData, GiveMoneyModel } from '../../../models/recharge_mode
 import { RequestAccount } from '../../../net/request/request_account'
 import { lazyPage } from '../../../route/page_registry'
 import { FlutterNativeChannel } from '../../../utils/flutter_native_channel'
-import { PayUtil } from '../../../utils/pay_util'
+import { PayUtil } from '../../../pay/pay_util'
 import { PayResultType } from '../../common/pay_result_type'
 import { showToastMsg } from '../../common/toast'
-import type { LoadState } from '../../../../platform/first_load'
 import { useFirstLoad } from '../../widget/load_gate'
-import { PAY_WAYS_FAILED, PAY_WAYS_LOADING } from '../../widget/pay_plan'
-import { askOnlineSwitch } from '../../widget/pay_type_layout'
-import { afterCashier } from '../../widget/pay_confirm'
-import { usePayConfirm } from '../../widget/pay_confirm_note'
-import { CASHIER_SIGN_MISSING, cashierSign } from '../../widget/pay_road'
+import { PAY_WAYS_FAILED, PAY_WAYS_LOADING } from '../../../pay/pay_plan'
+import { askOnlineSwitch } from '../../../pay/pay_type_layout'
+import { afterCashier } from '../../../pay/pay_confirm'
+import { usePayConfirm } from '../../../pay/pay_confirm_note'
+import { CASHIER_SIGN_MISSING, cashierSign } from '../../../pay/pay_road'
 import { askCustomAmount } from './charge_center_dialogs'
 import { CUSTOM_TILE, QUICK_AMOUNTS, payable, previewKey, rechargePayWay } from './charge_center_logic'
 
@@ -36,17 +37,27 @@ export function useTopUp() {
   const navigator = useNavigator()
   const [tile, setTile] = useState(0)
   const [amount, setAmount] = useState<number>(QUICK_AMOUNTS[0])
-  // No way until the switch has said which ones the market offers.
-  const [payType, setPayType] = useState<PayType>(PayType.unknown)
+  // The app way picked while online payment is off (WeChat unless Alipay was picked).
+  const [picked, setPicked] = useState<PayType>(PayType.unknown)
   const [accountPos, setAccountPos] = useState(0)
   const [preview, setPreview] = useState(() => new GiveMoneyModel())
   // The choice the fee lines shown are for, and a choice whose preview failed.
   const [shownFor, setShownFor] = useState<string | null>(null)
   const [failedFor, setFailedFor] = useState<string | null>(null)
   // Whether online payment is on: the ways offered, and the road a payment takes, follow it.
-  const [ways, setWays] = useState<LoadState<boolean>>({ kind: 'loading' })
-  const alive = useRef(true)
-  const polls = useRef<AbortController | null>(null)
+  const ways = useInput([], askOnlineSwitch)
+  // No way until the switch has said which ones the market offers; online on: the cashier alone.
+  const online = ways.value
+  const payType =
+    online === undefined
+      ? PayType.unknown
+      : online
+        ? PayType.lakala
+        : picked === PayType.aliPay
+          ? PayType.aliPay
+          : PayType.weChat
+  // Answers and payments that end after the page went are dropped.
+  const closed = useClosedSignal()
   // A result query whose answer was lost holds "去支付" until the cashier's record has told.
   const confirm = usePayConfirm()
   // What the answers and the payment read: the latest choice, and the choice the preview shown is for.
@@ -74,7 +85,7 @@ export function useTopUp() {
   const askPreview = (forAmount: number, accountId: number | null, again = false) => {
     const key = previewKey(forAmount, accountId)
     if (!again && (key === previewFor.current || key === askingFor.current)) return pendingPreview.current
-    const current = () => alive.current && previewKey(live.current.amount, live.current.accountId) === key
+    const current = () => !closed.aborted && previewKey(live.current.amount, live.current.accountId) === key
     setFailedFor(null)
     askingFor.current = key
     const p = RequestAccount.getGiveMoney(
@@ -98,7 +109,7 @@ export function useTopUp() {
   }
 
   const takeAccounts = (m: ChargeAccountData) => {
-    if (!alive.current) return
+    if (closed.aborted) return
     const list = m.asset_info ?? []
     // A reload keeps the sub-account chosen, where it is still offered.
     const kept = list.findIndex((a) => a.account_id === live.current.accountId)
@@ -121,36 +132,11 @@ export function useTopUp() {
   // Again after a payment: what shows stays when it fails.
   const loadAccounts = () => load.reload(showToastMsg)
 
-  const loadSwitch = (): Promise<void> =>
-    askOnlineSwitch().then((next) => {
-      if (!alive.current) return
-      setWays(next)
-      if (next.kind !== 'ready') return
-      // Online on: the cashier alone; off: WeChat unless Alipay was picked.
-      if (next.value) setPayType(PayType.lakala)
-      else setPayType((t) => (t === PayType.aliPay ? t : PayType.weChat))
-    })
-
-  // A reload or the failure's "重试": no way shows until the switch has answered anew.
-  const loadSwitchAgain = () => {
-    setWays({ kind: 'loading' })
-    return loadSwitch()
-  }
-
+  // A reload: no way shows until the switch has answered anew.
   const reload = () => {
     void loadAccounts()
-    void loadSwitchAgain()
+    void ways.refresh()
   }
-
-  useEffect(() => {
-    alive.current = true
-    void loadSwitch()
-    return () => {
-      alive.current = false
-      polls.current?.abort()
-    }
-    // Once, when the page opens.
-  }, [])
 
   const chooseAmount = (value: number) => {
     setAmount(value)
@@ -196,10 +182,8 @@ export function useTopUp() {
       showToastMsg('无法打开收银台，请稍后重试')
       return
     }
-    polls.current?.abort()
-    polls.current = new AbortController()
-    const outcome = await afterCashier(sign, confirm, polls.current.signal)
-    if (!alive.current) return
+    const outcome = await afterCashier(sign, confirm, closed)
+    if (closed.aborted) return
     if (outcome === 'paid') void loadAccounts()
     else if (outcome === 'waiting')
       await navigator.push(
@@ -215,7 +199,7 @@ export function useTopUp() {
       way,
       answer,
       () => {
-        if (!alive.current) return
+        if (closed.aborted) return
         void loadAccounts()
         follow = navigator.push(
           lazyPage('PayResultPage', { type: PayResultType.recharge, billType: BillType.charge }),
@@ -225,7 +209,7 @@ export function useTopUp() {
       {
         errorCallback: (_type, code) => {
           const billId = answer['bill_id']
-          if (!alive.current || !CANCEL_CODES.has(code) || typeof billId !== 'number') return
+          if (closed.aborted || !CANCEL_CODES.has(code) || typeof billId !== 'number') return
           follow = navigator.push(lazyPage('OrderDetailPage', { bill_id: billId }), {
             name: 'OrderDetailPage',
           })
@@ -244,18 +228,17 @@ export function useTopUp() {
     const key = () => previewKey(live.current.amount, live.current.accountId)
     if ((live.current.data.asset_info ?? []).length > 0 && previewFor.current !== key()) {
       await pendingPreview.current
-      if (!alive.current) return
+      if (closed.aborted) return
       if (previewFor.current !== key()) {
         void askPreview(live.current.amount, live.current.accountId)
         return
       }
     }
     // Without the switch no way is known: the payment waits, and says why.
-    if (ways.kind !== 'ready') {
-      showToastMsg(ways.kind === 'failed' ? PAY_WAYS_FAILED : PAY_WAYS_LOADING)
+    if (online === undefined) {
+      showToastMsg(ways.state.kind === 'failed' ? PAY_WAYS_FAILED : PAY_WAYS_LOADING)
       return
     }
-    const online = ways.value
     const way = payType
     if (!(await PayUtil.getInstance().checkIsInstallPayApp(way))) return
     const { amount: sum, accountId, preview: p } = live.current
@@ -276,10 +259,10 @@ export function useTopUp() {
       },
       (msg, code) => {
         showToastMsg(msg)
-        if (code === 202 && alive.current) reload()
+        if (code === 202 && !closed.aborted) reload()
       },
     )
-    if (!ok || !alive.current) return
+    if (!ok || closed.aborted) return
     const first = Array.isArray(answer) && isJsonMap(answer[0]) ? answer[0] : {}
     if (online) {
       const sign = cashierSign(first)
@@ -305,8 +288,8 @@ export function useTopUp() {
     tile,
     amount,
     payType,
-    ways,
-    retryWays: loadSwitchAgain,
+    ways: ways.state,
+    retryWays: ways.retry,
     preview,
     previewState,
     /** The fee lines shown, and the amount with them. */
@@ -314,7 +297,7 @@ export function useTopUp() {
     total: payable(amount, lines),
     chooseTile,
     chooseAccount,
-    choosePayType: setPayType,
+    choosePayType: setPicked,
     retryPreview: () => askPreview(live.current.amount, live.current.accountId, true),
     pay,
     /** A payment being confirmed, for the page to show. */

@@ -1,7 +1,8 @@
 // What the parts of a chat room's messages share: the room's arguments and the page's options as of
 // the latest render (the answers come long after the render that asked), the messages shown, and
 // whether the room is still open. Once it has closed, what is still under way finishes without a word.
-import { useCallback, useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react'
+import { useCallback, useState, type Dispatch, type SetStateAction } from 'react'
+import { useClosedSignal } from '../../../../platform/use_closed_signal'
 import { useLatest } from '../../../../platform/use_latest'
 import { showToastMsg } from '../../common/toast'
 import type { Member } from './chat_group_info_model'
@@ -29,8 +30,8 @@ export interface ChatRoomCore {
   messages: ChatMessage[]
   messagesRef: Latest<ChatMessage[]>
   setMessages: Dispatch<SetStateAction<ChatMessage[]>>
-  /** False once the room has closed. */
-  alive: Latest<boolean>
+  /** Aborts once the room has closed. */
+  closed: AbortSignal
   /** A toast while the room is open; nothing once it has closed. */
   say: (msg: string) => void
 }
@@ -41,18 +42,14 @@ export function useChatRoomCore(args: ChatRoomArgs, options: ChatRoomMessagesOpt
   const chat = RequestChat.getInstance()
   const [messages, setMessages] = useState<ChatMessage[]>([])
   const messagesRef = useLatest(messages)
-  const alive = useRef(true)
+  const closed = useClosedSignal()
 
-  useEffect(() => {
-    alive.current = true
-    return () => {
-      alive.current = false
-    }
-  }, [])
+  const say = useCallback(
+    (msg: string) => {
+      if (!closed.aborted) showToastMsg(msg)
+    },
+    [closed],
+  )
 
-  const say = useCallback((msg: string) => {
-    if (alive.current) showToastMsg(msg)
-  }, [])
-
-  return { chat, argsRef, optionsRef, messages, messagesRef, setMessages, alive, say }
+  return { chat, argsRef, optionsRef, messages, messagesRef, setMessages, closed, say }
 }

@@ -23,7 +23,7 @@ export interface ChatRoomGroup {
 }
 
 export function useChatRoomGroup(room: ChatRoomCore): ChatRoomGroup {
-  const { chat, argsRef, alive } = room
+  const { chat, argsRef, closed } = room
   const [groupDetail, setGroupDetail] = useState<GroupDetailModel | null>(null)
   const [groupInfo, setGroupInfo] = useState<ChatGroupInfoModel | null>(null)
   const groupDetailRef = useLatest(groupDetail)
@@ -35,11 +35,11 @@ export function useChatRoomGroup(room: ChatRoomCore): ChatRoomGroup {
     void chat.userChatGroupDetail(
       groupId,
       (info) => {
-        if (alive.current) setGroupInfo(info)
+        if (!closed.aborted) setGroupInfo(info)
       },
       () => undefined,
     )
-  }, [alive, argsRef, chat])
+  }, [argsRef, chat, closed])
 
   const me = useCallback((): Sender => {
     const info = groupInfoRef.current

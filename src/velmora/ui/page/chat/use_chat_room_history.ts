@@ -24,7 +24,7 @@ export function useChatRoomHistory(
   room: ChatRoomCore,
   setGroupDetail: (detail: GroupDetailModel) => void,
 ): ChatRoomHistory {
-  const { chat, argsRef, optionsRef, messagesRef, setMessages, alive, say } = room
+  const { chat, argsRef, optionsRef, messagesRef, setMessages, closed, say } = room
   const history = useRef(new HistoryPaging(CHAT_PAGE_SIZE))
 
   const ask = useCallback<AskPage>(
@@ -40,7 +40,7 @@ export function useChatRoomHistory(
               a.groupId ?? '',
               page,
               (detail) => {
-                if (!alive.current || !counts()) return resolve(false)
+                if (closed.aborted || !counts()) return resolve(false)
                 setGroupDetail(detail)
                 take(detail.messageData)
                 resolve(true)
@@ -53,7 +53,7 @@ export function useChatRoomHistory(
               a.companyId ?? null,
               page,
               (rows) => {
-                if (!alive.current || !counts()) return resolve(false)
+                if (closed.aborted || !counts()) return resolve(false)
                 take(rows)
                 resolve(true)
               },
@@ -61,7 +61,7 @@ export function useChatRoomHistory(
             )
         void run.then(() => resolve(false))
       }),
-    [alive, argsRef, chat, say, setGroupDetail],
+    [argsRef, chat, closed, say, setGroupDetail],
   )
 
   const { catchUp, underWay } = useChatCatchUp(room, history, ask)

@@ -455,6 +455,8 @@ describe('the room', () => {
       act(() => void result.current.sendText('在吗'))
       await waitFor(() => expect(sends()).toHaveLength(1))
       unmount()
+      // The room has gone once its end came through (a task after the unmount); the answer after.
+      await settle(1)
       later.release()
       await settle(4)
       expect(screen.queryByText(toast)).toBeNull()

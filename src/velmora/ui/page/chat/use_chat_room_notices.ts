@@ -43,7 +43,7 @@ export function useChatCatchUp(
   history: { readonly current: HistoryPaging },
   ask: AskPage,
 ): CatchUp {
-  const { messagesRef, optionsRef, setMessages, alive } = room
+  const { messagesRef, optionsRef, setMessages, closed } = room
   const catchingUp = useRef<Promise<void> | null>(null)
 
   /**
@@ -68,7 +68,7 @@ export function useChatCatchUp(
       () => messagesRef.current,
       { pageSize: CHAT_PAGE_SIZE, limit: CATCH_UP_PAGES },
     )
-    if (!alive.current || gap.rows.length === 0) return
+    if (closed.aborted || gap.rows.length === 0) return
     if (!gap.reached) {
       history.current.restart(gap.pages)
       setMessages(gap.rows)
@@ -78,7 +78,7 @@ export function useChatCatchUp(
     const fresh = gap.rows.some((m) => !isListed(messagesRef.current, m))
     setMessages((prev) => mergePage(prev, gap.rows, false))
     if (fresh) optionsRef.current.scrollToBottom()
-  }, [alive, ask, history, messagesRef, optionsRef, setMessages])
+  }, [ask, closed, history, messagesRef, optionsRef, setMessages])
 
   const catchUp = useCallback(() => {
     const run = readMissed()

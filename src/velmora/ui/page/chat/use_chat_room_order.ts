@@ -1,6 +1,7 @@
 // The order a one-to-one room offers to ask about: the peer's newest service order, looked up as
 // the room opens. A failed lookup only leaves the card and the pill out; the room works without.
-import { useEffect, useRef, useState } from 'react'
+import { useEffect, useState } from 'react'
+import { useClosedSignal } from '../../../../platform/use_closed_signal'
 import { useLatest } from '../../../../platform/use_latest'
 import { orderCompanyId, type ChatRoomArgs } from './chat_room_logic'
 import { RequestChat } from './request_chat'
@@ -22,14 +23,13 @@ export function useChatRoomOrder(args: ChatRoomArgs): ChatRoomOrder {
   const [showSuggestion, setShowSuggestion] = useState(false)
   const [showInquire, setShowInquire] = useState(false)
   const [current, setCurrent] = useState<OrderInfo | null>(null)
-  const alive = useRef(true)
+  const closed = useClosedSignal()
 
   useEffect(() => {
-    alive.current = true
     void RequestChat.getInstance().serviceOrderList(
       1,
       (orders) => {
-        if (!alive.current) return
+        if (closed.aborted) return
         setShowSuggestion(orders.length > 0)
         setShowInquire(orders.length > 0)
         if (orders.length > 0) setCurrent(orders[0])
@@ -37,10 +37,7 @@ export function useChatRoomOrder(args: ChatRoomArgs): ChatRoomOrder {
       () => undefined,
       { marketId: orderCompanyId(argsRef.current) },
     )
-    return () => {
-      alive.current = false
-    }
-  }, [argsRef])
+  }, [argsRef, closed])
 
   return {
     current,

@@ -34,7 +34,7 @@ export interface ChatRoomSends {
 }
 
 export function useChatRoomSends(room: ChatRoomCore, me: ChatRoomGroup['me']): ChatRoomSends {
-  const { chat, argsRef, optionsRef, setMessages, alive, say } = room
+  const { chat, argsRef, optionsRef, setMessages, closed, say } = room
   // One send at a time: a send key pressed again while a text goes out sends nothing more.
   const textFlight = useSingleFlight()
   const orderFlight = useSingleFlight()
@@ -51,7 +51,7 @@ export function useChatRoomSends(room: ChatRoomCore, me: ChatRoomGroup['me']): C
         // A socket that gave up while the room was idle comes back with the merchant's next message.
         reviveChatSocket()
         const show = (m: ChatMessage) => {
-          if (alive.current) setMessages((prev) => mergeMessage(prev, m))
+          if (!closed.aborted) setMessages((prev) => mergeMessage(prev, m))
           // The list below read its rows as the room closed, before this message was in.
           else eventBus.fire(new EventRefreshData(EventRefreshPageType.chatSentAfterClose, undefined))
           resolve(true)
@@ -86,7 +86,7 @@ export function useChatRoomSends(room: ChatRoomCore, me: ChatRoomGroup['me']): C
         }
         void run.then(() => resolve(false))
       }),
-    [alive, argsRef, chat, me, optionsRef, say, setMessages],
+    [argsRef, chat, closed, me, optionsRef, say, setMessages],
   )
 
   /**
@@ -98,14 +98,14 @@ export function useChatRoomSends(room: ChatRoomCore, me: ChatRoomGroup['me']): C
     async (content: string, contentType: number, extra: SendExtra = {}): Promise<boolean> => {
       const order = extra.order !== undefined ? extra.order : optionsRef.current.currentOrder()
       const sent = await send({ content, contentType, ...extra, order })
-      if (!sent || !alive.current) return sent
+      if (!sent || closed.aborted) return sent
       showToastMsg('发送成功')
       devLog('发送成功')
       optionsRef.current.onSent(content, contentType)
       optionsRef.current.scrollToBottom()
       return true
     },
-    [alive, optionsRef, send],
+    [closed, optionsRef, send],
   )
 
   /** The send key: a text as the chat sends it (`chatText`), one at a time; nothing for a blank one. */

@@ -46,7 +46,7 @@ function HomePageView() {
   const route = useMyRoute()
   const navigator = useNavigator()
   const isCurrent = useIsCurrentRoute()
-  const { live, view, ...data } = useHomeData(arrived)
+  const { live, closed, view, ...data } = useHomeData(arrived)
   const { switchUserMarket, marketChoice } = data
   const routeRef = useLatest<MyRoute>(route)
   const navigatorRef = useLatest(navigator)
@@ -156,7 +156,7 @@ function HomePageView() {
     if (bean.is_agreement !== null && bean.is_agreement !== 0) return
     void loadSheets().then(
       ({ InstructionsWidget }) => {
-        if (live().disposed) return
+        if (closed.aborted) return
         openSheetOnce('instructions', (close) => (
           <InstructionsWidget
             agreementUrl={bean.user_agreement ?? ''}
@@ -167,14 +167,14 @@ function HomePageView() {
       },
       (e: unknown) => devLog('协议弹窗', e),
     )
-  }, [live, openSheetOnce, routeRef])
+  }, [closed, live, openSheetOnce, routeRef])
 
   const getConfirmBulletin = useCallback(() => {
     void RequestHome.getConfirmBulletin((list) => {
-      if (list.length === 0 || live().disposed) return
+      if (list.length === 0 || closed.aborted) return
       void loadSheets().then(
         ({ ConfirmNoticeWidget }) => {
-          if (live().disposed) return
+          if (closed.aborted) return
           openSheetOnce('bulletins', (close) => (
             <ConfirmNoticeWidget data={list} route={routeRef.current} close={close} />
           ))
@@ -182,18 +182,18 @@ function HomePageView() {
         (e: unknown) => devLog('公告弹窗', e),
       )
     })
-  }, [live, openSheetOnce, routeRef])
+  }, [closed, openSheetOnce, routeRef])
 
   const requestLeaseAlertData = useCallback(() => {
     // The walk's code is fetched while its data is on its way.
     const walk = alerts()
     void RequestHome.leaseAlertData((data) => {
-      if (live().disposed) return
+      if (closed.aborted) return
       withAlerts(walk, (a) => {
-        if (!live().disposed) a.onAlertData(data)
+        if (!closed.aborted) a.onAlertData(data)
       })
     })
-  }, [live, alerts, withAlerts])
+  }, [closed, alerts, withAlerts])
 
   /** The market switch sheet; settles once it has gone and the switch it started has answered. */
   const marketList = useCallback((): Promise<unknown> | undefined => {

@@ -24,7 +24,6 @@ export interface HomeState {
   serviceTypesFailed: string | null
   /** The row's first answer is still on its way: its place is kept, so the to-dos do not jump. */
   serviceTypesPending: boolean
-  disposed: boolean
   /** Each home request gets a number; a switch drops the answers of requests sent before it. */
   seq: number
   switchedAt: number
@@ -47,7 +46,6 @@ export function newHomeState(): HomeState {
     serviceTypes: [],
     serviceTypesFailed: null,
     serviceTypesPending: false,
-    disposed: false,
     seq: 0,
     switchedAt: 0,
   }

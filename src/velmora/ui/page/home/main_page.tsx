@@ -3,6 +3,7 @@
 
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { afterNextPaint } from '../../../../platform/after_paint'
+import { useClosedSignal } from '../../../../platform/use_closed_signal'
 import { holdChatSocket, releaseChatSocket } from '../../../net/chat_socket'
 import { definePage, lazyTabBody } from '../../../route/page_registry'
 import { EventRefreshPageType } from '../../../utils/event_bus'
@@ -41,7 +42,7 @@ function MainPageView() {
 
   // The socket starts once its code has arrived (fetched again after a failed download), unless
   // the page is gone by then. The page holds it (for the badge and the tab's list) until it goes.
-  const alive = useRef(true)
+  const closed = useClosedSignal()
   const holder = useRef({})
   useBaseState((event) => {
     // A home that failed to load keeps the bar, so that 消息 and 我的 are in reach; the socket
@@ -51,22 +52,20 @@ function MainPageView() {
     setBarShown(true)
     // The home's data arrives with this event: the socket's code and connection wait for its paint.
     afterNextPaint(() => {
-      if (alive.current) holdChatSocket(holder.current)
+      if (!closed.aborted) holdChatSocket(holder.current)
     })
   })
 
   useEffect(() => {
-    alive.current = true
     // The bar and its badge show with the home's data; their count does not go before its paint.
     afterNextPaint(() => {
-      if (alive.current) getCount()
+      if (!closed.aborted) getCount()
     })
     const mine = holder.current
     return () => {
-      alive.current = false
       releaseChatSocket(mine)
     }
-  }, [getCount])
+  }, [closed, getCount])
 
   const tab = currentTab >= 0 && currentTab < TABS.length ? currentTab : 0
   // A tab whose page is not built yet shows the notice in its body.

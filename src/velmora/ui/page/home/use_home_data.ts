@@ -8,6 +8,7 @@ import { RequestHome } from '../../../net/request/request_home'
 import type { HomeBean, MarketList } from '../../../models/home_bean'
 import { useLatest } from '../../../../platform/use_latest'
 import { afterNextPaint } from '../../../../platform/after_paint'
+import { useClosedSignal } from '../../../../platform/use_closed_signal'
 import { ActionType, PageChangeUtil } from '../../common/my_route_observer'
 import { showToastMsg } from '../../common/toast'
 import { EventRefreshData, EventRefreshPageType, eventBus } from '../../../utils/event_bus'
@@ -47,6 +48,8 @@ export function useHomeData(onArrived: () => void) {
   )
   const rebuild = useCallback(() => publish({ ...s.current }), [])
   const live = useCallback(() => s.current, [])
+  // Aborts once the home has gone: an answer that comes later changes nothing.
+  const closed = useClosedSignal()
   const arrivedRef = useLatest(onArrived)
   const refreshDone = useRef<((ok: boolean) => void) | null>(null)
 
@@ -78,7 +81,7 @@ export function useHomeData(onArrived: () => void) {
     () =>
       RequestHome.getServiceType(
         (types) => {
-          if (s.current.disposed) return
+          if (closed.aborted) return
           if (types) s.current.serviceTypes = types
           s.current.serviceTypesFailed = null
           s.current.serviceTypesPending = false
@@ -88,7 +91,7 @@ export function useHomeData(onArrived: () => void) {
           errorCallback: (msg) => {
             showToastMsg(msg)
             endRefresh(false)
-            if (s.current.disposed) return
+            if (closed.aborted) return
             // Cards that came before stay; with none the row tells it in its place.
             s.current.serviceTypesFailed = s.current.serviceTypes.length === 0 ? msg : null
             s.current.serviceTypesPending = false
@@ -96,7 +99,7 @@ export function useHomeData(onArrived: () => void) {
           },
         },
       ),
-    [endRefresh, rebuild],
+    [closed, endRefresh, rebuild],
   )
 
   const tqzHomePage = useCallback(
@@ -107,7 +110,7 @@ export function useHomeData(onArrived: () => void) {
       void RequestHome.getTqzHomePage(
         st.currentMarket,
         (bean) => {
-          if (st.disposed) return
+          if (closed.aborted) return
           if (st.requestType === '2' && type === '1') return
           // Sent before the latest market switch: the answer of a market the merchant has left.
           if (seq <= st.switchedAt) return
@@ -128,7 +131,7 @@ export function useHomeData(onArrived: () => void) {
           // What follows an answer waits for the paint of what it drew: its requests load the HTTP
           // client, whose code would otherwise arrive and run before the home shows what it has.
           afterNextPaint(() => {
-            if (st.disposed) return
+            if (closed.aborted) return
             arrivedRef.current()
             if (labour) void serviceType()
           })
@@ -137,7 +140,7 @@ export function useHomeData(onArrived: () => void) {
           errorCallback: (msg) => {
             showToastMsg(msg)
             // Nothing came yet: the body says so, with "重试", instead of empty cards.
-            if (!st.disposed && !st.homeBean) {
+            if (!closed.aborted && !st.homeBean) {
               st.firstFailed = msg
               rebuild()
               eventBus.fire(new EventRefreshData(EventRefreshPageType.homeFirstLoadFailed))
@@ -147,7 +150,7 @@ export function useHomeData(onArrived: () => void) {
         },
       )
     },
-    [rebuild, loadData, arrivedRef, serviceType, endRefresh],
+    [closed, rebuild, loadData, arrivedRef, serviceType, endRefresh],
   )
 
   /** The failed view's "重试": loading again, as at the start. */
@@ -164,7 +167,7 @@ export function useHomeData(onArrived: () => void) {
       return RequestHome.switchUserMarket(
         market.market_id,
         (token) => {
-          if (st.disposed) return
+          if (closed.aborted) return
           st.currentMarket = market
           st.switchedAt = st.seq
           BaseDio.getInstance().addHeaders(token)
@@ -181,7 +184,7 @@ export function useHomeData(onArrived: () => void) {
         },
       )
     },
-    [tqzHomePage, endRefresh, rebuild],
+    [closed, tqzHomePage, endRefresh, rebuild],
   )
 
   /** The markets of the switch sheet and the one it starts on; null when there is none to switch to. */
@@ -210,14 +213,12 @@ export function useHomeData(onArrived: () => void) {
   // Start: the first load, asked before the first paint. An answer already in is then handled in
   // this task's microtasks, and drawn in that paint instead of one frame of empty cards later.
   useLayoutEffect(() => {
-    s.current.disposed = false
     tqzHomePage('1')
   }, [tqzHomePage])
 
   // A reload whenever the merchant comes back to the home route.
   useEffect(() => {
     const st = s.current
-    st.disposed = false
     const sub = PageChangeUtil.getInstance()
       .init({ key: 'HomePage' })
       .listen((event) => {
@@ -233,7 +234,6 @@ export function useHomeData(onArrived: () => void) {
         if (event.type === ActionType.pop) tqzHomePage()
       })
     return () => {
-      st.disposed = true
       sub.cancel()
       appSub.cancel()
       PageChangeUtil.getInstance().disposeStream('HomePage')
@@ -281,6 +281,8 @@ export function useHomeData(onArrived: () => void) {
   return {
     /** The live fields, for callbacks that run after the render (sheets, alerts, location). */
     live,
+    /** Aborts once the home has gone. */
+    closed,
     view,
     tqzHomePage,
     retryFirst,

@@ -331,6 +331,32 @@ describe('the opening lookups', () => {
     },
   )
 
+  it('once its page has gone the rules that come late change nothing and redraw nothing', async () => {
+    standIn(SETTINGS)
+    let answer = () => undefined as void
+    api.route(
+      'getMarketBasicSet',
+      () =>
+        new Promise((resolve) => {
+          answer = () => resolve(ok(SETTINGS))
+        }),
+    )
+    const page = new AbortController()
+    const form = new InOutAddOneForm({ ...fakeUi(), closed: page.signal })
+    const opened = form.open()
+    await vi.waitFor(() => expect(api.paths()).toContain('getMarketBasicSet'))
+    const redraws = vi.fn()
+    form.subscribe(redraws)
+    const version = form.getVersion()
+    page.abort()
+    form.dispose()
+    answer()
+    await opened
+    expect(form.request.rules).not.toEqual({ time: '120', unit: 3 })
+    expect(form.getVersion()).toBe(version)
+    expect(redraws).not.toHaveBeenCalled()
+  })
+
   it('while the rules are on their way the form is not shown and books nothing', async () => {
     standIn(SETTINGS)
     let answer = () => undefined as void

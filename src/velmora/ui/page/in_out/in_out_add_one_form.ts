@@ -28,6 +28,8 @@ export interface AddOneUi {
   loading(on: boolean): void
   /** The booking went through: close the form and show the in/out manager. */
   booked(): void
+  /** Aborts once the page has gone: what the form still waits for then changes nothing. */
+  closed?: AbortSignal
 }
 
 export const DEFAULT_VALIDITY = '所选时间前后6小时内算有效预约，逾时失效需重新预约'
@@ -97,7 +99,6 @@ export class InOutAddOneForm {
 
   private version = 0
   private listeners = new Set<() => void>()
-  private alive = true
   private parts: Record<OpeningPart, PartState> = { places: 'loading', goods: 'loading' }
   /** Why a part failed, while its requests run. */
   private failedPart: Partial<Record<OpeningPart, string>> = {}
@@ -122,14 +123,18 @@ export class InOutAddOneForm {
   getVersion = (): number => this.version
 
   private changed(): void {
-    if (!this.alive) return
+    if (this.gone) return
     this.version += 1
     for (const l of [...this.listeners]) l()
   }
 
+  /** The page has gone: its waiting layer with it. */
   dispose(): void {
-    this.alive = false
     this.ui.loading(false)
+  }
+
+  private get gone(): boolean {
+    return this.ui.closed?.aborted === true
   }
 
   private setEntryTime(t: Date): void {
@@ -148,7 +153,6 @@ export class InOutAddOneForm {
 
   /** The loads of the opening: stalls, zones, the first vehicle and the rules; the goods. */
   open(): Promise<void> {
-    this.alive = true
     return this.load(['places', 'goods'])
   }
 
@@ -169,7 +173,7 @@ export class InOutAddOneForm {
       ),
     ).then(() => {
       this.running = null
-      if (!this.alive) return
+      if (this.gone) return
       this.ui.loading(false)
       this.changed()
     })
@@ -196,7 +200,7 @@ export class InOutAddOneForm {
       () => (came = true),
       (msg) => (failed ??= msg),
     )
-    if (failed === undefined && came) return this.alive
+    if (failed === undefined && came) return !this.gone
     this.failedPart[part] ??= failed ?? LOAD_FAILED_MSG
     return false
   }
@@ -206,7 +210,7 @@ export class InOutAddOneForm {
       RequestCommon.marketLocationList(
         1,
         (areas) => {
-          if (!this.alive) return
+          if (this.gone) return
           this.areas = areas
           const first = areas[0]
           if (first) {
@@ -221,7 +225,7 @@ export class InOutAddOneForm {
     if (!stalls) return false
     const zones = await this.step('places', (done, fail) =>
       RequestCommon.getEntryRegisterLocation((list) => {
-        if (!this.alive) return
+        if (this.gone) return
         this.entryLocations = list.filter(isJsonMap)
         done()
       }, fail),
@@ -242,7 +246,7 @@ export class InOutAddOneForm {
       RequestCar.userCarList(
         { page_index: 0, page_size: 10, model_type: 2 },
         (cars) => {
-          if (!this.alive) return
+          if (this.gone) return
           const first = cars[0]
           if (first) this.takeCar(first)
           done()
@@ -301,7 +305,7 @@ export class InOutAddOneForm {
         },
       },
     ).then(() => {
-      if (!this.alive || failed) return
+      if (this.gone || failed) return
       // Ended without an answer: nothing came to apply.
       if (parts.length === 0) return fail(LOAD_FAILED_MSG)
       for (const apply of parts) apply()
@@ -326,7 +330,7 @@ export class InOutAddOneForm {
   private async loadGoods(): Promise<boolean> {
     const tree = await this.step('goods', (done, fail) =>
       RequestCommon.categoryClassify((list) => {
-        if (!this.alive) return
+        if (this.gone) return
         this.categoryTree = [...list]
         this.leafCategories.clear()
         for (const first of list)
@@ -340,7 +344,7 @@ export class InOutAddOneForm {
     if (!tree) return false
     const recent = await this.step('goods', (done, fail) =>
       RequestCommon.recentUsedCategory((list) => {
-        if (!this.alive) return
+        if (this.gone) return
         this.recentCategories = []
         for (const c of list) {
           const known = this.leafCategories.get(c.category_id ?? '')
@@ -352,7 +356,7 @@ export class InOutAddOneForm {
     if (!recent) return false
     return this.step('goods', (done, fail) =>
       RequestInOut.getUserEntryProduct((registered) => {
-        if (!this.alive) return
+        if (this.gone) return
         const line = new InOutCategoryMode()
         for (const c of registered) {
           const known = this.leafCategories.get(c.category_id ?? '')
@@ -460,12 +464,12 @@ export class InOutAddOneForm {
       c.category_id,
       () => {
         const line = this.goodsLine
-        if (!line || !this.alive) return
+        if (!line || this.gone) return
         line.list = this.isChosen(c) ? line.list.filter((x) => x !== c) : [...line.list, c]
         this.changed()
       },
       (msg, code) => {
-        if (code !== 201 || !this.alive) return
+        if (code !== 201 || this.gone) return
         const line = this.goodsLine
         if (line && this.isChosen(c)) {
           line.list = line.list.filter((x) => x !== c)

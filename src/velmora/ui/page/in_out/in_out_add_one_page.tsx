@@ -22,6 +22,7 @@ import { Loading } from '../../../net/loading'
 import { PhotoChooseMoreWidget } from '../../widget/photo_choose_widget'
 import { usePopupBackGuard } from '../../widget/popup_window'
 import { useSingleFlight } from '../../../../platform/single_flight'
+import { useClosedSignal } from '../../../../platform/use_closed_signal'
 import { LoadFailedView } from '../../../../platform/load_failed_view'
 import { InOutAddOneForm, type AddOneUi } from './in_out_add_one_form'
 import '../../../assets/in_out_assets'
@@ -36,7 +37,7 @@ const WEIGHT_INPUT: readonly TextInputFormatter[] = [new InputCargoWeightFormatt
 
 const Red = ({ children }: { children: ReactNode }) => <p className={styles.red}>{children}</p>
 
-function makeUi(navigator: ReturnType<typeof useNavigator>): AddOneUi {
+function makeUi(navigator: ReturnType<typeof useNavigator>, closed: AbortSignal): AddOneUi {
   const overlay = new Loading('加载中')
   return {
     toast: (msg) => showToastMsg(msg),
@@ -70,6 +71,7 @@ function makeUi(navigator: ReturnType<typeof useNavigator>): AddOneUi {
         lazyPage('ComTabBarPage', { type: TabBarType.inOutManager, segmentIndex: 0 }),
         { name: 'ComTabBarPage' },
       ),
+    closed,
   }
 }
 
@@ -94,7 +96,8 @@ function showReturnExplain() {
 function InOutAddOnePageView() {
   const route = useMyRoute()
   const navigator = useNavigator()
-  const [form] = useState(() => new InOutAddOneForm(makeUi(navigator)))
+  const closed = useClosedSignal()
+  const [form] = useState(() => new InOutAddOneForm(makeUi(navigator, closed)))
   useSyncExternalStore(form.subscribe, form.getVersion)
   usePopupBackGuard()
 

@@ -5,7 +5,7 @@ import { PayType } from '../../../models/pay_type'
 import { fail, kitServer, ok } from '../../../test_support/merchant_harness'
 import { fakeOrderPayUi, payOrderBodies, payableApi } from '../../../test_support/order_pay_fakes'
 import { InOutAddRegisterDetails } from './in_out_models'
-import { BALANCE_FAILED, BALANCE_LOADING, PAY_WAYS_FAILED, PAY_WAYS_LOADING } from '../../widget/pay_plan'
+import { BALANCE_FAILED, BALANCE_LOADING, PAY_WAYS_FAILED, PAY_WAYS_LOADING } from '../../../pay/pay_plan'
 import { InOutScanPay, amountToPay, givenBalance } from './in_out_scan_pay'
 
 const api = kitServer()
@@ -53,7 +53,7 @@ describe('"立即付款"', () => {
     async (way, amount, balance, pw, ways) => {
       payable()
       vi.spyOn(
-        await import('../../widget/online_pay_poll').then((m) => m.OnlinePayPoll),
+        await import('../../../pay/online_pay_poll').then((m) => m.OnlinePayPoll),
         'pollOnlinePayResult',
       ).mockResolvedValue('paid')
       const ui = fakeUi()

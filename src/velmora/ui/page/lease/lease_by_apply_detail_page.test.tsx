@@ -15,7 +15,7 @@ import {
 } from '../../../test_support/merchant_harness'
 import { EventRefreshData, EventRefreshPageType, eventBus } from '../../../utils/event_bus'
 import { showToastMsg } from '../../common/toast'
-import { AMOUNT_MISSING_TEXT } from '../../widget/pay_figures'
+import { AMOUNT_MISSING_TEXT } from '../../../pay/pay_figures'
 import { LeaseByApplyDetailPage } from './lease_by_apply_detail_page'
 
 vi.mock('../../common/toast', () => ({ showToastMsg: vi.fn() }))

@@ -4,7 +4,7 @@ import { type ReactNode } from 'react'
 import { useNavigator, useOptionalRoute } from '../../../../platform/navigator'
 import { BillType } from '../../../models/bill_type'
 import { PayType } from '../../../models/pay_type'
-import { RequestCommon } from '../../../net/request/request_common'
+import { PayRequest } from '../../../pay/pay_request'
 import { useMyRoute } from '../../../route/my_route'
 import { openPage } from '../../../route/open_page'
 import type { PageProps } from '../../../route/page_props'
@@ -22,7 +22,7 @@ import { PayResultType } from '../../common/pay_result_type'
 import { showToastMsg } from '../../common/toast'
 import { CommonWidget } from '../../widget/common_widget'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
-import { figuresCame } from '../../widget/pay_figures'
+import { figuresCame } from '../../../pay/pay_figures'
 import { LoadGate, useFirstLoad } from '../../widget/load_gate'
 import { PhoneCallButton } from '../../widget/phone_call_button'
 import { BottomBar, pageFrame } from '../../widget/page_frame'
@@ -100,7 +100,7 @@ function MalfunctionRecordDetailPageView({ id }: PageProps<'MalfunctionRecordDet
         // The fee is what is paid: one the repair did not carry pays nothing, not 0.
         if (!figuresCame({ toast: showToastMsg }, d.repair_count)) return
         let result: Promise<unknown> | undefined
-        await RequestCommon.payOrder([PayType.account], d.ticket_code ?? '', d.repair_count ?? 0, 4, () => {
+        await PayRequest.payOrder([PayType.account], d.ticket_code ?? '', d.repair_count ?? 0, 4, () => {
           close()
           result = openPage(route, 'PayResultPage', {
             type: PayResultType.pay,

@@ -4,10 +4,10 @@
 import { BillType } from '../../../models/bill_type'
 import { isJsonMap, type JsonMap } from '../../../models/json_read'
 import { RequestScanPay } from '../../../net/request/request_scan_pay'
-import { OrderPayRoad, skipOrderBillId, type OrderPayUi } from '../../widget/order_pay_road'
-import { figuresCame } from '../../widget/pay_figures'
-import type { PayConfirm } from '../../widget/pay_confirm'
-import type { PayCardState } from '../../widget/pay_plan'
+import { OrderPayRoad, skipOrderBillId, type OrderPayUi } from '../../../pay/order_pay_road'
+import { figuresCame } from '../../../pay/pay_figures'
+import type { PayConfirm } from '../../../pay/pay_confirm'
+import type { PayCardState } from '../../../pay/pay_plan'
 import type { UserMarketDetectionDetail } from './market_detection_model'
 
 export const DETECTION_PAY_ORDER_TYPE = 6

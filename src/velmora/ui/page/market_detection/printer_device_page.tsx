@@ -5,6 +5,7 @@ import { devLog } from '../../../../platform/log'
 import { definePage } from '../../../route/page_registry'
 import { assetUrl } from '../../../assets/asset_images'
 import { useSingleFlight } from '../../../../platform/single_flight'
+import { useClosedSignal } from '../../../../platform/use_closed_signal'
 import { CommonDialog } from '../../common/common_dialog'
 import { showToastMsg } from '../../common/toast'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
@@ -28,7 +29,8 @@ function PrinterDevicePageView() {
   const unbinding = useSingleFlight()
   const connectOver = useRef<(() => void) | null>(null)
   const selectedRef = useRef<BluetoothPrinter | null>(null)
-  const alive = useRef(true)
+  // Aborts once the page has gone: an attempt under way then ends without touching it.
+  const closed = useClosedSignal()
 
   const select = (p: BluetoothPrinter | null) => {
     selectedRef.current = p
@@ -36,7 +38,6 @@ function PrinterDevicePageView() {
   }
 
   useEffect(() => {
-    alive.current = true
     const t = tool.connection
     const stopFinding = t.discover((found) => {
       setDevices((list) =>
@@ -59,7 +60,6 @@ function PrinterDevicePageView() {
     })
     void t.scan(SCAN_MS)
     return () => {
-      alive.current = false
       stopFinding()
       stopStatus()
     }
@@ -69,10 +69,10 @@ function PrinterDevicePageView() {
   const attempt = async (p: BluetoothPrinter, failed: () => void) => {
     const t = tool.connection
     await t.scan(SCAN_MS)
-    if (!alive.current || p.address === null) return
+    if (closed.aborted || p.address === null) return
     select(p)
     await t.connect(p.address, p.name)
-    if (!alive.current) return
+    if (closed.aborted) return
     if ((await t.status()) !== 'connected') {
       // A failed attempt leaves nothing selected and says so.
       if (selectedRef.current === p) select(null)

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { BillType } from '../../../models/bill_type'
 import { PayType } from '../../../models/pay_type'
-import { payPlan } from '../../widget/pay_plan'
+import { payPlan } from '../../../pay/pay_plan'
 import { payDialogContent } from './bill_pay'
 
 describe('paying a bill', () => {

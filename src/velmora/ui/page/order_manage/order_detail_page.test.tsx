@@ -13,8 +13,8 @@ import {
 } from '../../../test_support/merchant_harness'
 import { EventRefreshPageType, eventBus, type EventRefreshData } from '../../../utils/event_bus'
 import { FlutterNativeChannel } from '../../../utils/flutter_native_channel'
-import { AMOUNT_MISSING_TEXT } from '../../widget/pay_figures'
-import { BALANCE_FAILED } from '../../widget/pay_plan'
+import { AMOUNT_MISSING_TEXT } from '../../../pay/pay_figures'
+import { BALANCE_FAILED } from '../../../pay/pay_plan'
 import { OrderDetailPage } from './order_detail_page'
 
 const api = kitServer()

@@ -4,32 +4,33 @@ import { useCallback, useEffect, useRef, useState } from 'react'
 import { useNavigator, useOptionalRoute } from '../../../../platform/navigator'
 import { devLog, errorLog } from '../../../../platform/log'
 import { useSingleFlight } from '../../../../platform/single_flight'
+import { useClosedSignal } from '../../../../platform/use_closed_signal'
 import { BillItem, BillType } from '../../../models/bill_type'
 import type { JsonMap } from '../../../models/json_read'
 import { PayType } from '../../../models/pay_type'
 import { answerLost } from '../../../net/base_dio'
-import { RequestCommon } from '../../../net/request/request_common'
-import { afterCashier, type PaidRead } from '../../widget/pay_confirm'
-import { PayConfirmNote, usePayConfirm } from '../../widget/pay_confirm_note'
+import { PayRequest } from '../../../pay/pay_request'
+import { afterCashier, type PaidRead } from '../../../pay/pay_confirm'
+import { PayConfirmNote, usePayConfirm } from '../../../pay/pay_confirm_note'
 import { useMyRoute } from '../../../route/my_route'
 import { openPage } from '../../../route/open_page'
 import type { PageProps } from '../../../route/page_props'
 import { definePage, lazyPage } from '../../../route/page_registry'
 import { transToNumberFormat } from '../../common/common_utils'
-import { PayPasswordController, showInputPayPasswordCommonDialog } from '../../common/pay_password_dialog'
+import { PayPasswordController, showInputPayPasswordCommonDialog } from '../../../pay/pay_password_dialog'
 import { PayResultType } from '../../common/pay_result_type'
 import { showToastMsg } from '../../common/toast'
 import { EventRefreshData, EventRefreshPageType, eventBus } from '../../../utils/event_bus'
 import { FlutterNativeChannel } from '../../../utils/flutter_native_channel'
-import { PayUtil } from '../../../utils/pay_util'
+import { PayUtil } from '../../../pay/pay_util'
 import { CustomNavBar } from '../../widget/custom_nav_bar'
 import { LoadGate, useFirstLoad } from '../../widget/load_gate'
-import { PayTypeLayout } from '../../widget/pay_type_layout'
-import { marketNameForPay } from '../../widget/pay_market_name'
-import { CASHIER_SIGN_MISSING, cashierSign } from '../../widget/pay_road'
+import { PayTypeLayout } from '../../../pay/pay_type_layout'
+import { marketNameForPay } from '../../../pay/pay_market_name'
+import { CASHIER_SIGN_MISSING, cashierSign } from '../../../pay/pay_road'
 import { useBaseState } from '../../widget/base_state'
-import { PAY_CARD_OPENING, paidByBalanceOnly, payPlan, type PayCardState } from '../../widget/pay_plan'
-import { figureCame } from '../../widget/pay_figures'
+import { PAY_CARD_OPENING, paidByBalanceOnly, payPlan, type PayCardState } from '../../../pay/pay_plan'
+import { figureCame } from '../../../pay/pay_figures'
 import { BILL_ORDER_TYPE, payDialogContent } from './bill_pay'
 import { OrderDetailHeader } from './order_detail_header'
 import { OrderDetailModel } from './order_detail_model'
@@ -67,10 +68,10 @@ function OrderDetailPageView({ bill_id, fromPage }: PageProps<'OrderDetailPage'>
   // The pay-way card's latest report: until it has its ways and the balance, what it waits for.
   const choice = useRef<PayCardState>(PAY_CARD_OPENING)
   const timer = useRef<ReturnType<typeof setInterval> | null>(null)
-  const alive = useRef(true)
   const paying = useSingleFlight()
-  // Aborted once the page has gone: a poll or a confirmation of its payment stops without a word.
-  const polls = useRef<AbortController | null>(null)
+  // Aborts once the page has gone: a late answer, a poll or a confirmation of its payment ends
+  // without a word.
+  const closed = useClosedSignal()
   // A payment whose answer was lost holds "立即付款" until the bill has been read again.
   const confirm = usePayConfirm()
 
@@ -104,7 +105,7 @@ function OrderDetailPageView({ bill_id, fromPage }: PageProps<'OrderDetailPage'>
       RequestOrderManage.userBillDetail(
         bill_id,
         (m) => {
-          if (!alive.current) return
+          if (closed.aborted) return
           const type = BillItem.billType(m.bill_type ?? -1)
           latest.current.model = m
           latest.current.billType = type
@@ -131,15 +132,12 @@ function OrderDetailPageView({ bill_id, fromPage }: PageProps<'OrderDetailPage'>
     if (event.type === EventRefreshPageType.refreshOrderDetail) fetchData()
   })
 
-  useEffect(() => {
-    alive.current = true
-    polls.current = new AbortController()
-    return () => {
-      alive.current = false
+  useEffect(
+    () => () => {
       if (timer.current !== null) clearInterval(timer.current)
-      polls.current?.abort()
-    }
-  }, [])
+    },
+    [],
+  )
 
   const fireListReload = () =>
     eventBus.fire(new EventRefreshData(EventRefreshPageType.refreshOrderManageLise))
@@ -158,7 +156,7 @@ function OrderDetailPageView({ bill_id, fromPage }: PageProps<'OrderDetailPage'>
         ? { type, billType: type2, onLeftTap: closeBoth, onRightTap: () => navigator.pop() }
         : { type, billType: type2 }
     return navigator.push(lazyPage('PayResultPage', props), { name: 'PayResultPage' }).then(() => {
-      if (alive.current) fetchData()
+      if (!closed.aborted) fetchData()
     })
   }
 
@@ -168,7 +166,7 @@ function OrderDetailPageView({ bill_id, fromPage }: PageProps<'OrderDetailPage'>
     const total = m?.total_amount ?? 0
     let answer: JsonMap | null = null
     let lost = false
-    await RequestCommon.payOrder(
+    await PayRequest.payOrder(
       ways,
       m?.bill_id == null ? '' : String(m.bill_id),
       total,
@@ -184,11 +182,11 @@ function OrderDetailPageView({ bill_id, fromPage }: PageProps<'OrderDetailPage'>
         },
       },
     )
-    if (!alive.current) return
+    if (closed.aborted) return
     // The server may have taken the payment: nothing goes out again before the bill says.
     if (lost) {
-      const settled = await confirm.confirm(readBill, polls.current?.signal)
-      if (!settled || !alive.current || latest.current.model?.status !== 2) return
+      const settled = await confirm.confirm(readBill, closed)
+      if (!settled || closed.aborted || latest.current.model?.status !== 2) return
       fireListReload()
       return showResult(paidResult(type), type)
     }
@@ -213,8 +211,8 @@ function OrderDetailPageView({ bill_id, fromPage }: PageProps<'OrderDetailPage'>
       }
       // A refusal shows its message and ends the poll, the bill stays payable; a lost answer holds
       // the payment until the bill has been read again.
-      const outcome = await afterCashier(sign, confirm, polls.current?.signal, readBill)
-      if (outcome === 'cancelled' || outcome === 'failed' || !alive.current) return
+      const outcome = await afterCashier(sign, confirm, closed, readBill)
+      if (outcome === 'cancelled' || outcome === 'failed' || closed.aborted) return
       if (outcome === 'waiting') {
         // Not confirmed in time: say so instead of leaving the bill silently unpaid.
         return showResult(PayResultType.in_out_detail_error, type)
@@ -224,7 +222,7 @@ function OrderDetailPageView({ bill_id, fromPage }: PageProps<'OrderDetailPage'>
     }
     let follow: Promise<void> = Promise.resolve()
     await PayUtil.getInstance().pay_withPayType(way, paid, () => {
-      if (!alive.current) return
+      if (closed.aborted) return
       fireListReload()
       follow = showResult(paidResult(type), type)
     })
@@ -235,7 +233,7 @@ function OrderDetailPageView({ bill_id, fromPage }: PageProps<'OrderDetailPage'>
   const showPassword = async (way: PayType, ways: PayType[]): Promise<void> => {
     let isSet: number | undefined
     // A failed check ends in the client's toast without an answer: the payment is over then.
-    await RequestCommon.checkPayPassWordIsSet((v) => {
+    await PayRequest.checkPayPassWordIsSet((v) => {
       isSet = v
     })
     if (isSet === undefined) return
@@ -253,7 +251,7 @@ function OrderDetailPageView({ bill_id, fromPage }: PageProps<'OrderDetailPage'>
         controller,
         (digits) => {
           dialog.close()
-          return RequestCommon.checkPayPassWord(
+          return PayRequest.checkPayPassWord(
             digits,
             (t) => {
               token = t

@@ -3,7 +3,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { fireEvent, screen, waitFor } from '@testing-library/react'
 import { fail, ok, renderPushed, suiteKitServer } from '../../../test_support/merchant_harness'
-import { PayUtil } from '../../../utils/pay_util'
+import { PayUtil } from '../../../pay/pay_util'
 import { ServiceScanDetailPage } from './service_scan_detail_page'
 import { settle } from '../../../../test/settle'
 

@@ -2,11 +2,11 @@
 // no payment without a chosen way, one at a time, and the bill "查看详情" opens.
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { PayType } from '../../../models/pay_type'
-import { OnlinePayPoll } from '../../widget/online_pay_poll'
+import { OnlinePayPoll } from '../../../pay/online_pay_poll'
 import { fail, ok, suiteKitServer } from '../../../test_support/merchant_harness'
 import { fakeOrderPayUi } from '../../../test_support/order_pay_fakes'
 import { FlutterNativeChannel } from '../../../utils/flutter_native_channel'
-import { PayUtil } from '../../../utils/pay_util'
+import { PayUtil } from '../../../pay/pay_util'
 import { notifier } from '../../../net/notifier'
 import { LabourScanPay, jumpDetail, skipBill } from './service_scan_pay'
 

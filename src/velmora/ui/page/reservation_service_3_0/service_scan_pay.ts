@@ -3,10 +3,10 @@
 import { BillType } from '../../../models/bill_type'
 import { isJsonMap } from '../../../models/json_read'
 import { RequestScanPay } from '../../../net/request/request_scan_pay'
-import { OrderPayRoad, skipOrderBillId, type OrderPayUi } from '../../widget/order_pay_road'
-import { figureCame } from '../../widget/pay_figures'
-import type { PayConfirm } from '../../widget/pay_confirm'
-import type { PayCardState } from '../../widget/pay_plan'
+import { OrderPayRoad, skipOrderBillId, type OrderPayUi } from '../../../pay/order_pay_road'
+import { figureCame } from '../../../pay/pay_figures'
+import type { PayConfirm } from '../../../pay/pay_confirm'
+import type { PayCardState } from '../../../pay/pay_plan'
 
 export const LABOUR_ORDER_TYPE = 9
 

@@ -3,8 +3,8 @@
 // "查看详情" leads from the detail page and from the scanned order.
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { PayType } from '../../../models/pay_type'
-import { OnlinePayPoll } from '../../widget/online_pay_poll'
-import { AMOUNT_MISSING_TEXT } from '../../widget/pay_figures'
+import { OnlinePayPoll } from '../../../pay/online_pay_poll'
+import { AMOUNT_MISSING_TEXT } from '../../../pay/pay_figures'
 import { fail, kitServer, ok } from '../../../test_support/merchant_harness'
 import { fakeOrderPayUi, payOrderBodies, payableApi } from '../../../test_support/order_pay_fakes'
 import { EventRefreshPageType, eventBus } from '../../../utils/event_bus'

@@ -1,14 +1,14 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
-import { BillType } from '../../models/bill_type'
-import { PayType } from '../../models/pay_type'
-import { REQUEST_FAILURES, kitServer, ok, settle } from '../../test_support/merchant_harness'
-import { FlutterNativeChannel } from '../../utils/flutter_native_channel'
-import { showToastMsg } from '../common/toast'
+import { BillType } from '../models/bill_type'
+import { PayType } from '../models/pay_type'
+import { REQUEST_FAILURES, kitServer, ok, settle } from '../test_support/merchant_harness'
+import { FlutterNativeChannel } from '../utils/flutter_native_channel'
+import { showToastMsg } from '../ui/common/toast'
 import { OnlinePayPoll } from './online_pay_poll'
 import { OrderPayRoad, type OrderPayUi } from './order_pay_road'
 import { PayConfirm, afterCashier, type PaidRead } from './pay_confirm'
 
-vi.mock('../common/toast', () => ({ showToastMsg: vi.fn() }))
+vi.mock('../ui/common/toast', () => ({ showToastMsg: vi.fn() }))
 
 const api = kitServer()
 beforeAll(() => api.start())

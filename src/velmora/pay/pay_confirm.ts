@@ -2,8 +2,10 @@
 // its answer was lost, unreadable or a server error. The money may have gone, so the action stays
 // held while the payment's state is read again, and a failed read waits for "重试"; only a read
 // that tells paid or not paid frees it. Every merchant pay road goes through this one.
-import { NETWORK_ERROR_MSG } from '../../net/base_dio'
-import { RequestCommon } from '../../net/request/request_common'
+import type { LoadAsk } from '../../platform/first_load'
+import { OutcomeHold } from '../../platform/inputs'
+import { NETWORK_ERROR_MSG } from '../net/base_dio'
+import { PayRequest } from './pay_request'
 import { OnlinePayPoll, type OnlinePayOutcome } from './online_pay_poll'
 
 export const PAY_CONFIRMING_TEXT = '支付结果确认中'
@@ -14,78 +16,73 @@ type PayConfirmState = { kind: 'idle' } | { kind: 'confirming' } | { kind: 'fail
 export type PaidRead = (told: (paid: boolean) => void, fail: (msg: string) => void) => Promise<unknown>
 
 const IDLE: PayConfirmState = { kind: 'idle' }
+const CONFIRMING: PayConfirmState = { kind: 'confirming' }
+
+/** The read as the held-outcome store asks it: a read that tells nothing, or throws, lost its answer. */
+function paidAsk(read: PaidRead): LoadAsk<boolean> {
+  return async (done, fail) => {
+    let told = false
+    const failWith = (msg?: string) => {
+      told = true
+      fail(msg || NETWORK_ERROR_MSG)
+    }
+    try {
+      await read((paid) => {
+        told = true
+        done(paid)
+      }, failWith)
+    } catch {
+      failWith()
+    }
+    if (!told) failWith()
+  }
+}
+
+// A page pays one thing at a time: its payment is the one key held.
+const PAYMENT = 'payment'
 
 export class PayConfirm {
-  private state: PayConfirmState = IDLE
-  private readonly listeners = new Set<() => void>()
-  private again: (() => void) | null = null
+  private readonly outcome = new OutcomeHold<typeof PAYMENT, boolean>()
 
   get current(): PayConfirmState {
-    return this.state
+    const s = this.outcome.state(PAYMENT)
+    if (s === undefined) return IDLE
+    return s.kind === 'failed' ? { kind: 'failed', msg: s.msg } : CONFIRMING
   }
 
   /** An outcome is being confirmed: nothing of this payment may go out again. */
   get held(): boolean {
-    return this.state.kind !== 'idle'
+    return this.outcome.isHeld(PAYMENT)
   }
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener)
-    return () => this.listeners.delete(listener)
-  }
+  readonly subscribe = (listener: () => void): (() => void) => this.outcome.subscribe(listener)
+
+  /** Changes with every change of `current` (for useSyncExternalStore). */
+  readonly snapshot = (): number => this.outcome.snapshot()
 
   /**
    * Reads the state until a read tells it; resolves with paid (true) or not paid (false), or null
-   * once `signal` aborts (the page went). The caller holds its action until this settles.
+   * once `signal` aborts (the page went, and holds nothing). The caller holds its action until
+   * this settles.
    */
   async confirm(read: PaidRead, signal?: AbortSignal): Promise<boolean | null> {
-    for (;;) {
-      if (signal?.aborted) return this.end(null)
-      this.set({ kind: 'confirming' })
-      let paid: boolean | undefined
-      let failure: string | undefined
-      try {
-        await read(
-          (p) => {
-            paid ??= p
-          },
-          (msg) => {
-            failure ??= msg
-          },
-        )
-      } catch {
-        failure ??= NETWORK_ERROR_MSG
-      }
-      if (signal?.aborted) return this.end(null)
-      if (paid !== undefined) return this.end(paid)
-      this.set({ kind: 'failed', msg: failure || NETWORK_ERROR_MSG })
-      await new Promise<void>((resolve) => {
-        this.again = resolve
-        signal?.addEventListener('abort', () => resolve(), { once: true })
-      })
-      this.again = null
+    const told = await this.outcome.confirm(PAYMENT, paidAsk(read), { signal })
+    if (told === undefined) {
+      this.outcome.clear()
+      return null
     }
+    return told.value
   }
 
   /** "重试" of a failed read. */
   readonly retry = (): void => {
-    this.again?.()
-  }
-
-  private end(paid: boolean | null): boolean | null {
-    this.set(IDLE)
-    return paid
-  }
-
-  private set(next: PayConfirmState): void {
-    this.state = next
-    for (const l of [...this.listeners]) l()
+    this.outcome.retry(PAYMENT)
   }
 }
 
 /** The online cashier's own record of a payment: 2 is paid, any other status is not (yet). */
 function cashierPaidRead(sign: string): PaidRead {
-  return (told, fail) => RequestCommon.getOnlinePayResult(sign, false, (status) => told(status === 2), fail)
+  return (told, fail) => PayRequest.getOnlinePayResult(sign, false, (status) => told(status === 2), fail)
 }
 
 /** What the cashier came to: never unknown, a lost answer has been confirmed by then. */

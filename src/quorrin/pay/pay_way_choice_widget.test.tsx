@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest'
 import { fireEvent, screen, within } from '@testing-library/react'
-import { basketServer, cleanUpPages, fail, ok } from '../../test_support/basket_harness'
+import { basketServer, cleanUpPages, fail, ok } from '../test_support/basket_harness'
 import { PayWay } from './pay_tool'
 import { showPayWaySheetAlert } from './pay_way_choice_widget'
 

@@ -1,14 +1,14 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { setupServer } from 'msw/node'
-import { NetworkTool } from '../../a_network/network_tool'
-import { FlutterNativeChannel } from '../../a_utils/flutter_native_channel'
-import { showCustomToast } from '../../base_widget/toast'
+import { NetworkTool } from '../a_network/network_tool'
+import { FlutterNativeChannel } from '../a_utils/flutter_native_channel'
+import { showCustomToast } from '../base_widget/toast'
 import { offeredPayWays, PayTool, PayWay } from './pay_tool'
 import { isPaymentMade } from './pay_request'
 
-vi.mock('../../base_widget/toast', async (original) => ({
-  ...(await original<typeof import('../../base_widget/toast')>()),
+vi.mock('../base_widget/toast', async (original) => ({
+  ...(await original<typeof import('../base_widget/toast')>()),
   showCustomToast: vi.fn(),
 }))
 

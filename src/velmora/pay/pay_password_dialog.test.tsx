@@ -1,14 +1,14 @@
 import { describe, expect, it, vi } from 'vitest'
 import { act, fireEvent, screen } from '@testing-library/react'
-import { gone, settle } from '../../test_support/merchant_harness'
+import { gone, settle } from '../test_support/merchant_harness'
 import {
   BARRIER_SETTLE_MS,
   PayPasswordController,
   showInputPayPasswordCommonDialog,
 } from './pay_password_dialog'
-import { addBackInterceptor } from '../../../platform/navigator'
-import { PAY_PASSWORD_DIGITS } from '../../utils/number_fields'
-import { AppNavigator } from '../../../platform/navigator'
+import { addBackInterceptor } from '../../platform/navigator'
+import { PAY_PASSWORD_DIGITS } from '../utils/number_fields'
+import { AppNavigator } from '../../platform/navigator'
 
 function type(text: string) {
   fireEvent.change(screen.getByLabelText('支付密码'), { target: { value: text } })

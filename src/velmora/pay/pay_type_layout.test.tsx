@@ -1,8 +1,8 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi, type Mock } from 'vitest'
 import { useState } from 'react'
 import { act, fireEvent, screen, waitFor } from '@testing-library/react'
-import { BillType } from '../../models/bill_type'
-import { PayType } from '../../models/pay_type'
+import { BillType } from '../models/bill_type'
+import { PayType } from '../models/pay_type'
 import {
   LOAD_FAULTS,
   fail,
@@ -13,7 +13,7 @@ import {
   settle,
   standInPages,
   tapTwice,
-} from '../../test_support/merchant_harness'
+} from '../test_support/merchant_harness'
 import {
   BALANCE_FAILED,
   BALANCE_LOADING,

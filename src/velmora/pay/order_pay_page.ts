@@ -2,22 +2,17 @@
 // its route and lifetime, closing itself, the pay-way card's latest choice, and the order it shows,
 // loaded on opening and again after a top-up.
 import { useCallback, useRef } from 'react'
-import {
-  useNavigator,
-  useOptionalRoute,
-  type AppNavigator,
-  type PageRoute,
-} from '../../../platform/navigator'
-import { useClosedSignal } from '../../../platform/use_closed_signal'
-import { useFirstLoad, type FirstLoad } from '../../../platform/first_load'
-import type { BillType } from '../../models/bill_type'
-import { useMyRoute, type MyRoute } from '../../route/my_route'
+import { useNavigator, useOptionalRoute, type AppNavigator, type PageRoute } from '../../platform/navigator'
+import { useClosedSignal } from '../../platform/use_closed_signal'
+import { useFirstLoad, type FirstLoad } from '../../platform/first_load'
+import type { BillType } from '../models/bill_type'
+import { useMyRoute, type MyRoute } from '../route/my_route'
 import type { OrderPayUi } from './order_pay_road'
 import type { PaidRead } from './pay_confirm'
 import { PAY_CARD_OPENING, type PayCardState } from './pay_plan'
 import { orderPayUi } from './order_pay_ui'
-import { usePopupBackGuard } from './popup_window'
-import { showToastMsg } from '../common/toast'
+import { usePopupBackGuard } from '../ui/widget/popup_window'
+import { showToastMsg } from '../ui/common/toast'
 
 export interface OrderPayPage {
   route: MyRoute

@@ -1,14 +1,14 @@
 // The content of the "支付方式" sheet: loads the balance and offers the ways it allows for the amount.
-import { loadRoad } from '../../a_network/network_tool'
+import { loadRoad } from '../a_network/network_tool'
 import { useState } from 'react'
-import { transToNumberFormat } from '../../a_utils/number_tools'
-import type { AccountMoney } from '../../model/account_money'
+import { transToNumberFormat } from '../a_utils/number_tools'
+import type { AccountMoney } from '../model/account_money'
 import { offeredPayWays, PayWay } from './pay_tool'
 import { PayRequest } from './pay_request'
-import { LoadGate, useFirstLoad } from '../../base_widget/load_gate'
-import { BasketIcon } from '../../base_widget/basket_icons'
-import { showCustomToast } from '../../base_widget/toast'
-import { CustomDialog } from '../../tool/custom_dialog'
+import { LoadGate, useFirstLoad } from '../base_widget/load_gate'
+import { BasketIcon } from '../base_widget/basket_icons'
+import { showCustomToast } from '../base_widget/toast'
+import { CustomDialog } from '../tool/custom_dialog'
 import styles from './pay_tool.module.css'
 
 export interface PayWayChoiceWidgetProps {

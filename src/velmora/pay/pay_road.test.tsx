@@ -1,20 +1,20 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { act, fireEvent, renderHook, screen } from '@testing-library/react'
-import { BillType } from '../../models/bill_type'
-import { PayType } from '../../models/pay_type'
+import { BillType } from '../models/bill_type'
+import { PayType } from '../models/pay_type'
 import { OnlinePayPoll } from './online_pay_poll'
-import { fail, kitServer, ok, settle } from '../../test_support/merchant_harness'
-import { WX_PARAMS } from '../../test_support/wechat_pay'
-import { FlutterNativeChannel } from '../../utils/flutter_native_channel'
-import { PayUtil, WECHAT_ANSWER_GRACE_MS } from '../../utils/pay_util'
-import { hostBridge } from '../../../platform/host_bridge'
-import { showToastMsg } from '../common/toast'
-import { FLIGHT_FAILED, setFlightFailureNotice, singleFlight } from '../../../platform/single_flight'
+import { fail, kitServer, ok, settle } from '../test_support/merchant_harness'
+import { WX_PARAMS } from '../test_support/wechat_pay'
+import { FlutterNativeChannel } from '../utils/flutter_native_channel'
+import { PayUtil, WECHAT_ANSWER_GRACE_MS } from './pay_util'
+import { hostBridge } from '../../platform/host_bridge'
+import { showToastMsg } from '../ui/common/toast'
+import { FLIGHT_FAILED, setFlightFailureNotice, singleFlight } from '../../platform/single_flight'
 import { BALANCE_FAILED, PAY_WAYS_FAILED, PAY_WAYS_LOADING } from './pay_plan'
 import { payByRoad, usePayRoad, type PayRoadRequest } from './pay_road'
 import { PayConfirm } from './pay_confirm'
 
-vi.mock('../common/toast', () => ({ showToastMsg: vi.fn() }))
+vi.mock('../ui/common/toast', () => ({ showToastMsg: vi.fn() }))
 
 const api = kitServer()
 beforeAll(() => api.start())

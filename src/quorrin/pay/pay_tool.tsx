@@ -1,17 +1,17 @@
 // Every basket order is paid through PayTool: balance, combined (balance plus the host's Lakala
 // cashier) or online. The trade password lives only in the PIN field, the callback and the body.
-import type { AskOutcome } from '../../../platform/inputs'
-import { runAsk } from '../../../platform/first_load'
-import { devLog } from '../../../platform/log'
-import { loadRoad } from '../../a_network/network_tool'
-import { askWithRetry } from '../../tool/retry_dialog'
-import { isWebAddress } from '../../../platform/share'
-import { FlutterNativeChannel } from '../../a_utils/flutter_native_channel'
-import { showCustomToast } from '../../base_widget/toast'
-import type { AccountMoney } from '../../model/account_money'
+import { OutcomeHold, type AskOutcome } from '../../platform/inputs'
+import { runAsk } from '../../platform/first_load'
+import { devLog } from '../../platform/log'
+import { loadRoad } from '../a_network/network_tool'
+import { showRetryDialog } from '../tool/retry_dialog'
+import { isWebAddress } from '../../platform/share'
+import { FlutterNativeChannel } from '../a_utils/flutter_native_channel'
+import { showCustomToast } from '../base_widget/toast'
+import type { AccountMoney } from '../model/account_money'
 import { CASHIER_ADDRESS_WRONG_TEXT, PayRequest } from './pay_request'
-import { CustomDialog } from '../../tool/custom_dialog'
-import type { DialogHandle } from '../../tool/dialog_host'
+import { CustomDialog } from '../tool/custom_dialog'
+import type { DialogHandle } from '../tool/dialog_host'
 import { PasswardWidget } from './passward_widget'
 
 export enum PayWay {
@@ -68,10 +68,11 @@ export const PAY_STATE_FAILED_TITLE = '支付结果确认失败'
 /** What the order's state says of a payment whose outcome was not known. */
 export type SettledPayment = 'paid' | 'unpaid' | 'unknown'
 
-// Orders whose payment went out and whose outcome is not known yet, with the amount it carried,
-// on every page: none is paid again, nor asked its password, before its state has told whether
-// that payment was made.
-const unsettled = new Map<string, number>()
+// Orders whose payment went out and whose outcome is not known yet, on every page: none is paid
+// again, nor asked its password, before its state has told whether that payment was made. Each
+// with the amount it carried, which the read of its state asks about.
+const unsettled = new OutcomeHold<string, boolean>()
+const unsettledMoney = new Map<string, number>()
 
 /** Told instead of paying when the order's amount could not be read. */
 export const AMOUNT_UNREADABLE_TEXT = '订单金额有误，请刷新后重试'
@@ -132,7 +133,8 @@ export const PayTool = {
     return new Promise((resolve) => {
       let cashier: Promise<void> | undefined
       const unknown = () => {
-        unsettled.set(orderId, money)
+        unsettledMoney.set(orderId, money)
+        unsettled.hold(orderId)
         resolve(null)
       }
       void PayRequest.payment(
@@ -158,7 +160,7 @@ export const PayTool = {
 
   /** Whether the order's last payment has an outcome not known yet: it is found out, never sent again. */
   isUnsettled(orderId: string): boolean {
-    return unsettled.has(orderId)
+    return unsettled.isHeld(orderId)
   },
 
   /**
@@ -166,14 +168,16 @@ export const PayTool = {
    * read is told with "重试". 'unknown' when the customer gave up: the order stays held.
    */
   async settlePayment(orderId: string): Promise<SettledPayment> {
-    const money = unsettled.get(orderId)
-    if (money === undefined) return 'unpaid'
+    const money = unsettledMoney.get(orderId)
+    if (money === undefined || !unsettled.isHeld(orderId)) return 'unpaid'
     showCustomToast(PAY_CONFIRMING_TEXT)
-    const read = await askWithRetry(PAY_STATE_FAILED_TITLE, () =>
-      runAsk<boolean>((done, fail) => PayRequest.paymentMade(orderId, money, done, loadRoad(fail))),
+    const read = await unsettled.confirm(
+      orderId,
+      (done, fail) => PayRequest.paymentMade(orderId, money, done, loadRoad(fail)),
+      { again: (msg) => showRetryDialog(PAY_STATE_FAILED_TITLE, msg) },
     )
     if (!read) return 'unknown'
-    unsettled.delete(orderId)
+    unsettledMoney.delete(orderId)
     return read.value ? 'paid' : 'unpaid'
   },
 
@@ -190,7 +194,7 @@ export const PayTool = {
     money: number,
     payWay: PayWay,
   ): Promise<void> {
-    const r = unsettled.has(orderId) ? null : await PayTool.pay(orderId, password, money, payWay)
+    const r = unsettled.isHeld(orderId) ? null : await PayTool.pay(orderId, password, money, payWay)
     if (r === undefined) return
     if (r !== null) {
       await result(r)
@@ -206,7 +210,7 @@ export const PayTool = {
    * says so.
    */
   async payRentOrder(orderId: string, money: number, payWay: PayWay, balance: number): Promise<PayOutcome> {
-    if (unsettled.has(orderId)) return outcomeOf(await PayTool.settlePayment(orderId))
+    if (unsettled.isHeld(orderId)) return outcomeOf(await PayTool.settlePayment(orderId))
     let password = ''
     if (payWay !== PayWay.sanfangPay) {
       const typed = await PayTool.askPassword(balance, money)
@@ -288,5 +292,6 @@ export const PayTool = {
   /** Test hook: no order held. */
   resetForTest(): void {
     unsettled.clear()
+    unsettledMoney.clear()
   },
 }

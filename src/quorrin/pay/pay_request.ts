@@ -1,8 +1,8 @@
 // The pay tool's requests: the payment itself, the wallet and the paid check of a rent order.
-import { isWebAddress } from '../../../platform/share'
-import { NetMethod, NetworkTool, type FailureRoad, type ResultCallback } from '../../a_network/network_tool'
-import { isJsonMap } from '../../model/json_read'
-import { AccountMoney } from '../../model/account_money'
+import { isWebAddress } from '../../platform/share'
+import { NetMethod, NetworkTool, type FailureRoad, type ResultCallback } from '../a_network/network_tool'
+import { isJsonMap } from '../model/json_read'
+import { AccountMoney } from '../model/account_money'
 
 /** Told instead of opening the cashier when the server's cashier address is no web address. */
 export const CASHIER_ADDRESS_WRONG_TEXT = '支付信息有误，请稍后重试'

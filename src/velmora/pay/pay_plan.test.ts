@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { BillType } from '../../models/bill_type'
-import { PayType } from '../../models/pay_type'
+import { BillType } from '../models/bill_type'
+import { PayType } from '../models/pay_type'
 import { payPlan, type PayCase } from './pay_plan'
 
 const { weChat, aliPay, account, lakala, unknown } = PayType

@@ -3,19 +3,20 @@
 // chosen way and the balance through `onChanged`, or, while the pay ways or the balance have not
 // come, what the payment waits for. A failed read shows in the card with "重试"; no way is chosen
 // and no balance shown from a default.
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react'
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react'
 import Big from 'big.js'
-import { runAsk, type LoadState } from '../../../platform/first_load'
-import { RetryButton } from '../../../platform/load_failed_view'
-import { useNavigator } from '../../../platform/navigator'
-import { BillItem, BillType } from '../../models/bill_type'
-import { PayType } from '../../models/pay_type'
-import { RequestCommon } from '../../net/request/request_common'
-import { lazyPage } from '../../route/page_registry'
-import { assetUrl } from '../../assets/asset_images'
-import { transToNumberFormat } from '../common/common_utils'
-import '../../assets/control_assets'
-import { CommonDialog } from '../common/common_dialog'
+import type { LoadAsk, LoadState } from '../../platform/first_load'
+import { useInput } from '../../platform/inputs'
+import { RetryButton } from '../../platform/load_failed_view'
+import { useNavigator } from '../../platform/navigator'
+import { BillItem, BillType } from '../models/bill_type'
+import { PayType } from '../models/pay_type'
+import { PayRequest } from './pay_request'
+import { lazyPage } from '../route/page_registry'
+import { assetUrl } from '../assets/asset_images'
+import { transToNumberFormat } from '../ui/common/common_utils'
+import '../assets/control_assets'
+import { CommonDialog } from '../ui/common/common_dialog'
 import styles from './pay_type_layout.module.css'
 import {
   BALANCE_FAILED,
@@ -25,8 +26,9 @@ import {
   takesBalanceShare,
   type PayCardState,
 } from './pay_plan'
-import { useLatest } from '../../../platform/use_latest'
-import { useSingleFlight } from '../../../platform/single_flight'
+import { useLatest } from '../../platform/use_latest'
+import { useSingleFlight } from '../../platform/single_flight'
+import { useClosedSignal } from '../../platform/use_closed_signal'
 
 interface PayRowDef {
   title: string
@@ -96,11 +98,19 @@ function cardState(
   return { way, balance: figure }
 }
 
-/** Whether online payment is on, as a load ends: the ways offered follow it, none while it failed. */
-export function askOnlineSwitch(): Promise<LoadState<boolean>> {
-  return runAsk<boolean>((done, fail) => RequestCommon.checkLaKaLaSwitch(done, { errorCallback: fail })).then(
-    (r) => (r.ok ? { kind: 'ready', value: r.value } : { kind: 'failed', msg: r.msg }),
-  )
+/** Whether online payment is on: the ways offered follow it, none while it has not come. */
+export const askOnlineSwitch: LoadAsk<boolean> = (done, fail) =>
+  PayRequest.checkLaKaLaSwitch(done, { errorCallback: fail })
+
+/** The balance that may be spent on one kind of bill. */
+function askRemain(billType: BillType): LoadAsk<number> {
+  return (done, fail) =>
+    PayRequest.getAccountRemain(
+      BillItem.bill(billType).code,
+      // An answer without the figure is no balance of 0.
+      (m) => (m.remain_amount === null ? fail() : done(m.remain_amount)),
+      { errorCallback: fail },
+    )
 }
 
 /** A read the pay card (or a page's own pay-way block) depends on failed: why, and "重试". */
@@ -123,99 +133,44 @@ export function PayTypeLayout({
   balance: givenBalance,
 }: PayTypeLayoutProps) {
   const navigator = useNavigator()
-  // Whether online payment is on: asked as the card opens, and again by its "重试".
-  const [ways, setWays] = useState<LoadState<boolean>>({ kind: 'loading' })
-  // The server's balance, asked once the ways are known (a top-up asks none).
-  const [remain, setRemain] = useState<LoadState<number>>({ kind: 'loading' })
-  const [way, setWay] = useState<PayType>(PayType.unknown)
+  const closed = useClosedSignal()
   const isCharge = billType === BillType.charge
+  // Whether online payment is on, asked as the card opens; then the server's balance (a top-up
+  // asks none).
+  const ways = useInput([], askOnlineSwitch)
+  const remain = useInput([billType], askRemain(billType), { after: [ways], lazy: isCharge })
   // The balance the card goes by once the server's read has ended: the page's own wins, also when
   // it comes later; none while neither is known. A top-up shows and takes no balance.
   const known =
-    remain.kind === 'loading'
+    remain.state.kind === 'loading'
       ? undefined
-      : (givenBalance ?? (remain.kind === 'ready' ? remain.value : undefined))
+      : (givenBalance ?? (remain.state.kind === 'ready' ? remain.state.value : undefined))
   const figure = isCharge ? 0 : known
-  const online = useRef(false)
-  const props = useLatest({ amount, balanceOnly, givenBalance, billType })
-  const changedRef = useLatest(onChanged)
   const balanceRef = useLatest(onBalance)
+  const changedRef = useLatest(onChanged)
   const tips = useSingleFlight()
   const recharging = useSingleFlight()
-  const alive = useRef(true)
 
-  // Whether the merchant has picked a way since the balance was read: until then the way follows
-  // the amount and the page's balance, which a page may learn only after the server's.
-  const picked = useRef(false)
-
-  const defaultWay = (b: number): PayType => {
-    const q = props.current
-    if (b >= q.amount || q.balanceOnly) return PayType.account
-    return online.current ? PayType.lakala : PayType.weChat
+  // The way the merchant picked, for the balance read it was picked after: a new read of the
+  // balance gives the way back to the default, which follows the amount and the page's balance
+  // (a page may learn it only after the server's).
+  const [picked, setPicked] = useState<{ way: PayType; after: LoadState<number> } | null>(null)
+  const online = ways.value
+  const defaultWay = (): PayType => {
+    if (online === undefined) return PayType.unknown
+    if (isCharge) return online ? PayType.lakala : PayType.weChat
+    if (figure === undefined) return PayType.unknown
+    if (figure >= amount || balanceOnly) return PayType.account
+    return online ? PayType.lakala : PayType.weChat
   }
+  const way = picked !== null && picked.after === remain.state ? picked.way : defaultWay()
 
-  const readBalance = async (): Promise<void> => {
-    const p = props.current
-    if (p.billType === BillType.charge) {
-      setWay(online.current ? PayType.lakala : PayType.weChat)
-      return
-    }
-    setRemain({ kind: 'loading' })
-    const r = await runAsk<number>((done, fail) =>
-      RequestCommon.getAccountRemain(
-        BillItem.bill(p.billType).code,
-        // An answer without the figure is no balance of 0.
-        (m) => (m.remain_amount === null ? fail() : done(m.remain_amount)),
-        { errorCallback: fail },
-      ),
-    )
-    if (!alive.current) return
-    picked.current = false
-    const given = props.current.givenBalance
-    if (!r.ok) {
-      setRemain({ kind: 'failed', msg: r.msg })
-      setWay(given === undefined ? PayType.unknown : defaultWay(given))
-      return
-    }
-    setRemain({ kind: 'ready', value: r.value })
-    setWay(defaultWay(given ?? r.value))
-    balanceRef.current?.(r.value)
-  }
+  // The page hears the server's balance each time it has been read, before the card's report.
+  useLayoutEffect(() => {
+    if (remain.state.kind === 'ready') balanceRef.current?.(remain.state.value)
+  }, [remain.state, balanceRef])
 
-  /** Asks the switch, then the balance. */
-  const askWays = (): Promise<void> =>
-    askOnlineSwitch().then((next) => {
-      if (!alive.current) return
-      setWays(next)
-      if (next.kind !== 'ready') return
-      online.current = next.value
-      return readBalance()
-    })
-
-  // The failure's "重试": asked anew.
-  const askWaysAgain = () => {
-    setWays({ kind: 'loading' })
-    return askWays()
-  }
-
-  useEffect(() => {
-    if (known === undefined || picked.current) return
-    setWay(defaultWay(known))
-    // The amount, balance-only or the page's balance changing is what re-decides the default.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [amount, balanceOnly, givenBalance])
-
-  useEffect(() => {
-    alive.current = true
-    void askWays()
-    return () => {
-      alive.current = false
-    }
-    // Once, when the layout opens; the reads take the latest props through their box.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
-
-  const report = cardState(ways, remain, figure, way)
+  const report = cardState(ways.state, remain.state, figure, way)
 
   // The page hears each change of the report, before the change is painted: a tap on what the
   // card shows never reaches the page's older state. Repeats of the same one are skipped.
@@ -229,8 +184,7 @@ export function PayTypeLayout({
 
   const choose = (w: PayType) => {
     if (figure === undefined) return
-    picked.current = true
-    setWay(w)
+    setPicked({ way: w, after: remain.state })
     const next: PayCardState = { way: w, balance: figure }
     last.current = JSON.stringify(next)
     changedRef.current(next)
@@ -245,12 +199,13 @@ export function PayTypeLayout({
   // The top-up page, then the balance read again: one flight until both are over.
   const recharge = async () => {
     await navigator.push(lazyPage('ChargeCenter'), { name: 'ChargeCenter' })
-    if (!alive.current) return
-    await readBalance()
+    if (closed.aborted) return
+    await remain.refresh()
+    if (closed.aborted) return
     onRecharged?.()
   }
 
-  const rows = ways.kind === 'ready' ? (ways.value ? ONLINE_ROWS : OFFLINE_ROWS) : []
+  const rows = online === undefined ? [] : online ? ONLINE_ROWS : OFFLINE_ROWS
   const enough = figure !== undefined && figure >= amount
   const balanceRow = (
     <PayRow
@@ -259,13 +214,13 @@ export function PayTypeLayout({
       title={figure === undefined ? BALANCE_ROW.title : `${BALANCE_ROW.title} ￥${money(figure)}`}
       chosen={way === PayType.account}
       showRadio={figure !== undefined && (enough || balanceOnly)}
-      aside={remain.kind === 'loading' && figure === undefined ? '读取中…' : undefined}
+      aside={remain.state.kind === 'loading' && figure === undefined ? '读取中…' : undefined}
       onRadio={() => {
         if (enough) choose(PayType.account)
       }}
     >
-      {remain.kind === 'failed' && figure === undefined && (
-        <PayInputFailure text={`读取失败：${remain.msg}`} onRetry={readBalance} />
+      {remain.state.kind === 'failed' && figure === undefined && (
+        <PayInputFailure text={`读取失败：${remain.state.msg}`} onRetry={remain.retry} />
       )}
     </PayRow>
   )
@@ -317,8 +272,8 @@ export function PayTypeLayout({
           </button>
         )}
       </div>
-      {ways.kind === 'failed' && (
-        <PayInputFailure text={`支付方式读取失败：${ways.msg}`} onRetry={askWaysAgain} />
+      {ways.state.kind === 'failed' && (
+        <PayInputFailure text={`支付方式读取失败：${ways.state.msg}`} onRetry={ways.retry} />
       )}
       {list}
     </div>

@@ -1,10 +1,10 @@
 // The six-box pay-password entry shown before a balance payment. The digits go to the page's
 // callback only; nothing here logs, stores or shows them.
 import { useEffect, useRef, useSyncExternalStore } from 'react'
-import { singleFlight } from '../../../platform/single_flight'
-import { assetUrl } from '../../assets/asset_images'
-import { useMerchantNumberInput } from '../../utils/number_fields'
-import { presentCenterDialog, type SheetHandle } from './kit_sheet'
+import { singleFlight } from '../../platform/single_flight'
+import { assetUrl } from '../assets/asset_images'
+import { useMerchantNumberInput } from '../utils/number_fields'
+import { presentCenterDialog, type SheetHandle } from '../ui/common/kit_sheet'
 import styles from './pay_password_dialog.module.css'
 
 /** The entry's text, owned by the page; `clear` empties the boxes (after a wrong password). */

@@ -1,8 +1,8 @@
 // What the host's online cashier left: after it returns, the module asks the payment's status until
 // it is paid or the time is up. Beside the pay road that opens the cashier.
-import { answerLost } from '../../net/base_dio'
-import { RequestCommon } from '../../net/request/request_common'
-import { showToastMsg } from '../common/toast'
+import { answerLost } from '../net/base_dio'
+import { PayRequest } from './pay_request'
+import { showToastMsg } from '../ui/common/toast'
 
 /** "unknown": a query's answer was lost with `stopOnFailure`; the cashier may have been paid. */
 export type OnlinePayOutcome = 'paid' | 'waiting' | 'cancelled' | 'failed' | 'unknown'
@@ -41,7 +41,7 @@ async function pollOnlinePayResult(
     let status: number | undefined
     let failed = false
     let lost = false
-    await RequestCommon.getOnlinePayResult(
+    await PayRequest.getOnlinePayResult(
       payUrl,
       attempt === 0,
       (s) => {

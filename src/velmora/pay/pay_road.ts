@@ -3,19 +3,19 @@
 // cashier with the result polled, or the WeChat / Alipay app. Pages hand in what to show on each
 // outcome.
 import { useEffect, useRef, useState } from 'react'
-import { devLog } from '../../../platform/log'
-import { isWebAddress } from '../../../platform/share'
-import { useSingleFlight } from '../../../platform/single_flight'
-import { BillItem, type BillType } from '../../models/bill_type'
-import type { JsonMap } from '../../models/json_read'
-import { PayType } from '../../models/pay_type'
-import { RequestCommon } from '../../net/request/request_common'
+import { devLog } from '../../platform/log'
+import { isWebAddress } from '../../platform/share'
+import { useSingleFlight } from '../../platform/single_flight'
+import { BillItem, type BillType } from '../models/bill_type'
+import type { JsonMap } from '../models/json_read'
+import { PayType } from '../models/pay_type'
+import { PayRequest } from './pay_request'
 import { afterCashier, PayConfirm } from './pay_confirm'
-import { CommonTool } from '../../utils/common_tool'
-import { FlutterNativeChannel } from '../../utils/flutter_native_channel'
-import { PayUtil } from '../../utils/pay_util'
-import { PayPasswordController, showInputPayPasswordCommonDialog } from '../common/pay_password_dialog'
-import { showToastMsg } from '../common/toast'
+import { CommonTool } from '../utils/common_tool'
+import { FlutterNativeChannel } from '../utils/flutter_native_channel'
+import { PayUtil } from './pay_util'
+import { PayPasswordController, showInputPayPasswordCommonDialog } from './pay_password_dialog'
+import { showToastMsg } from '../ui/common/toast'
 import { marketNameForPay } from './pay_market_name'
 import { payPlan, type PayCardState } from './pay_plan'
 
@@ -60,7 +60,7 @@ export function cashierSign(answer: JsonMap): string | null {
 /** Asks the pay password; resolves with the pay token, or undefined when the merchant gave up. */
 async function askPayToken(amount: number, billType: BillType): Promise<string | undefined> {
   let isSet: number | undefined
-  await RequestCommon.checkPayPassWordIsSet((v) => {
+  await PayRequest.checkPayPassWordIsSet((v) => {
     isSet = v
   })
   if (isSet === undefined) return undefined
@@ -76,7 +76,7 @@ async function askPayToken(amount: number, billType: BillType): Promise<string |
       CommonTool.numFormat(amount),
       controller,
       (digits) =>
-        RequestCommon.checkPayPassWord(
+        PayRequest.checkPayPassWord(
           digits,
           (t) => {
             token = t
@@ -119,7 +119,7 @@ export async function payByRoad(r: PayRoadRequest): Promise<void> {
   if (r.signal?.aborted) return
   if (!(await PayUtil.getInstance().checkIsInstallPayApp(way))) return
   let answer: JsonMap | undefined
-  await RequestCommon.payOrder(
+  await PayRequest.payOrder(
     plan.ways,
     r.orderNo,
     r.amount,

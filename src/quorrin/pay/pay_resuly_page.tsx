@@ -1,9 +1,9 @@
 // How a payment with the trade password ended; the payer supplies the button's action.
-import { useSingleFlight, type FlightTask } from '../../../platform/single_flight'
-import { transToNumberFormat } from '../../a_utils/number_tools'
-import { BaseScaffold } from '../../base_widget/base_scaffold'
-import { BaseTopNavBar } from '../../base_widget/base_top_nav_bar'
-import { BasketIcon } from '../../base_widget/basket_icons'
+import { useSingleFlight, type FlightTask } from '../../platform/single_flight'
+import { transToNumberFormat } from '../a_utils/number_tools'
+import { BaseScaffold } from '../base_widget/base_scaffold'
+import { BaseTopNavBar } from '../base_widget/base_top_nav_bar'
+import { BasketIcon } from '../base_widget/basket_icons'
 import styles from './pay_tool.module.css'
 
 export enum Type {

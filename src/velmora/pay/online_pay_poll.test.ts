@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw'
 import { setupServer } from 'msw/node'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { BaseDio } from '../../net/base_dio'
-import { RequestConfig } from '../../net/request_config'
+import { BaseDio } from '../net/base_dio'
+import { RequestConfig } from '../net/request_config'
 import { ONLINE_PAY_EXTRA_POLLS, OnlinePayPoll } from './online_pay_poll'
 
 const server = setupServer()

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { act, fireEvent, screen, waitFor } from '@testing-library/react'
-import { registerBasketPage } from '../../page_registry'
-import { cleanUpPages, renderPushed } from '../../test_support/basket_harness'
+import { registerBasketPage } from '../page_registry'
+import { cleanUpPages, renderPushed } from '../test_support/basket_harness'
 import { PayTool } from './pay_tool'
 
 afterEach(() => cleanUpPages())

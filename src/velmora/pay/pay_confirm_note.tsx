@@ -12,7 +12,8 @@ export function usePayConfirm(): PayConfirm {
 }
 
 export function PayConfirmNote({ confirm }: { confirm: PayConfirm }) {
-  const state = useSyncExternalStore(confirm.subscribe, () => confirm.current)
+  useSyncExternalStore(confirm.subscribe, confirm.snapshot)
+  const state = confirm.current
   if (state.kind === 'idle') return null
   if (state.kind === 'failed')
     return <PayInputFailure text={`${PAY_CONFIRMING_TEXT}，查询失败：${state.msg}`} onRetry={confirm.retry} />

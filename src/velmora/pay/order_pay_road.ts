@@ -2,16 +2,16 @@
 // verification): the pay password and the pay ways sent to "payOrder/" as `payPlan` decides them,
 // and how each way completes. One payment at a time: taps while one is under way are ignored, and a
 // success holds the road until the result page that follows has closed again.
-import { singleFlight } from '../../../platform/single_flight'
-import type { BillType } from '../../models/bill_type'
-import { PayType } from '../../models/pay_type'
-import type { JsonMap } from '../../models/json_read'
-import { answerLost } from '../../net/base_dio'
-import { RequestCommon } from '../../net/request/request_common'
+import { singleFlight } from '../../platform/single_flight'
+import type { BillType } from '../models/bill_type'
+import { PayType } from '../models/pay_type'
+import type { JsonMap } from '../models/json_read'
+import { answerLost } from '../net/base_dio'
+import { PayRequest } from './pay_request'
 import { afterCashier, PayConfirm, type PaidRead } from './pay_confirm'
-import { CommonTool } from '../../utils/common_tool'
-import { FlutterNativeChannel } from '../../utils/flutter_native_channel'
-import { PayUtil } from '../../utils/pay_util'
+import { CommonTool } from '../utils/common_tool'
+import { FlutterNativeChannel } from '../utils/flutter_native_channel'
+import { PayUtil } from './pay_util'
 import { marketNameForPay } from './pay_market_name'
 import { payPlan, type PayCardState } from './pay_plan'
 import { CASHIER_SIGN_MISSING, cashierSign } from './pay_road'
@@ -123,7 +123,7 @@ export class OrderPayRoad {
     onDetail: () => Promise<void>,
   ): Promise<unknown> {
     let isSet: number | null = null
-    await RequestCommon.checkPayPassWordIsSet((v) => {
+    await PayRequest.checkPayPassWordIsSet((v) => {
       isSet = v
     })
     // A failed check has shown its message already.
@@ -139,7 +139,7 @@ export class OrderPayRoad {
         CommonTool.numFormat(payment.amount),
         `向${market}支付${this.spec.feeName}`,
         (digits, retry, close) =>
-          RequestCommon.checkPayPassWord(
+          PayRequest.checkPayPassWord(
             digits,
             (token) => {
               // The dialog goes as soon as the payment has been asked for.
@@ -170,7 +170,7 @@ export class OrderPayRoad {
     }
     let reply: JsonMap | null = null
     let lost = false
-    await RequestCommon.payOrder(
+    await PayRequest.payOrder(
       ways,
       payment.orderNo,
       payment.totalFee,

@@ -1,8 +1,8 @@
 // How a merchant payment is made of the way chosen in `PayTypeLayout`: the ways "payOrder/" gets
 // (the balance after another way when it pays a part) and whether the pay password is asked
 // first. Every merchant pay road asks here, so the balance never takes part without the password.
-import { BillType } from '../../models/bill_type'
-import { PayType } from '../../models/pay_type'
+import { BillType } from '../models/bill_type'
+import { PayType } from '../models/pay_type'
 
 /** Kinds never paid together with the balance: a top-up, a detection fee, rent, property service. */
 const NO_BALANCE_SHARE: ReadonlySet<BillType> = new Set([

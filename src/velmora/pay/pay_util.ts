@@ -12,7 +12,7 @@ import {
 } from '../../platform/pay_sdk'
 import { PayType } from '../models/pay_type'
 import { notifier } from '../net/notifier'
-import { ensureWechatRegistered } from './wechat_register'
+import { ensureWechatRegistered } from '../utils/wechat_register'
 
 export type PayErrorCallback = (payType: PayType, code: string, msg: string) => void
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { ok, suiteKitServer } from '../../test_support/merchant_harness'
-import { SpConstants, SpManager } from '../../utils/sp_manager'
+import { ok, suiteKitServer } from '../test_support/merchant_harness'
+import { SpConstants, SpManager } from '../utils/sp_manager'
 import { marketNameForPay } from './pay_market_name'
 
 const api = suiteKitServer()

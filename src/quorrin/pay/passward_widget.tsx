@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react'
-import { transToNumberFormat } from '../../a_utils/number_tools'
-import { CloseIcon } from '../../base_widget/icons'
-import { PinCodeField } from '../../base_widget/pin_code_field'
-import { resignFirstRespond } from '../../base_widget/resign_first_respond'
-import { basketPage } from '../../page_registry'
-import { navigatorKey } from '../../base_widget/navigator_key'
-import { useDialogFlight } from '../../tool/dialog_host'
+import { transToNumberFormat } from '../a_utils/number_tools'
+import { CloseIcon } from '../base_widget/icons'
+import { PinCodeField } from '../base_widget/pin_code_field'
+import { resignFirstRespond } from '../base_widget/resign_first_respond'
+import { basketPage } from '../page_registry'
+import { navigatorKey } from '../base_widget/navigator_key'
+import { useDialogFlight } from '../tool/dialog_host'
 import styles from './passward_widget.module.css'
 
 export interface PasswardWidgetProps {
