@@ -10,7 +10,7 @@ import { NETWORK_FAILURE_MSG } from '../a_network/network_tool'
 import { SpManager } from '../a_utils/sp_manager'
 import { HomeRequest } from './home_request'
 import { BasketInfo, DayChoiceInfo, type RealTimeBasketPrice } from '../model/basket_models'
-import { AskStore, failed, ready } from '../../platform/inputs'
+import { AskStore, failed, ready, useStoreInput } from '../../platform/inputs'
 
 /** The days of the chosen tier; 0 without a choice or days. */
 export function getSelDay(line: BasketInfo): number {
@@ -99,6 +99,18 @@ export function lineQuote(line: BasketInfo, quotes: RentQuotes): LoadState<RealT
   if (s !== undefined) return s
   if ((line.amount ?? 0) < 1) return ready(undefined)
   return failed(QUOTE_OUTDATED_MSG)
+}
+
+/**
+ * A line's quote as a part draws it: its state, redrawn as it changes, and its "重试". Asked only
+ * by the editor's confirm and by "重试", never as the part shows.
+ */
+export function useLineQuote(
+  line: BasketInfo,
+  quotes: RentQuotes,
+): { state: LoadState<RealTimeBasketPrice | undefined>; retry: () => Promise<unknown> } {
+  const input = useStoreInput(quotes.store, quoteKey(line, quotes), { lazy: true })
+  return { state: lineQuote(line, quotes), retry: input.retry }
 }
 
 /** What a line says of its quote that is not current, beside "重试". */
