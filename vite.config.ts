@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react'
 import pxToViewport from 'postcss-px-to-viewport-8-plugin'
 import { resolve } from 'node:path'
 import { readFileSync } from 'node:fs'
+import { createHash } from 'node:crypto'
 import type { Plugin } from 'vite'
 import { startPreload } from './scripts/lib/start_preload.mjs'
 import { startChunks } from './scripts/lib/start_chunks.mjs'
@@ -64,6 +65,20 @@ const journeyBuild = process.env.MODULE_JOURNEY_BUILD === '1'
 const localTrial = process.env[LOCAL_TRIAL_FLAG] === '1'
 
 // CSS is written in design px of the 375 x 812 frame and converted to vw.
+// A style module's class is named `<local>_<tag>`, the tag a short hash of the file's path: the
+// default adds each rule's line too, and the maps of class names that a start's code carries
+// were some 0.2 (merchant) to 0.4 kB (basket) larger gzipped. Two files whose tags meet fail the
+// build rather than share names.
+const classTags = new Map<string, string>()
+function scopedClassName(local: string, file: string): string {
+  const path = file.slice(import.meta.dirname.length).replace(/\\/g, '/')
+  const tag = createHash('sha256').update(path).digest('hex').slice(0, 6)
+  const owner = classTags.get(tag)
+  if (owner === undefined) classTags.set(tag, path)
+  else if (owner !== path) throw new Error(`style modules ${owner} and ${path} share the class tag ${tag}`)
+  return `${local}_${tag}`
+}
+
 export default defineConfig({
   define: {
     'import.meta.env.JOURNEY_BUILD': JSON.stringify(journeyBuild),
@@ -98,7 +113,10 @@ export default defineConfig({
     }),
   ],
   css: {
-    modules: { localsConvention: 'camelCaseOnly' },
+    modules: {
+      localsConvention: 'camelCaseOnly',
+      generateScopedName: scopedClassName,
+    },
     postcss: {
       plugins: [
         pxToViewport({

@@ -118,7 +118,7 @@ function travelling<T>(key: string, answer: Promise<T>): Promise<T> {
 
 /**
  * Settles once every request sent ahead so far, and any sent on the way, has its answer or has
- * failed, or after `capMs`: what a start's first screen waits for before work it can do without.
+ * failed, or after `capMs`. For tests, which wait on the requests a start sent. @internal
  */
 export function whenEarlyAnswered(capMs: number): Promise<void> {
   return new Promise((resolve) => {

@@ -9,7 +9,7 @@ import { useBaseRoute } from '../base_widget/base_route'
 import { HomeIcon } from '../base_widget/home_icons'
 import { openPriceRules } from '../tool/price_rules'
 import type { BasketInfo } from '../model/basket_models'
-import { availableCount, getSelDay, lineQuote, quoteFailureText } from './rent_line'
+import { availableCount, getSelDay, quoteFailureText, useLineQuote, type RentQuotes } from './rent_line'
 import { figureBy, loadRentCardCode, useRentCardCode, type RentCardCode } from './rent_card_code'
 import { ready } from '../../platform/inputs'
 import { FigureFailure, FigureText } from './figure_text'
@@ -27,15 +27,17 @@ interface CardProps {
   onEdit: (line: BasketInfo, change: (b: BasketInfo) => BasketInfo) => void
   /** Asks the line's quote for its current quantity and days; settles once it has answered. */
   quote: (line: BasketInfo) => Promise<unknown>
+  /** The lines' quotes. */
+  quotes: RentQuotes
   /** Opens the line's editor. */
   onExpand: (line: BasketInfo) => void
   /** Folds or unfolds the line's editor. */
   onToggle: (line: BasketInfo) => void
 }
 
-function priceChip(code: LoadState<RentCardCode>, line: BasketInfo): ReactNode {
+function priceChip(code: LoadState<RentCardCode>, line: BasketInfo, quotes: RentQuotes): ReactNode {
   // While the figures' code or the line's quote has not come, the chip waits as the figures do.
-  const prices = code.kind === 'ready' ? code.value.figures.chipPrices(line) : code
+  const prices = code.kind === 'ready' ? code.value.figures.chipPrices(line, quotes) : code
   if (prices.kind !== 'ready')
     return (
       <>
@@ -61,12 +63,13 @@ export function BasketRentCard({
   onTick,
   onEdit,
   quote,
+  quotes,
   onExpand,
   onToggle,
 }: CardProps) {
   const route = useBaseRoute()
   const count = availableCount(line, seasonal)
-  const asked = lineQuote(line)
+  const asked = useLineQuote(line, quotes)
   const code = useRentCardCode()
   // The question mark and the picture open the rules once, until they close.
   const opening = useSingleFlight()
@@ -91,7 +94,7 @@ export function BasketRentCard({
       </div>
       <div className={styles.priceChips}>
         <span className={styles.priceChip}>
-          {priceChip(code, line)}
+          {priceChip(code, line, quotes)}
           <button type="button" className={styles.q} aria-label="计价规则" onClick={openRules}>
             <HomeIcon name="question" color="#9EA4B3" size="100%" />
           </button>
@@ -121,11 +124,11 @@ export function BasketRentCard({
         <div className={styles.texts}>
           <div>
             租金：
-            <FigureText figure={figureBy(code, (f) => f.lineRent(line))} after="元" />
+            <FigureText figure={figureBy(code, (f) => f.lineRent(line, quotes))} after="元" />
           </div>
           <div>
             押金：
-            <FigureText figure={figureBy(code, (f) => f.lineDeposit(line))} after="元" />
+            <FigureText figure={figureBy(code, (f) => f.lineDeposit(line, quotes))} after="元" />
           </div>
           <div>
             租期量：{line.amount ?? 0}个，{getSelDay(line)}天
@@ -135,13 +138,20 @@ export function BasketRentCard({
       {code.kind === 'failed' ? (
         <FigureFailure text={code.msg} onRetry={loadRentCardCode} />
       ) : (
-        asked.kind === 'failed' && (
-          <FigureFailure text={quoteFailureText(asked.msg)} onRetry={() => quote(line)} />
+        asked.state.kind === 'failed' && (
+          <FigureFailure text={quoteFailureText(asked.state.msg)} onRetry={asked.retry} />
         )
       )}
       {line.isExpanded &&
         (code.kind === 'ready' ? (
-          <code.value.Editor line={line} row={row} seasonal={seasonal} onEdit={onEdit} quote={quote} />
+          <code.value.Editor
+            line={line}
+            row={row}
+            seasonal={seasonal}
+            onEdit={onEdit}
+            quote={quote}
+            quotes={quotes}
+          />
         ) : (
           code.kind === 'loading' && <LoadingView />
         ))}
@@ -157,7 +167,7 @@ export function BasketRentCard({
             }}
           >
             小计：
-            <FigureText figure={figureBy(code, (f) => f.lineSubtotal(line))} after="元" />
+            <FigureText figure={figureBy(code, (f) => f.lineSubtotal(line, quotes))} after="元" />
             <span className={styles.fold}>
               {line.isExpanded ? '收起' : '展开'}
               <HomeIcon name={line.isExpanded ? 'arrowUp' : 'arrowDown'} color="#9EA4B3" size={16} />

@@ -17,6 +17,7 @@ import {
   type Seen,
 } from '../test_support/basket_harness'
 import { BasketRentListPage } from './basket_rent_list_page'
+import { lineQuote } from './rent_line'
 import { preloadBasketPages, type BasketPageProps } from '../page_registry'
 
 const api = suiteBasketServer()
@@ -180,6 +181,8 @@ const orderProps = (p: BasketPageProps['BasketRentOrderPage'] | undefined) =>
     JSON.stringify(
       {
         rentBaskets: p?.lines.get(),
+        // The quote of each line handed over, as the order page reads it.
+        quotes: p?.lines.get().map((line) => lineQuote(line, p.lines.quotes)),
         rentType: p?.rentType,
         priceRule: p?.priceRule,
         seasonStartTime: p?.seasonStartTime,
@@ -252,6 +255,26 @@ describe('the rent tab', () => {
             "rentPercent": 30,
           },
         },
+        "quotes": [
+          {
+            "kind": "ready",
+            "value": {
+              "earnestMoney": 10,
+              "rentAfterUnitPrice": 0.5,
+              "rentMoney": 60,
+              "rentUnitPrice": 0.5,
+            },
+          },
+          {
+            "kind": "ready",
+            "value": {
+              "earnestMoney": 10,
+              "rentAfterUnitPrice": 0.45,
+              "rentMoney": 64.8,
+              "rentUnitPrice": 0.5,
+            },
+          },
+        ],
         "rentBaskets": [
           {
             "amount": 4,
@@ -265,16 +288,6 @@ describe('the rent tab', () => {
             "isSelected": true,
             "publishBasketId": 101,
             "qualityPrice": [],
-            "quoteError": "",
-            "quotedAmount": 4,
-            "quotedDays": 30,
-            "quotesPending": 0,
-            "realTimePrice": {
-              "earnestMoney": 10,
-              "rentAfterUnitPrice": 0.5,
-              "rentMoney": 60,
-              "rentUnitPrice": 0.5,
-            },
             "selDayIndex": 1,
             "showSubtotal": true,
             "tenancyPrice": [
@@ -305,16 +318,6 @@ describe('the rent tab', () => {
             "isSelected": true,
             "publishBasketId": 102,
             "qualityPrice": [],
-            "quoteError": "",
-            "quotedAmount": 12,
-            "quotedDays": 12,
-            "quotesPending": 0,
-            "realTimePrice": {
-              "earnestMoney": 10,
-              "rentAfterUnitPrice": 0.45,
-              "rentMoney": 64.8,
-              "rentUnitPrice": 0.5,
-            },
             "selDayIndex": 2,
             "showSubtotal": true,
             "tenancyPrice": [
@@ -375,6 +378,17 @@ describe('the rent tab', () => {
             "rentPercent": 30,
           },
         },
+        "quotes": [
+          {
+            "kind": "ready",
+            "value": {
+              "earnestMoney": 10,
+              "rentAfterUnitPrice": 0.45,
+              "rentMoney": 64.8,
+              "rentUnitPrice": 0.5,
+            },
+          },
+        ],
         "rentBaskets": [
           {
             "amount": 12,
@@ -388,16 +402,6 @@ describe('the rent tab', () => {
             "isSelected": true,
             "publishBasketId": 102,
             "qualityPrice": [],
-            "quoteError": "",
-            "quotedAmount": 12,
-            "quotedDays": 12,
-            "quotesPending": 0,
-            "realTimePrice": {
-              "earnestMoney": 10,
-              "rentAfterUnitPrice": 0.45,
-              "rentMoney": 64.8,
-              "rentUnitPrice": 0.5,
-            },
             "selDayIndex": 2,
             "showSubtotal": true,
             "tenancyPrice": [
@@ -478,6 +482,20 @@ describe('the rent tab', () => {
             "rentPercent": 30,
           },
         },
+        "quotes": [
+          {
+            "kind": "ready",
+          },
+          {
+            "kind": "ready",
+            "value": {
+              "earnestMoney": 10,
+              "rentAfterUnitPrice": 0.5,
+              "rentMoney": 10.5,
+              "rentUnitPrice": 0.5,
+            },
+          },
+        ],
         "rentBaskets": [
           {
             "availableQuota": 8,
@@ -492,8 +510,6 @@ describe('the rent tab', () => {
             "isSelected": true,
             "publishBasketId": 121,
             "qualityPrice": [],
-            "quoteError": "",
-            "quotesPending": 0,
             "selDayIndex": 0,
             "showSubtotal": true,
             "startTime": 2,
@@ -527,16 +543,6 @@ describe('the rent tab', () => {
             "isSelected": true,
             "publishBasketId": 122,
             "qualityPrice": [],
-            "quoteError": "",
-            "quotedAmount": 3,
-            "quotedDays": 7,
-            "quotesPending": 0,
-            "realTimePrice": {
-              "earnestMoney": 10,
-              "rentAfterUnitPrice": 0.5,
-              "rentMoney": 10.5,
-              "rentUnitPrice": 0.5,
-            },
             "selDayIndex": 0,
             "showSubtotal": true,
             "startTime": 5,

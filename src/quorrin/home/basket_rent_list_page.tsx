@@ -70,6 +70,7 @@ export function BasketRentListPage() {
                   onTick={rent.tick}
                   onEdit={rent.edit}
                   quote={rent.quote}
+                  quotes={rent.quotes}
                   onExpand={rent.expand}
                   onToggle={rent.toggle}
                 />

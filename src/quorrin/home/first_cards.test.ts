@@ -1,5 +1,13 @@
-import { afterEach, describe, expect, it } from 'vitest'
-import { afterFirstCards, firstCardsDrawn, resetFirstCards } from './first_cards'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { waitFor } from '@testing-library/react'
+import {
+  NOTICE_CAP_MS,
+  afterFirstCards,
+  afterFirstFrame,
+  firstCardsDrawn,
+  holdForNotice,
+  resetFirstCards,
+} from './first_cards'
 
 const frame = () => new Promise<void>((r) => requestAnimationFrame(() => setTimeout(r, 0)))
 
@@ -34,5 +42,39 @@ describe('the wait for the first cards', () => {
     firstCardsDrawn()
     await frame()
     await afterFirstCards(10_000)
+  })
+})
+
+describe('the work after the tab’s first frame', () => {
+  it('waits for a first run’s notice to be drawn and on screen, then for nothing', async () => {
+    let drawn = () => undefined as void
+    holdForNotice(new Promise<void>((r) => (drawn = r)))
+    let done = false
+    afterFirstFrame(() => (done = true))
+    void afterFirstCards(10_000)
+    firstCardsDrawn()
+    await frame()
+    await frame()
+    expect(done).toBe(false)
+    drawn()
+    await waitFor(() => expect(done).toBe(true))
+    let next = false
+    afterFirstFrame(() => (next = true))
+    await waitFor(() => expect(next).toBe(true))
+  })
+
+  it('goes after its cap when the notice is never drawn', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame'] })
+    try {
+      holdForNotice(new Promise<void>(() => undefined))
+      let done = false
+      afterFirstFrame(() => (done = true))
+      await vi.advanceTimersByTimeAsync(NOTICE_CAP_MS - 100)
+      expect(done).toBe(false)
+      await vi.advanceTimersByTimeAsync(200)
+      expect(done).toBe(true)
+    } finally {
+      vi.useRealTimers()
+    }
   })
 })

@@ -96,11 +96,12 @@ function GuidelineWidget({ close }: GuidelineWidgetProps) {
   )
 }
 
-/** Opens the notice in the start's light dialog; "同意并继续" closes it. */
-export function showGuideline(): DialogHandle {
+/** Opens the notice in the light dialog; "同意并继续" closes it. `onShown` hears it drawn. */
+export function showGuideline(onShown?: () => void): DialogHandle {
   const handle = showNoticeDialog(
     <GuidelineWidget close={() => handle.close()} />,
     <div className={styles.guideTitle}>个人信息保护指引</div>,
+    onShown,
   )
   return handle
 }

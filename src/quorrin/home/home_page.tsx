@@ -8,12 +8,12 @@ import { onFirstUse } from '../../platform/on_first_use'
 import { useInput } from '../../platform/inputs'
 import { useSingleFlight } from '../../platform/single_flight'
 import { useClosedSignal } from '../../platform/use_closed_signal'
+import { afterNextPaint } from '../../platform/after_paint'
 import { closeModuleScreen } from '../../platform/host_bridge'
 import { SpKeys } from '../a_constants/sp_keys'
 import { HomeRequest } from './home_request'
 import type { HomePagesRequest } from './home_pages_request'
-import { whenEarlyAnswered } from '../a_network/early_requests'
-import { afterFirstCards } from './first_cards'
+import { afterFirstCards, holdForNotice } from './first_cards'
 import { EventManager, EventManagerType, eventBus } from '../a_utils/event_manager'
 import { SpManager } from '../a_utils/sp_manager'
 import { useBaseState } from '../base_widget/base_state'
@@ -66,7 +66,7 @@ export function badgeText(count: number): string | undefined {
 
 // The tabs take nothing from the header: a new badge or station does not render their lists again.
 const RentTab = memo(BasketRentListPage)
-// The first-run notice's code, with its light dialog, is fetched once a start finds the notice due.
+// The first-run notice's code, with its light dialog, is fetched once the tab finds the notice due.
 const loadGuideline = onFirstUse(() => import('./guideline_widget'))
 // What a scanned text opens is asked through the home's later requests.
 const loadPagesRequest = onFirstUse(() => import('./home_pages_request'))
@@ -156,23 +156,23 @@ function HomePageView() {
       setCurrentTab(index)
       eventBus.fire(new EventManager(EventManagerType.homeSegmentChanged))
     })
-    // The guide waits until the start's first answers are in and drawn; its code travels meanwhile.
+    // The notice opens as soon as its code has come, and the work after the tab's first frame
+    // waits for it: it is a first run's largest paint.
     void SpManager.getBool(SpKeys.homeGuideReaded).then((read) => {
       if (read === true) return
-      const guide = loadGuideline()
-      return whenEarlyAnswered(3000)
-        .then(() => guide)
-        .then((m) => {
-          if (closed.aborted) return
-          setTimeout(
-            () =>
-              requestAnimationFrame(() => {
-                // The tab may have closed in the frames the guide waited for.
-                if (!closed.aborted) void m.showGuideline()
-              }),
-            0,
-          )
-        }, guideNotCome)
+      const shown = loadGuideline().then(
+        (m) =>
+          new Promise<void>((drawn) =>
+            afterNextPaint(() => {
+              // The tab may have closed while the code came (its end comes through a task later).
+              if (!closed.aborted) void m.showGuideline(drawn)
+              else drawn()
+            }),
+          ),
+        guideNotCome,
+      )
+      holdForNotice(shown)
+      return shown
     })
     // The badge and the station check come after the first cards.
     void afterFirstCards().then(() => {

@@ -67,7 +67,7 @@ describe('home tab at its start', () => {
     expect(screen.getByRole('button', { name: '1 消息' })).toBeTruthy()
   })
 
-  it('opens the guide only once the answers sent ahead of the tab are in', async () => {
+  it('opens the guide as soon as its code has come, while answers sent ahead are still out', async () => {
     stubHomeApi()
     let release = () => undefined as void
     const held = new Promise<void>((r) => (release = r))
@@ -76,28 +76,23 @@ describe('home tab at its start', () => {
       return ok({ data: [] })
     })
     void requestEarly({ ...MESSAGE, path: '/app/apphome/warehouse_list/' }, { Authorization: 'tok-1' })
-    renderPushed(<HomePage />)
-    await new Promise((r) => setTimeout(r, 150))
-    expect(screen.queryByText('个人信息保护指引')).toBeNull()
-    release()
-    expect(await screen.findByText('个人信息保护指引')).toBeTruthy()
+    try {
+      renderPushed(<HomePage />)
+      expect(await screen.findByText('个人信息保护指引')).toBeTruthy()
+    } finally {
+      release()
+    }
   })
 
-  it('opens no guide once the tab has closed in the frames the guide waits for', async () => {
+  it('opens no guide once the tab has closed while the code of the guide came', async () => {
     stubHomeApi()
-    const frames: FrameRequestCallback[] = []
-    const raf = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => frames.push(cb))
-    try {
-      const { unmount } = renderPushed(<HomePage />)
-      await waitFor(() => expect(frames.length).toBeGreaterThan(0))
-      unmount()
-      // The tab has gone once its end came through (a task after the unmount); the frames after.
-      await settle(1)
-      frames.forEach((cb) => cb(0))
-      await new Promise((r) => setTimeout(r, 300))
-      expect(screen.queryByText('个人信息保护指引')).toBeNull()
-    } finally {
-      raf.mockRestore()
-    }
+    const { unmount } = renderPushed(<HomePage />)
+    unmount()
+    // The tab has gone once its end came through (a task after the unmount); the code after.
+    await settle(1)
+    await vi.dynamicImportSettled()
+    await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)))
+    await settle(1)
+    expect(screen.queryByText('个人信息保护指引')).toBeNull()
   })
 })

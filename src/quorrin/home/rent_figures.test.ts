@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest'
-import { rentLine } from '../test_support/home_fixtures'
+import { quotesWith, rentLine } from '../test_support/home_fixtures'
 import { BasketInfo, DayChoiceInfo, RealTimeBasketPrice } from '../model/basket_models'
 import type { LoadState } from '../../platform/first_load'
-import { QUOTE_FIGURE_MISSING_MSG, withQuoteAnswered, withQuoteAsked } from './rent_line'
+import { LOADING, failed, ready } from '../../platform/inputs'
+import { QUOTE_FIGURE_MISSING_MSG, withAmount, type RentQuotes } from './rent_line'
 import { chipPrices, lineDayPrice, lineDeposit, lineRent, type ChipPrices } from './rent_figures'
 
 /** A line with tiers of 7 days at 0.45 a day and 30 days, the first chosen. */
@@ -12,13 +13,17 @@ function tiered(fields: Partial<BasketInfo> = {}): BasketInfo {
   return Object.assign(b, fields)
 }
 
+type Quoted = [BasketInfo, RentQuotes]
+
 /** The line with the answer of a quote for its own quantity and days. */
-function answered(b: BasketInfo, price: Partial<RealTimeBasketPrice> | string): BasketInfo {
-  const amount = b.amount ?? 0
-  const outcome =
-    typeof price === 'string' ? { error: price } : { price: Object.assign(new RealTimeBasketPrice(), price) }
-  return withQuoteAnswered(withQuoteAsked(b), { amount, days: 7, outcome })
+function answered(b: BasketInfo, price: Partial<RealTimeBasketPrice> | string): Quoted {
+  const state =
+    typeof price === 'string' ? failed(price) : ready(Object.assign(new RealTimeBasketPrice(), price))
+  return [b, quotesWith([[b, state]])]
 }
+
+/** The line with no quote asked. */
+const unquoted = (b: BasketInfo): Quoted => [b, quotesWith([])]
 
 const chip = (s: LoadState<ChipPrices>) =>
   s.kind !== 'ready'
@@ -30,13 +35,20 @@ const chip = (s: LoadState<ChipPrices>) =>
       : s.value.shown
 
 describe("a rent card's price chip", () => {
-  it.each<[string, () => BasketInfo, string]>([
-    ['no quantity yet: the first tier', () => tiered(), '0.45'],
-    ['the first quote on its way: waits, never 0.00', () => withQuoteAsked(tiered({ amount: 3 })), 'loading'],
+  it.each<[string, () => Quoted, string]>([
+    ['no quantity yet: the first tier', () => unquoted(tiered()), '0.45'],
+    [
+      'the first quote on its way: waits, never 0.00',
+      () => [tiered({ amount: 3 }), quotesWith([[tiered({ amount: 3 }), LOADING]])],
+      'loading',
+    ],
     ['the first quote failed', () => answered(tiered({ amount: 3 }), '报价服务繁忙'), 'failed 报价服务繁忙'],
     [
       'a quote for another quantity is no price of this one',
-      () => Object.assign(answered(tiered({ amount: 3 }), { rentUnitPrice: 2 }), { amount: 4 }),
+      () => {
+        const [b, quotes] = answered(tiered({ amount: 3 }), { rentUnitPrice: 2 })
+        return [withAmount(b, 4), quotes]
+      },
       'failed 价格未更新',
     ],
     [
@@ -56,11 +68,11 @@ describe("a rent card's price chip", () => {
     ],
     [
       'the custom tier chosen but empty: the first tier struck',
-      () => tiered({ amount: 3, selDayIndex: 2 }),
+      () => unquoted(tiered({ amount: 3, selDayIndex: 2 })),
       '~0.45~',
     ],
   ])('%s', (_name, make, shown) => {
-    expect(chip(chipPrices(make()))).toBe(shown)
+    expect(chip(chipPrices(...make()))).toBe(shown)
   })
 })
 
@@ -83,12 +95,14 @@ describe("a line's figures from its quote", () => {
       `9.45 60.00 failed ${QUOTE_FIGURE_MISSING_MSG}`,
     ],
   ])('%s: rent, deposit, day price', (_name, price, shown) => {
-    const b = answered(tiered({ amount: 3 }), price)
-    expect([lineRent(b), lineDeposit(b), lineDayPrice(b)].map(figure).join(' ')).toBe(shown)
+    const [b, quotes] = answered(tiered({ amount: 3 }), price)
+    expect([lineRent(b, quotes), lineDeposit(b, quotes), lineDayPrice(b, quotes)].map(figure).join(' ')).toBe(
+      shown,
+    )
   })
 
   it('a line without crates owes nothing and needs no quote', () => {
-    const b = tiered({ amount: 0 })
-    expect([lineRent(b), lineDeposit(b)].map(figure)).toEqual(['0.00', '0.00'])
+    const [b, quotes] = unquoted(tiered({ amount: 0 }))
+    expect([lineRent(b, quotes), lineDeposit(b, quotes)].map(figure)).toEqual(['0.00', '0.00'])
   })
 })

@@ -8,7 +8,7 @@ import type { BasketInfo, DayChoiceInfo, RealTimeBasketPrice } from '../model/ba
 import type { LoadState } from '../../platform/first_load'
 import { allOf, both, failed, mapState, ready } from '../../platform/inputs'
 import { type Figure } from './figure'
-import { QUOTE_FIGURE_MISSING_MSG, QUOTE_NONE_TEXT, getSelDay, lineQuote } from './rent_line'
+import { QUOTE_FIGURE_MISSING_MSG, QUOTE_NONE_TEXT, getSelDay, lineQuote, type RentQuotes } from './rent_line'
 import {
   advanceRule,
   seasonalLines,
@@ -49,9 +49,9 @@ export function firstTierDayPrice(line: BasketInfo): Big {
  * The day price a line is charged: its quote's once current for the chosen quantity and days (a
  * wait or a failure until then), its first tier's before a quantity and days are chosen.
  */
-export function lineDayPrice(line: BasketInfo): Figure {
+export function lineDayPrice(line: BasketInfo, quotes: RentQuotes): Figure {
   if ((line.amount ?? 0) < 1 || getSelDay(line) < 1) return ready(firstTierDayPrice(line))
-  const asked = lineQuote(line)
+  const asked = lineQuote(line, quotes)
   if (asked.kind !== 'ready') return asked
   const q = asked.value
   if (!q) return ready(firstTierDayPrice(line))
@@ -72,7 +72,7 @@ export interface ChipPrices {
  * quote's price after discount beside it; the first is struck while the two differ. A price that
  * rests on a quote waits for it, or has failed with it, like every other figure: never 0.
  */
-export function chipPrices(line: BasketInfo): LoadState<ChipPrices> {
+export function chipPrices(line: BasketInfo, quotes: RentQuotes): LoadState<ChipPrices> {
   const days = getSelDay(line)
   const struck = (shown: Big, discounted: Big | undefined) => ({
     shown: unitPriceText(shown),
@@ -82,7 +82,7 @@ export function chipPrices(line: BasketInfo): LoadState<ChipPrices> {
   // A tier's price is for its days; the chip is the day price charged.
   const firstTier = () => ready(struck(firstTierDayPrice(line), undefined))
   if ((line.amount === undefined || days < 1) && line.tenancyPrice) return firstTier()
-  const asked = lineQuote(line)
+  const asked = lineQuote(line, quotes)
   if (asked.kind !== 'ready') return asked
   const q = asked.value
   if (q === undefined) return line.tenancyPrice ? firstTier() : failed(QUOTE_NONE_TEXT)
@@ -97,8 +97,12 @@ export function chipPrices(line: BasketInfo): LoadState<ChipPrices> {
  * A figure of the line's current quote: 0 for a line without crates, which needs none; a quote
  * that lacks the figure has failed for it, never counts 0.
  */
-export function quotedFigure(line: BasketInfo, pick: (q: RealTimeBasketPrice) => number | undefined): Figure {
-  const asked = lineQuote(line)
+export function quotedFigure(
+  line: BasketInfo,
+  quotes: RentQuotes,
+  pick: (q: RealTimeBasketPrice) => number | undefined,
+): Figure {
+  const asked = lineQuote(line, quotes)
   if (asked.kind !== 'ready') return asked
   if (asked.value === undefined) return ready(new Big(0))
   const v = pick(asked.value)
@@ -106,21 +110,23 @@ export function quotedFigure(line: BasketInfo, pick: (q: RealTimeBasketPrice) =>
 }
 
 /** Rent of a line on the rent tab: its quote's rent. */
-export function lineRent(line: BasketInfo): Figure {
-  return quotedFigure(line, (q) => q.rentMoney)
+export function lineRent(line: BasketInfo, quotes: RentQuotes): Figure {
+  return quotedFigure(line, quotes, (q) => q.rentMoney)
 }
 
 /** Deposit of a line on the rent tab: the quoted deposit per crate × quantity. */
-export function lineDeposit(line: BasketInfo): Figure {
+export function lineDeposit(line: BasketInfo, quotes: RentQuotes): Figure {
   return mapState(
-    quotedFigure(line, (q) => q.earnestMoney),
+    quotedFigure(line, quotes, (q) => q.earnestMoney),
     (perCrate) => perCrate.times(line.amount ?? 0),
   )
 }
 
 /** Rent plus deposit, rounded to two decimals. */
-export function lineSubtotal(line: BasketInfo): Figure {
-  return mapState(sumOf([lineRent(line), lineDeposit(line)]), (n) => n.round(2, Big.roundHalfUp))
+export function lineSubtotal(line: BasketInfo, quotes: RentQuotes): Figure {
+  return mapState(sumOf([lineRent(line, quotes), lineDeposit(line, quotes)]), (n) =>
+    n.round(2, Big.roundHalfUp),
+  )
 }
 
 /**
@@ -128,10 +134,10 @@ export function lineSubtotal(line: BasketInfo): Figure {
  * that asks for one, on its rule: while either has not come it is not current, and a seasonal
  * selection shows that instead of leaving the advance out or counting it 0.
  */
-export function rentTotals(s: RentListState): RentTotals {
+export function rentTotals(s: RentListState, quotes: RentQuotes): RentTotals {
   const list = selectedList(s)
-  const rentTotal = sumOf(list.map(lineRent))
-  const depositTotal = sumOf(list.map(lineDeposit))
+  const rentTotal = sumOf(list.map((b) => lineRent(b, quotes)))
+  const depositTotal = sumOf(list.map((b) => lineDeposit(b, quotes)))
   const total = sumOf([rentTotal, depositTotal])
   const totals: RentTotals = { ...selectionCounts(s), rentTotal, depositTotal, total }
   if (!seasonalLines(s)) return totals

@@ -6,10 +6,21 @@ import { setupServer } from 'msw/node'
 import { NetworkTool } from '../a_network/network_tool'
 import { SpManager } from '../a_utils/sp_manager'
 import { BasketInfo, DayChoiceInfo, RealTimeBasketPrice } from '../model/basket_models'
-import { rentLine } from '../test_support/home_fixtures'
-import { ready } from '../../platform/inputs'
+import { quotesWith, rentLine } from '../test_support/home_fixtures'
+import type { LoadState } from '../../platform/first_load'
+import { LOADING, failed, ready } from '../../platform/inputs'
 import { type Figure } from './figure'
-import { carriedOver, lineQuote, quoteProblem, withAmount, withCustomDays, withTier } from './rent_line'
+import {
+  QUOTE_OUTDATED_MSG,
+  carriedOver,
+  lineQuote,
+  quoteProblem,
+  retryQuote,
+  withAmount,
+  withCustomDays,
+  withTier,
+  type RentQuotes,
+} from './rent_line'
 import {
   firstTierDayPrice,
   lineDeposit,
@@ -44,24 +55,33 @@ describe('live rent quote', () => {
       selDayIndex: 0,
     })
 
+  const rent = (b: BasketInfo, quotes: RentQuotes) => {
+    const f = lineRent(b, quotes)
+    return f.kind === 'ready' ? f.value.toNumber() : f.kind
+  }
+
   it.each<[string, (b: BasketInfo) => BasketInfo]>([
     ['a quantity', (b) => withAmount(b, 3)],
     ['days', (b) => withCustomDays(withTier(b, 1), 10)],
-  ])('drops an answer for %s no longer chosen', async (_what, change) => {
+  ])('never shows an answer under %s no longer chosen', async (_what, change) => {
     const store = rentLineStore([line(2)], 1)
+    const before = store.get()[0]
     let release: () => void = () => undefined
     answers.push(() => new Promise<Response>((r) => (release = () => r(quote(14)()))), quote(21))
-    const first = store.quote(store.get()[0])
-    await waitFor(() => expect(store.get()[0].quotesPending).toBe(1))
+    const first = store.quote(before)
+    await waitFor(() => expect(lineQuote(before, store.quotes).kind).toBe('loading'))
     store.change((ls) => ls.map(change))
-    await store.quote(store.get()[0])
-    // The answer for 3 crates is in; the one for 2 is still on its way.
-    expect([store.get()[0].realTimePrice?.rentMoney, lineQuote(store.get()[0]).kind]).toEqual([21, 'loading'])
+    const now = store.get()[0]
+    // The new choice was not asked: the quote on its way is not its quote.
+    expect(lineQuote(now, store.quotes)).toEqual(failed(QUOTE_OUTDATED_MSG))
+    await store.quote(now)
+    expect(rent(now, store.quotes)).toBe(21)
+    // The earlier answer comes late: it stays the earlier choice's.
     release()
     await first
-    expect(store.get()[0].realTimePrice?.rentMoney).toBe(21)
-    expect(quoteProblem(store.get()[0])).toBeUndefined()
-    expect(lineRent(store.get()[0])).toEqual(ready(new Big(21)))
+    expect([rent(now, store.quotes), rent(before, store.quotes)]).toEqual([21, 14])
+    expect(quoteProblem(now, store.quotes)).toBeUndefined()
+    expect(lineRent(now, store.quotes)).toEqual(ready(new Big(21)))
   })
 
   it.each<[string, () => Response, string]>([
@@ -71,31 +91,45 @@ describe('live rent quote', () => {
   ])('a quote failed by %s blocks the commit with what happened', async (_name, answer, why) => {
     const store = rentLineStore([line(2)], 1)
     answers.push(answer)
-    await store.quote(store.get()[0])
-    expect(quoteProblem(store.get()[0])).toBe(`价格获取失败（${why}），请稍后重试`)
-    expect(lineRent(store.get()[0])).toEqual({ kind: 'failed', msg: why })
+    const b = store.get()[0]
+    await store.quote(b)
+    expect(quoteProblem(b, store.quotes)).toBe(`价格获取失败（${why}），请稍后重试`)
+    expect(lineRent(b, store.quotes)).toEqual({ kind: 'failed', msg: why })
+    // "重试" asks the failed quote again, through the same quotes.
+    answers.push(quote(21))
+    await retryQuote(b, store.quotes)
+    expect(rent(b, store.quotes)).toBe(21)
   })
 })
 
 describe("a line's figures follow its quote only while it is for the quantity and days shown", () => {
   const price = (rentMoney: number, earnestMoney = 20) =>
     Object.assign(new RealTimeBasketPrice(), { rentMoney, earnestMoney })
-  const quoted = (fields: Partial<BasketInfo>) =>
-    Object.assign(rentLine(), { realTimePrice: price(22.05), quotedAmount: 7, quotedDays: 7 }, fields)
-  it.each<[string, BasketInfo, string]>([
+  // A quote for 7 crates and 7 days came; `now` is the quote of the line as it stands.
+  const quoted = (
+    fields: Partial<BasketInfo>,
+    now?: LoadState<RealTimeBasketPrice>,
+  ): [BasketInfo, RentQuotes] => {
+    const seven = Object.assign(rentLine(), { amount: 7 })
+    const line: BasketInfo = Object.assign(rentLine(), { amount: 7 }, fields)
+    const seeds: Parameters<typeof quotesWith>[0] = [[seven, ready(price(22.05))]]
+    if (now) seeds.push([line, now])
+    return [line, quotesWith(seeds)]
+  }
+  it.each<[string, [BasketInfo, RentQuotes], string]>([
     ['the quote of the quantity and days shown', quoted({ amount: 7 }), 'ready 22.05 140 162.05'],
     // The rent of 7 crates beside a quantity of 10 is no figure of 10.
     [
       'a quote for 7 crates beside 10 whose quote failed',
-      quoted({ amount: 10, quoteError: '报价服务繁忙' }),
+      quoted({ amount: 10 }, failed('报价服务繁忙')),
       'failed',
     ],
-    ['a quote for 7 crates beside 10 on its way', quoted({ amount: 10, quotesPending: 1 }), 'loading'],
+    ['a quote for 7 crates beside 10 on its way', quoted({ amount: 10 }, LOADING), 'loading'],
     ['a quote for 7 crates beside 10 never asked', quoted({ amount: 10 }), 'failed'],
     ['a quote for 7 days beside 30', quoted({ amount: 7, selDayIndex: 1 }), 'failed'],
-    ['no crates yet', Object.assign(rentLine(), { amount: undefined }), 'ready 0 0 0'],
-  ])('%s', (_name, line, shown) => {
-    const figures = [lineRent(line), lineDeposit(line), lineSubtotal(line)]
+    ['no crates yet', [Object.assign(rentLine(), { amount: undefined }), quotesWith([])], 'ready 0 0 0'],
+  ])('%s', (_name, [line, quotes], shown) => {
+    const figures = [lineRent(line, quotes), lineDeposit(line, quotes), lineSubtotal(line, quotes)]
     const text = (f: Figure) => (f.kind === 'ready' ? f.value.toString() : '')
     expect(`${figures[0].kind} ${figures.map(text).join(' ')}`.trim()).toBe(shown)
   })

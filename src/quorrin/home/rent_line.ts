@@ -1,8 +1,8 @@
 // One rent line and its live quote. A line is a value: every change makes a new line (the `with…`
 // steps here), so the rent tab and the order page hold the same model of it and change it by the
-// same steps. A quote is kept only for the quantity and days that are still chosen when it
-// arrives, so a line never carries the price of an earlier choice, and a figure built on a quote
-// that is not current is not shown as current (the figures themselves are `rent_figures.ts`').
+// same steps. The line carries no quote: quotes are held by what each rests on (`RentQuotes`), so
+// a line is only ever shown with the quote of its current quantity and days, and a figure built on
+// a quote that did not come is not shown as current (the figures themselves are `rent_figures.ts`').
 import { forPage } from '../../platform/use_closed_signal'
 import type { LoadState } from '../../platform/first_load'
 import { SpKeys } from '../a_constants/sp_keys'
@@ -10,7 +10,7 @@ import { NETWORK_FAILURE_MSG } from '../a_network/network_tool'
 import { SpManager } from '../a_utils/sp_manager'
 import { HomeRequest } from './home_request'
 import { BasketInfo, DayChoiceInfo, type RealTimeBasketPrice } from '../model/basket_models'
-import { LOADING, failed, ready } from '../../platform/inputs'
+import { AskStore, failed, ready, useStoreInput } from '../../platform/inputs'
 
 /** The days of the chosen tier; 0 without a choice or days. */
 export function getSelDay(line: BasketInfo): number {
@@ -48,10 +48,6 @@ export function carriedOver(row: BasketInfo, old: BasketInfo): BasketInfo {
     isExpanded: old.isExpanded,
     showSubtotal: old.showSubtotal,
     amount: old.amount,
-    realTimePrice: old.realTimePrice,
-    quotedAmount: old.quotedAmount,
-    quotedDays: old.quotedDays,
-    quoteError: old.quoteError,
   }
   const oldTiers = old.tenancyPrice ?? []
   const newTiers = row.tenancyPrice
@@ -91,30 +87,30 @@ export function availableCount(line: BasketInfo, seasonal: boolean): number {
   return (seasonal ? line.availableQuota : line.availableStock) ?? 0
 }
 
-/** Whether the line's quote belongs to its current quantity and days. */
-export function quoteIsCurrent(line: BasketInfo): boolean {
-  return (
-    line.realTimePrice !== undefined &&
-    line.quotesPending === 0 &&
-    line.quoteError === '' &&
-    line.quotedAmount === (line.amount ?? 0) &&
-    line.quotedDays === getSelDay(line)
-  )
-}
-
 /** Told while the quote of a line's choice did not come and nothing is asked. */
 export const QUOTE_OUTDATED_MSG = '价格未更新'
 
 /**
- * The quote of the line's current quantity and days: while one is asked, the price once it has
+ * The quote of the line's current quantity and days: while it is asked, the price once it has
  * come, or why there is none. A line without crates owes nothing and needs none.
  */
-export function lineQuote(line: BasketInfo): LoadState<RealTimeBasketPrice | undefined> {
-  if (line.quotesPending > 0) return LOADING
-  if (quoteIsCurrent(line)) return ready(line.realTimePrice)
-  if (line.quoteError !== '') return failed(line.quoteError)
+export function lineQuote(line: BasketInfo, quotes: RentQuotes): LoadState<RealTimeBasketPrice | undefined> {
+  const s = quotes.store.state(quoteKey(line, quotes))
+  if (s !== undefined) return s
   if ((line.amount ?? 0) < 1) return ready(undefined)
   return failed(QUOTE_OUTDATED_MSG)
+}
+
+/**
+ * A line's quote as a part draws it: its state, redrawn as it changes, and its "重试". Asked only
+ * by the editor's confirm and by "重试", never as the part shows.
+ */
+export function useLineQuote(
+  line: BasketInfo,
+  quotes: RentQuotes,
+): { state: LoadState<RealTimeBasketPrice | undefined>; retry: () => Promise<unknown> } {
+  const input = useStoreInput(quotes.store, quoteKey(line, quotes), { lazy: true })
+  return { state: lineQuote(line, quotes), retry: input.retry }
 }
 
 /** What a line says of its quote that is not current, beside "重试". */
@@ -123,8 +119,8 @@ export function quoteFailureText(msg: string): string {
 }
 
 /** Why the line cannot be committed with its quote, or undefined when it can. */
-export function quoteProblem(line: BasketInfo): string | undefined {
-  const q = lineQuote(line)
+export function quoteProblem(line: BasketInfo, quotes: RentQuotes): string | undefined {
+  const q = lineQuote(line, quotes)
   if (q.kind === 'ready') return undefined
   if (q.kind === 'loading') return '价格计算中，请稍后再提交'
   if (q.msg === QUOTE_OUTDATED_MSG) return '价格获取失败，请重新选择数量或天数'
@@ -146,62 +142,77 @@ export function quoteStillAsked(line: BasketInfo, answer: QuoteAnswer): boolean 
   return (line.amount ?? 0) === answer.amount && getSelDay(line) === answer.days
 }
 
-/** The line with a quote's answer, kept only while it is for the line's current choice. */
-export function withQuote(line: BasketInfo, answer: QuoteAnswer): BasketInfo {
-  if (!quoteStillAsked(line, answer)) return line
-  const o = answer.outcome
-  if ('error' in o) return patchLine(line, { quoteError: o.error })
-  return patchLine(line, {
-    realTimePrice: o.price,
-    quotedAmount: answer.amount,
-    quotedDays: answer.days,
-    quoteError: '',
-  })
-}
-
-/** A quote of the line went out. */
-export function withQuoteAsked(line: BasketInfo): BasketInfo {
-  return patchLine(line, { quotesPending: line.quotesPending + 1 })
-}
-
-/** A quote of the line answered: one less on its way, and the answer kept while it is current. */
-export function withQuoteAnswered(line: BasketInfo, answer: QuoteAnswer): BasketInfo {
-  return withQuote(patchLine(line, { quotesPending: Math.max(0, line.quotesPending - 1) }), answer)
+/** What a quote rests on: all that its request sends. */
+export interface QuoteAsk {
+  station: number | null
+  publishBasketId?: number
+  lineId?: number
+  amount: number
+  days: number
+  basketType: number
 }
 
 /**
- * Asks the live rent quote of a line for a quantity (its own unless given) and its chosen days.
- * `onAsked` runs as the request goes out.
+ * The quotes of the lines, by what each rests on: a late answer for a quantity or days no longer
+ * chosen stays under its own key and is never shown under the new ones.
  */
-export async function askRentQuote(
-  line: BasketInfo,
-  basketType: number,
-  {
-    amount = line.amount ?? 0,
-    onAsked,
-    closed,
-  }: {
-    amount?: number
-    onAsked?: () => void
-    /** The page the answer is for; without it, the page on top as it is asked. */
-    closed?: AbortSignal
-  } = {},
-): Promise<QuoteAnswer> {
-  const days = getSelDay(line)
-  const warehouseId = await SpManager.getInt(SpKeys.wareHouseId)
-  onAsked?.()
+export type QuoteStore = AskStore<string, RealTimeBasketPrice | undefined>
+
+/** The quotes of the lines of one station and rent type. */
+export interface RentQuotes {
+  readonly store: QuoteStore
+  readonly station: number | undefined
+  readonly basketType: number
+}
+
+export function quoteAskOf(line: BasketInfo, of: Omit<RentQuotes, 'store'>): QuoteAsk {
+  return {
+    station: of.station ?? null,
+    publishBasketId: line.publishBasketId,
+    lineId: line.id,
+    amount: line.amount ?? 0,
+    days: getSelDay(line),
+    basketType: of.basketType,
+  }
+}
+
+/** The key of the line's quote as it stands. */
+export function quoteKey(line: BasketInfo, of: Omit<RentQuotes, 'store'>): string {
+  return JSON.stringify(quoteAskOf(line, of))
+}
+
+/** A store of quotes; `closed` is the page the answers are for (without it, the page on top). */
+export function quoteStore(closed?: AbortSignal): QuoteStore {
+  return new AskStore<string, RealTimeBasketPrice | undefined>((key) => async (done, fail) => {
+    const { outcome } = await askQuote(JSON.parse(key) as QuoteAsk, closed)
+    if ('price' in outcome) done(outcome.price)
+    else fail(outcome.error)
+  })
+}
+
+/** Quotes the line as it stands now, also when one came (a confirm of the editor). */
+export function requote(line: BasketInfo, quotes: RentQuotes): Promise<unknown> {
+  return quotes.store.refresh(quoteKey(line, quotes))
+}
+
+/** "重试": quotes the line as it stands unless its quote came or is on its way. */
+export function retryQuote(line: BasketInfo, quotes: RentQuotes): Promise<unknown> {
+  return quotes.store.ask(quoteKey(line, quotes))
+}
+
+async function askQuote(ask: QuoteAsk, closed: AbortSignal | undefined): Promise<QuoteAnswer> {
   // A request that ends without an answer counts as a broken connection.
   let outcome: QuoteOutcome = { error: NETWORK_FAILURE_MSG }
   await forPage(closed, () =>
     HomeRequest.rentPrice(
       {
-        amount,
-        days,
-        publish_basket_id: line.publishBasketId,
-        warehouse_basket_id: line.id,
+        amount: ask.amount,
+        days: ask.days,
+        publish_basket_id: ask.publishBasketId,
+        warehouse_basket_id: ask.lineId,
         order_type: 1,
-        warehouse_id: warehouseId ?? null,
-        basket_type: basketType,
+        warehouse_id: ask.station,
+        basket_type: ask.basketType,
       },
       (answer) => {
         outcome =
@@ -217,5 +228,14 @@ export async function askRentQuote(
       },
     ),
   )
-  return { amount, days, outcome }
+  return { amount: ask.amount, days: ask.days, outcome }
+}
+
+/**
+ * Asks the live rent quote of a line for its quantity and chosen days, apart from the lines'
+ * quotes (the order page's edit sheet has its own).
+ */
+export async function askRentQuote(line: BasketInfo, basketType: number): Promise<QuoteAnswer> {
+  const station = await SpManager.getInt(SpKeys.wareHouseId)
+  return askQuote(quoteAskOf(line, { station, basketType }), undefined)
 }

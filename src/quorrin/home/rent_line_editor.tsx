@@ -7,7 +7,7 @@ import { resignFirstRespond } from '../base_widget/resign_first_respond'
 import type { BasketInfo } from '../model/basket_models'
 import { FigureText } from './figure_text'
 import { lineDayPrice, tierDayPrice, unitPrice } from './rent_figures'
-import { availableCount, withAmount, withCustomDays, withTier } from './rent_line'
+import { availableCount, withAmount, withCustomDays, withTier, type RentQuotes } from './rent_line'
 import editorStyles from './rent_line_editor.module.css'
 
 export interface RentLineEditorProps {
@@ -20,9 +20,11 @@ export interface RentLineEditorProps {
   onEdit: (line: BasketInfo, change: (b: BasketInfo) => BasketInfo) => void
   /** Asks the line's quote for its current quantity and days; settles once it has answered. */
   quote: (line: BasketInfo) => Promise<unknown>
+  /** The lines' quotes. */
+  quotes: RentQuotes
 }
 
-export function RentLineEditor({ line, row, seasonal, onEdit, quote }: RentLineEditorProps) {
+export function RentLineEditor({ line, row, seasonal, onEdit, quote, quotes }: RentLineEditorProps) {
   const tiers = line.tenancyPrice ?? []
   const customIndex = tiers.length - 1
   const labels = tiers.map((t, i) => (i === customIndex ? '' : `${t.days ?? ''}天`))
@@ -68,7 +70,7 @@ export function RentLineEditor({ line, row, seasonal, onEdit, quote }: RentLineE
               >
                 {chosen && t.days !== undefined && (
                   <span className={editorStyles.bubble}>
-                    <FigureText figure={lineDayPrice(line)} format={unitPrice} after="元/天·个" />
+                    <FigureText figure={lineDayPrice(line, quotes)} format={unitPrice} after="元/天·个" />
                   </span>
                 )}
                 <span className={editorStyles.customRow}>

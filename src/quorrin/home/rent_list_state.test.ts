@@ -1,10 +1,13 @@
 import type { AskOutcome } from '../../platform/inputs'
-import { describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { BasketInfo, DayChoiceInfo, RealTimeBasketPrice } from '../model/basket_models'
 import { PriceRulePercentModel } from '../model/price_rule_model'
 import { SysConfigRentAppoint } from '../model/sys_config_data'
 import type { Figure } from './figure'
-import { withAmount, withCustomDays, withQuoteAnswered, withTier } from './rent_line'
+import type { LoadState } from '../../platform/first_load'
+import { LOADING, ready } from '../../platform/inputs'
+import { quotesWith } from '../test_support/home_fixtures'
+import { withAmount, withCustomDays, withTier } from './rent_line'
 import * as rent from './rent_list_state'
 import { rentTotals } from './rent_figures'
 
@@ -58,9 +61,6 @@ describe('the rent tab state', () => {
     const step = (next: rent.RentListState) => (s = frozen(next))
     step(rent.tick(s, s.basketList[0], 0).state)
     step(rent.changeLine(s, 1, (b) => withCustomDays(withTier(withAmount(b, 3), 1), 12)))
-    step(rent.quoteAsked(s, 1))
-    const price = Object.assign(new RealTimeBasketPrice(), { rentMoney: 36 })
-    step(rent.quoteAnswered(s, 1, { amount: 3, days: 12, outcome: { price } }))
     step(rent.toggle(s, s.basketList[0]))
     step(rent.expand(s, s.basketList[1]))
     step(rent.linesCame(s, 0, 11, [line(1), line(2)])!)
@@ -115,21 +115,6 @@ describe('the rent tab state', () => {
     expect(rent.seasonAnswered(s, 11, { ok: false, msg: '系统繁忙' })).toBe(s)
   })
 
-  it('keeps a quote only for the quantity and days it was asked for', () => {
-    let s = rent.changeLine(withLines(), 1, (b) => withAmount(b, 3))
-    s = rent.quoteAsked(rent.quoteAsked(s, 1), 1)
-    const price = (rentMoney: number) => ({ price: Object.assign(new RealTimeBasketPrice(), { rentMoney }) })
-    s = rent.quoteAnswered(s, 1, { amount: 2, days: 7, outcome: price(14) })
-    expect([s.basketList[0].realTimePrice, s.basketList[0].quotesPending]).toEqual([undefined, 1])
-    s = rent.quoteAnswered(s, 1, { amount: 3, days: 7, outcome: price(21) })
-    expect([s.basketList[0].realTimePrice?.rentMoney, s.basketList[0].quotesPending]).toEqual([21, 0])
-    s = rent.quoteAnswered(s, 1, { amount: 3, days: 7, outcome: { error: '报价服务繁忙' } })
-    expect([s.basketList[0].realTimePrice?.rentMoney, s.basketList[0].quoteError]).toEqual([
-      21,
-      '报价服务繁忙',
-    ])
-  })
-
   it('folding a card folds the same line in the selection; the others close', () => {
     let s = withLines()
     s = rent.tick(s, s.basketList[0], 0).state
@@ -174,6 +159,12 @@ describe('the rent tab state', () => {
 
 describe('which kind the selection in force is', () => {
   const DAYS = 7
+  // The quotes of the lines a test made, by what each rests on.
+  let seeds: [BasketInfo, LoadState<RealTimeBasketPrice | undefined>][] = []
+  beforeEach(() => {
+    seeds = []
+  })
+  const quotesOf = (s: rent.RentListState) => quotesWith(seeds, rent.seasonalLines(s) ? 2 : 1)
   /** A line of `amount` crates, quoted at 0.45 a crate and day with a deposit of `deposit`. */
   const quotedLine = (
     id: number,
@@ -184,7 +175,8 @@ describe('which kind the selection in force is', () => {
   ) => {
     const b = line(id, { amount, selDayIndex: 0, availableQuota: 5, startTime: 0, endTime: 100, ...fields })
     const price = Object.assign(new RealTimeBasketPrice(), { rentMoney, earnestMoney: deposit })
-    return withQuoteAnswered(b, { amount, days: DAYS, outcome: { price } })
+    seeds.push([b, ready(price)])
+    return b
   }
   const advanceOn = Object.assign(new SysConfigRentAppoint(), { status: 1 })
   const percent30 = PriceRulePercentModel.fromJson({ earnest_money: { rent_percent: 30 } })
@@ -201,7 +193,7 @@ describe('which kind the selection in force is', () => {
   const text = (f: Figure | undefined) =>
     f === undefined ? '-' : f.kind === 'ready' ? f.value.toFixed(2) : f.kind
   const foot = (s: rent.RentListState) => {
-    const t = rentTotals(s)
+    const t = rentTotals(s, quotesOf(s))
     return `${rent
       .selectedList(s)
       .map((b) => b.id)
@@ -230,7 +222,8 @@ describe('which kind the selection in force is', () => {
 
   it('adds rents and deposits of the ticked lines without float error', () => {
     const lines = [quotedLine(1, 3, 10, {}, 0.1), quotedLine(2, 2, 2.5, {}, 0.2), line(3)]
-    const t = rentTotals({ ...rent.initialRentState, linesOf: 0, selNormalList: lines })
+    const s = { ...rent.initialRentState, linesOf: 0, selNormalList: lines }
+    const t = rentTotals(s, quotesOf(s))
     expect([t.kinds, t.crates, text(t.rentTotal), text(t.depositTotal), text(t.total)]).toEqual([
       3,
       5,
@@ -269,7 +262,14 @@ describe('which kind the selection in force is', () => {
       (s) => failedAt('rule', 12, 'x')(failedAt('earnest', 12, 'x')(s)),
       '定金 9.45',
     ],
-    ['with a quote on its way', (s) => rent.quoteAsked(s, 7), '定金 loading'],
+    [
+      'with a quote on its way',
+      (s) => {
+        seeds.push([rent.selectedList(s)[0], LOADING])
+        return s
+      },
+      '定金 loading',
+    ],
   ])('a seasonal foot %s', (_name, step, advance) => {
     let s = ordinaryTicked()
     s = rent.linesCame(rent.chooseSeg(s, -1), -1, 11, [quotedLine(7, 10, 20)])!

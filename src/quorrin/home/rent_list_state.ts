@@ -1,6 +1,6 @@
 // The rent tab's state as a value, and every change to it as a pure step: the station's kinds and
 // lines, the ticked selection of each segment kind with its seasonal window, the line editor's
-// changes, the quotes, the station's settings and rule, and the totals of the foot. A line is a
+// changes, the station's settings and rule, and the totals of the foot. A line is a
 // value too: a change makes a new line and puts it wherever the tab holds that line (the cards and
 // the selection). Requests and toasts are the hook's.
 import type { AskOutcome } from '../../platform/inputs'
@@ -10,15 +10,7 @@ import type { PriceRulePercentModel } from '../model/price_rule_model'
 import type { SysConfigRentAppoint } from '../model/sys_config_data'
 import { LOADING, failed, ready } from '../../platform/inputs'
 import { type Figure } from './figure'
-import {
-  availableCount,
-  carriedOver,
-  patchLine,
-  withDefaultTier,
-  withQuoteAnswered,
-  withQuoteAsked,
-  type QuoteAnswer,
-} from './rent_line'
+import { availableCount, carriedOver, patchLine, withDefaultTier } from './rent_line'
 
 export interface RentListState {
   readonly warehouseId?: number
@@ -107,20 +99,8 @@ export function changeLineIn(
   return mapLines(list, (b) => b.id === id, change)
 }
 
-/** A step on a list of lines (the order page's, which the tab's late quotes reach too). */
+/** A step on a list of lines (the order page's). */
 export type LinesStep = (lines: readonly BasketInfo[]) => readonly BasketInfo[]
-
-/** The step of a quote that went out for one line. */
-export const quoteAskedIn =
-  (id: number | undefined): LinesStep =>
-  (lines) =>
-    changeLineIn(lines, id, withQuoteAsked)
-
-/** The step of a quote that answered for one line. */
-export const quoteAnsweredIn =
-  (id: number | undefined, answer: QuoteAnswer): LinesStep =>
-  (lines) =>
-    changeLineIn(lines, id, (b) => withQuoteAnswered(b, answer))
 
 /** Changes one line in the cards and both selections. */
 export function changeLine(
@@ -367,15 +347,6 @@ export function toggle(s: RentListState, line: BasketInfo): RentListState {
     selNormalList: mapLines(s.selNormalList, inCards, follow),
     selSeasonList: mapLines(s.selSeasonList, inCards, follow),
   }
-}
-
-export function quoteAsked(s: RentListState, id: number | undefined): RentListState {
-  return changeLine(s, id, withQuoteAsked)
-}
-
-/** A quote's answer: kept by the line only while it still has the quantity and the days asked. */
-export function quoteAnswered(s: RentListState, id: number | undefined, answer: QuoteAnswer): RentListState {
-  return changeLine(s, id, (b) => withQuoteAnswered(b, answer))
 }
 
 /**

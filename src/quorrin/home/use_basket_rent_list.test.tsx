@@ -10,7 +10,8 @@ import { UserInfo } from '../model/user_info'
 import { fail, ok, settle, suiteBasketServer, type Seen } from '../test_support/basket_harness'
 import { preloadBasketPages, type BasketPageProps } from '../page_registry'
 import { HomeSettings } from './home_settings'
-import { withAmount } from './rent_line'
+import { lineQuote, withAmount } from './rent_line'
+import { lineRent } from './rent_figures'
 import { ADVANCE_SHARE_MISSING_MSG } from './rent_list_state'
 import type { Figure } from './figure'
 import { useBasketRentList } from './use_basket_rent_list'
@@ -156,8 +157,8 @@ async function typeAmount(tab: () => ReturnType<typeof useBasketRentList>, b: Ba
   const asked = api.of(PRICE).length
   askAmount(tab, b, n)
   await waitFor(() => expect(api.of(PRICE)).toHaveLength(asked + 1))
-  const held = () => tab().view.basketList.find((l) => l.id === b.id)
-  await waitFor(() => expect(held()?.quotesPending).toBe(0))
+  const held = () => tab().view.basketList.find((l) => l.id === b.id) ?? b
+  await waitFor(() => expect(lineQuote(held(), tab().quotes).kind).not.toBe('loading'))
   await settle()
 }
 
@@ -219,9 +220,12 @@ describe('ticking and quoting lines', () => {
     api.route(PRICE, fail(5001, '报价服务繁忙'))
     const before = renders()
     await typeAmount(tab, a(), 4)
-    expect(a().quoteError).toBe('报价服务繁忙')
-    // The quote of 2 crates stays on the line, but is no figure of 4.
-    expect([a().quotedAmount, figure(tab().totals.rentTotal)]).toEqual([2, 'failed 报价服务繁忙'])
+    expect(lineQuote(a(), tab().quotes)).toEqual({ kind: 'failed', msg: '报价服务繁忙' })
+    // The quote of 2 crates stays, but is no figure of 4.
+    expect([figure(lineRent(withAmount(a(), 2), tab().quotes)), figure(tab().totals.rentTotal)]).toEqual([
+      '14',
+      'failed 报价服务繁忙',
+    ])
     // One redraw as the quantity changes, one as its answer comes.
     expect(renders() - before).toBeGreaterThanOrEqual(2)
   })
@@ -241,7 +245,7 @@ describe('ticking and quoting lines', () => {
     act(() => lines.change((ls) => ls.map((b) => withAmount(b, 5))))
     await typeAmount(tab, a(), 5)
     const [held] = lines.get()
-    expect([held.amount, held.quotedAmount, held.realTimePrice?.rentMoney]).toEqual([5, 5, 35])
+    expect([held.amount, figure(lineRent(held, lines.quotes))]).toEqual([5, '35'])
     await act(async () => {
       order.close(undefined)
       await submitted
@@ -265,13 +269,13 @@ describe('ticking and quoting lines', () => {
     const order = catchOrderPage(nav)
     act(() => void tab().submit())
     await waitFor(() => expect(order.props).toBeDefined())
-    const record = () => order.props!.lines.get()[0]
-    expect([record().amount, record().quotesPending, record().realTimePrice]).toEqual([3, 1, undefined])
+    const lines = order.props!.lines
+    const record = () => lines.get()[0]
+    expect([record().amount, lineQuote(record(), lines.quotes).kind]).toEqual([3, 'loading'])
     release()
-    await waitFor(() => expect(record().quotesPending).toBe(0))
-    expect([record().quotedAmount, record().realTimePrice?.rentMoney]).toEqual([3, 21])
+    await waitFor(() => expect(figure(lineRent(record(), lines.quotes))).toBe('21'))
     // The tab's own line has it too.
-    expect(lineNamed('标准周转箱').quotedAmount).toBe(3)
+    expect(figure(lineRent(lineNamed('标准周转箱'), tab().quotes))).toBe('21')
   })
 
   it('a quote the order page asks that answers after it has closed is drawn on the tab', async () => {
@@ -300,11 +304,11 @@ describe('ticking and quoting lines', () => {
       order.close(lines.get())
       await submitted
     })
-    expect(lineNamed('标准周转箱').quotesPending).toBe(1)
+    expect(figure(tab().totals.rentTotal)).toBe('loading')
     release()
     // The tab is drawn with the answer, not left on "计算中..." until something else redraws it.
-    await waitFor(() => expect(lineNamed('标准周转箱').quotesPending).toBe(0))
-    expect(figure(tab().totals.rentTotal)).toBe('28')
+    await waitFor(() => expect(figure(tab().totals.rentTotal)).toBe('28'))
+    expect(lineNamed('标准周转箱').amount).toBe(4)
   })
 })
 

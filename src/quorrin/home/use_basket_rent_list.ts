@@ -6,6 +6,7 @@ import { flushSync } from 'react-dom'
 import { runAsk } from '../../platform/first_load'
 import { onFirstUse } from '../../platform/on_first_use'
 import { useClosedSignal } from '../../platform/use_closed_signal'
+import { useStoreInputs } from '../../platform/inputs'
 import { SpKeys } from '../a_constants/sp_keys'
 import { NetworkTool, loadRoad } from '../a_network/network_tool'
 import { CommonRequest } from '../a_network/common_request'
@@ -17,13 +18,12 @@ import { showCustomToast } from '../base_widget/toast'
 import { openBasketPage } from '../tool/open_page'
 import { HomeRequest } from './home_request'
 import { HomeSettings } from './home_settings'
-import { afterFirstCards, firstCardsDrawn } from './first_cards'
+import { afterFirstCards, afterFirstFrame, firstCardsDrawn } from './first_cards'
 import type { BasketInfo, BasketKindModel } from '../model/basket_models'
 import type { PriceRulePercentModel } from '../model/price_rule_model'
 import type { SysConfigData } from '../model/sys_config_data'
-import { askRentQuote, lineQuote } from './rent_line'
+import { lineQuote, quoteKey, quoteStore, requote, retryQuote, type RentQuotes } from './rent_line'
 import { loadRentCardCode, useRentCardCode } from './rent_card_code'
-import type { RentLineStore } from './rent_line_store'
 import * as rent from './rent_list_state'
 import type { RentListState, TickRefusal } from './rent_list_state'
 
@@ -40,8 +40,11 @@ export type RentListView = RentListState & { selectedList: readonly BasketInfo[]
 /** The rent tab: what it draws (`view`, `totals`) and what its controls do. */
 export function useBasketRentList() {
   const route = useBaseRoute()
-  // The tab's page: the quotes its lines ask from the order page are for it too.
+  // The tab's page: the quotes of its lines, which the order page asks too, are for it.
   const tabClosed = useOptionalRoute()?.closed
+  // The lines' quotes, the order page's too: by what each rests on, so that a late answer for a
+  // quantity or days no longer chosen is never shown under the new ones.
+  const [quoteBook] = useState(() => quoteStore(tabClosed))
   const [drawn, setDrawn] = useState<RentListState>(rent.initialRentState)
   const code = useRentCardCode()
   // The state with every step so far applied, ahead of the drawing: a step that follows another in
@@ -50,8 +53,13 @@ export function useBasketRentList() {
   const state = useRef(drawn)
   // Answers after the tab went change the state but draw nothing.
   const closed = useClosedSignal()
-  // The lines of the order page while it is open: the tab's late quotes reach them too.
-  const handed = useRef<RentLineStore | undefined>(undefined)
+
+  /** The quotes of the cards of `s`: those of its station and of the kind they are. */
+  const quotesOf = (s: RentListState): RentQuotes => ({
+    store: quoteBook,
+    station: s.warehouseId,
+    basketType: rent.seasonalLines(s) ? 2 : 1,
+  })
 
   const draw = () => setDrawn(state.current)
   /** Applies a step; `quiet` leaves the drawing to a later step. */
@@ -94,8 +102,8 @@ export function useBasketRentList() {
       rent.advanceRule(state.current.rule).kind === 'failed' ? fetchFeePercent() : undefined,
       ...rent
         .selectedList(state.current)
-        .filter((line) => lineQuote(line).kind === 'failed')
-        .map((line) => quote(line)),
+        .filter((line) => lineQuote(line, quotesOf(state.current)).kind === 'failed')
+        .map((line) => retryQuote(line, quotesOf(state.current))),
     ])
 
   const fetchListData = async () => {
@@ -170,8 +178,9 @@ export function useBasketRentList() {
   // Asked before the first paint: answers already in are handled in this task's microtasks, so
   // the first cards are drawn in that paint instead of one frame of an empty tab later.
   useLayoutEffect(() => {
-    // The cards' figures and editor, fetched while the first cards' answers travel.
-    void loadRentCardCode()
+    // The cards' figures and editor, fetched while the first cards' answers travel, once the
+    // tab's first frame (with a first run's notice, its largest paint) is drawn.
+    afterFirstFrame(() => void loadRentCardCode())
     void (async () => {
       const user = await SpManager.getUser()
       if (!user?.token) {
@@ -212,20 +221,7 @@ export function useBasketRentList() {
     update((s) => rent.changeLine(s, line.id, change))
 
   /** Asks the quote of a line's current quantity and days; its answer is drawn when it comes. */
-  const quote = (line: BasketInfo) => {
-    const asked = current(line)
-    // The quote is of the kind the card shows.
-    return askRentQuote(asked, rent.seasonalLines(state.current) ? 2 : 1, {
-      onAsked: () => {
-        update((s) => rent.quoteAsked(s, asked.id), true)
-        handed.current?.change(rent.quoteAskedIn(asked.id))
-      },
-    }).then((answer) => {
-      // The order page opened meanwhile holds the line too.
-      handed.current?.change(rent.quoteAnsweredIn(asked.id, answer))
-      update((s) => rent.quoteAnswered(s, asked.id, answer), closed.aborted)
-    })
-  }
+  const quote = (line: BasketInfo) => requote(current(line), quotesOf(state.current))
 
   const submit = async () => {
     if (state.current.isInactive) {
@@ -241,16 +237,8 @@ export function useBasketRentList() {
     if (rent.selectedList(s).length === 0) return
     const ofSeason = rent.seasonalLines(s)
     const rentType = ofSeason ? 2 : 1
-    // The order page quotes its lines through the store; the tab's lines follow those quotes too.
-    // Quiet only while the order page covers the tab: an answer after it closed is drawn.
-    const covered = () => handed.current === store
-    const store = rentLineStore(rent.selectedList(s), rentType, {
-      asked: (id) => update((st) => rent.quoteAsked(st, id), covered() || closed.aborted),
-      answered: (id, answer) =>
-        update((st) => rent.quoteAnswered(st, id, answer), covered() || closed.aborted),
-      closed: tabClosed,
-    })
-    handed.current = store
+    // The order page quotes its lines in the tab's quotes: the cards show those quotes too.
+    const store = rentLineStore(rent.selectedList(s), rentType, { quotes: quotesOf(s) })
     const result = await openBasketPage(route, 'BasketRentOrderPage', {
       lines: store,
       rentType,
@@ -258,7 +246,6 @@ export function useBasketRentList() {
       seasonStartTime: s.seasonStart,
       seasonEndTime: s.seasonEnd,
     })
-    handed.current = undefined
     if (result === true) {
       update(rent.ordered, true)
       await fetchListData()
@@ -283,11 +270,21 @@ export function useBasketRentList() {
   }
 
   const view: RentListView = { ...drawn, selectedList: rent.selectedList(drawn) }
+  const quotes = quotesOf(drawn)
+  // The foot's figures follow the quotes of the ticked lines, asked only by the editor and "重试".
+  useStoreInputs(
+    quoteBook,
+    view.selectedList.map((line) => quoteKey(line, quotes)),
+    { lazy: true },
+  )
   return {
     view,
+    /** The lines' quotes as the cards and the foot read them. */
+    quotes,
     /** The cards are seasonal offers. */
     seasonal: rent.seasonalLines(drawn),
-    totals: code.kind === 'ready' ? code.value.figures.rentTotals(drawn) : rent.totalsWithout(drawn, code),
+    totals:
+      code.kind === 'ready' ? code.value.figures.rentTotals(drawn, quotes) : rent.totalsWithout(drawn, code),
     retryAdvance,
     /** The "季" segment's "重试": asks the seasonal offers again. */
     retrySeason: fetchSeasonData,

@@ -168,15 +168,7 @@ export class BasketInfo {
   isExpanded = false
   showSubtotal = false
   selDayIndex?: number
-  realTimePrice?: RealTimeBasketPrice
   editAmount?: number
-  /** The quantity and days the quote in `realTimePrice` was given for. */
-  quotedAmount?: number
-  quotedDays?: number
-  /** Why the last quote for the current quantity and days failed; empty while none failed. */
-  quoteError = ''
-  /** Quote requests still in flight for this line. */
-  quotesPending = 0
 
   static fromJson(value: unknown): BasketInfo {
     const json = asJsonMap(value, 'basket')

@@ -1,6 +1,8 @@
 // Rent lines, returned crates and the stored station the home and order tests build on.
 import { Basket } from '../home/model/basket'
-import { withQuoteAnswered } from '../home/rent_line'
+import type { LoadState } from '../../platform/first_load'
+import { AskStore, ready } from '../../platform/inputs'
+import { quoteKey, quoteStore, type RentQuotes } from '../home/rent_line'
 import { rentLineStore, type RentLineStore } from '../home/rent_line_store'
 import { BasketInfo, DayChoiceInfo, RealTimeBasketPrice } from '../model/basket_models'
 
@@ -26,7 +28,33 @@ export function rentOrderLines(): RentLineStore {
     isSelected: true,
   })
   const price = Object.assign(new RealTimeBasketPrice(), { rentMoney: 2.8, orderEarnestMoney: 36 })
-  return rentLineStore([withQuoteAnswered(line, { amount: 2, days: 7, outcome: { price } })], 1)
+  return rentLineStore([line], 1, { quotes: quotesWith([[line, ready(price)]]) })
+}
+
+type QuoteState = LoadState<RealTimeBasketPrice | undefined>
+
+/** Quotes whose keys not asked yet stand in their seeds; what is asked goes to the server. */
+class SeededQuotes extends AskStore<string, RealTimeBasketPrice | undefined> {
+  constructor(private readonly seeds: Map<string, QuoteState>) {
+    const server = quoteStore()
+    super((key) => (done, fail) => server.refresh(key).then((r) => (r.ok ? done(r.value) : fail(r.msg))))
+  }
+
+  override state(key: string): QuoteState | undefined {
+    return super.state(key) ?? this.seeds.get(key)
+  }
+}
+
+/**
+ * Quotes of rent type `basketType` at no station with the given lines' quotes, as they stand, in
+ * the given states (as if asked and answered).
+ */
+export function quotesWith(seeded: [BasketInfo, QuoteState][], basketType = 1): RentQuotes {
+  const of = { station: undefined, basketType }
+  return {
+    ...of,
+    store: new SeededQuotes(new Map(seeded.map(([line, state]) => [quoteKey(line, of), state]))),
+  }
 }
 
 /** A scanned crate with the inputs its return quote depends on. */

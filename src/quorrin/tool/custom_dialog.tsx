@@ -14,6 +14,7 @@ import { SpecialTimeModel } from './special_time'
 import { closeTopDialog, openDialog, useDialogFlight, type DialogHandle } from './dialog_host'
 import { BASKET_TOKENS, BasketColor } from '../tokens'
 import styles from './custom_dialog.module.css'
+import face from './centred_dialog.module.css'
 
 /** How far the keyboard covers the screen from below, so a sheet can sit above it. */
 function useKeyboardInset(): number {
@@ -205,7 +206,7 @@ function CustomDialogView({
   const inner: CSSProperties = { padding: dp(margin) }
   if (useFlat) {
     return (
-      <div className={styles.dialog}>
+      <div className={face.dialog}>
         <div style={inner}>
           {titleWidget ?? <div />}
           <div className={styles.flatGap} />
@@ -243,7 +244,7 @@ function CustomDialogView({
   }
   const both = leftAction !== undefined && rightAction !== undefined
   return (
-    <div className={styles.dialog}>
+    <div className={face.dialog}>
       <div style={inner}>
         {titleWidget ?? <div />}
         {content}
@@ -480,8 +481,8 @@ const statics = {
       <CenterPopup
         visible={visible}
         afterClose={remove}
-        className={`${BASKET_TOKENS} ${styles.midLayer}`}
-        bodyClassName={styles.midBody}
+        className={`${BASKET_TOKENS} ${face.midLayer}`}
+        bodyClassName={face.midBody}
       >
         <CustomDialog {...options} content={content} onClose={close} />
       </CenterPopup>

@@ -9,23 +9,28 @@ import 'antd-mobile/es/components/center-popup/center-popup.css'
 import { dp } from '../a_utils/screen'
 import { BASKET_TOKENS } from '../tokens'
 import { openDialog, type DialogHandle } from './dialog_host'
-import styles from './custom_dialog.module.css'
+import styles from './centred_dialog.module.css'
 
 function NoticeDialog({
   visible,
   remove,
   title,
   content,
+  onShown,
 }: {
   visible: boolean
   remove: () => void
   title: ReactNode
   content: ReactNode
+  onShown?: () => void
 }) {
   // Nothing animates it away: once closed, it goes.
   useEffect(() => {
     if (!visible) remove()
   }, [visible, remove])
+  // Told once, after its first commit: what waits for the notice goes after its frame.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(() => onShown?.(), [])
   if (!visible) return null
   return (
     <div className={`adm-center-popup ${BASKET_TOKENS} ${styles.midLayer}`}>
@@ -44,9 +49,12 @@ function NoticeDialog({
   )
 }
 
-/** Opens the centred notice; its own controls close it through the handle. */
-export function showNoticeDialog(content: ReactNode, title: ReactNode): DialogHandle {
+/**
+ * Opens the centred notice; its own controls close it through the handle. `onShown` hears its
+ * first commit.
+ */
+export function showNoticeDialog(content: ReactNode, title: ReactNode, onShown?: () => void): DialogHandle {
   return openDialog(({ visible, remove }) => (
-    <NoticeDialog visible={visible} remove={remove} title={title} content={content} />
+    <NoticeDialog visible={visible} remove={remove} title={title} content={content} onShown={onShown} />
   ))
 }

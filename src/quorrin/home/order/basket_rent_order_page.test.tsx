@@ -1,3 +1,4 @@
+import Big from 'big.js'
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { SpKeys } from '../../a_constants/sp_keys'
@@ -5,8 +6,9 @@ import { SpManager } from '../../a_utils/sp_manager'
 import { BasketInfo, DayChoiceInfo, RealTimeBasketPrice } from '../../model/basket_models'
 import { fail, ok, renderPushed, suiteBasketServer, type Answer } from '../../test_support/basket_harness'
 import { CustomDialog } from '../../tool/custom_dialog'
-import { withQuoteAnswered } from '../rent_line'
-import { quoteAnsweredIn, quoteAskedIn } from '../rent_list_state'
+import { ready } from '../../../platform/inputs'
+import { quotesWith } from '../../test_support/home_fixtures'
+import { lineRent } from '../rent_figures'
 import { rentLineStore } from '../rent_line_store'
 import { BasketRentOrderPage } from './basket_rent_order_page'
 
@@ -31,15 +33,12 @@ function orderLine(id: number, name: string, amount = 2): BasketInfo {
   })
 }
 
-/** The line with the quote of 10 seasonal crates for 7 days: 28.00 rent, 180.00 deposit. */
-const quotedTen = (line: BasketInfo) =>
-  withQuoteAnswered(line, {
-    amount: 10,
-    days: 7,
-    outcome: {
-      price: Object.assign(new RealTimeBasketPrice(), { rentMoney: 28, orderEarnestMoney: 180 }),
-    },
-  })
+/** The lines of 10 seasonal crates for 7 days, with their quote: 28.00 rent, 180.00 deposit. */
+function quotedTen() {
+  const line = orderLine(1, '季节筐', 10)
+  const price = Object.assign(new RealTimeBasketPrice(), { rentMoney: 28, orderEarnestMoney: 180 })
+  return rentLineStore([line], 2, { quotes: quotesWith([[line, ready(price)]], 2) })
+}
 
 /** What the foot says. */
 const foot = () =>
@@ -86,16 +85,21 @@ describe('rent order page and the lines it is given', () => {
   it('draws a quote the rent tab hands in after the page opened', async () => {
     stub()
     const store = rentLineStore([orderLine(1, '季节筐', 10)], 2)
+    let release = () => undefined as void
+    const held = new Promise<void>((r) => (release = r))
+    api.route('/app/apphome/get_price/', async () => {
+      await held
+      return ok({ price_conf: { rent_money: 28, order_earnest_money: 180 } })
+    })
     // The tab's quote of the line is on its way as the page opens.
-    store.change(quoteAskedIn(1))
+    void store.quote(store.get()[0])
     renderPushed(<BasketRentOrderPage lines={store} rentType={2} />)
     await waitFor(() => expect(foot()).toBe('已选1种筐子，共10个合计 计算中...提交'))
     expect(screen.getByText('合计：').textContent).toBe('合计：计算中...')
     // The day price is the quote's too: none from an earlier choice or a default.
     expect(screen.getByText(/^租筐价：/).textContent).toBe('租筐价：计算中...')
 
-    const price = Object.assign(new RealTimeBasketPrice(), { rentMoney: 28, orderEarnestMoney: 180 })
-    act(() => store.change(quoteAnsweredIn(1, { amount: 10, days: 7, outcome: { price } })))
+    act(() => release())
     // 8.40 of 28.00 is due now; the order is 208.00.
     await waitFor(() => expect(foot()).toBe('已选1种筐子，共10个合计 ￥8.40提交'))
     expect(screen.getByText(/^合计：/).textContent).toBe('合计：208.00元')
@@ -104,7 +108,7 @@ describe('rent order page and the lines it is given', () => {
 
   it('waits for the station settings: their failure is told with "重试", and nothing is committed', async () => {
     stub(fail(5000, '系统繁忙'))
-    const store = rentLineStore([quotedTen(orderLine(1, '季节筐', 10))], 2)
+    const store = quotedTen()
     renderPushed(<BasketRentOrderPage lines={store} rentType={2} />)
     const alert = await screen.findByRole('alert')
     expect(alert.textContent).toBe('站点设置获取失败：系统繁忙重试')
@@ -130,7 +134,7 @@ describe('rent order page and the lines it is given', () => {
   it('takes a rule without its advance share for a failed one: told with "重试", which asks it again', async () => {
     stub()
     api.route('/app/appmy/pricing_rule/', ok({ conf: {} }))
-    const store = rentLineStore([quotedTen(orderLine(1, '季节筐', 10))], 2)
+    const store = quotedTen()
     renderPushed(<BasketRentOrderPage lines={store} rentType={2} />)
     const alert = await screen.findByRole('alert')
     expect(alert.textContent).toBe('计价规则获取失败：计价规则缺少定金比例重试')
@@ -145,7 +149,7 @@ describe('rent order page and the lines it is given', () => {
   it('tells a failed wallet with "重试" and chooses no way until it has come', async () => {
     stub()
     api.route('/app/appmy/my_balance/', fail(5000, '系统繁忙'))
-    const store = rentLineStore([quotedTen(orderLine(1, '季节筐', 10))], 2)
+    const store = quotedTen()
     renderPushed(<BasketRentOrderPage lines={store} rentType={2} />)
     const alert = await screen.findByRole('alert')
     expect(alert.textContent).toBe('余额获取失败：系统繁忙重试')
@@ -165,14 +169,14 @@ describe('rent order page and the lines it is given', () => {
   it('"编辑" whose quote fails says why and opens no sheet', async () => {
     stub()
     api.route('/app/apphome/get_price/', fail(5001, '报价服务繁忙'))
-    const store = rentLineStore([quotedTen(orderLine(1, '季节筐', 10))], 2)
+    const store = quotedTen()
     renderPushed(<BasketRentOrderPage lines={store} rentType={2} />)
     fireEvent.click(await screen.findByRole('button', { name: '季节筐更多' }))
     fireEvent.click(await screen.findByText('编辑'))
     expect(await screen.findByText('价格获取失败（报价服务繁忙），请稍后重试')).toBeTruthy()
     expect(screen.queryByText('选择天数')).toBeNull()
     // The line keeps its quote: the sheet's asks are its own.
-    expect(store.get()[0].realTimePrice?.rentMoney).toBe(28)
+    expect(lineRent(store.get()[0], store.quotes)).toEqual(ready(new Big(28)))
   })
 
   it('the sheet\'s own days: their price waits for its quote, a failed one says so with "重试"', async () => {
@@ -180,7 +184,7 @@ describe('rent order page and the lines it is given', () => {
     const quote = (unit: number) =>
       ok({ price_conf: { rent_money: 1, earnest_money: 18, rent_after_unit_price: unit } })
     api.route('/app/apphome/get_price/', quote(0.4))
-    const store = rentLineStore([quotedTen(orderLine(1, '季节筐', 10))], 2)
+    const store = quotedTen()
     renderPushed(<BasketRentOrderPage lines={store} rentType={2} />)
     fireEvent.click(await screen.findByRole('button', { name: '季节筐更多' }))
     fireEvent.click(await screen.findByText('编辑'))
@@ -225,7 +229,7 @@ describe('"提交" and the wallet, with a pay way chosen by hand', () => {
       const done = Promise.resolve()
       return Object.assign(done, { close: () => undefined, closed: true, done })
     })
-    const store = rentLineStore([quotedTen(orderLine(1, '季节筐', 10))], 2)
+    const store = quotedTen()
     renderPushed(<BasketRentOrderPage lines={store} rentType={2} />)
     await waitFor(() => expect(foot()).toBe('已选1种筐子，共10个合计 ￥8.40提交'))
     fireEvent.click(screen.getByRole('button', { name: /预约时间/ }))

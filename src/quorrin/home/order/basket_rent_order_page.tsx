@@ -29,7 +29,7 @@ export function BasketRentOrderPage(props: BasketPageProps['BasketRentOrderPage'
   const navigator = useOptionalNavigator()
   const baseRoute = useBaseRoute()
   const close = useClosePage<BasketResult<'BasketRentOrderPage'>>()
-  const inputs = useRentOrderInputs(rentBaskets, { rentType, priceRule })
+  const inputs = useRentOrderInputs(rentBaskets, { rentType, priceRule, quotes: store.quotes })
   const { station, settings, contactPhone, setContactPhone, figures, dueNow, wallet, rule } = inputs
   const [appointTime, setAppointTime] = useState<Date | undefined>()
   const [payWay, choosePayWay] = usePayWay(wallet.value, dueNow)
@@ -38,6 +38,7 @@ export function BasketRentOrderPage(props: BasketPageProps['BasketRentOrderPage'
   const { submit, busy } = useRentOrderSubmit(
     {
       lines: rentBaskets,
+      quotes: store.quotes,
       station,
       settings: settings.state,
       rule,
@@ -70,7 +71,7 @@ export function BasketRentOrderPage(props: BasketPageProps['BasketRentOrderPage'
               onEdit={() => editLine(store, line, rentType)}
               onDelete={() => askDeleteLine(store, line)}
               onRules={() => openPriceRules(baseRoute, 0, line.publishBasketId, line.basketType)}
-              onRequote={() => store.quote(line)}
+              quotes={store.quotes}
             />
           ))}
           <RentOrderTotals figures={figures}>

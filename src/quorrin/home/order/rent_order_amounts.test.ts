@@ -1,13 +1,13 @@
-import { describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { defaultPayWay, offeredPayWays, PayWay } from '../../pay/pay_tool'
 import { SpecialTimeModel } from '../../tool/special_time'
-import { rentLine as line } from '../../test_support/home_fixtures'
+import { quotesWith, rentLine as line } from '../../test_support/home_fixtures'
 import { BasketInfo, RealTimeBasketPrice } from '../../model/basket_models'
 import { PriceRulePercentModel } from '../../model/price_rule_model'
 import { SysConfigRentAppoint } from '../../model/sys_config_data'
-import { LOADING, ready } from '../../../platform/inputs'
+import type { LoadState } from '../../../platform/first_load'
+import { LOADING, failed, ready } from '../../../platform/inputs'
 import { type Figure } from '../figure'
-import { withQuoteAnswered } from '../rent_line'
 import { ADVANCE_SHARE_MISSING_MSG } from '../rent_list_state'
 import {
   DEPOSIT_MISSING_MSG,
@@ -46,15 +46,28 @@ describe('appointment slots', () => {
   })
 })
 
+// The quotes of the lines a test made, by what each rests on.
+let seeds: [BasketInfo, LoadState<RealTimeBasketPrice | undefined>][] = []
+beforeEach(() => {
+  seeds = []
+})
+const quotes = () => quotesWith(seeds)
+
+/** The line, its quote as it stands in `state`. */
+function asked(b: BasketInfo, state: LoadState<RealTimeBasketPrice | undefined>): BasketInfo {
+  seeds.push([b, state])
+  return b
+}
+
 /** A line quoted for its quantity and first tier. */
 function quoted(amount: number, price: Partial<RealTimeBasketPrice>, fields: Partial<BasketInfo> = {}) {
-  const b = Object.assign(line(), { amount }, fields)
-  return withQuoteAnswered(b, {
-    amount,
-    days: 7,
-    outcome: { price: Object.assign(new RealTimeBasketPrice(), price) },
-  })
+  return asked(
+    Object.assign(line(), { amount }, fields),
+    ready(Object.assign(new RealTimeBasketPrice(), price)),
+  )
 }
+
+type Inputs = Omit<OrderInputs, 'quotes'>
 const rule30 = PriceRulePercentModel.fromJson({ earnest_money: { rent_percent: 30 } })
 const advanceOn = ready(Object.assign(new SysConfigRentAppoint(), { status: 1 }))
 const advanceOff = ready(Object.assign(new SysConfigRentAppoint(), { status: 2 }))
@@ -69,7 +82,7 @@ const text = (f: Figure | undefined) =>
 
 it('sums rent and quoted deposit into the total and the advance share', () => {
   const lines = [10, 20, 30].map((rent, i) => quoted(1, { rentMoney: rent, orderEarnestMoney: 5 }, { id: i }))
-  const f = orderFigures(lines, { rentType: 2, earnest: advanceOn, rule: ready(rule30) })
+  const f = orderFigures(lines, { quotes: quotes(), rentType: 2, earnest: advanceOn, rule: ready(rule30) })
   expect([text(f.R), text(f.D), text(f.T), text(f.A), text(f.due)]).toEqual([
     '60.00',
     '15.00',
@@ -81,10 +94,20 @@ it('sums rent and quoted deposit into the total and the advance share', () => {
 
 it('charges, shows and offers the advance cut to the fen', () => {
   const b = quoted(1, { rentMoney: 33.35, orderEarnestMoney: 5 })
-  const seasonal = orderFigures([b], { rentType: 2, earnest: advanceOn, rule: ready(rule30) })
+  const seasonal = orderFigures([b], {
+    quotes: quotes(),
+    rentType: 2,
+    earnest: advanceOn,
+    rule: ready(rule30),
+  })
   // 33.35 × 30 % = 10.005: the amount due is the 10.00 that is charged, not 10.01.
   expect([text(seasonal.due), text(seasonal.depositMoney)]).toEqual(['10.00', '10.00'])
-  const ordinary = orderFigures([b], { rentType: 1, earnest: advanceOn, rule: ready(rule30) })
+  const ordinary = orderFigures([b], {
+    quotes: quotes(),
+    rentType: 1,
+    earnest: advanceOn,
+    rule: ready(rule30),
+  })
   expect([text(ordinary.due), text(ordinary.depositMoney), text(ordinary.shownAdvance)]).toEqual([
     '38.35',
     '10.00',
@@ -98,7 +121,7 @@ describe('no amount is current while what it is made from has not come', () => {
   // A seasonal order of 10 crates for 7 days: 28.00 rent, 180.00 deposit, 8.40 in advance.
   const ten = () => quoted(10, { rentMoney: 28, orderEarnestMoney: 180 }, { earnestMoney: 18 })
   const fail = { kind: 'failed' as const, msg: '服务器异常（500），请稍后重试' }
-  it.each<[string, () => BasketInfo, OrderInputs, string]>([
+  it.each<[string, () => BasketInfo, Inputs, string]>([
     ['all in', ten, { rentType: 2, earnest: advanceOn, rule: ready(rule30) }, '208.00 8.40 8.40 8.40'],
     [
       'no advance at the station',
@@ -132,7 +155,7 @@ describe('no amount is current while what it is made from has not come', () => {
         ['no earnest step', PriceRulePercentModel.fromJson({})],
         ['an earnest step without its share', PriceRulePercentModel.fromJson({ earnest_money: {} })],
       ] as const
-    ).flatMap(([what, r]): [string, () => BasketInfo, OrderInputs, string][] => [
+    ).flatMap(([what, r]): [string, () => BasketInfo, Inputs, string][] => [
       [
         `a seasonal order, a rule with ${what}`,
         ten,
@@ -165,16 +188,15 @@ describe('no amount is current while what it is made from has not come', () => {
     ],
     [
       'a quote for 7 crates beside 10 that failed',
-      () =>
-        Object.assign(quoted(7, { rentMoney: 19.6, orderEarnestMoney: 126 }), {
-          amount: 10,
-          quoteError: '报价服务繁忙',
-        }),
+      () => {
+        quoted(7, { rentMoney: 19.6, orderEarnestMoney: 126 })
+        return asked(Object.assign(line(), { amount: 10 }), failed('报价服务繁忙'))
+      },
       { rentType: 2, earnest: advanceOn, rule: ready(rule30) },
       'failed 报价服务繁忙 failed 报价服务繁忙 failed 报价服务繁忙 failed 报价服务繁忙',
     ],
   ])('%s: 合计, 定金, due, deposit_money', (_name, make, inputs, shown) => {
-    const f = orderFigures([make()], inputs)
+    const f = orderFigures([make()], { ...inputs, quotes: quotes() })
     expect([f.T, f.shownAdvance, f.due, f.depositMoney].map(text).join(' ')).toBe(shown)
   })
 })
@@ -202,12 +224,12 @@ describe("a line's rent and deposit", () => {
     // The line's own deposit per crate needs no quote; its rent waits for one.
     {
       name: 'a quantity whose quote is on its way',
-      b: () => Object.assign(line(), { amount: 3, earnestMoney: 12.5, quotesPending: 1 }),
+      b: () => asked(Object.assign(line(), { amount: 3, earnestMoney: 12.5 }), LOADING),
       rent: 'loading',
       deposit: '37.50',
     },
   ])('$name', ({ b, rent, deposit }) => {
-    expect([text(orderLineRent(b())), text(orderLineDeposit(b()))]).toEqual([rent, deposit])
+    expect([text(orderLineRent(b(), quotes())), text(orderLineDeposit(b()))]).toEqual([rent, deposit])
   })
   it('adds in decimals, not floats', () => {
     const d = orderLineDeposit(Object.assign(line(), { amount: 3, earnestMoney: 0.1 }))
@@ -216,7 +238,7 @@ describe("a line's rent and deposit", () => {
   it('a line with crates but no deposit per crate has no deposit, and the order no total deposit', () => {
     const b = quoted(3, { rentMoney: 4.2, orderEarnestMoney: 30 })
     expect(text(orderLineDeposit(b))).toBe(`failed ${DEPOSIT_MISSING_MSG}`)
-    const f = orderFigures([b], { rentType: 1, earnest: advanceOff, rule: ready(rule30) })
+    const f = orderFigures([b], { quotes: quotes(), rentType: 1, earnest: advanceOff, rule: ready(rule30) })
     expect(text(f.E)).toBe(`failed ${DEPOSIT_MISSING_MSG}`)
   })
 })

@@ -11,11 +11,12 @@ import { both, failed, mapState, ready } from '../../../platform/inputs'
 import { type Figure } from '../figure'
 import { big, quotedFigure, sumOf } from '../rent_figures'
 import { advanceRule } from '../rent_list_state'
+import type { RentQuotes } from '../rent_line'
 
 /** Rent of a line: its quote's rent for a line with tiers. */
-export function orderLineRent(line: BasketInfo): Figure {
+export function orderLineRent(line: BasketInfo, quotes: RentQuotes): Figure {
   if (!line.tenancyPrice || line.tenancyPrice.length === 0) return ready(new Big(0))
-  return quotedFigure(line, (q) => q.rentMoney)
+  return quotedFigure(line, quotes, (q) => q.rentMoney)
 }
 
 /** Told for a line with crates whose deposit per crate the station did not send. */
@@ -35,6 +36,8 @@ export function orderLineDeposit(line: BasketInfo): Figure {
 /** What the order's figures rest on besides the lines' quotes. */
 export interface OrderInputs {
   rentType: number
+  /** The lines' quotes. */
+  quotes: RentQuotes
   /** The station's advance setting (its earnest_money entry), as asked. */
   earnest: LoadState<SysConfigRentAppoint | undefined>
   /** The station's pricing rule, as asked. */
@@ -64,8 +67,8 @@ const cutToFen = (n: Big) =>
   new Big(Number(transToNumberFormat(n, { floor: true, newPattern: '####.##' })) || 0)
 
 export function orderFigures(lines: readonly BasketInfo[], inputs: OrderInputs): OrderFigures {
-  const R = sumOf(lines.map((b) => quotedFigure(b, (q) => q.rentMoney)))
-  const D = sumOf(lines.map((b) => quotedFigure(b, (q) => q.orderEarnestMoney)))
+  const R = sumOf(lines.map((b) => quotedFigure(b, inputs.quotes, (q) => q.rentMoney)))
+  const D = sumOf(lines.map((b) => quotedFigure(b, inputs.quotes, (q) => q.orderEarnestMoney)))
   const E = sumOf(lines.map(orderLineDeposit))
   const T =
     lines.length === 0

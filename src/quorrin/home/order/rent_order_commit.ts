@@ -13,7 +13,7 @@ import type { BasketInfo } from '../../model/basket_models'
 import type { WarehouseModel } from '../../model/warehouse_model'
 import { PayWay } from '../../pay/pay_tool'
 import { HomePagesRequest } from '../home_pages_request'
-import { getSelDay, quoteProblem } from '../rent_line'
+import { getSelDay, quoteProblem, type RentQuotes } from '../rent_line'
 import { commitMark, settleCommit, type CommitMark } from './committed_order'
 import { appointTimeReady, waitingFor } from './order_form'
 import { asNumber } from './rent_order_inputs'
@@ -23,6 +23,7 @@ import { balanceFor, payRentOrder, type PayRoads } from './rent_order_pay'
 /** The lines as the commit sends them, or why one of them cannot go yet. */
 export function orderBasketList(
   lines: readonly BasketInfo[],
+  quotes: RentQuotes,
 ): { problem: string } | { list: Record<string, unknown>[]; amount: number; basketType: number } {
   const list: Record<string, unknown>[] = []
   let amount = 0
@@ -31,11 +32,11 @@ export function orderBasketList(
     const label = `{${line.basketName ?? ''}-${line.spe_name ?? ''}}`
     if (!((line.amount ?? 0) > 0)) return { problem: `请输入如下筐子的数量后再提交!\n${label}` }
     if (!(getSelDay(line) > 0)) return { problem: `请输入如下筐子的天数后再提交!\n${label}` }
-    const problem = quoteProblem(line)
+    const problem = quoteProblem(line, quotes)
     if (problem) return { problem: `如下筐子${problem}!\n${label}` }
     const deposit = orderLineDeposit(line)
     if (deposit.kind === 'failed') return { problem: `如下筐子${deposit.msg}，请刷新后重试!\n${label}` }
-    const lineRent = orderLineRent(line)
+    const lineRent = orderLineRent(line, quotes)
     list.push({
       publish_basket_id: line.publishBasketId,
       warehouse_basket_id: line.id,
@@ -53,6 +54,7 @@ export function orderBasketList(
 /** The page as "提交" finds it. */
 export interface RentOrderForm {
   lines: readonly BasketInfo[]
+  quotes: RentQuotes
   station: WarehouseModel | undefined
   settings: LoadState<unknown>
   rule: { needed: boolean; state: LoadState<unknown> }
@@ -102,7 +104,7 @@ export function useRentOrderSubmit(form: RentOrderForm, roads: PayRoads) {
       showCustomToast('请添加筐子')
       return
     }
-    const baskets = orderBasketList(f.lines)
+    const baskets = orderBasketList(f.lines, f.quotes)
     if ('problem' in baskets) {
       showCustomToast(baskets.problem)
       return

@@ -11,7 +11,8 @@ import type { BasketInfo } from '../../model/basket_models'
 import type { PriceRulePercentModel } from '../../model/price_rule_model'
 import { PayRequest } from '../../pay/pay_request'
 import { PayWay, defaultPayWay } from '../../pay/pay_tool'
-import { mapState, ready, useInput } from '../../../platform/inputs'
+import { mapState, ready, useInput, useStoreInputs } from '../../../platform/inputs'
+import { quoteKey, type RentQuotes } from '../rent_line'
 import { advanceRule } from '../rent_list_state'
 import { useOrderStation } from './order_form'
 import { orderFigures } from './rent_order_amounts'
@@ -20,7 +21,11 @@ export const asNumber = (n: Big) => Number(n.toFixed(2))
 
 export function useRentOrderInputs(
   lines: readonly BasketInfo[],
-  { rentType, priceRule }: { rentType: number; priceRule?: PriceRulePercentModel },
+  {
+    rentType,
+    priceRule,
+    quotes,
+  }: { rentType: number; priceRule?: PriceRulePercentModel; quotes: RentQuotes },
 ) {
   const station = useOrderStation()
   // Asked only when the tab had none to hand over, or one without its advance share.
@@ -43,7 +48,13 @@ export function useRentOrderInputs(
   const wallet = useInput<AccountMoney>([], (done, fail) => PayRequest.myBalance(done, loadRoad(fail)))
 
   const earnest = mapState(station.settings.state, (c) => c.earnestConfig)
-  const figures = orderFigures(lines, { rentType, earnest, rule })
+  // The figures follow the lines' quotes, asked only by the edit sheet's "确认" and "重试".
+  useStoreInputs(
+    quotes.store,
+    lines.map((line) => quoteKey(line, quotes)),
+    { lazy: true },
+  )
+  const figures = orderFigures(lines, { rentType, quotes, earnest, rule })
   // The rule matters only where the station's setting takes an advance: only there its failure
   // waits, and there a rule without its share has failed too.
   const ruleNeeded = earnest.kind === 'ready' && earnest.value?.status === 1

@@ -8,7 +8,7 @@ import type { BasketInfo } from '../../model/basket_models'
 import { BasketColor, basketLayer } from '../../tokens'
 import type { Figure } from '../figure'
 import { FigureFailure, FigureText } from '../figure_text'
-import { getSelDay, lineQuote, quoteFailureText } from '../rent_line'
+import { getSelDay, quoteFailureText, useLineQuote, type RentQuotes } from '../rent_line'
 import { lineDayPrice, money, unitPrice } from '../rent_figures'
 import { orderLineDeposit, orderLineRent, type OrderFigures } from './rent_order_amounts'
 import styles from './basket_rent_order_page.module.css'
@@ -20,20 +20,20 @@ export interface RentOrderLineProps {
   onEdit: FlightTask
   onDelete: FlightTask
   onRules: FlightTask
-  /** Asks the line's quote again after it failed. */
-  onRequote: () => Promise<unknown>
+  /** The lines' quotes: a failed one is asked again by its "重试". */
+  quotes: RentQuotes
 }
 
 /**
  * One chosen line: name and spec, "编辑" and "删除" under "更多", the prices and its figures; a
  * quote that failed is told under them with "重试".
  */
-export function RentOrderLine({ line, onEdit, onDelete, onRules, onRequote }: RentOrderLineProps) {
+export function RentOrderLine({ line, onEdit, onDelete, onRules, quotes }: RentOrderLineProps) {
   // One of the line's actions at a time, until the sheet, dialog or page it opened has closed.
   const acting = useSingleFlight()
   const days = getSelDay(line)
   const needsEdit = (line.amount ?? 0) < 1 || days < 1
-  const quote = lineQuote(line)
+  const quote = useLineQuote(line, quotes)
   return (
     <div className={styles.cell} data-line={line.basketName}>
       <div className={styles.cellTop}>
@@ -59,7 +59,7 @@ export function RentOrderLine({ line, onEdit, onDelete, onRules, onRequote }: Re
       <div className={styles.chips}>
         <span className={styles.chip}>
           租筐价：
-          <FigureText figure={lineDayPrice(line)} format={unitPrice} after="元/天·个" />
+          <FigureText figure={lineDayPrice(line, quotes)} format={unitPrice} after="元/天·个" />
           <button type="button" className={styles.q} aria-label="计价规则" onClick={() => acting(onRules)}>
             <BasketIcon name="question" color="#9EA4B3" size="100%" />
           </button>
@@ -74,7 +74,7 @@ export function RentOrderLine({ line, onEdit, onDelete, onRules, onRequote }: Re
         <div className={styles.texts}>
           <div>
             租金：
-            <FigureText figure={orderLineRent(line)} after="元" />
+            <FigureText figure={orderLineRent(line, quotes)} after="元" />
           </div>
           <div>
             押金：
@@ -85,7 +85,9 @@ export function RentOrderLine({ line, onEdit, onDelete, onRules, onRequote }: Re
           </div>
         </div>
       </div>
-      {quote.kind === 'failed' && <FigureFailure text={quoteFailureText(quote.msg)} onRetry={onRequote} />}
+      {quote.state.kind === 'failed' && (
+        <FigureFailure text={quoteFailureText(quote.state.msg)} onRetry={quote.retry} />
+      )}
     </div>
   )
 }
