@@ -1,7 +1,7 @@
 // The fourth tab "我的": who the customer is, the balance with recharge, lease income and entrust
 // contracts when there are any, the entrust banner while applications are open, and the entries
 // to bills, invoices, help and settings. The tab loads everything afresh each time it is shown.
-import { useInput, type AskOutcome } from '../../platform/inputs'
+import { gather, useInput, type AskOutcome } from '../../platform/inputs'
 import { useSingleFlight } from '../../platform/single_flight'
 import { SpKeys } from '../a_constants/sp_keys'
 import { CommonRequest } from '../a_network/common_request'
@@ -105,7 +105,9 @@ export function PersonalMainPage() {
 
   const user = profile.value
   const summary = cooperate.value
-  const apply = summary !== undefined && canApply(user)
+  // The banner rests on both reads: it shows only once the profile and the contracts came.
+  const entrust = gather({ profile, cooperate }).value
+  const apply = entrust !== undefined && canApply(entrust.profile)
   const projects = summary?.partnerList ?? []
   const pending = summary?.undeterminedCount ?? 0
   return (
