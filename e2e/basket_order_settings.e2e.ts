@@ -70,7 +70,7 @@ describe('order 18 and its station settings', () => {
       await startBasketApp(page, host, () => open('index.html'), { data: { caseId: '3002001', id: 18 } })
       await pageOpened(page, '待付款')
       await held.asked
-      await page.getByText('应付：加载中…').waitFor()
+      await page.getByText('应付：计算中...').waitFor()
       held.release()
       await page.getByText('应付定金：12.00元').waitFor()
       await tap(page, page.getByRole('button', { name: '付款', exact: true }))

@@ -151,6 +151,8 @@ const MERCHANT = [
 
 /** What a basket start loads besides the shell's. */
 const BASKET = [
+  // The rent cards' figures wait for their inputs.
+  'src/platform/inputs.ts',
   'src/quorrin/a_constants/basket_server.ts',
   'src/quorrin/a_constants/sp_keys.ts',
   'src/quorrin/a_constants/url_constants.ts',
@@ -187,7 +189,6 @@ const BASKET = [
   'src/quorrin/home/basket_rent_card.tsx',
   'src/quorrin/home/basket_rent_list_page.module.css',
   'src/quorrin/home/basket_rent_list_page.tsx',
-  'src/quorrin/home/figure.ts',
   'src/quorrin/home/figure_text.module.css',
   'src/quorrin/home/figure_text.tsx',
   'src/quorrin/home/first_cards.ts',

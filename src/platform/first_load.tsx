@@ -21,7 +21,7 @@ export type LoadAsk<T> = (done: (value: T) => void, fail: (msg?: string) => void
  * A key as the load compares it: by value, so that an object or array made anew at each render
  * (a filter, a station) is the same key while it holds the same values.
  */
-function valueOf(key: unknown): unknown {
+export function valueOf(key: unknown): unknown {
   if (key instanceof Date) return key.getTime()
   if (typeof key !== 'object' || key === null) return key
   try {

@@ -10,6 +10,7 @@ import { OrderDetailModel } from './order/model/order_detail_model'
 import { MoneyBill } from './model/account_money'
 import { MainType } from './model/main_type'
 import { basketPage, preloadBasketPages, type BasketPageName, type BasketPageProps } from './page_registry'
+import { rentOrderLines } from './test_support/home_fixtures'
 import { fail, renderPushed, requestsIdle, settle, suiteBasketServer } from './test_support/basket_harness'
 
 vi.mock('./tool/echart_view', () => ({ EChartView: () => <div role="img" /> }))
@@ -43,6 +44,7 @@ const table: { [N in BasketPageName]: Entry<N> } = {
   MessageSubListPage: { first: 'request', props: { type: MainType.system } },
   MyQRCodePage: { first: 'none', props: {} },
   BasketReturnDetailPage: { first: 'request', props: { barCode: 'B1' } },
+  BasketRentOrderPage: { first: 'request', props: { lines: rentOrderLines(), rentType: 1 } },
   PersonalMobileVerification: { first: 'none', props: {} },
   PersonalPaymentVertifyPassword: {
     first: 'none',

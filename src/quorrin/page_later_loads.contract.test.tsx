@@ -19,7 +19,7 @@ import {
   type QuietRequest,
 } from '../test/later_loads_walk'
 import { SAMPLE_DOCUMENTS, preloadEveryBasketPage, signIn } from './test_support/tap_walk_runner'
-import { STORED_STATION } from './test_support/home_fixtures'
+import { STORED_STATION, rentOrderLines } from './test_support/home_fixtures'
 import { basketPage, type BasketPageName, type BasketPageProps } from './page_registry'
 import { pageTable } from './page_table'
 
@@ -29,6 +29,7 @@ vi.mock('qrcode', () => ({ toCanvas: vi.fn(() => Promise.resolve()) }))
 
 const bridge = sandboxBridge()
 const MOBILE = '13800000000'
+const SETTINGS = '/app/apporder/set_list/'
 
 type Case = {
   [N in BasketPageName]: {
@@ -54,6 +55,14 @@ const cases: readonly Case[] = [
   { page: 'MessageSubListPage', props: { type: MainType.system } },
   { page: 'MyQRCodePage', props: {} },
   { page: 'BasketReturnDetailPage', props: { barCode: 'KZ1001' } },
+  // The station's settings are the order form's own load; the wallet and the rule come beside them.
+  { page: 'BasketRentOrderPage', props: { lines: rentOrderLines(), rentType: 1 }, first: SETTINGS },
+  {
+    page: 'BasketRentOrderPage',
+    props: { lines: rentOrderLines(), rentType: 2 },
+    title: '新增租筐订单 季',
+    first: SETTINGS,
+  },
   { page: 'PriceRulesPage', props: { tabIndex: 0 } },
   { page: 'PersonalBalancePage', props: {} },
   { page: 'PersonalBalanceList', props: {} },

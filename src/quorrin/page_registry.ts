@@ -12,8 +12,11 @@ import {
 import { ComingSoonPage } from './base_widget/coming_soon_page'
 import { PageFallback } from '../platform/page_fallback'
 import type { MainType } from './home/model/message_item'
+import type { RentLineStore } from './home/rent_line_store'
 import type { AddressModel } from './model/address_model'
 import type { MoneyBill } from './model/account_money'
+import type { BasketInfo } from './model/basket_models'
+import type { PriceRulePercentModel } from './model/price_rule_model'
 import type { WarehouseModel } from './model/warehouse_model'
 import type { OrderDetailModel } from './order/model/order_detail_model'
 import type { FormData } from './personal/entrust/model/entrust_models'
@@ -52,6 +55,18 @@ export interface BasketPageProps {
   MessageSubListPage: { type: MainType }
   MyQRCodePage: Record<string, never>
   BasketReturnDetailPage: { barCode: string }
+  /**
+   * "新增租筐订单": the rent tab's chosen lines, in a store the page reads and changes; rent type 1
+   * by days, 2 a season with its window; the station's pricing rule where the tab has it (else the
+   * page asks for it).
+   */
+  BasketRentOrderPage: {
+    lines: RentLineStore
+    rentType: number
+    seasonStartTime?: number
+    seasonEndTime?: number
+    priceRule?: PriceRulePercentModel
+  }
   /** The phone check before a trade-password reset. */
   PersonalMobileVerification: Record<string, never>
   /** The new trade password after the phone check. */
@@ -119,6 +134,8 @@ export interface BasketPageResult {
   OrderRentDetailPage: true
   OrderReturnDetailPage: true
   WareHouseChooseList: WarehouseModel
+  /** True once an order was made; the lines as the page left them when it was left by its bar. */
+  BasketRentOrderPage: true | readonly BasketInfo[]
   /** True once the password is reset. */
   PersonalMobileVerification: true
   /** True once the password is set. */

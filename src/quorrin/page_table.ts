@@ -10,6 +10,7 @@ export const pageTable: PageLoaderTable<BasketPageProps> = {
   MyQRCodePage: () => import('./home/my_qr_code_page').then((m) => m.MyQRCodePage),
   BasketReturnDetailPage: () =>
     import('./home/basket_return_detail_page').then((m) => m.BasketReturnDetailPage),
+  BasketRentOrderPage: () => import('./home/order/basket_rent_order_page').then((m) => m.BasketRentOrderPage),
   PersonalBalancePage: () => import('./personal/personal_balance_page').then((m) => m.PersonalBalancePage),
   PersonalBalanceList: () => import('./personal/personal_balance_list').then((m) => m.PersonalBalanceList),
   PersonalBalanceDetail: () =>

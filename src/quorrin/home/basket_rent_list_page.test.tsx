@@ -17,7 +17,7 @@ import {
   type Seen,
 } from '../test_support/basket_harness'
 import { BasketRentListPage } from './basket_rent_list_page'
-import type { BasketRentOrderPageProps } from './order/basket_rent_order_page'
+import { preloadBasketPages, type BasketPageProps } from '../page_registry'
 
 const api = suiteBasketServer()
 const LINES = '/app/apphome/warehouse_basket/'
@@ -154,14 +154,19 @@ function typeAmount(name: string, n: string) {
 
 /** The order page the next "提交" pushes, with a result the test gives when it likes. */
 function catchOrderPage(nav: { push: (...a: never[]) => unknown }) {
-  const pushed: { props?: BasketRentOrderPageProps; name?: string; close: (r: unknown) => void } = {
+  const pushed: {
+    props?: BasketPageProps['BasketRentOrderPage']
+    name?: string
+    close: (r: unknown) => void
+  } = {
     close: () => undefined,
   }
   vi.spyOn(nav, 'push').mockImplementation(((
-    element: ReactElement<BasketRentOrderPageProps>,
+    element: ReactElement<{ props: BasketPageProps['BasketRentOrderPage'] }>,
     settings?: { name?: string },
   ) => {
-    pushed.props = element.props
+    // The registry's element of the page carries its props.
+    pushed.props = element.props.props
     pushed.name = settings?.name
     return new Promise((resolve) => (pushed.close = resolve))
   }) as never)
@@ -170,7 +175,7 @@ function catchOrderPage(nav: { push: (...a: never[]) => unknown }) {
 
 const TIMES = new Set(['startTime', 'endTime', 'seasonStartTime', 'seasonEndTime'])
 /** The order page's props as values: the lines as their fields, the rule, the window (in days from now). */
-const orderProps = (p: BasketRentOrderPageProps | undefined) =>
+const orderProps = (p: BasketPageProps['BasketRentOrderPage'] | undefined) =>
   JSON.parse(
     JSON.stringify(
       {
@@ -186,7 +191,7 @@ const orderProps = (p: BasketRentOrderPageProps | undefined) =>
 
 describe('the rent tab', () => {
   // "提交" loads the order page's code on first use: fetched before, so no test waits on it.
-  beforeAll(() => import('./order/basket_rent_order_page'))
+  beforeAll(() => preloadBasketPages(['BasketRentOrderPage']))
   it('ordinary lines: the figures after each step, the requests in order, the order page opened', async () => {
     stubStation()
     const nav = await openTab()

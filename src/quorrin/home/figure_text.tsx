@@ -2,6 +2,7 @@
 // come, "计算中..." while one is asked, "获取失败" while one failed; and the row that tells such a
 // failure once, with "重试".
 import type Big from 'big.js'
+import { FIGURE_FAILED, FIGURE_WAITING } from '../../platform/inputs'
 import { RetryButton } from '../../platform/load_failed_view'
 import type { Figure } from './figure'
 import { moneyText } from '../a_utils/number_format'
@@ -17,7 +18,7 @@ export interface FigureTextProps {
 
 export function FigureText({ figure, before = '', after = '', format = moneyText }: FigureTextProps) {
   if (figure.kind === 'ready') return <>{`${before}${format(figure.value)}${after}`}</>
-  return <span className={styles.waiting}>{figure.kind === 'loading' ? '计算中...' : '获取失败'}</span>
+  return <span className={styles.waiting}>{figure.kind === 'loading' ? FIGURE_WAITING : FIGURE_FAILED}</span>
 }
 
 /** A failed input of what stands beside it (figures, a segment): what failed and why, and "重试". */

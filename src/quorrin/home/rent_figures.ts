@@ -6,7 +6,8 @@ import { toBig, transToNumberFormat } from '../a_utils/number_tools'
 import { unitPriceText } from '../a_utils/number_format'
 import type { BasketInfo, DayChoiceInfo, RealTimeBasketPrice } from '../model/basket_models'
 import type { LoadState } from '../../platform/first_load'
-import { allOf, both, failed, mapState, ready, type Figure } from './figure'
+import { allOf, both, failed, mapState, ready } from '../../platform/inputs'
+import { type Figure } from './figure'
 import { QUOTE_FIGURE_MISSING_MSG, QUOTE_NONE_TEXT, getSelDay, lineQuote } from './rent_line'
 import {
   advanceRule,

@@ -7,7 +7,8 @@ import { NetworkTool } from '../a_network/network_tool'
 import { SpManager } from '../a_utils/sp_manager'
 import { BasketInfo, DayChoiceInfo, RealTimeBasketPrice } from '../model/basket_models'
 import { rentLine } from '../test_support/home_fixtures'
-import { ready, type Figure } from './figure'
+import { ready } from '../../platform/inputs'
+import { type Figure } from './figure'
 import { carriedOver, lineQuote, quoteProblem, withAmount, withCustomDays, withTier } from './rent_line'
 import {
   firstTierDayPrice,

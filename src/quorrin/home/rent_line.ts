@@ -10,7 +10,7 @@ import { NETWORK_FAILURE_MSG } from '../a_network/network_tool'
 import { SpManager } from '../a_utils/sp_manager'
 import { HomeRequest } from './home_request'
 import { BasketInfo, DayChoiceInfo, type RealTimeBasketPrice } from '../model/basket_models'
-import { LOADING, failed, ready } from './figure'
+import { LOADING, failed, ready } from '../../platform/inputs'
 
 /** The days of the chosen tier; 0 without a choice or days. */
 export function getSelDay(line: BasketInfo): number {

@@ -1,4 +1,4 @@
-import type { AskOutcome } from '../../platform/ask_store'
+import type { AskOutcome } from '../../platform/inputs'
 import { describe, expect, it } from 'vitest'
 import { BasketInfo, DayChoiceInfo, RealTimeBasketPrice } from '../model/basket_models'
 import { PriceRulePercentModel } from '../model/price_rule_model'

@@ -3,12 +3,13 @@
 // changes, the quotes, the station's settings and rule, and the totals of the foot. A line is a
 // value too: a change makes a new line and puts it wherever the tab holds that line (the cards and
 // the selection). Requests and toasts are the hook's.
-import type { AskOutcome } from '../../platform/ask_store'
+import type { AskOutcome } from '../../platform/inputs'
 import type { LoadState } from '../../platform/first_load'
 import { BasketKindModel, type BasketInfo } from '../model/basket_models'
 import type { PriceRulePercentModel } from '../model/price_rule_model'
 import type { SysConfigRentAppoint } from '../model/sys_config_data'
-import { LOADING, failed, ready, type Figure } from './figure'
+import { LOADING, failed, ready } from '../../platform/inputs'
+import { type Figure } from './figure'
 import {
   availableCount,
   carriedOver,

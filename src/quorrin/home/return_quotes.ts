@@ -1,6 +1,6 @@
 // The return quote of each group of the return tab, shared with the order page: a group's charges
 // count only once its quote came, and a failed quote is asked again by "重试".
-import { AskStore } from '../../platform/ask_store'
+import { AskStore } from '../../platform/inputs'
 import { SpKeys } from '../a_constants/sp_keys'
 import { loadRoad } from '../a_network/network_tool'
 import { SpManager } from '../a_utils/sp_manager'

@@ -8,7 +8,7 @@ import { navigatorKey } from '../base_widget/navigator_key'
 import type { BasketInfo } from '../model/basket_models'
 import { UserInfo } from '../model/user_info'
 import { fail, ok, settle, suiteBasketServer, type Seen } from '../test_support/basket_harness'
-import type { BasketRentOrderPageProps } from './order/basket_rent_order_page'
+import { preloadBasketPages, type BasketPageProps } from '../page_registry'
 import { HomeSettings } from './home_settings'
 import { withAmount } from './rent_line'
 import { ADVANCE_SHARE_MISSING_MSG } from './rent_list_state'
@@ -17,7 +17,7 @@ import { useBasketRentList } from './use_basket_rent_list'
 
 const api = suiteBasketServer()
 // "提交" loads the order page's code first; loaded once here, it is at hand in every test.
-beforeAll(() => import('./order/basket_rent_order_page'))
+beforeAll(() => preloadBasketPages(['BasketRentOrderPage']))
 const KINDS = '/app/apphome/classify_list/'
 const LINES = '/app/apphome/warehouse_basket/'
 const PRICE = '/app/apphome/get_price/'
@@ -124,11 +124,16 @@ async function openTab({ settled = true } = {}) {
 
 /** The order page the next "提交" pushes, with a result the test gives when it likes. */
 function catchOrderPage(nav: AppNavigator) {
-  const pushed: { props?: BasketRentOrderPageProps; name?: string; close: (r: unknown) => void } = {
+  const pushed: {
+    props?: BasketPageProps['BasketRentOrderPage']
+    name?: string
+    close: (r: unknown) => void
+  } = {
     close: () => undefined,
   }
   vi.spyOn(nav, 'push').mockImplementation((element, settings) => {
-    pushed.props = (element as ReactElement<BasketRentOrderPageProps>).props
+    // The registry's element of the page carries its props.
+    pushed.props = (element as ReactElement<{ props: BasketPageProps['BasketRentOrderPage'] }>).props.props
     pushed.name = settings?.name
     return new Promise((resolve) => (pushed.close = resolve))
   })

@@ -1,10 +1,11 @@
 // The rent tab's requests around its state (`rent_list_state.ts`): the station's kinds and lines,
 // the seasonal offers, the settings, the live quotes and the hand-over to the order page. The cards
 // and the bottom bar draw `view` and call back into these.
-import { createElement, useLayoutEffect, useRef, useState } from 'react'
+import { useLayoutEffect, useRef, useState } from 'react'
 import { flushSync } from 'react-dom'
 import { runAsk } from '../../platform/first_load'
 import { onFirstUse } from '../../platform/on_first_use'
+import { useClosedSignal } from '../../platform/use_closed_signal'
 import { SpKeys } from '../a_constants/sp_keys'
 import { NetworkTool, loadRoad } from '../a_network/network_tool'
 import { CommonRequest } from '../a_network/common_request'
@@ -13,6 +14,7 @@ import { SpManager } from '../a_utils/sp_manager'
 import { useBaseRoute, useOptionalRoute } from '../base_widget/base_route'
 import { useBaseState } from '../base_widget/base_state'
 import { showCustomToast } from '../base_widget/toast'
+import { openBasketPage } from '../tool/open_page'
 import { HomeRequest } from './home_request'
 import { HomeSettings } from './home_settings'
 import { afterFirstCards, firstCardsDrawn } from './first_cards'
@@ -25,9 +27,9 @@ import type { RentLineStore } from './rent_line_store'
 import * as rent from './rent_list_state'
 import type { RentListState, TickRefusal } from './rent_list_state'
 
-const loadOrderCode = onFirstUse(() =>
-  Promise.all([import('./order/basket_rent_order_page'), import('./rent_line_store')]),
-)
+// The store of the lines handed to the order page comes with the first "提交"; the page itself is
+// loaded by the page table.
+const loadLineStore = onFirstUse(() => import('./rent_line_store'))
 
 // The station's settings and rule are asked after the first cards, with their code.
 const stationRequest = onFirstUse(() => import('../a_network/station_request').then((m) => m.StationRequest))
@@ -46,7 +48,8 @@ export function useBasketRentList() {
   // the same turn (a field's commit as a tap takes the focus) and the steps after an answer read
   // it. Only `update` sets it, each time to a new value.
   const state = useRef(drawn)
-  const alive = useRef(true)
+  // Answers after the tab went change the state but draw nothing.
+  const closed = useClosedSignal()
   // The lines of the order page while it is open: the tab's late quotes reach them too.
   const handed = useRef<RentLineStore | undefined>(undefined)
 
@@ -72,7 +75,7 @@ export function useBasketRentList() {
       stationRequest().then((request) => request.setList(station, done, loadRoad(fail))),
     )
     const answer = r.ok ? { ok: true as const, value: r.value.earnestConfig } : r
-    update((s) => rent.stationAnswered(s, 'earnest', station, answer), !alive.current)
+    update((s) => rent.stationAnswered(s, 'earnest', station, answer), closed.aborted)
   }
 
   const fetchFeePercent = async () => {
@@ -81,7 +84,7 @@ export function useBasketRentList() {
     const r = await runAsk<PriceRulePercentModel | undefined>((done, fail) =>
       stationRequest().then((request) => request.pricingRule(station, done, loadRoad(fail))),
     )
-    update((s) => rent.stationAnswered(s, 'rule', station, r), !alive.current)
+    update((s) => rent.stationAnswered(s, 'rule', station, r), closed.aborted)
   }
 
   /** The foot's "重试": asks again whichever of the advance's inputs failed, the quotes too. */
@@ -101,7 +104,7 @@ export function useBasketRentList() {
     const r = await runAsk<BasketInfo[]>((done, fail) =>
       CommonRequest.warehouseBasket(q.params, done, loadRoad(fail)),
     )
-    if (!alive.current) return
+    if (closed.aborted) return
     const came = r.ok ? rent.linesCame(state.current, q.seg, q.station, r.value) : null
     if (came) update(() => came, true)
     else if (!r.ok) update((s) => rent.linesFailed(s, q.seg, q.station, r.msg), true)
@@ -110,7 +113,7 @@ export function useBasketRentList() {
     firstCardsDrawn()
     if (!came) return
     await afterFirstCards()
-    if (alive.current) await getRentWebConfig()
+    if (!closed.aborted) await getRentWebConfig()
   }
 
   // Whether the "季" segment shows rests on this answer: its failure is told there, with "重试".
@@ -119,7 +122,7 @@ export function useBasketRentList() {
     const r = await runAsk<BasketInfo[]>((done, fail) =>
       CommonRequest.warehouseBasket({ warehouse_id: station, basket_type: 2 }, done, loadRoad(fail)),
     )
-    update((s) => rent.seasonAnswered(s, station, r), !alive.current)
+    update((s) => rent.seasonAnswered(s, station, r), closed.aborted)
   }
 
   const fetchBasketKindData = async () => {
@@ -132,7 +135,7 @@ export function useBasketRentList() {
     const r = await runAsk<BasketKindModel[]>((done, fail) =>
       HomeRequest.classifyList(station, done, loadRoad(fail)),
     )
-    if (!alive.current) {
+    if (closed.aborted) {
       firstCardsDrawn()
       return
     }
@@ -146,9 +149,9 @@ export function useBasketRentList() {
     // The prices and the seasonal lines are not on the first cards.
     const later = afterFirstCards()
     await Promise.all([
-      later.then(() => (alive.current ? fetchFeePercent() : undefined)),
+      later.then(() => (!closed.aborted ? fetchFeePercent() : undefined)),
       fetchListData(),
-      later.then(() => (alive.current ? fetchSeasonData() : undefined)),
+      later.then(() => (!closed.aborted ? fetchSeasonData() : undefined)),
     ])
   }
 
@@ -167,7 +170,6 @@ export function useBasketRentList() {
   // Asked before the first paint: answers already in are handled in this task's microtasks, so
   // the first cards are drawn in that paint instead of one frame of an empty tab later.
   useLayoutEffect(() => {
-    alive.current = true
     // The cards' figures and editor, fetched while the first cards' answers travel.
     void loadRentCardCode()
     void (async () => {
@@ -177,14 +179,11 @@ export function useBasketRentList() {
         return
       }
       NetworkTool.instance.addHeaders(user.token)
-      void afterFirstCards().then(() => (alive.current ? fetchUserStatus() : undefined))
+      void afterFirstCards().then(() => (!closed.aborted ? fetchUserStatus() : undefined))
       const station = await SpManager.getInt(SpKeys.wareHouseId)
       update((s) => rent.withStation(s, station), true)
-      if (alive.current) void fetchBasketKindData()
+      if (!closed.aborted) void fetchBasketKindData()
     })()
-    return () => {
-      alive.current = false
-    }
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])
 
@@ -224,7 +223,7 @@ export function useBasketRentList() {
     }).then((answer) => {
       // The order page opened meanwhile holds the line too.
       handed.current?.change(rent.quoteAnsweredIn(asked.id, answer))
-      update((s) => rent.quoteAnswered(s, asked.id, answer), !alive.current)
+      update((s) => rent.quoteAnswered(s, asked.id, answer), closed.aborted)
     })
   }
 
@@ -234,7 +233,7 @@ export function useBasketRentList() {
       return
     }
     if (rent.selectedList(state.current).length === 0) return
-    const [{ BasketRentOrderPage }, { rentLineStore }] = await loadOrderCode()
+    const { rentLineStore } = await loadLineStore()
     // The lines handed over and the rent type are of one kind: that of the cards shown, whose
     // selection the foot counts, even while the lines of another segment are on their way.
     const s = state.current
@@ -246,22 +245,19 @@ export function useBasketRentList() {
     // Quiet only while the order page covers the tab: an answer after it closed is drawn.
     const covered = () => handed.current === store
     const store = rentLineStore(rent.selectedList(s), rentType, {
-      asked: (id) => update((st) => rent.quoteAsked(st, id), covered() || !alive.current),
+      asked: (id) => update((st) => rent.quoteAsked(st, id), covered() || closed.aborted),
       answered: (id, answer) =>
-        update((st) => rent.quoteAnswered(st, id, answer), covered() || !alive.current),
+        update((st) => rent.quoteAnswered(st, id, answer), covered() || closed.aborted),
       closed: tabClosed,
     })
     handed.current = store
-    const result = await route.push<true | BasketInfo[]>(
-      createElement(BasketRentOrderPage, {
-        lines: store,
-        rentType,
-        priceRule: s.rule.kind === 'ready' ? s.rule.value : undefined,
-        seasonStartTime: s.seasonStart,
-        seasonEndTime: s.seasonEnd,
-      }),
-      { name: 'BasketRentOrderPage' },
-    )
+    const result = await openBasketPage(route, 'BasketRentOrderPage', {
+      lines: store,
+      rentType,
+      priceRule: s.rule.kind === 'ready' ? s.rule.value : undefined,
+      seasonStartTime: s.seasonStart,
+      seasonEndTime: s.seasonEnd,
+    })
     handed.current = undefined
     if (result === true) {
       update(rent.ordered, true)

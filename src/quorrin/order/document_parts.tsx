@@ -1,7 +1,7 @@
 // Parts the order document pages share: the goods card with its station
 // and the first three lines until "剩余商品", and the order number and invoice rows.
 import { useState, type ReactNode } from 'react'
-import { useQuietAsk } from '../../platform/use_quiet_ask'
+import { useInput } from '../../platform/inputs'
 import { useGuardedTap, type FlightTask } from '../../platform/single_flight'
 import { DateFormateType, timestampToDateStr } from '../a_utils/date_tools'
 import { openInvoice } from '../a_utils/flutter_native_channel'
@@ -17,7 +17,7 @@ export const documentTime = (t: unknown) =>
 
 /** The signed-in customer's contact name, shown before an order's contact number. */
 export function useLinkman(): string {
-  return useQuietAsk<string>((done) => SpManager.getUser().then((u) => done(u?.linkman ?? ''))) ?? ''
+  return useInput<string>([], (done) => SpManager.getUser().then((u) => done(u?.linkman ?? ''))).value ?? ''
 }
 
 export interface DocumentGoodsProps<L> {

@@ -288,7 +288,7 @@ describe('rent order page', () => {
       api.route(SETTINGS, (r) => new Promise((resolve) => (answer = () => resolve(routes[SETTINGS](r)))))
       renderPushed(<OrderRentDetailPage id={18} />)
       await waitFor(() => expect(api.of(SETTINGS)).toHaveLength(1))
-      expect(await screen.findByText('加载中…')).toBeTruthy()
+      expect(await screen.findByText('计算中...')).toBeTruthy()
       expect(screen.queryByText('70.00元')).toBeNull()
       fireEvent.click(screen.getByRole('button', { name: '付款' }))
       await settle()

@@ -5,10 +5,10 @@ import { loadRoad } from '../a_network/network_tool'
 import { useEffect, useRef, useState } from 'react'
 import { useOptionalNavigator, useOptionalRoute } from '../../platform/navigator'
 import { useLatest } from '../../platform/use_latest'
-import { useAskStore } from '../../platform/ask_store'
+import { useAskStore } from '../../platform/inputs'
 import { EventManager, EventManagerType, eventBus } from '../a_utils/event_manager'
 import { useFirstLoad } from '../base_widget/load_gate'
-import { InputFailure, InputLoading } from '../base_widget/input_figure'
+import { FigureWait, InputFailure } from '../../platform/input_view'
 import { askWithRetry } from '../tool/retry_dialog'
 import { earnestFor, settingsStation, stationSettings } from './station_settings'
 import { BasketIcon } from '../base_widget/basket_icons'
@@ -325,7 +325,7 @@ export function OrderRentDetailPage({ id, orderId }: OrderRentDetailPageProps) {
                   {settingsState?.kind === 'failed' ? (
                     <InputFailure text={settingsState.msg} retry={() => settings.ask(settingsId)} />
                   ) : (
-                    <InputLoading />
+                    <FigureWait />
                   )}
                 </AmountLine>
               )}

@@ -1,7 +1,7 @@
 // The order settings (set_list) of each station whose orders a page shows: a seasonal order's
 // amount due rests on their "earnest_money" setting, so it waits for them, and their failure is
 // told with "重试" instead of charging the whole amount.
-import { AskStore } from '../../platform/ask_store'
+import { AskStore } from '../../platform/inputs'
 import { StationRequest } from '../a_network/station_request'
 import { loadRoad } from '../a_network/network_tool'
 import type { SysConfigData, SysConfigRentAppoint } from '../model/sys_config_data'

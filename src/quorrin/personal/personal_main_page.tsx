@@ -1,10 +1,8 @@
 // The fourth tab "我的": who the customer is, the balance with recharge, lease income and entrust
 // contracts when there are any, the entrust banner while applications are open, and the entries
 // to bills, invoices, help and settings. The tab loads everything afresh each time it is shown.
-import { useEffect } from 'react'
-import { useInput, type AskOutcome } from '../../platform/ask_store'
+import { useInput, type AskOutcome } from '../../platform/inputs'
 import { useSingleFlight } from '../../platform/single_flight'
-import { useLatest } from '../../platform/use_latest'
 import { SpKeys } from '../a_constants/sp_keys'
 import { CommonRequest } from '../a_network/common_request'
 import { loadRoad } from '../a_network/network_tool'
@@ -15,7 +13,7 @@ import { AvatarImage } from '../base_widget/avatar_image'
 import { useBaseRoute } from '../base_widget/base_route'
 import { BasketPullToRefresh } from '../base_widget/basket_pull_to_refresh'
 import { ArrowRightIcon } from '../base_widget/icons'
-import { InputFailure, InputLoading } from '../base_widget/input_figure'
+import { FigureWait, InputFailure } from '../../platform/input_view'
 import { showCustomToast } from '../base_widget/toast'
 import type { UserInfo } from '../model/user_info'
 import { openBasketPage } from '../tool/open_page'
@@ -44,7 +42,7 @@ export function PersonalMainPage() {
   const route = useBaseRoute()
   // The profile, the lease income and the contract summary: each figure shows once its read came,
   // and a read that failed shows its failure with "重试" in the figure's place.
-  const profile = useInput<UserInfo>(async (done, fail) => {
+  const profile = useInput<UserInfo>([], async (done, fail) => {
     const phone = await SpManager.getString(SpKeys.userMobile)
     return CommonRequest.myDetail(
       phone,
@@ -55,11 +53,14 @@ export function PersonalMainPage() {
       loadRoad(fail),
     )
   })
-  const income = useInput<IncomeProfitModel>((done, fail) =>
+  const income = useInput<IncomeProfitModel>([], (done, fail) =>
     PersonalRequest.dividendList(done, loadRoad(fail)),
   )
-  const cooperate = useInput<CooperateModel>((done, fail) =>
-    PersonalRequest.partnerList(done, loadRoad(fail)),
+  // The contracts are read once the profile came: whether the customer may apply rests on both.
+  const cooperate = useInput<CooperateModel>(
+    [],
+    (done, fail) => PersonalRequest.partnerList(done, loadRoad(fail)),
+    { after: [profile] },
   )
 
   /**
@@ -71,12 +72,6 @@ export function PersonalMainPage() {
     if (r.ok) void cooperate.refresh({ keep })
     return r
   }
-  const first = useLatest(() => {
-    void profile.ask().then((r) => (r.ok ? cooperate.ask() : undefined))
-    void income.ask()
-  })
-  useEffect(() => first.current(), [first])
-
   // A pull-down keeps what is shown and tells a failure, as the house's reloads do.
   const refresh = async () => {
     const [read, person] = await Promise.all([
@@ -143,13 +138,13 @@ export function PersonalMainPage() {
             <div className={styles.balanceSide}>
               <button type="button" className={plain.plain}>
                 <div className={styles.balanceCaption}>我的余额(元)</div>
-                {profile.state?.kind !== 'failed' && (
+                {profile.state.kind !== 'failed' && (
                   <div className={styles.balance}>
-                    {user ? transToNumberFormat(user.balance) : <InputLoading />}
+                    {user ? transToNumberFormat(user.balance) : <FigureWait />}
                   </div>
                 )}
               </button>
-              {profile.state?.kind === 'failed' && (
+              {profile.state.kind === 'failed' && (
                 <div className={styles.balance}>
                   <InputFailure text={profile.state.msg} retry={() => readProfile(false)} />
                 </div>
@@ -173,7 +168,7 @@ export function PersonalMainPage() {
               <span className={styles.bannerGo}>立即申请</span>
             </button>
           )}
-          {cooperate.state?.kind === 'failed' && (
+          {cooperate.state.kind === 'failed' && (
             <div className={styles.entrustFailed}>
               <span className={styles.entrustFailedTitle}>委托租赁</span>
               <InputFailure text={cooperate.state.msg} retry={() => cooperate.ask()} />
@@ -181,7 +176,7 @@ export function PersonalMainPage() {
           )}
           {projects.length > 0 && (
             <div className={styles.pair}>
-              {income.state?.kind === 'failed' ? (
+              {income.state.kind === 'failed' ? (
                 // The failure's "重试" beside the entry, not inside it.
                 <div className={styles.pairCard}>
                   <button
@@ -204,7 +199,7 @@ export function PersonalMainPage() {
                     <ArrowRightIcon size="100%" className={common.arrow} />
                   </span>
                   <span className={styles.pairValue}>
-                    {income.value ? transToNumberFormat(income.value.allDividend) : <InputLoading />}
+                    {income.value ? transToNumberFormat(income.value.allDividend) : <FigureWait />}
                   </span>
                   <span className={styles.pairCaption}>累计收益（元）</span>
                 </button>

@@ -3,7 +3,7 @@
 import { useEffect, useState } from 'react'
 import { useSingleFlight } from '../../platform/single_flight'
 import { SpManager } from '../a_utils/sp_manager'
-import { useQuietAsk } from '../../platform/use_quiet_ask'
+import { useInput } from '../../platform/inputs'
 import { useBaseRoute, useClosePage } from '../base_widget/base_route'
 import { BaseScaffold, setAppBar } from '../base_widget/base_scaffold'
 import { resignFirstRespond } from '../base_widget/resign_first_respond'
@@ -20,7 +20,7 @@ import { BottomButtonBar } from '../base_widget/bottom_button_bar'
 export function PersonalMobileVerification() {
   const route = useBaseRoute()
   const close = useClosePage()
-  const mobile = useQuietAsk<string>((done) => SpManager.getUser().then((u) => done(u?.mobile ?? '')))
+  const mobile = useInput<string>([], (done) => SpManager.getUser().then((u) => done(u?.mobile ?? ''))).value
   const [code, setCode] = useState('')
   const [label, setLabel] = useState(SmsCountdown.idle)
   const [countdown] = useState(() => new SmsCountdown(setLabel))

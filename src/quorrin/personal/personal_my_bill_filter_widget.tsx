@@ -7,7 +7,7 @@ import { rangeRefusal } from '../../platform/date_range_check'
 import { showDateRangeSheet } from '../tool/date_range_sheet'
 import { useDialogFlight, type DialogHandle } from '../tool/dialog_host'
 import { BillRequest } from './bill_request'
-import { AskStore, useAskStore } from '../../platform/ask_store'
+import { AskStore, useAskStore } from '../../platform/inputs'
 import { loadRoad } from '../a_network/network_tool'
 import { LoadGate } from '../base_widget/load_gate'
 import {

@@ -1,6 +1,8 @@
 // Rent lines, returned crates and the stored station the home and order tests build on.
 import { Basket } from '../home/model/basket'
-import { BasketInfo, DayChoiceInfo } from '../model/basket_models'
+import { withQuoteAnswered } from '../home/rent_line'
+import { rentLineStore, type RentLineStore } from '../home/rent_line_store'
+import { BasketInfo, DayChoiceInfo, RealTimeBasketPrice } from '../model/basket_models'
 
 /** A crate kind offered for 7 or 30 days or a typed number of days; the 7-day tier chosen. */
 export function rentLine(): BasketInfo {
@@ -13,6 +15,18 @@ export function rentLine(): BasketInfo {
   ]
   b.selDayIndex = 0
   return b
+}
+
+/** What the rent tab hands to "新增租筐订单": 2 crates of one kind for 7 days, their quote in. */
+export function rentOrderLines(): RentLineStore {
+  const line = Object.assign(rentLine(), {
+    basketName: '标准周转箱',
+    amount: 2,
+    earnestMoney: 18,
+    isSelected: true,
+  })
+  const price = Object.assign(new RealTimeBasketPrice(), { rentMoney: 2.8, orderEarnestMoney: 36 })
+  return rentLineStore([withQuoteAnswered(line, { amount: 2, days: 7, outcome: { price } })], 1)
 }
 
 /** A scanned crate with the inputs its return quote depends on. */

@@ -5,7 +5,7 @@ import { runAsk, type LoadState } from '../../platform/first_load'
 import { AddressRequest } from '../a_network/address_request'
 import { NumberFieldInput } from '../base_widget/number_field_input'
 import { loadRoad } from '../a_network/network_tool'
-import { InputFailure, InputLoading } from '../base_widget/input_figure'
+import { FigureWait, InputFailure } from '../../platform/input_view'
 import { DecimalTextInputFormatter } from '../a_utils/input_formatters'
 import { transToNumberFormat } from '../a_utils/number_tools'
 import { showCustomToast } from '../base_widget/toast'
@@ -211,7 +211,7 @@ export function CarBaseInfoWidget({ onChanged }: CarBaseInfoWidgetProps) {
                 </>
               ) : referencePrice.kind === 'loading' ? (
                 <span aria-label="参考价">
-                  <InputLoading text="计算中..." />
+                  <FigureWait />
                 </span>
               ) : (
                 <InputFailure text={referencePrice.msg} retry={requestPrice} />

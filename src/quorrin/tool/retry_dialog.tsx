@@ -1,7 +1,7 @@
 // An input an action needs that did not come (a station's settings before a payment, the balance
 // before the password): its failure is told in a dialog with "重试", and the action goes on only
 // with what came, never with a default.
-import type { AskOutcome } from '../../platform/ask_store'
+import { untilKnown, type AskOutcome } from '../../platform/inputs'
 import { CustomDialog } from './custom_dialog'
 import styles from './retry_dialog.module.css'
 
@@ -25,13 +25,9 @@ export function showRetryDialog(title: string, msg: string): Promise<boolean> {
  * Asks until the value comes: each failure is told with "重试"; undefined once the person gave up.
  * `ask` gives the outcome as it stands when first called, and asks again on each "重试".
  */
-export async function askWithRetry<T>(
+export function askWithRetry<T>(
   title: string,
   ask: (again: boolean) => Promise<AskOutcome<T>>,
 ): Promise<{ value: T } | undefined> {
-  for (let again = false; ; again = true) {
-    const r = await ask(again)
-    if (r.ok) return { value: r.value }
-    if (!(await showRetryDialog(title, r.msg))) return undefined
-  }
+  return untilKnown(ask, (msg) => showRetryDialog(title, msg))
 }

@@ -1,9 +1,10 @@
-import { beforeAll, describe, expect, it } from 'vitest'
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { SpKeys } from '../../a_constants/sp_keys'
 import { SpManager } from '../../a_utils/sp_manager'
 import { BasketInfo, DayChoiceInfo, RealTimeBasketPrice } from '../../model/basket_models'
-import { fail, ok, renderPushed, suiteBasketServer } from '../../test_support/basket_harness'
+import { fail, ok, renderPushed, suiteBasketServer, type Answer } from '../../test_support/basket_harness'
+import { CustomDialog } from '../../tool/custom_dialog'
 import { withQuoteAnswered } from '../rent_line'
 import { quoteAnsweredIn, quoteAskedIn } from '../rent_list_state'
 import { rentLineStore } from '../rent_line_store'
@@ -126,6 +127,21 @@ describe('rent order page and the lines it is given', () => {
     )
   })
 
+  it('takes a rule without its advance share for a failed one: told with "重试", which asks it again', async () => {
+    stub()
+    api.route('/app/appmy/pricing_rule/', ok({ conf: {} }))
+    const store = rentLineStore([quotedTen(orderLine(1, '季节筐', 10))], 2)
+    renderPushed(<BasketRentOrderPage lines={store} rentType={2} />)
+    const alert = await screen.findByRole('alert')
+    expect(alert.textContent).toBe('计价规则获取失败：计价规则缺少定金比例重试')
+    expect(foot()).toBe('已选1种筐子，共10个合计 获取失败提交')
+
+    api.route('/app/appmy/pricing_rule/', rule30)
+    fireEvent.click(within(alert).getByRole('button', { name: '重试' }))
+    await waitFor(() => expect(foot()).toBe('已选1种筐子，共10个合计 ￥8.40提交'))
+    expect(api.of('/app/appmy/pricing_rule/')).toHaveLength(2)
+  })
+
   it('tells a failed wallet with "重试" and chooses no way until it has come', async () => {
     stub()
     api.route('/app/appmy/my_balance/', fail(5000, '系统繁忙'))
@@ -184,5 +200,85 @@ describe('rent order page and the lines it is given', () => {
     fireEvent.click(within(sheet).getByRole('button', { name: '重试' }))
     expect(await within(sheet).findByText('0.35元/天·个')).toBeTruthy()
     expect(within(sheet).queryByRole('alert')).toBeNull()
+  })
+})
+
+describe('"提交" and the wallet, with a pay way chosen by hand', () => {
+  const WALLET = '/app/appmy/my_balance/'
+  afterEach(() => vi.restoreAllMocks())
+  /** The dialog that tells the wallet's failure at "提交" (the row's own failure stays beside it). */
+  const walletDialog = async () =>
+    (await screen.findByText('余额获取失败')).closest<HTMLElement>('.adm-center-popup-wrap')!
+
+  /**
+   * The page with a seasonal line quoted (8.40 due), an appointment an hour ahead, a contact
+   * number and "余额支付" chosen in the sheet; the page's own wallet read answers `first` (the
+   * sheet reads the wallet too, and is answered at once).
+   */
+  async function readyToSubmit(first: () => Answer | Promise<Answer>) {
+    stub()
+    let reads = 0
+    api.route(WALLET, () => (reads++ === 0 ? first() : ok({ balance: 500, balance_list: [] })))
+    api.route(COMMIT, ok({ order_id: 'ZK1' }))
+    vi.spyOn(CustomDialog, 'showSpecialTimeDialog1').mockImplementation((_list, _start, onSelected) => {
+      onSelected(new Date(Date.now() + 3_600_000))
+      const done = Promise.resolve()
+      return Object.assign(done, { close: () => undefined, closed: true, done })
+    })
+    const store = rentLineStore([quotedTen(orderLine(1, '季节筐', 10))], 2)
+    renderPushed(<BasketRentOrderPage lines={store} rentType={2} />)
+    await waitFor(() => expect(foot()).toBe('已选1种筐子，共10个合计 ￥8.40提交'))
+    fireEvent.click(screen.getByRole('button', { name: /预约时间/ }))
+    const phone = screen.getByRole('textbox', { name: '联系方式' })
+    fireEvent.focus(phone)
+    fireEvent.change(phone, { target: { value: '13800000000' } })
+    fireEvent.blur(phone)
+    fireEvent.click(screen.getByRole('button', { name: /支付方式/ }))
+    const sheet = await screen.findByRole('dialog', { name: '支付方式' })
+    fireEvent.click(await within(sheet).findByText('余额支付'))
+    fireEvent.click(within(sheet).getByRole('button', { name: '确定' }))
+    await waitFor(() =>
+      expect(screen.getByRole('textbox', { name: '支付方式' })).toHaveProperty('value', '余额支付'),
+    )
+  }
+
+  it('waits for a wallet read under way: nothing is committed until it came', async () => {
+    let answer: (a: Answer) => void = () => undefined
+    await readyToSubmit(() => new Promise<Answer>((r) => (answer = r)))
+    fireEvent.click(screen.getByRole('button', { name: '提交' }))
+    // The tap holds while the wallet is read; the commit waits for it.
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: '提交' }).getAttribute('aria-busy')).toBe('true'),
+    )
+    expect(api.of(COMMIT)).toEqual([])
+
+    act(() => answer(ok({ balance: 500, balance_list: [] })))
+    await waitFor(() => expect(api.of(COMMIT)).toHaveLength(1))
+    expect(api.of(COMMIT)[0].body).toMatchObject({
+      money: 208,
+      deposit_money: 8.4,
+      contact_phone: '13800000000',
+    })
+  })
+
+  it('tells a failed wallet read with "重试" and commits nothing; "重试" that brings it commits', async () => {
+    let failing = true
+    await readyToSubmit(() => fail(5000, '系统繁忙'))
+    api.route(WALLET, () => (failing ? fail(5000, '系统繁忙') : ok({ balance: 500, balance_list: [] })))
+    fireEvent.click(screen.getByRole('button', { name: '提交' }))
+    const dialog = await walletDialog()
+    expect(within(dialog).getByText('系统繁忙')).toBeTruthy()
+    expect(api.of(COMMIT)).toEqual([])
+
+    // Given up: still nothing committed.
+    fireEvent.click(within(dialog).getByRole('button', { name: '取消' }))
+    await waitFor(() => expect(screen.queryByText('余额获取失败')).toBeNull())
+    expect(api.of(COMMIT)).toEqual([])
+
+    fireEvent.click(screen.getByRole('button', { name: '提交' }))
+    const again = await walletDialog()
+    failing = false
+    fireEvent.click(within(again).getByRole('button', { name: '重试' }))
+    await waitFor(() => expect(api.of(COMMIT)).toHaveLength(1))
   })
 })

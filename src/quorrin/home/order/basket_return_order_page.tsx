@@ -1,7 +1,7 @@
 // "新增还筐订单": the collected groups with their deposit and quoted return charges, the
 // appointment, contact and remark; the order carries each group's charges as quoted.
 import { useEffect, useRef, useState } from 'react'
-import { useAskStore } from '../../../platform/ask_store'
+import { FIGURE_FAILED, FIGURE_WAITING, useAskStore } from '../../../platform/inputs'
 import { useSingleFlight } from '../../../platform/single_flight'
 import Big from 'big.js'
 import { devLog } from '../../../platform/log'
@@ -22,7 +22,7 @@ import type { Basket } from '../model/basket'
 import { SysConfigWorkTime } from '../../model/sys_config_data'
 import { big, money } from '../rent_figures'
 import { showOrderRemarkSheet } from '../../tool/order_remark_widget'
-import { InputFailure, InputLoading } from '../../base_widget/input_figure'
+import { FigureWait, InputFailure } from '../../../platform/input_view'
 import { showCustomToast } from '../../base_widget/toast'
 import type { ReturnQuotes } from '../return_quotes'
 import {
@@ -219,8 +219,8 @@ export function BasketReturnOrderPage({ groups, quotes: given }: BasketReturnOrd
                     {quotes.state(g)?.kind === 'ready'
                       ? `${money(groupCharge(g))}元`
                       : quotes.state(g)?.kind === 'failed'
-                        ? '获取失败'
-                        : '报价中…'}
+                        ? FIGURE_FAILED
+                        : FIGURE_WAITING}
                   </div>
                   <div>预约还筐：{g.barCodeList.length}个</div>
                 </div>
@@ -235,7 +235,7 @@ export function BasketReturnOrderPage({ groups, quotes: given }: BasketReturnOrd
               ) : quoteFailure?.kind === 'failed' ? (
                 <InputFailure text={quoteFailure.msg} retry={retryQuotes} />
               ) : (
-                <InputLoading text="报价中…" />
+                <FigureWait />
               )}
             </div>
             <div className={styles.right}>合计：{total}个</div>

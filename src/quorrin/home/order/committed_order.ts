@@ -2,7 +2,7 @@
 // order. The server takes no key of the client's own, so the order list around the commit tells:
 // a row of the same kind whose station, appointment, crate count (and total) agree with the
 // commit's is the order it made. Until the list has told, the order is not committed again.
-import type { AskOutcome } from '../../../platform/ask_store'
+import type { AskOutcome } from '../../../platform/inputs'
 import { runAsk } from '../../../platform/first_load'
 import { loadRoad } from '../../a_network/network_tool'
 import { showCustomToast } from '../../base_widget/toast'

@@ -1,8 +1,9 @@
 // What the rent and return order pages share: the station the order goes to with its settings,
 // the customer's number as the default contact, the station head and the appointment check.
-import { useEffect, useRef, useState, type RefObject } from 'react'
+import { useEffect, useState } from 'react'
 import { useFirstLoad, type FirstLoad, type LoadState } from '../../../platform/first_load'
 import { useSingleFlight } from '../../../platform/single_flight'
+import { useClosedSignal } from '../../../platform/use_closed_signal'
 import { SpKeys } from '../../a_constants/sp_keys'
 import { StationRequest } from '../../a_network/station_request'
 import { loadRoad } from '../../a_network/network_tool'
@@ -54,34 +55,30 @@ export function settingsCame(settings: FirstLoad<SysConfigData>): SysConfigData 
 /**
  * The stored station, then its settings, and the customer's mobile as the contact. The settings
  * are a load of their own: a page tells their failure with "重试" (`settings.retry`) and waits for
- * them where it needs them. `alive` stays true while the page is open.
+ * them where it needs them.
  */
 export function useOrderStation(): {
   station: WarehouseModel | undefined
   settings: FirstLoad<SysConfigData>
   contactPhone: string
   setContactPhone: (phone: string) => void
-  alive: RefObject<boolean>
 } {
   const [station, setStation] = useState<WarehouseModel | undefined>()
   const [contactPhone, setContactPhone] = useState('')
-  const alive = useRef(true)
+  // What the stored values come to after the page went is dropped.
+  const closed = useClosedSignal()
   const settings = useFirstLoad<SysConfigData>(async (done, fail) => {
     const s = WarehouseModel.fromStored(await SpManager.getString(SpKeys.wareHouseModel))
-    if (!alive.current) return
+    if (closed.aborted) return
     setStation(s)
     await StationRequest.setList(s?.id ?? null, done, loadRoad(fail))
   })
   useEffect(() => {
-    alive.current = true
     void SpManager.getUser().then((u) => {
-      if (alive.current) setContactPhone(u?.mobile ?? '')
+      if (!closed.aborted) setContactPhone(u?.mobile ?? '')
     })
-    return () => {
-      alive.current = false
-    }
-  }, [])
-  return { station, settings, contactPhone, setContactPhone, alive }
+  }, [closed])
+  return { station, settings, contactPhone, setContactPhone }
 }
 
 /** The settings' failure, told once on the order card with "重试"; nothing while they load or came. */

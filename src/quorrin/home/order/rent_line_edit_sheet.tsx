@@ -21,7 +21,7 @@ import {
   type QuoteAnswer,
 } from '../rent_line'
 import { big, tierDayPrice, unitPrice } from '../rent_figures'
-import { LOADING, failed, mapState, ready } from '../figure'
+import { LOADING, failed, mapState, ready } from '../../../platform/inputs'
 import { FigureFailure, FigureText } from '../figure_text'
 import styles from '../rent_line_editor.module.css'
 

@@ -1,6 +1,6 @@
 // Every basket order is paid through PayTool: balance, combined (balance plus the host's Lakala
 // cashier) or online. The trade password lives only in the PIN field, the callback and the body.
-import type { AskOutcome } from '../../../platform/ask_store'
+import type { AskOutcome } from '../../../platform/inputs'
 import { runAsk } from '../../../platform/first_load'
 import { devLog } from '../../../platform/log'
 import { loadRoad } from '../../a_network/network_tool'
