@@ -2,7 +2,7 @@ import { defineConfig } from 'vitest/config'
 import { loadEnv } from 'vite'
 import react from '@vitejs/plugin-react'
 import { SERVER_SETTINGS } from './scripts/lib/build_settings.mjs'
-import { HOOK_LIMIT, TEST_LIMIT } from './src/test/limits'
+import { HOOK_LIMIT, TEST_LIMIT } from './src/test/limits.ts'
 
 // Unit tests address the stand-in's servers of the development settings; no other setting of
 // those (token, probes, nonce) reaches them.

@@ -1,5 +1,5 @@
 import { defineConfig } from 'vitest/config'
-import { JOURNEY_LIMIT, WAIT_LIMIT } from './e2e/support/limits'
+import { JOURNEY_LIMIT, WAIT_LIMIT } from './e2e/support/limits.ts'
 
 // Journeys drive Debian chromium against the built bundle and the stand-in server.
 export default defineConfig({
