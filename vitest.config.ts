@@ -2,6 +2,7 @@ import { defineConfig } from 'vitest/config'
 import { loadEnv } from 'vite'
 import react from '@vitejs/plugin-react'
 import { SERVER_SETTINGS } from './scripts/lib/build_settings.mjs'
+import { HOOK_LIMIT, TEST_LIMIT } from './src/test/limits.ts'
 
 // Unit tests address the stand-in's servers of the development settings; no other setting of
 // those (token, probes, nonce) reaches them.
@@ -21,11 +22,9 @@ export default defineConfig({
     ],
     setupFiles: ['src/test/setup.ts'],
     env: { TZ: 'Asia/Shanghai', ...servers },
-    // Limits that guard against a hang, not measures: a test waits for its condition, and on a
-    // machine that runs a second suite beside this one a component test that takes a second alone
-    // takes many, a file's first hook (its imports, a page's code) more.
-    testTimeout: 60_000,
-    hookTimeout: 120_000,
+    // Guards against a hang, not measures (see the limits).
+    testTimeout: TEST_LIMIT,
+    hookTimeout: HOOK_LIMIT,
     css: true,
     // The request log and React's warnings of a passing test are noise; a failed test shows its own.
     silent: 'passed-only',

@@ -1,4 +1,5 @@
 import { defineConfig } from 'vitest/config'
+import { JOURNEY_LIMIT, WAIT_LIMIT } from './e2e/support/limits.ts'
 
 // Journeys drive Debian chromium against the built bundle and the stand-in server.
 export default defineConfig({
@@ -7,10 +8,11 @@ export default defineConfig({
     include: ['e2e/**/*.e2e.ts'],
     globalSetup: ['e2e/global_setup.ts'],
     env: { TZ: 'Asia/Shanghai' },
-    testTimeout: 60_000,
-    // Pages load slower while several journeys run side by side; 1 s (the default) is too short.
-    expect: { poll: { timeout: 10_000 } },
-    hookTimeout: 120_000,
+    // Guards against a hang, not measures (see the limits): a wait ends when its condition holds.
+    testTimeout: JOURNEY_LIMIT,
+    expect: { poll: { timeout: WAIT_LIMIT } },
+    // A file's first hook launches the browser, the global setup builds the bundle.
+    hookTimeout: JOURNEY_LIMIT,
     // A passing journey's log is noise; a failed one shows its own.
     silent: 'passed-only',
     fileParallelism: true,

@@ -44,7 +44,7 @@ describe('basket start dispatch', () => {
         await page.goBack()
         await expect.poll(() => home.isVisible()).toBe(true)
       } else {
-        await expect.poll(() => home.isVisible({ timeout: 10_000 })).toBe(true)
+        await expect.poll(() => home.isVisible()).toBe(true)
         await settled(page)
         expect(await home.getAttribute('aria-selected')).toBe('true')
       }

@@ -160,7 +160,7 @@ describe('entrust application', () => {
 
       await tap(page, page.getByRole('button', { name: '下载协议' }))
       await toast(page, '正在生成协议...')
-      const call = await host.waitForCall('shareFile', { timeout: 30_000 })
+      const call = await host.waitForCall('shareFile')
       const args = call.arguments as { fileName: string; mimeType: string; base64: string }
       expect(args.fileName).toBe('委托租赁协议_37.pdf')
       const text = await pdfText(Buffer.from(args.base64, 'base64'))

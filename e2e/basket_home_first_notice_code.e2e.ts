@@ -12,7 +12,7 @@ journey(
     await page.route(NOTICE_CODE, (route) => route.abort('internetdisconnected'))
     await sendBasketStart(host, () => open('index.html'))
     const failed = page.getByRole('alert').filter({ hasText: '加载失败，请重试' })
-    await failed.waitFor({ timeout: 15_000 })
+    await failed.waitFor()
     expect(await page.getByRole('button', { name: '同意并继续' }).count()).toBe(0)
 
     await page.unroute(NOTICE_CODE)

@@ -61,7 +61,7 @@ describe('combined payment', () => {
       await sandbox.setState('basket_home.balanceCents', 10000)
       const call = await orderAndPayCombined(page, host, () => open('index.html'))
       await host.reply(call.id, null)
-      await page.getByText('支付确认中，请稍后在订单中查看').waitFor({ timeout: 15_000 })
+      await page.getByText('支付确认中，请稍后在订单中查看').waitFor()
       expect(await page.getByRole('heading', { name: '支付成功' }).count()).toBe(0)
       const orders = await control<{ rent: Record<string, { order_status: number }> }>(
         sandbox,

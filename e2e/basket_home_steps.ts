@@ -17,7 +17,7 @@ export async function sendBasketStart(host: Host, open: () => Promise<unknown>):
 export async function startBasket(page: Page, host: Host, open: () => Promise<unknown>): Promise<void> {
   await sendBasketStart(host, open)
   const agree = page.getByRole('button', { name: '同意并继续' })
-  await agree.waitFor({ timeout: 15_000 })
+  await agree.waitFor()
   await agree.click()
   await agree.waitFor({ state: 'detached' })
 }

@@ -39,13 +39,10 @@ describe('lease income', () => {
       // sheet has gone, so that the finger lands on the chart; again if a busy machine lost it).
       await expect.poll(() => page.getByRole('button', { name: '确认选择', exact: true }).count()).toBe(0)
       await expect
-        .poll(
-          async () => {
-            await touchDrag(page, chart, { dx: 250, dy: 0 }, { steps: 16 })
-            return chart.getAttribute('data-zoom-start')
-          },
-          { timeout: 20_000 },
-        )
+        .poll(async () => {
+          await touchDrag(page, chart, { dx: 250, dy: 0 }, { steps: 16 })
+          return chart.getAttribute('data-zoom-start')
+        })
         .toBe('0')
       await atRest(page)
       assertNoPageErrors(pageErrors)

@@ -11,9 +11,13 @@ describe('orders tab', () => {
       const startedAt = new Date()
       await openOrders(page, host, () => open('index.html'))
       const all = await sandbox.waitForRequest({ path: '/app/apporder/order_list/' })
+      const seenAt = Date.now()
       expect(all.query).toMatchObject({ order_status: '0', order_type: '0', search: '' })
       expect(Number(all.query.start_time)).toBe(midnightDaysAgo(365, startedAt))
-      expect(Math.abs(Number(all.query.end_time) - startedAt.getTime() / 1000)).toBeLessThan(60)
+      // The window ends when the tab asked: after the journey began, before the ask was seen here.
+      const end = Number(all.query.end_time)
+      expect(end).toBeGreaterThanOrEqual(Math.floor(startedAt.getTime() / 1000))
+      expect(end).toBeLessThanOrEqual(Math.ceil(seenAt / 1000))
 
       const row = orderRow(page, await orderNumber(sandbox, 'rent', 15))
       await row.waitFor()

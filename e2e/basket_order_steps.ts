@@ -37,7 +37,7 @@ export async function startBasketApp(
 export async function openOrders(page: Page, host: Host, open: () => Promise<unknown>): Promise<void> {
   await startBasketApp(page, host, open)
   const tab = page.getByRole('tab', { name: '订单', exact: true })
-  await tab.waitFor({ timeout: 15_000 })
+  await tab.waitFor()
   await tap(page, tab)
   await page.getByRole('heading', { name: '订单' }).waitFor()
 }
@@ -82,6 +82,6 @@ export function midnightDaysAgo(days: number, now = new Date()): number {
 
 /** Waits for a page by its title, until the pages under it are covered (hidden from the tree). */
 export async function pageOpened(page: Page, title: string): Promise<void> {
-  await page.getByRole('heading', { name: title, exact: true }).last().waitFor({ timeout: 15_000 })
+  await page.getByRole('heading', { name: title, exact: true }).last().waitFor()
   await pagesAtRest(page)
 }

@@ -17,24 +17,22 @@ import {
 
 /**
  * Pulls until the failure text shows: on a loaded machine a pull that starts while the page is
- * still sliding in may not take, and is tried again.
+ * still sliding in may not take, and is tried again. One that has not shown it within a while is
+ * taken for one that did not take; the poll's own limit guards the whole.
  */
 async function pullUntilFailed(page: Page, at: { x: number; y: number }): Promise<void> {
   await expect
-    .poll(
-      async () => {
-        const seen = page
-          .getByText('刷新失败')
-          .waitFor({ timeout: 4000 })
-          .then(
-            () => true,
-            () => false,
-          )
-        await pullDown(page, at)
-        return seen
-      },
-      { timeout: 30_000 },
-    )
+    .poll(async () => {
+      const seen = page
+        .getByText('刷新失败')
+        .waitFor({ timeout: 10_000 })
+        .then(
+          () => true,
+          () => false,
+        )
+      await pullDown(page, at)
+      return seen
+    })
     .toBe(true)
 }
 
@@ -55,7 +53,7 @@ describe('personal centre', () => {
       await sandbox.clearRequests()
       await pullUntilFailed(page, { x: 187, y: 200 })
       await sandbox.waitForRequest({ path: '/app/appmy/my_detail/' })
-      await expect.poll(() => page.getByText('刷新中...').count(), { timeout: 10_000 }).toBe(0)
+      await expect.poll(() => page.getByText('刷新中...').count()).toBe(0)
       await sandbox.clearFaults()
       await page.getByText('李秀英', { exact: true }).waitFor()
 
@@ -65,7 +63,7 @@ describe('personal centre', () => {
       await page.getByLabel('可用余额').filter({ hasText: '500' }).waitFor()
       await sandbox.fault({ path: '/app/appmy/my_balance/', kind: 'drop', times: -1 })
       await pullUntilFailed(page, { x: 187, y: 260 })
-      await expect.poll(() => page.getByText('刷新中...').count(), { timeout: 10_000 }).toBe(0)
+      await expect.poll(() => page.getByText('刷新中...').count()).toBe(0)
       await sandbox.clearFaults()
       assertNoPageErrors(pageErrors, [/Failed to load resource|ERR_EMPTY_RESPONSE|Network Error/])
     },
@@ -100,7 +98,7 @@ describe('trade password', () => {
       expect(reset.body).toMatchObject({ mobile: MOBILE, password: '***' })
       expect(typeof (reset.body as { token?: unknown }).token).toBe('string')
       await page.getByText('设置成功', { exact: true }).waitFor()
-      await expect.poll(() => heading(page, '新支付密码').count(), { timeout: 10_000 }).toBe(0)
+      await expect.poll(() => heading(page, '新支付密码').count()).toBe(0)
       await expect.poll(() => heading(page, '手机验证').count()).toBe(0)
       await heading(page, '设置').waitFor()
       await sandbox.waitForRequest({ path: '/app/appmy/my_detail/' })
@@ -135,7 +133,7 @@ describe('forgotten trade password', () => {
       await tapButton(page, '验证')
       await sandbox.waitForRequest({ path: '/app/appmy/reset/' })
       await page.getByText('设置成功', { exact: true }).waitFor()
-      await expect.poll(() => heading(page, '手机验证').count(), { timeout: 10_000 }).toBe(0)
+      await expect.poll(() => heading(page, '手机验证').count()).toBe(0)
       await expect.poll(() => heading(page, '新支付密码').count()).toBe(0)
 
       // Back on the withdrawal, nothing read again and the amount kept; "提现" asks again.

@@ -16,7 +16,7 @@ export async function startBasketAs(
   mobile = MOBILE,
 ): Promise<void> {
   await startBasketApp(page, host, open, { mobile })
-  await page.getByRole('tab', { name: '我的' }).waitFor({ timeout: 15_000 })
+  await page.getByRole('tab', { name: '我的' }).waitFor()
 }
 
 /** A customer who chose a station on an earlier visit: the home asks that station's kinds at start. */

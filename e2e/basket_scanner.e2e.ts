@@ -79,7 +79,7 @@ describe('basket QR scanner', () => {
         await page.clock.runFor(100)
         return results.count()
       }
-      await expect.poll(frame, { timeout: 15_000 }).toBeGreaterThan(0)
+      await expect.poll(frame).toBeGreaterThan(0)
       expect(await results.first().textContent()).toBe(`扫码结果：${PAYLOAD}`)
       // The camera pauses 1.5 s after a code, then the same code is read again.
       await expect.poll(frame).toBe(2)

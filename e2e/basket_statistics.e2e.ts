@@ -87,7 +87,7 @@ describe('statistics tab', () => {
       await startBasketApp(page, host, () => open('index.html'), {
         data: { caseId: '3005002', start_time: 1709280000 },
       })
-      await page.getByRole('heading', { name: '收支分析', exact: true }).waitFor({ timeout: 15_000 })
+      await page.getByRole('heading', { name: '收支分析', exact: true }).waitFor()
       await page.getByText('2024年03月', { exact: true }).waitFor()
       const ask = await sandbox.waitForRequest({ path: OUTGO })
       const local = (s: string | string[]) => new Date(Number(s) * 1000)

@@ -38,7 +38,7 @@ async function dropSocket(sandbox: SandboxClient): Promise<void> {
 }
 
 async function socketBack(sandbox: SandboxClient): Promise<void> {
-  await expect.poll(() => openSockets(sandbox), { timeout: 15_000 }).toBeGreaterThan(0)
+  await expect.poll(() => openSockets(sandbox)).toBeGreaterThan(0)
 }
 
 function box(l: Locator) {
@@ -131,7 +131,7 @@ journey(
     await sandbox.control('chat/peer_says', { user_id: 'S102', content: '王经理断线时的消息' })
     await socketBack(sandbox)
     await expect
-      .poll(() => page.getByRole('button', { name: /王经理/ }).innerText(), { timeout: 10_000 })
+      .poll(() => page.getByRole('button', { name: /王经理/ }).innerText())
       .toContain('王经理断线时的消息')
     assertNoPageErrors(pageErrors, SOCKET_ERRORS)
   },

@@ -39,9 +39,15 @@ const headBack = (page: Page) =>
  * it once the page has come and the head has gone back.
  */
 async function pullOlder(page: Page, sandbox: SandboxClient, oldest: number, pageIndex: number) {
-  await scrollHistory(page, 'top')
   const read = numbered(page, oldest)
-  await expect.poll(() => read.isVisible()).toBe(true)
+  // Up again until it shows, as a person does: the room may still set its place from the last
+  // page's coming (on a busy machine after the first scroll up).
+  await expect
+    .poll(async () => {
+      await scrollHistory(page, 'top')
+      return read.isVisible()
+    })
+    .toBe(true)
   const stood = await topOf(read)
   await sandbox.clearRequests()
   await pullDown(page, read, 300)

@@ -25,9 +25,7 @@ export async function startRoomByPush(
   data: Record<string, unknown>,
 ): Promise<void> {
   await startModule(host, open, { data: JSON.stringify({ caseId, data }) })
-  await expect
-    .poll(() => page.getByRole('textbox', { name: '输入消息' }).isVisible(), { timeout: 10_000 })
-    .toBe(true)
+  await expect.poll(() => page.getByRole('textbox', { name: '输入消息' }).isVisible()).toBe(true)
 }
 
 /** The one-to-one room with 张三 of the labour company, by push code. */

@@ -40,7 +40,7 @@ journey(
 
     const largest = 30 * MB - uploadFraming('半月对账单.pdf', 'application/pdf')
     await choosePdf(page, dir, '半月对账单.pdf', largest)
-    const upload = await sandbox.waitForRequest({ path: UPLOAD }, 30_000)
+    const upload = await sandbox.waitForRequest({ path: UPLOAD })
     expect(upload.body).toMatchObject({ file: { name: '半月对账单.pdf', type: 'application/pdf' } })
     const sent = await sandbox.waitForRequest({ path: 'sendMessagePersonal/' })
     expect((sent.body as { message: Record<string, unknown> }).message).toMatchObject({

@@ -132,7 +132,7 @@ journey(
     expect(await page.getByRole('button', { name: '返回' }).isVisible()).toBe(true)
     net.restore()
     await tap(page, page.getByRole('button', { name: '重试' }))
-    await page.getByRole('button', { name: '同意并继续' }).waitFor({ timeout: 15_000 })
+    await page.getByRole('button', { name: '同意并继续' }).waitFor()
     await sandbox.waitForRequest({ kind: 'basket', path: '/app/appmy/my_detail/' })
     await atRest(page)
     assertNoPageErrors(pageErrors, FETCH_LOG)
@@ -148,7 +148,7 @@ journey(
     const fetched = await failOnce(page, PUSH_TABLE)
     await startModule(host, open, ACCOUNT_PUSH)
     const retry = page.getByRole('button', { name: '重试' })
-    await retry.waitFor({ timeout: 15_000 })
+    await retry.waitFor()
     expect(await page.getByText('页面加载失败').isVisible()).toBe(true)
     expect(await host.calls('closeScreen')).toEqual([])
 
@@ -283,8 +283,8 @@ journey(
     await tap(page, failure.getByRole('button', { name: '重试' }))
     await expect.poll(() => shown(page, '请对准需要识别的二维码').isVisible()).toBe(true)
     await showCode(page)
-    expect((await sandbox.waitForRequest({ path: 'scanToPay/' }, 15_000)).body).toEqual({ pay_url: code })
-    await expect.poll(() => bar(page, '订单详情').isVisible(), { timeout: 15_000 }).toBe(true)
+    expect((await sandbox.waitForRequest({ path: 'scanToPay/' })).body).toEqual({ pay_url: code })
+    await expect.poll(() => bar(page, '订单详情').isVisible()).toBe(true)
     await atRest(page)
     assertNoPageErrors(pageErrors, FETCH_LOG)
   },

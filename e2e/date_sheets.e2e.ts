@@ -12,6 +12,15 @@ const sure = (page: Page) => page.getByRole('button', { name: '确认选择' }).
 const wheel = (page: Page, column: number) =>
   page.locator('.adm-picker-view-column').filter({ visible: true }).nth(column)
 
+/**
+ * "确认选择" and the wheel's sheet gone: while it closes its mask still takes a tap meant for the
+ * form under it, and its button still counts as the next sheet's.
+ */
+async function confirmWheel(page: Page): Promise<void> {
+  await tap(page, sure(page))
+  await expect.poll(() => sure(page).count()).toBe(0)
+}
+
 /** What the year, month and day wheels show now, as numbers. */
 async function wheelDay(page: Page): Promise<[number, number, number]> {
   const texts = await page
@@ -67,8 +76,7 @@ journey(
     expect([y, m]).toEqual([expiry.getFullYear(), expiry.getMonth() + 1])
     expect(d).toBeLessThan(15)
 
-    await tap(page, sure(page))
-    await expect.poll(() => sure(page).count()).toBe(0)
+    await confirmWheel(page)
     await expect.poll(() => returnDay.textContent()).toBe(`${y}年${pad(m)}月${pad(d)}日 >`)
     await tap(page, page.getByRole('button', { name: '确定', exact: true }))
     const answer = await sandbox.waitForRequest({ path: 'userLocationExpiredManage/' })
@@ -96,7 +104,7 @@ journey(
 
     // The start: today, as the wheel opens.
     await tap(page, field('开始时间'))
-    await tap(page, sure(page))
+    await confirmWheel(page)
     await expect.poll(() => field('开始时间').textContent()).toBe(todayText)
 
     // The end: a swipe down on the year wheel turns it to an earlier year; the sheet stays.
@@ -106,7 +114,7 @@ journey(
     expect(await sure(page).count()).toBe(1)
     const [year, month, day] = await wheelDay(page)
     expect(year).toBeLessThan(today.getFullYear())
-    await tap(page, sure(page))
+    await confirmWheel(page)
     const endText = `${year}-${pad(month)}-${pad(day)}`
     await expect.poll(() => field('结束时间').textContent()).toBe(endText)
     // The start is as it was chosen.
@@ -121,7 +129,7 @@ journey(
 
     // Mended: the start's wheel stops at the end, and the range goes out.
     await tap(page, field('开始时间'))
-    await tap(page, sure(page))
+    await confirmWheel(page)
     await expect.poll(() => field('开始时间').textContent()).toBe(endText)
     await tap(page, sheet.getByRole('button', { name: '确定' }))
     const asked = await sandbox.waitForRequest({ path: 'userCarList/' })

@@ -34,7 +34,7 @@ journey(
   async ({ page, host, open, pageErrors }) => {
     await sendBasketStart(host, () => open('index.html'))
     const agree = page.getByRole('button', { name: '同意并继续' })
-    await agree.waitFor({ timeout: 15_000 })
+    await agree.waitFor()
     await expectCentred(page, 'privacy guide')
     await tap(page, agree)
     await agree.waitFor({ state: 'detached' })

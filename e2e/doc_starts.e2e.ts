@@ -68,7 +68,7 @@ describe("the doc's start messages", () => {
             : { moduleName: 'module_basketRent', token: '', mobile: MOBILE, page: s.page, data: s.data },
         )
         const title = page.getByText(s.opens, { exact: true }).filter({ visible: true }).first()
-        await title.waitFor({ timeout: 15_000 })
+        await title.waitFor()
         // Once its first answers have come and nothing moves, it must still be a real page.
         await settled(page)
         for (const text of FAILED) expect(await visibleText(page, text), text).toBe(0)

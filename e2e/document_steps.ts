@@ -7,7 +7,7 @@ export async function openSamplePdf(page: Page, open: (path: string) => Promise<
   await open('gallery.html')
   await page.getByText('图片与文件预览').click()
   await page.getByRole('button', { name: '文件预览（示例PDF）' }).click()
-  await expect.poll(() => page.getByLabel('页码').textContent(), { timeout: 15_000 }).toBe('1/3')
+  await expect.poll(() => page.getByLabel('页码').textContent()).toBe('1/3')
 }
 
 /** Waits until the first page is drawn: its text leaves dark pixels on the canvas. */
@@ -22,5 +22,5 @@ export async function firstPageDrawn(page: Page): Promise<void> {
       for (let i = 0; i < data.length; i += 4) if (data[i + 3] > 0 && data[i] < 128) n++
       return n
     })
-  await expect.poll(inked, { timeout: 10_000 }).toBeGreaterThan(50)
+  await expect.poll(inked).toBeGreaterThan(50)
 }

@@ -151,7 +151,7 @@ journey(
     await sandbox.fault({ path: 'getTqzHomePage/', kind: 'http500', times: 2 })
     await startModule(host, open, { page: 'HomePage' })
     const retry = page.getByRole('button', { name: '重试' })
-    await expect.poll(() => retry.isVisible(), { timeout: 15_000 }).toBe(true)
+    await expect.poll(() => retry.isVisible()).toBe(true)
     expect(await page.getByText('总资产(元)').count()).toBe(0)
     expect(await page.getByText(/待办事项/).count()).toBe(0)
     // The tab bar stays: 消息 is in reach while the home has failed, and 首页 asks it again.
@@ -182,7 +182,7 @@ journey(
     ])
     await sandbox.fault({ path: 'getBulletinDetail/', kind: 'http500' })
     await startModule(host, open, { data: JSON.stringify({ caseId: '2016011', data: { detailId: 77 } }) })
-    await expect.poll(() => bar(page, '公告详情').isVisible(), { timeout: 15_000 }).toBe(true)
+    await expect.poll(() => bar(page, '公告详情').isVisible()).toBe(true)
     const retry = page.getByRole('button', { name: '重试' })
     await expect.poll(() => retry.isVisible()).toBe(true)
     await tap(page, retry)

@@ -30,7 +30,7 @@ journey(
       .toBeGreaterThan(0)
     await expect.poll(() => page.getByText(/条新消息/).isVisible()).toBe(true)
     await page.getByText(/条新消息/).click()
-    const jump = await sandbox.waitForRequest({ path: 'userInformList/', ...{} }, 10_000)
+    const jump = await sandbox.waitForRequest({ path: 'userInformList/', ...{} })
     expect(jump).toBeTruthy()
     // The first page, then the first unread page; newer pages may follow once the list is at its end.
     await expect

@@ -13,7 +13,7 @@ journey(
     await startHome(page, host, open)
     await sandbox.clearRequests()
     await page.getByRole('button', { name: '扫一扫' }).click()
-    const req = await sandbox.waitForRequest({ kind: 'h5' }, 15_000)
+    const req = await sandbox.waitForRequest({ kind: 'h5' })
     expect(req.url).toBe(`${h5(sandbox)}license/A%2012%2F..`)
     expect(await sandbox.requests({ path: 'scanToPay/' })).toHaveLength(0)
     assertNoPageErrors(pageErrors)
@@ -28,7 +28,7 @@ journey(
     await startHome(page, host, open)
     await sandbox.clearRequests()
     await page.getByRole('button', { name: '扫一扫' }).click()
-    await expect.poll(() => page.getByText('溯源信息').isVisible(), { timeout: 15_000 }).toBe(true)
+    await expect.poll(() => page.getByText('溯源信息').isVisible()).toBe(true)
     const req = await sandbox.waitForRequest({ kind: 'h5' })
     expect(req.url).toBe(url)
     expect(await sandbox.requests({ path: 'scanToPay/' })).toHaveLength(0)
@@ -44,7 +44,7 @@ journey(
     await startHome(page, host, open)
     await sandbox.clearRequests()
     await page.getByRole('button', { name: '扫一扫' }).click()
-    const pay = await sandbox.waitForRequest({ path: 'scanToPay/' }, 15_000)
+    const pay = await sandbox.waitForRequest({ path: 'scanToPay/' })
     expect(pay.body).toEqual({ pay_url: foreign })
     await settled(page)
     expect(await sandbox.requests({ kind: 'h5' })).toHaveLength(0)
@@ -72,15 +72,13 @@ journey(
     await sandbox.clearRequests()
     await tap(page, page.getByRole('button', { name: '扫一扫' }))
     // Fetched as the scanner opened, and once more when the scan needed it.
-    await expect
-      .poll(() => page.getByText('操作失败，请稍后重试').isVisible(), { timeout: 15_000 })
-      .toBe(true)
+    await expect.poll(() => page.getByText('操作失败，请稍后重试').isVisible()).toBe(true)
     expect(fetches).toBe(2)
     expect(await sandbox.requests({ kind: 'h5' })).toHaveLength(0)
 
     online = true
     await tap(page, page.getByRole('button', { name: '扫一扫' }))
-    const req = await sandbox.waitForRequest({ kind: 'h5' }, 15_000)
+    const req = await sandbox.waitForRequest({ kind: 'h5' })
     expect(req.url).toBe(`${h5(sandbox)}license/B7`)
     assertNoPageErrors(pageErrors, [/Failed to load resource|ERR_|dynamically imported module/])
   },

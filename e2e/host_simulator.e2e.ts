@@ -27,10 +27,10 @@ async function startedInSimulator(page: Page, open: (path?: string) => Promise<u
   await page.setViewportSize({ width: 1280, height: 900 })
   await open('host-simulator.html')
   const send = page.getByRole('button', { name: '发送启动消息' })
-  await expect.poll(() => send.isEnabled(), { timeout: 15_000 }).toBe(true)
+  await expect.poll(() => send.isEnabled()).toBe(true)
   await tap(page, send)
   const frame = page.frameLocator('iframe[title="模块"]')
-  await frame.getByText(MARKET_1).first().waitFor({ timeout: 15_000 })
+  await frame.getByText(MARKET_1).first().waitFor()
   return { send, frame }
 }
 
@@ -96,9 +96,9 @@ describe('host simulator', () => {
       // A new load of the module counts its ids from 1 again: the old module's calls are gone.
       await tap(page, page.getByRole('button', { name: '重新载入模块' }))
       await expect.poll(() => calls.count()).toBe(0)
-      await expect.poll(() => send.isEnabled(), { timeout: 15_000 }).toBe(true)
+      await expect.poll(() => send.isEnabled()).toBe(true)
       await tap(page, send)
-      await frame.getByText(MARKET_1).first().waitFor({ timeout: 15_000 })
+      await frame.getByText(MARKET_1).first().waitFor()
       await expect.poll(() => register.count()).toBe(1)
       await expect.poll(() => locate.count()).toBe(1)
       const now = await ids()
@@ -123,14 +123,14 @@ describe('host simulator', () => {
     async ({ page, open, pageErrors }) => {
       await open('host-simulator.html')
       const send = page.getByRole('button', { name: '发送启动消息' })
-      await expect.poll(() => send.isEnabled(), { timeout: 15_000 }).toBe(true)
+      await expect.poll(() => send.isEnabled()).toBe(true)
       const width = page.viewportSize()?.width ?? 0
       expect(width).toBe(375)
       await expectWithin(page, width)
       await send.scrollIntoViewIfNeeded()
       await tap(page, send)
       const frame = page.frameLocator('iframe[title="模块"]')
-      await frame.getByText(MARKET_1).first().waitFor({ timeout: 15_000 })
+      await frame.getByText(MARKET_1).first().waitFor()
 
       // The log now holds the start message and calls waiting for an answer, with long method
       // names and arguments: "清空" and every answer button stay on screen.

@@ -14,7 +14,7 @@ async function openForm(
   // No registered goods: the line starts empty.
   await sandbox.setState('in_out.registered', [])
   await startPush(page, host, open, '2002001', '进门预约')
-  await expect.poll(() => shown(page, '最近使用').isVisible(), { timeout: 15_000 }).toBe(true)
+  await expect.poll(() => shown(page, '最近使用').isVisible()).toBe(true)
 }
 
 /** "yyyy年MM月dd日 HH:mm" of epoch seconds, in the journeys' time zone. */
@@ -100,7 +100,7 @@ journey(
     await sandbox.fault({ path: 'getMarketBasicSet/', kind: 'drop', times: -1 })
     await startPush(page, host, open, '2002001', '进门预约')
     const retry = page.getByRole('button', { name: '重试' })
-    await expect.poll(() => retry.isVisible(), { timeout: 15_000 }).toBe(true)
+    await expect.poll(() => retry.isVisible()).toBe(true)
     expect(await shown(page, '预计进门时间').count()).toBe(0)
     expect(await page.getByText(/前后6小时/).count()).toBe(0)
 

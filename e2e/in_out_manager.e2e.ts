@@ -56,7 +56,7 @@ journey(
     expect(details[0]?.body).toEqual({ main_id: '2301', type: '2' })
 
     await tap(page, page.getByRole('button', { name: '80元' }))
-    await expect.poll(() => bar(page, '账单详情').isVisible(), { timeout: 15_000 }).toBe(true)
+    await expect.poll(() => bar(page, '账单详情').isVisible()).toBe(true)
     const bill = await sandbox.waitForRequest({ path: 'userBillDetail/' })
     expect(bill.body).toMatchObject({ bill_id: 93 })
     await tap(page, bar(page, '账单详情').getByRole('button', { name: '返回' }))

@@ -17,7 +17,7 @@ export async function startPush(
   data: Record<string, unknown> = {},
 ): Promise<void> {
   await startModule(host, open, { data: JSON.stringify({ caseId, data }) })
-  await expect.poll(() => bar(page, title).first().isVisible(), { timeout: 15_000 }).toBe(true)
+  await expect.poll(() => bar(page, title).first().isVisible()).toBe(true)
 }
 
 /** The toast with this text. */

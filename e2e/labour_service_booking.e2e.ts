@@ -48,7 +48,7 @@ journey(
     await page.keyboard.type('王建国')
     const submit = page.getByRole('button', { name: '提交订单' })
     // The toast shows for 2 s: its wait starts before the taps, which may take longer.
-    const told = toast(page, '下单成功').waitFor({ timeout: 30_000 })
+    const told = toast(page, '下单成功').waitFor()
     told.catch(() => undefined)
     // A second tap at once: the loading layer takes it, or the page has already closed under it.
     // Either way it must not send a second order; it is not itself awaited to land.

@@ -11,7 +11,7 @@ journey(
     await startHome(page, host, open)
     await tap(page, page.getByRole('button', { name: '更多' }))
     await tap(page, page.getByRole('button', { name: '劳务服务' }))
-    await expect.poll(() => bar(page, '服务订单').isVisible(), { timeout: 15_000 }).toBe(true)
+    await expect.poll(() => bar(page, '服务订单').isVisible()).toBe(true)
     await tap(page, page.getByRole('tab', { name: '已完成', exact: true }))
     const row = page.getByText('25元', { exact: true }).filter({ visible: true }).first()
     await expect.poll(() => row.isVisible()).toBe(true)

@@ -11,7 +11,7 @@ async function openRecords(page: Page, host: Host, open: (p?: string) => Promise
   await startHome(page, host, open)
   await tap(page, page.getByRole('button', { name: '更多' }))
   await tap(page, page.getByRole('button', { name: '劳务服务' }))
-  await expect.poll(() => bar(page, '服务订单').isVisible(), { timeout: 15_000 }).toBe(true)
+  await expect.poll(() => bar(page, '服务订单').isVisible()).toBe(true)
 }
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true })

@@ -11,7 +11,7 @@ journey(
     await startHome(page, host, open)
     await sandbox.fault({ path: 'get_package_info/', kind: 'http500' })
     await tap(page, page.getByRole('button', { name: '搬运装卸' }))
-    await expect.poll(() => bar(page, '选服务项目').isVisible(), { timeout: 15_000 }).toBe(true)
+    await expect.poll(() => bar(page, '选服务项目').isVisible()).toBe(true)
     const retry = page.getByRole('button', { name: '重试' })
     await expect.poll(() => retry.isVisible()).toBe(true)
     await settled(page)

@@ -10,7 +10,7 @@ const CODE = 'https://pay.tqz-market.cn/qr/labour?order_type=6&order_no=LS202406
 
 async function openScanned(page: Page, host: Host, open: (p?: string) => Promise<unknown>) {
   await startModule(host, open, { page: '202', data: CODE })
-  await expect.poll(() => bar(page, '订单详情').isVisible(), { timeout: 15_000 }).toBe(true)
+  await expect.poll(() => bar(page, '订单详情').isVisible()).toBe(true)
   await expect.poll(() => shown(page, '100元').isVisible()).toBe(true)
   expect(await shown(page, '订单金额').isVisible()).toBe(true)
   expect(await shown(page, 'LS202406180008').isVisible()).toBe(true)
@@ -62,7 +62,7 @@ journey('a cashier that never confirms gives "等待中"', async ({ page, host, 
   )
   const cashier = await host.waitForCall('flu_jumpActivity')
   expect(cashier.arguments).toMatchObject({ page: 'lkl_pay' })
-  await page.getByText('等待中').waitFor({ timeout: 20_000 })
+  await page.getByText('等待中').waitFor()
   expect(await sandbox.requests({ path: 'getOnlinePayResult/' })).toHaveLength(11)
   await atRest(page)
   assertNoPageErrors(pageErrors)

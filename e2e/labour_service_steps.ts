@@ -15,7 +15,7 @@ export const svc = (path: string) => ({ path: `dmerchant/service_order/${path}` 
 export async function openSelection(page: Page, host: Host, open: (p?: string) => Promise<unknown>) {
   await startHome(page, host, open)
   await tap(page, page.getByRole('button', { name: '搬运装卸' }))
-  await expect.poll(() => bar(page, '选服务项目').isVisible(), { timeout: 15_000 }).toBe(true)
+  await expect.poll(() => bar(page, '选服务项目').isVisible()).toBe(true)
   await expect.poll(() => shown(page, '鲜丰市场自营服务部').isVisible()).toBe(true)
   await expect.poll(() => card(page, '整车卸货').isVisible()).toBe(true)
 }

@@ -50,7 +50,7 @@ journey(
     asked.length = 0
     await open('index.html')
     await host.emit(BASKET_START)
-    await expect.poll(() => page.getByText('标准周转箱').first().isVisible(), { timeout: 15_000 }).toBe(true)
+    await expect.poll(() => page.getByText('标准周转箱').first().isVisible()).toBe(true)
     expect(asked).toEqual(['start-merchant', 'start-basket'])
     expect(await page.evaluate(() => localStorage.getItem('tavrel_lastStart'))).toBe('module_basketRent')
     assertNoPageErrors(pageErrors)

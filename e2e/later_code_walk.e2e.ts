@@ -68,8 +68,8 @@ for (const road of ROADS)
         await emit()
       }
       const files = await start(page, () => open('index.html'), sent)
-      await road.landmark(page).waitFor({ timeout: 15_000 })
-      await expect.poll(() => files.some((f) => road.last.test(f)), { timeout: 15_000 }).toBe(true)
+      await road.landmark(page).waitFor()
+      await expect.poll(() => files.some((f) => road.last.test(f))).toBe(true)
       await settled(page)
       const walked = [...files]
       expect(walked.length).toBeGreaterThan(2)
@@ -88,13 +88,11 @@ for (const road of ROADS)
         )
         await start(page, () => open('index.html'), sent)
         // The start asks for the file again (some, such as the page table, after a while).
-        await expect.poll(() => failed, { timeout: 15_000 }).toBe(true)
+        await expect.poll(() => failed).toBe(true)
         const retry = page.getByRole('button', { name: '重试' }).filter({ visible: true })
         // The start's screen, or its failure with "重试".
         await expect
-          .poll(async () => (await road.landmark(page).isVisible()) || (await retry.count()) > 0, {
-            timeout: 15_000,
-          })
+          .poll(async () => (await road.landmark(page).isVisible()) || (await retry.count()) > 0)
           .toBe(true)
         await settled(page)
         if (await blank(page)) problems.push(`${file}: a blank screen`)
@@ -102,7 +100,7 @@ for (const road of ROADS)
           await tap(page, retry.first())
           const back = await road
             .landmark(page)
-            .waitFor({ timeout: 15_000 })
+            .waitFor()
             .then(
               () => true,
               () => false,

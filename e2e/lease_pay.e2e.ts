@@ -77,7 +77,7 @@ journey(
     await expect.poll(() => cashierCalls(host)).toHaveLength(1)
     await sandbox.waitForRequest({ path: 'getOnlinePayResult/' })
     await page.touchscreen.tap(at.x, at.y)
-    await page.getByText('支付成功', { exact: true }).waitFor({ timeout: 15_000 })
+    await page.getByText('支付成功', { exact: true }).waitFor()
     expect(await payOrderWires(sandbox)).toEqual([
       '{"pay_way":"4","order_no":"ZLR103","total_fee":6000,"order_type":8,"pay_token":""}',
     ])
@@ -94,7 +94,7 @@ journey(
     await openToPay(page, host, open)
     await tap(page, page.getByRole('button', { name: '线上支付' }))
     await tap(page, payButton(page))
-    await page.getByText('等待中').waitFor({ timeout: 20_000 })
+    await page.getByText('等待中').waitFor()
     expect(await sandbox.requests({ path: 'getOnlinePayResult/' })).toHaveLength(11)
     await tap(page, page.getByRole('button', { name: '重新支付' }))
     await expect.poll(() => bar(page, '租赁详情').isVisible()).toBe(true)
@@ -107,7 +107,6 @@ journey(
     await settled(page)
     assertNoPageErrors(pageErrors)
   },
-  40_000,
 )
 
 journey('a refusal with code 301 closes the page', async ({ page, host, sandbox, open, pageErrors }) => {

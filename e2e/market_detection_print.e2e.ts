@@ -45,21 +45,21 @@ journey(
     await hostPrinters(host)
     await page.clock.install()
     await openDetectionPush(page, host, open, '3')
-    await expect.poll(() => shown(page, '已检测').isVisible(), { timeout: 10_000 }).toBe(true)
+    await expect.poll(() => shown(page, '已检测').isVisible()).toBe(true)
 
     await tap(page, page.getByRole('button', { name: '打印' }))
-    await expect.poll(() => bar(page, '连接设备').isVisible(), { timeout: 10_000 }).toBe(true)
+    await expect.poll(() => bar(page, '连接设备').isVisible()).toBe(true)
     await foundPrinters(host, [
       { name: 'BAD-PRINTER', address: 'AA:01' },
       { name: 'GP-58 热敏打印机', address: 'BB:02' },
       { name: 'BAD-PRINTER', address: 'AA:01' },
     ])
-    await expect.poll(() => page.getByRole('button', { name: /AA:01/ }).count(), { timeout: 10_000 }).toBe(1)
+    await expect.poll(() => page.getByRole('button', { name: /AA:01/ }).count()).toBe(1)
 
     // The first answers "none" after its attempt: no tick, and it says so.
     await tap(page, page.getByRole('button', { name: /AA:01/ }))
     await host.waitForCall('printer_connect')
-    await expect.poll(() => toast(page, '连接失败，请重试').isVisible(), { timeout: 10_000 }).toBe(true)
+    await expect.poll(() => toast(page, '连接失败，请重试').isVisible()).toBe(true)
     expect(await ticked(page).count()).toBe(0)
 
     await host.answer('printer_status', 'connected')
@@ -68,10 +68,10 @@ journey(
     expect(connect.arguments).toEqual({ address: 'BB:02', name: 'GP-58 热敏打印机' })
     await host.invokeModule('printer_status', { status: 'connecting' })
     await host.invokeModule('printer_status', { status: 'connected' })
-    await expect.poll(() => ticked(page).count(), { timeout: 10_000 }).toBe(1)
+    await expect.poll(() => ticked(page).count()).toBe(1)
 
     await tap(page, page.getByRole('button', { name: '返回' }).first())
-    await expect.poll(() => bar(page, '连接设备').count(), { timeout: 10_000 }).toBe(0)
+    await expect.poll(() => bar(page, '连接设备').count()).toBe(0)
     // The first tap's guard passes, and the page's clock stops: from here it creeps on a
     // millisecond a look, enough for the host's answers, so that the guard of the tap that prints
     // is still closed once the print is over, however long the printing took.

@@ -43,7 +43,7 @@ journey(
   'a scanned detection fee: a triple tap keeps the password dialog naming the market, one payment, none after success',
   async ({ page, host, open, sandbox, pageErrors }) => {
     await startModule(host, open, { page: '202', data: DETECTION })
-    await expect.poll(() => bar(page, '订单详情').isVisible(), { timeout: 15_000 }).toBe(true)
+    await expect.poll(() => bar(page, '订单详情').isVisible()).toBe(true)
     await expect.poll(() => shown(page, '30元').isVisible()).toBe(true)
     await expect
       .poll(() => page.getByRole('button', { name: /可用余额/ }).getAttribute('aria-pressed'))
@@ -78,7 +78,7 @@ journey(
   async ({ page, host, open, sandbox, pageErrors }) => {
     await sandbox.setState('in_out.registered', [])
     await startPush(page, host, open, '2002001', '进门预约')
-    await expect.poll(() => shown(page, '最近使用').isVisible(), { timeout: 15_000 }).toBe(true)
+    await expect.poll(() => shown(page, '最近使用').isVisible()).toBe(true)
     await tap(page, page.getByRole('button', { name: '菠菜', exact: true }))
     await sandbox.waitForRequest({ path: 'checkProductStatus/' })
     await expect

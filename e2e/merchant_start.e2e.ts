@@ -119,7 +119,7 @@ journey(
     await sandbox.fault({ path: CHECK, kind: 'http500' })
     await startModule(host, open, { data: JSON.stringify({ caseId: '2018001', data: {} }) })
     const retry = page.getByRole('button', { name: '重试' })
-    await expect.poll(() => retry.isVisible(), { timeout: 15_000 }).toBe(true)
+    await expect.poll(() => retry.isVisible()).toBe(true)
     expect(await page.getByText('页面加载失败').isVisible()).toBe(true)
     await settled(page)
     // The page waits for the check: nothing of it is asked, the host is not asked to close.
@@ -141,7 +141,7 @@ journey(
   async ({ page, host, open, sandbox, pageErrors }) => {
     await sandbox.fault({ path: CHECK, kind: 'drop' })
     await startModule(host, open, { data: JSON.stringify({ caseId: '2005003', data: { detailId: 9 } }) })
-    await expect.poll(() => page.getByText('页面加载失败').isVisible(), { timeout: 15_000 }).toBe(true)
+    await expect.poll(() => page.getByText('页面加载失败').isVisible()).toBe(true)
     // The toast and the page both say why.
     await expect.poll(() => page.getByText('请检查网络连接').count()).toBe(2)
     expect(await page.getByRole('button', { name: '重试' }).isVisible()).toBe(true)

@@ -121,7 +121,7 @@ describe('with the APIs after the floor missing', () => {
       await tapButton(page, '签署协议')
       await page.getByText('《租赁资产委托管理服务协议》').waitFor()
       await tap(page, page.getByRole('button', { name: '下载协议' }))
-      const call = await host.waitForCall('shareFile', { timeout: 30_000 })
+      const call = await host.waitForCall('shareFile')
       const { fileName, base64 } = call.arguments as { fileName: string; base64: string }
       expect(fileName).toBe('委托租赁协议_37.pdf')
       expect(Buffer.from(base64, 'base64').subarray(0, 5).toString('latin1')).toBe('%PDF-')

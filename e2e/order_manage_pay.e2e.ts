@@ -128,7 +128,7 @@ journey(
     )
     const cashier = await host.waitForCall('flu_jumpActivity')
     expect(cashier.arguments).toMatchObject({ page: 'lkl_pay' })
-    await page.getByText('等待中').waitFor({ timeout: 20_000 })
+    await page.getByText('等待中').waitFor()
     // One check at once and ten more.
     expect(await sandbox.requests({ path: 'getOnlinePayResult/' })).toHaveLength(11)
 

@@ -11,7 +11,7 @@ const sec = (y: number, m: number, d: number, h = 0) => Math.floor(new Date(y, m
 
 async function openStatistics(page: Page, host: Host, open: (p?: string) => Promise<unknown>, data: object) {
   await startModule(host, open, { page: '204', data: JSON.stringify(data) })
-  await expect.poll(() => bar(page, '收支分析').isVisible(), { timeout: 15_000 }).toBe(true)
+  await expect.poll(() => bar(page, '收支分析').isVisible()).toBe(true)
 }
 
 /** The start data is a map, so the page opens on "按账单": the merchant turns to "按余额". */
@@ -67,9 +67,7 @@ journey(
     await tap(page, page.getByRole('button', { name: '规则说明' }))
     // The page below keeps its "规则说明" button in its bar: only the shown bar counts.
     await expect
-      .poll(() => page.locator('header').filter({ visible: true, hasText: '规则说明' }).isVisible(), {
-        timeout: 15_000,
-      })
+      .poll(() => page.locator('header').filter({ visible: true, hasText: '规则说明' }).isVisible())
       .toBe(true)
     await expect
       .poll(() => shown(page, '注意：账单查询与收支分析，筛选时间最长为12个月').isVisible())
@@ -84,10 +82,10 @@ journey(
   async ({ page, host, open, sandbox, pageErrors }) => {
     await openStatistics(page, host, open, {})
     const row = page.getByLabel('电费', { exact: true })
-    await expect.poll(() => row.isVisible(), { timeout: 15_000 }).toBe(true)
+    await expect.poll(() => row.isVisible()).toBe(true)
     await sandbox.clearRequests()
     await tap(page, row.getByRole('button').first())
-    await expect.poll(() => bar(page, '账单查询').isVisible(), { timeout: 15_000 }).toBe(true)
+    await expect.poll(() => bar(page, '账单查询').isVisible()).toBe(true)
     const list = await sandbox.waitForRequest({ path: 'userBillList/' })
     expect(list.body).toMatchObject({ type: 2, bill_type: 3, page_index: 1 })
     await expect.poll(() => page.getByText('电费').filter({ visible: true }).first().isVisible()).toBe(true)
@@ -101,7 +99,7 @@ journey(
   async ({ page, host, open, sandbox, pageErrors }) => {
     await openBalance(page, host, open)
     for (const text of ['当期余额', '期初余额', '收支明细'])
-      await expect.poll(() => shown(page, text).isVisible(), { message: text, timeout: 15_000 }).toBe(true)
+      await expect.poll(() => shown(page, text).isVisible(), { message: text }).toBe(true)
     const first = await sandbox.waitForRequest({ path: 'userBalancePayment/' })
     expect(first.body).toMatchObject({ page_index: 1, page_size: 10, type: 0 })
 
@@ -132,7 +130,7 @@ journey('"按余额": a failed load shows its message', async ({ page, host, ope
     envelope: { code: 5003, msg: '余额统计繁忙，请稍后再试', data: null },
   })
   await openBalance(page, host, open)
-  await expect.poll(() => shown(page, '余额统计繁忙，请稍后再试').isVisible(), { timeout: 15_000 }).toBe(true)
+  await expect.poll(() => shown(page, '余额统计繁忙，请稍后再试').isVisible()).toBe(true)
   await sandbox.clearFaults()
   await tap(page, page.getByRole('button', { name: '重试' }))
   await expect.poll(() => shown(page, '当期余额').isVisible()).toBe(true)

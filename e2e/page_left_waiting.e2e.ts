@@ -12,7 +12,7 @@ journey(
     await startHome(page, host, open)
     const packages = await hold(page, 'get_package_info/')
     await tap(page, page.getByRole('button', { name: '搬运装卸' }))
-    await expect.poll(() => bar(page, '选服务项目').isVisible(), { timeout: 15_000 }).toBe(true)
+    await expect.poll(() => bar(page, '选服务项目').isVisible()).toBe(true)
     await packages.asked
     const waiting = page.getByText('加载中...')
     await waiting.waitFor()

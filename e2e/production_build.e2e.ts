@@ -139,21 +139,17 @@ const REFUSED: [what: string, servers: Record<string, string>, said: string][] =
   ],
 ]
 
-journey.for(REFUSED)(
-  'a production build %s stops and names it',
-  { timeout: 120_000 },
-  async ([, changes, why]) => {
-    const refused = mkdtempSync(join(tmpdir(), 'module-refused-'))
-    try {
-      await expect(productionBuild(shell(refused, changes, { localTrial: false }))).rejects.toThrow(
-        `production build stopped: ${why}`,
-      )
-      expect(existsSync(join(refused, 'index.html'))).toBe(false)
-    } finally {
-      rmSync(refused, { recursive: true, force: true })
-    }
-  },
-)
+journey.for(REFUSED)('a production build %s stops and names it', async ([, changes, why]) => {
+  const refused = mkdtempSync(join(tmpdir(), 'module-refused-'))
+  try {
+    await expect(productionBuild(shell(refused, changes, { localTrial: false }))).rejects.toThrow(
+      `production build stopped: ${why}`,
+    )
+    expect(existsSync(join(refused, 'index.html'))).toBe(false)
+  } finally {
+    rmSync(refused, { recursive: true, force: true })
+  }
+})
 
 journey('the production build carries no development value, probe or local address', () => {
   const forbidden = [

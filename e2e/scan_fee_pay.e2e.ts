@@ -14,15 +14,15 @@ type Open = (p?: string) => Promise<unknown>
 
 async function openScanned(page: Page, host: Host, open: Open, code: string, amount: string) {
   await startModule(host, open, { page: '202', data: code })
-  await expect.poll(() => bar(page, '订单详情').isVisible(), { timeout: 15_000 }).toBe(true)
-  await expect.poll(() => shown(page, amount).isVisible(), { timeout: 10_000 }).toBe(true)
+  await expect.poll(() => bar(page, '订单详情').isVisible()).toBe(true)
+  await expect.poll(() => shown(page, amount).isVisible()).toBe(true)
 }
 
 const way = (page: Page, name: RegExp) => page.getByRole('button', { name })
 
 async function typePassword(page: Page, digits = '123456') {
   const dialog = page.getByRole('dialog', { name: '请输入支付密码' })
-  await expect.poll(() => dialog.isVisible(), { timeout: 10_000 }).toBe(true)
+  await expect.poll(() => dialog.isVisible()).toBe(true)
   await tap(page, dialog.getByLabel('支付密码'))
   await page.keyboard.type(digits)
 }
@@ -32,17 +32,15 @@ journey(
   async ({ page, host, open, sandbox, pageErrors }) => {
     await openScanned(page, host, open, DETECTION, '30元')
     expect((await sandbox.requests({ path: 'userMarketDetectionDetail/' }))[0]?.body).toEqual({ id: 'P1' })
-    await expect
-      .poll(() => way(page, /可用余额/).getAttribute('aria-pressed'), { timeout: 10_000 })
-      .toBe('true')
+    await expect.poll(() => way(page, /可用余额/).getAttribute('aria-pressed')).toBe('true')
     await tap(page, page.getByRole('button', { name: '立即付款' }))
     await typePassword(page)
     const pay = await sandbox.waitForRequest({ path: 'payOrder/' })
     expect(wireBody(pay.body)).toBe(
       '{"pay_way":"3","order_no":"P1","total_fee":30,"order_type":6,"pay_token":"<token>"}',
     )
-    await expect.poll(() => toast(page, '余额支付成功').isVisible(), { timeout: 10_000 }).toBe(true)
-    await expect.poll(() => shown(page, '支付成功').isVisible(), { timeout: 10_000 }).toBe(true)
+    await expect.poll(() => toast(page, '余额支付成功').isVisible()).toBe(true)
+    await expect.poll(() => shown(page, '支付成功').isVisible()).toBe(true)
     await atRest(page)
     assertNoPageErrors(pageErrors)
   },
@@ -54,7 +52,7 @@ journey(
     await openScanned(page, host, open, DETECTION, '30元')
     await tap(page, page.getByRole('button', { name: '立即付款' }))
     await typePassword(page, '654321')
-    await expect.poll(() => toast(page, '密码填写错误').isVisible(), { timeout: 10_000 }).toBe(true)
+    await expect.poll(() => toast(page, '密码填写错误').isVisible()).toBe(true)
     const dialog = page.getByRole('dialog', { name: '请输入支付密码' })
     expect(await dialog.isVisible()).toBe(true)
     expect(await sandbox.requests({ path: 'payOrder/' })).toHaveLength(0)
@@ -63,7 +61,7 @@ journey(
 
     await sandbox.setState('common.payPasswordSet', 0)
     await tap(page, page.getByRole('button', { name: '立即付款' }))
-    await expect.poll(() => toast(page, '请先设置支付密码').isVisible(), { timeout: 10_000 }).toBe(true)
+    await expect.poll(() => toast(page, '请先设置支付密码').isVisible()).toBe(true)
 
     await sandbox.setState('common.payPasswordSet', 1)
     await sandbox.fault({
@@ -74,9 +72,7 @@ journey(
     await noToast(page)
     await tap(page, page.getByRole('button', { name: '立即付款' }))
     await typePassword(page)
-    await expect
-      .poll(() => page.getByText('订单已失效，请重新扫码').isVisible(), { timeout: 10_000 })
-      .toBe(true)
+    await expect.poll(() => page.getByText('订单已失效，请重新扫码').isVisible()).toBe(true)
     await host.waitForCall('closeScreen')
     assertNoPageErrors(pageErrors)
   },
@@ -97,7 +93,7 @@ journey(
     const args = cashier.arguments as { page: string; url?: string; arguments?: { url: string } }
     expect(args.page).toBe('lkl_pay')
     expect(JSON.stringify(args)).toContain('/lakala/h5/cashier/?sign=')
-    await expect.poll(() => shown(page, '支付成功').isVisible(), { timeout: 15_000 }).toBe(true)
+    await expect.poll(() => shown(page, '支付成功').isVisible()).toBe(true)
     const polls = await sandbox.requests({ path: 'getOnlinePayResult/' })
     expect(polls).toHaveLength(3)
     const times = polls.map((p) => Date.parse(String(p.time)))
@@ -116,7 +112,7 @@ journey(
     await tap(page, way(page, /线上支付/))
     await tap(page, page.getByRole('button', { name: '立即付款' }))
     await host.waitForCall('flu_jumpActivity')
-    await page.getByText('等待中').waitFor({ timeout: 20_000 })
+    await page.getByText('等待中').waitFor()
     expect(await sandbox.requests({ path: 'getOnlinePayResult/' })).toHaveLength(11)
     await atRest(page)
     assertNoPageErrors(pageErrors)
@@ -131,12 +127,10 @@ journey(
     await host.answer('wechat_isInstalled', true)
     await host.answer('wechat_pay', null)
     await openScanned(page, host, open, DEAL, '100元')
-    await expect
-      .poll(() => way(page, /微信支付/).getAttribute('aria-pressed'), { timeout: 10_000 })
-      .toBe('true')
+    await expect.poll(() => way(page, /微信支付/).getAttribute('aria-pressed')).toBe('true')
     await tap(page, page.getByRole('button', { name: '立即付款' }))
     const dialog = page.getByRole('dialog', { name: '请输入支付密码' })
-    await expect.poll(() => dialog.getByText(/支付交易费$/).isVisible(), { timeout: 10_000 }).toBe(true)
+    await expect.poll(() => dialog.getByText(/支付交易费$/).isVisible()).toBe(true)
     await typePassword(page)
     const pay = await sandbox.waitForRequest({ path: 'payOrder/' })
     expect(wireBody(pay.body)).toBe(
@@ -144,7 +138,7 @@ journey(
     )
     await host.waitForCall('wechat_pay')
     await host.invokeModule('wechat_response', { errCode: 0 })
-    await expect.poll(() => shown(page, '支付成功').isVisible(), { timeout: 10_000 }).toBe(true)
+    await expect.poll(() => shown(page, '支付成功').isVisible()).toBe(true)
     await atRest(page)
     assertNoPageErrors(pageErrors)
   },

@@ -87,7 +87,7 @@ journey(
   async ({ page, host, open, sandbox, pageErrors }) => {
     await sandbox.setState('in_out.registered', [])
     await startPush(page, host, open, '2002001', '进门预约')
-    await expect.poll(() => shown(page, '最近使用').isVisible(), { timeout: 15_000 }).toBe(true)
+    await expect.poll(() => shown(page, '最近使用').isVisible()).toBe(true)
     await at375(page)
     for (const heading of ['合格证', '产地证明']) {
       const el = shown(page, heading)

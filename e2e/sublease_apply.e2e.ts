@@ -99,6 +99,4 @@ journey(
     await expect.poll(() => fresh.getByText('待确认', { exact: true }).count()).toBe(1)
     assertNoPageErrors(pageErrors)
   },
-  // Each tap of the guarded button waits out its two seconds.
-  120_000,
 )

@@ -26,7 +26,7 @@ async function openGroupPayment(
   await openVerifications(page, host, open)
   // The newest record: the group payment with an extra charge.
   await tap(page, page.getByText('精品苹果').filter({ visible: true }).first())
-  await expect.poll(() => bar(page, '核实详情').isVisible(), { timeout: 15_000 }).toBe(true)
+  await expect.poll(() => bar(page, '核实详情').isVisible()).toBe(true)
   for (const text of ['进门信息', '不退货', '12000KG', '12,000元', '核实信息', '核实应补', '合计应补'])
     await expect.poll(() => shown(page, text).isVisible(), { message: text }).toBe(true)
   await expect.poll(() => shown(page, '50元').isVisible()).toBe(true)

@@ -8,7 +8,7 @@ import { bar } from './in_out_steps'
 /** Starts the module on the push code "2013001" and waits for "交易费核实". */
 export async function openVerifications(page: Page, host: Host, open: (p?: string) => Promise<unknown>) {
   await startModule(host, open, { data: JSON.stringify({ caseId: '2013001', data: {} }) })
-  await expect.poll(() => bar(page, '交易费核实').isVisible(), { timeout: 15_000 }).toBe(true)
+  await expect.poll(() => bar(page, '交易费核实').isVisible()).toBe(true)
 }
 
 /** Taps "立即付款" and, when the dialog comes, types the digits after tapping its field. */

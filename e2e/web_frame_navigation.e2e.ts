@@ -21,7 +21,7 @@ journey(
       document.addEventListener('securitypolicyviolation', (e) => w.refused.push(e.effectiveDirective))
     })
     await page.getByRole('button', { name: '扫一扫' }).click()
-    await expect.poll(() => page.getByText('溯源信息').isVisible(), { timeout: 15_000 }).toBe(true)
+    await expect.poll(() => page.getByText('溯源信息').isVisible()).toBe(true)
     const framed = () => page.frames().find((f) => f.url().includes('/pre-h5/h5/trace/'))
     await expect.poll(() => framed() !== undefined).toBe(true)
 

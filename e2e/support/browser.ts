@@ -8,6 +8,7 @@ import {
   type Page,
   type Request,
 } from 'playwright-core'
+import { WAIT_LIMIT } from './limits'
 
 export { CHROMIUM_ARGS, chromiumPath }
 
@@ -62,7 +63,7 @@ const traffic = new WeakMap<BrowserContext, Traffic>()
  * Waits until every request the phone's pages have started has its answer (or failed): the sign
  * that what a tap set off over the network is over, where a step checks that nothing more came.
  */
-export async function requestsSettled(page: Page, timeout = 10_000): Promise<void> {
+export async function requestsSettled(page: Page, timeout = WAIT_LIMIT): Promise<void> {
   const t = traffic.get(page.context())
   if (!t) throw new Error('requestsSettled: not a phone context of newPhoneContext')
   const { open, waiters } = t
@@ -101,6 +102,8 @@ export async function newPhoneContext(
   options: PhoneContextOptions = {},
 ): Promise<PhoneContext> {
   const context = await browser.newContext({ ...PHONE, ...options.contextOptions })
+  // Playwright's own 30 s for a locator, a wait or a navigation is no hang guard on a busy machine.
+  context.setDefaultTimeout(WAIT_LIMIT)
   const pageErrors: PageError[] = []
   const blocked: string[] = []
   const tag = options.tagOrigin

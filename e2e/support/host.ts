@@ -2,6 +2,7 @@
 // window.FromAppParamsMerchantMethod.postMessage(JSON {id, method, arguments}) from the module,
 // window.FromAppParams.emit / reply / invoke from the host.
 import type { BrowserContext, Page } from 'playwright-core'
+import { WAIT_LIMIT } from './limits'
 
 export interface HostCall {
   id: unknown
@@ -225,7 +226,7 @@ export class Host {
         return calls.length >= n ? calls[n - 1] : false
       },
       [method, nth] as const,
-      { timeout: options.timeout ?? 10_000 },
+      { timeout: options.timeout ?? WAIT_LIMIT },
     )
     const call = (await handle.jsonValue()) as HostCall
     await handle.dispose()

@@ -13,6 +13,7 @@ import { inject, test, type TestContext } from 'vitest'
 import { launchBrowser, newPhoneContext, type PageError } from './browser'
 import { Host } from './host'
 import { LANE_COOKIE, LANE_HEADER, currentLane } from './lanes'
+import { WAIT_LIMIT } from './limits'
 import { SandboxClient } from './sandbox'
 import './provided'
 
@@ -102,7 +103,7 @@ export const journey = test
     onCleanup(async () => {
       const file = screenshotPath(task)
       mkdirSync(dirname(file), { recursive: true })
-      await page?.screenshot({ path: file, timeout: 5_000 }).catch(() => undefined)
+      await page?.screenshot({ path: file, timeout: WAIT_LIMIT }).catch(() => undefined)
       await context.close()
       // The closed page's last requests reach the stand-in before the next journey resets it.
       await sandbox.quiet()

@@ -8,6 +8,7 @@
 // (`page.clock`) holds its animation frames too.
 import type { Frame, Locator, Page } from 'playwright-core'
 import { requestsSettled } from './browser'
+import { WAIT_LIMIT } from './limits'
 
 type Where = Page | Frame | Locator
 
@@ -42,7 +43,7 @@ const uncovered = (el: Locator) =>
  * Waits until no page transition runs: every page but the top one is covered. Given a locator, in
  * the document its first element is in (the module's frame in the host simulator).
  */
-export async function pagesAtRest(where: Where, timeout = 10_000): Promise<void> {
+export async function pagesAtRest(where: Where, timeout = WAIT_LIMIT): Promise<void> {
   await until(where, timeout, 'a page transition did not end', async (el) => (await uncovered(el)) <= 1)
 }
 
@@ -72,7 +73,7 @@ const motion = (el: Locator) =>
   })
 
 /** Waits until no page slides and no sheet, dialog or mask moves or fades for a few looks in a row. */
-export async function motionAtRest(where: Where, timeout = 10_000): Promise<void> {
+export async function motionAtRest(where: Where, timeout = WAIT_LIMIT): Promise<void> {
   await pagesAtRest(where, timeout)
   let last: string | null = null
   let still = 0
@@ -85,7 +86,7 @@ export async function motionAtRest(where: Where, timeout = 10_000): Promise<void
 }
 
 /** Waits until no toast is shown (a toast stays 2 to 4 s). */
-export async function noToast(where: Where, timeout = 10_000): Promise<void> {
+export async function noToast(where: Where, timeout = WAIT_LIMIT): Promise<void> {
   await until(where, timeout, 'a toast is still shown', async (el) =>
     el.evaluate((e) => e.ownerDocument.querySelector('.adm-toast-mask') === null),
   )

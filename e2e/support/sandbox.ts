@@ -1,6 +1,7 @@
 // A small client of the stand-in server's control API ("/__sandbox/"), for this worker's lane.
 import { inject } from 'vitest'
 import { currentLane } from './lanes'
+import { WAIT_LIMIT } from './limits'
 import './provided'
 
 export type FaultKind = 'delay' | 'http500' | 'notJson' | 'noCode' | 'drop' | 'envelope'
@@ -135,7 +136,7 @@ export class SandboxClient {
   }
 
   /** Polls the log until a matching request arrived; returns the first match. */
-  async waitForRequest(filter: string | RequestFilter, timeoutMs = 10_000): Promise<SandboxRequest> {
+  async waitForRequest(filter: string | RequestFilter, timeoutMs = WAIT_LIMIT): Promise<SandboxRequest> {
     const end = Date.now() + timeoutMs
     for (;;) {
       const [hit] = await this.requests(filter)

@@ -1,6 +1,7 @@
 // Touch input through CDP: antd-mobile's PullToRefresh and swipe controls react to touch
 // events only (a mouse drag does nothing), and Playwright's touchscreen only taps.
 import type { CDPSession, Locator, Page } from 'playwright-core'
+import { WAIT_LIMIT } from './limits'
 import { pagesAtRest } from './pages'
 
 export interface Point {
@@ -97,7 +98,7 @@ export async function pullDownUntil(
   page: Page,
   target: TouchTarget,
   text: string,
-  timeout = 10_000,
+  timeout = WAIT_LIMIT,
 ): Promise<void> {
   const shown = page.getByText(text).waitFor({ timeout })
   shown.catch(() => {})

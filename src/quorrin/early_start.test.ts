@@ -7,6 +7,7 @@ import { SpKeys } from './a_constants/sp_keys'
 import { whenEarlyAnswered } from './a_network/early_requests'
 import { startEarly } from './early_start'
 import { HomeRequest } from './home/home_request'
+import { PAST_TEST_LIMIT } from '../test/limits'
 
 const phones: (string | null)[] = []
 const asked: string[] = []
@@ -39,8 +40,8 @@ beforeEach(() => {
 })
 
 // Every request sent ahead, and any sent on the way, has had its answer: the start's work is over.
-// The cap lies past the test's own limit, so only the answers end the wait.
-const startOver = () => whenEarlyAnswered(60_000)
+// Only the answers end the wait.
+const startOver = () => whenEarlyAnswered(PAST_TEST_LIMIT)
 
 describe('a basket start sent ahead', () => {
   it('signs in by the trimmed mobile; the root takes that answer', async () => {
@@ -116,7 +117,7 @@ describe('a basket start sent ahead', () => {
     held = new Promise((r) => (release = r))
     startEarly({ mobile: '13800000000' })
     let answered = false
-    void whenEarlyAnswered(60_000).then(() => (answered = true))
+    void whenEarlyAnswered(PAST_TEST_LIMIT).then(() => (answered = true))
     await vi.waitFor(() => expect(asked).toHaveLength(2))
     expect(answered).toBe(false)
     release()
@@ -137,7 +138,7 @@ describe('a basket start sent ahead', () => {
     vi.resetModules()
     const page = await import('./early_start')
     page.startEarly({ mobile: '13800000000' })
-    await (await import('./a_network/early_requests')).whenEarlyAnswered(60_000)
+    await (await import('./a_network/early_requests')).whenEarlyAnswered(PAST_TEST_LIMIT)
     const first = [...asked].sort()
     expect(first).toEqual(
       [
@@ -154,7 +155,7 @@ describe('a basket start sent ahead', () => {
     bundle.startEarly({ mobile: '13800000000' })
     const tokens: unknown[] = []
     await bundleRequest.myDetail('13800000000', (user) => tokens.push(user.token))
-    await bundleStartOver(60_000)
+    await bundleStartOver(PAST_TEST_LIMIT)
     expect(tokens).toEqual(['tok-1'])
     expect(phones).toEqual(['13800000000'])
     expect([...asked].sort()).toEqual(first)

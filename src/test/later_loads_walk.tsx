@@ -275,7 +275,8 @@ function faultsOf(full: Run, failed: Run, later: Later): string[] {
 }
 
 /**
- * One test per page: the answered copy first, then each later request failing each way. A request
+ * One test per page: the answered copy first, then each later request failing each way; many
+ * copies, each a start of its own, so a test's limit is five times the suite's. A request
  * of `pendingMends` must still fail on the pages it names; any other failing request fails the test.
  */
 export function describeLaterLoads(
@@ -290,6 +291,11 @@ export function describeLaterLoads(
   })
   for (const page of pages) {
     it(`${page.title}: each later request failing leaves a body, a way on and no figure from a default`, async () => {
+      // A first answered copy fetches the code the page loads on first use (the rent cards' money
+      // figures, say). The idle wait sees requests, not imports: on a busy machine a cold import
+      // outlasts its quiet turns, and the copy held against the failing ones would be of a page
+      // still waiting for its code.
+      await runOnce(bridge, options, page)
       const full = await runOnce(bridge, options, page)
       const problems: string[] = []
       if (full.shot.blank || full.shot.retry.length > 0)
@@ -308,6 +314,6 @@ export function describeLaterLoads(
         if (on.includes(page.title) && !failing.has(r))
           problems.push(`${r} holds now: take ${page.title} off its line of the mends under way`)
       if (problems.length > 0) throw new Error(`${problems.length} faults:\n${problems.join('\n')}`)
-    }, 120_000)
+    }, 300_000)
   }
 }

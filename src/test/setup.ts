@@ -1,4 +1,5 @@
 import { afterEach, beforeAll } from 'vitest'
+import { WAIT_LIMIT } from './limits'
 
 // jsdom has no 2D canvas: its getContext gives null after a "Not implemented" warning, which
 // passing tests printed by the hundred. The module takes a missing context already (a text is
@@ -35,7 +36,7 @@ beforeAll(async () => {
   // A condition waited for (waitFor, findBy) may take seconds on a loaded machine, not the
   // library's one: the test's own time limit is what ends a wait that never comes true.
   const { configure } = await import('@testing-library/react')
-  configure({ asyncUtilTimeout: 30_000 })
+  configure({ asyncUtilTimeout: WAIT_LIMIT })
   const { loadSheetLayers } = await import('../velmora/ui/common/kit_sheet')
   // The toasts load antd-mobile's Toast the same way, and both HTTP clients their axios code with
   // the first request that needs it; a cold import can outlast a test's wait.

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { waitFor } from '@testing-library/react'
+import { PAST_TEST_LIMIT } from '../../test/limits'
 import {
   NOTICE_CAP_MS,
   afterFirstCards,
@@ -16,20 +17,20 @@ afterEach(() => resetFirstCards())
 describe('the wait for the first cards', () => {
   it('lasts until the frame after the cards were drawn, not the turn that drew them; then ends at once', async () => {
     let done = false
-    void afterFirstCards(10_000).then(() => (done = true))
+    void afterFirstCards(PAST_TEST_LIMIT).then(() => (done = true))
     await frame()
     expect(done).toBe(false)
     firstCardsDrawn()
     // Still in the turn that drew them: the frame that paints them comes first.
     await Promise.resolve()
     expect(done).toBe(false)
-    const late = afterFirstCards(10_000)
+    const late = afterFirstCards(PAST_TEST_LIMIT)
     await frame()
     await frame()
     expect(done).toBe(true)
     await late
     let now = false
-    void afterFirstCards(10_000).then(() => (now = true))
+    void afterFirstCards(PAST_TEST_LIMIT).then(() => (now = true))
     await Promise.resolve()
     expect(now).toBe(true)
   })
@@ -41,7 +42,7 @@ describe('the wait for the first cards', () => {
     firstCardsDrawn()
     firstCardsDrawn()
     await frame()
-    await afterFirstCards(10_000)
+    await afterFirstCards(PAST_TEST_LIMIT)
   })
 })
 

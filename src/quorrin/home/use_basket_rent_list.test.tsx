@@ -18,7 +18,7 @@ import { useBasketRentList } from './use_basket_rent_list'
 
 const api = suiteBasketServer()
 // "提交" loads the order page's code first; loaded once here, it is at hand in every test.
-beforeAll(() => preloadBasketPages(['BasketRentOrderPage']), 20_000)
+beforeAll(() => preloadBasketPages(['BasketRentOrderPage']))
 const KINDS = '/app/apphome/classify_list/'
 const LINES = '/app/apphome/warehouse_basket/'
 const PRICE = '/app/apphome/get_price/'

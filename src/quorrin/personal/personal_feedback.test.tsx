@@ -89,9 +89,7 @@ describe('PersonalFeedback', () => {
     add()
     await album()
     expect(await screen.findByAltText('图片1')).toBeTruthy()
-    await waitFor(() => expect(screen.queryByRole('button', { name: '手机相册选择' })).toBeNull(), {
-      timeout: 2000,
-    })
+    await waitFor(() => expect(screen.queryByRole('button', { name: '手机相册选择' })).toBeNull())
     add()
     await album()
     await waitFor(() => expect(n).toBe(2))
@@ -103,9 +101,7 @@ describe('PersonalFeedback', () => {
     fireEvent.click(screen.getByRole('button', { name: '删除图片1' }))
     expect(screen.queryByAltText('图片2')).toBeNull()
     expect(screen.getByAltText('图片1').getAttribute('src')).toContain('/u/2.png')
-    await waitFor(() => expect(screen.queryByRole('button', { name: '手机相册选择' })).toBeNull(), {
-      timeout: 2000,
-    })
+    await waitFor(() => expect(screen.queryByRole('button', { name: '手机相册选择' })).toBeNull())
     add()
     expect(await screen.findByRole('button', { name: '手机相册选择' })).toBeTruthy()
   })

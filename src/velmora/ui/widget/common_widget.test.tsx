@@ -119,9 +119,7 @@ describe('getTextRightIcon', () => {
     expect(openModalCount()).toBe(1)
     fireEvent.click(screen.getByRole('button', { name: '确定' }))
     await waitFor(() => expect(openModalCount()).toBe(0))
-    await waitFor(() => expect(screen.queryByText('毛重：是指货车装载货物后的重量')).toBeNull(), {
-      timeout: 5000,
-    })
+    await waitFor(() => expect(screen.queryByText('毛重：是指货车装载货物后的重量')).toBeNull())
     fireEvent.click(screen.getByRole('button', { name: '毛重' }))
     await screen.findByText('毛重：是指货车装载货物后的重量')
     expect(openModalCount()).toBe(1)

@@ -60,17 +60,15 @@ describe('the bill detail pays', () => {
     vi.spyOn(FlutterNativeChannel.getInstance(), 'invokeNativeJumpActivity').mockResolvedValue(undefined)
     renderInNavigator(<OrderDetailPage bill_id={88} />)
     // The card has read the balance and chosen its way.
-    await waitFor(() => expect(document.querySelector('button[aria-pressed="true"]')).not.toBeNull(), {
-      timeout: 10_000,
-    })
+    await waitFor(() => expect(document.querySelector('button[aria-pressed="true"]')).not.toBeNull())
     await settle()
     if (way !== null) fireEvent.click(screen.getByRole('button', { name: way }))
     fireEvent.click(screen.getByRole('button', { name: '立即付款' }))
     if (password) {
-      const entry = await screen.findByLabelText('支付密码', {}, { timeout: 10_000 })
+      const entry = await screen.findByLabelText('支付密码')
       fireEvent.change(entry, { target: { value: '123456' } })
     }
-    await screen.findByText('页面 PayResultPage', {}, { timeout: 10_000 })
+    await screen.findByText('页面 PayResultPage')
     expect(api.paths().includes('checkPayPassWord')).toBe(password)
     expect(payOrderWires(api)).toEqual([body])
   })
