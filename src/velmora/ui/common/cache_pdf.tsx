@@ -74,11 +74,15 @@ function PdfSheet({
 
   useEffect(() => {
     let alive = true
-    void doc.getPage(index + 1).then((page) => {
-      if (!alive) return
-      const vp = page.getViewport({ scale: 1 })
-      setRatio(vp.height / vp.width)
-    })
+    doc.getPage(index + 1).then(
+      (page) => {
+        if (!alive) return
+        const vp = page.getViewport({ scale: 1 })
+        setRatio(vp.height / vp.width)
+      },
+      // The viewer left before the size came and closed the document: the page is drawn nowhere.
+      () => undefined,
+    )
     return () => {
       alive = false
     }
