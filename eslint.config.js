@@ -28,12 +28,6 @@ const MOUNTED_FLAG = {
   message:
     'Read a side input with useInput/useStoreInput (src/platform/inputs.ts); end what must end with the page by useClosedSignal() (src/platform/use_closed_signal.ts), not a mounted flag.',
 }
-// Files that still hold one while they are reworked elsewhere; each leaves this list as it drops it.
-const MOUNTED_FLAG_LEFT = [
-  'src/velmora/ui/page/charge_center/use_top_up.ts',
-  'src/velmora/ui/widget/pay_type_layout.tsx',
-]
-const MOUNTED_FLAG_LEFT_ELSEWHERE = ['src/velmora/pay/**/*.{ts,tsx}', 'src/quorrin/pay/**/*.{ts,tsx}']
 
 // antd-mobile's own pickers and modals open outside both kits' layers, where neither the one-modal
 // rule nor a flight holds them: every picker and dialog goes through the merchant kit's sheets or
@@ -111,20 +105,13 @@ export default tseslint.config(
     files: [
       'src/velmora/ui/**/*.{ts,tsx}',
       'src/quorrin/{home,order,personal,statistics,tool,base_widget}/**/*.{ts,tsx}',
+      'src/{velmora,quorrin}/pay/**/*.{ts,tsx}',
     ],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: {
       // This block's list replaces the one above for these files.
       'no-restricted-syntax': ['error', ...BUSY_FLAGS, OWN_MODAL_IMPORT, LAZY_IMPORT, MOUNTED_FLAG],
     },
-  },
-  {
-    files: MOUNTED_FLAG_LEFT,
-    rules: { 'no-restricted-syntax': ['error', ...BUSY_FLAGS, OWN_MODAL_IMPORT, LAZY_IMPORT] },
-  },
-  {
-    files: MOUNTED_FLAG_LEFT_ELSEWHERE,
-    rules: { 'no-restricted-syntax': ['error', OWN_MODAL_IMPORT, LAZY_IMPORT] },
   },
   {
     // Tests and tooling import modules after their mocks and fetch nothing over the network.
