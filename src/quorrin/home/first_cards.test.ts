@@ -52,7 +52,7 @@ describe('the work after the tab’s first frame', () => {
     holdForNotice(new Promise<void>((r) => (drawn = r)))
     let done = false
     afterFirstFrame(() => (done = true))
-    void afterFirstCards(10_000)
+    void afterFirstCards(PAST_TEST_LIMIT)
     firstCardsDrawn()
     await frame()
     await frame()
