@@ -2,15 +2,8 @@ import { StrictMode } from 'react'
 import { act, renderHook, waitFor } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
 import type { LoadAsk } from './first_load'
-import {
-  AskStore,
-  OutcomeHold,
-  gather,
-  untilKnown,
-  useInput,
-  useStoreInputs,
-  type AskOutcome,
-} from './inputs'
+import { OutcomeHold, untilKnown } from './input_actions'
+import { AskStore, gather, useInput, useStoreInputs, type AskOutcome } from './inputs'
 
 /** A store whose asks answer only when the test says so, counting the asks per key. */
 function controlled() {

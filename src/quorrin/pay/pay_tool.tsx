@@ -1,6 +1,7 @@
 // Every basket order is paid through PayTool: balance, combined (balance plus the host's Lakala
 // cashier) or online. The trade password lives only in the PIN field, the callback and the body.
-import { OutcomeHold, type AskOutcome } from '../../platform/inputs'
+import { OutcomeHold } from '../../platform/input_actions'
+import type { AskOutcome } from '../../platform/inputs'
 import { runAsk } from '../../platform/first_load'
 import { devLog } from '../../platform/log'
 import { loadRoad } from '../a_network/network_tool'

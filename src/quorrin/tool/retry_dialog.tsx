@@ -1,7 +1,8 @@
 // An input an action needs that did not come (a station's settings before a payment, the balance
 // before the password): its failure is told in a dialog with "重试", and the action goes on only
 // with what came, never with a default.
-import { untilKnown, type AskOutcome, type Input } from '../../platform/inputs'
+import { untilKnown } from '../../platform/input_actions'
+import type { AskOutcome, Input } from '../../platform/inputs'
 import { CustomDialog } from './custom_dialog'
 import styles from './retry_dialog.module.css'
 

@@ -3,7 +3,7 @@
 // held while the payment's state is read again, and a failed read waits for "重试"; only a read
 // that tells paid or not paid frees it. Every merchant pay road goes through this one.
 import type { LoadAsk } from '../../platform/first_load'
-import { OutcomeHold } from '../../platform/inputs'
+import { OutcomeHold } from '../../platform/input_actions'
 import { NETWORK_ERROR_MSG } from '../net/base_dio'
 import { PayRequest } from './pay_request'
 import { OnlinePayPoll, type OnlinePayOutcome } from './online_pay_poll'

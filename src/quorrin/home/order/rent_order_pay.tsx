@@ -1,7 +1,8 @@
 // Paying the rent order "提交" made: the third-party cashier, or the password dialog for the balance
 // and the combined way, then the result page; the order's state where only it tells the outcome.
 import type { AppNavigator } from '../../../platform/navigator'
-import { untilKnown, type Input } from '../../../platform/inputs'
+import { untilKnown } from '../../../platform/input_actions'
+import type { Input } from '../../../platform/inputs'
 import { EventManager, EventManagerType, eventBus } from '../../a_utils/event_manager'
 import type { BaseRoute } from '../../base_widget/base_route'
 import { showCustomToast } from '../../base_widget/toast'
