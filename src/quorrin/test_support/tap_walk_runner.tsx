@@ -2,7 +2,7 @@
 // tapped twice within one task on a fresh copy of the page, answered by the stand-in's samples
 // for a signed-in customer; a tap that opened a page leads on to that page.
 import { it } from 'vitest'
-import { act, render } from '@testing-library/react'
+import { act, render, waitFor } from '@testing-library/react'
 import { AppNavigator, NavigatorView, type PageRoute } from '../../platform/navigator'
 import { pageLayerOf } from '../../platform/page_layers'
 import { CommonRequest } from '../a_network/common_request'
@@ -96,7 +96,12 @@ async function open(
   const { unmount } = render(<NavigatorView navigator={nav} />)
   await bridge.idle()
   for (const step of steps) {
-    const el = findControl(topLayer(nav), step)
+    // The requests have settled, but on a busy machine the page may still be drawing their answer.
+    const el = await waitFor(() => {
+      const found = findControl(topLayer(nav), step)
+      if (!found) throw new Error('not drawn yet')
+      return found
+    }).catch(() => null)
     if (!el) return `no "${step.label}" to tap on the way`
     act(() => el.click())
     await bridge.idle()
