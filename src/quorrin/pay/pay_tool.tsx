@@ -9,7 +9,6 @@ import { showRetryDialog } from '../tool/retry_dialog'
 import { isWebAddress } from '../../platform/share'
 import { FlutterNativeChannel } from '../a_utils/flutter_native_channel'
 import { showCustomToast } from '../base_widget/toast'
-import type { AccountMoney } from '../model/account_money'
 import { CASHIER_ADDRESS_WRONG_TEXT, PayRequest } from './pay_request'
 import { CustomDialog } from '../tool/custom_dialog'
 import type { DialogHandle } from '../tool/dialog_host'
@@ -236,11 +235,10 @@ export const PayTool = {
 
   /** The wallet's balance as read now, or why it could not be read. */
   readBalance(): Promise<AskOutcome<number>> {
-    return runAsk<number>((done, fail) => PayRequest.myBalance((m) => done(m.balance ?? 0), loadRoad(fail)))
-  },
-
-  getAccountMoney(onMoney: (money: AccountMoney) => void): void {
-    void PayRequest.myBalance((money) => onMoney(money), { quiet: true })
+    // A wallet without its balance is a failed read, never a balance of 0 to offer ways from.
+    return runAsk<number>((done, fail) =>
+      PayRequest.myBalance((m) => (m.balance === undefined ? fail() : done(m.balance)), loadRoad(fail)),
+    )
   },
 
   /** The trade-password dialog; it closes itself on the sixth digit or its close icon. */
