@@ -3,7 +3,8 @@ import { act, renderHook, waitFor } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
 import type { LoadAsk } from './first_load'
 import { OutcomeHold, untilKnown } from './input_actions'
-import { AskStore, gather, useInput, useStoreInputs, type AskOutcome } from './inputs'
+import { AskStore, useStoreInputs, type AskOutcome } from './inputs'
+import { gather, useInput } from './page_inputs'
 
 /** A store whose asks answer only when the test says so, counting the asks per key. */
 function controlled() {

@@ -17,6 +17,7 @@ vi.mock('./page_registry', () => ({
     const C = pages.get(name)
     return C ? createElement(C, props) : createElement('p', null, `敬请期待 ${name}`)
   },
+  comingSoonPage: (title: string) => createElement('p', null, `敬请期待 ${title}`),
 }))
 
 const { default: MyBasketApp, _decodeJumpData, jumpTarget } = await import('./main')

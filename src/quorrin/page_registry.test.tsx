@@ -6,7 +6,7 @@ import { basketPage, registerBasketPage } from './page_registry'
 afterEach(() => registerBasketPage('PriceRulesPage', undefined))
 
 describe('basket page registry', () => {
-  it('a page not built opens the notice under the top bar; the back arrow closes it', () => {
+  it('a page not built opens the notice under the top bar; the back arrow closes it', async () => {
     registerBasketPage('PriceRulesPage', undefined)
     registerBasketPage('PersonalAddressAdd', undefined)
     const nav = new AppNavigator()
@@ -18,10 +18,11 @@ describe('basket page registry', () => {
       name: 'PersonalAddressAdd',
     })
     render(<NavigatorView navigator={nav} />)
-    screen.getByRole('heading', { name: '新增收货地址' })
+    // The notice's code comes when one first shows.
+    await screen.findByRole('heading', { name: '新增收货地址' })
     fireEvent.click(screen.getAllByRole('button', { name: '返回' }).at(-1)!)
     expect(nav.stack.map((r) => r.name)).toEqual([undefined, 'PriceRulesPage'])
-    screen.getByRole('heading', { name: '计价规则' })
+    await screen.findByRole('heading', { name: '计价规则' })
     screen.getByText('敬请期待')
   })
 

@@ -9,7 +9,6 @@ import {
   type PageLoader,
   type PageLoaderTable,
 } from '../platform/page_loaders'
-import { ComingSoonPage } from './base_widget/coming_soon_page'
 import { PageFallback } from '../platform/page_fallback'
 import type { MainType } from './home/model/message_item'
 import type { RentLineStore } from './home/rent_line_store'
@@ -176,6 +175,16 @@ const PAGE_TITLES: Partial<Record<BasketPageName, string>> = {}
 
 const pages = new PageLoaders<BasketPageProps>(loaders, () => import('./page_table').then((m) => m.pageTable))
 
+// The notice page of a page not built yet is no start's to carry: fetched when one first shows.
+const comingSoon = new PageLoaders<{ ComingSoonPage: { title: string; back?: boolean } }>({
+  ComingSoonPage: () => import('./base_widget/coming_soon_page').then((m) => m.ComingSoonPage),
+})
+
+/** The notice "敬请期待" under `title`; a tab's has no back arrow. */
+export function comingSoonPage(title: string, { back = true }: { back?: boolean } = {}): ReactNode {
+  return pageElement(comingSoon, 'ComingSoonPage', { title, back }, createElement(PageFallback, { back }))
+}
+
 /** Pages whose code comes with the root: the start renders them at once. */
 export function basketPagesArrived(arrived: {
   [N in BasketPageName]?: ComponentType<BasketPageProps[N]>
@@ -220,8 +229,7 @@ export function basketPage<N extends BasketPageName>(
       { fallback: options.fallback ?? createElement(PageFallback) },
       createElement(Table, null, createElement(PageAfterTable, { name, props, options })),
     )
-  if (!pages.isBuilt(name))
-    return createElement(ComingSoonPage, { title: options.title ?? PAGE_TITLES[name] ?? '' })
+  if (!pages.isBuilt(name)) return comingSoonPage(options.title ?? PAGE_TITLES[name] ?? '')
   // A slow page file shows the spinner with the way back, not a blank layer.
   return pageElement(pages, name, props, options.fallback ?? createElement(PageFallback))
 }

@@ -4,7 +4,11 @@ import { EventManager, EventManagerType, eventBus } from '../a_utils/event_manag
 import { BaseBottomNavBarPage } from './base_bottom_nav_bar_page'
 
 // The tabs' feature pages are not part of these tests.
-vi.mock('../page_registry', () => ({ basketPage: () => undefined, isBasketPageBuilt: () => false }))
+vi.mock('../page_registry', () => ({
+  basketPage: () => undefined,
+  comingSoonPage: () => undefined,
+  isBasketPageBuilt: () => false,
+}))
 
 describe('BaseBottomNavBarPage', () => {
   it('starts on 首页, switches by tap and goes home on switchBasenavTab with a whole number only', async () => {

@@ -3,11 +3,8 @@ import { PageFallback } from '../../platform/page_fallback'
 import { PageErrorBoundary } from '../../platform/navigator/page_error_boundary'
 import { devLog } from '../../platform/log'
 import { EventManagerType } from '../a_utils/event_manager'
-import { ComingSoonBody } from '../../platform/coming_soon'
-import { basketPage, isBasketPageBuilt, type BasketPageName } from '../page_registry'
+import { basketPage, comingSoonPage, isBasketPageBuilt, type BasketPageName } from '../page_registry'
 import { useBaseState } from './base_state'
-import { BaseScaffold } from './base_scaffold'
-import { BaseTopNavBar } from './base_top_nav_bar'
 import { HomeTabIcon, MineTabIcon, OrderTabIcon, StatisticTabIcon } from './icons'
 import styles from './base_bottom_nav_bar_page.module.css'
 
@@ -31,15 +28,6 @@ function TabFallback() {
   return <PageFallback back={false} className={styles.fallback} />
 }
 
-/** What a tab shows until its feature is built: the notice under the tab's title, without a back arrow. */
-function TabPlaceholder({ title }: { title: string }) {
-  return (
-    <BaseScaffold appBar={<BaseTopNavBar title={title} showLeading={false} />}>
-      <ComingSoonBody />
-    </BaseScaffold>
-  )
-}
-
 /** The signed-in page: four tabs over the selected tab's page; only that page is mounted. */
 export function BaseBottomNavBarPage() {
   const [index, setIndex] = useState(0)
@@ -53,11 +41,10 @@ export function BaseBottomNavBarPage() {
     }
   })
   const tab = BASKET_TABS[index]
-  const body = isBasketPageBuilt(tab.page) ? (
-    basketPage(tab.page, {}, { fallback: <TabFallback /> })
-  ) : (
-    <TabPlaceholder title={tab.label} />
-  )
+  const body = isBasketPageBuilt(tab.page)
+    ? basketPage(tab.page, {}, { fallback: <TabFallback /> })
+    : // What a tab shows until its feature is built: the notice under the tab's title.
+      comingSoonPage(tab.label, { back: false })
   return (
     <div className={styles.page}>
       <div className={styles.body} key={index}>

@@ -5,21 +5,19 @@ import { devLog } from '../../platform/log'
 import { LOAD_FAILED_MSG } from '../../platform/first_load'
 import { LoadFailedView, LoadingView } from '../../platform/load_failed_view'
 import { onFirstUse } from '../../platform/on_first_use'
-import { useInput } from '../../platform/inputs'
+import { AskStore, useStoreInput } from '../../platform/inputs'
 import { useSingleFlight } from '../../platform/single_flight'
-import { useClosedSignal } from '../../platform/use_closed_signal'
+import { forPage, useClosedSignal } from '../../platform/use_closed_signal'
 import { afterNextPaint } from '../../platform/after_paint'
 import { closeModuleScreen } from '../../platform/host_bridge'
 import { SpKeys } from '../a_constants/sp_keys'
 import { HomeRequest } from './home_request'
-import type { HomePagesRequest } from './home_pages_request'
 import { afterFirstCards, holdForNotice } from './first_cards'
 import { EventManager, EventManagerType, eventBus } from '../a_utils/event_manager'
 import { SpManager } from '../a_utils/sp_manager'
 import { useBaseState } from '../base_widget/base_state'
 import { useBaseRoute } from '../base_widget/base_route'
 import { navigatorKey } from '../base_widget/navigator_key'
-import { showCustomToast } from '../base_widget/toast'
 import { basketPage } from '../page_registry'
 import { openBasketPage } from '../tool/open_page'
 import { BasketRentListPage } from './basket_rent_list_page'
@@ -68,8 +66,8 @@ export function badgeText(count: number): string | undefined {
 const RentTab = memo(BasketRentListPage)
 // The first-run notice's code, with its light dialog, is fetched once the tab finds the notice due.
 const loadGuideline = onFirstUse(() => import('./guideline_widget'))
-// What a scanned text opens is asked through the home's later requests.
-const loadPagesRequest = onFirstUse(() => import('./home_pages_request'))
+// What a scanned text opens comes with the scanner's code.
+const loadScanTarget = onFirstUse(() => import('./home_scan'))
 // The return tab's code comes after the first cards, or with the first tap on "还筐".
 const loadReturnTab = onFirstUse(() =>
   import('./basket_return_list_page').then((m) => memo(m.BasketReturntListPage) as ComponentType),
@@ -83,18 +81,25 @@ function HomePageView() {
   const [station, setStation] = useState(() =>
     WarehouseModel.fromStored(SpManager.getStringNow(SpKeys.wareHouseModel)),
   )
-  // The badge's count is asked after the first cards, and again when the messages may have changed;
-  // a failure leaves the badge as it stood.
-  const unread = useInput<number>(
-    ['unread'],
-    (done, fail) =>
-      HomeRequest.message((items) => (items ? done(items.filter((m) => m.isRead === 0).length) : fail()), {
-        showErrorMsg: false,
-      }),
-    { lazy: true },
-  )
   // Aborts once the tab has gone: code or answers that come later change nothing.
   const closed = useClosedSignal()
+  // The badge's count is asked after the first cards, and again when the messages may have changed;
+  // a failure leaves the badge as it stood. Its request belongs to the tab.
+  const [unreadCount] = useState(
+    () =>
+      new AskStore<'unread', number>(
+        () => (done, fail) =>
+          forPage(closed, () =>
+            HomeRequest.message(
+              (items) => (items ? done(items.filter((m) => m.isRead === 0).length) : fail()),
+              {
+                showErrorMsg: false,
+              },
+            ),
+          ),
+      ),
+  )
+  const unread = useStoreInput(unreadCount, 'unread', { lazy: true })
   const [ReturnTab, setReturnTab] = useState<ComponentType | null>(null)
   const [returnFailed, setReturnFailed] = useState(false)
   const loadReturn = useCallback(() => {
@@ -200,43 +205,16 @@ function HomePageView() {
 
   const openQrCode = () => route.push(basketPage('MyQRCodePage', {}), { name: 'MyQRCodePage' })
 
-  const dispatchScan = (request: typeof HomePagesRequest, text: string) => {
-    devLog('扫码结果：', text)
-    void request.qrcode(
-      text,
-      (target) => {
-        if (!target) return
-        const { type, id } = target
-        if (type === 4) {
-          const page = basketPage('BasketReturnDetailPage', {
-            barCode: id === undefined ? '' : String(id),
-          })
-          void route.push(page, { name: 'BasketReturnDetailPage' })
-        } else if (type === 7 && typeof id === 'number') {
-          void route.push(basketPage('OrderRentDetailPage', { id }), { name: 'OrderRentDetailPage' })
-        } else {
-          showCustomToast('无法打开该页面')
-        }
-      },
-      { errorCallback: (msg) => showCustomToast(msg) },
-    )
-  }
-
   const scan = async () => {
     devLog('扫码操作')
-    // What the scanned text opens is asked by the home's later requests: their code comes with the
-    // scanner's, so a text is never dropped for want of it.
-    const [{ FromPage, QRScanWidget }, { HomePagesRequest: request }] = await Promise.all([
-      loadQrScan(),
-      loadPagesRequest(),
-    ])
+    const [{ FromPage, QRScanWidget }, { openScanned }] = await Promise.all([loadQrScan(), loadScanTarget()])
     return route.push(
       <QRScanWidget
         fromPage={FromPage.home}
         onResult={(text) => {
           // The scanner page closes before its text is used.
           ;(route.navigator ?? navigatorKey.current)?.pop()
-          dispatchScan(request, text)
+          openScanned(route, text)
         }}
       />,
       { name: 'QRScanWidget' },

@@ -1,7 +1,7 @@
 // Parts the order document pages share: the goods card with its station
 // and the first three lines until "剩余商品", and the order number and invoice rows.
 import { useState, type ReactNode } from 'react'
-import { useInput } from '../../platform/inputs'
+import { useInput } from '../../platform/page_inputs'
 import { useGuardedTap, type FlightTask } from '../../platform/single_flight'
 import { DateFormateType, timestampToDateStr } from '../a_utils/date_tools'
 import { openInvoice } from '../a_utils/flutter_native_channel'

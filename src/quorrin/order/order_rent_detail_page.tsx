@@ -2,7 +2,7 @@
 // its order data and related documents, and the actions its state allows. It closes with true
 // after an action that changed the order.
 import { useEffect, useState } from 'react'
-import { useInput } from '../../platform/inputs'
+import { useInput } from '../../platform/page_inputs'
 import type { LoadAsk } from '../../platform/first_load'
 import { loadRoad } from '../a_network/network_tool'
 import { useFirstLoad } from '../base_widget/load_gate'

@@ -1,7 +1,8 @@
 // The fourth tab "我的": who the customer is, the balance with recharge, lease income and entrust
 // contracts when there are any, the entrust banner while applications are open, and the entries
 // to bills, invoices, help and settings. The tab loads everything afresh each time it is shown.
-import { gather, useInput, type AskOutcome } from '../../platform/inputs'
+import type { AskOutcome } from '../../platform/inputs'
+import { gather, useInput } from '../../platform/page_inputs'
 import { useSingleFlight } from '../../platform/single_flight'
 import { SpKeys } from '../a_constants/sp_keys'
 import { CommonRequest } from '../a_network/common_request'

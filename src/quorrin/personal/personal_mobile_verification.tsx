@@ -3,7 +3,7 @@
 import { useEffect, useState } from 'react'
 import { useSingleFlight } from '../../platform/single_flight'
 import { SpManager } from '../a_utils/sp_manager'
-import { useInput } from '../../platform/inputs'
+import { useInput } from '../../platform/page_inputs'
 import { useBaseRoute, useClosePage } from '../base_widget/base_route'
 import { BaseScaffold, setAppBar } from '../base_widget/base_scaffold'
 import { resignFirstRespond } from '../base_widget/resign_first_respond'

@@ -1,7 +1,7 @@
 // The content of the "选择用车需求" sheet: use type, box length and up to three body
 // specifications, with a reference freight price, a fixed price per trip or "电话面议".
 import { useEffect, useRef, useState } from 'react'
-import { useInput } from '../../platform/inputs'
+import { useInput } from '../../platform/page_inputs'
 import { AddressRequest } from '../a_network/address_request'
 import { NumberFieldInput } from '../base_widget/number_field_input'
 import { loadRoad } from '../a_network/network_tool'

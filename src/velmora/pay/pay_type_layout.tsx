@@ -6,7 +6,7 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react'
 import Big from 'big.js'
 import type { LoadAsk, LoadState } from '../../platform/first_load'
-import { useInput } from '../../platform/inputs'
+import { useInput } from '../../platform/page_inputs'
 import { RetryButton } from '../../platform/load_failed_view'
 import { useNavigator } from '../../platform/navigator'
 import { BillItem, BillType } from '../models/bill_type'

@@ -3,7 +3,7 @@
 // "立即付款" takes no tap until the record has been read again since the cashier.
 import { useEffect, useRef, useState } from 'react'
 import { onShownAgain } from '../../../../platform/app_visibility'
-import { useInput } from '../../../../platform/inputs'
+import { useInput } from '../../../../platform/page_inputs'
 import { errorLog } from '../../../../platform/log'
 import { useNavigator } from '../../../../platform/navigator'
 import { useClosedSignal } from '../../../../platform/use_closed_signal'

@@ -3,7 +3,7 @@
 import { useRef, useState } from 'react'
 import { errorLog } from '../../../../platform/log'
 import { useNavigator } from '../../../../platform/navigator'
-import { useInput } from '../../../../platform/inputs'
+import { useInput } from '../../../../platform/page_inputs'
 import { useClosedSignal } from '../../../../platform/use_closed_signal'
 import { BillType } from '../../../models/bill_type'
 import { isJsonMap, type JsonMap } from '../../../models/json_read'
