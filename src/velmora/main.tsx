@@ -37,6 +37,7 @@ import { MainPage } from './ui/page/home/main_page'
 import { HomePage } from './ui/page/home/home_page'
 import { forgetAnsweredCampaigns } from './ui/page/home/answered_campaigns'
 import { onFirstUse } from '../platform/on_first_use'
+import { afterNextPaint } from '../platform/after_paint'
 
 const loadWechat = onFirstUse(() => import('./utils/wechat_register'))
 
@@ -221,10 +222,14 @@ export function MerchantApp({
     // already); the home page takes it.
     if (startedByShell) startEarly({ token, page })
     devLog(`岚禾商户端 ${MODULE_VERSION}`)
-    loadWechat().then(
-      ({ registerWechat }) => registerWechat(),
-      (e: unknown) => errorLog('wechat_register', e),
-    )
+    // Nothing waits for the registration: its code comes once the root's first frame is painted,
+    // so that it never counts among what a start loads before its page shows.
+    afterNextPaint(() => {
+      loadWechat().then(
+        ({ registerWechat }) => registerWechat(),
+        (e: unknown) => errorLog('wechat_register', e),
+      )
+    })
     const r: Root = { navigator, store, waitForFirstStart: !startedByShell }
     navigator.setHome(<HomeSlot root={r} />)
     return r
