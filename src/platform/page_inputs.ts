@@ -16,8 +16,6 @@ import { useOptionalRoute } from './navigator/navigator_view'
 import { forPage } from './use_closed_signal'
 import { useLatest } from './use_latest'
 
-const WAITING: LoadState<never> = LOADING
-
 function afterOutcome(after: readonly Input<unknown>[]): Promise<AskOutcome<unknown[]>> {
   return Promise.all(after.map((a) => a.current())).then((rs) => {
     const failure = rs.find((r) => !r.ok)
@@ -58,7 +56,7 @@ export function useInput<T>(key: readonly unknown[], ask: LoadAsk<T>, options: I
   useEffect(() => {
     if (!lazy && !waiting) void store.ask(k)
   }, [store, k, lazy, waiting])
-  const state: LoadState<T> = waiting ? WAITING : (store.state(k) ?? WAITING)
+  const state: LoadState<T> = waiting ? LOADING : (store.state(k) ?? LOADING)
   const latestAfter = useLatest(after)
   const latestKey = useLatest(k)
   // What this one asks waits for the earlier ones; their failure is its outcome meanwhile.
