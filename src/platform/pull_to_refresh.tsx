@@ -81,7 +81,11 @@ export function PullToRefresh(p: PullToRefreshProps) {
   useEffect(() => {
     const root = rootRef.current
     if (!root) return
+    // A refresh's last steps (the complete text's delay, the head closing) may end after the list
+    // has gone: they draw nothing then.
+    const gone = new AbortController()
     const show = (s: PullStatus) => {
+      if (gone.signal.aborted) return
       statusNow.current = s
       setStatus(s)
     }
@@ -159,6 +163,7 @@ export function PullToRefresh(p: PullToRefreshProps) {
     root.addEventListener('touchend', onEnd)
     root.addEventListener('touchcancel', onEnd)
     return () => {
+      gone.abort()
       root.removeEventListener('touchstart', onStart)
       root.removeEventListener('touchmove', onMove)
       root.removeEventListener('touchend', onEnd)
