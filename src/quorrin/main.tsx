@@ -8,9 +8,9 @@ import {
   useLayoutEffect,
   useRef,
   useState,
+  startTransition,
   type ReactNode,
 } from 'react'
-import { flushSync } from 'react-dom'
 import { ConfigProvider } from 'antd-mobile'
 import { SpinLoading } from '../platform/spin_loading'
 import zhCN from 'antd-mobile/es/locales/zh-CN'
@@ -55,7 +55,7 @@ basketPagesArrived({ HomePage })
 setNotifier({ tell: (msg) => showCustomToast(msg) })
 
 export interface MyBasketAppProps {
-  /** The start page; only "HomePage" has a meaning here. */
+  /** The start page: the tabs, whatever it names; the start data says what opens over them. */
   page?: string | null
   /** The start data: JSON text of the deep-link payload, empty when none. */
   data: string
@@ -127,7 +127,6 @@ interface RootState {
 }
 
 interface RootContextValue extends RootState {
-  page: string | null | undefined
   retry: () => void
   jumpIfReady: () => void
 }
@@ -148,7 +147,7 @@ function jumptToPage(root: RootContextValue): ReactNode {
       </div>
     )
   }
-  if (!root.failed && root.signedIn) return <SignedIn page={root.page} jumpIfReady={root.jumpIfReady} />
+  if (!root.failed && root.signedIn) return <SignedIn jumpIfReady={root.jumpIfReady} />
   // The module's own failure page: its "返回" closes the module, as the merchant one does.
   if (root.serverUnset) return <ErrorPage text={SERVER_UNSET_MSG} />
   return (
@@ -160,10 +159,9 @@ function jumptToPage(root: RootContextValue): ReactNode {
   )
 }
 
-function SignedIn({ page, jumpIfReady }: { page: string | null | undefined; jumpIfReady: () => void }) {
-  useEffect(() => {
-    if (page !== 'HomePage') jumpIfReady()
-  })
+// Once the tabs are in, the page the start's case id names opens over them (once per sign-in).
+function SignedIn({ jumpIfReady }: { jumpIfReady: () => void }) {
+  useEffect(() => jumpIfReady())
   return <BaseBottomNavBarPage />
 }
 
@@ -176,7 +174,7 @@ function dismissKeyboard(e: { target: EventTarget | null }): void {
   resignFirstRespond()
 }
 
-function MyBasketApp({ page, data, mobile }: MyBasketAppProps) {
+function MyBasketApp({ data, mobile }: MyBasketAppProps) {
   const [navigator] = useState(() => {
     // A root is made for one customer (the shell makes another for another mobile): nothing the
     // one before it still waits for, nor its token, serves this one.
@@ -248,13 +246,13 @@ function MyBasketApp({ page, data, mobile }: MyBasketAppProps) {
             eventBus.fire(new EventManager(EventManagerType.loginSuccess))
             completed = true
             signedInRef.current = true
-            // The tabs mount in this turn, with their effects, so that their first requests take
-            // the answers sent ahead as those arrive; after the bus has delivered the sign-in, which
-            // the tabs do not hear, as they did not exist when it was fired.
+            // The tabs are drawn in slices that yield to the page, so that the first cards'
+            // answers are handled as they land and a tap waits for no long task; they mount after
+            // the bus has delivered the sign-in, which the tabs do not hear, and take the answers
+            // sent ahead when they ask.
             queueMicrotask(() => {
               if (closed.aborted || !signedInRef.current) return
-              flushSync(() => setState({ loading: false, signedIn: true, failed: false }))
-              jumpIfReady()
+              startTransition(() => setState({ loading: false, signedIn: true, failed: false }))
             })
           },
           {
@@ -273,7 +271,7 @@ function MyBasketApp({ page, data, mobile }: MyBasketAppProps) {
         setState({ loading: false, signedIn: false, failed: true })
       }
     },
-    [closed, jumpIfReady],
+    [closed],
   )
 
   // At commit, not after the first paint: a start's sign-in answer is usually in already.
@@ -316,7 +314,7 @@ function MyBasketApp({ page, data, mobile }: MyBasketAppProps) {
 
   return (
     <ConfigProvider locale={zhCN}>
-      <RootContext.Provider value={{ ...state, page, retry, jumpIfReady }}>
+      <RootContext.Provider value={{ ...state, retry, jumpIfReady }}>
         <div className={`${BASKET_TOKENS} ${styles.root}`} onPointerDownCapture={dismissKeyboard}>
           <NavigatorView navigator={navigator} />
         </div>

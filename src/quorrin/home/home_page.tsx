@@ -161,11 +161,13 @@ function HomePageView() {
       setCurrentTab(index)
       eventBus.fire(new EventManager(EventManagerType.homeSegmentChanged))
     })
-    // The notice opens as soon as its code has come, and the work after the tab's first frame
-    // waits for it: it is a first run's largest paint.
+    // The notice's code is fetched once the tab's first frame is painted (no start's to load),
+    // the notice opens in the frame after it came, and the work after the tab's first frame waits
+    // for it: it is a first run's largest paint.
     void SpManager.getBool(SpKeys.homeGuideReaded).then((read) => {
       if (read === true) return
-      const shown = loadGuideline().then(
+      const code = new Promise<void>((painted) => afterNextPaint(painted)).then(() => loadGuideline())
+      const shown = code.then(
         (m) =>
           new Promise<void>((drawn) =>
             afterNextPaint(() => {
