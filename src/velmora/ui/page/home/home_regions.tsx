@@ -195,6 +195,9 @@ export function TopRegion({
   )
 }
 
+/** Photos of 150 px with 8 px between them: the third shows in part on the design's 375 px. */
+const FIRST_SCREEN_PHOTOS = 3
+
 export function ServiceTypeRow({
   types,
   failed,
@@ -232,7 +235,9 @@ export function ServiceTypeRow({
             onClick={() => open(() => openPage(route, 'SelectServicePage', { orderNumber: t.order_number }))}
           >
             <img
-              loading="lazy"
+              // The photos the first screen shows come at once (the row is the home's largest
+              // paint); only those scrolled to wait for their place.
+              loading={i < FIRST_SCREEN_PHOTOS ? 'eager' : 'lazy'}
               className={styles.servicePhoto}
               src={t.photo ?? ''}
               alt=""
