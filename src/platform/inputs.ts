@@ -178,8 +178,6 @@ export interface InputOptions {
   lazy?: boolean
 }
 
-const WAITING: LoadState<never> = LOADING
-
 /**
  * The inputs of a shared store for `keys` (a quote per group, the settings of each station shown):
  * each key asked once, whichever part asked it first, retried together.
@@ -198,7 +196,7 @@ export function useStoreInputs<K, T>(
   useEffect(() => {
     if (!lazy) for (const key of latestKeys.current) void store.current(key)
   }, [store, keyText, lazy, latestKeys])
-  const state = allOf(keys.map((key) => store.state(key) ?? WAITING))
+  const state = allOf(keys.map((key) => store.state(key) ?? LOADING))
   const each = (run: (key: K) => Promise<AskOutcome<T>>): Promise<AskOutcome<T[]>> =>
     Promise.all(latestKeys.current.map(run)).then((rs) => {
       const failure = rs.find((r) => !r.ok)

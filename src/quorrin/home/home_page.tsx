@@ -64,7 +64,8 @@ export function badgeText(count: number): string | undefined {
 
 // The tabs take nothing from the header: a new badge or station does not render their lists again.
 const RentTab = memo(BasketRentListPage)
-// The first-run notice's code, with its light dialog, is fetched once the tab finds the notice due.
+// The first-run notice's code, with its light dialog, is fetched after the tab's first frame, when
+// the tab finds the notice due.
 const loadGuideline = onFirstUse(() => import('./guideline_widget'))
 // What a scanned text opens comes with the scanner's code.
 const loadScanTarget = onFirstUse(() => import('./home_scan'))
