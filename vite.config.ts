@@ -11,7 +11,7 @@ import { LOCAL_TRIAL_FLAG, serverSettingsCheck } from './scripts/lib/build_setti
 import { constantScript, contentPolicyFile } from './scripts/lib/content_policy.mjs'
 import { FLOOR_TARGET, floorNote, ownClassFields } from './scripts/lib/floor.mjs'
 import { flexGapFallback } from './scripts/lib/floor_css.mjs'
-import { ROOT_KIND_OF, startLoadingMarkup } from './src/tavrel/start_loading.ts'
+import { ROOT_KIND_OF, START_SHEET_MARK, startLoadingMarkup } from './src/tavrel/start_loading.ts'
 import { LAST_START_KEY } from './src/tavrel/last_start.ts'
 
 // The host may talk before the bundle has loaded: an inline script queues its messages.
@@ -98,6 +98,7 @@ export default defineConfig({
       // A start sent once the page has loaded finds the files of the last start's application on
       // their way.
       lastStart: LAST_START_KEY,
+      sheetMark: START_SHEET_MARK,
       // The basket's sign-in and the merchant home's first answer, in its default environment.
       preconnect: (env) => [env.VITE_BASKET_API_BASE, env.VITE_PROD_API_SERVER],
     }),

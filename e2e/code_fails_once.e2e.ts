@@ -78,15 +78,20 @@ const START_MERCHANT = /\/assets\/start-merchant-[^/]*\.js$/
 const START_MERCHANT_CSS = /\/assets\/start-merchant-[^/]*\.css$/
 const START_BASKET = /\/assets\/start-basket-[^/]*\.js$/
 
-for (const [name, file] of [
-  ['script', START_MERCHANT],
-  ['style sheet', START_MERCHANT_CSS],
+for (const [name, file, early] of [
+  ['script', START_MERCHANT, false],
+  ['style sheet', START_MERCHANT_CSS, false],
+  // A start the host sends before the bundle runs has its sheet linked by the page's own script.
+  ['style sheet, linked by the page for a start sent early,', START_MERCHANT_CSS, true],
 ] as const)
   journey(
     `a merchant start whose root ${name} fails shows "页面加载失败" with "重试" and "返回"; "重试" starts the home`,
     async ({ page, host, open, pageErrors }) => {
       const net = await cutOff(page, file)
-      await startModule(host, open, { page: 'HomePage' })
+      if (early) {
+        await host.emitEarly(MERCHANT_HOME)
+        await open('index.html')
+      } else await startModule(host, open, { page: 'HomePage' })
       await page.getByText('页面加载失败').waitFor()
       const retry = page.getByRole('button', { name: '重试' })
       expect(await retry.isVisible()).toBe(true)
@@ -104,6 +109,58 @@ for (const [name, file] of [
       assertNoPageErrors(pageErrors, FETCH_LOG)
     },
   )
+
+journey(
+  "a merchant start sent early whose style sheet fails once at the page's own link shows the home, styled, with no failure page",
+  async ({ page, host, open, pageErrors }) => {
+    const net = await failOnce(page, START_MERCHANT_CSS)
+    await host.emitEarly(MERCHANT_HOME)
+    await open('index.html')
+    await expect.poll(() => page.getByText(MARKET_1).first().isVisible()).toBe(true)
+    // The page's link failed; the root's import linked the sheet anew.
+    expect(net.fetches()).toBe(2)
+    await expect.poll(() => rootSheetRules(page)).toBeGreaterThan(0)
+    expect(await page.getByText('页面加载失败').count()).toBe(0)
+    await atRest(page)
+    assertNoPageErrors(pageErrors, FETCH_LOG)
+  },
+)
+
+journey(
+  'a merchant start sent early whose style sheet comes late draws nothing of the home until the sheet is in',
+  async ({ page, host, open, pageErrors }) => {
+    const held = await holdFile(page, START_MERCHANT_CSS)
+    await host.emitEarly(MERCHANT_HOME)
+    // The sheet holds the page's load event back.
+    const opened = open('index.html')
+    await held.asked
+    // The shell has run and the root's script is in: a root that did not wait would draw now.
+    await expect.poll(() => host.bridgeLive()).toBe(true)
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          performance
+            .getEntriesByType('resource')
+            .some(
+              (e) =>
+                /\/start-merchant-[^/]*\.js$/.test(e.name) &&
+                (e as PerformanceResourceTiming).responseEnd > 0,
+            ),
+        ),
+      )
+      .toBe(true)
+    await page.evaluate(async () => {
+      for (let i = 0; i < 5; i++) await new Promise((r) => requestAnimationFrame(r))
+    })
+    expect(await page.locator('#root > .start-loading').count()).toBe(1)
+    held.release()
+    await opened
+    await expect.poll(() => page.getByText(MARKET_1).first().isVisible()).toBe(true)
+    expect(await rootSheetRules(page)).toBeGreaterThan(0)
+    await atRest(page)
+    assertNoPageErrors(pageErrors, FETCH_LOG)
+  },
+)
 
 journey(
   'the failure page of a merchant root: "返回" closes the module, and a later start message starts the home',

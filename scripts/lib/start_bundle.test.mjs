@@ -66,6 +66,7 @@ const SHELL = [
   'src/platform/use_latest.ts',
   'src/tavrel/last_start.ts',
   'src/tavrel/main.tsx',
+  'src/tavrel/page_sheets.ts',
   'src/tavrel/shell.ts',
   'src/tavrel/shell_root.tsx',
   'src/tavrel/start_loading.css',

@@ -11,6 +11,7 @@ export declare function preloadScript(
   files: Record<string, StartFiles>,
   base: string,
   lastStart?: string,
+  sheetMark?: string,
 ): string
 export declare function loadingScript(loading: Record<string, string>): string
 export declare const HEAD_MARK: string
@@ -22,5 +23,6 @@ export declare function startPreload(options?: {
   loading?: Record<string, string>
   early?: string
   lastStart?: string
+  sheetMark?: string
   preconnect?: (env: Record<string, string>) => (string | undefined)[]
 }): Plugin

@@ -115,15 +115,17 @@ const literal = (/** @type {unknown} */ v) => JSON.stringify(v).replace(/</g, '\
  * @param {Record<string, {js: string[], css: string[]}>} files
  * @param {string} base the build's base address
  * @param {string} [lastStart] the storage key of the last start's module name
+ * @param {string} [sheetMark] the attribute that keeps the state of a start's style sheet linked
+ *   here ("loading", "loaded", "failed"); without it the sheets are only preloaded
  */
-export function preloadScript(files, base, lastStart) {
+export function preloadScript(files, base, lastStart, sheetMark) {
   const prefixed = Object.fromEntries(
     Object.entries(files).map(([k, v]) => [
       k,
       { js: v.js.map((f) => base + f), css: v.css.map((f) => base + f) },
     ]),
   )
-  return `;(function (files, lastStart) {
+  return `;(function (files, lastStart, sheetMark) {
   var bridge = window.FromAppParams
   var done = {}
   if (!bridge || !bridge._queue) return
@@ -134,6 +136,17 @@ export function preloadScript(files, base, lastStart) {
     if (as) l.as = as
     l.crossOrigin = ''
     l.href = href
+    return l
+  }
+  // A start's sheets are linked as sheets: the root's import then finds them in the page and goes
+  // on at once, where for a preload it would link the sheet itself and wait for that. Their state
+  // is marked for the shell, which waits for one still coming and links anew one that failed.
+  function sheet(href) {
+    if (!sheetMark) return document.head.appendChild(link('preload', href, 'style'))
+    var l = link('stylesheet', href)
+    l.setAttribute(sheetMark, 'loading')
+    l.onload = function () { l.setAttribute(sheetMark, 'loaded') }
+    l.onerror = function () { l.setAttribute(sheetMark, 'failed') }
     document.head.appendChild(l)
   }
   // Asked for at once, next to the shell's own files: the loading state is drawn by the page, so
@@ -142,8 +155,8 @@ export function preloadScript(files, base, lastStart) {
     var name = m && typeof m === 'object' ? m.moduleName : undefined
     if (typeof name !== 'string' || done[name] || !own.call(files, name)) return
     done[name] = true
-    files[name].js.forEach(function (f) { link('modulepreload', f) })
-    files[name].css.forEach(function (f) { link('preload', f, 'style') })
+    files[name].js.forEach(function (f) { document.head.appendChild(link('modulepreload', f)) })
+    files[name].css.forEach(sheet)
   }
   bridge._queue.forEach(preload)
   var none = true
@@ -169,7 +182,7 @@ export function preloadScript(files, base, lastStart) {
     emit(m)
     preload(m)
   }
-})(${literal(prefixed)}, ${literal(lastStart ?? null)})`
+})(${literal(prefixed)}, ${literal(lastStart ?? null)}, ${literal(sheetMark ?? null)})`
 }
 
 /**
@@ -257,11 +270,11 @@ export function originsOf(addresses) {
 }
 
 /**
- * @param {{ loading?: Record<string, string>, early?: string, lastStart?: string,
+ * @param {{ loading?: Record<string, string>, early?: string, lastStart?: string, sheetMark?: string,
  *   preconnect?: (env: Record<string, string>) => (string | undefined)[] }} [options] `early`: a
  *   module the page runs inline, as it parses; `lastStart`: the storage key of the last start's
- *   module name; `preconnect`: from the build's settings, the servers the first requests of a
- *   start go to
+ *   module name; `sheetMark`: the attribute that keeps the state of a start's style sheet the page
+ *   links; `preconnect`: from the build's settings, the servers the first requests of a start go to
  * @returns {import('vite').Plugin}
  */
 export function startPreload(options = {}) {
@@ -310,7 +323,7 @@ export function startPreload(options = {}) {
         // Before any stylesheet, whose load would hold a script back, so that they go out as soon
         // as the head is parsed: first the requests, whose answers then travel ahead of the
         // files' bytes, then the files' links.
-        const head = [preloadScript(files, base, options.lastStart)]
+        const head = [preloadScript(files, base, options.lastStart, options.sheetMark)]
         if (options.early) head.unshift(await (early ??= inlineScript(options.early, resolved)))
         const scripts = head.map((code) => `<script>${code}</script>`).join('\n')
         /** @type {import('vite').HtmlTagDescriptor[]} */

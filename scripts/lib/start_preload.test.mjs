@@ -255,6 +255,18 @@ describe('the page script', () => {
     expect(links()).toEqual(['modulepreload /m.js', 'preload/style /m.css', 'modulepreload /b.js'])
   })
 
+  it('links the style sheets of a start as sheets, marked with their state, when given the mark', () => {
+    window.FromAppParams = { _queue: [{ moduleName: 'module_marketService' }], emit: () => undefined }
+    new Function(preloadScript(files, '/', undefined, 'data-mark'))()
+    expect(links()).toEqual(['modulepreload /m.js', 'stylesheet /m.css'])
+    const sheet = document.head.querySelector('link[rel="stylesheet"]')
+    expect(sheet.getAttribute('data-mark')).toBe('loading')
+    sheet.dispatchEvent(new Event('error'))
+    expect(sheet.getAttribute('data-mark')).toBe('failed')
+    sheet.dispatchEvent(new Event('load'))
+    expect(sheet.getAttribute('data-mark')).toBe('loaded')
+  })
+
   it('does nothing without the bridge', () => {
     new Function(preloadScript(files, '/'))()
     expect(links()).toEqual([])

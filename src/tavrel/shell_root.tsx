@@ -9,11 +9,12 @@ import type { RootKind, Shell, StartParams } from './shell'
 import { ErrorPage } from '../platform/error_page'
 import { devLog, errorLog } from '../platform/log'
 import { onFirstUse } from '../platform/on_first_use'
+import { pageSheetsSettled } from './page_sheets'
 import { START_SPINNER_CLASS, startFailedClass, startLoadingClass } from './start_loading'
 import './start_loading.css'
 
-// The root's code runs once the loading state has painted: its modules keep the page too busy to
-// paint it until they are all in. A state the page's own script drew has painted with the page;
+// The root's code runs once the loading state has painted (its modules keep the page too busy to
+// paint it until they are all in) and the style sheets the page linked for it have settled. A state the page's own script drew has painted with the page;
 // else its first frame is awaited, capped, as a hidden page gets no frames.
 const painted =
   typeof document !== 'undefined' && document.getElementById('root')?.firstElementChild
@@ -78,11 +79,11 @@ let basketLoad: RootLoad<Awaited<ReturnType<typeof basketRoot>>> | undefined
 // and the root's code is fetched anew.
 const loadMerchant = (again = false) => {
   if (again && merchantLoad?.failed) merchantLoad = undefined
-  return (merchantLoad ??= new RootLoad(painted.then(merchantRoot)))
+  return (merchantLoad ??= new RootLoad(painted.then(pageSheetsSettled).then(merchantRoot)))
 }
 const loadBasket = (again = false) => {
   if (again && basketLoad?.failed) basketLoad = undefined
-  return (basketLoad ??= new RootLoad(painted.then(basketRoot)))
+  return (basketLoad ??= new RootLoad(painted.then(pageSheetsSettled).then(basketRoot)))
 }
 
 // A start whose requests cannot go ahead still starts: the root sends them itself.

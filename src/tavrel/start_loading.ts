@@ -29,3 +29,9 @@ export function startLoadingMarkup(kind: RootKind): string {
     `<circle cx="16" cy="16" r="12" fill="none" stroke-width="3"></circle></svg></div>`
   )
 }
+
+/**
+ * The mark of a start's style sheet that the page's own script linked before the shell ran: its
+ * state, "loading", "loaded" or "failed", kept by that script (src/tavrel/page_sheets.ts reads it).
+ */
+export const START_SHEET_MARK = 'data-start-sheet'
