@@ -150,13 +150,15 @@ export function preloadScript(files, base, lastStart, sheetMark) {
     document.head.appendChild(l)
   }
   // Asked for at once, next to the shell's own files: the loading state is drawn by the page, so
-  // nothing waits for the shell to paint.
+  // nothing waits for the shell to paint. The sheets go once the head has been read: a server of
+  // HTTP/1.1 gets six connections and a start asks seven files, and the one that waits for a free
+  // connection, a round trip later, must not be the shell's sheet, which holds the first paint.
   function preload(m) {
     var name = m && typeof m === 'object' ? m.moduleName : undefined
     if (typeof name !== 'string' || done[name] || !own.call(files, name)) return
     done[name] = true
     files[name].js.forEach(function (f) { document.head.appendChild(link('modulepreload', f)) })
-    files[name].css.forEach(sheet)
+    setTimeout(function () { files[name].css.forEach(sheet) }, 0)
   }
   bridge._queue.forEach(preload)
   var none = true

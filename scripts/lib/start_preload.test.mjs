@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs'
 import { SourceMapConsumer } from 'source-map-js'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
-import { afterAll, afterEach, describe, expect, it } from 'vitest'
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import {
   COMPILE_HINT,
   HEAD_MARK,
@@ -219,16 +219,25 @@ describe("the page's inline start script", () => {
 })
 
 describe('the page script', () => {
+  beforeEach(() => {
+    vi.useFakeTimers()
+  })
   afterEach(() => {
+    vi.useRealTimers()
     delete window.FromAppParams
     document.head.innerHTML = ''
     document.body.innerHTML = ''
   })
 
-  const links = () =>
+  const linksNow = () =>
     [...document.head.querySelectorAll('link')].map(
       (l) => `${l.rel}${l.as ? `/${l.as}` : ''} ${l.getAttribute('href')}`,
     )
+  // The sheets go once the page's head has been read.
+  const links = () => {
+    vi.runAllTimers()
+    return linksNow()
+  }
 
   const files = {
     module_marketService: { js: ['m.js'], css: ['m.css'] },
@@ -258,6 +267,8 @@ describe('the page script', () => {
   it('links the style sheets of a start as sheets, marked with their state, when given the mark', () => {
     window.FromAppParams = { _queue: [{ moduleName: 'module_marketService' }], emit: () => undefined }
     new Function(preloadScript(files, '/', undefined, 'data-mark'))()
+    // The scripts at once; the sheet after the head's own links, which the parser reads on.
+    expect(linksNow()).toEqual(['modulepreload /m.js'])
     expect(links()).toEqual(['modulepreload /m.js', 'stylesheet /m.css'])
     const sheet = document.head.querySelector('link[rel="stylesheet"]')
     expect(sheet.getAttribute('data-mark')).toBe('loading')
