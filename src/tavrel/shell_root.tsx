@@ -14,8 +14,9 @@ import { START_SPINNER_CLASS, startFailedClass, startLoadingClass } from './star
 import './start_loading.css'
 
 // The root's code runs once the loading state has painted (its modules keep the page too busy to
-// paint it until they are all in) and the style sheets the page linked for it have settled. A state the page's own script drew has painted with the page;
-// else its first frame is awaited, capped, as a hidden page gets no frames.
+// paint it until they are all in) and the style sheets the page linked for it have settled. A
+// state the page's own script drew has painted with the page; else its first frame is awaited,
+// capped, as a hidden page gets no frames.
 const painted =
   typeof document !== 'undefined' && document.getElementById('root')?.firstElementChild
     ? Promise.resolve()
