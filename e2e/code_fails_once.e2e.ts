@@ -2,7 +2,7 @@
 // "重试" or a later start fetches it again. A start replaced while its code comes does nothing.
 import { expect } from 'vitest'
 import type { Page, Route } from 'playwright-core'
-import { assertNoPageErrors, atRest, journey, settled, tap } from './support/journey'
+import { assertNoPageErrors, atRest, journey, settled, tap, type PageError } from './support/journey'
 import { MARKET_1, startHome, startModule } from './home_steps'
 import { chooseStation, sendBasketStart, startBasket } from './basket_home_steps'
 import { openStatistics } from './basket_statistics_steps'
@@ -74,6 +74,15 @@ function rootSheetRules(page: Page): Promise<number> {
   )
 }
 
+/** The merchant home, drawn with its root's sheet, no failure page left, at rest and without errors. */
+async function styledHome(page: Page, pageErrors: PageError[]): Promise<void> {
+  await expect.poll(() => page.getByText(MARKET_1).first().isVisible()).toBe(true)
+  expect(await page.getByText('页面加载失败').count()).toBe(0)
+  await expect.poll(() => rootSheetRules(page)).toBeGreaterThan(0)
+  await atRest(page)
+  assertNoPageErrors(pageErrors, FETCH_LOG)
+}
+
 const START_MERCHANT = /\/assets\/start-merchant-[^/]*\.js$/
 const START_MERCHANT_CSS = /\/assets\/start-merchant-[^/]*\.css$/
 const START_BASKET = /\/assets\/start-basket-[^/]*\.js$/
@@ -100,13 +109,8 @@ for (const [name, file, early] of [
       net.restore()
       const before = net.fetches()
       await tap(page, retry)
-      await expect.poll(() => page.getByText(MARKET_1).first().isVisible()).toBe(true)
+      await styledHome(page, pageErrors)
       expect(net.fetches()).toBeGreaterThan(before)
-      expect(await page.getByText('页面加载失败').count()).toBe(0)
-      // The root's style sheet is in: the home is not drawn unstyled.
-      await expect.poll(() => rootSheetRules(page)).toBeGreaterThan(0)
-      await atRest(page)
-      assertNoPageErrors(pageErrors, FETCH_LOG)
     },
   )
 
@@ -116,13 +120,9 @@ journey(
     const net = await failOnce(page, START_MERCHANT_CSS)
     await host.emitEarly(MERCHANT_HOME)
     await open('index.html')
-    await expect.poll(() => page.getByText(MARKET_1).first().isVisible()).toBe(true)
+    await styledHome(page, pageErrors)
     // The page's link failed; the root's import linked the sheet anew.
     expect(net.fetches()).toBe(2)
-    await expect.poll(() => rootSheetRules(page)).toBeGreaterThan(0)
-    expect(await page.getByText('页面加载失败').count()).toBe(0)
-    await atRest(page)
-    assertNoPageErrors(pageErrors, FETCH_LOG)
   },
 )
 
@@ -155,10 +155,7 @@ journey(
     expect(await page.locator('#root > .start-loading').count()).toBe(1)
     held.release()
     await opened
-    await expect.poll(() => page.getByText(MARKET_1).first().isVisible()).toBe(true)
-    expect(await rootSheetRules(page)).toBeGreaterThan(0)
-    await atRest(page)
-    assertNoPageErrors(pageErrors, FETCH_LOG)
+    await styledHome(page, pageErrors)
   },
 )
 

@@ -10,8 +10,8 @@ export declare function startFiles(
 export declare function preloadScript(
   files: Record<string, StartFiles>,
   base: string,
-  lastStart?: string,
-  sheetMark?: string,
+  lastStart: string | undefined,
+  sheetMark: string,
 ): string
 export declare function loadingScript(loading: Record<string, string>): string
 export declare const HEAD_MARK: string
@@ -19,10 +19,10 @@ export declare const COMPILE_HINT: string
 export declare function hintFirst(bundle: Record<string, unknown>, file: string): void
 export declare function inlineScript(entry: string, config?: ResolvedConfig): Promise<string>
 export declare function originsOf(addresses: readonly (string | undefined)[]): string[]
-export declare function startPreload(options?: {
+export declare function startPreload(options: {
+  sheetMark: string
   loading?: Record<string, string>
   early?: string
   lastStart?: string
-  sheetMark?: string
   preconnect?: (env: Record<string, string>) => (string | undefined)[]
 }): Plugin

@@ -115,8 +115,8 @@ const literal = (/** @type {unknown} */ v) => JSON.stringify(v).replace(/</g, '\
  * @param {Record<string, {js: string[], css: string[]}>} files
  * @param {string} base the build's base address
  * @param {string} [lastStart] the storage key of the last start's module name
- * @param {string} [sheetMark] the attribute that keeps the state of a start's style sheet linked
- *   here ("loading", "loaded", "failed"); without it the sheets are only preloaded
+ * @param {string} sheetMark the attribute that keeps the state of a start's style sheet linked
+ *   here ("loading", "loaded", "failed")
  */
 export function preloadScript(files, base, lastStart, sheetMark) {
   const prefixed = Object.fromEntries(
@@ -130,10 +130,9 @@ export function preloadScript(files, base, lastStart, sheetMark) {
   var done = {}
   if (!bridge || !bridge._queue) return
   var own = Object.prototype.hasOwnProperty
-  function link(rel, href, as) {
+  function link(rel, href) {
     var l = document.createElement('link')
     l.rel = rel
-    if (as) l.as = as
     l.crossOrigin = ''
     l.href = href
     return l
@@ -142,7 +141,6 @@ export function preloadScript(files, base, lastStart, sheetMark) {
   // on at once, where for a preload it would link the sheet itself and wait for that. Their state
   // is marked for the shell, which waits for one still coming and links anew one that failed.
   function sheet(href) {
-    if (!sheetMark) return document.head.appendChild(link('preload', href, 'style'))
     var l = link('stylesheet', href)
     l.setAttribute(sheetMark, 'loading')
     l.onload = function () { l.setAttribute(sheetMark, 'loaded') }
@@ -184,7 +182,7 @@ export function preloadScript(files, base, lastStart, sheetMark) {
     emit(m)
     preload(m)
   }
-})(${literal(prefixed)}, ${literal(lastStart ?? null)}, ${literal(sheetMark ?? null)})`
+})(${literal(prefixed)}, ${literal(lastStart ?? null)}, ${literal(sheetMark)})`
 }
 
 /**
@@ -272,14 +270,14 @@ export function originsOf(addresses) {
 }
 
 /**
- * @param {{ loading?: Record<string, string>, early?: string, lastStart?: string, sheetMark?: string,
- *   preconnect?: (env: Record<string, string>) => (string | undefined)[] }} [options] `early`: a
+ * @param {{ sheetMark: string, loading?: Record<string, string>, early?: string, lastStart?: string,
+ *   preconnect?: (env: Record<string, string>) => (string | undefined)[] }} options `early`: a
  *   module the page runs inline, as it parses; `lastStart`: the storage key of the last start's
  *   module name; `sheetMark`: the attribute that keeps the state of a start's style sheet the page
  *   links; `preconnect`: from the build's settings, the servers the first requests of a start go to
  * @returns {import('vite').Plugin}
  */
-export function startPreload(options = {}) {
+export function startPreload(options) {
   let base = '/'
   /** @type {import('vite').ResolvedConfig | undefined} */
   let resolved

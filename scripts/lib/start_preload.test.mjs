@@ -14,6 +14,8 @@ import {
   startPreload,
 } from './start_preload.mjs'
 
+const MARK = 'data-mark'
+
 const chunk = (fileName, moduleIds, imports = [], css = [], dynamicImports = []) => ({
   type: 'chunk',
   fileName,
@@ -59,7 +61,7 @@ describe('the shell page the build writes', () => {
   it("marks the shell's and the starts' files as run on load, and no other", async () => {
     const bundle = structuredClone(BUNDLE)
     for (const c of Object.values(bundle)) if (c.type === 'chunk') c.code = 'x()'
-    const plugin = startPreload()
+    const plugin = startPreload({ sheetMark: MARK })
     plugin.configResolved({ base: '/' })
     await plugin.transformIndexHtml.handler('<head></head>', { bundle, chunk: bundle['index.js'] })
     plugin.generateBundle.handler({}, bundle)
@@ -103,7 +105,7 @@ describe('the compile hint of a built start file', () => {
       root: dir,
       configFile: false,
       logLevel: 'silent',
-      plugins: [startPreload()],
+      plugins: [startPreload({ sheetMark: MARK })],
       build: { write: false, sourcemap, minify: false, modulePreload: { polyfill: false } },
     })
     return (Array.isArray(result) ? result[0] : result).output
@@ -155,7 +157,7 @@ describe('the connections a page opens ahead', () => {
   it('go first into the head, from the build settings, without credentials as the requests go', async () => {
     const bundle = structuredClone(BUNDLE)
     for (const c of Object.values(bundle)) if (c.type === 'chunk') c.code = 'x()'
-    const plugin = startPreload({ preconnect: (env) => [env.VITE_A, env.VITE_B] })
+    const plugin = startPreload({ sheetMark: MARK, preconnect: (env) => [env.VITE_A, env.VITE_B] })
     plugin.configResolved({ base: '/', env: { VITE_A: 'https://a.example.cn/api/', VITE_B: '' } })
     const { tags } = await plugin.transformIndexHtml.handler('<head></head>', {
       bundle,
@@ -200,7 +202,7 @@ describe("the page's inline start script", () => {
   it("goes into the head where the page marks it, before the files' links; the loading state into the body", async () => {
     const bundle = structuredClone(BUNDLE)
     for (const c of Object.values(bundle)) if (c.type === 'chunk') c.code = 'x()'
-    const plugin = startPreload({ loading: { module_basketRent: '<i>b</i>' }, early: entry })
+    const plugin = startPreload({ sheetMark: MARK, loading: { module_basketRent: '<i>b</i>' }, early: entry })
     plugin.configResolved({ base: '/', mode: 'production' })
     const page = `<head><script>bridge()</script>${HEAD_MARK}<link rel="stylesheet" href="a.css"></head>`
     const { html, tags } = await plugin.transformIndexHtml.handler(page, {
@@ -248,8 +250,8 @@ describe('the page script', () => {
     const queue = [{ moduleName: 'module_marketService', token: '3.t', page: 'HomePage' }]
     const emitted = []
     window.FromAppParams = { _queue: queue, emit: (m) => emitted.push(m) }
-    new Function(preloadScript(files, '/'))()
-    expect(links()).toEqual(['modulepreload /m.js', 'preload/style /m.css'])
+    new Function(preloadScript(files, '/', undefined, MARK))()
+    expect(links()).toEqual(['modulepreload /m.js', 'stylesheet /m.css'])
     window.FromAppParams.emit({ moduleName: 'module_marketService', page: 'HomePage' })
     window.FromAppParams.emit({ eventBus: true, key: 'x' })
     window.FromAppParams.emit({ moduleName: 'module_basketRent', mobile: '1' })
@@ -261,25 +263,25 @@ describe('the page script', () => {
       'module_basketRent',
       'toString',
     ])
-    expect(links()).toEqual(['modulepreload /m.js', 'preload/style /m.css', 'modulepreload /b.js'])
+    expect(links()).toEqual(['modulepreload /m.js', 'stylesheet /m.css', 'modulepreload /b.js'])
   })
 
-  it('links the style sheets of a start as sheets, marked with their state, when given the mark', () => {
+  it('links the style sheets of a start as sheets, marked with their state', () => {
     window.FromAppParams = { _queue: [{ moduleName: 'module_marketService' }], emit: () => undefined }
-    new Function(preloadScript(files, '/', undefined, 'data-mark'))()
+    new Function(preloadScript(files, '/', undefined, MARK))()
     // The scripts at once; the sheet after the head's own links, which the parser reads on.
     expect(linksNow()).toEqual(['modulepreload /m.js'])
     expect(links()).toEqual(['modulepreload /m.js', 'stylesheet /m.css'])
     const sheet = document.head.querySelector('link[rel="stylesheet"]')
-    expect(sheet.getAttribute('data-mark')).toBe('loading')
+    expect(sheet.getAttribute(MARK)).toBe('loading')
     sheet.dispatchEvent(new Event('error'))
-    expect(sheet.getAttribute('data-mark')).toBe('failed')
+    expect(sheet.getAttribute(MARK)).toBe('failed')
     sheet.dispatchEvent(new Event('load'))
-    expect(sheet.getAttribute('data-mark')).toBe('loaded')
+    expect(sheet.getAttribute(MARK)).toBe('loaded')
   })
 
   it('does nothing without the bridge', () => {
-    new Function(preloadScript(files, '/'))()
+    new Function(preloadScript(files, '/', undefined, MARK))()
     expect(links()).toEqual([])
   })
 
@@ -297,7 +299,7 @@ describe('the page script', () => {
         }
       )
       window.FromAppParams = { _queue: queue, emit: () => undefined }
-      new Function(preloadScript(files, '/', 'last'))()
+      new Function(preloadScript(files, '/', 'last', MARK))()
       return { links: links(), fetched }
     }
     afterEach(() => {
@@ -314,7 +316,7 @@ describe('the page script', () => {
         'only the queued start, whatever is stored',
         'module_basketRent',
         [{ moduleName: 'module_marketService' }],
-        ['modulepreload /m.js', 'preload/style /m.css'],
+        ['modulepreload /m.js', 'stylesheet /m.css'],
         [],
       ],
     ])('asks for %s', (_what, stored, queue, linked, got) => {
@@ -326,7 +328,7 @@ describe('the page script', () => {
       expect(fetched).toEqual(['/m.js same-origin', '/m.css same-origin'])
       window.FromAppParams.emit({ moduleName: 'module_basketRent' })
       window.FromAppParams.emit({ moduleName: 'module_marketService' })
-      expect(links()).toEqual(['modulepreload /b.js', 'modulepreload /m.js', 'preload/style /m.css'])
+      expect(links()).toEqual(['modulepreload /b.js', 'modulepreload /m.js', 'stylesheet /m.css'])
     })
   })
 
@@ -335,7 +337,7 @@ describe('the page script', () => {
     const run = (queue, root = '<div id="root"></div>') => {
       document.body.innerHTML = root
       window.FromAppParams = { _queue: queue, emit: () => undefined }
-      new Function(preloadScript(files, '/'))()
+      new Function(preloadScript(files, '/', undefined, MARK))()
       new Function(loadingScript(loading))()
       return document.getElementById('root').innerHTML
     }
